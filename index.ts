@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import AppRoot from '@/app/AppRoot';
+
+registerRootComponent(AppRoot);

@@ -1,0 +1,4 @@
+// Native mocks shared by every test live here.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
