@@ -1,0 +1,3 @@
+export { defaultColors } from './colors';
+export type { AppColors, ColorName } from './colors';
+export { widthLize, heightLize, fontSizeLine } from './scaling';
