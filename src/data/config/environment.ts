@@ -76,7 +76,6 @@ export const requiredKeys: readonly EnvironmentKey[] = [
 const blankToUndefined = (value: string | undefined): string | undefined =>
   value === undefined || value.trim() === '' ? undefined : value.trim();
 
-/* eslint-disable expo/no-dynamic-env-var -- each key is spelled out so the bundler can inline it */
 export const readEnvironment = (): Environment => ({
   ENV: blankToUndefined(process.env.EXPO_PUBLIC_ENV),
   BASE_URL: blankToUndefined(process.env.EXPO_PUBLIC_BASE_URL),
@@ -118,7 +117,6 @@ export const readEnvironment = (): Environment => ({
   ANDROID_APP_ID: blankToUndefined(process.env.EXPO_PUBLIC_ANDROID_APP_ID),
   SUPPORT_EMAIL: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
 });
-/* eslint-enable expo/no-dynamic-env-var */
 
 /** The names of required keys that have no value. */
 export const missingKeys = (env: Environment): EnvironmentKey[] =>

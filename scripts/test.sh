@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# The whole test road: types, lint, Jest, then the browser roads against a fresh web build and the
+# fake back end. Ends with one line "N passed, N failed" over Jest and the browser tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p test-results
+rm -f test-results/jest.json test-results/e2e.json test-results/failed-steps.txt
+failstep() { echo "$1" >>test-results/failed-steps.txt; status=1; }
+
+step() { printf '\n== %s\n' "$1"; }
+status=0
+
+step "type check"
+npx tsc --noEmit -p tsconfig.json || failstep "type check"
+
+step "lint"
+npx eslint . --max-warnings=0 || failstep "lint"
+
+step "jest"
+npx jest --ci --json --outputFile=test-results/jest.json || status=1
+
+step "browser"
+if ! bash scripts/ensure-chromium.sh; then
+  failstep "chromium"
+else
+  if bash scripts/build-web.sh >test-results/build-web.log 2>&1; then
+    npx playwright test || status=1
+  else
+    tail -n 40 test-results/build-web.log
+    echo "web build failed (see test-results/build-web.log)"
+    failstep "web build"
+  fi
+fi
+
+node scripts/summary.mjs || status=1
+exit $status
