@@ -1,0 +1,81 @@
+// Start-up benchmark: builds the web app, serves it from the fake back end, loads it five times in
+// headless Chromium at a phone viewport with a 4x CPU slow-down, and prints the main bundle's size
+// (raw and gzip) and the median time from navigation start to the first screen being visible.
+// Run: npm run bench  (add --no-build to reuse dist/)
+import { spawn, spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const RUNS = 5;
+const port = Number(process.env.BENCH_PORT ?? 4545);
+const firstScreen = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('bash', ['scripts/build-web.sh'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const bundleDir = 'dist/_expo/static/js/web';
+const bundles = readdirSync(bundleDir).filter((f) => f.endsWith('.js'));
+const main = bundles
+  .map((f) => ({ f, size: statSync(join(bundleDir, f)).size }))
+  .sort((a, b) => b.size - a.size)[0];
+const raw = readFileSync(join(bundleDir, main.f));
+console.log(`main bundle: ${main.f}`);
+console.log(`main bundle bytes: ${raw.length} raw, ${gzipSync(raw).length} gzip`);
+
+const chromiumPath = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = spawnSync('bash', ['-c', 'command -v chromium || command -v chromium-browser']).stdout.toString().trim();
+  return found || '/usr/bin/chromium';
+};
+
+const server = spawn('npx', ['tsx', 'fake-backend/src/main.ts'], {
+  stdio: 'ignore',
+  env: { ...process.env, FAKE_BACKEND_PORT: String(port), FAKE_BACKEND_STATIC: 'dist', FAKE_BACKEND_QUIET: '1' },
+});
+
+const waitForServer = async () => {
+  for (let i = 0; i < 120; i += 1) {
+    try {
+      const answer = await fetch(`http://127.0.0.1:${port}/__control/health`);
+      if (answer.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('the fake back end did not start');
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+try {
+  await waitForServer();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const times = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+    await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 60_000 });
+    const ms = await page.evaluate(() => performance.now());
+    times.push(Math.round(ms));
+    await context.close();
+  }
+  await browser.close();
+  console.log(`first screen visible: ${times.join(', ')} ms; median ${median(times)} ms (4x CPU slow-down, 390x844)`);
+} finally {
+  server.kill('SIGTERM');
+}
