@@ -1,0 +1,15 @@
+export * from './accounts';
+export * from './animations';
+export * from './dates';
+export { lookup } from './freeze';
+export * from './languages';
+export * from './loyalty';
+export * from './notifications';
+export * from './orders';
+export * from './payments';
+export * from './promotions';
+export * from './provinces';
+export * from './storage';
+export * from './stores';
+export * from './validationRules';
+export * from './values';
