@@ -1,0 +1,114 @@
+import React, { forwardRef } from 'react';
+import { StyleSheet } from 'react-native';
+import type { GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-native';
+
+import { Box } from '../primitives/Box';
+import type { BoxProps } from '../primitives/Box';
+import { TouchSingle } from '../primitives/TouchSingle';
+import type { TouchSingleProps } from '../primitives/TouchSingle';
+import type { FontWeight } from '../primitives/BaseText';
+import { Text } from '../text/Text';
+import { defaultColors } from '../theme/colors';
+import { TouchRipple } from './TouchRipple';
+import type { TouchAreaProps } from './TouchRipple';
+
+export interface ButtonProps extends Omit<BoxProps, 'children'> {
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  touchProps?: Partial<TouchSingleProps> & { duration?: number; color?: string };
+  children?: React.ReactNode;
+}
+
+interface Label {
+  size: number;
+  lineHeight: number;
+  weight: FontWeight;
+  color: string;
+}
+
+function content(children: React.ReactNode, label: Label) {
+  if (typeof children === 'string' || typeof children === 'number') {
+    return (
+      <Text size={label.size} lineHeight={label.lineHeight} weight={label.weight} color={label.color} textAlign="center">
+        {children}
+      </Text>
+    );
+  }
+  return children;
+}
+
+const solidLabel = (weight: FontWeight): Label => ({ size: 16, lineHeight: 24, weight, color: defaultColors.text_ffffff });
+
+/** The accent button with a ripple. */
+export const Button = forwardRef<View, ButtonProps>(function Button(
+  { onPress, disabled, touchProps, children, testID, ...box },
+  ref,
+) {
+  const { duration = 300, color: rippleColor, ...areaProps } = touchProps ?? {};
+  return (
+    <TouchRipple
+      testID={testID}
+      duration={duration}
+      color={rippleColor}
+      style={styles.clip}
+      renderTouchComponent={(props: TouchAreaProps) => (
+        <TouchSingle {...(props as TouchSingleProps)} {...areaProps} hitSlop={10} onPress={onPress} disabled={disabled} />
+      )}
+    >
+      <Box ref={ref} padding={[24, 8]} radius={10} color={defaultColors.primary} {...box}>
+        {content(children, solidLabel('600'))}
+      </Box>
+    </TouchRipple>
+  );
+});
+
+/** The accent button without ripple. */
+export const ButtonSingle = forwardRef<View, ButtonProps>(function ButtonSingle(
+  { onPress, disabled, touchProps, children, testID, ...box },
+  ref,
+) {
+  return (
+    <TouchSingle testID={testID} {...touchProps} hitSlop={10} onPress={onPress} disabled={disabled}>
+      <Box ref={ref} padding={[24, 8]} radius={10} color={defaultColors.primary} {...box}>
+        {content(children, solidLabel('bold'))}
+      </Box>
+    </TouchSingle>
+  );
+});
+
+export interface LineButtonProps extends ButtonProps {
+  /** Line and text colour. */
+  color?: string;
+  background?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A framed button: border and text in `color`. */
+export const OutlineButton = forwardRef<View, LineButtonProps>(function OutlineButton(
+  { onPress, disabled, touchProps, children, testID, color = defaultColors.primary, background = defaultColors.text_ffffff, ...box },
+  ref,
+) {
+  return (
+    <TouchSingle testID={testID} {...touchProps} hitSlop={10} onPress={onPress} disabled={disabled}>
+      <Box ref={ref} border={1} borderColor={color} padding={[24, 8]} radius={10} row center middle color={background} {...box}>
+        {content(children, { size: 14, lineHeight: 16, weight: '700', color })}
+      </Box>
+    </TouchSingle>
+  );
+});
+
+/** A text button underlined in `color`. */
+export const UnderlineButton = forwardRef<View, LineButtonProps>(function UnderlineButton(
+  { onPress, disabled, touchProps, children, testID, color = defaultColors.primary, background, ...box },
+  ref,
+) {
+  return (
+    <TouchSingle testID={testID} hitSlop={10} onPress={onPress} disabled={disabled} {...touchProps}>
+      <Box ref={ref} borderBottomWidth={1} borderBottomColor={color} color={background} {...box}>
+        {content(children, { size: 14, lineHeight: 16, weight: '700', color })}
+      </Box>
+    </TouchSingle>
+  );
+});
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

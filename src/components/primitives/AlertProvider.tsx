@@ -1,0 +1,74 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { defaultColors } from '../theme/colors';
+
+export interface AlertAction {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface AlertRecord {
+  title: string;
+  content: string;
+  actions: AlertAction[];
+}
+
+export interface AlertApi {
+  show: (alert: AlertRecord) => void;
+}
+
+const AlertContext = createContext<AlertApi>({ show: () => {} });
+
+let current: AlertApi | null = null;
+
+/** Opens the alert from code outside components; does nothing before the provider mounts. */
+export const alert: AlertApi = { show: (record) => current?.show(record) };
+
+export const useAlert = () => useContext(AlertContext);
+
+/** The modal alert: a title, a text and one button per action. */
+export function AlertProvider({ children }: { children?: React.ReactNode }) {
+  const [record, setRecord] = useState<AlertRecord | null>(null);
+  const api = useMemo<AlertApi>(() => ({ show: setRecord }), []);
+  useEffect(() => {
+    current = api;
+    return () => {
+      if (current === api) current = null;
+    };
+  }, [api]);
+  const press = useCallback((action: AlertAction) => {
+    setRecord(null);
+    action.onPress?.();
+  }, []);
+  return (
+    <AlertContext.Provider value={api}>
+      {children}
+      <Modal transparent visible={record !== null} animationType="fade" onRequestClose={() => setRecord(null)}>
+        <View style={styles.veil}>
+          <View style={styles.box} testID="alert-box">
+            <Text style={styles.title}>{record?.title}</Text>
+            <Text style={styles.content}>{record?.content}</Text>
+            <View style={styles.actions}>
+              {record?.actions.map((action, index) => (
+                <Pressable key={`${index}-${action.text}`} style={styles.action} onPress={() => press(action)} testID={`alert-action-${index}`}>
+                  <Text style={styles.actionText}>{action.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </AlertContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: defaultColors.overlay_max, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', backgroundColor: defaultColors.h_ffffff, borderRadius: 12, padding: 20 },
+  title: { fontSize: 17, fontWeight: '700', color: defaultColors.text_3B3B3B, textAlign: 'center' },
+  content: { fontSize: 14, color: defaultColors.text_4F4F4F, textAlign: 'center', marginTop: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  actionText: { fontSize: 15, fontWeight: '600', color: defaultColors.primary },
+});

@@ -1,0 +1,30 @@
+import React, { useCallback, useRef } from 'react';
+import { Animated, Pressable } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { nativeDriver } from '../theme/animation';
+
+export interface ShrinkPressAreaProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Scale while pressed. */
+  activeScale?: number;
+  /** Spring friction of the way back. */
+  friction?: number;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A press area that shrinks its content while pressed. */
+export function ShrinkPressArea({ onPress, style, activeScale = 0.95, friction = 10, children, testID }: ShrinkPressAreaProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const springTo = useCallback(
+    (toValue: number) => Animated.spring(scale, { toValue, friction, useNativeDriver: nativeDriver }).start(),
+    [friction, scale],
+  );
+  return (
+    <Pressable testID={testID} onPress={onPress} onPressIn={() => springTo(activeScale)} onPressOut={() => springTo(1)}>
+      <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
+    </Pressable>
+  );
+}

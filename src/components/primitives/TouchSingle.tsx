@@ -1,0 +1,65 @@
+import React, { forwardRef, useCallback, useRef } from 'react';
+import { Pressable } from 'react-native';
+import type { GestureResponderEvent, Insets, PressableProps, StyleProp, View, ViewStyle } from 'react-native';
+
+export const DEFAULT_TOUCH_DELAY = 300;
+
+export type HitSlop = number | Insets;
+
+export interface TouchSingleProps
+  extends Omit<PressableProps, 'onPress' | 'onLongPress' | 'hitSlop' | 'style' | 'delayLongPress' | 'children'> {
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  hitSlop?: HitSlop;
+  style?: StyleProp<ViewStyle>;
+  /** After an accepted press, further presses are ignored for this many milliseconds. */
+  delay?: number;
+  children?: React.ReactNode;
+}
+
+/** A press guard: accepts one press per `delay` milliseconds. */
+export function usePressGuard(delay: number) {
+  const lastAccepted = useRef<number | null>(null);
+  return useCallback(() => {
+    const now = Date.now();
+    if (lastAccepted.current !== null && now - lastAccepted.current < delay) return false;
+    lastAccepted.current = now;
+    return true;
+  }, [delay]);
+}
+
+/** The guarded press area: one `onPress` per accepted press, none while disabled. */
+export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSingle(
+  { onPress, onLongPress, disabled, hitSlop, delay = DEFAULT_TOUCH_DELAY, children, ...rest },
+  ref,
+) {
+  const accept = usePressGuard(delay);
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (disabled || !onPress) return;
+      if (accept()) onPress(event);
+    },
+    [accept, disabled, onPress],
+  );
+  const handleLongPress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (disabled || !onLongPress) return;
+      if (accept()) onLongPress(event);
+    },
+    [accept, disabled, onLongPress],
+  );
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      {...rest}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onPress={handlePress}
+      onLongPress={onLongPress ? handleLongPress : undefined}
+    >
+      {children}
+    </Pressable>
+  );
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Platform, StyleSheet, Text as RNText } from 'react-native';
+import type { TextProps as RNTextProps, TextStyle } from 'react-native';
+
+import { useI18n } from '../theme/AppContext';
+import { defaultColors } from '../theme/colors';
+import { getFont } from './fonts';
+import { SkeletonBar } from './SkeletonBar';
+
+export interface StyledTextProps extends RNTextProps {
+  showSkeleton?: boolean;
+  skeletonSize?: { width?: number | string };
+}
+
+const topMarginLocales = ['en', 'fr', 'vi'];
+const bottomMarginLocales = ['ja', 'ko', 'zh', 'zh-TW'];
+
+/** Android fonts sit differently per script; nudges the text so lines align. */
+export function marginsFor(locale: string, os: string = Platform.OS): TextStyle {
+  if (os !== 'android') return { marginTop: 0, marginBottom: 0 };
+  return {
+    marginTop: topMarginLocales.includes(locale) ? 2 : 0,
+    marginBottom: bottomMarginLocales.includes(locale) ? 2 : 0,
+  };
+}
+
+/** A platform text styled through style sheets, with the app font by its `fontWeight`. */
+export function StyledText({ style, showSkeleton, skeletonSize, ...props }: StyledTextProps) {
+  const { locale } = useI18n();
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  if (showSkeleton) {
+    const width = Number(skeletonSize?.width ?? 200);
+    return <SkeletonBar width={Number.isFinite(width) ? width : 200} height={flat.lineHeight ?? 24} />;
+  }
+  return (
+    <RNText
+      allowFontScaling={false}
+      {...props}
+      style={[{ fontFamily: getFont(flat.fontWeight) }, marginsFor(locale), { color: defaultColors.h_000000 }, style]}
+    />
+  );
+}
