@@ -1,0 +1,168 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocket, WebSocketServer } from 'ws';
+
+import { findUserByToken } from './state';
+import type { State } from './state';
+
+export const CABLE_PROTOCOL = 'actioncable-v1-json';
+export const CABLE_CHANNELS = ['UsersChannel', 'RoomsChannel', 'UserEventsChannel'] as const;
+const PING_INTERVAL_MS = 3000;
+const MESSAGE_LOG_LIMIT = 500;
+
+interface Subscription {
+  identifier: string;
+  channel: string;
+  token: string;
+  userId: number;
+}
+
+interface Connection {
+  socket: WebSocket;
+  subscriptions: Map<string, Subscription>;
+  ping: NodeJS.Timeout;
+}
+
+/** A `message` command a client sent on one of its confirmed subscriptions. */
+export interface CableMessage {
+  at: string;
+  channel: string;
+  token: string;
+  userId: number;
+  identifier: unknown;
+  data: unknown;
+}
+
+function parseJson(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Action Cable endpoint: welcome, pings, subscribe / unsubscribe / message commands, broadcasts. */
+export class CableServer {
+  private readonly wss: WebSocketServer;
+  private readonly connections = new Set<Connection>();
+  private messages: CableMessage[] = [];
+
+  constructor(
+    private readonly getState: () => State,
+    private readonly quiet: boolean,
+  ) {
+    this.wss = new WebSocketServer({
+      noServer: true,
+      handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
+    });
+    this.wss.on('connection', (socket) => this.onConnection(socket));
+  }
+
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
+  }
+
+  private onConnection(socket: WebSocket): void {
+    const conn: Connection = {
+      socket,
+      subscriptions: new Map(),
+      ping: setInterval(() => this.send(conn, { type: 'ping', message: Math.floor(Date.now() / 1000) }), PING_INTERVAL_MS),
+    };
+    this.connections.add(conn);
+    socket.on('message', (raw) => this.onCommand(conn, raw.toString()));
+    socket.on('close', () => this.drop(conn));
+    socket.on('error', () => this.drop(conn));
+    this.send(conn, { type: 'welcome' });
+  }
+
+  private drop(conn: Connection): void {
+    clearInterval(conn.ping);
+    this.connections.delete(conn);
+  }
+
+  private send(conn: Connection, frame: unknown): void {
+    if (conn.socket.readyState === WebSocket.OPEN) conn.socket.send(JSON.stringify(frame));
+  }
+
+  private onCommand(conn: Connection, text: string): void {
+    const command = parseJson(text) as { command?: unknown; identifier?: unknown; data?: unknown } | undefined;
+    if (!command || typeof command !== 'object' || typeof command.identifier !== 'string') return;
+    const identifier = command.identifier;
+    switch (command.command) {
+      case 'subscribe':
+        this.subscribe(conn, identifier);
+        break;
+      case 'unsubscribe':
+        conn.subscriptions.delete(identifier);
+        break;
+      case 'message': {
+        const sub = conn.subscriptions.get(identifier);
+        if (!sub) return; // a real server ignores messages for subscriptions it does not hold
+        this.messages.push({
+          at: new Date().toISOString(),
+          channel: sub.channel,
+          token: sub.token,
+          userId: sub.userId,
+          identifier: parseJson(identifier),
+          data: parseJson(command.data) ?? command.data,
+        });
+        if (this.messages.length > MESSAGE_LOG_LIMIT) this.messages.shift();
+        break;
+      }
+      default:
+        break;
+    }
+  }
+
+  private subscribe(conn: Connection, identifier: string): void {
+    const params = parseJson(identifier) as { channel?: unknown; token?: unknown } | undefined;
+    const channel = typeof params?.channel === 'string' ? params.channel : '';
+    const token = typeof params?.token === 'string' ? params.token : '';
+    const user = findUserByToken(this.getState(), token);
+    if (!(CABLE_CHANNELS as readonly string[]).includes(channel) || !user) {
+      if (!this.quiet) console.log(`[fake-backend] cable: rejected subscription to ${channel || '(no channel)'}`);
+      this.send(conn, { identifier, type: 'reject_subscription' });
+      return;
+    }
+    conn.subscriptions.set(identifier, { identifier, channel, token, userId: user.id });
+    this.send(conn, { identifier, type: 'confirm_subscription' });
+  }
+
+  /** Sends a message to every subscription of the channel (of that token only, when given); answers how many got it. */
+  broadcast(channel: string, message: unknown, token?: string): number {
+    let delivered = 0;
+    for (const conn of this.connections) {
+      for (const sub of conn.subscriptions.values()) {
+        if (sub.channel !== channel || (token !== undefined && sub.token !== token)) continue;
+        this.send(conn, { identifier: sub.identifier, message });
+        delivered += 1;
+      }
+    }
+    return delivered;
+  }
+
+  receivedMessages(): CableMessage[] {
+    return [...this.messages];
+  }
+
+  subscriptionCount(): number {
+    let n = 0;
+    for (const conn of this.connections) n += conn.subscriptions.size;
+    return n;
+  }
+
+  clearMessages(): void {
+    this.messages = [];
+  }
+
+  close(): void {
+    for (const conn of this.connections) {
+      clearInterval(conn.ping);
+      conn.socket.terminate();
+    }
+    this.connections.clear();
+    this.wss.close();
+  }
+}

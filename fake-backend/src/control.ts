@@ -1,0 +1,77 @@
+import type { CableServer } from './cable';
+import { parseFaultSpec } from './faults';
+import type { FaultTable } from './faults';
+import type { Reply } from './http/types';
+import type { RequestLog } from './requestLog';
+import { scenarios, seedState } from './state';
+import type { State } from './state';
+
+export interface ControlDeps {
+  state: State;
+  faults: FaultTable;
+  requests: RequestLog;
+  cable: CableServer;
+}
+
+function bad(message: string): Reply {
+  return { status: 400, body: { error: message } };
+}
+
+function asRecord(body: unknown): Record<string, unknown> {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+/** Reseeds the state from the fixtures (in place, so every holder sees it), then applies a scenario. */
+export function resetState(deps: ControlDeps, scenario = 'default'): boolean {
+  const apply = scenarios[scenario];
+  if (!apply) return false;
+  Object.assign(deps.state, seedState(), { scenario });
+  apply(deps.state);
+  deps.faults.clear();
+  deps.requests.clear();
+  deps.cable.clearMessages();
+  return true;
+}
+
+/** The test control API under "/__control/"; `rest` is the path after it. */
+export function handleControl(deps: ControlDeps, method: string, rest: string, query: URLSearchParams, body: unknown): Reply {
+  const key = `${method} ${rest}`;
+  switch (key) {
+    case 'GET health':
+      return { status: 200, body: { ok: true, scenario: deps.state.scenario } };
+    case 'POST reset': {
+      const scenario = asRecord(body).scenario ?? 'default';
+      if (typeof scenario !== 'string' || !resetState(deps, scenario)) {
+        return bad(`unknown scenario; known: ${Object.keys(scenarios).join(', ')}`);
+      }
+      return { status: 200, body: { ok: true, scenario } };
+    }
+    case 'POST broadcast': {
+      const b = asRecord(body);
+      if (typeof b.channel !== 'string' || b.channel === '') return bad('"channel" is required');
+      if (b.token !== undefined && typeof b.token !== 'string') return bad('"token" must be a text');
+      if (!('message' in b)) return bad('"message" is required');
+      const delivered = deps.cable.broadcast(b.channel, b.message, b.token as string | undefined);
+      return { status: 200, body: { ok: true, delivered } };
+    }
+    case 'POST fault': {
+      const spec = parseFaultSpec(body);
+      if (typeof spec === 'string') return bad(spec);
+      return { status: 200, body: { ok: true, id: deps.faults.add(spec) } };
+    }
+    case 'GET fault':
+      return { status: 200, body: { faults: deps.faults.list() } };
+    case 'DELETE fault':
+      deps.faults.clear();
+      return { status: 200, body: { ok: true } };
+    case 'GET requests':
+      return { status: 200, body: { requests: deps.requests.list({ path: query.get('path'), method: query.get('method') }) } };
+    case 'DELETE requests':
+      deps.requests.clear();
+      return { status: 200, body: { ok: true } };
+    case 'GET cable-messages':
+      return { status: 200, body: { messages: deps.cable.receivedMessages(), subscriptions: deps.cable.subscriptionCount() } };
+    default:
+      return { status: 404, body: { error: 'not found', path: `/__control/${rest}` } };
+  }
+}

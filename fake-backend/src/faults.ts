@@ -1,0 +1,94 @@
+/** Injected faults: make matching requests answer a status, wait, or send broken JSON. */
+export interface FaultSpec {
+  method?: string;
+  /** Full request path, or its end ("food_booking/restaurants/:id"); `:name` matches one segment, `*` anything. */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  /** How many requests it hits; unlimited when absent. */
+  times?: number;
+}
+
+interface Fault extends FaultSpec {
+  id: number;
+  regex: RegExp;
+  hits: number;
+}
+
+export interface FaultHit {
+  status?: number;
+  delayMs: number;
+  malformed: boolean;
+}
+
+function escapeRegex(text: string): string {
+  return text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+}
+
+export function compileFaultPath(pathPattern: string): RegExp {
+  const parts = pathPattern
+    .split('/')
+    .filter((s) => s.length > 0)
+    .map((seg) => {
+      if (seg === '*') return '.*';
+      if (seg.startsWith(':')) return '[^/]+';
+      return escapeRegex(seg).replace(/\*/g, '.*');
+    });
+  return new RegExp(`(^|/)${parts.join('/')}$`);
+}
+
+export class FaultTable {
+  private faults: Fault[] = [];
+  private nextId = 1;
+
+  add(spec: FaultSpec): number {
+    const id = this.nextId;
+    this.nextId += 1;
+    this.faults.push({ ...spec, method: spec.method?.toUpperCase(), id, regex: compileFaultPath(spec.path), hits: 0 });
+    return id;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): (FaultSpec & { id: number; hits: number })[] {
+    return this.faults.map(({ regex: _regex, ...rest }) => rest);
+  }
+
+  /** The first fault matching the request, counted as hit; spent faults drop out. */
+  take(method: string, path: string): FaultHit | undefined {
+    const fault = this.faults.find((f) => (!f.method || f.method === method) && f.regex.test(path));
+    if (!fault) return undefined;
+    fault.hits += 1;
+    if (fault.times !== undefined && fault.hits >= fault.times) {
+      this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return { status: fault.status, delayMs: fault.delayMs ?? 0, malformed: fault.malformed === true };
+  }
+}
+
+export function parseFaultSpec(body: unknown): FaultSpec | string {
+  if (!body || typeof body !== 'object') return 'body must be a JSON object';
+  const b = body as Record<string, unknown>;
+  if (typeof b.path !== 'string' || b.path.length === 0) return '"path" is required';
+  if (b.status !== undefined && (typeof b.status !== 'number' || b.status < 100 || b.status > 599)) {
+    return '"status" must be an HTTP status';
+  }
+  if (b.delayMs !== undefined && (typeof b.delayMs !== 'number' || b.delayMs < 0 || b.delayMs > 120000)) {
+    return '"delayMs" must be 0..120000';
+  }
+  if (b.times !== undefined && (typeof b.times !== 'number' || !Number.isInteger(b.times) || b.times < 1)) {
+    return '"times" must be a positive integer';
+  }
+  if (b.method !== undefined && typeof b.method !== 'string') return '"method" must be a text';
+  return {
+    path: b.path,
+    method: b.method as string | undefined,
+    status: b.status as number | undefined,
+    delayMs: b.delayMs as number | undefined,
+    malformed: b.malformed === true,
+    times: b.times as number | undefined,
+  };
+}

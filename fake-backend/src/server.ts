@@ -1,0 +1,223 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { CableServer } from './cable';
+import { handleControl, resetState } from './control';
+import type { ControlDeps } from './control';
+import { FaultTable } from './faults';
+import { parseBody, readRaw } from './http/body';
+import { HttpError } from './http/types';
+import type { Method, Reply, RouteContext } from './http/types';
+import { buildRouters, findMount } from './mounts';
+import { RequestLog } from './requestLog';
+import { seedState } from './state';
+import { serveStatic } from './static';
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  /** The app's web build (dist/): served for every path outside the back ends, index.html as fallback. */
+  staticDir?: string;
+  quiet?: boolean;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const METHODS = new Set<string>(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
+const CORS_HEADERS = {
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Accept-Language, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return { 'Access-Control-Allow-Origin': req.headers.origin ?? '*', Vary: 'Origin', ...CORS_HEADERS };
+}
+
+/** One slash between segments, none at the end. */
+function normalisePath(pathname: string): string {
+  const collapsed = pathname.replace(/\/{2,}/g, '/');
+  return collapsed.length > 1 ? collapsed.replace(/\/+$/, '') : collapsed;
+}
+
+/** Media addresses are stored relative ("/media/..."); answers carry them absolute, on the host the caller used. */
+function absoluteMedia(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/media/') ? `${origin}${value}` : value;
+  if (Array.isArray(value)) return value.map((v) => absoluteMedia(v, origin));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = absoluteMedia(v, origin);
+    return out;
+  }
+  return value;
+}
+
+function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>, origin: string): void {
+  const status = reply.status ?? 200;
+  if (reply.raw !== undefined) {
+    res.writeHead(status, { ...extraHeaders, ...reply.headers });
+    res.end(reply.raw);
+    return;
+  }
+  const text = reply.body === undefined ? '' : JSON.stringify(absoluteMedia(reply.body, origin));
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...extraHeaders, ...reply.headers });
+  res.end(text);
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const { port = 4545, host = '127.0.0.1', staticDir, quiet = false } = options;
+  const log = (line: string) => {
+    if (!quiet) console.log(`[fake-backend] ${line}`);
+  };
+  const state = seedState();
+  const routers = buildRouters();
+  const faults = new FaultTable();
+  const requests = new RequestLog();
+  const cable = new CableServer(() => state, quiet);
+  const deps: ControlDeps = { state, faults, requests, cable };
+  const timers = new Set<NodeJS.Timeout>();
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://fake.local');
+    const path = normalisePath(url.pathname);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
+
+    // The control API is for test runners, not for pages: no CORS there.
+    if (path === '/__control' || path.startsWith('/__control/')) {
+      const raw = await readRaw(req);
+      const body = parseBody(raw, req.headers['content-type']);
+      send(res, handleControl(deps, method, path.slice('/__control/'.length), url.searchParams, body), {}, origin);
+      return;
+    }
+
+    const cors = corsHeaders(req);
+    if (method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+
+    const found = findMount(path);
+    if (!found) {
+      if (staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(staticDir, path, res, method === 'HEAD')) return;
+      log(`404 ${method} ${path}`);
+      send(res, { status: 404, body: { error: 'not found', path } }, cors, origin);
+      return;
+    }
+
+    const raw = await readRaw(req);
+    const { mount, rest } = found;
+    let body: unknown;
+    let bodyError: HttpError | undefined;
+    try {
+      body = parseBody(raw, req.headers['content-type']);
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      bodyError = error;
+      body = raw.toString('utf8').slice(0, 2000);
+    }
+    if (mount.backend !== 'media') requests.add(req, path, url.searchParams, body);
+
+    const fault = faults.take(method, path);
+    if (fault) {
+      if (fault.delayMs > 0) {
+        await new Promise<void>((resolve) => {
+          const t = setTimeout(() => {
+            timers.delete(t);
+            resolve();
+          }, fault.delayMs);
+          timers.add(t);
+        });
+      }
+      if (fault.malformed) {
+        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', ...cors });
+        res.end('{"data": [{"id": 1,');
+        return;
+      }
+      if (fault.status !== undefined) {
+        send(res, { status: fault.status, body: { error: 'injected fault', status: fault.status } }, cors, origin);
+        return;
+      }
+    }
+
+    if (bodyError) {
+      send(res, { status: bodyError.status, body: bodyError.body }, cors, origin);
+      return;
+    }
+    const match = METHODS.has(method) ? routers[mount.backend].match(method, rest) : undefined;
+    if (!match) {
+      log(`404 ${method} ${path} (no route)`);
+      send(res, { status: 404, body: { error: 'not found', path } }, cors, origin);
+      return;
+    }
+    const ctx: RouteContext = {
+      req,
+      method: method as Method,
+      path: rest,
+      params: match.params,
+      query: url.searchParams,
+      body,
+      backend: mount.backend,
+      market: mount.market,
+      state,
+      origin,
+    };
+    try {
+      send(res, await match.handler(ctx), cors, origin);
+    } catch (error) {
+      if (error instanceof HttpError) {
+        send(res, { status: error.status, body: error.body }, cors, origin);
+        return;
+      }
+      throw error;
+    }
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        if (!res.headersSent) send(res, { status: error.status, body: error.body }, corsHeaders(req), '');
+        return;
+      }
+      console.error('[fake-backend] handler failed:', error);
+      if (!res.headersSent) send(res, { status: 500, body: { error: 'internal error' } }, corsHeaders(req), '');
+      else res.end();
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const path = normalisePath(new URL(req.url ?? '/', 'http://fake.local').pathname);
+    if (path === '/cable') cable.handleUpgrade(req, socket, head);
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  resetState(deps);
+
+  return {
+    url: `http://${host}:${actualPort}`,
+    port: actualPort,
+    close: async () => {
+      cable.close();
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await sleep(0);
+    },
+  };
+}

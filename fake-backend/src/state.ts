@@ -1,0 +1,142 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Market } from './http/types';
+
+/** Seed data lives in fake-backend/fixtures/*.json; every reset reads it again. */
+export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
+
+export interface Province {
+  id: number;
+  name: string;
+  name_en: string;
+  key: string;
+  country: 'VN' | 'TH';
+  lat: number;
+  long: number;
+}
+
+export interface UserProfile {
+  name: string;
+  email: string;
+  phone: string;
+  th_phone: string;
+  verified_phone: boolean;
+  th_verified_phone: boolean;
+  [key: string]: unknown;
+}
+
+export interface User {
+  id: number;
+  username: string;
+  email: string;
+  phone: string;
+  th_phone: string;
+  password: string;
+  otp: string;
+  authentication_token: string;
+  morsela_id: string;
+  avatar: string;
+  market: Market;
+  user_profile: UserProfile;
+  unread_notifications: number;
+}
+
+export interface StoreCategory {
+  id: number;
+  name: string;
+  image: string;
+  province_id: number;
+  store_type: 'restaurant' | 'mart';
+  [key: string]: unknown;
+}
+
+export interface FoodItem {
+  id: number;
+  restaurant_id: number;
+  name: string;
+  price: number;
+  [key: string]: unknown;
+}
+
+export interface FoodCategory {
+  id: number;
+  restaurant_id: number;
+  name: string;
+  food_items: FoodItem[];
+  [key: string]: unknown;
+}
+
+export interface Restaurant {
+  id: number;
+  province_id: number;
+  name: string;
+  kind: 'restaurant' | 'mart';
+  lat: number;
+  long: number;
+  average_rating: number;
+  category_ids: number[];
+  distance?: number;
+  [key: string]: unknown;
+}
+
+export interface Settings {
+  data_settings: Record<Market, Record<string, unknown>>;
+}
+
+export interface State {
+  provinces: Province[];
+  users: User[];
+  storeCategories: StoreCategory[];
+  restaurants: Restaurant[];
+  /** Menu categories (with their dishes) by restaurant id. */
+  menus: Record<string, FoodCategory[]>;
+  settings: Settings;
+  /** Name of the scenario the last reset applied. */
+  scenario: string;
+  /** Next id for records created at run time. */
+  nextId: number;
+}
+
+function readFixture<T>(name: string): T {
+  return JSON.parse(readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8')) as T;
+}
+
+export function seedState(): State {
+  return {
+    provinces: readFixture<Province[]>('provinces'),
+    users: readFixture<User[]>('users'),
+    storeCategories: readFixture<StoreCategory[]>('store_categories'),
+    restaurants: readFixture<Restaurant[]>('restaurants'),
+    menus: readFixture<Record<string, FoodCategory[]>>('menus'),
+    settings: readFixture<Settings>('settings'),
+    scenario: 'default',
+    nextId: 100000,
+  };
+}
+
+/**
+ * Named scenarios change the seed after it is loaded, so a browser test can
+ * start from a known situation with one call. Add one line per scenario.
+ */
+export const scenarios: Record<string, (state: State) => void> = {
+  default: () => undefined,
+  /** No store anywhere: empty lists on every feed. */
+  'no-stores': (state) => {
+    state.restaurants = [];
+    state.menus = {};
+  },
+  /** Every store closed for the time being. */
+  'stores-closed': (state) => {
+    for (const r of state.restaurants) r.active = false;
+  },
+};
+
+export function findUserByToken(state: State, token: string | undefined): User | undefined {
+  if (!token) return undefined;
+  return state.users.find((u) => u.authentication_token === token);
+}
+
+export function findProvince(state: State, id: number): Province | undefined {
+  return state.provinces.find((p) => p.id === id);
+}
