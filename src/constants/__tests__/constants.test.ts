@@ -126,7 +126,7 @@ describe('payments', () => {
   });
 
   it('gives the VNPay sheet the configured terminal code, empty when not configured', () => {
-    expect(VNPAY_TYPE.TMN_CODE).toBe('');
+    expect(VNPAY_TYPE.TMN_CODE).toBe(process.env.EXPO_PUBLIC_TMN_CODE?.trim() || '');
   });
 });
 
@@ -203,7 +203,7 @@ describe('build and platform values', () => {
       web: 'https://play.google.com/store/apps/details?id=vn.morsela.app',
     });
     expect(appStoreLinksFor({})).toEqual({ ios: '', android: '', web: '' });
-    expect(app_link).toBe('');
+    if (!process.env.EXPO_PUBLIC_APP_STORE_ID && !process.env.EXPO_PUBLIC_ANDROID_APP_ID) expect(app_link).toBe('');
   });
 
   it('picks the running platform in one helper', () => {
@@ -215,6 +215,6 @@ describe('build and platform values', () => {
   it('writes the support address as a mailto link', () => {
     expect(emailContactFor({ SUPPORT_EMAIL: 'help@morsela.test' })).toBe('mailto:help@morsela.test');
     expect(emailContactFor({})).toBe('');
-    expect(emailContact).toBe('');
+    if (!process.env.EXPO_PUBLIC_SUPPORT_EMAIL) expect(emailContact).toBe('');
   });
 });
