@@ -78,24 +78,32 @@ export const TouchRipple = forwardRef<View, TouchRippleProps>(function TouchRipp
     [onPressIn],
   );
 
-  return renderTouchComponent({
-    ...rest,
-    ref,
-    hitSlop: hitSlop ?? 10,
-    onLayout: handleLayout,
-    onPressIn: handlePressIn,
-    children: (
-      <>
-        {children}
-        <View style={styles.layer} testID="ripple-layer">
-          {ripples.map((ripple) => (
-            <RippleCircle key={ripple.unique} ripple={ripple} color={color} />
-          ))}
-        </View>
-      </>
-    ),
-  });
+  return (
+    <RenderTouch
+      render={renderTouchComponent}
+      {...rest}
+      areaRef={ref}
+      hitSlop={hitSlop ?? 10}
+      onLayout={handleLayout}
+      onPressIn={handlePressIn}
+    >
+      {children}
+      <View style={styles.layer} testID="ripple-layer">
+        {ripples.map((ripple) => (
+          <RippleCircle key={ripple.unique} ripple={ripple} color={color} />
+        ))}
+      </View>
+    </RenderTouch>
+  );
 });
+
+function RenderTouch({
+  render,
+  areaRef,
+  ...props
+}: TouchAreaProps & { render: (props: TouchAreaProps) => React.ReactElement; areaRef: React.Ref<View> }) {
+  return React.cloneElement(render(props) as React.ReactElement<{ ref?: React.Ref<View> }>, { ref: areaRef });
+}
 
 function RippleCircle({ ripple, color }: { ripple: Ripple; color: string }) {
   const scale = ripple.progress.interpolate({ inputRange: [0, 1], outputRange: [0.5 / (RIPPLE_SIZE / 2), ripple.R / (RIPPLE_SIZE / 2)] });

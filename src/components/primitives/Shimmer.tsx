@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 
@@ -17,7 +17,7 @@ export interface ShimmerProps {
 
 /** A grey block with a band of light running across it: a stand-in while data loads. */
 export function Shimmer({ width, height, radius = 0, color = kitColors.skeleton, shimmerWidth = 100, testID }: ShimmerProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: nativeDriver }),

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
@@ -17,7 +17,7 @@ export interface ShrinkPressAreaProps {
 
 /** A press area that shrinks its content while pressed. */
 export function ShrinkPressArea({ onPress, style, activeScale = 0.95, friction = 10, children, testID }: ShrinkPressAreaProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const springTo = useCallback(
     (toValue: number) => Animated.spring(scale, { toValue, friction, useNativeDriver: nativeDriver }).start(),
     [friction, scale],
