@@ -36,14 +36,12 @@ export function optionalUser(ctx: RouteContext): User | undefined {
 const warnedMarkets = new Set<Market>();
 
 /** The account API token of a market: FAKE_ACCOUNT_TOKEN_VN / _TH; unset means any non-empty token passes. */
-export function isAccountApiToken(market: Market, token: string): boolean {
+export function isAccountApiToken(market: Market, token: string, log: (line: string) => void): boolean {
   const expected = market === 'vn' ? process.env.FAKE_ACCOUNT_TOKEN_VN : process.env.FAKE_ACCOUNT_TOKEN_TH;
   if (expected) return token === expected;
   if (!warnedMarkets.has(market)) {
     warnedMarkets.add(market);
-    console.log(
-      `[fake-backend] FAKE_ACCOUNT_TOKEN_${market.toUpperCase()} is not set: any non-empty token counts as the ${market} account API token`,
-    );
+    log(`FAKE_ACCOUNT_TOKEN_${market.toUpperCase()} is not set: any non-empty token counts as the ${market} account API token`);
   }
   return true;
 }
@@ -67,6 +65,6 @@ export function requireAccountAuth(ctx: RouteContext, opts: { anyMarket?: boolea
     return { user, apiToken: false };
   }
   const markets: Market[] = opts.anyMarket ? ['vn', 'th'] : [ctx.market];
-  if (markets.some((m) => isAccountApiToken(m, token))) return { apiToken: true };
+  if (markets.some((m) => isAccountApiToken(m, token, ctx.log))) return { apiToken: true };
   throw unauthorized('invalid token');
 }

@@ -169,6 +169,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       market: mount.market,
       state,
       origin,
+      log,
     };
     try {
       send(res, await match.handler(ctx), cors, origin);

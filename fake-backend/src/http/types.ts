@@ -47,6 +47,8 @@ export interface RouteContext {
   state: State;
   /** "http://host:port" as the caller reached us; used for absolute media addresses. */
   origin: string;
+  /** One console line, silent when the server runs quiet. */
+  log: (line: string) => void;
   /** Set by requireUser / optionalUser. */
   user?: User;
 }

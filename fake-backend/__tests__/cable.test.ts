@@ -1,0 +1,126 @@
+/** @jest-environment node */
+import { WebSocket } from 'ws';
+
+import { controlClient } from '../src/controlClient';
+import { startServer } from '../src/server';
+import type { RunningServer } from '../src/server';
+
+const USER_TOKEN = 'user-token-linh-0001';
+
+let server: RunningServer;
+let control: ReturnType<typeof controlClient>;
+const sockets: WebSocket[] = [];
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, quiet: true });
+  control = controlClient(server.url);
+});
+
+afterEach(() => {
+  for (const s of sockets.splice(0)) s.terminate();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+/** A socket with a queue of parsed frames, pings left out. */
+function connect() {
+  const socket = new WebSocket(`${server.url.replace('http', 'ws')}/cable`, ['actioncable-v1-json']);
+  sockets.push(socket);
+  const frames: Record<string, unknown>[] = [];
+  const waiters: (() => void)[] = [];
+  socket.on('message', (raw) => {
+    const frame = JSON.parse(raw.toString()) as Record<string, unknown>;
+    if (frame.type === 'ping') return;
+    frames.push(frame);
+    waiters.splice(0).forEach((w) => w());
+  });
+  const next = async (): Promise<Record<string, unknown>> => {
+    while (frames.length === 0) {
+      await new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('no frame within 2 s')), 2000);
+        waiters.push(() => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+    }
+    return frames.shift() as Record<string, unknown>;
+  };
+  const send = (frame: unknown) => socket.send(JSON.stringify(frame));
+  const opened = new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  return { socket, next, send, opened };
+}
+
+const identifier = (channel: string, token: string) => JSON.stringify({ channel, token });
+
+describe('Action Cable endpoint', () => {
+  it('welcomes, confirms a user subscription and delivers a broadcast to it', async () => {
+    const client = connect();
+    await client.opened;
+    expect(client.socket.protocol).toBe('actioncable-v1-json');
+    expect(await client.next()).toEqual({ type: 'welcome' });
+
+    const id = identifier('UsersChannel', USER_TOKEN);
+    client.send({ command: 'subscribe', identifier: id });
+    expect(await client.next()).toEqual({ identifier: id, type: 'confirm_subscription' });
+
+    const message = { order_id: 7, status: 'delivering' };
+    const { delivered } = await control.broadcast('UsersChannel', message, USER_TOKEN);
+    expect(delivered).toBe(1);
+    expect(await client.next()).toEqual({ identifier: id, message });
+  });
+
+  it.each([
+    ['an unknown token', identifier('UsersChannel', 'not-a-token')],
+    ['an unknown channel', identifier('AdminChannel', USER_TOKEN)],
+    ['an identifier that is not JSON', '{channel'],
+  ])('rejects a subscription with %s', async (_case, id) => {
+    const client = connect();
+    await client.opened;
+    await client.next(); // welcome
+    client.send({ command: 'subscribe', identifier: id });
+    expect(await client.next()).toEqual({ identifier: id, type: 'reject_subscription' });
+  });
+
+  it('broadcasts by channel only to matching tokens, stops after unsubscribe, and records message commands', async () => {
+    const client = connect();
+    await client.opened;
+    await client.next();
+    const mine = identifier('RoomsChannel', USER_TOKEN);
+    const other = identifier('RoomsChannel', 'user-token-somchai-0002');
+    client.send({ command: 'subscribe', identifier: mine });
+    client.send({ command: 'subscribe', identifier: other });
+    await client.next();
+    await client.next();
+
+    expect((await control.broadcast('RoomsChannel', 'typing', 'user-token-somchai-0002')).delivered).toBe(1);
+    expect(await client.next()).toEqual({ identifier: other, message: 'typing' });
+
+    client.send({ command: 'message', identifier: mine, data: JSON.stringify({ action: 'seen', room_id: 3 }) });
+    client.send({ command: 'unsubscribe', identifier: mine });
+    // Commands are handled in order: once the broadcast reaches only `other`, both commands above are done.
+    expect((await control.broadcast('RoomsChannel', 'all')).delivered).toBe(1);
+    expect(await client.next()).toEqual({ identifier: other, message: 'all' });
+
+    const recorded = await control.cableMessages();
+    expect(recorded).toEqual([
+      expect.objectContaining({ channel: 'RoomsChannel', token: USER_TOKEN, data: { action: 'seen', room_id: 3 } }),
+    ]);
+  });
+
+  it('refuses a connection that offers only other sub-protocols', async () => {
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/cable`, ['graphql-ws']);
+    sockets.push(socket);
+    await expect(
+      new Promise((resolve, reject) => {
+        socket.once('open', resolve);
+        socket.once('error', reject);
+      }),
+    ).rejects.toThrow();
+  });
+});

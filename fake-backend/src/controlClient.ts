@@ -1,0 +1,36 @@
+import type { CableMessage } from './cable';
+import type { FaultSpec } from './faults';
+import type { LoggedRequest } from './requestLog';
+
+/**
+ * Node's own fetch. Under the Expo Jest preset the global `fetch` is the app
+ * runtime's (it needs native modules); the preset keeps Node's as `originalfetch`.
+ */
+export const nodeFetch: typeof fetch =
+  ((globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch).bind(globalThis);
+
+/** Typed calls of the control API, for Jest and browser test runners (Node 20 fetch). */
+export function controlClient(baseUrl: string) {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const res = await nodeFetch(`${baseUrl}/__control/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = (await res.json()) as T;
+    if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status} ${JSON.stringify(json)}`);
+    return json;
+  };
+  return {
+    reset: (scenario?: string) => call<{ ok: true }>('POST', 'reset', scenario ? { scenario } : {}),
+    broadcast: (channel: string, message: unknown, token?: string) =>
+      call<{ delivered: number }>('POST', 'broadcast', { channel, message, token }),
+    fault: (spec: FaultSpec) => call<{ id: number }>('POST', 'fault', spec),
+    clearFaults: () => call<{ ok: true }>('DELETE', 'fault'),
+    requests: async (filter: { path?: string; method?: string } = {}) => {
+      const query = new URLSearchParams(filter as Record<string, string>).toString();
+      return (await call<{ requests: LoggedRequest[] }>('GET', `requests${query ? `?${query}` : ''}`)).requests;
+    },
+    cableMessages: async () => (await call<{ messages: CableMessage[] }>('GET', 'cable-messages')).messages,
+  };
+}
