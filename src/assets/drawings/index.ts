@@ -1,0 +1,134 @@
+/** Public entry of the drawings: every drawing component by name, and the contract's types. */
+export * from './contract';
+
+// icons
+export { default as BackIcon } from './icons/BackIcon';
+export { default as CloseIcon } from './icons/CloseIcon';
+export { default as CloseIconLarge } from './icons/CloseIconLarge';
+export { default as CloseIconSmall } from './icons/CloseIconSmall';
+export { default as EditIcon } from './icons/EditIcon';
+export { default as ErrorStatusIcon } from './icons/ErrorStatusIcon';
+export { default as EyeIcon } from './icons/EyeIcon';
+export { default as EyeOffIcon } from './icons/EyeOffIcon';
+export { default as SuccessStatusIcon } from './icons/SuccessStatusIcon';
+
+// payment
+export { default as AmexLogo } from './payment/AmexLogo';
+export { default as ApplePayLogo } from './payment/ApplePayLogo';
+export { default as AtmCardIcon } from './payment/AtmCardIcon';
+export { default as CashIcon } from './payment/CashIcon';
+export { default as CreditCardIcon } from './payment/CreditCardIcon';
+export { default as DeliveryOrdersShortcutIcon } from './payment/DeliveryOrdersShortcutIcon';
+export { default as GenericCardIcon } from './payment/GenericCardIcon';
+export { default as InternationalCardIcon } from './payment/InternationalCardIcon';
+export { default as InviteBannerIcon } from './payment/InviteBannerIcon';
+export { default as JcbLogo } from './payment/JcbLogo';
+export { default as KBankLogo } from './payment/KBankLogo';
+export { default as MomoLogo } from './payment/MomoLogo';
+export { default as NoPaymentMethodIcon } from './payment/NoPaymentMethodIcon';
+export { default as PartnerLogoImage } from './payment/PartnerLogoImage';
+export { default as PromptPayLogo } from './payment/PromptPayLogo';
+export { default as RestaurantBadgeIcon } from './payment/RestaurantBadgeIcon';
+export { default as ScbLogo } from './payment/ScbLogo';
+export { default as TableBookingShortcutIcon } from './payment/TableBookingShortcutIcon';
+export { default as ZaloPayLogo } from './payment/ZaloPayLogo';
+
+// promotion
+export { default as CouponCheckIcon } from './promotion/CouponCheckIcon';
+export { default as CouponIcon } from './promotion/CouponIcon';
+export { default as CouponIconSmall } from './promotion/CouponIconSmall';
+export { default as GiftIcon } from './promotion/GiftIcon';
+export { default as PlusIcon } from './promotion/PlusIcon';
+export { default as PointCheckMarkIcon } from './promotion/PointCheckMarkIcon';
+export { default as PointIcon } from './promotion/PointIcon';
+export { default as PointIconSmall } from './promotion/PointIconSmall';
+export { default as PromoCloseIcon } from './promotion/PromoCloseIcon';
+export { default as TicketIcon } from './promotion/TicketIcon';
+
+// membership
+export { default as BronzeCardArt } from './membership/BronzeCardArt';
+export { default as GoldCardArt } from './membership/GoldCardArt';
+export { default as NoRankCardArt } from './membership/NoRankCardArt';
+export { default as PlatinumCardArt } from './membership/PlatinumCardArt';
+export { default as SilverCardArt } from './membership/SilverCardArt';
+
+// flags
+export { default as FlagIconEn } from './flags/FlagIconEn';
+export { default as FlagIconFr } from './flags/FlagIconFr';
+export { default as FlagIconJa } from './flags/FlagIconJa';
+export { default as FlagIconKo } from './flags/FlagIconKo';
+export { default as FlagIconTh } from './flags/FlagIconTh';
+export { default as FlagIconVi } from './flags/FlagIconVi';
+export { default as FlagIconZh } from './flags/FlagIconZh';
+export { default as FlagIconZhTw } from './flags/FlagIconZhTw';
+
+// profile
+export { default as AddressBookIcon } from './profile/AddressBookIcon';
+export { default as DaziCardIcon } from './profile/DaziCardIcon';
+export { default as LanguageIcon } from './profile/LanguageIcon';
+export { default as LegalDocumentIcon } from './profile/LegalDocumentIcon';
+export { default as LineLogoIcon } from './profile/LineLogoIcon';
+export { default as LiveChatIcon } from './profile/LiveChatIcon';
+export { default as MembershipMenuIcon } from './profile/MembershipMenuIcon';
+export { default as MyPointsIcon } from './profile/MyPointsIcon';
+export { default as PaymentMethodsIcon } from './profile/PaymentMethodsIcon';
+export { default as ProfileIcon } from './profile/ProfileIcon';
+
+// signin
+export { default as AppleLogoIcon } from './signin/AppleLogoIcon';
+export { default as EmailLogoIcon } from './signin/EmailLogoIcon';
+export { default as FacebookLogoIcon } from './signin/FacebookLogoIcon';
+export { default as GoogleLogoIcon } from './signin/GoogleLogoIcon';
+export { default as KakaoLogoIcon } from './signin/KakaoLogoIcon';
+export { default as PhoneLogoIcon } from './signin/PhoneLogoIcon';
+
+// kit
+export { default as ModalCloseIcon } from './kit/ModalCloseIcon';
+export { default as PageBackArrowIcon } from './kit/PageBackArrowIcon';
+export { default as ScrollTopArrowIcon } from './kit/ScrollTopArrowIcon';
+export { default as StepperMinusIcon } from './kit/StepperMinusIcon';
+export { default as StepperPlusIcon } from './kit/StepperPlusIcon';
+export { default as StepperTrashIcon } from './kit/StepperTrashIcon';
+
+// rank
+export { default as RankBronzeIcon } from './rank/RankBronzeIcon';
+export { default as RankGoldIcon } from './rank/RankGoldIcon';
+export { default as RankNoneIcon } from './rank/RankNoneIcon';
+export { default as RankPlatinumIcon } from './rank/RankPlatinumIcon';
+export { default as RankSilverIcon } from './rank/RankSilverIcon';
+
+// orderSteps
+export { default as FindingDriverIcon } from './orderSteps/FindingDriverIcon';
+export { default as OrderCookingIcon } from './orderSteps/OrderCookingIcon';
+export { default as OrderReceivedIcon } from './orderSteps/OrderReceivedIcon';
+export { default as ShipperArrivedIcon } from './orderSteps/ShipperArrivedIcon';
+export { default as ShippingIcon } from './orderSteps/ShippingIcon';
+
+// illustrations
+export { default as BirthdayIllustration } from './illustrations/BirthdayIllustration';
+export { default as ChatIllustration } from './illustrations/ChatIllustration';
+export { default as EmptyDataIllustration } from './illustrations/EmptyDataIllustration';
+export { ErrorServerIcon } from './illustrations/ErrorServerIcon';
+export { default as GuideFrameDrawing } from './illustrations/GuideFrameDrawing';
+export { default as SystemNoticeIllustration } from './illustrations/SystemNoticeIllustration';
+
+// skylines
+export { default as BinhDuongIllustration } from './skylines/BinhDuongIllustration';
+export { default as DaNangIllustration } from './skylines/DaNangIllustration';
+export { default as HanoiIllustration } from './skylines/HanoiIllustration';
+export { default as HoChiMinhIllustration } from './skylines/HoChiMinhIllustration';
+
+// selectors
+export * from './selectors';
+
+// picture components (image views), re-exported so every drawing has one entry
+export {
+  BidvLogo,
+  CrownImage,
+  MastercardLogo,
+  ShinhanBankLogo,
+  VietcombankLogo,
+  VietinbankLogo,
+  VisaLogo,
+  VnPayLogo,
+} from '@/assets/images';

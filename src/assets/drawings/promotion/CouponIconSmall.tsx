@@ -1,0 +1,25 @@
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+
+import { ref, sized, useDrawingIds, type ColorProps, type SizeProps } from '../contract';
+import { tagShapes } from './shapes';
+
+const [outline, marks] = tagShapes();
+
+/** The coupon tag filling its box, every shape in `color`. */
+export default function CouponIconSmall({ size, color = '#000' }: SizeProps & ColorProps) {
+  const side = sized(size, 18);
+  const ids = useDrawingIds('clip');
+  return (
+    <Svg width={side} height={side} viewBox="0 0 18 18" fill="none">
+      <Defs>
+        <ClipPath id={ids.clip}>
+          <Rect width={18} height={18} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={ref(ids.clip)} fill={color}>
+        <Path fillRule="evenodd" d={outline} />
+        <Path fillRule="evenodd" d={marks} />
+      </G>
+    </Svg>
+  );
+}

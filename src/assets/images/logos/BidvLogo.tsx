@@ -1,0 +1,11 @@
+import { Image } from 'react-native';
+
+import { sized, type SizeProps } from '@/assets/drawings/contract';
+
+const source = require('@/features/Payment/assests/bidv.png');
+
+/** A bank's logo, fitted whole into a square of `size` (16 when left out). */
+export default function BidvLogo({ size }: SizeProps) {
+  const side = sized(size, 16);
+  return <Image source={source} resizeMode="contain" style={{ width: side, height: side }} />;
+}

@@ -1,0 +1,12 @@
+import { Image } from 'expo-image';
+
+import { widthLize } from '@/components/theme/scaling';
+
+const source = require('../Card/MasterCard/mastercard.png');
+/** Worked out once, when the module loads; no prop changes it. */
+const SIDE = widthLize(32);
+
+/** The Mastercard brand mark of a saved card. */
+export default function MastercardLogo() {
+  return <Image source={source} style={{ width: SIDE, height: SIDE }} />;
+}

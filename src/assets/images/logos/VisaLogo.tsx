@@ -1,0 +1,12 @@
+import { Image } from 'expo-image';
+
+import { widthLize } from '@/components/theme/scaling';
+
+const source = require('../Card/Visa/visa.png');
+/** Worked out once, when the module loads; no prop changes it. */
+const SIDE = widthLize(32);
+
+/** The Visa brand mark of a saved card. */
+export default function VisaLogo() {
+  return <Image source={source} contentFit="contain" style={{ width: SIDE, height: SIDE }} />;
+}
