@@ -13,7 +13,7 @@ async function main(): Promise<void> {
     port,
     host: process.env.FAKE_BACKEND_HOST ?? '127.0.0.1',
     staticDir: staticArg ? path.resolve(staticArg) : undefined,
-    quiet: args.includes('--quiet'),
+    quiet: args.includes('--quiet') || process.env.FAKE_BACKEND_QUIET === '1',
   });
   console.log(`[fake-backend] listening on ${server.url}${staticArg ? ` (serving ${staticArg})` : ''}`);
   const stop = () => {
