@@ -1,0 +1,93 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistConfig, Persistor } from 'redux-persist';
+
+import type { SecureStorage } from '@/platform/secureStorage/types';
+
+import type { Clock } from './core/types';
+import { PERSISTED_KEYS, ROOT_KEY } from './persistence/record';
+import { readPersistedRecord } from './persistence/restore';
+import type { KeyValueStorage } from './persistence/restore';
+import { createTokenKeeper, tokenOutOfRecord } from './persistence/secrets';
+import { createRootReducer } from './rootReducer';
+import type { RootState } from './rootReducer';
+
+/** How long changes gather before "root" is written: at most a few writes a second. */
+export const ROOT_WRITE_THROTTLE_MS = 300;
+
+export interface AppStoreOptions {
+  /** The device's key-value store that holds "root". */
+  storage: KeyValueStorage;
+  /** Where the user's token is kept instead of "root". */
+  secureStorage: SecureStorage;
+  clock?: Clock;
+  throttle?: number;
+  /** Give up waiting for the record after this long and start from the initial values. */
+  restoreTimeout?: number;
+}
+
+/** The value of `work`, or undefined when it takes longer than `ms`. */
+const withTimeLimit = <T>(work: Promise<T>, ms: number): Promise<T | undefined> => {
+  if (ms <= 0) return work;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+};
+
+/** Every action goes through this one step unchanged: actions are plain records, never functions. */
+const handOn: Middleware = () => (next) => (action) => next(action);
+
+/** Builds the store, its persistence and the token keeper; starts restoring "root" at once. */
+export const createAppStore = ({
+  storage,
+  secureStorage,
+  clock,
+  throttle = ROOT_WRITE_THROTTLE_MS,
+  restoreTimeout = 10000,
+}: AppStoreOptions) => {
+  const tokens = createTokenKeeper(secureStorage);
+  const persistConfig: PersistConfig<RootState> = {
+    key: ROOT_KEY,
+    keyPrefix: '',
+    storage,
+    whitelist: [...PERSISTED_KEYS],
+    transforms: [tokenOutOfRecord],
+    throttle,
+    // The restore reads and checks the record itself, with its own time limit that leaves no timer behind.
+    timeout: 0,
+    getStoredState: () =>
+      withTimeLimit(readPersistedRecord(storage, tokens), restoreTimeout) as ReturnType<
+        NonNullable<PersistConfig<RootState>['getStoredState']>
+      >,
+    writeFailHandler: () => {
+      // A failed write is repeated by the next change; the app goes on with the state in memory.
+    },
+  };
+
+  const stateStore = configureStore({
+    reducer: persistReducer(persistConfig, createRootReducer({ clock })),
+    middleware: () => new Tuple(handOn),
+  });
+  tokens.watch(stateStore);
+  const persistor: Persistor = persistStore(stateStore);
+  return { stateStore, persistor, tokens };
+};
+
+export type AppStore = ReturnType<typeof createAppStore>['stateStore'];
+
+/** Resolves once the persisted record has been restored (the gate may open). */
+export const whenRestored = (persistor: Persistor): Promise<void> =>
+  new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });

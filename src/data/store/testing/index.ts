@@ -1,0 +1,2 @@
+export { createFakeKeyValueStorage, encodeRoot } from './fakeKeyValueStorage';
+export type { FakeKeyValueOptions } from './fakeKeyValueStorage';
