@@ -1,0 +1,14 @@
+import { Consumer } from './consumer';
+import type { ConsumerOptions } from './types';
+
+export * from './addresses';
+export { CABLE_PROTOCOLS, Consumer, Subscription, toSocketAddress } from './consumer';
+export type * from './types';
+
+/**
+ * The app's Action Cable client. Each screen that listens makes its own consumer, subscribes to one channel
+ * and, on leaving, removes the subscription and disconnects the consumer.
+ */
+export const CableClient = {
+  createConsumer: (address: string, options?: ConsumerOptions): Consumer => new Consumer(address, options),
+};

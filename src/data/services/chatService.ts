@@ -1,0 +1,82 @@
+import {
+  type FilePart,
+  type FormPair,
+  fail,
+  isGiven,
+  isRecord,
+  multipart,
+  readData,
+  readNothing,
+  requestChat,
+  runService,
+  type ServiceResult,
+  toPageInfo,
+} from '@/data/api';
+import { apiEndpoints } from '@/data/api/apiEndpoints';
+import type { HttpReply } from '@/data/api/requestClient';
+
+export type ChatMessage = Record<string, unknown>;
+export type ChatRoom = Record<string, unknown>;
+
+interface ChatArgs {
+  authen?: string | null;
+  language?: string | null;
+}
+
+export interface NewMessage {
+  content?: string;
+  media?: Partial<FilePart>;
+  common_id?: string | number;
+}
+
+export const messageForm = (deviceToken: string | undefined, message: NewMessage): FormPair[] => {
+  const pairs: FormPair[] = [];
+  if (isGiven(deviceToken)) pairs.push(['device_token', deviceToken]);
+  if (isGiven(message.content)) pairs.push(['message[content]', message.content]);
+  const media = message.media;
+  if (media?.uri) {
+    pairs.push(['message[media]', { uri: media.uri, type: media.type, name: media.name || 'media_name' }]);
+  }
+  if (isGiven(message.common_id)) pairs.push(['message[common_id]', String(message.common_id)]);
+  return pairs;
+};
+
+export const createMessages = (
+  { authen, language, device_token }: ChatArgs & { device_token?: string },
+  message: NewMessage = {},
+) =>
+  runService(
+    () => requestChat(authen, undefined, language).post(apiEndpoints.apiMessages, multipart(messageForm(device_token, message))),
+    readData<ChatMessage>({ required: true }),
+  );
+
+const messageList = (reply: HttpReply): ServiceResult<ChatMessage[]> => {
+  if (!isRecord(reply.data)) return fail(reply.status, reply.data === '' ? undefined : reply.data);
+  const body = reply.data;
+  return {
+    success: true,
+    data: Array.isArray(body.data) ? (body.data as ChatMessage[]) : [],
+    page: toPageInfo(body.meta),
+  };
+};
+
+export const getListMessages = ({ authen, page = 1, limit = 20, language }: ChatArgs & { page?: number; limit?: number }) =>
+  runService(
+    () => requestChat(authen, undefined, language).get(apiEndpoints.apiMessages, { params: { page, limit } }),
+    messageList,
+  );
+
+/** The canned questions; sent without a user token. */
+export const getListMessagesCommon = ({ language }: { language?: string | null } = {}) =>
+  runService(
+    () => requestChat('', undefined, language).get(`${apiEndpoints.apiMessages}/common_message`),
+    readData<ChatMessage[]>({ list: true, fallback: [] }),
+  );
+
+export const markReadMessages = ({ authen, language }: ChatArgs) =>
+  runService(() => requestChat(authen, undefined, language).post(apiEndpoints.apiMarkReadMessage), readNothing());
+
+export const getDetailRoom = ({ authen, language }: ChatArgs) =>
+  runService(() => requestChat(authen, undefined, language).get(apiEndpoints.apiRoom), readData<ChatRoom>());
+
+export const chatService = { createMessages, getListMessages, getListMessagesCommon, markReadMessages, getDetailRoom };

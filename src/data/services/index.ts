@@ -1,0 +1,4 @@
+export * from './adsLogService';
+export * from './chatService';
+export * from './notificationService';
+export * from './user';

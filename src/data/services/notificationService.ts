@@ -1,0 +1,190 @@
+import axios from 'axios';
+
+import {
+  type CancelSource,
+  type FormPair,
+  fail,
+  handleError,
+  isRecord,
+  multipart,
+  type QueryParams,
+  readData,
+  readNothing,
+  request,
+  requestBooking,
+  runService,
+  type ServiceResult,
+  toPageInfo,
+} from '@/data/api';
+import { apiEndpoints, apiIPAddress, timeout } from '@/data/api/apiEndpoints';
+import type { HttpReply } from '@/data/api/requestClient';
+import { getCurrentDeviceToken } from '@/utils/analytics';
+
+interface CallArgs {
+  authen?: string | null;
+  language?: string | null;
+  cancelToken?: CancelSource | null;
+}
+
+interface PageArgs extends CallArgs {
+  page?: number;
+  limit?: number;
+}
+
+export type NotificationItem = Record<string, unknown>;
+
+const isDigits = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
+  (typeof value === 'string' && /^\d+$/.test(value));
+
+/** An id that is not plain digits never reaches a path: the call fails without a request. */
+const badId = (): ServiceResult<never> => fail();
+
+const notificationList =
+  (maxFallback: number | null) =>
+  (reply: HttpReply): ServiceResult<NotificationItem[], { unread_count?: unknown }> => {
+    if (!isRecord(reply.data)) return fail(reply.status, reply.data === '' ? undefined : reply.data);
+    const body = reply.data;
+    return {
+      success: true,
+      data: Array.isArray(body.data) ? (body.data as NotificationItem[]) : [],
+      page: toPageInfo(body.paging, { maxFallback }),
+      unread_count: body.unread_count,
+    };
+  };
+
+export const getListNotification = (
+  { authen, page = 1, limit = 10, language, cancelToken }: PageArgs,
+  query: Record<string, string | number | boolean | undefined> = {},
+) =>
+  runService(
+    () =>
+      request(authen, cancelToken, language).get(apiEndpoints.apiNotification, {
+        params: { page, limit, ...query } as QueryParams,
+      }),
+    notificationList(1),
+  );
+
+export const getListNotificationBooking = ({ authen, page = 1, limit = 10, language, cancelToken }: PageArgs) =>
+  runService(
+    () => requestBooking(authen, cancelToken, language).get(apiEndpoints.notifications, { params: { page, limit } }),
+    notificationList(null),
+  );
+
+export const getDetailNotification = (
+  { authen, id, cancelToken, language }: CallArgs & { id?: string | number },
+  target?: { notification_type?: string; notificationable_id?: string | number },
+): Promise<ServiceResult<NotificationItem>> => {
+  const client = () => request(authen, cancelToken, language);
+  if (target) {
+    if (!isDigits(target.notificationable_id)) return Promise.resolve(badId());
+    return runService(
+      () =>
+        client().get(`${apiEndpoints.apiNotification}/0`, {
+          params: [
+            ['notificationable_type', target.notification_type],
+            ['notificationable_id', Number(target.notificationable_id)],
+          ],
+        }),
+      readData<NotificationItem>({ fallback: {} }),
+    );
+  }
+  if (!isDigits(id)) return Promise.resolve(badId());
+  return runService(
+    () => client().get(`${apiEndpoints.apiNotification}/${String(id)}`),
+    readData<NotificationItem>({ fallback: {} }),
+  );
+};
+
+export const getDetailNotificationBooking = ({ authen, id, language, cancelToken }: CallArgs & { id?: string | number }) => {
+  if (!isDigits(id)) return Promise.resolve(badId());
+  return runService(
+    () => requestBooking(authen, cancelToken, language).get(`${apiEndpoints.notifications}/${String(id)}`),
+    readData<NotificationItem>(),
+  );
+};
+
+export const getBadgetNotification = ({ authen, language }: CallArgs) =>
+  runService(
+    () => request(authen, undefined, language).get(apiEndpoints.apiReadCountNotification),
+    readData<{ unread_count?: number }>({ fallback: {} }),
+  );
+
+export const readAllNotification = ({ authen, cancelToken, language }: CallArgs) =>
+  runService(() => request(authen, cancelToken, language).post(apiEndpoints.apiReadAllNotification), readData());
+
+export const readAllNotificationBooking = ({ authen, cancelToken, language }: CallArgs) =>
+  runService(
+    () => requestBooking(authen, cancelToken, language).post(apiEndpoints.readAllNotifications),
+    readData(),
+  );
+
+/** The service-wide notice for a city; sent without a user token. */
+export const getSystemNotification = ({ city, language }: { city?: string; language?: string | null }) =>
+  runService(
+    () => request('', undefined, language).get(apiEndpoints.apiSystemNotification, { params: { city } }),
+    readData<Record<string, unknown>>({ fallback: {} }),
+  );
+
+/** The support-hours notice of the chat; sent without a user token. */
+export const stopChatNotification = (language?: string | null) =>
+  runService(
+    () => request('', undefined, language).get(`${apiEndpoints.apiSystemNotification}/stop_chat_support`),
+    readData<Record<string, unknown>>({ fallback: {} }),
+  );
+
+/** The device's public address from the IP-echo service: one plain request outside the clients. */
+export const fetchPublicIp = async (): Promise<string> => {
+  const reply = await axios.get(apiIPAddress, { timeout, headers: { Accept: 'application/json' } });
+  const ip: unknown = isRecord(reply.data) ? reply.data.ip : undefined;
+  if (typeof ip !== 'string' || ip === '') throw new Error('no address in the IP answer');
+  return ip;
+};
+
+export const behaviorTrackerForm = (
+  target: { targetableType?: string; targetableId?: string | number } | undefined,
+  ip: string,
+  deviceToken: string,
+): FormPair[] => [
+  ['behavior_tracker[targetable_type]', target?.targetableType ?? ''],
+  ['behavior_tracker[targetable_id]', target?.targetableId === undefined ? '' : String(target.targetableId)],
+  ['behavior_tracker[ip_address]', ip],
+  ['behavior_tracker[device_token]', deviceToken],
+];
+
+/** Records which announcement, banner, category or collection the user opened. Callers do not wait. */
+export const trackingBehavior = async (
+  { authen, language }: CallArgs,
+  target?: { targetableType?: string; targetableId?: string | number },
+): Promise<ServiceResult<undefined>> => {
+  let ip: string;
+  let deviceToken: string;
+  try {
+    ip = await fetchPublicIp();
+    deviceToken = (await getCurrentDeviceToken()) ?? '';
+  } catch (error) {
+    const failure = handleError(error);
+    return failure.cancel ? failure : fail();
+  }
+  return runService(
+    () =>
+      request(authen, undefined, language).post(
+        apiEndpoints.apiBehaviorTracker,
+        multipart(behaviorTrackerForm(target, ip, deviceToken)),
+      ),
+    readNothing(),
+  );
+};
+
+export const notificationService = {
+  getListNotification,
+  getListNotificationBooking,
+  getDetailNotification,
+  getDetailNotificationBooking,
+  getBadgetNotification,
+  readAllNotification,
+  readAllNotificationBooking,
+  getSystemNotification,
+  stopChatNotification,
+  trackingBehavior,
+};

@@ -1,0 +1,218 @@
+import {
+  type CancelSource,
+  fail,
+  isRecord,
+  multipart,
+  readBody,
+  readData,
+  readNothing,
+  requestAuth,
+  runService,
+  type ServiceResult,
+  succeed,
+} from '@/data/api';
+import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { thaiMarketNow } from '@/data/api/market';
+import type { HttpReply } from '@/data/api/requestClient';
+import { AF, AF_EVENT_NAME } from '@/utils/analytics';
+
+import {
+  deviceTokenForm,
+  facebookAppleBody,
+  resetWithEmailForm,
+  resetWithPhoneForm,
+  sendOtpForm,
+  signInForm,
+  type SignInFields,
+  signUpForm,
+  type SignUpFields,
+  type SocialSignInFields,
+  tokenSignInBody,
+  verifyOtpForm,
+  type VerifyOtpFields,
+} from './forms';
+import { appVersion, signInLanguage, type SignInLanguageOptions } from './platformFacts';
+
+/** The signed-in user every sign-in and the sign-up answer with. */
+export interface AuthUser {
+  id: number | string;
+  authentication_token: string;
+  username?: string;
+  email?: string;
+  avatar?: string;
+  morsela_id?: string;
+  user_profile?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export type AccountExistResult = Record<string, unknown>;
+
+interface LanguageArg {
+  language?: string | null;
+  cancelToken?: CancelSource | null;
+}
+
+/** Sends the AppsFlyer event of a sign-in once its answer came back with a body. */
+const withEvent =
+  <T>(read: (reply: HttpReply) => ServiceResult<T>, event: string, values: Record<string, unknown>) =>
+  (reply: HttpReply): ServiceResult<T> => {
+    if (isRecord(reply.data)) AF.trackEvent(event, values);
+    return read(reply);
+  };
+
+const authUser = () => readData<AuthUser>({ required: true });
+
+// Every call here goes without a user token, so each carries the market's account API token.
+const account = (args?: LanguageArg) => requestAuth('', args?.cancelToken, args?.language);
+
+export const loginApi = (fields: Omit<SignInFields, 'otp'>, options?: LanguageArg) =>
+  runService(
+    () => account(options).post(apiEndpoints.apiSignIn, multipart(signInForm(fields, false))),
+    withEvent(authUser(), AF_EVENT_NAME.AF_LOGIN, {}),
+  );
+
+export const loginApiWithOTP = (fields: SignInFields, options?: LanguageArg) =>
+  runService(
+    () => account(options).post(apiEndpoints.apiSignIn, multipart(signInForm(fields, true))),
+    withEvent(authUser(), AF_EVENT_NAME.AF_LOGIN, {}),
+  );
+
+const social = (
+  path: string,
+  method: string,
+  body: (language: string) => Record<string, unknown>,
+  options: (LanguageArg & SignInLanguageOptions) | undefined,
+) =>
+  runService(
+    () => account(options).post(path, body(signInLanguage(options))),
+    withEvent(authUser(), AF_EVENT_NAME.AF_COMPLETE_REGISTRATION, { af_registration_method: method }),
+  );
+
+type SocialOptions = LanguageArg & SignInLanguageOptions;
+
+export const loginFbApi = (fields: SocialSignInFields, options?: SocialOptions) =>
+  social(apiEndpoints.apiFbLogin, 'Facebook', (lang) => facebookAppleBody(fields, lang), options);
+
+export const loginByAppleId = (fields: SocialSignInFields, options?: SocialOptions) =>
+  social(apiEndpoints.apiAppleIdSignIn, 'Apple', (lang) => facebookAppleBody(fields, lang), options);
+
+export const loginKakaotalkApi = (fields: SocialSignInFields, options?: SocialOptions) =>
+  social(apiEndpoints.apiKakaotalkLogin, 'Kakaotalk', (lang) => tokenSignInBody(fields, lang, 'kakao'), options);
+
+export const loginLineApi = (fields: SocialSignInFields, options?: SocialOptions) =>
+  social(`${apiEndpoints.apiUsers}/line`, 'Line', (lang) => tokenSignInBody(fields, lang, 'snake'), options);
+
+export const loginGoogleApi = (fields: SocialSignInFields, options?: SocialOptions) =>
+  social(`${apiEndpoints.apiUsers}/google`, 'Google', (lang) => tokenSignInBody(fields, lang, 'snake'), options);
+
+/** Success carries the new user, or the back end's `message` when it answers no user. */
+export const signUpApi = (fields: SignUpFields, options?: SocialOptions) =>
+  runService<AuthUser | string | undefined>(
+    () => account(options).post(apiEndpoints.apiUsers, multipart(signUpForm(fields, signInLanguage(options)))),
+    withEvent(
+      (reply) => {
+        if (!isRecord(reply.data)) return fail(reply.status, reply.data === '' ? undefined : reply.data);
+        const { data, message } = reply.data;
+        return succeed((isRecord(data) ? data : message) as AuthUser | string | undefined);
+      },
+      AF_EVENT_NAME.AF_COMPLETE_REGISTRATION,
+      { af_registration_method: 'Phone' },
+    ),
+  );
+
+export const checkExistPhone = ({ phone }: { phone?: string }) =>
+  runService(
+    () =>
+      account().post(
+        apiEndpoints.apiCheckExistPhoneApi,
+        multipart([[thaiMarketNow() ? 'user[th_phone]' : 'user[phone]', phone ?? '']]),
+      ),
+    readBody<AccountExistResult>(),
+  );
+
+export const checkExistEmail = ({ email }: { email?: string }) =>
+  runService(
+    () => account().post(apiEndpoints.apiCheckExistEmailApi, multipart([['user[email]', email ?? '']])),
+    readBody<AccountExistResult>(),
+  );
+
+/** In the Thai market the answer's code token, which goes back with `verifyOTP`; else the answer's `data`. */
+export const sendOTP = (args: { phone?: string; email?: string; language?: string | null }) => {
+  const thai = thaiMarketNow();
+  return runService<unknown>(
+    () => account(args).post(apiEndpoints.sendOtp, multipart(sendOtpForm(args))),
+    (reply) => {
+      if (!isRecord(reply.data)) return fail(reply.status, reply.data === '' ? undefined : reply.data);
+      return succeed(thai ? reply.data.token : reply.data.data);
+    },
+  );
+};
+
+/** The whole answer; its `token` is the proof a password reset has to carry. */
+export const verifyOTP = (fields: VerifyOtpFields) =>
+  runService(() => account().post(apiEndpoints.verifyOtp, multipart(verifyOtpForm(fields))), readBody());
+
+export const resetPasswordWithPhone = (
+  { password, token }: { password?: string; token?: string },
+  { phone }: { phone?: string },
+) => {
+  const thai = thaiMarketNow();
+  return runService(
+    () =>
+      account().put(apiEndpoints.apiResetPasswordWithPhone, multipart(resetWithPhoneForm(thai, phone, password, token))),
+    readBody(),
+  );
+};
+
+/**
+ * With a new password (and the code's `token`) it sets the password; with the address alone the account
+ * back end e-mails reset instructions. Success only on a 2xx answer.
+ */
+export const resetPasswordWithEmail = (
+  { password, token }: { password?: string; token?: string },
+  { email }: { email?: string },
+) =>
+  runService(
+    () => account().put(apiEndpoints.apiResetPasswordWithPhone, multipart(resetWithEmailForm(email, password, token))),
+    readBody(),
+  );
+
+export const createDeviceTokenApi = (pushToken: string, options?: LanguageArg) =>
+  runService(
+    () => account(options).post(apiEndpoints.apiDeviceToken, multipart(deviceTokenForm(pushToken, appVersion()))),
+    readData(),
+  );
+
+export const updateAccount = (options: LanguageArg | undefined, body: Record<string, unknown>) =>
+  runService(() => account(options).put(apiEndpoints.apiUpdateAccount, body), readNothing());
+
+/** The latest app version; any failure is just `success` false. */
+export const getVersionApp = async (): Promise<{ success: true; data: string | undefined } | { success: false }> => {
+  const result = await runService<string | undefined>(
+    () => account().get(apiEndpoints.apiGetVersionApp),
+    (reply) => {
+      if (!isRecord(reply.data) || !isRecord(reply.data.data)) return fail(reply.status);
+      const version = reply.data.data.order_app_version;
+      return succeed(typeof version === 'string' ? version : undefined);
+    },
+  );
+  return result.success ? result : { success: false };
+};
+
+/** Fired and not awaited by the sign-out flows: it always resolves, with nothing. */
+export const logout = async ({ authen, device_token }: { authen?: string; device_token?: string }): Promise<void> => {
+  await runService(
+    () =>
+      account().delete(apiEndpoints.apiLogOut, {
+        device_token: device_token || 'device_token',
+        authentication_token: authen,
+      }),
+    readNothing(),
+  );
+};
+
+export const deleteAccount = ({ authen }: { authen?: string }) =>
+  runService(
+    () => account().delete(apiEndpoints.apiUsers, { authentication_token: authen }),
+    (reply) => (isRecord(reply.data) ? succeed(reply.data) : succeed({})),
+  );

@@ -1,0 +1,11 @@
+import * as account from './accountService';
+import { getDeviceLanguage } from './platformFacts';
+import * as profile from './profileService';
+
+export * from './accountService';
+export * from './profileService';
+export { getDeviceLanguage } from './platformFacts';
+export type { SignInFields, SignUpFields, SocialSignInFields, VerifyOtpFields } from './forms';
+
+/** Everything about the user's account and profile. */
+export const userService = { ...account, ...profile, getDeviceLanguage };

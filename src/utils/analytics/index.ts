@@ -1,0 +1,4 @@
+export * from './afEventNames';
+export * from './amplitude';
+export * from './appsFlyer';
+export * from './firebase';
