@@ -1,0 +1,142 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Button } from '../buttons/Button';
+import { EmptyDataGlyph, ErrorServerGlyph, ScrollTopArrowGlyph } from '../icons/glyphs';
+import { Box } from '../primitives/Box';
+import type { BoxProps } from '../primitives/Box';
+import { getOffset } from '../primitives/offset';
+import { TouchSingle } from '../primitives/TouchSingle';
+import { Text } from '../text/Text';
+import { useAppColors, useI18n } from '../theme/AppContext';
+import { defaultColors } from '../theme/colors';
+import { BOTTOM_NAV_BAR_HEIGHT, PADDING_BOTTOM } from '../theme/layout';
+import { fontSizeLine, heightLize, widthLize } from '../theme/scaling';
+import { sizes } from '../theme/sizes';
+
+/** Footer of a list fetching its next page. */
+export function LoadMoreList() {
+  return (
+    <Box testID="load-more" center paddingVertical={sizes.margin}>
+      <ActivityIndicator size="small" color={defaultColors.primary} />
+    </Box>
+  );
+}
+
+export interface LoadingDataProps extends BoxProps {
+  size?: 'small' | 'large' | number;
+}
+
+/** A spinner filling its place. */
+export function LoadingData({ size = 'small', ...box }: LoadingDataProps) {
+  const colors = useAppColors();
+  return (
+    <Box testID="loading-data" flex={1} center middle {...box}>
+      <ActivityIndicator size={size} color={colors.primary} />
+    </Box>
+  );
+}
+
+export interface EmptyDataListProps {
+  label?: string;
+  showLabel?: boolean;
+  children?: React.ReactNode;
+}
+
+/** The empty list: an illustration and a line of text. */
+export function EmptyDataList({ label, showLabel = true, children }: EmptyDataListProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  return (
+    <Box testID="empty-data-list" width="100%" flex={1} center middle>
+      <EmptyDataGlyph />
+      {showLabel ? (
+        <Text testID="empty-data-label" center size={sizes.text.h5} weight="700" color={colors.text_828282} paddingTop={heightLize(20)}>
+          {label || t('labels.list.empty')}
+        </Text>
+      ) : null}
+      {children}
+    </Box>
+  );
+}
+
+export interface ErrorServerProps {
+  loading?: boolean;
+  onRetry?: () => void;
+  children?: React.ReactNode;
+}
+
+/** The server-error state with an optional retry button. */
+export function ErrorServer({ loading, onRetry, children }: ErrorServerProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const bottom = getOffset().bottom || 16;
+  return (
+    <Box testID="error-server" flex={1} justifyContent="space-between">
+      <Box flex={1} center middle>
+        <ErrorServerGlyph />
+        <Text color={colors.text_828282} size={widthLize(20)} lineHeight={fontSizeLine(28)} weight="600" paddingTop={widthLize(4)} center>
+          {t('labels.error.server')}
+        </Text>
+      </Box>
+      <Box marginTop={32} paddingHorizontal={16} paddingBottom={PADDING_BOTTOM}>
+        {loading ? (
+          <Box position="absolute" top={-widthLize(32)} left={0} right={0} center zIndex={1} testID="error-server-loading">
+            <ActivityIndicator color={colors.primary} />
+          </Box>
+        ) : null}
+        {typeof onRetry === 'function' ? (
+          <Button testID="error-server-retry" onPress={onRetry} width="100%" marginBottom={bottom}>
+            {t('actions.retry')}
+          </Button>
+        ) : null}
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+export interface ListEndFooterProps {
+  onPress?: () => void;
+  customStyle?: StyleProp<ViewStyle>;
+}
+
+/** The end of a list: a press scrolls back to the top. */
+export function ListEndFooter({ onPress, customStyle }: ListEndFooterProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  return (
+    <TouchSingle testID="list-end-footer" onPress={onPress} style={[customStyle, styles.endMargins]}>
+      <Text center size={fontSizeLine(16)} lineHeight={fontSizeLine(24)} weight="400" color={colors.text_3B3B3B}>
+        {t('labels.reachTheEnd')}
+      </Text>
+      <Text center size={fontSizeLine(16)} lineHeight={fontSizeLine(24)} weight="700" color={colors.text_3B3B3B}>
+        {t('labels.backToTop')}
+      </Text>
+    </TouchSingle>
+  );
+}
+
+function ScrollTopButtonView({ onPress }: { onPress?: () => void }) {
+  return (
+    <TouchableOpacity testID="scroll-top-button" onPress={onPress} hitSlop={4} style={styles.scrollTop}>
+      <ScrollTopArrowGlyph width={widthLize(17)} height={heightLize(19)} />
+    </TouchableOpacity>
+  );
+}
+
+/** A round button over a list that scrolls it back to the top. */
+export const ScrollTopButton = memo(ScrollTopButtonView);
+
+const styles = StyleSheet.create({
+  endMargins: { marginVertical: 50, marginBottom: 50 + BOTTOM_NAV_BAR_HEIGHT / 2 },
+  scrollTop: {
+    width: widthLize(40),
+    height: widthLize(40),
+    borderRadius: widthLize(45) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '90deg' }],
+  },
+});

@@ -1,0 +1,60 @@
+import React, { useEffect, useRef } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppColors } from '../theme/AppContext';
+import { FadeInWrapper } from './FadeInWrapper';
+
+export interface TimedOverlayProps {
+  isOpen?: boolean;
+  onOverlayPress?: () => void;
+  overlay?: boolean;
+  /** Milliseconds after each opening at which `onOverlayPress` is called. */
+  timeout?: number;
+  heightView?: number;
+  translateY?: number;
+  children?: React.ReactNode;
+}
+
+const screenHeight = Dimensions.get('window').height;
+
+/** An overlay that closes itself: `onOverlayPress` is called `timeout` ms after each opening. */
+export function TimedOverlay({
+  isOpen = false,
+  onOverlayPress,
+  overlay = true,
+  timeout = 2000,
+  heightView = screenHeight,
+  translateY = 0,
+  children,
+}: TimedOverlayProps) {
+  const colors = useAppColors();
+  const close = useRef(onOverlayPress);
+  useEffect(() => {
+    close.current = onOverlayPress;
+  }, [onOverlayPress]);
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const timer = setTimeout(() => close.current?.(), timeout);
+    return () => clearTimeout(timer);
+  }, [isOpen, timeout]);
+
+  if (!isOpen) return null;
+  return (
+    <View
+      testID="timed-overlay"
+      pointerEvents="box-none"
+      style={[styles.layer, { height: screenHeight, top: heightView > screenHeight ? translateY : 0, backgroundColor: colors.overlay_max }]}
+    >
+      {overlay ? <Pressable testID="timed-overlay-veil" style={StyleSheet.absoluteFill} onPress={onOverlayPress} /> : null}
+      <FadeInWrapper animationTime={400} styles={styles.content}>
+        {children}
+      </FadeInWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, zIndex: 100, alignItems: 'center', justifyContent: 'center' },
+  content: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+});

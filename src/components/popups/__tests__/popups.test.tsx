@@ -1,0 +1,109 @@
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import React, { createRef, useState } from 'react';
+
+import { BottomPopup } from '../BottomPopup';
+import type { BottomPopupHandle } from '../BottomPopup';
+import { gradientLine } from '../GradientText';
+import { TimedOverlay } from '../TimedOverlay';
+
+// Jest has no native animation driver; run the animations on the JS timeline.
+jest.mock('../../theme/animation', () => ({ nativeDriver: false }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+describe('BottomPopup handle', () => {
+  it('a hide during the opening animation closes the popup and fires its callback once', () => {
+    const ref = createRef<BottomPopupHandle>();
+    render(<BottomPopup ref={ref}>{null}</BottomPopup>);
+    const onShown = jest.fn();
+    const onHidden = jest.fn();
+    act(() => ref.current?.show(onShown));
+    expect(ref.current?.isShow()).toBe(true);
+    advance(100);
+    act(() => ref.current?.hide(onHidden));
+    expect(ref.current?.isShow()).toBe(false);
+    advance(1000);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    expect(onShown).not.toHaveBeenCalled();
+    expect(screen.getByTestId('bottom-popup').props.accessibilityState).toEqual({ expanded: false });
+  });
+
+  it('calls the show and hide callbacks once each after their animations', () => {
+    const ref = createRef<BottomPopupHandle>();
+    render(<BottomPopup ref={ref}>{null}</BottomPopup>);
+    const onShown = jest.fn();
+    const onHidden = jest.fn();
+    act(() => ref.current?.show(onShown));
+    advance(200);
+    expect(onShown).not.toHaveBeenCalled();
+    advance(200);
+    expect(onShown).toHaveBeenCalledTimes(1);
+    act(() => ref.current?.hide(onHidden));
+    advance(400);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    expect(onShown).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without onOverlayPress closes', undefined, false],
+    ['with a no-op onOverlayPress stays open', () => {}, true],
+  ])('a veil press %s', (_name, onOverlayPress, stillShown) => {
+    const ref = createRef<BottomPopupHandle>();
+    render(<BottomPopup ref={ref} onOverlayPress={onOverlayPress}>{null}</BottomPopup>);
+    act(() => ref.current?.show());
+    advance(400);
+    fireEvent.press(screen.getByTestId('bottom-popup-veil'));
+    expect(ref.current?.isShow()).toBe(stillShown);
+  });
+});
+
+describe('TimedOverlay', () => {
+  function Harness({ timeout }: { timeout?: number }) {
+    const [open, setOpen] = useState(true);
+    return (
+      <>
+        <TimedOverlay isOpen={open} timeout={timeout} onOverlayPress={() => setOpen(false)} />
+        <Harnessed onToggle={() => setOpen((value) => !value)} />
+      </>
+    );
+  }
+  const Harnessed = ({ onToggle }: { onToggle: () => void }) => {
+    toggle = onToggle;
+    return null;
+  };
+  let toggle: () => void = () => {};
+
+  it('closes itself after 2000 ms by default', () => {
+    render(<Harness />);
+    advance(1999);
+    expect(screen.queryByTestId('timed-overlay')).not.toBeNull();
+    advance(1);
+    expect(screen.queryByTestId('timed-overlay')).toBeNull();
+  });
+
+  it('restarts its timer when opened again', () => {
+    render(<Harness />);
+    advance(1000);
+    act(() => toggle());
+    act(() => toggle());
+    advance(1999);
+    expect(screen.queryByTestId('timed-overlay')).not.toBeNull();
+    advance(1);
+    expect(screen.queryByTestId('timed-overlay')).toBeNull();
+  });
+});
+
+describe('gradientLine', () => {
+  it.each([
+    [180, { x1: 0.5, y1: 0, x2: 0.5, y2: 1 }],
+    [90, { x1: 0, y1: 0.5, x2: 1, y2: 0.5 }],
+  ])('at %i degrees', (angle, line) => {
+    expect(gradientLine(angle)).toEqual(line);
+  });
+});
