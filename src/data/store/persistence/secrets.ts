@@ -32,16 +32,18 @@ export const createTokenKeeper = (secure: SecureStorage) => {
   let busy = false;
 
   const drain = async (): Promise<void> => {
-    while (wanted !== saved) {
-      const token = wanted;
-      try {
+    try {
+      while (wanted !== saved) {
+        const token = wanted;
         if (token) await secure.setItem(TOKEN_KEY, token);
         else await secure.removeItem(TOKEN_KEY);
         saved = token;
-      } catch {
-        // The next change of the token tries again.
-        return;
       }
+    } catch {
+      // The next change of the token tries again.
+    } finally {
+      // Cleared in the same turn as the last check, so a change made after it starts a new drain.
+      busy = false;
     }
   };
 
@@ -49,9 +51,7 @@ export const createTokenKeeper = (secure: SecureStorage) => {
     wanted = token;
     if (busy) return;
     busy = true;
-    running = drain().finally(() => {
-      busy = false;
-    });
+    running = drain();
   };
 
   return {
