@@ -1,0 +1,89 @@
+import { I18n } from 'i18n-js';
+
+import { languageCodes, type LanguageCode, type TranslateValues, type Translations } from './types';
+
+/**
+ * The one message catalogue of the app, shared by the provider's lookup and by `trans`.
+ * A key without a text in the current language is never looked up in another one.
+ */
+const catalogue = new I18n({}, { enableFallback: false, defaultLocale: 'vi', locale: 'vi', missingBehavior: 'message' });
+
+/** The lookup object handed to screens; a fresh one is made for every language change. */
+export interface Lookup {
+  readonly locale: LanguageCode;
+  /** The text of `path` in `locale` with its `%{name}` placeholders filled, or the missing-translation text. */
+  t(path: string, values?: TranslateValues): string;
+}
+
+let installed = false;
+
+/** Makes the map the catalogue's tables. Later calls change nothing: the tables are installed once per run. */
+export const installTranslations = (translations: Translations): void => {
+  if (installed) return;
+  catalogue.translations = { ...translations };
+  installed = true;
+};
+
+export const areTranslationsInstalled = (): boolean => installed;
+
+export const setCatalogueLocale = (locale: LanguageCode): void => {
+  catalogue.locale = locale;
+};
+
+export const getCatalogueLocale = (): string => catalogue.locale;
+
+/** `[missing "<code>.<path>" translation]`, as the catalogue answers a missing key. */
+export const missingTranslationText = (locale: string, path: string): string =>
+  `[missing "${locale}.${path}" translation]`;
+
+const translate = (locale: LanguageCode, path: string, values?: TranslateValues): string => {
+  if (path === '') return '';
+  const found = lookupIn(locale, path);
+  // A sub-group is no text: it reads as missing, like an unknown path.
+  if (typeof found !== 'string') return missingTranslationText(locale, path);
+  if (!values) return found;
+  return catalogue.interpolate(catalogue, found, { ...values });
+};
+
+/** Walks the path in one language's table only (no fallback to another language). */
+const lookupIn = (locale: LanguageCode, path: string): unknown =>
+  path
+    .split(catalogue.defaultSeparator)
+    .reduce<unknown>(
+      (node, key) =>
+        node !== null && typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, key)
+          ? (node as Record<string, unknown>)[key]
+          : undefined,
+      catalogue.translations[locale],
+    );
+
+/** A lookup bound to one language. */
+export const createLookup = (locale: LanguageCode): Lookup => ({
+  locale,
+  t: (path, values) => translate(locale, path, values),
+});
+
+/** Looks `path` up in the catalogue's current language. */
+export const translateCurrent = (path: string, values?: TranslateValues): string => {
+  const locale = catalogue.locale;
+  const code = (languageCodes as readonly string[]).includes(locale) ? (locale as LanguageCode) : undefined;
+  if (!code) return path === '' ? '' : missingTranslationText(locale, path);
+  return translate(code, path, values);
+};
+
+const missingHeads = languageCodes.map((code) => `[missing "${code}.`);
+// Codes are tried longest first so that "zh-TW." is not cut as "zh".
+const headsByLength = [...missingHeads].sort((a, b) => b.length - a.length);
+const MISSING_TAIL = '" translation]';
+
+/**
+ * The text of a key in the current language, or the bare key when the table has none.
+ * Takes no values: texts reached this way hold no placeholders.
+ */
+export const trans = (path: string): string => {
+  const text = translateCurrent(path);
+  if (!text.startsWith('[missing "') || !text.endsWith(MISSING_TAIL)) return text;
+  const head = headsByLength.find((candidate) => text.startsWith(candidate));
+  if (!head) return text;
+  return text.slice(head.length, text.length - MISSING_TAIL.length);
+};

@@ -1,0 +1,2 @@
+// The label blocks of the manifest, one file each, named like the table blocks they describe.
+export { default as core } from './core';

@@ -1,0 +1,8 @@
+import type { GroupSource } from '@/i18n/types';
+
+/** Labels shared by the lookup helpers themselves. */
+const core: GroupSource = {
+  vat: '增值税（%{vatRate}%）',
+};
+
+export default core;
