@@ -1,0 +1,36 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { selectLoading, useAppSelector } from '@/data/store';
+
+import { defaultColors } from '../theme/colors';
+import { kitColors } from '../theme/kitColors';
+
+/** The full-screen spinner shown while the store's `loading` flag is set. */
+export function LoadingOverlay() {
+  const loading = useAppSelector(selectLoading);
+  if (!loading) return null;
+  return (
+    <View testID="loading-overlay" style={styles.veil}>
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={defaultColors.primary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: kitColors.loadingVeil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { padding: 30, backgroundColor: defaultColors.h_ffffff, borderRadius: 10 },
+});

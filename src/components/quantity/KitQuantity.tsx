@@ -1,0 +1,72 @@
+import React from 'react';
+
+import { TouchRippleSingle } from '../buttons/TouchRippleSingle';
+import { StepperMinusGlyph, StepperPlusGlyph } from '../icons/glyphs';
+import { Box, Circle } from '../primitives/Box';
+import { Text } from '../text/Text';
+import { useAppColors } from '../theme/AppContext';
+import { fontSizeLine, widthLize } from '../theme/scaling';
+import { sizes } from '../theme/sizes';
+
+export interface QuantityProps {
+  quantity?: number;
+  onIncrease?: () => void;
+  onDecrease?: () => void;
+  min?: number;
+  max?: number;
+  testID?: string;
+}
+
+const STEP_DELAY = 50;
+
+/** The kit's plain framed stepper. */
+export function KitControlQuantityComponent({ quantity = 1, onIncrease, onDecrease, min = 1, max = 99, testID = 'kit-quantity' }: QuantityProps) {
+  const colors = useAppColors();
+  return (
+    <Box testID={testID} row center middle borderWidth={1} borderColor={colors.h_D9D9D6} radius={8} paddingTop={2}>
+      <TouchRippleSingle testID={`${testID}-minus`} delay={STEP_DELAY} onPress={onDecrease} disabled={quantity === min}>
+        <Box paddingLeft={8}>
+          <StepperMinusGlyph color={quantity <= min ? colors.h_898988 : colors.h_FF8F1F} />
+        </Box>
+      </TouchRippleSingle>
+      <Text testID={`${testID}-count`} size={14} lineHeight={fontSizeLine(16)} weight="700" width={20} color={colors.h_14142B} center paddingVertical={5} marginHorizontal={14}>
+        {quantity}
+      </Text>
+      <TouchRippleSingle testID={`${testID}-plus`} delay={STEP_DELAY} onPress={onIncrease} disabled={quantity === max}>
+        <Box paddingRight={8}>
+          <StepperPlusGlyph color={quantity >= max ? colors.h_898988 : colors.h_FF8F1F} />
+        </Box>
+      </TouchRippleSingle>
+    </Box>
+  );
+}
+
+/** A round-button stepper; never disables itself, its callers keep the limits. */
+export function QuantityComponent({ quantity = 1, onIncrease, onDecrease, min = 1, max = 99, testID = 'quantity' }: QuantityProps) {
+  const colors = useAppColors();
+  const circle = (grey: boolean) => ({
+    size: widthLize(24),
+    border: 2,
+    borderColor: grey ? colors.h_898988 : colors.h_000000,
+    color: grey ? colors.h_898988 : colors.h_ffffff,
+    center: true,
+    middle: true,
+  });
+  return (
+    <Box testID={testID} row center>
+      <TouchRippleSingle testID={`${testID}-minus`} delay={STEP_DELAY} onPress={onDecrease}>
+        <Circle testID={`${testID}-minus-circle`} {...circle(quantity <= min)}>
+          <StepperMinusGlyph width={16} height={16} color={colors.h_000000} />
+        </Circle>
+      </TouchRippleSingle>
+      <Text testID={`${testID}-count`} size={sizes.text.large} lineHeight={fontSizeLine(16)} weight="700" width={24} color={colors.h_14142B} center marginHorizontal={6}>
+        {quantity}
+      </Text>
+      <TouchRippleSingle testID={`${testID}-plus`} delay={STEP_DELAY} onPress={onIncrease}>
+        <Circle testID={`${testID}-plus-circle`} {...circle(quantity >= max)}>
+          <StepperPlusGlyph width={16} height={16} color={colors.h_000000} />
+        </Circle>
+      </TouchRippleSingle>
+    </Box>
+  );
+}
