@@ -1,16 +1,17 @@
 import { memo } from 'react';
 
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { sized, type SizeProps } from '../contract';
+import Canvas from '../Canvas';
 
 /** Flag of China (placeholder artwork). */
 function FlagIconZh({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
   return (
-    <Svg width={side} height={side} viewBox="0 0 81 80" fill="none">
+    <Canvas width={side} height={side} viewBox="0 0 81 80" fill="none">
       <Rect x={0.962} y={0.261} width={79.18} height={79.18} rx={8.977} fill="#F90805" />
       <Path
         fill="#FEDC36"
@@ -20,7 +21,7 @@ function FlagIconZh({ size }: SizeProps) {
       <Circle cx={48.5} cy={22} r={3.6} fill="#FEDC36" />
       <Circle cx={48.5} cy={32} r={3.6} fill="#FEDC36" />
       <Circle cx={41} cy={41.5} r={3.6} fill="#FEDC36" />
-    </Svg>
+    </Canvas>
   );
 }
 

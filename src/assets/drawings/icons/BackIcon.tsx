@@ -1,15 +1,16 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { sized, type ColorProps, type StrokeProps, type WidthHeightProps } from '../contract';
+import Canvas from '../Canvas';
 
 export type BackIconProps = WidthHeightProps & ColorProps & StrokeProps;
 
 /** Left-pointing chevron of the header's back button. A stroke width of 0 falls back to 2. */
 export default function BackIcon({ width, height, color = '#05121D', strokeWidth }: BackIconProps) {
   return (
-    <Svg
+    <Canvas
       width={sized(width, () => widthLize(24))}
       height={sized(height, () => widthLize(24))}
       viewBox="0 0 24 24"
@@ -22,6 +23,6 @@ export default function BackIcon({ width, height, color = '#05121D', strokeWidth
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

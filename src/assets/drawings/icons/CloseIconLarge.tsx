@@ -1,12 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { sized, type ColorProps, type SizeProps } from '../contract';
+import Canvas from '../Canvas';
 
 /** The cart header's close cross, in a box one unit taller than wide. */
 export default function CloseIconLarge({ size, color = '#05121D' }: SizeProps & ColorProps) {
   const side = sized(size, 34);
   return (
-    <Svg width={side} height={side} viewBox="0 0 34 35" fill="none">
+    <Canvas width={side} height={side} viewBox="0 0 34 35" fill="none">
       <Path
         d="M10 10.5 L24 24.5 M24 10.5 L10 24.5"
         stroke={color}
@@ -14,6 +15,6 @@ export default function CloseIconLarge({ size, color = '#05121D' }: SizeProps & 
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

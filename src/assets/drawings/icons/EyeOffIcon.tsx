@@ -1,12 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { sized, type SizeProps } from '../contract';
+import Canvas from '../Canvas';
 
 /** Struck-through eye of the password toggle, all black shapes. */
 export default function EyeOffIcon({ size }: SizeProps) {
   const side = sized(size, 16);
   return (
-    <Svg width={side} height={side} viewBox="0 0 16 16">
+    <Canvas width={side} height={side} viewBox="0 0 16 16">
       {/* outline of the eye, broken where the bar crosses it */}
       <Path
         fill="#000"
@@ -17,6 +18,6 @@ export default function EyeOffIcon({ size }: SizeProps) {
       <Path fill="#000" d="M2.15 2.85 a0.5 0.5 0 0 1 0.7 -0.7 L13.85 13.15 a0.5 0.5 0 0 1 -0.7 0.7 Z" />
       {/* the pupil, split by the bar's gap */}
       <Path fill="#000" d="M5.6 6.3 A3 3 0 0 0 9.7 10.4 Z M6.3 5.6 L10.4 9.7 A3 3 0 0 0 6.3 5.6 Z" />
-    </Svg>
+    </Canvas>
   );
 }

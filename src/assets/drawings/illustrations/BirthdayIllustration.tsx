@@ -1,9 +1,11 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import Canvas from '../Canvas';
 
 /** Shield marked 18+, heading the age check (placeholder artwork). */
 export default function BirthdayIllustration(props: SvgProps) {
   return (
-    <Svg width={178} height={159} viewBox="0 0 178 159" fill="none" {...props}>
+    <Canvas width={178} height={159} viewBox="0 0 178 159" fill="none" {...props}>
       <Path d="M34 149 L178 120 L120 64 Z" fill="#B3B3B3" fillOpacity={0.98} />
       <Path
         d="M3 12 L111 3 V90 Q111 125 57 141 Q3 125 3 90 Z"
@@ -19,6 +21,6 @@ export default function BirthdayIllustration(props: SvgProps) {
         strokeWidth={6}
         strokeLinecap="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

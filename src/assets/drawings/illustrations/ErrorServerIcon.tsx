@@ -1,8 +1,9 @@
-import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { ref, useDrawingIds } from '../contract';
+import Canvas from '../Canvas';
 
 /**
  * Server-error picture: an unplugged power cord on an amber backdrop
@@ -11,7 +12,7 @@ import { ref, useDrawingIds } from '../contract';
 export function ErrorServerIcon() {
   const ids = useDrawingIds('clip', 'blob');
   return (
-    <Svg width={widthLize(375)} height={widthLize(358)} viewBox="0 0 374 358" fill="none">
+    <Canvas width={widthLize(375)} height={widthLize(358)} viewBox="0 0 374 358" fill="none">
       <Defs>
         <ClipPath id={ids.clip}>
           <Rect x={61} width={254} height={272} />
@@ -43,6 +44,6 @@ export function ErrorServerIcon() {
       <Rect x={110} y={160} width={46} height={40} rx={6} fill="#FFDB8C" transform="rotate(-12 133 180)" />
       <Rect x={146} y={160} width={10} height={40} fill="#F15A22" transform="rotate(-12 133 180)" />
       <Rect x={130} y={168} width={4} height={6} fill="#49102E" transform="rotate(-12 133 180)" />
-    </Svg>
+    </Canvas>
   );
 }

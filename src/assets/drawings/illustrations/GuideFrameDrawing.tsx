@@ -1,8 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { sized, type ColorProps } from '../contract';
+import Canvas from '../Canvas';
 
 export type GuideFrameDrawingProps = ColorProps & { width?: number };
 
@@ -21,9 +22,9 @@ const QUESTION_MARK =
 export default function GuideFrameDrawing({ width, color = '#C1C1C1' }: GuideFrameDrawingProps) {
   const w = sized(width, () => widthLize(280));
   return (
-    <Svg width={w} height={(w * 486) / 280} viewBox="0 0 280 486" fill="none">
+    <Canvas width={w} height={(w * 486) / 280} viewBox="0 0 280 486" fill="none">
       <Path fillRule="evenodd" d={RING} fill={color} fillOpacity={0.25} />
       <Path d={QUESTION_MARK} fill={color} fillOpacity={0.25} />
-    </Svg>
+    </Canvas>
   );
 }

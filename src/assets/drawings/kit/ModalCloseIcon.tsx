@@ -1,8 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { type ColorProps, sized, type StrokeProps, type WidthHeightProps } from '../contract';
+import Canvas from '../Canvas';
 
 /** Close mark of the slide-up modal (placeholder artwork). */
 export default function ModalCloseIcon({
@@ -12,7 +13,7 @@ export default function ModalCloseIcon({
   strokeWidth = 2,
 }: WidthHeightProps & ColorProps & StrokeProps) {
   return (
-    <Svg
+    <Canvas
       width={sized(width, () => widthLize(24))}
       height={sized(height, () => widthLize(24))}
       viewBox="0 0 24 24"
@@ -25,6 +26,6 @@ export default function ModalCloseIcon({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

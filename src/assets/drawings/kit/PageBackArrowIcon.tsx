@@ -1,9 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import Canvas from '../Canvas';
 
 /** Back arrow of the page header; drawn at its own size and colour. */
 export default function PageBackArrowIcon() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Canvas width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path
         d="M20 12 H4 M10 6 L4 12 L10 18"
         stroke="#000"
@@ -11,6 +13,6 @@ export default function PageBackArrowIcon() {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

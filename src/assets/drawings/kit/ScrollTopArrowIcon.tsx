@@ -1,13 +1,14 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { widthLize, heightLize } from '@/components/theme/scaling';
 
 import { sized, type WidthHeightProps } from '../contract';
+import Canvas from '../Canvas';
 
 /** Arrow of the scroll-to-top button; the button turns it a quarter turn (placeholder artwork). */
 export default function ScrollTopArrowIcon({ width, height }: WidthHeightProps) {
   return (
-    <Svg
+    <Canvas
       width={sized(width, () => widthLize(17))}
       height={sized(height, () => heightLize(19))}
       viewBox="0 0 17 19"
@@ -20,6 +21,6 @@ export default function ScrollTopArrowIcon({ width, height }: WidthHeightProps) 
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

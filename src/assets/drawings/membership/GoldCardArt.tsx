@@ -1,8 +1,9 @@
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { ref, sized, useDrawingIds } from '../contract';
+import Canvas from '../Canvas';
 
 /** The card faces read `witdth` (so spelled) and `height`; a `width` prop is not read. */
 export type CardFaceProps = { witdth?: number; height?: number };
@@ -11,7 +12,7 @@ export type CardFaceProps = { witdth?: number; height?: number };
 export default function GoldCardArt({ witdth, height }: CardFaceProps) {
   const ids = useDrawingIds('clip', 'gradient');
   return (
-    <Svg
+    <Canvas
       width={sized(witdth, () => widthLize(326))}
       height={sized(height, () => widthLize(180))}
       viewBox="0 0 326 180"
@@ -43,6 +44,6 @@ export default function GoldCardArt({ witdth, height }: CardFaceProps) {
         <Rect x={14} y={16} width={107} height={28} rx={4} fill="#FFFFFF" opacity={0.85} />
         <Rect x={254} y={12} width={60} height={20} rx={4} fill="#FFFFFF" opacity={0.85} />
       </G>
-    </Svg>
+    </Canvas>
   );
 }

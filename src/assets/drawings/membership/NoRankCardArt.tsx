@@ -1,14 +1,15 @@
-import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { ref, useDrawingIds } from '../contract';
+import Canvas from '../Canvas';
 
 /** Card face shown for a member without one of the four ranks (placeholder artwork). */
 export default function NoRankCardArt() {
   const ids = useDrawingIds('clip', 'gradient');
   return (
-    <Svg width={widthLize(326)} height={widthLize(180)} viewBox="0 0 326 180" fill="none">
+    <Canvas width={widthLize(326)} height={widthLize(180)} viewBox="0 0 326 180" fill="none">
       <Defs>
         <ClipPath id={ids.clip}>
           <Rect width={326} height={180} rx={15} />
@@ -34,6 +35,6 @@ export default function NoRankCardArt() {
         <Rect x={14} y={16} width={0} height={28} rx={4} fill="#FFFFFF" opacity={0.85} />
         <Rect x={254} y={12} width={60} height={20} rx={4} fill="#FFFFFF" opacity={0.85} />
       </G>
-    </Svg>
+    </Canvas>
   );
 }

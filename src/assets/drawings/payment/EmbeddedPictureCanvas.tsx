@@ -1,7 +1,8 @@
-import Svg, { Defs, Image, Pattern, Rect, Use, type SvgProps } from 'react-native-svg';
+import { Defs, Image, Pattern, Rect, Use, type SvgProps } from 'react-native-svg';
 
 import { ref, useDrawingIds } from '../contract';
 import type { EmbeddedPicture } from './embeddedPictures';
+import Canvas from '../Canvas';
 
 export type PictureRect = { x: number; y: number; width: number; height: number };
 
@@ -43,7 +44,7 @@ export default function EmbeddedPictureCanvas({
   const sy = down / picture.height;
   const shift = cover?.shiftX || cover?.shiftY ? `translate(${cover.shiftX ?? 0} ${cover.shiftY ?? 0}) ` : '';
   return (
-    <Svg width={width} height={height} viewBox={viewBox} fill="none" {...overrides}>
+    <Canvas width={width} height={height} viewBox={viewBox} fill="none" {...overrides}>
       <Rect x={rect.x} y={rect.y} width={rect.width} height={rect.height} fill={ref(ids.pattern)} />
       <Defs>
         <Pattern id={ids.pattern} patternContentUnits="objectBoundingBox" width={1} height={1}>
@@ -51,6 +52,6 @@ export default function EmbeddedPictureCanvas({
         </Pattern>
         <Image id={ids.picture} width={picture.width} height={picture.height} href={picture.uri} />
       </Defs>
-    </Svg>
+    </Canvas>
   );
 }

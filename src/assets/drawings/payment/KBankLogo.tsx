@@ -1,13 +1,14 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
 import { sized, type WidthHeightProps } from '../contract';
+import Canvas from '../Canvas';
 
 /** KBank mobile banking (placeholder artwork). */
 export default function KBankLogo({ width, height }: WidthHeightProps) {
   return (
-    <Svg width={sized(width, 24)} height={sized(height, 24)} viewBox="0 0 24 24" fill="none">
+    <Canvas width={sized(width, 24)} height={sized(height, 24)} viewBox="0 0 24 24" fill="none">
       <Rect x={1} y={4} width={22} height={16} rx={3} fill="#4BA65A" />
       <Rect x={4} y={8} width={7} height={2} rx={1} fill="#FFFFFF" />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,14 +1,15 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { sized, type SizeProps } from '../contract';
+import Canvas from '../Canvas';
 
 /** Mark of the live-chat menu entry (placeholder artwork). */
 export default function LiveChatIcon({ size }: SizeProps) {
   const side = sized(size, () => widthLize(24));
   return (
-    <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
+    <Canvas width={side} height={side} viewBox="0 0 24 24" fill="none">
       <Path
         d="M4 5.5 A1.5 1.5 0 0 1 5.5 4 H18.5 A1.5 1.5 0 0 1 20 5.5 V15 A1.5 1.5 0 0 1 18.5 16.5 H9 L5 20 V16.5 H5.5 A1.5 1.5 0 0 1 4 15 Z"
         stroke="#000"
@@ -20,6 +21,6 @@ export default function LiveChatIcon({ size }: SizeProps) {
         strokeWidth={2}
         strokeLinecap="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,14 +1,15 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { type ColorProps, sized, type SizeProps } from '../contract';
+import Canvas from '../Canvas';
 
 /** Points coin of the profile menu and the loyalty views (placeholder artwork). */
 export default function MyPointsIcon({ size, color = '#101820' }: SizeProps & ColorProps) {
   const side = sized(size, () => widthLize(49));
   return (
-    <Svg width={side} height={side} viewBox="0 0 49 49" fill="none">
+    <Canvas width={side} height={side} viewBox="0 0 49 49" fill="none">
       <Path
         fillRule="evenodd"
         fill={color}
@@ -24,6 +25,6 @@ export default function MyPointsIcon({ size, color = '#101820' }: SizeProps & Co
         fill={color}
         d="M18.9 15.9 H26.3 A5.4 5.4 0 0 1 26.3 26.7 H23.1 V33.1 H18.9 Z M23.1 19.4 V23.2 H26 A1.9 1.9 0 0 0 26 19.4 Z"
       />
-    </Svg>
+    </Canvas>
   );
 }

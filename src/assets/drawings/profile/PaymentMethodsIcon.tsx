@@ -1,13 +1,14 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { sized, type WidthHeightProps } from '../contract';
+import Canvas from '../Canvas';
 
 /** Payment card of the payment-cards menu entry (placeholder artwork). */
 export default function PaymentMethodsIcon({ width, height }: WidthHeightProps) {
   return (
-    <Svg
+    <Canvas
       width={sized(width, () => widthLize(24))}
       height={sized(height, () => widthLize(24))}
       viewBox="0 0 24 24"
@@ -23,6 +24,6 @@ export default function PaymentMethodsIcon({ width, height }: WidthHeightProps) 
         d="M2.2 11.5 H7.6 V16.5 H2.2 Z M3.2 12.5 V15.5 H6.6 V12.5 Z M9.4 17.5 H13 V18.5 H9.4 Z M13.8 17.5 H17.4 V18.5 H13.8 Z M18.2 17.5 H21.8 V18.5 H18.2 Z"
         fillRule="evenodd"
       />
-    </Svg>
+    </Canvas>
   );
 }

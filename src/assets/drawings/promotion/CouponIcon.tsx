@@ -1,6 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { sized, type SizeProps } from '../contract';
+import Canvas from '../Canvas';
 import { tagShapes } from './shapes';
 
 const [outline, marks] = tagShapes(10 / 9, 2);
@@ -9,11 +10,11 @@ const [outline, marks] = tagShapes(10 / 9, 2);
 export default function CouponIcon({ size }: SizeProps) {
   const side = sized(size, 24);
   return (
-    <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
+    <Canvas width={side} height={side} viewBox="0 0 24 24" fill="none">
       <Path fillRule="evenodd" d={outline} fill="#FF8F1F" />
       <Path fillRule="evenodd" d={marks} fill="#FF8F1F" />
       <Path d={outline} stroke="#fff" strokeWidth={0.25} />
       <Path d={marks} stroke="#fff" strokeWidth={0.25} />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,6 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { ref, sized, useDrawingIds, type ColorProps, type SizeProps } from '../contract';
+import Canvas from '../Canvas';
 import { tagShapes } from './shapes';
 
 const [outline, marks] = tagShapes();
@@ -10,7 +11,7 @@ export default function CouponIconSmall({ size, color = '#000' }: SizeProps & Co
   const side = sized(size, 18);
   const ids = useDrawingIds('clip');
   return (
-    <Svg width={side} height={side} viewBox="0 0 18 18" fill="none">
+    <Canvas width={side} height={side} viewBox="0 0 18 18" fill="none">
       <Defs>
         <ClipPath id={ids.clip}>
           <Rect width={18} height={18} />
@@ -20,6 +21,6 @@ export default function CouponIconSmall({ size, color = '#000' }: SizeProps & Co
         <Path fillRule="evenodd" d={outline} />
         <Path fillRule="evenodd" d={marks} />
       </G>
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,8 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { sized, type ColorProps, type SizeProps } from '../contract';
+import Canvas from '../Canvas';
 
 const LEFT_BODY = 'M2.5 9 H7.5 V15 H4.5 A2 2 0 0 1 2.5 13 Z';
 const RIGHT_BODY = 'M8.5 9 H13.5 V13 A2 2 0 0 1 11.5 15 H8.5 Z';
@@ -28,10 +29,10 @@ const LID_AND_BOW = [
 export default function GiftIcon({ size, color = '#FF8F1F' }: SizeProps & ColorProps) {
   const side = sized(size, () => widthLize(16));
   return (
-    <Svg width={side} height={side} viewBox="0 0 16 16" fill="none">
+    <Canvas width={side} height={side} viewBox="0 0 16 16" fill="none">
       <Path d={LEFT_BODY} fill={color} />
       <Path d={LID_AND_BOW} fill={color} />
       <Path d={RIGHT_BODY} fill={color} />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,6 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { ref, sized, useDrawingIds, type ColorProps, type SizeProps } from '../contract';
+import Canvas from '../Canvas';
 import { coinShapes } from './shapes';
 
 const [outerRing, innerRing, letterP] = coinShapes();
@@ -10,7 +11,7 @@ export default function PointIconSmall({ size, color = '#000' }: SizeProps & Col
   const side = sized(size, 18);
   const ids = useDrawingIds('clip');
   return (
-    <Svg width={side} height={side} viewBox="0 0 18 18" fill="none">
+    <Canvas width={side} height={side} viewBox="0 0 18 18" fill="none">
       <Defs>
         <ClipPath id={ids.clip}>
           <Rect width={18} height={18} />
@@ -21,6 +22,6 @@ export default function PointIconSmall({ size, color = '#000' }: SizeProps & Col
         <Path fillRule="evenodd" d={innerRing} />
         <Path fillRule="evenodd" d={letterP} />
       </G>
-    </Svg>
+    </Canvas>
   );
 }

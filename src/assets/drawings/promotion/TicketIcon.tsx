@@ -1,8 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
 import { sized, type SizeProps } from '../contract';
+import Canvas from '../Canvas';
 import { tagShapes } from './shapes';
 
 const [outline, marks] = tagShapes(1, 3);
@@ -11,11 +12,11 @@ const [outline, marks] = tagShapes(1, 3);
 export default function TicketIcon({ size }: SizeProps) {
   const side = sized(size, () => widthLize(24));
   return (
-    <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">
+    <Canvas width={side} height={side} viewBox="0 0 24 24" fill="none">
       <Path fillRule="evenodd" d={outline} fill="#000" />
       <Path fillRule="evenodd" d={marks} fill="#000" />
       <Path d={outline} stroke="#fff" strokeWidth={0.25} />
       <Path d={marks} stroke="#fff" strokeWidth={0.25} />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,6 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { type ColorProps, ref, sized, useDrawingIds, type WidthHeightProps } from '../contract';
+import Canvas from '../Canvas';
 
 /** Skyline of Binh Duong (placeholder artwork): one flat silhouette in `color`, standing on the bottom edge. */
 export default function BinhDuongIllustration({
@@ -10,7 +11,7 @@ export default function BinhDuongIllustration({
 }: WidthHeightProps & ColorProps) {
   const ids = useDrawingIds('clip');
   return (
-    <Svg width={sized(width, 120)} height={sized(height, 90)} viewBox="0 0 1200 900" fill={color}>
+    <Canvas width={sized(width, 120)} height={sized(height, 90)} viewBox="0 0 1200 900" fill={color}>
       <Defs>
         <ClipPath id={ids.clip}>
           <Rect width={1200} height={900} />
@@ -19,6 +20,6 @@ export default function BinhDuongIllustration({
       <G clipPath={ref(ids.clip)}>
         <Path d="M272 900 V529 H392 V409 L442 369 L492 409 V589 H632 V489 H732 V629 H1200 V900 Z" />
       </G>
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,6 +1,7 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { type ColorProps, ref, sized, useDrawingIds, type WidthHeightProps } from '../contract';
+import Canvas from '../Canvas';
 
 /** Skyline of Ho Chi Minh City (placeholder artwork): one flat silhouette in `color`, standing on the bottom edge. */
 export default function HoChiMinhIllustration({
@@ -10,7 +11,7 @@ export default function HoChiMinhIllustration({
 }: WidthHeightProps & ColorProps) {
   const ids = useDrawingIds('clip');
   return (
-    <Svg width={sized(width, 120)} height={sized(height, 90)} viewBox="0 0 1200 900" fill={color}>
+    <Canvas width={sized(width, 120)} height={sized(height, 90)} viewBox="0 0 1200 900" fill={color}>
       <Defs>
         <ClipPath id={ids.clip}>
           <Rect width={1200} height={900} />
@@ -19,6 +20,6 @@ export default function HoChiMinhIllustration({
       <G clipPath={ref(ids.clip)}>
         <Path d="M473 900 V610 H593 V490 L643 450 L693 490 V670 H833 V570 H933 V710 H1200 V900 Z" />
       </G>
-    </Svg>
+    </Canvas>
   );
 }
