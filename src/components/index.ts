@@ -1,0 +1,61 @@
+/** The UI kit: theme, primitives, text, buttons, headers, content, popups, dialogs and steppers. */
+export * from './theme';
+export { AppProvider } from './theme/AppProvider';
+export type { AppProviderProps } from './theme/AppProvider';
+
+export { Box, Circle, AnimatedBox } from './primitives/Box';
+export type { BoxProps, CircleProps } from './primitives/Box';
+export { TouchSingle, DEFAULT_TOUCH_DELAY } from './primitives/TouchSingle';
+export type { TouchSingleProps } from './primitives/TouchSingle';
+export { BaseText } from './primitives/BaseText';
+export type { BaseTextProps } from './primitives/BaseText';
+export { BaseInput, BaseAreaInput } from './primitives/BaseInput';
+export type { BaseInputProps } from './primitives/BaseInput';
+export { elevationShadowStyle } from './primitives/shadow';
+export { getOffset, isIphoneX } from './primitives/offset';
+export type { Offset } from './primitives/offset';
+export { AlertProvider, alert, useAlert } from './primitives/AlertProvider';
+export type { AlertRecord, AlertAction } from './primitives/AlertProvider';
+export { ShrinkPressArea } from './primitives/ShrinkPressArea';
+export { Shimmer } from './primitives/Shimmer';
+
+export { Text } from './text/Text';
+export type { TextProps } from './text/Text';
+export { StyledText } from './text/StyledText';
+export { Input, AreaInput } from './text/Input';
+export { getFont, fontFaceNames } from './text/fonts';
+
+export { TouchRipple } from './buttons/TouchRipple';
+export { getRipple } from './buttons/ripple';
+export { TouchRippleSingle } from './buttons/TouchRippleSingle';
+export { Button, ButtonSingle, OutlineButton, UnderlineButton } from './buttons/Button';
+export { RadioButton } from './buttons/RadioButton';
+export { PrimaryButton } from './buttons/PrimaryButton';
+
+export { Header, heightHeader as heightKitHeader } from './headers/Header';
+export { PageHeader, heightHeader as heightPageHeader } from './headers/PageHeader';
+export { HeaderStick } from './headers/HeaderStick';
+
+export { Thumb, ThumbFallback } from './content/Thumb';
+export { Divide } from './content/Divide';
+export { CategoryBar, CategoryItem } from './content/CategoryBar';
+export type { Category } from './content/CategoryBar';
+export { LoadMoreList, LoadingData, EmptyDataList, ErrorServer, ListEndFooter, ScrollTopButton } from './content/listStates';
+
+export { usePopupValue } from './popups/usePopupValue';
+export { BottomPopup } from './popups/BottomPopup';
+export type { BottomPopupHandle, BottomPopupProps } from './popups/BottomPopup';
+export { SlideUpModal } from './popups/SlideUpModal';
+export { TimedOverlay } from './popups/TimedOverlay';
+export { FadeInWrapper } from './popups/FadeInWrapper';
+export { CollapsibleView } from './popups/CollapsibleView';
+export { TitleWithDivide } from './popups/TitleWithDivide';
+export { GradientText } from './popups/GradientText';
+
+export { LoadingOverlay } from './dialogs/LoadingOverlay';
+export { ErrorPopup, MessagePopup, ConfirmOkPopup, MediaPermissionPopup } from './dialogs/popupBodies';
+export { PopupNeedLogin } from './dialogs/PopupNeedLogin';
+export { ErrorLabel } from './dialogs/ErrorLabel';
+
+export { ControlQuantityComponent } from './quantity/ControlQuantityComponent';
+export { KitControlQuantityComponent, QuantityComponent } from './quantity/KitQuantity';
