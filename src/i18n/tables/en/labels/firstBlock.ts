@@ -241,6 +241,9 @@ const firstBlock: GroupSource = {
     noteThai:
       'Notes: If you choose one of the following method of payment: KBank (K Plus), SCB (SCB Easy), Credit/debit card, PromptPay. You will get to the payment page of the concerned 3rd party. For credit card purchased, you will enter your details within our secure platform.',
     securePayment: 'Secure payment',
+    mobile_banking_kbank: 'KBank (K Plus)',
+    mobile_banking_scb: 'SCB (SCB Easy)',
+    promptpay: 'PromptPay',
   },
 };
 

@@ -99,6 +99,7 @@ const thirdBlockDelivery: GroupSource = {
     tabMart: 'Mart',
     martHeader: '🛒\uFE0F Mart',
     bestRateHeader: '⭐\uFE0F Best rated',
+    bestRate: 'Best\nrated',
     promosHeader: '‼\uFE0F Promos',
     sortBy: 'Sort by',
     min30: '<30min delivery',

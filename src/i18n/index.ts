@@ -1,0 +1,16 @@
+/** Localization: the eight translation tables, the lookup and the language picker. */
+export { I18nProvider, useI18n, useI18nLocale, useChangeLocale } from './I18nProvider';
+export type { I18nProviderProps, I18nContextValue } from './I18nProvider';
+export { trans, createLookup, missingTranslationText } from './lookup';
+export type { Lookup } from './lookup';
+export { installTrans } from './installTrans';
+export { getTranslations } from './translations';
+export { buildTranslations } from './tables';
+export { getDeviceLanguage, currentDeviceLanguage } from './device/getDeviceLanguage';
+export { useDeviceLocaleChange, DEVICE_LOCALE_SETTLE_MS } from './device/useDeviceLocaleChange';
+export { applyLanguageFromServer, resolveLocale, LANGUAGE_SWITCH_OVERLAY_MS } from './applyLanguageFromServer';
+export { FlagComponent } from './components/FlagComponent';
+export type { FlagComponentProps } from './components/FlagComponent';
+export { LanguagePickerOverlay } from './components/LanguagePickerOverlay';
+export { languageCodes, isLanguageCode } from './types';
+export type { LanguageCode, TranslationTable, Translations, TextGroup, TableContext, TranslateValues } from './types';

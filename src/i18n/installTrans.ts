@@ -1,0 +1,23 @@
+import { trans } from './lookup';
+
+declare global {
+  interface String {
+    /** The text of this translation key in the current language, or the key itself when it has none. */
+    trans(): string;
+  }
+}
+
+/** Adds `trans` to every string; the app root calls it once, before the first draw. */
+export const installTrans = (): void => {
+  if (Object.prototype.hasOwnProperty.call(String.prototype, 'trans')) return;
+  // The app's texts are looked up as `key.trans()`, so the method lives on every string.
+  // eslint-disable-next-line no-extend-native
+  Object.defineProperty(String.prototype, 'trans', {
+    configurable: true,
+    writable: true,
+    enumerable: false,
+    value(this: string) {
+      return trans(String(this));
+    },
+  });
+};

@@ -1,0 +1,52 @@
+import type { ManifestBlock } from '../types';
+import { keyPaths } from '../keyPaths';
+
+const legalPolicy: ManifestBlock = {
+  keys: keyPaths('labels', {
+    policy: [
+      'heading1',
+      'content1',
+      'content1Th',
+      'heading2',
+      'content2',
+      'heading3',
+      'content3',
+      'heading4',
+      'content4',
+      'heading5',
+      'content5',
+      'heading6',
+      'content6',
+      'heading7',
+      'content7',
+      'heading8',
+      'content8',
+      'heading9',
+      'content9',
+      'heading10',
+      'content10',
+      'heading11',
+      'content11',
+      'heading12',
+      'content12',
+      'heading13',
+      'content13',
+      'heading14',
+      'content14',
+      'heading15',
+      'content15',
+      'heading16',
+      'content16',
+      'heading17',
+      'content17',
+      'heading18',
+      'content18',
+      'heading19',
+      'content19',
+      'heading20',
+      'content20',
+    ],
+  }),
+};
+
+export default legalPolicy;

@@ -1,0 +1,24 @@
+import type { ManifestBlock } from '../types';
+import { keyPaths } from '../keyPaths';
+
+const legalTerms: ManifestBlock = {
+  keys: keyPaths('labels', {
+    '': [
+      'contactInThaiTitle',
+      'contactInThai',
+    ],
+    term: [
+      'termTitle',
+      'policyTitle',
+      'regulationsTitle',
+      'regulationsHeading',
+      'complaintsHandlingPolicyTitle',
+      'complaintsHandlingPolicy',
+      'getOTPprocess',
+      'termContent',
+      'policyContent',
+    ],
+  }),
+};
+
+export default legalTerms;
