@@ -1,0 +1,30 @@
+import { configureStore } from '@reduxjs/toolkit';
+import React, { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { createRootReducer, loading_types } from '@/data/store';
+
+import { Button } from '../buttons/Button';
+import { LoadingOverlay } from '../dialogs/LoadingOverlay';
+import { PopupNeedLogin } from '../dialogs/PopupNeedLogin';
+
+/** A throw-away store so the store-bound dialogs can be shown as a guest. */
+export function GalleryStoreSection() {
+  const [store] = useState(() => configureStore({ reducer: createRootReducer() }));
+  const [until, setUntil] = useState(0);
+  useEffect(() => {
+    if (!until) return undefined;
+    store.dispatch({ type: loading_types.SET_LOADING, payload: { loading: true } });
+    const timer = setTimeout(() => store.dispatch({ type: loading_types.SET_LOADING, payload: { loading: false } }), 1500);
+    return () => clearTimeout(timer);
+  }, [store, until]);
+  return (
+    <Provider store={store}>
+      <PopupNeedLogin onOk={() => {}} onCancel={() => {}} />
+      <Button testID="gallery-show-loading" onPress={() => setUntil(Date.now())}>
+        Loading overlay
+      </Button>
+      <LoadingOverlay />
+    </Provider>
+  );
+}
