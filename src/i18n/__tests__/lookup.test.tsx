@@ -100,3 +100,17 @@ describe('I18nProvider', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('en|en|Error');
   });
 });
+
+describe('installTrans', () => {
+  it('adds trans to every string', () => {
+    const { installTrans } = jest.requireActual<typeof import('@/i18n/installTrans')>('@/i18n/installTrans');
+    installTrans();
+    render(
+      <I18nProvider locale="en" translations={translations}>
+        {null}
+      </I18nProvider>,
+    );
+    expect('messages.momoPayment'.trans()).toBe('Order payment on Morsela');
+    expect('labels.nothing'.trans()).toBe('labels.nothing');
+  });
+});
