@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { I18nProvider, useChangeLocale, useI18n } from '@/i18n/I18nProvider';
-import type { LanguageCode, Translations } from '@/i18n/types';
+import { I18nProvider, useChangeLocale, useI18n } from '@/i18n';
+import type { LanguageCode, Translations } from '@/i18n';
 
 import { AppContext } from './AppContext';
 import type { AppContextValue } from './AppContext';
