@@ -4,9 +4,11 @@ import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import type { User } from '../state';
+import { registerAccountServices } from './accountServices';
 
 /** Account back end (sign-in, users, settings), one instance per market. Paths relative to "/account-xx/". */
 export function registerAccount(r: Router): void {
+  registerAccountServices(r);
   r.get('data_settings', dataSettings);
   r.post('users/sign_in', signIn);
   r.get('users', me);

@@ -2,9 +2,11 @@ import { requireUser } from '../auth';
 import type { Router } from '../http/router';
 import { ok } from '../http/types';
 import type { RouteContext } from '../http/types';
+import { registerChatServices } from './chatServices';
 
 /** Support chat back end, one per market. Paths relative to "/chat-xx/". */
 export function registerChat(r: Router): void {
+  registerChatServices(r);
   r.get('client/room', room);
   r.get('client/messages', messages);
   r.get('client/messages/common_message', () => ok([]));

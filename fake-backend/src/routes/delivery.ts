@@ -4,12 +4,16 @@ import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import { distanceKm, fold, pagedReply } from '../paging';
 import type { Restaurant, State } from '../state';
+import { registerNotificationServices } from './notificationServices';
+import { registerProfileServices } from './profileServices';
 
 /**
  * Delivery back end, both markets and both API versions (v106 and v107 reach the same routes).
  * One line per route; paths are relative to ".../api/v10x/".
  */
 export function registerDelivery(r: Router): void {
+  registerProfileServices(r);
+  registerNotificationServices(r);
   r.get('food_booking/store_categories', storeCategories);
   r.get('food_booking/restaurants', restaurantList);
   r.get('food_booking/restaurants/:id', restaurantDetail);

@@ -1,0 +1,89 @@
+import { requireUser } from '../auth';
+import { nestedField } from '../http/body';
+import type { Router } from '../http/router';
+import { fail, ok } from '../http/types';
+import type { FieldValue, RouteContext } from '../http/types';
+import { normalisePhone, phoneVerified, serviceState } from './serviceState';
+
+/** Delivery back end: the user's order profile, age check, extra fields and recent locations. */
+export function registerProfileServices(r: Router): void {
+  r.get('food_booking/user_profiles', profile);
+  r.put('food_booking/user_profiles/update', updateProfile);
+  r.get('food_booking/user/check_enough_18', checkEnough18);
+  r.post('food_booking/user/update', updateUser);
+  r.get('food_booking/user/recent_locations', recentLocations);
+}
+
+function profile(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  return ok({ ...user.user_profile, avatar: user.avatar, morsela_id: user.morsela_id });
+}
+
+const isFile = (value: FieldValue | FieldValue[] | undefined): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && 'filename' in value;
+
+const EDITABLE = ['name', 'email', 'province_id', 'address', 'language'];
+
+function updateProfile(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const records = serviceState(ctx.state);
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  if (typeof body !== 'object' || Array.isArray(body)) fail(422, 'a profile record is required');
+  if ('profile_picture' in body) {
+    if (!isFile(body.profile_picture as FieldValue)) fail(422, 'profile_picture must be a file');
+    user.avatar = `/media/avatars/upload-${user.id}.svg`;
+    return ok({});
+  }
+  for (const key of EDITABLE) if (key in body) user.user_profile[key] = body[key];
+  // The phone counts as verified only when this back end saw the code check pass; the app's flag is ignored.
+  if ('phone' in body) {
+    const phone = typeof body.phone === 'string' ? body.phone : '';
+    user.user_profile.phone = phone;
+    user.user_profile.verified_phone =
+      phone !== '' &&
+      (phoneVerified(records, phone) ||
+        (normalisePhone(phone) === normalisePhone(user.phone) && user.user_profile.verified_phone === true));
+  }
+  if ('th_phone' in body) {
+    const phone = typeof body.th_phone === 'string' ? body.th_phone : '';
+    user.user_profile.th_phone = phone;
+    user.user_profile.th_verified_phone =
+      phone !== '' &&
+      (phoneVerified(records, phone) ||
+        (normalisePhone(phone) === normalisePhone(user.th_phone) && user.user_profile.th_verified_phone === true));
+  }
+  return ok({});
+}
+
+const ageOn = (birthday: string, now: Date): number => {
+  const [y, m, d] = birthday.split('-').map(Number) as [number, number, number];
+  let age = now.getFullYear() - y;
+  if (now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d)) age -= 1;
+  return age;
+};
+
+function checkEnough18(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const birthday = serviceState(ctx.state).birthdays[user.id];
+  if (!birthday || ageOn(birthday, new Date()) < 18) fail(403, 'Age not confirmed');
+  return ok({ enough_18: true, birthday_delivery: birthday });
+}
+
+function updateUser(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const birthday = nestedField(ctx.body, 'user', 'birthday_delivery');
+  const skip = nestedField(ctx.body, 'user', 'skip_phone_number');
+  if (birthday === undefined && skip === undefined) fail(422, 'nothing to update');
+  if (birthday !== undefined) {
+    const valid = /^\d{4}-\d{2}-\d{2}$/.test(birthday) && !Number.isNaN(Date.parse(birthday));
+    if (!valid) fail(422, 'birthday_delivery must be YYYY-MM-DD');
+    serviceState(ctx.state).birthdays[user.id] = birthday;
+  }
+  if (skip !== undefined && skip !== 'true' && skip !== 'false') fail(422, 'skip_phone_number must be true or false');
+  return ok({ id: user.id, birthday_delivery: birthday ?? null, skip_phone_number: skip === 'true' });
+}
+
+function recentLocations(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  return ok(serviceState(ctx.state).fixture.recentLocations[String(user.id)] ?? []);
+}

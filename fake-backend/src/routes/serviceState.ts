@@ -1,0 +1,116 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { FIXTURES_DIR } from '../state';
+import type { State } from '../state';
+
+/** Seed of the account, notification and chat records (fixtures/service_records.json). */
+interface ServiceFixture {
+  otp: { code: string; ttlMs: number; emailCodesPerDay: number };
+  notifications: NotificationRecord[];
+  bookingNotifications: NotificationRecord[];
+  systemNotices: Record<string, Record<string, unknown>>;
+  stopChatSupport: Record<string, unknown>;
+  recentLocations: Record<string, Record<string, unknown>[]>;
+  commonMessages: Record<string, unknown>[];
+}
+
+export interface NotificationRecord {
+  id: number;
+  user_id: number;
+  kind?: string;
+  read: boolean;
+  notificationable_type?: string;
+  notificationable_id?: number;
+  [key: string]: unknown;
+}
+
+/** One code sent to a phone or an address: verified once the right code came back. */
+export interface OtpRecord {
+  target: string;
+  code: string;
+  codeToken?: string;
+  sentAt: number;
+  verified: boolean;
+  /** Proof of the passed check that a password reset must carry; used once. */
+  resetToken?: string;
+  resetUsed: boolean;
+}
+
+export interface ChatMessageRecord {
+  type: 'message';
+  id: string;
+  user_id: number;
+  attributes: Record<string, unknown>;
+  relationships: { room: { data: { id: string; type: 'room' } } };
+}
+
+export interface ServiceState {
+  fixture: ServiceFixture;
+  otps: OtpRecord[];
+  notifications: NotificationRecord[];
+  bookingNotifications: NotificationRecord[];
+  deviceTokens: { body: string; os: string; version: string; market: string }[];
+  behaviorTrackers: Record<string, string>[];
+  adsLogs: unknown[];
+  mails: { to: string; subject: string }[];
+  messages: ChatMessageRecord[];
+  birthdays: Record<number, string>;
+  socialUsers: Record<string, number>;
+  nextId: number;
+}
+
+function load(): ServiceFixture {
+  return JSON.parse(readFileSync(path.join(FIXTURES_DIR, 'service_records.json'), 'utf8')) as ServiceFixture;
+}
+
+/**
+ * Kept beside the core state, keyed by its user list: every reset builds new lists from the fixtures, so
+ * these records start over with it.
+ */
+const byUsers = new WeakMap<object, ServiceState>();
+
+export function serviceState(state: State): ServiceState {
+  let records = byUsers.get(state.users);
+  if (!records) {
+    const fixture = load();
+    records = {
+      fixture,
+      otps: [],
+      notifications: fixture.notifications.map((n) => ({ ...n })),
+      bookingNotifications: fixture.bookingNotifications.map((n) => ({ ...n })),
+      deviceTokens: [],
+      behaviorTrackers: [],
+      adsLogs: [],
+      mails: [],
+      messages: [],
+      birthdays: {},
+      socialUsers: {},
+      nextId: 500000,
+    };
+    byUsers.set(state.users, records);
+  }
+  return records;
+}
+
+export function nextId(records: ServiceState): number {
+  records.nextId += 1;
+  return records.nextId;
+}
+
+/** Phone numbers compared by their digits, with the country prefix written as a leading 0. */
+export function normalisePhone(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.startsWith('84') || digits.startsWith('66')) return `0${digits.slice(2)}`;
+  return digits;
+}
+
+export function otpTarget(phoneOrEmail: string): string {
+  return phoneOrEmail.includes('@') ? phoneOrEmail.trim().toLowerCase() : normalisePhone(phoneOrEmail);
+}
+
+/** True when the fake's own records show a passed code check for the phone. */
+export function phoneVerified(records: ServiceState, phone: string): boolean {
+  const target = otpTarget(phone);
+  return target !== '' && records.otps.some((o) => o.target === target && o.verified);
+}
