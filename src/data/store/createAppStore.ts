@@ -9,11 +9,12 @@ import type { Clock } from './core/types';
 import { PERSISTED_KEYS, ROOT_KEY } from './persistence/record';
 import { readPersistedRecord } from './persistence/restore';
 import type { KeyValueStorage } from './persistence/restore';
-import { createTokenKeeper, tokenOutOfRecord } from './persistence/secrets';
+import { createRootWriter } from './persistence/rootWriter';
+import { createTokenKeeper } from './persistence/secrets';
 import { createRootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
 
-/** How long changes gather before "root" is written: at most a few writes a second. */
+/** The shortest time between two writes of "root": at most a few writes a second. */
 export const ROOT_WRITE_THROTTLE_MS = 300;
 
 export interface AppStoreOptions {
@@ -37,6 +38,13 @@ const withTimeLimit = <T>(work: Promise<T>, ms: number): Promise<T | undefined> 
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 };
 
+/** The facility's own writer is switched off: "root" is written by the root writer. */
+const restoreOnly = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
 /** Every action goes through this one step unchanged: actions are plain records, never functions. */
 const handOn: Middleware = () => (next) => (action) => next(action);
 
@@ -49,22 +57,20 @@ export const createAppStore = ({
   restoreTimeout = 10000,
 }: AppStoreOptions) => {
   const tokens = createTokenKeeper(secureStorage);
+  const writer = createRootWriter(storage, { throttleMs: throttle });
   const persistConfig: PersistConfig<RootState> = {
     key: ROOT_KEY,
     keyPrefix: '',
-    storage,
+    // The restore is ours (checked record, token from the secure store) and so are the writes (the
+    // throttled root writer below): the persistence facility only runs the restore and the gate.
+    storage: restoreOnly,
+    serialize: false,
     whitelist: [...PERSISTED_KEYS],
-    transforms: [tokenOutOfRecord],
-    throttle,
-    // The restore reads and checks the record itself, with its own time limit that leaves no timer behind.
     timeout: 0,
     getStoredState: () =>
       withTimeLimit(readPersistedRecord(storage, tokens), restoreTimeout) as ReturnType<
         NonNullable<PersistConfig<RootState>['getStoredState']>
       >,
-    writeFailHandler: () => {
-      // A failed write is repeated by the next change; the app goes on with the state in memory.
-    },
   };
 
   const stateStore = configureStore({
@@ -72,8 +78,9 @@ export const createAppStore = ({
     middleware: () => new Tuple(handOn),
   });
   tokens.watch(stateStore);
+  writer.watch(stateStore);
   const persistor: Persistor = persistStore(stateStore);
-  return { stateStore, persistor, tokens };
+  return { stateStore, persistor, tokens, writer };
 };
 
 export type AppStore = ReturnType<typeof createAppStore>['stateStore'];

@@ -2,7 +2,7 @@
  * The app's state store: 22 slices, ten of them persisted in the record "root". Read it through the
  * selectors and hooks, change it only through the actions below.
  */
-export { stateStore, persistor } from './stateStore';
+export { stateStore, persistor, flushStateStore } from './stateStore';
 export type { AppDispatch } from './stateStore';
 export { rootReducer, createRootReducer } from './rootReducer';
 export type { RootState, SliceKey } from './rootReducer';

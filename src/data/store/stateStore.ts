@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 
 import { secureStorage } from '@/platform/secureStorage';
 
@@ -13,6 +14,14 @@ export const stateStore = app.stateStore;
 /** The persistence handle; the persistence gate waits on it until "root" is restored. */
 export const persistor = app.persistor;
 
+/** Writes a change of the persisted slices that is still waiting for the throttle, now. */
+export const flushStateStore = (): Promise<void> => app.writer.flush();
+
 bindStore(stateStore);
+
+// Leaving the foreground may be the last chance to write: do not wait for the throttle.
+AppState.addEventListener('change', (status) => {
+  if (status !== 'active') void flushStateStore();
+});
 
 export type AppDispatch = typeof stateStore.dispatch;

@@ -67,11 +67,11 @@ describe('restore of "root"', () => {
     ['a JSON list', '[1,2]'],
     ['an empty text', ''],
   ])('starts from the initial values when "root" is %s', async (_name, root) => {
-    const { state, persistor, kv } = await start({ root });
+    const { state, writer, kv } = await start({ root });
     expect(state().appInfo).toEqual({ ...initial.appInfo, isShowLanguage: false });
     expect(state().cart).toEqual(initial.cart);
     // The next write replaces the bad record with a readable one.
-    await persistor.flush();
+    await writer.flush();
     expect(() => JSON.parse(kv.values.get(ROOT_KEY) ?? '')).not.toThrow();
   });
 
@@ -115,7 +115,7 @@ describe('the user token', () => {
   it('stays out of "root" and comes back from the secure store before the gate opens', async () => {
     const first = await start();
     first.stateStore.dispatch(setAuthenInfo({ authen: TOKEN, morsela_id: 'M1', username: 'An' }));
-    await first.persistor.flush();
+    await first.writer.flush();
     await first.tokens.flush();
 
     const root = first.kv.values.get(ROOT_KEY) ?? '';
@@ -139,7 +139,7 @@ describe('the user token', () => {
     const app = await start({ root: encodeRoot({ authReducer: { authen: TOKEN, username: 'An' } }) });
     expect(app.state().authReducer.authen).toBe(TOKEN);
     app.stateStore.dispatch({ type: 'SET_AUTH_INFO', payload: { enough18: true } });
-    await app.persistor.flush();
+    await app.writer.flush();
     await app.tokens.flush();
     expect(app.kv.values.get(ROOT_KEY)).not.toContain(TOKEN);
     expect(app.secure.values.get(TOKEN_KEY)).toBe(TOKEN);

@@ -1,18 +1,7 @@
-import { createTransform } from 'redux-persist';
-
 import type { SecureStorage } from '@/platform/secureStorage/types';
-
-import type { AuthState } from '../slices/auth';
 
 /** The secure-store entry of the user's token. */
 export const TOKEN_KEY = 'morsela.authen';
-
-/** Takes the token out of the user's slice on its way into the plain record "root". */
-export const tokenOutOfRecord = createTransform<AuthState, Omit<AuthState, 'authen'>>(
-  ({ authen: _token, ...rest }) => rest,
-  (stored) => stored as AuthState,
-  { whitelist: ['authReducer'] },
-);
 
 interface WatchedStore {
   getState(): { authReducer?: { authen?: unknown }; _persist?: { rehydrated?: boolean } };
