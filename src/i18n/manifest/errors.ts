@@ -33,7 +33,7 @@ export const errorKeys = keyPaths('errors', {
   password: ['required', 'format', 'length', 'confirm_password'],
   confirm_password: ['required'],
   phone: ['required', 'format', 'length'],
-  address: ['required', 'validateCity', 'validateCityTh', 'maxDistance'],
+  address: ['required', 'length', 'validateCity', 'validateCityTh', 'maxDistance'],
   birthday: ['required'],
   auth: [
     'login',

@@ -32,6 +32,7 @@ const errors: TextGroup = {
   },
   address: {
     required: 'Please enter your address.',
+    length: 'Address must be at most 350 characters.',
     validateCity:
       'All exclusive gifts can only be delivered to address within Hanoi, Da Nang, Hung Yen and Ho Chi Minh City.',
     validateCityTh: 'All exclusive gifts can only be delivered to address within Bangkok City.',

@@ -32,6 +32,7 @@ const errors: TextGroup = {
   },
   address: {
     required: 'Veuillez saisir votre adresse.',
+    length: 'L’adresse ne doit pas dépasser 350 caractères.',
     validateCity:
       "Tous les cadeaux exclusifs ne peuvent être livrés qu'à une adresse située à Hanoï, Da Nang, Hung Yen ou Hô Chi Minh-Ville.",
     validateCityTh: "Tous les cadeaux exclusifs ne peuvent être livrés qu'à une adresse située dans la ville de Bangkok.",

@@ -32,6 +32,7 @@ const errors: TextGroup = {
   },
   address: {
     required: '住所を入力してください。',
+    length: '住所は350文字以内で入力してください。',
     validateCity: '限定ギフトはハノイ、ダナン、フンイエン、ホーチミン市内の住所にのみお届けできます。',
     validateCityTh: '限定ギフトはバンコク市内の住所にのみお届けできます。',
     maxDistance: '申し訳ありません。お客様の位置は配達可能な距離の範囲外です',

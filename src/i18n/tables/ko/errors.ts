@@ -32,6 +32,7 @@ const errors: TextGroup = {
   },
   address: {
     required: '주소를 입력해 주세요.',
+    length: '주소는 350자 이내로 입력해 주세요.',
     validateCity: '모든 단독 선물은 하노이, 다낭, 흥옌, 호찌민시 내 주소로만 배송됩니다.',
     validateCityTh: '모든 단독 선물은 방콕 시내 주소로만 배송됩니다.',
     maxDistance: '죄송합니다. 현재 위치가 배달 가능 거리를 벗어났습니다',

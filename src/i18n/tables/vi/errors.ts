@@ -32,6 +32,7 @@ const errors: TextGroup = {
   },
   address: {
     required: 'Vui lòng nhập địa chỉ của bạn.',
+    length: 'Địa chỉ không được dài quá 350 ký tự.',
     validateCity:
       'Tất cả quà tặng độc quyền chỉ được giao đến địa chỉ tại Hà Nội, Đà Nẵng, Hưng Yên và Thành phố Hồ Chí Minh.',
     validateCityTh: 'Tất cả quà tặng độc quyền chỉ được giao đến địa chỉ tại Thành phố Bangkok.',

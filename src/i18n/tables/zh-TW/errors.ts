@@ -32,6 +32,7 @@ const errors: TextGroup = {
   },
   address: {
     required: '請輸入您的地址。',
+    length: '地址不能超過350個字元。',
     validateCity: '所有獨家禮品僅配送至河內、峴港、興安及胡志明市範圍內的地址。',
     validateCityTh: '所有獨家禮品僅配送至曼谷市範圍內的地址。',
     maxDistance: '抱歉，您的位置不在可外送的距離範圍內',

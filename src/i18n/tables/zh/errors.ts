@@ -32,6 +32,7 @@ const errors: TextGroup = {
   },
   address: {
     required: '请输入您的地址。',
+    length: '地址不能超过350个字符。',
     validateCity: '所有专属礼品仅配送至河内、岘港、兴安及胡志明市范围内的地址。',
     validateCityTh: '所有专属礼品仅配送至曼谷市范围内的地址。',
     maxDistance: '抱歉，您的位置不在可配送距离范围内',
