@@ -17,15 +17,22 @@ type Resolver = (request: string, ...rest: unknown[]) => string;
 const loader = Module as unknown as { _resolveFilename: Resolver };
 const resolveFilename = loader._resolveFilename;
 loader._resolveFilename = (request, ...rest) =>
-  resolveFilename(request === 'react-native' ? require.resolve('./support/reactNativeStub.cjs') : request, ...rest);
+  resolveFilename(
+    request === 'react-native' ? require.resolve('./support/reactNativeStub.cjs') : request,
+    ...rest,
+  );
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stub above is in place */
 require('../jest.env.js');
-const { createAppStore, whenRestored } = require('../src/data/store/createAppStore') as typeof import('../src/data/store/createAppStore');
-const { ROOT_KEY } = require('../src/data/store/persistence/record') as typeof import('../src/data/store/persistence/record');
-const { saveDataAds } = require('../src/data/store/slices/ads') as typeof import('../src/data/store/slices/ads');
+const { createAppStore, whenRestored } =
+  require('../src/data/store/createAppStore') as typeof import('../src/data/store/createAppStore');
+const { ROOT_KEY } =
+  require('../src/data/store/persistence/record') as typeof import('../src/data/store/persistence/record');
+const { saveDataAds } =
+  require('../src/data/store/slices/ads') as typeof import('../src/data/store/slices/ads');
 const { addFoodToCart, changeQuantityFood, clearFood, updateFoodToCart } =
   require('../src/data/store/slices/cartTypes') as typeof import('../src/data/store/slices/cartTypes');
-const { saveDataKeyword } = require('../src/data/store/slices/keyword') as typeof import('../src/data/store/slices/keyword');
+const { saveDataKeyword } =
+  require('../src/data/store/slices/keyword') as typeof import('../src/data/store/slices/keyword');
 const { createFakeKeyValueStorage } =
   require('../src/data/store/testing/fakeKeyValueStorage') as typeof import('../src/data/store/testing/fakeKeyValueStorage');
 const { createFakeSecureStorage } =
@@ -59,11 +66,18 @@ const cartAction = (i: number): StoreAction => {
   switch (i % 4) {
     case 0:
     case 1:
-      return addFoodToCart({ restaurantId: RESTAURANT, data: item, freeItemArray: [{ id: 1 }], minOrderValuePromo: 100000 });
+      return addFoodToCart({
+        restaurantId: RESTAURANT,
+        data: item,
+        freeItemArray: [{ id: 1 }],
+        minOrderValuePromo: 100000,
+      });
     case 2:
       return changeQuantityFood({ ...target, quantity: i % 8 === 2 ? -1 : 1 });
     default:
-      return i % 12 === 3 ? clearFood(target) : updateFoodToCart({ restaurantId: RESTAURANT, data: item, indexFood: 0 });
+      return i % 12 === 3
+        ? clearFood(target)
+        : updateFoodToCart({ restaurantId: RESTAURANT, data: item, indexFood: 0 });
   }
 };
 
@@ -103,7 +117,10 @@ const fmt = (n: number) => Math.round(n).toLocaleString('en-US');
 const run = async (label: string, actions: StoreAction[], gapMs: number) => {
   const kv = createFakeKeyValueStorage();
   const secure = createFakeSecureStorage();
-  const { stateStore, persistor, writer } = createAppStore({ storage: kv.storage, secureStorage: secure.storage });
+  const { stateStore, persistor, writer } = createAppStore({
+    storage: kv.storage,
+    secureStorage: secure.storage,
+  });
   await whenRestored(persistor);
   await writer.flush();
   kv.writes.length = 0;
@@ -124,11 +141,21 @@ const run = async (label: string, actions: StoreAction[], gapMs: number) => {
   const state = stateStore.getState();
   console.log(`\n${label}`);
   console.log(`  cart lines at the end   ${state.cart.data[String(RESTAURANT)]?.food.length ?? 0}`);
-  console.log(`  queued log entries      ${fmt(state.adsReducer.dataAds.length + state.keywordReducer.dataKeyword.length)}`);
-  console.log(`  dispatch time           ${dispatchMs.toFixed(0)} ms -> ${fmt(actions.length / (dispatchMs / 1000))} actions/s`);
-  console.log(`  wall time               ${elapsedS.toFixed(2)} s -> ${fmt(actions.length / elapsedS)} actions/s`);
-  console.log(`  writes of "root"        ${rootWrites.length} -> ${(rootWrites.length / elapsedS).toFixed(1)} writes/s`);
-  console.log(`  bytes written to "root" ${fmt(bytes)} -> ${fmt(bytes / elapsedS)} bytes/s (last record ${fmt(rootWrites.at(-1)?.bytes ?? 0)} bytes)`);
+  console.log(
+    `  queued log entries      ${fmt(state.adsReducer.dataAds.length + state.keywordReducer.dataKeyword.length)}`,
+  );
+  console.log(
+    `  dispatch time           ${dispatchMs.toFixed(0)} ms -> ${fmt(actions.length / (dispatchMs / 1000))} actions/s`,
+  );
+  console.log(
+    `  wall time               ${elapsedS.toFixed(2)} s -> ${fmt(actions.length / elapsedS)} actions/s`,
+  );
+  console.log(
+    `  writes of "root"        ${rootWrites.length} -> ${(rootWrites.length / elapsedS).toFixed(1)} writes/s`,
+  );
+  console.log(
+    `  bytes written to "root" ${fmt(bytes)} -> ${fmt(bytes / elapsedS)} bytes/s (last record ${fmt(rootWrites.at(-1)?.bytes ?? 0)} bytes)`,
+  );
 };
 
 const main = async () => {
@@ -137,7 +164,9 @@ const main = async () => {
     if (i < CART_ACTIONS) actions.push(cartAction(i));
     if (i < LOG_APPENDS) actions.push(logAction(i));
   }
-  console.log(`${fmt(actions.length)} actions: ${fmt(CART_ACTIONS)} cart, ${fmt(LOG_APPENDS)} log-queue appends; bursts of ${BURST}`);
+  console.log(
+    `${fmt(actions.length)} actions: ${fmt(CART_ACTIONS)} cart, ${fmt(LOG_APPENDS)} log-queue appends; bursts of ${BURST}`,
+  );
   await run('flat out (one event-loop turn between bursts)', actions, 0);
   await run('paced (10 ms between bursts)', actions, 10);
 };

@@ -10,7 +10,11 @@ export interface FakeSecureStorageOptions {
 }
 
 /** A recording stand-in for tests: values in memory, and a log of every call. */
-export const createFakeSecureStorage = ({ initial = {}, failReads = false, failWrites = false }: FakeSecureStorageOptions = {}) => {
+export const createFakeSecureStorage = ({
+  initial = {},
+  failReads = false,
+  failWrites = false,
+}: FakeSecureStorageOptions = {}) => {
   const values = new Map<string, string>(Object.entries(initial));
   const calls: { method: 'getItem' | 'setItem' | 'removeItem'; key: string; value?: string }[] = [];
   const storage: SecureStorage = {

@@ -66,7 +66,9 @@ describe('appInfo', () => {
   });
 
   it('no two action-type tables share a text', () => {
-    const tables = Object.entries(storeModule).filter(([name, value]) => /_types$|_TYPES$|^vnpaytypes$/.test(name) && typeof value === 'object');
+    const tables = Object.entries(storeModule).filter(
+      ([name, value]) => /_types$|_TYPES$|^vnpaytypes$/.test(name) && typeof value === 'object',
+    );
     const texts = tables.flatMap(([, table]) => Object.values(table as Record<string, string>));
     expect(tables.length).toBeGreaterThanOrEqual(20);
     expect(new Set(texts).size).toBe(texts.length);

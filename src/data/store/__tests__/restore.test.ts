@@ -17,8 +17,14 @@ const start = async ({
   failReads = false,
   failSecureReads = false,
 }: { root?: string; token?: string; failReads?: boolean; failSecureReads?: boolean } = {}) => {
-  const kv = createFakeKeyValueStorage({ initial: root === undefined ? {} : { [ROOT_KEY]: root }, failReads });
-  const secure = createFakeSecureStorage({ initial: token ? { [TOKEN_KEY]: token } : {}, failReads: failSecureReads });
+  const kv = createFakeKeyValueStorage({
+    initial: root === undefined ? {} : { [ROOT_KEY]: root },
+    failReads,
+  });
+  const secure = createFakeSecureStorage({
+    initial: token ? { [TOKEN_KEY]: token } : {},
+    failReads: failSecureReads,
+  });
   const app = createAppStore({ storage: kv.storage, secureStorage: secure.storage, clock, throttle: 0 });
   await whenRestored(app.persistor);
   return { ...app, kv, secure, state: (): RootState => app.stateStore.getState() };
@@ -38,7 +44,9 @@ describe('restore of "root"', () => {
 
   it('restores stored slices as stored, appInfo unmerged and with the picker closed', async () => {
     const storedAppInfo = { province: 331, language: 'th', isShowLanguage: true, deviceID: 'd1' };
-    const cart = { data: { '7': { lastTime: '1', food: [{ id: 1, primaryKey: '1-', quantity: 2, note: '' }] } } };
+    const cart = {
+      data: { '7': { lastTime: '1', food: [{ id: 1, primaryKey: '1-', quantity: 2, note: '' }] } },
+    };
     const { state } = await start({
       root: encodeRoot({
         appInfo: storedAppInfo,
@@ -50,12 +58,23 @@ describe('restore of "root"', () => {
       }),
     });
 
-    expect(state().appInfo).toStrictEqual({ province: 331, language: 'th', isShowLanguage: false, deviceID: 'd1' });
+    expect(state().appInfo).toStrictEqual({
+      province: 331,
+      language: 'th',
+      isShowLanguage: false,
+      deviceID: 'd1',
+    });
     expect('country' in state().appInfo).toBe(false);
     expect(state().cart).toEqual(cart);
     expect(state().membershipReducer).toEqual({ current_rank: 'gold', expire_at: '2026-01-01' });
     // Persisted slices the record lacks, and the twelve others, are at their initial values.
-    for (const key of ['historySearch', 'paymentMethod', 'vnPayReducer', 'adsReducer', 'keywordReducer'] as const) {
+    for (const key of [
+      'historySearch',
+      'paymentMethod',
+      'vnPayReducer',
+      'adsReducer',
+      'keywordReducer',
+    ] as const) {
       expect(state()[key]).toEqual(initial[key]);
     }
     for (const key of NOT_PERSISTED) expect(state()[key]).toEqual(initial[key]);

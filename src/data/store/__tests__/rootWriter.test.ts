@@ -59,7 +59,8 @@ describe('root writer', () => {
     const kv = createFakeKeyValueStorage();
     let fail = true;
     const setItem = kv.storage.setItem;
-    kv.storage.setItem = (key, value) => (fail ? Promise.reject(new Error('disk full')) : setItem(key, value));
+    kv.storage.setItem = (key, value) =>
+      fail ? Promise.reject(new Error('disk full')) : setItem(key, value);
     const store = fakeStore();
     const writer = createRootWriter(kv.storage, { throttleMs: 300 });
     writer.watch(store);

@@ -1,8 +1,19 @@
 import { rootReducer } from '../rootReducer';
 import { ADS_TYPES, adsReducer, dropSentDataAds, saveDataAds } from '../slices/ads';
 import type { AdsLogEntry } from '../slices/ads';
-import { bookingTimeDefaults, clearFilter, createFilterBookingReducer, setFilter, updateTime } from '../slices/filterBooking';
-import { addHistoryBookingSearch, addHistorySearch, deleteHistorySearch, historySearch } from '../slices/historySearch';
+import {
+  bookingTimeDefaults,
+  clearFilter,
+  createFilterBookingReducer,
+  setFilter,
+  updateTime,
+} from '../slices/filterBooking';
+import {
+  addHistoryBookingSearch,
+  addHistorySearch,
+  deleteHistorySearch,
+  historySearch,
+} from '../slices/historySearch';
 import type { HistorySearchState } from '../slices/historySearch';
 import { keywordReducer, saveDataKeyword } from '../slices/keyword';
 import type { KeywordLogEntry } from '../slices/keyword';
@@ -32,7 +43,10 @@ describe('keyword histories', () => {
   });
 
   it('a booking keyword is added to a missing list; delete of an absent keyword keeps the order', () => {
-    expect(historySearch({ data: ['K1'] }, addHistoryBookingSearch({ keyword: 'B' }))).toEqual({ data: ['K1'], dataBooking: ['B'] });
+    expect(historySearch({ data: ['K1'] }, addHistoryBookingSearch({ keyword: 'B' }))).toEqual({
+      data: ['K1'],
+      dataBooking: ['B'],
+    });
     expect(historySearch(start, deleteHistorySearch({ keyword: 'nope' })).data).toEqual(['K1', 'K2']);
   });
 });
@@ -55,7 +69,13 @@ describe('booking filter defaults', () => {
     let now = at(18, 1);
     const reducer = createFilterBookingReducer(() => now);
     const loaded = reducer(undefined, { type: '@@test/INIT' });
-    expect(loaded).toMatchObject({ number_of_guests: 2, maxPrice: 300, amentities: [], meal_of_day: null, province_id: 0 });
+    expect(loaded).toMatchObject({
+      number_of_guests: 2,
+      maxPrice: 300,
+      amentities: [],
+      meal_of_day: null,
+      province_id: 0,
+    });
 
     now = at(10, 0);
     const changed = reducer(loaded, setFilter({ number_of_guests: 6, openNow: true }));
@@ -74,7 +94,10 @@ describe('booking filter defaults', () => {
       { type: 'SET_IS_30MIN', payload: { is30min: true } },
     ].reduce(rootReducer, rootReducer(undefined, { type: '@@test/INIT' }));
     expect(state.restauRantFilter).toEqual({ optionSort: 'distance', is30min: true });
-    expect(rootReducer(state, { type: 'RESET_SORT' }).restauRantFilter).toEqual({ optionSort: 'default', is30min: false });
+    expect(rootReducer(state, { type: 'RESET_SORT' }).restauRantFilter).toEqual({
+      optionSort: 'default',
+      is30min: false,
+    });
   });
 });
 
@@ -96,7 +119,10 @@ describe('log queues', () => {
 
   it('keyword entries append one at a time', () => {
     const entry = (keyword: string) => ({ keyword }) as KeywordLogEntry;
-    const state = [entry('a'), entry('b')].reduce((s, e) => keywordReducer(s, saveDataKeyword(e)), keywordReducer(undefined, { type: '@@test/INIT' }));
+    const state = [entry('a'), entry('b')].reduce(
+      (s, e) => keywordReducer(s, saveDataKeyword(e)),
+      keywordReducer(undefined, { type: '@@test/INIT' }),
+    );
     expect(state.dataKeyword.map((e) => e.keyword)).toEqual(['a', 'b']);
   });
 });

@@ -15,11 +15,26 @@ describe('authReducer', () => {
     const state = run(
       {
         type: 'SET_AUTH_INFO',
-        payload: { authen: 't', id: 4, username: 'An', profileObject: { a: 1 }, birthday_delivery: '2000-01-01', morsela_id: 'M9', dazi: { s: 1 }, razi: 2, enough18: true },
+        payload: {
+          authen: 't',
+          id: 4,
+          username: 'An',
+          profileObject: { a: 1 },
+          birthday_delivery: '2000-01-01',
+          morsela_id: 'M9',
+          dazi: { s: 1 },
+          razi: 2,
+          enough18: true,
+        },
       },
       { type: 'CLEAR_AUTH_INFO' },
     );
-    expect(state.authReducer).toStrictEqual({ ...initial.authReducer, morsela_id: 'M9', dazi: { s: 1 }, razi: 2 });
+    expect(state.authReducer).toStrictEqual({
+      ...initial.authReducer,
+      morsela_id: 'M9',
+      dazi: { s: 1 },
+      razi: 2,
+    });
   });
 
   it('SET_AUTH_INFO merges: a single flag keeps the token, a new key is added', () => {
@@ -66,12 +81,42 @@ describe('the small slices', () => {
 
   it.each([
     ['SET_ADDRESS without payload leaves no address', { type: 'SET_ADDRESS' }, 'location', {}],
-    ['SET_CURRENT_POINT takes the number itself', { type: 'SET_CURRENT_POINT', payload: 120 }, 'gacha', { currentPoint: 120 }],
-    ['SET_OLD_ADDRESS without payload gives an empty record', { type: 'SET_OLD_ADDRESS' }, 'oldAddressReducer', {}],
-    ['SET_COME_BACK takes the value itself', { type: 'SET_COME_BACK', payload: false }, 'tabbarReducer', { come_back: false }],
-    ['SET_UPDATE_VERSION replaces', { type: 'SET_UPDATE_VERSION', payload: { update: true } }, 'versionApp', { update: true }],
-    ['SAVE_DATA_COUPON stores the coupon', { type: 'SAVE_DATA_COUPON', payload: { id: 3 } }, 'couponReducer', { dataCouponSelected: { id: 3 } }],
-    ['SET_EDIT_TIME merges', { type: 'SET_EDIT_TIME', payload: { editTime: true } }, 'timeEdit', { editTime: true, restaurant: '' }],
+    [
+      'SET_CURRENT_POINT takes the number itself',
+      { type: 'SET_CURRENT_POINT', payload: 120 },
+      'gacha',
+      { currentPoint: 120 },
+    ],
+    [
+      'SET_OLD_ADDRESS without payload gives an empty record',
+      { type: 'SET_OLD_ADDRESS' },
+      'oldAddressReducer',
+      {},
+    ],
+    [
+      'SET_COME_BACK takes the value itself',
+      { type: 'SET_COME_BACK', payload: false },
+      'tabbarReducer',
+      { come_back: false },
+    ],
+    [
+      'SET_UPDATE_VERSION replaces',
+      { type: 'SET_UPDATE_VERSION', payload: { update: true } },
+      'versionApp',
+      { update: true },
+    ],
+    [
+      'SAVE_DATA_COUPON stores the coupon',
+      { type: 'SAVE_DATA_COUPON', payload: { id: 3 } },
+      'couponReducer',
+      { dataCouponSelected: { id: 3 } },
+    ],
+    [
+      'SET_EDIT_TIME merges',
+      { type: 'SET_EDIT_TIME', payload: { editTime: true } },
+      'timeEdit',
+      { editTime: true, restaurant: '' },
+    ],
   ] as const)('%s', (_name, action, key, expected) => {
     expect(run(action)[key]).toStrictEqual(expected);
   });
@@ -89,7 +134,21 @@ describe('sign-out and account deletion', () => {
     d({ type: 'SET_PAYMENT_METHOD', payload: { dataPayment: { type: 'card' } } });
     d(addFoodToCart({ restaurantId: 7, data: { id: 1, price: 1, primaryKey: '1-', quantity: 1, note: '' } }));
     d({ type: 'SET_MEDIA_SOURCE', payload: 'ads' });
-    d({ type: 'SET_ADDRESS', payload: { data: { id: 'a1', title: 'Home', description: '1 Trang Tien', lat: 21, long: 105, city: 'hanoi', type: 'home', note: 'gate' } } });
+    d({
+      type: 'SET_ADDRESS',
+      payload: {
+        data: {
+          id: 'a1',
+          title: 'Home',
+          description: '1 Trang Tien',
+          lat: 21,
+          long: 105,
+          city: 'hanoi',
+          type: 'home',
+          note: 'gate',
+        },
+      },
+    });
     d({ type: 'SET_OLD_ADDRESS', payload: { old_province: 5 } });
     d({ type: 'SET_CURRENT_RANK', payload: { current_rank: 'gold', expire_at: 'x' } });
     d({ type: 'SET_CURRENT_POINT', payload: 80 });
@@ -105,7 +164,9 @@ describe('sign-out and account deletion', () => {
     expect(s.paymentMethod.dataPayment).toEqual({ type: 'cod' });
     expect(s.cart).toEqual({ data: {} });
     expect(s.appInfo).toMatchObject({ mediaSource: null, campaignName: null });
-    expect(s.location).toStrictEqual({ data: { description: '1 Trang Tien', lat: 21, long: 105, city: 'hanoi', type: 'pinned' } });
+    expect(s.location).toStrictEqual({
+      data: { description: '1 Trang Tien', lat: 21, long: 105, city: 'hanoi', type: 'pinned' },
+    });
     expect(s.oldAddressReducer).toEqual({});
     expect(s.membershipReducer).toEqual({ current_rank: '', expire_at: '' });
     expect(s.gacha.currentPoint).toBe(0);

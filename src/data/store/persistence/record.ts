@@ -23,7 +23,8 @@ export type PersistedRecord = Partial<Pick<RootState, PersistedKey>>;
 
 const isList = Array.isArray;
 const isOptionalRecord = (value: unknown): boolean => value === undefined || isRecord(value);
-const isStringList = (value: unknown): boolean => isList(value) && value.every((entry) => typeof entry === 'string');
+const isStringList = (value: unknown): boolean =>
+  isList(value) && value.every((entry) => typeof entry === 'string');
 
 const isCartLine = (line: unknown): boolean =>
   isRecord(line) && typeof line.primaryKey === 'string' && typeof line.quantity === 'number';
@@ -48,7 +49,8 @@ const shapeChecks: Record<PersistedKey, (value: Record<string, unknown>) => bool
   keywordReducer: (v) => isList(v.dataKeyword),
 };
 
-const isPersistedKey = (key: string): key is PersistedKey => (PERSISTED_KEYS as readonly string[]).includes(key);
+const isPersistedKey = (key: string): key is PersistedKey =>
+  (PERSISTED_KEYS as readonly string[]).includes(key);
 
 const parseJson = (text: string): unknown => {
   try {

@@ -28,7 +28,10 @@ const forRecord = (key: PersistedKey, value: unknown): unknown => {
  * always of the latest state. Only slices that changed since the last write are encoded again. Writes
  * happen one after another; a failed one is replaced by the next.
  */
-export const createRootWriter = (storage: KeyValueStorage, { throttleMs, now = Date.now }: RootWriterOptions) => {
+export const createRootWriter = (
+  storage: KeyValueStorage,
+  { throttleMs, now = Date.now }: RootWriterOptions,
+) => {
   const encoded = new Map<PersistedKey, { value: unknown; text: string | undefined }>();
   let seen: PersistedSlices | undefined;
   let latest: PersistedSlices | undefined;

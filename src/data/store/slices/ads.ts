@@ -49,10 +49,12 @@ export const saveDataAds = (payload: AdsLogEntry[]): TypedAction<'SAVE_DATA_ADS'
   type: ADS_TYPES.SAVE_DATA_ADS,
   payload,
 });
-export const clearDataAds = (): TypedAction<'CLEAR_DATA_ADS'> => ({ type: ADS_TYPES.CLEAR_DATA_ADS, payload: undefined });
+export const clearDataAds = (): TypedAction<'CLEAR_DATA_ADS'> => ({
+  type: ADS_TYPES.CLEAR_DATA_ADS,
+  payload: undefined,
+});
 /** Removes the first `count` queued ad entries, the ones just sent; entries queued meanwhile stay. */
 export const dropSentDataAds = (count: number): TypedAction<'DROP_SENT_DATA_ADS', number> => ({
   type: ADS_TYPES.DROP_SENT_DATA_ADS,
   payload: count,
 });
-

@@ -54,7 +54,9 @@ export const authReducer = (state: AuthState = authInitial, action: StoreAction)
   }
 };
 
-export const setAuthenInfo = (payload: Partial<AuthState>): TypedAction<'SET_AUTH_INFO', Partial<AuthState>> => ({
+export const setAuthenInfo = (
+  payload: Partial<AuthState>,
+): TypedAction<'SET_AUTH_INFO', Partial<AuthState>> => ({
   type: auth_types.SET_AUTH_INFO,
   payload,
 });

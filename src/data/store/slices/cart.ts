@@ -106,7 +106,12 @@ export const createCartReducer =
       case cart_types.ADD_FOOD: {
         const p = payload as AddFoodPayload;
         if (!current) {
-          return alone(id, { lastTime: now, food: [p.data], ...promotionOf(p), freeItemArray: p.freeItemArray ?? [] });
+          return alone(id, {
+            lastTime: now,
+            food: [p.data],
+            ...promotionOf(p),
+            freeItemArray: p.freeItemArray ?? [],
+          });
         }
         const restaurant: RestaurantCart = {
           ...current,
@@ -132,7 +137,11 @@ export const createCartReducer =
         });
       case cart_types.CLEAR_FOOD:
         if (!current) return unchanged();
-        return alone(id, { ...current, lastTime: now, food: clearLine(current.food ?? [], payload as LinePayload) });
+        return alone(id, {
+          ...current,
+          lastTime: now,
+          food: clearLine(current.food ?? [], payload as LinePayload),
+        });
       case cart_types.REMOVE_FOOD: {
         const gone = new Set(((payload as RemoveFoodPayload).foodData ?? []).map((dish) => dish.id));
         const food = (current?.food ?? []).filter((line) => !gone.has(line.id));
@@ -176,7 +185,12 @@ export const createCartReducer =
       }
       case cart_types.CLEAR_PROMOTION_DATA: {
         if (!current) return unchanged();
-        const cleared: RestaurantCart = { ...current, lastTime: now, freeItemArray: undefined, freeItemSelected: undefined };
+        const cleared: RestaurantCart = {
+          ...current,
+          lastTime: now,
+          freeItemArray: undefined,
+          freeItemSelected: undefined,
+        };
         for (const field of PROMOTION_KEYS) cleared[field] = undefined;
         return alone(id, cleared);
       }

@@ -110,10 +110,13 @@ export const clearFood = make<'CLEAR_FOOD', LinePayload>('CLEAR_FOOD');
 export const clearCart = make<'CLEAR_CART', { restaurantId: RestaurantId }>('CLEAR_CART');
 export const undoCart = make<'UNDO_CART', UndoCartPayload>('UNDO_CART');
 export const updateFoodToCart = make<'UPDATE_FOOD', UpdateFoodPayload>('UPDATE_FOOD');
-export const addFreeItemToCart = make<'ADD_FREE_ITEM', { restaurantId: RestaurantId; freeItemSelected?: unknown }>(
+export const addFreeItemToCart = make<
   'ADD_FREE_ITEM',
+  { restaurantId: RestaurantId; freeItemSelected?: unknown }
+>('ADD_FREE_ITEM');
+export const removeFreeItemInCart = make<'REMOVE_FREE_ITEM', { restaurantId: RestaurantId }>(
+  'REMOVE_FREE_ITEM',
 );
-export const removeFreeItemInCart = make<'REMOVE_FREE_ITEM', { restaurantId: RestaurantId }>('REMOVE_FREE_ITEM');
 export const addFreeItemArrayToCart = make<
   'ADD_FREE_ITEM_ARRAY',
   { restaurantId: RestaurantId; freeItemArray: unknown[] }

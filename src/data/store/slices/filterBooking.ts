@@ -28,7 +28,10 @@ export interface FilterBookingState {
   [key: string]: unknown;
 }
 
-export type BookingTime = Pick<FilterBookingState, 'reservation_date' | 'reservation_time_hour' | 'reservation_time_mimute'>;
+export type BookingTime = Pick<
+  FilterBookingState,
+  'reservation_date' | 'reservation_time_hour' | 'reservation_time_mimute'
+>;
 
 /**
  * The default booking time for the clock reading `now`: after 18:00 (from 18:01) the next day; the
@@ -40,7 +43,11 @@ export const bookingTimeDefaults = (now: Date): BookingTime => {
   const date = new Date(now.getTime());
   if ((hour === 18 && minute > 0) || hour >= 19) date.setDate(date.getDate() + 1);
   const evening = hour === 16 || hour === 17 || (hour === 18 && minute === 0);
-  return { reservation_date: date, reservation_time_hour: evening ? '19' : '18', reservation_time_mimute: '00' };
+  return {
+    reservation_date: date,
+    reservation_time_hour: evening ? '19' : '18',
+    reservation_time_mimute: '00',
+  };
 };
 
 export const makeFilterBookingInitial = (now: Date): FilterBookingState => ({
@@ -87,7 +94,9 @@ export const createFilterBookingReducer = (clock: Clock = systemClock) => {
   };
 };
 
-export const setFilter = (payload: Partial<FilterBookingState> & Fields): TypedAction<'SET_FILTER', typeof payload> => ({
+export const setFilter = (
+  payload: Partial<FilterBookingState> & Fields,
+): TypedAction<'SET_FILTER', typeof payload> => ({
   type: filter_types.SET_FILTER,
   payload,
 });
@@ -96,4 +105,7 @@ export const clearFilter = (
   payload: Partial<FilterBookingState> & Fields = {},
 ): TypedAction<'CLEAR_FILTER', typeof payload> => ({ type: filter_types.CLEAR_FILTER, payload });
 
-export const updateTime = (): TypedAction<'UPDATE_TIME'> => ({ type: filter_types.UPDATE_TIME, payload: undefined });
+export const updateTime = (): TypedAction<'UPDATE_TIME'> => ({
+  type: filter_types.UPDATE_TIME,
+  payload: undefined,
+});

@@ -11,7 +11,9 @@ export const gacha_types = { SET_CURRENT_POINT: 'SET_CURRENT_POINT' } as const;
 export const gachaInitial: GachaState = { currentPoint: 0 };
 
 export const gacha = (state: GachaState = gachaInitial, action: StoreAction): GachaState =>
-  action.type === gacha_types.SET_CURRENT_POINT ? { ...state, currentPoint: action.payload as number } : state;
+  action.type === gacha_types.SET_CURRENT_POINT
+    ? { ...state, currentPoint: action.payload as number }
+    : state;
 
 /** Dispatches `SET_CURRENT_POINT` with the balance itself as payload. */
 export const setCurrentPoint = (point: number): void => {

@@ -57,7 +57,9 @@ export const addHistorySearch = (payload: Keyword): TypedAction<'ADD_HISTORY_KEY
   type: t.ADD_HISTORY_KEYWORD_SEARCH,
   payload,
 });
-export const deleteHistorySearch = (payload: Keyword): TypedAction<'DELETE_HISTORY_KEYWORD_SEARCH', Keyword> => ({
+export const deleteHistorySearch = (
+  payload: Keyword,
+): TypedAction<'DELETE_HISTORY_KEYWORD_SEARCH', Keyword> => ({
   type: t.DELETE_HISTORY_KEYWORD_SEARCH,
   payload,
 });
@@ -67,7 +69,10 @@ export const clearHistorySearch = (): TypedAction<'CLEAR_HISTORY_SEARCH'> => ({
 });
 export const addHistoryBookingSearch = (
   payload: Keyword,
-): TypedAction<'ADD_HISTORY_BOOKING_KEYWORD_SEARCH', Keyword> => ({ type: t.ADD_HISTORY_BOOKING_KEYWORD_SEARCH, payload });
+): TypedAction<'ADD_HISTORY_BOOKING_KEYWORD_SEARCH', Keyword> => ({
+  type: t.ADD_HISTORY_BOOKING_KEYWORD_SEARCH,
+  payload,
+});
 export const deleteHistoryBookingSearch = (
   payload: Keyword,
 ): TypedAction<'DELETE_HISTORY_BOOKING_KEYWORD_SEARCH', Keyword> => ({

@@ -39,7 +39,9 @@ export const keywordReducer = (state: KeywordState = keywordInitial, action: Sto
   }
 };
 
-export const saveDataKeyword = (payload: KeywordLogEntry): TypedAction<'SAVE_DATA_KEYWORD', KeywordLogEntry> => ({
+export const saveDataKeyword = (
+  payload: KeywordLogEntry,
+): TypedAction<'SAVE_DATA_KEYWORD', KeywordLogEntry> => ({
   type: KEYWORD_TYPES.SAVE_DATA_KEYWORD,
   payload,
 });

@@ -30,15 +30,24 @@ export const navigationReducer = (
 
 /** Dispatches: the location gate has made its first routing of this run. */
 export const setOpenAppFromQuitState = (): void => {
-  dispatchOnStore({ type: navigation_types.SET_OPEN_APP_FROM_QUIT_STATE, payload: { openAppFromQuitState: true } });
+  dispatchOnStore({
+    type: navigation_types.SET_OPEN_APP_FROM_QUIT_STATE,
+    payload: { openAppFromQuitState: true },
+  });
 };
 
 /** Dispatches: `openAppFromQuitState` false. */
 export const setOpenAppNotFromQuitState = (): void => {
-  dispatchOnStore({ type: navigation_types.SET_OPEN_APP_FROM_QUIT_STATE, payload: { openAppFromQuitState: false } });
+  dispatchOnStore({
+    type: navigation_types.SET_OPEN_APP_FROM_QUIT_STATE,
+    payload: { openAppFromQuitState: false },
+  });
 };
 
 /** Dispatches `SET_OPEN_NOTIFY` with only the `openNotification` field of the argument. */
 export const setOpenNotify = (value: { openNotification: boolean }): void => {
-  dispatchOnStore({ type: navigation_types.SET_OPEN_NOTIFY, payload: { openNotification: value.openNotification } });
+  dispatchOnStore({
+    type: navigation_types.SET_OPEN_NOTIFY,
+    payload: { openNotification: value.openNotification },
+  });
 };

@@ -49,4 +49,5 @@ export const clearPaymentMethod = (): TypedAction<'CLEAR_PAYMENT_METHOD'> => ({
 });
 
 /** The payment method last used, read now. */
-export const getPaymentMethodFromPass = (): PaymentSelection | undefined => currentState()?.paymentMethod?.dataPayment;
+export const getPaymentMethodFromPass = (): PaymentSelection | undefined =>
+  currentState()?.paymentMethod?.dataPayment;

@@ -40,4 +40,5 @@ export const removeSytemNotification = (): void => {
 };
 
 /** The system notice last accepted, read now. */
-export const getSytemNotificationFromStore = (): Fields | undefined => currentState()?.systemNotification?.data;
+export const getSytemNotificationFromStore = (): Fields | undefined =>
+  currentState()?.systemNotification?.data;

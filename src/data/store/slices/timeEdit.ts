@@ -32,4 +32,7 @@ export const setEditTime = (
   payload: Partial<TimeEditState>,
 ): TypedAction<'SET_EDIT_TIME', Partial<TimeEditState>> => ({ type: time_types.SET_EDIT_TIME, payload });
 
-export const clearEditTime = (): TypedAction<'CLEAR_EDIT_TIME'> => ({ type: time_types.CLEAR_EDIT_TIME, payload: undefined });
+export const clearEditTime = (): TypedAction<'CLEAR_EDIT_TIME'> => ({
+  type: time_types.CLEAR_EDIT_TIME,
+  payload: undefined,
+});

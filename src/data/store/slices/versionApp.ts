@@ -11,5 +11,8 @@ export const version_types = { SET_UPDATE_VERSION: 'SET_UPDATE_VERSION' } as con
 
 export const versionAppInitial: VersionAppState = { update: false };
 
-export const versionApp = (state: VersionAppState = versionAppInitial, action: StoreAction): VersionAppState =>
+export const versionApp = (
+  state: VersionAppState = versionAppInitial,
+  action: StoreAction,
+): VersionAppState =>
   action.type === version_types.SET_UPDATE_VERSION ? replace<VersionAppState>(action.payload) : state;

@@ -28,4 +28,6 @@ export const createFakeKeyValueStorage = ({ initial = {}, failReads = false }: F
 
 /** "root" as the store writes it: each slice as its own JSON text inside one JSON record. */
 export const encodeRoot = (slices: Record<string, unknown>): string =>
-  JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
