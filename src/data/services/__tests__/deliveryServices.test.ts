@@ -106,6 +106,19 @@ describe('delivery failures', () => {
   it('a guest token on a user route gives 401', async () => {
     expect(await m.services.getUserOrderProfile({})).toMatchObject({ success: false, status: 401 });
   });
+  it('a new phone counts as verified only after the code check passed, whatever the app claims', async () => {
+    const phoneState = async () => {
+      const profile = await m.services.getUserOrderProfile(auth);
+      return profile.success && profile.data.verified_phone;
+    };
+    await m.services.updateUserProfile(auth, { phone: '0977000111', verified_phone: true });
+    expect(await phoneState()).toBe(false);
+    await m.services.sendOTP({ phone: '0977000111' });
+    await m.services.verifyOTP({ phone: '0977000111', otp: '123456' });
+    await m.services.updateUserProfile(auth, { phone: '0977000111', verified_phone: false });
+    expect(await phoneState()).toBe(true);
+  });
+
   it('the age check fails until a birthday of 18 years ago is saved', async () => {
     expect(await m.services.checkEnough18(auth)).toMatchObject({ success: false, status: 403 });
     await m.services.updateUser(auth, { birthday_delivery: '1990-01-01' });
