@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import AppRoot from '@/app/AppRoot';
+import { devPageFor } from '@/app/dev/devPage';
 
-registerRootComponent(AppRoot);
+registerRootComponent(devPageFor(globalThis.location?.pathname) ?? AppRoot);
