@@ -1,3 +1,4 @@
 // The blocks of the labels group, one file each; adding a block is adding its file and one line here.
 // The blocks are merged into one group when the table is built; a key may stand in one block only.
 export { default as core } from './core';
+export { default as firstBlock } from './firstBlock';
