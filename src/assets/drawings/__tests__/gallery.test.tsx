@@ -34,6 +34,13 @@ describe('drawing catalog', () => {
       'giftColors',
       'STAMP_GRID_LAST_CELL',
       'paymentLogoByKey',
+      'cardFaceForRank',
+      'flagForLanguage',
+      'skylineColor',
+      'skylineForCity',
+      'skylineForProvince',
+      'SKYLINE_CHOSEN_COLOR',
+      'SKYLINE_OTHER_COLOR',
     ]);
     const drawings = Object.keys(entry).filter((name) => !helpers.has(name));
     expect(drawingCatalog.map((c) => c.name).sort()).toEqual(drawings.sort());
