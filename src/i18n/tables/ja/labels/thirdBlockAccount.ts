@@ -1,0 +1,91 @@
+import type { GroupSource } from '@/i18n/types';
+
+/** Membership, loyalty cards, free items, favourites, bottom tabs, sign-in and onboarding. */
+const thirdBlockAccount: GroupSource = {
+  login: {
+    let_start: '登録またはログイン', label_signin_options: 'お好きな方法で登録またはログイン:', what_your_phone: '電話番号を教えてください',
+    label_send_code: '確認コードをお送りします。', your_otp: '下にOTPを入力してください', your_phone: 'SMSを送信しました:',
+    have_yet_receive_code: '確認コードが届きませんか？', have_problems: 'お困りですか？ ', create_acc: 'アカウントを作成',
+    password_description_title: 'アカウントのパスワードを入力', password_description_content_create_acc: 'Morsela Deliveryの登録時にパスワードを決めてください',
+    password_description_content_login: 'Morselaアカウントのパスワードを入力してください。', user_name: 'ユーザー名', user_name_hint: 'ユーザー名を入力',
+    phone_number: '電話番号', phone_number_hint: '電話番号を入力', email: 'メールアドレス', email_hint: 'メールアドレスを入力',
+    email_description_title: '現在のアカウントに紐づけるメールアドレスを入力', email_description_content: 'Morselaアカウントに登録済みのメールアドレス、または使いたいメールアドレスを入力してください',
+    password_recovery: 'パスワードの再設定', forgot_password: 'パスワードをお忘れですか？',
+    forgot_password_description: 'ご安心ください。アカウントに登録したメールアドレスまたは電話番号を入力してください。',
+    email_phone_hint: 'メールアドレス / 携帯電話番号を入力', login_title: 'ログイン/登録', login: 'ログイン', submit: '送信',
+    getStarted: 'はじめる', signUp: '登録', password: 'パスワード',
+  },
+  searchFoodItem: { title: '料理を検索', content: '料理名を入力してこのメニューから探せます。' },
+  membership: {
+    title: 'メンバーシップ', order_count: '注文数', to_next: '次のランクまで', to_maintain: 'ランク維持まで',
+    member_condition: 'まだ特別会員ではありません...\n 次の2つの条件のいずれかが必要です:', min_order_money: '累計注文金額  %{value}',
+    min_oder_time: 'このアカウントで%{quantity}回注文', current_state: '現在の状況', see_ranking_levels: 'ランクを見る',
+    available_points: '利用可能ポイント', redeem_Pts: 'ポイントを使う', current_benefits: '現在の特典', see_my_point_history: 'ポイント履歴を見る',
+    freeship_voucher: '送料無料クーポン', off_voucher: '%{value}%割引クーポン: ', per_month: '%{value}/月', special_coupons: '特別クーポン',
+    concierge_support: 'コンシェルジュサポート', become: '%{value}になる', loyalty_cards: 'ロイヤルティカード', no_cards_available: 'カードはありません',
+    content_no_cards_loyalty: 'ロイヤルティプログラムのあるお店で注文すると最初のカードがもらえます。', tap_here: 'ここをタップ',
+    see_all_my_cards: 'すべてのカードを見る', current_level: '現在のランク', maintain_tier: 'ランクを維持', next_tier: '次のランク', times: '回',
+    oder: '%{month}か月以内に', or: 'または', within: '以内', ranking_levels: 'ランク一覧', order_worth_of: '%{month}か月以内の注文金額',
+    within_months: 'VND以上', new_level: '新しいランク', titleMember: 'おめでとうございます', member: '会員になりました',
+    content: '注文するほどランクが上がり、特典も充実します。', see_my_membership: 'メンバーシップを見る', check_later: '後で確認',
+    freeship_max: '送料無料 最大%{value}', discount_amount: '%{value} VND割引', point_bonus: 'ポイントボーナス', each_points: ' ポイント%{value}倍',
+    coupons_from_merchants: 'Morsela BEST加盟店の特別クーポン。 ', check_content: '加盟店のページで確認してください。', merchants_list: '加盟店一覧',
+    apply_on: '対象', total_bill: 'お会計総額', merchant_page: '加盟店ページ', coupons: '枚のクーポン',
+  },
+  loyaltyCard: {
+    order: '回', next_reward: '次の特典まで', lastest: '最新', allCards: 'すべてのカード', myLoyaltyCards: 'マイロイヤルティカード',
+    until: '%{date}まで', listReward: '特典', couponAmount: '%{order_times}回の注文で%{coupon_value}クーポンを1枚',
+    couponRate: '%{order_times}回の注文で%{coupon_value}%クーポンを1枚', couponFreeship: '%{order_times}回の注文で送料無料クーポンを1枚',
+    becomeVip: 'VIPになる', alreadyVip: 'VIP会員です', condition: '20回*注文してVIP会員になろう', benefit1: 'お店の限定クーポン',
+    benefit2: '新メニューをいち早くお知らせ', benefit3: 'ほかにもうれしい特典',
+    noteCondition: '*最初の注文から12か月以内に20回の注文。\nVIPは達成日から12か月有効です。\n維持するには、同じお店で12か月以内に20回注文してください。',
+    used: '使用済み', validUntil: '有効期限: %{date}',
+  },
+  freeItem: {
+    free_item: '無料商品', receive_a_free_item: '無料商品をもらう', order_items_title: '注文商品', free_ordering: '%{value}以上の注文で無料（後で選択）',
+    get_Free_ordering: '%{value}以上の注文で1品無料（後で選択）', get_for_Free1: '無料でもらう', get_for_Free2: '', free_item_added: '無料商品を追加しました',
+    select: '選択', you_can_get: '1品を無料でもらえます', Done_you_getting: '完了！もらえる商品:', Free_items: '無料商品',
+    order_more_than: 'ご注文は%{value}を超えています', condition1: '以下の商品から', condition2: '1品を', condition3: '選んでご注文と一緒にお受け取りください。',
+    item_selected: '%{value}品選択中',
+  },
+  points: { pointAvailable: '利用可能ポイント', discount: '%{value}割引', minOrder: '最低注文金額%{value}' },
+  bottomTab: { home: 'ホーム', delivery: 'デリバリー', booking: '予約', favorites: 'お気に入り', support: 'サポート', special: 'スペシャル' },
+  favoritesScreen: {
+    title: '❤\uFE0F お気に入り', notFavorites: 'お気に入りはまだありません', orderTimes: '%{value}回注文済み', addToFavorite: 'お気に入りに追加',
+    titleList: 'あなたのお気に入り', titleNoFavoriteMerchant: 'お気に入りのお店はありません', descNoFavoriteMerchant: 'お店のページでハートをタップするとここに保存されます。',
+    noFavoritesFound: 'お気に入りが見つかりません', titleNoFavoriteFood: 'お気に入りの料理はありません', descNoFavoriteFood: '料理のハートをタップするとここに保存されます。',
+    toastUndoFood: '料理をお気に入りから削除しました', toastUndoMerchant: 'お店をお気に入りから削除しました', undoBtn: '元に戻す',
+    favoriteDishes: 'お気に入りの料理', yourFavoritesBook: 'お気に入りの予約先',
+  },
+  auth: {
+    selectCountry: 'どちらの国にいますか？', vietnam: 'ベトナム', thailand: 'タイ', let_start: '登録またはログイン',
+    sendConfirmationCode: '確認コードをSMSでお送りします。', loggingWith: 'ログイン中のアカウント:', enterYourPassword: 'Morselaアカウントのパスワードを入力してください。',
+    password8characters: 'パスワードを入力（規定の文字数以上）', mergeAccWithSocials: 'この番号とSNSログインで登録されたアカウントがあるようです。',
+    contenMergeAcc: 'この電話番号とSNSログインで登録済みのアカウントが見つかりました。このアカウントでログインしますか？',
+    continueWithSocial: 'はい、%{value}で続ける', useMyPhone: 'いいえ、電話番号を使います', confirmNumber: '電話番号の確認',
+    enterOTPCode: 'OTPコードを入力してください。', sentSMS: '%{phone}にSMSを送信しました。', receiveNewCode: '新しいコードを受け取る。 ',
+    waitSec: 'あと%{value}秒', yourEmail: 'メールアドレスを教えてください', createPassword: 'パスワードを作成', least8Characters: '8文字以上で入力してください。',
+    yourName: '最後に、お名前を教えてください', mustContainCharacters: '%{min}〜%{max}文字で入力してください。', turnOnNotifications: '通知をオンにしますか？',
+    contentNoti: 'プッシュ通知をオンにすると、注文の状況や限定のお得情報、キャンペーンをお知らせします。', notifyMe: 'はい、通知を受け取る',
+    chooseCategories: '好きな料理のカテゴリーを4つ以上選んでください。', chooseRestaurant: '街のお気に入りのお店を選んでください。',
+    alreadyAccount: 'この番号で登録済みのアカウントがあります。', alreadyAccountSocials: 'この電話番号は%{socials}で登録済みです。',
+    contentAlreadyAccount: 'この電話番号で登録済みのアカウントが見つかりました。このアカウントで登録しますか？',
+    openthatAccount: 'はい、そのアカウントを開く', useAnotherPhone: 'いいえ、別の番号を使う', phoneNumber: '電話番号',
+    notePhone: '注意: 変更できるのは現在いる国の電話番号のみです。', stillNumber: 'この番号をまだお使いですか？',
+    savePhoneCountry: '次の番号をこの国でのメイン番号として保存しています。現在も有効かご確認ください。', yesIDo: 'はい', needToChange: 'いいえ、変更します',
+    welcomeToThailand: 'タイへようこそ！', welcomeToVietnam: 'ベトナムへようこそ！',
+    fistYouThai: 'タイでのご利用は初めてのようです。こちらでサービスを使うには現地の電話番号が必要です。',
+    fistYouVn: 'ベトナムでのご利用は初めてのようです。こちらでサービスを使うには現地の電話番号が必要です。',
+    phoneFistCountry: 'こちらでサービスを使うには現地の電話番号を入力してください', verifyMyNumber: '番号を確認する',
+    contentResetPassword: 'ご安心ください。パスワード再設定のリンクをお送りするため、アカウントに登録したメールアドレスまたは電話番号を入力してください。',
+    addYourAddress: '住所を追加', confirmEmail: 'メールアドレスの確認', sentEmail: '%{phone}にメールを送信しました。',
+    continueWithoutPhoneTitle: '電話番号なしで続ける', continueWithoutPhoneNote: 'ご注意\n（電話番号を登録しない場合）',
+    continueWithoutPhoneDescription:
+      '・フードデリバリーでは[b]現金払いはご利用いただけません[/b]。オンライン決済のみとなります\n' +
+      '・クーポンとポイントは[b]使えません。[/b]\n' +
+      '・ドライバーが[b]お電話できない[/b]ため、配達のお知らせは[b]アプリの通知のみ[/b]となります。受け取り漏れのないよう通知をオンにしてください。\n' +
+      '・スムーズにお届けするため、ご注文時に[b]受付への置き配をご指定ください[/b]。',
+  },
+};
+
+export default thirdBlockAccount;
