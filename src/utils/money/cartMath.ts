@@ -1,0 +1,50 @@
+import type { CartItem } from '@/data/store';
+
+import { checkValidOpenTimeCSV } from './storeHours';
+
+type Topping = NonNullable<CartItem['topping']>[number];
+
+interface Promotion {
+  food_items_ids?: readonly (number | string)[] | null;
+  [key: string]: unknown;
+}
+
+const num = (value: unknown): number => {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A line's unit price: the dish's price plus each chosen option's price times its quantity. */
+export const calculatePriceWithTopping = (price: unknown, toppings?: readonly Topping[] | null): number =>
+  (toppings ?? []).reduce((sum, t) => sum + num(t.data?.food_item_option_price) * num(t.quantity), num(price));
+
+/** The lines a promotion applies to, in cart order. */
+export const discountedFoodList = (lines?: readonly CartItem[] | null, promotion?: Promotion | null): CartItem[] => {
+  const ids = promotion?.food_items_ids;
+  if (!lines || !ids || ids.length === 0) return [];
+  return lines.filter((line) => ids.includes(line.id));
+};
+
+/** Note the order: promotion first. */
+export const totalPriceItemDiscount = (promotion?: Promotion | null, lines?: readonly CartItem[] | null): number => {
+  if (!promotion) return 0;
+  return discountedFoodList(lines, promotion).reduce(
+    (sum, line) => sum + calculatePriceWithTopping(line.data?.price, line.topping) * num(line.quantity),
+    0,
+  );
+};
+
+export const isFoodInPromotion = (
+  foods?: readonly { id?: unknown }[] | null,
+  promotedIds?: readonly unknown[] | null,
+): boolean | undefined => {
+  if (!foods) return undefined;
+  if (!promotedIds) return false;
+  return foods.some((food) => promotedIds.includes(food.id));
+};
+
+/** The foods whose category is open now (or that carry no category hours). */
+export const filterFoodItemsByOpenTimeCategory = <T extends { category_open_time?: string | null }>(
+  foods?: readonly (T | null | undefined)[] | null,
+): (T | null | undefined)[] =>
+  (foods ?? []).filter((food) => !food || !food.category_open_time || checkValidOpenTimeCSV(food.category_open_time));

@@ -1,0 +1,32 @@
+/** Money, number, list and store-hours helpers; every market-dependent answer reads the market at the call. */
+export { roundHalfUp, roundDecimal } from './decimal';
+export {
+  formatCurrency,
+  formatCurrencyTh,
+  formatCurrencyVn,
+  mathRound,
+  mathRoundRateCoupon,
+  withCurrency,
+} from './currency';
+export {
+  calculateMoneyLeft,
+  convertNumberOfOrder,
+  convertNumberOfOrderEnglish,
+  convertVATToDecimal,
+  formatNumber,
+  formatNumberToShortenedLabel,
+  numberWithCommas,
+  witdthPercent,
+} from './numbers';
+export {
+  calculatePriceWithTopping,
+  discountedFoodList,
+  filterFoodItemsByOpenTimeCategory,
+  isFoodInPromotion,
+  totalPriceItemDiscount,
+} from './cartMath';
+export { capitalize, currentLanguage, getConditionNextRank, getLabelOverlayRestaurant, renderTextCurrentLanguage } from './labels';
+export { generateRandomUID, getParamsFromURL, getUriImage, isValidArray, p8, randomID, validateFileSize } from './ids';
+export { inMarketZone, marketTimeZone } from './marketTime';
+export * from './storeHours';
+export { calculateBottomDistance, distanceScrollToTop, DIMENSION } from './screen';

@@ -1,0 +1,60 @@
+/** Groups the whole part of a number's decimal text by threes with ","; the decimals stay unchanged. */
+const commas = (value: unknown): string => {
+  const text = String(value);
+  const match = /^(-?)(\d+)(.*)$/.exec(text);
+  if (!match) return text;
+  const [, sign = '', whole = '', rest = ''] = match;
+  return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${rest}`;
+};
+
+/** Points, counts and sold quantities: 0 (the number) for zero, absent or empty; else "1,000". */
+export const formatNumber = (value: number | string | null = 0): string | 0 => {
+  if (value === null || value === undefined || value === '' || Number(value) === 0) return 0;
+  return commas(value);
+};
+
+export const numberWithCommas = (value: number | string): string => commas(value);
+
+/** The filled share of a progress bar, in percent. */
+export const witdthPercent = (part: number, whole: number): number => (part / whole) * 100;
+
+/** How much more to spend before a threshold is reached; 0 once it is. */
+export const calculateMoneyLeft = (amount: number | string, threshold: number | string): number => {
+  const a = Number(amount);
+  const t = Number(threshold);
+  return a >= t ? 0 : t - a;
+};
+
+/** 10 and 0.1 both mean ten per cent. */
+export const convertVATToDecimal = (vat: number): number => (vat >= 1 ? vat / 100 : vat);
+
+export const convertNumberOfOrderEnglish = (n: number): string => {
+  const ten = n % 10;
+  const hundred = n % 100;
+  if (ten === 1 && hundred !== 11) return `${n}st`;
+  if (ten === 2 && hundred !== 12) return `${n}nd`;
+  if (ten === 3 && hundred !== 13) return `${n}rd`;
+  return `${n}th`;
+};
+
+export const convertNumberOfOrder = (n: number, language: string): string | number =>
+  language === 'en' ? convertNumberOfOrderEnglish(n) : n;
+
+const UNITS = [
+  { size: 1_000_000_000, word: 'Tỷ', restSize: 1_000_000, restWord: 'tr' },
+  { size: 1_000_000, word: 'tr', restSize: 1_000, restWord: 'k' },
+] as const;
+
+/** Short money labels in Vietnamese units: 1tr200k, 2tr, 1Tỷ250tr, 150K. */
+export const formatNumberToShortenedLabel = (n?: number | null): string => {
+  if (!n) return '';
+  for (const unit of UNITS) {
+    if (n >= unit.size) {
+      const whole = Math.floor(n / unit.size);
+      const rest = Math.floor((n - whole * unit.size) / unit.restSize);
+      return `${whole}${unit.word}${rest !== 0 ? `${rest}${unit.restWord}` : ''}`;
+    }
+  }
+  if (n >= 1000) return `${Math.floor(n / 1000)}K`;
+  return String(n);
+};
