@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { createLookup, installTranslations, setCatalogueLocale, type Lookup } from './lookup';
+import { createLookup, getCatalogueLocale, installTranslations, setCatalogueLocale, type Lookup } from './lookup';
 import { getTranslations } from './translations';
-import type { LanguageCode, Translations } from './types';
+import { isLanguageCode, type LanguageCode, type Translations } from './types';
 
 export interface I18nContextValue {
   /** The lookup of the current language; a fresh object after every change, so readers draw again. */
@@ -37,11 +37,22 @@ export function I18nProvider({ locale, onChangeLocale = noop, translations, chil
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 
-const useI18nContext = (): I18nContextValue => {
-  const value = useContext(I18nContext);
-  if (!value) throw new Error('The i18n hooks are used outside I18nProvider.');
+// Outside a provider (a component drawn on its own in a test or a gallery) the readers answer from the
+// shared catalogue in its current language, as `trans` does, and a language switch does nothing.
+const detachedLookups = new Map<LanguageCode, I18nContextValue>();
+const detachedContext = (): I18nContextValue => {
+  const current = getCatalogueLocale();
+  const locale: LanguageCode = isLanguageCode(current) ? current : 'vi';
+  let value = detachedLookups.get(locale);
+  if (!value) {
+    value = { i18n: createLookup(locale), i18nLocale: locale, onChangeLocale: noop };
+    detachedLookups.set(locale, value);
+  }
   return value;
 };
+
+/** The language, the lookup and the switch of the nearest provider. */
+export const useI18nContext = (): I18nContextValue => useContext(I18nContext) ?? detachedContext();
 
 /** The lookup object: `t(path, values)`. */
 export const useI18n = (): Lookup => useI18nContext().i18n;

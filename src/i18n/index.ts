@@ -1,5 +1,5 @@
 /** Localization: the eight translation tables, the lookup and the language picker. */
-export { I18nProvider, useI18n, useI18nLocale, useChangeLocale } from './I18nProvider';
+export { I18nProvider, useI18n, useI18nLocale, useChangeLocale, useI18nContext } from './I18nProvider';
 export type { I18nProviderProps, I18nContextValue } from './I18nProvider';
 export { trans, createLookup, missingTranslationText } from './lookup';
 export type { Lookup } from './lookup';

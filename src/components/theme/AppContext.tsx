@@ -1,42 +1,36 @@
 import { createContext, useContext } from 'react';
 
+import { useChangeLocale, useI18n, useI18nContext, useI18nLocale } from '@/i18n';
+import type { I18nContextValue } from '@/i18n';
+
 import { defaultColors } from './colors';
 import type { AppColors } from './colors';
 import { lightColorSet } from './kitColors';
 import type { KitColorSet } from './kitColors';
 
-/** The message lookup the app context carries. */
-export interface AppI18n {
-  /** Text of a dotted key in the current language, placeholders such as %{value} filled. */
-  t: (key: string, params?: Record<string, unknown>) => string;
-  locale: string;
-}
-
 export type AppPalette = AppColors & KitColorSet;
 
-export interface AppContextValue {
-  onChangeLocale: (locale: string) => void;
-  i18n: AppI18n;
-  i18nLocale: string;
+/** What the kit keeps of its own below `AppProvider`: the palette merged for the current appearance. */
+export interface PaletteContextValue {
   colors: AppPalette;
 }
 
-const noop = () => {};
+/**
+ * The app context as components read it: the language, lookup and switch of the localization
+ * provider (which `AppProvider` mounts) with the palette of the kit.
+ */
+export type AppContextValue = I18nContextValue & PaletteContextValue;
 
-/** What components see when drawn outside `AppProvider` (tests, the gallery). */
-export const fallbackAppContext: AppContextValue = {
-  onChangeLocale: noop,
-  i18n: { t: (key) => key, locale: 'vi' },
-  i18nLocale: 'vi',
-  colors: { ...lightColorSet, ...defaultColors },
-};
+/** The palette outside `AppProvider` (tests, the galleries): the light set under the app palette. */
+export const fallbackPalette: AppPalette = Object.freeze({ ...lightColorSet, ...defaultColors });
 
-export const AppContext = createContext<AppContextValue>(fallbackAppContext);
+export const AppContext = createContext<PaletteContextValue>({ colors: fallbackPalette });
 
-export const useAppContext = () => useContext(AppContext);
-export const useI18n = () => useContext(AppContext).i18n;
-export const useI18nLocale = () => useContext(AppContext).i18nLocale;
-export const useChangeLocale = () => useContext(AppContext).onChangeLocale;
-export const useColors = () => useContext(AppContext).colors;
+export const useColors = (): AppPalette => useContext(AppContext).colors;
 /** The palette reader components use. */
 export const useAppColors = useColors;
+
+export const useAppContext = (): AppContextValue => ({ ...useI18nContext(), colors: useColors() });
+
+// The language readers are the localization module's own; the kit offers them under the same names.
+export { useI18n, useI18nLocale, useChangeLocale };

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { I18nProvider, useChangeLocale, useI18n } from '@/i18n';
+import { I18nProvider } from '@/i18n';
 import type { LanguageCode, Translations } from '@/i18n';
 
 import { AppContext } from './AppContext';
-import type { AppContextValue } from './AppContext';
+import type { PaletteContextValue } from './AppContext';
 import { paletteFor, themeColors } from './themeColors';
 import type { ThemeColors } from './themeColors';
 
@@ -18,31 +18,23 @@ export interface AppProviderProps {
   children?: React.ReactNode;
 }
 
-function AppContextBridge({ colors, children }: { colors: ThemeColors; children?: React.ReactNode }) {
-  const i18n = useI18n();
-  const onChangeLocale = useChangeLocale();
+function PaletteProvider({ colors, children }: { colors: ThemeColors; children?: React.ReactNode }) {
   // The appearance hook listens for changes while mounted and stops on unmount.
   const scheme = useColorScheme();
-  const palette = useMemo(() => paletteFor(colors, scheme), [colors, scheme]);
-  const value = useMemo<AppContextValue>(
-    () => ({
-      i18n,
-      i18nLocale: i18n.locale,
-      onChangeLocale: onChangeLocale as (locale: string) => void,
-      colors: palette,
-    }),
-    [i18n, onChangeLocale, palette],
-  );
+  const value = useMemo<PaletteContextValue>(() => ({ colors: paletteFor(colors, scheme) }), [colors, scheme]);
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
-/** Carries the interface language, the message lookup and the palette to everything below it. */
+/**
+ * Carries the interface language, the message lookup and the palette to everything below it:
+ * the language and lookup through the localization provider, the palette through the kit's context.
+ */
 export function AppProvider({ locale, translations, colors = themeColors, onChangeLocale, children }: AppProviderProps) {
   // The tables are taken once, at the first draw.
   const [firstTranslations] = React.useState(translations);
   return (
     <I18nProvider locale={locale} translations={firstTranslations} onChangeLocale={onChangeLocale}>
-      <AppContextBridge colors={colors}>{children}</AppContextBridge>
+      <PaletteProvider colors={colors}>{children}</PaletteProvider>
     </I18nProvider>
   );
 }

@@ -14,8 +14,9 @@ export {
   useChangeLocale,
   useColors,
   useAppColors,
+  fallbackPalette,
 } from './AppContext';
-export type { AppContextValue, AppI18n, AppPalette } from './AppContext';
+export type { AppContextValue, AppPalette, PaletteContextValue } from './AppContext';
 export { withAppColor } from './withAppColor';
 export { useBottomInset } from './useBottomInset';
 export { nativeDriver } from './animation';

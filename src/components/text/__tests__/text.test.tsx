@@ -1,11 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppContext, fallbackAppContext } from '../../theme/AppContext';
+import { I18nProvider } from '@/i18n';
+import { buildTranslations } from '@/i18n/tables';
+
 import { getFont } from '../fonts';
 import { Input } from '../Input';
 import { Text } from '../Text';
 import { lineHeightFor } from '../thaiLineHeight';
+
+const translations = buildTranslations({ isThaiMarket: false });
 
 describe('getFont on Android', () => {
   it.each([
@@ -41,13 +45,13 @@ describe('Thai line height', () => {
     expect(lineHeightFor(locale, given)).toBe(drawn);
   });
 
-  it('Text reads the language of the app context', () => {
+  it('Text reads the language of the localization provider', () => {
     render(
-      <AppContext.Provider value={{ ...fallbackAppContext, i18n: { ...fallbackAppContext.i18n, locale: 'th' } }}>
+      <I18nProvider locale="th" translations={translations}>
         <Text testID="t" lineHeight={20}>
           สวัสดี
         </Text>
-      </AppContext.Provider>,
+      </I18nProvider>,
     );
     expect(screen.getByTestId('t')).toHaveStyle({ lineHeight: 25 });
   });
