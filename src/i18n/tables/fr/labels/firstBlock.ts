@@ -7,7 +7,7 @@ const firstBlock: GroupSource = {
     orders: 'Commandes',
     tableBooking: 'Réservation de table',
     deliveryOrders: 'Commandes en livraison',
-    notifications: 'Notifications',
+    notifications: 'Mes notifications',
     profile: 'Profil',
     rewards: 'Récompenses',
     addressBook: 'Carnet d’adresses',

@@ -2,3 +2,4 @@
 // The blocks are merged into one group when the table is built; a key may stand in one block only.
 export { default as core } from './core';
 export { default as firstBlock } from './firstBlock';
+export { default as secondBlock } from './secondBlock';
