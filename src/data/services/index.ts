@@ -2,3 +2,4 @@ export * from './adsLogService';
 export * from './chatService';
 export * from './notificationService';
 export * from './user';
+export * from './catalogue';

@@ -1,0 +1,199 @@
+import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { isRecord, queryBuilder, type QueryParams, requestBooking, runService, type ServiceResult, toPageInfo } from '@/data/api';
+import type { HttpReply } from '@/data/api/requestClient';
+
+import { bookingListQuery, type BookingFilter } from './bookingQueries';
+import {
+  badId,
+  type BackendRecord,
+  type CallArgs,
+  type Coordinate,
+  dataAsIs,
+  dataFieldOr,
+  dataOr,
+  type IdValue,
+  nothing,
+  pagedList,
+  pathId,
+  unreadable,
+} from './common';
+
+export type { BookingFilter } from './bookingQueries';
+export type Booking = BackendRecord;
+
+/** The booking back end serves both markets; every call goes to it with the language given. */
+const get = (authen: string | null | undefined, language: string | null | undefined, path: string, params?: QueryParams) =>
+  requestBooking(authen, undefined, language).get(path, params ? { params } : undefined);
+
+type ProvinceArgs = CallArgs & { province_id?: number | null };
+type PositionArgs = ProvinceArgs & { lat?: Coordinate; long?: Coordinate };
+
+export const getListCategories = ({ authen, language, province_id }: ProvinceArgs) =>
+  runService(() => get(authen, language, apiEndpoints.apiStoreCategoriesbooking, { province_id }), dataAsIs());
+
+export const getListBanner = ({ authen, language, province_id, banner_type }: ProvinceArgs & { banner_type?: string | null }) =>
+  runService(() => get(authen, language, apiEndpoints.apiBannerBooking, { province_id, banner_type }), dataAsIs());
+
+export const getDetailBanner = ({ authen, language, lat, long, banner_id, province_id }: PositionArgs & { banner_id?: IdValue | null }) => {
+  const safe = pathId(banner_id);
+  if (!safe) return badId();
+  return runService(
+    () => get(authen, language, `${apiEndpoints.apiBannerBooking}/${safe}`, { banner_id, lat, long, province_id }),
+    dataAsIs(),
+  );
+};
+
+export const getListStoreCollection = ({ authen, language, province_id, lat, long }: PositionArgs) =>
+  runService(() => get(authen, language, apiEndpoints.apiStoreCollection, { province_id, lat, long }), dataAsIs());
+
+export const getDetailStoreCollection = ({ authen, language, lat, long, id, province_id }: PositionArgs & { id?: IdValue | null }) => {
+  const safe = pathId(id);
+  if (!safe) return badId();
+  return runService(
+    () => get(authen, language, `${apiEndpoints.apiStoreCollection}/${safe}`, { lat, long, province_id }),
+    dataAsIs(),
+  );
+};
+
+/** The booking home and a category opened from it list "restaurants"; every other search asks by reservation time. */
+export const getListRestaurantBooking = (filter: BookingFilter) =>
+  runService(
+    () =>
+      get(
+        filter.authen,
+        filter.language,
+        filter.home || filter.categoryFromHome ? apiEndpoints.apiRestaurantBooking : apiEndpoints.apiRestaurantBookingByReservationTime,
+        bookingListQuery(filter),
+      ),
+    pagedList({ withTotal: true }),
+  );
+
+export const getBookingRestaurantDetail = ({
+  id,
+  authen,
+  language,
+  user_lat,
+  user_long,
+}: CallArgs & { id?: IdValue | null; user_lat?: Coordinate; user_long?: Coordinate }) => {
+  const safe = pathId(id);
+  if (!safe) return badId<BackendRecord>();
+  return runService(
+    () => get(authen, language, `${apiEndpoints.apiRestaurantBooking}/${safe}`, { lat: user_lat, long: user_long }),
+    dataOr<BackendRecord>({}),
+  );
+};
+
+type RestaurantArgs = CallArgs & { restaurant_id?: IdValue | null };
+
+/** The restaurant page and the favourites tab call this both to mark and to unmark. */
+export const likeBookingRestaurant = ({ authen, language, restaurant_id }: RestaurantArgs) => {
+  const safe = pathId(restaurant_id);
+  if (!safe) return badId<undefined>();
+  return runService(
+    () => requestBooking(authen, undefined, language).post(`${apiEndpoints.apiRestaurantBooking}/${safe}/favorite`),
+    nothing(),
+  );
+};
+
+export const dislikeBookingRestaurant = ({ authen, language, restaurant_id }: RestaurantArgs) => {
+  const safe = pathId(restaurant_id);
+  if (!safe) return badId<undefined>();
+  return runService(
+    () => requestBooking(authen, undefined, language).delete(`${apiEndpoints.apiRestaurantBooking}/${safe}/favorite`),
+    nothing(),
+  );
+};
+
+/** The photos of a restaurant, no token; the category -1 stands for all photos. */
+export const getBookingPhotoGallery = ({
+  id,
+  language,
+  page = 1,
+  limit = 10,
+  category_photo_id,
+}: CallArgs & { id?: IdValue | null; page?: number; limit?: number; category_photo_id?: IdValue | null }) => {
+  const safe = pathId(id);
+  if (!safe) return badId<unknown>();
+  const params = queryBuilder()
+    .always('page', page)
+    .always('limit', limit)
+    .when(Number(category_photo_id) !== -1, (q) => q.set('category_photo_id', category_photo_id))
+    .build();
+  return runService(
+    () => get('', language, `${apiEndpoints.apiRestaurantBooking}/${safe}/photos`, params),
+    (reply: HttpReply): ServiceResult<unknown> => {
+      const photos = dataFieldOr<unknown>('photos', {})(reply);
+      return photos.success && isRecord(reply.data) ? { ...photos, page: toPageInfo(reply.data.paging) } : photos;
+    },
+  );
+};
+
+export const getListBooking = ({
+  authen,
+  page = 1,
+  limit = 10,
+  language,
+  type,
+}: CallArgs & { page?: number; limit?: number; type?: string | null }) =>
+  runService(() => get(authen, language, apiEndpoints.bookings, { page, limit, type }), pagedList<Booking>({ maxFallback: 10 }));
+
+export const getDetailBooking = ({ authen, language, id, restaurant_id }: CallArgs & { id?: IdValue | null; restaurant_id?: IdValue | null }) => {
+  const safe = pathId(id);
+  if (!safe) return badId<Booking>();
+  return runService(() => get(authen, language, `${apiEndpoints.bookings}/${safe}`, { restaurant_id }), dataAsIs<Booking>());
+};
+
+export const getListRecommentToday = ({ authen, language, province_id, lat, long }: PositionArgs) =>
+  runService(() => get(authen, language, apiEndpoints.apiRecommended, { province_id, lat, long }), dataAsIs());
+
+/** The booking back end's favourites; the province goes only with a position. */
+export const getFavoriteList = ({
+  page = 1,
+  limit = 10,
+  seed,
+  lat,
+  long,
+  authen,
+  language,
+  province,
+}: CallArgs & { page?: number; limit?: number; seed?: string | number | null; lat?: Coordinate; long?: Coordinate; province?: number | null }) => {
+  const params = queryBuilder()
+    .set('seed', seed)
+    .set('page', page)
+    .set('limit', limit)
+    .coords(lat, long)
+    .when(typeof lat === 'number' && typeof long === 'number', (q) => q.given('province_id', province))
+    .build();
+  return runService(() => get(authen, language, apiEndpoints.apiRestaurantBookingFavorite, params), pagedList());
+};
+
+export const getCategoryPhoto = ({ id, language }: CallArgs & { id?: IdValue | null }) => {
+  const safe = pathId(id);
+  if (!safe) return badId<unknown>();
+  return runService(
+    () => get('', language, `${apiEndpoints.apiRestaurantBooking}/${safe}/category_photos?active=true`),
+    dataFieldOr<unknown>('category_photos', {}),
+  );
+};
+
+export const getLastDoneBooking = ({ language, authen }: CallArgs) =>
+  runService(() => get(authen, language, apiEndpoints.last_done_booking), dataOr<Booking>({}));
+
+export const getLastBooking = ({ language, authen }: CallArgs) =>
+  runService(
+    () => get(authen, language, apiEndpoints.last_booking),
+    (reply: HttpReply): ServiceResult<Booking, { total?: unknown }> => {
+      const read = dataOr<Booking>({})(reply);
+      if (!read.success || !isRecord(reply.data)) return isRecord(reply.data) ? read : unreadable(reply);
+      return { ...read, total: reply.data.total_booking };
+    },
+  );
+
+export const getListBookingPromos = ({ id, language }: CallArgs & { id?: IdValue | null }) => {
+  const safe = pathId(id);
+  if (!safe) return badId<BackendRecord[]>();
+  return runService(
+    () => get('', language, `${apiEndpoints.apiRestaurantBooking}/${safe}/promotions`),
+    dataFieldOr<BackendRecord[]>('promotions', []),
+  );
+};

@@ -1,0 +1,49 @@
+import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { queryBuilder, requestBooking, runService } from '@/data/api';
+
+import { bookingSearchQuery, type BookingSearchArgs } from './bookingQueries';
+import { type BackendRecord, type CallArgs, dataOr, pagedList } from './common';
+
+export type { BookingSearchArgs, BudgetPrice } from './bookingQueries';
+export type BookingRestaurantInfo = BackendRecord;
+
+export interface BookingSuggestions {
+  short_addresses?: string[];
+  stores?: BackendRecord[];
+  store_categories?: BackendRecord[];
+}
+
+/** Booking restaurants by keyword with the booking filter; `data` as the back end sent it. */
+export const searchBooking = (args: BookingSearchArgs) =>
+  runService(
+    () =>
+      requestBooking(args.authen, args.cancelToken, args.language).get(apiEndpoints.searchByKeywordBooking, {
+        params: bookingSearchQuery(args),
+      }),
+    pagedList<BookingRestaurantInfo>({ asIs: true, withTotal: true }),
+  );
+
+type ProvinceArgs = CallArgs & { province_id?: number | null };
+
+const byProvince = (path: string, { language, province_id }: ProvinceArgs, extra?: { keyword?: string }) =>
+  requestBooking('', undefined, language).get(path, {
+    params: queryBuilder()
+      .always('province_id', province_id)
+      .when(extra !== undefined, (q) => q.always('keyword', extra?.keyword ?? ''))
+      .build(),
+  });
+
+export const getSuggestionBookingKeywords = (args: ProvinceArgs & { keyword?: string }) =>
+  runService(
+    () => byProvince(apiEndpoints.suggestionBookingKeywords, args, { keyword: args.keyword }),
+    dataOr<BookingSuggestions | never[]>([]),
+  );
+
+export const getStoreCategory = (args: ProvinceArgs) =>
+  runService(() => byProvince(apiEndpoints.storeCategoryList, args), dataOr<BackendRecord[]>([]));
+
+export const getAmenityList = (args: ProvinceArgs) =>
+  runService(() => byProvince(apiEndpoints.amenityList, args), dataOr<BackendRecord[]>([]));
+
+export const getDistrictsList = (args: ProvinceArgs) =>
+  runService(() => byProvince(apiEndpoints.apiListDistricts, args), dataOr<BackendRecord[]>([]));

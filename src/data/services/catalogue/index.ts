@@ -1,0 +1,15 @@
+export * from './restaurantService';
+export * from './menuService';
+export * from './favoriteService';
+export * from './searchService';
+export * from './bookingSearchService';
+export * from './storeCollectionService';
+export * from './homeFeedService';
+export * from './translateService';
+export * from './bookingProcessService';
+export { restaurantListQuery } from './restaurantListQuery';
+export { bookingListQuery, bookingSearchQuery, reservationDateText } from './bookingQueries';
+export { pathId } from './common';
+/** The booking back end's discovery calls; several share names with delivery calls, so they stay grouped. */
+export * as bookingService from './bookingDiscoveryService';
+export * as bookingProcessService from './bookingProcessService';

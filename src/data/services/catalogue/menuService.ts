@@ -1,0 +1,122 @@
+import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { isRecord, queryBuilder, request, requestCDN, requestV107, runService, type ServiceResult } from '@/data/api';
+import type { HttpReply } from '@/data/api/requestClient';
+
+import { badId, type BackendRecord, type CallArgs, dataOr, type IdValue, listOnly, pathId, pathIds, unreadable } from './common';
+
+export type FoodItem = BackendRecord;
+export type FoodOption = BackendRecord;
+export type FoodCategory = BackendRecord;
+
+/** Dishes of the restaurant page come in slices of this size. */
+export const MENU_SLICE = 25;
+
+const { apiRestaurant } = apiEndpoints;
+
+export const getCategoryFood = ({ id, authen, language }: CallArgs & { id?: IdValue | null }) => {
+  const safe = pathId(id);
+  if (!safe) return badId<FoodCategory[] | BackendRecord>();
+  return runService(
+    () => requestV107(authen, undefined, language).get(`${apiRestaurant}/${safe}/food_categories`),
+    dataOr<FoodCategory[] | BackendRecord>({}),
+  );
+};
+
+export const getListFoodMenu = ({
+  id,
+  authen,
+  language,
+  offset,
+  limit,
+}: CallArgs & { id?: IdValue | null; offset?: number; limit?: number }) => {
+  const safe = pathId(id);
+  if (!safe) return badId<FoodItem[]>();
+  return runService(
+    () =>
+      requestV107(authen, undefined, language).get(`${apiRestaurant}/${safe}/food_menu`, {
+        params: queryBuilder().given('offset', offset).given('limit', limit).build(),
+      }),
+    dataOr<FoodItem[]>([]),
+  );
+};
+
+export const getListFoodItemOption = ({
+  authen,
+  foodId,
+  restaurantId,
+  cancelToken,
+  language,
+}: CallArgs & { foodId?: IdValue | null; restaurantId?: IdValue | null }) => {
+  const ids = pathIds(restaurantId, foodId);
+  if (!ids) return badId<FoodOption[], { data_food: FoodItem }>();
+  const [restaurant, food] = ids;
+  return runService(
+    () => request(authen, cancelToken, language).get(`${apiRestaurant}/${restaurant}/food_items/${food}`),
+    (reply: HttpReply): ServiceResult<FoodOption[], { data_food: FoodItem }> => {
+      if (!isRecord(reply.data)) return unreadable(reply);
+      const dish = reply.data.data;
+      const dataFood = isRecord(dish) ? dish : {};
+      const options = Array.isArray(dataFood.food_options) ? (dataFood.food_options as FoodOption[]) : [];
+      return { success: true, data: options, data_food: dataFood };
+    },
+  );
+};
+
+export const searchFoodCategoryOfRestaurant = ({
+  restaurant_id,
+  language,
+  keyword,
+  cancelToken,
+}: CallArgs & { restaurant_id?: IdValue | null; keyword?: string }) => {
+  const safe = pathId(restaurant_id);
+  if (!safe) return badId<FoodCategory[]>();
+  return runService(
+    () =>
+      request('', cancelToken, language).get(`${apiRestaurant}/${safe}/food_categories/search_food_item`, {
+        params: queryBuilder().always('keyword', keyword ?? '').build(),
+      }),
+    listOnly<FoodCategory>(),
+  );
+};
+
+export const getFoodOfCategory = ({
+  id,
+  restaurant_id,
+  language,
+}: CallArgs & { id?: IdValue | null; restaurant_id?: IdValue | null }) => {
+  const ids = pathIds(restaurant_id, id);
+  if (!ids) return badId<FoodItem[]>();
+  const [restaurant, category] = ids;
+  return runService(
+    () => request('', undefined, language).get(`${apiRestaurant}/${restaurant}/food_categories/${category}`),
+    listOnly<FoodItem>(),
+  );
+};
+
+/** A category of the content-network menu with its dishes; `foodsFailed` marks one whose dishes could not be read. */
+export type FoodCategoryWithFoods = FoodCategory & { foods: FoodItem[]; foodsFailed?: true };
+
+/**
+ * The menu categories from the content network, each with its dishes under `foods`. Categories that come
+ * without dishes are filled in parallel; one whose dishes cannot be read gets no dishes and `foodsFailed`.
+ */
+export const getFoodCategoryOfRestaurant = async ({
+  id,
+  language,
+}: CallArgs & { id?: IdValue | null }): Promise<ServiceResult<FoodCategoryWithFoods[]>> => {
+  const safe = pathId(id);
+  if (!safe) return badId<FoodCategoryWithFoods[]>();
+  const categories = await runService(
+    () => requestCDN('v105', language).get(`${apiRestaurant}/${safe}/food_categories`),
+    listOnly<FoodCategory>(),
+  );
+  if (!categories.success) return categories;
+  const filled = await Promise.all(
+    categories.data.map(async (category): Promise<FoodCategoryWithFoods> => {
+      if (Array.isArray(category.food_items)) return { ...category, foods: category.food_items as FoodItem[] };
+      const foods = await getFoodOfCategory({ id: category.id as IdValue, restaurant_id: safe, language });
+      return foods.success ? { ...category, foods: foods.data } : { ...category, foods: [], foodsFailed: true };
+    }),
+  );
+  return { success: true, data: filled };
+};

@@ -1,0 +1,35 @@
+import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { queryBuilder, requestV107, runService } from '@/data/api';
+
+import { badId, type BackendRecord, type CallArgs, type Coordinate, dataOr, type IdValue, pathId } from './common';
+
+export type StoreCollection = BackendRecord;
+
+/** The delivery back end's curated collections of a province. */
+export const getListStoreCollection = ({ language, province_id }: CallArgs & { province_id?: number | null }) =>
+  runService(
+    () =>
+      requestV107('', undefined, language).get(apiEndpoints.apiStoreCollectionList, {
+        params: queryBuilder().always('province_id', province_id).build(),
+      }),
+    dataOr<StoreCollection[]>([]),
+  );
+
+/** One delivery collection with its stores. */
+export const getDetailStoreCollection = ({
+  language,
+  id,
+  province_id,
+  lat,
+  long,
+}: CallArgs & { id?: IdValue | null; province_id?: number | null; lat?: Coordinate; long?: Coordinate }) => {
+  const safe = pathId(id);
+  if (!safe) return badId<StoreCollection>();
+  return runService(
+    () =>
+      requestV107('', undefined, language).get(`${apiEndpoints.apiStoreCollectionList}/${safe}`, {
+        params: queryBuilder().always('province_id', province_id).always('lat', lat).always('long', long).build(),
+      }),
+    dataOr<StoreCollection>({}),
+  );
+};
