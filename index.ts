@@ -1,6 +1,11 @@
 import { registerRootComponent } from 'expo';
 
-import AppRoot from '@/app/AppRoot';
-import { devPageFor } from '@/app/dev/devPage';
+import { prepareProcess } from '@/app/entry';
 
-registerRootComponent(devPageFor(globalThis.location?.pathname) ?? AppRoot);
+prepareProcess();
+
+// Loaded after the process settings are made.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const AppRoot = require('@/app/AppRoot').default as React.ComponentType;
+
+registerRootComponent(AppRoot);

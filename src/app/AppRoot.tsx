@@ -1,23 +1,64 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { refNavigation } from '@/app/navigation/refNavigation';
-import { routes } from '@/app/navigation/routes';
-import PlaceholderScreen from '@/app/PlaceholderScreen';
+import { AlertProvider, AppProvider, LoadingOverlay, themeColors } from '@/components';
+import { persistor, stateStore } from '@/data/store';
+import { LanguagePickerOverlay, getTranslations, installTrans } from '@/i18n';
+import type { LanguageCode } from '@/i18n';
 
-const Stack = createNativeStackNavigator();
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { RankUpPopupHost } from './siblings/RankUpPopupHost';
+import { RatingLastOrderWatcher } from './siblings/RatingLastOrderWatcher';
+import { useStartEvents } from './startup/useStartEvents';
+import { useStartupLanguage } from './startup/useStartupLanguage';
+import { ThirdPartyProvider } from './thirdParty';
+import { AppUpdatePrompt } from './update/AppUpdatePrompt';
 
-/** The root of the app: the navigation container bound to the global navigation reference. */
-export default function AppRoot() {
+installTrans();
+
+/** The app's screens and overlays, drawn once a language is known. */
+export function AppSiblings() {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer ref={refNavigation}>
-        <Stack.Navigator initialRouteName={routes.SplashScreen} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={routes.SplashScreen} component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <>
+      <AppUpdatePrompt />
+      <RatingLastOrderWatcher />
+      <AppNavigationContainer />
+      <LoadingOverlay />
+      <LanguagePickerOverlay />
+      <RankUpPopupHost />
+    </>
+  );
+}
+
+/** The root of the app: the store, the providers and the six always-present siblings. */
+export default function AppRoot() {
+  // Read at each draw, without a subscription.
+  const storedLanguage = stateStore.getState().appInfo.language;
+  const { locale, setDeviceLanguage } = useStartupLanguage(storedLanguage);
+  useStartEvents();
+
+  return (
+    <Provider store={stateStore}>
+      <PersistGate persistor={persistor} loading={null}>
+        <ThirdPartyProvider>
+          <AlertProvider>
+            {locale !== '' ? (
+              <AppProvider
+                locale={locale}
+                colors={themeColors}
+                translations={getTranslations()}
+                onChangeLocale={(code: LanguageCode) => setDeviceLanguage(code)}
+              >
+                <SafeAreaProvider>
+                  <AppSiblings />
+                </SafeAreaProvider>
+              </AppProvider>
+            ) : null}
+          </AlertProvider>
+        </ThirdPartyProvider>
+      </PersistGate>
+    </Provider>
   );
 }
