@@ -7,7 +7,7 @@ import { widthLize } from '@/components/theme/scaling';
 import { sized, type SizeProps } from '../contract';
 import Canvas from '../Canvas';
 
-/** Flag of Japan (placeholder artwork). */
+/** Flag of Japan: a red disc on the pale field. */
 function FlagIconJa({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
   return (

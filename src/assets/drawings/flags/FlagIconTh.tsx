@@ -1,20 +1,37 @@
 import { memo } from 'react';
 
-import { Rect } from 'react-native-svg';
+import { ClipPath, Defs, G, Rect } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
-import { sized, type SizeProps } from '../contract';
+import { ref, sized, type SizeProps, useDrawingIds } from '../contract';
 import Canvas from '../Canvas';
 
-/** Flag of Thailand (placeholder artwork). */
+/** Stripes from the top: red, white, blue, white, red. */
+const STRIPES = [
+  [0, 4.693, '#E10E00'],
+  [4.693, 10.845, '#F9FAFA'],
+  [10.845, 23.202, '#000DB4'],
+  [23.202, 29.38, '#F9FAFA'],
+  [29.38, 34, '#E10E00'],
+] as const;
+
+/** Flag of Thailand: five level stripes, clipped to a rounded square. */
 function FlagIconTh({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
+  const ids = useDrawingIds('clip');
   return (
     <Canvas width={side} height={side} viewBox="0 0 34 34" fill="none">
-      <Rect width={34} height={34} rx={8} fill="#E10E00" />
-      <Rect y={4.693} width={34} height={24.687} fill="#F9FAFA" />
-      <Rect y={10.845} width={34} height={12.357} fill="#000DB4" />
+      <Defs>
+        <ClipPath id={ids.clip}>
+          <Rect width={34} height={34} rx={8} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={ref(ids.clip)}>
+        {STRIPES.map(([top, bottom, color]) => (
+          <Rect key={top} y={top} width={34} height={bottom - top} fill={color} />
+        ))}
+      </G>
     </Canvas>
   );
 }

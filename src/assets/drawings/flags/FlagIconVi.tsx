@@ -6,17 +6,20 @@ import { widthLize } from '@/components/theme/scaling';
 
 import { sized, type SizeProps } from '../contract';
 import Canvas from '../Canvas';
+import { path, starPoints } from '../outline/pathBuilder';
 
-/** Flag of Vietnam (placeholder artwork). */
+/** Five-pointed star, point up, spanning 26 to 73 down and about 25 to 74 across. */
+const STAR = path()
+  .poly(...starPoints(49.5, 52, 26, 26 * 0.382))
+  .toString();
+
+/** Flag of Vietnam: a yellow star on the red field. */
 function FlagIconVi({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
   return (
     <Canvas width={side} height={side} viewBox="0 0 100 100" fill="none">
       <Rect width={100} height={100} rx={15} fill="#F90805" />
-      <Path
-        fill="#FEDC36"
-        d="M49.5 26 L55 43 H73 L58.5 53.5 L64 71 L49.5 60.5 L35 71 L40.5 53.5 L26 43 H44 Z"
-      />
+      <Path fill="#FEDC36" d={STAR} />
     </Canvas>
   );
 }

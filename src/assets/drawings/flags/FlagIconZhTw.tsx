@@ -1,21 +1,46 @@
 import { memo } from 'react';
 
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
-import { sized, type SizeProps } from '../contract';
+import { ref, sized, type SizeProps, useDrawingIds } from '../contract';
 import Canvas from '../Canvas';
+import { path } from '../outline/pathBuilder';
 
-/** Flag of Taiwan (placeholder artwork). */
+const SUN = { x: 9.6, y: 9.6 };
+
+/** Twelve separate triangular rays around the sun's disc, past a narrow blue gap. */
+const RAYS = (() => {
+  const p = path();
+  const at = (r: number, deg: number) => {
+    const a = (deg * Math.PI) / 180;
+    return [SUN.x + r * Math.cos(a), SUN.y + r * Math.sin(a)] as const;
+  };
+  for (let i = 0; i < 12; i += 1) {
+    const deg = -90 + i * 30;
+    p.poly(...at(4.2, deg - 12.5), ...at(6.6, deg), ...at(4.2, deg + 12.5));
+  }
+  return p.toString();
+})();
+
+/** Flag of Taiwan: the blue canton with the white sun on the red field, clipped to a rounded square. */
 function FlagIconZhTw({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
+  const ids = useDrawingIds('clip');
   return (
     <Canvas width={side} height={side} viewBox="0 0 40 40" fill="none">
-      <Rect width={40} height={40} rx={8} fill="#F90805" />
-      <Path d="M8 0 H20 V20 H0 V8 A8 8 0 0 1 8 0 Z" fill="#0437A0" />
-      <Circle cx={9.6} cy={9.6} r={3.3} fill="#FFFFFF" />
-      <Circle cx={9.6} cy={9.6} r={5.5} stroke="#FFFFFF" strokeWidth={1.2} strokeDasharray="1.5 1.4" />
+      <Defs>
+        <ClipPath id={ids.clip}>
+          <Rect width={40} height={40} rx={8} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={ref(ids.clip)}>
+        <Rect width={40} height={40} fill="#F90805" />
+        <Rect width={20} height={20} fill="#0437A0" />
+        <Circle cx={SUN.x} cy={SUN.y} r={3.3} fill="#FFFFFF" />
+        <Path fill="#FFFFFF" d={RAYS} />
+      </G>
     </Canvas>
   );
 }
