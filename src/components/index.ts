@@ -24,6 +24,7 @@ export type { TextProps } from './text/Text';
 export { StyledText } from './text/StyledText';
 export { Input, AreaInput } from './text/Input';
 export { getFont, fontFaceNames } from './text/fonts';
+export { useAppFonts, loadAppFonts, appFontFiles } from './text/useAppFonts';
 
 export { TouchRipple } from './buttons/TouchRipple';
 export { getRipple } from './buttons/ripple';

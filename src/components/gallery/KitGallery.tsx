@@ -35,6 +35,7 @@ import { KitControlQuantityComponent, QuantityComponent } from '../quantity/KitQ
 import { Input, AreaInput } from '../text/Input';
 import { StyledText } from '../text/StyledText';
 import { Text } from '../text/Text';
+import { useAppFonts } from '../text/useAppFonts';
 import { defaultColors } from '../theme/colors';
 import { GalleryStoreSection } from './GalleryStore';
 
@@ -113,6 +114,8 @@ export function KitGallery() {
   const [open, setOpen] = useState(true);
   const [category, setCategory] = useState<number>(2);
   const [scroll] = useState(() => new Animated.Value(0));
+  // The page draws at once; the app's faces take over as soon as they are registered.
+  useAppFonts();
   return (
     <View testID="kit-gallery" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
