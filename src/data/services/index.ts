@@ -3,3 +3,5 @@ export * from './chatService';
 export * from './notificationService';
 export * from './user';
 export * from './catalogue';
+export * from './orders';
+export * from './loyalty';

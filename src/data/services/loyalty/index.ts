@@ -1,0 +1,17 @@
+import * as gacha from './gachaService';
+import * as loyalty from './loyaltyService';
+import * as memberCard from './memberCardService';
+import * as membership from './membershipService';
+import * as point from './pointService';
+
+export * from './membershipService';
+export * from './pointService';
+export * from './loyaltyService';
+export * from './gachaService';
+export * from './memberCardService';
+
+export const membershipService = membership;
+export const pointService = point;
+export const loyaltyService = loyalty;
+export const gachaService = gacha;
+export const memberCardService = memberCard;

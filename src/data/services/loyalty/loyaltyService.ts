@@ -1,0 +1,26 @@
+import { readBody, request, runService } from '@/data/api';
+import { apiEndpoints } from '@/data/api/apiEndpoints';
+
+import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from '../orders/common';
+
+type Item = Record<string, unknown>;
+
+export const getLoyaltyInfo = ({ authen, language }: CallArgs) =>
+  runService(() => request(authen, undefined, language).get(apiEndpoints.apiLoyaltyInfo), readBody());
+
+export const getDetailLoyalty = ({ authen, language, restaurant_id, province_id }: CallArgs & { restaurant_id?: Id; province_id?: Id }) =>
+  runService(
+    () =>
+      request(authen, undefined, language).get(
+        handQuery(apiEndpoints.apiListLoyalty, [
+          ['restaurant_id', restaurant_id],
+          ['province_id', province_id],
+        ]),
+      ),
+    readBody(),
+  );
+
+export const getMyDetailCouponLoyalty = ({ authen, language, couponId }: CallArgs & { couponId?: Id }) =>
+  isDigits(couponId)
+    ? runService(() => request(authen, undefined, language).get(`${apiEndpoints.apiListLoyalty}/${String(couponId)}`), readDataOr<Item>({}))
+    : badId<Item>();

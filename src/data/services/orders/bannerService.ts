@@ -1,0 +1,101 @@
+import { banner_type } from '@/constants';
+import { request, requestV107, runService, type ServiceResult, isRecord } from '@/data/api';
+import { apiEndpoints } from '@/data/api/apiEndpoints';
+import type { HttpReply } from '@/data/api/requestClient';
+
+import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from './common';
+
+type Item = Record<string, unknown>;
+
+export interface EventArgs extends CallArgs {
+  display?: unknown;
+  city?: string | null;
+  restaurant_id?: Id | null;
+  merchant_type?: string | null;
+}
+
+const listOrEmpty = (reply: HttpReply): ServiceResult<Item[]> => {
+  if (!isRecord(reply.data)) return { success: false, cancel: false, status: reply.status };
+  return { success: true, data: Array.isArray(reply.data.data) ? (reply.data.data as Item[]) : [] };
+};
+
+export const getEvent = ({ authen, cancelToken, language, display, city, restaurant_id }: EventArgs) =>
+  runService(
+    () =>
+      requestV107(authen, cancelToken, language).get(apiEndpoints.apiEvent, {
+        params: [
+          ['display', typeof display === 'boolean' ? display : undefined],
+          ['city', city || undefined],
+          ['restaurant_id', restaurant_id ?? undefined],
+        ],
+      }),
+    listOrEmpty,
+  );
+
+export const getDetailEvent = ({ authen, cancelToken, language, id }: CallArgs & { id?: Id }) =>
+  isDigits(id)
+    ? runService(() => requestV107(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/${String(id)}`), readDataOr<unknown>([]))
+    : badId<unknown>();
+
+/** Home banners; asked without a user token. */
+export const getBanner = ({ language, city, merchant_type }: EventArgs) =>
+  runService(
+    () =>
+      request('', undefined, language).get(
+        handQuery(apiEndpoints.apiBanner, [
+          ['city', city || undefined],
+          ['merchant_type', merchant_type || undefined],
+        ]),
+      ),
+    listOrEmpty,
+  );
+
+/**
+ * The home carousel: events first, then banners, each marked with its kind. It fails only when both
+ * calls fail; a cancelled call makes the failure a cancellation.
+ */
+export const getBannerAndEvent = async (args: EventArgs): Promise<ServiceResult<Item[]> | { success: false; cancel: boolean; message?: string }> => {
+  const events = await getEvent(args);
+  const banners = await getBanner(args);
+  if (!events.success && !banners.success) {
+    const message = ('message' in events ? events.message : undefined) ?? ('message' in banners ? banners.message : undefined);
+    return { success: false, cancel: events.cancel || banners.cancel, ...(message !== undefined ? { message } : {}) };
+  }
+  const list: Item[] = [];
+  if (events.success) list.push(...events.data.map((event) => ({ ...event, type: banner_type.event })));
+  if (banners.success) list.push(...banners.data.map((banner) => ({ ...banner, type: banner_type.banner })));
+  return { success: true, data: list };
+};
+
+export const getDetailBanner = ({ authen, cancelToken, id, language, province_id }: CallArgs & { id?: Id; province_id?: Id }) =>
+  isDigits(id)
+    ? runService(
+        () => request(authen, cancelToken, language).get(handQuery(`${apiEndpoints.apiBanner}/${String(id)}`, [['province_id', province_id ?? '']])),
+        readDataOr<Item>({}),
+      )
+    : badId<Item>();
+
+export const getCouponFish = ({ authen, cancelToken, language }: CallArgs) =>
+  runService(() => request(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/get_coupon_code`), readDataOr<Item>({}));
+
+/** The daily check-in; `city` always goes, empty when no province is chosen. */
+export const getCheckinEvent = ({ authen, cancelToken, language, city }: CallArgs & { city?: string | null }) =>
+  runService(
+    () => request(authen, cancelToken, language).get(handQuery(apiEndpoints.apiUserCheckin, [['city', city ?? '']])),
+    readDataOr<unknown>([]),
+  );
+
+export const getRecommendations = ({ province_id, language }: { province_id?: Id; language?: string | null }) =>
+  runService(
+    () => requestV107('', undefined, language).get(handQuery(apiEndpoints.apiRecommendation, [['province_id', province_id ?? '']])),
+    (reply: HttpReply): ServiceResult<unknown, { data_ads?: unknown }> => {
+      const read = readDataOr<unknown>({})(reply);
+      return read.success && isRecord(reply.data) ? { ...read, data_ads: reply.data.data_ads } : read;
+    },
+  );
+
+export const getSpecialDays = ({ province_id, language }: { province_id?: Id; language?: string | null }) =>
+  runService(
+    () => requestV107('', undefined, language).get(handQuery(apiEndpoints.apiSpecialThisDay, [['province_id', province_id ?? '']])),
+    readDataOr<unknown>({}),
+  );

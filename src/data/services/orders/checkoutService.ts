@@ -1,0 +1,94 @@
+import { multipart, readBody, request, runService } from '@/data/api';
+import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { thaiMarketNow } from '@/data/api/market';
+import { generateRandomUID } from '@/utils/money/ids';
+
+import { badId, type CallArgs, isDigits, readDataOr } from './common';
+import { feeForm, type FeeArgs, foodCheckBody, orderForm, type OrderRecord, paymentForm, type PaymentRecord, wireText } from './checkoutForms';
+
+export interface ShippingQuote {
+  distance?: number;
+  distance_fee?: number;
+  duration?: number;
+  service?: string;
+  is_insurance_and_fragile?: boolean;
+  schedule_quotation_id?: string | number;
+  [key: string]: unknown;
+}
+
+/**
+ * One place-order attempt. The checkout makes one key per attempt and sends the same key again when it
+ * retries after a time-out, so the back end makes one order however often the request arrives.
+ */
+export interface PlaceOrderOptions {
+  idempotencyKey?: string;
+}
+
+export const newIdempotencyKey = (): string => generateRandomUID();
+
+/** The key travels in the query, so that the form stays as the back end reads it and no preflight is needed. */
+const withKey = (path: string, options?: PlaceOrderOptions): string =>
+  `${path}?idempotency_key=${encodeURIComponent(options?.idempotencyKey ?? newIdempotencyKey())}`;
+
+export const estimateFee = ({ id, foods_money, service_id, path }: { id?: string | number; foods_money?: number; service_id?: string; path?: string }) =>
+  isDigits(id)
+    ? runService(
+        () =>
+          request('').post(
+            apiEndpoints.apiEstimateFee(id),
+            multipart([
+              ['foods_money', wireText(foods_money)],
+              ['path', wireText(path)],
+              ['service_id', wireText(service_id)],
+            ]),
+          ),
+        readDataOr<ShippingQuote>({}),
+      )
+    : badId<ShippingQuote>();
+
+/** The delivery fee of each partner for the address, amounts and time. */
+export const estimateFeeByMultiPartner = (args: FeeArgs) =>
+  isDigits(args.id)
+    ? runService(() => request('').post(apiEndpoints.apiEstimateFeeMultiPartner(args.id), multipart(feeForm(args))), readDataOr<ShippingQuote>({}))
+    : badId<ShippingQuote>();
+
+/** A cash order. */
+export const createOrder = (order: OrderRecord, options?: PlaceOrderOptions) =>
+  isDigits(order.id)
+    ? runService(
+        () => request(order.authen, undefined, order.language).post(withKey(apiEndpoints.apiCreateOrder(order.id), options), multipart(orderForm(order))),
+        readBody(),
+      )
+    : badId<Record<string, unknown>>();
+
+/** The order together with its payment, for every method but cash (also paying a pending payment again). */
+export const createPaymentByCard = (order: OrderRecord, payment: PaymentRecord, options?: PlaceOrderOptions) =>
+  isDigits(order.id)
+    ? runService(
+        () =>
+          request(order.authen, undefined, order.language).post(
+            withKey(thaiMarketNow() ? apiEndpoints.apiPaymentThai : apiEndpoints.apiPayment, options),
+            multipart(paymentForm(order, payment)),
+          ),
+        readBody(),
+      )
+    : badId<Record<string, unknown>>();
+
+/** Checks the cart against the menu; sent without the user token even when signed in. */
+export const checkFoodInformation = (args: { restaurant_id?: unknown; items?: OrderRecord['item']; language?: string | null; payment_method?: string | null }) =>
+  runService(() => request('', undefined, args.language).post(apiEndpoints.apiCheckFoodInformation, foodCheckBody(args)), readBody());
+
+export const updatePaymentOnepay = (args: CallArgs & { payment_method?: string; partner?: string; type?: string; result?: unknown }) =>
+  runService(
+    () =>
+      request(args.authen, undefined, args.language).post(
+        apiEndpoints.apiUpdatepaymentOnepay,
+        multipart([
+          ['payment_method', wireText(args.payment_method)],
+          ['partner', wireText(args.partner)],
+          ['type', wireText(args.type)],
+          ['result', JSON.stringify(args.result ?? {})],
+        ]),
+      ),
+    readBody(),
+  );

@@ -1,0 +1,190 @@
+import { isRecord, request, runService, type ServiceResult } from '@/data/api';
+import { apiEndpoints } from '@/data/api/apiEndpoints';
+import type { HttpReply } from '@/data/api/requestClient';
+import { handleCustomEventFirebase } from '@/utils/analytics';
+
+import { badId, type CallArgs, handQuery, type HandQuery, type Id, isDigits, isSet, readList, readPagedRecord, readDataOr } from './common';
+import { getCurrentPaymentMethod } from './paymentService';
+
+export type CouponCode = Record<string, unknown> & { id?: Id; code?: string };
+
+const when = (value: unknown): unknown => (isSet(value) ? value : undefined);
+
+export interface ListCouponArgs extends CallArgs {
+  restaurantId?: Id | null;
+  page?: number;
+  limit?: number;
+  external_partner?: string | null;
+  delivery_type?: string | null;
+}
+
+/** The coupons usable at a restaurant. */
+export const getListCoupon = ({ authen, cancelToken, language, restaurantId, page, limit = 10, external_partner, delivery_type }: ListCouponArgs) =>
+  runService(
+    () =>
+      request(authen, cancelToken, language).get(
+        handQuery(apiEndpoints.apiCoupon, [
+          ['restaurant_id', when(restaurantId)],
+          ['page', page],
+          ['limit', limit],
+          ['external_partner', external_partner],
+          ['delivery_method', delivery_type],
+        ]),
+      ),
+    readPagedRecord(1),
+  );
+
+/** The user's coupon wallet. */
+export const getListMyCoupon = ({ authen, cancelToken, language, province_id, page }: CallArgs & { province_id?: Id; page?: number }) =>
+  runService(
+    () =>
+      request(authen, cancelToken, language).get(
+        handQuery(apiEndpoints.apiCoupon, [
+          ['province_id', province_id],
+          ['page', page],
+          ['limit', '10'],
+        ]),
+      ),
+    readPagedRecord(1),
+  );
+
+export const getDetailCoupon = ({ authen, language, restaurantId, couponId }: CallArgs & { restaurantId?: Id; couponId?: Id }) =>
+  isDigits(couponId)
+    ? runService(
+        () => request(authen, undefined, language).get(handQuery(`${apiEndpoints.apiCoupon}/${String(couponId)}`, [['restaurant_id', when(restaurantId)]])),
+        readDataOr<Record<string, unknown>>({}),
+      )
+    : badId<Record<string, unknown>>();
+
+/** A wallet coupon with its page of restaurants. */
+export const getMyDetailCoupon = ({ authen, language, couponId, page }: CallArgs & { couponId?: Id; page?: number }) =>
+  isDigits(couponId)
+    ? runService(
+        () =>
+          request(authen, undefined, language).get(
+            handQuery(`${apiEndpoints.apiCoupon}/${String(couponId)}`, [
+              ['page', page],
+              ['limit', '10'],
+            ]),
+          ),
+        readDataOr<Record<string, unknown>>({}),
+      )
+    : badId<Record<string, unknown>>();
+
+export interface VerifyCouponArgs extends CallArgs {
+  restaurantId?: Id | null;
+  code?: string | null;
+  coupons?: readonly CouponCode[] | null;
+  foodMoney?: number | null;
+  payment_method?: string | null;
+  food_items?: readonly { id?: Id; quantity?: number }[];
+  view_detail?: unknown;
+  external_partner?: string | null;
+  delivery_type?: string | null;
+}
+
+export const verifyCouponQuery = (args: VerifyCouponArgs): HandQuery => {
+  const entries: [string, unknown][] = [];
+  if (Array.isArray(args.coupons) && args.coupons.length > 0) {
+    for (const coupon of args.coupons) entries.push(['code[]', coupon.code]);
+  }
+  if (isSet(args.code)) entries.push(['code[]', args.code]);
+  if (isSet(args.foodMoney)) entries.push(['food_money', args.foodMoney]);
+  if (isSet(args.restaurantId)) entries.push(['restaurant_id', args.restaurantId]);
+  if (isSet(args.payment_method)) entries.push(['payment_method', getCurrentPaymentMethod(args.payment_method)]);
+  (args.food_items ?? []).forEach((item, i) => {
+    entries.push([`food_items[${i}][food_item_id]`, item.id]);
+    entries.push([`food_items[${i}][quantity]`, item.quantity]);
+  });
+  if (isSet(args.view_detail)) entries.push(['view_detail', args.view_detail]);
+  if (isSet(args.external_partner)) entries.push(['external_partner', args.external_partner]);
+  if (isSet(args.delivery_type)) entries.push(['delivery_method', args.delivery_type]);
+  return entries;
+};
+
+export interface VerifiedCoupons {
+  success: true;
+  data: unknown;
+  food_item_ids: unknown[];
+}
+
+export interface RefusedCoupon {
+  success: false;
+  cancel?: false;
+  /** The coupon error code (711 to 721, 403), from the body or the HTTP status. */
+  status?: unknown;
+  message: string;
+  data?: unknown;
+}
+
+export type VerifyCouponResult = VerifiedCoupons | RefusedCoupon | Exclude<ServiceResult, { success: true }>;
+
+const readVerification = (reply: HttpReply): VerifyCouponResult => {
+  const body = isRecord(reply.data) ? reply.data : {};
+  if (body.status === 'success') {
+    handleCustomEventFirebase('complete_add_voucher_coupon_v2');
+    return {
+      success: true,
+      data: body.data ?? {},
+      food_item_ids: Array.isArray(body.food_item_ids) ? body.food_item_ids : [],
+    };
+  }
+  // A 2xx answer that is not "success" refused the coupon.
+  return { success: false, message: typeof body.message === 'string' ? body.message : '', status: body.status, data: body.data };
+};
+
+/** Checks one code or every applied coupon against the cart. */
+export const verifyCoupon = (args: VerifyCouponArgs): Promise<VerifyCouponResult> =>
+  runService<unknown>(
+    () => request(args.authen, undefined, args.language).get(handQuery(`${apiEndpoints.apiCoupon}/verify_code`, verifyCouponQuery(args))),
+    readVerification as (reply: HttpReply) => ServiceResult<unknown>,
+  ) as Promise<VerifyCouponResult>;
+
+export interface ApplyCouponArgs extends CallArgs {
+  page?: number;
+  limit?: number;
+  province_id?: Id;
+  lat?: number;
+  long?: number;
+  delivery_time_less_than_30?: unknown;
+  sort_by?: string;
+  promo?: unknown;
+  rating?: unknown;
+  code?: string;
+}
+
+/** The restaurants that accept a coupon. */
+export const getRestaurantsApplyCoupon = ({ authen, page = 1, limit = 10, province_id, language, lat, long, delivery_time_less_than_30, sort_by, promo, rating, code }: ApplyCouponArgs) => {
+  const both = typeof lat === 'number' && typeof long === 'number' && Number.isFinite(lat) && Number.isFinite(long);
+  return runService(
+    () =>
+      request(authen, undefined, language).get(apiEndpoints.apiRestaurantsCoupon, {
+        params: [
+          ['province_id', province_id],
+          ['code', code],
+          ['lat', both ? lat : undefined],
+          ['long', both ? long : undefined],
+          ['page', isSet(page) ? page : undefined],
+          ['limit', isSet(limit) ? limit : undefined],
+          ['delivery_time_less_than_30', isSet(delivery_time_less_than_30) ? String(delivery_time_less_than_30) : undefined],
+          ['sort_by', isSet(sort_by) && sort_by !== 'fastest' ? sort_by : undefined],
+          ['promo', isSet(promo) ? String(promo) : undefined],
+          ['rating', isSet(rating) ? String(rating) : undefined],
+        ],
+      }),
+    readList(1),
+  );
+};
+
+export const getDetailCouponByCode = ({ authen, language, code, page, limit }: CallArgs & { code?: string; page?: number; limit?: number }) =>
+  runService(
+    () =>
+      request(authen, undefined, language).get(`${apiEndpoints.apiCoupon}/detail`, {
+        params: [
+          ['page', isSet(page) ? page : undefined],
+          ['limit', isSet(limit) ? limit : undefined],
+          ['code', code],
+        ],
+      }),
+    readDataOr<Record<string, unknown>>({}),
+  );

@@ -1,0 +1,25 @@
+import * as banner from './bannerService';
+import * as checkout from './checkoutService';
+import * as coupon from './couponService';
+import * as inviteFriend from './inviteFriendService';
+import * as order from './orderService';
+import * as payment from './paymentService';
+import * as rating from './ratingService';
+
+export * from './couponService';
+export * from './paymentService';
+export * from './checkoutService';
+export { orderForm, paymentForm, feeForm, foodCheckBody, wireText } from './checkoutForms';
+export type { OrderRecord, PaymentRecord, FeeArgs } from './checkoutForms';
+export * from './orderService';
+export * from './ratingService';
+export * from './inviteFriendService';
+export * from './bannerService';
+
+export const couponService = coupon;
+export const paymentService = payment;
+export const checkoutService = checkout;
+export const orderService = order;
+export const ratingService = rating;
+export const inviteFriendService = inviteFriend;
+export const bannerService = banner;

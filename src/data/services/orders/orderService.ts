@@ -1,0 +1,77 @@
+import { isRecord, readBody, readNothing, request, runService, type ServiceResult } from '@/data/api';
+import { apiEndpoints } from '@/data/api/apiEndpoints';
+import type { HttpReply } from '@/data/api/requestClient';
+
+import { badId, type CallArgs, type Id, isDigits, readDataOr, readList } from './common';
+
+export type Order = Record<string, unknown>;
+
+const orderPath = (id: Id, tail = '') => `${apiEndpoints.apiOrderHistory}/${String(id)}${tail}`;
+
+/** The order history in pages; `max` is 10 when the answer names none. */
+export const getListOrder = ({ authen, page = 1, limit = 10, language, type, storeType }: CallArgs & { page?: number; limit?: number; type?: string; storeType?: string }) =>
+  runService(
+    () =>
+      request(authen, undefined, language).get(apiEndpoints.apiOrderHistory, {
+        params: [
+          ['type', type],
+          ['page', page],
+          ['limit', limit],
+          ['store_type', storeType],
+        ],
+      }),
+    readList<Order>(10),
+  );
+
+export const getOrderDetail = ({ authen, id, language }: CallArgs & { id?: Id }) =>
+  isDigits(id) ? runService(() => request(authen, undefined, language).get(orderPath(id)), readDataOr<Order>({})) : badId<Order>();
+
+/** The latest order in progress; the whole answer when it holds no order. */
+export const getLastestProcessingOrder = ({ authen, language }: CallArgs) =>
+  runService(
+    () => request(authen, undefined, language).get(`${apiEndpoints.apiOrderHistory}/lastest`),
+    (reply: HttpReply): ServiceResult<unknown> => {
+      if (!isRecord(reply.data)) return readBody()(reply);
+      const data = reply.data.data;
+      const empty = data === undefined || data === null || (isRecord(data) && Object.keys(data).length === 0) || (Array.isArray(data) && data.length === 0);
+      return { success: true, data: empty ? reply.data : data };
+    },
+  );
+
+/** The user saw that an order was cancelled; sent with the client's default language and no body. */
+export const userCheckCancelledOrder = ({ authen, id }: { authen?: string | null; id?: Id }) =>
+  isDigits(id)
+    ? runService(async () => request(authen).post(orderPath(id, '/check_when_cancelled')), readNothing()).then((result) =>
+        result.success ? { success: true as const } : result,
+      )
+    : badId<undefined>();
+
+export const getOrderItemBeforeReorder = ({ authen, id, language }: CallArgs & { id?: Id }) =>
+  isDigits(id)
+    ? runService(() => request(authen, undefined, language).get(orderPath(id, '/generate_params_before_reorder')), readDataOr<unknown>([]))
+    : badId<unknown>();
+
+export const getRewardInformation = ({ authen, id, language }: CallArgs & { id?: Id }) =>
+  isDigits(id)
+    ? runService(
+        () => request(authen, undefined, language).get(apiEndpoints.apiRewardInformation, { params: [['order_id', String(id)]] }),
+        readDataOr<unknown>({}),
+      )
+    : badId<unknown>();
+
+/** The user's last payment that waits for completion (of one payment when an id is given). */
+export const getLastPendingPayment = ({ authen, language, id }: CallArgs & { id?: Id | null }) => {
+  if (id !== undefined && id !== null && !isDigits(id)) return badId<unknown>();
+  return runService(
+    () =>
+      request(authen, undefined, language).get(apiEndpoints.apiLastPendingPayment, {
+        params: [['payment_id', id === undefined || id === null ? undefined : String(id)]],
+      }),
+    readDataOr<unknown>({}),
+  );
+};
+
+export const getOrderDriver = ({ authen, id, language }: CallArgs & { id?: Id }) =>
+  isDigits(id)
+    ? runService(() => request(authen, undefined, language).get(orderPath(id, '/fetch_driver_location')), readDataOr<unknown>({}))
+    : badId<unknown>();
