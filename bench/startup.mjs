@@ -1,6 +1,7 @@
 // Start-up benchmark: builds the web app, serves it from the fake back end, loads it five times in
 // headless Chromium at a phone viewport with a 4x CPU slow-down, and prints the main bundle's size
-// (raw and gzip) and the median time from navigation start to the first screen being visible.
+// (raw and gzip), the median time from navigation start to the first screen being visible, and the
+// median cold start to the first tab screen (the Home tab opened by its address).
 // Run: npm run bench  (add --no-build to reuse dist/)
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -12,6 +13,8 @@ import { chromium } from 'playwright-core';
 const RUNS = 5;
 const port = Number(process.env.BENCH_PORT ?? 4545);
 const firstScreen = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
+const tabPath = process.env.BENCH_TAB_PATH ?? '/home';
+const tabScreen = process.env.BENCH_TAB_SCREEN ?? '[data-testid="route-placeholder-Home"], [data-testid="home-screen"]';
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('bash', ['scripts/build-web.sh'], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -62,20 +65,25 @@ try {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
-    await page.locator(firstScreen).first().waitFor({ state: 'visible', timeout: 60_000 });
-    const ms = await page.evaluate(() => performance.now());
-    times.push(Math.round(ms));
-    await context.close();
-  }
+  const measure = async (path, selector) => {
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(`http://127.0.0.1:${port}${path}`, { waitUntil: 'commit' });
+      await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+      times.push(Math.round(await page.evaluate(() => performance.now())));
+      await context.close();
+    }
+    return times;
+  };
+  const first = await measure('/', firstScreen);
+  const tab = await measure(tabPath, tabScreen);
   await browser.close();
-  console.log(`first screen visible: ${times.join(', ')} ms; median ${median(times)} ms (4x CPU slow-down, 390x844)`);
+  console.log(`first screen visible: ${first.join(', ')} ms; median ${median(first)} ms (4x CPU slow-down, 390x844)`);
+  console.log(`first tab screen (${tabPath}): ${tab.join(', ')} ms; median ${median(tab)} ms (4x CPU slow-down, 390x844)`);
 } finally {
   server.kill('SIGTERM');
 }

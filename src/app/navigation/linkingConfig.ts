@@ -13,10 +13,10 @@ const digitsOnly = (value: string): number => (/^\d{1,12}$/.test(value) ? Number
 export const linkingScreens: PathConfigMap<RootStackParamList> = {
   SplashScreen: '',
   BottomTab: {
-    screens: { Home: 'home', Booking: 'booking', Favorite: 'favorite', ChatNow: 'chat' },
+    screens: { Home: 'home', Booking: 'table-booking', Favorite: 'favorites', ChatNow: 'support' },
   },
   Restaurant: { path: 'restaurant/:id', parse: { id: digitsOnly }, stringify: { id: String } },
-  BookingRestaurant: { path: 'booking-restaurant/:restaurantId', parse: { restaurantId: digitsOnly }, stringify: { restaurantId: String } },
+  BookingRestaurant: { path: 'table-booking/restaurant/:restaurantId', parse: { restaurantId: digitsOnly }, stringify: { restaurantId: String } },
   Term: 'term',
   Policy: 'policy',
   Regulation: 'regulation',

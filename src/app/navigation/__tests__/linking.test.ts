@@ -18,12 +18,12 @@ describe('web addresses', () => {
 
   it('addresses a tab by its path', () => {
     const state = { routes: [{ name: 'BottomTab', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Booking' }] } }] };
-    expect(pathFromState(state as never, options)).toBe('/booking');
+    expect(pathFromState(state as never, options)).toBe('/table-booking');
   });
 
   it.each([
     ['/restaurant/12', 'Restaurant'],
-    ['/booking', 'BottomTab'],
+    ['/table-booking', 'BottomTab'],
     ['/term', 'Term'],
   ])('opens %s', (path, name) => {
     expect(stateFromPath(path, options)?.routes.at(-1)?.name).toBe(name);

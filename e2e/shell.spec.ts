@@ -1,0 +1,142 @@
+import { routes } from '../src/app/navigation/routes';
+import { rootStackRoutes } from '../src/app/navigation/rootRegistrations';
+import { expect, test, type Page } from './support/fixtures';
+
+const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(([n, p]) => globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined), [name, params] as const);
+
+const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
+
+const toTabsAsGuest = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('introduction-as-guest').click();
+  await expect(page.getByTestId('route-placeholder-Location')).toBeVisible();
+  await expect(page.getByTestId('route-placeholder-Home')).toBeVisible();
+};
+
+/** What each route shows once opened. */
+const expectedTestId = (name: string): string | undefined => {
+  switch (name) {
+    case 'SplashScreen':
+      return 'splash-screen';
+    case 'Introduction':
+      return 'introduction-old';
+    case 'BottomTab':
+      return 'tab-Home';
+    case 'Favorite':
+      return 'route-placeholder-Favorites';
+    default:
+      return `route-placeholder-${name}`;
+  }
+};
+
+const registered = new Set<string>([...rootStackRoutes, 'Home', 'Booking', 'Favorite', 'ChatNow', 'Favorites', 'ListFavoriteDishes']);
+
+test.describe('app shell', () => {
+  test('first launch: splash, introduction, location gate, sign-in', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await page.goto('/');
+    const introduction = page.getByTestId('introduction-old');
+    // The splash leaves within 3000 ms even though the animation host has no such file.
+    await expect(introduction).toBeVisible({ timeout: 1500 + 3000 + 2000 });
+    await expect(page.getByTestId('introduction-as-guest')).toBeVisible();
+    await page.getByTestId('introduction-get-started').click();
+    await expect(page.getByTestId('route-placeholder-Location')).toBeVisible();
+    await expect(page.getByTestId('route-placeholder-AuthScreen')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('continue as guest opens the four tabs; the back button walks the visited tabs', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await toTabsAsGuest(page);
+    for (const [tab, screen] of [
+      ['Booking', 'Booking'],
+      ['Favorite', 'Favorites'],
+      ['ChatNow', 'ChatNow'],
+      ['Home', 'Home'],
+    ] as const) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.getByTestId(`route-placeholder-${screen}`)).toBeVisible();
+    }
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByTestId('tab-Booking').click();
+    await expect(page).toHaveURL(/\/table-booking$/);
+    await page.goBack();
+    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('every route name opens its screen or placeholder', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await toTabsAsGuest(page);
+    for (const name of Object.values(routes)) {
+      const before = await currentRoute(page);
+      await navigate(page, name);
+      if (name === 'SplashScreen') {
+        // With no animation file to play, the splash hands over at once.
+        await expect(page.getByTestId('splash-screen').or(page.getByTestId('introduction-old')).last(), name).toBeVisible();
+      } else if (registered.has(name)) {
+        await expect(page.getByTestId(expectedTestId(name) ?? '').last(), name).toBeVisible();
+      } else {
+        // Names no navigator registers are ignored.
+        expect(await currentRoute(page), name).toBe(before);
+      }
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a token or password given to a route never reaches the address bar', async ({ page, reseed }) => {
+    await reseed();
+    await toTabsAsGuest(page);
+    await navigate(page, 'OtpScreen', { phone: '0901234567', tokenTh: 'secret-token-123', password: 'Passw0rd!' });
+    await expect(page.getByTestId('route-placeholder-OtpScreen')).toBeVisible();
+    expect(page.url()).not.toMatch(/secret-token|Passw0rd|0901234567|\?/);
+    await navigate(page, 'Restaurant', { id: 12, oldData: { name: 'x' } });
+    await expect(page).toHaveURL(/\/restaurant\/12$/);
+    const entries = await page.evaluate(() => JSON.stringify(history.state ?? null));
+    expect(entries).not.toMatch(/secret-token|Passw0rd/);
+  });
+
+  test('a deep address to a tab opens it; an address of a sign-in screen opens the start', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await page.goto('/table-booking');
+    await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible();
+    await page.goto('/OtpScreen?password=x');
+    await expect(page.getByTestId('introduction-old')).toBeVisible({ timeout: 8000 });
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('update prompt', () => {
+  const serveVersion = (page: Page, version: string) =>
+    page.route('**/account-vn/data_settings', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { order_app_version: version } }) }),
+    );
+
+  test('a newer store version covers the app with a sheet that cannot be dismissed', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await serveVersion(page, '1.10.0');
+    await page.goto('/');
+    const sheet = page.getByTestId('update-prompt');
+    await expect(sheet).toBeVisible({ timeout: 5000 });
+    await page.mouse.click(195, 100);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('update-prompt-ok')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test.each = undefined as never;
+
+  for (const version of ['1.0.0', '0.9.9', '1.0']) {
+    test(`store version ${version} shows no sheet`, async ({ page, reseed }) => {
+      await reseed();
+      await serveVersion(page, version);
+      const answered = page.waitForResponse('**/account-vn/data_settings');
+      await page.goto('/');
+      await answered;
+      await expect(page.getByTestId('introduction-old')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('update-prompt')).toHaveCount(0);
+    });
+  }
+});
