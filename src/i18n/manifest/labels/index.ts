@@ -2,3 +2,4 @@
 export { default as core } from './core';
 export { default as firstBlock } from './firstBlock';
 export { default as secondBlock } from './secondBlock';
+export { default as pointsGachaChatRatings } from './pointsGachaChatRatings';
