@@ -62,16 +62,16 @@ describe('sign-in', () => {
 describe('restaurants', () => {
   it('pages a province list with paging counts', async () => {
     const first = await getJson(`${DELIVERY_VN}food_booking/restaurants?province_id=3&page=1&limit=3`);
-    expect(first.json.paging).toEqual({ current_page: 1, total_page: 2, total: 4 });
+    expect(first.json.paging).toEqual({ current_page: 1, total_page: 7, total: 20 });
     expect(first.json.data).toHaveLength(3);
     const second = await getJson(`${DELIVERY_VN}food_booking/restaurants?province_id=3&page=2&per_page=3`);
-    expect(second.json.data.map((r: { id: number }) => r.id)).toEqual([104]);
+    expect(second.json.data.map((r: { id: number }) => r.id)).toEqual([104, 401, 402]);
   });
 
   it.each([
-    ['store type', 'province_id=5&store_type=mart', [204]],
+    ['store type', 'province_id=5&store_type=mart', [204, 421, 426, 431]],
     ['keyword without diacritics', 'province_id=3&keyword=pho%20thin', [101]],
-    ['two categories', 'province_id=331&category_id[]=14&category_id[]=15', [301, 302, 303]],
+    ['two categories', 'province_id=331&category_id[]=14&category_id[]=15', [301, 302, 303, 450, 451, 454, 455, 459, 462]],
   ])('filters by %s', async (_case, query, ids) => {
     const base = query.includes('331') ? '/delivery-th/api/v106/' : DELIVERY_VN;
     const res = await getJson(`${base}food_booking/restaurants?${query}`);
@@ -94,7 +94,7 @@ describe('restaurants', () => {
     expect(res.json).toEqual({ data: [], paging: { current_page: 1, total_page: 1, total: 0 } });
     await expect(control.reset('no-such-scenario')).rejects.toThrow(/400/);
     await control.reset();
-    expect((await getJson(`${DELIVERY_VN}food_booking/restaurants?province_id=3`)).json.paging.total).toBe(4);
+    expect((await getJson(`${DELIVERY_VN}food_booking/restaurants?province_id=3`)).json.paging.total).toBe(20);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
+import { registerCatalogueCdn } from './catalogueServices';
 import { findRestaurant } from './delivery';
 
 /**
@@ -9,6 +10,7 @@ import { findRestaurant } from './delivery';
  * version segment first ("v105/...").
  */
 export function registerCdn(r: Router): void {
+  registerCatalogueCdn(r);
   r.get(':version/food_booking/restaurants/:id/food_categories', foodCategories);
 }
 

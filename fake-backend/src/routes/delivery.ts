@@ -4,14 +4,20 @@ import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import { distanceKm, fold, pagedReply } from '../paging';
 import type { Restaurant, State } from '../state';
+import { registerCatalogueServices } from './catalogueServices';
+import { registerFavoriteServices } from './favoriteServices';
 import { registerNotificationServices } from './notificationServices';
 import { registerProfileServices } from './profileServices';
+import { registerSearchServices } from './searchServices';
 
 /**
  * Delivery back end, both markets and both API versions (v106 and v107 reach the same routes).
  * One line per route; paths are relative to ".../api/v10x/".
  */
 export function registerDelivery(r: Router): void {
+  registerCatalogueServices(r);
+  registerSearchServices(r);
+  registerFavoriteServices(r);
   registerProfileServices(r);
   registerNotificationServices(r);
   r.get('food_booking/store_categories', storeCategories);

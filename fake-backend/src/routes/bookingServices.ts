@@ -1,0 +1,138 @@
+import { optionalUser, requireUser } from '../auth';
+import type { Router } from '../http/router';
+import { fail, ok } from '../http/types';
+import type { RouteContext } from '../http/types';
+import { paginate, pagedReply } from '../paging';
+import type { BookingRestaurant } from './catalogueData';
+import { catalogue, favouritesOf, flag, idParam, matches, position, withDistance } from './catalogueData';
+import { registerBookingProcessServices } from './bookingProcessServices';
+import { translate } from './feedServices';
+
+/** Booking back end: discovery (categories, banners, collections, search, restaurant pages) and the user's bookings. */
+export function registerBookingServices(r: Router): void {
+  registerBookingProcessServices(r);
+  r.get('store_categories', (ctx) => guest(ctx, () => ok(booking(ctx).categories)));
+  r.get('metadatas/store_category_list', (ctx) => guest(ctx, () => ok(booking(ctx).categories)));
+  r.get('metadatas/amenity_list', (ctx) => guest(ctx, () => ok(booking(ctx).amenities)));
+  r.get('restaurants/list_districts', (ctx) => guest(ctx, () => ok(booking(ctx).districts.filter((d) => d.province_id === province(ctx)))));
+  r.get('banners', (ctx) => guest(ctx, () => ok(booking(ctx).banners.filter((b) => b.province_id === province(ctx)))));
+  r.get('banners/:id', (ctx) => guest(ctx, () => grouped(ctx, booking(ctx).banners)));
+  r.get('store_collections', (ctx) => guest(ctx, () => ok(booking(ctx).collections.filter((c) => c.province_id === province(ctx)))));
+  r.get('store_collections/:id', (ctx) => guest(ctx, () => grouped(ctx, booking(ctx).collections)));
+  r.get('restaurants', (ctx) => guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)));
+  r.get('restaurants/search_by_reservation_time', (ctx) => guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)));
+  r.get('restaurants/search_by_keyword', (ctx) => guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)));
+  r.get('restaurants/recommended', (ctx) => guest(ctx, () => ok(searchRows(ctx).filter((x) => (x as Record<string, unknown>).recommended === true))));
+  r.get('restaurants/:id', (ctx) => guest(ctx, () => ok(withDistance(restaurantOf(ctx), ctx.query))));
+  r.post('restaurants/:id/favorite', (ctx) => favourite(ctx, 'toggle'));
+  r.delete('restaurants/:id/favorite', (ctx) => favourite(ctx, 'off'));
+  r.get('restaurants/:id/photos', photos);
+  r.get('restaurants/:id/category_photos', (ctx) => ok({ category_photos: restaurantOf(ctx).photo_categories }));
+  r.get('restaurants/:id/promotions', (ctx) => ok({ promotions: restaurantOf(ctx).promotions }));
+  r.get('favorite_bookings', favouriteList);
+  r.get('searches/suggestion_keywords', suggestions);
+  r.post('chat_gpt/translate_content', translate);
+}
+
+export const booking = (ctx: RouteContext) => catalogue(ctx.state).booking;
+const province = (ctx: RouteContext) => Number(ctx.query.get('province_id') ?? 3);
+
+function guest<T>(ctx: RouteContext, answer: () => T): T {
+  optionalUser(ctx);
+  return answer();
+}
+
+export function restaurantOf(ctx: RouteContext, id = idParam(ctx, 'id')): BookingRestaurant {
+  const found = booking(ctx).restaurants.find((x) => x.id === id);
+  if (!found) fail(404, 'restaurant not found');
+  return found;
+}
+
+function grouped(ctx: RouteContext, list: { id: number; restaurant_ids: number[] }[]) {
+  const id = idParam(ctx, 'id');
+  const found = list.find((x) => x.id === id);
+  if (!found) fail(404, 'not found');
+  const restaurants = booking(ctx).restaurants.filter((x) => found.restaurant_ids.includes(x.id)).map((x) => withDistance(x, ctx.query));
+  return ok({ ...found, restaurants });
+}
+
+/** The booking filter, read from either search's keys. */
+function searchRows(ctx: RouteContext) {
+  const q = ctx.query;
+  const p = q.get('province_id');
+  const keyword = q.get('keyword') ?? q.get('restaurant_name') ?? q.get('store_category_name');
+  const categoryIds = q.getAll('filter_by[category_ids][]').map(Number);
+  const amenityIds = q.getAll('filter_by[amenity_ids][]').map(Number);
+  const districtIds = q.getAll('district_id[]').map(Number);
+  const min = Number(q.get('filter_by[average_money][min]') ?? 0);
+  const max = q.has('filter_by[average_money][max]') ? Number(q.get('filter_by[average_money][max]')) : Infinity;
+  const rating = Number(q.get('filter_by[rating]') ?? 0);
+  const guests = Number(q.get('number_of_guests') ?? 0);
+  const distance = Number(q.get('filter_by[distance]') ?? 0);
+  const categories = booking(ctx).categories;
+  let rows = booking(ctx)
+    .restaurants.filter((x) => !p || x.province_id === Number(p))
+    .filter(
+      (x) =>
+        matches(x.name, keyword) ||
+        x.store_category_ids.some((id) => matches(categories.find((c) => c.id === id)?.name, keyword)),
+    )
+    .filter((x) => matches(x.short_address, q.get('short_address')))
+    .filter((x) => categoryIds.length === 0 || categoryIds.some((id) => x.store_category_ids.includes(id)))
+    .filter((x) => amenityIds.every((id) => x.amenity_ids.includes(id)))
+    .filter((x) => districtIds.length === 0 || districtIds.includes(x.district_id))
+    .filter((x) => x.average_money >= min && x.average_money <= max)
+    .filter((x) => !(rating > 0) || x.rating >= rating)
+    .filter((x) => !flag(q.get('filter_by[open_now]')) || x.open_now === true)
+    .filter((x) => !flag(q.get('only_has_promotions')) || x.promotions.length > 0)
+    .filter((x) => !flag(q.get('filter_by[suitable_for_kids]')) || x.suitable_for_kids === true)
+    .filter((x) => !(guests > 0) || x.tables.some((t) => t.max_guests >= guests))
+    .map((x) => withDistance(x, q))
+    .filter((x) => !(distance > 0) || x.distance === undefined || x.distance <= distance);
+  const sortBy = q.get('sort_by');
+  if (sortBy === 'distance' && position(q)) rows = [...rows].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+  if (sortBy === 'rating') rows = [...rows].sort((a, b) => b.rating - a.rating);
+  if (sortBy === 'price') rows = [...rows].sort((a, b) => a.average_money - b.average_money);
+  const user = ctx.user;
+  const liked = user ? favouritesOf(catalogue(ctx.state), user.id).booking : undefined;
+  return rows.map((x) => ({ ...x, is_favorite: liked?.has(x.id) ?? false }));
+}
+
+function favourite(ctx: RouteContext, mode: 'toggle' | 'off') {
+  const user = requireUser(ctx);
+  const target = restaurantOf(ctx);
+  const liked = favouritesOf(catalogue(ctx.state), user.id).booking;
+  const now = mode === 'toggle' ? !liked.has(target.id) : false;
+  if (now) liked.add(target.id);
+  else liked.delete(target.id);
+  return { status: 200, body: { success: true, is_favorite: now } };
+}
+
+function photos(ctx: RouteContext) {
+  const target = restaurantOf(ctx);
+  const category = ctx.query.get('category_photo_id');
+  const list = target.photos.filter((x) => !category || x.category_photo_id === Number(category));
+  const { data, paging } = paginate(list, ctx.query);
+  return { status: 200, body: { data: { photos: data }, paging } };
+}
+
+function favouriteList(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const liked = favouritesOf(catalogue(ctx.state), user.id).booking;
+  const p = ctx.query.get('province_id');
+  const rows = booking(ctx)
+    .restaurants.filter((x) => liked.has(x.id) && (!p || x.province_id === Number(p)))
+    .map((x) => ({ ...withDistance(x, ctx.query), is_favorite: true }));
+  return pagedReply(rows, ctx.query);
+}
+
+function suggestions(ctx: RouteContext) {
+  optionalUser(ctx);
+  const keyword = ctx.query.get('keyword') ?? '';
+  const rows = booking(ctx).restaurants.filter((x) => x.province_id === province(ctx));
+  return ok({
+    short_addresses: [...new Set(rows.map((x) => String(x.short_address)).filter((a) => matches(a, keyword)))].slice(0, 5),
+    stores: rows.filter((x) => matches(x.name, keyword)).slice(0, 5).map((x) => ({ id: x.id, name: x.name, image: x.image })),
+    store_categories: booking(ctx).categories.filter((c) => matches(c.name, keyword)),
+  });
+}

@@ -1,0 +1,157 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { fail } from '../http/types';
+import type { RouteContext } from '../http/types';
+import { distanceKm, fold } from '../paging';
+import { FIXTURES_DIR } from '../state';
+import type { FoodCategory, FoodItem, Restaurant, State, StoreCategory } from '../state';
+
+/** Seed of the catalogue (fixtures/catalogue/*.json, written by scripts/generateCatalogue.ts). */
+export type Row = Record<string, unknown> & { id: number };
+
+export interface BookingRestaurant extends Row {
+  province_id: number;
+  name: string;
+  lat: number;
+  long: number;
+  rating: number;
+  average_money: number;
+  district_id: number;
+  store_category_ids: number[];
+  amenity_ids: number[];
+  courses: (Row & { meal_of_day_ids: number[] })[];
+  tables: (Row & { min_guests: number; max_guests: number })[];
+  times: Record<string, string[]>;
+  photos: (Row & { category_photo_id: number })[];
+  photo_categories: Row[];
+  promotions: Row[];
+}
+
+interface BookingSeed {
+  categories: Row[];
+  amenities: Row[];
+  districts: (Row & { province_id: number })[];
+  restaurants: BookingRestaurant[];
+  banners: (Row & { province_id: number; restaurant_ids: number[] })[];
+  collections: (Row & { province_id: number; restaurant_ids: number[] })[];
+  bookings: (Row & { user_id: number; restaurant_id: number })[];
+}
+
+export interface Catalogue {
+  reviews: Record<string, Row[]>;
+  flashSales: (Row & { restaurant_id: number; province_id: number })[];
+  chains: Row[];
+  collections: (Row & { province_id: number; restaurant_ids: number[] })[];
+  keywords: (Row & { province_id: number; city: string; name: string; hashtag: string })[];
+  booking: BookingSeed;
+  /** Per user: favourite stores, favourite and try-later dishes, try-later stores, booking favourites. */
+  favourites: Map<number, { stores: Set<number>; dishes: Set<number>; tryLater: Set<number>; tryLaterStores: Set<number>; booking: Set<number> }>;
+  firstRun: Map<number, { categories: unknown; restaurants: unknown }>;
+  savedKeywords: unknown[];
+  nextId: number;
+}
+
+function read<T>(name: string): T {
+  return JSON.parse(readFileSync(path.join(FIXTURES_DIR, 'catalogue', `${name}.json`), 'utf8')) as T;
+}
+
+/**
+ * Kept beside the core state, keyed by its store list: every reset builds a new list, so the catalogue
+ * starts over with it. The generated stores and menus join the core lists (unless the scenario emptied
+ * them), so every route that looks a store up sees the same shops.
+ */
+const byStores = new WeakMap<object, Catalogue>();
+
+export function catalogue(state: State): Catalogue {
+  let data = byStores.get(state.restaurants);
+  if (data) return data;
+  if (state.scenario !== 'no-stores') {
+    const closed = state.scenario === 'stores-closed';
+    for (const store of read<Restaurant[]>('stores')) state.restaurants.push(closed ? { ...store, active: false } : store);
+    Object.assign(state.menus, read<Record<string, FoodCategory[]>>('menus'));
+  }
+  const known = new Set(state.storeCategories.map((c) => c.id));
+  for (const category of read<StoreCategory[]>('store_categories')) if (!known.has(category.id)) state.storeCategories.push(category);
+  data = {
+    reviews: read('reviews'),
+    flashSales: read('flash_sales'),
+    chains: read('chains'),
+    collections: read('collections'),
+    keywords: read('keywords'),
+    booking: read('booking'),
+    favourites: new Map(),
+    firstRun: new Map(),
+    savedKeywords: [],
+    nextId: 800000,
+  };
+  byStores.set(state.restaurants, data);
+  return data;
+}
+
+export function favouritesOf(data: Catalogue, userId: number) {
+  let mine = data.favourites.get(userId);
+  if (!mine) {
+    mine = { stores: new Set(), dishes: new Set(), tryLater: new Set(), tryLaterStores: new Set(), booking: new Set() };
+    data.favourites.set(userId, mine);
+  }
+  return mine;
+}
+
+/** A path id: digits only, else 404 as the real back end answers an unknown address. */
+export function idParam(ctx: RouteContext, name: string): number {
+  const value = ctx.params[name] ?? '';
+  if (!/^\d+$/.test(value)) fail(404, 'not found');
+  return Number(value);
+}
+
+/** The market's stores: Bangkok on the Thai base, every other province on the Vietnam base. */
+export function storesOf(ctx: RouteContext): Restaurant[] {
+  catalogue(ctx.state);
+  return ctx.state.restaurants.filter((r) => (r.province_id === 331) === (ctx.market === 'th'));
+}
+
+export function storeById(ctx: RouteContext, name = 'id'): Restaurant {
+  const id = idParam(ctx, name);
+  const store = storesOf(ctx).find((r) => r.id === id);
+  if (!store) fail(404, 'restaurant not found');
+  return store;
+}
+
+export function menuOf(ctx: RouteContext, storeId: number): FoodCategory[] {
+  catalogue(ctx.state);
+  return ctx.state.menus[String(storeId)] ?? [];
+}
+
+export function dishesOf(ctx: RouteContext, storeId: number): FoodItem[] {
+  return menuOf(ctx, storeId).flatMap((c) => c.food_items.map((f) => ({ ...f, food_category_id: c.id, food_category_name: c.name })));
+}
+
+/** Both coordinates as numbers, or nothing. */
+export function position(query: URLSearchParams): { lat: number; long: number } | undefined {
+  const lat = query.get('lat');
+  const long = query.get('long');
+  if (lat === null || long === null || lat === '' || long === '') return undefined;
+  const at = { lat: Number(lat), long: Number(long) };
+  return Number.isFinite(at.lat) && Number.isFinite(at.long) ? at : undefined;
+}
+
+export function withDistance<T extends { lat: number; long: number }>(row: T, query: URLSearchParams): T & { distance?: number } {
+  const at = position(query);
+  if (!at) return { ...row };
+  const distance = Math.round(distanceKm(at.lat, at.long, row.lat, row.long) * 100) / 100;
+  return { ...row, distance, valid_distance: distance <= 20 };
+}
+
+export const matches = (text: unknown, keyword: string | null): boolean =>
+  !keyword || fold(String(text ?? '')).includes(fold(keyword));
+
+/** Flags as the app sends them. */
+export const flag = (value: string | null): boolean => value === 'true' || value === '1';
+
+/** Open at this hour by its "HH:00-HH:00" hours. */
+export function openAt(csv: unknown, hour = new Date().getHours()): boolean {
+  const found = /^(\d\d):\d\d-(\d\d):\d\d$/.exec(String(csv ?? ''));
+  if (!found) return true;
+  return hour >= Number(found[1]) && hour < Number(found[2]);
+}

@@ -1,0 +1,164 @@
+import { optionalUser } from '../auth';
+import type { Router } from '../http/router';
+import { fail, ok } from '../http/types';
+import type { RouteContext } from '../http/types';
+import { pagedReply } from '../paging';
+import { catalogue, dishesOf, favouritesOf, idParam, menuOf, storeById, withDistance } from './catalogueData';
+import { filteredStores, listRow, sortStores } from './storeFilters';
+import { registerFeedServices } from './feedServices';
+
+/** Delivery back end: store categories, store lists, one store, its reviews and its menu. */
+export function registerCatalogueServices(r: Router): void {
+  registerFeedServices(r);
+  r.get('food_booking/store_categories', storeCategories);
+  r.get('food_booking/store_categories/special_categories', specialCategories);
+  r.get('food_booking/restaurants', (ctx) => storeList(ctx));
+  r.get('food_booking/restaurants/best_rated', (ctx) => storeList(ctx, 'best'));
+  r.get('food_booking/restaurants/store_chain_restaurant', (ctx) => storeList(ctx, 'chain'));
+  r.get('food_booking/restaurants/search_loyalty', (ctx) => storeList(ctx, 'loyalty'));
+  r.get('food_booking/most_ordered_restaurants', (ctx) => storeList(ctx, 'popular'));
+  r.get('food_booking/restaurants/:id', storeDetail);
+  r.get('food_booking/restaurants/:id/user_related_info', userRelatedInfo);
+  r.get('food_booking/restaurants/:id/flash_sales', storeFlashSales);
+  r.post('food_booking/restaurants/:id/review_list', reviewList);
+  r.get('food_booking/restaurants/:id/food_categories', (ctx) => ok(menuOf(ctx, storeById(ctx).id)));
+  r.get('food_booking/restaurants/:id/food_categories/search_food_item', searchFood);
+  r.get('food_booking/restaurants/:id/food_categories/:categoryId', foodsOfCategory);
+  r.get('food_booking/restaurants/:id/food_menu', foodMenu);
+  r.get('food_booking/restaurants/:id/food_items/:foodId', foodItem);
+}
+
+/** The content network's menu: stores with a split menu send categories without their dishes. */
+export function registerCatalogueCdn(r: Router): void {
+  r.get(':version/food_booking/restaurants/:id/food_categories', (ctx) => {
+    const stamp = ctx.query.get('timestamp');
+    if (!stamp || !/^\d+$/.test(stamp)) fail(400, 'timestamp query is required');
+    const store = storeById(ctx);
+    const menu = menuOf(ctx, store.id);
+    return ok(store.split_menu ? menu.map(({ food_items: _dishes, ...category }) => category) : menu);
+  });
+}
+
+function storeCategories(ctx: RouteContext) {
+  optionalUser(ctx);
+  catalogue(ctx.state);
+  const province = Number(ctx.query.get('province_id'));
+  const storeType = ctx.query.get('store_type');
+  return ok(
+    ctx.state.storeCategories.filter(
+      (c) => (!ctx.query.has('province_id') || c.province_id === province) && (!storeType || c.store_type === storeType),
+    ),
+  );
+}
+
+function specialCategories(ctx: RouteContext) {
+  optionalUser(ctx);
+  return ok({ categories: ctx.state.storeCategories.filter((c) => c.store_type === 'restaurant').slice(0, 4) });
+}
+
+type ListKind = 'plain' | 'best' | 'chain' | 'loyalty' | 'popular';
+
+function storeList(ctx: RouteContext, kind: ListKind = 'plain') {
+  const user = optionalUser(ctx);
+  const q = ctx.query;
+  let list = filteredStores(ctx);
+  if (kind === 'chain') {
+    const chain = q.get('id');
+    list = list.filter((r) => r.store_chain_id !== null && String(r.store_chain_id) === chain);
+  }
+  if (kind === 'best') list = list.filter((r) => r.average_rating >= 4.5);
+  if (kind === 'loyalty') list = list.filter((r) => r.loyalty_card === true);
+  list = sortStores(list, kind === 'popular' ? 'popular' : kind === 'best' && !q.get('sort_by') ? 'ratings' : q.get('sort_by'), q.get('seed'));
+  const favourites = user ? favouritesOf(catalogue(ctx.state), user.id).stores : undefined;
+  return pagedReply(
+    list.map((r) => ({ ...listRow(ctx, r), is_favorite: favourites?.has(r.id) ?? false })),
+    q,
+  );
+}
+
+function storeDetail(ctx: RouteContext) {
+  const user = optionalUser(ctx);
+  const store = storeById(ctx);
+  const favourite = user ? favouritesOf(catalogue(ctx.state), user.id).stores.has(store.id) : false;
+  const promotion =
+    ctx.query.get('new_promotion') === 'true' && store.promo === true
+      ? { promotion_campaign: true, promotion_campaign_data: [promotionOf(ctx, store.id)] }
+      : {};
+  return ok({ ...withDistance(store, ctx.query), is_favorite: favourite, ...promotion });
+}
+
+/** A "buy one, get a drink" campaign: the store's first drink is the free item. */
+function promotionOf(ctx: RouteContext, storeId: number) {
+  const dishes = dishesOf(ctx, storeId);
+  const free = dishes.find((d) => /uống|drink/i.test(String(d.food_category_name))) ?? dishes[dishes.length - 1];
+  return { id: storeId * 10, name: 'Free drink over 100k', min_order_value: 100000, free_item: free ? [{ ...free, price: 0 }] : [] };
+}
+
+function userRelatedInfo(ctx: RouteContext) {
+  const user = optionalUser(ctx);
+  const store = storeById(ctx);
+  const mine = user ? favouritesOf(catalogue(ctx.state), user.id) : undefined;
+  return ok({
+    restaurant_id: store.id,
+    is_favorite: mine?.stores.has(store.id) ?? false,
+    is_try_later: mine?.tryLaterStores.has(store.id) ?? false,
+    service_id: ctx.query.get('service_id'),
+    ...withDistance(store, ctx.query),
+  });
+}
+
+function storeFlashSales(ctx: RouteContext) {
+  optionalUser(ctx);
+  const store = storeById(ctx);
+  const offers = catalogue(ctx.state).flashSales.filter((f) => f.restaurant_id === store.id);
+  return ok(offers.length > 0 ? { restaurant_id: store.id, flash_sales: offers } : null);
+}
+
+function reviewList(ctx: RouteContext) {
+  optionalUser(ctx);
+  const store = storeById(ctx);
+  const form = (ctx.body ?? {}) as Record<string, unknown>;
+  const all = catalogue(ctx.state).reviews[String(store.id)] ?? [];
+  let list = form.photo_only === 'true' ? all.filter((r) => Array.isArray(r.images) && r.images.length > 0) : all;
+  if (form.sort_by === 'rating') list = [...list].sort((a, b) => Number(b.rating) - Number(a.rating));
+  const query = new URLSearchParams({ page: String(form.page ?? 1), limit: String(form.limit ?? 10) });
+  const average = all.length ? Math.round((all.reduce((s, r) => s + Number(r.rating), 0) / all.length) * 10) / 10 : 0;
+  return pagedReply(list, query, 10, { avg_review: average, total_review: all.length });
+}
+
+function searchFood(ctx: RouteContext) {
+  optionalUser(ctx);
+  const keyword = (ctx.query.get('keyword') ?? '').trim().toLowerCase();
+  const menu = menuOf(ctx, storeById(ctx).id);
+  return ok(
+    menu
+      .map((c) => ({ ...c, food_items: c.food_items.filter((f) => keyword === '' || f.name.toLowerCase().includes(keyword)) }))
+      .filter((c) => c.food_items.length > 0),
+  );
+}
+
+function foodsOfCategory(ctx: RouteContext) {
+  optionalUser(ctx);
+  const categoryId = idParam(ctx, 'categoryId');
+  const category = menuOf(ctx, storeById(ctx).id).find((c) => c.id === categoryId);
+  if (!category) fail(404, 'food category not found');
+  return ok(category.food_items);
+}
+
+function foodMenu(ctx: RouteContext) {
+  const user = optionalUser(ctx);
+  const dishes = dishesOf(ctx, storeById(ctx).id);
+  const offset = Math.max(0, Number(ctx.query.get('offset') ?? 0) || 0);
+  const limit = Math.min(100, Math.max(1, Number(ctx.query.get('limit') ?? 25) || 25));
+  const favourites = user ? favouritesOf(catalogue(ctx.state), user.id).dishes : undefined;
+  return ok(dishes.slice(offset, offset + limit).map((d) => ({ ...d, is_favorite: favourites?.has(d.id) ?? false })));
+}
+
+function foodItem(ctx: RouteContext) {
+  optionalUser(ctx);
+  const foodId = idParam(ctx, 'foodId');
+  const dish = dishesOf(ctx, storeById(ctx).id).find((f) => f.id === foodId);
+  if (!dish) fail(404, 'food item not found');
+  return ok(dish);
+}
+
