@@ -126,7 +126,6 @@ test.describe('update prompt', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test.each = undefined as never;
 
   for (const version of ['1.0.0', '0.9.9', '1.0']) {
     test(`store version ${version} shows no sheet`, async ({ page, reseed }) => {
