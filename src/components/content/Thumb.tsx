@@ -4,7 +4,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
-import { LogoGlyph } from '../icons/glyphs';
+import { MORSELA } from '@/assets/images';
+
 import { Shimmer } from '../primitives/Shimmer';
 import { defaultColors } from '../theme/colors';
 
@@ -32,11 +33,12 @@ const showsAssetPictures = Platform.OS !== 'android';
 export function ThumbFallback({ style, uriFallback, testID, contentFit }: ThumbProps) {
   return (
     <View testID={testID ?? 'thumb-fallback'} style={[style, styles.fallback]}>
-      {uriFallback ? (
-        <Image source={{ uri: uriFallback }} style={StyleSheet.absoluteFill} contentFit={contentFit} testID="thumb-fallback-image" />
-      ) : (
-        <LogoGlyph />
-      )}
+      <Image
+        source={uriFallback ? { uri: uriFallback } : MORSELA}
+        style={StyleSheet.absoluteFill}
+        contentFit={contentFit}
+        testID={uriFallback ? 'thumb-fallback-image' : 'thumb-fallback-logo'}
+      />
     </View>
   );
 }

@@ -2,8 +2,9 @@ import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { EmptyDataIllustration, ErrorServerIcon, ScrollTopArrowIcon } from '@/assets/drawings';
+
 import { Button } from '../buttons/Button';
-import { EmptyDataGlyph, ErrorServerGlyph, ScrollTopArrowGlyph } from '../icons/glyphs';
 import { Box } from '../primitives/Box';
 import type { BoxProps } from '../primitives/Box';
 import { getOffset } from '../primitives/offset';
@@ -50,7 +51,7 @@ export function EmptyDataList({ label, showLabel = true, children }: EmptyDataLi
   const { t } = useI18n();
   return (
     <Box testID="empty-data-list" width="100%" flex={1} center middle>
-      <EmptyDataGlyph />
+      <EmptyDataIllustration />
       {showLabel ? (
         <Text testID="empty-data-label" center size={sizes.text.h5} weight="700" color={colors.text_828282} paddingTop={heightLize(20)}>
           {label || t('labels.list.empty')}
@@ -75,7 +76,7 @@ export function ErrorServer({ loading, onRetry, children }: ErrorServerProps) {
   return (
     <Box testID="error-server" flex={1} justifyContent="space-between">
       <Box flex={1} center middle>
-        <ErrorServerGlyph />
+        <ErrorServerIcon />
         <Text color={colors.text_828282} size={widthLize(20)} lineHeight={fontSizeLine(28)} weight="600" paddingTop={widthLize(4)} center>
           {t('labels.error.server')}
         </Text>
@@ -121,7 +122,7 @@ export function ListEndFooter({ onPress, customStyle }: ListEndFooterProps) {
 function ScrollTopButtonView({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity testID="scroll-top-button" onPress={onPress} hitSlop={4} style={styles.scrollTop}>
-      <ScrollTopArrowGlyph width={widthLize(17)} height={heightLize(19)} />
+      <ScrollTopArrowIcon width={widthLize(17)} height={heightLize(19)} />
     </TouchableOpacity>
   );
 }

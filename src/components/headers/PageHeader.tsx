@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
 
-import { PageBackArrowGlyph } from '../icons/glyphs';
+import { PageBackArrowIcon } from '@/assets/drawings';
+
 import { Box } from '../primitives/Box';
 import { getOffset } from '../primitives/offset';
 import { TouchSingle } from '../primitives/TouchSingle';
@@ -81,7 +82,7 @@ function PageHeaderView({
       >
         {typeof goBack === 'function' ? (
           <TouchSingle onPress={goBack} style={{ width: '17%' }} testID="page-header-back">
-            {customBack ? customBack() : <PageBackArrowGlyph color={colors.h_000000} />}
+            {customBack ? customBack() : <PageBackArrowIcon />}
           </TouchSingle>
         ) : (
           <Box width="17%" height={10} />

@@ -2,7 +2,8 @@ import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { ModalCloseGlyph } from '../icons/glyphs';
+import { ModalCloseIcon } from '@/assets/drawings';
+
 import { TouchSingle } from '../primitives/TouchSingle';
 import { useAppColors } from '../theme/AppContext';
 import { widthLize } from '../theme/scaling';
@@ -64,7 +65,7 @@ export function SlideUpModal({
             customCloseBtn()
           ) : (
             <TouchSingle testID="slide-up-modal-close" onPress={onCloseModal} style={[styles.close, customBtnCloseStyle]}>
-              <ModalCloseGlyph width={widthLize(24)} height={widthLize(24)} strokeWidth={2} color={colors.h_ffffff} />
+              <ModalCloseIcon width={widthLize(24)} height={widthLize(24)} strokeWidth={2} color={colors.h_ffffff} />
             </TouchSingle>
           )}
           {children}

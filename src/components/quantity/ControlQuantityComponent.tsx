@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 
+import { StepperMinusIcon, StepperPlusIcon, StepperTrashIcon } from '@/assets/drawings';
+
 import { TouchRipple } from '../buttons/TouchRipple';
-import { StepperMinusGlyph, StepperPlusGlyph, StepperTrashGlyph } from '../icons/glyphs';
 import { Box } from '../primitives/Box';
 import { Text } from '../text/Text';
 import { useAppColors } from '../theme/AppContext';
@@ -68,10 +69,10 @@ export function ControlQuantityComponent({
     return (
       <Box testID={`${testID}-prompt`} {...frame} justifyContent="space-between" paddingHorizontal={4}>
         <TouchRipple testID={`${testID}-delete`} hitSlop={20} onPress={onDeleteLastFood}>
-          <StepperTrashGlyph size={14} color={colors.h_EF4444} />
+          <StepperTrashIcon size={14} color={colors.h_EF4444} />
         </TouchRipple>
         <TouchRipple testID={`${testID}-back`} hitSlop={20} onPress={() => setPrompt(false)}>
-          <StepperPlusGlyph width={iconSize} height={iconSize} color={colors.h_FF8F1F} />
+          <StepperPlusIcon width={iconSize} height={iconSize} color={colors.h_FF8F1F} />
         </TouchRipple>
       </Box>
     );
@@ -82,7 +83,7 @@ export function ControlQuantityComponent({
     <Box testID={testID} {...frame}>
       {quantity !== 0 ? (
         <TouchRipple testID={`${testID}-minus`} hitSlop={20} disabled={quantity === min} onPress={pressMinus} accessibilityState={{ disabled: quantity === min }}>
-          <StepperMinusGlyph width={iconSize} height={iconSize} color={quantity <= min ? colors.h_898988 : colors.h_FF8F1F} />
+          <StepperMinusIcon width={iconSize} height={iconSize} color={quantity <= min ? colors.h_898988 : colors.h_FF8F1F} />
         </TouchRipple>
       ) : null}
       {quantity !== 0 ? (
@@ -93,7 +94,7 @@ export function ControlQuantityComponent({
         </Box>
       ) : null}
       <TouchRipple testID={`${testID}-plus`} hitSlop={20} disabled={atMax} onPress={onIncrease} accessibilityState={{ disabled: atMax }}>
-        <StepperPlusGlyph width={iconSize} height={iconSize} color={atMax ? colors.h_898988 : colors.h_FF8F1F} />
+        <StepperPlusIcon width={iconSize} height={iconSize} color={atMax ? colors.h_898988 : colors.h_FF8F1F} />
       </TouchRipple>
     </Box>
   );

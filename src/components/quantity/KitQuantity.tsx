@@ -1,7 +1,8 @@
 import React from 'react';
 
+import { StepperMinusIcon, StepperPlusIcon } from '@/assets/drawings';
+
 import { TouchRippleSingle } from '../buttons/TouchRippleSingle';
-import { StepperMinusGlyph, StepperPlusGlyph } from '../icons/glyphs';
 import { Box, Circle } from '../primitives/Box';
 import { Text } from '../text/Text';
 import { useAppColors } from '../theme/AppContext';
@@ -26,7 +27,7 @@ export function KitControlQuantityComponent({ quantity = 1, onIncrease, onDecrea
     <Box testID={testID} row center middle borderWidth={1} borderColor={colors.h_D9D9D6} radius={8} paddingTop={2}>
       <TouchRippleSingle testID={`${testID}-minus`} delay={STEP_DELAY} onPress={onDecrease} disabled={quantity === min}>
         <Box paddingLeft={8}>
-          <StepperMinusGlyph color={quantity <= min ? colors.h_898988 : colors.h_FF8F1F} />
+          <StepperMinusIcon color={quantity <= min ? colors.h_898988 : colors.h_FF8F1F} />
         </Box>
       </TouchRippleSingle>
       <Text testID={`${testID}-count`} size={14} lineHeight={fontSizeLine(16)} weight="700" width={20} color={colors.h_14142B} center paddingVertical={5} marginHorizontal={14}>
@@ -34,7 +35,7 @@ export function KitControlQuantityComponent({ quantity = 1, onIncrease, onDecrea
       </Text>
       <TouchRippleSingle testID={`${testID}-plus`} delay={STEP_DELAY} onPress={onIncrease} disabled={quantity === max}>
         <Box paddingRight={8}>
-          <StepperPlusGlyph color={quantity >= max ? colors.h_898988 : colors.h_FF8F1F} />
+          <StepperPlusIcon color={quantity >= max ? colors.h_898988 : colors.h_FF8F1F} />
         </Box>
       </TouchRippleSingle>
     </Box>
@@ -56,7 +57,7 @@ export function QuantityComponent({ quantity = 1, onIncrease, onDecrease, min = 
     <Box testID={testID} row center>
       <TouchRippleSingle testID={`${testID}-minus`} delay={STEP_DELAY} onPress={onDecrease}>
         <Circle testID={`${testID}-minus-circle`} {...circle(quantity <= min)}>
-          <StepperMinusGlyph width={16} height={16} color={colors.h_000000} />
+          <StepperMinusIcon color={colors.h_000000} />
         </Circle>
       </TouchRippleSingle>
       <Text testID={`${testID}-count`} size={sizes.text.large} lineHeight={fontSizeLine(16)} weight="700" width={24} color={colors.h_14142B} center marginHorizontal={6}>
@@ -64,7 +65,7 @@ export function QuantityComponent({ quantity = 1, onIncrease, onDecrease, min = 
       </Text>
       <TouchRippleSingle testID={`${testID}-plus`} delay={STEP_DELAY} onPress={onIncrease}>
         <Circle testID={`${testID}-plus-circle`} {...circle(quantity >= max)}>
-          <StepperPlusGlyph width={16} height={16} color={colors.h_000000} />
+          <StepperPlusIcon color={colors.h_000000} />
         </Circle>
       </TouchRippleSingle>
     </Box>

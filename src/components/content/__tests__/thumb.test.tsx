@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { MORSELA } from '@/assets/images';
+
 import { Thumb } from '../Thumb';
 
 describe('Thumb', () => {
@@ -30,5 +32,14 @@ describe('Thumb', () => {
   it('shows a 200 by 26 bar while loading without a size', () => {
     render(<Thumb showSkeleton source={{ uri: 'https://cdn.test/a.png' }} />);
     expect(screen.getByTestId('thumb-skeleton')).toHaveStyle({ width: 200, height: 26 });
+  });
+});
+
+describe('ThumbFallback', () => {
+  it('shows the app logo picture on white when no fallback link is given', () => {
+    render(<Thumb testID="thumb" source={{ uri: 'https://cdn.test/a.png' }} />);
+    fireEvent(screen.getByTestId('thumb-image'), 'error', { nativeEvent: { error: 'boom' } });
+    expect(screen.getByTestId('thumb-fallback')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByTestId('thumb-fallback-logo').props.source).toEqual([MORSELA]);
   });
 });

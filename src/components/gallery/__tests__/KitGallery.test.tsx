@@ -3,6 +3,9 @@ import React from 'react';
 
 import { KitGallery } from '../KitGallery';
 
+// Font registration has its own test; here the faces count as loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+
 it('renders every section of the gallery', () => {
   render(<KitGallery />);
   for (const id of ['headers', 'layout', 'text', 'inputs', 'buttons', 'content', 'containers', 'dialogs', 'store-dialogs', 'steppers', 'popups']) {
