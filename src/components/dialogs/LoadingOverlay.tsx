@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: kitColors.loadingVeil,
+    backgroundColor: kitColors.overlayVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

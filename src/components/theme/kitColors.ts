@@ -1,11 +1,11 @@
 /**
  * Colours the kit draws with that have no palette name: the skeleton grey and
- * the veil under the global spinner. Kept here so no component holds a literal.
+ * the veil under the global spinner and the language chooser. Kept here so no component holds a literal.
  */
 export const kitColors = Object.freeze({
   skeleton: '#EBEDEE',
   skeletonShine: 'rgba(255,255,255,0.6)',
-  loadingVeil: 'rgba(0,0,0,0.22)',
+  overlayVeil: 'rgba(0,0,0,0.22)',
   popupVeil: 'rgba(0,0,0,0.60)',
 });
 

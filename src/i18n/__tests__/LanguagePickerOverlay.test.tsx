@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer, setLanguageToStore, setShowLanguage } from '@/data/store';
@@ -65,6 +66,14 @@ describe('LanguagePickerOverlay', () => {
     expect(screen.getByText('繁體中文')).toBeTruthy();
     expect(opacityOf('ja')).toBe(1);
     expect(opacityOf('en')).toBe(0.2);
+  });
+
+  it('dims the whole screen with black at 22 % under a white card, names drawn in the app font', () => {
+    renderPicker();
+    expect(screen.getByTestId('language-picker')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.22)' });
+    expect(screen.getByTestId('language-picker-card')).toHaveStyle({ width: '70%', backgroundColor: '#ffffff' });
+    const family = StyleSheet.flatten(screen.getByText('English').props.style as StyleProp<TextStyle>).fontFamily;
+    expect(family).toMatch(/^Gilroy/);
   });
 
   it('a tap switches the language, stores it and removes the chooser', () => {

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { widthLize } from '@/components/theme';
+import { Box, kitColors, sizes, Text, TouchSingle, useAppColors, widthLize } from '@/components';
 import { selectIsShowLanguage, selectLanguage, setLanguageToStore, setShowLanguage, useAppDispatch, useAppSelector } from '@/data/store';
 import { useChangeLocale, useI18n, useI18nLocale } from '@/i18n/I18nProvider';
 import { languageCodes, type LanguageCode } from '@/i18n/types';
@@ -18,6 +17,7 @@ export function LanguagePickerOverlay() {
   const current = useI18nLocale();
   const changeLocale = useChangeLocale();
   const i18n = useI18n();
+  const colors = useAppColors();
   const dispatch = useAppDispatch();
 
   const choose = useCallback(
@@ -32,58 +32,25 @@ export function LanguagePickerOverlay() {
   if (stored || !isShown) return null;
 
   return (
-    <View style={styles.veil} testID="language-picker">
-      <View style={styles.card}>
+    <Box testID="language-picker" position="absolute" top={0} left={0} right={0} bottom={0} color={kitColors.overlayVeil} center middle>
+      <Box testID="language-picker-card" width="70%" color={colors.h_ffffff} radius={12} padding={16} gap={8}>
         {languageCodes.map((code) => (
-          <Pressable
+          <TouchSingle
             key={code}
             testID={`language-picker-${code}`}
             accessibilityRole="button"
             onPress={() => choose(code)}
-            style={[styles.row, { opacity: code === current ? 1 : 0.2 }]}
+            style={{ opacity: code === current ? 1 : 0.2 }}
           >
-            <FlagComponent langKey={code} size={widthLize(20)} />
-            <Text numberOfLines={1} style={styles.name}>
-              {i18n.t(`languages.${code}Const`)}
-            </Text>
-          </Pressable>
+            <Box row center gap={12} border={1} borderColor={colors.text_E0E1E0} radius={8} paddingVertical={10} paddingHorizontal={12}>
+              <FlagComponent langKey={code} size={widthLize(20)} />
+              <Text flex={1} numberOfLines={1} size={sizes.text.normal} color={colors.text_3B3B3B}>
+                {i18n.t(`languages.${code}Const`)}
+              </Text>
+            </Box>
+          </TouchSingle>
         ))}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.22)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '70%',
-    backgroundColor: '#ffffff',
-    borderRadius: 12,
-    padding: 16,
-    gap: 8,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: 1,
-    borderColor: '#E0E1E0',
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-  },
-  name: {
-    flex: 1,
-    fontSize: 14,
-    color: '#3B3B3B',
-  },
-});
