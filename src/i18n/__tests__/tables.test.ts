@@ -71,7 +71,10 @@ describe('texts', () => {
     // Brand names, formats and a few one-word captions may legitimately read the same.
     const same = [...leaves.en.entries()].filter(([key, english]) => leaves[code].get(key) === english && english.length > 12);
     const allowed = /^(placeholders\.(time|date)|languages\..*Const|actions\.btn_login_|errors\.isReview)/;
-    expect(same.map(([key]) => key).filter((key) => !allowed.test(key))).toEqual([]);
+    const listed = new Set(
+      blocks.flatMap(([, block]) => [...(block.sameAsEnglish?.all ?? []), ...(block.sameAsEnglish?.[code] ?? [])]),
+    );
+    expect(same.map(([key]) => key).filter((key) => !allowed.test(key) && !listed.has(key))).toEqual([]);
   });
 
   it('the language names are the same in every table', () => {

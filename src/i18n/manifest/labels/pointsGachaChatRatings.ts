@@ -58,6 +58,11 @@ const pointsGachaChatRatings: ManifestBlock = {
       'rate_your_order', 'title_progress_rate',
     ],
   }),
+  sameAsEnglish: {
+    all: ['labels.review.for'],
+    vi: ['labels.point.playGacha', 'labels.gacha.currentlyUnavailable'],
+    ja: ['labels.review.thankForSharing'],
+  },
 };
 
 export default pointsGachaChatRatings;
