@@ -2,6 +2,8 @@ import React from 'react';
 import { Platform, StyleSheet, Text as RNText } from 'react-native';
 import type { TextProps as RNTextProps, TextStyle } from 'react-native';
 
+import { languageKey } from '@/constants';
+
 import { useI18n } from '../theme/AppContext';
 import { defaultColors } from '../theme/colors';
 import { getFont } from './fonts';
@@ -12,8 +14,8 @@ export interface StyledTextProps extends RNTextProps {
   skeletonSize?: { width?: number | string };
 }
 
-const topMarginLocales = ['en', 'fr', 'vi'];
-const bottomMarginLocales = ['ja', 'ko', 'zh', 'zh-TW'];
+const topMarginLocales: readonly string[] = [languageKey.en, languageKey.fr, languageKey.vi];
+const bottomMarginLocales: readonly string[] = [languageKey.ja, languageKey.ko, languageKey.zh, languageKey['zh-TW']];
 
 /** Android fonts sit differently per script; nudges the text so lines align. */
 export function marginsFor(locale: string, os: string = Platform.OS): TextStyle {
