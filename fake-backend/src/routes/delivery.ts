@@ -5,8 +5,12 @@ import type { RouteContext } from '../http/types';
 import { distanceKm, fold, pagedReply } from '../paging';
 import type { Restaurant, State } from '../state';
 import { registerCatalogueServices } from './catalogueServices';
+import { registerCouponServices } from './couponServices';
 import { registerFavoriteServices } from './favoriteServices';
+import { registerLoyaltyServices } from './loyaltyServices';
 import { registerNotificationServices } from './notificationServices';
+import { registerOrderServices } from './orderServices';
+import { registerPaymentServices } from './paymentServices';
 import { registerProfileServices } from './profileServices';
 import { registerSearchServices } from './searchServices';
 
@@ -20,6 +24,10 @@ export function registerDelivery(r: Router): void {
   registerFavoriteServices(r);
   registerProfileServices(r);
   registerNotificationServices(r);
+  registerOrderServices(r);
+  registerPaymentServices(r);
+  registerCouponServices(r);
+  registerLoyaltyServices(r);
   r.get('food_booking/store_categories', storeCategories);
   r.get('food_booking/restaurants', restaurantList);
   r.get('food_booking/restaurants/:id', restaurantDetail);

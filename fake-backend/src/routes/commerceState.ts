@@ -1,0 +1,120 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Market } from '../http/types';
+import { FIXTURES_DIR } from '../state';
+import type { State } from '../state';
+
+/** Orders, payments, coupons, cards and the loyalty programme (fixtures/orders, fixtures/loyalty). */
+export type Row = Record<string, unknown> & { id: number };
+
+export interface Coupon extends Row {
+  code: string;
+  market: Market;
+  discount_type: 'percent' | 'amount' | 'freeship';
+  value: number;
+  max_discount?: number;
+  min_order_value: number;
+  remaining: number;
+  expired?: boolean;
+  payment_method?: string[];
+  store_types?: string[];
+  food_item_ids?: number[];
+  delivery_methods?: string[];
+  /** Conditions a verification query cannot show (pre-order, flash sale): always refused with this code. */
+  refuse_with?: number;
+}
+
+export interface OrderRow extends Row {
+  user_id: number;
+  restaurant_id: number;
+  status: number;
+  [key: string]: unknown;
+}
+
+export interface PaymentRow extends Row {
+  user_id: number;
+  order_id: number;
+  status: 'pending' | 'success' | 'failed' | 'waiting_to_cancel';
+  partner: string;
+  return_url: string;
+  cancel_url: string;
+}
+
+export interface Draw {
+  user_id: number;
+  game_id: number;
+  tracking_code: string;
+  readyAt: number;
+  reward: Row;
+}
+
+interface LoyaltySeed {
+  ranking: Row[];
+  pointSteps: Record<Market, { point: number; discount_value: number }[]>;
+  limitedPoints: (Row & { user_id: number })[];
+  deliveryPoints: (Row & { user_id: number })[];
+  specialCoupons: Record<string, Row[]>;
+  loyaltyCards: (Row & { user_id: number; restaurant_id: number })[];
+  loyaltyCoupons: Row[];
+  loyaltyCategory: Record<string, unknown>;
+  gachaGames: (Row & { city: string; point: number })[];
+  gachaRewards: (Row & { gacha_game_id: number; stock: number })[];
+  faqs: (Row & { faq_type: string })[];
+  criteria: Record<string, string>;
+  raziCompanies: Row[];
+  inviteCodes: Record<string, string>;
+  events: (Row & { city: string; display: boolean; restaurant_id: number | null })[];
+  banners: (Row & { city: string; merchant_type: string; province_id: number })[];
+  gachaDrawMs: number;
+}
+
+export interface CommerceState {
+  coupons: Coupon[];
+  cards: (Row & { user_id: number; token: string })[];
+  orders: OrderRow[];
+  payments: PaymentRow[];
+  /** Replies of order creation by user and idempotency key. */
+  placed: Map<string, { fingerprint: string; reply: { status: number; body: unknown } }>;
+  ratings: Row[];
+  loyalty: LoyaltySeed;
+  draws: Draw[];
+  gifts: (Row & { user_id: number; reward_id: number; delivered: boolean })[];
+  deliveryInfos: Row[];
+  memberCards: (Row & { user_id: number })[];
+  appliedInvites: Set<number>;
+  nextId: number;
+}
+
+const read = <T>(name: string): T => JSON.parse(readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8')) as T;
+
+/** Kept beside the core state and keyed by its user list, so every reset starts these records over. */
+const byUsers = new WeakMap<object, CommerceState>();
+
+export function commerce(state: State): CommerceState {
+  let records = byUsers.get(state.users);
+  if (!records) {
+    records = {
+      coupons: read<Coupon[]>('orders/coupons'),
+      cards: read<CommerceState['cards']>('orders/cards'),
+      orders: read<OrderRow[]>('orders/orders'),
+      payments: [],
+      placed: new Map(),
+      ratings: [],
+      loyalty: read<LoyaltySeed>('loyalty/loyalty'),
+      draws: [],
+      gifts: [],
+      deliveryInfos: [],
+      memberCards: [],
+      appliedInvites: new Set(),
+      nextId: 700000,
+    };
+    byUsers.set(state.users, records);
+  }
+  return records;
+}
+
+export function nextCommerceId(records: CommerceState): number {
+  records.nextId += 1;
+  return records.nextId;
+}

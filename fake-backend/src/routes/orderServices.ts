@@ -1,0 +1,261 @@
+import { optionalUser, requireUser } from '../auth';
+import { textField } from '../http/body';
+import type { Router } from '../http/router';
+import { fail, ok } from '../http/types';
+import type { Reply, RouteContext } from '../http/types';
+import { pagedReply } from '../paging';
+import type { Restaurant, User } from '../state';
+import { dishesOf, idParam, storeById, storesOf } from './catalogueData';
+import { commerce, nextCommerceId } from './commerceState';
+import type { OrderRow } from './commerceState';
+import { checkCoupons, discountOf, foodMoney, linesFromForm, MAX_DISTANCE_KM, PricingError, roundMoney, sameMoney, SHIP_TO_ROOM_FEE, shippingFee } from './pricing';
+
+/** Delivery back end: fee quotes, the food check, cash orders and the order history. */
+export function registerOrderServices(r: Router): void {
+  r.post('food_booking/restaurants/:id/orders/estimate_fee', estimateFee);
+  r.post('food_booking/restaurants/:id/orders/multi_partner_estimate_fee', estimateFee);
+  r.post('food_booking/food_items/check_food_information', checkFood);
+  r.post('food_booking/restaurants/:id/orders', createOrder);
+  r.get('food_booking/orders', listOrders);
+  r.get('food_booking/orders/lastest', latestOrder);
+  r.get('food_booking/orders/:id', orderDetail);
+  r.post('food_booking/orders/:id/check_when_cancelled', checkCancelled);
+  r.get('food_booking/orders/:id/generate_params_before_reorder', reorderParams);
+  r.get('food_booking/orders/:id/fetch_driver_location', driverLocation);
+}
+
+const numberField = (ctx: RouteContext, name: string): number | undefined => {
+  const text = textField(ctx.body, name);
+  if (text === undefined || text === '' || text === 'null') return undefined;
+  const n = Number(text);
+  if (!Number.isFinite(n)) fail(422, 'Invalid data');
+  return n;
+};
+
+function estimateFee(ctx: RouteContext) {
+  optionalUser(ctx);
+  const store = storeById(ctx);
+  const lat = numberField(ctx, 'lat') ?? store.lat;
+  const long = numberField(ctx, 'long') ?? store.long;
+  const { fee, distance, duration } = shippingFee(ctx.market, store, lat, long);
+  if (distance > MAX_DISTANCE_KM) fail(422, 'ERROR_DISTANCE');
+  const freeship = textField(ctx.body, 'used_coupon_freeship') === 'true';
+  return ok({
+    distance,
+    distance_fee: freeship ? 0 : fee,
+    duration,
+    service: ctx.market === 'th' ? 'lalamove' : 'ahamove',
+    is_insurance_and_fragile: false,
+    schedule_quotation_id: ctx.market === 'th' ? `Q-${store.id}-${Math.round(distance * 100)}` : undefined,
+  });
+}
+
+interface FoodCheckItem {
+  id?: unknown;
+  free_item?: unknown;
+  quantity?: unknown;
+  price?: unknown;
+}
+
+function checkFood(ctx: RouteContext) {
+  const body = (ctx.body ?? {}) as { restaurant_id?: unknown; food_items?: FoodCheckItem[] };
+  const store = storesOf(ctx).find((s) => String(s.id) === String(body.restaurant_id));
+  if (!store) fail(404, 'restaurant not found');
+  const dishes = dishesOf(ctx, store.id);
+  const changed: unknown[] = [];
+  const outOfStock: unknown[] = [];
+  for (const item of Array.isArray(body.food_items) ? body.food_items : []) {
+    const dish = dishes.find((d) => String(d.id) === String(item.id));
+    if (!dish || dish.active === false) changed.push({ id: item.id });
+    else if (item.free_item !== '1' && Number(item.price) !== dish.price) changed.push({ id: dish.id, price: dish.price });
+    else if (typeof dish.stock_quantity === 'number' && Number(item.quantity) > dish.stock_quantity) outOfStock.push({ id: dish.id, stock_quantity: dish.stock_quantity });
+  }
+  if (changed.length > 0) return { status: 701, body: { status: 701, message: 'Dishes changed', data: { food_items: changed } } };
+  if (outOfStock.length > 0) return { status: 704, body: { status: 704, message: 'Out of stock', data: { food_items: outOfStock } } };
+  return { status: 200, body: { status: 'success', data: {} } };
+}
+
+const verifiedPhone = (ctx: RouteContext, user: User): boolean =>
+  ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone;
+
+export interface PlacedOrder {
+  order: OrderRow;
+  total: number;
+}
+
+/**
+ * Builds an order from the form, pricing it again from the menu, the coupons, the points and the
+ * distance; client figures that disagree are refused as "Invalid data".
+ */
+export function buildOrder(ctx: RouteContext, user: User, store: Restaurant, money?: { food: number; total: number; shipping: number }): PlacedOrder {
+  const records = commerce(ctx.state);
+  const field = (name: string) => textField(ctx.body, `order[${name}]`);
+  if (!verifiedPhone(ctx, user)) fail(403, 'Phone number is not verified');
+  const deliveryType = field('delivery_type');
+  if (deliveryType !== 'delivery' && deliveryType !== 'pick_up') fail(460, 'Invalid delivery type');
+  if (store.delivery_type !== 'both' && store.delivery_type !== deliveryType) fail(460, 'Invalid delivery type');
+  if (store.active === false) fail(601, 'The restaurant cannot take the order at the chosen time');
+  const lines = linesFromForm(ctx, store, ctx.body);
+  const food = foodMoney(ctx.market, lines);
+  const couponIds = Object.keys((ctx.body ?? {}) as object)
+    .filter((k) => /^order\[discounts_attributes\]\[\d+\]\[coupon_code_id\]$/.test(k))
+    .map((k) => textField(ctx.body, k));
+  const codes = [
+    ...couponIds.map((id) => records.coupons.find((c) => String(c.id) === id)?.code ?? `#${id}`),
+    ...(field('coupon_code') ? [String(field('coupon_code'))] : []),
+  ];
+  const coupons = checkCoupons(records, ctx.market, {
+    codes,
+    foodMoney: food,
+    store,
+    paymentMethod: field('payment_method'),
+    foodItemIds: lines.map((l) => l.food_item_id),
+    deliveryMethod: deliveryType,
+    phoneVerified: true,
+  });
+  const { discount, freeship } = discountOf(ctx.market, coupons, food);
+  const pointDiscount = numberField(ctx, 'order[point_discount]') ?? 0;
+  const step = records.loyalty.pointSteps[ctx.market].find((s) => s.discount_value === pointDiscount);
+  if (pointDiscount !== 0 && !step) fail(422, 'Invalid data');
+  const points = Number(user.user_profile.delivery_point ?? 0);
+  if (step && points < step.point) fail(422, 'NOT_ENOUGH_POINTS');
+  let fee = 0;
+  let room = 0;
+  if (deliveryType === 'delivery') {
+    const lat = numberField(ctx, 'order[lat]');
+    const long = numberField(ctx, 'order[long]');
+    if (lat === undefined || long === undefined) fail(422, 'Invalid data');
+    const quote = shippingFee(ctx.market, store, lat, long);
+    if (quote.distance > MAX_DISTANCE_KM) fail(422, 'ERROR_DISTANCE');
+    fee = freeship ? 0 : quote.fee;
+    room = field('ship_to_room') === 'true' && ctx.market === 'vn' ? SHIP_TO_ROOM_FEE : 0;
+  }
+  const clientFee = numberField(ctx, 'order[fee]');
+  if (clientFee !== undefined && !sameMoney(ctx.market, clientFee, fee)) fail(422, 'Invalid data');
+  const total = roundMoney(ctx.market, Math.max(0, food + fee + room - discount - pointDiscount));
+  if (money && (!sameMoney(ctx.market, money.food, food) || !sameMoney(ctx.market, money.shipping, fee) || !sameMoney(ctx.market, money.total, total))) {
+    fail(422, 'Invalid data');
+  }
+  for (const c of coupons) c.remaining -= 1;
+  if (step) user.user_profile.delivery_point = points - step.point;
+  const id = nextCommerceId(records);
+  const order: OrderRow = {
+    id,
+    code: `MRS-${id}`,
+    user_id: user.id,
+    restaurant_id: store.id,
+    restaurant: { id: store.id, name: store.name, image: store.image },
+    status: 0,
+    delivery_type: deliveryType,
+    payment_method: field('payment_method') ?? 'cod',
+    delivery_time: field('delivery_time') ?? null,
+    food_money: food,
+    shipping_fee: fee,
+    ship_to_room_fee: room,
+    discount,
+    point_discount: pointDiscount,
+    total_money: total,
+    coupons: coupons.map((c) => ({ id: c.id, code: c.code })),
+    order_items: lines.map((l, i) => ({ id: i + 1, ...l })),
+    store_type: store.kind,
+    created_at: new Date().toISOString(),
+    reviewed: false,
+  };
+  return { order, total };
+}
+
+/**
+ * Order creation honours the `idempotency_key` query: the same key from the same user answers the first
+ * reply again instead of making a second order; the same key with another order is refused.
+ */
+export function idempotent(ctx: RouteContext, user: User, place: () => Reply): Reply {
+  const key = ctx.query.get('idempotency_key');
+  if (!key) return place();
+  const records = commerce(ctx.state);
+  const slot = `${user.id}:${key}`;
+  const fingerprint = JSON.stringify([ctx.path, ctx.body]);
+  const earlier = records.placed.get(slot);
+  if (earlier) {
+    if (earlier.fingerprint !== fingerprint) fail(422, 'Idempotency key already used for another order');
+    return earlier.reply;
+  }
+  const reply = place();
+  records.placed.set(slot, { fingerprint, reply: { status: reply.status ?? 200, body: reply.body } });
+  return reply;
+}
+
+/** Coupon refusals answer with the coupon code as status, the way the order screens read them. */
+export function withPricingErrors(place: () => Reply): Reply {
+  try {
+    return place();
+  } catch (error) {
+    if (error instanceof PricingError) return { status: error.status, body: error.body };
+    throw error;
+  }
+}
+
+function createOrder(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const store = storeById(ctx);
+  return idempotent(ctx, user, () =>
+    withPricingErrors(() => {
+      const { order } = buildOrder(ctx, user, store);
+      commerce(ctx.state).orders.push(order);
+      return { status: 200, body: { status: 'success', data: order } };
+    }),
+  );
+}
+
+const mine = (ctx: RouteContext, user: User) => commerce(ctx.state).orders.filter((o) => o.user_id === user.id);
+
+function findOrder(ctx: RouteContext): OrderRow {
+  const user = requireUser(ctx);
+  const id = idParam(ctx, 'id');
+  const order = mine(ctx, user).find((o) => o.id === id);
+  if (!order) fail(404, 'order not found');
+  return order;
+}
+
+const DONE = new Set([1, 4, 5]);
+
+function listOrders(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const type = ctx.query.get('type');
+  const storeType = ctx.query.get('store_type');
+  const list = mine(ctx, user)
+    .filter((o) => !type || (type === 'processing' ? !DONE.has(o.status) : DONE.has(o.status)))
+    .filter((o) => !storeType || o.store_type === storeType)
+    .reverse();
+  return pagedReply(list, ctx.query);
+}
+
+function latestOrder(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const open = mine(ctx, user).filter((o) => !DONE.has(o.status) || (o.status === 1 && o.cancel_checked !== true));
+  const last = open[open.length - 1];
+  return last ? ok(last) : { status: 200, body: { data: null, message: 'No order in progress' } };
+}
+
+function orderDetail(ctx: RouteContext) {
+  return ok(findOrder(ctx));
+}
+
+function checkCancelled(ctx: RouteContext) {
+  const order = findOrder(ctx);
+  order.cancel_checked = true;
+  return ok({});
+}
+
+function reorderParams(ctx: RouteContext) {
+  return ok(findOrder(ctx).order_items ?? []);
+}
+
+function driverLocation(ctx: RouteContext) {
+  const order = findOrder(ctx);
+  const store = storesOf(ctx).find((s) => s.id === order.restaurant_id);
+  return ok({
+    driver: { name: 'Minh Tran', phone: '0909000111', lat: store?.lat, long: store?.long, vehicle: 'Honda Wave · 29A-123.45' },
+    restaurant: { lat: store?.lat, long: store?.long },
+    user: { lat: order.lat ?? store?.lat, long: order.long ?? store?.long },
+  });
+}

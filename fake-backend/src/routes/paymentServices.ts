@@ -1,0 +1,198 @@
+import { requireUser } from '../auth';
+import { textField } from '../http/body';
+import type { Router } from '../http/router';
+import { fail, ok } from '../http/types';
+import type { Reply, RouteContext } from '../http/types';
+import type { User } from '../state';
+import { idParam, storesOf } from './catalogueData';
+import { commerce, nextCommerceId } from './commerceState';
+import type { PaymentRow } from './commerceState';
+import { buildOrder, idempotent, withPricingErrors } from './orderServices';
+
+/** Delivery back end: order payments, gateway answers, saved cards and payment promotions. */
+export function registerPaymentServices(r: Router): void {
+  r.post('food_booking/payments/handle_payment', handlePayment);
+  r.post('food_booking/payments', createPaymentThai);
+  r.post('food_booking/payments/update_payment', updatePayment);
+  r.post('food_booking/payments/query_result', queryResult);
+  r.get('food_booking/payments/last_pending_payment', lastPending);
+  r.put('food_booking/payments/:id', waitToCancel);
+  r.get('food_booking/payments/:id/gateway', gatewayPage);
+  r.post('food_booking/last_payment', lastPayment);
+  r.get('food_booking/payment_method_promotions', promotions);
+  r.get('food_booking/user_tokenizations', listCardsThai);
+  r.get('food_booking/user_tokenizations/:id', getCard);
+  r.put('food_booking/user_tokenizations/:id', updateCard);
+  r.delete('food_booking/user_tokenizations/:id', deleteCard);
+}
+
+const field = (ctx: RouteContext, name: string) => textField(ctx.body, name);
+const money = (ctx: RouteContext, name: string): number => {
+  const n = Number(field(ctx, name));
+  if (field(ctx, name) === undefined || !Number.isFinite(n)) fail(422, 'Invalid data');
+  return n;
+};
+
+/** Where a gateway may send the user back: the app's own scheme or a web address. */
+const safeReturn = (url: string | undefined): string => (url && /^(morseladeliveryapp:\/\/|https?:\/\/)/.test(url) ? url : '');
+
+function createPayment(ctx: RouteContext, user: User): Reply {
+  const records = commerce(ctx.state);
+  const store = storesOf(ctx).find((s) => String(s.id) === field(ctx, 'restaurant_id'));
+  if (!store) fail(404, 'restaurant not found');
+  const partner = field(ctx, 'partner') ?? 'null';
+  if (ctx.market === 'th' ? partner !== 'omise' : partner === 'null') fail(422, 'Invalid data');
+  const { order } = buildOrder(ctx, user, store, {
+    food: money(ctx, 'food_money'),
+    total: money(ctx, 'total_money'),
+    shipping: money(ctx, 'init_shipping_fee'),
+  });
+  order.status = 10;
+  order.payment_method = field(ctx, 'payment_method') ?? '';
+  records.orders.push(order);
+  const payment: PaymentRow = {
+    id: nextCommerceId(records),
+    user_id: user.id,
+    order_id: order.id,
+    status: 'pending',
+    partner,
+    return_url: safeReturn(field(ctx, 'returnUrl')),
+    cancel_url: safeReturn(field(ctx, 'cancelUrl')),
+  };
+  records.payments.push(payment);
+  const page = `${ctx.origin}/${ctx.market === 'th' ? 'delivery-th' : 'delivery-vn'}/api/v106/food_booking/payments/${payment.id}/gateway`;
+  const links = { deeplink: field(ctx, 'deeplink') === 'true' ? `${page}?app=1` : '', checkout_url: page, payment_link: page };
+  const thai = ctx.market === 'th' ? { redirect_url: page, qr_code: field(ctx, 'payment_method') === 'promptpay' ? `${ctx.origin}/media/qr/${payment.id}.svg` : '' } : {};
+  return { status: 200, body: { status: 'success', payment_id: payment.id, order_id: order.id, data: links, ...thai } };
+}
+
+function listCards(ctx: RouteContext, user: User): Reply {
+  const partner = field(ctx, 'partner');
+  const cards = commerce(ctx.state).cards.filter((c) => c.user_id === user.id && (!partner || c.partner === partner));
+  return { status: 200, body: { status: 'success', data: cards } };
+}
+
+function handlePayment(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const type = field(ctx, 'type');
+  if (type === 'create_payment') return idempotent(ctx, user, () => withPricingErrors(() => createPayment(ctx, user)));
+  if (type === 'list_cards') return listCards(ctx, user);
+  if (type === 'link_card') return ok({ checkout_url: `${ctx.origin}/media/gateway/link-card.svg`, partner: field(ctx, 'partner') });
+  // The OnePay answer: its result is JSON text.
+  try {
+    JSON.parse(field(ctx, 'result') ?? '{}');
+  } catch {
+    fail(422, 'Invalid data');
+  }
+  return { status: 200, body: { status: 'success' } };
+}
+
+function createPaymentThai(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  if (field(ctx, 'type') !== 'create_payment') fail(422, 'Invalid data');
+  return idempotent(ctx, user, () => withPricingErrors(() => createPayment(ctx, user)));
+}
+
+function paymentOf(ctx: RouteContext, user: User, id: number): PaymentRow {
+  const payment = commerce(ctx.state).payments.find((p) => p.id === id && p.user_id === user.id);
+  if (!payment) fail(404, 'payment not found');
+  return payment;
+}
+
+function settle(ctx: RouteContext, payment: PaymentRow, paid: boolean) {
+  payment.status = paid ? 'success' : 'failed';
+  const order = commerce(ctx.state).orders.find((o) => o.id === payment.order_id);
+  if (order) order.status = paid ? 0 : 1;
+}
+
+/** A gateway's answer as the app relays it; only the payment's own gateway may settle it. */
+function updatePayment(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const id = Number(field(ctx, 'data') ? (JSON.parse(field(ctx, 'data') ?? '{}') as { payment_id?: unknown }).payment_id : NaN);
+  const payment = commerce(ctx.state).payments.find((p) => p.id === id && p.user_id === user.id);
+  if (payment && payment.partner === field(ctx, 'partner') && payment.status === 'pending') {
+    settle(ctx, payment, field(ctx, 'cancel') !== 'true' && field(ctx, 'errorCode') === '00_000');
+  }
+  return { status: 200, body: { status: 'success', payment_status: payment?.status ?? 'unknown' } };
+}
+
+function queryResult(ctx: RouteContext) {
+  requireUser(ctx);
+  return { status: 200, body: { status: 'success', code: '01', message: 'Pending' } };
+}
+
+function lastPending(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const wanted = ctx.query.get('payment_id');
+  const list = commerce(ctx.state).payments.filter((p) => p.user_id === user.id && (!wanted || String(p.id) === wanted));
+  const payment = list[list.length - 1];
+  if (!payment) return ok(null);
+  const order = commerce(ctx.state).orders.find((o) => o.id === payment.order_id);
+  return ok({ ...payment, order });
+}
+
+function waitToCancel(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const payment = paymentOf(ctx, user, idParam(ctx, 'id'));
+  const body = (ctx.body ?? {}) as { payment?: { status?: unknown } };
+  if (body.payment?.status !== 'waiting_to_cancel') fail(422, 'Invalid data');
+  if (payment.status === 'pending') payment.status = 'waiting_to_cancel';
+  return { status: 200, body: { status: 'success', data: payment } };
+}
+
+/** The fake gateway: "?result=success" pays, "?result=cancel" gives up; then back to the app's address. */
+function gatewayPage(ctx: RouteContext): Reply {
+  const payment = commerce(ctx.state).payments.find((p) => p.id === idParam(ctx, 'id'));
+  if (!payment) fail(404, 'payment not found');
+  const result = ctx.query.get('result');
+  if (result === 'success' || result === 'cancel') {
+    if (payment.status === 'pending') settle(ctx, payment, result === 'success');
+    const target = result === 'success' ? payment.return_url : payment.cancel_url;
+    return { status: 302, headers: { Location: target || '/' }, raw: '' };
+  }
+  const html = `<!doctype html><meta name="viewport" content="width=device-width"><h1>Fake gateway</h1><p>Payment ${payment.id}</p><a id="pay" href="?result=success">Pay</a> <a id="cancel" href="?result=cancel">Cancel</a>`;
+  return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, raw: html };
+}
+
+function lastPayment(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const orders = commerce(ctx.state).orders.filter((o) => o.user_id === user.id);
+  const last = orders[orders.length - 1];
+  return ok({ total_orders: orders.length, last_method: last?.payment_method ?? null, bank_code: null });
+}
+
+function promotions(ctx: RouteContext) {
+  return ok(ctx.market === 'th' ? [{ payment_method: 'promptpay', title: '5% back with PromptPay' }] : [{ payment_method: 'momo_wallet', title: 'MoMo: 10.000đ off' }]);
+}
+
+function listCardsThai(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  return { status: 200, body: { status: 'success', data: commerce(ctx.state).cards.filter((c) => c.user_id === user.id) } };
+}
+
+function cardOf(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const id = idParam(ctx, 'id');
+  const card = commerce(ctx.state).cards.find((c) => c.id === id && c.user_id === user.id);
+  if (!card) fail(404, 'card not found');
+  return card;
+}
+
+function getCard(ctx: RouteContext) {
+  return { status: 200, body: { status: 'success', data: cardOf(ctx) } };
+}
+
+function updateCard(ctx: RouteContext) {
+  const card = cardOf(ctx);
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
+  if (typeof body.card_name === 'string') card.card_name = body.card_name.slice(0, 50);
+  if (body.card_color_id !== undefined) card.card_color_id = Number(body.card_color_id);
+  return { status: 200, body: { status: 'success', data: card } };
+}
+
+function deleteCard(ctx: RouteContext) {
+  const card = cardOf(ctx);
+  const records = commerce(ctx.state);
+  records.cards = records.cards.filter((c) => c !== card);
+  return { status: 200, body: { status: 'success' } };
+}
