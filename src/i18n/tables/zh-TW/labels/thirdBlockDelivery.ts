@@ -189,7 +189,7 @@ const thirdBlockDelivery: GroupSource = {
   delete_card: {
     title: '移除卡片',
     description1: '確定要從清單中',
-    description2: ' 移除這張卡片 ',
+    description2: '移除這張卡片',
     description3: '嗎？',
     warning: '此動作無法復原。',
   },

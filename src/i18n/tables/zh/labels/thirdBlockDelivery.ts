@@ -189,7 +189,7 @@ const thirdBlockDelivery: GroupSource = {
   delete_card: {
     title: '删除卡片',
     description1: '确定要从列表中',
-    description2: ' 删除这张卡片 ',
+    description2: '删除这张卡片',
     description3: '吗？',
     warning: '此操作无法撤销。',
   },
