@@ -1,11 +1,14 @@
 import { registerRootComponent } from 'expo';
+import type React from 'react';
 
 import { prepareProcess } from '@/app/entry';
 
 prepareProcess();
 
 // Loaded after the process settings are made.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const AppRoot = require('@/app/AppRoot').default as React.ComponentType;
+const { devPageFor } = require('@/app/dev/devPage') as typeof import('@/app/dev/devPage');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-registerRootComponent(AppRoot);
+registerRootComponent(devPageFor(globalThis.location?.pathname) ?? AppRoot);

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertProvider, AppProvider, LoadingOverlay, themeColors } from '@/components';
+import { AlertProvider, AppProvider, LoadingOverlay, themeColors, useAppFonts } from '@/components';
 import { persistor, stateStore } from '@/data/store';
 import { LanguagePickerOverlay, getTranslations, installTrans } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
@@ -38,13 +38,15 @@ export default function AppRoot() {
   const storedLanguage = stateStore.getState().appInfo.language;
   const { locale, setDeviceLanguage } = useStartupLanguage(storedLanguage);
   useStartEvents();
+  // The launch screen stays until the text faces are registered (or failed to load: system font then).
+  const fontsReady = useAppFonts();
 
   return (
     <Provider store={stateStore}>
       <PersistGate persistor={persistor} loading={null}>
         <ThirdPartyProvider>
           <AlertProvider>
-            {locale !== '' ? (
+            {locale !== '' && fontsReady ? (
               <AppProvider
                 locale={locale}
                 colors={themeColors}
