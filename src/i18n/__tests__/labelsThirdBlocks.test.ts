@@ -19,14 +19,8 @@ const thaiMarket = isThaiMarket as jest.MockedFunction<typeof isThaiMarket>;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the block files of each language are read by path */
 const blockFiles = ['thirdBlockDelivery', 'thirdBlockAccount', 'booking', 'legalTerms', 'legalPolicy', 'legalRegulation'];
-const written: LanguageCode[] = ['en', 'vi', 'ja', 'ko', 'zh', 'zh-TW', 'fr', 'th'].filter((code) => {
-  try {
-    blockFiles.forEach((file) => require(`@/i18n/tables/${code}/labels/${file}`));
-    return true;
-  } catch {
-    return false;
-  }
-}) as LanguageCode[];
+// Every language must have all six blocks; a missing file fails the suite.
+const written: readonly LanguageCode[] = ['en', 'vi', 'ja', 'ko', 'zh', 'zh-TW', 'fr', 'th'];
 const labelsOf = (code: LanguageCode) =>
   mergeBlocks(
     blockFiles.map((file) => (require(`@/i18n/tables/${code}/labels/${file}`) as { default: GroupSource }).default),

@@ -11,6 +11,8 @@ const leaves = Object.fromEntries(languageCodes.map((code) => [code, flattenTabl
 >;
 const blocks = Object.entries(manifestBlocks);
 const otherCodes = languageCodes.filter((code) => code !== 'en');
+// The one text drawn with bold runs; every other text would show the marks as they stand.
+const boldTextKey = 'labels.auth.continueWithoutPhoneDescription';
 
 describe('the key manifest', () => {
   it.each(languageCodes)('%s holds every manifest key, less only the keys it is listed as lacking', (code) => {
@@ -58,11 +60,24 @@ describe('placeholders', () => {
   });
 
   it.each(languageCodes)('no %s text holds the same placeholder twice or bold marks', (code) => {
-    const bad = [...leaves[code].entries()].filter(([, text]) => {
+    const bad = [...leaves[code].entries()].filter(([key, text]) => {
       const names = placeholderNames(text);
-      return new Set(names).size !== names.length || text.includes('[b]');
+      return new Set(names).size !== names.length || (key !== boldTextKey && /\[\/?b\]/.test(text));
     });
     expect(bad).toEqual([]);
+  });
+
+  it.each(languageCodes)('the %s continue-without-phone text carries whole bold runs, none across a line break', (code) => {
+    const text = leaves[code].get(boldTextKey) ?? '';
+    const lines = text.split('\n');
+    expect(lines).toHaveLength(4);
+    expect(text).toMatch(/\[b\][^\n]+?\[\/b\]/);
+    for (const line of lines) {
+      // Runs do not nest: marks alternate open, close, open, close on every line.
+      const marks = line.match(/\[\/?b\]/g) ?? [];
+      expect(marks.every((mark, index) => mark === (index % 2 === 0 ? '[b]' : '[/b]'))).toBe(true);
+      expect(marks.length % 2).toBe(0);
+    }
   });
 });
 

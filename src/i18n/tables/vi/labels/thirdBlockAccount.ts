@@ -3,7 +3,7 @@ import type { GroupSource } from '@/i18n/types';
 /** Membership, loyalty cards, free items, favourites, bottom tabs, sign-in and onboarding. */
 const thirdBlockAccount: GroupSource = {
   login: {
-    let_start: 'Sign up or log in',
+    let_start: 'Đăng ký hoặc đăng nhập',
     label_signin_options: 'Đăng ký hoặc đăng nhập bằng cách bạn muốn:',
     what_your_phone: 'Số điện thoại của bạn là gì?',
     label_send_code: 'Chúng tôi sẽ gửi cho bạn mã xác nhận.',
