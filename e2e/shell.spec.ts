@@ -77,6 +77,10 @@ test.describe('app shell', () => {
         await expect(page.getByTestId('splash-screen').or(page.getByTestId('introduction-old')).last(), name).toBeVisible();
       } else if (registered.has(name)) {
         await expect(page.getByTestId(expectedTestId(name) ?? '').last(), name).toBeVisible();
+        if (name === 'Location') {
+          // The gate hands over by itself a second later; let it, so it cannot replace a later screen.
+          await expect.poll(() => currentRoute(page), { message: name }).not.toBe('Location');
+        }
       } else {
         // Names no navigator registers are ignored.
         expect(await currentRoute(page), name).toBe(before);
