@@ -1,0 +1,39 @@
+import { isRecord } from '@/data/api/serviceResult';
+import { mathRound } from '@/utils/money';
+
+import { getProvinceFromLatLng } from './provinceOfPosition';
+import { provinceShapes } from './provinceShapes';
+import { toPlaceKey } from './text';
+
+export interface LatLong {
+  lat?: number | string | null;
+  long?: number | string | null;
+}
+
+/** The province word of a position: "hanoi", "hochiminh", … or "unknown". Hung Yen is served as Hanoi. */
+export const getCity = (position: LatLong | null | undefined): string => {
+  const key = toPlaceKey(getProvinceFromLatLng(position?.lat, position?.long, provinceShapes));
+  return key === 'hungyen' ? 'hanoi' : key;
+};
+
+interface RoutePoint extends LatLong {
+  description?: string | null;
+}
+
+const routePoint = (point: RoutePoint | null | undefined) => ({
+  lat: Number(point?.lat),
+  lng: Number(point?.long),
+  address: (point?.description ?? '').replace(/&/g, ''),
+});
+
+/** The route of a delivery as JSON text: the pick-up point (the second), then the drop-off with its cash. */
+export const getPath = (first: RoutePoint | null | undefined, second: RoutePoint | null | undefined, cash: number | string): string =>
+  JSON.stringify([routePoint(second), { ...routePoint(first), cod: mathRound(cash) }]);
+
+/** `errors.invalidAreaCovid` for the back end's refusal of an area closed by the epidemic, else "". */
+export const getErrorInvalidArea = (result: { status?: number; data?: unknown } | null | undefined): string => {
+  if (result?.status !== 406 || !isRecord(result.data)) return '';
+  const messages = result.data.message;
+  const first: unknown = Array.isArray(messages) ? messages[0] : undefined;
+  return typeof first === 'string' && first.includes('COVID-19') ? 'errors.invalidAreaCovid' : '';
+};
