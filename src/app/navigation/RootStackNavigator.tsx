@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { AuthScreen, EmailScreen, FogotPassword, OtpScreen, PasswordScreen, SignUpScreen } from '@/features/Auth';
 import { IntroductionScreen } from '@/features/Introduction';
 import { isThaiMarket } from '@/data/store';
 
@@ -20,6 +21,12 @@ const builtScreens: Partial<Record<RootRouteName, React.ComponentType<never>>> =
   Introduction: IntroductionScreen,
   Location: LocationGatePlaceholder,
   BottomTab: BottomTabNavigator,
+  AuthScreen,
+  EmailScreen,
+  OtpScreen,
+  PasswordScreen,
+  SignUpScreen,
+  FogotPassword,
 };
 
 const bannerOptions: NativeStackNavigationOptions = {

@@ -1,0 +1,17 @@
+import { hideLoading, showLoading } from '@/data/store';
+
+/**
+ * Runs one step of a sign-in screen under the global loading overlay and hides the overlay when the
+ * step ends, whatever the outcome (an answer, a refusal or an exception). An exception is swallowed
+ * after the overlay is hidden: such a step shows nothing else.
+ */
+export async function withLoading<T>(step: () => Promise<T>): Promise<T | undefined> {
+  showLoading();
+  try {
+    return await step();
+  } catch {
+    return undefined;
+  } finally {
+    hideLoading();
+  }
+}

@@ -1,0 +1,217 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView } from 'react-native';
+
+import { AppleLogoIcon, EmailLogoIcon, FacebookLogoIcon, GoogleLogoIcon, KakaoLogoIcon, LineLogoIcon } from '@/assets/drawings';
+import type { RootStackParamList } from '@/app/navigation/params';
+import { routes } from '@/app/navigation/routes';
+import { BottomPopup, Box, Input, PageHeader, PrimaryButton, Text, UnderlineButton, alert, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
+import type { BottomPopupHandle } from '@/components';
+import { checkExistPhone, sendOTP } from '@/data/services';
+import { getPublicIp } from '@/data/services/publicIpService';
+import { isSkipIntroduction, isThaiMarket, selectAddress, selectIsThaiMarket, setSkipIntroduction, useAppSelector } from '@/data/store';
+import { deviceFacts } from '@/platform/device';
+import { trans } from '@/i18n';
+import { AF, AF_EVENT_NAME } from '@/utils/analytics';
+
+import { DeviceLimitPopup } from '../components/DeviceLimitPopup';
+import type { DeviceLimitPopupHandle } from '../components/DeviceLimitPopup';
+import { useErrorSheet } from '../components/ErrorSheet';
+import { MergeAccountPopup } from '../components/MergeAccountPopup';
+import { isProviderKey } from '../components/providers';
+import type { ProviderKey } from '../components/providers';
+import { SocialSignInButton } from '../components/SocialSignInButton';
+import { startProviderSignIn } from '../flow/providerSignIn';
+import { withLoading } from '../flow/withLoading';
+import { digitsOnly, fullPhoneNumber, marketCountryCode, phoneEntryMessage, phoneLengthValues } from '../logic/phone';
+import { decideExistence, failureMessage, tokenFromOtpAnswer } from '../logic/rules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AuthScreen'>;
+
+/** How long after the first visit the introduction counts as seen. */
+export const FIRST_VISIT_MARK_MS = 2000;
+
+/** The sign-in entry: a phone number, the provider buttons, the e-mail road and the guest link. */
+export function AuthScreen(props: Props) {
+  return <AuthScreenContent {...props} />;
+}
+
+function AuthScreenContent({ navigation, route }: Props) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const language = useI18nLocale();
+  const thai = useAppSelector(selectIsThaiMarket);
+  const address = useAppSelector(selectAddress);
+  const deviceLanguage = route.params?.deviceLanguage;
+  const [phone, setPhone] = useState('');
+  const [entryMessage, setEntryMessage] = useState<string | undefined>();
+  const [merge, setMerge] = useState<{ sns_id: string; registed_sns: string } | undefined>();
+  const [publicIp, setPublicIp] = useState('');
+  const sheet = useErrorSheet();
+  const mergeRef = useRef<BottomPopupHandle>(null);
+  const deviceLimitRef = useRef<DeviceLimitPopupHandle>(null);
+
+  useEffect(() => {
+    // The mark is set even when the screen was left meanwhile.
+    setTimeout(() => {
+      if (!isSkipIntroduction()) {
+        setSkipIntroduction();
+        AF.trackEvent(AF_EVENT_NAME.FIRST_OPEN, {});
+      }
+    }, FIRST_VISIT_MARK_MS);
+    let live = true;
+    void getPublicIp().then((ip) => {
+      if (live) setPublicIp(ip);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const couldGoBack = navigation.canGoBack();
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (couldGoBack) return false;
+        if (address) navigation.replace(routes.BottomTab, { screen: routes.Home });
+        else navigation.replace(routes.Location);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [address, navigation]),
+  );
+
+  const onChangePhone = (text: string) => {
+    setEntryMessage(phoneEntryMessage(text));
+    setPhone(digitsOnly(text));
+  };
+
+  const sendCodeAndOpen = async (full: string, extra: Record<string, unknown>) => {
+    const sent = await sendOTP({ phone: full, language });
+    if (!sent.success) {
+      if (!sent.cancel) sheet.show('errors.auth.limitOtp');
+      return;
+    }
+    navigation.navigate(routes.OtpScreen, { phone: full, deviceLanguage, tokenTh: tokenFromOtpAnswer(sent), ...extra });
+  };
+
+  const onContinue = () => {
+    const message = phoneEntryMessage(phone);
+    setEntryMessage(message);
+    if (message || phone === '') return;
+    const full = fullPhoneNumber(phone, isThaiMarket());
+    void withLoading(async () => {
+      const checked = await checkExistPhone({ phone: full });
+      if (!checked.success) {
+        if (!checked.cancel) sheet.show(failureMessage(checked));
+        return;
+      }
+      const decision = decideExistence(checked.data, isThaiMarket());
+      if (decision.kind === 'newNumber') await sendCodeAndOpen(full, { typeScreen: 'phone' });
+      else if (decision.kind === 'unverified') await sendCodeAndOpen(full, { typeScreen: 'isNotVerified', dataVerify: decision.record });
+      else if (decision.kind === 'merge') {
+        setMerge(decision.sns);
+        mergeRef.current?.show();
+      } else navigation.navigate(routes.PasswordScreen, { phone: full });
+    });
+  };
+
+  const closeMerge = () => {
+    mergeRef.current?.hide();
+    setMerge(undefined);
+  };
+
+  const providerContext = () => ({ deviceLanguage: deviceLanguage === true, publicIp, showDeviceLimit: () => deviceLimitRef.current?.show() });
+  const signInWith = (provider: ProviderKey) => startProviderSignIn(provider, providerContext());
+
+  const continueWithProvider = () => {
+    const provider = merge?.registed_sns;
+    if (!isProviderKey(provider)) return;
+    closeMerge();
+    signInWith(provider);
+  };
+
+  const useMyPhone = () => {
+    const dataSns = merge;
+    closeMerge();
+    navigation.navigate(routes.SignUpScreen, { phone: fullPhoneNumber(phone, isThaiMarket()), deviceLanguage, typeScreen: 'phone', dataSns });
+  };
+
+  const ios = deviceFacts.getPlatform() === 'ios';
+  return (
+    <Box flex={1} color={colors.h_ffffff} testID="auth-screen">
+      <PageHeader
+        rightWidth="50%"
+        renderRight={() => (
+          <UnderlineButton testID="auth-guest" color={colors.h_101820} onPress={() => navigation.navigate(routes.BottomTab, { screen: routes.Home })}>
+            {t('labels.introduction.as_guest')}
+          </UnderlineButton>
+        )}
+      />
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: sizes.margin, paddingBottom: 32 }}>
+        <Text size={32} weight="700" marginTop={8} marginBottom={24}>
+          {t('labels.auth.let_start')}
+        </Text>
+        <Box row center height={50} radius={10} border={1} borderColor={entryMessage ? colors.h_F10000 : colors.h_101820} paddingHorizontal={12}>
+          <Text testID="auth-country-code" size={16} weight="600" marginRight={8}>
+            {marketCountryCode(thai)}
+          </Text>
+          <Input
+            testID="auth-phone-input"
+            flex={1}
+            size={16}
+            value={phone}
+            onChangeText={onChangePhone}
+            keyboardType="numeric"
+            placeholder={t('placeholders.phone_input')}
+            placeholderTextColor={colors.h_BFC4C9}
+          />
+        </Box>
+        {entryMessage ? (
+          <Text testID="auth-phone-error" size={12} color={colors.h_F10000} marginTop={4}>
+            {t(entryMessage, phoneLengthValues)}
+          </Text>
+        ) : null}
+        <Text size={12} color={colors.h_7B8591} marginTop={8} marginBottom={16}>
+          {t('labels.auth.sendConfirmationCode')}
+        </Text>
+        <PrimaryButton testID="auth-continue" title={t('actions.continue')} onPress={onContinue} />
+        <Box row center marginVertical={20}>
+          <Box flex={1} height={1} color={colors.text_E0E1E0} />
+          <Text size={14} color={colors.h_7B8591} marginHorizontal={12}>
+            {t('labels.or')}
+          </Text>
+          <Box flex={1} height={1} color={colors.text_E0E1E0} />
+        </Box>
+        <Box gap={12}>
+          {ios ? <SocialSignInButton testID="auth-apple" text="actions.btn_login_apple" icon={<AppleLogoIcon />} callback={() => signInWith('apple')} /> : null}
+          <SocialSignInButton testID="auth-google" text="actions.btn_login_google" icon={<GoogleLogoIcon />} callback={() => signInWith('google')} />
+          <SocialSignInButton testID="auth-kakao" text="actions.btn_login_kakao" icon={<KakaoLogoIcon />} callback={() => signInWith('kakao')} />
+          <SocialSignInButton testID="auth-line" text="actions.btn_login_line" icon={<LineLogoIcon />} callback={() => signInWith('line')} />
+          <SocialSignInButton testID="auth-facebook" text="actions.btn_login_fb" icon={<FacebookLogoIcon />} callback={() => signInWith('facebook')} />
+          <SocialSignInButton testID="auth-email" text="actions.btn_login_email" icon={<EmailLogoIcon />} callback={() => navigation.navigate(routes.EmailScreen)} />
+        </Box>
+        <Box row wrap="wrap" center middle marginTop={24}>
+          <Text size={12}>{t('labels.agreeWith')}</Text>
+          <Text testID="auth-terms" size={12} color={colors.h_FF8F1F} onPress={() => navigation.navigate(routes.Term)}>
+            {t('labels.terms')}
+          </Text>
+          <Text size={12}>{t('labels.agreeWith2')}</Text>
+          <Text testID="auth-policy" size={12} color={colors.h_FF8F1F} onPress={() => navigation.navigate(routes.Policy)}>
+            {t('labels.policies')}
+          </Text>
+        </Box>
+      </ScrollView>
+      {sheet.node}
+      <BottomPopup ref={mergeRef} overlay testID="merge-sheet" onOverlayPress={closeMerge}>
+        <MergeAccountPopup provider={merge?.registed_sns ?? ''} onContinueWithProvider={continueWithProvider} onUsePhone={useMyPhone} onGoBack={closeMerge} />
+      </BottomPopup>
+      <DeviceLimitPopup ref={deviceLimitRef} onClose={sheet.close} />
+    </Box>
+  );
+}
+
+/** Shows the error alert of the sign-in entry: the given text, else the generic refusal. */
+export const showSignInAlert = (content?: string) =>
+  alert.show({ title: trans('errors.label'), content: content || trans('errors.errorReject'), actions: [{ text: trans('messages.ok') }] });

@@ -1,0 +1,187 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/params';
+import { routes } from '@/app/navigation/routes';
+import { Box, PageHeader, Text, TouchSingle, sizes, useAppColors, useChangeLocale, useI18n, useI18nLocale } from '@/components';
+import { sendOTP, verifyOTP } from '@/data/services';
+import { getAuthen, isThaiMarket } from '@/data/store';
+
+import { CodeBoxes, CODE_LENGTH } from '../components/CodeBoxes';
+import { useErrorSheet } from '../components/ErrorSheet';
+import { useSignInFlowContextValue } from '../context/SignInFlowContext';
+import { answerToken, phoneLinkStep, sendAccountUpdate, takeOverStep } from '../flow/otpSteps';
+import type { OtpStepContext } from '../flow/otpSteps';
+import { withLoading } from '../flow/withLoading';
+import { otpOutcomeRow } from '../logic/rules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OtpScreen'>;
+
+/** Seconds before a new code may be asked for. */
+export const RESEND_SECONDS = 60;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/** The one-time code: verified as the sixth digit arrives; a new code after 60 s. */
+export function OtpScreen({ navigation, route }: Props) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const language = useI18nLocale();
+  const switchLocale = useChangeLocale();
+  const flow = useSignInFlowContextValue();
+  const params = route.params ?? {};
+  const phone = text(params.phone);
+  const email = text(params.email);
+  const tokenTh = text(params.tokenTh);
+  const [code, setCode] = useState('');
+  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const sheet = useErrorSheet('otp-error-sheet');
+  const mounted = useRef(true);
+  const lastLength = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (countdown <= 0) return undefined;
+    const timer = setTimeout(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
+    return () => clearTimeout(timer);
+  }, [countdown]);
+
+  const stepContext = (): OtpStepContext => {
+    const dataProfile = record(params.dataProfile);
+    return {
+      phone,
+      email,
+      typeScreen: text(params.typeScreen),
+      language,
+      accountToken: flow.accountToken() || text(dataProfile.authen) || getAuthen(),
+      dataProfile,
+      isMergeAccount: params.isMergeAccount === true,
+      addPhoneForEmail: params.addPhoneForEmail === true,
+      isFromCartScreen: params.isFromCartScreen === true,
+      isRestaurant: params.isRestaurant,
+      defaultDeliveryMethod: params.defaultDeliveryMethod,
+      switchLocale,
+      showError: sheet.show,
+      isMounted: () => mounted.current,
+    };
+  };
+
+  const verify = useCallback(
+    (otp: string) => {
+      if (!phone && !email) return;
+      const thai = isThaiMarket();
+      const ctx = stepContext();
+      const dataSns = record(params.dataSns);
+      void withLoading(async () => {
+        const answer = await verifyOTP({
+          phone,
+          email,
+          otp,
+          token: thai ? tokenTh : '',
+          locale: thai ? 'th' : '',
+          authentication_token: ctx.isMergeAccount ? ctx.accountToken : '',
+          sns_id: text(dataSns.sns_id),
+        });
+        Keyboard.dismiss();
+        if (!answer.success) {
+          if (!answer.cancel) sheet.show('errors.auth.otpFailed');
+          return;
+        }
+        const token = answerToken(answer.data);
+        const row = otpOutcomeRow({
+          typeScreen: params.typeScreen,
+          isMergeAccount: params.isMergeAccount,
+          dataSns: params.dataSns,
+          hasTakeOverPassword: flow.hasTakeOverPassword(),
+          signedIn: getAuthen() !== '',
+        });
+        if (row === 1) {
+          sendAccountUpdate(ctx);
+          void phoneLinkStep(ctx, token);
+        } else if (row === 2) {
+          navigation.navigate(routes.PasswordScreen, { phone, dataVerify: params.dataVerify });
+        } else if (row === 3) {
+          void phoneLinkStep(ctx, token);
+          navigation.navigate(routes.BottomTab, { screen: routes.Home });
+        } else if (row === 4) {
+          await takeOverStep(ctx, flow.takeTakeOverPassword() ?? '', token);
+        } else {
+          if (token) flow.setProof(phone || email, token);
+          navigation.replace(routes.SignUpScreen, {
+            phone,
+            deviceLanguage: params.deviceLanguage,
+            isSkipOtp: false,
+            uid: `${phone || email}_${otp}`,
+            isFogotPassword: params.isFogotPassword,
+            dataProfile: params.dataProfile,
+            isFromCartScreen: params.isFromCartScreen,
+            isRestaurant: params.isRestaurant,
+            defaultDeliveryMethod: params.defaultDeliveryMethod,
+            typeScreen: params.typeScreen,
+            email,
+          });
+        }
+      });
+    },
+    // The step context reads the params and the flow memory at the moment of the call.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [phone, email, tokenTh, language, params],
+  );
+
+  useEffect(() => {
+    const previous = lastLength.current;
+    lastLength.current = code.length;
+    if (code.length === CODE_LENGTH && previous !== CODE_LENGTH) verify(code);
+  }, [code, verify]);
+
+  const resend = () => {
+    if (countdown > 0 || (!phone && !email)) return;
+    void withLoading(async () => {
+      const sent = await sendOTP({ phone, email, language });
+      if (sent.success) setCountdown(RESEND_SECONDS);
+      else if (!sent.cancel) sheet.show('errors.auth.limitOtp');
+    });
+  };
+
+  return (
+    <Box flex={1} color={colors.h_ffffff} testID="otp-screen">
+      <PageHeader goBack={() => navigation.goBack()} title={t(phone ? 'labels.auth.confirmNumber' : 'labels.auth.confirmEmail')} />
+      <Box paddingHorizontal={sizes.margin} paddingTop={16}>
+        <Text size={16} weight="600">
+          {t('labels.auth.enterOTPCode')}
+        </Text>
+        <Text testID="otp-sent-to" size={14} marginTop={8} color={colors.text_3B3B3B}>
+          {t(phone ? 'labels.auth.sentSMS' : 'labels.auth.sentEmail', { phone: phone || email })}
+        </Text>
+        <CodeBoxes code={code} onChangeCode={setCode} />
+        <Text size={14} color={colors.text_3B3B3B}>
+          {t('labels.login.have_yet_receive_code')}
+        </Text>
+        <Box row center marginTop={8}>
+          <TouchSingle testID="otp-resend" disabled={countdown > 0} onPress={resend} accessibilityState={{ disabled: countdown > 0 }}>
+            <Box borderBottomWidth={1} borderBottomColor={colors.h_FF8F1F} opacity={countdown > 0 ? 0.4 : 1}>
+              <Text size={14} weight="600" color={colors.h_FF8F1F}>
+                {t('labels.auth.receiveNewCode')}
+              </Text>
+            </Box>
+          </TouchSingle>
+          {countdown > 0 ? (
+            <Text testID="otp-countdown" size={14} color={colors.text_3B3B3B}>
+              {t('labels.auth.waitSec', { value: countdown })}
+            </Text>
+          ) : null}
+        </Box>
+      </Box>
+      {sheet.node}
+    </Box>
+  );
+}

@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Keyboard, KeyboardAvoidingView } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/params';
+import { routes } from '@/app/navigation/routes';
+import { Box, PageHeader, PrimaryButton, Text, TouchSingle, sizes, useAppColors, useChangeLocale, useI18n, useI18nLocale } from '@/components';
+import { loginApi, updateUserProfile } from '@/data/services';
+import { isThaiMarket, setAuthenInfo, stateStore } from '@/data/store';
+import { checkPassword } from '@/utils/validation';
+
+import { useErrorSheet } from '../components/ErrorSheet';
+import { PasswordInput } from '../components/PasswordInput';
+import { finishSignIn, logSignInEvent, openHome, returnFromSignIn } from '../flow/finishSignIn';
+import { devicePushToken } from '../flow/pushToken';
+import { withLoading } from '../flow/withLoading';
+import { failureMessage } from '../logic/rules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PasswordScreen'>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const record = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+/** The four phone fields after a not-yet-verified number signed in with its code and password. */
+export const verifiedNumberFields = (signedInNumber: string, dataVerify: Record<string, unknown>, thai: boolean) =>
+  thai
+    ? { phone: dataVerify.phone, verified_phone: dataVerify.verified_phone, th_phone: signedInNumber, th_verified_phone: true }
+    : { phone: signedInNumber, verified_phone: true, th_phone: dataVerify.th_phone, th_verified_phone: dataVerify.th_verified_phone };
+
+/** Signs an existing account in with its password. */
+export function PasswordScreen({ navigation, route }: Props) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const language = useI18nLocale();
+  const switchLocale = useChangeLocale();
+  const phone = text(route.params?.phone);
+  const email = text(route.params?.email);
+  const dataVerify = record(route.params?.dataVerify);
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const sheet = useErrorSheet('password-error-sheet');
+
+  const onChange = (value: string) => {
+    setPassword(value.replace(/\s/g, ''));
+    setError('');
+  };
+  const onBlur = () => setError(checkPassword(password).error ?? '');
+
+  const markVerified = async (token: string) => {
+    const fields = verifiedNumberFields(phone, dataVerify ?? {}, isThaiMarket());
+    const updated = await updateUserProfile({ authen: token, language }, fields);
+    if (!updated.success) {
+      if (!updated.cancel) sheet.show('errors.code.error500');
+      return;
+    }
+    const stored = stateStore.getState().authReducer.profileObject ?? {};
+    stateStore.dispatch(setAuthenInfo({ profileObject: { ...stored, ...fields } }));
+    openHome('reset');
+  };
+
+  const onLogin = () => {
+    void withLoading(async () => {
+      const deviceToken = await devicePushToken();
+      Keyboard.dismiss();
+      const signedIn = await loginApi(
+        { userId: phone || email, password, deviceToken, deviceID: text(stateStore.getState().appInfo.deviceID) || undefined },
+        { language },
+      );
+      if (!signedIn.success) {
+        if (!signedIn.cancel) sheet.show(failureMessage(signedIn));
+        return;
+      }
+      const user = signedIn.data;
+      const finished = await finishSignIn({ user, loginType: email && !phone ? 'email' : 'phone', language, switchLocale });
+      if (!finished.success) {
+        if (!finished.cancel) sheet.show('errors.errorReject');
+        return;
+      }
+      logSignInEvent('complete_login_v2', user.id, language, 'phone');
+      if (dataVerify) await markVerified(String(user.authentication_token));
+      else returnFromSignIn('reset');
+    });
+  };
+
+  return (
+    <Box flex={1} color={colors.h_ffffff} testID="password-screen">
+      <PageHeader goBack={() => navigation.goBack()} title={t('labels.login.password')} />
+      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+        <Box flex={1} paddingHorizontal={sizes.margin} paddingTop={16}>
+          <Text size={14} color={colors.text_3B3B3B}>
+            {t('labels.auth.loggingWith')}
+          </Text>
+          <Text testID="password-signing-key" size={16} weight="700" marginTop={4}>
+            {phone || email}
+          </Text>
+          <Text size={14} color={colors.text_3B3B3B} marginTop={8} marginBottom={16}>
+            {t('labels.auth.enterYourPassword')}
+          </Text>
+          <PasswordInput
+            password={password}
+            onChangePassword={onChange}
+            onBlurPassword={onBlur}
+            errorPassword={error}
+            placeholder={t('labels.auth.password8characters')}
+          />
+          <TouchSingle testID="password-forgot" style={{ width: '50%', marginTop: 12 }} onPress={() => navigation.navigate(routes.FogotPassword, email ? { email } : undefined)}>
+            <Text size={12} color={colors.h_FF8F1F} style={{ textDecorationLine: 'underline' }}>
+              {`${t('labels.forgot_password.button')}?`}
+            </Text>
+          </TouchSingle>
+        </Box>
+        <Box paddingHorizontal={sizes.margin} paddingBottom={16}>
+          <PrimaryButton testID="password-login" title={t('labels.login.login')} onPress={onLogin} />
+        </Box>
+      </KeyboardAvoidingView>
+      {sheet.node}
+    </Box>
+  );
+}
