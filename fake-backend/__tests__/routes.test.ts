@@ -3,6 +3,7 @@ import { controlClient, nodeFetch } from '../src/controlClient';
 import { Router } from '../src/http/router';
 import { startServer } from '../src/server';
 import type { RunningServer } from '../src/server';
+import { scenarios, seedState } from '../src/state';
 
 const DELIVERY_VN = '/delivery-vn/api/v106/';
 
@@ -86,6 +87,16 @@ describe('restaurants', () => {
     expect((await getJson(`${DELIVERY_VN}food_booking/restaurants/abc`)).status).toBe(404);
     const menu = await getJson('/delivery-th/api/v107/food_booking/restaurants/301/food_menu?offset=0&limit=25');
     expect(menu.json.data.map((f: { price: number }) => f.price)).toContain(250.5);
+  });
+
+  it('seeds the generated stores with the hand-written ones, so every route and scenario sees all of them', () => {
+    const state = seedState();
+    const ids = state.restaurants.map((r) => r.id);
+    expect(ids).toEqual(expect.arrayContaining([101, 304, 401, 464]));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(state.menus['401']?.length).toBeGreaterThan(0);
+    scenarios['stores-closed']?.(state);
+    expect(state.restaurants.filter((r) => r.active !== false)).toEqual([]);
   });
 
   it('empties the lists for the "no-stores" scenario and refuses an unknown scenario', async () => {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Market } from './http/types';
 
-/** Seed data lives in fake-backend/fixtures/*.json; every reset reads it again. */
+/** Seed data lives in fake-backend/fixtures/ (*.json and catalogue/*.json); every reset reads it again. */
 export const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 
 export interface Province {
@@ -102,13 +102,19 @@ function readFixture<T>(name: string): T {
   return JSON.parse(readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8')) as T;
 }
 
+/** The hand-written seed first, then the generated catalogue (fixtures/catalogue/): its stores from id 401, their menus and categories. */
+function withCatalogue<T extends { id: number }>(own: T[], generated: T[]): T[] {
+  const known = new Set(own.map((row) => row.id));
+  return [...own, ...generated.filter((row) => !known.has(row.id))];
+}
+
 export function seedState(): State {
   return {
     provinces: readFixture<Province[]>('provinces'),
     users: readFixture<User[]>('users'),
-    storeCategories: readFixture<StoreCategory[]>('store_categories'),
-    restaurants: readFixture<Restaurant[]>('restaurants'),
-    menus: readFixture<Record<string, FoodCategory[]>>('menus'),
+    storeCategories: withCatalogue(readFixture<StoreCategory[]>('store_categories'), readFixture<StoreCategory[]>('catalogue/store_categories')),
+    restaurants: withCatalogue(readFixture<Restaurant[]>('restaurants'), readFixture<Restaurant[]>('catalogue/stores')),
+    menus: { ...readFixture<Record<string, FoodCategory[]>>('menus'), ...readFixture<Record<string, FoodCategory[]>>('catalogue/menus') },
     settings: readFixture<Settings>('settings'),
     scenario: 'default',
     nextId: 100000,

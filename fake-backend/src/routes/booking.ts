@@ -1,7 +1,4 @@
-import { requireUser } from '../auth';
 import type { Router } from '../http/router';
-import type { RouteContext } from '../http/types';
-import { pagedReply } from '../paging';
 import { registerBookingServices } from './bookingServices';
 import { registerBookingNotificationServices } from './notificationServices';
 
@@ -9,10 +6,4 @@ import { registerBookingNotificationServices } from './notificationServices';
 export function registerBooking(r: Router): void {
   registerBookingServices(r);
   registerBookingNotificationServices(r);
-  r.get('notifications', notifications);
-}
-
-function notifications(ctx: RouteContext) {
-  requireUser(ctx);
-  return pagedReply([], ctx.query, 10, { unread_count: 0 });
 }

@@ -5,7 +5,7 @@ import { fail } from '../http/types';
 import type { RouteContext } from '../http/types';
 import { distanceKm, fold } from '../paging';
 import { FIXTURES_DIR } from '../state';
-import type { FoodCategory, FoodItem, Restaurant, State, StoreCategory } from '../state';
+import type { FoodCategory, FoodItem, Restaurant, State } from '../state';
 
 /** Seed of the catalogue (fixtures/catalogue/*.json, written by scripts/generateCatalogue.ts). */
 export type Row = Record<string, unknown> & { id: number };
@@ -58,21 +58,14 @@ function read<T>(name: string): T {
 
 /**
  * Kept beside the core state, keyed by its store list: every reset builds a new list, so the catalogue
- * starts over with it. The generated stores and menus join the core lists (unless the scenario emptied
- * them), so every route that looks a store up sees the same shops.
+ * starts over with it. The generated stores, menus and store categories are part of the seed itself
+ * (`seedState`), so every route that looks a store up sees the same shops.
  */
 const byStores = new WeakMap<object, Catalogue>();
 
 export function catalogue(state: State): Catalogue {
   let data = byStores.get(state.restaurants);
   if (data) return data;
-  if (state.scenario !== 'no-stores') {
-    const closed = state.scenario === 'stores-closed';
-    for (const store of read<Restaurant[]>('stores')) state.restaurants.push(closed ? { ...store, active: false } : store);
-    Object.assign(state.menus, read<Record<string, FoodCategory[]>>('menus'));
-  }
-  const known = new Set(state.storeCategories.map((c) => c.id));
-  for (const category of read<StoreCategory[]>('store_categories')) if (!known.has(category.id)) state.storeCategories.push(category);
   data = {
     reviews: read('reviews'),
     flashSales: read('flash_sales'),
@@ -107,7 +100,6 @@ export function idParam(ctx: RouteContext, name: string): number {
 
 /** The market's stores: Bangkok on the Thai base, every other province on the Vietnam base. */
 export function storesOf(ctx: RouteContext): Restaurant[] {
-  catalogue(ctx.state);
   return ctx.state.restaurants.filter((r) => (r.province_id === 331) === (ctx.market === 'th'));
 }
 
@@ -119,7 +111,6 @@ export function storeById(ctx: RouteContext, name = 'id'): Restaurant {
 }
 
 export function menuOf(ctx: RouteContext, storeId: number): FoodCategory[] {
-  catalogue(ctx.state);
   return ctx.state.menus[String(storeId)] ?? [];
 }
 

@@ -41,7 +41,6 @@ export function registerCatalogueCdn(r: Router): void {
 
 function storeCategories(ctx: RouteContext) {
   optionalUser(ctx);
-  catalogue(ctx.state);
   const province = Number(ctx.query.get('province_id'));
   const storeType = ctx.query.get('store_type');
   return ok(
