@@ -1,6 +1,17 @@
-import React, { createContext, useContext, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import type { ThirdPartyContextValue, ThirdPartyFields } from './types';
+import { useLinkJobs } from '@/app/links/useLinkJobs';
+import { usePushJobs } from '@/app/push/usePushJobs';
+import type { RootState } from '@/data/store';
+
+import { useAdsLogFlush } from './jobs/adsLog';
+import { useBadgeJob } from './jobs/badge';
+import { useDeviceJobs } from './jobs/device';
+import { useKeywordLog } from './jobs/keywordLog';
+import { exposeOutsideEventsForTests } from './testHook';
+
+import type { OrderCancel, ThirdPartyContextValue, ThirdPartyFields } from './types';
 
 export const thirdPartyStartValues: ThirdPartyFields = {
   restaurantID: null,
@@ -70,12 +81,14 @@ const field = <K extends keyof Fields>(set: React.Dispatch<React.SetStateAction<
   (value: Fields[K]) => set((prev) => (Object.is(prev[key], value) ? prev : { ...prev, [key]: value }));
 
 /**
- * Holds the state that ties outside events (links, pushes, payment pages) to screens. This holder
- * keeps the fields and their setters; the background jobs (device and push registration, badge,
- * logs) are added by the outside-events module.
+ * Holds the state that ties outside events (links, pushes, payment pages) to screens, and runs the
+ * background jobs: device and push registration, badge and chat flag, the queued logs, link and push handling.
  */
 export function ThirdPartyProvider({ children, initial }: { children?: React.ReactNode; initial?: Partial<Fields> }) {
   const [fields, setFields] = useState<Fields>(() => ({ ...thirdPartyStartValues, ...initial }));
+  // The push handlers read the held room id between renders.
+  const roomIdRef = useRef<Fields['roomId']>(fields.roomId);
+  const store = useStore<RootState>();
   const setters = useMemo(
     () => ({
       onSetRestaurantId: (id: number | string | null) => field(setFields, 'restaurantID')(Number(id)),
@@ -89,7 +102,10 @@ export function ThirdPartyProvider({ children, initial }: { children?: React.Rea
       setNotificationType: field(setFields, 'notificationType'),
       setDataNotification: field(setFields, 'dataNotification'),
       setOrderCancel: field(setFields, 'orderCancel'),
-      setRoomId: field(setFields, 'roomId'),
+      setRoomId: (value: Fields['roomId']) => {
+        roomIdRef.current = value;
+        field(setFields, 'roomId')(value);
+      },
       setNotificationReaded: field(setFields, 'notificationUnreadCount'),
       setMessageUnread: field(setFields, 'isMessageUnread'),
       setIsShowRankUp: field(setFields, 'isShowRankUp'),
@@ -101,10 +117,33 @@ export function ThirdPartyProvider({ children, initial }: { children?: React.Rea
       setShowWebviewApplePay: field(setFields, 'showWebviewApplePay'),
       setOmiseToken: field(setFields, 'omiseToken'),
       setIsShowBottomBar: field(setFields, 'isShowBottomBar'),
-      onGetBadgeNotification: noop,
     }),
     [],
   );
-  const value = useMemo<ThirdPartyContextValue>(() => ({ ...fields, ...setters }), [fields, setters]);
+  const internal = useMemo(
+    () => ({
+      setNotificationID: field(setFields, 'notificationID'),
+      /** A pushed cancellation is held only while no other one is. */
+      offerOrderCancel: (value: OrderCancel) => setFields((prev) => (prev.orderCancel ? prev : { ...prev, orderCancel: value })),
+    }),
+    [],
+  );
+
+  useDeviceJobs(store, setters.setIsShowReview);
+  const refreshBadge = useBadgeJob(store, setters);
+  useAdsLogFlush(store);
+  useKeywordLog(store);
+  useLinkJobs(setters);
+  const pushContext = useMemo(
+    () => ({ ...setters, ...internal, roomId: () => roomIdRef.current, refreshBadge }),
+    [setters, internal, refreshBadge],
+  );
+  usePushJobs(pushContext);
+  useEffect(() => exposeOutsideEventsForTests(), []);
+
+  const value = useMemo<ThirdPartyContextValue>(
+    () => ({ ...fields, ...setters, onGetBadgeNotification: refreshBadge }),
+    [fields, setters, refreshBadge],
+  );
   return <ThirdPartyContext.Provider value={value}>{children}</ThirdPartyContext.Provider>;
 }

@@ -1,0 +1,48 @@
+import { app_info_types } from '@/data/store';
+import { AF, AF_EVENT_NAME } from '@/utils/analytics';
+
+import { type LinkDeps, routeOneLink } from './handlers';
+
+const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+
+/** AppsFlyer hands either the data itself or {status, type, data}. */
+const dataOf = (raw: unknown): Record<string, unknown> | undefined => {
+  const outer = asRecord(raw);
+  return asRecord(outer?.data) ?? outer;
+};
+
+const isFirstLaunch = (value: unknown): boolean => {
+  if (typeof value === 'boolean') return value;
+  if (typeof value !== 'string') return false;
+  try {
+    return JSON.parse(value) === true;
+  } catch {
+    return false;
+  }
+};
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** Install conversion data: only the first launch counts; a non-organic install records its source. */
+export const handleConversionData = (raw: unknown, deps: LinkDeps, dispatch: (action: { type: string; payload: unknown }) => void) => {
+  const data = dataOf(raw);
+  if (!data || !isFirstLaunch(data.is_first_launch)) return;
+  routeOneLink(data, deps);
+  if (data.af_status !== 'Non-organic') return;
+  const mediaSource = textOrNull(data.media_source);
+  const campaign = textOrNull(data.campaign);
+  dispatch({ type: app_info_types.SET_MEDIA_SOURCE, payload: mediaSource });
+  dispatch({ type: app_info_types.SET_CAMPAIN_NAME, payload: campaign });
+  AF.trackEvent(AF_EVENT_NAME.AF_FIRST_LAUNCH_NON_ORGANIC_INSTALL, { media_source: mediaSource, campaign });
+};
+
+/** A OneLink deep-link result: routed unless no link was found. */
+export const handleDeepLinkResult = (raw: unknown, deps: LinkDeps) => {
+  const result = asRecord(raw);
+  if (!result || result.deepLinkStatus === 'NOT_FOUND') return;
+  routeOneLink(result.data, deps);
+};
+
+/** App-open attribution data. */
+export const handleAppOpenAttribution = (raw: unknown, deps: LinkDeps) => routeOneLink(dataOf(raw), deps);

@@ -1,0 +1,42 @@
+import { callbackBaseUrl, DEEP_LINK } from '@/data/api/apiEndpoints';
+
+import { parseAddress } from './address';
+
+/** The app's own scheme, without "://". */
+export const APP_SCHEME = DEEP_LINK.replace(/:\/\/$/, '').toLowerCase();
+
+/** The web base of shared links, always ending in "/". */
+export const shareBaseUrl = (): string => {
+  const base = callbackBaseUrl ?? '';
+  return base === '' || base.endsWith('/') ? base : `${base}/`;
+};
+
+const callback = () => parseAddress(shareBaseUrl());
+
+/** Scheme and host of the callback base, e.g. "https://morsela.example". */
+export const callbackOrigin = (): string | undefined => {
+  const parsed = callback();
+  return parsed ? `${parsed.scheme}://${parsed.authority}` : undefined;
+};
+
+/** The path segments of the callback base, which every shared address starts with. */
+export const callbackSegments = (): string[] => callback()?.segments ?? [];
+
+const hostList = (text: string | undefined): string[] =>
+  (text ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+
+/** The Branch link domain: links on it are opened through the Branch SDK. */
+export const branchLinkDomain = (): string =>
+  (process.env.EXPO_PUBLIC_BRANCH_LINK_DOMAIN ?? '').trim().toLowerCase() || 'morsela.app.link';
+
+/**
+ * Hosts whose web pages a banner link may open: the callback host, the Branch link domain, and the
+ * hosts of the build setting EXPO_PUBLIC_OPEN_LINK_HOSTS (comma-separated).
+ */
+export const openableHosts = (): string[] => {
+  const own = callback()?.authority;
+  return [...(own ? [own] : []), branchLinkDomain(), ...hostList(process.env.EXPO_PUBLIC_OPEN_LINK_HOSTS)];
+};

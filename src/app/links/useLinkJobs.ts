@@ -1,0 +1,95 @@
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { navigateFromCurrentScreen, navigateToDetailStoreBookingFromID, navigateToDetailStoreFromID, refNavigation } from '@/app/navigation/refNavigation';
+import type { RouteName } from '@/app/navigation/routes';
+import { platformKind } from '@/app/platformKind';
+import { hideLoading, type RootState, selectLanguage, selectProvince, showLoading, useAppSelector } from '@/data/store';
+import { analyticsAdapters } from '@/platform/analytics';
+import { linkAdapters } from '@/platform/links';
+import { AF } from '@/utils/analytics';
+
+import { handlePlainLink, handleSharedLinkEvent, holdDynamicLink, type LinkDeps, type LinkSetters } from './handlers';
+import { handleAppOpenAttribution, handleConversionData, handleDeepLinkResult } from './oneLink';
+
+/** The AppsFlyer listeners, the dynamic-link query and the two Branch subscriptions of the provider. */
+export function useLinkJobs(setters: LinkSetters) {
+  const store = useStore<RootState>();
+  const province = useAppSelector(selectProvince);
+  const language = useAppSelector(selectLanguage);
+  const deps = useMemo<LinkDeps>(
+    () => ({
+      setters,
+      stored: () => {
+        const state = store.getState();
+        return { province: state.appInfo.province, language: state.appInfo.language, paymentType: state.paymentMethod?.dataPayment?.type };
+      },
+      isNavigatorReady: () => refNavigation.isReady(),
+      navigate: (name, params) => navigateFromCurrentScreen(name as RouteName, params),
+      openRestaurant: (id, foodId) => navigateToDetailStoreFromID(id, foodId),
+      openBookingRestaurant: (id) => navigateToDetailStoreBookingFromID(id),
+      openOneLink: (data) => AF.navigateToOtherScreenFromOnelink(data),
+      branch: linkAdapters.branch,
+      openSystem: (url) => {
+        linkAdapters.system.openURL(url).catch(() => undefined);
+      },
+      showLoading,
+      hideLoading,
+    }),
+    [setters, store],
+  );
+
+  useEffect(() => {
+    const appsFlyer = analyticsAdapters.appsFlyer;
+    if (platformKind() === 'ios') appsFlyer.disableSKAD(true);
+    const offs = [
+      appsFlyer.onInstallConversionData((data) => handleConversionData(data, deps, store.dispatch)),
+      appsFlyer.onDeepLink((result) => handleDeepLinkResult(result, deps)),
+      appsFlyer.onAppOpenAttribution((data) => handleAppOpenAttribution(data, deps)),
+    ];
+    AF.init();
+    return () => offs.forEach((off) => off());
+  }, [deps, store]);
+
+  useEffect(() => {
+    let live = true;
+    linkAdapters.dynamicLinks
+      .getInitialLink()
+      .then((link) => {
+        if (live && link) holdDynamicLink(link.url, deps);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [deps]);
+
+  // Shared links: one subscription, made again when the province changes.
+  useEffect(() => {
+    const flag = { allowPending: true };
+    const off = linkAdapters.branch.subscribe((event) => {
+      handleSharedLinkEvent(event.params, flag, deps).catch(() => undefined);
+    });
+    return () => {
+      off();
+      linkAdapters.branch.logout();
+    };
+  }, [deps, province]);
+
+  // Plain links: one subscription, made again when the province or the language changes.
+  useEffect(() => {
+    let live = true;
+    const off = linkAdapters.branch.subscribe((event) => handlePlainLink(event.params?.['+non_branch_link'], deps));
+    linkAdapters.branch
+      .getLatestReferringParams()
+      .then((params) => {
+        if (live) handlePlainLink(params['+non_branch_link'], deps);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      off();
+      linkAdapters.branch.logout();
+    };
+  }, [deps, province, language]);
+}

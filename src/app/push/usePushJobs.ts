@@ -1,0 +1,129 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { navigateFromCurrentScreen, refNavigation } from '@/app/navigation/refNavigation';
+import type { RouteName } from '@/app/navigation/routes';
+import { callContext } from '@/app/thirdParty/jobs/callContext';
+import { getDetailNotification, getDetailNotificationBooking, trackingBehavior } from '@/data/services/notificationService';
+import { getUserOrderProfile } from '@/data/services/user/profileService';
+import { type RootState, selectAuthen, setCurrentPoint, useAppSelector } from '@/data/store';
+import { pushAdapter, type PushMessage } from '@/platform/push';
+import { digitId } from '@/app/links/parseLink';
+import { notification_type } from '@/constants';
+
+import { takeInitialMessage } from './initialMessage';
+import { readPushData } from './pushData';
+import { onBackgroundMessage, onForegroundMessage, onInitialMessage, onNotificationTapped, type PushDeps } from './situations';
+
+/** The context operations the push handlers use (the provider's own, plus its private ones). */
+export type PushContext = Omit<
+  PushDeps,
+  'navigate' | 'isSignedIn' | 'refreshPoints' | 'currentRoute' | 'markRead' | 'openBooking' | 'trackAnnouncement'
+> & { setNotificationReaded: (count: number) => void };
+
+const restaurantIdOf = (data: unknown): number | undefined => {
+  const restaurant = typeof data === 'object' && data !== null ? (data as { restaurant?: unknown }).restaurant : undefined;
+  const id = typeof restaurant === 'object' && restaurant !== null ? digitId((restaurant as { id?: unknown }).id) : undefined;
+  return id === undefined ? undefined : Number(id);
+};
+
+/**
+ * The push handlers: registered at mount and again when the user token changes (the old listeners go
+ * first, and the push fields of the previous user are emptied). The message that started the app is
+ * handled once per run.
+ */
+export function usePushJobs(context: PushContext) {
+  const store = useStore<RootState>();
+  const authen = useAppSelector(selectAuthen);
+
+  const deps = useMemo<PushDeps>(() => {
+    const ctx = () => context;
+    const args = () => callContext(store.getState());
+    const navigate = (name: string, params?: Record<string, unknown>) => navigateFromCurrentScreen(name as RouteName, params);
+    return {
+      roomId: () => ctx().roomId(),
+      setOrderID: (v) => ctx().setOrderID(v),
+      setNotificationID: (v) => ctx().setNotificationID(v),
+      setNotificationType: (v) => ctx().setNotificationType(v),
+      setDataNotification: (v) => ctx().setDataNotification(v),
+      setRoomId: (v) => ctx().setRoomId(v),
+      setHomeBooking: (v) => ctx().setHomeBooking(v),
+      setIsShowRankUp: (v) => ctx().setIsShowRankUp(v),
+      setNewRank: (v) => ctx().setNewRank(v),
+      setMessageUnread: (v) => ctx().setMessageUnread(v),
+      offerOrderCancel: (v) => ctx().offerOrderCancel(v),
+      refreshBadge: () => ctx().refreshBadge(),
+      navigate,
+      isSignedIn: () => args().authen !== '',
+      refreshPoints: () => {
+        getUserOrderProfile(args())
+          .then((result) => {
+            const point = result.success ? Number((result.data as { delivery_point?: unknown }).delivery_point) : NaN;
+            if (Number.isFinite(point)) setCurrentPoint(point);
+          })
+          .catch(() => undefined);
+      },
+      currentRoute: () => (refNavigation.isReady() ? refNavigation.getCurrentRoute()?.name : undefined),
+      markRead: (id) => {
+        if (!digitId(id)) return;
+        getDetailNotification({ ...args(), id: String(id) })
+          .then((result) => {
+            if (result.success) ctx().setNotificationReaded(0);
+          })
+          .catch(() => undefined);
+      },
+      openBooking: (bookingId) => {
+        getDetailNotificationBooking({ ...args(), id: bookingId })
+          .then((result) => {
+            if (!result.success) return;
+            navigate('DetailBooking', { id: bookingId, restaurant_id: restaurantIdOf(result.data) });
+          })
+          .catch(() => undefined);
+      },
+      trackAnnouncement: (id) => {
+        trackingBehavior(args(), { targetableType: notification_type.userAnnouncement, targetableId: id }).catch(() => undefined);
+        getDetailNotification(args(), { notification_type: notification_type.userAnnouncement, notificationable_id: id }).catch(() => undefined);
+      },
+    };
+  }, [store, context]);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const firstRegistration = useRef(true);
+  useEffect(() => {
+    if (!firstRegistration.current) {
+      // Another user: what the last one's messages left behind is not theirs.
+      const ctx = context;
+      ctx.setOrderID(null);
+      ctx.setNotificationID(null);
+      ctx.setRoomId(null);
+      ctx.setDataNotification(null);
+    }
+    firstRegistration.current = false;
+    let live = true;
+    const handle = (situation: (data: ReturnType<typeof readPushData>, d: PushDeps) => void) => (message: PushMessage) => {
+      if (live) situation(readPushData(message), deps);
+    };
+    const offs = [
+      pushAdapter.onMessage(handle(onForegroundMessage)),
+      pushAdapter.onBackgroundMessage(handle(onBackgroundMessage)),
+      pushAdapter.onNotificationOpenedApp(handle(onNotificationTapped)),
+    ];
+    takeInitialMessage(pushAdapter)
+      .then((message) => {
+        // Taken once per run: handled even when this registration has been renewed meanwhile.
+        if (mounted.current && message) onInitialMessage(readPushData(message), deps);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      offs.forEach((off) => off());
+    };
+  }, [authen, deps, context]);
+}

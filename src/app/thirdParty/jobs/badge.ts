@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { Store } from 'redux';
+
+import { getDetailRoom } from '@/data/services/chatService';
+import { getBadgetNotification } from '@/data/services/notificationService';
+import { type RootState, selectAuthen, useAppSelector } from '@/data/store';
+
+import { callContext } from './callContext';
+
+interface BadgeSetters {
+  setNotificationReaded: (count: number) => void;
+  setMessageUnread: (value: boolean) => void;
+}
+
+const unreadCount = (data: unknown): number => {
+  const count = typeof data === 'object' && data !== null ? (data as { unread_count?: unknown }).unread_count : undefined;
+  return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? count : 0;
+};
+
+const roomUnread = (room: unknown): boolean => {
+  const attributes = typeof room === 'object' && room !== null ? (room as { attributes?: unknown }).attributes : undefined;
+  return typeof attributes === 'object' && attributes !== null && (attributes as { is_user_unread?: unknown }).is_user_unread === true;
+};
+
+/**
+ * The unread badge and the chat flag, fetched at mount, whenever the user token changes and on demand.
+ * An answer that comes back after a newer fetch started is dropped.
+ */
+export function useBadgeJob(store: Store<RootState>, setters: BadgeSetters): () => void {
+  const authen = useAppSelector(selectAuthen);
+  const round = useRef(0);
+  const refresh = useCallback(() => {
+    round.current += 1;
+    const mine = round.current;
+    const args = callContext(store.getState());
+    getBadgetNotification(args)
+      .then((result) => {
+        if (mine === round.current) setters.setNotificationReaded(result.success ? unreadCount(result.data) : 0);
+      })
+      .catch(() => undefined);
+    getDetailRoom(args)
+      .then((result) => {
+        if (mine !== round.current) return;
+        if (!result.success) setters.setMessageUnread(false);
+        else if (roomUnread(result.data)) setters.setMessageUnread(true);
+      })
+      .catch(() => undefined);
+  }, [store, setters]);
+  useEffect(() => {
+    refresh();
+  }, [authen, refresh]);
+  return refresh;
+}

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import type { Store } from 'redux';
+
+import { platformKind } from '@/app/platformKind';
+import { regionCode, Province } from '@/constants';
+import { createDeviceTokenApi } from '@/data/services/user/accountService';
+import { app_info_types, type RootState, selectProvince, setCountry, setFcmToken, useAppSelector } from '@/data/store';
+import { deviceFacts } from '@/platform/device';
+import { pushAdapter } from '@/platform/push';
+
+import { callContext } from './callContext';
+
+/** Device id, push token registration, the review flag on leaving, and the country of the Bangkok province. */
+export function useDeviceJobs(store: Store<RootState>, setIsShowReview: (value: boolean) => void) {
+  useEffect(() => {
+    deviceFacts
+      .getUniqueId()
+      .then((id) => store.dispatch({ type: app_info_types.SET_DEVICE_ID, payload: id }))
+      .catch(() => undefined);
+  }, [store]);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      await pushAdapter.requestPermission();
+      const token = await pushAdapter.getToken();
+      if (!live || !token || token === store.getState().appInfo.fcmToken) return;
+      store.dispatch(setFcmToken({ fcmToken: token }));
+      await createDeviceTokenApi(token, { language: callContext(store.getState()).language });
+    })().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  useEffect(() => {
+    if (platformKind() === 'ios') return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'inactive') setIsShowReview(true);
+    });
+    return () => subscription.remove();
+  }, [setIsShowReview]);
+
+  const province = useAppSelector(selectProvince);
+  useEffect(() => {
+    if (province === Province.bangkok) store.dispatch(setCountry({ country: regionCode.TH }));
+  }, [province, store]);
+}

@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+import type { Store } from 'redux';
+
+import { saveKeywordSearch } from '@/data/services/catalogue/searchService';
+import { dropSentDataKeyword, type RootState, selectIsThaiMarket, selectKeywordQueue, useAppSelector } from '@/data/store';
+
+import { callContext } from './callContext';
+
+export const KEYWORD_FLUSH_AT = 2;
+const NO_ENTRIES: never[] = [];
+
+/** Sends the keyword log whenever its queue holds 2 entries or more, outside the Thai market; one send at a time. */
+export function useKeywordLog(store: Store<RootState>) {
+  const queue = useAppSelector(selectKeywordQueue) ?? NO_ENTRIES;
+  const thai = useAppSelector(selectIsThaiMarket);
+  const sending = useRef(false);
+  useEffect(() => {
+    if (sending.current || thai || queue.length < KEYWORD_FLUSH_AT) return;
+    const taken = queue.length;
+    sending.current = true;
+    saveKeywordSearch({ ...callContext(store.getState()), dataKeyword: queue })
+      .then((result) => {
+        sending.current = false;
+        if (result.success) store.dispatch(dropSentDataKeyword(taken));
+      })
+      .catch(() => {
+        sending.current = false;
+      });
+  }, [queue, thai, store]);
+}

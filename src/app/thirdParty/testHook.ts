@@ -1,0 +1,2 @@
+/** Phones expose nothing to test drivers. */
+export const exposeOutsideEventsForTests = (): void => undefined;

@@ -1,0 +1,33 @@
+import { environment } from '@/data/config/environment';
+import { branchInjector, type LinkParams } from '@/platform/links';
+import { pushInjector, type PushMessage } from '@/platform/push';
+
+type PushSituation = 'foreground' | 'background' | 'tapped' | 'initial';
+
+declare global {
+  var __morselaInject:
+    | {
+        /** Plays Branch link parameters, e.g. {"$desktop_url": "..."} or {"+non_branch_link": "..."}. */
+        link: (params: LinkParams) => void;
+        /** Plays a push message in one of the four situations ("initial" sets the message that started the app). */
+        push: (situation: PushSituation, data: Record<string, unknown>) => void;
+      }
+    | undefined;
+}
+
+/** Outside production builds, browser tests may play in links and push messages. */
+export const exposeOutsideEventsForTests = (): void => {
+  if (environment.ENV === 'PRODUCTION' || !branchInjector || !pushInjector) return;
+  const links = branchInjector;
+  const push = pushInjector;
+  globalThis.__morselaInject = {
+    link: (params) => links.inject(params),
+    push: (situation, data) => {
+      const message: PushMessage = { data };
+      if (situation === 'foreground') push.emitForeground(message);
+      else if (situation === 'background') push.emitBackground(message);
+      else if (situation === 'tapped') push.emitTapped(message);
+      else push.setInitial(message);
+    },
+  };
+};
