@@ -2,6 +2,7 @@ import { requireUser } from '../auth';
 import type { Router } from '../http/router';
 import { ok } from '../http/types';
 import type { RouteContext } from '../http/types';
+import { registerAddressServices } from './addressServices';
 import { registerCatalogueServices } from './catalogueServices';
 import { registerCouponServices } from './couponServices';
 import { registerFavoriteServices } from './favoriteServices';
@@ -26,6 +27,7 @@ export function registerDelivery(r: Router): void {
   registerPaymentServices(r);
   registerCouponServices(r);
   registerLoyaltyServices(r);
+  registerAddressServices(r);
   r.get('food_booking/order_notification_counter', notificationCounter);
 }
 

@@ -1,0 +1,2 @@
+export * from './addressService';
+export type { GeocodedPlace, GeocoderAnswer, GeocoderResult } from './format';
