@@ -43,7 +43,7 @@ const firstBlock: GroupSource = {
     intro4_content3: '外送員的位置。',
     intro5_title: '預約訂位',
     intro5_content1: '在您喜愛的餐廳',
-    intro5_content2: '預訂座位。',
+    intro5_content2: '訂位。',
     intro6_title: '準備好開始了嗎？',
     as_guest: '以訪客身分繼續',
     intro_title: '探索\n獨家\n美味',
@@ -83,7 +83,7 @@ const firstBlock: GroupSource = {
   invite_friend: '邀請好友',
   info_support: '客服支援',
   info_app: '應用程式資訊',
-  name_account: '帳戶名稱',
+  name_account: '帳號名稱',
   email: '電子郵件',
   default: '預設',
   reset: '重設',
@@ -137,7 +137,7 @@ const firstBlock: GroupSource = {
   status_update: {
     success: '更新成功',
     error: '更新失敗',
-    account_success: '您的帳戶已更新',
+    account_success: '您的帳號已更新',
   },
   address_type: {
     home: '住家地址',
