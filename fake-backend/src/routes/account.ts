@@ -5,9 +5,12 @@ import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import type { User } from '../state';
 import { registerAccountServices } from './accountServices';
+import { registerSignInServices } from './signInServices';
 
 /** Account back end (sign-in, users, settings), one instance per market. Paths relative to "/account-xx/". */
 export function registerAccount(r: Router): void {
+  // Registered first: on the same path the first route wins.
+  registerSignInServices(r, signIn);
   registerAccountServices(r);
   r.get('data_settings', dataSettings);
   r.post('users/sign_in', signIn);
