@@ -1,9 +1,7 @@
 import React from 'react';
 
+import { flagForLanguage } from '@/assets/drawings';
 import { widthLize } from '@/components/theme';
-import { isLanguageCode } from '@/i18n/types';
-
-import { flagIcons } from './flagIcons';
 
 export interface FlagComponentProps {
   /** A language code; any other value draws nothing. */
@@ -13,7 +11,8 @@ export interface FlagComponentProps {
 
 /** The flag of one interface language, in a square of `size` (the Chinese flag a little larger). */
 export function FlagComponent({ langKey, size = widthLize(16) }: FlagComponentProps) {
-  if (!isLanguageCode(langKey)) return null;
-  const Flag = flagIcons[langKey];
+  const Flag = flagForLanguage(langKey);
+  if (!Flag) return null;
+  // eslint-disable-next-line react-hooks/static-components -- the table hands out module-level components, one per code
   return <Flag size={langKey === 'zh' ? size + widthLize(2.5) : size} />;
 }

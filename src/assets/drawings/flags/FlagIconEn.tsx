@@ -69,7 +69,7 @@ function FlagIconEn({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
   const ids = useDrawingIds('mask');
   return (
-    <Canvas width={side} height={side} viewBox="0 0 100 100" fill="none">
+    <Canvas testID="flag-en" width={side} height={side} viewBox="0 0 100 100" fill="none">
       <Defs>
         <Mask id={ids.mask} maskUnits="userSpaceOnUse" x={0} y={0} width={100} height={100}>
           {/* white: the flag shows at full strength inside the tile */}

@@ -11,7 +11,7 @@ import Canvas from '../Canvas';
 function FlagIconJa({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
   return (
-    <Canvas width={side} height={side} viewBox="0 0 100 100" fill="none">
+    <Canvas testID="flag-ja" width={side} height={side} viewBox="0 0 100 100" fill="none">
       <Rect width={100} height={100} rx={15} fill="#F1F0F0" />
       <Circle cx={50.5} cy={49.9} r={20} fill="#F90805" />
     </Canvas>

@@ -64,7 +64,7 @@ const TRIGRAMS = (() => {
 function FlagIconKo({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
   return (
-    <Canvas width={side} height={side} viewBox="0 0 102 102" fill="none">
+    <Canvas testID="flag-ko" width={side} height={side} viewBox="0 0 102 102" fill="none">
       <Rect
         x={1}
         y={1}

@@ -21,7 +21,7 @@ function FlagIconTh({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
   const ids = useDrawingIds('clip');
   return (
-    <Canvas width={side} height={side} viewBox="0 0 34 34" fill="none">
+    <Canvas testID="flag-th" width={side} height={side} viewBox="0 0 34 34" fill="none">
       <Defs>
         <ClipPath id={ids.clip}>
           <Rect width={34} height={34} rx={8} />

@@ -17,7 +17,7 @@ const STAR = path()
 function FlagIconVi({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
   return (
-    <Canvas width={side} height={side} viewBox="0 0 100 100" fill="none">
+    <Canvas testID="flag-vi" width={side} height={side} viewBox="0 0 100 100" fill="none">
       <Rect width={100} height={100} rx={15} fill="#F90805" />
       <Path fill="#FEDC36" d={STAR} />
     </Canvas>

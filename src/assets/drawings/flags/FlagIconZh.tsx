@@ -31,7 +31,7 @@ const STARS = (() => {
 function FlagIconZh({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
   return (
-    <Canvas width={side} height={side} viewBox="0 0 81 80" fill="none">
+    <Canvas testID="flag-zh" width={side} height={side} viewBox="0 0 81 80" fill="none">
       <Rect x={0.962} y={0.261} width={79.18} height={79.18} rx={8.977} fill="#F90805" />
       <Path fill="#FEDC36" d={STARS} />
     </Canvas>

@@ -29,7 +29,7 @@ function FlagIconZhTw({ size }: SizeProps) {
   const side = sized(size, () => widthLize(16));
   const ids = useDrawingIds('clip');
   return (
-    <Canvas width={side} height={side} viewBox="0 0 40 40" fill="none">
+    <Canvas testID="flag-zh-TW" width={side} height={side} viewBox="0 0 40 40" fill="none">
       <Defs>
         <ClipPath id={ids.clip}>
           <Rect width={40} height={40} rx={8} />

@@ -5,7 +5,7 @@ import { widthLize } from '@/components/theme/scaling';
 import { type ColorProps, sized, type SizeProps } from '../contract';
 import Canvas from '../Canvas';
 
-/** Points coin of the profile menu and the loyalty views (placeholder artwork). */
+/** Points coin of the profile menu and the loyalty views: two rings and a bold P. */
 export default function MyPointsIcon({ size, color = '#101820' }: SizeProps & ColorProps) {
   const side = sized(size, () => widthLize(49));
   return (

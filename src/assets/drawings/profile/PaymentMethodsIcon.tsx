@@ -1,12 +1,49 @@
-import { Path } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { widthLize } from '@/components/theme/scaling';
 
-import { sized, type WidthHeightProps } from '../contract';
+import { ref, sized, useDrawingIds, type WidthHeightProps } from '../contract';
 import Canvas from '../Canvas';
+import { path } from '../outline/pathBuilder';
 
-/** Payment card of the payment-cards menu entry (placeholder artwork). */
+/**
+ * The whole card as one even-odd shape: the rounded outline, the two stripes across its
+ * inner width, the chip outline at the left and three dashes of the card number.
+ */
+const CARD = (() => {
+  const p = path();
+  // outline, 1 thick, corners rounded 1.85
+  p.M(1.85, 4)
+    .L(22.15, 4)
+    .A(1.85, 1.85, 0, 1, 24, 5.85)
+    .L(24, 18.65)
+    .A(1.85, 1.85, 0, 1, 22.15, 20.5)
+    .L(1.85, 20.5)
+    .A(1.85, 1.85, 0, 1, 0, 18.65)
+    .L(0, 5.85)
+    .A(1.85, 1.85, 0, 1, 1.85, 4)
+    .Z();
+  p.M(1.85, 5)
+    .A(0.85, 0.85, 0, 0, 1, 5.85)
+    .L(1, 18.65)
+    .A(0.85, 0.85, 0, 0, 1.85, 19.5)
+    .L(22.15, 19.5)
+    .A(0.85, 0.85, 0, 0, 23, 18.65)
+    .L(23, 5.85)
+    .A(0.85, 0.85, 0, 0, 22.15, 5)
+    .Z();
+  // the two stripes near the top
+  p.rect(1, 6.9, 22, 1).rect(1, 9.5, 22, 1);
+  // the chip, outlined 1 thick
+  p.rect(2.2, 11.5, 5.4, 5).rect(3.2, 12.5, 3.4, 3);
+  // the card number's three dashes
+  for (const x of [9.4, 13.8, 18.2]) p.rect(x, 17.5, 3.6, 1);
+  return p.toString();
+})();
+
+/** Payment card of the payment-cards menu entry. */
 export default function PaymentMethodsIcon({ width, height }: WidthHeightProps) {
+  const ids = useDrawingIds('clip');
   return (
     <Canvas
       width={sized(width, () => widthLize(24))}
@@ -14,16 +51,14 @@ export default function PaymentMethodsIcon({ width, height }: WidthHeightProps) 
       viewBox="0 0 24 24"
       fill="none"
     >
-      <Path
-        fillRule="evenodd"
-        fill="#000"
-        d="M1.85 4 H22.15 A1.85 1.85 0 0 1 24 5.85 V18.65 A1.85 1.85 0 0 1 22.15 20.5 H1.85 A1.85 1.85 0 0 1 0 18.65 V5.85 A1.85 1.85 0 0 1 1.85 4 Z M1.85 5 A0.85 0.85 0 0 0 1 5.85 V6.9 H23 V5.85 A0.85 0.85 0 0 0 22.15 5 Z M1 7.9 V9.5 H23 V7.9 Z M1 10.5 V18.65 A0.85 0.85 0 0 0 1.85 19.5 H22.15 A0.85 0.85 0 0 0 23 18.65 V10.5 Z"
-      />
-      <Path
-        fill="#000"
-        d="M2.2 11.5 H7.6 V16.5 H2.2 Z M3.2 12.5 V15.5 H6.6 V12.5 Z M9.4 17.5 H13 V18.5 H9.4 Z M13.8 17.5 H17.4 V18.5 H13.8 Z M18.2 17.5 H21.8 V18.5 H18.2 Z"
-        fillRule="evenodd"
-      />
+      <Defs>
+        <ClipPath id={ids.clip}>
+          <Rect x={0} y={4} width={24} height={16.5} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={ref(ids.clip)}>
+        <Path fill="#000" fillRule="evenodd" d={CARD} />
+      </G>
     </Canvas>
   );
 }

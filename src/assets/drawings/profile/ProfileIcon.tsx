@@ -1,11 +1,28 @@
 import { Path } from 'react-native-svg';
 
-import { widthLize, heightLize } from '@/components/theme/scaling';
+import { heightLize, widthLize } from '@/components/theme/scaling';
 
 import { sized, type WidthHeightProps } from '../contract';
 import Canvas from '../Canvas';
+import { path } from '../outline/pathBuilder';
 
-/** Person of the profile-settings menu entry (placeholder artwork). */
+/** Head ring above rounded shoulders, one shape whose openings are cut by the even-odd rule. */
+const PERSON = path()
+  // head: a ring of outer radius 4.7, 1.1 thick
+  .ring(11.9, 6.6, 4.7, 4.7, 3.6, 3.6)
+  // shoulders: a half disc outline on a flat base, its foot corners slightly rounded
+  .M(4.4, 21)
+  .A(0.4, 0.4, 0, 1, 4, 20.6)
+  .A(7.95, 8.5, 0, 1, 19.9, 20.6)
+  .A(0.4, 0.4, 0, 1, 19.5, 21)
+  .Z()
+  .M(5.1, 19.9)
+  .L(18.8, 19.9)
+  .A(6.85, 6.7, 0, 0, 5.1, 19.9)
+  .Z()
+  .toString();
+
+/** Person of the profile-settings menu entry. */
 export default function ProfileIcon({ width, height }: WidthHeightProps) {
   return (
     <Canvas
@@ -14,11 +31,7 @@ export default function ProfileIcon({ width, height }: WidthHeightProps) {
       viewBox="0 0 24 24"
       fill="none"
     >
-      <Path
-        stroke="#000"
-        strokeWidth={1.1}
-        d="M7.75 6.6 A4.15 4.15 0 1 0 16.05 6.6 A4.15 4.15 0 1 0 7.75 6.6 Z M4.6 20.45 A7.4 7.4 0 0 1 19.35 20.45 Z"
-      />
+      <Path fill="#000" fillRule="evenodd" d={PERSON} />
     </Canvas>
   );
 }
