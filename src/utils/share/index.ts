@@ -1,0 +1,2 @@
+export { shareStore, shareFood, shareStoreCollection, shareStoreBooking, shareHomeBooking, shareInviteFriend, shareLinkData } from './shareLinks';
+export { shareAddresses } from './addresses';
