@@ -11,6 +11,18 @@ function positiveInt(value: string | null, fallback: number, max: number): numbe
   return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
 }
 
+/** A `limit` query value: a whole number from 1, at most `max`; anything else gives the fallback. */
+export function limitOf(query: URLSearchParams, fallback: number, max = 100): number {
+  return positiveInt(query.get('limit'), fallback, max);
+}
+
+/** The `offset` / `limit` window of a list, for the routes that page that way, without an envelope. */
+export function offsetWindow<T>(items: T[], query: URLSearchParams, defaultLimit: number): T[] {
+  const offset = Number(query.get('offset'));
+  const from = Number.isInteger(offset) && offset > 0 ? offset : 0;
+  return items.slice(from, from + limitOf(query, defaultLimit));
+}
+
 /** One page of a list from `page` and `limit` (or `per_page`) query values. */
 export function paginate<T>(items: T[], query: URLSearchParams, defaultLimit = 10): { data: T[]; paging: Paging } {
   const limit = positiveInt(query.get('limit') ?? query.get('per_page'), defaultLimit, 100);

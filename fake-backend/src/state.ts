@@ -138,9 +138,30 @@ export const scenarios: Record<string, (state: State) => void> = {
   },
 };
 
+/**
+ * Records a route area keeps beside the core state, built on first use. They are kept by one of the
+ * state's lists (`keyOf`); every reset builds new lists from the fixtures, so the records start over with it.
+ */
+export function keptBeside<T>(keyOf: (state: State) => object, build: (state: State) => T): (state: State) => T {
+  const kept = new WeakMap<object, T>();
+  return (state) => {
+    const key = keyOf(state);
+    let records = kept.get(key);
+    if (records === undefined) {
+      records = build(state);
+      kept.set(key, records);
+    }
+    return records;
+  };
+}
+
 export function findUserByToken(state: State, token: string | undefined): User | undefined {
   if (!token) return undefined;
   return state.users.find((u) => u.authentication_token === token);
+}
+
+export function findUserById(state: State, id: number | undefined): User | undefined {
+  return id === undefined ? undefined : state.users.find((u) => u.id === id);
 }
 
 export function findProvince(state: State, id: number): Province | undefined {

@@ -5,6 +5,7 @@ import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import type { User } from '../state';
 import { registerAccountServices } from './accountServices';
+import { normalisePhone } from './serviceState';
 import { registerSignInServices } from './signInServices';
 
 /** Account back end (sign-in, users, settings), one instance per market. Paths relative to "/account-xx/". */
@@ -34,13 +35,6 @@ function dataSettings(ctx: RouteContext) {
   // The version check reaches the Vietnam account base from both markets with the caller's market token.
   requireAccountAuth(ctx, { anyMarket: true });
   return ok(ctx.state.settings.data_settings[ctx.market]);
-}
-
-function normalisePhone(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  if (digits.startsWith('84')) return `0${digits.slice(2)}`;
-  if (digits.startsWith('66')) return `0${digits.slice(2)}`;
-  return digits;
 }
 
 function signIn(ctx: RouteContext) {

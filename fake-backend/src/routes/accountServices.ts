@@ -5,6 +5,7 @@ import { nestedField, textField } from '../http/body';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
+import { findUserById, findUserByToken } from '../state';
 import type { User } from '../state';
 import { authUser } from './account';
 import { nextId, normalisePhone, otpTarget, phoneVerified, serviceState } from './serviceState';
@@ -168,21 +169,14 @@ function signUp(ctx: RouteContext) {
   if (phone && ctx.state.users.some((u) => normalisePhone(u.phone) === normalisePhone(phone))) fail(422, 'Phone has already been taken');
   if (thPhone && ctx.state.users.some((u) => normalisePhone(u.th_phone) === normalisePhone(thPhone))) fail(422, 'Phone has already been taken');
   if (email && userByEmail(ctx, email)) fail(422, 'Email has already been taken');
-  const id = nextId(records);
   const profileName = nestedField(ctx.body, 'user_profile', 'name') ?? field('username') ?? '';
   // Verification comes from this back end's own code records, never from what the app claims.
-  const user: User = {
-    id,
+  const user = addUser(ctx, records, () => ({
     username: field('username') ?? profileName,
     email,
     phone,
     th_phone: thPhone,
     password: password ?? '',
-    otp: records.fixture.otp.code,
-    authentication_token: token('user-token'),
-    morsela_id: `MRS${String(id).padStart(7, '0')}`,
-    avatar: '/media/avatars/default.svg',
-    market: ctx.market,
     user_profile: {
       name: profileName,
       email: nestedField(ctx.body, 'user_profile', 'email') || email,
@@ -193,10 +187,27 @@ function signUp(ctx: RouteContext) {
       language: field('language') ?? 'en',
       address: [],
     },
+  }));
+  return ok(authUser(user));
+}
+
+type NewUser = Pick<User, 'username' | 'email' | 'phone' | 'th_phone' | 'password' | 'user_profile'>;
+
+/** A new account of the caller's market with a fresh token and Morsela id; its one-time code is the fixture's. */
+function addUser(ctx: RouteContext, records: ServiceState, fields: (id: number) => NewUser): User {
+  const id = nextId(records);
+  const user: User = {
+    id,
+    ...fields(id),
+    otp: records.fixture.otp.code,
+    authentication_token: token('user-token'),
+    morsela_id: `MRS${String(id).padStart(7, '0')}`,
+    avatar: '/media/avatars/default.svg',
+    market: ctx.market,
     unread_notifications: 0,
   };
   ctx.state.users.push(user);
-  return ok(authUser(user));
+  return user;
 }
 
 function social(provider: string) {
@@ -207,26 +218,17 @@ function social(provider: string) {
     if (!accessToken) fail(401, `invalid ${provider} token`);
     if (!['android', 'ios'].includes(textField(ctx.body, 'os') ?? '')) fail(422, 'os must be android or ios');
     const key = `${provider}:${accessToken}`;
-    let user = ctx.state.users.find((u) => u.id === records.socialUsers[key]);
+    let user = findUserById(ctx.state, records.socialUsers[key]);
     if (!user) {
-      const id = nextId(records);
-      user = {
-        id,
+      user = addUser(ctx, records, (id) => ({
         username: `${provider} user ${id}`,
         email: '',
         phone: '',
         th_phone: '',
         password: '',
-        otp: records.fixture.otp.code,
-        authentication_token: token('user-token'),
-        morsela_id: `MRS${String(id).padStart(7, '0')}`,
-        avatar: '/media/avatars/default.svg',
-        market: ctx.market,
         user_profile: { name: `${provider} user ${id}`, email: '', phone: '', th_phone: '', verified_phone: false, th_verified_phone: false },
-        unread_notifications: 0,
-      };
-      ctx.state.users.push(user);
-      records.socialUsers[key] = id;
+      }));
+      records.socialUsers[key] = user.id;
     }
     return ok(authUser(user));
   };
@@ -245,7 +247,7 @@ function deviceToken(ctx: RouteContext) {
 
 function userByBodyToken(ctx: RouteContext): User | undefined {
   const value = textField(ctx.body, 'authentication_token');
-  return value ? ctx.state.users.find((u) => u.authentication_token === value) : undefined;
+  return findUserByToken(ctx.state, value);
 }
 
 function updateAccount(ctx: RouteContext) {

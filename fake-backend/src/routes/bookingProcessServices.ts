@@ -2,6 +2,7 @@ import { requireUser } from '../auth';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
+import { isDigits } from '../ids';
 import { pagedReply } from '../paging';
 import type { Row } from './catalogueData';
 import { catalogue, idParam } from './catalogueData';
@@ -32,7 +33,7 @@ const mineOf = (ctx: RouteContext, userId: number) => booking(ctx).bookings.filt
 
 const queryRestaurant = (ctx: RouteContext, value: unknown) => {
   if (typeof value !== 'string' && typeof value !== 'number') fail(422, 'restaurant_id is required');
-  if (!/^\d+$/.test(String(value))) fail(422, 'restaurant_id must be an id');
+  if (!isDigits(String(value))) fail(422, 'restaurant_id must be an id');
   return restaurantOf(ctx, Number(value));
 };
 

@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fail } from '../http/types';
+import { idOf } from '../ids';
 import type { RouteContext } from '../http/types';
 import { distanceKm, fold } from '../paging';
-import { FIXTURES_DIR } from '../state';
+import { FIXTURES_DIR, keptBeside } from '../state';
 import type { FoodCategory, FoodItem, Restaurant, State } from '../state';
 
 /** Seed of the catalogue (fixtures/catalogue/*.json, written by scripts/generateCatalogue.ts). */
@@ -57,16 +58,13 @@ function read<T>(name: string): T {
 }
 
 /**
- * Kept beside the core state, keyed by its store list: every reset builds a new list, so the catalogue
- * starts over with it. The generated stores, menus and store categories are part of the seed itself
- * (`seedState`), so every route that looks a store up sees the same shops.
+ * Kept beside the core state by its store list, so every reset starts the catalogue over. The generated
+ * stores, menus and store categories are part of the seed itself (`seedState`), so every route that looks
+ * a store up sees the same shops.
  */
-const byStores = new WeakMap<object, Catalogue>();
-
-export function catalogue(state: State): Catalogue {
-  let data = byStores.get(state.restaurants);
-  if (data) return data;
-  data = {
+export const catalogue: (state: State) => Catalogue = keptBeside(
+  (state) => state.restaurants,
+  () => ({
     reviews: read('reviews'),
     flashSales: read('flash_sales'),
     chains: read('chains'),
@@ -77,10 +75,8 @@ export function catalogue(state: State): Catalogue {
     firstRun: new Map(),
     savedKeywords: [],
     nextId: 800000,
-  };
-  byStores.set(state.restaurants, data);
-  return data;
-}
+  }),
+);
 
 export function favouritesOf(data: Catalogue, userId: number) {
   let mine = data.favourites.get(userId);
@@ -93,9 +89,7 @@ export function favouritesOf(data: Catalogue, userId: number) {
 
 /** A path id: digits only, else 404 as the real back end answers an unknown address. */
 export function idParam(ctx: RouteContext, name: string): number {
-  const value = ctx.params[name] ?? '';
-  if (!/^\d+$/.test(value)) fail(404, 'not found');
-  return Number(value);
+  return idOf(ctx.params[name]);
 }
 
 /** The market's stores: Bangkok on the Thai base, every other province on the Vietnam base. */

@@ -2,7 +2,8 @@ import { optionalUser } from '../auth';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
-import { pagedReply } from '../paging';
+import { requireTimestamp } from '../ids';
+import { offsetWindow, pagedReply } from '../paging';
 import { catalogue, dishesOf, favouritesOf, idParam, menuOf, storeById, withDistance } from './catalogueData';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 import { registerFeedServices } from './feedServices';
@@ -31,8 +32,7 @@ export function registerCatalogueServices(r: Router): void {
 /** The content network's menu: stores with a split menu send categories without their dishes. */
 export function registerCatalogueCdn(r: Router): void {
   r.get(':version/food_booking/restaurants/:id/food_categories', (ctx) => {
-    const stamp = ctx.query.get('timestamp');
-    if (!stamp || !/^\d+$/.test(stamp)) fail(400, 'timestamp query is required');
+    requireTimestamp(ctx.query);
     const store = storeById(ctx);
     const menu = menuOf(ctx, store.id);
     return ok(store.split_menu ? menu.map(({ food_items: _dishes, ...category }) => category) : menu);
@@ -147,10 +147,8 @@ function foodsOfCategory(ctx: RouteContext) {
 function foodMenu(ctx: RouteContext) {
   const user = optionalUser(ctx);
   const dishes = dishesOf(ctx, storeById(ctx).id);
-  const offset = Math.max(0, Number(ctx.query.get('offset') ?? 0) || 0);
-  const limit = Math.min(100, Math.max(1, Number(ctx.query.get('limit') ?? 25) || 25));
   const favourites = user ? favouritesOf(catalogue(ctx.state), user.id).dishes : undefined;
-  return ok(dishes.slice(offset, offset + limit).map((d) => ({ ...d, is_favorite: favourites?.has(d.id) ?? false })));
+  return ok(offsetWindow(dishes, ctx.query, 25).map((d) => ({ ...d, is_favorite: favourites?.has(d.id) ?? false })));
 }
 
 function foodItem(ctx: RouteContext) {

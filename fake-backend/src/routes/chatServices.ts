@@ -3,6 +3,8 @@ import { textField } from '../http/body';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { FieldValue, RouteContext, UploadedFile } from '../http/types';
+import { isDigits } from '../ids';
+import { paginate } from '../paging';
 import { nextId, serviceState } from './serviceState';
 import type { ChatMessageRecord } from './serviceState';
 
@@ -26,7 +28,7 @@ function createMessage(ctx: RouteContext) {
   const commonId = textField(body, 'message[common_id]');
   if (body['message[media]'] !== undefined && !media) fail(422, 'message[media] must be a file');
   if (!content && !media && !commonId) fail(422, 'a message needs content, media or common_id');
-  if (commonId !== undefined && !/^\d+$/.test(commonId)) fail(422, 'common_id must be digits');
+  if (commonId !== undefined && !isDigits(commonId)) fail(422, 'common_id must be digits');
   const now = new Date().toISOString();
   const message: ChatMessageRecord = {
     type: 'message',
@@ -54,13 +56,8 @@ function createMessage(ctx: RouteContext) {
 function listMessages(ctx: RouteContext) {
   const user = requireUser(ctx);
   const mine = serviceState(ctx.state).messages.filter((m) => m.user_id === user.id).reverse();
-  const limit = Math.min(100, Math.max(1, Number(ctx.query.get('limit') ?? 20) || 20));
-  const page = Math.max(1, Number(ctx.query.get('page') ?? 1) || 1);
-  const totalPage = Math.max(1, Math.ceil(mine.length / limit));
-  return {
-    status: 200,
-    body: { data: mine.slice((page - 1) * limit, page * limit), meta: { current_page: page, total_page: totalPage } },
-  };
+  const { data, paging } = paginate(mine, ctx.query, 20);
+  return { status: 200, body: { data, meta: { current_page: paging.current_page, total_page: paging.total_page } } };
 }
 
 function commonMessages(ctx: RouteContext) {

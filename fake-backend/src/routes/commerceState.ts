@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Market } from '../http/types';
-import { FIXTURES_DIR } from '../state';
+import { FIXTURES_DIR, keptBeside } from '../state';
 import type { State } from '../state';
 
 /** Orders, payments, coupons, cards and the loyalty programme (fixtures/orders, fixtures/loyalty). */
@@ -88,31 +88,25 @@ export interface CommerceState {
 
 const read = <T>(name: string): T => JSON.parse(readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8')) as T;
 
-/** Kept beside the core state and keyed by its user list, so every reset starts these records over. */
-const byUsers = new WeakMap<object, CommerceState>();
-
-export function commerce(state: State): CommerceState {
-  let records = byUsers.get(state.users);
-  if (!records) {
-    records = {
-      coupons: read<Coupon[]>('orders/coupons'),
-      cards: read<CommerceState['cards']>('orders/cards'),
-      orders: read<OrderRow[]>('orders/orders'),
-      payments: [],
-      placed: new Map(),
-      ratings: [],
-      loyalty: read<LoyaltySeed>('loyalty/loyalty'),
-      draws: [],
-      gifts: [],
-      deliveryInfos: [],
-      memberCards: [],
-      appliedInvites: new Set(),
-      nextId: 700000,
-    };
-    byUsers.set(state.users, records);
-  }
-  return records;
-}
+/** Kept beside the core state by its user list, so every reset starts these records over. */
+export const commerce: (state: State) => CommerceState = keptBeside(
+  (state) => state.users,
+  () => ({
+    coupons: read<Coupon[]>('orders/coupons'),
+    cards: read<CommerceState['cards']>('orders/cards'),
+    orders: read<OrderRow[]>('orders/orders'),
+    payments: [],
+    placed: new Map(),
+    ratings: [],
+    loyalty: read<LoyaltySeed>('loyalty/loyalty'),
+    draws: [],
+    gifts: [],
+    deliveryInfos: [],
+    memberCards: [],
+    appliedInvites: new Set(),
+    nextId: 700000,
+  }),
+);
 
 export function nextCommerceId(records: CommerceState): number {
   records.nextId += 1;

@@ -2,7 +2,8 @@ import { optionalUser } from '../auth';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
-import { pagedReply } from '../paging';
+import { isDigits } from '../ids';
+import { limitOf, pagedReply } from '../paging';
 import { catalogue, idParam, storesOf, withDistance } from './catalogueData';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 
@@ -23,8 +24,7 @@ function strip(ctx: RouteContext, kind: 'popular' | 'new' | 'newest') {
   let list = filteredStores(ctx);
   if (kind === 'new') list = list.filter((r) => r.new_restaurant === true || r.id >= 400);
   list = kind === 'popular' ? sortStores(list, 'popular') : [...list].sort((a, b) => Number(b.created_order ?? 0) - Number(a.created_order ?? 0));
-  const limit = Math.min(100, Math.max(1, Number(ctx.query.get('limit') ?? 10) || 10));
-  return ok(list.slice(0, limit).map((r) => listRow(ctx, r)));
+  return ok(list.slice(0, limitOf(ctx.query, 10)).map((r) => listRow(ctx, r)));
 }
 
 function storeChains(ctx: RouteContext) {
@@ -78,7 +78,7 @@ function collection(ctx: RouteContext) {
 export function translate(ctx: RouteContext) {
   optionalUser(ctx);
   const form = (ctx.body ?? {}) as Record<string, unknown>;
-  if (typeof form.id !== 'string' || !/^\d+$/.test(form.id)) fail(422, 'id is required');
+  if (!isDigits(form.id)) fail(422, 'id is required');
   if (typeof form.type !== 'string' || form.type === '') fail(422, 'type is required');
   const language = String(ctx.req.headers['accept-language'] ?? 'ja');
   return { status: 200, body: { message: `[${language}] ${form.type} #${form.id}` } };

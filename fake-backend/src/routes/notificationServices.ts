@@ -3,7 +3,9 @@ import { textField } from '../http/body';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
+import { idOf, isDigits } from '../ids';
 import { pagedReply } from '../paging';
+import { findUserById } from '../state';
 import { serviceState } from './serviceState';
 import type { NotificationRecord } from './serviceState';
 
@@ -26,17 +28,12 @@ export function registerBookingNotificationServices(r: Router): void {
 
 const KINDS = ['order', 'campaign', 'general'];
 
-const digits = (value: string | null | undefined): number => {
-  if (!value || !/^\d+$/.test(value)) fail(404, 'not found');
-  return Number(value);
-};
-
 function unreadByKind(items: NotificationRecord[]): Record<string, number> {
   return Object.fromEntries(KINDS.map((k) => [k, items.filter((n) => n.kind === k && !n.read).length]));
 }
 
 function syncCounter(ctx: RouteContext, userId: number) {
-  const user = ctx.state.users.find((u) => u.id === userId);
+  const user = findUserById(ctx.state, userId);
   if (user) user.unread_notifications = serviceState(ctx.state).notifications.filter((n) => n.user_id === userId && !n.read).length;
 }
 
@@ -50,12 +47,12 @@ function list(ctx: RouteContext) {
 
 function detail(ctx: RouteContext) {
   const user = requireUser(ctx);
-  const id = digits(ctx.params.id);
+  const id = idOf(ctx.params.id);
   const mine = serviceState(ctx.state).notifications.filter((n) => n.user_id === user.id);
   let found: NotificationRecord | undefined;
   if (id === 0) {
     const type = ctx.query.get('notificationable_type');
-    const targetId = digits(ctx.query.get('notificationable_id'));
+    const targetId = idOf(ctx.query.get('notificationable_id'));
     found = mine.find((n) => n.notificationable_type === type && n.notificationable_id === targetId);
   } else {
     found = mine.find((n) => n.id === id);
@@ -95,7 +92,7 @@ function behaviorTracker(ctx: RouteContext) {
     fail(422, 'behavior_tracker fields are required');
   }
   if (!TARGETABLE.includes(type)) fail(422, 'unknown targetable_type');
-  if (id !== '' && !/^\d+$/.test(id)) fail(422, 'targetable_id must be digits');
+  if (id !== '' && !isDigits(id)) fail(422, 'targetable_id must be digits');
   const record = {
     targetable_type: type,
     targetable_id: id,
@@ -114,7 +111,7 @@ function bookingList(ctx: RouteContext) {
 
 function bookingDetail(ctx: RouteContext) {
   const user = requireUser(ctx);
-  const id = digits(ctx.params.id);
+  const id = idOf(ctx.params.id);
   const found = serviceState(ctx.state).bookingNotifications.find((n) => n.user_id === user.id && n.id === id);
   if (!found) fail(404, 'notification not found');
   found.read = true;

@@ -23,6 +23,11 @@ const isFile = (value: FieldValue | FieldValue[] | undefined): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && 'filename' in value;
 
 const EDITABLE = ['name', 'email', 'province_id', 'address', 'language'];
+/** Each market's phone field and its verified flag. */
+const PHONES = [
+  ['phone', 'verified_phone'],
+  ['th_phone', 'th_verified_phone'],
+] as const;
 
 function updateProfile(ctx: RouteContext) {
   const user = requireUser(ctx);
@@ -36,21 +41,14 @@ function updateProfile(ctx: RouteContext) {
   }
   for (const key of EDITABLE) if (key in body) user.user_profile[key] = body[key];
   // The phone counts as verified only when this back end saw the code check pass; the app's flag is ignored.
-  if ('phone' in body) {
-    const phone = typeof body.phone === 'string' ? body.phone : '';
-    user.user_profile.phone = phone;
-    user.user_profile.verified_phone =
+  for (const [field, flag] of PHONES) {
+    if (!(field in body)) continue;
+    const value = body[field];
+    const phone = typeof value === 'string' ? value : '';
+    user.user_profile[field] = phone;
+    user.user_profile[flag] =
       phone !== '' &&
-      (phoneVerified(records, phone) ||
-        (normalisePhone(phone) === normalisePhone(user.phone) && user.user_profile.verified_phone === true));
-  }
-  if ('th_phone' in body) {
-    const phone = typeof body.th_phone === 'string' ? body.th_phone : '';
-    user.user_profile.th_phone = phone;
-    user.user_profile.th_verified_phone =
-      phone !== '' &&
-      (phoneVerified(records, phone) ||
-        (normalisePhone(phone) === normalisePhone(user.th_phone) && user.user_profile.th_verified_phone === true));
+      (phoneVerified(records, phone) || (normalisePhone(phone) === normalisePhone(user[field]) && user.user_profile[flag] === true));
   }
   return ok({});
 }

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FIXTURES_DIR } from '../state';
+import { FIXTURES_DIR, keptBeside } from '../state';
 import type { State } from '../state';
 
 /** Seed of the account, notification and chat records (fixtures/service_records.json). */
@@ -64,17 +64,12 @@ function load(): ServiceFixture {
   return JSON.parse(readFileSync(path.join(FIXTURES_DIR, 'service_records.json'), 'utf8')) as ServiceFixture;
 }
 
-/**
- * Kept beside the core state, keyed by its user list: every reset builds new lists from the fixtures, so
- * these records start over with it.
- */
-const byUsers = new WeakMap<object, ServiceState>();
-
-export function serviceState(state: State): ServiceState {
-  let records = byUsers.get(state.users);
-  if (!records) {
+/** Kept beside the core state by its user list, so every reset starts these records over. */
+export const serviceState: (state: State) => ServiceState = keptBeside(
+  (state) => state.users,
+  () => {
     const fixture = load();
-    records = {
+    return {
       fixture,
       otps: [],
       notifications: fixture.notifications.map((n) => ({ ...n })),
@@ -88,10 +83,8 @@ export function serviceState(state: State): ServiceState {
       socialUsers: {},
       nextId: 500000,
     };
-    byUsers.set(state.users, records);
-  }
-  return records;
-}
+  },
+);
 
 export function nextId(records: ServiceState): number {
   records.nextId += 1;
