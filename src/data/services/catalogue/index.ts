@@ -1,3 +1,6 @@
+import * as bookingService from './bookingDiscoveryService';
+import * as bookingProcessService from './bookingProcessService';
+
 export * from './restaurantService';
 export * from './menuService';
 export * from './favoriteService';
@@ -11,5 +14,4 @@ export { restaurantListQuery } from './restaurantListQuery';
 export { bookingListQuery, bookingSearchQuery, reservationDateText } from './bookingQueries';
 export { pathId } from './common';
 /** The booking back end's discovery calls; several share names with delivery calls, so they stay grouped. */
-export * as bookingService from './bookingDiscoveryService';
-export * as bookingProcessService from './bookingProcessService';
+export { bookingService, bookingProcessService };
