@@ -12,10 +12,14 @@ const RING =
   'M0.299 242.922 A234.033 242.392 0 1 1 468.365 242.922 A234.033 242.392 0 1 1 0.299 242.922 Z ' +
   'M29.553 242.922 A204.779 212.093 0 1 0 439.111 242.922 A204.779 212.093 0 1 0 29.553 242.922 Z';
 
-/** Question mark centred in the ring: hook above, dot below (placeholder outline). */
+/**
+ * Question mark centred in the ring, about 159 wide and 273 high: a hook 40 thick round a
+ * centre (229.5, 186) with a rounded left end, bending into a short upright stem, and below it
+ * a dot 59 across centred on (229, 350).
+ */
 const QUESTION_MARK =
-  'M150 180 C150 130 190 107 230 107 C275 107 309 135 309 180 C309 225 270 240 250 255 C240 263 240 275 240 300 H205 ' +
-  'C205 265 210 248 235 230 C258 214 272 203 272 180 C272 157 255 142 230 142 C205 142 188 157 188 180 Z ' +
+  'M150 186 A79.5 79.5 0 1 1 290.4 237.1 C274.3 256.3 249.5 255 249.5 275 V297 H209.5 V275 ' +
+  'C209.5 245 253.7 223.1 263.7 205.75 A39.5 39.5 0 1 0 190 186 A20 20 0 0 1 150 186 Z ' +
   'M199.5 350 A29.5 29.5 0 1 0 258.5 350 A29.5 29.5 0 1 0 199.5 350 Z';
 
 /** Faint question-mark emblem behind the gacha guide. The height always follows the width. */
