@@ -4,9 +4,9 @@ import React from 'react';
 
 import { AuthScreen, EmailScreen, FogotPassword, OtpScreen, PasswordScreen, SignUpScreen } from '@/features/Auth';
 import { IntroductionScreen } from '@/features/Introduction';
+import { LocationScreen } from '@/features/Location';
 import { isThaiMarket } from '@/data/store';
 
-import { LocationGatePlaceholder } from '../location/LocationGatePlaceholder';
 import { SplashScreen } from '../splash/SplashScreen';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 import { placeholderFor } from './RoutePlaceholderScreen';
@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const builtScreens: Partial<Record<RootRouteName, React.ComponentType<never>>> = {
   SplashScreen,
   Introduction: IntroductionScreen,
-  Location: LocationGatePlaceholder,
+  Location: LocationScreen,
   BottomTab: BottomTabNavigator,
   AuthScreen,
   EmailScreen,

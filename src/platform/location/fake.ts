@@ -9,6 +9,12 @@ export const createFakeLocation = () => {
     position: { coords: { latitude: 21.0285, longitude: 105.8542 } } as DevicePosition | Error,
   };
   const calls: { call: string; options?: PositionOptions }[] = [];
+  const watchers = new Set<(result: PermissionResult) => void>();
+  /** Tells the watchers of a changed permission, as the browser would. */
+  const changePermission = (result: PermissionResult) => {
+    answers.check = result;
+    for (const watcher of watchers) watcher(result);
+  };
   const adapter: LocationAdapter = {
     checkPermission: async () => {
       calls.push({ call: 'checkPermission' });
@@ -23,9 +29,13 @@ export const createFakeLocation = () => {
       if (answers.position instanceof Error) throw answers.position;
       return answers.position;
     },
+    watchPermission: (listener) => {
+      watchers.add(listener);
+      return () => watchers.delete(listener);
+    },
     openSettings: async () => {
       calls.push({ call: 'openSettings' });
     },
   };
-  return { adapter, answers, calls };
+  return { adapter, answers, calls, changePermission };
 };

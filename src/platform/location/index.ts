@@ -52,5 +52,6 @@ export const locationAdapter: LocationAdapter = {
     const accuracy = highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
     return toPosition(await withTimeout(Location.getCurrentPositionAsync({ accuracy }), timeout));
   },
+  watchPermission: () => () => undefined,
   openSettings: () => Linking.openSettings(),
 };

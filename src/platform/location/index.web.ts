@@ -31,6 +31,27 @@ export const locationAdapter: LocationAdapter = {
     return permissionsAdapter.check('location');
   },
   getCurrentPosition: askBrowser,
+  watchPermission: (listener) => {
+    let status: PermissionStatus | undefined;
+    let stopped = false;
+    const onChange = () => {
+      void permissionsAdapter.check('location').then((result) => {
+        if (!stopped) listener(result);
+      });
+    };
+    globalThis.navigator?.permissions
+      ?.query({ name: 'geolocation' })
+      .then((found) => {
+        if (stopped) return;
+        status = found;
+        status.addEventListener('change', onChange);
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      status?.removeEventListener('change', onChange);
+    };
+  },
   // A page cannot open the browser's settings.
   openSettings: async () => undefined,
 };

@@ -22,6 +22,11 @@ export interface LocationAdapter {
   requestPermission(): Promise<PermissionResult>;
   /** Rejects with the platform's error (time-out, services off, refused). */
   getCurrentPosition(options: PositionOptions): Promise<DevicePosition>;
+  /**
+   * Calls back when the permission changes while the app is on show, where the system tells (the
+   * browser); phones learn it when the app becomes active again. Returns the unsubscribe.
+   */
+  watchPermission(listener: (result: PermissionResult) => void): () => void;
   /** Opens the app's page of the system settings. */
   openSettings(): Promise<void>;
 }

@@ -1,0 +1,3 @@
+export { LocationScreen } from './screens/LocationScreen';
+export { getDefaultAddressFromCurrentLocation, DISTANCE_COMPARE_KM } from './logic/defaultAddress';
+export { onUpdateProvinceToProfile } from './logic/profile';

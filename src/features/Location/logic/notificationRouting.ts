@@ -1,0 +1,71 @@
+import { routes } from '@/app/navigation/routes';
+import { getDetailNotification, trackingBehavior } from '@/data/services';
+import { routePromotableTarget, type TargetNavigation } from '@/features/Notification';
+
+/** The push fields of the outside-events context that a cold start from a notification leaves. */
+export interface ColdStartPush {
+  orderID: number | string | null;
+  notificationID: number | string | null;
+  roomId: number | string | null;
+  notificationType: string;
+  dataNotification: Record<string, unknown> | null;
+  setNotificationType: (value: string) => void;
+  setDataNotification: (value: Record<string, unknown> | null) => void;
+}
+
+const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+const digitsId = (value: unknown): number | undefined => {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
+};
+
+/** Whether a notification started the app. */
+export const startedByNotification = (push: ColdStartPush): boolean =>
+  isSet(push.notificationType) || isSet(push.orderID) || isSet(push.roomId) || push.dataNotification?.notification_type === 'Event';
+
+/** Opens the target of the notification that started the app; the first matching case wins. */
+export const routeColdStartNotification = (
+  push: ColdStartPush,
+  navigation: TargetNavigation,
+  { authen, language }: { authen: string; language: string },
+): void => {
+  const data = push.dataNotification;
+  const couponId = digitsId(data?.coupon_code_id);
+  if (data?.notification_type === 'Event' && isSet(data.coupon_code_id)) {
+    if (couponId !== undefined) navigation.navigate(routes.MyCoupon, { id: couponId });
+    return;
+  }
+  switch (push.notificationType) {
+    case 'DeliveryPointHistory':
+      navigation.navigate(routes.MyPoint);
+      push.setNotificationType('');
+      return;
+    case 'UserAnnouncement': {
+      routePromotableTarget(data, navigation, { source: 'gate', authen, language });
+      const targetId = digitsId(data?.notificationable_id);
+      if (targetId !== undefined) {
+        void trackingBehavior({ authen, language }, { targetableType: 'UserAnnouncement', targetableId: targetId });
+        void getDetailNotification({ authen, language }, { notification_type: 'UserAnnouncement', notificationable_id: targetId });
+      }
+      push.setNotificationType('');
+      push.setDataNotification(null);
+      return;
+    }
+    case 'UserUsedInviteCode':
+      navigation.navigate(routes.Notification);
+      push.setNotificationType('');
+      return;
+    default:
+      break;
+  }
+  const orderId = digitsId(push.orderID);
+  if (isSet(push.orderID) && authen) {
+    void getDetailNotification({ authen, id: push.notificationID ?? undefined, language });
+    if (orderId !== undefined) navigation.navigate(routes.DetailHistory, { id: orderId });
+    return;
+  }
+  if (isSet(push.roomId) && authen) {
+    navigation.navigate(routes.BottomTab, { screen: routes.ChatNow, params: { showListMessages: true } });
+  }
+};

@@ -1,0 +1,2 @@
+export { routePromotableTarget } from './routing/promotableTarget';
+export type { PromotableTarget, TargetContext, TargetNavigation, TargetSource } from './routing/promotableTarget';
