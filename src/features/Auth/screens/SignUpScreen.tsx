@@ -100,7 +100,8 @@ export function SignUpScreen({ navigation, route }: Props) {
           title={notice ? t(notice) : ''}
           onHandleCallback={() => {
             noticePopup.current?.hide();
-            navigation.navigate(routes.AuthScreen);
+            // Back to the sign-in entry already below, where the user signs in with the new password.
+            navigation.popTo(routes.AuthScreen);
           }}
         />
       </BottomPopup>
