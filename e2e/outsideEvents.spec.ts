@@ -1,0 +1,45 @@
+import { expect, test, type Page } from './support/fixtures';
+
+const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
+
+/** Past the splash and the introduction: the navigator is mounted, on the location gate. */
+const toLocationGate = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('introduction-as-guest').click();
+  await expect.poll(() => currentRoute(page)).toBe('Location');
+  await expect.poll(() => page.evaluate(() => typeof globalThis.__morselaInject)).toBe('object');
+};
+
+test.describe('outside events', () => {
+  test('an injected shared restaurant link opens that restaurant', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await toLocationGate(page);
+    await page.evaluate(() =>
+      globalThis.__morselaInject?.link({ $desktop_url: 'http://127.0.0.1:4545/web/vi/restaurant/12/province_id/5' }),
+    );
+    await expect(page.getByTestId('route-placeholder-Restaurant')).toBeVisible();
+    await expect(page).toHaveURL(/\/restaurant\/12$/);
+    expect(await currentRoute(page)).toBe('Restaurant');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a link from another host opens nothing', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await toLocationGate(page);
+    await page.evaluate(() => globalThis.__morselaInject?.link({ $desktop_url: 'https://evil.example/web/vi/restaurant/12/province_id/5' }));
+    await page.waitForTimeout(300);
+    expect(await currentRoute(page)).toBe('Location');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a tapped order-status push opens that order', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await toLocationGate(page);
+    await page.evaluate(() =>
+      globalThis.__morselaInject?.push('tapped', { order_id: '9001', order_status: 'shipping', notification_id: '501' }),
+    );
+    await expect(page.getByTestId('route-placeholder-DetailHistory')).toBeVisible();
+    expect(await currentRoute(page)).toBe('DetailHistory');
+    expect(pageErrors).toEqual([]);
+  });
+});
