@@ -5,6 +5,7 @@ import React from 'react';
 import { AuthScreen, EmailScreen, FogotPassword, OtpScreen, PasswordScreen, SignUpScreen } from '@/features/Auth';
 import { IntroductionScreen } from '@/features/Introduction';
 import { LocationScreen } from '@/features/Location';
+import { NotificationScreen } from '@/features/Notification';
 import { isThaiMarket } from '@/data/store';
 
 import { SplashScreen } from '../splash/SplashScreen';
@@ -20,6 +21,7 @@ const builtScreens: Partial<Record<RootRouteName, React.ComponentType<never>>> =
   SplashScreen,
   Introduction: IntroductionScreen,
   Location: LocationScreen,
+  Notification: NotificationScreen,
   BottomTab: BottomTabNavigator,
   AuthScreen,
   EmailScreen,
