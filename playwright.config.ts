@@ -10,7 +10,7 @@ const port = Number(process.env.E2E_PORT ?? 4545);
  */
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e/.artifacts/results',
+  outputDir: `./e2e/.artifacts/results-${port}`,
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,

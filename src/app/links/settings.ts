@@ -1,4 +1,5 @@
 import { callbackBaseUrl, DEEP_LINK } from '@/data/api/apiEndpoints';
+import { environment } from '@/data/config/environment';
 
 import { parseAddress } from './address';
 
@@ -30,7 +31,7 @@ const hostList = (text: string | undefined): string[] =>
 
 /** The Branch link domain: links on it are opened through the Branch SDK. */
 export const branchLinkDomain = (): string =>
-  (process.env.EXPO_PUBLIC_BRANCH_LINK_DOMAIN ?? '').trim().toLowerCase() || 'morsela.app.link';
+  (environment.BRANCH_LINK_DOMAIN ?? '').toLowerCase() || 'morsela.app.link';
 
 /**
  * Hosts whose web pages a banner link may open: the callback host, the Branch link domain, and the
@@ -38,5 +39,5 @@ export const branchLinkDomain = (): string =>
  */
 export const openableHosts = (): string[] => {
   const own = callback()?.authority;
-  return [...(own ? [own] : []), branchLinkDomain(), ...hostList(process.env.EXPO_PUBLIC_OPEN_LINK_HOSTS)];
+  return [...(own ? [own] : []), branchLinkDomain(), ...hostList(environment.OPEN_LINK_HOSTS)];
 };

@@ -46,6 +46,10 @@ export interface Environment {
   APP_STORE_ID?: string;
   ANDROID_APP_ID?: string;
   SUPPORT_EMAIL?: string;
+  /** The Branch link domain; links on it open through the Branch SDK. */
+  BRANCH_LINK_DOMAIN?: string;
+  /** Comma-separated hosts whose pages a banner link may open besides the app's own. */
+  OPEN_LINK_HOSTS?: string;
 }
 
 export type EnvironmentKey = keyof Environment;
@@ -116,6 +120,8 @@ export const readEnvironment = (): Environment => ({
   APP_STORE_ID: blankToUndefined(process.env.EXPO_PUBLIC_APP_STORE_ID),
   ANDROID_APP_ID: blankToUndefined(process.env.EXPO_PUBLIC_ANDROID_APP_ID),
   SUPPORT_EMAIL: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  BRANCH_LINK_DOMAIN: blankToUndefined(process.env.EXPO_PUBLIC_BRANCH_LINK_DOMAIN),
+  OPEN_LINK_HOSTS: blankToUndefined(process.env.EXPO_PUBLIC_OPEN_LINK_HOSTS),
 });
 
 /** The names of required keys that have no value. */
