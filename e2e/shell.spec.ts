@@ -10,7 +10,7 @@ const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNav
 const toTabsAsGuest = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('introduction-as-guest').click();
-  await expect(page.getByTestId('route-placeholder-Location')).toBeVisible();
+  await expect(page.getByTestId('location-gate')).toBeVisible();
   await expect(page.getByTestId('route-placeholder-Home')).toBeVisible();
 };
 
@@ -25,6 +25,10 @@ const expectedTestId = (name: string): string | undefined => {
       return 'tab-Home';
     case 'Favorite':
       return 'route-placeholder-Favorites';
+    case 'Location':
+      return 'location-gate';
+    case 'Notification':
+      return 'notification-screen';
     default:
       return `route-placeholder-${name}`;
   }
@@ -33,6 +37,9 @@ const expectedTestId = (name: string): string | undefined => {
 const registered = new Set<string>([...rootStackRoutes, 'Home', 'Booking', 'Favorite', 'ChatNow', 'Favorites', 'ListFavoriteDishes']);
 
 test.describe('app shell', () => {
+  // The location gate hands over once it knows the position: a point in Hanoi.
+  test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] });
+
   test('first launch: splash, introduction, location gate, sign-in', async ({ page, pageErrors, reseed }) => {
     await reseed();
     await page.goto('/');
@@ -41,7 +48,7 @@ test.describe('app shell', () => {
     await expect(introduction).toBeVisible({ timeout: 1500 + 3000 + 2000 });
     await expect(page.getByTestId('introduction-as-guest')).toBeVisible();
     await page.getByTestId('introduction-get-started').click();
-    await expect(page.getByTestId('route-placeholder-Location')).toBeVisible();
+    await expect(page.getByTestId('location-gate')).toBeVisible();
     await expect(page.getByTestId('route-placeholder-AuthScreen')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });

@@ -40,7 +40,9 @@ function syncCounter(ctx: RouteContext, userId: number) {
 function list(ctx: RouteContext) {
   const user = requireUser(ctx);
   const mine = serviceState(ctx.state).notifications.filter((n) => n.user_id === user.id);
-  const kind = ctx.query.get('kind');
+  const asked = ctx.query.get('kind');
+  // "all" is the merged tab of the app: every kind.
+  const kind = asked === 'all' ? null : asked;
   if (kind && !KINDS.includes(kind)) fail(422, 'unknown kind');
   return pagedReply(kind ? mine.filter((n) => n.kind === kind) : mine, ctx.query, 10, { unread_count: unreadByKind(mine) });
 }

@@ -45,11 +45,18 @@ const createdAt = (item: NotificationItem): number => {
 /** Newest first. */
 export const newestFirst = (items: NotificationItem[]): NotificationItem[] => [...items].sort((a, b) => createdAt(b) - createdAt(a));
 
+/** Entries of the booking back end are bookings, also when they do not say so. */
+const asBooking = (item: NotificationItem): NotificationItem => ({
+  ...item,
+  notificationable_type: item.notificationable_type ?? 'Booking',
+  notificationable_id: item.notificationable_id ?? item.booking_id,
+});
+
 const loadBooking = async (call: ListCall, page: number): Promise<NotificationPage> => {
   const answer = await getListNotificationBooking({ ...call, page });
   if (!answer.success) return answer;
   const booking = count(answer.unread_count);
-  return { success: true, data: answer.data, page: bookingPage(answer.page), counts: booking === undefined ? {} : { booking } };
+  return { success: true, data: answer.data.map(asBooking), page: bookingPage(answer.page), counts: booking === undefined ? {} : { booking } };
 };
 
 const loadDelivery = async (call: ListCall, page: number, kind: string): Promise<NotificationPage> => {
