@@ -1,5 +1,5 @@
-import booleanPointInPolygon from '@turf/boolean-point-in-polygon';
-import buffer from '@turf/buffer';
+import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
+import { buffer } from '@turf/buffer';
 import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
 
 import { type ProvinceCollection, provinceShapes } from './provinceShapes';
