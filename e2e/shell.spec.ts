@@ -14,7 +14,10 @@ const toTabsAsGuest = async (page: Page) => {
   await expect(page.getByTestId('route-placeholder-Home')).toBeVisible();
 };
 
-/** What each route shows once opened. */
+/**
+ * What a route shows once opened, where the test can name it. Every other route is checked by being
+ * the current route afterwards (a screen that failed to draw takes the navigator down with it).
+ */
 const expectedTestId = (name: string): string | undefined => {
   switch (name) {
     case 'SplashScreen':
@@ -30,7 +33,7 @@ const expectedTestId = (name: string): string | undefined => {
     case 'Notification':
       return 'notification-screen';
     default:
-      return `route-placeholder-${name}`;
+      return undefined;
   }
 };
 
@@ -49,7 +52,7 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('introduction-as-guest')).toBeVisible();
     await page.getByTestId('introduction-get-started').click();
     await expect(page.getByTestId('location-gate')).toBeVisible();
-    await expect(page.getByTestId('route-placeholder-AuthScreen')).toBeVisible();
+    await expect(page.getByTestId('auth-screen')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
@@ -83,7 +86,9 @@ test.describe('app shell', () => {
         // With no animation file to play, the splash hands over at once.
         await expect(page.getByTestId('splash-screen').or(page.getByTestId('introduction-old')).last(), name).toBeVisible();
       } else if (registered.has(name)) {
-        await expect(page.getByTestId(expectedTestId(name) ?? '').last(), name).toBeVisible();
+        const testId = expectedTestId(name);
+        if (testId) await expect(page.getByTestId(testId).last(), name).toBeVisible();
+        else await expect.poll(() => currentRoute(page), { message: name }).toBe(name);
         if (name === 'Location') {
           // The gate hands over by itself a second later; let it, so it cannot replace a later screen.
           await expect.poll(() => currentRoute(page), { message: name }).not.toBe('Location');
@@ -100,7 +105,7 @@ test.describe('app shell', () => {
     await reseed();
     await toTabsAsGuest(page);
     await navigate(page, 'OtpScreen', { phone: '0901234567', tokenTh: 'secret-token-123', password: 'Passw0rd!' });
-    await expect(page.getByTestId('route-placeholder-OtpScreen')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('OtpScreen');
     expect(page.url()).not.toMatch(/secret-token|Passw0rd|0901234567|\?/);
     await navigate(page, 'Restaurant', { id: 12, oldData: { name: 'x' } });
     await expect(page).toHaveURL(/\/restaurant\/12$/);
