@@ -8,6 +8,7 @@ import { registerCouponServices } from './couponServices';
 import { registerFavoriteServices } from './favoriteServices';
 import { registerLoyaltyServices } from './loyaltyServices';
 import { registerNotificationServices } from './notificationServices';
+import { registerOnboardingServices } from './onboardingServices';
 import { registerOrderServices } from './orderServices';
 import { registerPaymentServices } from './paymentServices';
 import { registerProfileServices } from './profileServices';
@@ -18,6 +19,7 @@ import { registerSearchServices } from './searchServices';
  * Each area registers its own routes; paths are relative to ".../api/v10x/".
  */
 export function registerDelivery(r: Router): void {
+  registerOnboardingServices(r);
   registerCatalogueServices(r);
   registerSearchServices(r);
   registerFavoriteServices(r);

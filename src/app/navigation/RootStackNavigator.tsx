@@ -2,7 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { AuthScreen, EmailScreen, FogotPassword, OtpScreen, PasswordScreen, SignUpScreen } from '@/features/Auth';
+import {
+  AuthScreen, ChooseCategoryScreen, ChooseRestaurantScreen, EmailScreen, FogotPassword, InviteCodeScreen, OtpMultiPhone, OtpScreen,
+  PasswordScreen, RequestNotification, SignUpScreen,
+} from '@/features/Auth';
 import { IntroductionScreen } from '@/features/Introduction';
 import { LocationScreen } from '@/features/Location';
 import { NotificationScreen } from '@/features/Notification';
@@ -29,6 +32,11 @@ const builtScreens: Partial<Record<RootRouteName, React.ComponentType<never>>> =
   PasswordScreen,
   SignUpScreen,
   FogotPassword,
+  InviteCode: InviteCodeScreen,
+  RequestNotification,
+  ChooseCategory: ChooseCategoryScreen,
+  ChooseRestaurant: ChooseRestaurantScreen,
+  OtpMultiPhone,
 };
 
 const bannerOptions: NativeStackNavigationOptions = {
