@@ -1,3 +1,2 @@
 export { LocationScreen } from './screens/LocationScreen';
 export { getDefaultAddressFromCurrentLocation, DISTANCE_COMPARE_KM } from './logic/defaultAddress';
-export { onUpdateProvinceToProfile } from './logic/profile';

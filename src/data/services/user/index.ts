@@ -5,6 +5,7 @@ import * as profile from './profileService';
 export * from './accountService';
 export * from './profileService';
 export { getDeviceLanguage } from './platformFacts';
+export { hasProvince, onUpdateProvinceToProfile } from './provinceProfile';
 export type { SignInFields, SignUpFields, SocialSignInFields, VerifyOtpFields } from './forms';
 
 /** Everything about the user's account and profile. */

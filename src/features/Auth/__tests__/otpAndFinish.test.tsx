@@ -17,6 +17,8 @@ jest.mock('@/data/services', () => ({
   updateAccount: jest.fn(),
   loginApi: jest.fn(),
   resetPasswordWithPhone: jest.fn(),
+  hasProvince: jest.requireActual('@/data/services/user/provinceProfile').hasProvince,
+  onUpdateProvinceToProfile: jest.fn(),
 }));
 const services = jest.mocked(servicesModule);
 

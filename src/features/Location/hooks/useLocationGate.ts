@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { useThirdPartyProviderContext } from '@/app/thirdParty';
 import { getAddressLocation } from '@/data/services/address';
-import { getUserOrderProfile } from '@/data/services';
+import { getUserOrderProfile, onUpdateProvinceToProfile } from '@/data/services';
 import {
   type Address,
   isSkipIntroduction,
@@ -29,7 +29,6 @@ import { cityKeyOf, provinceOfCityKey, regionOfCountry } from '../logic/market';
 import { getDefaultAddressFromCurrentLocation } from '../logic/defaultAddress';
 import { routeColdStartNotification, startedByNotification } from '../logic/notificationRouting';
 import { oldAddressFor } from '../logic/oldAddress';
-import { onUpdateProvinceToProfile } from '../logic/profile';
 
 export const FIRST_CHECK_DELAY_MS = 300;
 export const OTHER_STATUS_DELAY_MS = 300;
@@ -123,7 +122,8 @@ export const useLocationGate = (navigation: GateNavigation, isGuest: boolean) =>
     const status = await locationAdapter.checkPermission();
     if (!mounted.current) return;
     if (status === 'denied') {
-      if (!(returnedToForeground.current && !settingsRequested.current)) void locationAdapter.requestPermission();
+      if (!(returnedToForeground.current && !settingsRequested.current))
+        void locationAdapter.requestPermission();
       setPermission('denied');
       return;
     }
@@ -192,7 +192,8 @@ export const useLocationGate = (navigation: GateNavigation, isGuest: boolean) =>
     stopFirstRoute.current?.();
     stopFirstRoute.current = later(
       () => {
-        if (isSkipIntroduction() || latest.current.isGuest) navigation.replace(routes.BottomTab, { screen: routes.Home });
+        if (isSkipIntroduction() || latest.current.isGuest)
+          navigation.replace(routes.BottomTab, { screen: routes.Home });
         else navigation.replace(routes.AuthScreen, { deviceLanguage: true, firstLogin: true });
         setOpenAppFromQuitState();
       },
@@ -237,5 +238,13 @@ export const useLocationGate = (navigation: GateNavigation, isGuest: boolean) =>
     [applyAddress, navigation],
   );
 
-  return { address, permission, errorReason, retry, requestSettings, onPicked, hasPosition: lat != null && long != null };
+  return {
+    address,
+    permission,
+    errorReason,
+    retry,
+    requestSettings,
+    onPicked,
+    hasPosition: lat != null && long != null,
+  };
 };
