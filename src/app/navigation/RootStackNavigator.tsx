@@ -6,6 +6,7 @@ import {
   AuthScreen, ChooseCategoryScreen, ChooseRestaurantScreen, EmailScreen, FogotPassword, InviteCodeScreen, OtpMultiPhone, OtpScreen,
   PasswordScreen, RequestNotification, SignUpScreen,
 } from '@/features/Auth';
+import { MainForgotPasswordScreen, MainInputMarketScreen, VerifyPhoneScreen } from '@/features/Auth';
 import { IntroductionScreen } from '@/features/Introduction';
 import { LocationScreen } from '@/features/Location';
 import { NotificationScreen } from '@/features/Notification';
@@ -37,6 +38,9 @@ const builtScreens: Partial<Record<RootRouteName, React.ComponentType<never>>> =
   ChooseCategory: ChooseCategoryScreen,
   ChooseRestaurant: ChooseRestaurantScreen,
   OtpMultiPhone,
+  MainInputScreen: MainInputMarketScreen,
+  MainForgotPasswordScreen,
+  VerifyPhone: VerifyPhoneScreen,
 };
 
 const bannerOptions: NativeStackNavigationOptions = {

@@ -1,0 +1,216 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import {
+  Box,
+  Text,
+  TouchRippleSingle,
+  sizes,
+  useAppColors,
+  useChangeLocale,
+  useI18n,
+  useI18nLocale,
+} from '@/components';
+import { validate } from '@/constants/validationRules';
+import { getUserOrderProfile, sendOTP } from '@/data/services';
+import { setCurrentMembership, stateStore } from '@/data/store';
+import { applyLanguageFromServer } from '@/i18n';
+import { baseRegex, checkEmail, checkName, checkPhone, removeAll } from '@/utils/validation';
+
+import { tokenFromOtpAnswer } from '../../logic/rules';
+import { fullNumber, profilePhoneVerified } from '../logic/market';
+import type { SingleScreenMarket } from '../logic/market';
+import { checkUserInfoPress, needsCode, userInfoOpening, userInfoRows } from '../logic/userInfo';
+import type { FieldErrors } from '../logic/userInfo';
+import { UserInfoField } from './UserInfoField';
+
+export interface UserInfoValues {
+  email: string;
+  userName: string;
+  /** The typed digits. */
+  phone: string;
+  /** The Thai market's token of the code the form sent. */
+  tokenTh?: string;
+}
+
+export interface UserInfoFormProps {
+  type: string;
+  /** The digits of the entry step (may be empty). */
+  phone?: string;
+  isSignUp?: boolean;
+  profileData?: Record<string, unknown>;
+  market: SingleScreenMarket;
+  onSubmitProfile: (values: UserInfoValues) => void;
+  onSubmitProfileWithoutOtp: (values: UserInfoValues) => void;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const noErrors: FieldErrors = { name: '', phone: '', email: '' };
+
+/** The details step: what the account lacks among name, phone and e-mail, and a code when needed. */
+export function UserInfoForm({
+  type,
+  phone: entryPhone,
+  isSignUp = false,
+  profileData,
+  market,
+  onSubmitProfile,
+  onSubmitProfileWithoutOtp,
+}: UserInfoFormProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const language = useI18nLocale();
+  const switchLocale = useChangeLocale();
+  const [opening] = useState(() => userInfoOpening(entryPhone, profileData ?? {}, market));
+  const [name, setName] = useState(opening.name);
+  const [email, setEmail] = useState(opening.email);
+  const [phone, setPhone] = useState(opening.phone);
+  const [errors, setErrors] = useState<FieldErrors>(noErrors);
+  const [general, setGeneral] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const setError = (field: keyof FieldErrors, key: string | undefined) =>
+    setErrors((current) => ({ ...current, [field]: key ?? '' }));
+
+  const press = async () => {
+    if (busyRef.current) return;
+    const checked = checkUserInfoPress(type, { name, phone, email }, errors);
+    setErrors(checked.errors);
+    if (!checked.proceed) {
+      if (checked.general) setGeneral(checked.general);
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      let confirmed = false;
+      if (opening.token) {
+        const answer = await getUserOrderProfile({ authen: opening.token, language });
+        if (answer.success) {
+          const profile = (answer.data ?? {}) as Record<string, unknown>;
+          applyLanguageFromServer(profile, switchLocale);
+          stateStore.dispatch(
+            setCurrentMembership({
+              current_rank: textOf(profile.rank),
+              expire_at: textOf(profile.rank_expire),
+            }),
+          );
+          confirmed = profilePhoneVerified(market, profile);
+        } else if (!answer.cancel) {
+          setGeneral('errors.errorReject');
+        }
+      }
+      const values: UserInfoValues = { email, userName: name, phone };
+      if (needsCode({ isSignUp, confirmed, phone, startPhone: opening.startPhone, market })) {
+        const sent = await sendOTP({ phone: fullNumber(market, phone), language });
+        if (sent.success) onSubmitProfile({ ...values, tokenTh: tokenFromOtpAnswer(sent) });
+        else if (!sent.cancel) setGeneral('errors.auth.limitOtp');
+      } else {
+        onSubmitProfileWithoutOtp(values);
+      }
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const rows = userInfoRows(type);
+  return (
+    <Box
+      flex={1}
+      color={colors.h_ffffff}
+      radius={[30, 30, 0, 0]}
+      marginTop={20}
+      paddingHorizontal={sizes.margin}
+      paddingTop={24}
+      testID="user-info-form"
+    >
+      {rows.map((row) => {
+        if (row === 'notice') {
+          return (
+            <Text key={row} testID="user-info-notice" size={14} color={colors.text_3B3B3B} marginBottom={16}>
+              {t('messages.requirePhoneWithSignInAppleId')}
+            </Text>
+          );
+        }
+        if (row === 'name') {
+          return (
+            <UserInfoField
+              key={row}
+              testID="user-info-name"
+              label={t('labels.login.user_name')}
+              placeholder={t('labels.login.user_name_hint')}
+              keyboardType="default"
+              rule={validate.name}
+              value={name}
+              error={errors.name}
+              onChangeText={(typed) => {
+                setName(typed);
+                setError('name', '');
+                setGeneral('');
+              }}
+              onBlur={() => setError('name', checkName(name).error)}
+            />
+          );
+        }
+        if (row === 'email') {
+          return (
+            <UserInfoField
+              key={row}
+              testID="user-info-email"
+              label={t('labels.login.email')}
+              placeholder={t('labels.login.email_hint')}
+              keyboardType="email-address"
+              rule={validate.email}
+              value={email}
+              error={errors.email}
+              onChangeText={(typed) => {
+                setEmail(removeAll(removeAll(typed, baseRegex.emoji), baseRegex.space));
+                setError('email', '');
+              }}
+              onBlur={() => setError('email', checkEmail(email).error)}
+            />
+          );
+        }
+        return (
+          <UserInfoField
+            key={row}
+            testID="user-info-phone"
+            label={t('labels.login.phone_number')}
+            placeholder={t('labels.login.phone_number_hint')}
+            keyboardType="phone-pad"
+            rule={validate.phone}
+            prefix={market.prefix}
+            value={phone}
+            error={errors.phone}
+            onChangeText={(typed) => {
+              setPhone(removeAll(typed, baseRegex.number));
+              setError('phone', '');
+              setGeneral('');
+            }}
+            onBlur={() => setError('phone', checkPhone(phone).error)}
+          />
+        );
+      })}
+      {general ? (
+        <Text testID="user-info-general-error" size={12} color={colors.h_F10000} marginTop={4}>
+          {t(general)}
+        </Text>
+      ) : null}
+      <Box marginTop="auto" paddingVertical={24}>
+        <TouchRippleSingle testID="user-info-submit" onPress={() => void press()}>
+          <Box row center middle height={50} radius={10} color={colors.primary}>
+            {busy ? (
+              <ActivityIndicator size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} />
+            ) : null}
+            <Text size={16} weight="700" color={colors.h_ffffff}>
+              {t('labels.login.getStarted')}
+            </Text>
+          </Box>
+        </TouchRippleSingle>
+      </Box>
+    </Box>
+  );
+}

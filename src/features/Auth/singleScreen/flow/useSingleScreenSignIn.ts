@@ -1,0 +1,485 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useChangeLocale, useI18nLocale } from '@/components';
+import {
+  checkExistEmail,
+  checkExistPhone,
+  getUserOrderProfile,
+  loginApi,
+  loginApiWithOTP,
+  signUpApi,
+  updateUserProfile,
+} from '@/data/services';
+import type { AuthUser } from '@/data/services';
+import { lookupPublicIp } from '@/data/services/publicIpService';
+import { setAuthenInfo, setCurrentMembership, stateStore } from '@/data/store';
+import { applyInviteFriend } from '@/data/services/orders/inviteFriendService';
+import { applyLanguageFromServer } from '@/i18n';
+import { AF, AF_EVENT_NAME, handleCustomEventFirebase } from '@/utils/analytics';
+import { baseRegex, checkEmail, removeAll } from '@/utils/validation';
+
+import { signInEventParams } from '../../flow/finishSignIn';
+import { hasProvince, onUpdateProvinceToProfile } from '../../flow/provinceUpdate';
+import { devicePushToken } from '../../flow/pushToken';
+import { withLoading } from '../../flow/withLoading';
+import { failureMessage } from '../../logic/rules';
+import { inviteFailureMessage } from '../../onboarding/logic/inviteCode';
+import type { PasswordFormValues } from '../components/PasswordForm';
+import type { UserInfoValues } from '../components/UserInfoForm';
+import { fullNumber, phoneFields } from '../logic/market';
+import type { SingleScreenMarket } from '../logic/market';
+import {
+  afterProfileSave,
+  backAction,
+  codeFinish,
+  emailExistOutcome,
+  incompleteProfileData,
+  isSocialFlow,
+  openingStep,
+  phoneExistOutcome,
+  phoneEntryError,
+  profileComplete,
+  screenTypeOf,
+} from '../logic/stepMachine';
+import type { SignInStep } from '../logic/stepMachine';
+import { checkoutHandOver, leaveSingleScreen } from './leave';
+
+export interface SingleScreenParams {
+  typeScreen?: unknown;
+  dataScreen?: unknown;
+  deviceLanguage?: unknown;
+  isFromCartScreen?: unknown;
+  isRestaurant?: unknown;
+  defaultDeliveryMethod?: unknown;
+}
+
+export interface SingleScreenMessages {
+  showError: (key: string | undefined) => void;
+  showWarning: (key: string) => void;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const given = (value: string | null | undefined): string | undefined => (value ? value : undefined);
+
+/** The whole single-screen sign-in: its state, its step machine and every back-end step. */
+export function useSingleScreenSignIn(
+  market: SingleScreenMarket,
+  params: SingleScreenParams,
+  messages: SingleScreenMessages,
+  goBack: () => void,
+) {
+  const language = useI18nLocale();
+  const switchLocale = useChangeLocale();
+  const typeScreen = screenTypeOf(params.typeScreen);
+  const social = isSocialFlow(typeScreen);
+  const fromCart = params.isFromCartScreen === true;
+  const dataScreen = isRecord(params.dataScreen) ? params.dataScreen : {};
+
+  const [step, setStep] = useState<SignInStep>(openingStep(typeScreen));
+  const [entryPhone, setEntryPhone] = useState('');
+  const [entryPhoneError, setEntryPhoneError] = useState('');
+  const [entryEmail, setEntryEmail] = useState('');
+  const [entryEmailError, setEntryEmailError] = useState('');
+  const [isSignUp, setIsSignUp] = useState(false);
+  const [immediateCode, setImmediateCode] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [profileData, setProfileData] = useState<Record<string, unknown>>(social ? dataScreen : {});
+  const [codeTokenTh, setCodeTokenTh] = useState('');
+  const [detailsPhone, setDetailsPhone] = useState('');
+  const [heldToken, setHeldToken] = useState(social ? text(dataScreen.authen) : '');
+  // Values later steps read at the moment of their call.
+  const held = useRef({
+    password: '',
+    confirmPassword: '',
+    detailsName: social ? text(dataScreen.name) : '',
+    detailsEmail: '',
+    accountId: social ? dataScreen.userId : undefined,
+    avatar: social ? text(dataScreen.avatar) : '',
+    token: social ? text(dataScreen.authen) : '',
+    username: '',
+    ip: undefined as string | undefined,
+  });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void lookupPublicIp().then((ip) => {
+      held.current.ip = ip;
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const holdToken = (token: string) => {
+    held.current.token = token;
+    setHeldToken(token);
+  };
+  const fullPhone = fullNumber(market, entryPhone, detailsPhone);
+  const phone = () => fullPhone;
+  const appInfo = () => stateStore.getState().appInfo;
+  const pushToken = async (): Promise<string> =>
+    market.thai ? (appInfo().fcmToken ?? '') : devicePushToken();
+  const logEvent = (name: 'complete_login_v2' | 'complete_registration_v2') =>
+    handleCustomEventFirebase(name, {
+      ...signInEventParams(held.current.accountId, language, typeScreen),
+      region: market.region,
+    });
+  const sendProvince = (token: string) => {
+    const province = appInfo().province;
+    if (token && hasProvince(province)) void onUpdateProvinceToProfile(token, language, province);
+  };
+  const profileObjectOf = (user: AuthUser) => ({
+    ...(isRecord(user.user_profile) ? user.user_profile : {}),
+    morsela_id: text(user.morsela_id),
+  });
+
+  // Entry step.
+  const changeEntryPhone = (typed: string) => {
+    setEntryPhoneError(phoneEntryError(typed));
+    setEntryPhone(typed.replace(/\D/g, ''));
+  };
+  const changeEntryEmail = (typed: string) => {
+    setEntryEmail(removeAll(removeAll(typed, baseRegex.emoji), baseRegex.space));
+    setEntryEmailError('');
+  };
+  const blurEntryEmail = () => setEntryEmailError(checkEmail(entryEmail).error ?? '');
+
+  const next = async () => {
+    if (typeScreen === 'phone') {
+      if (entryPhoneError || entryPhone === '') return;
+      setChecking(true);
+      const answer = await checkExistPhone({ phone: phone() });
+      if (!mounted.current) return;
+      setChecking(false);
+      if (!answer.success) {
+        if (!answer.cancel) messages.showError(failureMessage(answer));
+        return;
+      }
+      const outcome = phoneExistOutcome(answer.data);
+      setIsSignUp(outcome.isSignUp);
+      setImmediateCode(outcome.immediateCode);
+      setStep(outcome.step);
+      return;
+    }
+    const checked = checkEmail(entryEmail);
+    if (!checked.pass) {
+      setEntryEmailError(checked.error ?? '');
+      return;
+    }
+    setChecking(true);
+    const answer = await checkExistEmail({ email: entryEmail });
+    if (!mounted.current) return;
+    setChecking(false);
+    if (!answer.success) {
+      if (!answer.cancel) messages.showError(failureMessage(answer));
+      return;
+    }
+    const outcome = emailExistOutcome(answer.data);
+    setIsSignUp(outcome.isSignUp);
+    setImmediateCode(false);
+    setStep(outcome.step);
+  };
+
+  // Password step.
+  const completeLogIn = async (user: AuthUser, token: string) => {
+    holdToken(token);
+    const answer = await getUserOrderProfile({ authen: token, language });
+    if (!answer.success) {
+      if (!answer.cancel) messages.showError('errors.errorReject');
+      return;
+    }
+    const profile = isRecord(answer.data) ? answer.data : {};
+    applyLanguageFromServer(profile, switchLocale);
+    stateStore.dispatch(
+      setCurrentMembership({ current_rank: text(profile.rank), expire_at: text(profile.rank_expire) }),
+    );
+    if (profileComplete(profile, typeScreen, market)) {
+      stateStore.dispatch(
+        setAuthenInfo({
+          authen: token,
+          username: text(user.username),
+          id: user.id,
+          image: text(user.avatar),
+        }),
+      );
+      logEvent('complete_login_v2');
+      leaveSingleScreen();
+      return;
+    }
+    setProfileData(incompleteProfileData(profile, typeScreen, market, token));
+    setStep(2);
+  };
+
+  const submitPassword = (values: PasswordFormValues) => {
+    held.current.password = values.password;
+    held.current.confirmPassword = values.confirmPassword ?? '';
+    if (isSignUp) {
+      setStep(2);
+      return;
+    }
+    void withLoading(async () => {
+      const deviceToken = await pushToken();
+      const byPhone = typeScreen === 'phone';
+      const deviceID = !market.thai && !byPhone ? given(appInfo().deviceID) : undefined;
+      const answer = await loginApi(
+        {
+          userId: byPhone ? phone() : entryEmail,
+          password: values.password,
+          deviceToken,
+          ...(deviceID ? { deviceID } : {}),
+        },
+        { language },
+      );
+      if (!answer.success) {
+        if (!answer.cancel) messages.showError(failureMessage(answer));
+        return;
+      }
+      const user = answer.data;
+      stateStore.dispatch(
+        setAuthenInfo({ profileObject: profileObjectOf(user), morsela_id: text(user.morsela_id) }),
+      );
+      held.current.accountId = user.id;
+      held.current.avatar = text(user.avatar);
+      held.current.username = text(user.username);
+      const token = text(user.authentication_token);
+      const completing = completeLogIn(user, token);
+      sendProvince(token);
+      await completing;
+    });
+  };
+
+  // Details step.
+  const submitProfile = (values: UserInfoValues) => {
+    held.current.detailsEmail = values.email;
+    held.current.detailsName = values.userName;
+    setDetailsPhone(values.phone);
+    setCodeTokenTh(values.tokenTh ?? '');
+    setStep(3);
+  };
+
+  const submitProfileWithoutOtp = (values: UserInfoValues) => {
+    void withLoading(async () => {
+      const savedPhone = fullNumber(market, entryPhone, values.phone);
+      const email = values.email || entryEmail;
+      const answer = await updateUserProfile(
+        { language, authen: held.current.token },
+        { name: values.userName, email, ...phoneFields(market, savedPhone, 'true') },
+      );
+      if (!answer.success) {
+        if (!answer.cancel) messages.showError(failureMessage(answer));
+        return;
+      }
+      if (afterProfileSave(fromCart, params.isRestaurant) === 'checkout') {
+        checkoutHandOver(params.isRestaurant, params.defaultDeliveryMethod);
+        return;
+      }
+      stateStore.dispatch(
+        setAuthenInfo({
+          authen: held.current.token,
+          id: held.current.accountId as number | string | undefined,
+          username: values.userName,
+          image: held.current.avatar,
+          profileObject: {
+            name: values.userName,
+            email,
+            ...phoneFields(market, savedPhone, true),
+            avatar: held.current.avatar,
+          },
+        }),
+      );
+      leaveSingleScreen();
+    });
+  };
+
+  // Code step.
+  const signInByCode = (otp: string) => {
+    void withLoading(async () => {
+      const deviceToken = await pushToken();
+      const deviceID = market.thai ? undefined : given(appInfo().deviceID);
+      const answer = await loginApiWithOTP(
+        { userId: phone(), password: '', deviceToken, otp, ...(deviceID ? { deviceID } : {}) },
+        { language },
+      );
+      if (!answer.success) {
+        if (!answer.cancel) messages.showError(failureMessage(answer));
+        return;
+      }
+      const user = answer.data;
+      stateStore.dispatch(
+        setAuthenInfo({
+          authen: text(user.authentication_token),
+          profileObject: profileObjectOf(user),
+          morsela_id: text(user.morsela_id),
+        }),
+      );
+      leaveSingleScreen();
+    });
+  };
+
+  const signUp = async (uid: string, verified: boolean) => {
+    const state = appInfo();
+    const full = phone();
+    const byPhone = typeScreen === 'phone';
+    const email = held.current.detailsEmail || entryEmail;
+    const deviceToken = await pushToken();
+    const marketPhone = market.thai
+      ? { th_phone: full, th_verified_phone: verified }
+      : { phone: full, isVerifyPhone: verified };
+    const answer = await signUpApi(
+      {
+        ...(byPhone ? { ...marketPhone, uid } : { email: entryEmail }),
+        password: held.current.password,
+        confirmPassword: held.current.confirmPassword,
+        userName: held.current.detailsName,
+        userProfile: {
+          name: held.current.detailsName,
+          email,
+          ...(market.thai ? { th_phone: full } : { phone: full }),
+        },
+        deviceToken,
+        ...(byPhone ? {} : { isVerifyPhone: verified }),
+        affiliatePartner: given(state.mediaSource),
+        campaignName: given(state.campaignName),
+        deviceID: given(state.deviceID),
+        ipAddress: held.current.ip,
+      },
+      { language, deviceLanguage: params.deviceLanguage === true },
+    );
+    if (!answer.success) {
+      if (!answer.cancel) messages.showError(failureMessage(answer));
+      return;
+    }
+    if (!isRecord(answer.data)) {
+      messages.showError(text(answer.data) || undefined);
+      return;
+    }
+    const user = answer.data as AuthUser;
+    if (state.mediaSource) {
+      const fields: Record<string, unknown> = { ...user };
+      delete fields.authentication_token;
+      AF.trackEvent(AF_EVENT_NAME.AF_SIGN_UP_SUCCESSFULLY, fields);
+    }
+    const token = text(user.authentication_token);
+    held.current.accountId = user.id;
+    stateStore.dispatch(
+      setAuthenInfo({
+        authen: token,
+        username: text(user.username),
+        id: user.id,
+        image: text(user.avatar),
+        profileObject: {
+          ...(isRecord(user.user_profile) ? user.user_profile : {}),
+          avatar: text(user.avatar),
+        },
+        morsela_id: text(user.morsela_id),
+      }),
+    );
+    holdToken(token);
+    sendProvince(token);
+    if (verified) setStep(4);
+    else leaveSingleScreen();
+  };
+
+  const saveProfileWithCode = async (verified: boolean) => {
+    const email = held.current.detailsEmail || entryEmail;
+    const full = phone();
+    const answer = await updateUserProfile(
+      { language, authen: held.current.token },
+      { name: held.current.detailsName, email, ...phoneFields(market, full, verified) },
+    );
+    if (!answer.success) {
+      if (!answer.cancel) messages.showError(failureMessage(answer));
+      return;
+    }
+    if (afterProfileSave(fromCart, params.isRestaurant) === 'checkout') {
+      checkoutHandOver(params.isRestaurant, params.defaultDeliveryMethod);
+      return;
+    }
+    setStep(4);
+    stateStore.dispatch(
+      setAuthenInfo({
+        authen: held.current.token,
+        id: held.current.accountId as number | string | undefined,
+        username: held.current.detailsName,
+        image: held.current.avatar,
+        profileObject: {
+          name: held.current.detailsName,
+          email,
+          ...phoneFields(market, full, verified),
+          avatar: held.current.avatar,
+        },
+      }),
+    );
+  };
+
+  const finishCode = (uid: string, verified: boolean) => {
+    const finish = codeFinish({ isSignUp, social });
+    logEvent(finish.event);
+    void withLoading(() =>
+      finish.action === 'signUp' ? signUp(uid, verified) : saveProfileWithCode(verified),
+    );
+  };
+
+  const skipCode = () => messages.showWarning('messages.warningOtp');
+  const agreeSkip = () => finishCode('', false);
+
+  // Invitation step.
+  const submitInviteCode = (code: string) => {
+    void withLoading(async () => {
+      const answer = await applyInviteFriend(code, { authen: held.current.token });
+      if (answer.success) {
+        leaveSingleScreen();
+        return;
+      }
+      const message = inviteFailureMessage(answer);
+      if (message) messages.showError(message);
+    });
+  };
+
+  const back = () => {
+    const action = backAction({ step, immediateCode, social });
+    if (action.kind === 'none') return;
+    if (action.kind === 'leave') {
+      goBack();
+      return;
+    }
+    if (action.clearProfile) setProfileData({});
+    setStep(action.step);
+  };
+
+  return {
+    typeScreen,
+    social,
+    fromCart,
+    step,
+    isSignUp,
+    immediateCode,
+    checking,
+    entryPhone,
+    entryPhoneError,
+    entryEmail,
+    entryEmailError,
+    profileData,
+    heldToken,
+    codeTokenTh,
+    fullPhone,
+    changeEntryPhone,
+    changeEntryEmail,
+    blurEntryEmail,
+    next,
+    submitPassword,
+    submitProfile,
+    submitProfileWithoutOtp,
+    signInByCode,
+    verifiedCode: (value: string) => finishCode(value, true),
+    skipCode,
+    agreeSkip,
+    submitInviteCode,
+    skipInvite: leaveSingleScreen,
+    back,
+  };
+}

@@ -1,0 +1,178 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/params';
+import {
+  Box,
+  Input,
+  Text,
+  TouchRippleSingle,
+  fontSizeLine,
+  sizes,
+  useAppColors,
+  useI18n,
+} from '@/components';
+import { validate } from '@/constants/validationRules';
+
+import { InviteCodeInput } from '../../onboarding/components/InviteCodeInput';
+import { useMessageSheet } from '../components/MessageSheet';
+import { NextArrowIcon } from '../components/NextArrowIcon';
+import { OtpInputBlock } from '../components/OtpInputBlock';
+import { PasswordForm } from '../components/PasswordForm';
+import { SingleScreenPage } from '../components/SingleScreenPage';
+import { UserInfoForm } from '../components/UserInfoForm';
+import { useSingleScreenSignIn } from '../flow/useSingleScreenSignIn';
+import type { SingleScreenParams } from '../flow/useSingleScreenSignIn';
+import type { SingleScreenMarket } from '../logic/market';
+import { headerTitleKey, offersSkipCode } from '../logic/stepMachine';
+
+export interface SingleScreenSignInProps {
+  market: SingleScreenMarket;
+  params: SingleScreenParams;
+  navigation: NativeStackNavigationProp<RootStackParamList, 'MainInputScreen'>;
+}
+
+/** Sign-in or sign-up on one screen: entry, password, details, code and invitation steps. */
+export function SingleScreenSignIn({ market, params, navigation }: SingleScreenSignInProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const agree = useRef<() => void>(() => undefined);
+  const sheet = useMessageSheet('single-signin-popup', () => agree.current(), true);
+  const flow = useSingleScreenSignIn(market, params, sheet, () => navigation.goBack());
+  useEffect(() => {
+    agree.current = flow.agreeSkip;
+  });
+  const title = headerTitleKey({
+    step: flow.step,
+    typeScreen: flow.typeScreen,
+    isFromCartScreen: flow.fromCart,
+    isSignUp: flow.isSignUp,
+  });
+
+  const entry = () => {
+    if (flow.social) return null;
+    const byPhone = flow.typeScreen === 'phone';
+    const error = byPhone ? flow.entryPhoneError : flow.entryEmailError;
+    return (
+      <Box
+        flex={1}
+        color={colors.h_ffffff}
+        radius={[30, 30, 0, 0]}
+        marginTop={20}
+        paddingHorizontal={sizes.margin}
+        paddingTop={24}
+        testID="single-entry"
+      >
+        <Text size={fontSizeLine(24)} weight="700" color={colors.h_101820}>
+          {t(byPhone ? 'labels.login.what_your_phone' : 'labels.login.email_description_title')}
+        </Text>
+        <Text size={14} color={colors.text_828282} marginTop={8} marginBottom={16}>
+          {t(byPhone ? 'labels.login.label_send_code' : 'labels.login.email_description_content')}
+        </Text>
+        <Box
+          row
+          center
+          height={56}
+          radius={10}
+          border={1}
+          borderColor={error ? colors.h_F10000 : colors.h_101820}
+          paddingHorizontal={12}
+        >
+          {byPhone ? (
+            <Text testID="single-entry-prefix" size={22} weight="600" color={colors.h_7B8591} marginRight={8}>
+              {market.prefix}
+            </Text>
+          ) : null}
+          <Input
+            testID={byPhone ? 'single-entry-phone' : 'single-entry-email'}
+            flex={1}
+            size={byPhone && flow.entryPhone ? 22 : 16}
+            value={byPhone ? flow.entryPhone : flow.entryEmail}
+            onChangeText={byPhone ? flow.changeEntryPhone : flow.changeEntryEmail}
+            onBlur={byPhone ? undefined : flow.blurEntryEmail}
+            keyboardType={byPhone ? 'phone-pad' : 'email-address'}
+            autoCapitalize="none"
+            placeholder={t(byPhone ? 'placeholders.phone_input' : 'placeholders.email_input')}
+            placeholderTextColor={colors.h_BFC4C9}
+          />
+        </Box>
+        {error ? (
+          <Text testID="single-entry-error" size={12} color={colors.h_F10000} marginTop={4}>
+            {t(error, { min: validate.phone.min, max: validate.phone.max })}
+          </Text>
+        ) : null}
+        <Box marginTop="auto" paddingVertical={24}>
+          <TouchRippleSingle testID="single-entry-next" onPress={() => void flow.next()}>
+            <Box row center middle height={50} radius={10} color={colors.h_101820}>
+              {flow.checking ? (
+                <ActivityIndicator size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} />
+              ) : null}
+              <Text size={16} weight="700" color={colors.h_ffffff}>
+                {t('labels.gacha.next')}
+              </Text>
+              <Box marginLeft={8}>
+                <NextArrowIcon size={14} color={colors.h_ffffff} />
+              </Box>
+            </Box>
+          </TouchRippleSingle>
+        </Box>
+      </Box>
+    );
+  };
+
+  const body = () => {
+    switch (flow.step) {
+      case 0:
+        return entry();
+      case 1:
+        return (
+          <PasswordForm
+            key="password"
+            isSignUp={flow.isSignUp}
+            navigation={navigation}
+            onSubmitPassword={flow.submitPassword}
+          />
+        );
+      case 2:
+        return (
+          <UserInfoForm
+            key={`details-${String(flow.profileData.authen ?? '')}`}
+            type={flow.typeScreen}
+            phone={flow.entryPhone}
+            isSignUp={flow.isSignUp}
+            profileData={flow.profileData}
+            market={market}
+            onSubmitProfile={flow.submitProfile}
+            onSubmitProfileWithoutOtp={flow.submitProfileWithoutOtp}
+          />
+        );
+      case 3:
+        return (
+          <OtpInputBlock
+            key="code"
+            phone={flow.fullPhone}
+            tokenTh={flow.codeTokenTh}
+            isShowPassOtp={offersSkipCode({ isSignUp: flow.isSignUp, token: flow.heldToken })}
+            isCallSendOTPImmediately={flow.immediateCode}
+            onHandleContinueWithoutOtp={flow.skipCode}
+            signIn={flow.signInByCode}
+            onSubmitOTP={flow.verifiedCode}
+          />
+        );
+      default:
+        return <InviteCodeInput onSubmitInviteCode={flow.submitInviteCode} onSkip={flow.skipInvite} />;
+    }
+  };
+
+  return (
+    <SingleScreenPage
+      testID={`single-signin-step-${flow.step}`}
+      title={title ? t(title) : ''}
+      goBack={flow.step === 4 ? undefined : flow.back}
+      overlays={sheet.node}
+    >
+      {body()}
+    </SingleScreenPage>
+  );
+}
