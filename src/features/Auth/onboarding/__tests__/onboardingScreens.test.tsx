@@ -1,0 +1,184 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { AppProvider } from '@/components';
+import * as servicesModule from '@/data/services';
+import { stateStore } from '@/data/store';
+import { buildTranslations } from '@/i18n/tables';
+
+import { ChooseCategoryScreen } from '../screens/ChooseCategoryScreen';
+import { ChooseRestaurantScreen } from '../screens/ChooseRestaurantScreen';
+import { InviteCodeScreen } from '../screens/InviteCodeScreen';
+
+jest.mock('@/data/services', () => ({
+  applyInviteFriend: jest.fn(),
+  getCategoryStore: jest.fn(),
+  updateFavoriteCategories: jest.fn(),
+  getFavoritesList: jest.fn(),
+  updateFavoriteRestaurants: jest.fn(),
+  createDeviceTokenApi: jest.fn(),
+}));
+jest.mock('../platform/notificationAccess', () => ({
+  notificationAccess: {
+    authorizationStatus: jest.fn(async () => 0),
+    requestPermission: jest.fn(async () => 0),
+    requestSystemAlerts: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'push'),
+  },
+}));
+const services = jest.mocked(servicesModule);
+
+const translations = buildTranslations({ isThaiMarket: false });
+const withStore = (node: React.ReactElement) =>
+  render(
+    <Provider store={stateStore}>
+      <AppProvider locale="en" translations={translations}>
+        {node}
+      </AppProvider>
+    </Provider>,
+  );
+
+const ok = <T,>(data: T) => ({ success: true as const, data });
+const refused = (status: number, data?: unknown) => ({ success: false as const, cancel: false as const, status, data });
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+
+const navigationMock = () => ({ navigate: jest.fn(), dispatch: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
+const homeReset = expect.objectContaining({
+  type: 'RESET',
+  payload: expect.objectContaining({ index: 0, routes: [expect.objectContaining({ name: 'BottomTab', state: { index: 0, routes: [{ name: 'Home' }] } })] }),
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('invitation step', () => {
+  const renderInvite = () => {
+    const navigation = navigationMock();
+    const screen = withStore(<InviteCodeScreen navigation={navigation as never} route={{ key: 'InviteCode-1', name: 'InviteCode' } as never} />);
+    return { ...screen, navigation };
+  };
+
+  it('checks the code before sending it, and a field error goes at six characters', async () => {
+    const { getByTestId, queryByTestId, getByText } = renderInvite();
+    fireEvent.press(getByTestId('invite-code-submit'));
+    expect(getByText('Please enter this field')).toBeTruthy();
+    fireEvent.changeText(getByTestId('invite-code-input'), 'A B C');
+    expect(getByTestId('invite-code-input')).toHaveProp('value', 'AB C');
+    // The submit button takes one press per 300 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.press(getByTestId('invite-code-submit'));
+    expect(getByText('Please enter 6 characters')).toBeTruthy();
+    fireEvent.changeText(getByTestId('invite-code-input'), 'AB CDEF');
+    expect(queryByTestId('invite-code-input-error')).toBeNull();
+    expect(services.applyInviteFriend).not.toHaveBeenCalled();
+  });
+
+  it('sends the code as typed and leads on to the notification step', async () => {
+    services.applyInviteFriend.mockResolvedValue(ok({}));
+    const { getByTestId, navigation } = renderInvite();
+    fireEvent.changeText(getByTestId('invite-code-input'), 'frnd26');
+    fireEvent.press(getByTestId('invite-code-submit'));
+    await flush();
+    expect(services.applyInviteFriend).toHaveBeenCalledWith('frnd26', { authen: '' });
+    expect(navigation.navigate).toHaveBeenCalledWith('RequestNotification');
+  });
+
+  it.each([
+    ['CODE_INVALID', 'Referral code does not exist. Please enter another referral code.'],
+    ['CODE_USED', 'Referral code has been used.'],
+    ['SOMETHING_NEW', 'Something went wrong, please try again!'],
+  ])('a refusal %s shows %j and keeps the code', async (status, message) => {
+    services.applyInviteFriend.mockResolvedValue(refused(422, { message: status }));
+    const { getByTestId, getByText, navigation } = renderInvite();
+    fireEvent.changeText(getByTestId('invite-code-input'), 'ZZZ999');
+    fireEvent.press(getByTestId('invite-code-submit'));
+    await flush();
+    expect(getByText(message)).toBeTruthy();
+    expect(getByTestId('invite-code-input')).toHaveProp('value', 'ZZZ999');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('favourite categories', () => {
+  it('saves the chosen ids in order and goes on; a failed load shows the server error', async () => {
+    services.getCategoryStore.mockResolvedValue(
+      ok([1, 2, 3, 4, 5].map((id) => ({ id, name: `Category ${id}`, image: '', user_type: [] }))),
+    );
+    services.updateFavoriteCategories.mockResolvedValue(ok({}));
+    const navigation = navigationMock();
+    const { getByTestId, getByText } = withStore(<ChooseCategoryScreen navigation={navigation as never} route={{ key: 'c', name: 'ChooseCategory' } as never} />);
+    await flush();
+    for (const id of [3, 1, 4, 2, 5]) fireEvent.press(getByTestId(`category-${id}`));
+    expect(getByTestId('category-5')).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+    expect(getByText('Continue')).toBeTruthy();
+    fireEvent.press(getByTestId('category-continue'));
+    await flush();
+    expect(services.updateFavoriteCategories).toHaveBeenCalledWith(expect.objectContaining({ store_category_ids: [3, 1, 4, 2] }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ChooseRestaurant');
+  });
+
+  it('a failed load leaves an empty grid, 0/4 and Skip to Home alone', async () => {
+    services.getCategoryStore.mockResolvedValue(refused(500));
+    const navigation = navigationMock();
+    const { getByTestId, getByText } = withStore(<ChooseCategoryScreen navigation={navigation as never} route={{ key: 'c', name: 'ChooseCategory' } as never} />);
+    await flush();
+    expect(getByTestId('error-server')).toBeTruthy();
+    expect(getByText('0/4')).toBeTruthy();
+    fireEvent.press(getByTestId('category-skip'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(homeReset);
+  });
+});
+
+describe('favourite restaurants', () => {
+  const renderRestaurants = () => {
+    const navigation = navigationMock();
+    const screen = withStore(<ChooseRestaurantScreen navigation={navigation as never} route={{ key: 'r', name: 'ChooseRestaurant' } as never} />);
+    return { ...screen, navigation };
+  };
+
+  it('a restaurant in two groups is chosen in both and saved once', async () => {
+    const shared = { id: 7, name: 'Shared', image: '', average_rating: 0, ratings_count: 0 };
+    services.getFavoritesList.mockResolvedValue(ok([{ id: 1, name: 'A', image: '', restaurants: [shared] }, { id: 2, name: 'B', image: '', restaurants: [shared] }]));
+    services.updateFavoriteRestaurants.mockResolvedValue(ok({}));
+    const { getByTestId, getAllByText, navigation } = renderRestaurants();
+    await flush();
+    expect(getAllByText('No reviews')).toHaveLength(2);
+    fireEvent.press(getByTestId('restaurant-1-7'));
+    expect(getByTestId('restaurant-2-7')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    fireEvent.press(getByTestId('restaurant-continue'));
+    await flush();
+    expect(services.updateFavoriteRestaurants).toHaveBeenCalledWith(expect.objectContaining({ restaurant_ids: [7] }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(homeReset);
+  });
+
+  it.each([
+    ['Continue with nothing chosen after a failed load', 'restaurant-continue', true],
+    ['Skip', 'restaurant-skip', false],
+  ])('%s ends on Home alone', async (_name, button, saves) => {
+    services.getFavoritesList.mockResolvedValue(refused(500));
+    services.updateFavoriteRestaurants.mockResolvedValue(ok({}));
+    const { getByTestId, navigation } = renderRestaurants();
+    await flush();
+    fireEvent.press(getByTestId(button));
+    await flush();
+    if (saves) expect(services.updateFavoriteRestaurants).toHaveBeenCalledWith(expect.objectContaining({ restaurant_ids: [] }));
+    else expect(services.updateFavoriteRestaurants).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith(homeReset);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('a refused save stays with the choices', async () => {
+    services.getFavoritesList.mockResolvedValue(ok([{ id: 1, name: 'A', image: '', restaurants: [{ id: 9, name: 'N', image: '' }] }]));
+    services.updateFavoriteRestaurants.mockResolvedValue(refused(500));
+    const { getByTestId, navigation } = renderRestaurants();
+    await flush();
+    fireEvent.press(getByTestId('restaurant-1-9'));
+    fireEvent.press(getByTestId('restaurant-continue'));
+    await flush();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(getByTestId('restaurant-1-9')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+  });
+});
