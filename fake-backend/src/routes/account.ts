@@ -7,10 +7,12 @@ import type { User } from '../state';
 import { registerAccountServices } from './accountServices';
 import { normalisePhone } from './serviceState';
 import { registerSignInServices } from './signInServices';
+import { registerSocialSignInServices } from './socialSignInServices';
 
 /** Account back end (sign-in, users, settings), one instance per market. Paths relative to "/account-xx/". */
 export function registerAccount(r: Router): void {
   // Registered first: on the same path the first route wins.
+  registerSocialSignInServices(r, signIn);
   registerSignInServices(r, signIn);
   registerAccountServices(r);
   r.get('data_settings', dataSettings);

@@ -7,6 +7,7 @@ import {
   PasswordScreen, RequestNotification, SignUpScreen,
 } from '@/features/Auth';
 import { MainForgotPasswordScreen, MainInputMarketScreen, VerifyPhoneScreen } from '@/features/Auth';
+import { PhoneScreen } from '@/features/Auth';
 import { IntroductionScreen } from '@/features/Introduction';
 import { LocationScreen } from '@/features/Location';
 import { NotificationScreen } from '@/features/Notification';
@@ -38,6 +39,7 @@ const builtScreens: Partial<Record<RootRouteName, React.ComponentType<never>>> =
   ChooseCategory: ChooseCategoryScreen,
   ChooseRestaurant: ChooseRestaurantScreen,
   OtpMultiPhone,
+  PhoneScreen,
   MainInputScreen: MainInputMarketScreen,
   MainForgotPasswordScreen,
   VerifyPhone: VerifyPhoneScreen,

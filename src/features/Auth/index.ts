@@ -31,3 +31,9 @@ export type { OtpInputBlockProps } from './singleScreen/components/OtpInputBlock
 export { PasswordForm } from './singleScreen/components/PasswordForm';
 export { UserInfoForm } from './singleScreen/components/UserInfoForm';
 export { UserInfoField } from './singleScreen/components/UserInfoField';
+export { PhoneScreen } from './screens/PhoneScreen';
+export { ExistingAccountPopup } from './components/ExistingAccountPopup';
+export { finishSocialSignIn, routeAfterSocialSignIn, leaveAuthStack } from './social/finishSocialSignIn';
+export { requestLoginApple } from './social/flows';
+export { GoogleAccountSheet } from './social/GoogleAccountSheet';
+export { hasUsablePhone, refusalOutcome } from './social/rules';

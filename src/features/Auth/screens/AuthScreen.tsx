@@ -22,6 +22,7 @@ import { MergeAccountPopup } from '../components/MergeAccountPopup';
 import { isProviderKey } from '../components/providers';
 import type { ProviderKey } from '../components/providers';
 import { SocialSignInButton } from '../components/SocialSignInButton';
+import { SocialSignInGate } from '../social/SocialSignInGate';
 import { startProviderSignIn } from '../flow/providerSignIn';
 import { withLoading } from '../flow/withLoading';
 import { digitsOnly, fullPhoneNumber, marketCountryCode, phoneEntryMessage, phoneLengthValues } from '../logic/phone';
@@ -203,6 +204,7 @@ function AuthScreenContent({ navigation, route }: Props) {
           </Text>
         </Box>
       </ScrollView>
+      <SocialSignInGate firstLogin={route.params?.firstLogin === true} context={providerContext} />
       {sheet.node}
       <BottomPopup ref={mergeRef} overlay testID="merge-sheet" onOverlayPress={closeMerge}>
         <MergeAccountPopup provider={merge?.registed_sns ?? ''} onContinueWithProvider={continueWithProvider} onUsePhone={useMyPhone} onGoBack={closeMerge} />

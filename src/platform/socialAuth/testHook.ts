@@ -1,0 +1,2 @@
+/** Phones expose nothing to test drivers. */
+export const exposeSocialAuthForTests = (): void => undefined;
