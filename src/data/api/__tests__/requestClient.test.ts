@@ -1,25 +1,7 @@
 /** @jest-environment node */
-import { ACCOUNT_TOKEN_TH, ACCOUNT_TOKEN_VN, load, setMarket, startLiveBackend, USER_VN, type LiveBackend } from '@/data/services/testSupport/liveBackend';
+import { ACCOUNT_TOKEN_TH, ACCOUNT_TOKEN_VN, setMarket, setUpLiveBackend, USER_VN } from '@/data/services/testSupport/liveBackend';
 
-let backend: LiveBackend;
-let m: ReturnType<typeof load>;
-
-beforeAll(async () => {
-  backend = await startLiveBackend();
-  m = load();
-});
-afterAll(async () => {
-  await backend.server.close();
-});
-beforeEach(async () => {
-  await backend.control.reset();
-  setMarket(m.store, 'vn');
-});
-
-const lastRequest = async (path: string) => {
-  const list = await backend.control.requests({ path });
-  return list[list.length - 1];
-};
+const { backend, modules: m, lastRequest } = setUpLiveBackend();
 
 describe('client makers', () => {
   it.each([

@@ -1,41 +1,19 @@
 /** @jest-environment node */
-import {
-  ACCOUNT_TOKEN_TH,
-  ACCOUNT_TOKEN_VN,
-  load,
-  setMarket,
-  startLiveBackend,
-  USER_TH,
-  USER_VN,
-  type LiveBackend,
-} from '@/data/services/testSupport/liveBackend';
+import { ACCOUNT_TOKEN_TH, ACCOUNT_TOKEN_VN, setMarket, setUpLiveBackend, USER_TH, USER_VN } from '@/data/services/testSupport/liveBackend';
 import { signUpForm, verifyOtpForm } from '@/data/services/user/forms';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR', languageCode: 'fr' }] }));
 
-let backend: LiveBackend;
-let m: ReturnType<typeof load>;
+const { backend, modules: m, lastRequest } = setUpLiveBackend();
 const fake = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the instance of the current registry
   (require('@/platform/analytics') as { fakeAnalytics: import('@/platform/analytics/fake').FakeAnalytics }).fakeAnalytics;
 
-beforeAll(async () => {
-  backend = await startLiveBackend();
-  m = load();
-});
-afterAll(() => backend.server.close());
-beforeEach(async () => {
-  await backend.control.reset();
-  setMarket(m.store, 'vn');
+beforeEach(() => {
   fake().reset();
 });
-
-const lastRequest = async (path: string) => {
-  const list = await backend.control.requests({ path });
-  return list[list.length - 1];
-};
 
 const afEvents = () => fake().calls.filter((c) => c.sdk === 'appsFlyer' && c.call === 'logEvent');
 

@@ -1,24 +1,8 @@
 /** @jest-environment node */
 import { messageForm } from '@/data/services/chatService';
-import { load, setMarket, startLiveBackend, USER_TH, USER_VN, type LiveBackend } from '@/data/services/testSupport/liveBackend';
+import { setMarket, setUpLiveBackend, USER_TH, USER_VN } from '@/data/services/testSupport/liveBackend';
 
-let backend: LiveBackend;
-let m: ReturnType<typeof load>;
-
-beforeAll(async () => {
-  backend = await startLiveBackend();
-  m = load();
-});
-afterAll(() => backend.server.close());
-beforeEach(async () => {
-  await backend.control.reset();
-  setMarket(m.store, 'vn');
-});
-
-const lastRequest = async (path: string) => {
-  const list = await backend.control.requests({ path });
-  return list[list.length - 1];
-};
+const { backend, modules: m, lastRequest } = setUpLiveBackend();
 
 describe('chat requests', () => {
   const s = () => m.services;

@@ -1,27 +1,11 @@
 /** @jest-environment node */
-import { load, setMarket, startLiveBackend, USER_VN, type LiveBackend } from '@/data/services/testSupport/liveBackend';
+import { setUpLiveBackend, USER_VN } from '@/data/services/testSupport/liveBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
 
-let backend: LiveBackend;
-let m: ReturnType<typeof load>;
+const { backend, modules: m, lastRequest } = setUpLiveBackend();
 const auth = { authen: USER_VN.token, language: 'en' };
-
-beforeAll(async () => {
-  backend = await startLiveBackend();
-  m = load();
-});
-afterAll(() => backend.server.close());
-beforeEach(async () => {
-  await backend.control.reset();
-  setMarket(m.store, 'vn');
-});
-
-const lastRequest = async (path: string) => {
-  const list = await backend.control.requests({ path });
-  return list[list.length - 1];
-};
 
 const D = '/delivery-vn/api/v106/food_booking/';
 

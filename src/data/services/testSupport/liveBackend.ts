@@ -1,7 +1,8 @@
 /**
  * Test support: the fake back end in this process on a free port, with the app's base addresses pointed
  * at it. Modules that read the addresses must be required after `startLiveBackend` (it resets the module
- * registry), so a test takes the services and the store from `load()`.
+ * registry), so a test takes the services and the store from `load()`. A test file calls
+ * `setUpLiveBackend()` once at the top, which does all of it around every test.
  */
 import { controlClient } from '../../../../fake-backend/src/controlClient';
 import { startServer, type RunningServer } from '../../../../fake-backend/src/server';
@@ -48,4 +49,67 @@ export const load = () => ({
 export const setMarket = (store: typeof import('@/data/store'), market: 'vn' | 'th') => {
   store.stateStore.dispatch(store.setProvinces({ province: market === 'th' ? 331 : 3 }));
   store.stateStore.dispatch(store.setCountry({ country: market === 'th' ? 'TH' : 'VN' }));
+};
+
+type Market = 'vn' | 'th';
+
+export interface LiveBackendOptions {
+  /** The market set through the store before every test; `null` leaves the store as it is. */
+  market?: Market | null;
+}
+
+/**
+ * Registers the live back end for the current file or `describe`: started (and the modules loaded)
+ * before all, reseeded before each test, closed after all. The returned `backend` and `modules`
+ * read the running instance, so they may be kept at the top of the file and used inside tests.
+ * Hooks of the test file registered after this call run after these ones.
+ */
+export const setUpLiveBackend = ({ market = 'vn' }: LiveBackendOptions = {}) => {
+  let running: LiveBackend | undefined;
+  let loaded: ReturnType<typeof load> | undefined;
+  const current = () => {
+    if (!running || !loaded) throw new Error('the live back end is read inside tests and hooks only');
+    return { running, loaded };
+  };
+
+  beforeAll(async () => {
+    running = await startLiveBackend();
+    loaded = load();
+  });
+  afterAll(() => running?.server.close());
+  beforeEach(async () => {
+    const { running: now, loaded: modules } = current();
+    await now.control.reset();
+    if (market) setMarket(modules.store, market);
+  });
+
+  const backend: LiveBackend = {
+    get server() {
+      return current().running.server;
+    },
+    get control() {
+      return current().running.control;
+    },
+    get url() {
+      return current().running.url;
+    },
+  };
+  const modules: ReturnType<typeof load> = {
+    get services() {
+      return current().loaded.services;
+    },
+    get api() {
+      return current().loaded.api;
+    },
+    get store() {
+      return current().loaded.store;
+    },
+  };
+  /** The last request the back end logged whose path contains `path` (and of `method`, when given). */
+  const lastRequest = async (path: string, method?: string) => {
+    const list = await backend.control.requests(method ? { path, method } : { path });
+    return list[list.length - 1];
+  };
+
+  return { backend, modules, lastRequest };
 };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { load, startLiveBackend, type LiveBackend } from '@/data/services/testSupport/liveBackend';
+import { setUpLiveBackend } from '@/data/services/testSupport/liveBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
@@ -7,20 +7,16 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fak
 type AddressModule = typeof import('@/data/services/address');
 type Axios = typeof import('axios').default;
 
-let backend: LiveBackend;
+const { backend } = setUpLiveBackend({ market: null });
 let address: AddressModule;
 let axios: Axios;
 
-beforeAll(async () => {
-  backend = await startLiveBackend();
-  load();
+beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports -- read after the registry reset, on purpose */
   address = require('@/data/services/address') as AddressModule;
   axios = (require('axios') as { default: Axios }).default;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => backend.server.close());
-beforeEach(() => backend.control.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const D = '/delivery-vn/api/v106/food_booking/';

@@ -1,30 +1,18 @@
 /** @jest-environment node */
-import { load, setMarket, startLiveBackend, USER_VN, type LiveBackend } from '@/data/services/testSupport/liveBackend';
+import { setMarket, setUpLiveBackend, USER_VN } from '@/data/services/testSupport/liveBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
 
-let backend: LiveBackend;
-let m: ReturnType<typeof load>;
+const { backend, modules: m, lastRequest } = setUpLiveBackend();
 const auth = { authen: USER_VN.token, language: 'vi' };
 const D = 'api/v106/food_booking/';
 const D7 = 'api/v107/food_booking/';
 
-beforeAll(async () => {
-  backend = await startLiveBackend();
-  m = load();
-});
-afterAll(() => backend.server.close());
-beforeEach(async () => {
-  await backend.control.reset();
-  setMarket(m.store, 'vn');
+beforeEach(() => {
   resetRecordedCalls();
 });
 
-const lastRequest = async (path: string) => {
-  const list = await backend.control.requests({ path });
-  return list[list.length - 1];
-};
 const s = () => m.services;
 
 /** The recording analytics fake of the current module registry. */

@@ -1,22 +1,11 @@
 /** @jest-environment node */
-import { load, setMarket, startLiveBackend, USER_TH, USER_VN, type LiveBackend } from '@/data/services/testSupport/liveBackend';
+import { setMarket, setUpLiveBackend, USER_TH, USER_VN } from '@/data/services/testSupport/liveBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
 
-let backend: LiveBackend;
-let m: ReturnType<typeof load>;
+const { backend, modules: m } = setUpLiveBackend();
 const auth = { authen: USER_VN.token, language: 'en' };
-
-beforeAll(async () => {
-  backend = await startLiveBackend();
-  m = load();
-});
-afterAll(() => backend.server.close());
-beforeEach(async () => {
-  await backend.control.reset();
-  setMarket(m.store, 'vn');
-});
 
 const pho = { id: 10101, quantity: 2, note: '', primaryKey: '10101-21-1', price: 70000, data: { price: 65000 }, topping: [{ id: 2, quantity: 1, data: { food_item_option_id: 21, food_item_option_price: 5000 } }] };
 
