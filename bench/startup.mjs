@@ -3,6 +3,8 @@
 // (raw and gzip), the median time from navigation start to the first screen being visible, and the
 // median cold start to the first tab screen (the Home tab opened by its address).
 // Run: npm run bench  (add --no-build to reuse dist/)
+// Side by side with other runs: E2E_PORT=46xx E2E_DIST=dist-46xx npm run bench (builds and serves that folder
+// on that port; BENCH_PORT / BENCH_DIST override each).
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,17 +13,21 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 const RUNS = 5;
-const port = Number(process.env.BENCH_PORT ?? 4545);
+const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4545);
+const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? 'dist';
 const firstScreen = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
 const tabPath = process.env.BENCH_TAB_PATH ?? '/home';
 const tabScreen = process.env.BENCH_TAB_SCREEN ?? '[data-testid="route-placeholder-Home"], [data-testid="home-screen"]';
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('bash', ['scripts/build-web.sh'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  const build = spawnSync('bash', ['scripts/build-web.sh'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, E2E_PORT: String(port), E2E_DIST: dist },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const bundleDir = 'dist/_expo/static/js/web';
+const bundleDir = join(dist, '_expo/static/js/web');
 const bundles = readdirSync(bundleDir).filter((f) => f.endsWith('.js'));
 const main = bundles
   .map((f) => ({ f, size: statSync(join(bundleDir, f)).size }))
@@ -38,7 +44,9 @@ const chromiumPath = () => {
 
 const server = spawn('npx', ['tsx', 'fake-backend/src/main.ts'], {
   stdio: 'ignore',
-  env: { ...process.env, FAKE_BACKEND_PORT: String(port), FAKE_BACKEND_STATIC: 'dist', FAKE_BACKEND_QUIET: '1' },
+  // Its own process group, so the server behind npx stops with it.
+  detached: true,
+  env: { ...process.env, FAKE_BACKEND_PORT: String(port), FAKE_BACKEND_STATIC: dist, FAKE_BACKEND_QUIET: '1' },
 });
 
 const waitForServer = async () => {
@@ -85,5 +93,9 @@ try {
   console.log(`first screen visible: ${first.join(', ')} ms; median ${median(first)} ms (4x CPU slow-down, 390x844)`);
   console.log(`first tab screen (${tabPath}): ${tab.join(', ')} ms; median ${median(tab)} ms (4x CPU slow-down, 390x844)`);
 } finally {
-  server.kill('SIGTERM');
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    server.kill('SIGTERM');
+  }
 }

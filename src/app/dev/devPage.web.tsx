@@ -1,16 +1,36 @@
-import type { ComponentType } from 'react';
-
-import ArtworkGallery from '@/assets/drawings/gallery/ArtworkGallery';
-import { KitGallery } from '@/components/gallery/KitGallery';
+import React, { Suspense, lazy, type ComponentType } from 'react';
 
 /**
  * Development pages of the web build, opened by address and by the browser tests. They are not routes
- * of the app and nothing in the app links to them.
+ * of the app and nothing in the app links to them. Each page is its own bundle, fetched only when its
+ * address is opened, so the galleries add nothing to the app's start.
  */
-const pages: Record<string, ComponentType> = {
-  '/__dev/kit': KitGallery,
-  '/__dev/artwork': ArtworkGallery,
+const loaders: Record<string, () => Promise<{ default: ComponentType }>> = {
+  '/__dev/kit': () => import('@/components/gallery/KitGallery'),
+  '/__dev/artwork': () => import('@/assets/drawings/gallery/ArtworkGallery'),
 };
 
-export const devPageFor = (path: string | undefined): ComponentType | undefined =>
-  path === undefined ? undefined : pages[path.replace(/\/+$/, '')];
+const pages = new Map<string, ComponentType>();
+
+const pageFor = (path: string, load: () => Promise<{ default: ComponentType }>): ComponentType => {
+  let page = pages.get(path);
+  if (!page) {
+    const Lazy = lazy(load);
+    page = function DevPage() {
+      return (
+        <Suspense fallback={null}>
+          <Lazy />
+        </Suspense>
+      );
+    };
+    pages.set(path, page);
+  }
+  return page;
+};
+
+export const devPageFor = (path: string | undefined): ComponentType | undefined => {
+  if (path === undefined) return undefined;
+  const key = path.replace(/\/+$/, '');
+  const load = Object.prototype.hasOwnProperty.call(loaders, key) ? loaders[key] : undefined;
+  return load ? pageFor(key, load) : undefined;
+};
