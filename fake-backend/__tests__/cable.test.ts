@@ -1,27 +1,15 @@
 /** @jest-environment node */
 import { WebSocket } from 'ws';
 
-import { controlClient } from '../src/controlClient';
-import { startServer } from '../src/server';
-import type { RunningServer } from '../src/server';
+import { setUpTestServer } from '../testSupport/testServer';
 
 const USER_TOKEN = 'user-token-linh-0001';
 
-let server: RunningServer;
-let control: ReturnType<typeof controlClient>;
+const { server, control } = setUpTestServer();
 const sockets: WebSocket[] = [];
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  control = controlClient(server.url);
-});
 
 afterEach(() => {
   for (const s of sockets.splice(0)) s.terminate();
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 /** A socket with a queue of parsed frames, pings left out. */

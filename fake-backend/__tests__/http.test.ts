@@ -1,26 +1,11 @@
 /** @jest-environment node */
-import { controlClient, nodeFetch } from '../src/controlClient';
-import { startServer } from '../src/server';
-import type { RunningServer } from '../src/server';
+import { nodeFetch } from '../src/controlClient';
+import { setUpTestServer } from '../testSupport/testServer';
 
 const USER_TOKEN = 'user-token-linh-0001';
 const DELIVERY_VN = '/delivery-vn/api/v106/';
 
-let server: RunningServer;
-let control: ReturnType<typeof controlClient>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  control = controlClient(server.url);
-});
-
-beforeEach(async () => {
-  await control.reset();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const { server, control } = setUpTestServer({ reseedEachTest: true });
 
 async function call(path: string, init: RequestInit = {}) {
   const res = await nodeFetch(`${server.url}${path}`, init);

@@ -1,23 +1,12 @@
 /** @jest-environment node */
-import { controlClient, nodeFetch } from '../src/controlClient';
+import { nodeFetch } from '../src/controlClient';
 import { Router } from '../src/http/router';
-import { startServer } from '../src/server';
-import type { RunningServer } from '../src/server';
 import { scenarios, seedState } from '../src/state';
+import { setUpTestServer } from '../testSupport/testServer';
 
 const DELIVERY_VN = '/delivery-vn/api/v106/';
 
-let server: RunningServer;
-let control: ReturnType<typeof controlClient>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-  control = controlClient(server.url);
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const { server, control } = setUpTestServer();
 
 async function getJson(path: string, init: RequestInit = {}) {
   const res = await nodeFetch(`${server.url}${path}`, init);

@@ -1,23 +1,18 @@
 /** @jest-environment node */
-import { controlClient, nodeFetch } from '../src/controlClient';
-import { startServer } from '../src/server';
-import type { RunningServer } from '../src/server';
+import { nodeFetch } from '../src/controlClient';
+import { setUpTestServer } from '../testSupport/testServer';
 
-let server: RunningServer;
-
-beforeAll(async () => {
+beforeAll(() => {
   process.env.FAKE_OTP_CODE = '424242';
   process.env.FAKE_OTP_PER_HOUR = '3';
-  server = await startServer({ port: 0, quiet: true });
 });
 
-afterAll(async () => {
+afterAll(() => {
   delete process.env.FAKE_OTP_CODE;
   delete process.env.FAKE_OTP_PER_HOUR;
-  await server.close();
 });
 
-beforeEach(() => controlClient(server.url).reset());
+const { server } = setUpTestServer({ reseedEachTest: true });
 
 const post = async (path: string, fields: Record<string, string>) => {
   const form = new FormData();
