@@ -46,10 +46,11 @@ const flush = () =>
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 
-const navigationMock = () => ({ navigate: jest.fn(), dispatch: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
+const rootState = { key: 'stack-root', index: 2, routeNames: ['BottomTab', 'ChooseCategory', 'ChooseRestaurant'], routes: [], type: 'stack', stale: false };
+const navigationMock = () => ({ navigate: jest.fn(), dispatch: jest.fn(), replace: jest.fn(), goBack: jest.fn(), getState: jest.fn(() => rootState) });
 const homeReset = expect.objectContaining({
   type: 'RESET',
-  payload: expect.objectContaining({ index: 0, routes: [expect.objectContaining({ name: 'BottomTab', state: { index: 0, routes: [{ name: 'Home' }] } })] }),
+  payload: expect.objectContaining({ key: 'stack-root', index: 0, routes: [expect.objectContaining({ name: 'BottomTab', state: { index: 0, routes: [{ name: 'Home' }] } })] }),
 });
 
 beforeEach(() => jest.clearAllMocks());
