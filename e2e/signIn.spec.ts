@@ -57,7 +57,7 @@ test.describe('sign-in', () => {
     await choosePassword(page, 'NewPass123');
     await page.getByTestId('signup-name-input').fill('New Phone User');
     await page.getByTestId('signup-create').click();
-    await expect(page.getByTestId('route-placeholder-InviteCode')).toBeVisible();
+    await expect(page.getByTestId('invite-code-screen')).toBeVisible();
     // Neither the password nor a token ever entered the address bar.
     expect(page.url()).not.toMatch(/NewPass123|token/i);
 
@@ -65,13 +65,13 @@ test.describe('sign-in', () => {
     await page.getByTestId('introduction-as-guest').click({ timeout: 10_000 });
     await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 8000 });
     await navigate(page, 'Notification');
-    await expect(page.getByTestId('route-placeholder-Notification')).toBeVisible();
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
     await navigate(page, 'AuthScreen');
     await page.getByTestId('auth-phone-input').fill('0987654321');
     await page.getByTestId('auth-continue').click();
     await expect(page.getByTestId('password-signing-key')).toHaveText('+84987654321');
     await signInWithPassword(page, 'NewPass123');
-    await expect.poll(() => currentRoute(page)).toBe('Notification');
+    await expect(page.getByTestId('notification-screen')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
@@ -88,7 +88,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('signup-name-input').fill('Mail User');
     await page.getByTestId('signup-create').click();
     // A new e-mail account is asked for its phone number next.
-    await expect(page.getByTestId('route-placeholder-PhoneScreen')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('PhoneScreen');
     expect(pageErrors).toEqual([]);
   });
 
