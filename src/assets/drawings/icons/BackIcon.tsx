@@ -1,28 +1,20 @@
-import { Path } from 'react-native-svg';
-
 import { widthLize } from '@/components/theme/scaling';
 
 import { sized, type ColorProps, type StrokeProps, type WidthHeightProps } from '../contract';
-import Canvas from '../Canvas';
+import LineGlyph from '../LineGlyph';
 
 export type BackIconProps = WidthHeightProps & ColorProps & StrokeProps;
 
 /** Left-pointing chevron of the header's back button. A stroke width of 0 falls back to 2. */
 export default function BackIcon({ width, height, color = '#05121D', strokeWidth }: BackIconProps) {
   return (
-    <Canvas
+    <LineGlyph
       width={sized(width, () => widthLize(24))}
       height={sized(height, () => widthLize(24))}
       viewBox="0 0 24 24"
-      fill="none"
-    >
-      <Path
-        d="M16.8 2.4 L7.6 11.3 Q7.2 12 7.6 12.7 L16.8 21.6"
-        stroke={color}
-        strokeWidth={strokeWidth || 2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Canvas>
+      d="M16.8 2.4 L7.6 11.3 Q7.2 12 7.6 12.7 L16.8 21.6"
+      color={color}
+      strokeWidth={strokeWidth || 2}
+    />
   );
 }

@@ -1,9 +1,7 @@
-import { Path } from 'react-native-svg';
-
 import { widthLize } from '@/components/theme/scaling';
 
 import { type ColorProps, sized, type StrokeProps, type WidthHeightProps } from '../contract';
-import Canvas from '../Canvas';
+import LineGlyph from '../LineGlyph';
 
 /** Close mark of the slide-up modal (placeholder artwork). */
 export default function ModalCloseIcon({
@@ -13,19 +11,13 @@ export default function ModalCloseIcon({
   strokeWidth = 2,
 }: WidthHeightProps & ColorProps & StrokeProps) {
   return (
-    <Canvas
+    <LineGlyph
       width={sized(width, () => widthLize(24))}
       height={sized(height, () => widthLize(24))}
       viewBox="0 0 24 24"
-      fill="none"
-    >
-      <Path
-        d="M6 6 L18 18 M18 6 L6 18"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Canvas>
+      d="M6 6 L18 18 M18 6 L6 18"
+      color={color}
+      strokeWidth={strokeWidth}
+    />
   );
 }

@@ -1,26 +1,10 @@
-import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-
-import { ref, sized, useDrawingIds, type ColorProps, type SizeProps } from '../contract';
-import Canvas from '../Canvas';
+import type { ColorProps, SizeProps } from '../contract';
 import { tagShapes } from './shapes';
+import SolidMark from './SolidMark';
 
-const [outline, marks] = tagShapes();
+const SHAPES = tagShapes();
 
 /** The coupon tag filling its box, every shape in `color`. */
 export default function CouponIconSmall({ size, color = '#000' }: SizeProps & ColorProps) {
-  const side = sized(size, 18);
-  const ids = useDrawingIds('clip');
-  return (
-    <Canvas width={side} height={side} viewBox="0 0 18 18" fill="none">
-      <Defs>
-        <ClipPath id={ids.clip}>
-          <Rect width={18} height={18} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={ref(ids.clip)} fill={color}>
-        <Path fillRule="evenodd" d={outline} />
-        <Path fillRule="evenodd" d={marks} />
-      </G>
-    </Canvas>
-  );
+  return <SolidMark size={size} color={color} shapes={SHAPES} />;
 }
