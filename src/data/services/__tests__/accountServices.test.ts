@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { ACCOUNT_TOKEN_TH, ACCOUNT_TOKEN_VN, setMarket, setUpLiveBackend, USER_TH, USER_VN } from '@/data/services/testSupport/liveBackend';
 import { signUpForm, verifyOtpForm } from '@/data/services/user/forms';
+import { signFakeToken } from '@/platform/socialAuth/fakeToken';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
@@ -14,6 +15,12 @@ const fake = () =>
 beforeEach(() => {
   fake().reset();
 });
+
+/** A provider token the fake back end accepts (signed with its default test secret). */
+const providerToken = (provider: string) =>
+  signFakeToken({ iss: `fake-${provider}`, sub: `${provider}-user-1`, exp: Math.floor(Date.now() / 1000) + 600 }, 'local-provider-secret');
+const FB_TOKEN = providerToken('facebook');
+const LINE_TOKEN = providerToken('line');
 
 const afEvents = () => fake().calls.filter((c) => c.sdk === 'appsFlyer' && c.call === 'logEvent');
 
@@ -43,21 +50,21 @@ describe('account back end requests', () => {
     {
       name: 'Facebook sign-in in the device language',
       market: 'vn',
-      call: () => s().loginFbApi({ token: 'fb-1', affiliatePartner: 'ads', campaignName: 'spring' }, { language: 'vi', deviceLanguage: true }),
+      call: () => s().loginFbApi({ token: FB_TOKEN, affiliatePartner: 'ads', campaignName: 'spring' }, { language: 'vi', deviceLanguage: true }),
       path: '/account-vn/users/facebook',
       auth: ACCOUNT_TOKEN_VN,
       lang: 'vi',
-      body: { access_token: 'fb-1', device_token: 'device_token', language: 'fr', os: 'ios', affiliate_partner: 'ads', campaign_name: 'spring' },
+      body: { access_token: FB_TOKEN, device_token: 'device_token', language: 'fr', os: 'ios', affiliate_partner: 'ads', campaign_name: 'spring' },
       event: ['af_complete_registration', { af_registration_method: 'Facebook' }],
     },
     {
       name: 'LINE sign-in with snake-case keys',
       market: 'th',
-      call: () => s().loginLineApi({ access_token: 'line-1', device_token: 'push-1', ip_address: '1.2.3.4', device_id: 'd' }, { language: '' }),
+      call: () => s().loginLineApi({ access_token: LINE_TOKEN, device_token: 'push-1', ip_address: '1.2.3.4', device_id: 'd' }, { language: '' }),
       path: '/account-th/users/line',
       auth: ACCOUNT_TOKEN_TH,
       lang: 'ja',
-      body: { access_token: 'line-1', device_token: 'push-1', language: 'en', os: 'ios', ip_address: '1.2.3.4', device_id: 'd' },
+      body: { access_token: LINE_TOKEN, device_token: 'push-1', language: 'en', os: 'ios', ip_address: '1.2.3.4', device_id: 'd' },
       event: ['af_complete_registration', { af_registration_method: 'Line' }],
     },
     {
