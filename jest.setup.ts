@@ -3,3 +3,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use import
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Translation tables: the app fetches each language through `import()`, which Jest's module system does
+// not run; here every language comes from the synchronous set, still answered asynchronously.
+jest.mock('@/i18n/tables/loaders', () => {
+  const { tableSources } = jest.requireActual<typeof import('@/i18n/tables')>('@/i18n/tables');
+  return {
+    tableLoaders: Object.fromEntries(
+      Object.entries(tableSources).map(([code, sources]) => [code, () => Promise.resolve(sources)]),
+    ),
+  };
+});

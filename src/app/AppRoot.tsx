@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertProvider, AppProvider, LoadingOverlay, themeColors, useAppFonts } from '@/components';
-import { persistor, stateStore } from '@/data/store';
-import { LanguagePickerOverlay, getTranslations, installTrans } from '@/i18n';
+import { persistor, stateStore, whenRestored } from '@/data/store';
+import { LanguagePickerOverlay, installTrans } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
@@ -17,6 +17,10 @@ import { ThirdPartyProvider } from './thirdParty';
 import { AppUpdatePrompt } from './update/AppUpdatePrompt';
 
 installTrans();
+
+/** The stored language once the persisted record is restored: its table is loaded during the start-up wait. */
+const restoredLanguage = (): Promise<string | undefined> =>
+  whenRestored(persistor).then(() => stateStore.getState().appInfo.language);
 
 /** The app's screens and overlays, drawn once a language is known. */
 export function AppSiblings() {
@@ -36,7 +40,7 @@ export function AppSiblings() {
 export default function AppRoot() {
   // Read at each draw, without a subscription.
   const storedLanguage = stateStore.getState().appInfo.language;
-  const { locale, setDeviceLanguage } = useStartupLanguage(storedLanguage);
+  const { locale, setDeviceLanguage } = useStartupLanguage(storedLanguage, restoredLanguage);
   useStartEvents();
   // The launch screen stays until the text faces are registered (or failed to load: system font then).
   const fontsReady = useAppFonts();
@@ -50,7 +54,6 @@ export default function AppRoot() {
               <AppProvider
                 locale={locale}
                 colors={themeColors}
-                translations={getTranslations()}
                 onChangeLocale={(code: LanguageCode) => setDeviceLanguage(code)}
               >
                 <SafeAreaProvider>

@@ -1,7 +1,7 @@
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { createLookup, getCatalogueLocale, installTranslations, setCatalogueLocale, type Lookup } from './lookup';
-import { getTranslations } from './translations';
+import { isTranslationLoaded, loadTranslation } from './translations';
 import { isLanguageCode, type LanguageCode, type Translations } from './types';
 
 export interface I18nContextValue {
@@ -15,25 +15,67 @@ export interface I18nContextValue {
 const I18nContext = createContext<I18nContextValue | null>(null);
 
 export interface I18nProviderProps {
+  /** The language asked for; it is shown once its table is installed. */
   locale: LanguageCode;
   /** Called with a code when the user picks a language; the owner renders the provider with it. */
   onChangeLocale?: (code: LanguageCode) => void;
-  /** The tables; by default the app's own, built at the first render (after the store is restored). */
-  translations?: Translations;
+  /** Tables to install at the first render (tests); by default each language is loaded when it is asked for. */
+  translations?: Partial<Translations>;
   children?: ReactNode;
 }
 
 const noop = () => {};
 
-/** Holds the interface language and hands out the lookup; installs the tables on its first render. */
+/**
+ * Holds the interface language and hands out the lookup. A language whose table is not installed yet
+ * is loaded first: the language on show stays until the table is there, and stays for good when it
+ * cannot be loaded (asking for the language again tries again). Nothing is drawn before the first
+ * table is there.
+ */
 export function I18nProvider({ locale, onChangeLocale = noop, translations, children }: I18nProviderProps) {
-  useMemo(() => installTranslations(translations ?? getTranslations()), [translations]);
+  useMemo(() => translations && installTranslations(translations), [translations]);
+  const ready = isTranslationLoaded(locale);
+  const [shown, setShown] = useState<LanguageCode | undefined>(ready ? locale : undefined);
+  // The last language on show is kept, so that a switch to a table on its way keeps drawing it.
+  if (ready && shown !== locale) setShown(locale);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (isTranslationLoaded(locale)) return undefined;
+    let current = true;
+    loadTranslation(locale).then(
+      () => {
+        if (current) setShown(locale);
+      },
+      () => {
+        // The table could not be fetched: the language on show stays.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [locale, attempt]);
+
+  const applied = ready ? locale : shown;
   const i18n = useMemo(() => {
+    if (!applied) return undefined;
     // `trans` reads the same catalogue, so it follows the language as soon as the screens do.
-    setCatalogueLocale(locale);
-    return createLookup(locale);
-  }, [locale]);
-  const value = useMemo(() => ({ i18n, i18nLocale: locale, onChangeLocale }), [i18n, locale, onChangeLocale]);
+    setCatalogueLocale(applied);
+    return createLookup(applied);
+  }, [applied]);
+  const changeLocale = useCallback(
+    (code: LanguageCode) => {
+      // Asking again for a language whose table failed to load tries the load again.
+      if (!isTranslationLoaded(code)) setAttempt((count) => count + 1);
+      onChangeLocale(code);
+    },
+    [onChangeLocale],
+  );
+  const value = useMemo(
+    () => (i18n ? { i18n, i18nLocale: i18n.locale, onChangeLocale: changeLocale } : undefined),
+    [i18n, changeLocale],
+  );
+  if (!value) return null;
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
 

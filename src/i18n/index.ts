@@ -1,11 +1,12 @@
-/** Localization: the eight translation tables, the lookup and the language picker. */
+/** Localization: the translation tables (loaded per language), the lookup and the language picker. */
 export { I18nProvider, useI18n, useI18nLocale, useChangeLocale, useI18nContext } from './I18nProvider';
 export type { I18nProviderProps, I18nContextValue } from './I18nProvider';
 export { trans, createLookup, missingTranslationText } from './lookup';
 export type { Lookup } from './lookup';
 export { installTrans } from './installTrans';
-export { getTranslations } from './translations';
-export { buildTranslations } from './tables';
+// Tables are loaded one language at a time; the synchronous set of all eight (`buildTranslations` in
+// `./tables`) is for tests and tools and is not exported here, so it stays out of the start bundle.
+export { loadTranslation, isTranslationLoaded } from './translations';
 export { getDeviceLanguage, currentDeviceLanguage } from './device/getDeviceLanguage';
 export { useDeviceLocaleChange, DEVICE_LOCALE_SETTLE_MS } from './device/useDeviceLocaleChange';
 export { applyLanguageFromServer, resolveLocale, LANGUAGE_SWITCH_OVERLAY_MS } from './applyLanguageFromServer';

@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import { languageCodes, type LanguageCode, type TranslateValues, type Translations } from './types';
+import { languageCodes, type LanguageCode, type TranslateValues, type TranslationTable, type Translations } from './types';
 
 /**
  * The one message catalogue of the app, shared by the provider's lookup and by `trans`.
@@ -15,16 +15,26 @@ export interface Lookup {
   t(path: string, values?: TranslateValues): string;
 }
 
-let installed = false;
+/** Whether the catalogue holds the table of `code`, so lookups in it answer at once. */
+export const hasTable = (code: LanguageCode): boolean =>
+  Object.prototype.hasOwnProperty.call(catalogue.translations, code);
 
-/** Makes the map the catalogue's tables. Later calls change nothing: the tables are installed once per run. */
-export const installTranslations = (translations: Translations): void => {
-  if (installed) return;
-  catalogue.translations = { ...translations };
-  installed = true;
+/**
+ * Adds the given tables to the catalogue. A language is installed once per run: a table for a
+ * language the catalogue already holds changes nothing.
+ */
+export const installTranslations = (translations: Partial<Translations>): void => {
+  const added: Partial<Translations> = {};
+  for (const code of languageCodes) {
+    const table = translations[code];
+    if (table && !hasTable(code)) added[code] = table;
+  }
+  if (Object.keys(added).length > 0) catalogue.translations = { ...catalogue.translations, ...added };
 };
 
-export const areTranslationsInstalled = (): boolean => installed;
+/** Adds one language's table, unless the catalogue already holds one for it. */
+export const installTable = (code: LanguageCode, table: TranslationTable): void =>
+  installTranslations({ [code]: table });
 
 export const setCatalogueLocale = (locale: LanguageCode): void => {
   catalogue.locale = locale;

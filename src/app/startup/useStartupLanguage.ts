@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { currentDeviceLanguage, useDeviceLocaleChange } from '@/i18n';
+import { currentDeviceLanguage, isLanguageCode, loadTranslation, useDeviceLocaleChange } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 import { launchScreen } from '@/platform/splash';
 
@@ -17,18 +17,39 @@ export interface StartupLanguage {
 
 /**
  * The start-up wait and the interface language. `storedLanguage` is the stored choice as read at this
- * draw (the root does not subscribe to the store).
+ * draw (the root does not subscribe to the store); `restoredLanguage`, when given, resolves to the
+ * stored choice once the store is restored.
+ *
+ * The table of the start language (the stored one, else the device's) is loaded during the wait; the
+ * wait ends, and the launch screen goes, once the wait is over and that table is there (or failed to
+ * load: the localization provider then tries again).
  */
-export const useStartupLanguage = (storedLanguage: string | undefined): StartupLanguage => {
+export const useStartupLanguage = (
+  storedLanguage: string | undefined,
+  restoredLanguage?: () => Promise<string | undefined>,
+): StartupLanguage => {
   const [deviceLanguage, setDeviceLanguageState] = useState<LanguageCode | ''>('');
   const setDeviceLanguage = useCallback((code: LanguageCode) => setDeviceLanguageState(code), []);
+  // Read once, at the start.
+  const start = useRef({ storedLanguage, restoredLanguage });
 
   useEffect(() => {
+    let mounted = true;
+    const { storedLanguage: firstStored, restoredLanguage: restored } = start.current;
+    const startTable = (restored ? restored() : Promise.resolve(firstStored))
+      .then((stored) => loadTranslation(isLanguageCode(stored) ? stored : currentDeviceLanguage()))
+      .catch(() => undefined);
     const timer = setTimeout(() => {
-      setDeviceLanguageState(currentDeviceLanguage());
-      launchScreen.hide();
+      void startTable.then(() => {
+        if (!mounted) return;
+        setDeviceLanguageState(currentDeviceLanguage());
+        launchScreen.hide();
+      });
     }, startupDelayMs(platformKind()));
-    return () => clearTimeout(timer);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
   }, []);
 
   useDeviceLocaleChange(setDeviceLanguage);

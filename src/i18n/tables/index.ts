@@ -10,7 +10,13 @@ import vi from './vi';
 import zh from './zh';
 import zhTW from './zh-TW';
 
-/** The only place that ties a language code to its table. */
+/**
+ * The eight tables at once, loaded synchronously: for tests and tools only (they hold every table
+ * against the manifest). App code never imports this module, which would put every language in the
+ * start bundle; it loads one language at a time through `tableLoaders` (`loadTranslation`).
+ */
+
+/** Ties a language code to its table here; `tableLoaders` does the same for the app. */
 export const tableSources: Readonly<Record<LanguageCode, TableSources>> = {
   en,
   vi,
@@ -22,7 +28,7 @@ export const tableSources: Readonly<Record<LanguageCode, TableSources>> = {
   th,
 };
 
-/** Builds the eight tables for the given market. */
+/** Builds the eight tables for the given market (tests and tools). */
 export const buildTranslations = (context: TableContext): Translations => ({
   en: buildTable(tableSources.en, context),
   vi: buildTable(tableSources.vi, context),
