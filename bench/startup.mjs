@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4545);
 const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? 'dist';
 const firstScreen = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
@@ -73,25 +73,50 @@ try {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+  // The scripts the page asked for until the screen showed (the entry bundle, the runtime, the table
+  // of the start language), in the last run.
+  let fetched = [];
   const measure = async (path, selector) => {
     const times = [];
+    const scriptTimes = [];
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Performance.enable');
+      const scripts = [];
+      page.on('request', (request) => {
+        const name = request.url().split('/').pop() ?? '';
+        if (name.endsWith('.js')) scripts.push(name);
+      });
       await page.goto(`http://127.0.0.1:${port}${path}`, { waitUntil: 'commit' });
       await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
       times.push(Math.round(await page.evaluate(() => performance.now())));
+      // Main-thread time spent running script so far: less swayed by other load on the machine.
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      scriptTimes.push(Math.round((metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000));
+      fetched = [...scripts];
       await context.close();
     }
-    return times;
+    return { times, scriptTimes };
   };
   const first = await measure('/', firstScreen);
+  const startScripts = fetched.filter((name) => bundles.includes(name));
+  const startBytes = startScripts.map((name) => readFileSync(join(bundleDir, name)));
+  const sum = (values) => values.reduce((total, value) => total + value, 0);
   const tab = await measure(tabPath, tabScreen);
   await browser.close();
-  console.log(`first screen visible: ${first.join(', ')} ms; median ${median(first)} ms (4x CPU slow-down, 390x844)`);
-  console.log(`first tab screen (${tabPath}): ${tab.join(', ')} ms; median ${median(tab)} ms (4x CPU slow-down, 390x844)`);
+  console.log(
+    `scripts fetched for the first screen: ${startScripts.length} of ${bundles.length}, ` +
+      `${sum(startBytes.map((b) => b.length))} raw, ${sum(startBytes.map((b) => gzipSync(b).length))} gzip`,
+  );
+  const report = (label, { times, scriptTimes }) => {
+    console.log(`${label}: ${times.join(', ')} ms; median ${median(times)} ms (4x CPU slow-down, 390x844)`);
+    console.log(`${label}, script time: ${scriptTimes.join(', ')} ms; median ${median(scriptTimes)} ms`);
+  };
+  report('first screen visible', first);
+  report(`first tab screen (${tabPath})`, tab);
 } finally {
   try {
     process.kill(-server.pid, 'SIGTERM');
