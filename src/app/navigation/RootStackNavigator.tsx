@@ -3,11 +3,22 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 
 import {
-  AuthScreen, ChooseCategoryScreen, ChooseRestaurantScreen, EmailScreen, FogotPassword, InviteCodeScreen, OtpMultiPhone, OtpScreen,
-  PasswordScreen, RequestNotification, SignUpScreen,
+  AuthScreen,
+  ChooseCategoryScreen,
+  ChooseRestaurantScreen,
+  EmailScreen,
+  FogotPassword,
+  InviteCodeScreen,
+  MainForgotPasswordScreen,
+  MainInputMarketScreen,
+  OtpMultiPhone,
+  OtpScreen,
+  PasswordScreen,
+  PhoneScreen,
+  RequestNotification,
+  SignUpScreen,
+  VerifyPhoneScreen,
 } from '@/features/Auth';
-import { MainForgotPasswordScreen, MainInputMarketScreen, VerifyPhoneScreen } from '@/features/Auth';
-import { PhoneScreen } from '@/features/Auth';
 import { IntroductionScreen } from '@/features/Introduction';
 import { LocationScreen } from '@/features/Location';
 import { NotificationScreen } from '@/features/Notification';
