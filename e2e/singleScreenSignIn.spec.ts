@@ -146,11 +146,11 @@ test.describe('single-screen sign-in, Vietnam', () => {
     await page.getByTestId('forgot-single-input').fill('nobody@example.test');
     await page.getByTestId('forgot-single-submit').click();
     await expect(page.getByTestId('forgot-single-entry-error')).toBeVisible();
-    await page.getByTestId('forgot-single-input').fill('linh@example.test');
-    // The field's message leaves before the press, as it does once the keyboard is closed.
-    await page.getByTestId('forgot-single-input').blur();
+    // Retyped at a person's pace and pressed at once: the button takes one press per 300 ms, so an
+    // instant refill would fold the retry into the first press.
+    await page.getByTestId('forgot-single-input').clear();
+    await page.getByTestId('forgot-single-input').pressSequentially('linh@example.test', { delay: 40 });
     await expect(page.getByTestId('forgot-single-entry-error')).toHaveCount(0);
-    await page.waitForTimeout(400);
     await page.getByTestId('forgot-single-submit').click();
     await expect(sheetBody(page, 'forgot-single-success')).toBeInViewport();
     await expect(page.getByTestId('forgot-single-success-text')).toHaveText(/email/i);
@@ -195,11 +195,10 @@ test.describe('single-screen sign-in, Vietnam', () => {
     await expect(page.getByTestId('verify-phone-screen').getByTestId('error-label')).toHaveText(
       'Please enter the phone number.',
     );
-    await page.getByTestId('verify-phone-input').fill('09a1 122+2333');
+    // Typed at a person's pace (see the recovery road), then pressed at once.
+    await page.getByTestId('verify-phone-input').pressSequentially('09a1 122+2333', { delay: 40 });
     await expect(page.getByTestId('verify-phone-input')).toHaveValue('0911222333');
-    await page.getByTestId('verify-phone-input').blur();
     await expect(page.getByTestId('verify-phone-screen').getByTestId('error-label')).toHaveText('');
-    await page.waitForTimeout(400);
     await page.getByTestId('verify-phone-continue').click();
     await expect(page.getByTestId('otp-block-skip')).toBeVisible();
     await request.delete('/__control/requests');
