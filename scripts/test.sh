@@ -32,5 +32,8 @@ else
   fi
 fi
 
-node scripts/summary.mjs || status=1
+# .ci/run prints the closing line itself, last.
+if [ -z "${MORSELA_CLOSING_LINE_BY_CALLER:-}" ]; then
+  node scripts/summary.mjs || status=1
+fi
 exit $status
