@@ -6,7 +6,7 @@ import { BackHandler, ScrollView } from 'react-native';
 import { AppleLogoIcon, EmailLogoIcon, FacebookLogoIcon, GoogleLogoIcon, KakaoLogoIcon, LineLogoIcon } from '@/assets/drawings';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { BottomPopup, Box, Input, PageHeader, PrimaryButton, Text, UnderlineButton, alert, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
+import { BottomPopup, Box, PageHeader, PrimaryButton, Text, UnderlineButton, alert, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 import { checkExistPhone, sendOTP } from '@/data/services';
 import { getPublicIp } from '@/data/services/publicIpService';
@@ -19,13 +19,14 @@ import { DeviceLimitPopup } from '../components/DeviceLimitPopup';
 import type { DeviceLimitPopupHandle } from '../components/DeviceLimitPopup';
 import { useErrorSheet } from '../components/ErrorSheet';
 import { MergeAccountPopup } from '../components/MergeAccountPopup';
+import { OrDivider, PhoneNumberField, usePhoneEntry } from '../components/PhoneNumberField';
 import { isProviderKey } from '../components/providers';
 import type { ProviderKey } from '../components/providers';
 import { SocialSignInButton } from '../components/SocialSignInButton';
 import { SocialSignInGate } from '../social/SocialSignInGate';
 import { startProviderSignIn } from '../flow/providerSignIn';
 import { withLoading } from '../flow/withLoading';
-import { digitsOnly, fullPhoneNumber, marketCountryCode, phoneEntryMessage, phoneLengthValues } from '../logic/phone';
+import { fullPhoneNumber, marketCountryCode } from '../logic/phone';
 import { decideExistence, failureMessage, tokenFromOtpAnswer } from '../logic/rules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuthScreen'>;
@@ -45,8 +46,8 @@ function AuthScreenContent({ navigation, route }: Props) {
   const thai = useAppSelector(selectIsThaiMarket);
   const address = useAppSelector(selectAddress);
   const deviceLanguage = route.params?.deviceLanguage;
-  const [phone, setPhone] = useState('');
-  const [entryMessage, setEntryMessage] = useState<string | undefined>();
+  const entry = usePhoneEntry();
+  const phone = entry.phone;
   const [merge, setMerge] = useState<{ sns_id: string; registed_sns: string } | undefined>();
   const [publicIp, setPublicIp] = useState('');
   const sheet = useErrorSheet();
@@ -83,11 +84,6 @@ function AuthScreenContent({ navigation, route }: Props) {
     }, [address, navigation]),
   );
 
-  const onChangePhone = (text: string) => {
-    setEntryMessage(phoneEntryMessage(text));
-    setPhone(digitsOnly(text));
-  };
-
   const sendCodeAndOpen = async (full: string, extra: Record<string, unknown>) => {
     const sent = await sendOTP({ phone: full, language });
     if (!sent.success) {
@@ -98,9 +94,7 @@ function AuthScreenContent({ navigation, route }: Props) {
   };
 
   const onContinue = () => {
-    const message = phoneEntryMessage(phone);
-    setEntryMessage(message);
-    if (message || phone === '') return;
+    if (!entry.check()) return;
     const full = fullPhoneNumber(phone, isThaiMarket());
     void withLoading(async () => {
       const checked = await checkExistPhone({ phone: full });
@@ -154,37 +148,18 @@ function AuthScreenContent({ navigation, route }: Props) {
         <Text size={32} weight="700" marginTop={8} marginBottom={24}>
           {t('labels.auth.let_start')}
         </Text>
-        <Box row center height={50} radius={10} border={1} borderColor={entryMessage ? colors.h_F10000 : colors.h_101820} paddingHorizontal={12}>
-          <Text testID="auth-country-code" size={16} weight="600" marginRight={8}>
-            {marketCountryCode(thai)}
-          </Text>
-          <Input
-            testID="auth-phone-input"
-            flex={1}
-            size={16}
-            value={phone}
-            onChangeText={onChangePhone}
-            keyboardType="numeric"
-            placeholder={t('placeholders.phone_input')}
-            placeholderTextColor={colors.h_BFC4C9}
-          />
-        </Box>
-        {entryMessage ? (
-          <Text testID="auth-phone-error" size={12} color={colors.h_F10000} marginTop={4}>
-            {t(entryMessage, phoneLengthValues)}
-          </Text>
-        ) : null}
+        <PhoneNumberField
+          countryCode={marketCountryCode(thai)}
+          value={phone}
+          onChangeText={entry.change}
+          message={entry.message}
+          testIDs={{ countryCode: 'auth-country-code', input: 'auth-phone-input', error: 'auth-phone-error' }}
+        />
         <Text size={12} color={colors.h_7B8591} marginTop={8} marginBottom={16}>
           {t('labels.auth.sendConfirmationCode')}
         </Text>
         <PrimaryButton testID="auth-continue" title={t('actions.continue')} onPress={onContinue} />
-        <Box row center marginVertical={20}>
-          <Box flex={1} height={1} color={colors.text_E0E1E0} />
-          <Text size={14} color={colors.h_7B8591} marginHorizontal={12}>
-            {t('labels.or')}
-          </Text>
-          <Box flex={1} height={1} color={colors.text_E0E1E0} />
-        </Box>
+        <OrDivider label={t('labels.or')} />
         <Box gap={12}>
           {ios ? <SocialSignInButton testID="auth-apple" text="actions.btn_login_apple" icon={<AppleLogoIcon />} callback={() => signInWith('apple')} /> : null}
           <SocialSignInButton testID="auth-google" text="actions.btn_login_google" icon={<GoogleLogoIcon />} callback={() => signInWith('google')} />

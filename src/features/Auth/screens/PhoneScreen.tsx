@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-nat
 import { getPreviousScreen } from '@/app/navigation/refNavigation';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { BOTTOM_NAV_BAR, BottomPopup, Box, Input, PageHeader, PrimaryButton, Text, TouchRippleSingle, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
+import { BOTTOM_NAV_BAR, BottomPopup, Box, PageHeader, PrimaryButton, Text, TouchRippleSingle, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 import { checkExistPhone, sendOTP, updateUser } from '@/data/services';
 import { getAuthen, isThaiMarket, selectIsThaiMarket, setAuthenInfo, stateStore, useAppSelector } from '@/data/store';
@@ -14,9 +14,10 @@ import { EmailLogoIcon } from '@/assets/drawings';
 
 import { ExistingAccountPopup } from '../components/ExistingAccountPopup';
 import { useErrorSheet } from '../components/ErrorSheet';
+import { OrDivider, PhoneNumberField, usePhoneEntry } from '../components/PhoneNumberField';
 import { useSignInFlowContextValue } from '../context/SignInFlowContext';
 import { withLoading } from '../flow/withLoading';
-import { digitsOnly, fullPhoneNumber, marketCountryCode, phoneEntryMessage, phoneLengthValues, replacePhoneNumber } from '../logic/phone';
+import { fullPhoneNumber, marketCountryCode, replacePhoneNumber } from '../logic/phone';
 import { failureMessage, tokenFromOtpAnswer } from '../logic/rules';
 import { decidePhoneCheck, skipPhoneRoute } from '../social/phoneStep';
 import { providerDisplayName } from '../social/rules';
@@ -38,8 +39,8 @@ export function PhoneScreen({ navigation, route }: Props) {
   const dataProfile = isRecord(params.dataProfile) ? params.dataProfile : {};
   const typeScreen = text(params.typeScreen);
   const home = typeScreen === 'home';
-  const [phone, setPhone] = useState('');
-  const [entryMessage, setEntryMessage] = useState<string | undefined>();
+  const entry = usePhoneEntry();
+  const { phone, setPhone } = entry;
   const [existing, setExisting] = useState<{ sns_id: string; registed_sns: string } | undefined>();
   const sheet = useErrorSheet('phone-error-sheet');
   const existingRef = useRef<BottomPopupHandle>(null);
@@ -53,11 +54,6 @@ export function PhoneScreen({ navigation, route }: Props) {
     setPrefilledFrom(prefillKey);
     if (profilePhone || profileThPhone) setPhone(replacePhoneNumber(isThaiMarket() ? profileThPhone : profilePhone));
   }
-
-  const onChangePhone = (value: string) => {
-    setEntryMessage(phoneEntryMessage(value));
-    setPhone(digitsOnly(value));
-  };
 
   const otpParams = (full: string, tokenTh: string) => ({
     phone: full,
@@ -81,9 +77,7 @@ export function PhoneScreen({ navigation, route }: Props) {
   };
 
   const onContinue = () => {
-    const message = phoneEntryMessage(phone);
-    setEntryMessage(message);
-    if (message || phone === '') return;
+    if (!entry.check()) return;
     const thaiNow = isThaiMarket();
     const full = fullPhoneNumber(phone, thaiNow);
     void withLoading(async () => {
@@ -158,26 +152,13 @@ export function PhoneScreen({ navigation, route }: Props) {
       <PageHeader goBack={() => navigation.goBack()} title={t('labels.login.phone_number_hint')} />
       <KeyboardAvoidingView style={{ flex: 1, paddingBottom: BOTTOM_NAV_BAR }} behavior="padding">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: sizes.margin, paddingTop: 16, paddingBottom: 32 }}>
-          <Box row center height={50} radius={10} border={1} borderColor={entryMessage ? colors.h_F10000 : colors.h_101820} paddingHorizontal={12}>
-            <Text testID="phone-country-code" size={16} weight="600" marginRight={8}>
-              {marketCountryCode(thai)}
-            </Text>
-            <Input
-              testID="phone-input"
-              flex={1}
-              size={16}
-              value={phone}
-              onChangeText={onChangePhone}
-              keyboardType="numeric"
-              placeholder={t('placeholders.phone_input')}
-              placeholderTextColor={colors.h_BFC4C9}
-            />
-          </Box>
-          {entryMessage ? (
-            <Text testID="phone-error" size={12} color={colors.h_F10000} marginTop={4}>
-              {t(entryMessage, phoneLengthValues)}
-            </Text>
-          ) : null}
+          <PhoneNumberField
+            countryCode={marketCountryCode(thai)}
+            value={phone}
+            onChangeText={entry.change}
+            message={entry.message}
+            testIDs={{ countryCode: 'phone-country-code', input: 'phone-input', error: 'phone-error' }}
+          />
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
             {typeScreen === 'email' ? (
               <Text size={12} color={colors.text_3B3B3B} marginTop={8}>
@@ -190,13 +171,7 @@ export function PhoneScreen({ navigation, route }: Props) {
             <PrimaryButton testID="phone-continue" title={t('labels.continue')} onPress={onContinue} />
             {showSkip ? (
               <Box testID="phone-skip-block">
-                <Box row center marginVertical={20}>
-                  <Box flex={1} height={1} color={colors.text_E0E1E0} />
-                  <Text size={14} color={colors.h_7B8591} marginHorizontal={12}>
-                    {t('labels.or').toLowerCase()}
-                  </Text>
-                  <Box flex={1} height={1} color={colors.text_E0E1E0} />
-                </Box>
+                <OrDivider label={t('labels.or').toLowerCase()} />
                 <TouchRippleSingle testID="phone-skip" onPress={() => void skipPhone()}>
                   <Box row center middle height={50} radius={8} border={1} borderColor={colors.h_000000} color={colors.h_ffffff}>
                     <EmailLogoIcon />
