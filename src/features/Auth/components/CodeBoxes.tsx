@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 
-import { Box, Input, Text, sizes, useAppColors } from '@/components';
+import { Box, Text, sizes, useAppColors } from '@/components';
 
-export const CODE_LENGTH = 6;
+import { CODE_LENGTH, HiddenCodeInput } from './codeEntry';
 
 /**
  * Six one-character boxes in one frame over one invisible field that takes the typing, the paste and
@@ -21,20 +20,7 @@ export function CodeBoxes({ code, onChangeCode }: { code: string; onChangeCode: 
           </Text>
         </Box>
       ))}
-      <Input
-        testID="otp-input"
-        value={code}
-        onChangeText={(text) => onChangeCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
-        maxLength={CODE_LENGTH}
-        keyboardType="number-pad"
-        autoFocus
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        caretHidden
-        style={[StyleSheet.absoluteFill, styles.hidden]}
-      />
+      <HiddenCodeInput testID="otp-input" code={code} onChangeCode={onChangeCode} />
     </Box>
   );
 }
-
-const styles = StyleSheet.create({ hidden: { opacity: 0.01 } });

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { Box, PageHeader, Text, TouchSingle, sizes, useAppColors, useChangeLocale, useI18n, useI18nLocale } from '@/components';
+import { Box, PageHeader, Text, sizes, useAppColors, useChangeLocale, useI18n, useI18nLocale } from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
 import { getAuthen, isThaiMarket } from '@/data/store';
 
-import { CodeBoxes, CODE_LENGTH } from '../components/CodeBoxes';
+import { CodeBoxes } from '../components/CodeBoxes';
+import { ResendLink, useCodeArrival, useMountedRef, useResendCountdown } from '../components/codeEntry';
 import { useErrorSheet } from '../components/ErrorSheet';
 import { useSignInFlowContextValue } from '../context/SignInFlowContext';
 import { answerToken, phoneLinkStep, sendAccountUpdate, takeOverStep } from '../flow/otpSteps';
@@ -17,9 +18,6 @@ import { withLoading } from '../flow/withLoading';
 import { otpOutcomeRow } from '../logic/rules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OtpScreen'>;
-
-/** Seconds before a new code may be asked for. */
-export const RESEND_SECONDS = 60;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Record<string, unknown> =>
@@ -37,23 +35,9 @@ export function OtpScreen({ navigation, route }: Props) {
   const email = text(params.email);
   const tokenTh = text(params.tokenTh);
   const [code, setCode] = useState('');
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const { countdown, restart } = useResendCountdown();
   const sheet = useErrorSheet('otp-error-sheet');
-  const mounted = useRef(true);
-  const lastLength = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const timer = setTimeout(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
+  const mounted = useMountedRef();
 
   const stepContext = (): OtpStepContext => {
     const dataProfile = record(params.dataProfile);
@@ -137,17 +121,13 @@ export function OtpScreen({ navigation, route }: Props) {
     [phone, email, tokenTh, language, params],
   );
 
-  useEffect(() => {
-    const previous = lastLength.current;
-    lastLength.current = code.length;
-    if (code.length === CODE_LENGTH && previous !== CODE_LENGTH) verify(code);
-  }, [code, verify]);
+  useCodeArrival(code, verify);
 
   const resend = () => {
     if (countdown > 0 || (!phone && !email)) return;
     void withLoading(async () => {
       const sent = await sendOTP({ phone, email, language });
-      if (sent.success) setCountdown(RESEND_SECONDS);
+      if (sent.success) restart();
       else if (!sent.cancel) sheet.show('errors.auth.limitOtp');
     });
   };
@@ -167,13 +147,7 @@ export function OtpScreen({ navigation, route }: Props) {
           {t('labels.login.have_yet_receive_code')}
         </Text>
         <Box row center marginTop={8}>
-          <TouchSingle testID="otp-resend" disabled={countdown > 0} onPress={resend} accessibilityState={{ disabled: countdown > 0 }}>
-            <Box borderBottomWidth={1} borderBottomColor={colors.h_FF8F1F} opacity={countdown > 0 ? 0.4 : 1}>
-              <Text size={14} weight="600" color={colors.h_FF8F1F}>
-                {t('labels.auth.receiveNewCode')}
-              </Text>
-            </Box>
-          </TouchSingle>
+          <ResendLink testID="otp-resend" label={t('labels.auth.receiveNewCode')} waiting={countdown > 0} disabled={countdown > 0} onPress={resend} />
           {countdown > 0 ? (
             <Text testID="otp-countdown" size={14} color={colors.text_3B3B3B}>
               {t('labels.auth.waitSec', { value: countdown })}

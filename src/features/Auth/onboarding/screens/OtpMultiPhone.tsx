@@ -1,22 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { Box, PageHeader, Text, TouchSingle, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
+import { Box, PageHeader, Text, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
 import { getAuthen, isThaiMarket } from '@/data/store';
 
-import { CODE_LENGTH, CodeBoxes } from '../../components/CodeBoxes';
+import { CodeBoxes } from '../../components/CodeBoxes';
+import { ResendLink, useCodeArrival, useMountedRef, useResendCountdown } from '../../components/codeEntry';
 import { useErrorSheet } from '../../components/ErrorSheet';
 import { withLoading } from '../../flow/withLoading';
 import { saveVerifiedPhone } from '../flow/phoneVerification';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OtpMultiPhone'>;
-
-/** Seconds before a new code may be asked for. */
-export const MULTI_PHONE_RESEND_SECONDS = 60;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Record<string, unknown> =>
@@ -32,23 +30,9 @@ export function OtpMultiPhone({ navigation, route }: Props) {
   const tokenTh = text(params.tokenTh);
   const authen = getAuthen();
   const [code, setCode] = useState('');
-  const [countdown, setCountdown] = useState(MULTI_PHONE_RESEND_SECONDS);
+  const { countdown, restart } = useResendCountdown();
   const sheet = useErrorSheet('multi-phone-error-sheet');
-  const lastLength = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const timer = setTimeout(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
+  const mounted = useMountedRef();
 
   const verify = useCallback(
     (otp: string) => {
@@ -70,17 +54,15 @@ export function OtpMultiPhone({ navigation, route }: Props) {
     [phone, tokenTh, authen, language, params],
   );
 
-  useEffect(() => {
-    const previous = lastLength.current;
-    lastLength.current = code.length;
-    if (code.length !== previous && code.length === CODE_LENGTH && phone) verify(code);
-  }, [code, phone, verify]);
+  useCodeArrival(code, (otp) => {
+    if (phone) verify(otp);
+  });
 
   const resend = () => {
     if (countdown > 0 || !phone) return;
     void withLoading(async () => {
       const sent = await sendOTP({ phone, language });
-      if (sent.success) setCountdown(MULTI_PHONE_RESEND_SECONDS);
+      if (sent.success) restart();
       else if (!sent.cancel && mounted.current) sheet.show('errors.auth.limitOtp');
     });
   };
@@ -101,13 +83,7 @@ export function OtpMultiPhone({ navigation, route }: Props) {
           {t('labels.login.have_yet_receive_code')}
         </Text>
         <Box row center marginTop={8}>
-          <TouchSingle testID="multi-phone-resend" disabled={waiting} onPress={resend} accessibilityState={{ disabled: waiting }}>
-            <Box borderBottomWidth={1} borderBottomColor={colors.h_FF8F1F} opacity={waiting ? 0.4 : 1}>
-              <Text size={14} weight="600" color={colors.h_FF8F1F}>
-                {t('labels.auth.receiveNewCode')}
-              </Text>
-            </Box>
-          </TouchSingle>
+          <ResendLink testID="multi-phone-resend" label={t('labels.auth.receiveNewCode')} waiting={waiting} disabled={waiting} onPress={resend} />
           {waiting ? (
             <Box borderBottomWidth={1} borderBottomColor={colors.h_FF8F1F}>
               <Text testID="multi-phone-countdown" size={14} color={colors.h_FF8F1F}>

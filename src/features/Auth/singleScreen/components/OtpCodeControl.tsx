@@ -1,12 +1,10 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-import { Box, Input, Text, TouchSingle, useAppColors, widthLize } from '@/components';
+import { Box, Text, useAppColors, widthLize } from '@/components';
 import type { TranslateValues } from '@/i18n';
 
-export const OTP_CELLS = 6;
-/** Seconds before another code may be asked for. */
-export const OTP_RESEND_SECONDS = 60;
+import { CODE_LENGTH as OTP_CELLS, HiddenCodeInput, ResendLink, useResendCountdown } from '../../components/codeEntry';
 
 export interface OtpCodeControlHandle {
   restartCountdown: () => void;
@@ -34,14 +32,10 @@ export const OtpCodeControl = forwardRef<OtpCodeControlHandle, OtpCodeControlPro
   ref,
 ) {
   const colors = useAppColors();
-  const [countdown, setCountdown] = useState(OTP_RESEND_SECONDS);
-  useImperativeHandle(ref, () => ({ restartCountdown: () => setCountdown(OTP_RESEND_SECONDS) }), []);
-
-  useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const timer = setTimeout(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
+  const { countdown, restart } = useResendCountdown();
+  // The restart only sets the countdown back, whichever render it came from.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useImperativeHandle(ref, () => ({ restartCountdown: restart }), []);
 
   const focusedIndex = Math.min(code.length, OTP_CELLS - 1);
   const outline = (index: number) => {
@@ -77,18 +71,7 @@ export const OtpCodeControl = forwardRef<OtpCodeControlHandle, OtpCodeControlPro
             </Text>
           </Box>
         ))}
-        <Input
-          testID={`${testID}-input`}
-          value={code}
-          onChangeText={(typed) => onChangeCode(typed.replace(/\D/g, '').slice(0, OTP_CELLS))}
-          maxLength={OTP_CELLS}
-          keyboardType="number-pad"
-          autoFocus
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          caretHidden
-          style={[StyleSheet.absoluteFill, styles.hidden]}
-        />
+        <HiddenCodeInput testID={`${testID}-input`} code={code} onChangeCode={onChangeCode} />
       </Box>
       <Box minHeight={20} marginTop={8} row center>
         {busy ? <ActivityIndicator testID={`${testID}-busy`} size="small" color={colors.h_101820} /> : null}
@@ -102,20 +85,16 @@ export const OtpCodeControl = forwardRef<OtpCodeControlHandle, OtpCodeControlPro
         <Text size={14} color={colors.text_3B3B3B}>
           {i18n.t('labels.login.have_yet_receive_code')}{' '}
         </Text>
-        <TouchSingle
+        <ResendLink
           testID={`${testID}-resend`}
+          label={i18n.t('labels.auth.receiveNewCode')}
+          waiting={countdown > 0}
           disabled={countdown > 0 || busy}
           onPress={() => {
             onClear();
             onResend();
           }}
-        >
-          <Box borderBottomWidth={1} borderBottomColor={colors.h_FF8F1F} opacity={countdown > 0 ? 0.4 : 1}>
-            <Text size={14} weight="600" color={colors.h_FF8F1F}>
-              {i18n.t('labels.auth.receiveNewCode')}
-            </Text>
-          </Box>
-        </TouchSingle>
+        />
         {countdown > 0 ? (
           <Text testID={`${testID}-countdown`} size={14} color={colors.text_3B3B3B}>
             {' '}
@@ -126,5 +105,3 @@ export const OtpCodeControl = forwardRef<OtpCodeControlHandle, OtpCodeControlPro
     </Box>
   );
 });
-
-const styles = StyleSheet.create({ hidden: { opacity: 0.01 } });

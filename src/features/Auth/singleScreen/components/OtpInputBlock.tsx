@@ -5,7 +5,8 @@ import { sendOTP, verifyOTP } from '@/data/services';
 import { isThaiMarket } from '@/data/store';
 
 import { tokenFromOtpAnswer } from '../../logic/rules';
-import { OTP_CELLS, OtpCodeControl } from './OtpCodeControl';
+import { useCodeArrival, useMountedRef } from '../../components/codeEntry';
+import { OtpCodeControl } from './OtpCodeControl';
 import type { OtpCodeControlHandle } from './OtpCodeControl';
 
 export interface OtpInputBlockProps {
@@ -45,17 +46,10 @@ export function OtpInputBlock({
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const control = useRef<OtpCodeControlHandle>(null);
-  const mounted = useRef(true);
-  const lastLength = useRef(0);
+  const mounted = useMountedRef();
   // The Thai code check must carry the token of the latest code request.
   const codeToken = useRef(tokenTh);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   useEffect(() => {
     if (tokenTh) codeToken.current = tokenTh;
   }, [tokenTh]);
@@ -72,6 +66,8 @@ export function OtpInputBlock({
     } else if (!sent.cancel) {
       setError(i18n.t('errors.auth.limitOtp'));
     }
+    // `mounted` is a ref: the same object on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phone, language, i18n]);
 
   useEffect(() => {
@@ -101,16 +97,12 @@ export function OtpInputBlock({
       if (isCallSendOTPImmediately && typeof signIn === 'function') signIn(otp);
       else onSubmitOTP?.(`${phone}_${otp}`, text(record(answer.data).token));
     },
+    // `mounted` is a ref: the same object on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [phone, i18n, isCallSendOTPImmediately, signIn, onSubmitOTP],
   );
 
-  useEffect(() => {
-    const previous = lastLength.current;
-    lastLength.current = code.length;
-    if (code.length === OTP_CELLS && previous !== OTP_CELLS) void verify(code);
-    // Only a change of the length verifies: a digit changed in the middle does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code]);
+  useCodeArrival(code, (otp) => void verify(otp));
 
   return (
     <Box
