@@ -7,6 +7,7 @@ import { isThaiMarket } from '@/data/store';
 import { tokenFromOtpAnswer } from '../../logic/rules';
 import { useCodeArrival, useMountedRef } from '../../components/codeEntry';
 import { OtpCodeControl } from './OtpCodeControl';
+import { StepCard } from './StepCard';
 import type { OtpCodeControlHandle } from './OtpCodeControl';
 
 export interface OtpInputBlockProps {
@@ -105,15 +106,7 @@ export function OtpInputBlock({
   useCodeArrival(code, (otp) => void verify(otp));
 
   return (
-    <Box
-      flex={1}
-      color={colors.h_ffffff}
-      radius={[30, 30, 0, 0]}
-      marginTop={20}
-      paddingHorizontal={16}
-      paddingTop={24}
-      testID="otp-input-block"
-    >
+    <StepCard testID="otp-input-block">
       <OtpCodeControl
         ref={control}
         code={code}
@@ -145,6 +138,6 @@ export function OtpInputBlock({
           </UnderlineButton>
         </Box>
       ) : null}
-    </Box>
+    </StepCard>
   );
 }

@@ -2,23 +2,13 @@ import React, { useEffect, useState } from 'react';
 
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import {
-  Box,
-  Text,
-  TouchRippleSingle,
-  UnderlineButton,
-  fontSizeLine,
-  heightLize,
-  sizes,
-  useAppColors,
-  useI18n,
-} from '@/components';
+import { Box, UnderlineButton, heightLize, sizes, useAppColors, useI18n } from '@/components';
 import { routes } from '@/app/navigation/routes';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { baseRegex, checkConfirmPassword, checkPassword, removeAll } from '@/utils/validation';
 
 import { PasswordInput } from '../../components/PasswordInput';
-import { NextArrowIcon } from './NextArrowIcon';
+import { StepCard, StepSubmitButton } from './StepCard';
 
 export interface PasswordFormValues {
   password: string;
@@ -89,25 +79,15 @@ export function PasswordForm({
   };
 
   return (
-    <Box
-      flex={1}
-      color={colors.h_ffffff}
-      radius={[30, 30, 0, 0]}
-      marginTop={20}
-      paddingHorizontal={sizes.margin}
-      paddingTop={24}
+    <StepCard
       testID="password-form"
+      title={t('labels.login.password_description_title')}
+      description={t(
+        create
+          ? 'labels.login.password_description_content_create_acc'
+          : 'labels.login.password_description_content_login',
+      )}
     >
-      <Text size={fontSizeLine(24)} weight="700" color={colors.h_101820}>
-        {t('labels.login.password_description_title')}
-      </Text>
-      <Text size={14} color={colors.text_828282} marginTop={8} marginBottom={16}>
-        {t(
-          create
-            ? 'labels.login.password_description_content_create_acc'
-            : 'labels.login.password_description_content_login',
-        )}
-      </Text>
       <PasswordInput
         testID="pf-password"
         password={password}
@@ -144,29 +124,15 @@ export function PasswordForm({
           </UnderlineButton>
         </Box>
       )}
-      <Box marginTop="auto" paddingVertical={24}>
-        <TouchRippleSingle testID="pf-submit" delay={300} onPress={submit}>
-          <Box
-            row
-            center
-            middle
-            height={heightLize(50)}
-            width={sizes.width - 32}
-            alignSelf="center"
-            radius={10}
-            color={create ? colors.h_101820 : colors.h_FF8F1F}
-          >
-            <Text size={16} weight="700" color={colors.h_ffffff}>
-              {t(create ? 'labels.gacha.next' : 'labels.login.getStarted')}
-            </Text>
-            {create ? (
-              <Box marginLeft={8}>
-                <NextArrowIcon size={14} color={colors.h_ffffff} />
-              </Box>
-            ) : null}
-          </Box>
-        </TouchRippleSingle>
-      </Box>
-    </Box>
+      <StepSubmitButton
+        testID="pf-submit"
+        label={t(create ? 'labels.gacha.next' : 'labels.login.getStarted')}
+        onPress={submit}
+        color={create ? colors.h_101820 : colors.h_FF8F1F}
+        arrow={create}
+        height={heightLize(50)}
+        width={sizes.width - 32}
+      />
+    </StepCard>
   );
 }

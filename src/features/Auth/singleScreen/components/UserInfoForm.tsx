@@ -1,16 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import {
-  Box,
-  Text,
-  TouchRippleSingle,
-  sizes,
-  useAppColors,
-  useChangeLocale,
-  useI18n,
-  useI18nLocale,
-} from '@/components';
+import { Text, useAppColors, useChangeLocale, useI18n, useI18nLocale } from '@/components';
 import { validate } from '@/constants/validationRules';
 import { getUserOrderProfile, sendOTP } from '@/data/services';
 import { setCurrentMembership, stateStore } from '@/data/store';
@@ -22,6 +12,7 @@ import { fullNumber, profilePhoneVerified } from '../logic/market';
 import type { SingleScreenMarket } from '../logic/market';
 import { checkUserInfoPress, needsCode, userInfoOpening, userInfoRows } from '../logic/userInfo';
 import type { FieldErrors } from '../logic/userInfo';
+import { StepCard, StepSubmitButton } from './StepCard';
 import { UserInfoField } from './UserInfoField';
 
 export interface UserInfoValues {
@@ -118,15 +109,7 @@ export function UserInfoForm({
 
   const rows = userInfoRows(type);
   return (
-    <Box
-      flex={1}
-      color={colors.h_ffffff}
-      radius={[30, 30, 0, 0]}
-      marginTop={20}
-      paddingHorizontal={sizes.margin}
-      paddingTop={24}
-      testID="user-info-form"
-    >
+    <StepCard testID="user-info-form">
       {rows.map((row) => {
         if (row === 'notice') {
           return (
@@ -199,18 +182,13 @@ export function UserInfoForm({
           {t(general)}
         </Text>
       ) : null}
-      <Box marginTop="auto" paddingVertical={24}>
-        <TouchRippleSingle testID="user-info-submit" onPress={() => void press()}>
-          <Box row center middle height={50} radius={10} color={colors.primary}>
-            {busy ? (
-              <ActivityIndicator size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} />
-            ) : null}
-            <Text size={16} weight="700" color={colors.h_ffffff}>
-              {t('labels.login.getStarted')}
-            </Text>
-          </Box>
-        </TouchRippleSingle>
-      </Box>
-    </Box>
+      <StepSubmitButton
+        testID="user-info-submit"
+        label={t('labels.login.getStarted')}
+        onPress={() => void press()}
+        color={colors.primary}
+        busy={busy}
+      />
+    </StepCard>
   );
 }

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
@@ -10,8 +9,6 @@ import {
   Button,
   Input,
   Text,
-  TouchRippleSingle,
-  fontSizeLine,
   sizes,
   useAppColors,
   useI18n,
@@ -33,6 +30,7 @@ import { failureMessage, tokenFromOtpAnswer } from '../../logic/rules';
 import { OtpInputBlock } from '../components/OtpInputBlock';
 import { PasswordForm } from '../components/PasswordForm';
 import { SingleScreenPage } from '../components/SingleScreenPage';
+import { StepCard, StepSubmitButton } from '../components/StepCard';
 import { useMessageSheet } from '../components/MessageSheet';
 import { fullNumber, marketOf } from '../logic/market';
 
@@ -190,20 +188,10 @@ export function MainForgotPasswordScreen({ navigation }: Props) {
       }
     >
       {step === 0 ? (
-        <Box
-          flex={1}
-          color={colors.h_ffffff}
-          radius={[30, 30, 0, 0]}
-          marginTop={20}
-          paddingHorizontal={sizes.margin}
-          paddingTop={24}
+        <StepCard
+          title={t('labels.login.forgot_password')}
+          description={t('labels.login.forgot_password_description')}
         >
-          <Text size={fontSizeLine(24)} weight="700" color={colors.h_101820}>
-            {t('labels.login.forgot_password')}
-          </Text>
-          <Text size={14} color={colors.text_828282} marginTop={8} marginBottom={16}>
-            {t('labels.login.forgot_password_description')}
-          </Text>
           <Box
             height={50}
             radius={10}
@@ -232,24 +220,21 @@ export function MainForgotPasswordScreen({ navigation }: Props) {
               {t(entryError)}
             </Text>
           ) : null}
-          <Box marginTop="auto" paddingVertical={24}>
-            {submitError ? (
-              <Text testID="forgot-single-submit-error" size={12} color={colors.h_F10000} marginBottom={8}>
-                {t(submitError)}
-              </Text>
-            ) : null}
-            <TouchRippleSingle testID="forgot-single-submit" onPress={() => void submit()}>
-              <Box row center middle height={50} radius={10} color={colors.h_101820}>
-                {busy ? (
-                  <ActivityIndicator size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} />
-                ) : null}
-                <Text size={16} weight="700" color={colors.h_ffffff}>
-                  {t('labels.login.submit')}
+          <StepSubmitButton
+            testID="forgot-single-submit"
+            label={t('labels.login.submit')}
+            onPress={() => void submit()}
+            color={colors.h_101820}
+            busy={busy}
+            above={
+              submitError ? (
+                <Text testID="forgot-single-submit-error" size={12} color={colors.h_F10000} marginBottom={8}>
+                  {t(submitError)}
                 </Text>
-              </Box>
-            </TouchRippleSingle>
-          </Box>
-        </Box>
+              ) : null
+            }
+          />
+        </StepCard>
       ) : null}
       {step === 1 ? (
         <OtpInputBlock

@@ -1,26 +1,16 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
-import {
-  Box,
-  Input,
-  Text,
-  TouchRippleSingle,
-  fontSizeLine,
-  sizes,
-  useAppColors,
-  useI18n,
-} from '@/components';
+import { Box, Input, Text, useAppColors, useI18n } from '@/components';
 import { validate } from '@/constants/validationRules';
 
 import { InviteCodeInput } from '../../onboarding/components/InviteCodeInput';
 import { useMessageSheet } from '../components/MessageSheet';
-import { NextArrowIcon } from '../components/NextArrowIcon';
 import { OtpInputBlock } from '../components/OtpInputBlock';
 import { PasswordForm } from '../components/PasswordForm';
 import { SingleScreenPage } from '../components/SingleScreenPage';
+import { StepCard, StepSubmitButton } from '../components/StepCard';
 import { UserInfoForm } from '../components/UserInfoForm';
 import { useSingleScreenSignIn } from '../flow/useSingleScreenSignIn';
 import type { SingleScreenParams } from '../flow/useSingleScreenSignIn';
@@ -55,21 +45,11 @@ export function SingleScreenSignIn({ market, params, navigation }: SingleScreenS
     const byPhone = flow.typeScreen === 'phone';
     const error = byPhone ? flow.entryPhoneError : flow.entryEmailError;
     return (
-      <Box
-        flex={1}
-        color={colors.h_ffffff}
-        radius={[30, 30, 0, 0]}
-        marginTop={20}
-        paddingHorizontal={sizes.margin}
-        paddingTop={24}
+      <StepCard
         testID="single-entry"
+        title={t(byPhone ? 'labels.login.what_your_phone' : 'labels.login.email_description_title')}
+        description={t(byPhone ? 'labels.login.label_send_code' : 'labels.login.email_description_content')}
       >
-        <Text size={fontSizeLine(24)} weight="700" color={colors.h_101820}>
-          {t(byPhone ? 'labels.login.what_your_phone' : 'labels.login.email_description_title')}
-        </Text>
-        <Text size={14} color={colors.text_828282} marginTop={8} marginBottom={16}>
-          {t(byPhone ? 'labels.login.label_send_code' : 'labels.login.email_description_content')}
-        </Text>
         <Box
           row
           center
@@ -102,22 +82,15 @@ export function SingleScreenSignIn({ market, params, navigation }: SingleScreenS
             {t(error, { min: validate.phone.min, max: validate.phone.max })}
           </Text>
         ) : null}
-        <Box marginTop="auto" paddingVertical={24}>
-          <TouchRippleSingle testID="single-entry-next" onPress={() => void flow.next()}>
-            <Box row center middle height={50} radius={10} color={colors.h_101820}>
-              {flow.checking ? (
-                <ActivityIndicator size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} />
-              ) : null}
-              <Text size={16} weight="700" color={colors.h_ffffff}>
-                {t('labels.gacha.next')}
-              </Text>
-              <Box marginLeft={8}>
-                <NextArrowIcon size={14} color={colors.h_ffffff} />
-              </Box>
-            </Box>
-          </TouchRippleSingle>
-        </Box>
-      </Box>
+        <StepSubmitButton
+          testID="single-entry-next"
+          label={t('labels.gacha.next')}
+          onPress={() => void flow.next()}
+          color={colors.h_101820}
+          busy={flow.checking}
+          arrow
+        />
+      </StepCard>
     );
   };
 
