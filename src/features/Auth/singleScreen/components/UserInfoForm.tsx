@@ -1,7 +1,9 @@
 import React, { useRef, useState } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
 
 import { Text, useAppColors, useChangeLocale, useI18n, useI18nLocale } from '@/components';
 import { validate } from '@/constants/validationRules';
+import type { ValidationRule } from '@/constants/validationRules';
 import { getUserOrderProfile, sendOTP } from '@/data/services';
 import { setCurrentMembership, stateStore } from '@/data/store';
 import { applyLanguageFromServer } from '@/i18n';
@@ -11,7 +13,7 @@ import { tokenFromOtpAnswer } from '../../logic/rules';
 import { fullNumber, profilePhoneVerified } from '../logic/market';
 import type { SingleScreenMarket } from '../logic/market';
 import { checkUserInfoPress, needsCode, userInfoOpening, userInfoRows } from '../logic/userInfo';
-import type { FieldErrors } from '../logic/userInfo';
+import type { FieldErrors, UserInfoFieldName } from '../logic/userInfo';
 import { StepCard, StepSubmitButton } from './StepCard';
 import { UserInfoField } from './UserInfoField';
 
@@ -33,6 +35,19 @@ export interface UserInfoFormProps {
   market: SingleScreenMarket;
   onSubmitProfile: (values: UserInfoValues) => void;
   onSubmitProfileWithoutOtp: (values: UserInfoValues) => void;
+}
+
+interface FieldRow {
+  label: string;
+  placeholder: string;
+  keyboardType: KeyboardTypeOptions;
+  rule: ValidationRule;
+  prefix?: string;
+  value: string;
+  set: (value: string) => void;
+  clean: (typed: string) => string;
+  check: (value: string) => { error?: string };
+  clearsGeneral: boolean;
 }
 
 const textOf = (value: unknown): string =>
@@ -107,6 +122,44 @@ export function UserInfoForm({
     }
   };
 
+  // One row per detail: what it takes, how it is cleaned and checked, and whether typing clears the
+  // message under the form.
+  const fields: Record<UserInfoFieldName, FieldRow> = {
+    name: {
+      label: 'labels.login.user_name',
+      placeholder: 'labels.login.user_name_hint',
+      keyboardType: 'default',
+      rule: validate.name,
+      value: name,
+      set: setName,
+      clean: (typed) => typed,
+      check: checkName,
+      clearsGeneral: true,
+    },
+    email: {
+      label: 'labels.login.email',
+      placeholder: 'labels.login.email_hint',
+      keyboardType: 'email-address',
+      rule: validate.email,
+      value: email,
+      set: setEmail,
+      clean: (typed) => removeAll(removeAll(typed, baseRegex.emoji), baseRegex.space),
+      check: checkEmail,
+      clearsGeneral: false,
+    },
+    phone: {
+      label: 'labels.login.phone_number',
+      placeholder: 'labels.login.phone_number_hint',
+      keyboardType: 'phone-pad',
+      rule: validate.phone,
+      prefix: market.prefix,
+      value: phone,
+      set: setPhone,
+      clean: (typed) => removeAll(typed, baseRegex.number),
+      check: checkPhone,
+      clearsGeneral: true,
+    },
+  };
   const rows = userInfoRows(type);
   return (
     <StepCard testID="user-info-form">
@@ -118,62 +171,24 @@ export function UserInfoForm({
             </Text>
           );
         }
-        if (row === 'name') {
-          return (
-            <UserInfoField
-              key={row}
-              testID="user-info-name"
-              label={t('labels.login.user_name')}
-              placeholder={t('labels.login.user_name_hint')}
-              keyboardType="default"
-              rule={validate.name}
-              value={name}
-              error={errors.name}
-              onChangeText={(typed) => {
-                setName(typed);
-                setError('name', '');
-                setGeneral('');
-              }}
-              onBlur={() => setError('name', checkName(name).error)}
-            />
-          );
-        }
-        if (row === 'email') {
-          return (
-            <UserInfoField
-              key={row}
-              testID="user-info-email"
-              label={t('labels.login.email')}
-              placeholder={t('labels.login.email_hint')}
-              keyboardType="email-address"
-              rule={validate.email}
-              value={email}
-              error={errors.email}
-              onChangeText={(typed) => {
-                setEmail(removeAll(removeAll(typed, baseRegex.emoji), baseRegex.space));
-                setError('email', '');
-              }}
-              onBlur={() => setError('email', checkEmail(email).error)}
-            />
-          );
-        }
+        const field = fields[row];
         return (
           <UserInfoField
             key={row}
-            testID="user-info-phone"
-            label={t('labels.login.phone_number')}
-            placeholder={t('labels.login.phone_number_hint')}
-            keyboardType="phone-pad"
-            rule={validate.phone}
-            prefix={market.prefix}
-            value={phone}
-            error={errors.phone}
+            testID={`user-info-${row}`}
+            label={t(field.label)}
+            placeholder={t(field.placeholder)}
+            keyboardType={field.keyboardType}
+            rule={field.rule}
+            prefix={field.prefix}
+            value={field.value}
+            error={errors[row]}
             onChangeText={(typed) => {
-              setPhone(removeAll(typed, baseRegex.number));
-              setError('phone', '');
-              setGeneral('');
+              field.set(field.clean(typed));
+              setError(row, '');
+              if (field.clearsGeneral) setGeneral('');
             }}
-            onBlur={() => setError('phone', checkPhone(phone).error)}
+            onBlur={() => setError(row, field.check(field.value).error)}
           />
         );
       })}
