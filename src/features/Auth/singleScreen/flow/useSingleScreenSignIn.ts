@@ -11,6 +11,7 @@ import {
   updateUserProfile,
 } from '@/data/services';
 import type { AuthUser } from '@/data/services';
+import type { ServiceResult, ServiceSuccess } from '@/data/api/serviceResult';
 import { lookupPublicIp } from '@/data/services/publicIpService';
 import { setAuthenInfo, setCurrentMembership, stateStore } from '@/data/store';
 import { applyInviteFriend } from '@/data/services/orders/inviteFriendService';
@@ -41,7 +42,7 @@ import {
   profileComplete,
   screenTypeOf,
 } from '../logic/stepMachine';
-import type { SignInStep } from '../logic/stepMachine';
+import type { EntryOutcome, SignInStep } from '../logic/stepMachine';
 import { checkoutHandOver, leaveSingleScreen } from './leave';
 
 export interface SingleScreenParams {
@@ -136,6 +137,14 @@ export function useSingleScreenSignIn(
     ...(isRecord(user.user_profile) ? user.user_profile : {}),
     morsela_id: text(user.morsela_id),
   });
+  /** True when the call did not succeed; a refusal is shown, a cancelled call shows nothing. */
+  const refused = <T, E extends object>(
+    answer: ServiceResult<T, E>,
+  ): answer is Exclude<ServiceResult<T, E>, ServiceSuccess<T, E>> => {
+    if (answer.success) return false;
+    if (!answer.cancel) messages.showError(failureMessage(answer));
+    return true;
+  };
 
   // Entry step.
   const changeEntryPhone = (typed: string) => {
@@ -148,21 +157,26 @@ export function useSingleScreenSignIn(
   };
   const blurEntryEmail = () => setEntryEmailError(checkEmail(entryEmail).error ?? '');
 
+  /** Runs one existence check of the entry and moves to the step its answer leads to. */
+  const checkEntry = async (
+    ask: () => Promise<ServiceResult<unknown>>,
+    outcomeOf: (data: unknown) => EntryOutcome,
+  ) => {
+    setChecking(true);
+    const answer = await ask();
+    if (!mounted.current) return;
+    setChecking(false);
+    if (refused(answer)) return;
+    const outcome = outcomeOf(answer.data);
+    setIsSignUp(outcome.isSignUp);
+    setImmediateCode(outcome.immediateCode);
+    setStep(outcome.step);
+  };
+
   const next = async () => {
     if (typeScreen === 'phone') {
       if (entryPhoneError || entryPhone === '') return;
-      setChecking(true);
-      const answer = await checkExistPhone({ phone: phone() });
-      if (!mounted.current) return;
-      setChecking(false);
-      if (!answer.success) {
-        if (!answer.cancel) messages.showError(failureMessage(answer));
-        return;
-      }
-      const outcome = phoneExistOutcome(answer.data);
-      setIsSignUp(outcome.isSignUp);
-      setImmediateCode(outcome.immediateCode);
-      setStep(outcome.step);
+      await checkEntry(() => checkExistPhone({ phone: phone() }), phoneExistOutcome);
       return;
     }
     const checked = checkEmail(entryEmail);
@@ -170,18 +184,7 @@ export function useSingleScreenSignIn(
       setEntryEmailError(checked.error ?? '');
       return;
     }
-    setChecking(true);
-    const answer = await checkExistEmail({ email: entryEmail });
-    if (!mounted.current) return;
-    setChecking(false);
-    if (!answer.success) {
-      if (!answer.cancel) messages.showError(failureMessage(answer));
-      return;
-    }
-    const outcome = emailExistOutcome(answer.data);
-    setIsSignUp(outcome.isSignUp);
-    setImmediateCode(false);
-    setStep(outcome.step);
+    await checkEntry(() => checkExistEmail({ email: entryEmail }), emailExistOutcome);
   };
 
   // Password step.
@@ -234,10 +237,7 @@ export function useSingleScreenSignIn(
         },
         { language },
       );
-      if (!answer.success) {
-        if (!answer.cancel) messages.showError(failureMessage(answer));
-        return;
-      }
+      if (refused(answer)) return;
       const user = answer.data;
       stateStore.dispatch(
         setAuthenInfo({ profileObject: profileObjectOf(user), morsela_id: text(user.morsela_id) }),
@@ -261,36 +261,51 @@ export function useSingleScreenSignIn(
     setStep(3);
   };
 
+  /**
+   * Saves the details to the account; false when the save was refused or the cart road took over
+   * (the checkout opens), true when the sign-in goes on.
+   */
+  const saveDetails = async (
+    details: { name: string; email: string; phone: string },
+    sentVerified: boolean | 'true',
+  ): Promise<boolean> => {
+    const answer = await updateUserProfile(
+      { language, authen: held.current.token },
+      { name: details.name, email: details.email, ...phoneFields(market, details.phone, sentVerified) },
+    );
+    if (refused(answer)) return false;
+    if (afterProfileSave(fromCart, params.isRestaurant) === 'checkout') {
+      checkoutHandOver(params.isRestaurant, params.defaultDeliveryMethod);
+      return false;
+    }
+    return true;
+  };
+  /** Stores the signed-in user with the saved details. */
+  const storeDetails = (details: { name: string; email: string; phone: string }, verified: boolean) =>
+    stateStore.dispatch(
+      setAuthenInfo({
+        authen: held.current.token,
+        id: held.current.accountId as number | string | undefined,
+        username: details.name,
+        image: held.current.avatar,
+        profileObject: {
+          name: details.name,
+          email: details.email,
+          ...phoneFields(market, details.phone, verified),
+          avatar: held.current.avatar,
+        },
+      }),
+    );
+
   const submitProfileWithoutOtp = (values: UserInfoValues) => {
     void withLoading(async () => {
-      const savedPhone = fullNumber(market, entryPhone, values.phone);
-      const email = values.email || entryEmail;
-      const answer = await updateUserProfile(
-        { language, authen: held.current.token },
-        { name: values.userName, email, ...phoneFields(market, savedPhone, 'true') },
-      );
-      if (!answer.success) {
-        if (!answer.cancel) messages.showError(failureMessage(answer));
-        return;
-      }
-      if (afterProfileSave(fromCart, params.isRestaurant) === 'checkout') {
-        checkoutHandOver(params.isRestaurant, params.defaultDeliveryMethod);
-        return;
-      }
-      stateStore.dispatch(
-        setAuthenInfo({
-          authen: held.current.token,
-          id: held.current.accountId as number | string | undefined,
-          username: values.userName,
-          image: held.current.avatar,
-          profileObject: {
-            name: values.userName,
-            email,
-            ...phoneFields(market, savedPhone, true),
-            avatar: held.current.avatar,
-          },
-        }),
-      );
+      const details = {
+        name: values.userName,
+        email: values.email || entryEmail,
+        phone: fullNumber(market, entryPhone, values.phone),
+      };
+      if (!(await saveDetails(details, 'true'))) return;
+      storeDetails(details, true);
       leaveSingleScreen();
     });
   };
@@ -304,10 +319,7 @@ export function useSingleScreenSignIn(
         { userId: phone(), password: '', deviceToken, otp, ...(deviceID ? { deviceID } : {}) },
         { language },
       );
-      if (!answer.success) {
-        if (!answer.cancel) messages.showError(failureMessage(answer));
-        return;
-      }
+      if (refused(answer)) return;
       const user = answer.data;
       stateStore.dispatch(
         setAuthenInfo({
@@ -349,10 +361,7 @@ export function useSingleScreenSignIn(
       },
       { language, deviceLanguage: params.deviceLanguage === true },
     );
-    if (!answer.success) {
-      if (!answer.cancel) messages.showError(failureMessage(answer));
-      return;
-    }
+    if (refused(answer)) return;
     if (!isRecord(answer.data)) {
       messages.showError(text(answer.data) || undefined);
       return;
@@ -385,35 +394,14 @@ export function useSingleScreenSignIn(
   };
 
   const saveProfileWithCode = async (verified: boolean) => {
-    const email = held.current.detailsEmail || entryEmail;
-    const full = phone();
-    const answer = await updateUserProfile(
-      { language, authen: held.current.token },
-      { name: held.current.detailsName, email, ...phoneFields(market, full, verified) },
-    );
-    if (!answer.success) {
-      if (!answer.cancel) messages.showError(failureMessage(answer));
-      return;
-    }
-    if (afterProfileSave(fromCart, params.isRestaurant) === 'checkout') {
-      checkoutHandOver(params.isRestaurant, params.defaultDeliveryMethod);
-      return;
-    }
+    const details = {
+      name: held.current.detailsName,
+      email: held.current.detailsEmail || entryEmail,
+      phone: phone(),
+    };
+    if (!(await saveDetails(details, verified))) return;
     setStep(4);
-    stateStore.dispatch(
-      setAuthenInfo({
-        authen: held.current.token,
-        id: held.current.accountId as number | string | undefined,
-        username: held.current.detailsName,
-        image: held.current.avatar,
-        profileObject: {
-          name: held.current.detailsName,
-          email,
-          ...phoneFields(market, full, verified),
-          avatar: held.current.avatar,
-        },
-      }),
-    );
+    storeDetails(details, verified);
   };
 
   const finishCode = (uid: string, verified: boolean) => {
