@@ -15,6 +15,15 @@ import { useTabBarDevice } from './useTabBarDevice';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
+interface TabRow {
+  name: keyof BottomTabParamList;
+  component: React.ComponentType<object>;
+  /** Translation key of the label under the drawing. */
+  label: string;
+  icon: NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
+  extra?: Pick<BottomTabNavigationOptions, 'tabBarBadge' | 'tabBarBadgeStyle'>;
+}
+
 const HomePageScreen = placeholderFor('HomePageScreen');
 const BookingScreen = placeholderFor('BookingScreen');
 const ChatNowScreen = placeholderFor('ChatNowScreen');
@@ -48,55 +57,63 @@ export function BottomTabNavigator() {
     [colors, layout.height, layout.labelWidth, layout.labelMarginBottom, visible],
   );
 
+  // One row per tab, in the bar's order: the screen, the label key and the drawing; the chat tab also
+  // carries the unread dot.
+  const tabs: TabRow[] = [
+    {
+      name: 'Home',
+      component: HomePageScreen,
+      label: 'labels.bottomTab.delivery',
+      icon: ({ focused, color }) => (
+        <HomeTabIcon size={sizeIcon} fill={focused ? '#000' : '#fff'} outline={focused ? undefined : color} />
+      ),
+    },
+    {
+      name: 'Booking',
+      component: BookingScreen,
+      label: 'labels.bottomTab.booking',
+      icon: ({ focused, color }) => <BookingTabIcon size={sizeIcon} focused={focused} color={color} />,
+    },
+    {
+      name: 'Favorite',
+      component: FavoriteStack,
+      label: 'labels.bottomTab.favorites',
+      icon: ({ focused, color }) => <FavoriteTabIcon size={sizeIcon} focused={focused} color={color} />,
+    },
+    {
+      name: 'ChatNow',
+      component: ChatNowScreen,
+      label: 'labels.bottomTab.support',
+      icon: ({ focused, color }) => <ChatTabIcon size={sizeIcon} focused={focused} color={color} />,
+      extra: {
+        tabBarBadge: '',
+        tabBarBadgeStyle: {
+          minWidth: 12,
+          maxHeight: 12,
+          borderRadius: 6,
+          fontSize: 10,
+          lineHeight: 13,
+          backgroundColor: chatBadgeColor(isMessageUnread, colors.transparent),
+        },
+      },
+    },
+  ];
+
   return (
     <Tab.Navigator initialRouteName="Home" backBehavior="history" screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Home"
-        component={HomePageScreen}
-        options={{
-          tabBarLabel: i18n.t('labels.bottomTab.delivery'),
-          tabBarButtonTestID: 'tab-Home',
-          tabBarIcon: ({ focused, color }) => (
-            <HomeTabIcon size={sizeIcon} fill={focused ? '#000' : '#fff'} outline={focused ? undefined : color} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Booking"
-        component={BookingScreen}
-        options={{
-          tabBarLabel: i18n.t('labels.bottomTab.booking'),
-          tabBarButtonTestID: 'tab-Booking',
-          tabBarIcon: ({ focused, color }) => <BookingTabIcon size={sizeIcon} focused={focused} color={color} />,
-        }}
-      />
-      <Tab.Screen
-        name="Favorite"
-        component={FavoriteStack}
-        options={{
-          tabBarLabel: i18n.t('labels.bottomTab.favorites'),
-          tabBarButtonTestID: 'tab-Favorite',
-          tabBarIcon: ({ focused, color }) => <FavoriteTabIcon size={sizeIcon} focused={focused} color={color} />,
-        }}
-      />
-      <Tab.Screen
-        name="ChatNow"
-        component={ChatNowScreen}
-        options={{
-          tabBarLabel: i18n.t('labels.bottomTab.support'),
-          tabBarButtonTestID: 'tab-ChatNow',
-          tabBarBadge: '',
-          tabBarBadgeStyle: {
-            minWidth: 12,
-            maxHeight: 12,
-            borderRadius: 6,
-            fontSize: 10,
-            lineHeight: 13,
-            backgroundColor: chatBadgeColor(isMessageUnread, colors.transparent),
-          },
-          tabBarIcon: ({ focused, color }) => <ChatTabIcon size={sizeIcon} focused={focused} color={color} />,
-        }}
-      />
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: i18n.t(tab.label),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            ...tab.extra,
+            tabBarIcon: tab.icon,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
