@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
 
@@ -49,12 +49,17 @@ const enterPhone = async (page: Page, digits: string) => {
   await page.getByTestId('single-entry-next').click();
 };
 
+/** A new password and its confirmation in the password form within `scope`, then its button. */
+const fillNewPassword = async (scope: Page | Locator, password: string) => {
+  await expect(scope.getByTestId('pf-confirm')).toBeVisible();
+  await scope.getByTestId('pf-password').fill(password);
+  await scope.getByTestId('pf-confirm').fill(password);
+  await scope.getByTestId('pf-submit').click();
+};
+
 const choosePassword = async (page: Page, password: string) => {
   await expect(page.getByTestId('single-signin-step-1')).toBeVisible();
-  await expect(page.getByTestId('pf-confirm')).toBeVisible();
-  await page.getByTestId('pf-password').fill(password);
-  await page.getByTestId('pf-confirm').fill(password);
-  await page.getByTestId('pf-submit').click();
+  await fillNewPassword(page, password);
 };
 
 const logIn = async (page: Page, password: string) => {
@@ -62,6 +67,27 @@ const logIn = async (page: Page, password: string) => {
   await expect(page.getByTestId('pf-forgot')).toBeVisible();
   await page.getByTestId('pf-password').fill(password);
   await page.getByTestId('pf-submit').click();
+};
+
+/** A registered number and its password, back on the screen that asked. */
+const signInByPhone = async (page: Page, digits: string, password: string, asker: string | undefined) => {
+  await enterPhone(page, digits);
+  await logIn(page, password);
+  await expect.poll(() => currentRoute(page)).toBe(asker);
+};
+
+/**
+ * Typed at a person's pace: the buttons take one press per 300 ms, so an instant refill pressed at once
+ * would fold into the press before it.
+ */
+const typeAtPace = (field: Locator, value: string) => field.pressSequentially(value, { delay: 40 });
+
+/** The recovery's success sheet says `text`; its button returns to the sign-in entry. */
+const closeRecoverySuccess = async (page: Page, text: RegExp) => {
+  await expect(sheetBody(page, 'forgot-single-success').last()).toBeInViewport();
+  await expect(page.getByTestId('forgot-single-success-text').last()).toHaveText(text);
+  await page.getByTestId('forgot-single-success-ok').last().click();
+  await expect.poll(() => currentRoute(page)).toBe('AuthScreen');
 };
 
 const enterCode = async (page: Page) => {
@@ -146,30 +172,19 @@ test.describe('single-screen sign-in, Vietnam', () => {
     await page.getByTestId('forgot-single-input').fill('nobody@example.test');
     await page.getByTestId('forgot-single-submit').click();
     await expect(page.getByTestId('forgot-single-entry-error')).toBeVisible();
-    // Retyped at a person's pace and pressed at once: the button takes one press per 300 ms, so an
-    // instant refill would fold the retry into the first press.
     await page.getByTestId('forgot-single-input').clear();
-    await page.getByTestId('forgot-single-input').pressSequentially('linh@example.test', { delay: 40 });
+    await typeAtPace(page.getByTestId('forgot-single-input'), 'linh@example.test');
     await expect(page.getByTestId('forgot-single-entry-error')).toHaveCount(0);
     await page.getByTestId('forgot-single-submit').click();
-    await expect(sheetBody(page, 'forgot-single-success')).toBeInViewport();
-    await expect(page.getByTestId('forgot-single-success-text')).toHaveText(/email/i);
-    await page.getByTestId('forgot-single-success-ok').click();
-    await expect.poll(() => currentRoute(page)).toBe('AuthScreen');
+    await closeRecoverySuccess(page, /email/i);
 
     await navigate(page, 'MainForgotPasswordScreen');
     const forgot = page.getByTestId('forgot-single-screen').last();
     await page.getByTestId('forgot-single-input').last().fill('0901234567');
     await page.getByTestId('forgot-single-submit').last().click();
     await enterCode(page);
-    await expect(forgot.getByTestId('pf-confirm')).toBeVisible();
-    await forgot.getByTestId('pf-password').fill('Fresh1234');
-    await forgot.getByTestId('pf-confirm').fill('Fresh1234');
-    await forgot.getByTestId('pf-submit').click();
-    await expect(sheetBody(page, 'forgot-single-success').last()).toBeInViewport();
-    await expect(page.getByTestId('forgot-single-success-text').last()).toHaveText(/password/i);
-    await page.getByTestId('forgot-single-success-ok').last().click();
-    await expect.poll(() => currentRoute(page)).toBe('AuthScreen');
+    await fillNewPassword(forgot, 'Fresh1234');
+    await closeRecoverySuccess(page, /password/i);
     expect(pageErrors).toEqual([]);
   });
 
@@ -181,9 +196,7 @@ test.describe('single-screen sign-in, Vietnam', () => {
   }) => {
     await reseed();
     const asker = await openSingleScreen(page, { typeScreen: 'phone' });
-    await enterPhone(page, '0901234567');
-    await logIn(page, 'Passw0rd!');
-    await expect.poll(() => currentRoute(page)).toBe(asker);
+    await signInByPhone(page, '0901234567', 'Passw0rd!', asker);
 
     await navigate(page, 'VerifyPhone', {
       idRestaurant: 101,
@@ -195,8 +208,7 @@ test.describe('single-screen sign-in, Vietnam', () => {
     await expect(page.getByTestId('verify-phone-screen').getByTestId('error-label')).toHaveText(
       'Please enter the phone number.',
     );
-    // Typed at a person's pace (see the recovery road), then pressed at once.
-    await page.getByTestId('verify-phone-input').pressSequentially('09a1 122+2333', { delay: 40 });
+    await typeAtPace(page.getByTestId('verify-phone-input'), '09a1 122+2333');
     await expect(page.getByTestId('verify-phone-input')).toHaveValue('0911222333');
     await expect(page.getByTestId('verify-phone-screen').getByTestId('error-label')).toHaveText('');
     await page.getByTestId('verify-phone-continue').click();
@@ -244,9 +256,7 @@ test.describe('single-screen sign-in, Thai market', () => {
     await reseed();
     const asker = await openSingleScreen(page, { typeScreen: 'phone' });
     await expect(page.getByTestId('single-entry-prefix')).toHaveText('+66');
-    await enterPhone(page, '0812345678');
-    await logIn(page, 'Passw0rd!');
-    await expect.poll(() => currentRoute(page)).toBe(asker);
+    await signInByPhone(page, '0812345678', 'Passw0rd!', asker);
     expect(pageErrors).toEqual([]);
   });
 });
