@@ -12,11 +12,7 @@ import type { LanguageCode } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
 import { hasProvince, onUpdateProvinceToProfile } from './provinceUpdate';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { isRecord, textOf } from '../logic/values';
 
 export interface FinishSignInInput {
   user: AuthUser;

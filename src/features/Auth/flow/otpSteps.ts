@@ -8,9 +8,7 @@ import type { LanguageCode } from '@/i18n';
 import { failureMessage } from '../logic/rules';
 import { finishSignIn, openHome, returnFromSignIn } from './finishSignIn';
 import { devicePushToken } from './pushToken';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../logic/values';
 
 /** What the code screen's steps need of the screen. */
 export interface OtpStepContext {

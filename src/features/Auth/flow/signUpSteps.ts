@@ -12,10 +12,7 @@ import { signInFlow } from '../context/SignInFlowContext';
 import { isDeviceLimit, failureMessage, tokenFromOtpAnswer } from '../logic/rules';
 import { finishSignIn, logSignInEvent } from './finishSignIn';
 import { devicePushToken } from './pushToken';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { isRecord, stringOf } from '../logic/values';
 
 export interface SignUpContext {
   phone: string;
@@ -60,9 +57,9 @@ export const signUpFields = (ctx: SignUpContext, password: string, name: string,
     deviceToken,
     isVerifyPhone: !thai && !ctx.isSkipOtp,
     th_verified_phone: thai && !ctx.isSkipOtp,
-    affiliatePartner: text(info.mediaSource) || undefined,
-    campaignName: text(info.campaignName) || undefined,
-    deviceID: text(info.deviceID) || undefined,
+    affiliatePartner: stringOf(info.mediaSource) || undefined,
+    campaignName: stringOf(info.campaignName) || undefined,
+    deviceID: stringOf(info.deviceID) || undefined,
     ipAddress,
   };
 };
@@ -89,11 +86,11 @@ export async function signUpStep(ctx: SignUpContext, password: string, name: str
     return;
   }
   if (!isRecord(created.data)) {
-    ctx.showError(text(created.data) || 'errors.code.error500');
+    ctx.showError(stringOf(created.data) || 'errors.code.error500');
     return;
   }
   const user = created.data as AuthUser;
-  if (text(stateStore.getState().appInfo.mediaSource)) {
+  if (stringOf(stateStore.getState().appInfo.mediaSource)) {
     const { authentication_token: _secret, ...shared } = user;
     AF.trackEvent(AF_EVENT_NAME.AF_SIGN_UP_SUCCESSFULLY, shared);
   }
@@ -106,7 +103,7 @@ export async function signUpStep(ctx: SignUpContext, password: string, name: str
   signInFlow.clear();
   logSignInEvent('complete_registration_v2', user.id, ctx.language, ctx.typeScreen);
   if (!ctx.phone && ctx.email) {
-    signInFlow.setAccountToken(text(user.authentication_token));
+    signInFlow.setAccountToken(stringOf(user.authentication_token));
     navigateFromCurrentScreen(routes.PhoneScreen, {
       typeScreen: ctx.typeScreen,
       dataProfile: isRecord(user.user_profile) ? user.user_profile : {},
@@ -123,7 +120,7 @@ export async function profileCompletionStep(ctx: SignUpContext, name: string): P
   const fields = thai
     ? { name, email: '', th_phone: ctx.phone, th_verified_phone: verified, phone: null, verified_phone: null }
     : { name, email: '', phone: ctx.phone, verified_phone: verified, th_phone: null, th_verified_phone: null };
-  const authen = signInFlow.accountToken() || text(ctx.dataProfile.authen);
+  const authen = signInFlow.accountToken() || stringOf(ctx.dataProfile.authen);
   const updated = await updateUserProfile({ authen, language: ctx.language }, fields);
   if (!updated.success) {
     if (!updated.cancel) ctx.showError(failureMessage(updated));
@@ -141,8 +138,8 @@ export async function profileCompletionStep(ctx: SignUpContext, name: string): P
       authen,
       id: (ctx.dataProfile.userId as string | number | undefined) ?? '',
       username: name,
-      image: text(ctx.dataProfile.avatar),
-      profileObject: { ...stored, ...clean, avatar: text(ctx.dataProfile.avatar) },
+      image: stringOf(ctx.dataProfile.avatar),
+      profileObject: { ...stored, ...clean, avatar: stringOf(ctx.dataProfile.avatar) },
     }),
   );
   logSignInEvent('complete_registration_v2', ctx.dataProfile.userId, ctx.language, ctx.typeScreen);

@@ -2,11 +2,7 @@ import { getMessageErrorFormStatus } from '@/data/api';
 import type { ServiceResult } from '@/data/api';
 import { validate } from '@/constants/validationRules';
 import { baseRegex, matchesPattern } from '@/utils/validation';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { isRecord, stringOf } from './values';
 
 /** Where a phone number goes after the existence check. */
 export type ExistenceDecision =
@@ -59,7 +55,7 @@ export const otpOutcomeRow = (input: OtpOutcomeInput): 1 | 2 | 3 | 4 | 5 => {
   if (input.typeScreen === 'email' && input.signedIn && !merge) return 1;
   if (input.typeScreen === 'isNotVerified') return 2;
   if (merge) return 3;
-  const sns = isRecord(input.dataSns) ? text(input.dataSns.registed_sns) : '';
+  const sns = isRecord(input.dataSns) ? stringOf(input.dataSns.registed_sns) : '';
   if (sns !== '' && input.hasTakeOverPassword) return 4;
   return 5;
 };

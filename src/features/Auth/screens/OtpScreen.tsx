@@ -16,12 +16,9 @@ import { answerToken, phoneLinkStep, sendAccountUpdate, takeOverStep } from '../
 import type { OtpStepContext } from '../flow/otpSteps';
 import { withLoading } from '../flow/withLoading';
 import { otpOutcomeRow } from '../logic/rules';
+import { recordOf, stringOf } from '../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OtpScreen'>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** The one-time code: verified as the sixth digit arrives; a new code after 60 s. */
 export function OtpScreen({ navigation, route }: Props) {
@@ -31,22 +28,22 @@ export function OtpScreen({ navigation, route }: Props) {
   const switchLocale = useChangeLocale();
   const flow = useSignInFlowContextValue();
   const params = route.params ?? {};
-  const phone = text(params.phone);
-  const email = text(params.email);
-  const tokenTh = text(params.tokenTh);
+  const phone = stringOf(params.phone);
+  const email = stringOf(params.email);
+  const tokenTh = stringOf(params.tokenTh);
   const [code, setCode] = useState('');
   const { countdown, restart } = useResendCountdown();
   const sheet = useErrorSheet('otp-error-sheet');
   const mounted = useMountedRef();
 
   const stepContext = (): OtpStepContext => {
-    const dataProfile = record(params.dataProfile);
+    const dataProfile = recordOf(params.dataProfile);
     return {
       phone,
       email,
-      typeScreen: text(params.typeScreen),
+      typeScreen: stringOf(params.typeScreen),
       language,
-      accountToken: flow.accountToken() || text(dataProfile.authen) || getAuthen(),
+      accountToken: flow.accountToken() || stringOf(dataProfile.authen) || getAuthen(),
       dataProfile,
       isMergeAccount: params.isMergeAccount === true,
       addPhoneForEmail: params.addPhoneForEmail === true,
@@ -64,7 +61,7 @@ export function OtpScreen({ navigation, route }: Props) {
       if (!phone && !email) return;
       const thai = isThaiMarket();
       const ctx = stepContext();
-      const dataSns = record(params.dataSns);
+      const dataSns = recordOf(params.dataSns);
       void withLoading(async () => {
         const answer = await verifyOTP({
           phone,
@@ -73,7 +70,7 @@ export function OtpScreen({ navigation, route }: Props) {
           token: thai ? tokenTh : '',
           locale: thai ? 'th' : '',
           authentication_token: ctx.isMergeAccount ? ctx.accountToken : '',
-          sns_id: text(dataSns.sns_id),
+          sns_id: stringOf(dataSns.sns_id),
         });
         Keyboard.dismiss();
         if (!answer.success) {

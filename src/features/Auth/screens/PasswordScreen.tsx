@@ -15,10 +15,10 @@ import { finishSignIn, logSignInEvent, openHome, returnFromSignIn } from '../flo
 import { devicePushToken } from '../flow/pushToken';
 import { withLoading } from '../flow/withLoading';
 import { failureMessage } from '../logic/rules';
+import { stringOf } from '../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PasswordScreen'>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 
@@ -34,8 +34,8 @@ export function PasswordScreen({ navigation, route }: Props) {
   const { t } = useI18n();
   const language = useI18nLocale();
   const switchLocale = useChangeLocale();
-  const phone = text(route.params?.phone);
-  const email = text(route.params?.email);
+  const phone = stringOf(route.params?.phone);
+  const email = stringOf(route.params?.email);
   const dataVerify = record(route.params?.dataVerify);
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
@@ -64,7 +64,7 @@ export function PasswordScreen({ navigation, route }: Props) {
       const deviceToken = await devicePushToken();
       Keyboard.dismiss();
       const signedIn = await loginApi(
-        { userId: phone || email, password, deviceToken, deviceID: text(stateStore.getState().appInfo.deviceID) || undefined },
+        { userId: phone || email, password, deviceToken, deviceID: stringOf(stateStore.getState().appInfo.deviceID) || undefined },
         { language },
       );
       if (!signedIn.success) {

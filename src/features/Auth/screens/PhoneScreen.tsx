@@ -21,12 +21,9 @@ import { fullPhoneNumber, marketCountryCode, replacePhoneNumber } from '../logic
 import { failureMessage, tokenFromOtpAnswer } from '../logic/rules';
 import { decidePhoneCheck, skipPhoneRoute } from '../social/phoneStep';
 import { providerDisplayName } from '../social/rules';
+import { isRecord, textOf } from '../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PhoneScreen'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Asks a signed-in user without a usable phone number for one, or lets them go on without. */
 export function PhoneScreen({ navigation, route }: Props) {
@@ -37,7 +34,7 @@ export function PhoneScreen({ navigation, route }: Props) {
   const flow = useSignInFlowContextValue();
   const params = route.params ?? {};
   const dataProfile = isRecord(params.dataProfile) ? params.dataProfile : {};
-  const typeScreen = text(params.typeScreen);
+  const typeScreen = textOf(params.typeScreen);
   const home = typeScreen === 'home';
   const entry = usePhoneEntry();
   const { phone, setPhone } = entry;
@@ -45,8 +42,8 @@ export function PhoneScreen({ navigation, route }: Props) {
   const sheet = useErrorSheet('phone-error-sheet');
   const existingRef = useRef<BottomPopupHandle>(null);
 
-  const profilePhone = text(dataProfile.phone);
-  const profileThPhone = text(dataProfile.th_phone);
+  const profilePhone = textOf(dataProfile.phone);
+  const profileThPhone = textOf(dataProfile.th_phone);
   // The entry follows the profile's numbers whenever they change (and one of them is set).
   const prefillKey = `${profilePhone}|${profileThPhone}`;
   const [prefilledFrom, setPrefilledFrom] = useState('');
@@ -115,7 +112,7 @@ export function PhoneScreen({ navigation, route }: Props) {
   };
 
   const skipPhone = async () => {
-    const authen = text(dataProfile.authen) || flow.accountToken() || getAuthen();
+    const authen = textOf(dataProfile.authen) || flow.accountToken() || getAuthen();
     const saved = await updateUser({ authen, language }, { skip_phone_number: true });
     if (!saved.success) return;
     const stored = stateStore.getState().authReducer.profileObject ?? {};

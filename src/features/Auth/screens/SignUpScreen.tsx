@@ -14,12 +14,9 @@ import { SignUpNameStep, SignUpPasswordStep } from '../components/SignUpSteps';
 import { profileCompletionStep, resetStep, signUpStep, takeOverCodeStep } from '../flow/signUpSteps';
 import type { SignUpContext } from '../flow/signUpSteps';
 import { withLoading } from '../flow/withLoading';
+import { recordOf, stringOf } from '../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpScreen'>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** Password step, then name step: a sign-up, a provider profile, a password reset or a number take-over. */
 export function SignUpScreen({ navigation, route }: Props) {
@@ -28,7 +25,7 @@ export function SignUpScreen({ navigation, route }: Props) {
   const language = useI18nLocale();
   const switchLocale = useChangeLocale();
   const params = route.params ?? {};
-  const typeScreen = text(params.typeScreen);
+  const typeScreen = stringOf(params.typeScreen);
   const resetMode = params.isFogotPassword === true;
   const accountKind = typeScreen === 'phone' || typeScreen === 'email';
   // A provider account opens right on the name step; its back arrow still shows the password step.
@@ -40,14 +37,14 @@ export function SignUpScreen({ navigation, route }: Props) {
   const noticePopup = useRef<BottomPopupHandle>(null);
 
   const context = (): SignUpContext => ({
-    phone: text(params.phone),
-    email: text(params.email),
-    uid: text(params.uid),
+    phone: stringOf(params.phone),
+    email: stringOf(params.email),
+    uid: stringOf(params.uid),
     typeScreen,
     isSkipOtp: params.isSkipOtp === true,
     deviceLanguage: params.deviceLanguage,
-    dataProfile: record(params.dataProfile),
-    dataSns: record(params.dataSns),
+    dataProfile: recordOf(params.dataProfile),
+    dataSns: recordOf(params.dataSns),
     isFromCartScreen: params.isFromCartScreen === true,
     isRestaurant: params.isRestaurant,
     defaultDeliveryMethod: params.defaultDeliveryMethod,
@@ -64,7 +61,7 @@ export function SignUpScreen({ navigation, route }: Props) {
   const onPassword = (chosen: string) => {
     const ctx = context();
     if (resetMode) void withLoading(() => resetStep(ctx, chosen));
-    else if (text(ctx.dataSns.registed_sns)) void withLoading(() => takeOverCodeStep(ctx, chosen));
+    else if (stringOf(ctx.dataSns.registed_sns)) void withLoading(() => takeOverCodeStep(ctx, chosen));
     else {
       password.current = chosen;
       setStep('name');
@@ -82,7 +79,7 @@ export function SignUpScreen({ navigation, route }: Props) {
     else navigation.goBack();
   };
 
-  const startName = text(record(params.dataProfile).name) || text(params.name);
+  const startName = stringOf(recordOf(params.dataProfile).name) || stringOf(params.name);
   return (
     <Box flex={1} color={colors.h_ffffff} testID="signup-screen">
       <PageHeader goBack={goBack} title={t(resetMode ? 'labels.login.password_recovery' : 'labels.login.signUp')} />

@@ -13,10 +13,7 @@ import { logSignInEvent, returnFromSignIn } from '../flow/finishSignIn';
 import { hasProvince, onUpdateProvinceToProfile } from '../flow/provinceUpdate';
 import { showSocialAlert } from './alert';
 import { hasUsablePhone, storedLoginType } from './rules';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { isRecord, textOf } from '../logic/values';
 
 export interface SocialFinishContext {
   language: string;
@@ -24,7 +21,7 @@ export interface SocialFinishContext {
   switchLocale?: (code: LanguageCode) => void;
 }
 
-const profileWithAvatar = (user: AuthUser) => ({ ...(isRecord(user.user_profile) ? user.user_profile : {}), avatar: text(user.avatar) });
+const profileWithAvatar = (user: AuthUser) => ({ ...(isRecord(user.user_profile) ? user.user_profile : {}), avatar: textOf(user.avatar) });
 
 /**
  * Leaves the sign-in stack: back to the route below `AuthScreen`; the home tab in its place when there
@@ -51,7 +48,7 @@ export const routeAfterSocialSignIn = (profile: Record<string, unknown>, token: 
   if (hasUsablePhone(profile, isThaiMarket())) {
     logSignInEvent('complete_login_v2', profile.id, ctx.language, kind);
     stateStore.dispatch(
-      setAuthenInfo({ authen: token, id: user.id, image: text(user.avatar), username: text(profile.name), profileObject: profileWithAvatar(user) }),
+      setAuthenInfo({ authen: token, id: user.id, image: textOf(user.avatar), username: textOf(profile.name), profileObject: profileWithAvatar(user) }),
     );
     leaveAuthStack();
     return;
@@ -61,8 +58,8 @@ export const routeAfterSocialSignIn = (profile: Record<string, unknown>, token: 
   navigateFromCurrentScreen(routes.PhoneScreen, {
     typeScreen: kind,
     dataProfile: {
-      email: text(profile.email) || text(user.email),
-      name: text(profile.name) || text(user.username),
+      email: textOf(profile.email) || textOf(user.email),
+      name: textOf(profile.name) || textOf(user.username),
       phone: profile.phone,
       th_phone: profile.th_phone,
       verified_phone: profile.verified_phone,
@@ -85,10 +82,10 @@ export async function finishSocialSignIn(token: string, user: AuthUser, kind: st
   if (token && hasProvince(province)) void onUpdateProvinceToProfile(token, ctx.language, province);
   stateStore.dispatch(
     setAuthenInfo({
-      morsela_id: text(user.morsela_id),
+      morsela_id: textOf(user.morsela_id),
       authen: token,
       loginType: storedLoginType(kind),
-      image: text(user.avatar),
+      image: textOf(user.avatar),
       profileObject: profileWithAvatar(user),
     }),
   );
@@ -101,5 +98,5 @@ export async function finishSocialSignIn(token: string, user: AuthUser, kind: st
   const profile = isRecord(answer.data) ? answer.data : {};
   applyLanguageFromServer(profile, ctx.switchLocale);
   routeAfterSocialSignIn(profile, token, user, kind, ctx);
-  stateStore.dispatch(setCurrentMembership({ current_rank: text(profile.rank), expire_at: text(profile.rank_expire) }));
+  stateStore.dispatch(setCurrentMembership({ current_rank: textOf(profile.rank), expire_at: textOf(profile.rank_expire) }));
 }

@@ -15,8 +15,7 @@ import { showSocialAlert } from './alert';
 import { finishSocialSignIn } from './finishSocialSignIn';
 import { refusalOutcome } from './rules';
 import { socialScreen } from './screenBinding';
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { textOf } from '../logic/values';
 
 /** What a provider flow needs besides the sign-in entry's own context. */
 export interface SocialFlowContext extends ProviderSignInContext {
@@ -30,7 +29,7 @@ const adaptersOf = (ctx: SocialFlowContext) => ctx.adapters ?? socialAuth;
 /** The values every exchange sends, read from the store at the moment of the flow. */
 const storedValues = () => {
   const { mediaSource, campaignName, deviceID } = stateStore.getState().appInfo;
-  return { affiliatePartner: text(mediaSource), campaignName: text(campaignName), deviceID: text(deviceID) };
+  return { affiliatePartner: textOf(mediaSource), campaignName: textOf(campaignName), deviceID: textOf(deviceID) };
 };
 
 const applyRefusal = (answer: ServiceResult<unknown>, ctx: SocialFlowContext) => {
@@ -80,7 +79,7 @@ export async function facebookSignIn(ctx: SocialFlowContext): Promise<void> {
       return;
     }
     logSignUpSuccess(answer.data);
-    await finishSocialSignIn(text(answer.data.authentication_token), answer.data, 'facebook', finishContext(ctx));
+    await finishSocialSignIn(textOf(answer.data.authentication_token), answer.data, 'facebook', finishContext(ctx));
     hideLoading();
   } catch (error) {
     hideLoading();
@@ -136,7 +135,7 @@ export async function appleSignIn(ctx: SocialFlowContext): Promise<void> {
       ...user,
       user_profile: { username: user.username, email: user.email, morsela_id: user.morsela_id, name: user.username, id: user.id },
     };
-    await finishSocialSignIn(text(user.authentication_token), withProfile, 'apple', finishContext(ctx));
+    await finishSocialSignIn(textOf(user.authentication_token), withProfile, 'apple', finishContext(ctx));
   } catch {
     hideLoading();
     showSocialAlert();
@@ -170,7 +169,7 @@ async function tokenProviderSignIn(
       applyRefusal(answer, ctx);
       return;
     }
-    await finishSocialSignIn(text(answer.data.authentication_token), answer.data, kind, finishContext(ctx));
+    await finishSocialSignIn(textOf(answer.data.authentication_token), answer.data, kind, finishContext(ctx));
   } catch {
     showSocialAlert();
   } finally {
@@ -211,7 +210,7 @@ export async function googleTokenExchange(idToken: string, rawNonce: string, ctx
       applyRefusal(answer, ctx);
       return;
     }
-    await finishSocialSignIn(text(answer.data.authentication_token), answer.data, 'google', finishContext(ctx));
+    await finishSocialSignIn(textOf(answer.data.authentication_token), answer.data, 'google', finishContext(ctx));
   } catch {
     hideLoading();
     showSocialAlert();

@@ -1,11 +1,11 @@
+import { isRecord } from '../logic/values';
+
 /** Where "Continue" on the phone entry goes after the existence check. */
 export type PhoneCheckDecision =
   | { kind: 'sendCode' }
   | { kind: 'existsInHome' }
   | { kind: 'existingAccount'; sns?: { sns_id: string; registed_sns: string } };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 

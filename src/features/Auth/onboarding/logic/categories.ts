@@ -1,7 +1,5 @@
 import { statusDAZICard } from '@/constants';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../logic/values';
 
 /** At most this many favourite categories are chosen. */
 export const MAX_CATEGORIES = 4;

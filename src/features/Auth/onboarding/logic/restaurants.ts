@@ -1,7 +1,5 @@
 import type { CategoryId } from './categories';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, stringOf } from '../../logic/values';
 
 export type RestaurantId = number | string;
 
@@ -29,13 +27,11 @@ const numberOf = (value: unknown): number | undefined => {
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const readRestaurant = (row: unknown): OnboardingRestaurant[] => {
   if (!isRecord(row)) return [];
   const id = idOf(row.id);
   if (id === undefined) return [];
-  const restaurant: OnboardingRestaurant = { id, name: textOf(row.name), image: textOf(row.image) };
+  const restaurant: OnboardingRestaurant = { id, name: stringOf(row.name), image: stringOf(row.image) };
   const rating = numberOf(row.average_rating);
   const count = numberOf(row.ratings_count);
   if (rating !== undefined) restaurant.average_rating = rating;
@@ -51,7 +47,7 @@ export const readGroups = (data: unknown): RestaurantGroup[] => {
     const id = idOf(row.id);
     if (id === undefined) return [];
     const restaurants = Array.isArray(row.restaurants) ? row.restaurants.flatMap(readRestaurant) : [];
-    return [{ id, name: textOf(row.name), image: textOf(row.image), restaurants }];
+    return [{ id, name: stringOf(row.name), image: stringOf(row.image), restaurants }];
   });
 };
 

@@ -13,12 +13,9 @@ import { ResendLink, useCodeArrival, useMountedRef, useResendCountdown } from '.
 import { useErrorSheet } from '../../components/ErrorSheet';
 import { withLoading } from '../../flow/withLoading';
 import { saveVerifiedPhone } from '../flow/phoneVerification';
+import { recordOf, stringOf } from '../../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OtpMultiPhone'>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** Verifies a phone number of the signed-in user by code and saves it for the market the app is in. */
 export function OtpMultiPhone({ navigation, route }: Props) {
@@ -26,8 +23,8 @@ export function OtpMultiPhone({ navigation, route }: Props) {
   const { t } = useI18n();
   const language = useI18nLocale();
   const params = route.params ?? {};
-  const phone = text(params.phone);
-  const tokenTh = text(params.tokenTh);
+  const phone = stringOf(params.phone);
+  const tokenTh = stringOf(params.tokenTh);
   const authen = getAuthen();
   const [code, setCode] = useState('');
   const { countdown, restart } = useResendCountdown();
@@ -44,7 +41,7 @@ export function OtpMultiPhone({ navigation, route }: Props) {
           if (!answer.cancel && mounted.current) sheet.show('errors.auth.otpFailed');
           return;
         }
-        const saved = await saveVerifiedPhone({ phone, dataProfile: record(params.dataProfile), authen, language });
+        const saved = await saveVerifiedPhone({ phone, dataProfile: recordOf(params.dataProfile), authen, language });
         if (saved.saved) navigation.navigate(routes.BottomTab, { screen: routes.Home });
         else if (saved.message && mounted.current) sheet.show(saved.message);
       });

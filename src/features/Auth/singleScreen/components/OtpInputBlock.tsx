@@ -9,6 +9,7 @@ import { useCodeArrival, useMountedRef } from '../../components/codeEntry';
 import { OtpCodeControl } from './OtpCodeControl';
 import { StepCard } from './StepCard';
 import type { OtpCodeControlHandle } from './OtpCodeControl';
+import { recordOf, stringOf } from '../../logic/values';
 
 export interface OtpInputBlockProps {
   /** The full number with its country prefix. */
@@ -23,12 +24,6 @@ export interface OtpInputBlockProps {
   /** The Thai market's code token of a code the owner already asked for. */
   tokenTh?: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 /** Confirms a phone with a six-digit code, verified as soon as the sixth digit is in. */
 export function OtpInputBlock({
@@ -96,7 +91,7 @@ export function OtpInputBlock({
         return;
       }
       if (isCallSendOTPImmediately && typeof signIn === 'function') signIn(otp);
-      else onSubmitOTP?.(`${phone}_${otp}`, text(record(answer.data).token));
+      else onSubmitOTP?.(`${phone}_${otp}`, stringOf(recordOf(answer.data).token));
     },
     // `mounted` is a ref: the same object on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -16,6 +16,7 @@ import { checkUserInfoPress, needsCode, userInfoOpening, userInfoRows } from '..
 import type { FieldErrors, UserInfoFieldName } from '../logic/userInfo';
 import { StepCard, StepSubmitButton } from './StepCard';
 import { UserInfoField } from './UserInfoField';
+import { textOf } from '../../logic/values';
 
 export interface UserInfoValues {
   email: string;
@@ -50,8 +51,6 @@ interface FieldRow {
   clearsGeneral: boolean;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const noErrors: FieldErrors = { name: '', phone: '', email: '' };
 
 /** The details step: what the account lacks among name, phone and e-mail, and a code when needed. */

@@ -44,6 +44,7 @@ import {
 } from '../logic/stepMachine';
 import type { EntryOutcome, SignInStep } from '../logic/stepMachine';
 import { checkoutHandOver, leaveSingleScreen } from './leave';
+import { isRecord, textOf } from '../../logic/values';
 
 export interface SingleScreenParams {
   typeScreen?: unknown;
@@ -59,10 +60,6 @@ export interface SingleScreenMessages {
   showWarning: (key: string) => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const given = (value: string | null | undefined): string | undefined => (value ? value : undefined);
 
 /** The whole single-screen sign-in: its state, its step machine and every back-end step. */
@@ -90,16 +87,16 @@ export function useSingleScreenSignIn(
   const [profileData, setProfileData] = useState<Record<string, unknown>>(social ? dataScreen : {});
   const [codeTokenTh, setCodeTokenTh] = useState('');
   const [detailsPhone, setDetailsPhone] = useState('');
-  const [heldToken, setHeldToken] = useState(social ? text(dataScreen.authen) : '');
+  const [heldToken, setHeldToken] = useState(social ? textOf(dataScreen.authen) : '');
   // Values later steps read at the moment of their call.
   const held = useRef({
     password: '',
     confirmPassword: '',
-    detailsName: social ? text(dataScreen.name) : '',
+    detailsName: social ? textOf(dataScreen.name) : '',
     detailsEmail: '',
     accountId: social ? dataScreen.userId : undefined,
-    avatar: social ? text(dataScreen.avatar) : '',
-    token: social ? text(dataScreen.authen) : '',
+    avatar: social ? textOf(dataScreen.avatar) : '',
+    token: social ? textOf(dataScreen.authen) : '',
     username: '',
     ip: undefined as string | undefined,
   });
@@ -135,7 +132,7 @@ export function useSingleScreenSignIn(
   };
   const profileObjectOf = (user: AuthUser) => ({
     ...(isRecord(user.user_profile) ? user.user_profile : {}),
-    morsela_id: text(user.morsela_id),
+    morsela_id: textOf(user.morsela_id),
   });
   /** True when the call did not succeed; a refusal is shown, a cancelled call shows nothing. */
   const refused = <T, E extends object>(
@@ -198,15 +195,15 @@ export function useSingleScreenSignIn(
     const profile = isRecord(answer.data) ? answer.data : {};
     applyLanguageFromServer(profile, switchLocale);
     stateStore.dispatch(
-      setCurrentMembership({ current_rank: text(profile.rank), expire_at: text(profile.rank_expire) }),
+      setCurrentMembership({ current_rank: textOf(profile.rank), expire_at: textOf(profile.rank_expire) }),
     );
     if (profileComplete(profile, typeScreen, market)) {
       stateStore.dispatch(
         setAuthenInfo({
           authen: token,
-          username: text(user.username),
+          username: textOf(user.username),
           id: user.id,
-          image: text(user.avatar),
+          image: textOf(user.avatar),
         }),
       );
       logEvent('complete_login_v2');
@@ -240,12 +237,12 @@ export function useSingleScreenSignIn(
       if (refused(answer)) return;
       const user = answer.data;
       stateStore.dispatch(
-        setAuthenInfo({ profileObject: profileObjectOf(user), morsela_id: text(user.morsela_id) }),
+        setAuthenInfo({ profileObject: profileObjectOf(user), morsela_id: textOf(user.morsela_id) }),
       );
       held.current.accountId = user.id;
-      held.current.avatar = text(user.avatar);
-      held.current.username = text(user.username);
-      const token = text(user.authentication_token);
+      held.current.avatar = textOf(user.avatar);
+      held.current.username = textOf(user.username);
+      const token = textOf(user.authentication_token);
       const completing = completeLogIn(user, token);
       sendProvince(token);
       await completing;
@@ -323,9 +320,9 @@ export function useSingleScreenSignIn(
       const user = answer.data;
       stateStore.dispatch(
         setAuthenInfo({
-          authen: text(user.authentication_token),
+          authen: textOf(user.authentication_token),
           profileObject: profileObjectOf(user),
-          morsela_id: text(user.morsela_id),
+          morsela_id: textOf(user.morsela_id),
         }),
       );
       leaveSingleScreen();
@@ -363,7 +360,7 @@ export function useSingleScreenSignIn(
     );
     if (refused(answer)) return;
     if (!isRecord(answer.data)) {
-      messages.showError(text(answer.data) || undefined);
+      messages.showError(textOf(answer.data) || undefined);
       return;
     }
     const user = answer.data as AuthUser;
@@ -372,19 +369,19 @@ export function useSingleScreenSignIn(
       delete fields.authentication_token;
       AF.trackEvent(AF_EVENT_NAME.AF_SIGN_UP_SUCCESSFULLY, fields);
     }
-    const token = text(user.authentication_token);
+    const token = textOf(user.authentication_token);
     held.current.accountId = user.id;
     stateStore.dispatch(
       setAuthenInfo({
         authen: token,
-        username: text(user.username),
+        username: textOf(user.username),
         id: user.id,
-        image: text(user.avatar),
+        image: textOf(user.avatar),
         profileObject: {
           ...(isRecord(user.user_profile) ? user.user_profile : {}),
-          avatar: text(user.avatar),
+          avatar: textOf(user.avatar),
         },
-        morsela_id: text(user.morsela_id),
+        morsela_id: textOf(user.morsela_id),
       }),
     );
     holdToken(token);

@@ -1,6 +1,7 @@
 import { countryCode, regionCode } from '@/constants';
 
 import { removePhonePrefix } from '../../logic/phone';
+import { stringOf } from '../../logic/values';
 
 /** What the single-screen sign-in changes by market: the dialling prefix, the event region and the phone fields. */
 export interface SingleScreenMarket {
@@ -34,11 +35,9 @@ export const phoneFields = <V>(
 ): Record<string, string | V> =>
   market.thai ? { th_phone: phone, th_verified_phone: verified } : { phone, verified_phone: verified };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The profile's phone of this market. */
 export const profilePhone = (market: SingleScreenMarket, profile: Record<string, unknown>): string =>
-  text(market.thai ? profile.th_phone : profile.phone);
+  stringOf(market.thai ? profile.th_phone : profile.phone);
 
 /** True only when the profile's verified flag of this market is the boolean true. */
 export const profilePhoneVerified = (market: SingleScreenMarket, profile: Record<string, unknown>): boolean =>

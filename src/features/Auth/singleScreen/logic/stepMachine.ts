@@ -2,13 +2,11 @@ import { validate } from '@/constants/validationRules';
 
 import type { SingleScreenMarket } from './market';
 import { profilePhone, profilePhoneVerified } from './market';
+import { isRecord, stringOf } from '../../logic/values';
 
 /** 0 entry, 1 password, 2 details, 3 code, 4 invitation. */
 export type SignInStep = 0 | 1 | 2 | 3 | 4;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /** The kind the screen was opened with; "email" when none is given. */
@@ -68,8 +66,8 @@ export const incompleteProfileData = (
   authen: string,
 ): Record<string, unknown> =>
   typeScreen === 'phone'
-    ? { email: text(profile.email), name: text(profile.name), authen }
-    : { phone: profilePhone(market, profile), name: text(profile.name), authen };
+    ? { email: stringOf(profile.email), name: stringOf(profile.name), authen }
+    : { phone: profilePhone(market, profile), name: stringOf(profile.name), authen };
 
 export type BackAction =
   { kind: 'none' } | { kind: 'leave' } | { kind: 'step'; step: SignInStep; clearProfile: boolean };

@@ -2,6 +2,7 @@ import { checkEmail, checkName, checkPhone } from '@/utils/validation';
 
 import type { SingleScreenMarket } from './market';
 import { digitsFromFull, fullNumber } from './market';
+import { stringOf } from '../../logic/values';
 
 export type UserInfoFieldName = 'name' | 'phone' | 'email';
 
@@ -12,8 +13,6 @@ export const userInfoRows = (type: string): ('notice' | UserInfoFieldName)[] => 
   if (type === 'phone') return ['name', 'email'];
   return ['name', 'phone', 'email'];
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface UserInfoOpening {
   name: string;
@@ -29,13 +28,13 @@ export const userInfoOpening = (
   profileData: Record<string, unknown>,
   market: SingleScreenMarket,
 ): UserInfoOpening => {
-  const digits = phone ? phone : digitsFromFull(market, text(profileData.phone));
+  const digits = phone ? phone : digitsFromFull(market, stringOf(profileData.phone));
   return {
-    name: text(profileData.name),
-    email: text(profileData.email),
+    name: stringOf(profileData.name),
+    email: stringOf(profileData.email),
     phone: digits,
     startPhone: digits,
-    token: text(profileData.authen),
+    token: stringOf(profileData.authen),
   };
 };
 

@@ -33,11 +33,9 @@ import { SingleScreenPage } from '../components/SingleScreenPage';
 import { StepCard, StepSubmitButton } from '../components/StepCard';
 import { useMessageSheet } from '../components/MessageSheet';
 import { fullNumber, marketOf } from '../logic/market';
+import { isRecord } from '../../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MainForgotPasswordScreen'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Recovery on one screen: e-mailed instructions, or a phone code and a new password on the spot. */
 export function MainForgotPasswordScreen({ navigation }: Props) {

@@ -29,13 +29,9 @@ import { useMessageSheet } from '../components/MessageSheet';
 import { OtpInputBlock } from '../components/OtpInputBlock';
 import { fullNumber, marketOf, phoneFields } from '../logic/market';
 import { offersSkipCode } from '../logic/stepMachine';
+import { recordOf } from '../../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyPhone'>;
-
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 /** The profile record of the save: the name again and the market's phone fields, flags as texts. */
 export const verifyPhoneProfile = (
@@ -72,7 +68,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
     void withLoading(async () => {
       const answer = await updateUserProfile(
         { language, authen },
-        verifyPhoneProfile(record(params.userData).name, phone, verified, thai),
+        verifyPhoneProfile(recordOf(params.userData).name, phone, verified, thai),
       );
       if (answer.success) {
         stateStore.dispatch(setAuthenInfo({ loginType: '' }));
