@@ -9,6 +9,8 @@ import type { StoreAction, TypedAction } from '../core/types';
 export interface AppInfoState {
   province?: number;
   skipIntroductionNew?: boolean;
+  /** The onboarding's notification step has been passed with a grant. */
+  notificationStepDone?: boolean;
   fcmToken?: string;
   language?: string;
   isShowLanguage?: boolean;
@@ -33,6 +35,7 @@ export const app_info_types = {
   SET_CAMPAIN_NAME: 'SET_CAMPAIN_NAME',
   SET_DEVICE_ID: 'SET_DEVICE_ID',
   SET_SHOWN_GUIDE_GACHA_HOME: 'SET_SHOWN_GUIDE_GACHA_HOME',
+  SET_NOTIFICATION_STEP_DONE: 'SET_NOTIFICATION_STEP_DONE',
 } as const;
 
 export const appInfoInitial: AppInfoState = {
@@ -59,6 +62,8 @@ export const appInfo = (state: AppInfoState = appInfoInitial, action: StoreActio
       return { ...state, country: field(payload, 'country') as string | undefined };
     case t.SET_SKIP_INTRODUCTION:
       return { ...state, skipIntroductionNew: true };
+    case t.SET_NOTIFICATION_STEP_DONE:
+      return { ...state, notificationStepDone: true };
     case t.SET_FCM_TOKEN:
       return { ...state, fcmToken: field(payload, 'fcmToken') as string | undefined };
     case t.SET_LANGUAGE:
@@ -115,6 +120,14 @@ export const setIsShowGuideGacha = (): TypedAction<'SET_SHOWN_GUIDE_GACHA_HOME',
   type: t.SET_SHOWN_GUIDE_GACHA_HOME,
   payload: undefined,
 });
+
+/** Dispatches: the onboarding's notification step has been passed with a grant. */
+export const setNotificationStepDone = (): void => {
+  dispatchOnStore({ type: t.SET_NOTIFICATION_STEP_DONE });
+};
+
+/** Whether the onboarding's notification step has been passed, read now. */
+export const isNotificationStepDone = (): boolean => currentState()?.appInfo?.notificationStepDone === true;
 
 /** Whether the introduction has been passed, read now. */
 export const isSkipIntroduction = (): boolean => currentState()?.appInfo?.skipIntroductionNew === true;

@@ -1,12 +1,23 @@
 import { createDeviceTokenApi } from '@/data/services';
-import { isSkipIntroduction, setFcmToken, setSkipIntroduction, stateStore } from '@/data/store';
+import {
+  isNotificationStepDone,
+  isSkipIntroduction,
+  setFcmToken,
+  setNotificationStepDone,
+  setSkipIntroduction,
+  stateStore,
+} from '@/data/store';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import { isGranted, stepAfterInvite } from '../logic/nextStep';
 import { notificationAccess as defaultAccess } from '../platform/notificationAccess';
 import type { NotificationAccess } from '../platform/types';
 
-/** The route the invitation step leads to, by the current authorisation and the first-run flag. */
+/**
+ * The route the invitation step leads to, by the current authorisation and whether the notification
+ * step was already passed. (The introduction's own flag is also set 2000 ms after the sign-in screen
+ * shows, so it would skip the notification step for nearly every new account.)
+ */
 export async function chooseStepAfterInvite(access: NotificationAccess = defaultAccess) {
   let status: number;
   try {
@@ -14,7 +25,7 @@ export async function chooseStepAfterInvite(access: NotificationAccess = default
   } catch {
     status = -1;
   }
-  return stepAfterInvite(status, isSkipIntroduction());
+  return stepAfterInvite(status, isNotificationStepDone());
 }
 
 export interface NotifyMeInput {
@@ -36,6 +47,7 @@ export async function notifyMe({ language, goOn, access = defaultAccess }: Notif
     if (isGranted(status)) {
       await access.requestSystemAlerts().catch(() => undefined);
       goOn();
+      setNotificationStepDone();
       if (!isSkipIntroduction()) {
         setSkipIntroduction();
         AF.trackEvent(AF_EVENT_NAME.FIRST_OPEN, {});
