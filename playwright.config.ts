@@ -28,7 +28,11 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx fake-backend/src/main.ts',
     url: `http://127.0.0.1:${port}/__control/health`,
-    env: { FAKE_BACKEND_PORT: String(port), FAKE_BACKEND_STATIC: process.env.E2E_DIST ?? 'dist', FAKE_BACKEND_QUIET: '1' },
+    env: {
+      FAKE_BACKEND_PORT: String(port),
+      FAKE_BACKEND_STATIC: process.env.E2E_DIST ?? 'dist',
+      FAKE_BACKEND_QUIET: '1',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

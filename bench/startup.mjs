@@ -17,7 +17,8 @@ const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4545);
 const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? 'dist';
 const firstScreen = process.env.BENCH_FIRST_SCREEN ?? '[data-testid]';
 const tabPath = process.env.BENCH_TAB_PATH ?? '/home';
-const tabScreen = process.env.BENCH_TAB_SCREEN ?? '[data-testid="route-placeholder-Home"], [data-testid="home-screen"]';
+const tabScreen =
+  process.env.BENCH_TAB_SCREEN ?? '[data-testid="route-placeholder-Home"], [data-testid="home-screen"]';
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('bash', ['scripts/build-web.sh'], {
@@ -38,7 +39,9 @@ console.log(`main bundle bytes: ${raw.length} raw, ${gzipSync(raw).length} gzip`
 
 const chromiumPath = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('bash', ['-c', 'command -v chromium || command -v chromium-browser']).stdout.toString().trim();
+  const found = spawnSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .stdout.toString()
+    .trim();
   return found || '/usr/bin/chromium';
 };
 
@@ -46,7 +49,12 @@ const server = spawn('npx', ['tsx', 'fake-backend/src/main.ts'], {
   stdio: 'ignore',
   // Its own process group, so the server behind npx stops with it.
   detached: true,
-  env: { ...process.env, FAKE_BACKEND_PORT: String(port), FAKE_BACKEND_STATIC: dist, FAKE_BACKEND_QUIET: '1' },
+  env: {
+    ...process.env,
+    FAKE_BACKEND_PORT: String(port),
+    FAKE_BACKEND_STATIC: dist,
+    FAKE_BACKEND_QUIET: '1',
+  },
 });
 
 const waitForServer = async () => {
@@ -71,7 +79,14 @@ try {
   await waitForServer();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   // The scripts the page asked for until the screen showed (the entry bundle, the runtime, the table
   // of the start language), in the last run.
@@ -80,7 +95,11 @@ try {
     const times = [];
     const scriptTimes = [];
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -17,17 +17,32 @@ const referencedIds = (page: Page, testId: string) =>
       for (const attr of Array.from(el.attributes)) {
         const url = /url\(#([^)]+)\)/.exec(attr.value);
         if (url?.[1]) refs.add(url[1]);
-        if ((attr.name === 'href' || attr.name === 'xlink:href') && attr.value.startsWith('#')) refs.add(attr.value.slice(1));
+        if ((attr.name === 'href' || attr.name === 'xlink:href') && attr.value.startsWith('#'))
+          refs.add(attr.value.slice(1));
       }
     });
     return [...refs].map((ref) => ({ ref, inside: !!root.querySelector(`[id="${CSS.escape(ref)}"]`) }));
   }, testId);
 
 test.describe('development galleries', () => {
-  test('the kit gallery renders every section at a phone viewport', async ({ page, pageErrors }, testInfo) => {
+  test('the kit gallery renders every section at a phone viewport', async ({
+    page,
+    pageErrors,
+  }, testInfo) => {
     await page.goto('/__dev/kit');
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
-    for (const section of ['headers', 'layout', 'text', 'inputs', 'buttons', 'content', 'containers', 'dialogs', 'steppers', 'popups']) {
+    for (const section of [
+      'headers',
+      'layout',
+      'text',
+      'inputs',
+      'buttons',
+      'content',
+      'containers',
+      'dialogs',
+      'steppers',
+      'popups',
+    ]) {
       await expect(page.getByTestId(`gallery-${section}`)).toBeAttached();
     }
     await page.getByTestId('gallery-open-popup').click();
@@ -36,11 +51,16 @@ test.describe('development galleries', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the artwork gallery shows every drawing with ids of its own', async ({ page, pageErrors }, testInfo) => {
+  test('the artwork gallery shows every drawing with ids of its own', async ({
+    page,
+    pageErrors,
+  }, testInfo) => {
     await page.setViewportSize({ width: 375, height: 812 });
     await page.goto('/__dev/artwork');
     await expect(page.getByTestId('artwork-gallery')).toBeVisible();
-    const cells = page.locator('[data-testid^="artwork-"]:not([data-testid^="artwork-pair"]):not([data-testid="artwork-gallery"])');
+    const cells = page.locator(
+      '[data-testid^="artwork-"]:not([data-testid^="artwork-pair"]):not([data-testid="artwork-gallery"])',
+    );
     expect(await cells.count()).toBeGreaterThan(20);
     expect(await duplicateIds(page)).toEqual([]);
 

@@ -30,10 +30,18 @@ const asGuest = async (page: Page) => {
 const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
 
 const sentRequests = async (request: APIRequestContext, path = ''): Promise<{ path: string }[]> =>
-  ((await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as { requests: { path: string }[] }).requests;
+  (
+    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
+      requests: { path: string }[];
+    }
+  ).requests;
 
 const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined), [name, params] as const);
+  page.evaluate(
+    ([n, p]) =>
+      globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined),
+    [name, params] as const,
+  );
 
 test.describe('location gate in Hanoi', () => {
   test.use({ geolocation: HANOI, permissions: ['geolocation'] });
@@ -73,7 +81,11 @@ test.describe('location gate in Ho Chi Minh City', () => {
 test.describe('location gate in Bangkok', () => {
   test.use({ geolocation: BANGKOK, permissions: ['geolocation'] });
 
-  test('finds Bangkok, and the next delivery request goes to the Thai base', async ({ page, reseed, request }) => {
+  test('finds Bangkok, and the next delivery request goes to the Thai base', async ({
+    page,
+    reseed,
+    request,
+  }) => {
     await reseed();
     await asGuest(page);
     await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 8000 });
@@ -90,7 +102,11 @@ test.describe('location gate in Bangkok', () => {
 test.describe('location gate without the permission', () => {
   test.use({ permissions: [] });
 
-  test('a refused permission shows the permission view with its two ways on', async ({ page, pageErrors, reseed }) => {
+  test('a refused permission shows the permission view with its two ways on', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
     await reseed();
     await asGuest(page);
     await expect(page.getByTestId('location-permission')).toBeVisible({ timeout: 8000 });

@@ -5,12 +5,24 @@ import { expect, test, type Page } from './support/fixtures';
 const LINH_TOKEN = 'user-token-linh-0001';
 
 const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined), [name, params] as const);
+  page.evaluate(
+    ([n, p]) =>
+      globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined),
+    [name, params] as const,
+  );
 const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
 
-const sentRequests = async (request: APIRequestContext, path: string, method?: string): Promise<{ path: string; method: string }[]> =>
+const sentRequests = async (
+  request: APIRequestContext,
+  path: string,
+  method?: string,
+): Promise<{ path: string; method: string }[]> =>
   (
-    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`)).json()) as {
+    (await (
+      await request.get(
+        `/__control/requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`,
+      )
+    ).json()) as {
       requests: { path: string; method: string }[];
     }
   ).requests;
@@ -28,7 +40,11 @@ const openCentreSignedIn = async (page: Page) => {
 };
 
 test.describe('notification centre', () => {
-  test('five tabs; the all tab merges both back ends newest first; red dots by unread kind', async ({ page, pageErrors, reseed }) => {
+  test('five tabs; the all tab merges both back ends newest first; red dots by unread kind', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
     await reseed();
     await openCentreSignedIn(page);
     for (const tab of ['All', 'Order', 'Booking', 'Campaign', 'General']) {
@@ -36,17 +52,30 @@ test.describe('notification centre', () => {
     }
     const all = page.getByTestId('notification-list-all');
     await expect(all.getByTestId('notification-row-801')).toBeVisible();
-    const order = await all.locator('[data-testid^="notification-row-"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
-    expect(order).toEqual(['notification-row-801', 'notification-row-501', 'notification-row-502', 'notification-row-503']);
+    const order = await all
+      .locator('[data-testid^="notification-row-"]')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+    expect(order).toEqual([
+      'notification-row-801',
+      'notification-row-501',
+      'notification-row-502',
+      'notification-row-503',
+    ]);
     await expect(page.getByTestId('notification-dot-OrderNotifications')).toBeVisible();
     await expect(page.getByTestId('notification-dot-CampaignNotifications')).toBeVisible();
     await expect(page.getByTestId('notification-dot-AllNotifications')).toHaveCount(0);
     await page.getByTestId('notification-tab-BookingNotifications').click();
-    await expect(page.getByTestId('notification-list-booking').getByTestId('notification-row-801')).toBeVisible();
+    await expect(
+      page.getByTestId('notification-list-booking').getByTestId('notification-row-801'),
+    ).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 
-  test('read-all sends one request to each back end and clears the dots', async ({ page, reseed, request }) => {
+  test('read-all sends one request to each back end and clears the dots', async ({
+    page,
+    reseed,
+    request,
+  }) => {
     await reseed();
     await openCentreSignedIn(page);
     await expect(page.getByTestId('notification-dot-OrderNotifications')).toBeVisible();

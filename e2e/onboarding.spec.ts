@@ -30,17 +30,25 @@ const sentBodies = async (page: Page, path: string): Promise<unknown[]> => {
   return rows.map((row) => row.body);
 };
 
-const sheetBody = (page: Page, testId: string) => page.getByTestId(testId).last().locator(':scope > div').last();
+const sheetBody = (page: Page, testId: string) =>
+  page.getByTestId(testId).last().locator(':scope > div').last();
 
 /** Back from Home stays out of onboarding. */
 const expectBackLeavesOnboarding = async (page: Page) => {
-  await expect(page.getByTestId('route-placeholder-Home').or(page.getByTestId('home-screen')).first()).toBeVisible({ timeout: 8000 });
+  await expect(
+    page.getByTestId('route-placeholder-Home').or(page.getByTestId('home-screen')).first(),
+  ).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.goBack();
   await page.waitForTimeout(500);
   const route = await currentRoute(page).catch(() => undefined);
   expect(ONBOARDING).not.toContain(route);
-  for (const id of ['invite-code-screen', 'request-notification-screen', 'choose-category-screen', 'choose-restaurant-screen']) {
+  for (const id of [
+    'invite-code-screen',
+    'request-notification-screen',
+    'choose-category-screen',
+    'choose-restaurant-screen',
+  ]) {
     await expect(page.getByTestId(id)).toHaveCount(0);
   }
 };
@@ -48,7 +56,12 @@ const expectBackLeavesOnboarding = async (page: Page) => {
 test.describe('onboarding after a phone sign-up', () => {
   test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] });
 
-  test('an invitation code, notifications allowed, four categories, restaurants, then Home', async ({ page, context, pageErrors, reseed }) => {
+  test('an invitation code, notifications allowed, four categories, restaurants, then Home', async ({
+    page,
+    context,
+    pageErrors,
+    reseed,
+  }) => {
     await reseed();
     await signUpByPhone(page, '0987111222');
 
@@ -99,7 +112,11 @@ test.describe('onboarding after a phone sign-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('Skip the code, a refused notification stays, one category, Skip the restaurants, then Home', async ({ page, pageErrors, reseed }) => {
+  test('Skip the code, a refused notification stays, one category, Skip the restaurants, then Home', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
     await reseed();
     await signUpByPhone(page, '0987333444');
     await page.getByTestId('invite-code-skip').click();

@@ -15,7 +15,9 @@ test.describe('outside events', () => {
     await reseed();
     await toLocationGate(page);
     await page.evaluate(() =>
-      globalThis.__morselaInject?.link({ $desktop_url: 'http://127.0.0.1:4545/web/vi/restaurant/12/province_id/5' }),
+      globalThis.__morselaInject?.link({
+        $desktop_url: 'http://127.0.0.1:4545/web/vi/restaurant/12/province_id/5',
+      }),
     );
     await expect(page.getByTestId('route-placeholder-Restaurant')).toBeVisible();
     await expect(page).toHaveURL(/\/restaurant\/12$/);
@@ -26,7 +28,11 @@ test.describe('outside events', () => {
   test('a link from another host opens nothing', async ({ page, pageErrors, reseed }) => {
     await reseed();
     await toLocationGate(page);
-    await page.evaluate(() => globalThis.__morselaInject?.link({ $desktop_url: 'https://evil.example/web/vi/restaurant/12/province_id/5' }));
+    await page.evaluate(() =>
+      globalThis.__morselaInject?.link({
+        $desktop_url: 'https://evil.example/web/vi/restaurant/12/province_id/5',
+      }),
+    );
     await page.waitForTimeout(300);
     expect(await currentRoute(page)).toBe('Location');
     expect(pageErrors).toEqual([]);
@@ -36,7 +42,11 @@ test.describe('outside events', () => {
     await reseed();
     await toLocationGate(page);
     await page.evaluate(() =>
-      globalThis.__morselaInject?.push('tapped', { order_id: '9001', order_status: 'shipping', notification_id: '501' }),
+      globalThis.__morselaInject?.push('tapped', {
+        order_id: '9001',
+        order_status: 'shipping',
+        notification_id: '501',
+      }),
     );
     await expect(page.getByTestId('route-placeholder-DetailHistory')).toBeVisible();
     expect(await currentRoute(page)).toBe('DetailHistory');

@@ -3,7 +3,11 @@ import { rootStackRoutes } from '../src/app/navigation/rootRegistrations';
 import { expect, test, type Page } from './support/fixtures';
 
 const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined), [name, params] as const);
+  page.evaluate(
+    ([n, p]) =>
+      globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined),
+    [name, params] as const,
+  );
 
 const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
 
@@ -37,7 +41,15 @@ const expectedTestId = (name: string): string | undefined => {
   }
 };
 
-const registered = new Set<string>([...rootStackRoutes, 'Home', 'Booking', 'Favorite', 'ChatNow', 'Favorites', 'ListFavoriteDishes']);
+const registered = new Set<string>([
+  ...rootStackRoutes,
+  'Home',
+  'Booking',
+  'Favorite',
+  'ChatNow',
+  'Favorites',
+  'ListFavoriteDishes',
+]);
 
 test.describe('app shell', () => {
   // The location gate hands over once it knows the position: a point in Hanoi.
@@ -56,7 +68,11 @@ test.describe('app shell', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('continue as guest opens the four tabs; the back button walks the visited tabs', async ({ page, pageErrors, reseed }) => {
+  test('continue as guest opens the four tabs; the back button walks the visited tabs', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
     await reseed();
     await toTabsAsGuest(page);
     for (const [tab, screen] of [
@@ -84,7 +100,10 @@ test.describe('app shell', () => {
       await navigate(page, name);
       if (name === 'SplashScreen') {
         // With no animation file to play, the splash hands over at once.
-        await expect(page.getByTestId('splash-screen').or(page.getByTestId('introduction-old')).last(), name).toBeVisible();
+        await expect(
+          page.getByTestId('splash-screen').or(page.getByTestId('introduction-old')).last(),
+          name,
+        ).toBeVisible();
       } else if (registered.has(name)) {
         const testId = expectedTestId(name);
         if (testId) await expect(page.getByTestId(testId).last(), name).toBeVisible();
@@ -104,7 +123,11 @@ test.describe('app shell', () => {
   test('a token or password given to a route never reaches the address bar', async ({ page, reseed }) => {
     await reseed();
     await toTabsAsGuest(page);
-    await navigate(page, 'OtpScreen', { phone: '0901234567', tokenTh: 'secret-token-123', password: 'Passw0rd!' });
+    await navigate(page, 'OtpScreen', {
+      phone: '0901234567',
+      tokenTh: 'secret-token-123',
+      password: 'Passw0rd!',
+    });
     await expect.poll(() => currentRoute(page)).toBe('OtpScreen');
     expect(page.url()).not.toMatch(/secret-token|Passw0rd|0901234567|\?/);
     await navigate(page, 'Restaurant', { id: 12, oldData: { name: 'x' } });
@@ -113,7 +136,11 @@ test.describe('app shell', () => {
     expect(entries).not.toMatch(/secret-token|Passw0rd/);
   });
 
-  test('a deep address to a tab opens it; an address of a sign-in screen opens the start', async ({ page, pageErrors, reseed }) => {
+  test('a deep address to a tab opens it; an address of a sign-in screen opens the start', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
     await reseed();
     await page.goto('/table-booking');
     await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible();
@@ -126,10 +153,18 @@ test.describe('app shell', () => {
 test.describe('update prompt', () => {
   const serveVersion = (page: Page, version: string) =>
     page.route('**/account-vn/data_settings', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: { order_app_version: version } }) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ data: { order_app_version: version } }),
+      }),
     );
 
-  test('a newer store version covers the app with a sheet that cannot be dismissed', async ({ page, pageErrors, reseed }) => {
+  test('a newer store version covers the app with a sheet that cannot be dismissed', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
     await reseed();
     await serveVersion(page, '1.10.0');
     await page.goto('/');
@@ -141,7 +176,6 @@ test.describe('update prompt', () => {
     await expect(page.getByTestId('update-prompt-ok')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
-
 
   for (const version of ['1.0.0', '0.9.9', '1.0']) {
     test(`store version ${version} shows no sheet`, async ({ page, reseed }) => {

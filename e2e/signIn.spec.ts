@@ -3,7 +3,11 @@ import { expect, test, type Page } from './support/fixtures';
 const CODE = process.env.FAKE_OTP_CODE || '123456';
 
 const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(([n, p]) => globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined), [name, params] as const);
+  page.evaluate(
+    ([n, p]) =>
+      globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined),
+    [name, params] as const,
+  );
 const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
 
 /** A first launch: the introduction's start leads through the location gate to the sign-in entry. */
@@ -14,7 +18,8 @@ const openSignIn = async (page: Page) => {
 };
 
 /** A sheet is open when its body has slid into the window. */
-const sheetBody = (page: Page, testId: string) => page.getByTestId(testId).last().locator(':scope > div').last();
+const sheetBody = (page: Page, testId: string) =>
+  page.getByTestId(testId).last().locator(':scope > div').last();
 const expectSheetOpen = (page: Page, testId: string) => expect(sheetBody(page, testId)).toBeInViewport();
 
 const enterCode = async (page: Page, code = CODE) => {
@@ -46,7 +51,11 @@ const signOut = async (page: Page) => {
 test.describe('sign-in', () => {
   test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] });
 
-  test('sign up by phone, sign out, sign in by password and land back where sign-in was asked', async ({ page, pageErrors, reseed }) => {
+  test('sign up by phone, sign out, sign in by password and land back where sign-in was asked', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
     await reseed();
     await openSignIn(page);
     await page.getByTestId('auth-phone-input').fill('0987 654 321');
@@ -141,15 +150,24 @@ test.describe('sign-in', () => {
     await page.getByTestId('auth-continue').click();
     await enterCode(page, '000000');
     await expectSheetOpen(page, 'otp-error-sheet');
-    await expect(page.getByTestId('otp-error-sheet').last()).toContainText('OTP is invalid. Please try again!');
+    await expect(page.getByTestId('otp-error-sheet').last()).toContainText(
+      'OTP is invalid. Please try again!',
+    );
     expect(await currentRoute(page)).toBe('OtpScreen');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 
-  test('a sign-up refused with 411 shows the device-limit popup', async ({ page, pageErrors, reseed, request }) => {
+  test('a sign-up refused with 411 shows the device-limit popup', async ({
+    page,
+    pageErrors,
+    reseed,
+    request,
+  }) => {
     await reseed();
-    const fault = await request.post('/__control/fault', { data: { method: 'POST', path: '/account-vn/users', status: 411, times: 1 } });
+    const fault = await request.post('/__control/fault', {
+      data: { method: 'POST', path: '/account-vn/users', status: 411, times: 1 },
+    });
     expect(fault.ok()).toBeTruthy();
     await openSignIn(page);
     await page.getByTestId('auth-phone-input').fill('0933444555');

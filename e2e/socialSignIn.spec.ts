@@ -15,7 +15,8 @@ interface SocialControls {
 const answer = (page: Page, provider: Provider, next: Answer, as?: string) =>
   page.evaluate(
     ([p, n, a, secret]) => {
-      const social = (globalThis as unknown as { __morselaInject?: { socialAuth?: SocialControls } }).__morselaInject?.socialAuth;
+      const social = (globalThis as unknown as { __morselaInject?: { socialAuth?: SocialControls } })
+        .__morselaInject?.socialAuth;
       if (!social) throw new Error('provider fakes are not exposed');
       if (secret) social.configure({ secret });
       social.answer(p as Provider, n as Answer, a || undefined);
@@ -23,7 +24,12 @@ const answer = (page: Page, provider: Provider, next: Answer, as?: string) =>
     [provider, next, as ?? '', process.env.FAKE_PROVIDER_SECRET ?? ''] as const,
   );
 const providerCalls = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __morselaInject?: { socialAuth?: SocialControls } }).__morselaInject?.socialAuth?.calls() ?? []);
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as { __morselaInject?: { socialAuth?: SocialControls } }
+      ).__morselaInject?.socialAuth?.calls() ?? [],
+  );
 const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
 
 const openSignIn = async (page: Page) => {
@@ -32,7 +38,8 @@ const openSignIn = async (page: Page) => {
   await expect(page.getByTestId('auth-screen')).toBeVisible({ timeout: 8000 });
 };
 
-const sheetBody = (page: Page, testId: string) => page.getByTestId(testId).last().locator(':scope > div').last();
+const sheetBody = (page: Page, testId: string) =>
+  page.getByTestId(testId).last().locator(':scope > div').last();
 
 /** The seeded accounts registered through each provider, with a verified phone (fake back end). */
 const SEEDED_PHONE: Record<Provider, string> = {
@@ -47,20 +54,30 @@ test.describe('provider sign-in', () => {
   test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] });
 
   for (const provider of ['google', 'kakao', 'line', 'facebook'] as const) {
-    test(`the ${provider} button signs an account with a phone in and leaves the sign-in entry`, async ({ page, pageErrors, reseed }) => {
+    test(`the ${provider} button signs an account with a phone in and leaves the sign-in entry`, async ({
+      page,
+      pageErrors,
+      reseed,
+    }) => {
       await reseed();
       await openSignIn(page);
       await answer(page, provider, 'success', `${provider}-seed`);
       await page.getByTestId(`auth-${provider}`).click();
       await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 8000 });
       await expect(page.getByTestId('auth-screen')).toHaveCount(0);
-      expect(await providerCalls(page)).toEqual(expect.arrayContaining([expect.stringMatching(new RegExp(`^${provider}:`))]));
+      expect(await providerCalls(page)).toEqual(
+        expect.arrayContaining([expect.stringMatching(new RegExp(`^${provider}:`))]),
+      );
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
   }
 
-  test('a new Google account without a phone goes to the phone entry, a code, and the name step', async ({ page, pageErrors, reseed }) => {
+  test('a new Google account without a phone goes to the phone entry, a code, and the name step', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
     await reseed();
     await openSignIn(page);
     await answer(page, 'google', 'success', 'google-new-1');
@@ -81,7 +98,11 @@ test.describe('provider sign-in', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('"Continue without phone" outside Vietnamese saves the choice and goes on', async ({ page, pageErrors, reseed }) => {
+  test('"Continue without phone" outside Vietnamese saves the choice and goes on', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
     await reseed();
     await openSignIn(page);
     await answer(page, 'kakao', 'success', 'kakao-new-1');
@@ -95,7 +116,11 @@ test.describe('provider sign-in', () => {
   });
 
   for (const provider of ['apple', 'kakao'] as const) {
-    test(`the merge offer of a ${provider} account starts the ${provider} sign-in`, async ({ page, pageErrors, reseed }) => {
+    test(`the merge offer of a ${provider} account starts the ${provider} sign-in`, async ({
+      page,
+      pageErrors,
+      reseed,
+    }) => {
       await reseed();
       await openSignIn(page);
       await answer(page, provider, 'success', `${provider}-seed`);
@@ -113,13 +138,20 @@ test.describe('provider sign-in', () => {
   }
 
   for (const provider of ['google', 'facebook'] as const) {
-    test(`a cancelled ${provider} sign-in leaves the user on the entry, silently`, async ({ page, pageErrors, reseed, request }) => {
+    test(`a cancelled ${provider} sign-in leaves the user on the entry, silently`, async ({
+      page,
+      pageErrors,
+      reseed,
+      request,
+    }) => {
       await reseed();
       await request.delete('/__control/requests');
       await openSignIn(page);
       await answer(page, provider, 'cancel');
       await page.getByTestId(`auth-${provider}`).click();
-      await expect.poll(() => providerCalls(page)).toEqual(expect.arrayContaining([expect.stringMatching(new RegExp(`^${provider}:(signIn|logIn)`))]));
+      await expect
+        .poll(() => providerCalls(page))
+        .toEqual(expect.arrayContaining([expect.stringMatching(new RegExp(`^${provider}:(signIn|logIn)`))]));
       await expect(page.getByTestId('auth-screen')).toBeVisible();
       await expect(page.getByTestId('alert-box')).toHaveCount(0);
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -129,9 +161,16 @@ test.describe('provider sign-in', () => {
     });
   }
 
-  test('a LINE exchange refused with 411 opens the device-limit popup', async ({ page, pageErrors, reseed, request }) => {
+  test('a LINE exchange refused with 411 opens the device-limit popup', async ({
+    page,
+    pageErrors,
+    reseed,
+    request,
+  }) => {
     await reseed();
-    const fault = await request.post('/__control/fault', { data: { method: 'POST', path: '/account-vn/users/line', status: 411, times: 1 } });
+    const fault = await request.post('/__control/fault', {
+      data: { method: 'POST', path: '/account-vn/users/line', status: 411, times: 1 },
+    });
     expect(fault.ok()).toBeTruthy();
     await openSignIn(page);
     await answer(page, 'line', 'success');
@@ -141,11 +180,17 @@ test.describe('provider sign-in', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a remembered Google account is offered on the sheet and signs in with one press', async ({ page, pageErrors, reseed }) => {
+  test('a remembered Google account is offered on the sheet and signs in with one press', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
     await reseed();
     await page.goto('/');
     await page.evaluate(() =>
-      (globalThis as unknown as { __morselaInject?: { socialAuth?: SocialControls } }).__morselaInject?.socialAuth?.configure({ silentGoogleAtStart: true }),
+      (
+        globalThis as unknown as { __morselaInject?: { socialAuth?: SocialControls } }
+      ).__morselaInject?.socialAuth?.configure({ silentGoogleAtStart: true }),
     );
     await answer(page, 'google', 'oldToken', 'google-seed');
     await page.getByTestId('introduction-get-started').click({ timeout: 10_000 });
@@ -157,7 +202,11 @@ test.describe('provider sign-in', () => {
 });
 
 test.describe('provider sign-in in Vietnamese', () => {
-  test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'], locale: 'vi-VN' });
+  test.use({
+    geolocation: { latitude: 21.0285, longitude: 105.8542 },
+    permissions: ['geolocation'],
+    locale: 'vi-VN',
+  });
 
   test('the phone entry offers no way on without a phone', async ({ page, pageErrors, reseed }) => {
     await reseed();

@@ -19,7 +19,9 @@ const server = spawn('npx', ['tsx', 'fake-backend/src/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, FAKE_BACKEND_PORT: port, FAKE_BACKEND_STATIC: 'dist' },
 });
-console.log(`Morsela is served at http://127.0.0.1:${port}/ (fake back end on the same port). Ctrl-C stops it.`);
+console.log(
+  `Morsela is served at http://127.0.0.1:${port}/ (fake back end on the same port). Ctrl-C stops it.`,
+);
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

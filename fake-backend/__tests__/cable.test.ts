@@ -89,7 +89,11 @@ describe('Action Cable endpoint', () => {
     expect((await control.broadcast('RoomsChannel', 'typing', 'user-token-somchai-0002')).delivered).toBe(1);
     expect(await client.next()).toEqual({ identifier: other, message: 'typing' });
 
-    client.send({ command: 'message', identifier: mine, data: JSON.stringify({ action: 'seen', room_id: 3 }) });
+    client.send({
+      command: 'message',
+      identifier: mine,
+      data: JSON.stringify({ action: 'seen', room_id: 3 }),
+    });
     client.send({ command: 'unsubscribe', identifier: mine });
     // Commands are handled in order: once the broadcast reaches only `other`, both commands above are done.
     expect((await control.broadcast('RoomsChannel', 'all')).delivered).toBe(1);
@@ -97,7 +101,11 @@ describe('Action Cable endpoint', () => {
 
     const recorded = await control.cableMessages();
     expect(recorded).toEqual([
-      expect.objectContaining({ channel: 'RoomsChannel', token: USER_TOKEN, data: { action: 'seen', room_id: 3 } }),
+      expect.objectContaining({
+        channel: 'RoomsChannel',
+        token: USER_TOKEN,
+        data: { action: 'seen', room_id: 3 },
+      }),
     ]);
   });
 

@@ -46,7 +46,11 @@ describe('routing and bodies', () => {
     form.append('user[uid]', 'a');
     form.append('user[uid]', 'b');
     form.append('avatar', new Blob([new Uint8Array(1234)], { type: 'image/png' }), 'me.png');
-    const res = await call('/account-vn/users/sign_in', { method: 'POST', headers: { Authorization: 'api' }, body: form });
+    const res = await call('/account-vn/users/sign_in', {
+      method: 'POST',
+      headers: { Authorization: 'api' },
+      body: form,
+    });
     expect(res.status).toBe(200);
     const [logged] = await control.requests({ path: 'users/sign_in' });
     expect(logged?.body).toEqual({
@@ -65,7 +69,9 @@ describe('routing and bodies', () => {
     });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(pre.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Accept-Language.*Content-Type/);
+    expect(pre.headers.get('access-control-allow-headers')).toMatch(
+      /Authorization.*Accept-Language.*Content-Type/,
+    );
     const get = await call('/ip?format=json', { headers: { Origin: 'http://localhost:8081' } });
     expect(get.json).toEqual({ ip: '127.0.0.1' });
     expect(get.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
@@ -73,7 +79,9 @@ describe('routing and bodies', () => {
 
   it('serves v107 and a doubled slash like v106', async () => {
     const a = await call(`${DELIVERY_VN}food_booking/store_categories?province_id=3&store_type=restaurant`);
-    const b = await call('/delivery-vn/api/v107//food_booking/store_categories?province_id=3&store_type=restaurant');
+    const b = await call(
+      '/delivery-vn/api/v107//food_booking/store_categories?province_id=3&store_type=restaurant',
+    );
     expect(a.status).toBe(200);
     expect(b.json).toEqual(a.json);
   });
@@ -134,14 +142,17 @@ describe('what a real back end checks', () => {
     process.env.FAKE_ACCOUNT_TOKEN_VN = 'vn-api-token';
     process.env.FAKE_ACCOUNT_TOKEN_TH = 'th-api-token';
     try {
-      const me = (token?: string) => call('/account-vn/users', { headers: token ? { Authorization: token } : {} });
+      const me = (token?: string) =>
+        call('/account-vn/users', { headers: token ? { Authorization: token } : {} });
       expect((await me()).status).toBe(401);
       expect((await me('th-api-token')).status).toBe(401);
       expect((await me('vn-api-token')).status).toBe(401); // "me" needs a user
       expect((await me(USER_TOKEN)).json.data).toMatchObject({ id: 1001, authentication_token: USER_TOKEN });
       // The version check is reached on the Vietnam base with either market's token.
       const version = await call('/account-vn/data_settings', { headers: { Authorization: 'th-api-token' } });
-      expect(version.json).toMatchObject({ data: { order_app_version: expect.stringMatching(/^\d+\.\d+\.\d+$/) } });
+      expect(version.json).toMatchObject({
+        data: { order_app_version: expect.stringMatching(/^\d+\.\d+\.\d+$/) },
+      });
       const signIn = await call('/account-th/users/sign_in', {
         method: 'POST',
         headers: { Authorization: 'vn-api-token', 'Content-Type': 'application/json' },

@@ -18,7 +18,9 @@ describe('router', () => {
     const r = new Router();
     r.get('food_booking/restaurants/:id', () => ({ body: 'detail' }));
     r.get('food_booking/restaurants/best_rated', () => ({ body: 'best' }));
-    expect(r.match('GET', 'food_booking/restaurants/best_rated')?.pattern).toBe('food_booking/restaurants/best_rated');
+    expect(r.match('GET', 'food_booking/restaurants/best_rated')?.pattern).toBe(
+      'food_booking/restaurants/best_rated',
+    );
     expect(r.match('GET', '/food_booking/restaurants/12/')?.params).toEqual({ id: '12' });
     expect(r.match('POST', 'food_booking/restaurants/12')).toBeUndefined();
   });
@@ -28,13 +30,21 @@ describe('sign-in', () => {
   const signIn = (fields: Record<string, string>) => {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    return getJson('/account-vn//users/sign_in', { method: 'POST', headers: { Authorization: 'api-token' }, body: form });
+    return getJson('/account-vn//users/sign_in', {
+      method: 'POST',
+      headers: { Authorization: 'api-token' },
+      body: form,
+    });
   };
 
   it.each([
     ['e-mail and password', { 'user[key]': 'LINH@example.test', 'user[password]': 'Passw0rd!' }, 200],
     ['phone and password', { 'user[key]': '+84 901 234 567', 'user[password]': 'Passw0rd!' }, 200],
-    ['phone and one-time code', { 'user[key]': '0901234567', 'user[password]': '', 'user[otp]': '123456' }, 200],
+    [
+      'phone and one-time code',
+      { 'user[key]': '0901234567', 'user[password]': '', 'user[otp]': '123456' },
+      200,
+    ],
     ['a wrong password', { 'user[key]': 'linh@example.test', 'user[password]': 'nope' }, 401],
     ['an empty password and no code', { 'user[key]': 'linh@example.test', 'user[password]': '' }, 401],
     ['an unknown account', { 'user[key]': 'ghost@example.test', 'user[password]': 'Passw0rd!' }, 401],
@@ -42,7 +52,11 @@ describe('sign-in', () => {
     const res = await signIn(fields);
     expect(res.status).toBe(status);
     if (status === 200) {
-      expect(res.json.data).toMatchObject({ id: 1001, authentication_token: 'user-token-linh-0001', morsela_id: 'MRS0001001' });
+      expect(res.json.data).toMatchObject({
+        id: 1001,
+        authentication_token: 'user-token-linh-0001',
+        morsela_id: 'MRS0001001',
+      });
       expect(res.json.data).not.toHaveProperty('password');
       expect(res.json.data.avatar).toBe(`${server.url}/media/avatars/linh.svg`);
     }
@@ -61,7 +75,11 @@ describe('restaurants', () => {
   it.each([
     ['store type', 'province_id=5&store_type=mart', [204, 421, 426, 431]],
     ['keyword without diacritics', 'province_id=3&keyword=pho%20thin', [101]],
-    ['two categories', 'province_id=331&category_id[]=14&category_id[]=15', [301, 302, 303, 450, 451, 454, 455, 459, 462]],
+    [
+      'two categories',
+      'province_id=331&category_id[]=14&category_id[]=15',
+      [301, 302, 303, 450, 451, 454, 455, 459, 462],
+    ],
   ])('filters by %s', async (_case, query, ids) => {
     const base = query.includes('331') ? '/delivery-th/api/v106/' : DELIVERY_VN;
     const res = await getJson(`${base}food_booking/restaurants?${query}`);
@@ -69,12 +87,16 @@ describe('restaurants', () => {
   });
 
   it('gives a restaurant by id with distance, Bangkok prices in baht with decimals, and 404 for another market', async () => {
-    const detail = await getJson(`${DELIVERY_VN}food_booking/restaurants/101?new_promotion=true&lat=21.03&long=105.85`);
+    const detail = await getJson(
+      `${DELIVERY_VN}food_booking/restaurants/101?new_promotion=true&lat=21.03&long=105.85`,
+    );
     expect(detail.json.data).toMatchObject({ id: 101, delivery_type: 'both', valid_distance: true });
     expect(detail.json.data.distance).toBeGreaterThan(0);
     expect((await getJson(`${DELIVERY_VN}food_booking/restaurants/301`)).status).toBe(404);
     expect((await getJson(`${DELIVERY_VN}food_booking/restaurants/abc`)).status).toBe(404);
-    const menu = await getJson('/delivery-th/api/v107/food_booking/restaurants/301/food_menu?offset=0&limit=25');
+    const menu = await getJson(
+      '/delivery-th/api/v107/food_booking/restaurants/301/food_menu?offset=0&limit=25',
+    );
     expect(menu.json.data.map((f: { price: number }) => f.price)).toContain(250.5);
   });
 
@@ -94,7 +116,9 @@ describe('restaurants', () => {
     expect(res.json).toEqual({ data: [], paging: { current_page: 1, total_page: 1, total: 0 } });
     await expect(control.reset('no-such-scenario')).rejects.toThrow(/400/);
     await control.reset();
-    expect((await getJson(`${DELIVERY_VN}food_booking/restaurants?province_id=3`)).json.paging.total).toBe(20);
+    expect((await getJson(`${DELIVERY_VN}food_booking/restaurants?province_id=3`)).json.paging.total).toBe(
+      20,
+    );
   });
 });
 
@@ -110,7 +134,9 @@ describe('geocoding', () => {
     expect(res.json.status).toBe(status);
     if (country) {
       const [first] = res.json.results;
-      expect(first.address_components).toContainEqual(expect.objectContaining({ long_name: country, types: ['country', 'political'] }));
+      expect(first.address_components).toContainEqual(
+        expect.objectContaining({ long_name: country, types: ['country', 'political'] }),
+      );
       expect(first.formatted_address).toMatch(new RegExp(`, ${country}$`));
       expect(first.geometry.location).toEqual({ lat: expect.any(Number), lng: expect.any(Number) });
     }

@@ -32,19 +32,31 @@ describe('provider exchanges', () => {
     const fake = createFakeSocialAuth();
     const first = nonce('raw-nonce-1');
     const account = await fake.adapters.google.signIn({ nonce: first.hashed });
-    const answer = await postJson('users/google', { access_token: account.idToken, nonce: first.raw, os: 'android' });
+    const answer = await postJson('users/google', {
+      access_token: account.idToken,
+      nonce: first.raw,
+      os: 'android',
+    });
     expect(answer.status).toBe(200);
     const user = answer.json.data as Record<string, unknown>;
     expect(user.authentication_token).toEqual(expect.any(String));
 
     const second = nonce('raw-nonce-2');
     const again = await fake.adapters.google.signIn({ nonce: second.hashed });
-    const twice = await postJson('users/google', { access_token: again.idToken, nonce: second.raw, os: 'ios' });
+    const twice = await postJson('users/google', {
+      access_token: again.idToken,
+      nonce: second.raw,
+      os: 'ios',
+    });
     expect((twice.json.data as Record<string, unknown>).id).toBe(user.id);
   });
 
   it.each([
-    ['a nonce other than the one the token was made for', { secret: undefined, audience: undefined }, 'other-raw'],
+    [
+      'a nonce other than the one the token was made for',
+      { secret: undefined, audience: undefined },
+      'other-raw',
+    ],
     ['no nonce', { secret: undefined, audience: undefined }, ''],
     ['a token for another audience', { secret: undefined, audience: 'someone-else' }, 'raw'],
     ['a token signed with another secret', { secret: 'not-the-secret', audience: undefined }, 'raw'],
@@ -53,36 +65,58 @@ describe('provider exchanges', () => {
     if (change.secret) fake.configure({ secret: change.secret });
     if (change.audience) fake.configure({ audience: { ...fake.settings.audience, apple: change.audience } });
     const { identityToken } = await fake.adapters.apple.signIn({ nonce: sha256Hex('raw') });
-    const answer = await postJson('users/apple', { access_token: identityToken, nonce: sentNonce, os: 'ios' });
+    const answer = await postJson('users/apple', {
+      access_token: identityToken,
+      nonce: sentNonce,
+      os: 'ios',
+    });
     expect(answer.status).toBe(401);
   });
 
   it('takes a nonce once', async () => {
     const fake = createFakeSocialAuth();
     const { identityToken } = await fake.adapters.apple.signIn({ nonce: sha256Hex('raw') });
-    expect((await postJson('users/apple', { access_token: identityToken, nonce: 'raw', os: 'ios' })).status).toBe(200);
-    expect((await postJson('users/apple', { access_token: identityToken, nonce: 'raw', os: 'ios' })).status).toBe(401);
+    expect(
+      (await postJson('users/apple', { access_token: identityToken, nonce: 'raw', os: 'ios' })).status,
+    ).toBe(200);
+    expect(
+      (await postJson('users/apple', { access_token: identityToken, nonce: 'raw', os: 'ios' })).status,
+    ).toBe(401);
   });
 
-  it.each(['kakao', 'line', 'facebook'] as const)('%s: a signed token passes, a made-up one is refused', async (provider) => {
-    const fake = createFakeSocialAuth();
-    let token: string | undefined;
-    if (provider === 'kakao') token = (await fake.adapters.kakao.login()).accessToken;
-    else if (provider === 'line') token = (await fake.adapters.line.login(['openid'])).accessToken?.access_token;
-    else {
-      await fake.adapters.facebook.logIn(['public_profile']);
-      token = (await fake.adapters.facebook.currentAccessToken()) ?? undefined;
-    }
-    expect((await postJson(`users/${provider}`, { access_token: token, os: 'android' })).status).toBe(200);
-    expect((await postJson(`users/${provider}`, { access_token: 'made-up-token', os: 'android' })).status).toBe(401);
-  });
+  it.each(['kakao', 'line', 'facebook'] as const)(
+    '%s: a signed token passes, a made-up one is refused',
+    async (provider) => {
+      const fake = createFakeSocialAuth();
+      let token: string | undefined;
+      if (provider === 'kakao') token = (await fake.adapters.kakao.login()).accessToken;
+      else if (provider === 'line')
+        token = (await fake.adapters.line.login(['openid'])).accessToken?.access_token;
+      else {
+        await fake.adapters.facebook.logIn(['public_profile']);
+        token = (await fake.adapters.facebook.currentAccessToken()) ?? undefined;
+      }
+      expect((await postJson(`users/${provider}`, { access_token: token, os: 'android' })).status).toBe(200);
+      expect(
+        (await postJson(`users/${provider}`, { access_token: 'made-up-token', os: 'android' })).status,
+      ).toBe(401);
+    },
+  );
 
   it('names the provider of a seeded account in the phone existence check', async () => {
     const form = new FormData();
     form.append('user[phone]', SEEDED_PROVIDER_PHONES.kakao);
-    const res = await nodeFetch(`${server.url}/account-vn/users/check_existed_phone`, { method: 'POST', body: form, headers: { Authorization: 'api-token' } });
+    const res = await nodeFetch(`${server.url}/account-vn/users/check_existed_phone`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: 'api-token' },
+    });
     const body = (await res.json()) as { status: boolean; data: Record<string, unknown> };
     expect(body.status).toBe(false);
-    expect(body.data).toMatchObject({ registed_sns: 'kakao', sns_id: 'kakao-seed', registered_by_phone: false });
+    expect(body.data).toMatchObject({
+      registed_sns: 'kakao',
+      sns_id: 'kakao-seed',
+      registered_by_phone: false,
+    });
   });
 });

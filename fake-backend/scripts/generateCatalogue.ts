@@ -33,29 +33,143 @@ interface City {
 }
 
 const CITIES: City[] = [
-  { province: 3, key: 'HN', name: 'Hà Nội', lat: 21.0285, long: 105.8542, thai: false, streets: ['Hàng Bạc', 'Tràng Tiền', 'Kim Mã', 'Xuân Diệu', 'Láng Hạ', 'Bà Triệu'], districts: ['Hoàn Kiếm', 'Ba Đình', 'Tây Hồ', 'Đống Đa'], categories: { restaurant: [1, 2, 3, 4], mart: [5, 6] } },
-  { province: 5, key: 'HCM', name: 'Hồ Chí Minh', lat: 10.7769, long: 106.7009, thai: false, streets: ['Lê Lợi', 'Pasteur', 'Nguyễn Trãi', 'Võ Văn Tần', 'Điện Biên Phủ', 'Hai Bà Trưng'], districts: ['Quận 1', 'Quận 3', 'Quận 5', 'Bình Thạnh'], categories: { restaurant: [7, 8, 9, 10], mart: [11, 12] } },
-  { province: 2, key: 'DN', name: 'Đà Nẵng', lat: 16.0544, long: 108.2022, thai: false, streets: ['Bạch Đằng', 'Trần Phú', 'Nguyễn Văn Linh', 'Võ Nguyên Giáp', 'Hùng Vương'], districts: ['Hải Châu', 'Sơn Trà', 'Ngũ Hành Sơn'], categories: { restaurant: [19, 20, 21, 22], mart: [23, 24] } },
-  { province: 331, key: 'BK', name: 'Bangkok', lat: 13.7563, long: 100.5018, thai: true, streets: ['Sukhumvit', 'Silom', 'Ratchadamri', 'Phahonyothin', 'Charoen Krung'], districts: ['Watthana', 'Bang Rak', 'Pathum Wan', 'Chatuchak'], categories: { restaurant: [13, 14, 15, 16], mart: [17, 18] } },
+  {
+    province: 3,
+    key: 'HN',
+    name: 'Hà Nội',
+    lat: 21.0285,
+    long: 105.8542,
+    thai: false,
+    streets: ['Hàng Bạc', 'Tràng Tiền', 'Kim Mã', 'Xuân Diệu', 'Láng Hạ', 'Bà Triệu'],
+    districts: ['Hoàn Kiếm', 'Ba Đình', 'Tây Hồ', 'Đống Đa'],
+    categories: { restaurant: [1, 2, 3, 4], mart: [5, 6] },
+  },
+  {
+    province: 5,
+    key: 'HCM',
+    name: 'Hồ Chí Minh',
+    lat: 10.7769,
+    long: 106.7009,
+    thai: false,
+    streets: ['Lê Lợi', 'Pasteur', 'Nguyễn Trãi', 'Võ Văn Tần', 'Điện Biên Phủ', 'Hai Bà Trưng'],
+    districts: ['Quận 1', 'Quận 3', 'Quận 5', 'Bình Thạnh'],
+    categories: { restaurant: [7, 8, 9, 10], mart: [11, 12] },
+  },
+  {
+    province: 2,
+    key: 'DN',
+    name: 'Đà Nẵng',
+    lat: 16.0544,
+    long: 108.2022,
+    thai: false,
+    streets: ['Bạch Đằng', 'Trần Phú', 'Nguyễn Văn Linh', 'Võ Nguyên Giáp', 'Hùng Vương'],
+    districts: ['Hải Châu', 'Sơn Trà', 'Ngũ Hành Sơn'],
+    categories: { restaurant: [19, 20, 21, 22], mart: [23, 24] },
+  },
+  {
+    province: 331,
+    key: 'BK',
+    name: 'Bangkok',
+    lat: 13.7563,
+    long: 100.5018,
+    thai: true,
+    streets: ['Sukhumvit', 'Silom', 'Ratchadamri', 'Phahonyothin', 'Charoen Krung'],
+    districts: ['Watthana', 'Bang Rak', 'Pathum Wan', 'Chatuchak'],
+    categories: { restaurant: [13, 14, 15, 16], mart: [17, 18] },
+  },
 ];
 
 const DANANG_CATEGORIES = ['Rice', 'Noodles', 'Drinks', 'Fast food', 'Groceries', 'Fresh produce'];
 
 const VN_KINDS: Record<string, { names: string[]; dishes: [string, number][] }> = {
-  rice: { names: ['Cơm Gà', 'Cơm Niêu', 'Cơm Tấm', 'Cơm Văn Phòng'], dishes: [['Cơm gà xối mỡ', 45000], ['Cơm sườn nướng', 50000], ['Cơm rang dưa bò', 55000], ['Cơm chiên hải sản', 65000]] },
-  noodles: { names: ['Phở', 'Bún Bò', 'Mì Quảng', 'Bún Riêu'], dishes: [['Phở bò tái', 60000], ['Bún bò Huế', 55000], ['Mì Quảng gà', 45000], ['Bún riêu cua', 40000]] },
-  drinks: { names: ['Trà Sữa', 'Cà Phê', 'Sinh Tố', 'Nước Ép'], dishes: [['Cà phê sữa đá', 29000], ['Trà sữa trân châu', 35000], ['Sinh tố bơ', 40000], ['Nước ép cam', 30000]] },
-  fast: { names: ['Bánh Mì', 'Gà Rán', 'Pizza', 'Burger'], dishes: [['Bánh mì thịt', 25000], ['Gà rán giòn', 69000], ['Pizza hải sản', 129000], ['Burger bò', 79000]] },
+  rice: {
+    names: ['Cơm Gà', 'Cơm Niêu', 'Cơm Tấm', 'Cơm Văn Phòng'],
+    dishes: [
+      ['Cơm gà xối mỡ', 45000],
+      ['Cơm sườn nướng', 50000],
+      ['Cơm rang dưa bò', 55000],
+      ['Cơm chiên hải sản', 65000],
+    ],
+  },
+  noodles: {
+    names: ['Phở', 'Bún Bò', 'Mì Quảng', 'Bún Riêu'],
+    dishes: [
+      ['Phở bò tái', 60000],
+      ['Bún bò Huế', 55000],
+      ['Mì Quảng gà', 45000],
+      ['Bún riêu cua', 40000],
+    ],
+  },
+  drinks: {
+    names: ['Trà Sữa', 'Cà Phê', 'Sinh Tố', 'Nước Ép'],
+    dishes: [
+      ['Cà phê sữa đá', 29000],
+      ['Trà sữa trân châu', 35000],
+      ['Sinh tố bơ', 40000],
+      ['Nước ép cam', 30000],
+    ],
+  },
+  fast: {
+    names: ['Bánh Mì', 'Gà Rán', 'Pizza', 'Burger'],
+    dishes: [
+      ['Bánh mì thịt', 25000],
+      ['Gà rán giòn', 69000],
+      ['Pizza hải sản', 129000],
+      ['Burger bò', 79000],
+    ],
+  },
 };
 const TH_KINDS: Record<string, { names: string[]; dishes: [string, number][] }> = {
-  rice: { names: ['Khao Man Gai', 'Rice Bowl', 'Khao Pad'], dishes: [['Khao man gai', 60], ['Basil pork rice', 70.5], ['Crab fried rice', 120]] },
-  noodles: { names: ['Noodle Bar', 'Boat Noodles', 'Tom Yum Noodles'], dishes: [['Boat noodles', 45], ['Tom yum noodles', 80], ['Pad see ew', 75.25]] },
-  drinks: { names: ['Cha Yen', 'Coconut Bar', 'Smoothie House'], dishes: [['Thai milk tea', 55], ['Coconut shake', 65], ['Mango smoothie', 70]] },
-  fast: { names: ['Grill House', 'Fried Chicken', 'Burger Lab'], dishes: [['Fried chicken wings', 99], ['Moo ping skewers', 40.5], ['Beef burger', 159]] },
+  rice: {
+    names: ['Khao Man Gai', 'Rice Bowl', 'Khao Pad'],
+    dishes: [
+      ['Khao man gai', 60],
+      ['Basil pork rice', 70.5],
+      ['Crab fried rice', 120],
+    ],
+  },
+  noodles: {
+    names: ['Noodle Bar', 'Boat Noodles', 'Tom Yum Noodles'],
+    dishes: [
+      ['Boat noodles', 45],
+      ['Tom yum noodles', 80],
+      ['Pad see ew', 75.25],
+    ],
+  },
+  drinks: {
+    names: ['Cha Yen', 'Coconut Bar', 'Smoothie House'],
+    dishes: [
+      ['Thai milk tea', 55],
+      ['Coconut shake', 65],
+      ['Mango smoothie', 70],
+    ],
+  },
+  fast: {
+    names: ['Grill House', 'Fried Chicken', 'Burger Lab'],
+    dishes: [
+      ['Fried chicken wings', 99],
+      ['Moo ping skewers', 40.5],
+      ['Beef burger', 159],
+    ],
+  },
 };
 const KIND_KEYS = ['rice', 'noodles', 'drinks', 'fast'] as const;
-const MART_GOODS: [string, number][] = [['Sữa tươi 1L', 32000], ['Trứng gà (10)', 35000], ['Rau cải', 15000], ['Gạo ST25 5kg', 180000], ['Nước suối', 6000], ['Chuối', 25000]];
-const MART_GOODS_TH: [string, number][] = [['Fresh milk 1L', 52], ['Eggs (10)', 65.5], ['Morning glory', 20], ['Jasmine rice 5kg', 220], ['Water 1.5L', 14], ['Bananas', 35]];
+const MART_GOODS: [string, number][] = [
+  ['Sữa tươi 1L', 32000],
+  ['Trứng gà (10)', 35000],
+  ['Rau cải', 15000],
+  ['Gạo ST25 5kg', 180000],
+  ['Nước suối', 6000],
+  ['Chuối', 25000],
+];
+const MART_GOODS_TH: [string, number][] = [
+  ['Fresh milk 1L', 52],
+  ['Eggs (10)', 65.5],
+  ['Morning glory', 20],
+  ['Jasmine rice 5kg', 220],
+  ['Water 1.5L', 14],
+  ['Bananas', 35],
+];
 
 const CHAINS = [
   { id: 1, name: 'Phở Morsela', thai: false },
@@ -70,15 +184,37 @@ const openTimes = (from: number, to: number) => {
   const csv = `${String(from).padStart(2, '0')}:00-${String(to).padStart(2, '0')}:00`;
   return {
     open_time_csv: csv,
-    open_time_by_days: ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((day_of_week) => ({ day_of_week, active_time_csv: csv })),
+    open_time_by_days: ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((day_of_week) => ({
+      day_of_week,
+      active_time_csv: csv,
+    })),
   };
 };
 
 let optionId = 5000;
 const optionGroups = (thai: boolean) => {
   const unit = thai ? 1 : 1000;
-  const size = { id: ++optionId, name: thai ? 'Size' : 'Kích cỡ', required: true, max_select: 1, items: [{ id: ++optionId, name: thai ? 'Regular' : 'Vừa', price: 0 }, { id: ++optionId, name: thai ? 'Large' : 'Lớn', price: 10 * unit }] };
-  const toppings = { id: ++optionId, name: 'Topping', required: false, max_select: 3, items: (thai ? ['Egg', 'Extra meat', 'Crispy pork'] : ['Trứng', 'Thêm thịt', 'Quẩy']).map((name, i) => ({ id: ++optionId, name, price: (5 + i * 3) * unit })) };
+  const size = {
+    id: ++optionId,
+    name: thai ? 'Size' : 'Kích cỡ',
+    required: true,
+    max_select: 1,
+    items: [
+      { id: ++optionId, name: thai ? 'Regular' : 'Vừa', price: 0 },
+      { id: ++optionId, name: thai ? 'Large' : 'Lớn', price: 10 * unit },
+    ],
+  };
+  const toppings = {
+    id: ++optionId,
+    name: 'Topping',
+    required: false,
+    max_select: 3,
+    items: (thai ? ['Egg', 'Extra meat', 'Crispy pork'] : ['Trứng', 'Thêm thịt', 'Quẩy']).map((name, i) => ({
+      id: ++optionId,
+      name,
+      price: (5 + i * 3) * unit,
+    })),
+  };
   const roll = random();
   return roll < 0.35 ? [size, toppings] : roll < 0.6 ? [size] : roll < 0.75 ? [toppings] : [];
 };
@@ -96,12 +232,25 @@ for (const city of CITIES) {
     const mart = i % 5 === 4;
     const kind = KIND_KEYS[i % 4] as (typeof KIND_KEYS)[number];
     const table = city.thai ? TH_KINDS : VN_KINDS;
-    const chain = i % 6 === 0 ? CHAINS.filter((c) => c.thai === city.thai)[int(0, city.thai ? 0 : 2)] : undefined;
+    const chain =
+      i % 6 === 0 ? CHAINS.filter((c) => c.thai === city.thai)[int(0, city.thai ? 0 : 2)] : undefined;
     const street = pick(city.streets);
-    const name = mart ? `Morsela Mart ${street}` : chain ? `${chain.name} ${street}` : `${pick(table[kind]?.names ?? ['Quán'])} ${street}`;
+    const name = mart
+      ? `Morsela Mart ${street}`
+      : chain
+        ? `${chain.name} ${street}`
+        : `${pick(table[kind]?.names ?? ['Quán'])} ${street}`;
     const rating = round(3.4 + random() * 1.6, 1);
-    const [from, to] = pick([[6, 22], [7, 21], [10, 23], [16, 23], [0, 24]] as const);
-    const categoryIds = mart ? city.categories.mart : [city.categories.restaurant[KIND_KEYS.indexOf(kind)] as number];
+    const [from, to] = pick([
+      [6, 22],
+      [7, 21],
+      [10, 23],
+      [16, 23],
+      [0, 24],
+    ] as const);
+    const categoryIds = mart
+      ? city.categories.mart
+      : [city.categories.restaurant[KIND_KEYS.indexOf(kind)] as number];
     const promo = random() < 0.35;
     stores.push({
       id,
@@ -142,11 +291,18 @@ for (const city of CITIES) {
       promotion_campaign_data: [],
     });
     const goods = city.thai ? MART_GOODS_TH : MART_GOODS;
-    const categories = mart ? [['Đồ tươi', goods.slice(0, 3)], ['Thực phẩm khô', goods.slice(3)]] : [
-      [city.thai ? 'Signature' : 'Món chính', table[kind]?.dishes ?? []],
-      [city.thai ? 'Drinks' : 'Đồ uống', (table.drinks?.dishes ?? []).slice(0, 2)],
-      ...(random() < 0.5 ? [[city.thai ? 'Sides' : 'Món phụ', (table.fast?.dishes ?? []).slice(0, 2)]] : []),
-    ];
+    const categories = mart
+      ? [
+          ['Đồ tươi', goods.slice(0, 3)],
+          ['Thực phẩm khô', goods.slice(3)],
+        ]
+      : [
+          [city.thai ? 'Signature' : 'Món chính', table[kind]?.dishes ?? []],
+          [city.thai ? 'Drinks' : 'Đồ uống', (table.drinks?.dishes ?? []).slice(0, 2)],
+          ...(random() < 0.5
+            ? [[city.thai ? 'Sides' : 'Món phụ', (table.fast?.dishes ?? []).slice(0, 2)]]
+            : []),
+        ];
     menus[String(id)] = (categories as [string, [string, number][]][]).map(([categoryName, dishes], c) => ({
       id: id * 10 + c + 1,
       restaurant_id: id,
@@ -177,7 +333,13 @@ for (const city of CITIES) {
     reviews[String(id)] = Array.from({ length: int(0, 8) }, (_, r) => ({
       id: id * 100 + r,
       rating: int(3, 5),
-      content: pick(['Ngon, giao nhanh.', 'Đóng gói cẩn thận.', 'Very tasty!', 'Sẽ đặt lại.', 'Portion was a bit small.']),
+      content: pick([
+        'Ngon, giao nhanh.',
+        'Đóng gói cẩn thận.',
+        'Very tasty!',
+        'Sẽ đặt lại.',
+        'Portion was a bit small.',
+      ]),
       user: { name: pick(['Linh', 'Minh', 'Somchai', 'Hoa', 'Nok']), avatar: media('avatars', 'guest') },
       images: r % 3 === 0 ? [media('reviews', `review-${id}-${r}`)] : [],
       created_at: `2025-0${int(1, 9)}-1${int(0, 9)}T12:00:00+07:00`,
@@ -222,12 +384,18 @@ const collections = CITIES.flatMap((city, c) =>
     name: city.thai ? ['Breakfast', 'Deals today', 'Late night'][k] : title,
     description: city.thai ? 'Picked by the Morsela team' : 'Morsela chọn cho bạn',
     image: media('collections', `collection-${c * 10 + k + 1}`),
-    restaurant_ids: stores.filter((s) => s.province_id === city.province).filter((_, n) => n % 3 === k).map((s) => s.id),
+    restaurant_ids: stores
+      .filter((s) => s.province_id === city.province)
+      .filter((_, n) => n % 3 === k)
+      .map((s) => s.id),
   })),
 );
 
 const keywords = CITIES.flatMap((city, c) =>
-  (city.thai ? ['pad thai', 'noodles', 'milk tea', 'mart', 'chicken'] : ['phở', 'cơm tấm', 'trà sữa', 'bánh mì', 'cà phê']).map((name, k) => ({
+  (city.thai
+    ? ['pad thai', 'noodles', 'milk tea', 'mart', 'chicken']
+    : ['phở', 'cơm tấm', 'trà sữa', 'bánh mì', 'cà phê']
+  ).map((name, k) => ({
     id: c * 10 + k + 1,
     province_id: city.province,
     city: city.key,
@@ -239,10 +407,17 @@ const keywords = CITIES.flatMap((city, c) =>
 );
 
 // Booking back end
-const AMENITIES = ['Wi-Fi', 'Parking', 'Private room', 'Kids corner', 'Outdoor seating'].map((name, i) => ({ id: i + 1, name }));
-const BOOKING_CATEGORIES = ['Vietnamese', 'Japanese', 'Korean BBQ', 'Seafood', 'Thai', 'Buffet'].map((name, i) => ({ id: i + 1, name, image: media('categories', `booking-${i + 1}`) }));
+const AMENITIES = ['Wi-Fi', 'Parking', 'Private room', 'Kids corner', 'Outdoor seating'].map((name, i) => ({
+  id: i + 1,
+  name,
+}));
+const BOOKING_CATEGORIES = ['Vietnamese', 'Japanese', 'Korean BBQ', 'Seafood', 'Thai', 'Buffet'].map(
+  (name, i) => ({ id: i + 1, name, image: media('categories', `booking-${i + 1}`) }),
+);
 let districtId = 0;
-const districts = CITIES.flatMap((city) => city.districts.map((name) => ({ id: ++districtId, name, province_id: city.province })));
+const districts = CITIES.flatMap((city) =>
+  city.districts.map((name) => ({ id: ++districtId, name, province_id: city.province })),
+);
 let courseId = 0;
 let mealId = 0;
 const bookingRestaurants = CITIES.flatMap((city, c) =>
@@ -291,10 +466,23 @@ const bookingRestaurants = CITIES.flatMap((city, c) =>
         { id: id * 10 + 2, name: 'Table for 6', min_guests: 3, max_guests: 6, quantity: 3 },
         { id: id * 10 + 3, name: 'Private room', min_guests: 6, max_guests: 20, quantity: 1 },
       ],
-      times: { [mealIds[0] as number]: ['11:00', '11:30', '12:00', '12:30', '13:00'], [mealIds[1] as number]: ['17:30', '18:00', '18:30', '19:00', '19:30', '20:00'] },
-      photo_categories: [{ id: 1, name: 'Food' }, { id: 2, name: 'Space' }],
-      photos: Array.from({ length: 12 }, (_, p) => ({ id: id * 100 + p, category_photo_id: (p % 2) + 1, url: media('photos', `booking-${id}-${p}`) })),
-      promotions: i % 3 === 0 ? [{ id: id * 10, name: city.thai ? '10% off dinner' : 'Giảm 10% bữa tối', discount_percent: 10 }] : [],
+      times: {
+        [mealIds[0] as number]: ['11:00', '11:30', '12:00', '12:30', '13:00'],
+        [mealIds[1] as number]: ['17:30', '18:00', '18:30', '19:00', '19:30', '20:00'],
+      },
+      photo_categories: [
+        { id: 1, name: 'Food' },
+        { id: 2, name: 'Space' },
+      ],
+      photos: Array.from({ length: 12 }, (_, p) => ({
+        id: id * 100 + p,
+        category_photo_id: (p % 2) + 1,
+        url: media('photos', `booking-${id}-${p}`),
+      })),
+      promotions:
+        i % 3 === 0
+          ? [{ id: id * 10, name: city.thai ? '10% off dinner' : 'Giảm 10% bữa tối', discount_percent: 10 }]
+          : [],
     };
   }),
 );
@@ -304,24 +492,63 @@ const booking = {
   amenities: AMENITIES,
   districts,
   restaurants: bookingRestaurants,
-  banners: CITIES.map((city, i) => ({ id: i + 1, province_id: city.province, banner_type: 'home', image: media('banners', `booking-${i + 1}`), restaurant_ids: bookingRestaurants.filter((r) => r.province_id === city.province).slice(0, 3).map((r) => r.id) })),
-  collections: CITIES.map((city, i) => ({ id: i + 1, province_id: city.province, name: city.thai ? 'Date night' : 'Hẹn hò', restaurant_ids: bookingRestaurants.filter((r) => r.province_id === city.province).slice(2).map((r) => r.id) })),
+  banners: CITIES.map((city, i) => ({
+    id: i + 1,
+    province_id: city.province,
+    banner_type: 'home',
+    image: media('banners', `booking-${i + 1}`),
+    restaurant_ids: bookingRestaurants
+      .filter((r) => r.province_id === city.province)
+      .slice(0, 3)
+      .map((r) => r.id),
+  })),
+  collections: CITIES.map((city, i) => ({
+    id: i + 1,
+    province_id: city.province,
+    name: city.thai ? 'Date night' : 'Hẹn hò',
+    restaurant_ids: bookingRestaurants
+      .filter((r) => r.province_id === city.province)
+      .slice(2)
+      .map((r) => r.id),
+  })),
   bookings: [
-    { id: 70001, user_id: 1001, restaurant_id: 9001, status: 'done', number_of_guests: 2, reservation_date: '2025/02/14 19:00', booking_course_menus: [] },
-    { id: 70002, user_id: 1001, restaurant_id: 9002, status: 'confirmed', number_of_guests: 4, reservation_date: '2025/03/05 18:30', booking_course_menus: [{ id: 1, course_menu_id: 4, quantity: 2 }] },
+    {
+      id: 70001,
+      user_id: 1001,
+      restaurant_id: 9001,
+      status: 'done',
+      number_of_guests: 2,
+      reservation_date: '2025/02/14 19:00',
+      booking_course_menus: [],
+    },
+    {
+      id: 70002,
+      user_id: 1001,
+      restaurant_id: 9002,
+      status: 'confirmed',
+      number_of_guests: 4,
+      reservation_date: '2025/03/05 18:30',
+      booking_course_menus: [{ id: 1, course_menu_id: 4, quantity: 2 }],
+    },
   ],
 };
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });
-const write = (name: string, value: unknown) => writeFileSync(path.join(out, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
+const write = (name: string, value: unknown) =>
+  writeFileSync(path.join(out, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
 write('stores', stores);
 write('menus', menus);
 write('reviews', reviews);
 write('flash_sales', flashSales);
 write('store_categories', storeCategories);
-write('chains', CHAINS.map((c) => ({ ...c, image: media('chains', `chain-${c.id}`) })));
+write(
+  'chains',
+  CHAINS.map((c) => ({ ...c, image: media('chains', `chain-${c.id}`) })),
+);
 write('collections', collections);
 write('keywords', keywords);
 write('booking', booking);
-console.log(`catalogue: ${stores.length} stores, ${Object.values(menus).flat().length} menu categories, ${dishId - 400000} dishes, ${bookingRestaurants.length} booking restaurants`);
+console.log(
+  `catalogue: ${stores.length} stores, ${Object.values(menus).flat().length} menu categories, ${dishId - 400000} dishes, ${bookingRestaurants.length} booking restaurants`,
+);

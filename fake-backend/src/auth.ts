@@ -41,7 +41,9 @@ export function isAccountApiToken(market: Market, token: string, log: (line: str
   if (expected) return token === expected;
   if (!warnedMarkets.has(market)) {
     warnedMarkets.add(market);
-    log(`FAKE_ACCOUNT_TOKEN_${market.toUpperCase()} is not set: any non-empty token counts as the ${market} account API token`);
+    log(
+      `FAKE_ACCOUNT_TOKEN_${market.toUpperCase()} is not set: any non-empty token counts as the ${market} account API token`,
+    );
   }
   return true;
 }

@@ -68,7 +68,10 @@ export class CableServer {
     const conn: Connection = {
       socket,
       subscriptions: new Map(),
-      ping: setInterval(() => this.send(conn, { type: 'ping', message: Math.floor(Date.now() / 1000) }), PING_INTERVAL_MS),
+      ping: setInterval(
+        () => this.send(conn, { type: 'ping', message: Math.floor(Date.now() / 1000) }),
+        PING_INTERVAL_MS,
+      ),
     };
     this.connections.add(conn);
     socket.on('message', (raw) => this.onCommand(conn, raw.toString()));
@@ -87,7 +90,8 @@ export class CableServer {
   }
 
   private onCommand(conn: Connection, text: string): void {
-    const command = parseJson(text) as { command?: unknown; identifier?: unknown; data?: unknown } | undefined;
+    const command = parseJson(text) as
+      { command?: unknown; identifier?: unknown; data?: unknown } | undefined;
     if (!command || typeof command !== 'object' || typeof command.identifier !== 'string') return;
     const identifier = command.identifier;
     switch (command.command) {
@@ -122,7 +126,8 @@ export class CableServer {
     const token = typeof params?.token === 'string' ? params.token : '';
     const user = findUserByToken(this.getState(), token);
     if (!(CABLE_CHANNELS as readonly string[]).includes(channel) || !user) {
-      if (!this.quiet) console.log(`[fake-backend] cable: rejected subscription to ${channel || '(no channel)'}`);
+      if (!this.quiet)
+        console.log(`[fake-backend] cable: rejected subscription to ${channel || '(no channel)'}`);
       this.send(conn, { identifier, type: 'reject_subscription' });
       return;
     }

@@ -34,7 +34,13 @@ export function resetState(deps: ControlDeps, scenario = 'default'): boolean {
 }
 
 /** The test control API under "/__control/"; `rest` is the path after it. */
-export function handleControl(deps: ControlDeps, method: string, rest: string, query: URLSearchParams, body: unknown): Reply {
+export function handleControl(
+  deps: ControlDeps,
+  method: string,
+  rest: string,
+  query: URLSearchParams,
+  body: unknown,
+): Reply {
   const key = `${method} ${rest}`;
   switch (key) {
     case 'GET health':
@@ -65,12 +71,18 @@ export function handleControl(deps: ControlDeps, method: string, rest: string, q
       deps.faults.clear();
       return { status: 200, body: { ok: true } };
     case 'GET requests':
-      return { status: 200, body: { requests: deps.requests.list({ path: query.get('path'), method: query.get('method') }) } };
+      return {
+        status: 200,
+        body: { requests: deps.requests.list({ path: query.get('path'), method: query.get('method') }) },
+      };
     case 'DELETE requests':
       deps.requests.clear();
       return { status: 200, body: { ok: true } };
     case 'GET cable-messages':
-      return { status: 200, body: { messages: deps.cable.receivedMessages(), subscriptions: deps.cable.subscriptionCount() } };
+      return {
+        status: 200,
+        body: { messages: deps.cable.receivedMessages(), subscriptions: deps.cable.subscriptionCount() },
+      };
     default:
       return { status: 404, body: { error: 'not found', path: `/__control/${rest}` } };
   }

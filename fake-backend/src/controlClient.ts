@@ -6,8 +6,9 @@ import type { LoggedRequest } from './requestLog';
  * Node's own fetch. Under the Expo Jest preset the global `fetch` is the app
  * runtime's (it needs native modules); the preset keeps Node's as `originalfetch`.
  */
-export const nodeFetch: typeof fetch =
-  ((globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch).bind(globalThis);
+export const nodeFetch: typeof fetch = (
+  (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? globalThis.fetch
+).bind(globalThis);
 
 /** Typed calls of the control API, for Jest and browser test runners (Node 20 fetch). */
 export function controlClient(baseUrl: string) {
@@ -29,7 +30,8 @@ export function controlClient(baseUrl: string) {
     clearFaults: () => call<{ ok: true }>('DELETE', 'fault'),
     requests: async (filter: { path?: string; method?: string } = {}) => {
       const query = new URLSearchParams(filter as Record<string, string>).toString();
-      return (await call<{ requests: LoggedRequest[] }>('GET', `requests${query ? `?${query}` : ''}`)).requests;
+      return (await call<{ requests: LoggedRequest[] }>('GET', `requests${query ? `?${query}` : ''}`))
+        .requests;
     },
     cableMessages: async () => (await call<{ messages: CableMessage[] }>('GET', 'cable-messages')).messages,
   };

@@ -45,7 +45,13 @@ export class FaultTable {
   add(spec: FaultSpec): number {
     const id = this.nextId;
     this.nextId += 1;
-    this.faults.push({ ...spec, method: spec.method?.toUpperCase(), id, regex: compileFaultPath(spec.path), hits: 0 });
+    this.faults.push({
+      ...spec,
+      method: spec.method?.toUpperCase(),
+      id,
+      regex: compileFaultPath(spec.path),
+      hits: 0,
+    });
     return id;
   }
 

@@ -8,7 +8,8 @@ async function main(): Promise<void> {
   const staticIndex = args.indexOf('--static');
   const staticArg = staticIndex >= 0 ? args[staticIndex + 1] : process.env.FAKE_BACKEND_STATIC;
   const port = Number(process.env.FAKE_BACKEND_PORT ?? 4545);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`FAKE_BACKEND_PORT is not a port: ${process.env.FAKE_BACKEND_PORT}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`FAKE_BACKEND_PORT is not a port: ${process.env.FAKE_BACKEND_PORT}`);
   const server = await startServer({
     port,
     host: process.env.FAKE_BACKEND_HOST ?? '127.0.0.1',
@@ -17,7 +18,10 @@ async function main(): Promise<void> {
   });
   console.log(`[fake-backend] listening on ${server.url}${staticArg ? ` (serving ${staticArg})` : ''}`);
   const stop = () => {
-    server.close().then(() => process.exit(0), () => process.exit(1));
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -64,7 +64,11 @@ export function buildRouters(): Record<Backend, Router> {
 export function findMount(path: string): { mount: Mount; rest: string } | undefined {
   let best: Mount | undefined;
   for (const m of MOUNTS) {
-    if ((path === m.prefix || path.startsWith(`${m.prefix}/`)) && (!best || m.prefix.length > best.prefix.length)) best = m;
+    if (
+      (path === m.prefix || path.startsWith(`${m.prefix}/`)) &&
+      (!best || m.prefix.length > best.prefix.length)
+    )
+      best = m;
   }
   return best && { mount: best, rest: path.slice(best.prefix.length).replace(/^\/+/, '') };
 }

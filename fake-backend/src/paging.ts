@@ -24,7 +24,11 @@ export function offsetWindow<T>(items: T[], query: URLSearchParams, defaultLimit
 }
 
 /** One page of a list from `page` and `limit` (or `per_page`) query values. */
-export function paginate<T>(items: T[], query: URLSearchParams, defaultLimit = 10): { data: T[]; paging: Paging } {
+export function paginate<T>(
+  items: T[],
+  query: URLSearchParams,
+  defaultLimit = 10,
+): { data: T[]; paging: Paging } {
   const limit = positiveInt(query.get('limit') ?? query.get('per_page'), defaultLimit, 100);
   const page = positiveInt(query.get('page'), 1, 100000);
   const totalPage = Math.max(1, Math.ceil(items.length / limit));
@@ -35,7 +39,12 @@ export function paginate<T>(items: T[], query: URLSearchParams, defaultLimit = 1
 }
 
 /** The list envelope of the delivery and booking back ends: {data, paging}. */
-export function pagedReply<T>(items: T[], query: URLSearchParams, defaultLimit = 10, extra: Record<string, unknown> = {}): Reply {
+export function pagedReply<T>(
+  items: T[],
+  query: URLSearchParams,
+  defaultLimit = 10,
+  extra: Record<string, unknown> = {},
+): Reply {
   return { status: 200, body: { ...paginate(items, query, defaultLimit), ...extra } };
 }
 
@@ -50,5 +59,10 @@ export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: numbe
 
 /** Lower-case text without Vietnamese diacritics, for keyword matching. */
 export function fold(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
 }

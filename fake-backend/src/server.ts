@@ -65,7 +65,11 @@ function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, st
     return;
   }
   const text = reply.body === undefined ? '' : JSON.stringify(absoluteMedia(reply.body, origin));
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...extraHeaders, ...reply.headers });
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...extraHeaders,
+    ...reply.headers,
+  });
   res.end(text);
 }
 
@@ -94,7 +98,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (path === '/__control' || path.startsWith('/__control/')) {
       const raw = await readRaw(req);
       const body = parseBody(raw, req.headers['content-type']);
-      send(res, handleControl(deps, method, path.slice('/__control/'.length), url.searchParams, body), {}, origin);
+      send(
+        res,
+        handleControl(deps, method, path.slice('/__control/'.length), url.searchParams, body),
+        {},
+        origin,
+      );
       return;
     }
 
@@ -107,7 +116,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
     const found = findMount(path);
     if (!found) {
-      if (staticDir && (method === 'GET' || method === 'HEAD') && serveStatic(staticDir, path, res, method === 'HEAD')) return;
+      if (
+        staticDir &&
+        (method === 'GET' || method === 'HEAD') &&
+        serveStatic(staticDir, path, res, method === 'HEAD')
+      )
+        return;
       log(`404 ${method} ${path}`);
       send(res, { status: 404, body: { error: 'not found', path } }, cors, origin);
       return;
@@ -143,7 +157,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return;
       }
       if (fault.status !== undefined) {
-        send(res, { status: fault.status, body: { error: 'injected fault', status: fault.status } }, cors, origin);
+        send(
+          res,
+          { status: fault.status, body: { error: 'injected fault', status: fault.status } },
+          cors,
+          origin,
+        );
         return;
       }
     }
@@ -189,7 +208,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return;
       }
       console.error('[fake-backend] handler failed:', error);
-      if (!res.headersSent) send(res, { status: 500, body: { error: 'internal error' } }, corsHeaders(req), '');
+      if (!res.headersSent)
+        send(res, { status: 500, body: { error: 'internal error' } }, corsHeaders(req), '');
       else res.end();
     });
   });

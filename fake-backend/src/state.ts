@@ -112,9 +112,18 @@ export function seedState(): State {
   return {
     provinces: readFixture<Province[]>('provinces'),
     users: readFixture<User[]>('users'),
-    storeCategories: withCatalogue(readFixture<StoreCategory[]>('store_categories'), readFixture<StoreCategory[]>('catalogue/store_categories')),
-    restaurants: withCatalogue(readFixture<Restaurant[]>('restaurants'), readFixture<Restaurant[]>('catalogue/stores')),
-    menus: { ...readFixture<Record<string, FoodCategory[]>>('menus'), ...readFixture<Record<string, FoodCategory[]>>('catalogue/menus') },
+    storeCategories: withCatalogue(
+      readFixture<StoreCategory[]>('store_categories'),
+      readFixture<StoreCategory[]>('catalogue/store_categories'),
+    ),
+    restaurants: withCatalogue(
+      readFixture<Restaurant[]>('restaurants'),
+      readFixture<Restaurant[]>('catalogue/stores'),
+    ),
+    menus: {
+      ...readFixture<Record<string, FoodCategory[]>>('menus'),
+      ...readFixture<Record<string, FoodCategory[]>>('catalogue/menus'),
+    },
     settings: readFixture<Settings>('settings'),
     scenario: 'default',
     nextId: 100000,
@@ -142,7 +151,10 @@ export const scenarios: Record<string, (state: State) => void> = {
  * Records a route area keeps beside the core state, built on first use. They are kept by one of the
  * state's lists (`keyOf`); every reset builds new lists from the fixtures, so the records start over with it.
  */
-export function keptBeside<T>(keyOf: (state: State) => object, build: (state: State) => T): (state: State) => T {
+export function keptBeside<T>(
+  keyOf: (state: State) => object,
+  build: (state: State) => T,
+): (state: State) => T {
   const kept = new WeakMap<object, T>();
   return (state) => {
     const key = keyOf(state);

@@ -41,7 +41,14 @@ export { Thumb, ThumbFallback } from './content/Thumb';
 export { Divide } from './content/Divide';
 export { CategoryBar, CategoryItem } from './content/CategoryBar';
 export type { Category } from './content/CategoryBar';
-export { LoadMoreList, LoadingData, EmptyDataList, ErrorServer, ListEndFooter, ScrollTopButton } from './content/listStates';
+export {
+  LoadMoreList,
+  LoadingData,
+  EmptyDataList,
+  ErrorServer,
+  ListEndFooter,
+  ScrollTopButton,
+} from './content/listStates';
 
 export { usePopupValue } from './popups/usePopupValue';
 export { BottomPopup } from './popups/BottomPopup';

@@ -82,10 +82,7 @@ export type CityKey = keyof typeof cityKey;
 
 /** Names of the city skyline drawings, resolved by the artwork registry. */
 export type CityIllustrationName =
-  | 'HanoiIllustration'
-  | 'HoChiMinhIllustration'
-  | 'DaNangIllustration'
-  | 'BinhDuongIllustration';
+  'HanoiIllustration' | 'HoChiMinhIllustration' | 'DaNangIllustration' | 'BinhDuongIllustration';
 
 /** Province id to the name of its skyline drawing. */
 export const CitiesList = frozen({

@@ -1,6 +1,20 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import { createLookup, getCatalogueLocale, installTranslations, setCatalogueLocale, type Lookup } from './lookup';
+import {
+  createLookup,
+  getCatalogueLocale,
+  installTranslations,
+  setCatalogueLocale,
+  type Lookup,
+} from './lookup';
 import { isTranslationLoaded, loadTranslation } from './translations';
 import { isLanguageCode, type LanguageCode, type Translations } from './types';
 

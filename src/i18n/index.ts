@@ -9,9 +9,20 @@ export { installTrans } from './installTrans';
 export { loadTranslation, isTranslationLoaded } from './translations';
 export { getDeviceLanguage, currentDeviceLanguage } from './device/getDeviceLanguage';
 export { useDeviceLocaleChange, DEVICE_LOCALE_SETTLE_MS } from './device/useDeviceLocaleChange';
-export { applyLanguageFromServer, resolveLocale, LANGUAGE_SWITCH_OVERLAY_MS } from './applyLanguageFromServer';
+export {
+  applyLanguageFromServer,
+  resolveLocale,
+  LANGUAGE_SWITCH_OVERLAY_MS,
+} from './applyLanguageFromServer';
 export { FlagComponent } from './components/FlagComponent';
 export type { FlagComponentProps } from './components/FlagComponent';
 export { LanguagePickerOverlay } from './components/LanguagePickerOverlay';
 export { languageCodes, isLanguageCode } from './types';
-export type { LanguageCode, TranslationTable, Translations, TextGroup, TableContext, TranslateValues } from './types';
+export type {
+  LanguageCode,
+  TranslationTable,
+  Translations,
+  TextGroup,
+  TableContext,
+  TranslateValues,
+} from './types';

@@ -1,12 +1,21 @@
 import { I18n } from 'i18n-js';
 
-import { languageCodes, type LanguageCode, type TranslateValues, type TranslationTable, type Translations } from './types';
+import {
+  languageCodes,
+  type LanguageCode,
+  type TranslateValues,
+  type TranslationTable,
+  type Translations,
+} from './types';
 
 /**
  * The one message catalogue of the app, shared by the provider's lookup and by `trans`.
  * A key without a text in the current language is never looked up in another one.
  */
-const catalogue = new I18n({}, { enableFallback: false, defaultLocale: 'vi', locale: 'vi', missingBehavior: 'message' });
+const catalogue = new I18n(
+  {},
+  { enableFallback: false, defaultLocale: 'vi', locale: 'vi', missingBehavior: 'message' },
+);
 
 /** The lookup object handed to screens; a fresh one is made for every language change. */
 export interface Lookup {

@@ -13,7 +13,8 @@ const plain = (text: string): SentencePiece => ({ text });
 const strong = (text: string): SentencePiece => ({ text, emphasis: true });
 
 /** The joined text of some pieces, for screens that draw the sentence in one style. */
-export const joinPieces = (pieces: readonly SentencePiece[]): string => pieces.map((piece) => piece.text).join('');
+export const joinPieces = (pieces: readonly SentencePiece[]): string =>
+  pieces.map((piece) => piece.text).join('');
 
 /** "Are you sure you want" + " remove this card " (warning colour) + "from your list?" */
 export const deleteCardPieces = (t: Translate): SentencePiece[] => [
@@ -30,7 +31,11 @@ export const freeItemConditionPieces = (t: Translate): SentencePiece[] => [
 ];
 
 /** Piece 1, the number of orders, a blank, "times", a blank, "within N months"; the month goes to every piece. */
-export const membershipOrderCountLine = (t: Translate, orders: number | string, month: number | string): string =>
+export const membershipOrderCountLine = (
+  t: Translate,
+  orders: number | string,
+  month: number | string,
+): string =>
   `${t('labels.membership.oder', { month })}${orders} ${t('labels.membership.times', { month })} ${t('labels.membership.within', { month })}`;
 
 /** "Order worth of" + " " + amount + " " + "within N months". */
@@ -58,16 +63,23 @@ export const ratingCountLabel = (t: Translate, count: number | string): string =
   `(${count} ${t('labels.restaurantList.ratings').toLowerCase()})`;
 
 /** "Closes at 22:00". */
-export const closesAtLabel = (t: Translate, time: string): string => `${t('labels.restaurant.closes_at')} ${time}`;
+export const closesAtLabel = (t: Translate, time: string): string =>
+  `${t('labels.restaurant.closes_at')} ${time}`;
 
 /** "Delivery in 25-35 min" for now, "Delivery at 18:30" when scheduled; likewise for pick-up. */
-export const deliveryTimeLabel = (t: Translate, pickup: boolean, scheduled: boolean, time: string): string => {
+export const deliveryTimeLabel = (
+  t: Translate,
+  pickup: boolean,
+  scheduled: boolean,
+  time: string,
+): string => {
   const key = `labels.checkout.${pickup ? 'pickup' : 'delivery'}${scheduled ? 'At' : 'In'}`;
   return `${t(key)} ${time}`;
 };
 
 /** "3 order(s)". */
-export const loyaltyOrdersLabel = (t: Translate, count: number): string => `${count} ${t('labels.loyaltyCard.order')}`;
+export const loyaltyOrdersLabel = (t: Translate, count: number): string =>
+  `${count} ${t('labels.loyaltyCard.order')}`;
 
 /** "1 coupon" with the single coupon label, else "N coupons". */
 export const couponCountLabel = (t: Translate, count: number): string =>
@@ -127,7 +139,9 @@ export const pointsEarnedPieces = (t: Translate, points: number | string): Sente
 
 /** The status word of a booking; an `init` booking at a restaurant that confirms by hand is pending. */
 export const bookingStatusKey = (status: string, waitToConfirm: boolean): string =>
-  status === 'init' && waitToConfirm ? 'labels.bookingStatus.waitToConfirm' : `labels.bookingStatus.${status}`;
+  status === 'init' && waitToConfirm
+    ? 'labels.bookingStatus.waitToConfirm'
+    : `labels.bookingStatus.${status}`;
 
 /** Ongoing-booking bar: piece 1, the status word (accent colour), piece 2. */
 export const processingBookingPieces = (t: Translate, statusWord: string): SentencePiece[] => [
@@ -156,8 +170,11 @@ export const guestsLabel = (t: Translate, count: number): string =>
   `${count} ${t('labels.booking_filter.x_guests').toLowerCase()}`;
 
 /** "3 page(s)". */
-export const menuPagesLabel = (t: Translate, count: number): string => `${count} ${t('labels.bookingStorePage.page')}`;
+export const menuPagesLabel = (t: Translate, count: number): string =>
+  `${count} ${t('labels.bookingStorePage.page')}`;
 
 /** The meals of a slot ("Lunch / Dinner"), each by its meal name. */
 export const mealsLabel = (t: Translate, meals: readonly string[]): string =>
-  meals.map((meal) => t(NAME_MEAL[meal as keyof typeof NAME_MEAL] ?? `labels.booking_process.${meal}`)).join(' / ');
+  meals
+    .map((meal) => t(NAME_MEAL[meal as keyof typeof NAME_MEAL] ?? `labels.booking_process.${meal}`))
+    .join(' / ');

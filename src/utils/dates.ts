@@ -9,7 +9,8 @@ import 'dayjs/locale/th';
 import { trans } from '@/i18n';
 
 /** The date formatter's locale for a language: both Chinese tables use simplified Chinese dates. */
-export const getDateLocale = (language: string = ''): string => (language === 'zh' || language === 'zh-TW' ? 'zh-cn' : language);
+export const getDateLocale = (language: string = ''): string =>
+  language === 'zh' || language === 'zh-TW' ? 'zh-cn' : language;
 
 /** "Today", "Tomorrow" (by calendar day on the device), else e.g. "Monday. 07/04" in the language's date locale. */
 export const getFormattedDate = (date: dayjs.ConfigType, language: string): string => {

@@ -1,4 +1,9 @@
-import { type PermissionName, type PermissionRationale, type PermissionResult, permissionsAdapter } from '@/platform/permissions';
+import {
+  type PermissionName,
+  type PermissionRationale,
+  type PermissionResult,
+  permissionsAdapter,
+} from '@/platform/permissions';
 
 export type { PermissionResult, PermissionRationale } from '@/platform/permissions';
 
@@ -9,7 +14,11 @@ export const permisstionCamera: PermissionName = 'camera';
 
 /** iOS photo library; Android 13+ media images; older Android external storage. */
 export const permisstionLibrary: PermissionName =
-  permissionsAdapter.androidApiLevel() === null ? 'photoLibrary' : isAndroid13 ? 'mediaImages' : 'externalStorage';
+  permissionsAdapter.androidApiLevel() === null
+    ? 'photoLibrary'
+    : isAndroid13
+      ? 'mediaImages'
+      : 'externalStorage';
 
 const safely = async (ask: () => Promise<PermissionResult>): Promise<PermissionResult> => {
   try {
@@ -20,11 +29,22 @@ const safely = async (ask: () => Promise<PermissionResult>): Promise<PermissionR
 };
 
 /** Asks the system; every answer but granted counts as blocked. */
-export const requestPermission = async (permission: PermissionName, rationale?: PermissionRationale): Promise<PermissionResult> =>
-  (await safely(() => permissionsAdapter.request(permission, rationale))) === 'granted' ? 'granted' : 'blocked';
+export const requestPermission = async (
+  permission: PermissionName,
+  rationale?: PermissionRationale,
+): Promise<PermissionResult> =>
+  (await safely(() => permissionsAdapter.request(permission, rationale))) === 'granted'
+    ? 'granted'
+    : 'blocked';
 
 /** The current result; a denied one is asked when `need_request`, else answered as blocked. */
-export const checkPermission = async ({ permission, need_request }: { permission: PermissionName; need_request?: boolean }): Promise<PermissionResult> => {
+export const checkPermission = async ({
+  permission,
+  need_request,
+}: {
+  permission: PermissionName;
+  need_request?: boolean;
+}): Promise<PermissionResult> => {
   const result = await safely(() => permissionsAdapter.check(permission));
   if (result !== 'denied') return result;
   return need_request ? requestPermission(permission) : 'blocked';
@@ -38,10 +58,15 @@ export const checkNotificationPermission = async (): Promise<PermissionResult> =
   return result === 'denied' ? requestNotificationPermission() : result;
 };
 
-const checkAndRequest = async (permission: PermissionName, rationale?: PermissionRationale): Promise<PermissionResult> => {
+const checkAndRequest = async (
+  permission: PermissionName,
+  rationale?: PermissionRationale,
+): Promise<PermissionResult> => {
   const result = await safely(() => permissionsAdapter.check(permission));
   return result === 'denied' ? requestPermission(permission, rationale) : result;
 };
 
-export const checkAndRequestCameraPermission = (rationale?: PermissionRationale) => checkAndRequest(permisstionCamera, rationale);
-export const checkAndRequestLibraryPermission = (rationale?: PermissionRationale) => checkAndRequest(permisstionLibrary, rationale);
+export const checkAndRequestCameraPermission = (rationale?: PermissionRationale) =>
+  checkAndRequest(permisstionCamera, rationale);
+export const checkAndRequestLibraryPermission = (rationale?: PermissionRationale) =>
+  checkAndRequest(permisstionLibrary, rationale);

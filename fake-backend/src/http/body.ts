@@ -80,7 +80,8 @@ export function parseMultipart(raw: Buffer, boundary: string): FormFields {
     const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
     if (name !== undefined) {
       if (filename !== undefined) {
-        const contentType = /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
+        const contentType =
+          /content-type:\s*([^\r\n]*)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
         addField(fields, name, { filename, contentType, size: content.length });
       } else {
         addField(fields, name, content.toString('utf8'));

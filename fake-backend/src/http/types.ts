@@ -5,16 +5,7 @@ import type { State, User } from '../state';
 export type Market = 'vn' | 'th';
 
 export type Backend =
-  | 'delivery'
-  | 'account'
-  | 'booking'
-  | 'chat'
-  | 'gateway'
-  | 'cdn'
-  | 'geocode'
-  | 'ip'
-  | 'omise'
-  | 'media';
+  'delivery' | 'account' | 'booking' | 'chat' | 'gateway' | 'cdn' | 'geocode' | 'ip' | 'omise' | 'media';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

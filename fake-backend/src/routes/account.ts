@@ -51,7 +51,9 @@ function signIn(ctx: RouteContext) {
       u.email.toLowerCase() === key.toLowerCase() ||
       (phone.length > 0 && (normalisePhone(u.phone) === phone || normalisePhone(u.th_phone) === phone)),
   );
-  const passes = user && ((password !== '' && password === user.password) || (password === '' && otp !== '' && otp === user.otp));
+  const passes =
+    user &&
+    ((password !== '' && password === user.password) || (password === '' && otp !== '' && otp === user.otp));
   if (!user || !passes) fail(401, 'Invalid login or password.');
   return ok(authUser(user));
 }

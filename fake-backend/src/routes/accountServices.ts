@@ -19,7 +19,8 @@ export function registerAccountServices(r: Router): void {
   r.post('users/verify_otp', verifyOtp);
   r.put('users/reset_password', resetPassword);
   r.post('users', signUp);
-  for (const provider of ['facebook', 'apple', 'kakao', 'line', 'google']) r.post(`users/${provider}`, social(provider));
+  for (const provider of ['facebook', 'apple', 'kakao', 'line', 'google'])
+    r.post(`users/${provider}`, social(provider));
   r.post('device_tokens', deviceToken);
   r.put('users/update_account', updateAccount);
   r.delete('users/sign_out', signOut);
@@ -84,7 +85,9 @@ function requestOtp(ctx: RouteContext) {
   if (target === '') fail(422, 'phone or email is required');
   if (!phone && email) {
     const today = new Date().toDateString();
-    const sentToday = records.otps.filter((o) => o.target === target && new Date(o.sentAt).toDateString() === today);
+    const sentToday = records.otps.filter(
+      (o) => o.target === target && new Date(o.sentAt).toDateString() === today,
+    );
     if (sentToday.length >= records.fixture.otp.emailCodesPerDay) fail(460, 'Too many e-mail codes today');
   }
   const record: OtpRecord = {
@@ -96,7 +99,10 @@ function requestOtp(ctx: RouteContext) {
     resetUsed: false,
   };
   records.otps.push(record);
-  return { status: 200, body: { data: { sent: true, target }, ...(record.codeToken ? { token: record.codeToken } : {}) } };
+  return {
+    status: 200,
+    body: { data: { sent: true, target }, ...(record.codeToken ? { token: record.codeToken } : {}) },
+  };
 }
 
 function verifyOtp(ctx: RouteContext) {
@@ -147,7 +153,8 @@ function resetPassword(ctx: RouteContext) {
     records.mails.push({ to: user.email, subject: 'Reset your password' });
     return { status: 200, body: { status: true, message: 'Reset instructions have been sent' } };
   }
-  if (!password || password.length < 8 || password.length > 25) fail(422, 'Password must have 8 to 25 characters');
+  if (!password || password.length < 8 || password.length > 25)
+    fail(422, 'Password must have 8 to 25 characters');
   if (!takeResetProof(records, otpTarget(phone ?? email ?? ''), textField(ctx.body, 'token'))) {
     fail(403, 'A verified one-time code is required');
   }
@@ -165,9 +172,12 @@ function signUp(ctx: RouteContext) {
   if (!phone && !thPhone && !email) fail(422, 'phone or email is required');
   if (!['android', 'ios'].includes(field('os') ?? '')) fail(422, 'user[os] must be android or ios');
   const password = field('password');
-  if (password !== undefined && password !== field('password_confirmation')) fail(422, "Password confirmation doesn't match");
-  if (phone && ctx.state.users.some((u) => normalisePhone(u.phone) === normalisePhone(phone))) fail(422, 'Phone has already been taken');
-  if (thPhone && ctx.state.users.some((u) => normalisePhone(u.th_phone) === normalisePhone(thPhone))) fail(422, 'Phone has already been taken');
+  if (password !== undefined && password !== field('password_confirmation'))
+    fail(422, "Password confirmation doesn't match");
+  if (phone && ctx.state.users.some((u) => normalisePhone(u.phone) === normalisePhone(phone)))
+    fail(422, 'Phone has already been taken');
+  if (thPhone && ctx.state.users.some((u) => normalisePhone(u.th_phone) === normalisePhone(thPhone)))
+    fail(422, 'Phone has already been taken');
   if (email && userByEmail(ctx, email)) fail(422, 'Email has already been taken');
   const profileName = nestedField(ctx.body, 'user_profile', 'name') ?? field('username') ?? '';
   // Verification comes from this back end's own code records, never from what the app claims.
@@ -226,7 +236,14 @@ function social(provider: string) {
         phone: '',
         th_phone: '',
         password: '',
-        user_profile: { name: `${provider} user ${id}`, email: '', phone: '', th_phone: '', verified_phone: false, th_verified_phone: false },
+        user_profile: {
+          name: `${provider} user ${id}`,
+          email: '',
+          phone: '',
+          th_phone: '',
+          verified_phone: false,
+          th_verified_phone: false,
+        },
       }));
       records.socialUsers[key] = user.id;
     }

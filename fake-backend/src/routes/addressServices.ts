@@ -52,12 +52,17 @@ const everyStreet = (ctx: RouteContext) =>
 function autoComplete(ctx: RouteContext) {
   optionalUser(ctx);
   const keyword = fold(ctx.query.get('keyword') ?? '');
-  const matches = everyStreet(ctx).filter(({ p, street }) => keyword === '' || fold(addressText(street.name, p)).includes(keyword));
+  const matches = everyStreet(ctx).filter(
+    ({ p, street }) => keyword === '' || fold(addressText(street.name, p)).includes(keyword),
+  );
   return {
     status: 200,
     body: {
       status: matches.length ? 'OK' : 'ZERO_RESULTS',
-      predictions: matches.map(({ p, street }) => ({ description: addressText(street.name, p), place_id: `fake-${p.key}-${street.name}` })),
+      predictions: matches.map(({ p, street }) => ({
+        description: addressText(street.name, p),
+        place_id: `fake-${p.key}-${street.name}`,
+      })),
     },
   };
 }
@@ -66,22 +71,35 @@ function geometryLocate(ctx: RouteContext) {
   optionalUser(ctx);
   const address = fold(ctx.query.get('address') ?? '');
   // The back end writes its own address text; the app keeps the one it sent.
-  const found = everyStreet(ctx).find(({ p, street }) => address !== '' && address.includes(fold(street.name)) && address.includes(fold(p.name_en)));
+  const found = everyStreet(ctx).find(
+    ({ p, street }) =>
+      address !== '' && address.includes(fold(street.name)) && address.includes(fold(p.name_en)),
+  );
   if (!found) return { status: 200, body: { status: 'ZERO_RESULTS', results: [] } };
-  return { status: 200, body: { status: 'OK', results: [{ ...place(found.p, found.street), formatted_address: `No. 1 ${found.street.name}` }] } };
+  return {
+    status: 200,
+    body: {
+      status: 'OK',
+      results: [{ ...place(found.p, found.street), formatted_address: `No. 1 ${found.street.name}` }],
+    },
+  };
 }
 
 function nearby(ctx: RouteContext) {
   optionalUser(ctx);
   const lat = Number(ctx.query.get('lat'));
   const long = Number(ctx.query.get('long'));
-  if (!Number.isFinite(lat) || !Number.isFinite(long)) return { status: 200, body: { status: 'INVALID_REQUEST', results: [] } };
+  if (!Number.isFinite(lat) || !Number.isFinite(long))
+    return { status: 200, body: { status: 'INVALID_REQUEST', results: [] } };
   const close = everyStreet(ctx)
     .map((entry) => ({ ...entry, d: distanceKm(lat, long, entry.street.lat, entry.street.long) }))
     .filter((entry) => entry.d <= 5)
     .sort((a, b) => a.d - b.d);
   return {
     status: 200,
-    body: { status: close.length ? 'OK' : 'ZERO_RESULTS', results: close.map(({ p, street }) => place(p, street, `${street.name} corner`)) },
+    body: {
+      status: close.length ? 'OK' : 'ZERO_RESULTS',
+      results: close.map(({ p, street }) => place(p, street, `${street.name} corner`)),
+    },
   };
 }

@@ -12,8 +12,21 @@ import { booking, restaurantOf } from './bookingServices';
 export function registerBookingProcessServices(r: Router): void {
   r.get('bookings', bookingList);
   r.get('bookings/checkout', (ctx) => withUser(ctx, () => ok(setUp(ctx))));
-  r.get('bookings/last_done_booking', (ctx) => withUser(ctx, (id) => ok(mineOf(ctx, id).filter((b) => b.status === 'done').at(-1) ?? null)));
-  r.get('bookings/last_booking', (ctx) => withUser(ctx, (id) => ({ status: 200, body: { data: mineOf(ctx, id).at(-1) ?? null, total_booking: mineOf(ctx, id).length } })));
+  r.get('bookings/last_done_booking', (ctx) =>
+    withUser(ctx, (id) =>
+      ok(
+        mineOf(ctx, id)
+          .filter((b) => b.status === 'done')
+          .at(-1) ?? null,
+      ),
+    ),
+  );
+  r.get('bookings/last_booking', (ctx) =>
+    withUser(ctx, (id) => ({
+      status: 200,
+      body: { data: mineOf(ctx, id).at(-1) ?? null, total_booking: mineOf(ctx, id).length },
+    })),
+  );
   r.get('bookings/:id', bookingDetail);
   r.get('course_menus', courseMenus);
   r.get('course_menus/:id', courseDetail);
@@ -29,7 +42,8 @@ function withUser<T>(ctx: RouteContext, answer: (userId: number) => T): T {
   return answer(requireUser(ctx).id);
 }
 
-const mineOf = (ctx: RouteContext, userId: number) => booking(ctx).bookings.filter((b) => b.user_id === userId);
+const mineOf = (ctx: RouteContext, userId: number) =>
+  booking(ctx).bookings.filter((b) => b.user_id === userId);
 
 const queryRestaurant = (ctx: RouteContext, value: unknown) => {
   if (typeof value !== 'string' && typeof value !== 'number') fail(422, 'restaurant_id is required');
@@ -46,7 +60,13 @@ function setUp(ctx: RouteContext) {
 function bookingList(ctx: RouteContext) {
   const user = requireUser(ctx);
   const type = ctx.query.get('type');
-  const list = mineOf(ctx, user.id).filter((b) => !type || (type === 'history' ? b.status === 'done' || b.status === 'cancel' : b.status !== 'done' && b.status !== 'cancel'));
+  const list = mineOf(ctx, user.id).filter(
+    (b) =>
+      !type ||
+      (type === 'history'
+        ? b.status === 'done' || b.status === 'cancel'
+        : b.status !== 'done' && b.status !== 'cancel'),
+  );
   return pagedReply([...list].reverse(), ctx.query);
 }
 
@@ -68,7 +88,9 @@ function courseMenus(ctx: RouteContext) {
 function courseDetail(ctx: RouteContext) {
   requireUser(ctx);
   const id = idParam(ctx, 'id');
-  const found = booking(ctx).restaurants.flatMap((x) => x.courses).find((c) => c.id === id);
+  const found = booking(ctx)
+    .restaurants.flatMap((x) => x.courses)
+    .find((c) => c.id === id);
   if (!found) fail(404, 'course not found');
   return ok(found);
 }
@@ -77,7 +99,9 @@ function tables(ctx: RouteContext) {
   requireUser(ctx);
   const target = queryRestaurant(ctx, ctx.query.get('restaurant_id') ?? undefined);
   const guests = Number(ctx.query.get('number_of_guests') ?? 0);
-  return ok({ tables: target.tables.filter((t) => !guests || (guests >= t.min_guests && guests <= t.max_guests)) });
+  return ok({
+    tables: target.tables.filter((t) => !guests || (guests >= t.min_guests && guests <= t.max_guests)),
+  });
 }
 
 const bookingField = (ctx: RouteContext): Record<string, unknown> => {
@@ -101,10 +125,21 @@ function check(ctx: RouteContext, fields: Record<string, unknown>, status?: unkn
   if (!table) fail(422, 'INVALID_TABLE', { message: ['INVALID_TABLE'] });
   const guests = Number(fields.number_of_guests ?? 0);
   if (guests > table.max_guests) fail(422, 'INSUFFICIENT_TABLE', { message: ['INSUFFICIENT_TABLE'] });
-  const courses = Object.values((fields.booking_course_menus_attributes ?? {}) as Record<string, { course_menu_id?: unknown; _destroy?: unknown }>);
-  const missing = courses.filter((c) => !c._destroy && !target.courses.some((k) => k.id === Number(c.course_menu_id)));
+  const courses = Object.values(
+    (fields.booking_course_menus_attributes ?? {}) as Record<
+      string,
+      { course_menu_id?: unknown; _destroy?: unknown }
+    >,
+  );
+  const missing = courses.filter(
+    (c) => !c._destroy && !target.courses.some((k) => k.id === Number(c.course_menu_id)),
+  );
   if (missing.length > 0) {
-    fail(422, 'COURSE_MENU_DELETED', { message: [JSON.stringify({ msg: 'COURSE_MENU_DELETED', deleted_ids: missing.map((c) => c.course_menu_id) })] });
+    fail(422, 'COURSE_MENU_DELETED', {
+      message: [
+        JSON.stringify({ msg: 'COURSE_MENU_DELETED', deleted_ids: missing.map((c) => c.course_menu_id) }),
+      ],
+    });
   }
   return target;
 }
@@ -139,6 +174,10 @@ function updateBooking(ctx: RouteContext) {
   if (!found) fail(404, 'booking not found');
   check(ctx, fields, fields.status);
   if (fields.status === 'cancel') found.status = 'cancel';
-  else Object.assign(found, fields, { booking_course_menus: kept(fields), status: fields.status ?? found.status });
+  else
+    Object.assign(found, fields, {
+      booking_course_menus: kept(fields),
+      status: fields.status ?? found.status,
+    });
   return ok(found);
 }

@@ -14,20 +14,32 @@ export function registerBookingServices(r: Router): void {
   r.get('store_categories', (ctx) => guest(ctx, () => ok(booking(ctx).categories)));
   r.get('metadatas/store_category_list', (ctx) => guest(ctx, () => ok(booking(ctx).categories)));
   r.get('metadatas/amenity_list', (ctx) => guest(ctx, () => ok(booking(ctx).amenities)));
-  r.get('restaurants/list_districts', (ctx) => guest(ctx, () => ok(booking(ctx).districts.filter((d) => d.province_id === province(ctx)))));
-  r.get('banners', (ctx) => guest(ctx, () => ok(booking(ctx).banners.filter((b) => b.province_id === province(ctx)))));
+  r.get('restaurants/list_districts', (ctx) =>
+    guest(ctx, () => ok(booking(ctx).districts.filter((d) => d.province_id === province(ctx)))),
+  );
+  r.get('banners', (ctx) =>
+    guest(ctx, () => ok(booking(ctx).banners.filter((b) => b.province_id === province(ctx)))),
+  );
   r.get('banners/:id', (ctx) => guest(ctx, () => grouped(ctx, booking(ctx).banners)));
-  r.get('store_collections', (ctx) => guest(ctx, () => ok(booking(ctx).collections.filter((c) => c.province_id === province(ctx)))));
+  r.get('store_collections', (ctx) =>
+    guest(ctx, () => ok(booking(ctx).collections.filter((c) => c.province_id === province(ctx)))),
+  );
   r.get('store_collections/:id', (ctx) => guest(ctx, () => grouped(ctx, booking(ctx).collections)));
   r.get('restaurants', (ctx) => guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)));
-  r.get('restaurants/search_by_reservation_time', (ctx) => guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)));
+  r.get('restaurants/search_by_reservation_time', (ctx) =>
+    guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)),
+  );
   r.get('restaurants/search_by_keyword', (ctx) => guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)));
-  r.get('restaurants/recommended', (ctx) => guest(ctx, () => ok(searchRows(ctx).filter((x) => (x as Record<string, unknown>).recommended === true))));
+  r.get('restaurants/recommended', (ctx) =>
+    guest(ctx, () => ok(searchRows(ctx).filter((x) => (x as Record<string, unknown>).recommended === true))),
+  );
   r.get('restaurants/:id', (ctx) => guest(ctx, () => ok(withDistance(restaurantOf(ctx), ctx.query))));
   r.post('restaurants/:id/favorite', (ctx) => favourite(ctx, 'toggle'));
   r.delete('restaurants/:id/favorite', (ctx) => favourite(ctx, 'off'));
   r.get('restaurants/:id/photos', photos);
-  r.get('restaurants/:id/category_photos', (ctx) => ok({ category_photos: restaurantOf(ctx).photo_categories }));
+  r.get('restaurants/:id/category_photos', (ctx) =>
+    ok({ category_photos: restaurantOf(ctx).photo_categories }),
+  );
   r.get('restaurants/:id/promotions', (ctx) => ok({ promotions: restaurantOf(ctx).promotions }));
   r.get('favorite_bookings', favouriteList);
   r.get('searches/suggestion_keywords', suggestions);
@@ -52,7 +64,9 @@ function grouped(ctx: RouteContext, list: { id: number; restaurant_ids: number[]
   const id = idParam(ctx, 'id');
   const found = list.find((x) => x.id === id);
   if (!found) fail(404, 'not found');
-  const restaurants = booking(ctx).restaurants.filter((x) => found.restaurant_ids.includes(x.id)).map((x) => withDistance(x, ctx.query));
+  const restaurants = booking(ctx)
+    .restaurants.filter((x) => found.restaurant_ids.includes(x.id))
+    .map((x) => withDistance(x, ctx.query));
   return ok({ ...found, restaurants });
 }
 
@@ -65,7 +79,9 @@ function searchRows(ctx: RouteContext) {
   const amenityIds = q.getAll('filter_by[amenity_ids][]').map(Number);
   const districtIds = q.getAll('district_id[]').map(Number);
   const min = Number(q.get('filter_by[average_money][min]') ?? 0);
-  const max = q.has('filter_by[average_money][max]') ? Number(q.get('filter_by[average_money][max]')) : Infinity;
+  const max = q.has('filter_by[average_money][max]')
+    ? Number(q.get('filter_by[average_money][max]'))
+    : Infinity;
   const rating = Number(q.get('filter_by[rating]') ?? 0);
   const guests = Number(q.get('number_of_guests') ?? 0);
   const distance = Number(q.get('filter_by[distance]') ?? 0);
@@ -90,7 +106,8 @@ function searchRows(ctx: RouteContext) {
     .map((x) => withDistance(x, q))
     .filter((x) => !(distance > 0) || x.distance === undefined || x.distance <= distance);
   const sortBy = q.get('sort_by');
-  if (sortBy === 'distance' && position(q)) rows = [...rows].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+  if (sortBy === 'distance' && position(q))
+    rows = [...rows].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
   if (sortBy === 'rating') rows = [...rows].sort((a, b) => b.rating - a.rating);
   if (sortBy === 'price') rows = [...rows].sort((a, b) => a.average_money - b.average_money);
   const user = ctx.user;
@@ -131,8 +148,13 @@ function suggestions(ctx: RouteContext) {
   const keyword = ctx.query.get('keyword') ?? '';
   const rows = booking(ctx).restaurants.filter((x) => x.province_id === province(ctx));
   return ok({
-    short_addresses: [...new Set(rows.map((x) => String(x.short_address)).filter((a) => matches(a, keyword)))].slice(0, 5),
-    stores: rows.filter((x) => matches(x.name, keyword)).slice(0, 5).map((x) => ({ id: x.id, name: x.name, image: x.image })),
+    short_addresses: [
+      ...new Set(rows.map((x) => String(x.short_address)).filter((a) => matches(a, keyword))),
+    ].slice(0, 5),
+    stores: rows
+      .filter((x) => matches(x.name, keyword))
+      .slice(0, 5)
+      .map((x) => ({ id: x.id, name: x.name, image: x.image })),
     store_categories: booking(ctx).categories.filter((c) => matches(c.name, keyword)),
   });
 }

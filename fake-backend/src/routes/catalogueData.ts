@@ -47,7 +47,16 @@ export interface Catalogue {
   keywords: (Row & { province_id: number; city: string; name: string; hashtag: string })[];
   booking: BookingSeed;
   /** Per user: favourite stores, favourite and try-later dishes, try-later stores, booking favourites. */
-  favourites: Map<number, { stores: Set<number>; dishes: Set<number>; tryLater: Set<number>; tryLaterStores: Set<number>; booking: Set<number> }>;
+  favourites: Map<
+    number,
+    {
+      stores: Set<number>;
+      dishes: Set<number>;
+      tryLater: Set<number>;
+      tryLaterStores: Set<number>;
+      booking: Set<number>;
+    }
+  >;
   firstRun: Map<number, { categories: unknown; restaurants: unknown }>;
   savedKeywords: unknown[];
   nextId: number;
@@ -81,7 +90,13 @@ export const catalogue: (state: State) => Catalogue = keptBeside(
 export function favouritesOf(data: Catalogue, userId: number) {
   let mine = data.favourites.get(userId);
   if (!mine) {
-    mine = { stores: new Set(), dishes: new Set(), tryLater: new Set(), tryLaterStores: new Set(), booking: new Set() };
+    mine = {
+      stores: new Set(),
+      dishes: new Set(),
+      tryLater: new Set(),
+      tryLaterStores: new Set(),
+      booking: new Set(),
+    };
     data.favourites.set(userId, mine);
   }
   return mine;
@@ -109,7 +124,9 @@ export function menuOf(ctx: RouteContext, storeId: number): FoodCategory[] {
 }
 
 export function dishesOf(ctx: RouteContext, storeId: number): FoodItem[] {
-  return menuOf(ctx, storeId).flatMap((c) => c.food_items.map((f) => ({ ...f, food_category_id: c.id, food_category_name: c.name })));
+  return menuOf(ctx, storeId).flatMap((c) =>
+    c.food_items.map((f) => ({ ...f, food_category_id: c.id, food_category_name: c.name })),
+  );
 }
 
 /** Both coordinates as numbers, or nothing. */
@@ -121,7 +138,10 @@ export function position(query: URLSearchParams): { lat: number; long: number } 
   return Number.isFinite(at.lat) && Number.isFinite(at.long) ? at : undefined;
 }
 
-export function withDistance<T extends { lat: number; long: number }>(row: T, query: URLSearchParams): T & { distance?: number } {
+export function withDistance<T extends { lat: number; long: number }>(
+  row: T,
+  query: URLSearchParams,
+): T & { distance?: number } {
   const at = position(query);
   if (!at) return { ...row };
   const distance = Math.round(distanceKm(at.lat, at.long, row.lat, row.long) * 100) / 100;

@@ -45,14 +45,18 @@ function storeCategories(ctx: RouteContext) {
   const storeType = ctx.query.get('store_type');
   return ok(
     ctx.state.storeCategories.filter(
-      (c) => (!ctx.query.has('province_id') || c.province_id === province) && (!storeType || c.store_type === storeType),
+      (c) =>
+        (!ctx.query.has('province_id') || c.province_id === province) &&
+        (!storeType || c.store_type === storeType),
     ),
   );
 }
 
 function specialCategories(ctx: RouteContext) {
   optionalUser(ctx);
-  return ok({ categories: ctx.state.storeCategories.filter((c) => c.store_type === 'restaurant').slice(0, 4) });
+  return ok({
+    categories: ctx.state.storeCategories.filter((c) => c.store_type === 'restaurant').slice(0, 4),
+  });
 }
 
 type ListKind = 'plain' | 'best' | 'chain' | 'loyalty' | 'popular';
@@ -67,7 +71,11 @@ function storeList(ctx: RouteContext, kind: ListKind = 'plain') {
   }
   if (kind === 'best') list = list.filter((r) => r.average_rating >= 4.5);
   if (kind === 'loyalty') list = list.filter((r) => r.loyalty_card === true);
-  list = sortStores(list, kind === 'popular' ? 'popular' : kind === 'best' && !q.get('sort_by') ? 'ratings' : q.get('sort_by'), q.get('seed'));
+  list = sortStores(
+    list,
+    kind === 'popular' ? 'popular' : kind === 'best' && !q.get('sort_by') ? 'ratings' : q.get('sort_by'),
+    q.get('seed'),
+  );
   const favourites = user ? favouritesOf(catalogue(ctx.state), user.id).stores : undefined;
   return pagedReply(
     list.map((r) => ({ ...listRow(ctx, r), is_favorite: favourites?.has(r.id) ?? false })),
@@ -89,8 +97,14 @@ function storeDetail(ctx: RouteContext) {
 /** A "buy one, get a drink" campaign: the store's first drink is the free item. */
 function promotionOf(ctx: RouteContext, storeId: number) {
   const dishes = dishesOf(ctx, storeId);
-  const free = dishes.find((d) => /uống|drink/i.test(String(d.food_category_name))) ?? dishes[dishes.length - 1];
-  return { id: storeId * 10, name: 'Free drink over 100k', min_order_value: 100000, free_item: free ? [{ ...free, price: 0 }] : [] };
+  const free =
+    dishes.find((d) => /uống|drink/i.test(String(d.food_category_name))) ?? dishes[dishes.length - 1];
+  return {
+    id: storeId * 10,
+    name: 'Free drink over 100k',
+    min_order_value: 100000,
+    free_item: free ? [{ ...free, price: 0 }] : [],
+  };
 }
 
 function userRelatedInfo(ctx: RouteContext) {
@@ -118,10 +132,13 @@ function reviewList(ctx: RouteContext) {
   const store = storeById(ctx);
   const form = (ctx.body ?? {}) as Record<string, unknown>;
   const all = catalogue(ctx.state).reviews[String(store.id)] ?? [];
-  let list = form.photo_only === 'true' ? all.filter((r) => Array.isArray(r.images) && r.images.length > 0) : all;
+  let list =
+    form.photo_only === 'true' ? all.filter((r) => Array.isArray(r.images) && r.images.length > 0) : all;
   if (form.sort_by === 'rating') list = [...list].sort((a, b) => Number(b.rating) - Number(a.rating));
   const query = new URLSearchParams({ page: String(form.page ?? 1), limit: String(form.limit ?? 10) });
-  const average = all.length ? Math.round((all.reduce((s, r) => s + Number(r.rating), 0) / all.length) * 10) / 10 : 0;
+  const average = all.length
+    ? Math.round((all.reduce((s, r) => s + Number(r.rating), 0) / all.length) * 10) / 10
+    : 0;
   return pagedReply(list, query, 10, { avg_review: average, total_review: all.length });
 }
 
@@ -131,7 +148,10 @@ function searchFood(ctx: RouteContext) {
   const menu = menuOf(ctx, storeById(ctx).id);
   return ok(
     menu
-      .map((c) => ({ ...c, food_items: c.food_items.filter((f) => keyword === '' || f.name.toLowerCase().includes(keyword)) }))
+      .map((c) => ({
+        ...c,
+        food_items: c.food_items.filter((f) => keyword === '' || f.name.toLowerCase().includes(keyword)),
+      }))
       .filter((c) => c.food_items.length > 0),
   );
 }
@@ -148,7 +168,9 @@ function foodMenu(ctx: RouteContext) {
   const user = optionalUser(ctx);
   const dishes = dishesOf(ctx, storeById(ctx).id);
   const favourites = user ? favouritesOf(catalogue(ctx.state), user.id).dishes : undefined;
-  return ok(offsetWindow(dishes, ctx.query, 25).map((d) => ({ ...d, is_favorite: favourites?.has(d.id) ?? false })));
+  return ok(
+    offsetWindow(dishes, ctx.query, 25).map((d) => ({ ...d, is_favorite: favourites?.has(d.id) ?? false })),
+  );
 }
 
 function foodItem(ctx: RouteContext) {
@@ -158,4 +180,3 @@ function foodItem(ctx: RouteContext) {
   if (!dish) fail(404, 'food item not found');
   return ok(dish);
 }
-

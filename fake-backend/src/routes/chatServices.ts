@@ -55,9 +55,14 @@ function createMessage(ctx: RouteContext) {
 /** Newest first, paged with `meta` as the chat back end does. */
 function listMessages(ctx: RouteContext) {
   const user = requireUser(ctx);
-  const mine = serviceState(ctx.state).messages.filter((m) => m.user_id === user.id).reverse();
+  const mine = serviceState(ctx.state)
+    .messages.filter((m) => m.user_id === user.id)
+    .reverse();
   const { data, paging } = paginate(mine, ctx.query, 20);
-  return { status: 200, body: { data, meta: { current_page: paging.current_page, total_page: paging.total_page } } };
+  return {
+    status: 200,
+    body: { data, meta: { current_page: paging.current_page, total_page: paging.total_page } },
+  };
 }
 
 function commonMessages(ctx: RouteContext) {

@@ -86,7 +86,8 @@ export interface CommerceState {
   nextId: number;
 }
 
-const read = <T>(name: string): T => JSON.parse(readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8')) as T;
+const read = <T>(name: string): T =>
+  JSON.parse(readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8')) as T;
 
 /** Kept beside the core state by its user list, so every reset starts these records over. */
 export const commerce: (state: State) => CommerceState = keptBeside(

@@ -17,12 +17,15 @@ export function registerCouponServices(r: Router): void {
   r.get('food_booking/restaurants/apply_coupon', storesForCoupon);
 }
 
-const marketCoupons = (ctx: RouteContext) => commerce(ctx.state).coupons.filter((c) => c.market === ctx.market && !c.expired);
+const marketCoupons = (ctx: RouteContext) =>
+  commerce(ctx.state).coupons.filter((c) => c.market === ctx.market && !c.expired);
 
 function listCoupons(ctx: RouteContext) {
   optionalUser(ctx);
   const method = ctx.query.get('delivery_method');
-  const list = marketCoupons(ctx).filter((c) => !method || !c.delivery_methods || c.delivery_methods.includes(method));
+  const list = marketCoupons(ctx).filter(
+    (c) => !method || !c.delivery_methods || c.delivery_methods.includes(method),
+  );
   return pagedReply(list, ctx.query);
 }
 
@@ -33,9 +36,12 @@ function listCoupons(ctx: RouteContext) {
 function verifyCode(ctx: RouteContext): Reply {
   const user = requireUser(ctx);
   const q = ctx.query;
-  const store = q.get('restaurant_id') ? storesOf(ctx).find((s) => String(s.id) === q.get('restaurant_id')) : undefined;
+  const store = q.get('restaurant_id')
+    ? storesOf(ctx).find((s) => String(s.id) === q.get('restaurant_id'))
+    : undefined;
   const foodItemIds: number[] = [];
-  for (let i = 0; q.has(`food_items[${i}][food_item_id]`); i += 1) foodItemIds.push(Number(q.get(`food_items[${i}][food_item_id]`)));
+  for (let i = 0; q.has(`food_items[${i}][food_item_id]`); i += 1)
+    foodItemIds.push(Number(q.get(`food_items[${i}][food_item_id]`)));
   const codes = q.getAll('code[]');
   if (codes.length === 0) return { status: 200, body: { status: 712, message: 'Invalid coupon', data: [] } };
   try {
@@ -46,14 +52,18 @@ function verifyCode(ctx: RouteContext): Reply {
       paymentMethod: q.get('payment_method') ?? undefined,
       foodItemIds,
       deliveryMethod: q.get('delivery_method') ?? undefined,
-      phoneVerified: ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone,
+      phoneVerified:
+        ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone,
     });
     const dishes = coupons.flatMap((c) => c.food_item_ids ?? []);
     return { status: 200, body: { status: 'success', data: coupons, food_item_ids: dishes } };
   } catch (error) {
     if (!(error instanceof PricingError)) throw error;
     if (error.status === 403) return { status: 403, body: error.body };
-    return { status: 200, body: { status: error.status, message: error.body.message, data: error.body.data ?? null } };
+    return {
+      status: 200,
+      body: { status: error.status, message: error.body.message, data: error.body.data ?? null },
+    };
   }
 }
 
@@ -62,7 +72,9 @@ function couponDetail(ctx: RouteContext) {
   const id = idParam(ctx, 'id');
   const coupon = commerce(ctx.state).coupons.find((c) => c.id === id && c.market === ctx.market);
   if (!coupon) fail(404, 'coupon not found');
-  const stores = storesOf(ctx).slice(0, 10).map((s) => ({ id: s.id, name: s.name }));
+  const stores = storesOf(ctx)
+    .slice(0, 10)
+    .map((s) => ({ id: s.id, name: s.name }));
   return ok({ ...coupon, restaurants: stores });
 }
 

@@ -4,14 +4,18 @@ import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
 import { catalogue, dishesOf, favouritesOf, idParam, storeById, storesOf } from './catalogueData';
-import { listRow, sortStores , filteredStores } from './storeFilters';
+import { listRow, sortStores, filteredStores } from './storeFilters';
 
 /** Delivery back end: favourite and try-later marks, their lists and the first-run choices. */
 export function registerFavoriteServices(r: Router): void {
   r.post('food_booking/restaurants/:id/user_favorite_restaurants', (ctx) => markStore(ctx, true));
   r.delete('food_booking/restaurants/:id/user_favorite_restaurants', (ctx) => markStore(ctx, false));
-  r.post('food_booking/restaurants/:id/food_items/:foodId/favorite', (ctx) => toggleDish(ctx, 'dishes', 'is_favorite'));
-  r.post('food_booking/restaurants/:id/food_items/:foodId/try_later', (ctx) => toggleDish(ctx, 'tryLater', 'is_try_later'));
+  r.post('food_booking/restaurants/:id/food_items/:foodId/favorite', (ctx) =>
+    toggleDish(ctx, 'dishes', 'is_favorite'),
+  );
+  r.post('food_booking/restaurants/:id/food_items/:foodId/try_later', (ctx) =>
+    toggleDish(ctx, 'tryLater', 'is_try_later'),
+  );
   r.post('food_booking/restaurants/:id/try_later', tryLaterStore);
   r.get('food_booking/restaurants/favorite_list', (ctx) => storeMarks(ctx, true));
   r.get('food_booking/restaurants/not_favorite', (ctx) => storeMarks(ctx, false));
@@ -60,7 +64,10 @@ function storeMarks(ctx: RouteContext, favourite: boolean) {
     ctx.query.has('lat') ? 'distance' : null,
     ctx.query.get('seed'),
   );
-  return pagedReply(list.map((r) => ({ ...listRow(ctx, r), is_favorite: favourite })), ctx.query);
+  return pagedReply(
+    list.map((r) => ({ ...listRow(ctx, r), is_favorite: favourite })),
+    ctx.query,
+  );
 }
 
 function dishMarks(ctx: RouteContext, list: 'dishes' | 'tryLater') {
@@ -79,7 +86,13 @@ function firstRunList(ctx: RouteContext) {
   const stores = storesOf(ctx).filter((r) => r.province_id === province);
   const categories = ctx.state.storeCategories
     .filter((c) => c.province_id === province)
-    .map((c) => ({ ...c, restaurants: stores.filter((r) => r.category_ids.includes(c.id)).slice(0, 6).map((r) => ({ id: r.id, name: r.name, image: r.image })) }));
+    .map((c) => ({
+      ...c,
+      restaurants: stores
+        .filter((r) => r.category_ids.includes(c.id))
+        .slice(0, 6)
+        .map((r) => ({ id: r.id, name: r.name, image: r.image })),
+    }));
   return ok({ store_categories: categories });
 }
 
@@ -87,7 +100,8 @@ function firstRunChoice(ctx: RouteContext, key: 'store_category_ids' | 'restaura
   const user = requireUser(ctx);
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   const ids = body[key];
-  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(Number(id)))) fail(422, `${key} must be a list of ids`);
+  if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(Number(id))))
+    fail(422, `${key} must be a list of ids`);
   if (key === 'store_category_ids' && ids.length > 4) fail(422, 'at most 4 categories');
   const data = catalogue(ctx.state);
   const saved = data.firstRun.get(user.id) ?? { categories: [], restaurants: [] };

@@ -23,7 +23,10 @@ function strip(ctx: RouteContext, kind: 'popular' | 'new' | 'newest') {
   optionalUser(ctx);
   let list = filteredStores(ctx);
   if (kind === 'new') list = list.filter((r) => r.new_restaurant === true || r.id >= 400);
-  list = kind === 'popular' ? sortStores(list, 'popular') : [...list].sort((a, b) => Number(b.created_order ?? 0) - Number(a.created_order ?? 0));
+  list =
+    kind === 'popular'
+      ? sortStores(list, 'popular')
+      : [...list].sort((a, b) => Number(b.created_order ?? 0) - Number(a.created_order ?? 0));
   return ok(list.slice(0, limitOf(ctx.query, 10)).map((r) => listRow(ctx, r)));
 }
 
@@ -31,7 +34,9 @@ function storeChains(ctx: RouteContext) {
   optionalUser(ctx);
   const province = ctx.query.get('province_id');
   const kind = ctx.query.get('merchant_type');
-  const stores = storesOf(ctx).filter((r) => (!province || r.province_id === Number(province)) && (!kind || r.kind === kind));
+  const stores = storesOf(ctx).filter(
+    (r) => (!province || r.province_id === Number(province)) && (!kind || r.kind === kind),
+  );
   const chains = catalogue(ctx.state)
     .chains.map((c) => ({ ...c, restaurants_count: stores.filter((r) => r.store_chain_id === c.id).length }))
     .filter((c) => c.restaurants_count > 0);
@@ -46,13 +51,18 @@ function flashSales(ctx: RouteContext) {
   const stores = new Map(storesOf(ctx).map((r) => [r.id, r]));
   let list = catalogue(ctx.state)
     .flashSales.filter((f) => stores.has(f.restaurant_id))
-    .filter((f) => (!province || f.province_id === Number(province)) && (!storeType || f.store_type === storeType))
+    .filter(
+      (f) => (!province || f.province_id === Number(province)) && (!storeType || f.store_type === storeType),
+    )
     .map((f) => {
       const store = stores.get(f.restaurant_id);
       return { ...f, restaurant: store && withDistance(store, q) };
     });
   if (q.get('sort_by') === 'restaurant') list = [...list].sort((a, b) => a.restaurant_id - b.restaurant_id);
-  if (q.get('sort_by') === 'price') list = [...list].sort((a, b) => Number((a as Record<string, unknown>).price) - Number((b as Record<string, unknown>).price));
+  if (q.get('sort_by') === 'price')
+    list = [...list].sort(
+      (a, b) => Number((a as Record<string, unknown>).price) - Number((b as Record<string, unknown>).price),
+    );
   return pagedReply(list, q);
 }
 

@@ -21,7 +21,8 @@ function googleReply(status: string, results: unknown[] = [], errorMessage?: str
 }
 
 function reverseGeocode(ctx: RouteContext) {
-  if (!ctx.query.get('key')) return googleReply('REQUEST_DENIED', [], 'You must use an API key to authenticate each request.');
+  if (!ctx.query.get('key'))
+    return googleReply('REQUEST_DENIED', [], 'You must use an API key to authenticate each request.');
   const match = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/.exec(ctx.query.get('latlng') ?? '');
   if (!match) return googleReply('INVALID_REQUEST', [], 'Invalid request. Invalid "latlng" parameter.');
   const lat = Number(match[1]);
@@ -39,7 +40,11 @@ function addressResult(province: Province, lat: number, lng: number) {
   const components = [
     { long_name: '1', short_name: '1', types: ['street_number'] },
     { long_name: street, short_name: street, types: ['route'] },
-    { long_name: province.name_en, short_name: province.name_en, types: ['administrative_area_level_1', 'political'] },
+    {
+      long_name: province.name_en,
+      short_name: province.name_en,
+      types: ['administrative_area_level_1', 'political'],
+    },
     { long_name: country.long_name, short_name: country.short_name, types: ['country', 'political'] },
   ];
   return {

@@ -28,7 +28,10 @@ export function registerLoyaltyServices(r: Router): void {
   r.get('food_booking/food_items/recommended', recommended);
   r.get('food_booking/membership', ranking);
   r.get('food_booking/user/membership_info', membershipInfo);
-  r.get('food_booking/point_discount', (ctx) => (requireUser(ctx), ok(commerce(ctx.state).loyalty.pointSteps[ctx.market])));
+  r.get(
+    'food_booking/point_discount',
+    (ctx) => (requireUser(ctx), ok(commerce(ctx.state).loyalty.pointSteps[ctx.market])),
+  );
   r.get('food_booking/limited_time_point_histories', (ctx) => mineList(ctx, 'limitedPoints'));
   r.get('food_booking/delivery_point_histories', (ctx) => mineList(ctx, 'deliveryPoints'));
   r.get('food_booking/loyalty_card/loyalty_card_info', loyaltyInfo);
@@ -47,13 +50,23 @@ export function registerLoyaltyServices(r: Router): void {
     const user = requireUser(ctx);
     return ok(commerce(ctx.state).memberCards.filter((c) => c.user_id === user.id));
   });
-  r.get('food_booking/membership_cards/promos', (ctx) => (requireUser(ctx), pagedReply([{ id: 1, title: 'Chamber lunch set', user_type: ctx.query.get('user_type') }], ctx.query)));
-  r.get('food_booking/membership_cards/razi_company', (ctx) => (requireUser(ctx), ok(commerce(ctx.state).loyalty.raziCompanies)));
+  r.get(
+    'food_booking/membership_cards/promos',
+    (ctx) => (
+      requireUser(ctx),
+      pagedReply([{ id: 1, title: 'Chamber lunch set', user_type: ctx.query.get('user_type') }], ctx.query)
+    ),
+  );
+  r.get(
+    'food_booking/membership_cards/razi_company',
+    (ctx) => (requireUser(ctx), ok(commerce(ctx.state).loyalty.raziCompanies)),
+  );
 }
 
 const seed = (ctx: RouteContext) => commerce(ctx.state).loyalty;
 const points = (user: User): number => Number(user.user_profile.delivery_point ?? 0);
-const verified = (ctx: RouteContext, user: User) => (ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone);
+const verified = (ctx: RouteContext, user: User) =>
+  ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone;
 
 function criteria(ctx: RouteContext) {
   requireUser(ctx);
@@ -67,13 +80,21 @@ function createRating(ctx: RouteContext) {
   const order = records.orders.find((o) => String(o.id) === orderId && o.user_id === user.id);
   if (!order) fail(404, 'order not found');
   if (order.reviewed === true) fail(422, 'Order already rated');
-  const scores = Object.keys(seed(ctx).criteria).map((key) => [key, Number(textField(ctx.body, `rating[${key}]`))] as const);
+  const scores = Object.keys(seed(ctx).criteria).map(
+    (key) => [key, Number(textField(ctx.body, `rating[${key}]`))] as const,
+  );
   if (scores.some(([, score]) => !(score >= 1 && score <= 5))) fail(422, 'Invalid data');
   order.reviewed = true;
   // The reward is the back end's own figure, never the one the app sends.
   const reward = Math.round(Number(order.food_money ?? 0) / (ctx.market === 'th' ? 10 : 1000));
   user.user_profile.delivery_point = points(user) + reward;
-  const rating = { id: nextCommerceId(records), order_id: order.id, scores: Object.fromEntries(scores), feedback: textField(ctx.body, 'rating[feedback]') ?? '', reward };
+  const rating = {
+    id: nextCommerceId(records),
+    order_id: order.id,
+    scores: Object.fromEntries(scores),
+    feedback: textField(ctx.body, 'rating[feedback]') ?? '',
+    reward,
+  };
   records.ratings.push(rating);
   return { status: 200, body: { status: 'success', data: rating } };
 }
@@ -82,14 +103,21 @@ function ratingLastOrder(ctx: RouteContext) {
   const user = requireUser(ctx);
   const done = commerce(ctx.state).orders.filter((o) => o.user_id === user.id && o.status === 4);
   const last = done[done.length - 1];
-  return { status: 200, body: last ? { reviewed: last.reviewed === true, order_id: last.id } : { reviewed: true, order_id: null } };
+  return {
+    status: 200,
+    body: last ? { reviewed: last.reviewed === true, order_id: last.id } : { reviewed: true, order_id: null },
+  };
 }
 
 function rewardInformation(ctx: RouteContext) {
   const user = requireUser(ctx);
-  const order = commerce(ctx.state).orders.find((o) => String(o.id) === ctx.query.get('order_id') && o.user_id === user.id);
+  const order = commerce(ctx.state).orders.find(
+    (o) => String(o.id) === ctx.query.get('order_id') && o.user_id === user.id,
+  );
   if (!order) fail(404, 'order not found');
-  return ok({ delivery_point: Math.round(Number(order.food_money ?? 0) / (ctx.market === 'th' ? 10 : 1000)) });
+  return ok({
+    delivery_point: Math.round(Number(order.food_money ?? 0) / (ctx.market === 'th' ? 10 : 1000)),
+  });
 }
 
 function inviteCode(ctx: RouteContext) {
@@ -141,7 +169,13 @@ function couponFish(ctx: RouteContext) {
 
 function banners(ctx: RouteContext) {
   const q = ctx.query;
-  return ok(seed(ctx).banners.filter((b) => (!q.has('city') || b.city === q.get('city')) && (!q.has('merchant_type') || b.merchant_type === q.get('merchant_type'))));
+  return ok(
+    seed(ctx).banners.filter(
+      (b) =>
+        (!q.has('city') || b.city === q.get('city')) &&
+        (!q.has('merchant_type') || b.merchant_type === q.get('merchant_type')),
+    ),
+  );
 }
 
 function bannerDetail(ctx: RouteContext) {
@@ -165,22 +199,34 @@ function ranking(ctx: RouteContext) {
 
 function membershipInfo(ctx: RouteContext) {
   const user = requireUser(ctx);
-  return ok({ rank: user.user_profile.rank ?? 'unranked', expire_at: user.user_profile.rank_expire ?? null, delivery_point: points(user) });
+  return ok({
+    rank: user.user_profile.rank ?? 'unranked',
+    expire_at: user.user_profile.rank_expire ?? null,
+    delivery_point: points(user),
+  });
 }
 
 function mineList(ctx: RouteContext, key: 'limitedPoints' | 'deliveryPoints') {
   const user = requireUser(ctx);
-  return pagedReply(seed(ctx)[key].filter((p) => p.user_id === user.id), ctx.query);
+  return pagedReply(
+    seed(ctx)[key].filter((p) => p.user_id === user.id),
+    ctx.query,
+  );
 }
 
 function loyaltyInfo(ctx: RouteContext) {
   const user = requireUser(ctx);
-  return { status: 200, body: { data: seed(ctx).loyaltyCards.filter((c) => c.user_id === user.id), ...seed(ctx).loyaltyCategory } };
+  return {
+    status: 200,
+    body: { data: seed(ctx).loyaltyCards.filter((c) => c.user_id === user.id), ...seed(ctx).loyaltyCategory },
+  };
 }
 
 function loyaltyDetail(ctx: RouteContext) {
   const user = requireUser(ctx);
-  const card = seed(ctx).loyaltyCards.find((c) => c.user_id === user.id && String(c.restaurant_id) === ctx.query.get('restaurant_id'));
+  const card = seed(ctx).loyaltyCards.find(
+    (c) => c.user_id === user.id && String(c.restaurant_id) === ctx.query.get('restaurant_id'),
+  );
   return { status: 200, body: { data: card ?? null } };
 }
 
@@ -194,7 +240,12 @@ function loyaltyCoupon(ctx: RouteContext) {
 function gachaGames(ctx: RouteContext) {
   const user = requireUser(ctx);
   const city = ctx.query.get('city');
-  return pagedReply(seed(ctx).gachaGames.filter((g) => !city || g.city === city), ctx.query, 10, { current_point: points(user) });
+  return pagedReply(
+    seed(ctx).gachaGames.filter((g) => !city || g.city === city),
+    ctx.query,
+    10,
+    { current_point: points(user) },
+  );
 }
 
 function gameOf(ctx: RouteContext) {
@@ -206,7 +257,12 @@ function gameOf(ctx: RouteContext) {
 function gachaRewards(ctx: RouteContext) {
   requireUser(ctx);
   const game = gameOf(ctx);
-  return pagedReply(seed(ctx).gachaRewards.filter((r) => r.gacha_game_id === game.id), ctx.query, 10, { gacha_game: game });
+  return pagedReply(
+    seed(ctx).gachaRewards.filter((r) => r.gacha_game_id === game.id),
+    ctx.query,
+    10,
+    { gacha_game: game },
+  );
 }
 
 /** A turn takes the points at once; its prize is drawn a moment later, so the app asks for it again. */
@@ -215,31 +271,61 @@ function gachaPlay(ctx: RouteContext): Reply {
   const game = gameOf(ctx);
   const records = commerce(ctx.state);
   if (!verified(ctx, user)) fail(403, 'Phone number is not verified');
-  if (points(user) < game.point) return { status: 422, body: { error_code: 'GACHA_NOT_ENOUGH_POINT', message: 'Not enough points' } };
+  if (points(user) < game.point)
+    return { status: 422, body: { error_code: 'GACHA_NOT_ENOUGH_POINT', message: 'Not enough points' } };
   const stock = seed(ctx).gachaRewards.filter((r) => r.gacha_game_id === game.id && r.stock > 0);
-  if (stock.length === 0) return { status: 422, body: { error_code: 'GACHA_REWARD_OUT_OF_STOCK', message: 'No prize left' } };
+  if (stock.length === 0)
+    return { status: 422, body: { error_code: 'GACHA_REWARD_OUT_OF_STOCK', message: 'No prize left' } };
   const reward = stock[randomBytes(1)[0]! % stock.length]!;
   reward.stock -= 1;
   user.user_profile.delivery_point = points(user) - game.point;
   const tracking = `GT-${randomBytes(6).toString('hex')}`;
-  records.draws.push({ user_id: user.id, game_id: game.id, tracking_code: tracking, readyAt: Date.now() + seed(ctx).gachaDrawMs, reward });
-  records.gifts.push({ id: nextCommerceId(records), user_id: user.id, reward_id: reward.id, delivered: false, reward });
-  return { status: 200, body: { status: 'success', tracking_code: tracking, client_tracking_code: ctx.query.get('client_tracking_code') } };
+  records.draws.push({
+    user_id: user.id,
+    game_id: game.id,
+    tracking_code: tracking,
+    readyAt: Date.now() + seed(ctx).gachaDrawMs,
+    reward,
+  });
+  records.gifts.push({
+    id: nextCommerceId(records),
+    user_id: user.id,
+    reward_id: reward.id,
+    delivered: false,
+    reward,
+  });
+  return {
+    status: 200,
+    body: {
+      status: 'success',
+      tracking_code: tracking,
+      client_tracking_code: ctx.query.get('client_tracking_code'),
+    },
+  };
 }
 
 function gachaResult(ctx: RouteContext): Reply {
   const user = requireUser(ctx);
   const draw = commerce(ctx.state).draws.find(
-    (d) => d.user_id === user.id && String(d.game_id) === ctx.params.id && d.tracking_code === ctx.params.tracking_code,
+    (d) =>
+      d.user_id === user.id &&
+      String(d.game_id) === ctx.params.id &&
+      d.tracking_code === ctx.params.tracking_code,
   );
   if (!draw) fail(404, 'draw not found');
-  if (Date.now() < draw.readyAt) return { status: 422, body: { error_code: 'STILL_IN_PROGRESS', message: 'The draw is still running' } };
+  if (Date.now() < draw.readyAt)
+    return { status: 422, body: { error_code: 'STILL_IN_PROGRESS', message: 'The draw is still running' } };
   return { status: 200, body: { data: draw.reward, current_point: points(user) } };
 }
 
 function gifts(ctx: RouteContext) {
   const user = requireUser(ctx);
-  return pagedReply(commerce(ctx.state).gifts.filter((g) => g.user_id === user.id), ctx.query, 10, { current_point: points(user) });
+  return pagedReply(
+    commerce(ctx.state).gifts.filter((g) => g.user_id === user.id),
+    ctx.query,
+    10,
+    { current_point: points(user) },
+  );
 }
 
 function deliveryInfo(ctx: RouteContext): Reply {
@@ -250,7 +336,11 @@ function deliveryInfo(ctx: RouteContext): Reply {
   const ids = (Array.isArray(listed) ? listed : listed === undefined ? [] : [listed]).map(String);
   const name = textField(ctx.body, 'gacha_delivery_infos[name]') ?? '';
   const address = textField(ctx.body, 'gacha_delivery_infos[address]') ?? '';
-  if (name.trim() === '' || address.trim() === '') return { status: 200, body: { status: 'failed', message: 'Name and address are required', error_code: 'INVALID_INFO' } };
+  if (name.trim() === '' || address.trim() === '')
+    return {
+      status: 200,
+      body: { status: 'failed', message: 'Name and address are required', error_code: 'INVALID_INFO' },
+    };
   const mine = records.gifts.filter((g) => g.user_id === user.id && ids.includes(String(g.id)));
   if (ids.length === 0 || mine.length !== ids.length || mine.some((g) => g.delivered)) {
     return { status: 200, body: { status: 'failed', error_code: 'INVALID_GIFT' } };
@@ -263,7 +353,10 @@ function deliveryInfo(ctx: RouteContext): Reply {
 function faqs(ctx: RouteContext) {
   optionalUser(ctx);
   const type = ctx.query.get('faq_type');
-  return pagedReply(seed(ctx).faqs.filter((f) => !type || f.faq_type === type), ctx.query);
+  return pagedReply(
+    seed(ctx).faqs.filter((f) => !type || f.faq_type === type),
+    ctx.query,
+  );
 }
 
 function addMemberCard(ctx: RouteContext) {
@@ -271,8 +364,21 @@ function addMemberCard(ctx: RouteContext) {
   const records = commerce(ctx.state);
   const get = (name: string) => textField(ctx.body, `membership_card[${name}]`) ?? '';
   const partner = get('partner_name');
-  if (!['dazi', 'razi'].includes(partner) || get('card_number').trim() === '' || get('username').trim() === '') fail(422, 'Invalid data');
-  const card = { id: nextCommerceId(records), user_id: user.id, username: get('username'), company_name: get('company_name'), card_number: get('card_number'), partner_name: partner, status: 'init' };
+  if (
+    !['dazi', 'razi'].includes(partner) ||
+    get('card_number').trim() === '' ||
+    get('username').trim() === ''
+  )
+    fail(422, 'Invalid data');
+  const card = {
+    id: nextCommerceId(records),
+    user_id: user.id,
+    username: get('username'),
+    company_name: get('company_name'),
+    card_number: get('card_number'),
+    partner_name: partner,
+    status: 'init',
+  };
   records.memberCards.push(card);
   return ok([card]);
 }

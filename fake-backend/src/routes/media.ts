@@ -32,5 +32,9 @@ function picture(ctx: RouteContext): Reply {
     `<rect width="240" height="160" fill="hsl(${h},60%,75%)"/>` +
     `<text x="120" y="86" font-family="sans-serif" font-size="16" text-anchor="middle" fill="hsl(${h},40%,25%)">${label}</text>` +
     `</svg>`;
-  return { status: 200, raw: svg, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } };
+  return {
+    status: 200,
+    raw: svg,
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  };
 }

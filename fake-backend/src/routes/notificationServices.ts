@@ -34,7 +34,10 @@ function unreadByKind(items: NotificationRecord[]): Record<string, number> {
 
 function syncCounter(ctx: RouteContext, userId: number) {
   const user = findUserById(ctx.state, userId);
-  if (user) user.unread_notifications = serviceState(ctx.state).notifications.filter((n) => n.user_id === userId && !n.read).length;
+  if (user)
+    user.unread_notifications = serviceState(ctx.state).notifications.filter(
+      (n) => n.user_id === userId && !n.read,
+    ).length;
 }
 
 function list(ctx: RouteContext) {
@@ -44,7 +47,9 @@ function list(ctx: RouteContext) {
   // "all" is the merged tab of the app: every kind.
   const kind = asked === 'all' ? null : asked;
   if (kind && !KINDS.includes(kind)) fail(422, 'unknown kind');
-  return pagedReply(kind ? mine.filter((n) => n.kind === kind) : mine, ctx.query, 10, { unread_count: unreadByKind(mine) });
+  return pagedReply(kind ? mine.filter((n) => n.kind === kind) : mine, ctx.query, 10, {
+    unread_count: unreadByKind(mine),
+  });
 }
 
 function detail(ctx: RouteContext) {
@@ -90,7 +95,12 @@ function behaviorTracker(ctx: RouteContext) {
   const field = (name: string) => textField(ctx.body, `behavior_tracker[${name}]`);
   const type = field('targetable_type');
   const id = field('targetable_id');
-  if (type === undefined || id === undefined || field('ip_address') === undefined || field('device_token') === undefined) {
+  if (
+    type === undefined ||
+    id === undefined ||
+    field('ip_address') === undefined ||
+    field('device_token') === undefined
+  ) {
     fail(422, 'behavior_tracker fields are required');
   }
   if (!TARGETABLE.includes(type)) fail(422, 'unknown targetable_type');
@@ -114,7 +124,9 @@ function bookingList(ctx: RouteContext) {
 function bookingDetail(ctx: RouteContext) {
   const user = requireUser(ctx);
   const id = idOf(ctx.params.id);
-  const found = serviceState(ctx.state).bookingNotifications.find((n) => n.user_id === user.id && n.id === id);
+  const found = serviceState(ctx.state).bookingNotifications.find(
+    (n) => n.user_id === user.id && n.id === id,
+  );
   if (!found) fail(404, 'notification not found');
   found.read = true;
   return ok(found);

@@ -11,7 +11,12 @@ export function registerOmise(r: Router): void {
 }
 
 function omiseError(status: number, code: string, message: string): never {
-  throw new HttpError(status, { object: 'error', location: 'https://www.omise.co/api-errors', code, message });
+  throw new HttpError(status, {
+    object: 'error',
+    location: 'https://www.omise.co/api-errors',
+    code,
+    message,
+  });
 }
 
 function createToken(ctx: RouteContext) {
@@ -20,7 +25,8 @@ function createToken(ctx: RouteContext) {
   const month = Number(nestedField(ctx.body, 'card', 'expiration_month'));
   const year = Number(nestedField(ctx.body, 'card', 'expiration_year'));
   if (!/^\d{13,19}$/.test(number)) omiseError(400, 'invalid_card', 'number is invalid');
-  if (!(month >= 1 && month <= 12) || !(year >= 2000)) omiseError(400, 'invalid_card', 'expiration date is invalid');
+  if (!(month >= 1 && month <= 12) || !(year >= 2000))
+    omiseError(400, 'invalid_card', 'expiration date is invalid');
   return {
     status: 200,
     body: {

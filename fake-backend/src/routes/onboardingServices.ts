@@ -19,7 +19,11 @@ export function registerOnboardingServices(r: Router): void {
 }
 
 /** Six-character codes a new account may type: the owner's user id, or null for a code already spent. */
-export const ONBOARDING_INVITE_CODES: Readonly<Record<string, number | null>> = { FRND26: 1001, THFR26: 1002, USED26: null };
+export const ONBOARDING_INVITE_CODES: Readonly<Record<string, number | null>> = {
+  FRND26: 1001,
+  THFR26: 1002,
+  USED26: null,
+};
 
 /** Restaurant categories of every served province beyond the seeded ones: who may see each one. */
 const MEMBER_CATEGORIES: readonly { offset: number; name: string; image: string; user_type?: string[] }[] = [
@@ -43,7 +47,10 @@ export const memberCategories = (province: number): StoreCategory[] =>
     ...rest,
   })) as StoreCategory[];
 
-const allCategories = (ctx: RouteContext): StoreCategory[] => [...ctx.state.storeCategories, ...PROVINCES.flatMap(memberCategories)];
+const allCategories = (ctx: RouteContext): StoreCategory[] => [
+  ...ctx.state.storeCategories,
+  ...PROVINCES.flatMap(memberCategories),
+];
 
 function storeCategories(ctx: RouteContext) {
   optionalUser(ctx);
@@ -51,7 +58,9 @@ function storeCategories(ctx: RouteContext) {
   const storeType = ctx.query.get('store_type');
   return ok(
     allCategories(ctx).filter(
-      (c) => (!ctx.query.has('province_id') || c.province_id === province) && (!storeType || c.store_type === storeType),
+      (c) =>
+        (!ctx.query.has('province_id') || c.province_id === province) &&
+        (!storeType || c.store_type === storeType),
     ),
   );
 }
@@ -68,7 +77,13 @@ function favouriteGroups(ctx: RouteContext) {
       restaurants: stores
         .filter((r) => r.category_ids.includes(c.id))
         .slice(0, 6)
-        .map((r) => ({ id: r.id, name: r.name, image: r.image, average_rating: r.average_rating, ratings_count: r.ratings_count })),
+        .map((r) => ({
+          id: r.id,
+          name: r.name,
+          image: r.image,
+          average_rating: r.average_rating,
+          ratings_count: r.ratings_count,
+        })),
     }))
     .filter((c) => c.restaurants.length > 0);
   return ok({ store_categories: groups });
@@ -79,14 +94,16 @@ function applyInviteCode(ctx: RouteContext) {
   const user = requireUser(ctx);
   const records = commerce(ctx.state);
   const code = textField(ctx.body, 'invite_code') ?? '';
-  const verified = ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone;
+  const verified =
+    ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone;
   if (verified !== true) fail(422, 'NEED_VERIFY_PHONE');
   if (!/^[A-Z0-9]{4,20}$/.test(code)) fail(422, 'CODE_INVALID');
   const seeded = Object.entries(records.loyalty.inviteCodes).find(([, value]) => value === code)?.[0];
   const known = Object.prototype.hasOwnProperty.call(ONBOARDING_INVITE_CODES, code);
   if (seeded === undefined && !known) fail(422, 'CODE_NOT_EXIST');
   const owner = seeded !== undefined ? Number(seeded) : ONBOARDING_INVITE_CODES[code];
-  if (owner === null || owner === undefined || owner === user.id || records.appliedInvites.has(user.id)) fail(422, 'CODE_USED');
+  if (owner === null || owner === undefined || owner === user.id || records.appliedInvites.has(user.id))
+    fail(422, 'CODE_USED');
   records.appliedInvites.add(user.id);
   return { status: 200, body: { status: 'success', message: 'Invitation applied' } };
 }

@@ -8,7 +8,18 @@ import type { Restaurant, User } from '../state';
 import { dishesOf, idParam, storeById, storesOf } from './catalogueData';
 import { commerce, nextCommerceId } from './commerceState';
 import type { OrderRow } from './commerceState';
-import { checkCoupons, discountOf, foodMoney, linesFromForm, MAX_DISTANCE_KM, PricingError, roundMoney, sameMoney, SHIP_TO_ROOM_FEE, shippingFee } from './pricing';
+import {
+  checkCoupons,
+  discountOf,
+  foodMoney,
+  linesFromForm,
+  MAX_DISTANCE_KM,
+  PricingError,
+  roundMoney,
+  sameMoney,
+  SHIP_TO_ROOM_FEE,
+  shippingFee,
+} from './pricing';
 
 /** Delivery back end: fee quotes, the food check, cash orders and the order history. */
 export function registerOrderServices(r: Router): void {
@@ -67,11 +78,15 @@ function checkFood(ctx: RouteContext) {
   for (const item of Array.isArray(body.food_items) ? body.food_items : []) {
     const dish = dishes.find((d) => String(d.id) === String(item.id));
     if (!dish || dish.active === false) changed.push({ id: item.id });
-    else if (item.free_item !== '1' && Number(item.price) !== dish.price) changed.push({ id: dish.id, price: dish.price });
-    else if (typeof dish.stock_quantity === 'number' && Number(item.quantity) > dish.stock_quantity) outOfStock.push({ id: dish.id, stock_quantity: dish.stock_quantity });
+    else if (item.free_item !== '1' && Number(item.price) !== dish.price)
+      changed.push({ id: dish.id, price: dish.price });
+    else if (typeof dish.stock_quantity === 'number' && Number(item.quantity) > dish.stock_quantity)
+      outOfStock.push({ id: dish.id, stock_quantity: dish.stock_quantity });
   }
-  if (changed.length > 0) return { status: 701, body: { status: 701, message: 'Dishes changed', data: { food_items: changed } } };
-  if (outOfStock.length > 0) return { status: 704, body: { status: 704, message: 'Out of stock', data: { food_items: outOfStock } } };
+  if (changed.length > 0)
+    return { status: 701, body: { status: 701, message: 'Dishes changed', data: { food_items: changed } } };
+  if (outOfStock.length > 0)
+    return { status: 704, body: { status: 704, message: 'Out of stock', data: { food_items: outOfStock } } };
   return { status: 200, body: { status: 'success', data: {} } };
 }
 
@@ -87,13 +102,19 @@ export interface PlacedOrder {
  * Builds an order from the form, pricing it again from the menu, the coupons, the points and the
  * distance; client figures that disagree are refused as "Invalid data".
  */
-export function buildOrder(ctx: RouteContext, user: User, store: Restaurant, money?: { food: number; total: number; shipping: number }): PlacedOrder {
+export function buildOrder(
+  ctx: RouteContext,
+  user: User,
+  store: Restaurant,
+  money?: { food: number; total: number; shipping: number },
+): PlacedOrder {
   const records = commerce(ctx.state);
   const field = (name: string) => textField(ctx.body, `order[${name}]`);
   if (!verifiedPhone(ctx, user)) fail(403, 'Phone number is not verified');
   const deliveryType = field('delivery_type');
   if (deliveryType !== 'delivery' && deliveryType !== 'pick_up') fail(460, 'Invalid delivery type');
-  if (store.delivery_type !== 'both' && store.delivery_type !== deliveryType) fail(460, 'Invalid delivery type');
+  if (store.delivery_type !== 'both' && store.delivery_type !== deliveryType)
+    fail(460, 'Invalid delivery type');
   if (store.active === false) fail(601, 'The restaurant cannot take the order at the chosen time');
   const lines = linesFromForm(ctx, store, ctx.body);
   const food = foodMoney(ctx.market, lines);
@@ -133,7 +154,12 @@ export function buildOrder(ctx: RouteContext, user: User, store: Restaurant, mon
   const clientFee = numberField(ctx, 'order[fee]');
   if (clientFee !== undefined && !sameMoney(ctx.market, clientFee, fee)) fail(422, 'Invalid data');
   const total = roundMoney(ctx.market, Math.max(0, food + fee + room - discount - pointDiscount));
-  if (money && (!sameMoney(ctx.market, money.food, food) || !sameMoney(ctx.market, money.shipping, fee) || !sameMoney(ctx.market, money.total, total))) {
+  if (
+    money &&
+    (!sameMoney(ctx.market, money.food, food) ||
+      !sameMoney(ctx.market, money.shipping, fee) ||
+      !sameMoney(ctx.market, money.total, total))
+  ) {
     fail(422, 'Invalid data');
   }
   for (const c of coupons) c.remaining -= 1;
@@ -206,7 +232,8 @@ function createOrder(ctx: RouteContext) {
   );
 }
 
-const mine = (ctx: RouteContext, user: User) => commerce(ctx.state).orders.filter((o) => o.user_id === user.id);
+const mine = (ctx: RouteContext, user: User) =>
+  commerce(ctx.state).orders.filter((o) => o.user_id === user.id);
 
 function findOrder(ctx: RouteContext): OrderRow {
   const user = requireUser(ctx);
@@ -231,7 +258,9 @@ function listOrders(ctx: RouteContext) {
 
 function latestOrder(ctx: RouteContext) {
   const user = requireUser(ctx);
-  const open = mine(ctx, user).filter((o) => !DONE.has(o.status) || (o.status === 1 && o.cancel_checked !== true));
+  const open = mine(ctx, user).filter(
+    (o) => !DONE.has(o.status) || (o.status === 1 && o.cancel_checked !== true),
+  );
   const last = open[open.length - 1];
   return last ? ok(last) : { status: 200, body: { data: null, message: 'No order in progress' } };
 }
@@ -254,7 +283,13 @@ function driverLocation(ctx: RouteContext) {
   const order = findOrder(ctx);
   const store = storesOf(ctx).find((s) => s.id === order.restaurant_id);
   return ok({
-    driver: { name: 'Minh Tran', phone: '0909000111', lat: store?.lat, long: store?.long, vehicle: 'Honda Wave · 29A-123.45' },
+    driver: {
+      name: 'Minh Tran',
+      phone: '0909000111',
+      lat: store?.lat,
+      long: store?.long,
+      vehicle: 'Honda Wave · 29A-123.45',
+    },
     restaurant: { lat: store?.lat, long: store?.long },
     user: { lat: order.lat ?? store?.lat, long: order.long ?? store?.long },
   });

@@ -34,7 +34,8 @@ const money = (ctx: RouteContext, name: string): number => {
 };
 
 /** Where a gateway may send the user back: the app's own scheme or a web address. */
-const safeReturn = (url: string | undefined): string => (url && /^(morseladeliveryapp:\/\/|https?:\/\/)/.test(url) ? url : '');
+const safeReturn = (url: string | undefined): string =>
+  url && /^(morseladeliveryapp:\/\/|https?:\/\/)/.test(url) ? url : '';
 
 function createPayment(ctx: RouteContext, user: User): Reply {
   const records = commerce(ctx.state);
@@ -61,23 +62,41 @@ function createPayment(ctx: RouteContext, user: User): Reply {
   };
   records.payments.push(payment);
   const page = `${ctx.origin}/${ctx.market === 'th' ? 'delivery-th' : 'delivery-vn'}/api/v106/food_booking/payments/${payment.id}/gateway`;
-  const links = { deeplink: field(ctx, 'deeplink') === 'true' ? `${page}?app=1` : '', checkout_url: page, payment_link: page };
-  const thai = ctx.market === 'th' ? { redirect_url: page, qr_code: field(ctx, 'payment_method') === 'promptpay' ? `${ctx.origin}/media/qr/${payment.id}.svg` : '' } : {};
-  return { status: 200, body: { status: 'success', payment_id: payment.id, order_id: order.id, data: links, ...thai } };
+  const links = {
+    deeplink: field(ctx, 'deeplink') === 'true' ? `${page}?app=1` : '',
+    checkout_url: page,
+    payment_link: page,
+  };
+  const thai =
+    ctx.market === 'th'
+      ? {
+          redirect_url: page,
+          qr_code:
+            field(ctx, 'payment_method') === 'promptpay' ? `${ctx.origin}/media/qr/${payment.id}.svg` : '',
+        }
+      : {};
+  return {
+    status: 200,
+    body: { status: 'success', payment_id: payment.id, order_id: order.id, data: links, ...thai },
+  };
 }
 
 function listCards(ctx: RouteContext, user: User): Reply {
   const partner = field(ctx, 'partner');
-  const cards = commerce(ctx.state).cards.filter((c) => c.user_id === user.id && (!partner || c.partner === partner));
+  const cards = commerce(ctx.state).cards.filter(
+    (c) => c.user_id === user.id && (!partner || c.partner === partner),
+  );
   return { status: 200, body: { status: 'success', data: cards } };
 }
 
 function handlePayment(ctx: RouteContext) {
   const user = requireUser(ctx);
   const type = field(ctx, 'type');
-  if (type === 'create_payment') return idempotent(ctx, user, () => withPricingErrors(() => createPayment(ctx, user)));
+  if (type === 'create_payment')
+    return idempotent(ctx, user, () => withPricingErrors(() => createPayment(ctx, user)));
   if (type === 'list_cards') return listCards(ctx, user);
-  if (type === 'link_card') return ok({ checkout_url: `${ctx.origin}/media/gateway/link-card.svg`, partner: field(ctx, 'partner') });
+  if (type === 'link_card')
+    return ok({ checkout_url: `${ctx.origin}/media/gateway/link-card.svg`, partner: field(ctx, 'partner') });
   // The OnePay answer: its result is JSON text.
   try {
     JSON.parse(field(ctx, 'result') ?? '{}');
@@ -108,7 +127,11 @@ function settle(ctx: RouteContext, payment: PaymentRow, paid: boolean) {
 /** A gateway's answer as the app relays it; only the payment's own gateway may settle it. */
 function updatePayment(ctx: RouteContext) {
   const user = requireUser(ctx);
-  const id = Number(field(ctx, 'data') ? (JSON.parse(field(ctx, 'data') ?? '{}') as { payment_id?: unknown }).payment_id : NaN);
+  const id = Number(
+    field(ctx, 'data')
+      ? (JSON.parse(field(ctx, 'data') ?? '{}') as { payment_id?: unknown }).payment_id
+      : NaN,
+  );
   const payment = commerce(ctx.state).payments.find((p) => p.id === id && p.user_id === user.id);
   if (payment && payment.partner === field(ctx, 'partner') && payment.status === 'pending') {
     settle(ctx, payment, field(ctx, 'cancel') !== 'true' && field(ctx, 'errorCode') === '00_000');
@@ -124,7 +147,9 @@ function queryResult(ctx: RouteContext) {
 function lastPending(ctx: RouteContext) {
   const user = requireUser(ctx);
   const wanted = ctx.query.get('payment_id');
-  const list = commerce(ctx.state).payments.filter((p) => p.user_id === user.id && (!wanted || String(p.id) === wanted));
+  const list = commerce(ctx.state).payments.filter(
+    (p) => p.user_id === user.id && (!wanted || String(p.id) === wanted),
+  );
   const payment = list[list.length - 1];
   if (!payment) return ok(null);
   const order = commerce(ctx.state).orders.find((o) => o.id === payment.order_id);
@@ -162,12 +187,19 @@ function lastPayment(ctx: RouteContext) {
 }
 
 function promotions(ctx: RouteContext) {
-  return ok(ctx.market === 'th' ? [{ payment_method: 'promptpay', title: '5% back with PromptPay' }] : [{ payment_method: 'momo_wallet', title: 'MoMo: 10.000đ off' }]);
+  return ok(
+    ctx.market === 'th'
+      ? [{ payment_method: 'promptpay', title: '5% back with PromptPay' }]
+      : [{ payment_method: 'momo_wallet', title: 'MoMo: 10.000đ off' }],
+  );
 }
 
 function listCardsThai(ctx: RouteContext) {
   const user = requireUser(ctx);
-  return { status: 200, body: { status: 'success', data: commerce(ctx.state).cards.filter((c) => c.user_id === user.id) } };
+  return {
+    status: 200,
+    body: { status: 'success', data: commerce(ctx.state).cards.filter((c) => c.user_id === user.id) },
+  };
 }
 
 function cardOf(ctx: RouteContext) {

@@ -7,7 +7,9 @@ import type { Coupon, CommerceState } from './commerceState';
 
 /** Money as the market keeps it: whole dong, baht to two decimals (half up on the decimal value). */
 export const roundMoney = (market: Market, amount: number): number =>
-  market === 'th' ? Math.round(Number((amount * 100).toPrecision(12))) / 100 : Math.round(Number(amount.toPrecision(12)));
+  market === 'th'
+    ? Math.round(Number((amount * 100).toPrecision(12))) / 100
+    : Math.round(Number(amount.toPrecision(12)));
 
 export const SHIP_TO_ROOM_FEE = 10000;
 export const MAX_DISTANCE_KM = 20;
@@ -36,7 +38,9 @@ function refuse(status: number, message: string, extra: Record<string, unknown> 
 }
 
 const optionPrice = (dish: FoodItem, optionId: number): number | undefined => {
-  const groups = Array.isArray(dish.food_options) ? (dish.food_options as { items?: { id: number; price: number }[] }[]) : [];
+  const groups = Array.isArray(dish.food_options)
+    ? (dish.food_options as { items?: { id: number; price: number }[] }[])
+    : [];
   return groups.flatMap((g) => g.items ?? []).find((item) => item.id === optionId)?.price;
 };
 
@@ -57,24 +61,46 @@ export function linesFromForm(ctx: RouteContext, store: Restaurant, body: Body):
       const optionId = textField(body, `${at}[order_item_options_attributes][${j}][food_item_option_id]`);
       if (optionId === undefined) break;
       const price = optionPrice(dish, Number(optionId));
-      const optionQuantity = Number(textField(body, `${at}[order_item_options_attributes][${j}][quantity]`) ?? 1);
-      if (price === undefined || !Number.isInteger(optionQuantity) || optionQuantity < 1) refuse(422, 'Invalid data');
+      const optionQuantity = Number(
+        textField(body, `${at}[order_item_options_attributes][${j}][quantity]`) ?? 1,
+      );
+      if (price === undefined || !Number.isInteger(optionQuantity) || optionQuantity < 1)
+        refuse(422, 'Invalid data');
       options.push({ food_item_option_id: Number(optionId), quantity: optionQuantity, price });
     }
     const unit = dish.price + options.reduce((sum, o) => sum + o.price * o.quantity, 0);
-    lines.push({ food_item_id: dish.id, name: dish.name, quantity, price: free ? 0 : unit, free_item: free, note: textField(body, `${at}[note]`), order_item_options: options });
+    lines.push({
+      food_item_id: dish.id,
+      name: dish.name,
+      quantity,
+      price: free ? 0 : unit,
+      free_item: free,
+      note: textField(body, `${at}[note]`),
+      order_item_options: options,
+    });
   }
   if (lines.length === 0 || lines.filter((l) => l.free_item).length > 1) refuse(422, 'Invalid data');
   return lines;
 }
 
 export const foodMoney = (market: Market, lines: PricedLine[]): number =>
-  roundMoney(market, lines.reduce((sum, l) => sum + l.price * l.quantity, 0));
+  roundMoney(
+    market,
+    lines.reduce((sum, l) => sum + l.price * l.quantity, 0),
+  );
 
 /** The delivery fee by distance: from 15.000đ (5.000đ a km, to the thousand) or 30 ฿ plus 10 ฿ a started km. */
-export function shippingFee(market: Market, store: Restaurant, lat: number, long: number): { fee: number; distance: number; duration: number } {
+export function shippingFee(
+  market: Market,
+  store: Restaurant,
+  lat: number,
+  long: number,
+): { fee: number; distance: number; duration: number } {
   const distance = Math.round(distanceKm(lat, long, store.lat, store.long) * 100) / 100;
-  const fee = market === 'th' ? 30 + 10 * Math.ceil(distance) : Math.max(15000, Math.round((5000 * distance) / 1000) * 1000);
+  const fee =
+    market === 'th'
+      ? 30 + 10 * Math.ceil(distance)
+      : Math.max(15000, Math.round((5000 * distance) / 1000) * 1000);
   return { fee, distance, duration: Math.round(distance * 180) + 300 };
 }
 
@@ -91,19 +117,36 @@ export interface CouponCheck {
 /** The coupon of a code in the market, or a refusal with the coupon code the app tells apart. */
 export function checkCoupons(records: CommerceState, market: Market, check: CouponCheck): Coupon[] {
   if (check.codes.length > 2) refuse(711, 'You can use at most 2 coupons');
-  if (!check.phoneVerified) throw new PricingError(403, { message: 'Phone number is not verified', error: 'Phone number is not verified' });
+  if (!check.phoneVerified)
+    throw new PricingError(403, {
+      message: 'Phone number is not verified',
+      error: 'Phone number is not verified',
+    });
   return check.codes.map((code) => {
-    const coupon = records.coupons.find((c) => c.code.toUpperCase() === code.toUpperCase() && c.market === market);
+    const coupon = records.coupons.find(
+      (c) => c.code.toUpperCase() === code.toUpperCase() && c.market === market,
+    );
     if (!coupon || coupon.expired) return refuse(712, 'Invalid coupon');
-    if (check.foodMoney < coupon.min_order_value) return refuse(713, 'Order below the minimum value', { data: [coupon] });
+    if (check.foodMoney < coupon.min_order_value)
+      return refuse(713, 'Order below the minimum value', { data: [coupon] });
     if (coupon.remaining <= 0) return refuse(714, 'This coupon has no uses left');
-    if (coupon.payment_method && check.paymentMethod && !coupon.payment_method.includes(check.paymentMethod)) {
+    if (
+      coupon.payment_method &&
+      check.paymentMethod &&
+      !coupon.payment_method.includes(check.paymentMethod)
+    ) {
       return refuse(715, 'Payment method not accepted', { data: [coupon] });
     }
     if (coupon.refuse_with) return refuse(coupon.refuse_with, 'This coupon cannot be used for this order');
-    if (coupon.store_types && check.store && !coupon.store_types.includes(String(check.store.kind))) return refuse(717, 'Not for this store type');
-    if (coupon.food_item_ids && !coupon.food_item_ids.some((id) => check.foodItemIds.includes(id))) return refuse(719, 'Only for certain dishes', { data: [coupon] });
-    if (coupon.delivery_methods && check.deliveryMethod && !coupon.delivery_methods.includes(check.deliveryMethod)) {
+    if (coupon.store_types && check.store && !coupon.store_types.includes(String(check.store.kind)))
+      return refuse(717, 'Not for this store type');
+    if (coupon.food_item_ids && !coupon.food_item_ids.some((id) => check.foodItemIds.includes(id)))
+      return refuse(719, 'Only for certain dishes', { data: [coupon] });
+    if (
+      coupon.delivery_methods &&
+      check.deliveryMethod &&
+      !coupon.delivery_methods.includes(check.deliveryMethod)
+    ) {
       return refuse(721, 'Not for this delivery method', { data: coupon.delivery_methods[0] });
     }
     return coupon;
@@ -111,7 +154,11 @@ export function checkCoupons(records: CommerceState, market: Market, check: Coup
 }
 
 /** Discount of the coupons on a food total, and whether delivery becomes free. */
-export function discountOf(market: Market, coupons: Coupon[], money: number): { discount: number; freeship: boolean } {
+export function discountOf(
+  market: Market,
+  coupons: Coupon[],
+  money: number,
+): { discount: number; freeship: boolean } {
   let discount = 0;
   let freeship = false;
   for (const c of coupons) {
@@ -123,4 +170,5 @@ export function discountOf(market: Market, coupons: Coupon[], money: number): { 
 }
 
 /** Two money figures agree when they are equal in the market's unit. */
-export const sameMoney = (market: Market, a: number, b: number): boolean => roundMoney(market, a) === roundMoney(market, b);
+export const sameMoney = (market: Market, a: number, b: number): boolean =>
+  roundMoney(market, a) === roundMoney(market, b);

@@ -48,7 +48,8 @@ function updateProfile(ctx: RouteContext) {
     user.user_profile[field] = phone;
     user.user_profile[flag] =
       phone !== '' &&
-      (phoneVerified(records, phone) || (normalisePhone(phone) === normalisePhone(user[field]) && user.user_profile[flag] === true));
+      (phoneVerified(records, phone) ||
+        (normalisePhone(phone) === normalisePhone(user[field]) && user.user_profile[flag] === true));
   }
   return ok({});
 }
@@ -77,7 +78,8 @@ function updateUser(ctx: RouteContext) {
     if (!valid) fail(422, 'birthday_delivery must be YYYY-MM-DD');
     serviceState(ctx.state).birthdays[user.id] = birthday;
   }
-  if (skip !== undefined && skip !== 'true' && skip !== 'false') fail(422, 'skip_phone_number must be true or false');
+  if (skip !== undefined && skip !== 'true' && skip !== 'false')
+    fail(422, 'skip_phone_number must be true or false');
   return ok({ id: user.id, birthday_delivery: birthday ?? null, skip_phone_number: skip === 'true' });
 }
 

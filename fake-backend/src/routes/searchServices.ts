@@ -30,11 +30,23 @@ function search(ctx: RouteContext) {
     const scoped = new URLSearchParams(q);
     scoped.set('store_type', kind);
     const list = sortStores(filteredStores({ ...ctx, query: scoped }), q.get('sort_by'), q.get('seed'));
-    return { ...paginate(list.map((r) => listRow(ctx, r)), q), total: list.length };
+    return {
+      ...paginate(
+        list.map((r) => listRow(ctx, r)),
+        q,
+      ),
+      total: list.length,
+    };
   };
   const wanted = q.get('store_type');
-  const restaurants = wanted === 'mart' ? { data: [], paging: { current_page: 1, total_page: 1, total: 0 }, total: 0 } : kindOf('restaurant');
-  const marts = wanted === 'restaurant' ? { data: [], paging: { current_page: 1, total_page: 1, total: 0 }, total: 0 } : kindOf('mart');
+  const restaurants =
+    wanted === 'mart'
+      ? { data: [], paging: { current_page: 1, total_page: 1, total: 0 }, total: 0 }
+      : kindOf('restaurant');
+  const marts =
+    wanted === 'restaurant'
+      ? { data: [], paging: { current_page: 1, total_page: 1, total: 0 }, total: 0 }
+      : kindOf('mart');
   return ok({
     total_result: restaurants.total + marts.total,
     restaurants: { data: restaurants.data, paging: restaurants.paging, total_restaurants: restaurants.total },
@@ -53,7 +65,11 @@ function keywords(ctx: RouteContext) {
 function trending(ctx: RouteContext) {
   optionalUser(ctx);
   const city = ctx.query.get('city');
-  return ok(catalogue(ctx.state).keywords.filter((k) => k.city === city).sort((a, b) => Number(b.search_count) - Number(a.search_count)));
+  return ok(
+    catalogue(ctx.state)
+      .keywords.filter((k) => k.city === city)
+      .sort((a, b) => Number(b.search_count) - Number(a.search_count)),
+  );
 }
 
 function suggestions(ctx: RouteContext) {
@@ -66,7 +82,10 @@ function suggestions(ctx: RouteContext) {
   const fromKeywords = ofProvince(ctx, String(province))
     .filter((k) => matches(k.name, keyword))
     .map((k) => k.name);
-  return { status: 200, body: { suggestion_keywords: [...new Set([...fromKeywords, ...fromStores])].slice(0, 10), keyword } };
+  return {
+    status: 200,
+    body: { suggestion_keywords: [...new Set([...fromKeywords, ...fromStores])].slice(0, 10), keyword },
+  };
 }
 
 function hashtags(ctx: RouteContext) {

@@ -87,7 +87,8 @@ function requestOtp(general: Handler): Handler {
     const target = otpTarget(textField(ctx.body, 'phone') ?? textField(ctx.body, 'email') ?? '');
     const hourAgo = Date.now() - 60 * 60 * 1000;
     const recent = records.otps.filter((o) => o.target === target && o.sentAt >= hourAgo).length;
-    if (target !== '' && recent >= numberSetting('FAKE_OTP_PER_HOUR', 20)) fail(460, 'Too many codes requested');
+    if (target !== '' && recent >= numberSetting('FAKE_OTP_PER_HOUR', 20))
+      fail(460, 'Too many codes requested');
     const before = records.otps.length;
     const reply = await general(ctx);
     const code = otpCode(records.fixture.otp.code);
@@ -120,7 +121,8 @@ function signInOnDevice(general: Handler): Handler {
     const data = (reply.body as { data?: { id?: unknown } } | undefined)?.data;
     if (!deviceId || typeof data?.id !== 'number') return reply;
     const ids = deviceAccounts(ctx.state).get(deviceId) ?? [];
-    if (ids.length >= numberSetting('FAKE_DEVICE_ACCOUNT_LIMIT', 1) && !ids.includes(data.id)) fail(422, 'Duplicated device id');
+    if (ids.length >= numberSetting('FAKE_DEVICE_ACCOUNT_LIMIT', 1) && !ids.includes(data.id))
+      fail(422, 'Duplicated device id');
     return reply;
   };
 }

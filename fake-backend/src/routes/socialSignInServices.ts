@@ -72,7 +72,12 @@ const records = keptBeside(
   },
 );
 
-function addUser(state: State, provider: Provider, sub: string, phone?: { phone: string; verified: boolean }): User {
+function addUser(
+  state: State,
+  provider: Provider,
+  sub: string,
+  phone?: { phone: string; verified: boolean },
+): User {
   const service = serviceState(state);
   const id = nextId(service);
   const name = `${provider} user ${id}`;
@@ -89,13 +94,21 @@ function addUser(state: State, provider: Provider, sub: string, phone?: { phone:
     avatar: '/media/avatars/default.svg',
     market: 'vn',
     unread_notifications: 0,
-    user_profile: { name, email: '', phone: phone?.phone ?? '', th_phone: '', verified_phone: phone?.verified ?? false, th_verified_phone: false },
+    user_profile: {
+      name,
+      email: '',
+      phone: phone?.phone ?? '',
+      th_phone: '',
+      verified_phone: phone?.verified ?? false,
+      th_verified_phone: false,
+    },
   };
   state.users.push(user);
   return user;
 }
 
-const fromBase64Url = (text: string): Buffer => Buffer.from(text.replace(/-/g, '+').replace(/_/g, '/'), 'base64');
+const fromBase64Url = (text: string): Buffer =>
+  Buffer.from(text.replace(/-/g, '+').replace(/_/g, '/'), 'base64');
 
 /** The claims of a token signed with the provider secret; nothing for a forged, broken or expired one. */
 export function verifyProviderToken(token: string, provider: Provider): Record<string, unknown> | undefined {
@@ -158,6 +171,12 @@ function existenceWithProvider(original: Handler): Handler {
     const user = ctx.state.users.find((u) => u.phone !== '' && u.phone === phone);
     const origin = user ? kept.providerOf.get(user.id) : undefined;
     if (!origin) return reply;
-    return { ...reply, body: { ...body, data: { ...data, sns_id: origin.sub, registed_sns: origin.provider, registered_by_phone: false } } };
+    return {
+      ...reply,
+      body: {
+        ...body,
+        data: { ...data, sns_id: origin.sub, registed_sns: origin.provider, registered_by_phone: false },
+      },
+    };
   };
 }

@@ -20,7 +20,11 @@ export function filteredStores(ctx: RouteContext, base: Restaurant[] = storesOf(
   return base
     .filter((r) => !province || r.province_id === Number(province))
     .filter((r) => !storeType || r.kind === storeType)
-    .filter((r) => matches(r.name, keyword) || (keyword !== null && dishesOf(ctx, r.id).some((d) => matches(d.name, keyword))))
+    .filter(
+      (r) =>
+        matches(r.name, keyword) ||
+        (keyword !== null && dishesOf(ctx, r.id).some((d) => matches(d.name, keyword))),
+    )
     .filter((r) => !hashtag || matches(r.name, hashtag.replace(/^#/, '')))
     .filter((r) => categories.length === 0 || categories.some((c) => r.category_ids.includes(c)))
     .filter((r) => !storeCategory || r.category_ids.includes(Number(storeCategory)))
@@ -29,7 +33,11 @@ export function filteredStores(ctx: RouteContext, base: Restaurant[] = storesOf(
     .filter((r) => !flag(q.get('open_now')) || (r.active !== false && openAt(r.open_time_csv)))
     .filter((r) => !flag(q.get('delivery_time_less_than_30')) || Number(r.delivery_time) < 1800)
     .filter((r) => !flag(q.get('loyalty_card')) || r.loyalty_card === true)
-    .filter((r) => !(priceFrom > 0 || priceTo > 0) || dishesOf(ctx, r.id).some((d) => d.price >= priceFrom && (!(priceTo > 0) || d.price <= priceTo)))
+    .filter(
+      (r) =>
+        !(priceFrom > 0 || priceTo > 0) ||
+        dishesOf(ctx, r.id).some((d) => d.price >= priceFrom && (!(priceTo > 0) || d.price <= priceTo)),
+    )
     .map((r) => withDistance(r, q))
     .filter((r) => !(maxDistance > 0) || r.distance === undefined || r.distance <= maxDistance);
 }
@@ -40,7 +48,8 @@ export function sortStores(list: ListedStore[], sortBy: string | null, seed?: st
   if (sortBy === 'ratings') sorted.sort((a, b) => b.average_rating - a.average_rating);
   else if (sortBy === 'distance') sorted.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
   else if (sortBy === 'fastest') sorted.sort((a, b) => Number(a.delivery_time) - Number(b.delivery_time));
-  else if (sortBy === 'popular') sorted.sort((a, b) => Number(b.order_count ?? 0) - Number(a.order_count ?? 0));
+  else if (sortBy === 'popular')
+    sorted.sort((a, b) => Number(b.order_count ?? 0) - Number(a.order_count ?? 0));
   else if (seed) {
     const s = Number(seed) || seed.length;
     sorted.sort((a, b) => ((a.id * 7919 + s) % 997) - ((b.id * 7919 + s) % 997));
@@ -49,4 +58,7 @@ export function sortStores(list: ListedStore[], sortBy: string | null, seed?: st
 }
 
 /** A list row: the store with its first dishes, as the list cards show them. */
-export const listRow = (ctx: RouteContext, r: ListedStore) => ({ ...r, food_items: dishesOf(ctx, r.id).slice(0, 3) });
+export const listRow = (ctx: RouteContext, r: ListedStore) => ({
+  ...r,
+  food_items: dishesOf(ctx, r.id).slice(0, 3),
+});

@@ -34,7 +34,8 @@ export interface LinkDeps {
   hideLoading: () => void;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** Stores the targets of a shared address as pending, for the home screen to open. */
 const holdPending = (targets: LinkTargets, setters: LinkSetters) => {
@@ -55,7 +56,11 @@ const takePaymentReturn = (link: unknown, deps: LinkDeps) => {
  * One Branch event of the shared-link subscription. `flag` allows pending targets from the latest
  * referring parameters until a restaurant or home link has been opened under this subscription.
  */
-export const handleSharedLinkEvent = async (params: LinkParams | undefined, flag: { allowPending: boolean }, deps: LinkDeps) => {
+export const handleSharedLinkEvent = async (
+  params: LinkParams | undefined,
+  flag: { allowPending: boolean },
+  deps: LinkDeps,
+) => {
   const desktop = parseLink(params?.$desktop_url);
   const stored = deps.stored();
   if (desktop && isSameMarket(desktop.targets, stored.province)) {
@@ -112,7 +117,11 @@ export const handlePlainLink = (link: unknown, deps: LinkDeps) => {
     deps.hideLoading();
   }
   const stored = deps.stored();
-  if (parsed && isSameMarket(parsed.targets, stored.province) && fitsHere(parsed.targets, stored.province, stored.language)) {
+  if (
+    parsed &&
+    isSameMarket(parsed.targets, stored.province) &&
+    fitsHere(parsed.targets, stored.province, stored.language)
+  ) {
     const t = parsed.targets;
     if (t.storeCollectionId !== undefined) {
       deps.navigate('StoreDetailCollection', { idStoreCollection: t.storeCollectionId });

@@ -4,7 +4,9 @@ import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 import { type LinkDeps, routeOneLink } from './handlers';
 
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 
 /** AppsFlyer hands either the data itself or {status, type, data}. */
 const dataOf = (raw: unknown): Record<string, unknown> | undefined => {
@@ -25,7 +27,11 @@ const isFirstLaunch = (value: unknown): boolean => {
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** Install conversion data: only the first launch counts; a non-organic install records its source. */
-export const handleConversionData = (raw: unknown, deps: LinkDeps, dispatch: (action: { type: string; payload: unknown }) => void) => {
+export const handleConversionData = (
+  raw: unknown,
+  deps: LinkDeps,
+  dispatch: (action: { type: string; payload: unknown }) => void,
+) => {
   const data = dataOf(raw);
   if (!data || !isFirstLaunch(data.is_first_launch)) return;
   routeOneLink(data, deps);

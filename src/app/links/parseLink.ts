@@ -54,7 +54,10 @@ const queryValue = (address: ParsedAddress, name: string): string | undefined =>
 const ownSegments = (address: ParsedAddress): { source: 'app' | 'web'; segments: string[] } | null => {
   if (address.scheme === APP_SCHEME) {
     // The app scheme has no real host: "morseladeliveryapp://onepay/x" reads as the segments onepay, x.
-    return { source: 'app', segments: [...(address.authority ? [address.authority] : []), ...address.segments] };
+    return {
+      source: 'app',
+      segments: [...(address.authority ? [address.authority] : []), ...address.segments],
+    };
   }
   if (address.scheme !== 'http' && address.scheme !== 'https') return null;
   if (`${address.scheme}://${address.authority}` !== callbackOrigin()) return null;
@@ -80,7 +83,8 @@ export const parseLink = (text: unknown): ParsedLink | null => {
   if (foodId) targets.foodId = foodId;
   const bookingId = digitId(after(segments, 'booking'));
   if (bookingId) targets.bookingId = bookingId;
-  const collection = digitId(after(segments, 'storeCollection')) ?? digitId(after(segments, 'store_collection'));
+  const collection =
+    digitId(after(segments, 'storeCollection')) ?? digitId(after(segments, 'store_collection'));
   if (collection) targets.storeCollectionId = Number(collection);
   const bannerId = digitId(after(segments, 'banner') ?? queryValue(address, 'banner'));
   if (bannerId) targets.bannerId = bannerId;
@@ -93,7 +97,9 @@ export const parseLink = (text: unknown): ParsedLink | null => {
   if (province !== undefined && province !== '') targets.province = province;
   const language = after(segments, 'lang') ?? queryValue(address, 'lang');
   if (language !== undefined && language !== '') targets.language = language;
-  const payment = segments.find((s): s is 'payment_success' | 'payment_failed' => s === 'payment_success' || s === 'payment_failed');
+  const payment = segments.find(
+    (s): s is 'payment_success' | 'payment_failed' => s === 'payment_success' || s === 'payment_failed',
+  );
   if (payment) targets.paymentReturn = payment;
   if (own.source === 'app' && segments[0] === 'onepay') targets.onePay = Object.fromEntries(address.query);
   return { address: text as string, source: own.source, targets };
@@ -107,7 +113,11 @@ export const isSameMarket = (targets: LinkTargets, storedProvince: number | unde
 };
 
 /** Plain links must also name the stored province and language, when they name any. */
-export const fitsHere = (targets: LinkTargets, storedProvince: number | undefined, storedLanguage: string | undefined): boolean => {
+export const fitsHere = (
+  targets: LinkTargets,
+  storedProvince: number | undefined,
+  storedLanguage: string | undefined,
+): boolean => {
   if (targets.province !== undefined && targets.province !== String(storedProvince)) return false;
   if (targets.language !== undefined && !targets.language.includes(storedLanguage ?? '')) return false;
   return true;

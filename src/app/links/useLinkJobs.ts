@@ -1,15 +1,33 @@
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigateFromCurrentScreen, navigateToDetailStoreBookingFromID, navigateToDetailStoreFromID, refNavigation } from '@/app/navigation/refNavigation';
+import {
+  navigateFromCurrentScreen,
+  navigateToDetailStoreBookingFromID,
+  navigateToDetailStoreFromID,
+  refNavigation,
+} from '@/app/navigation/refNavigation';
 import type { RouteName } from '@/app/navigation/routes';
 import { platformKind } from '@/app/platformKind';
-import { hideLoading, type RootState, selectLanguage, selectProvince, showLoading, useAppSelector } from '@/data/store';
+import {
+  hideLoading,
+  type RootState,
+  selectLanguage,
+  selectProvince,
+  showLoading,
+  useAppSelector,
+} from '@/data/store';
 import { analyticsAdapters } from '@/platform/analytics';
 import { linkAdapters } from '@/platform/links';
 import { AF } from '@/utils/analytics';
 
-import { handlePlainLink, handleSharedLinkEvent, holdDynamicLink, type LinkDeps, type LinkSetters } from './handlers';
+import {
+  handlePlainLink,
+  handleSharedLinkEvent,
+  holdDynamicLink,
+  type LinkDeps,
+  type LinkSetters,
+} from './handlers';
 import { handleAppOpenAttribution, handleConversionData, handleDeepLinkResult } from './oneLink';
 
 /** The AppsFlyer listeners, the dynamic-link query and the two Branch subscriptions of the provider. */
@@ -22,7 +40,11 @@ export function useLinkJobs(setters: LinkSetters) {
       setters,
       stored: () => {
         const state = store.getState();
-        return { province: state.appInfo.province, language: state.appInfo.language, paymentType: state.paymentMethod?.dataPayment?.type };
+        return {
+          province: state.appInfo.province,
+          language: state.appInfo.language,
+          paymentType: state.paymentMethod?.dataPayment?.type,
+        };
       },
       isNavigatorReady: () => refNavigation.isReady(),
       navigate: (name, params) => navigateFromCurrentScreen(name as RouteName, params),
@@ -79,7 +101,9 @@ export function useLinkJobs(setters: LinkSetters) {
   // Plain links: one subscription, made again when the province or the language changes.
   useEffect(() => {
     let live = true;
-    const off = linkAdapters.branch.subscribe((event) => handlePlainLink(event.params?.['+non_branch_link'], deps));
+    const off = linkAdapters.branch.subscribe((event) =>
+      handlePlainLink(event.params?.['+non_branch_link'], deps),
+    );
     linkAdapters.branch
       .getLatestReferringParams()
       .then((params) => {

@@ -78,7 +78,9 @@ export function RootStackNavigator() {
         <Stack.Screen
           key={route}
           name={route}
-          component={(builtScreens[route] ?? placeholderFor(screenComponentName(route, thai))) as React.ComponentType}
+          component={
+            (builtScreens[route] ?? placeholderFor(screenComponentName(route, thai))) as React.ComponentType
+          }
           options={routeOptions(route)}
         />
       ))}

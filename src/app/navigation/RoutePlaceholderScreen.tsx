@@ -12,7 +12,10 @@ export function RoutePlaceholderScreen({ componentName }: { componentName?: stri
   const route = useRoute();
   const colors = useAppColors();
   return (
-    <View style={[styles.container, { backgroundColor: colors.h_ffffff }]} testID={`route-placeholder-${route.name}`}>
+    <View
+      style={[styles.container, { backgroundColor: colors.h_ffffff }]}
+      testID={`route-placeholder-${route.name}`}
+    >
       <Text size={20} weight="700">
         {route.name}
       </Text>

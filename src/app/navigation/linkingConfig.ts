@@ -1,4 +1,7 @@
-import { getPathFromState as defaultPathFromState, getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+} from '@react-navigation/native';
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import type { RootStackParamList } from './params';
@@ -16,7 +19,11 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
     screens: { Home: 'home', Booking: 'table-booking', Favorite: 'favorites', ChatNow: 'support' },
   },
   Restaurant: { path: 'restaurant/:id', parse: { id: digitsOnly }, stringify: { id: String } },
-  BookingRestaurant: { path: 'table-booking/restaurant/:restaurantId', parse: { restaurantId: digitsOnly }, stringify: { restaurantId: String } },
+  BookingRestaurant: {
+    path: 'table-booking/restaurant/:restaurantId',
+    parse: { restaurantId: digitsOnly },
+    stringify: { restaurantId: String },
+  },
   Term: 'term',
   Policy: 'policy',
   Regulation: 'regulation',

@@ -5,7 +5,10 @@ import type { RouteName } from './routes';
 
 declare global {
   var __morselaNavigation:
-    | { navigate: (name: string, params?: Record<string, unknown>) => void; current: () => string | undefined }
+    | {
+        navigate: (name: string, params?: Record<string, unknown>) => void;
+        current: () => string | undefined;
+      }
     | undefined;
 }
 

@@ -6,7 +6,13 @@ import { BottomPopup, Button, Text, Thumb, useAppColors, useI18n } from '@/compo
 import type { BottomPopupHandle } from '@/components';
 import { provinceKey } from '@/constants/provinces';
 import { getSystemNotification } from '@/data/services';
-import { selectLanguage, selectProvince, selectSystemNotification, setSytemNotification, useAppSelector } from '@/data/store';
+import {
+  selectLanguage,
+  selectProvince,
+  selectSystemNotification,
+  setSytemNotification,
+  useAppSelector,
+} from '@/data/store';
 
 import { refNavigation } from '../navigation/refNavigation';
 import { shouldShowNotice, systemNotificationType } from './showRule';
@@ -82,7 +88,13 @@ export function SystemNoticePopup({
     popup.current?.hide();
   }, [notice, callbackStopService]);
 
-  const visible = shouldShowNotice({ notice, acknowledged, enabled, currentRoute: currentRouteName(), cityKey: city });
+  const visible = shouldShowNotice({
+    notice,
+    acknowledged,
+    enabled,
+    currentRoute: currentRouteName(),
+    cityKey: city,
+  });
 
   useEffect(() => {
     if (visible && opened) popup.current?.show();
@@ -114,7 +126,14 @@ export function SystemNoticePopup({
 }
 
 const styles = StyleSheet.create({
-  card: { width: screenWidth * 0.8, alignSelf: 'center', alignItems: 'center', borderRadius: 16, padding: 16, gap: 12 },
+  card: {
+    width: screenWidth * 0.8,
+    alignSelf: 'center',
+    alignItems: 'center',
+    borderRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
   image: { width: 200, aspectRatio: 46 / 45 },
   scroll: { maxHeight: screenHeight * 0.75, alignSelf: 'stretch' },
   scrollContent: { gap: 8 },

@@ -23,7 +23,13 @@ export interface ShowRuleInput {
 }
 
 /** Whether the popup is present for this notice. */
-export const shouldShowNotice = ({ notice, acknowledged, enabled, currentRoute, cityKey }: ShowRuleInput): boolean => {
+export const shouldShowNotice = ({
+  notice,
+  acknowledged,
+  enabled,
+  currentRoute,
+  cityKey,
+}: ShowRuleInput): boolean => {
   if (!notice?.notify_type) return false;
   const kind = notice.notify_type;
   if (

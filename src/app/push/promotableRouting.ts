@@ -16,7 +16,8 @@ export interface PromotableDeps {
   refreshPoints: () => void;
 }
 
-const textOr = (value: unknown, fallback?: string): string | undefined => (typeof value === 'string' && value !== '' ? value : fallback);
+const textOr = (value: unknown, fallback?: string): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : fallback;
 
 /**
  * Turns a promotable target into a screen. Targets that need an id open only when the id is plain digits;

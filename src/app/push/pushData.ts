@@ -23,7 +23,9 @@ export interface PushNotificationData {
 /** The data of a message; a missing or malformed map reads as empty. */
 export const readPushData = (message: PushMessage | null | undefined): PushNotificationData => {
   const data = message?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as PushNotificationData) : {};
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as PushNotificationData)
+    : {};
 };
 
 /** A present value: not undefined, null or the empty text. */
@@ -31,11 +33,14 @@ export const present = (value: unknown): boolean => value !== undefined && value
 
 /** `additional_data` read as JSON; absent, unreadable or non-record text gives an empty record. */
 export const parseAdditionalData = (value: unknown): Record<string, unknown> => {
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as Record<string, unknown>;
+  if (typeof value === 'object' && value !== null && !Array.isArray(value))
+    return value as Record<string, unknown>;
   if (typeof value !== 'string' || value === '') return {};
   try {
     const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }

@@ -38,7 +38,10 @@ const idOrNull = (value: unknown): Id => digitId(value) ?? null;
 const cancelledOrder = (data: PushNotificationData, deps: PushDeps) => {
   const orderId = digitId(data.order_id);
   if (!orderId || data.order_status !== 'cancel') return;
-  deps.offerOrderCancel({ id: Number(orderId), order_code: typeof data.order_code === 'string' ? data.order_code : '' });
+  deps.offerOrderCancel({
+    id: Number(orderId),
+    order_code: typeof data.order_code === 'string' ? data.order_code : '',
+  });
 };
 
 const arrivalSteps = (data: PushNotificationData, deps: PushDeps) => {
@@ -54,7 +57,8 @@ const arrivalSteps = (data: PushNotificationData, deps: PushDeps) => {
 /** A message while the app is in front. */
 export const onForegroundMessage = (data: PushNotificationData, deps: PushDeps) => {
   arrivalSteps(data, deps);
-  if (present(data.room_id) && !present(deps.roomId()) && deps.currentRoute() !== CHAT_ROUTE) deps.setMessageUnread(true);
+  if (present(data.room_id) && !present(deps.roomId()) && deps.currentRoute() !== CHAT_ROUTE)
+    deps.setMessageUnread(true);
   cancelledOrder(data, deps);
 };
 
@@ -84,7 +88,11 @@ export const onNotificationTapped = (data: PushNotificationData, deps: PushDeps)
   else if (type === notification_type.event && couponId) {
     deps.navigate('MyCoupon', { id: Number(couponId) });
     deps.markRead(data.notification_id);
-  } else if (type === notification_type.deliveryPointHistory || type === promotableTypes.CouponCode || type === notification_type.user) {
+  } else if (
+    type === notification_type.deliveryPointHistory ||
+    type === promotableTypes.CouponCode ||
+    type === notification_type.user
+  ) {
     deps.navigate('MyCoupon');
   } else if (type === notification_type.userAnnouncement) announcement(data, deps);
   else if (type === notification_type.inviteCode) {
@@ -122,7 +130,8 @@ export const onInitialMessage = (data: PushNotificationData, deps: PushDeps) => 
   } else if (type === notification_type.userAnnouncement) {
     deps.setNotificationType(type);
     deps.setDataNotification({ ...data });
-    if (data.promotable_type === promotableTypes.HomeOfBookingScreen) deps.setHomeBooking(promotableTypes.HomeOfBookingScreen);
+    if (data.promotable_type === promotableTypes.HomeOfBookingScreen)
+      deps.setHomeBooking(promotableTypes.HomeOfBookingScreen);
   } else if (type === notification_type.user || type === promotableTypes.CouponCode) {
     deps.navigate('MyCoupon');
     deps.markRead(data.notification_id);

@@ -4,7 +4,11 @@ import { useStore } from 'react-redux';
 import { navigateFromCurrentScreen, refNavigation } from '@/app/navigation/refNavigation';
 import type { RouteName } from '@/app/navigation/routes';
 import { callContext } from '@/app/thirdParty/jobs/callContext';
-import { getDetailNotification, getDetailNotificationBooking, trackingBehavior } from '@/data/services/notificationService';
+import {
+  getDetailNotification,
+  getDetailNotificationBooking,
+  trackingBehavior,
+} from '@/data/services/notificationService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import { type RootState, selectAuthen, setCurrentPoint, useAppSelector } from '@/data/store';
 import { pushAdapter, type PushMessage } from '@/platform/push';
@@ -13,17 +17,33 @@ import { notification_type } from '@/constants';
 
 import { takeInitialMessage } from './initialMessage';
 import { readPushData } from './pushData';
-import { onBackgroundMessage, onForegroundMessage, onInitialMessage, onNotificationTapped, type PushDeps } from './situations';
+import {
+  onBackgroundMessage,
+  onForegroundMessage,
+  onInitialMessage,
+  onNotificationTapped,
+  type PushDeps,
+} from './situations';
 
 /** The context operations the push handlers use (the provider's own, plus its private ones). */
 export type PushContext = Omit<
   PushDeps,
-  'navigate' | 'isSignedIn' | 'refreshPoints' | 'currentRoute' | 'markRead' | 'openBooking' | 'trackAnnouncement'
+  | 'navigate'
+  | 'isSignedIn'
+  | 'refreshPoints'
+  | 'currentRoute'
+  | 'markRead'
+  | 'openBooking'
+  | 'trackAnnouncement'
 > & { setNotificationReaded: (count: number) => void };
 
 const restaurantIdOf = (data: unknown): number | undefined => {
-  const restaurant = typeof data === 'object' && data !== null ? (data as { restaurant?: unknown }).restaurant : undefined;
-  const id = typeof restaurant === 'object' && restaurant !== null ? digitId((restaurant as { id?: unknown }).id) : undefined;
+  const restaurant =
+    typeof data === 'object' && data !== null ? (data as { restaurant?: unknown }).restaurant : undefined;
+  const id =
+    typeof restaurant === 'object' && restaurant !== null
+      ? digitId((restaurant as { id?: unknown }).id)
+      : undefined;
   return id === undefined ? undefined : Number(id);
 };
 
@@ -39,7 +59,8 @@ export function usePushJobs(context: PushContext) {
   const deps = useMemo<PushDeps>(() => {
     const ctx = () => context;
     const args = () => callContext(store.getState());
-    const navigate = (name: string, params?: Record<string, unknown>) => navigateFromCurrentScreen(name as RouteName, params);
+    const navigate = (name: string, params?: Record<string, unknown>) =>
+      navigateFromCurrentScreen(name as RouteName, params);
     return {
       roomId: () => ctx().roomId(),
       setOrderID: (v) => ctx().setOrderID(v),
@@ -58,7 +79,9 @@ export function usePushJobs(context: PushContext) {
       refreshPoints: () => {
         getUserOrderProfile(args())
           .then((result) => {
-            const point = result.success ? Number((result.data as { delivery_point?: unknown }).delivery_point) : NaN;
+            const point = result.success
+              ? Number((result.data as { delivery_point?: unknown }).delivery_point)
+              : NaN;
             if (Number.isFinite(point)) setCurrentPoint(point);
           })
           .catch(() => undefined);
@@ -81,8 +104,14 @@ export function usePushJobs(context: PushContext) {
           .catch(() => undefined);
       },
       trackAnnouncement: (id) => {
-        trackingBehavior(args(), { targetableType: notification_type.userAnnouncement, targetableId: id }).catch(() => undefined);
-        getDetailNotification(args(), { notification_type: notification_type.userAnnouncement, notificationable_id: id }).catch(() => undefined);
+        trackingBehavior(args(), {
+          targetableType: notification_type.userAnnouncement,
+          targetableId: id,
+        }).catch(() => undefined);
+        getDetailNotification(args(), {
+          notification_type: notification_type.userAnnouncement,
+          notificationable_id: id,
+        }).catch(() => undefined);
       },
     };
   }, [store, context]);
@@ -107,9 +136,10 @@ export function usePushJobs(context: PushContext) {
     }
     firstRegistration.current = false;
     let live = true;
-    const handle = (situation: (data: ReturnType<typeof readPushData>, d: PushDeps) => void) => (message: PushMessage) => {
-      if (live) situation(readPushData(message), deps);
-    };
+    const handle =
+      (situation: (data: ReturnType<typeof readPushData>, d: PushDeps) => void) => (message: PushMessage) => {
+        if (live) situation(readPushData(message), deps);
+      };
     const offs = [
       pushAdapter.onMessage(handle(onForegroundMessage)),
       pushAdapter.onBackgroundMessage(handle(onBackgroundMessage)),

@@ -77,14 +77,22 @@ export const ThirdPartyContext = createContext<ThirdPartyContextValue>(inertValu
 export const useThirdPartyProviderContext = (): ThirdPartyContextValue => useContext(ThirdPartyContext);
 
 type Fields = ThirdPartyFields;
-const field = <K extends keyof Fields>(set: React.Dispatch<React.SetStateAction<Fields>>, key: K) =>
-  (value: Fields[K]) => set((prev) => (Object.is(prev[key], value) ? prev : { ...prev, [key]: value }));
+const field =
+  <K extends keyof Fields>(set: React.Dispatch<React.SetStateAction<Fields>>, key: K) =>
+  (value: Fields[K]) =>
+    set((prev) => (Object.is(prev[key], value) ? prev : { ...prev, [key]: value }));
 
 /**
  * Holds the state that ties outside events (links, pushes, payment pages) to screens, and runs the
  * background jobs: device and push registration, badge and chat flag, the queued logs, link and push handling.
  */
-export function ThirdPartyProvider({ children, initial }: { children?: React.ReactNode; initial?: Partial<Fields> }) {
+export function ThirdPartyProvider({
+  children,
+  initial,
+}: {
+  children?: React.ReactNode;
+  initial?: Partial<Fields>;
+}) {
   const [fields, setFields] = useState<Fields>(() => ({ ...thirdPartyStartValues, ...initial }));
   // The push handlers read the held room id between renders.
   const roomIdRef = useRef<Fields['roomId']>(fields.roomId);
@@ -124,7 +132,8 @@ export function ThirdPartyProvider({ children, initial }: { children?: React.Rea
     () => ({
       setNotificationID: field(setFields, 'notificationID'),
       /** A pushed cancellation is held only while no other one is. */
-      offerOrderCancel: (value: OrderCancel) => setFields((prev) => (prev.orderCancel ? prev : { ...prev, orderCancel: value })),
+      offerOrderCancel: (value: OrderCancel) =>
+        setFields((prev) => (prev.orderCancel ? prev : { ...prev, orderCancel: value })),
     }),
     [],
   );

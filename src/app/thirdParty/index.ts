@@ -1,2 +1,7 @@
-export { ThirdPartyProvider, ThirdPartyContext, useThirdPartyProviderContext, thirdPartyStartValues } from './ThirdPartyContext';
+export {
+  ThirdPartyProvider,
+  ThirdPartyContext,
+  useThirdPartyProviderContext,
+  thirdPartyStartValues,
+} from './ThirdPartyContext';
 export type { ThirdPartyContextValue, ThirdPartyFields, OrderCancel } from './types';

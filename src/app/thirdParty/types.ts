@@ -64,5 +64,9 @@ export interface ThirdPartyContextValue {
 
 /** The fields without their operations. */
 export type ThirdPartyFields = {
-  [K in keyof ThirdPartyContextValue as ThirdPartyContextValue[K] extends (...args: never[]) => unknown ? never : K]: ThirdPartyContextValue[K];
+  [
+    K in keyof ThirdPartyContextValue as ThirdPartyContextValue[K] extends (...args: never[]) => unknown
+      ? never
+      : K
+  ]: ThirdPartyContextValue[K];
 };

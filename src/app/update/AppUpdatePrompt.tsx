@@ -60,11 +60,20 @@ function UpdateSheet() {
       onStartShouldSetResponder={() => true}
       testID="update-prompt"
     >
-      <View style={[styles.panel, { backgroundColor: colors.h_ffffff, paddingBottom: insets.bottom || NO_INSET_ALLOWANCE }]}>
+      <View
+        style={[
+          styles.panel,
+          { backgroundColor: colors.h_ffffff, paddingBottom: insets.bottom || NO_INSET_ALLOWANCE },
+        ]}
+      >
         <Text weight="800" textAlign="center" size={16}>
           {i18n.t('messages.version.message')}
         </Text>
-        <Button onPress={() => openStorePage()} style={{ marginBottom: BOTTOM_NAV_BAR_HEIGHT }} testID="update-prompt-ok">
+        <Button
+          onPress={() => openStorePage()}
+          style={{ marginBottom: BOTTOM_NAV_BAR_HEIGHT }}
+          testID="update-prompt-ok"
+        >
           {i18n.t('actions.ok')}
         </Button>
       </View>
@@ -74,5 +83,11 @@ function UpdateSheet() {
 
 const styles = StyleSheet.create({
   layer: { zIndex: 1000, elevation: 1000, justifyContent: 'flex-end' },
-  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 24, paddingHorizontal: 16, gap: 24 },
+  panel: {
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 24,
+    paddingHorizontal: 16,
+    gap: 24,
+  },
 });

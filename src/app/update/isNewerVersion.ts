@@ -1,7 +1,8 @@
 /** Major, minor and patch of a version text; a part that is missing or not a number is NaN. */
 const parts = (version: string): [number, number, number] => {
   const [a, b, c] = String(version).split('.');
-  const read = (part: string | undefined): number => (part !== undefined && /^\s*\d+\s*$/.test(part) ? Number(part) : Number.NaN);
+  const read = (part: string | undefined): number =>
+    part !== undefined && /^\s*\d+\s*$/.test(part) ? Number(part) : Number.NaN;
   return [read(a), read(b), read(c)];
 };
 

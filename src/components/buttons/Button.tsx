@@ -29,7 +29,13 @@ interface Label {
 function content(children: React.ReactNode, label: Label) {
   if (typeof children === 'string' || typeof children === 'number') {
     return (
-      <Text size={label.size} lineHeight={label.lineHeight} weight={label.weight} color={label.color} textAlign="center">
+      <Text
+        size={label.size}
+        lineHeight={label.lineHeight}
+        weight={label.weight}
+        color={label.color}
+        textAlign="center"
+      >
         {children}
       </Text>
     );
@@ -37,7 +43,12 @@ function content(children: React.ReactNode, label: Label) {
   return children;
 }
 
-const solidLabel = (weight: FontWeight): Label => ({ size: 16, lineHeight: 24, weight, color: defaultColors.text_ffffff });
+const solidLabel = (weight: FontWeight): Label => ({
+  size: 16,
+  lineHeight: 24,
+  weight,
+  color: defaultColors.text_ffffff,
+});
 
 /** The accent button with a ripple. */
 export const Button = forwardRef<View, ButtonProps>(function Button(
@@ -52,7 +63,13 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       color={rippleColor}
       style={styles.clip}
       renderTouchComponent={(props: TouchAreaProps) => (
-        <TouchSingle {...(props as TouchSingleProps)} {...areaProps} hitSlop={10} onPress={onPress} disabled={disabled} />
+        <TouchSingle
+          {...(props as TouchSingleProps)}
+          {...areaProps}
+          hitSlop={10}
+          onPress={onPress}
+          disabled={disabled}
+        />
       )}
     >
       <Box ref={ref} padding={[24, 8]} radius={10} color={defaultColors.primary} {...box}>
@@ -85,12 +102,32 @@ export interface LineButtonProps extends ButtonProps {
 
 /** A framed button: border and text in `color`. */
 export const OutlineButton = forwardRef<View, LineButtonProps>(function OutlineButton(
-  { onPress, disabled, touchProps, children, testID, color = defaultColors.primary, background = defaultColors.text_ffffff, ...box },
+  {
+    onPress,
+    disabled,
+    touchProps,
+    children,
+    testID,
+    color = defaultColors.primary,
+    background = defaultColors.text_ffffff,
+    ...box
+  },
   ref,
 ) {
   return (
     <TouchSingle testID={testID} {...touchProps} hitSlop={10} onPress={onPress} disabled={disabled}>
-      <Box ref={ref} border={1} borderColor={color} padding={[24, 8]} radius={10} row center middle color={background} {...box}>
+      <Box
+        ref={ref}
+        border={1}
+        borderColor={color}
+        padding={[24, 8]}
+        radius={10}
+        row
+        center
+        middle
+        color={background}
+        {...box}
+      >
         {content(children, { size: 14, lineHeight: 16, weight: '700', color })}
       </Box>
     </TouchSingle>

@@ -19,11 +19,33 @@ export interface PrimaryButtonProps {
 const noop = () => {};
 
 /** The large orange action button of the sign-in and onboarding screens. */
-export function PrimaryButton({ title, onPress = noop, onLongPress, disable = false, customStyle, titleStyle, testID }: PrimaryButtonProps) {
+export function PrimaryButton({
+  title,
+  onPress = noop,
+  onLongPress,
+  disable = false,
+  customStyle,
+  titleStyle,
+  testID,
+}: PrimaryButtonProps) {
   const colors = useAppColors();
   return (
-    <TouchSingle testID={testID} onPress={onPress} onLongPress={onLongPress} disabled={disable} accessibilityState={{ disabled: disable }}>
-      <Box height={50} radius={8} color={colors.h_FF8F1F} center middle opacity={disable ? 0.4 : 1} style={customStyle}>
+    <TouchSingle
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={disable}
+      accessibilityState={{ disabled: disable }}
+    >
+      <Box
+        height={50}
+        radius={8}
+        color={colors.h_FF8F1F}
+        center
+        middle
+        opacity={disable ? 0.4 : 1}
+        style={customStyle}
+      >
         <Text color={colors.h_ffffff} size={16} weight="600" paddingVertical={12} style={titleStyle}>
           {title}
         </Text>

@@ -1,6 +1,12 @@
 import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent, LayoutChangeEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
+import type {
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  PressableProps,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 import { nativeDriver } from '../theme/animation';
 import { defaultColors } from '../theme/colors';
@@ -28,7 +34,16 @@ const defaultTouch = (props: TouchAreaProps) => <Pressable {...(props as Pressab
 
 /** A press area that draws a ripple growing from the touch point. */
 export const TouchRipple = forwardRef<View, TouchRippleProps>(function TouchRipple(
-  { renderTouchComponent = defaultTouch, onPressIn, onLayout, duration = 300, color = defaultColors.h_ffffff, children, hitSlop, ...rest },
+  {
+    renderTouchComponent = defaultTouch,
+    onPressIn,
+    onLayout,
+    duration = 300,
+    color = defaultColors.h_ffffff,
+    children,
+    hitSlop,
+    ...rest
+  },
   ref,
 ) {
   const size = useRef({ width: 0, height: 0 });
@@ -106,19 +121,36 @@ function RenderTouch({
 }
 
 function RippleCircle({ ripple, color }: { ripple: Ripple; color: string }) {
-  const scale = ripple.progress.interpolate({ inputRange: [0, 1], outputRange: [0.5 / (RIPPLE_SIZE / 2), ripple.R / (RIPPLE_SIZE / 2)] });
+  const scale = ripple.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.5 / (RIPPLE_SIZE / 2), ripple.R / (RIPPLE_SIZE / 2)],
+  });
   const opacity = ripple.progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0.05] });
   return (
     <Animated.View
       style={[
         styles.ripple,
-        { top: ripple.locationY - RIPPLE_SIZE / 2, left: ripple.locationX - RIPPLE_SIZE / 2, backgroundColor: color, opacity, transform: [{ scale }] },
+        {
+          top: ripple.locationY - RIPPLE_SIZE / 2,
+          left: ripple.locationX - RIPPLE_SIZE / 2,
+          backgroundColor: color,
+          opacity,
+          transform: [{ scale }],
+        },
       ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', backgroundColor: defaultColors.transparent },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    backgroundColor: defaultColors.transparent,
+  },
   ripple: { position: 'absolute', width: RIPPLE_SIZE, height: RIPPLE_SIZE, borderRadius: RIPPLE_SIZE / 2 },
 });

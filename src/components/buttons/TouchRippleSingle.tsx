@@ -25,7 +25,19 @@ export interface TouchRippleSingleProps {
 
 /** A ripple press area that accepts one press per `delay`. */
 export const TouchRippleSingle = forwardRef<View, TouchRippleSingleProps>(function TouchRippleSingle(
-  { children, onPress, onPressIn, onPressOut, disabled = false, style, delay, touchProps, duration, color, testID },
+  {
+    children,
+    onPress,
+    onPressIn,
+    onPressOut,
+    disabled = false,
+    style,
+    delay,
+    touchProps,
+    duration,
+    color,
+    testID,
+  },
   ref,
 ) {
   const renderTouch = (areaProps: TouchAreaProps) => (

@@ -41,7 +41,13 @@ export function CategoryItem({ item, selected, onClick }: CategoryItemProps) {
         color={selected ? colors.h_000000 : colors.h_ffffff}
         borderColor={selected ? colors.primary : colors.h_000000}
       >
-        <Text numberOfLines={1} weight="400" size={fontSizeLine(14)} lineHeight={fontSizeLine(18)} color={selected ? colors.h_ffffff : colors.text_3B3B3B}>
+        <Text
+          numberOfLines={1}
+          weight="400"
+          size={fontSizeLine(14)}
+          lineHeight={fontSizeLine(18)}
+          color={selected ? colors.h_ffffff : colors.text_3B3B3B}
+        >
           {item.is_popular ? t('messages.popular') : item.name.trim()}
         </Text>
       </Box>
@@ -62,10 +68,20 @@ const EMPTY: Category[] = [];
 const keyOf = (item: Category) => String(item.id);
 
 /** A bar of category pills that keeps the selected one in the middle. */
-export function CategoryBar({ categories = EMPTY, category, onSelectCategory, renderItem, contentContainerStyle, isExpanded }: CategoryBarProps) {
+export function CategoryBar({
+  categories = EMPTY,
+  category,
+  onSelectCategory,
+  renderItem,
+  contentContainerStyle,
+  isExpanded,
+}: CategoryBarProps) {
   const list = useRef<FlatList<Category>>(null);
   const selectedId = category ?? categories[0]?.id;
-  const selectedIndex = useMemo(() => categories.findIndex((item) => item.id === selectedId), [categories, selectedId]);
+  const selectedIndex = useMemo(
+    () => categories.findIndex((item) => item.id === selectedId),
+    [categories, selectedId],
+  );
 
   useEffect(() => {
     if (isExpanded || selectedIndex < 0) return undefined;
@@ -83,7 +99,12 @@ export function CategoryBar({ categories = EMPTY, category, onSelectCategory, re
         keyExtractor={keyOf}
         renderItem={renderItem}
         scrollEnabled={false}
-        contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', width: widthLize(315), marginLeft: widthLize(18) }}
+        contentContainerStyle={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          width: widthLize(315),
+          marginLeft: widthLize(18),
+        }}
       />
     );
   }

@@ -13,5 +13,10 @@ export interface DivideProps {
 /** A full-width line. */
 export function Divide({ size = StyleSheet.hairlineWidth, color, style }: DivideProps) {
   const colors = useAppColors();
-  return <View testID="divide" style={[{ width: '100%', height: size, backgroundColor: color ?? colors.text_E0E1E0 }, style]} />;
+  return (
+    <View
+      testID="divide"
+      style={[{ width: '100%', height: size, backgroundColor: color ?? colors.text_E0E1E0 }, style]}
+    />
+  );
 }

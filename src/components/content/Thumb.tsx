@@ -23,7 +23,12 @@ export interface ThumbProps extends Omit<ImageProps, 'source' | 'style' | 'onLoa
 }
 
 export function hasUri(source: ThumbSource): boolean {
-  return !!source && typeof source === 'object' && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string';
+  return (
+    !!source &&
+    typeof source === 'object' &&
+    !Array.isArray(source) &&
+    typeof (source as { uri?: unknown }).uri === 'string'
+  );
 }
 
 // The platform says whether an asset picture can be drawn by the image view.
@@ -44,7 +49,18 @@ export function ThumbFallback({ style, uriFallback, testID, contentFit }: ThumbP
 }
 
 /** A remote image with a loading placeholder and a fallback picture when it fails. */
-export function Thumb({ source, style, onLoad, onError, children, showSkeleton = false, skeletonSize, uriFallback, testID, ...imageProps }: ThumbProps) {
+export function Thumb({
+  source,
+  style,
+  onLoad,
+  onError,
+  children,
+  showSkeleton = false,
+  skeletonSize,
+  uriFallback,
+  testID,
+  ...imageProps
+}: ThumbProps) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [retry, setRetry] = useState(0);
@@ -81,7 +97,13 @@ export function Thumb({ source, style, onLoad, onError, children, showSkeleton =
   const drawImage = !error && (showsAssetPictures || hasUri(source));
   return (
     <Animated.View style={style} testID={testID}>
-      {error && !loading ? <ThumbFallback style={StyleSheet.absoluteFill} uriFallback={uriFallback} contentFit={imageProps.contentFit} /> : null}
+      {error && !loading ? (
+        <ThumbFallback
+          style={StyleSheet.absoluteFill}
+          uriFallback={uriFallback}
+          contentFit={imageProps.contentFit}
+        />
+      ) : null}
       {drawImage ? (
         <Image
           key={`thumb-${retry}`}

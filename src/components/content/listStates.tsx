@@ -53,7 +53,14 @@ export function EmptyDataList({ label, showLabel = true, children }: EmptyDataLi
     <Box testID="empty-data-list" width="100%" flex={1} center middle>
       <EmptyDataIllustration />
       {showLabel ? (
-        <Text testID="empty-data-label" center size={sizes.text.h5} weight="700" color={colors.text_828282} paddingTop={heightLize(20)}>
+        <Text
+          testID="empty-data-label"
+          center
+          size={sizes.text.h5}
+          weight="700"
+          color={colors.text_828282}
+          paddingTop={heightLize(20)}
+        >
           {label || t('labels.list.empty')}
         </Text>
       ) : null}
@@ -77,13 +84,28 @@ export function ErrorServer({ loading, onRetry, children }: ErrorServerProps) {
     <Box testID="error-server" flex={1} justifyContent="space-between">
       <Box flex={1} center middle>
         <ErrorServerIcon />
-        <Text color={colors.text_828282} size={widthLize(20)} lineHeight={fontSizeLine(28)} weight="600" paddingTop={widthLize(4)} center>
+        <Text
+          color={colors.text_828282}
+          size={widthLize(20)}
+          lineHeight={fontSizeLine(28)}
+          weight="600"
+          paddingTop={widthLize(4)}
+          center
+        >
           {t('labels.error.server')}
         </Text>
       </Box>
       <Box marginTop={32} paddingHorizontal={16} paddingBottom={PADDING_BOTTOM}>
         {loading ? (
-          <Box position="absolute" top={-widthLize(32)} left={0} right={0} center zIndex={1} testID="error-server-loading">
+          <Box
+            position="absolute"
+            top={-widthLize(32)}
+            left={0}
+            right={0}
+            center
+            zIndex={1}
+            testID="error-server-loading"
+          >
             <ActivityIndicator color={colors.primary} />
           </Box>
         ) : null}
@@ -109,10 +131,22 @@ export function ListEndFooter({ onPress, customStyle }: ListEndFooterProps) {
   const { t } = useI18n();
   return (
     <TouchSingle testID="list-end-footer" onPress={onPress} style={[customStyle, styles.endMargins]}>
-      <Text center size={fontSizeLine(16)} lineHeight={fontSizeLine(24)} weight="400" color={colors.text_3B3B3B}>
+      <Text
+        center
+        size={fontSizeLine(16)}
+        lineHeight={fontSizeLine(24)}
+        weight="400"
+        color={colors.text_3B3B3B}
+      >
         {t('labels.reachTheEnd')}
       </Text>
-      <Text center size={fontSizeLine(16)} lineHeight={fontSizeLine(24)} weight="700" color={colors.text_3B3B3B}>
+      <Text
+        center
+        size={fontSizeLine(16)}
+        lineHeight={fontSizeLine(24)}
+        weight="700"
+        color={colors.text_3B3B3B}
+      >
         {t('labels.backToTop')}
       </Text>
     </TouchSingle>

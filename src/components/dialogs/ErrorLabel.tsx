@@ -17,7 +17,14 @@ export function ErrorLabel({ label, style, height = widthLize(24) }: ErrorLabelP
   const colors = useAppColors();
   if (!label) return <Text testID="error-label" color={colors.text_ff0000} size={12} height={height} />;
   return (
-    <Text testID="error-label" color={colors.text_ff0000} size={sizes.text.medium} lineHeight={16} paddingLeft={widthLize(5)} style={style}>
+    <Text
+      testID="error-label"
+      color={colors.text_ff0000}
+      size={sizes.text.medium}
+      lineHeight={16}
+      paddingLeft={widthLize(5)}
+      style={style}
+    >
       {label}
     </Text>
   );

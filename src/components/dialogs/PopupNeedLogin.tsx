@@ -33,14 +33,22 @@ export function PopupNeedLogin({ onOk, onCancel }: PopupNeedLoginProps) {
           {t('messages.need_authen_content')}
         </Text>
       </Box>
-      <TouchSingle testID="popup-need-login-ok" onPress={callIfFunction(onOk)} style={{ width: '100%', marginTop: 20, marginBottom: 8 }}>
+      <TouchSingle
+        testID="popup-need-login-ok"
+        onPress={callIfFunction(onOk)}
+        style={{ width: '100%', marginTop: 20, marginBottom: 8 }}
+      >
         <Box padding={[16, 12]} radius={10} color={colors.primary} center>
           <Text size={16} weight="700" color={colors.h_ffffff}>
             {capitalizeWords(spacedSlash(t('labels.login.login_title')))}
           </Text>
         </Box>
       </TouchSingle>
-      <TouchSingle testID="popup-need-login-cancel" onPress={callIfFunction(onCancel)} style={{ width: '100%', marginBottom: 16, paddingBottom: PADDING_BOTTOM }}>
+      <TouchSingle
+        testID="popup-need-login-cancel"
+        onPress={callIfFunction(onCancel)}
+        style={{ width: '100%', marginBottom: 16, paddingBottom: PADDING_BOTTOM }}
+      >
         <Box padding={[16, 12]} radius={10} color={colors.h_ffffff} border={1} center>
           <Text size={16} weight="600" color={colors.h_000000}>
             {capitalizeWords(t('actions.goBack'))}

@@ -12,7 +12,17 @@ import { fontSizeLine, widthLize } from '../theme/scaling';
 import { sizes } from '../theme/sizes';
 
 /** The frame every popup body shares: white, rounded at the top, content centred across. */
-export function PopupFrame({ paddingBottom, children, testID, elevated }: { paddingBottom: number; children?: React.ReactNode; testID?: string; elevated?: boolean }) {
+export function PopupFrame({
+  paddingBottom,
+  children,
+  testID,
+  elevated,
+}: {
+  paddingBottom: number;
+  children?: React.ReactNode;
+  testID?: string;
+  elevated?: boolean;
+}) {
   const colors = useAppColors();
   return (
     <Box
@@ -41,7 +51,13 @@ export interface ErrorPopupProps {
   onlyEng?: boolean;
 }
 
-export function ErrorPopup({ isShowWarning, messageErrorPopup, onPress, onClosePopup, onlyEng }: ErrorPopupProps) {
+export function ErrorPopup({
+  isShowWarning,
+  messageErrorPopup,
+  onPress,
+  onClosePopup,
+  onlyEng,
+}: ErrorPopupProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const titleStyle = onlyEng
@@ -52,10 +68,23 @@ export function ErrorPopup({ isShowWarning, messageErrorPopup, onPress, onCloseP
       <Text {...titleStyle} color={colors.text_3B3B3B} marginVertical={16}>
         {onlyEng ? 'Error' : t(isShowWarning ? 'labels.warning' : 'errors.label')}
       </Text>
-      <Text center size={fontSizeLine(14)} lineHeight={22} weight="400" color={colors.text_3B3B3B} marginBottom={32}>
+      <Text
+        center
+        size={fontSizeLine(14)}
+        lineHeight={22}
+        weight="400"
+        color={colors.text_3B3B3B}
+        marginBottom={32}
+      >
         {messageErrorPopup}
       </Text>
-      <Button testID="error-popup-button" width="100%" paddingVertical={8} marginBottom={PADDING_BOTTOM} onPress={isShowWarning ? onPress : onClosePopup}>
+      <Button
+        testID="error-popup-button"
+        width="100%"
+        paddingVertical={8}
+        marginBottom={PADDING_BOTTOM}
+        onPress={isShowWarning ? onPress : onClosePopup}
+      >
         <Text center size={14} lineHeight={fontSizeLine(24)} weight="700" color={colors.h_ffffff}>
           {t(isShowWarning ? 'actions.agree' : 'actions.ok')}
         </Text>
@@ -75,7 +104,13 @@ export function MessagePopup({ title, textButton, onHandleCallback }: MessagePop
   const { t } = useI18n();
   return (
     <PopupFrame testID="message-popup" paddingBottom={PADDING_BOTTOM}>
-      <Text size={fontSizeLine(16)} lineHeight={fontSizeLine(28)} weight="800" color={colors.text_3B3B3B} marginVertical={widthLize(40)}>
+      <Text
+        size={fontSizeLine(16)}
+        lineHeight={fontSizeLine(28)}
+        weight="800"
+        color={colors.text_3B3B3B}
+        marginVertical={widthLize(40)}
+      >
         {title ?? ''}
       </Text>
       <Button testID="message-popup-button" width="100%" paddingVertical={8} onPress={onHandleCallback}>
@@ -95,7 +130,14 @@ export function ConfirmOkPopup({ title, onHandleCallback }: ConfirmOkPopupProps)
   const { t } = useI18n();
   return (
     <PopupFrame testID="confirm-ok-popup" paddingBottom={bottomOrSixteen()}>
-      <Text center size={fontSizeLine(16)} lineHeight={fontSizeLine(28)} weight="800" color={colors.text_3B3B3B} marginBottom={widthLize(16)}>
+      <Text
+        center
+        size={fontSizeLine(16)}
+        lineHeight={fontSizeLine(28)}
+        weight="800"
+        color={colors.text_3B3B3B}
+        marginBottom={widthLize(16)}
+      >
         {title}
       </Text>
       <Button testID="confirm-ok-popup-button" width="100%" paddingVertical={8} onPress={onHandleCallback}>
@@ -121,16 +163,34 @@ export function MediaPermissionPopup({ type, onOpenSettingPhone, onCancel }: Med
   if (!type) return null;
   const label = { size: 14, lineHeight: 24, weight: '700' as const, color: colors.h_ffffff, center: true };
   return (
-    <PopupFrame testID="media-permission-popup" paddingBottom={type === 'camera' ? BOTTOM_NAV_BAR_HEIGHT / 2 : PADDING_BOTTOM}>
-      <Text size={20} lineHeight={28} weight="800" color={colors.text_3B3B3B} marginTop={16} marginBottom={32}>
+    <PopupFrame
+      testID="media-permission-popup"
+      paddingBottom={type === 'camera' ? BOTTOM_NAV_BAR_HEIGHT / 2 : PADDING_BOTTOM}
+    >
+      <Text
+        size={20}
+        lineHeight={28}
+        weight="800"
+        color={colors.text_3B3B3B}
+        marginTop={16}
+        marginBottom={32}
+      >
         {t(type === 'camera' ? 'labels.chat.AllowAccessCamera' : 'labels.chat.AllowAccessLibrary')}
       </Text>
-      <TouchSingle testID="media-permission-settings" onPress={call(onOpenSettingPhone)} style={{ width: '100%', marginBottom: 16 }}>
+      <TouchSingle
+        testID="media-permission-settings"
+        onPress={call(onOpenSettingPhone)}
+        style={{ width: '100%', marginBottom: 16 }}
+      >
         <Box padding={[24, 8]} radius={10} color={colors.h_62CF56}>
           <Text {...label}>{t('actions.openSetting')}</Text>
         </Box>
       </TouchSingle>
-      <TouchSingle testID="media-permission-cancel" onPress={call(onCancel)} style={{ width: '100%', marginBottom: 16 }}>
+      <TouchSingle
+        testID="media-permission-cancel"
+        onPress={call(onCancel)}
+        style={{ width: '100%', marginBottom: 16 }}
+      >
         <Box padding={[24, 8]} radius={10} color={colors.primary}>
           <Text {...label}>{t('actions.cancel')}</Text>
         </Box>

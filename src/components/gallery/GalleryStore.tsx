@@ -15,7 +15,10 @@ export function GalleryStoreSection() {
   useEffect(() => {
     if (!until) return undefined;
     store.dispatch({ type: loading_types.SET_LOADING, payload: { loading: true } });
-    const timer = setTimeout(() => store.dispatch({ type: loading_types.SET_LOADING, payload: { loading: false } }), 1500);
+    const timer = setTimeout(
+      () => store.dispatch({ type: loading_types.SET_LOADING, payload: { loading: false } }),
+      1500,
+    );
     return () => clearTimeout(timer);
   }, [store, until]);
   return (

@@ -12,7 +12,14 @@ import { TouchRipple } from '../buttons/TouchRipple';
 import { TouchRippleSingle } from '../buttons/TouchRippleSingle';
 import { CategoryBar } from '../content/CategoryBar';
 import { Divide } from '../content/Divide';
-import { EmptyDataList, ErrorServer, ListEndFooter, LoadingData, LoadMoreList, ScrollTopButton } from '../content/listStates';
+import {
+  EmptyDataList,
+  ErrorServer,
+  ListEndFooter,
+  LoadingData,
+  LoadMoreList,
+  ScrollTopButton,
+} from '../content/listStates';
 import { Thumb } from '../content/Thumb';
 import { ErrorLabel } from '../dialogs/ErrorLabel';
 import { ConfirmOkPopup, ErrorPopup, MediaPermissionPopup, MessagePopup } from '../dialogs/popupBodies';
@@ -70,7 +77,12 @@ function Steppers() {
         onDeleteLastFood={() => setCount(0)}
       />
       <ControlQuantityComponent quantity={0} inPopup />
-      <KitControlQuantityComponent testID="gallery-kit-stepper" quantity={kit} onIncrease={() => setKit((n) => Math.min(99, n + 1))} onDecrease={() => setKit((n) => n - 1)} />
+      <KitControlQuantityComponent
+        testID="gallery-kit-stepper"
+        quantity={kit}
+        onIncrease={() => setKit((n) => Math.min(99, n + 1))}
+        onDecrease={() => setKit((n) => n - 1)}
+      />
       <QuantityComponent testID="gallery-round-stepper" quantity={1} />
     </>
   );
@@ -101,7 +113,12 @@ function Popups() {
           <Text>Closes by itself</Text>
         </Box>
       </TimedOverlay>
-      <SlideUpModal isVisible={modal} onCloseModal={() => setModal(false)} height={240} customCloseBtn={() => null}>
+      <SlideUpModal
+        isVisible={modal}
+        onCloseModal={() => setModal(false)}
+        height={240}
+        customCloseBtn={() => null}
+      >
         <Text testID="gallery-modal-text">Swipe down or tap outside</Text>
       </SlideUpModal>
     </>
@@ -121,17 +138,33 @@ export function KitGallery() {
       <ScrollView contentContainerStyle={styles.content}>
         <Section id="headers" title="Headers">
           <Box color={defaultColors.primary}>
-            <Header title="Kit header" goBack={() => {}} renderRight={() => <Text color={defaultColors.h_ffffff}>Right</Text>} />
+            <Header
+              title="Kit header"
+              goBack={() => {}}
+              renderRight={() => <Text color={defaultColors.h_ffffff}>Right</Text>}
+            />
           </Box>
           <Header title="No back" color={defaultColors.sec_F18603} />
-          <PageHeader title="Page header with a title long enough to wrap onto a second line and be cut" goBack={() => {}} locationShipper="12 Hang Bai, Hanoi" />
+          <PageHeader
+            title="Page header with a title long enough to wrap onto a second line and be cut"
+            goBack={() => {}}
+            locationShipper="12 Hang Bai, Hanoi"
+          />
           <PageHeader customTitle={() => <Text weight="700">Custom title</Text>} />
           <HeaderStick translateYAnimated={scroll} borderBottom>
             <Text>Sticky block</Text>
           </HeaderStick>
         </Section>
         <Section id="layout" title="Layout">
-          <Box row center justifyContent="space-between" padding={[16, 8]} radius={[10, 10, 0, 0]} color={defaultColors.bg_FFF5E9} shadow={2}>
+          <Box
+            row
+            center
+            justifyContent="space-between"
+            padding={[16, 8]}
+            radius={[10, 10, 0, 0]}
+            color={defaultColors.bg_FFF5E9}
+            shadow={2}
+          >
             <Circle size={24} color={defaultColors.primary} />
             <Text>Row, centred, spread</Text>
             <Circle size={24} border={4} borderWidth={1} borderColor={defaultColors.h_000000} />
@@ -157,10 +190,25 @@ export function KitGallery() {
           </GradientText>
         </Section>
         <Section id="inputs" title="Inputs">
-          <Input testID="gallery-input" placeholder="Your name" height={40} borderWidth={1} borderColor={defaultColors.h_DCDCDC} radius={8} paddingHorizontal={12} />
+          <Input
+            testID="gallery-input"
+            placeholder="Your name"
+            height={40}
+            borderWidth={1}
+            borderColor={defaultColors.h_DCDCDC}
+            radius={8}
+            paddingHorizontal={12}
+          />
           <ErrorLabel label="This field is required" />
           <ErrorLabel />
-          <AreaInput placeholder="A note for the restaurant" height={80} borderWidth={1} borderColor={defaultColors.h_DCDCDC} radius={8} padding={12} />
+          <AreaInput
+            placeholder="A note for the restaurant"
+            height={80}
+            borderWidth={1}
+            borderColor={defaultColors.h_DCDCDC}
+            radius={8}
+            padding={12}
+          />
         </Section>
         <Section id="buttons" title="Buttons">
           <Button testID="gallery-button">Button</Button>
@@ -179,7 +227,11 @@ export function KitGallery() {
             <Text>Ripple, one press per 300 ms</Text>
           </TouchRippleSingle>
           <Box row gap={12}>
-            <RadioButton testID="gallery-radio" selected={radio} onPress={() => setRadio((value) => !value)} />
+            <RadioButton
+              testID="gallery-radio"
+              selected={radio}
+              onPress={() => setRadio((value) => !value)}
+            />
             <RadioButton selected circle={false} />
             <RadioButton isDisabled />
           </Box>

@@ -31,21 +31,51 @@ export interface HeaderProps {
 const HEADER_RATIO = 4.261363636363637;
 
 /** The transparent header over the header picture, with a white title. */
-export function Header({ color, title, titleColor, goBack, customBack, renderRight, customStyleTitle }: HeaderProps) {
+export function Header({
+  color,
+  title,
+  titleColor,
+  goBack,
+  customBack,
+  renderRight,
+  customStyleTitle,
+}: HeaderProps) {
   const colors = useAppColors();
   const { top } = getOffset();
   return (
-    <Box row center justifyContent="space-between" style={[styles.bar, { backgroundColor: color ?? colors.transparent }]} testID="kit-header">
-      {headerBackground ? <Image source={headerBackground} style={styles.picture} resizeMode="cover" /> : null}
+    <Box
+      row
+      center
+      justifyContent="space-between"
+      style={[styles.bar, { backgroundColor: color ?? colors.transparent }]}
+      testID="kit-header"
+    >
+      {headerBackground ? (
+        <Image source={headerBackground} style={styles.picture} resizeMode="cover" />
+      ) : null}
       {typeof goBack === 'function' ? (
         <TouchSingle hitSlop={20} onPress={goBack} style={styles.above} testID="kit-header-back">
-          {customBack ? customBack() : <BackIcon width={widthLize(24)} height={widthLize(24)} color={colors.h_ffffff} />}
+          {customBack ? (
+            customBack()
+          ) : (
+            <BackIcon width={widthLize(24)} height={widthLize(24)} color={colors.h_ffffff} />
+          )}
         </TouchSingle>
       ) : (
         <Box width={1} height={1} />
       )}
       {title ? (
-        <Box position="absolute" top={0} left={0} right={0} bottom={0} paddingTop={top} center middle pointerEvents="none">
+        <Box
+          position="absolute"
+          top={0}
+          left={0}
+          right={0}
+          bottom={0}
+          paddingTop={top}
+          center
+          middle
+          pointerEvents="none"
+        >
           <Text
             numberOfLines={1}
             size={fontSizeLine(18)}
@@ -59,7 +89,11 @@ export function Header({ color, title, titleColor, goBack, customBack, renderRig
           </Text>
         </Box>
       ) : null}
-      {typeof renderRight === 'function' ? <Box style={styles.above}>{renderRight()}</Box> : <Box width={1} height={1} />}
+      {typeof renderRight === 'function' ? (
+        <Box style={styles.above}>{renderRight()}</Box>
+      ) : (
+        <Box width={1} height={1} />
+      )}
     </Box>
   );
 }

@@ -34,7 +34,11 @@ export function HeaderStick({
   const [s, setS] = useState(0);
   const B = stickDistance(y, s, paddingTop);
   const inputRange = [0, top, B + top, B + top + 1];
-  const translateY = translateYAnimated.interpolate({ inputRange, outputRange: [0, 0, -B, -B - 1], extrapolate: 'clamp' });
+  const translateY = translateYAnimated.interpolate({
+    inputRange,
+    outputRange: [0, 0, -B, -B - 1],
+    extrapolate: 'clamp',
+  });
   const edge = Math.min(B, 1);
   const borderBottomWidth = borderBottom
     ? translateYAnimated.interpolate({ inputRange, outputRange: [0, 0, edge, edge], extrapolate: 'clamp' })
@@ -44,7 +48,10 @@ export function HeaderStick({
       pointerEvents="box-none"
       onLayout={(event: LayoutChangeEvent) => setY(event.nativeEvent.layout.y)}
       {...rest}
-      style={[style, { transform: [{ translateY }], borderBottomWidth, borderBottomColor: defaultColors.h_C4C4C4 }]}
+      style={[
+        style,
+        { transform: [{ translateY }], borderBottomWidth, borderBottomColor: defaultColors.h_C4C4C4 },
+      ]}
     >
       {Children.map(children, (child, index) =>
         index === stickyHeaderIndices ? (

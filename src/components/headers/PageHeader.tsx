@@ -97,7 +97,12 @@ function PageHeaderView({
         )}
       </Box>
       {locationShipper ? (
-        <Box color={colors.h_ffffff} zIndex={99} paddingHorizontal={widthLize(60)} paddingBottom={heightLize(8)}>
+        <Box
+          color={colors.h_ffffff}
+          zIndex={99}
+          paddingHorizontal={widthLize(60)}
+          paddingBottom={heightLize(8)}
+        >
           <Text textAlign="center" size={fontSizeLine(14)} weight="400" color={colors.h_000000}>
             {locationShipper}
           </Text>

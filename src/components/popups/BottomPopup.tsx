@@ -33,7 +33,16 @@ const screenHeight = Dimensions.get('window').height;
  * and the `hide` callback fires once the popup is closed.
  */
 export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(function BottomPopup(
-  { children, onOverlayPress, overlay = true, position = 'flex-end', overColor, disablePopup = false, shadow = 1, testID = 'bottom-popup' },
+  {
+    children,
+    onOverlayPress,
+    overlay = true,
+    position = 'flex-end',
+    overColor,
+    disablePopup = false,
+    shadow = 1,
+    testID = 'bottom-popup',
+  },
   ref,
 ) {
   const colors = useAppColors();
@@ -73,7 +82,10 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
 
   const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] });
   // The veil fades in from clear (`overlay_min`) and stays still while the sheet moves; at exactly 0 it leaves with the sheet.
-  const veilShift = animation.interpolate({ inputRange: [0, 0.0001, 1], outputRange: [0, -screenHeight * 0.9999, 0] });
+  const veilShift = animation.interpolate({
+    inputRange: [0, 0.0001, 1],
+    outputRange: [0, -screenHeight * 0.9999, 0],
+  });
 
   return (
     <Animated.View
@@ -83,7 +95,16 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
       style={[styles.layer, { justifyContent: position, transform: [{ translateY }] }]}
     >
       {overlay ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: overColor ?? colors.overlay_max, opacity: animation, transform: [{ translateY: veilShift }] }]}>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              backgroundColor: overColor ?? colors.overlay_max,
+              opacity: animation,
+              transform: [{ translateY: veilShift }],
+            },
+          ]}
+        >
           <Pressable testID={`${testID}-veil`} style={StyleSheet.absoluteFill} onPress={pressVeil} />
         </Animated.View>
       ) : null}

@@ -11,7 +11,14 @@ export interface CollapsibleViewProps extends Omit<ViewStyle, 'height'> {
 }
 
 /** A clipping view whose height runs to `height` when open and to 0 when closed. */
-export function CollapsibleView({ children, isOpen, height, duration = 0, testID, ...style }: CollapsibleViewProps) {
+export function CollapsibleView({
+  children,
+  isOpen,
+  height,
+  duration = 0,
+  testID,
+  ...style
+}: CollapsibleViewProps) {
   const [animated] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const toValue = isOpen ? height : 0;

@@ -14,7 +14,11 @@ export interface FadeInWrapperProps {
 export function FadeInWrapper({ children, styles, animationTime = 2000 }: FadeInWrapperProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(opacity, { toValue: 1, duration: animationTime, useNativeDriver: nativeDriver });
+    const run = Animated.timing(opacity, {
+      toValue: 1,
+      duration: animationTime,
+      useNativeDriver: nativeDriver,
+    });
     run.start();
     return () => run.stop();
     // The fade runs once, from the first draw.

@@ -31,7 +31,14 @@ export function gradientLine(angle: number) {
  * A text filled with a colour gradient. An invisible copy of the text sizes
  * the box; the gradient text is drawn over it as vector art.
  */
-export function GradientText({ children, angle = 180, colors = DEFAULT_COLORS, maskStyle, style, ...props }: GradientTextProps) {
+export function GradientText({
+  children,
+  angle = 180,
+  colors = DEFAULT_COLORS,
+  maskStyle,
+  style,
+  ...props
+}: GradientTextProps) {
   const id = `gradient-text-${useId().replace(/[^A-Za-z0-9_-]/g, '_')}`;
   const [box, setBox] = useState({ width: 0, height: 0 });
   const flat: TextStyle = StyleSheet.flatten([props.size ? { fontSize: props.size } : null, style]) ?? {};

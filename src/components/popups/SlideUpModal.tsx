@@ -46,7 +46,8 @@ export function SlideUpModal({
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > SWIPE_CLOSE_DISTANCE) onCloseModal();
         },
@@ -55,17 +56,37 @@ export function SlideUpModal({
   );
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCloseModal}>
-      <View testID="slide-up-modal" style={[styles.modal, deviceHeight ? { height: deviceHeight } : null, customModalStyle]}>
-        <Pressable testID="slide-up-modal-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay_max }]} onPress={onCloseModal} />
+      <View
+        testID="slide-up-modal"
+        style={[styles.modal, deviceHeight ? { height: deviceHeight } : null, customModalStyle]}
+      >
+        <Pressable
+          testID="slide-up-modal-backdrop"
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay_max }]}
+          onPress={onCloseModal}
+        />
         <View
           {...swipe.panHandlers}
-          style={[styles.box, { width, height, backgroundColor: backgroundColor ?? colors.h_ffffff, padding }, customBoxStyle]}
+          style={[
+            styles.box,
+            { width, height, backgroundColor: backgroundColor ?? colors.h_ffffff, padding },
+            customBoxStyle,
+          ]}
         >
           {customCloseBtn ? (
             customCloseBtn()
           ) : (
-            <TouchSingle testID="slide-up-modal-close" onPress={onCloseModal} style={[styles.close, customBtnCloseStyle]}>
-              <ModalCloseIcon width={widthLize(24)} height={widthLize(24)} strokeWidth={2} color={colors.h_ffffff} />
+            <TouchSingle
+              testID="slide-up-modal-close"
+              onPress={onCloseModal}
+              style={[styles.close, customBtnCloseStyle]}
+            >
+              <ModalCloseIcon
+                width={widthLize(24)}
+                height={widthLize(24)}
+                strokeWidth={2}
+                color={colors.h_ffffff}
+              />
             </TouchSingle>
           )}
           {children}

@@ -44,9 +44,18 @@ export function TimedOverlay({
     <View
       testID="timed-overlay"
       pointerEvents="box-none"
-      style={[styles.layer, { height: screenHeight, top: heightView > screenHeight ? translateY : 0, backgroundColor: colors.overlay_max }]}
+      style={[
+        styles.layer,
+        {
+          height: screenHeight,
+          top: heightView > screenHeight ? translateY : 0,
+          backgroundColor: colors.overlay_max,
+        },
+      ]}
     >
-      {overlay ? <Pressable testID="timed-overlay-veil" style={StyleSheet.absoluteFill} onPress={onOverlayPress} /> : null}
+      {overlay ? (
+        <Pressable testID="timed-overlay-veil" style={StyleSheet.absoluteFill} onPress={onOverlayPress} />
+      ) : null}
       <FadeInWrapper animationTime={400} styles={styles.content}>
         {children}
       </FadeInWrapper>
@@ -55,6 +64,13 @@ export function TimedOverlay({
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, zIndex: 100, alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { width: '100%', alignItems: 'center', justifyContent: 'center' },
 });

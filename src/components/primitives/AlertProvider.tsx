@@ -44,14 +44,24 @@ export function AlertProvider({ children }: { children?: React.ReactNode }) {
   return (
     <AlertContext.Provider value={api}>
       {children}
-      <Modal transparent visible={record !== null} animationType="fade" onRequestClose={() => setRecord(null)}>
+      <Modal
+        transparent
+        visible={record !== null}
+        animationType="fade"
+        onRequestClose={() => setRecord(null)}
+      >
         <View style={styles.veil}>
           <View style={styles.box} testID="alert-box">
             <Text style={styles.title}>{record?.title}</Text>
             <Text style={styles.content}>{record?.content}</Text>
             <View style={styles.actions}>
               {record?.actions.map((action, index) => (
-                <Pressable key={`${index}-${action.text}`} style={styles.action} onPress={() => press(action)} testID={`alert-action-${index}`}>
+                <Pressable
+                  key={`${index}-${action.text}`}
+                  style={styles.action}
+                  onPress={() => press(action)}
+                  testID={`alert-action-${index}`}
+                >
                   <Text style={styles.actionText}>{action.text}</Text>
                 </Pressable>
               ))}
@@ -64,7 +74,12 @@ export function AlertProvider({ children }: { children?: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: defaultColors.overlay_max, alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    flex: 1,
+    backgroundColor: defaultColors.overlay_max,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { width: '80%', backgroundColor: defaultColors.h_ffffff, borderRadius: 12, padding: 20 },
   title: { fontSize: 17, fontWeight: '700', color: defaultColors.text_3B3B3B, textAlign: 'center' },
   content: { fontSize: 14, color: defaultColors.text_4F4F4F, textAlign: 'center', marginTop: 8 },

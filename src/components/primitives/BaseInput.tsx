@@ -7,7 +7,8 @@ import type { BoxShorthand, PassThroughStyle } from './boxStyle';
 import type { FontWeight } from './BaseText';
 
 export interface BaseInputProps
-  extends Omit<TextInputProps, 'style'>,
+  extends
+    Omit<TextInputProps, 'style'>,
     Pick<BoxShorthand, 'flex' | 'radius' | 'middle' | 'padding' | 'border' | 'borderColor'>,
     PassThroughStyle {
   size?: number;

@@ -8,7 +8,8 @@ import type { BoxShorthand, PassThroughStyle } from './boxStyle';
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
 export interface BaseTextProps
-  extends Omit<RNTextProps, 'style'>,
+  extends
+    Omit<RNTextProps, 'style'>,
     Pick<BoxShorthand, 'row' | 'flex' | 'wrap' | 'radius' | 'padding'>,
     PassThroughStyle {
   size?: number;

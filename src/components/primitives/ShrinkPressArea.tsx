@@ -16,14 +16,26 @@ export interface ShrinkPressAreaProps {
 }
 
 /** A press area that shrinks its content while pressed. */
-export function ShrinkPressArea({ onPress, style, activeScale = 0.95, friction = 10, children, testID }: ShrinkPressAreaProps) {
+export function ShrinkPressArea({
+  onPress,
+  style,
+  activeScale = 0.95,
+  friction = 10,
+  children,
+  testID,
+}: ShrinkPressAreaProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = useCallback(
     (toValue: number) => Animated.spring(scale, { toValue, friction, useNativeDriver: nativeDriver }).start(),
     [friction, scale],
   );
   return (
-    <Pressable testID={testID} onPress={onPress} onPressIn={() => springTo(activeScale)} onPressOut={() => springTo(1)}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      onPressIn={() => springTo(activeScale)}
+      onPressOut={() => springTo(1)}
+    >
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
     </Pressable>
   );

@@ -6,8 +6,10 @@ export const DEFAULT_TOUCH_DELAY = 300;
 
 export type HitSlop = number | Insets;
 
-export interface TouchSingleProps
-  extends Omit<PressableProps, 'onPress' | 'onLongPress' | 'hitSlop' | 'style' | 'delayLongPress' | 'children'> {
+export interface TouchSingleProps extends Omit<
+  PressableProps,
+  'onPress' | 'onLongPress' | 'hitSlop' | 'style' | 'delayLongPress' | 'children'
+> {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;

@@ -24,13 +24,49 @@ export interface BoxShorthand {
 
 /** Plain style props taken directly on the component. */
 export const passThroughStyleKeys = [
-  'width', 'height', 'minWidth', 'maxWidth', 'minHeight', 'maxHeight',
-  'margin', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginHorizontal', 'marginVertical',
-  'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingHorizontal', 'paddingVertical',
-  'position', 'top', 'left', 'right', 'bottom', 'zIndex', 'opacity', 'overflow', 'justifyContent',
-  'alignItems', 'alignSelf', 'borderWidth', 'borderTopWidth', 'borderBottomWidth', 'borderLeftWidth',
-  'borderRightWidth', 'borderTopColor', 'borderBottomColor', 'borderLeftColor', 'borderRightColor',
-  'borderStyle', 'display', 'aspectRatio', 'gap',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'zIndex',
+  'opacity',
+  'overflow',
+  'justifyContent',
+  'alignItems',
+  'alignSelf',
+  'borderWidth',
+  'borderTopWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'borderTopColor',
+  'borderBottomColor',
+  'borderLeftColor',
+  'borderRightColor',
+  'borderStyle',
+  'display',
+  'aspectRatio',
+  'gap',
 ] as const;
 
 export type PassThroughStyleKey = (typeof passThroughStyleKeys)[number];
@@ -47,7 +83,12 @@ function paddingStyle(padding: Spacing): ViewStyle {
 function radiusStyle(radius: Radius): ViewStyle {
   if (typeof radius === 'number') return { borderRadius: radius };
   const [tl, tr, bl, br] = radius;
-  return { borderTopLeftRadius: tl, borderTopRightRadius: tr, borderBottomLeftRadius: bl, borderBottomRightRadius: br };
+  return {
+    borderTopLeftRadius: tl,
+    borderTopRightRadius: tr,
+    borderBottomLeftRadius: bl,
+    borderBottomRightRadius: br,
+  };
 }
 
 /**
@@ -55,8 +96,22 @@ function radiusStyle(radius: Radius): ViewStyle {
  * the props that are not styles.
  */
 export function splitBoxProps<P extends BoxShorthand & PassThroughStyle>(props: P) {
-  const { row, center, middle, flex, grow, shrink, wrap, color, radius, padding, border, borderColor, shadow, ...rest } =
-    props;
+  const {
+    row,
+    center,
+    middle,
+    flex,
+    grow,
+    shrink,
+    wrap,
+    color,
+    radius,
+    padding,
+    border,
+    borderColor,
+    shadow,
+    ...rest
+  } = props;
   const style: ViewStyle = {};
   if (row) style.flexDirection = 'row';
   if (center) style.alignItems = 'center';
@@ -70,7 +125,8 @@ export function splitBoxProps<P extends BoxShorthand & PassThroughStyle>(props: 
   if (padding !== undefined) Object.assign(style, paddingStyle(padding));
   if (border !== undefined) style.borderWidth = border;
   if (borderColor) style.borderColor = borderColor;
-  if (shadow !== undefined) Object.assign(style, typeof shadow === 'number' ? elevationShadowStyle(shadow) : shadow);
+  if (shadow !== undefined)
+    Object.assign(style, typeof shadow === 'number' ? elevationShadowStyle(shadow) : shadow);
   const others: Record<string, unknown> = {};
   const record = rest as Record<string, unknown>;
   for (const key of Object.keys(record)) {

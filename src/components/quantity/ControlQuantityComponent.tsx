@@ -82,19 +82,47 @@ export function ControlQuantityComponent({
   return (
     <Box testID={testID} {...frame}>
       {quantity !== 0 ? (
-        <TouchRipple testID={`${testID}-minus`} hitSlop={20} disabled={quantity === min} onPress={pressMinus} accessibilityState={{ disabled: quantity === min }}>
-          <StepperMinusIcon width={iconSize} height={iconSize} color={quantity <= min ? colors.h_898988 : colors.h_FF8F1F} />
+        <TouchRipple
+          testID={`${testID}-minus`}
+          hitSlop={20}
+          disabled={quantity === min}
+          onPress={pressMinus}
+          accessibilityState={{ disabled: quantity === min }}
+        >
+          <StepperMinusIcon
+            width={iconSize}
+            height={iconSize}
+            color={quantity <= min ? colors.h_898988 : colors.h_FF8F1F}
+          />
         </TouchRipple>
       ) : null}
       {quantity !== 0 ? (
         <Box flex={inPopup || isSpecial ? undefined : 1}>
-          <Text testID={`${testID}-count`} size={14} weight="600" color={colors.h_14142B} center marginTop={2} marginHorizontal={8}>
+          <Text
+            testID={`${testID}-count`}
+            size={14}
+            weight="600"
+            color={colors.h_14142B}
+            center
+            marginTop={2}
+            marginHorizontal={8}
+          >
             {quantity}
           </Text>
         </Box>
       ) : null}
-      <TouchRipple testID={`${testID}-plus`} hitSlop={20} disabled={atMax} onPress={onIncrease} accessibilityState={{ disabled: atMax }}>
-        <StepperPlusIcon width={iconSize} height={iconSize} color={atMax ? colors.h_898988 : colors.h_FF8F1F} />
+      <TouchRipple
+        testID={`${testID}-plus`}
+        hitSlop={20}
+        disabled={atMax}
+        onPress={onIncrease}
+        accessibilityState={{ disabled: atMax }}
+      >
+        <StepperPlusIcon
+          width={iconSize}
+          height={iconSize}
+          color={atMax ? colors.h_898988 : colors.h_FF8F1F}
+        />
       </TouchRipple>
     </Box>
   );

@@ -21,19 +21,55 @@ export interface QuantityProps {
 const STEP_DELAY = 50;
 
 /** The kit's plain framed stepper. */
-export function KitControlQuantityComponent({ quantity = 1, onIncrease, onDecrease, min = 1, max = 99, testID = 'kit-quantity' }: QuantityProps) {
+export function KitControlQuantityComponent({
+  quantity = 1,
+  onIncrease,
+  onDecrease,
+  min = 1,
+  max = 99,
+  testID = 'kit-quantity',
+}: QuantityProps) {
   const colors = useAppColors();
   return (
-    <Box testID={testID} row center middle borderWidth={1} borderColor={colors.h_D9D9D6} radius={8} paddingTop={2}>
-      <TouchRippleSingle testID={`${testID}-minus`} delay={STEP_DELAY} onPress={onDecrease} disabled={quantity === min}>
+    <Box
+      testID={testID}
+      row
+      center
+      middle
+      borderWidth={1}
+      borderColor={colors.h_D9D9D6}
+      radius={8}
+      paddingTop={2}
+    >
+      <TouchRippleSingle
+        testID={`${testID}-minus`}
+        delay={STEP_DELAY}
+        onPress={onDecrease}
+        disabled={quantity === min}
+      >
         <Box paddingLeft={8}>
           <StepperMinusIcon color={quantity <= min ? colors.h_898988 : colors.h_FF8F1F} />
         </Box>
       </TouchRippleSingle>
-      <Text testID={`${testID}-count`} size={14} lineHeight={fontSizeLine(16)} weight="700" width={20} color={colors.h_14142B} center paddingVertical={5} marginHorizontal={14}>
+      <Text
+        testID={`${testID}-count`}
+        size={14}
+        lineHeight={fontSizeLine(16)}
+        weight="700"
+        width={20}
+        color={colors.h_14142B}
+        center
+        paddingVertical={5}
+        marginHorizontal={14}
+      >
         {quantity}
       </Text>
-      <TouchRippleSingle testID={`${testID}-plus`} delay={STEP_DELAY} onPress={onIncrease} disabled={quantity === max}>
+      <TouchRippleSingle
+        testID={`${testID}-plus`}
+        delay={STEP_DELAY}
+        onPress={onIncrease}
+        disabled={quantity === max}
+      >
         <Box paddingRight={8}>
           <StepperPlusIcon color={quantity >= max ? colors.h_898988 : colors.h_FF8F1F} />
         </Box>
@@ -43,7 +79,14 @@ export function KitControlQuantityComponent({ quantity = 1, onIncrease, onDecrea
 }
 
 /** A round-button stepper; never disables itself, its callers keep the limits. */
-export function QuantityComponent({ quantity = 1, onIncrease, onDecrease, min = 1, max = 99, testID = 'quantity' }: QuantityProps) {
+export function QuantityComponent({
+  quantity = 1,
+  onIncrease,
+  onDecrease,
+  min = 1,
+  max = 99,
+  testID = 'quantity',
+}: QuantityProps) {
   const colors = useAppColors();
   const circle = (grey: boolean) => ({
     size: widthLize(24),
@@ -60,7 +103,16 @@ export function QuantityComponent({ quantity = 1, onIncrease, onDecrease, min = 
           <StepperMinusIcon color={colors.h_000000} />
         </Circle>
       </TouchRippleSingle>
-      <Text testID={`${testID}-count`} size={sizes.text.large} lineHeight={fontSizeLine(16)} weight="700" width={24} color={colors.h_14142B} center marginHorizontal={6}>
+      <Text
+        testID={`${testID}-count`}
+        size={sizes.text.large}
+        lineHeight={fontSizeLine(16)}
+        weight="700"
+        width={24}
+        color={colors.h_14142B}
+        center
+        marginHorizontal={6}
+      >
         {quantity}
       </Text>
       <TouchRippleSingle testID={`${testID}-plus`} delay={STEP_DELAY} onPress={onIncrease}>

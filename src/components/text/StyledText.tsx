@@ -15,7 +15,12 @@ export interface StyledTextProps extends RNTextProps {
 }
 
 const topMarginLocales: readonly string[] = [languageKey.en, languageKey.fr, languageKey.vi];
-const bottomMarginLocales: readonly string[] = [languageKey.ja, languageKey.ko, languageKey.zh, languageKey['zh-TW']];
+const bottomMarginLocales: readonly string[] = [
+  languageKey.ja,
+  languageKey.ko,
+  languageKey.zh,
+  languageKey['zh-TW'],
+];
 
 /** Android fonts sit differently per script; nudges the text so lines align. */
 export function marginsFor(locale: string, os: string = Platform.OS): TextStyle {
@@ -38,7 +43,12 @@ export function StyledText({ style, showSkeleton, skeletonSize, ...props }: Styl
     <RNText
       allowFontScaling={false}
       {...props}
-      style={[{ fontFamily: getFont(flat.fontWeight) }, marginsFor(locale), { color: defaultColors.h_000000 }, style]}
+      style={[
+        { fontFamily: getFont(flat.fontWeight) },
+        marginsFor(locale),
+        { color: defaultColors.h_000000 },
+        style,
+      ]}
     />
   );
 }

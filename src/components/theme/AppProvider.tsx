@@ -21,7 +21,10 @@ export interface AppProviderProps {
 function PaletteProvider({ colors, children }: { colors: ThemeColors; children?: React.ReactNode }) {
   // The appearance hook listens for changes while mounted and stops on unmount.
   const scheme = useColorScheme();
-  const value = useMemo<PaletteContextValue>(() => ({ colors: paletteFor(colors, scheme) }), [colors, scheme]);
+  const value = useMemo<PaletteContextValue>(
+    () => ({ colors: paletteFor(colors, scheme) }),
+    [colors, scheme],
+  );
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
@@ -29,7 +32,13 @@ function PaletteProvider({ colors, children }: { colors: ThemeColors; children?:
  * Carries the interface language, the message lookup and the palette to everything below it:
  * the language and lookup through the localization provider, the palette through the kit's context.
  */
-export function AppProvider({ locale, translations, colors = themeColors, onChangeLocale, children }: AppProviderProps) {
+export function AppProvider({
+  locale,
+  translations,
+  colors = themeColors,
+  onChangeLocale,
+  children,
+}: AppProviderProps) {
   // The tables are taken once, at the first draw.
   const [firstTranslations] = React.useState(translations);
   return (

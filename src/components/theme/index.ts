@@ -2,7 +2,13 @@ export { defaultColors } from './colors';
 export type { AppColors, ColorName } from './colors';
 export { widthLize, heightLize, fontSizeLine } from './scaling';
 export { sizes, sizeIconXHeader } from './sizes';
-export { WINDOW_HEIGHT, BOTTOM_NAV_BAR, BOTTOM_NAV_BAR_HEIGHT, PADDING_BOTTOM, computeBottomAllowance } from './layout';
+export {
+  WINDOW_HEIGHT,
+  BOTTOM_NAV_BAR,
+  BOTTOM_NAV_BAR_HEIGHT,
+  PADDING_BOTTOM,
+  computeBottomAllowance,
+} from './layout';
 export { kitColors, lightColorSet, darkColorSet } from './kitColors';
 export { themeColors, paletteFor } from './themeColors';
 export type { ThemeColors } from './themeColors';

@@ -80,7 +80,9 @@ describe('order statuses', () => {
     expect(RemapOrderProcessStatus.cancel_shipping).toBe(4);
     expect(RemapOrderProcessStatus.cancel).toBe(1);
     expect(RemapOrderProcessStatus.confirm).toBe(2);
-    expect(Object.keys(RemapOrderProcessStatus).sort()).toEqual(Object.keys(OrderStatusNumberFromText).sort());
+    expect(Object.keys(RemapOrderProcessStatus).sort()).toEqual(
+      Object.keys(OrderStatusNumberFromText).sort(),
+    );
   });
 
   it('has no animation for cancel_shipping and shipper_was_found, and one under the folder for the rest', () => {
@@ -152,7 +154,14 @@ describe('other tables', () => {
 
 describe('read-only tables and lookups', () => {
   it('refuses changes at run time', () => {
-    const tables: object[] = [Province, validate, validate.email.error, province_list, province_list[0]!, MotionOrder];
+    const tables: object[] = [
+      Province,
+      validate,
+      validate.email.error,
+      province_list,
+      province_list[0]!,
+      MotionOrder,
+    ];
     for (const table of tables) expect(Object.isFrozen(table)).toBe(true);
     try {
       (Province as { hanoi: number }).hanoi = 4;
@@ -183,8 +192,18 @@ describe('read-only tables and lookups', () => {
 
 describe('build and platform values', () => {
   it.each([
-    [{ ENV: 'PRODUCTION', MEDIA_HOST_PRODUCTION: 'https://m.test', MEDIA_HOST_DEVELOPMENT: 'https://d.test/' }, 'https://m.test/app-animations/'],
-    [{ ENV: 'STAGING', MEDIA_HOST_PRODUCTION: 'https://m.test', MEDIA_HOST_DEVELOPMENT: 'https://d.test/' }, 'https://d.test/app-animations/'],
+    [
+      {
+        ENV: 'PRODUCTION',
+        MEDIA_HOST_PRODUCTION: 'https://m.test',
+        MEDIA_HOST_DEVELOPMENT: 'https://d.test/',
+      },
+      'https://m.test/app-animations/',
+    ],
+    [
+      { ENV: 'STAGING', MEDIA_HOST_PRODUCTION: 'https://m.test', MEDIA_HOST_DEVELOPMENT: 'https://d.test/' },
+      'https://d.test/app-animations/',
+    ],
     [{ ENV: 'PRODUCTION', MEDIA_HOST_DEVELOPMENT: 'https://d.test/' }, ''],
     [{}, ''],
   ])('animation folder for %j', (env, folder) => {
@@ -203,7 +222,8 @@ describe('build and platform values', () => {
       web: 'https://play.google.com/store/apps/details?id=vn.morsela.app',
     });
     expect(appStoreLinksFor({})).toEqual({ ios: '', android: '', web: '' });
-    if (!process.env.EXPO_PUBLIC_APP_STORE_ID && !process.env.EXPO_PUBLIC_ANDROID_APP_ID) expect(app_link).toBe('');
+    if (!process.env.EXPO_PUBLIC_APP_STORE_ID && !process.env.EXPO_PUBLIC_ANDROID_APP_ID)
+      expect(app_link).toBe('');
   });
 
   it('picks the running platform in one helper', () => {

@@ -36,7 +36,8 @@ export const DEEP_LINK = 'morseladeliveryapp://';
 export const MOMO_URL =
   Platform.OS === 'ios'
     ? (environment.MOMO_URL_IOS ?? 'https://apps.apple.com/app/id918751511')
-    : (environment.MOMO_URL_ANDROID ?? 'https://play.google.com/store/apps/details?id=com.mservice.momotransfer');
+    : (environment.MOMO_URL_ANDROID ??
+      'https://play.google.com/store/apps/details?id=com.mservice.momotransfer');
 
 export type BankCode = 'BIDV' | 'VIETCOMBANK' | 'VIETINBANK' | 'SHINHANBANK' | 'VNPAYEWALLET';
 
@@ -144,10 +145,12 @@ export const apiEndpoints = {
   // Orders, checkout, payments, cards, coupons and ratings
   apiOrderHistory: 'food_booking/orders',
   apiCheckFoodInformation: 'food_booking/food_items/check_food_information',
-  apiEstimateFee: (id: string | number) => `food_booking/restaurants/${encodeURIComponent(String(id))}/orders/estimate_fee`,
+  apiEstimateFee: (id: string | number) =>
+    `food_booking/restaurants/${encodeURIComponent(String(id))}/orders/estimate_fee`,
   apiEstimateFeeMultiPartner: (id: string | number) =>
     `food_booking/restaurants/${encodeURIComponent(String(id))}/orders/multi_partner_estimate_fee`,
-  apiCreateOrder: (id: string | number) => `food_booking/restaurants/${encodeURIComponent(String(id))}/orders`,
+  apiCreateOrder: (id: string | number) =>
+    `food_booking/restaurants/${encodeURIComponent(String(id))}/orders`,
   apiPayment: 'food_booking/payments/handle_payment',
   apiUpdatePayment: 'food_booking/payments/update_payment',
   apiUpdatepaymentOnepay: 'food_booking/payments/handle_payment',

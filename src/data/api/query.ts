@@ -6,7 +6,8 @@ export type QueryParams = Record<string, QueryValue> | readonly (readonly [strin
 export type QueryPairs = readonly (readonly [string, QueryScalar])[];
 
 /** Key names go out as written (brackets included); anything else that could end a key is encoded. */
-const encodeKey = (key: string): string => encodeURIComponent(key).replace(/%5B/gi, '[').replace(/%5D/gi, ']');
+const encodeKey = (key: string): string =>
+  encodeURIComponent(key).replace(/%5B/gi, '[').replace(/%5D/gi, ']');
 
 /** A value as text: numbers in plain decimal, flags as "true" / "false", percent-encoded as UTF-8. */
 const encodeValue = (value: QueryScalar): string => encodeURIComponent(String(value));
@@ -40,13 +41,17 @@ export const appendQuery = (path: string, query: string): string => {
 };
 
 const isScalar = (value: unknown): value is QueryScalar =>
-  typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
 
 /** A coordinate counts only as a finite number. */
-export const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** "When set": present and not 0, false or the empty text. */
-export const isSet = (value: unknown): value is QueryScalar => isScalar(value) && value !== 0 && value !== false && value !== '';
+export const isSet = (value: unknown): value is QueryScalar =>
+  isScalar(value) && value !== 0 && value !== false && value !== '';
 
 /**
  * The one way services write a query. Pairs go out in the order of the calls:

@@ -127,7 +127,8 @@ export const createRequest = (
       headers.Authorization = authen;
     } else if (!authen && !cdn) {
       if (vn !== '' && vn === appBaseUrl && API_AUTHEN_KEY) headers.Authorization = API_AUTHEN_KEY;
-      if (th !== '' && th === appBaseUrlTH && thai && API_AUTHEN_KEY_THAI) headers.Authorization = API_AUTHEN_KEY_THAI;
+      if (th !== '' && th === appBaseUrlTH && thai && API_AUTHEN_KEY_THAI)
+        headers.Authorization = API_AUTHEN_KEY_THAI;
     }
     const baseURL = cdn ? ((thai ? cdnUrlTH : cdnUrl) ?? '') : thai ? th : vn;
     return makeClient({

@@ -27,9 +27,7 @@ export interface ServiceCancelled {
 }
 
 export type ServiceResult<T = unknown, Extra extends object = object> =
-  | ServiceSuccess<T, Extra>
-  | ServiceFailure
-  | ServiceCancelled;
+  ServiceSuccess<T, Extra> | ServiceFailure | ServiceCancelled;
 
 export const succeed = <T>(data: T): ServiceSuccess<T> => ({ success: true, data });
 

@@ -37,7 +37,11 @@ export class Subscription {
 
   /** Sends a record to the server on this channel. */
   send(data: Record<string, unknown>): boolean {
-    return this.consumer.sendCommand({ command: 'message', identifier: this.identifier, data: JSON.stringify(data) });
+    return this.consumer.sendCommand({
+      command: 'message',
+      identifier: this.identifier,
+      data: JSON.stringify(data),
+    });
   }
 
   unsubscribe(): void {
@@ -103,8 +107,7 @@ export class Consumer {
   constructor(address: string, options: ConsumerOptions = {}) {
     this.url = toSocketAddress(address);
     this.subscriptions = new Subscriptions(this);
-    this.SocketImpl =
-      options.webSocket ?? (globalThis as { WebSocket?: SocketConstructor }).WebSocket;
+    this.SocketImpl = options.webSocket ?? (globalThis as { WebSocket?: SocketConstructor }).WebSocket;
     this.reconnectBaseMs = options.reconnectBaseMs ?? 1000;
     this.reconnectMaxMs = options.reconnectMaxMs ?? 30000;
     this.staleAfterMs = options.staleAfterMs ?? 12000;
@@ -207,7 +210,8 @@ export class Consumer {
         return;
       default:
         if (frame.message === undefined) return;
-        for (const s of this.subscriptions.find(frame.identifier)) this.call(() => s.handlers.received?.(frame.message));
+        for (const s of this.subscriptions.find(frame.identifier))
+          this.call(() => s.handlers.received?.(frame.message));
     }
   }
 

@@ -27,7 +27,7 @@ export interface PagedListState<T> {
   error: boolean;
 }
 
-const dedupe = <T,>(rows: T[], idOf: (row: T) => string | number | undefined): T[] => {
+const dedupe = <T>(rows: T[], idOf: (row: T) => string | number | undefined): T[] => {
   const seen = new Set<string | number>();
   return rows.filter((row) => {
     const id = idOf(row);
@@ -43,8 +43,20 @@ const dedupe = <T,>(rows: T[], idOf: (row: T) => string | number | undefined): T
  * are listed once by id, a failed page keeps the rows shown and marks `error` (the retry footer), and
  * the list's requests are cancelled when the list goes.
  */
-export const usePagedList = <T,>({ load, idOf, arrange, onAnswer, initialPage = { current: 1, max: 10 } }: PagedListOptions<T>) => {
-  const [state, setShown] = useState<PagedListState<T>>({ data: [], page: initialPage, loading: true, refresh: false, error: false });
+export const usePagedList = <T>({
+  load,
+  idOf,
+  arrange,
+  onAnswer,
+  initialPage = { current: 1, max: 10 },
+}: PagedListOptions<T>) => {
+  const [state, setShown] = useState<PagedListState<T>>({
+    data: [],
+    page: initialPage,
+    loading: true,
+    refresh: false,
+    error: false,
+  });
   // What the list holds now, also between a change and its render.
   const snap = useRef(state);
   const setState = useCallback((change: (s: PagedListState<T>) => PagedListState<T>) => {
@@ -63,26 +75,40 @@ export const usePagedList = <T,>({ load, idOf, arrange, onAnswer, initialPage = 
     return () => source.cancel();
   }, []);
 
-  const fetchPage = useCallback(async (page: number, mode: 'first' | 'refresh' | 'more') => {
-    const ticket = ++latest.current;
-    const soFar = page === 1 ? [] : rows.current;
-    setState((s) => ({ ...s, error: false, loading: mode === 'first' ? true : s.loading, refresh: mode === 'refresh' }));
-    const { load: loader } = callbacks.current;
-    const answer = await loader(page, cancel.current, soFar);
-    if (ticket !== latest.current) return;
-    if (!answer.success) {
-      if (answer.cancel) return;
-      setState((s) => ({ ...s, loading: false, refresh: false, error: mode === 'more' }));
+  const fetchPage = useCallback(
+    async (page: number, mode: 'first' | 'refresh' | 'more') => {
+      const ticket = ++latest.current;
+      const soFar = page === 1 ? [] : rows.current;
+      setState((s) => ({
+        ...s,
+        error: false,
+        loading: mode === 'first' ? true : s.loading,
+        refresh: mode === 'refresh',
+      }));
+      const { load: loader } = callbacks.current;
+      const answer = await loader(page, cancel.current, soFar);
+      if (ticket !== latest.current) return;
+      if (!answer.success) {
+        if (answer.cancel) return;
+        setState((s) => ({ ...s, loading: false, refresh: false, error: mode === 'more' }));
+        callbacks.current.onAnswer?.(answer, page);
+        return;
+      }
+      const { idOf: id, arrange: order } = callbacks.current;
+      const merged = dedupe([...soFar, ...answer.data], id);
+      rows.current = order ? order(merged) : merged;
+      const next = {
+        data: rows.current,
+        page: answer.page ?? { current: page, max: page },
+        loading: false,
+        refresh: false,
+        error: false,
+      };
+      setState(() => next);
       callbacks.current.onAnswer?.(answer, page);
-      return;
-    }
-    const { idOf: id, arrange: order } = callbacks.current;
-    const merged = dedupe([...soFar, ...answer.data], id);
-    rows.current = order ? order(merged) : merged;
-    const next = { data: rows.current, page: answer.page ?? { current: page, max: page }, loading: false, refresh: false, error: false };
-    setState(() => next);
-    callbacks.current.onAnswer?.(answer, page);
-  }, [setState]);
+    },
+    [setState],
+  );
 
   /** Page 1 again, replacing the rows (with the loading view). */
   const loadFirst = useCallback(() => fetchPage(1, 'first'), [fetchPage]);
@@ -91,7 +117,11 @@ export const usePagedList = <T,>({ load, idOf, arrange, onAnswer, initialPage = 
   /** The next page, unless one is loading, the last was reached, nothing is listed, or the last page failed. */
   const loadMore = useCallback(() => {
     const s = snap.current;
-    const more = !s.loading && !s.error && s.data.length > 0 && (s.page.max === undefined || s.page.current < s.page.max);
+    const more =
+      !s.loading &&
+      !s.error &&
+      s.data.length > 0 &&
+      (s.page.max === undefined || s.page.current < s.page.max);
     if (more) void fetchPage(s.page.current + 1, 'more');
   }, [fetchPage]);
   /** The retry footer: the page that failed. */
@@ -106,10 +136,13 @@ export const usePagedList = <T,>({ load, idOf, arrange, onAnswer, initialPage = 
     setState((s) => ({ ...s, data: [], error: false }));
   }, [setState]);
   /** Changes one listed row (marks it read). */
-  const updateRow = useCallback((id: string | number, change: (row: T) => T) => {
-    rows.current = rows.current.map((row) => (callbacks.current.idOf(row) === id ? change(row) : row));
-    setState((s) => ({ ...s, data: rows.current }));
-  }, [setState]);
+  const updateRow = useCallback(
+    (id: string | number, change: (row: T) => T) => {
+      rows.current = rows.current.map((row) => (callbacks.current.idOf(row) === id ? change(row) : row));
+      setState((s) => ({ ...s, data: rows.current }));
+    },
+    [setState],
+  );
   /** Empties the list and marks it failed (the server-error view). */
   const fail = useCallback(() => {
     latest.current += 1;

@@ -46,7 +46,11 @@ export const createMessages = (
   message: NewMessage = {},
 ) =>
   runService(
-    () => requestChat(authen, undefined, language).post(apiEndpoints.apiMessages, multipart(messageForm(device_token, message))),
+    () =>
+      requestChat(authen, undefined, language).post(
+        apiEndpoints.apiMessages,
+        multipart(messageForm(device_token, message)),
+      ),
     readData<ChatMessage>({ required: true }),
   );
 
@@ -60,7 +64,12 @@ const messageList = (reply: HttpReply): ServiceResult<ChatMessage[]> => {
   };
 };
 
-export const getListMessages = ({ authen, page = 1, limit = 20, language }: ChatArgs & { page?: number; limit?: number }) =>
+export const getListMessages = ({
+  authen,
+  page = 1,
+  limit = 20,
+  language,
+}: ChatArgs & { page?: number; limit?: number }) =>
   runService(
     () => requestChat(authen, undefined, language).get(apiEndpoints.apiMessages, { params: { page, limit } }),
     messageList,
@@ -74,9 +83,18 @@ export const getListMessagesCommon = ({ language }: { language?: string | null }
   );
 
 export const markReadMessages = ({ authen, language }: ChatArgs) =>
-  runService(() => requestChat(authen, undefined, language).post(apiEndpoints.apiMarkReadMessage), readNothing());
+  runService(
+    () => requestChat(authen, undefined, language).post(apiEndpoints.apiMarkReadMessage),
+    readNothing(),
+  );
 
 export const getDetailRoom = ({ authen, language }: ChatArgs) =>
   runService(() => requestChat(authen, undefined, language).get(apiEndpoints.apiRoom), readData<ChatRoom>());
 
-export const chatService = { createMessages, getListMessages, getListMessagesCommon, markReadMessages, getDetailRoom };
+export const chatService = {
+  createMessages,
+  getListMessages,
+  getListMessagesCommon,
+  markReadMessages,
+  getDetailRoom,
+};

@@ -65,9 +65,18 @@ export const getListNotification = (
     notificationList(1),
   );
 
-export const getListNotificationBooking = ({ authen, page = 1, limit = 10, language, cancelToken }: PageArgs) =>
+export const getListNotificationBooking = ({
+  authen,
+  page = 1,
+  limit = 10,
+  language,
+  cancelToken,
+}: PageArgs) =>
   runService(
-    () => requestBooking(authen, cancelToken, language).get(apiEndpoints.notifications, { params: { page, limit } }),
+    () =>
+      requestBooking(authen, cancelToken, language).get(apiEndpoints.notifications, {
+        params: { page, limit },
+      }),
     notificationList(null),
   );
 
@@ -96,7 +105,12 @@ export const getDetailNotification = (
   );
 };
 
-export const getDetailNotificationBooking = ({ authen, id, language, cancelToken }: CallArgs & { id?: string | number }) => {
+export const getDetailNotificationBooking = ({
+  authen,
+  id,
+  language,
+  cancelToken,
+}: CallArgs & { id?: string | number }) => {
   if (!isDigits(id)) return Promise.resolve(badId());
   return runService(
     () => requestBooking(authen, cancelToken, language).get(`${apiEndpoints.notifications}/${String(id)}`),
@@ -111,7 +125,10 @@ export const getBadgetNotification = ({ authen, language }: CallArgs) =>
   );
 
 export const readAllNotification = ({ authen, cancelToken, language }: CallArgs) =>
-  runService(() => request(authen, cancelToken, language).post(apiEndpoints.apiReadAllNotification), readData());
+  runService(
+    () => request(authen, cancelToken, language).post(apiEndpoints.apiReadAllNotification),
+    readData(),
+  );
 
 export const readAllNotificationBooking = ({ authen, cancelToken, language }: CallArgs) =>
   runService(

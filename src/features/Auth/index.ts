@@ -8,7 +8,12 @@ export { FogotPassword } from './screens/FogotPassword';
 export { PasswordInput } from './components/PasswordInput';
 export type { PasswordInputProps } from './components/PasswordInput';
 export { DeviceLimitPopup } from './components/DeviceLimitPopup';
-export { SignInFlowContext, SignInFlowProvider, signInFlow, useSignInFlowContextValue } from './context/SignInFlowContext';
+export {
+  SignInFlowContext,
+  SignInFlowProvider,
+  signInFlow,
+  useSignInFlowContextValue,
+} from './context/SignInFlowContext';
 export { finishSignIn, returnFromSignIn, openHome } from './flow/finishSignIn';
 export { onUpdateProvinceToProfile } from './flow/provinceUpdate';
 export { installProviderSignIn } from './flow/providerSignIn';

@@ -5,19 +5,32 @@ import { GilroyText, splitBoldRuns } from '@/i18n/components/GilroyText';
 import thirdBlockAccount from '@/i18n/tables/en/labels/thirdBlockAccount';
 import type { TextGroup } from '@/i18n/types';
 
-const description = ((thirdBlockAccount as TextGroup).auth as Record<string, string>).continueWithoutPhoneDescription ?? '';
+const description =
+  ((thirdBlockAccount as TextGroup).auth as Record<string, string>).continueWithoutPhoneDescription ?? '';
 
 describe('splitBoldRuns', () => {
   it.each([
     ['no marks', 'plain text', [{ text: 'plain text', bold: false }]],
-    ['one pair', 'a [b]bold[/b] b', [{ text: 'a ', bold: false }, { text: 'bold', bold: true }, { text: ' b', bold: false }]],
-    ['unclosed open mark stays literal', 'a [b]open end', [{ text: 'a [b]open end', bold: false }]],
-    ['shortest match', '[b]x[/b] and [b]y[/b]', [{ text: 'x', bold: true }, { text: ' and ', bold: false }, { text: 'y', bold: true }]],
     [
-      'no run crosses a line break',
-      '[b]first\nsecond[/b]',
-      [{ text: '[b]first\nsecond[/b]', bold: false }],
+      'one pair',
+      'a [b]bold[/b] b',
+      [
+        { text: 'a ', bold: false },
+        { text: 'bold', bold: true },
+        { text: ' b', bold: false },
+      ],
     ],
+    ['unclosed open mark stays literal', 'a [b]open end', [{ text: 'a [b]open end', bold: false }]],
+    [
+      'shortest match',
+      '[b]x[/b] and [b]y[/b]',
+      [
+        { text: 'x', bold: true },
+        { text: ' and ', bold: false },
+        { text: 'y', bold: true },
+      ],
+    ],
+    ['no run crosses a line break', '[b]first\nsecond[/b]', [{ text: '[b]first\nsecond[/b]', bold: false }]],
   ])('%s', (_name, text, runs) => {
     expect(splitBoldRuns(text)).toEqual(runs);
   });
@@ -35,7 +48,9 @@ describe('GilroyText', () => {
       'app notifications are enabled',
       'recommend requesting your order to be left at the reception',
     ]);
-    const all = splitBoldRuns(description).map((run) => run.text).join('');
+    const all = splitBoldRuns(description)
+      .map((run) => run.text)
+      .join('');
     expect(all.split('\n')).toHaveLength(4);
     expect(all).not.toMatch(/\[\/?b\]/);
   });

@@ -15,7 +15,10 @@ import { widthLize } from '@/components/theme';
 const translations = buildTranslations({ isThaiMarket: false });
 
 const renderPicker = ({ stored = '', shown = true, locale = 'vi' as LanguageCode } = {}) => {
-  const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
   if (stored) store.dispatch(setLanguageToStore({ language: stored }));
   store.dispatch(setShowLanguage({ isShowLanguage: shown }));
   const changes: string[] = [];
@@ -62,7 +65,9 @@ describe('LanguagePickerOverlay', () => {
   it('lists the eight languages from vi to th under their own names, the current one opaque', () => {
     renderPicker({ locale: 'ja' });
     const rows = screen.getAllByRole('button').map((row) => row.props.testID as string);
-    expect(rows).toEqual(['vi', 'ja', 'en', 'ko', 'zh', 'fr', 'zh-TW', 'th'].map((code) => `language-picker-${code}`));
+    expect(rows).toEqual(
+      ['vi', 'ja', 'en', 'ko', 'zh', 'fr', 'zh-TW', 'th'].map((code) => `language-picker-${code}`),
+    );
     expect(screen.getByText('繁體中文')).toBeTruthy();
     expect(opacityOf('ja')).toBe(1);
     expect(opacityOf('en')).toBe(0.2);
@@ -70,9 +75,21 @@ describe('LanguagePickerOverlay', () => {
 
   it('dims the whole screen with black at 22 % under a white card, names drawn in the app font', () => {
     renderPicker();
-    expect(screen.getByTestId('language-picker')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.22)' });
-    expect(screen.getByTestId('language-picker-card')).toHaveStyle({ width: '70%', backgroundColor: '#ffffff' });
-    const family = StyleSheet.flatten(screen.getByText('English').props.style as StyleProp<TextStyle>).fontFamily;
+    expect(screen.getByTestId('language-picker')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: 'rgba(0,0,0,0.22)',
+    });
+    expect(screen.getByTestId('language-picker-card')).toHaveStyle({
+      width: '70%',
+      backgroundColor: '#ffffff',
+    });
+    const family = StyleSheet.flatten(
+      screen.getByText('English').props.style as StyleProp<TextStyle>,
+    ).fontFamily;
     expect(family).toMatch(/^Gilroy/);
   });
 

@@ -47,10 +47,9 @@ const blockPaths = (source: GroupSource): string[] => {
 };
 
 const translations = buildTranslations({ isThaiMarket: false });
-const leaves = Object.fromEntries(languageCodes.map((code) => [code, flattenTable(translations[code])])) as Record<
-  LanguageCode,
-  Map<string, string>
->;
+const leaves = Object.fromEntries(
+  languageCodes.map((code) => [code, flattenTable(translations[code])]),
+) as Record<LanguageCode, Map<string, string>>;
 const cases = blockNames.flatMap((block) => languageCodes.map((code) => [block, code] as const));
 
 describe('label blocks of menus to payments, orders to coupons, points, gacha, chat and ratings', () => {
@@ -109,7 +108,9 @@ const families: Record<string, string[]> = {
   'delivery methods': [delivery_type.delivery, delivery_type.pick_up, 'all'].map(
     (method) => `labels.delivery_method.${method}`,
   ),
-  'address types': [address_type.home, address_type.company, 'pinned'].map((type) => `labels.address_type.${type}`),
+  'address types': [address_type.home, address_type.company, 'pinned'].map(
+    (type) => `labels.address_type.${type}`,
+  ),
 };
 
 describe('run-time key families', () => {
@@ -135,9 +136,11 @@ describe('run-time key families', () => {
 
   it('names coupon payment methods and relative days as the English table has them', () => {
     const lookup = createLookup('en');
-    expect([paymentMethodParam.cod, paymentMethodParam.Momo].map((m) => lookup.t(`labels.payment_text.${m}`)).join(', ')).toBe(
-      'Cash, Momo Wallet',
-    );
+    expect(
+      [paymentMethodParam.cod, paymentMethodParam.Momo]
+        .map((m) => lookup.t(`labels.payment_text.${m}`))
+        .join(', '),
+    ).toBe('Cash, Momo Wallet');
     expect(createLookup('vi').t('labels.time.days_ago', { d: 3 })).toBe('3 ngày trước');
     expect(lookup.t('labels.vat', { vatRate: 10 })).toBe('VAT (10%)');
   });

@@ -9,7 +9,13 @@ import legalTermsManifest from '@/i18n/manifest/labels/legalTerms';
 import thirdBlockAccountManifest from '@/i18n/manifest/labels/thirdBlockAccount';
 import thirdBlockDeliveryManifest from '@/i18n/manifest/labels/thirdBlockDelivery';
 import type { ManifestBlock } from '@/i18n/manifest/types';
-import { bookingStatusKey, deleteCardPieces, joinPieces, mealsLabel, payWithLabel } from '@/i18n/sentencePieces';
+import {
+  bookingStatusKey,
+  deleteCardPieces,
+  joinPieces,
+  mealsLabel,
+  payWithLabel,
+} from '@/i18n/sentencePieces';
 import { mergeBlocks } from '@/i18n/tables/buildTable';
 import { flattenTable } from '@/i18n/tables/flatten';
 import type { GroupSource, LanguageCode, TranslationTable, Translations } from '@/i18n/types';
@@ -18,12 +24,21 @@ jest.mock('@/data/store', () => ({ isThaiMarket: jest.fn(() => false) }));
 const thaiMarket = isThaiMarket as jest.MockedFunction<typeof isThaiMarket>;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the block files of each language are read by path */
-const blockFiles = ['thirdBlockDelivery', 'thirdBlockAccount', 'booking', 'legalTerms', 'legalPolicy', 'legalRegulation'];
+const blockFiles = [
+  'thirdBlockDelivery',
+  'thirdBlockAccount',
+  'booking',
+  'legalTerms',
+  'legalPolicy',
+  'legalRegulation',
+];
 // Every language must have all six blocks; a missing file fails the suite.
 const written: readonly LanguageCode[] = ['en', 'vi', 'ja', 'ko', 'zh', 'zh-TW', 'fr', 'th'];
 const labelsOf = (code: LanguageCode) =>
   mergeBlocks(
-    blockFiles.map((file) => (require(`@/i18n/tables/${code}/labels/${file}`) as { default: GroupSource }).default),
+    blockFiles.map(
+      (file) => (require(`@/i18n/tables/${code}/labels/${file}`) as { default: GroupSource }).default,
+    ),
     { isThaiMarket: false },
   );
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -85,18 +100,24 @@ describe('the third, booking and legal blocks', () => {
 });
 
 describe('the privacy page', () => {
-  it.each(written)('%s: twenty sections, and the Thai contact block only in the Thai market at render time', (code) => {
-    const { t } = createLookup(code);
-    const vietnam = policyPageBlocks(t);
-    expect(vietnam.filter((block) => block.kind === 'heading')).toHaveLength(20);
-    expect(vietnam.some((block) => block.key === 'labels.contactInThai')).toBe(false);
+  it.each(written)(
+    '%s: twenty sections, and the Thai contact block only in the Thai market at render time',
+    (code) => {
+      const { t } = createLookup(code);
+      const vietnam = policyPageBlocks(t);
+      expect(vietnam.filter((block) => block.kind === 'heading')).toHaveLength(20);
+      expect(vietnam.some((block) => block.key === 'labels.contactInThai')).toBe(false);
 
-    thaiMarket.mockReturnValue(true);
-    const thai = policyPageBlocks(t);
-    expect(thai.slice(-2).map((block) => block.key)).toEqual(['labels.contactInThaiTitle', 'labels.contactInThai']);
-    expect(thai.filter((block) => block.kind === 'body')).toHaveLength(21);
-    expect(thai.every((block) => !block.text.startsWith('[missing'))).toBe(true);
-  });
+      thaiMarket.mockReturnValue(true);
+      const thai = policyPageBlocks(t);
+      expect(thai.slice(-2).map((block) => block.key)).toEqual([
+        'labels.contactInThaiTitle',
+        'labels.contactInThai',
+      ]);
+      expect(thai.filter((block) => block.kind === 'body')).toHaveLength(21);
+      expect(thai.every((block) => !block.text.startsWith('[missing'))).toBe(true);
+    },
+  );
 
   it('names the operator of the market in force when the text is looked up, not when tables were built', () => {
     const { t } = createLookup('en');

@@ -24,8 +24,13 @@ describe('table loaders', () => {
   // Jest cannot run `import()` (the shared setup stands in for the loaders), so the map is read as text.
   it('fetches each language from its own folder, through import() so that it is a bundle of its own', () => {
     const text = readFileSync(join(tablesRoot, 'loaders.ts'), 'utf8');
-    const entries = [...text.matchAll(/^ {2}'?([\w-]+)'?: \(\) => import\('\.\/([\w-]+)'\)/gm)].map((m) => [m[1], m[2]]);
-    expect(Object.fromEntries(entries)).toEqual(Object.fromEntries(languageCodes.map((code) => [code, code])));
+    const entries = [...text.matchAll(/^ {2}'?([\w-]+)'?: \(\) => import\('\.\/([\w-]+)'\)/gm)].map((m) => [
+      m[1],
+      m[2],
+    ]);
+    expect(Object.fromEntries(entries)).toEqual(
+      Object.fromEntries(languageCodes.map((code) => [code, code])),
+    );
     expect(entries).toHaveLength(languageCodes.length);
   });
 
@@ -35,7 +40,10 @@ describe('table loaders', () => {
       .flatMap((file) =>
         [...readFileSync(file, 'utf8').matchAll(/(?:from|require\()\s*'([^']+)'/g)]
           .map((match) => target(file, match[1] ?? ''))
-          .filter((path): path is string => path !== undefined && (path === tablesRoot || path.startsWith(`${tablesRoot}/`)))
+          .filter(
+            (path): path is string =>
+              path !== undefined && (path === tablesRoot || path.startsWith(`${tablesRoot}/`)),
+          )
           .filter((path) => !/\/(buildTable|flatten|loaders|languageNames)$/.test(path))
           .map((path) => `${relative(srcRoot, file)} -> ${relative(srcRoot, path)}`),
       );

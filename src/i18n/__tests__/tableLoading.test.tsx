@@ -115,7 +115,10 @@ describe('loadTranslation', () => {
     const first = loadTranslation('fr');
     const second = loadTranslation('fr');
     expect(mockFetched.length - before).toBe(1);
-    const failures = Promise.all([expect(first).rejects.toThrow('offline'), expect(second).rejects.toThrow('offline')]);
+    const failures = Promise.all([
+      expect(first).rejects.toThrow('offline'),
+      expect(second).rejects.toThrow('offline'),
+    ]);
     await answer('fr', new Error('offline'));
     await failures;
 

@@ -5,34 +5,39 @@ import { flattenTable, placeholderNames } from '@/i18n/tables/flatten';
 import { languageCodes, type LanguageCode } from '@/i18n/types';
 
 const translations = buildTranslations({ isThaiMarket: false });
-const leaves = Object.fromEntries(languageCodes.map((code) => [code, flattenTable(translations[code])])) as Record<
-  LanguageCode,
-  Map<string, string>
->;
+const leaves = Object.fromEntries(
+  languageCodes.map((code) => [code, flattenTable(translations[code])]),
+) as Record<LanguageCode, Map<string, string>>;
 const blocks = Object.entries(manifestBlocks);
 const otherCodes = languageCodes.filter((code) => code !== 'en');
 // The one text drawn with bold runs; every other text would show the marks as they stand.
 const boldTextKey = 'labels.auth.continueWithoutPhoneDescription';
 
 describe('the key manifest', () => {
-  it.each(languageCodes)('%s holds every manifest key, less only the keys it is listed as lacking', (code) => {
-    const missing = blocks.flatMap(([, block]) => {
-      const lacks = new Set(block.lacks?.[code] ?? []);
-      const expected = [...block.keys.filter((key) => !lacks.has(key)), ...(block.adds?.[code] ?? [])];
-      return expected.filter((key) => !leaves[code].has(key));
-    });
-    expect(missing).toEqual([]);
-  });
-
-  it.each(languageCodes)('%s holds no key outside the manifest, nor a key it is listed as lacking', (code) => {
-    const allowed = new Set(
-      blocks.flatMap(([, block]) => {
+  it.each(languageCodes)(
+    '%s holds every manifest key, less only the keys it is listed as lacking',
+    (code) => {
+      const missing = blocks.flatMap(([, block]) => {
         const lacks = new Set(block.lacks?.[code] ?? []);
-        return [...block.keys.filter((key) => !lacks.has(key)), ...(block.adds?.[code] ?? [])];
-      }),
-    );
-    expect([...leaves[code].keys()].filter((key) => !allowed.has(key))).toEqual([]);
-  });
+        const expected = [...block.keys.filter((key) => !lacks.has(key)), ...(block.adds?.[code] ?? [])];
+        return expected.filter((key) => !leaves[code].has(key));
+      });
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it.each(languageCodes)(
+    '%s holds no key outside the manifest, nor a key it is listed as lacking',
+    (code) => {
+      const allowed = new Set(
+        blocks.flatMap(([, block]) => {
+          const lacks = new Set(block.lacks?.[code] ?? []);
+          return [...block.keys.filter((key) => !lacks.has(key)), ...(block.adds?.[code] ?? [])];
+        }),
+      );
+      expect([...leaves[code].keys()].filter((key) => !allowed.has(key))).toEqual([]);
+    },
+  );
 
   it('lists no key twice', () => {
     const all = blocks.flatMap(([, block]) => block.keys);
@@ -67,27 +72,35 @@ describe('placeholders', () => {
     expect(bad).toEqual([]);
   });
 
-  it.each(languageCodes)('the %s continue-without-phone text carries whole bold runs, none across a line break', (code) => {
-    const text = leaves[code].get(boldTextKey) ?? '';
-    const lines = text.split('\n');
-    expect(lines).toHaveLength(4);
-    expect(text).toMatch(/\[b\][^\n]+?\[\/b\]/);
-    for (const line of lines) {
-      // Runs do not nest: marks alternate open, close, open, close on every line.
-      const marks = line.match(/\[\/?b\]/g) ?? [];
-      expect(marks.every((mark, index) => mark === (index % 2 === 0 ? '[b]' : '[/b]'))).toBe(true);
-      expect(marks.length % 2).toBe(0);
-    }
-  });
+  it.each(languageCodes)(
+    'the %s continue-without-phone text carries whole bold runs, none across a line break',
+    (code) => {
+      const text = leaves[code].get(boldTextKey) ?? '';
+      const lines = text.split('\n');
+      expect(lines).toHaveLength(4);
+      expect(text).toMatch(/\[b\][^\n]+?\[\/b\]/);
+      for (const line of lines) {
+        // Runs do not nest: marks alternate open, close, open, close on every line.
+        const marks = line.match(/\[\/?b\]/g) ?? [];
+        expect(marks.every((mark, index) => mark === (index % 2 === 0 ? '[b]' : '[/b]'))).toBe(true);
+        expect(marks.length % 2).toBe(0);
+      }
+    },
+  );
 });
 
 describe('texts', () => {
   it.each(otherCodes)('%s translates the English texts rather than copying them', (code) => {
     // Brand names, formats and a few one-word captions may legitimately read the same.
-    const same = [...leaves.en.entries()].filter(([key, english]) => leaves[code].get(key) === english && english.length > 12);
+    const same = [...leaves.en.entries()].filter(
+      ([key, english]) => leaves[code].get(key) === english && english.length > 12,
+    );
     const allowed = /^(placeholders\.(time|date)|languages\..*Const|actions\.btn_login_|errors\.isReview)/;
     const listed = new Set(
-      blocks.flatMap(([, block]) => [...(block.sameAsEnglish?.all ?? []), ...(block.sameAsEnglish?.[code] ?? [])]),
+      blocks.flatMap(([, block]) => [
+        ...(block.sameAsEnglish?.all ?? []),
+        ...(block.sameAsEnglish?.[code] ?? []),
+      ]),
     );
     expect(same.map(([key]) => key).filter((key) => !allowed.test(key) && !listed.has(key))).toEqual([]);
   });
@@ -100,9 +113,14 @@ describe('texts', () => {
     }
   });
 
-  it.each(languageCodes)('%s says an existing phone number is already registered, unlike a missing one', (code) => {
-    expect(leaves[code].get('errors.auth.existPhone')).not.toBe(leaves[code].get('errors.auth.notExistPhone'));
-  });
+  it.each(languageCodes)(
+    '%s says an existing phone number is already registered, unlike a missing one',
+    (code) => {
+      expect(leaves[code].get('errors.auth.existPhone')).not.toBe(
+        leaves[code].get('errors.auth.notExistPhone'),
+      );
+    },
+  );
 
   it('the name format message is empty in every table', () => {
     for (const code of languageCodes) {
@@ -115,16 +133,24 @@ describe('texts', () => {
 describe('label blocks', () => {
   it('a block computed from the market takes the market of the build and merges with the others', () => {
     const merged = mergeBlocks(
-      [{ checkout: { a: 'A' } }, ({ isThaiMarket }) => ({ checkout: { b: isThaiMarket ? 'Thailand' : 'Vietnam' } })],
+      [
+        { checkout: { a: 'A' } },
+        ({ isThaiMarket }) => ({ checkout: { b: isThaiMarket ? 'Thailand' : 'Vietnam' } }),
+      ],
       { isThaiMarket: true },
     );
     expect(merged).toEqual({ group: { checkout: { a: 'A', b: 'Thailand' } }, duplicates: [] });
   });
 
   it('reports a key that two blocks define', () => {
-    expect(mergeBlocks([{ x: '1', s: { k: 'a' } }, { x: '2', s: { k: 'b' } }], { isThaiMarket: false }).duplicates).toEqual([
-      'x',
-      's.k',
-    ]);
+    expect(
+      mergeBlocks(
+        [
+          { x: '1', s: { k: 'a' } },
+          { x: '2', s: { k: 'b' } },
+        ],
+        { isThaiMarket: false },
+      ).duplicates,
+    ).toEqual(['x', 's.k']);
   });
 });

@@ -64,7 +64,13 @@ export const GilroyText = ({ children, boldWeight = '700', ...props }: GilroyTex
     <Text {...props}>
       {runs.map((run, index) =>
         run.bold ? (
-          <Text key={index} weight={boldWeight} size={props.size} color={props.color} testID="gilroy-bold-run">
+          <Text
+            key={index}
+            weight={boldWeight}
+            size={props.size}
+            color={props.color}
+            testID="gilroy-bold-run"
+          >
             {run.text}
           </Text>
         ) : (

@@ -1,7 +1,14 @@
 import React, { useCallback } from 'react';
 
 import { Box, kitColors, sizes, Text, TouchSingle, useAppColors, widthLize } from '@/components';
-import { selectIsShowLanguage, selectLanguage, setLanguageToStore, setShowLanguage, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  selectIsShowLanguage,
+  selectLanguage,
+  setLanguageToStore,
+  setShowLanguage,
+  useAppDispatch,
+  useAppSelector,
+} from '@/data/store';
 import { useChangeLocale, useI18n, useI18nLocale } from '@/i18n/I18nProvider';
 import { languageCodes, type LanguageCode } from '@/i18n/types';
 
@@ -32,7 +39,17 @@ export function LanguagePickerOverlay() {
   if (stored || !isShown) return null;
 
   return (
-    <Box testID="language-picker" position="absolute" top={0} left={0} right={0} bottom={0} color={kitColors.overlayVeil} center middle>
+    <Box
+      testID="language-picker"
+      position="absolute"
+      top={0}
+      left={0}
+      right={0}
+      bottom={0}
+      color={kitColors.overlayVeil}
+      center
+      middle
+    >
       <Box testID="language-picker-card" width="70%" color={colors.h_ffffff} radius={12} padding={16} gap={8}>
         {languageCodes.map((code) => (
           <TouchSingle
@@ -42,7 +59,16 @@ export function LanguagePickerOverlay() {
             onPress={() => choose(code)}
             style={{ opacity: code === current ? 1 : 0.2 }}
           >
-            <Box row center gap={12} border={1} borderColor={colors.text_E0E1E0} radius={8} paddingVertical={10} paddingHorizontal={12}>
+            <Box
+              row
+              center
+              gap={12}
+              border={1}
+              borderColor={colors.text_E0E1E0}
+              radius={8}
+              paddingVertical={10}
+              paddingHorizontal={12}
+            >
               <FlagComponent langKey={code} size={widthLize(20)} />
               <Text flex={1} numberOfLines={1} size={sizes.text.normal} color={colors.text_3B3B3B}>
                 {i18n.t(`languages.${code}Const`)}

@@ -1,5 +1,17 @@
 import { keyPaths } from './keyPaths';
 
 export const languageKeys = keyPaths('languages', {
-  '': ['vi', 'title', 'hint', 'thConst', 'viConst', 'enConst', 'jaConst', 'koConst', 'zhConst', 'frConst', 'zh-TWConst'],
+  '': [
+    'vi',
+    'title',
+    'hint',
+    'thConst',
+    'viConst',
+    'enConst',
+    'jaConst',
+    'koConst',
+    'zhConst',
+    'frConst',
+    'zh-TWConst',
+  ],
 });

@@ -32,7 +32,11 @@ export const createFakeAnalytics = () => {
   const adapters: AnalyticsAdapters = {
     firebase: {
       logEvent: (name, params) => {
-        calls.push(params === undefined ? { sdk: 'firebase', call: 'logEvent', name } : { sdk: 'firebase', call: 'logEvent', name, params });
+        calls.push(
+          params === undefined
+            ? { sdk: 'firebase', call: 'logEvent', name }
+            : { sdk: 'firebase', call: 'logEvent', name, params },
+        );
         return settle(undefined);
       },
       getMessagingToken: () => settle(settings.messagingToken),

@@ -9,7 +9,9 @@ export const createFakeLinks = () => {
   const settings = { failShare: false, dynamicLink: null as { url: string } | null };
   const adapters: LinkAdapters = {
     branch: branch.adapter,
-    dynamicLinks: { getInitialLink: async () => settings.dynamicLink ?? (await noDynamicLinks.getInitialLink()) },
+    dynamicLinks: {
+      getInitialLink: async () => settings.dynamicLink ?? (await noDynamicLinks.getInitialLink()),
+    },
     system: {
       openURL: async (url) => {
         opened.push(url);

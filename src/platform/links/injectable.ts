@@ -1,15 +1,30 @@
-import type { BranchAdapter, BranchEvent, BranchContent, BranchLinkProperties, DynamicLinksAdapter, LinkParams, ShareLinkData } from './types';
+import type {
+  BranchAdapter,
+  BranchEvent,
+  BranchContent,
+  BranchLinkProperties,
+  DynamicLinksAdapter,
+  LinkParams,
+  ShareLinkData,
+} from './types';
 
 export type BranchCall =
   | { call: 'openURL'; url: string }
   | { call: 'logout' }
-  | { call: 'createShortUrl'; content: BranchContent; properties: BranchLinkProperties; control: ShareLinkData };
+  | {
+      call: 'createShortUrl';
+      content: BranchContent;
+      properties: BranchLinkProperties;
+      control: ShareLinkData;
+    };
 
 /**
  * A Branch stand-in that reports only the links it is handed: used by the browser build (no SDK) and
  * by the test fake. `inject` makes the params the latest referring ones and plays them to every subscriber.
  */
-export const createInjectableBranch = (options: { shortUrl?: (n: number) => string; failShortUrl?: boolean } = {}) => {
+export const createInjectableBranch = (
+  options: { shortUrl?: (n: number) => string; failShortUrl?: boolean } = {},
+) => {
   const settings = { failShortUrl: options.failShortUrl ?? false };
   const listeners = new Set<(event: BranchEvent) => void>();
   const calls: BranchCall[] = [];

@@ -33,7 +33,11 @@ export interface BranchAdapter {
   openURL(url: string): void;
   logout(): void;
   /** A short link for the content; rejects when Branch cannot make one. */
-  createShortUrl(content: BranchContent, properties: BranchLinkProperties, control: ShareLinkData): Promise<string>;
+  createShortUrl(
+    content: BranchContent,
+    properties: BranchLinkProperties,
+    control: ShareLinkData,
+  ): Promise<string>;
 }
 
 /** Firebase Dynamic Links. The service has been shut down: implementations answer null. */

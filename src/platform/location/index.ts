@@ -11,7 +11,7 @@ const fromExpo = (answer: Location.LocationPermissionResponse): PermissionResult
   return 'denied';
 };
 
-const withTimeout = <T,>(promise: Promise<T>, ms: number): Promise<T> =>
+const withTimeout = <T>(promise: Promise<T>, ms: number): Promise<T> =>
   new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('location request timed out')), ms);
     promise.then(

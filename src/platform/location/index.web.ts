@@ -14,7 +14,8 @@ const askBrowser = ({ timeout, maximumAge, highAccuracy }: PositionOptions): Pro
       return;
     }
     api.getCurrentPosition(
-      (position) => resolve({ coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } }),
+      (position) =>
+        resolve({ coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } }),
       (error) => reject(new Error(error.message || `geolocation error ${error.code}`)),
       { enableHighAccuracy: highAccuracy, timeout, maximumAge },
     );

@@ -20,7 +20,15 @@ export const fetchAnimation: AnimationLoader = async (source, signal) => {
  * reported is the same as a renderer's.
  */
 export function createAnimationPlayer(load: AnimationLoader) {
-  return function AnimationPlayer({ source, playKey, onFinish, onFail, loop = false, style, testID }: AnimationPlayerProps) {
+  return function AnimationPlayer({
+    source,
+    playKey,
+    onFinish,
+    onFail,
+    loop = false,
+    style,
+    testID,
+  }: AnimationPlayerProps) {
     const finish = useRef(onFinish);
     const fail = useRef(onFail);
     useEffect(() => {

@@ -3,7 +3,13 @@ import type { PermissionName, PermissionResult, PermissionsAdapter } from './typ
 const browserName: Partial<Record<PermissionName, string>> = { camera: 'camera', location: 'geolocation' };
 
 const fromState = (state: string | undefined): PermissionResult =>
-  state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : state === 'prompt' || state === 'default' ? 'denied' : 'unavailable';
+  state === 'granted'
+    ? 'granted'
+    : state === 'denied'
+      ? 'blocked'
+      : state === 'prompt' || state === 'default'
+        ? 'denied'
+        : 'unavailable';
 
 const queryBrowser = async (permission: PermissionName): Promise<PermissionResult> => {
   const name = browserName[permission];
@@ -17,7 +23,8 @@ const queryBrowser = async (permission: PermissionName): Promise<PermissionResul
 };
 
 const notificationApi = (): { permission: string; requestPermission(): Promise<string> } | undefined =>
-  (globalThis as { Notification?: { permission: string; requestPermission(): Promise<string> } }).Notification;
+  (globalThis as { Notification?: { permission: string; requestPermission(): Promise<string> } })
+    .Notification;
 
 /** The browser: camera and location through the Permissions API, notifications through the Notification API. */
 export const permissionsAdapter: PermissionsAdapter = {

@@ -1,7 +1,8 @@
 import { createInjectablePush, type InjectablePushOptions } from './injectable';
 
 /** A push service for tests: plays foreground, background, tapped and initial messages. */
-export const createFakePush = (options: InjectablePushOptions = {}) => createInjectablePush({ token: 'fake-push-token', ...options });
+export const createFakePush = (options: InjectablePushOptions = {}) =>
+  createInjectablePush({ token: 'fake-push-token', ...options });
 
 export type FakePush = ReturnType<typeof createFakePush>;
 

@@ -14,7 +14,11 @@ export interface InjectablePushOptions {
  */
 export const createInjectablePush = (options: InjectablePushOptions = {}) => {
   const settings = { token: '', failPermission: false, failToken: false, ...options };
-  const listeners = { foreground: new Set<PushListener>(), background: new Set<PushListener>(), tapped: new Set<PushListener>() };
+  const listeners = {
+    foreground: new Set<PushListener>(),
+    background: new Set<PushListener>(),
+    tapped: new Set<PushListener>(),
+  };
   let initial: PushMessage | null = null;
   const add = (set: Set<PushListener>, listener: PushListener) => {
     set.add(listener);
@@ -38,7 +42,8 @@ export const createInjectablePush = (options: InjectablePushOptions = {}) => {
     onBackgroundMessage: (listener) => add(listeners.background, listener),
     onNotificationOpenedApp: (listener) => add(listeners.tapped, listener),
   };
-  const emit = (set: Set<PushListener>, message: PushMessage) => [...set].forEach((listener) => listener(message));
+  const emit = (set: Set<PushListener>, message: PushMessage) =>
+    [...set].forEach((listener) => listener(message));
   return {
     adapter,
     settings,

@@ -10,7 +10,11 @@ export interface FakeRemoteConfigOptions {
 }
 
 /** A recording stand-in for tests: answers false for "new_intro" unless told otherwise. */
-export const createFakeRemoteConfig = ({ values = { new_intro: false }, failFetch = false, hold = false }: FakeRemoteConfigOptions = {}) => {
+export const createFakeRemoteConfig = ({
+  values = { new_intro: false },
+  failFetch = false,
+  hold = false,
+}: FakeRemoteConfigOptions = {}) => {
   const calls: string[] = [];
   let release: () => void = () => undefined;
   const gate = hold ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();

@@ -29,7 +29,13 @@ export interface FakeCall {
 
 export const defaultFakeSettings = (): FakeSocialAuthSettings => ({
   secret: 'local-provider-secret',
-  audience: { apple: 'app.morsela.local', google: 'local-google-client-id', kakao: 'kakao', line: 'line', facebook: 'facebook' },
+  audience: {
+    apple: 'app.morsela.local',
+    google: 'local-google-client-id',
+    kakao: 'kakao',
+    line: 'line',
+    facebook: 'facebook',
+  },
   silentGoogleAtStart: false,
 });
 
@@ -38,8 +44,14 @@ const names: SocialProviderName[] = ['apple', 'google', 'kakao', 'line', 'facebo
 /** A recording fake of every provider: answers as planned, signs its tokens, logs each call. */
 export const createFakeSocialAuth = (overrides: Partial<FakeSocialAuthSettings> = {}) => {
   const settings: FakeSocialAuthSettings = { ...defaultFakeSettings(), ...overrides };
-  const plan = Object.fromEntries(names.map((name) => [name, 'success'])) as Record<SocialProviderName, FakeAnswer>;
-  const subject = Object.fromEntries(names.map((name) => [name, `${name}-user-1`])) as Record<SocialProviderName, string>;
+  const plan = Object.fromEntries(names.map((name) => [name, 'success'])) as Record<
+    SocialProviderName,
+    FakeAnswer
+  >;
+  const subject = Object.fromEntries(names.map((name) => [name, `${name}-user-1`])) as Record<
+    SocialProviderName,
+    string
+  >;
   const calls: FakeCall[] = [];
   let issued = 0;
   let facebookHeld: string | null = null;

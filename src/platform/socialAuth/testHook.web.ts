@@ -42,7 +42,10 @@ export const exposeSocialAuthForTests = (): void => {
     calls: () => fake.calls.map((call) => `${call.provider}:${call.call}`),
   };
   const host = globalThis as unknown as InjectHost;
-  const withControls = (value: Record<string, unknown> | undefined) => ({ ...(value ?? {}), socialAuth: controls });
+  const withControls = (value: Record<string, unknown> | undefined) => ({
+    ...(value ?? {}),
+    socialAuth: controls,
+  });
   let current = withControls(host.__morselaInject);
   Object.defineProperty(globalThis, '__morselaInject', {
     configurable: true,

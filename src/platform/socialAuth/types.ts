@@ -11,7 +11,8 @@ export class SocialAuthError extends Error {
   }
 }
 
-export const isCancelled = (error: unknown): boolean => error instanceof SocialAuthError && error.code === 'cancelled';
+export const isCancelled = (error: unknown): boolean =>
+  error instanceof SocialAuthError && error.code === 'cancelled';
 
 /** Sign in with Apple. */
 export interface AppleAuth {

@@ -5,7 +5,9 @@ import { createFakePermissions } from '@/platform/permissions/fake';
 import { getDateLocale, getFormattedDate } from '../dates';
 import { convertPhone, removePhonePrefix, replacePhoneNumber } from '../phone';
 
-jest.mock('@/platform/permissions', () => ({ permissionsAdapter: jest.requireActual('@/platform/permissions/fake').createFakePermissions(32).adapter }));
+jest.mock('@/platform/permissions', () => ({
+  permissionsAdapter: jest.requireActual('@/platform/permissions/fake').createFakePermissions(32).adapter,
+}));
 jest.mock('@/i18n', () => ({ trans: (key: string) => key }));
 
 describe('phone numbers', () => {
@@ -37,7 +39,9 @@ describe('dates', () => {
   it('names today and tomorrow, else weekday, day and month', () => {
     jest.useFakeTimers().setSystemTime(new Date(2025, 0, 6, 10, 0));
     expect(getFormattedDate(dayjs().hour(20), 'en')).toBe('labels.today');
-    expect(getFormattedDate(dayjs().add(1, 'day').hour(23).minute(59), 'en')).toBe('labels.checkout.tomorrow');
+    expect(getFormattedDate(dayjs().add(1, 'day').hour(23).minute(59), 'en')).toBe(
+      'labels.checkout.tomorrow',
+    );
     expect(getFormattedDate(dayjs().add(2, 'day'), 'en')).toBe('Wednesday. 08/01');
     expect(getFormattedDate(dayjs().add(2, 'day'), 'vi')).toBe('thứ tư. 08/01');
     jest.useRealTimers();

@@ -4,5 +4,11 @@ import { screenStateList } from '../screenState';
 
 it('screenStateList starts on page 1 of 10, loading', () => {
   const { result } = renderHook(() => screenStateList<number>());
-  expect(result.current).toMatchObject({ data: [], page: { current: 1, max: 10 }, loading: true, refresh: false, error: false });
+  expect(result.current).toMatchObject({
+    data: [],
+    page: { current: 1, max: 10 },
+    loading: true,
+    refresh: false,
+    error: false,
+  });
 });

@@ -101,7 +101,12 @@ describe('field checks', () => {
 
 describe('checkConfirmPassword', () => {
   it.each([
-    ['empty confirmation, empty password', '', '', { pass: false, error: 'errors.confirm_password.required' }],
+    [
+      'empty confirmation, empty password',
+      '',
+      '',
+      { pass: false, error: 'errors.confirm_password.required' },
+    ],
     ['empty confirmation', 'secret12', '', { pass: false, error: 'errors.confirm_password.required' }],
     ['different', 'secret12', 'secret13', { pass: false, error: 'errors.password.confirm_password' }],
     ['equal', 'secret12', 'secret12', { pass: true, error: '' }],
@@ -113,8 +118,18 @@ describe('checkConfirmPassword', () => {
 describe('formatters', () => {
   it.each([
     ['password loses spaces', formatPassword, 'abc defg', 'abcdefg'],
-    ['name loses punctuation and emoji, keeps marks and spaces', formatName, 'Trần-Thị Ánh! 😀', 'TrầnThị Ánh '],
-    ['email loses emoji and spaces, keeps punctuation', formatEmail, ' an.na+1@mail.vn ✅', 'an.na+1@mail.vn'],
+    [
+      'name loses punctuation and emoji, keeps marks and spaces',
+      formatName,
+      'Trần-Thị Ánh! 😀',
+      'TrầnThị Ánh ',
+    ],
+    [
+      'email loses emoji and spaces, keeps punctuation',
+      formatEmail,
+      ' an.na+1@mail.vn ✅',
+      'an.na+1@mail.vn',
+    ],
     ['phone loses spaces, keeps plus', formatPhone, '+84 912 345 678', '+84912345678'],
     ['phone cut at 16', formatPhone, '1'.repeat(20), '1'.repeat(16)],
     ['address loses emoji only', formatAddress, '12, Hàng Bài 🏠 (tầng 2)', '12, Hàng Bài  (tầng 2)'],
@@ -144,20 +159,20 @@ describe('formatters', () => {
     expect([formatName(value), formatName(value), formatName(value)]).toEqual([' a b', ' a b', ' a b']);
   });
 
-  const rules: [string, ValidationRule][] = [
-    ...Object.entries(validate),
-    ['empty', {}],
-  ];
+  const rules: [string, ValidationRule][] = [...Object.entries(validate), ['empty', {}]];
 
-  it.each(rules)('%s: output is never longer than max and formatting twice changes nothing', (_name, rule) => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'grapheme', maxLength: 400 }), (value) => {
-        const once = formatValue(value, rule);
-        expect(once.length).toBeLessThanOrEqual(rule.max ?? 10000);
-        expect(formatValue(once, rule)).toBe(once);
-      }),
-    );
-  });
+  it.each(rules)(
+    '%s: output is never longer than max and formatting twice changes nothing',
+    (_name, rule) => {
+      fc.assert(
+        fc.property(fc.string({ unit: 'grapheme', maxLength: 400 }), (value) => {
+          const once = formatValue(value, rule);
+          expect(once.length).toBeLessThanOrEqual(rule.max ?? 10000);
+          expect(formatValue(once, rule)).toBe(once);
+        }),
+      );
+    },
+  );
 });
 
 describe('single patterns', () => {

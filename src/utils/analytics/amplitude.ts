@@ -21,7 +21,8 @@ const quietly = (call: () => void): void => {
 
 /** The Amplitude wrapper (search events). */
 export const amplitude = {
-  logEvent: (name: unknown, properties?: EventParams) => quietly(() => client().track(String(name), properties)),
+  logEvent: (name: unknown, properties?: EventParams) =>
+    quietly(() => client().track(String(name), properties)),
   setUserId: (id: string | number | undefined) =>
     quietly(() => client().setUserId(id === undefined ? undefined : String(id))),
   setUserProperties: ({ userId, firstName }: { userId?: string | number; firstName?: string }) =>

@@ -27,11 +27,16 @@ const routePoint = (point: RoutePoint | null | undefined) => ({
 });
 
 /** The route of a delivery as JSON text: the pick-up point (the second), then the drop-off with its cash. */
-export const getPath = (first: RoutePoint | null | undefined, second: RoutePoint | null | undefined, cash: number | string): string =>
-  JSON.stringify([routePoint(second), { ...routePoint(first), cod: mathRound(cash) }]);
+export const getPath = (
+  first: RoutePoint | null | undefined,
+  second: RoutePoint | null | undefined,
+  cash: number | string,
+): string => JSON.stringify([routePoint(second), { ...routePoint(first), cod: mathRound(cash) }]);
 
 /** `errors.invalidAreaCovid` for the back end's refusal of an area closed by the epidemic, else "". */
-export const getErrorInvalidArea = (result: { status?: number; data?: unknown } | null | undefined): string => {
+export const getErrorInvalidArea = (
+  result: { status?: number; data?: unknown } | null | undefined,
+): string => {
   if (result?.status !== 406 || !isRecord(result.data)) return '';
   const messages = result.data.message;
   const first: unknown = Array.isArray(messages) ? messages[0] : undefined;

@@ -45,7 +45,9 @@ const prepare = (collection: ProvinceCollection): PreparedProvince[] =>
   });
 
 // Growing outlines is the costly part: each collection is prepared once, the app's own at load.
-const prepared = new WeakMap<ProvinceCollection, PreparedProvince[]>([[provinceShapes, prepare(provinceShapes)]]);
+const prepared = new WeakMap<ProvinceCollection, PreparedProvince[]>([
+  [provinceShapes, prepare(provinceShapes)],
+]);
 
 const preparedOf = (collection: ProvinceCollection): PreparedProvince[] => {
   let found = prepared.get(collection);
@@ -65,7 +67,11 @@ const toNumber = (value: unknown): number | undefined => {
  * The name of the first province (in collection order) whose outline, or the outline grown by 1 km,
  * holds the position; "Unknown" when none does or the position is not a pair of numbers.
  */
-export const getProvinceFromLatLng = (lat: unknown, long: unknown, collection: ProvinceCollection = provinceShapes): string => {
+export const getProvinceFromLatLng = (
+  lat: unknown,
+  long: unknown,
+  collection: ProvinceCollection = provinceShapes,
+): string => {
   const latitude = toNumber(lat);
   const longitude = toNumber(long);
   if (latitude === undefined || longitude === undefined) return UNKNOWN_PROVINCE;

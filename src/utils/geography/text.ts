@@ -8,7 +8,8 @@ export const foldVietnameseDiacritics = (text: string): string => {
 };
 
 /** Folded, lower case, every white space removed: the form compared with the province and country tables. */
-export const toPlaceKey = (text: string): string => removeAll(foldVietnameseDiacritics(text).toLowerCase(), baseRegex.space);
+export const toPlaceKey = (text: string): string =>
+  removeAll(foldVietnameseDiacritics(text).toLowerCase(), baseRegex.space);
 
 /** The country word of an address: the part after its last ", ", as a place key. */
 export const getCountry = (address: string | null | undefined): string => {

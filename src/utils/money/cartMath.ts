@@ -16,17 +16,26 @@ const num = (value: unknown): number => {
 
 /** A line's unit price: the dish's price plus each chosen option's price times its quantity. */
 export const calculatePriceWithTopping = (price: unknown, toppings?: readonly Topping[] | null): number =>
-  (toppings ?? []).reduce((sum, t) => sum + num(t.data?.food_item_option_price) * num(t.quantity), num(price));
+  (toppings ?? []).reduce(
+    (sum, t) => sum + num(t.data?.food_item_option_price) * num(t.quantity),
+    num(price),
+  );
 
 /** The lines a promotion applies to, in cart order. */
-export const discountedFoodList = (lines?: readonly CartItem[] | null, promotion?: Promotion | null): CartItem[] => {
+export const discountedFoodList = (
+  lines?: readonly CartItem[] | null,
+  promotion?: Promotion | null,
+): CartItem[] => {
   const ids = promotion?.food_items_ids;
   if (!lines || !ids || ids.length === 0) return [];
   return lines.filter((line) => ids.includes(line.id));
 };
 
 /** Note the order: promotion first. */
-export const totalPriceItemDiscount = (promotion?: Promotion | null, lines?: readonly CartItem[] | null): number => {
+export const totalPriceItemDiscount = (
+  promotion?: Promotion | null,
+  lines?: readonly CartItem[] | null,
+): number => {
   if (!promotion) return 0;
   return discountedFoodList(lines, promotion).reduce(
     (sum, line) => sum + calculatePriceWithTopping(line.data?.price, line.topping) * num(line.quantity),
@@ -47,4 +56,6 @@ export const isFoodInPromotion = (
 export const filterFoodItemsByOpenTimeCategory = <T extends { category_open_time?: string | null }>(
   foods?: readonly (T | null | undefined)[] | null,
 ): (T | null | undefined)[] =>
-  (foods ?? []).filter((food) => !food || !food.category_open_time || checkValidOpenTimeCSV(food.category_open_time));
+  (foods ?? []).filter(
+    (food) => !food || !food.category_open_time || checkValidOpenTimeCSV(food.category_open_time),
+  );

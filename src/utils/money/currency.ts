@@ -4,7 +4,8 @@ import { trans } from '@/i18n';
 import { groupThousands, readAmount, roundDecimal, roundHalfUp } from './decimal';
 
 /** Rounds by market: baht to two decimals, dong to whole numbers, halves towards positive infinity. */
-export const mathRound = (amount: number | string): number => roundHalfUp(readAmount(amount), isThaiMarket() ? 2 : 0);
+export const mathRound = (amount: number | string): number =>
+  roundHalfUp(readAmount(amount), isThaiMarket() ? 2 : 0);
 
 /** Discounts from a coupon rate: whole baht in the Thai market; unchanged in Vietnam. */
 export const mathRoundRateCoupon = (amount: number | string): number =>

@@ -25,8 +25,22 @@ export {
   isFoodInPromotion,
   totalPriceItemDiscount,
 } from './cartMath';
-export { capitalize, currentLanguage, getConditionNextRank, getLabelOverlayRestaurant, renderTextCurrentLanguage } from './labels';
-export { generateRandomUID, getParamsFromURL, getUriImage, isValidArray, p8, randomID, validateFileSize } from './ids';
+export {
+  capitalize,
+  currentLanguage,
+  getConditionNextRank,
+  getLabelOverlayRestaurant,
+  renderTextCurrentLanguage,
+} from './labels';
+export {
+  generateRandomUID,
+  getParamsFromURL,
+  getUriImage,
+  isValidArray,
+  p8,
+  randomID,
+  validateFileSize,
+} from './ids';
 export { inMarketZone, marketTimeZone } from './marketTime';
 export * from './storeHours';
 export { calculateBottomDistance, distanceScrollToTop, DIMENSION } from './screen';

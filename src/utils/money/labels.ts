@@ -32,7 +32,8 @@ const OWN_NAME_KEYS: Record<string, string> = {
 };
 
 /** The translation key of a language's own name. */
-export const renderTextCurrentLanguage = (code: string): string => OWN_NAME_KEYS[code] ?? 'languages.zh-TWConst';
+export const renderTextCurrentLanguage = (code: string): string =>
+  OWN_NAME_KEYS[code] ?? 'languages.zh-TWConst';
 
 const ENGLISH_NAMES: Record<string, string> = {
   ja: 'Japanese',
@@ -53,7 +54,10 @@ interface RankStep {
 }
 
 /** The condition of the rank after the current one; a rank not in the list gives the first rank's. */
-export const getConditionNextRank = (ranks?: readonly RankStep[] | null, current?: string | null): unknown => {
+export const getConditionNextRank = (
+  ranks?: readonly RankStep[] | null,
+  current?: string | null,
+): unknown => {
   if (!ranks || !current) return null;
   if (current === statusMembership.Platinum) return ranks[4]?.condition;
   const index = ranks.findIndex((step) => step.rank === current);

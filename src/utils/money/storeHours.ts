@@ -55,7 +55,8 @@ export const getListNameDayOff = (store?: StoreHours | null): DayWord[] => {
 };
 
 /** The days off as one text of day words joined by ",". */
-export const convertListDayOffToString = (store?: StoreHours | null): string => getListNameDayOff(store).join(',');
+export const convertListDayOffToString = (store?: StoreHours | null): string =>
+  getListNameDayOff(store).join(',');
 
 /** The hours text of a day (today when no time is given), on the market's clock. */
 export const getActiveTimeInDay = (store?: StoreHours | null, time?: TimeInput | null): string => {
@@ -64,17 +65,25 @@ export const getActiveTimeInDay = (store?: StoreHours | null, time?: TimeInput |
 };
 
 /** Open at that time (now when none): not a day off, and inside one of the day's ranges. */
-export const checkAvailable = (daysOff: string | null | undefined, hours: string | null | undefined, time?: TimeInput | null): boolean => {
+export const checkAvailable = (
+  daysOff: string | null | undefined,
+  hours: string | null | undefined,
+  time?: TimeInput | null,
+): boolean => {
   const off = (daysOff ?? '').split(',').map((word) => word.trim());
   if (off.includes(dayWordOf(time))) return false;
   const minute = minuteOfDay(time);
   return getArrayRangeTime(hours).some((range) => inRange(range, minute));
 };
 
-export const checkAvailablePlus30m = (daysOff: string | null | undefined, hours: string | null | undefined, time: TimeInput): boolean =>
-  checkAvailable(daysOff, hours, inMarketZone(time).add(30, 'minute'));
+export const checkAvailablePlus30m = (
+  daysOff: string | null | undefined,
+  hours: string | null | undefined,
+  time: TimeInput,
+): boolean => checkAvailable(daysOff, hours, inMarketZone(time).add(30, 'minute'));
 
-export const checkAvailableTime = (range: string, time?: TimeInput | null): boolean => inRange(range, minuteOfDay(time));
+export const checkAvailableTime = (range: string, time?: TimeInput | null): boolean =>
+  inRange(range, minuteOfDay(time));
 
 export const checkValidOpenTimeCSV = (hours?: string | null, time?: TimeInput | null): boolean => {
   const minute = minuteOfDay(time);
@@ -104,7 +113,10 @@ export const getLastestValidDate = (store?: StoreHours | null, time?: TimeInput 
   getArrayRangeTime(getActiveTimeInDay(store, time) || store?.open_time_csv).join(', ');
 
 /** The time today at which a closed store opens again; undefined when it does not open again today. */
-export const getLastestValidTimeToday = (store?: StoreHours | null, now?: TimeInput | null): string | undefined => {
+export const getLastestValidTimeToday = (
+  store?: StoreHours | null,
+  now?: TimeInput | null,
+): string | undefined => {
   const minute = minuteOfDay(now);
   const starts = getArrayRangeTime(getActiveTimeInDay(store, now))
     .map((range) => range.split('-')[0]?.trim() ?? '')

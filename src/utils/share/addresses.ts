@@ -1,7 +1,8 @@
 import { shareBaseUrl } from '@/app/links/settings';
 
 /** One path segment, encoded. */
-const seg = (value: string | number | null | undefined): string => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+const seg = (value: string | number | null | undefined): string =>
+  encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
 const provinceText = (province: number | null | undefined): string =>
   typeof province === 'number' && Number.isFinite(province) ? String(province) : '';
@@ -10,7 +11,12 @@ const provinceText = (province: number | null | undefined): string =>
 export const shareAddresses = {
   store: (language: string, storeId: string | number, province?: number | null) =>
     `${shareBaseUrl()}${seg(language)}/restaurant/${seg(storeId)}/province_id/${provinceText(province)}`,
-  food: (language: string, restaurantId: string | number, foodId: string | number, province?: number | null) =>
+  food: (
+    language: string,
+    restaurantId: string | number,
+    foodId: string | number,
+    province?: number | null,
+  ) =>
     `${shareBaseUrl()}${seg(language)}/restaurant/${seg(restaurantId)}/food/${seg(foodId)}/province_id/${provinceText(province)}`,
   storeCollection: (language: string, collectionId: string | number, province?: number | null) =>
     `${shareBaseUrl()}${seg(language)}/storeCollection/${seg(collectionId)}/province_id/${provinceText(province)}`,

@@ -1,2 +1,10 @@
-export { shareStore, shareFood, shareStoreCollection, shareStoreBooking, shareHomeBooking, shareInviteFriend, shareLinkData } from './shareLinks';
+export {
+  shareStore,
+  shareFood,
+  shareStoreCollection,
+  shareStoreBooking,
+  shareHomeBooking,
+  shareInviteFriend,
+  shareLinkData,
+} from './shareLinks';
 export { shareAddresses } from './addresses';

@@ -3,11 +3,21 @@ import { createInjectableBranch } from '@/platform/links/injectable';
 import { handlePlainLink, handleSharedLinkEvent, type LinkDeps, routeOneLink } from '../handlers';
 import { handleConversionData, handleDeepLinkResult } from '../oneLink';
 
-jest.mock('@/utils/analytics', () => ({ AF: { trackEvent: jest.fn() }, AF_EVENT_NAME: { AF_FIRST_LAUNCH_NON_ORGANIC_INSTALL: 'af_first_launch_non_organic_install' } }));
+jest.mock('@/utils/analytics', () => ({
+  AF: { trackEvent: jest.fn() },
+  AF_EVENT_NAME: { AF_FIRST_LAUNCH_NON_ORGANIC_INSTALL: 'af_first_launch_non_organic_install' },
+}));
 
 const B = 'http://127.0.0.1:4545/web/';
 
-const makeDeps = (stored: { province?: number; language?: string; paymentType?: string } = { province: 3, language: 'vi', paymentType: 'cc' }, ready = true) => {
+const makeDeps = (
+  stored: { province?: number; language?: string; paymentType?: string } = {
+    province: 3,
+    language: 'vi',
+    paymentType: 'cc',
+  },
+  ready = true,
+) => {
   const branch = createInjectableBranch();
   const setters = {
     onSetRestaurantId: jest.fn(),
@@ -51,16 +61,32 @@ describe('shared links', () => {
     ['5 while 331 is stored', 5, 331],
   ])('refuses a link crossing markets: %s', async (_name, linkProvince, stored) => {
     const { deps, setters } = makeDeps({ province: stored, language: 'vi' });
-    await handleSharedLinkEvent({ $desktop_url: `${B}vi/restaurant/12/province_id/${linkProvince}` }, { allowPending: true }, deps);
+    await handleSharedLinkEvent(
+      { $desktop_url: `${B}vi/restaurant/12/province_id/${linkProvince}` },
+      { allowPending: true },
+      deps,
+    );
     expect(deps.openRestaurant).not.toHaveBeenCalled();
     expect(deps.navigate).not.toHaveBeenCalled();
     expect(setters.onSetRestaurantId).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['store collection', `${B}vi/storeCollection/7/province_id/3`, ['StoreDetailCollection', { idStoreCollection: 7 }]],
-    ['store_collection alias', `${B}vi/store_collection/7/province_id/3`, ['StoreDetailCollection', { idStoreCollection: 7 }]],
-    ['booking home', `${B}vi/home-booking`, ['BottomTab', { screen: 'Booking', params: { source: 'In-app message' } }]],
+    [
+      'store collection',
+      `${B}vi/storeCollection/7/province_id/3`,
+      ['StoreDetailCollection', { idStoreCollection: 7 }],
+    ],
+    [
+      'store_collection alias',
+      `${B}vi/store_collection/7/province_id/3`,
+      ['StoreDetailCollection', { idStoreCollection: 7 }],
+    ],
+    [
+      'booking home',
+      `${B}vi/home-booking`,
+      ['BottomTab', { screen: 'Booking', params: { source: 'In-app message' } }],
+    ],
     ['invitation', `${B}home/AB12C`, ['InviteFriends']],
     ['lower-case invitation goes home', `${B}home/ab12c`, ['BottomTab', { screen: 'Home' }]],
   ])('%s', async (_name, address, call) => {
@@ -72,7 +98,10 @@ describe('shared links', () => {
 
   it('takes a payment return from the latest params as a trigger, except for VNPay', async () => {
     const link = 'morseladeliveryapp://payment_failed?order_id=5';
-    for (const [paymentType, expected] of [['cc', [link]], ['vnpay', undefined]] as const) {
+    for (const [paymentType, expected] of [
+      ['cc', [link]],
+      ['vnpay', undefined],
+    ] as const) {
       const { deps, setters, branch } = makeDeps({ province: 3, language: 'vi', paymentType });
       branch.setLatest({ '+non_branch_link': link });
       await handleSharedLinkEvent({}, { allowPending: true }, deps);
@@ -109,10 +138,22 @@ describe('plain links', () => {
   });
 
   it.each([
-    ['an allow-listed page through the system', `${B}banner/9?link=${encodeURIComponent('http://127.0.0.1:4545/promo')}`, 'system'],
-    ['a Branch link inside the SDK', `${B}banner/9?link=${encodeURIComponent('https://morsela.app.link/x')}`, 'branch'],
+    [
+      'an allow-listed page through the system',
+      `${B}banner/9?link=${encodeURIComponent('http://127.0.0.1:4545/promo')}`,
+      'system',
+    ],
+    [
+      'a Branch link inside the SDK',
+      `${B}banner/9?link=${encodeURIComponent('https://morsela.app.link/x')}`,
+      'branch',
+    ],
     ['another host: nothing', `${B}banner/9?link=${encodeURIComponent('https://evil.example/x')}`, 'none'],
-    ['another scheme: nothing', `${B}banner/9?link=${encodeURIComponent('intent://127.0.0.1:4545/x')}`, 'none'],
+    [
+      'another scheme: nothing',
+      `${B}banner/9?link=${encodeURIComponent('intent://127.0.0.1:4545/x')}`,
+      'none',
+    ],
   ])('opens a banner link value: %s', (_name, address, where) => {
     const { deps, branch } = makeDeps();
     handlePlainLink(address, deps);
@@ -139,7 +180,10 @@ describe('plain links', () => {
 describe('OneLink', () => {
   it('holds a restaurant target while the navigator is not mounted', () => {
     const { deps, setters } = makeDeps(undefined, false);
-    handleDeepLinkResult({ deepLinkStatus: 'FOUND', data: { deep_link_value: 'Restaurant', deep_link_sub1: '15' } }, deps);
+    handleDeepLinkResult(
+      { deepLinkStatus: 'FOUND', data: { deep_link_value: 'Restaurant', deep_link_sub1: '15' } },
+      deps,
+    );
     expect(setters.onSetRestaurantId).toHaveBeenCalledWith('15');
     expect(deps.openOneLink).not.toHaveBeenCalled();
   });
@@ -149,20 +193,41 @@ describe('OneLink', () => {
     routeOneLink({ deep_link_value: 'Banner', deep_link_sub1: '8' }, deps);
     routeOneLink({ deep_link_value: 'Banner', deep_link_sub1: '8/../x' }, deps);
     expect(deps.openOneLink).toHaveBeenCalledTimes(1);
-    handleDeepLinkResult({ deepLinkStatus: 'NOT_FOUND', data: { deep_link_value: 'Banner', deep_link_sub1: '8' } }, deps);
+    handleDeepLinkResult(
+      { deepLinkStatus: 'NOT_FOUND', data: { deep_link_value: 'Banner', deep_link_sub1: '8' } },
+      deps,
+    );
     expect(deps.openOneLink).toHaveBeenCalledTimes(1);
   });
 
   it('an organic first launch routes without recording attribution; a later launch is ignored', () => {
     const { deps } = makeDeps();
     const dispatch = jest.fn();
-    handleConversionData({ data: { is_first_launch: 'true', af_status: 'Organic', deep_link_value: 'Restaurant', deep_link_sub1: '3' } }, deps, dispatch);
+    handleConversionData(
+      {
+        data: {
+          is_first_launch: 'true',
+          af_status: 'Organic',
+          deep_link_value: 'Restaurant',
+          deep_link_sub1: '3',
+        },
+      },
+      deps,
+      dispatch,
+    );
     expect(deps.openOneLink).toHaveBeenCalledTimes(1);
     expect(dispatch).not.toHaveBeenCalled();
     handleConversionData({ data: { is_first_launch: 'false', af_status: 'Non-organic' } }, deps, dispatch);
     handleConversionData({ data: { is_first_launch: '{bad', af_status: 'Non-organic' } }, deps, dispatch);
     expect(dispatch).not.toHaveBeenCalled();
-    handleConversionData({ data: { is_first_launch: 'true', af_status: 'Non-organic', media_source: 'fb', campaign: 'c1' } }, deps, dispatch);
-    expect(dispatch.mock.calls).toEqual([[{ type: 'SET_MEDIA_SOURCE', payload: 'fb' }], [{ type: 'SET_CAMPAIN_NAME', payload: 'c1' }]]);
+    handleConversionData(
+      { data: { is_first_launch: 'true', af_status: 'Non-organic', media_source: 'fb', campaign: 'c1' } },
+      deps,
+      dispatch,
+    );
+    expect(dispatch.mock.calls).toEqual([
+      [{ type: 'SET_MEDIA_SOURCE', payload: 'fb' }],
+      [{ type: 'SET_CAMPAIN_NAME', payload: 'c1' }],
+    ]);
   });
 });

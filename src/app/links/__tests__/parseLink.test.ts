@@ -8,16 +8,36 @@ const B = 'http://127.0.0.1:4545/web/';
 describe('parseLink', () => {
   it.each([
     ['a shared restaurant', `${B}vi/restaurant/12/province_id/5`, { restaurantId: '12', province: '5' }],
-    ['a shared dish', `${B}vi/restaurant/12/food/34/province_id/5`, { restaurantId: '12', foodId: '34', province: '5' }],
+    [
+      'a shared dish',
+      `${B}vi/restaurant/12/food/34/province_id/5`,
+      { restaurantId: '12', foodId: '34', province: '5' },
+    ],
     ['restaurant 0', `${B}vi/restaurant/0/province_id/5`, { province: '5' }],
     ['restaurant 12a', `${B}vi/restaurant/12a/province_id/5`, { province: '5' }],
     ['an empty province', `${B}vi/restaurant/12/province_id/`, { restaurantId: '12' }],
     ['a collection', `${B}vi/storeCollection/7/province_id/3`, { storeCollectionId: 7, province: '3' }],
-    ['the store_collection alias', `${B}vi/store_collection/7/province_id/3`, { storeCollectionId: 7, province: '3' }],
+    [
+      'the store_collection alias',
+      `${B}vi/store_collection/7/province_id/3`,
+      { storeCollectionId: 7, province: '3' },
+    ],
     ['a booking restaurant', `${B}en/booking/44/province_id/3`, { bookingId: '44', province: '3' }],
-    ['a banner with a link value', `${B}banner/9?link=https%3A%2F%2F127.0.0.1%3A4545%2Fpromo`, { bannerId: '9', linkValue: 'https://127.0.0.1:4545/promo' }],
-    ['the app scheme payment return', 'morseladeliveryapp://payment_failed?order_id=5', { paymentReturn: 'payment_failed' }],
-    ['a OnePay return', 'morseladeliveryapp://onepay/?vpc_TxnResponseCode=0', { onePay: { vpc_TxnResponseCode: '0' } }],
+    [
+      'a banner with a link value',
+      `${B}banner/9?link=https%3A%2F%2F127.0.0.1%3A4545%2Fpromo`,
+      { bannerId: '9', linkValue: 'https://127.0.0.1:4545/promo' },
+    ],
+    [
+      'the app scheme payment return',
+      'morseladeliveryapp://payment_failed?order_id=5',
+      { paymentReturn: 'payment_failed' },
+    ],
+    [
+      'a OnePay return',
+      'morseladeliveryapp://onepay/?vpc_TxnResponseCode=0',
+      { onePay: { vpc_TxnResponseCode: '0' } },
+    ],
     ['a OnePay return without a query', 'morseladeliveryapp://onepay/', { onePay: {} }],
     ['words inside other segments', `${B}vi/myrestaurant/12/restaurants/13`, {}],
   ])('%s', (_name, address, targets) => {
@@ -37,7 +57,10 @@ describe('parseLink', () => {
     ['the callback host under another path', 'http://127.0.0.1:4545/other/vi/restaurant/12'],
     ['another scheme', 'javascript://127.0.0.1:4545/web/restaurant/12'],
     ['user information before the host', 'http://127.0.0.1:4545@evil.example/web/vi/restaurant/12'],
-    ['the callback words in a query of another host', 'https://evil.example/?next=http://127.0.0.1:4545/web/vi/restaurant/12'],
+    [
+      'the callback words in a query of another host',
+      'https://evil.example/?next=http://127.0.0.1:4545/web/vi/restaurant/12',
+    ],
     ['white space', `${B}vi/restaurant/12 /province_id/5`],
     ['not a text', 42],
   ])('refuses %s', (_name, address) => {

@@ -2,7 +2,10 @@ import { pathFromState, stateFromPath, webLinking } from '../linkingConfig';
 
 const options = webLinking.config as Parameters<typeof pathFromState>[1];
 
-const stateOf = (name: string, params?: object) => ({ index: 1, routes: [{ name: 'BottomTab' }, { name, params }] });
+const stateOf = (name: string, params?: object) => ({
+  index: 1,
+  routes: [{ name: 'BottomTab' }, { name, params }],
+});
 
 describe('web addresses', () => {
   it.each([
@@ -17,7 +20,9 @@ describe('web addresses', () => {
   });
 
   it('addresses a tab by its path', () => {
-    const state = { routes: [{ name: 'BottomTab', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Booking' }] } }] };
+    const state = {
+      routes: [{ name: 'BottomTab', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Booking' }] } }],
+    };
     expect(pathFromState(state as never, options)).toBe('/table-booking');
   });
 
@@ -29,10 +34,14 @@ describe('web addresses', () => {
     expect(stateFromPath(path, options)?.routes.at(-1)?.name).toBe(name);
   });
 
-  it.each(['/', '/OtpScreen', '/PasswordScreen?password=x', '/restaurant/12abc', '/restaurant/..%2F1', '/Checkout'])(
-    'does not open %s from an address',
-    (path) => {
-      expect(stateFromPath(path, options)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/',
+    '/OtpScreen',
+    '/PasswordScreen?password=x',
+    '/restaurant/12abc',
+    '/restaurant/..%2F1',
+    '/Checkout',
+  ])('does not open %s from an address', (path) => {
+    expect(stateFromPath(path, options)).toBeUndefined();
+  });
 });

@@ -101,7 +101,12 @@ describe('navigation once mounted', () => {
   it.each<[string, RouteName, RouteName[], string | undefined]>([
     ['splash under sign-in', routes.SplashScreen, [routes.AuthScreen], 'SplashScreen'],
     ['sign-in alone', routes.AuthScreen, [], undefined],
-    ['restaurant under sign-in', routes.BottomTab, [routes.Restaurant, routes.AuthScreen, routes.OtpScreen], 'Restaurant'],
+    [
+      'restaurant under sign-in',
+      routes.BottomTab,
+      [routes.Restaurant, routes.AuthScreen, routes.OtpScreen],
+      'Restaurant',
+    ],
   ])('getPreviousScreenKeyOfAuthStack: %s', (_case, initial, pushes, expected) => {
     mountAt(initial);
     pushes.forEach((name) => go(() => navigateFromCurrentScreen(name)));

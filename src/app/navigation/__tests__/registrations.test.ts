@@ -16,7 +16,10 @@ describe('root stack registrations', () => {
     expect(noSwipeRoutes.size).toBe(24);
     for (const name of noSwipeRoutes) expect(rootStackRoutes).toContain(name);
     expect(routeOptions('Checkout')).toEqual({ gestureEnabled: false });
-    expect(routeOptions('BannerScreen')).toMatchObject({ animation: 'none', presentation: 'transparentModal' });
+    expect(routeOptions('BannerScreen')).toMatchObject({
+      animation: 'none',
+      presentation: 'transparentModal',
+    });
     expect(routeOptions('Cart')).toBeUndefined();
   });
 

@@ -1,6 +1,13 @@
 import type { Loose } from './common';
 
-export type HomePageParams = { isPopularInCity?: boolean; isNewStore?: boolean; isDiscoveryMore?: boolean; isOpenFromQuitState?: boolean } | undefined;
+export type HomePageParams =
+  | {
+      isPopularInCity?: boolean;
+      isNewStore?: boolean;
+      isDiscoveryMore?: boolean;
+      isOpenFromQuitState?: boolean;
+    }
+  | undefined;
 
 export type CommerceParams = {
   HomePage: HomePageParams;
@@ -11,24 +18,69 @@ export type CommerceParams = {
   StoreDetailCollection: { idStoreCollection?: number } | undefined;
   FoodRescue: { storeType?: string } | undefined;
   RestaurantList:
-    | Loose<'storeType' | 'itemCategory' | 'homePromo' | 'title' | 'bestRate' | 'loyalty' | 'storeChainId' | 'isCategory' | 'isMemberShip' | 'nearMe' | 'hideAds'>
+    | Loose<
+        | 'storeType'
+        | 'itemCategory'
+        | 'homePromo'
+        | 'title'
+        | 'bestRate'
+        | 'loyalty'
+        | 'storeChainId'
+        | 'isCategory'
+        | 'isMemberShip'
+        | 'nearMe'
+        | 'hideAds'
+      >
     | undefined;
   ChainRestaurants: { storeType?: string } | undefined;
   StoreCollection: undefined;
   Campaigns: Loose<'banner' | 'storeType'> | undefined;
-  Restaurant: ({ id?: number; shareFoodId?: number } & Loose<'oldData' | 'type' | 'searchKeyword' | 'itemRestaurant'>) | undefined;
+  Restaurant:
+    | ({ id?: number; shareFoodId?: number } & Loose<'oldData' | 'type' | 'searchKeyword' | 'itemRestaurant'>)
+    | undefined;
   DetailMap: { lat?: number; long?: number } | undefined;
   InfoStore: undefined;
   ReviewList: Loose<'id_restaurant' | 'restaurant_name'> | undefined;
-  Cart: Loose<'id' | 'minFoodValue' | 'restaurantActive' | 'defaultDeliveryMethod' | 'couponAutoApply' | 'showRestaurantPage'> | undefined;
-  Checkout: Loose<'id' | 'defaultDeliveryMethod' | 'isGoBack' | 'couponAutoApply' | 'callbackData' | 'dataRetry' | 'oldData'> | undefined;
-  CouponScreen:
+  Cart:
     | Loose<
-        | 'deliveryType' | 'onSelectCoupon' | 'restaurant' | 'couponSelected' | 'foodMoney' | 'payment_method' | 'food_items'
-        | 'external_partner' | 'ship_fee' | 'remainingDiscount' | 'usePoint' | 'restaurantId'
+        | 'id'
+        | 'minFoodValue'
+        | 'restaurantActive'
+        | 'defaultDeliveryMethod'
+        | 'couponAutoApply'
+        | 'showRestaurantPage'
       >
     | undefined;
-  PaymentScreen: Loose<'allowSellect' | 'callback' | 'itemSelected' | 'restaurantId' | 'totalMoney' | 'bankCode'> | undefined;
+  Checkout:
+    | Loose<
+        | 'id'
+        | 'defaultDeliveryMethod'
+        | 'isGoBack'
+        | 'couponAutoApply'
+        | 'callbackData'
+        | 'dataRetry'
+        | 'oldData'
+      >
+    | undefined;
+  CouponScreen:
+    | Loose<
+        | 'deliveryType'
+        | 'onSelectCoupon'
+        | 'restaurant'
+        | 'couponSelected'
+        | 'foodMoney'
+        | 'payment_method'
+        | 'food_items'
+        | 'external_partner'
+        | 'ship_fee'
+        | 'remainingDiscount'
+        | 'usePoint'
+        | 'restaurantId'
+      >
+    | undefined;
+  PaymentScreen:
+    | Loose<'allowSellect' | 'callback' | 'itemSelected' | 'restaurantId' | 'totalMoney' | 'bankCode'>
+    | undefined;
   PaymentSaved: undefined;
   EditCard: Loose<'card' | 'isDelete'> | undefined;
   AddCard: { totalMoney?: number } | undefined;

@@ -17,7 +17,9 @@ export type BottomTabParamList = {
 };
 
 /** `BottomTab` {screen, params}: selects a tab and hands it its parameters. */
-export type BottomTabRouteParams = { [K in keyof BottomTabParamList]: { screen: K; params?: BottomTabParamList[K] } }[keyof BottomTabParamList];
+export type BottomTabRouteParams = {
+  [K in keyof BottomTabParamList]: { screen: K; params?: BottomTabParamList[K] };
+}[keyof BottomTabParamList];
 
 export type RootStackParamList = ShellParams &
   LocationParams &

@@ -6,22 +6,65 @@ export type ShellParams = {
   Location: { newIntro?: boolean; isGuest?: boolean } | undefined;
   Notification: undefined;
   AuthScreen: { deviceLanguage?: boolean; firstLogin?: boolean } | undefined;
-  MainInputScreen: Loose<'typeScreen' | 'dataScreen' | 'deviceLanguage' | 'isFromCartScreen' | 'isRestaurant' | 'defaultDeliveryMethod'> | undefined;
+  MainInputScreen:
+    | Loose<
+        | 'typeScreen'
+        | 'dataScreen'
+        | 'deviceLanguage'
+        | 'isFromCartScreen'
+        | 'isRestaurant'
+        | 'defaultDeliveryMethod'
+      >
+    | undefined;
   PasswordScreen: Loose<'phone' | 'dataVerify' | 'email'> | undefined;
   OtpScreen:
     | Loose<
-        | 'phone' | 'deviceLanguage' | 'typeScreen' | 'tokenTh' | 'dataVerify' | 'email' | 'isFogotPassword' | 'dataProfile'
-        | 'defaultDeliveryMethod' | 'isFromCartScreen' | 'isRestaurant' | 'addPhoneForEmail' | 'isMergeAccount' | 'dataSns' | 'password'
+        | 'phone'
+        | 'deviceLanguage'
+        | 'typeScreen'
+        | 'tokenTh'
+        | 'dataVerify'
+        | 'email'
+        | 'isFogotPassword'
+        | 'dataProfile'
+        | 'defaultDeliveryMethod'
+        | 'isFromCartScreen'
+        | 'isRestaurant'
+        | 'addPhoneForEmail'
+        | 'isMergeAccount'
+        | 'dataSns'
+        | 'password'
       >
     | undefined;
   SignUpScreen:
     | Loose<
-        | 'phone' | 'deviceLanguage' | 'typeScreen' | 'dataSns' | 'isSkipOtp' | 'uid' | 'isFogotPassword' | 'dataProfile'
-        | 'isFromCartScreen' | 'isRestaurant' | 'defaultDeliveryMethod' | 'email' | 'name'
+        | 'phone'
+        | 'deviceLanguage'
+        | 'typeScreen'
+        | 'dataSns'
+        | 'isSkipOtp'
+        | 'uid'
+        | 'isFogotPassword'
+        | 'dataProfile'
+        | 'isFromCartScreen'
+        | 'isRestaurant'
+        | 'defaultDeliveryMethod'
+        | 'email'
+        | 'name'
       >
     | undefined;
   InviteCode: undefined;
-  PhoneScreen: Loose<'typeScreen' | 'dataProfile' | 'deviceLanguage' | 'isCreateAccount' | 'isFromCartScreen' | 'isRestaurant' | 'defaultDeliveryMethod'> | undefined;
+  PhoneScreen:
+    | Loose<
+        | 'typeScreen'
+        | 'dataProfile'
+        | 'deviceLanguage'
+        | 'isCreateAccount'
+        | 'isFromCartScreen'
+        | 'isRestaurant'
+        | 'defaultDeliveryMethod'
+      >
+    | undefined;
   OtpMultiPhone: Loose<'phone' | 'tokenTh' | 'dataProfile'> | undefined;
   FogotPassword: { email?: string } | undefined;
   ChooseCategory: undefined;
@@ -36,9 +79,13 @@ export type LocationParams = {
   AddressBook: undefined;
   MapAddressBook: Loose<'itemAddress' | 'isAddAddress'> | undefined;
   AddressForm: Loose<'isEdit' | 'itemAddress' | 'isCheckout' | 'isProfile'> | undefined;
-  EditAddressCheckout: Loose<'type' | 'id' | 'title' | 'description' | 'lat' | 'long' | 'city' | 'note' | 'iconType'> | undefined;
+  EditAddressCheckout:
+    | Loose<'type' | 'id' | 'title' | 'description' | 'lat' | 'long' | 'city' | 'note' | 'iconType'>
+    | undefined;
   SelectLocation: { onSearchLocationComplete?: (address: unknown) => void } | undefined;
   SelectCountry: { onSearchLocationComplete?: (address: unknown) => void; isGuest?: boolean } | undefined;
-  CheckoutSearchLocation: Loose<'onSearchLocationComplete' | 'idRestaurant' | 'previouslySelectedAddress' | 'isBooking'> | undefined;
+  CheckoutSearchLocation:
+    | Loose<'onSearchLocationComplete' | 'idRestaurant' | 'previouslySelectedAddress' | 'isBooking'>
+    | undefined;
   SearchMapCheckout: Loose<'onSearchLocationComplete' | 'oldAddress'> | undefined;
 };

@@ -40,8 +40,22 @@ export function BookingTabIcon({ size, focused, color }: TabIconProps) {
   const stroke = focused ? FOCUSED_FILL : color;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={5} width={18} height={16} rx={2} fill={focused ? FOCUSED_FILL : 'none'} stroke={stroke} strokeWidth={1.8} />
-      <Path d="M3 10h18M8 3v4M16 3v4" stroke={focused ? FOCUSED_ACCENT : stroke} strokeWidth={1.8} strokeLinecap="round" />
+      <Rect
+        x={3}
+        y={5}
+        width={18}
+        height={16}
+        rx={2}
+        fill={focused ? FOCUSED_FILL : 'none'}
+        stroke={stroke}
+        strokeWidth={1.8}
+      />
+      <Path
+        d="M3 10h18M8 3v4M16 3v4"
+        stroke={focused ? FOCUSED_ACCENT : stroke}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

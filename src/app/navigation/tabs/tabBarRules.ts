@@ -33,13 +33,20 @@ export const tabBarLayout = (device: TabBarDevice): TabBarLayout => {
     return { height: device.hasNotch ? 80 : 70, labelMarginBottom: device.hasNotch ? 0 : 4, labelWidth };
   }
   const extra =
-    device.platform === 'android' && majorVersion(device.systemVersion) >= EDGE_TO_EDGE_ANDROID ? device.isGestureNavigation : 0;
+    device.platform === 'android' && majorVersion(device.systemVersion) >= EDGE_TO_EDGE_ANDROID
+      ? device.isGestureNavigation
+      : 0;
   return { height: 70 + extra, labelMarginBottom: 6, labelWidth };
 };
 
 /** The bar shows only while no home popup covers the screen and no update is required. */
-export const isTabBarVisible = ({ isShowBottomBar, updateRequired }: { isShowBottomBar: boolean; updateRequired: boolean }): boolean =>
-  !isShowBottomBar && !updateRequired;
+export const isTabBarVisible = ({
+  isShowBottomBar,
+  updateRequired,
+}: {
+  isShowBottomBar: boolean;
+  updateRequired: boolean;
+}): boolean => !isShowBottomBar && !updateRequired;
 
 /** The chat tab's badge: always present, a red dot only while a message is unread. */
 export const UNREAD_BADGE_COLOR = '#FF494E';

@@ -3,7 +3,13 @@ import type { ShowRuleInput } from '../showRule';
 
 const weather = { id: 7, notify_type: 'bad_weather', city: 'HN,HCM', title: 'Rain' };
 const stop = { id: 3, notify_type: 'stop_service', city: 'HN', title: 'Closed' };
-const base: ShowRuleInput = { notice: weather, acknowledged: undefined, enabled: true, currentRoute: 'Home', cityKey: 'HCM' };
+const base: ShowRuleInput = {
+  notice: weather,
+  acknowledged: undefined,
+  enabled: true,
+  currentRoute: 'Home',
+  cityKey: 'HCM',
+};
 
 describe('shouldShowNotice', () => {
   it.each<[string, Partial<ShowRuleInput>, boolean]>([
@@ -11,7 +17,11 @@ describe('shouldShowNotice', () => {
     ['bad weather for another city', { cityKey: 'DN' }, false],
     ['bad weather without a city key', { cityKey: undefined }, false],
     ['the same bad-weather notice acknowledged', { acknowledged: { ...weather } }, false],
-    ['another bad-weather notice acknowledged', { notice: { ...weather, id: 8 }, acknowledged: { ...weather } }, true],
+    [
+      'another bad-weather notice acknowledged',
+      { notice: { ...weather, id: 8 }, acknowledged: { ...weather } },
+      true,
+    ],
     ['an acknowledged stop-service notice returned again', { notice: stop, acknowledged: { ...stop } }, true],
     ['stop service on the checkout', { notice: stop, currentRoute: 'Checkout' }, false],
     ['stop service with no route known', { notice: stop, currentRoute: undefined }, true],

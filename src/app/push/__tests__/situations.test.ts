@@ -2,10 +2,19 @@ import type { OrderCancel } from '@/app/thirdParty/types';
 
 import { parseAdditionalData } from '../pushData';
 import { promotableRouting } from '../promotableRouting';
-import { onBackgroundMessage, onForegroundMessage, onInitialMessage, onNotificationTapped, type PushDeps } from '../situations';
+import {
+  onBackgroundMessage,
+  onForegroundMessage,
+  onInitialMessage,
+  onNotificationTapped,
+  type PushDeps,
+} from '../situations';
 
 const makeDeps = ({ route = 'Home', signedIn = true }: { route?: string; signedIn?: boolean } = {}) => {
-  const held: { roomId: number | string | null; orderCancel: OrderCancel | null } = { roomId: null, orderCancel: null };
+  const held: { roomId: number | string | null; orderCancel: OrderCancel | null } = {
+    roomId: null,
+    orderCancel: null,
+  };
   const deps: PushDeps = {
     roomId: () => held.roomId,
     setOrderID: jest.fn(),
@@ -77,9 +86,19 @@ describe('messages that arrive', () => {
 describe('a tap while in the background', () => {
   it.each([
     ['booking', { booking_id: '12', notification_type: 'Booking' }, 'openBooking', ['12']],
-    ['event coupon', { notification_type: 'Event', coupon_code_id: '4', notification_id: '1' }, 'navigate', ['MyCoupon', { id: 4 }]],
+    [
+      'event coupon',
+      { notification_type: 'Event', coupon_code_id: '4', notification_id: '1' },
+      'navigate',
+      ['MyCoupon', { id: 4 }],
+    ],
     ['points history', { notification_type: 'DeliveryPointHistory' }, 'navigate', ['MyCoupon']],
-    ['invitation used', { notification_type: 'UserUsedInviteCode', notification_id: '2' }, 'navigate', ['Notification']],
+    [
+      'invitation used',
+      { notification_type: 'UserUsedInviteCode', notification_id: '2' },
+      'navigate',
+      ['Notification'],
+    ],
     ['order', { order_id: '77', notification_id: '3' }, 'navigate', ['DetailHistory', { id: 77 }]],
   ])('%s', (_name, data, call, args) => {
     const { deps } = makeDeps();
@@ -90,7 +109,10 @@ describe('a tap while in the background', () => {
   it('an order with a room opens the order, then the chat', () => {
     const { deps } = makeDeps();
     onNotificationTapped({ order_id: '77', room_id: '3', notification_id: '3' }, deps);
-    expect((deps.navigate as jest.Mock).mock.calls).toEqual([['DetailHistory', { id: 77 }], ['ChatNow', { showListMessages: true }]]);
+    expect((deps.navigate as jest.Mock).mock.calls).toEqual([
+      ['DetailHistory', { id: 77 }],
+      ['ChatNow', { showListMessages: true }],
+    ]);
     expect(deps.markRead).toHaveBeenCalledWith('3');
   });
 
@@ -102,8 +124,19 @@ describe('a tap while in the background', () => {
 
   it('an announcement of a category without extra data opens the restaurant list and is tracked', () => {
     const { deps } = makeDeps();
-    onNotificationTapped({ notification_type: 'UserAnnouncement', promotable_type: 'StoreCategory', promotable_id: '8', notificationable_id: '77' }, deps);
-    expect(deps.navigate).toHaveBeenCalledWith('RestaurantList', { storeType: 'restaurant', itemCategory: { id: 8 } });
+    onNotificationTapped(
+      {
+        notification_type: 'UserAnnouncement',
+        promotable_type: 'StoreCategory',
+        promotable_id: '8',
+        notificationable_id: '77',
+      },
+      deps,
+    );
+    expect(deps.navigate).toHaveBeenCalledWith('RestaurantList', {
+      storeType: 'restaurant',
+      itemCategory: { id: 8 },
+    });
     expect(deps.trackAnnouncement).toHaveBeenCalledWith(77);
   });
 });
@@ -137,15 +170,31 @@ describe('promotableRouting', () => {
   it.each([
     [{ promotable_type: 'Restaurant', promotable_id: '12' }, ['Restaurant', { id: 12 }]],
     [{ promotable_type: 'Banner', promotable_id: 3 }, ['BannerScreen', { id: 3, type: 'banner' }]],
-    [{ promotable_type: 'StoreCollection', promotable_id: '7' }, ['StoreDetailCollection', { idStoreCollection: 7 }]],
     [
-      { promotable_type: 'StoreCategory', promotable_id: '8', additional_data: '{"store_type":"mart","name":"Fruit","image":"/f.png"}' },
+      { promotable_type: 'StoreCollection', promotable_id: '7' },
+      ['StoreDetailCollection', { idStoreCollection: 7 }],
+    ],
+    [
+      {
+        promotable_type: 'StoreCategory',
+        promotable_id: '8',
+        additional_data: '{"store_type":"mart","name":"Fruit","image":"/f.png"}',
+      },
       ['RestaurantList', { storeType: 'mart', itemCategory: { id: 8, name: 'Fruit', image: '/f.png' } }],
     ],
-    [{ promotable_type: 'StoreCategory', promotable_id: '8', additional_data: '{not json' }, ['RestaurantList', { storeType: 'restaurant', itemCategory: { id: 8 } }]],
+    [
+      { promotable_type: 'StoreCategory', promotable_id: '8', additional_data: '{not json' },
+      ['RestaurantList', { storeType: 'restaurant', itemCategory: { id: 8 } }],
+    ],
     [{ promotable_type: 'CouponCode', promotable_id: '2' }, ['MyCoupon', { id: 2 }]],
-    [{ promotable_type: 'PopularStore' }, ['BottomTab', { screen: 'Home', params: { isPopularInCity: true } }]],
-    [{ promotable_type: 'HomeOfBookingScreen' }, ['BottomTab', { screen: 'Booking', params: { source: 'Notification' } }]],
+    [
+      { promotable_type: 'PopularStore' },
+      ['BottomTab', { screen: 'Home', params: { isPopularInCity: true } }],
+    ],
+    [
+      { promotable_type: 'HomeOfBookingScreen' },
+      ['BottomTab', { screen: 'Booking', params: { source: 'Notification' } }],
+    ],
   ])('%o', (target, call) => {
     const { deps } = makeDeps();
     promotableRouting(target, deps);
@@ -170,7 +219,10 @@ describe('promotableRouting', () => {
     expect(deps.navigate).toHaveBeenCalledWith('GachaDetail', { item: { id: 1 } });
   });
 
-  it.each([[undefined], [null], [''], ['[1,2]'], ['"text"'], ['{bad']])('additional_data %p reads as an empty record', (value) => {
-    expect(parseAdditionalData(value)).toEqual({});
-  });
+  it.each([[undefined], [null], [''], ['[1,2]'], ['"text"'], ['{bad']])(
+    'additional_data %p reads as an empty record',
+    (value) => {
+      expect(parseAdditionalData(value)).toEqual({});
+    },
+  );
 });

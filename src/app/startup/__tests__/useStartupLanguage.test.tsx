@@ -9,7 +9,9 @@ let mockLocales = [{ languageCode: 'vi', languageTag: 'vi-VN' }];
 const mockHidden: string[] = [];
 
 jest.mock('../../platformKind', () => ({ platformKind: () => mockPlatform }));
-jest.mock('@/platform/splash', () => ({ launchScreen: { hide: () => mockHidden.push('hide'), preventAutoHide: () => undefined } }));
+jest.mock('@/platform/splash', () => ({
+  launchScreen: { hide: () => mockHidden.push('hide'), preventAutoHide: () => undefined },
+}));
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales, useLocales: () => mockLocales }));
 
 // Table loads: each asked-for code, answered at once unless the case holds the answer back.
@@ -24,7 +26,10 @@ jest.mock('@/i18n/translations', () => ({
 }));
 
 const deferred = () => {
-  let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => {}, reject: () => {} };
+  let settle: { resolve: () => void; reject: (error: Error) => void } = {
+    resolve: () => {},
+    reject: () => {},
+  };
   const promise = new Promise<void>((resolve, reject) => {
     settle = { resolve, reject };
   });

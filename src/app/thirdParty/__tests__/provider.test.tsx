@@ -9,7 +9,16 @@ import { saveKeywordSearch } from '@/data/services/catalogue/searchService';
 import { getDetailRoom } from '@/data/services/chatService';
 import { getBadgetNotification, getDetailNotification } from '@/data/services/notificationService';
 import { createDeviceTokenApi } from '@/data/services/user/accountService';
-import { type AdsLogEntry, bindStore, type KeywordLogEntry, rootReducer, saveDataAds, saveDataKeyword, setFcmToken, setProvinces } from '@/data/store';
+import {
+  type AdsLogEntry,
+  bindStore,
+  type KeywordLogEntry,
+  rootReducer,
+  saveDataAds,
+  saveDataKeyword,
+  setFcmToken,
+  setProvinces,
+} from '@/data/store';
 import type { FakeLinks } from '@/platform/links/fake';
 import type { FakePush } from '@/platform/push/fake';
 
@@ -18,10 +27,18 @@ import type { ThirdPartyContextValue } from '../types';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake').fakePushModule());
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake').fakeLinksModule());
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake').fakeAnalyticsModule());
+jest.mock('@/platform/analytics', () =>
+  jest.requireActual('@/platform/analytics/fake').fakeAnalyticsModule(),
+);
 jest.mock('@/data/services/adsLogService', () => ({ logEventAds: jest.fn() }));
-jest.mock('@/data/services/catalogue/searchService', () => ({ ...jest.requireActual('@/data/services/catalogue/searchService'), saveKeywordSearch: jest.fn() }));
-jest.mock('@/data/services/chatService', () => ({ ...jest.requireActual('@/data/services/chatService'), getDetailRoom: jest.fn() }));
+jest.mock('@/data/services/catalogue/searchService', () => ({
+  ...jest.requireActual('@/data/services/catalogue/searchService'),
+  saveKeywordSearch: jest.fn(),
+}));
+jest.mock('@/data/services/chatService', () => ({
+  ...jest.requireActual('@/data/services/chatService'),
+  getDetailRoom: jest.fn(),
+}));
 jest.mock('@/data/services/notificationService', () => ({
   ...jest.requireActual('@/data/services/notificationService'),
   getBadgetNotification: jest.fn(),
@@ -29,7 +46,10 @@ jest.mock('@/data/services/notificationService', () => ({
   getDetailNotificationBooking: jest.fn(),
   trackingBehavior: jest.fn(),
 }));
-jest.mock('@/data/services/user/accountService', () => ({ ...jest.requireActual('@/data/services/user/accountService'), createDeviceTokenApi: jest.fn() }));
+jest.mock('@/data/services/user/accountService', () => ({
+  ...jest.requireActual('@/data/services/user/accountService'),
+  createDeviceTokenApi: jest.fn(),
+}));
 
 const fakePush = (): FakePush => jest.requireMock('@/platform/push').fakePush;
 const fakeLinks = (): FakeLinks => jest.requireMock('@/platform/links').fakeLinks;
@@ -47,7 +67,15 @@ const adEntry = (n: number, overrides: Partial<AdsLogEntry> = {}): AdsLogEntry =
   target_child: null,
   ...overrides,
 });
-const keyword = (word: string): KeywordLogEntry => ({ language: 'vi', city: 'hanoi', keyword: word, keyword_type: 'search', ip_address: '127.0.0.1', display: true, saving_timestamps: 1 });
+const keyword = (word: string): KeywordLogEntry => ({
+  language: 'vi',
+  city: 'hanoi',
+  keyword: word,
+  keyword_type: 'search',
+  ip_address: '127.0.0.1',
+  display: true,
+  saving_timestamps: 1,
+});
 
 const seen: { value?: ThirdPartyContextValue } = {};
 const Probe = () => {
@@ -71,7 +99,11 @@ const setup = (prepare?: (store: ReturnType<typeof makeStore>) => void) => {
   );
   return { store, view };
 };
-const makeStore = () => configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+const makeStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
+  });
 
 /** Lets pending promise callbacks run. */
 const settle = async () => {
@@ -146,7 +178,9 @@ describe('advertisement log', () => {
   it('never starts a second send while one is out; entries queued meanwhile stay for the next', async () => {
     let answer: (value: { success: true; data: unknown[] }) => void = () => undefined;
     (logEventAds as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { store } = setup((s) => s.dispatch(saveDataAds(Array.from({ length: 100 }, (_, i) => adEntry(i)))));
+    const { store } = setup((s) =>
+      s.dispatch(saveDataAds(Array.from({ length: 100 }, (_, i) => adEntry(i)))),
+    );
     await tick(1);
     act(() => {
       store.dispatch(saveDataAds([adEntry(900)]));
@@ -160,9 +194,16 @@ describe('advertisement log', () => {
 
   it('sends entries with the same time stamp but leaves out true duplicates', async () => {
     const twin = adEntry(1);
-    setup((s) => s.dispatch(saveDataAds([twin, { ...twin }, adEntry(2, { created_at_timestamp: twin.created_at_timestamp })])));
+    setup((s) =>
+      s.dispatch(
+        saveDataAds([twin, { ...twin }, adEntry(2, { created_at_timestamp: twin.created_at_timestamp })]),
+      ),
+    );
     await tick(60);
-    expect((logEventAds as jest.Mock).mock.calls[0][0].logData).toEqual([twin, adEntry(2, { created_at_timestamp: twin.created_at_timestamp })]);
+    expect((logEventAds as jest.Mock).mock.calls[0][0].logData).toEqual([
+      twin,
+      adEntry(2, { created_at_timestamp: twin.created_at_timestamp }),
+    ]);
   });
 });
 
@@ -239,7 +280,9 @@ describe('links and pushes through the provider', () => {
   it('keeps a shared restaurant link that arrives before the navigator mounts', async () => {
     setup((s) => s.dispatch(setProvinces({ province: 3 })));
     await settle();
-    act(() => fakeLinks().branch.inject({ $desktop_url: 'http://127.0.0.1:4545/web/vi/restaurant/12/province_id/5' }));
+    act(() =>
+      fakeLinks().branch.inject({ $desktop_url: 'http://127.0.0.1:4545/web/vi/restaurant/12/province_id/5' }),
+    );
     await settle();
     expect(seen.value!.restaurantID).toBe(12);
   });

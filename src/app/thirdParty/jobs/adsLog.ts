@@ -14,7 +14,11 @@ export const ADS_FLUSH_AT = 100;
 export const adsEntryKey = (entry: AdsLogEntry): string => {
   const id = entry.entry_id;
   if (typeof id === 'string' || typeof id === 'number') return `id:${String(id)}`;
-  return `content:${JSON.stringify(Object.keys(entry).sort().map((key) => [key, entry[key]]))}`;
+  return `content:${JSON.stringify(
+    Object.keys(entry)
+      .sort()
+      .map((key) => [key, entry[key]]),
+  )}`;
 };
 
 /** The entries to send: the first of each identity, in queue order. */

@@ -13,13 +13,19 @@ interface BadgeSetters {
 }
 
 const unreadCount = (data: unknown): number => {
-  const count = typeof data === 'object' && data !== null ? (data as { unread_count?: unknown }).unread_count : undefined;
+  const count =
+    typeof data === 'object' && data !== null ? (data as { unread_count?: unknown }).unread_count : undefined;
   return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? count : 0;
 };
 
 const roomUnread = (room: unknown): boolean => {
-  const attributes = typeof room === 'object' && room !== null ? (room as { attributes?: unknown }).attributes : undefined;
-  return typeof attributes === 'object' && attributes !== null && (attributes as { is_user_unread?: unknown }).is_user_unread === true;
+  const attributes =
+    typeof room === 'object' && room !== null ? (room as { attributes?: unknown }).attributes : undefined;
+  return (
+    typeof attributes === 'object' &&
+    attributes !== null &&
+    (attributes as { is_user_unread?: unknown }).is_user_unread === true
+  );
 };
 
 /**
@@ -35,7 +41,8 @@ export function useBadgeJob(store: Store<RootState>, setters: BadgeSetters): () 
     const args = callContext(store.getState());
     getBadgetNotification(args)
       .then((result) => {
-        if (mine === round.current) setters.setNotificationReaded(result.success ? unreadCount(result.data) : 0);
+        if (mine === round.current)
+          setters.setNotificationReaded(result.success ? unreadCount(result.data) : 0);
       })
       .catch(() => undefined);
     getDetailRoom(args)

@@ -5,7 +5,14 @@ import type { Store } from 'redux';
 import { platformKind } from '@/app/platformKind';
 import { regionCode, Province } from '@/constants';
 import { createDeviceTokenApi } from '@/data/services/user/accountService';
-import { app_info_types, type RootState, selectProvince, setCountry, setFcmToken, useAppSelector } from '@/data/store';
+import {
+  app_info_types,
+  type RootState,
+  selectProvince,
+  setCountry,
+  setFcmToken,
+  useAppSelector,
+} from '@/data/store';
 import { deviceFacts } from '@/platform/device';
 import { pushAdapter } from '@/platform/push';
 

@@ -2,7 +2,13 @@ import { useEffect, useRef } from 'react';
 import type { Store } from 'redux';
 
 import { saveKeywordSearch } from '@/data/services/catalogue/searchService';
-import { dropSentDataKeyword, type RootState, selectIsThaiMarket, selectKeywordQueue, useAppSelector } from '@/data/store';
+import {
+  dropSentDataKeyword,
+  type RootState,
+  selectIsThaiMarket,
+  selectKeywordQueue,
+  useAppSelector,
+} from '@/data/store';
 
 import { callContext } from './callContext';
 

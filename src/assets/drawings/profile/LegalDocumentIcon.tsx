@@ -19,7 +19,10 @@ function ribbon(points: readonly (readonly [number, number])[], t: number): stri
     return [(-(b[1] - a[1]) / len) * r, ((b[0] - a[0]) / len) * r] as const;
   });
   const p = path();
-  const side = (sign: 1 | -1, i: number) => [points[i]![0] + sign * normals[i]![0], points[i]![1] + sign * normals[i]![1]];
+  const side = (sign: 1 | -1, i: number) => [
+    points[i]![0] + sign * normals[i]![0],
+    points[i]![1] + sign * normals[i]![1],
+  ];
   const first = side(-1, 0);
   p.M(first[0]!, first[1]!);
   for (let i = 1; i < points.length; i += 1) p.L(...side(-1, i));

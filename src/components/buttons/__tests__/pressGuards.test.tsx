@@ -59,7 +59,11 @@ describe('getRipple', () => {
     ['middle', 50, 20, Math.sqrt(50 ** 2 + 20 ** 2)],
     ['left edge', 0, 20, Math.sqrt(100 ** 2 + 20 ** 2)],
   ])('reaches the farthest corner from the %s of a 100 by 40 area', (_where, x, y, R) => {
-    const ripple = getRipple({ unique: 2, dimension: { width: 100, height: 40 }, event: { nativeEvent: { locationX: x, locationY: y } } });
+    const ripple = getRipple({
+      unique: 2,
+      dimension: { width: 100, height: 40 },
+      event: { nativeEvent: { locationX: x, locationY: y } },
+    });
     expect(ripple.R).toBeCloseTo(R);
     expect(ripple.unique).toBe(3);
     expect(ripple.started).toBe(false);

@@ -8,7 +8,14 @@ import { Thumb } from '../Thumb';
 describe('Thumb', () => {
   it('falls back when the image fails and reports the error once', () => {
     const onError = jest.fn();
-    render(<Thumb testID="thumb" source={{ uri: 'https://cdn.test/a.png' }} onError={onError} style={{ width: 40, height: 40 }} />);
+    render(
+      <Thumb
+        testID="thumb"
+        source={{ uri: 'https://cdn.test/a.png' }}
+        onError={onError}
+        style={{ width: 40, height: 40 }}
+      />,
+    );
     expect(screen.queryByTestId('thumb-fallback')).toBeNull();
     fireEvent(screen.getByTestId('thumb-image'), 'error', { nativeEvent: { error: 'boom' } });
     expect(onError).toHaveBeenCalledTimes(1);
@@ -17,7 +24,13 @@ describe('Thumb', () => {
   });
 
   it('shows the fallback link instead of the logo when given', () => {
-    render(<Thumb testID="thumb" source={{ uri: 'https://cdn.test/a.png' }} uriFallback="https://cdn.test/fallback.png" />);
+    render(
+      <Thumb
+        testID="thumb"
+        source={{ uri: 'https://cdn.test/a.png' }}
+        uriFallback="https://cdn.test/fallback.png"
+      />,
+    );
     fireEvent(screen.getByTestId('thumb-image'), 'error', { nativeEvent: { error: 'boom' } });
     expect(screen.getByTestId('thumb-fallback-image')).toBeTruthy();
   });

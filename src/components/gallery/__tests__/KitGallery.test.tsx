@@ -8,7 +8,19 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: ()
 
 it('renders every section of the gallery', () => {
   render(<KitGallery />);
-  for (const id of ['headers', 'layout', 'text', 'inputs', 'buttons', 'content', 'containers', 'dialogs', 'store-dialogs', 'steppers', 'popups']) {
+  for (const id of [
+    'headers',
+    'layout',
+    'text',
+    'inputs',
+    'buttons',
+    'content',
+    'containers',
+    'dialogs',
+    'store-dialogs',
+    'steppers',
+    'popups',
+  ]) {
     expect(screen.getByTestId(`gallery-${id}`)).toBeTruthy();
   }
 });

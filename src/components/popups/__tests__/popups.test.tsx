@@ -55,7 +55,11 @@ describe('BottomPopup handle', () => {
     ['with a no-op onOverlayPress stays open', () => {}, true],
   ])('a veil press %s', (_name, onOverlayPress, stillShown) => {
     const ref = createRef<BottomPopupHandle>();
-    render(<BottomPopup ref={ref} onOverlayPress={onOverlayPress}>{null}</BottomPopup>);
+    render(
+      <BottomPopup ref={ref} onOverlayPress={onOverlayPress}>
+        {null}
+      </BottomPopup>,
+    );
     act(() => ref.current?.show());
     advance(400);
     fireEvent.press(screen.getByTestId('bottom-popup-veil'));

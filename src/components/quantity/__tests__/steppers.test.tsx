@@ -8,7 +8,15 @@ describe('ControlQuantityComponent', () => {
   it('at 1 with min 0 and onDecreaseLast opens the delete prompt, and can go back or delete', () => {
     const onDecrease = jest.fn();
     const onDeleteLastFood = jest.fn();
-    render(<ControlQuantityComponent quantity={1} min={0} onDecreaseLast onDecrease={onDecrease} onDeleteLastFood={onDeleteLastFood} />);
+    render(
+      <ControlQuantityComponent
+        quantity={1}
+        min={0}
+        onDecreaseLast
+        onDecrease={onDecrease}
+        onDeleteLastFood={onDeleteLastFood}
+      />,
+    );
     fireEvent.press(screen.getByTestId('control-quantity-minus'));
     expect(onDecrease).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('control-quantity-back'));

@@ -10,8 +10,24 @@ const useFonts = Font.useFonts as jest.MockedFunction<typeof Font.useFonts>;
 
 describe('app fonts', () => {
   it('give a file to every family getFont can answer, on every platform', () => {
-    const weights = [undefined, 'normal', 'bold', '100', '200', '300', '400', '500', '600', '700', '800', '900', 500];
-    const families = ['android', 'web', 'ios'].flatMap((os) => weights.map((weight) => getFont(weight, os).split(',')[0]));
+    const weights = [
+      undefined,
+      'normal',
+      'bold',
+      '100',
+      '200',
+      '300',
+      '400',
+      '500',
+      '600',
+      '700',
+      '800',
+      '900',
+      500,
+    ];
+    const families = ['android', 'web', 'ios'].flatMap((os) =>
+      weights.map((weight) => getFont(weight, os).split(',')[0]),
+    );
     for (const family of [...families, ...fontFaceNames]) {
       expect(appFontFiles).toHaveProperty([family as string]);
     }

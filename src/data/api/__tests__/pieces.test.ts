@@ -7,7 +7,13 @@ describe('buildQuery', () => {
     [{ city: undefined, kind: null, q: '' }, 'q='],
     [{ keyword: 'phở bò & cơm' }, 'keyword=ph%E1%BB%9F%20b%C3%B2%20%26%20c%C6%A1m'],
     [{ category_id: [1, 2] }, 'category_id[]=1&category_id[]=2'],
-    [[['x', 'a/b?c'], ['y', true]] as const, 'x=a%2Fb%3Fc&y=true'],
+    [
+      [
+        ['x', 'a/b?c'],
+        ['y', true],
+      ] as const,
+      'x=a%2Fb%3Fc&y=true',
+    ],
   ])('%p -> %p', (params, expected) => {
     expect(buildQuery(params)).toBe(expected);
   });

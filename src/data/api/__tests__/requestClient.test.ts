@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { ACCOUNT_TOKEN_TH, ACCOUNT_TOKEN_VN, setMarket, setUpLiveBackend, USER_VN } from '@/data/services/testSupport/liveBackend';
+import {
+  ACCOUNT_TOKEN_TH,
+  ACCOUNT_TOKEN_VN,
+  setMarket,
+  setUpLiveBackend,
+  USER_VN,
+} from '@/data/services/testSupport/liveBackend';
 
 const { backend, modules: m, lastRequest } = setUpLiveBackend();
 
@@ -9,7 +15,13 @@ describe('client makers', () => {
     ['delivery, guest, Thai', 'th', () => m.api.request(''), '/delivery-th/api/v106/', undefined],
     ['delivery, user', 'vn', () => m.api.request(USER_VN.token), '/delivery-vn/api/v106/', USER_VN.token],
     ['second version', 'vn', () => m.api.requestV107(''), '/delivery-vn/api/v107/', undefined],
-    ['second version, Thai base unchanged', 'th', () => m.api.requestV107(''), '/delivery-th/api/v106/', undefined],
+    [
+      'second version, Thai base unchanged',
+      'th',
+      () => m.api.requestV107(''),
+      '/delivery-th/api/v106/',
+      undefined,
+    ],
     ['account, guest', 'vn', () => m.api.requestAuth(''), '/account-vn/', ACCOUNT_TOKEN_VN],
     ['account, guest, Thai', 'th', () => m.api.requestAuth(''), '/account-th/', ACCOUNT_TOKEN_TH],
     ['account, user, Thai', 'th', () => m.api.requestAuth(USER_VN.token), '/account-th/', USER_VN.token],
@@ -17,13 +29,23 @@ describe('client makers', () => {
     ['chat, Thai', 'th', () => m.api.requestChat(''), '/chat-th/', undefined],
     ['log gateway, Thai', 'th', () => m.api.requestLog(''), '/gateway-th/', undefined],
     ['booking, Thai', 'th', () => m.api.requestBooking(''), '/booking/', undefined],
-    ['content network mode drops the token', 'th', () => m.api.request(USER_VN.token, null, null, true), '/cdn-th/', undefined],
+    [
+      'content network mode drops the token',
+      'th',
+      () => m.api.request(USER_VN.token, null, null, true),
+      '/cdn-th/',
+      undefined,
+    ],
   ] as const)('%s', (_name, market, make, base, authorization) => {
     setMarket(m.store, market);
     const client = make();
     expect(client.baseURL).toBe(`${backend.url}${base}`);
     expect(client.headers.Authorization).toBe(authorization);
-    expect(client.headers).toMatchObject({ Accept: 'application/json', 'Content-Type': 'application/json', 'Accept-Language': 'ja' });
+    expect(client.headers).toMatchObject({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'Accept-Language': 'ja',
+    });
   });
 
   it('takes the market at the moment the client is made', () => {
@@ -44,8 +66,16 @@ describe('client makers', () => {
     });
     expect(reply.status).toBe(200);
     const seen = await lastRequest('order_notifications');
-    expect(seen?.headers).toMatchObject({ authorization: USER_VN.token, 'accept-language': 'vi', accept: 'application/json' });
-    expect(Object.entries(seen?.query ?? {})).toEqual([['page', '2'], ['limit', '5'], ['kind', 'order']]);
+    expect(seen?.headers).toMatchObject({
+      authorization: USER_VN.token,
+      'accept-language': 'vi',
+      accept: 'application/json',
+    });
+    expect(Object.entries(seen?.query ?? {})).toEqual([
+      ['page', '2'],
+      ['limit', '5'],
+      ['kind', 'order'],
+    ]);
   });
 });
 
@@ -67,7 +97,10 @@ describe('requestCDN', () => {
     ['menu.json?lang=vi', /^lang=vi&/],
   ])('appends the timestamp to %s', async (path, prefix) => {
     const before = Date.now();
-    await m.api.requestCDN('v105').get(path).catch(() => undefined);
+    await m.api
+      .requestCDN('v105')
+      .get(path)
+      .catch(() => undefined);
     const seen = await lastRequest('/cdn-vn/');
     const query = new URLSearchParams(Object.entries(seen?.query ?? {}) as [string, string][]).toString();
     expect(query.replace(/timestamp=\d+$/, '')).toMatch(prefix);
@@ -80,9 +113,21 @@ describe('failures through runService', () => {
     m.api.runService(() => client.get('food_booking/order_notification_counter'), m.api.readData());
 
   it.each([
-    ['500', { status: 500 }, { success: false, cancel: false, status: 500, data: { error: 'injected fault', status: 500 } }],
-    ['401', { status: 401 }, { success: false, cancel: false, status: 401, data: { error: 'injected fault', status: 401 } }],
-    ['broken JSON on 200', { malformed: true }, { success: false, cancel: false, status: 200, data: '{"data": [{"id": 1,' }],
+    [
+      '500',
+      { status: 500 },
+      { success: false, cancel: false, status: 500, data: { error: 'injected fault', status: 500 } },
+    ],
+    [
+      '401',
+      { status: 401 },
+      { success: false, cancel: false, status: 401, data: { error: 'injected fault', status: 401 } },
+    ],
+    [
+      'broken JSON on 200',
+      { malformed: true },
+      { success: false, cancel: false, status: 200, data: '{"data": [{"id": 1,' },
+    ],
   ])('%s', async (_name, fault, expected) => {
     await backend.control.fault({ path: 'order_notification_counter', ...fault });
     expect(await call()).toEqual(expected);
@@ -119,10 +164,18 @@ describe('multipart forms', () => {
       ['file', { uri: 'data:image/png;base64,iVBORw0KGgo=', type: 'image/png', name: 'p.png' }],
     ]);
     // The tracker refuses these fields; the request is logged as it arrived all the same.
-    await m.api.request(USER_VN.token).post('food_booking/behavior_trackers', form).catch(() => undefined);
+    await m.api
+      .request(USER_VN.token)
+      .post('food_booking/behavior_trackers', form)
+      .catch(() => undefined);
     const seen = await lastRequest('behavior_trackers');
     expect(seen?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(Object.keys(seen?.body as object)).toEqual(['a', 'user[provider]', 'b', 'file']);
-    expect(seen?.body).toMatchObject({ a: '1', b: 'ü', 'user[provider]': ['smsFPT', 'emailOTP'], file: { filename: 'p.png', contentType: 'image/png' } });
+    expect(seen?.body).toMatchObject({
+      a: '1',
+      b: 'ü',
+      'user[provider]': ['smsFPT', 'emailOTP'],
+      file: { filename: 'p.png', contentType: 'image/png' },
+    });
   });
 });

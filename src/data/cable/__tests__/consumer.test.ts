@@ -9,7 +9,11 @@ jest.mock('@/data/api/market', () => ({ thaiMarketNow: () => false, bangkokProvi
 
 /** A small Action Cable server: welcome, confirm or reject, and pushes on demand. */
 const startCable = async () => {
-  const server = new WebSocketServer({ port: 0, host: '127.0.0.1', handleProtocols: (p) => (p.has('actioncable-v1-json') ? 'actioncable-v1-json' : false) });
+  const server = new WebSocketServer({
+    port: 0,
+    host: '127.0.0.1',
+    handleProtocols: (p) => (p.has('actioncable-v1-json') ? 'actioncable-v1-json' : false),
+  });
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const commands: Record<string, unknown>[] = [];
   const sockets = new Set<WebSocket>();
@@ -51,7 +55,11 @@ const waitFor = async (check: () => boolean, ms = 3000) => {
   }
 };
 
-const options = { webSocket: WebSocket as unknown as SocketConstructor, reconnectBaseMs: 20, reconnectMaxMs: 100 };
+const options = {
+  webSocket: WebSocket as unknown as SocketConstructor,
+  reconnectBaseMs: 20,
+  reconnectMaxMs: 100,
+};
 
 describe('CableClient', () => {
   let cable: Awaited<ReturnType<typeof startCable>>;
@@ -71,14 +79,19 @@ describe('CableClient', () => {
     let confirmed = 0;
     consumer = CableClient.createConsumer(cable.url, options);
     const params = { channel: 'UsersChannel', token: 'user-token' };
-    consumer.subscriptions.create(params, { connected: () => (confirmed += 1), received: (m) => received.push(m) });
+    consumer.subscriptions.create(params, {
+      connected: () => (confirmed += 1),
+      received: (m) => received.push(m),
+    });
     await waitFor(() => confirmed === 1);
     expect(cable.commands[0]).toEqual({ command: 'subscribe', identifier: JSON.stringify(params) });
 
     const identifier = JSON.stringify(params);
     cable.broadcast(JSON.stringify({ identifier, message: { status: 'done', order_id: 7 } }));
     cable.broadcast(JSON.stringify({ identifier, message: '{"typing":true}' }));
-    cable.broadcast(JSON.stringify({ identifier: JSON.stringify({ channel: 'Other' }), message: 'not mine' }));
+    cable.broadcast(
+      JSON.stringify({ identifier: JSON.stringify({ channel: 'Other' }), message: 'not mine' }),
+    );
     await waitFor(() => received.length === 2);
     expect(received).toEqual([{ status: 'done', order_id: 7 }, '{"typing":true}']);
   });
@@ -86,7 +99,10 @@ describe('CableClient', () => {
   it('sends records on a subscription and unsubscribes on removal', async () => {
     let confirmed = false;
     consumer = CableClient.createConsumer(cable.url, options);
-    const sub = consumer.subscriptions.create({ channel: 'RoomsChannel', token: 't', is_client: true }, { connected: () => (confirmed = true) });
+    const sub = consumer.subscriptions.create(
+      { channel: 'RoomsChannel', token: 't', is_client: true },
+      { connected: () => (confirmed = true) },
+    );
     await waitFor(() => confirmed);
     sub.send({ typing: true });
     consumer.subscriptions.remove(sub);
@@ -101,7 +117,10 @@ describe('CableClient', () => {
     let rejected = false;
     let connected = false;
     consumer = CableClient.createConsumer(cable.url, options);
-    consumer.subscriptions.create({ channel: 'Refused' }, { rejected: () => (rejected = true), connected: () => (connected = true) });
+    consumer.subscriptions.create(
+      { channel: 'Refused' },
+      { rejected: () => (rejected = true), connected: () => (connected = true) },
+    );
     await waitFor(() => rejected);
     expect(connected).toBe(false);
     expect(consumer.subscriptions.all()).toHaveLength(0);
@@ -112,7 +131,10 @@ describe('CableClient', () => {
     let confirmed = false;
     consumer = CableClient.createConsumer(cable.url, options);
     const params = { channel: 'UsersChannel', token: 't' };
-    consumer.subscriptions.create(params, { connected: () => (confirmed = true), received: (m) => received.push(m) });
+    consumer.subscriptions.create(params, {
+      connected: () => (confirmed = true),
+      received: (m) => received.push(m),
+    });
     await waitFor(() => confirmed);
     cable.broadcast('<html>oops</html>');
     cable.broadcast('[1,2]');

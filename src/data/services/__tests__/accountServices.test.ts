@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { ACCOUNT_TOKEN_TH, ACCOUNT_TOKEN_VN, setMarket, setUpLiveBackend, USER_TH, USER_VN } from '@/data/services/testSupport/liveBackend';
+import {
+  ACCOUNT_TOKEN_TH,
+  ACCOUNT_TOKEN_VN,
+  setMarket,
+  setUpLiveBackend,
+  USER_TH,
+  USER_VN,
+} from '@/data/services/testSupport/liveBackend';
 import { signUpForm, verifyOtpForm } from '@/data/services/user/forms';
 import { signFakeToken } from '@/platform/socialAuth/fakeToken';
 
@@ -10,7 +17,8 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR
 const { backend, modules: m, lastRequest } = setUpLiveBackend();
 const fake = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the instance of the current registry
-  (require('@/platform/analytics') as { fakeAnalytics: import('@/platform/analytics/fake').FakeAnalytics }).fakeAnalytics;
+  (require('@/platform/analytics') as { fakeAnalytics: import('@/platform/analytics/fake').FakeAnalytics })
+    .fakeAnalytics;
 
 beforeEach(() => {
   fake().reset();
@@ -18,7 +26,10 @@ beforeEach(() => {
 
 /** A provider token the fake back end accepts (signed with its default test secret). */
 const providerToken = (provider: string) =>
-  signFakeToken({ iss: `fake-${provider}`, sub: `${provider}-user-1`, exp: Math.floor(Date.now() / 1000) + 600 }, 'local-provider-secret');
+  signFakeToken(
+    { iss: `fake-${provider}`, sub: `${provider}-user-1`, exp: Math.floor(Date.now() / 1000) + 600 },
+    'local-provider-secret',
+  );
 const FB_TOKEN = providerToken('facebook');
 const LINE_TOKEN = providerToken('line');
 
@@ -40,31 +51,60 @@ describe('account back end requests', () => {
     {
       name: 'one-time-code sign-in, Thai market',
       market: 'th',
-      call: () => s().loginApiWithOTP({ userId: USER_TH.phone, password: '', otp: '123456', deviceID: 'dev-1' }),
+      call: () =>
+        s().loginApiWithOTP({ userId: USER_TH.phone, password: '', otp: '123456', deviceID: 'dev-1' }),
       path: '/account-th/users/sign_in',
       auth: ACCOUNT_TOKEN_TH,
       lang: 'ja',
-      body: { 'user[key]': USER_TH.phone, 'user[password]': '', device_token: 'device_token', 'user[otp]': '123456', device_id: 'dev-1' },
+      body: {
+        'user[key]': USER_TH.phone,
+        'user[password]': '',
+        device_token: 'device_token',
+        'user[otp]': '123456',
+        device_id: 'dev-1',
+      },
       event: ['af_login', {}],
     },
     {
       name: 'Facebook sign-in in the device language',
       market: 'vn',
-      call: () => s().loginFbApi({ token: FB_TOKEN, affiliatePartner: 'ads', campaignName: 'spring' }, { language: 'vi', deviceLanguage: true }),
+      call: () =>
+        s().loginFbApi(
+          { token: FB_TOKEN, affiliatePartner: 'ads', campaignName: 'spring' },
+          { language: 'vi', deviceLanguage: true },
+        ),
       path: '/account-vn/users/facebook',
       auth: ACCOUNT_TOKEN_VN,
       lang: 'vi',
-      body: { access_token: FB_TOKEN, device_token: 'device_token', language: 'fr', os: 'ios', affiliate_partner: 'ads', campaign_name: 'spring' },
+      body: {
+        access_token: FB_TOKEN,
+        device_token: 'device_token',
+        language: 'fr',
+        os: 'ios',
+        affiliate_partner: 'ads',
+        campaign_name: 'spring',
+      },
       event: ['af_complete_registration', { af_registration_method: 'Facebook' }],
     },
     {
       name: 'LINE sign-in with snake-case keys',
       market: 'th',
-      call: () => s().loginLineApi({ access_token: LINE_TOKEN, device_token: 'push-1', ip_address: '1.2.3.4', device_id: 'd' }, { language: '' }),
+      call: () =>
+        s().loginLineApi(
+          { access_token: LINE_TOKEN, device_token: 'push-1', ip_address: '1.2.3.4', device_id: 'd' },
+          { language: '' },
+        ),
       path: '/account-th/users/line',
       auth: ACCOUNT_TOKEN_TH,
       lang: 'ja',
-      body: { access_token: LINE_TOKEN, device_token: 'push-1', language: 'en', os: 'ios', ip_address: '1.2.3.4', device_id: 'd' },
+      body: {
+        access_token: LINE_TOKEN,
+        device_token: 'push-1',
+        language: 'en',
+        os: 'ios',
+        ip_address: '1.2.3.4',
+        device_id: 'd',
+      },
       event: ['af_complete_registration', { af_registration_method: 'Line' }],
     },
     {
@@ -114,25 +154,52 @@ describe('account back end requests', () => {
       expect(seen?.body).toEqual(body);
       expect(Object.keys(seen?.body as object)).toEqual(Object.keys(body));
     }
-    expect(afEvents().map((c) => ('name' in c ? [c.name, 'values' in c ? c.values : undefined] : []))).toEqual(event ? [event] : []);
+    expect(
+      afEvents().map((c) => ('name' in c ? [c.name, 'values' in c ? c.values : undefined] : [])),
+    ).toEqual(event ? [event] : []);
   });
 
   it('sign-up with a phone and an e-mail sends both provider blocks, phone first', () => {
     const pairs = signUpForm(
-      { phone: '0911', email: 'a@b.test', uid: '0911_123456', password: 'p', confirmPassword: 'p', userProfile: { name: 'A' }, isVerifyPhone: true },
+      {
+        phone: '0911',
+        email: 'a@b.test',
+        uid: '0911_123456',
+        password: 'p',
+        confirmPassword: 'p',
+        userProfile: { name: 'A' },
+        isVerifyPhone: true,
+      },
       'vi',
     );
     expect(pairs.map(([k]) => k)).toEqual([
-      'user[os]', 'user[username]', 'user[email]', 'user[password]', 'user[password_confirmation]', 'device_token', 'user[language]',
-      'user[phone]', 'user[uid]', 'user[provider]', 'user[email]', 'user[uid]', 'user[provider]',
-      'user_profile[name]', 'user_profile[email]', 'user_profile[phone]', 'user_profile[verified_phone]',
+      'user[os]',
+      'user[username]',
+      'user[email]',
+      'user[password]',
+      'user[password_confirmation]',
+      'device_token',
+      'user[language]',
+      'user[phone]',
+      'user[uid]',
+      'user[provider]',
+      'user[email]',
+      'user[uid]',
+      'user[provider]',
+      'user_profile[name]',
+      'user_profile[email]',
+      'user_profile[phone]',
+      'user_profile[verified_phone]',
     ]);
     expect(pairs.filter(([k]) => k === 'user[provider]').map(([, v]) => v)).toEqual(['smsFPT', 'emailOTP']);
   });
 
   it('verifyOTP with a phone and an e-mail sends only the phone', () => {
     const pairs = verifyOtpForm({ phone: '09', email: 'a@b', otp: '1' });
-    expect(pairs).toEqual([['phone', '09'], ['otp', '1']]);
+    expect(pairs).toEqual([
+      ['phone', '09'],
+      ['otp', '1'],
+    ]);
   });
 
   it('checkExistPhone follows the market of each call', async () => {
@@ -159,12 +226,19 @@ describe('password reset needs a passed code check', () => {
     const token = verified.success ? (verified.data.token as string) : '';
     expect(token).not.toBe('');
 
-    const reset = await s.resetPasswordWithPhone({ password: 'NewPassw0rd', token }, { phone: USER_VN.phone });
+    const reset = await s.resetPasswordWithPhone(
+      { password: 'NewPassw0rd', token },
+      { phone: USER_VN.phone },
+    );
     expect(reset).toMatchObject({ success: true });
     const seen = await lastRequest('reset_password');
     expect(Object.keys(seen?.body as object)).toEqual(['user[phone]', 'user[new_password]', 'token']);
-    expect(await s.resetPasswordWithPhone({ password: 'Another1!', token }, { phone: USER_VN.phone })).toMatchObject({ status: 403 });
-    expect(await s.loginApi({ userId: USER_VN.phone, password: 'NewPassw0rd' })).toMatchObject({ success: true });
+    expect(
+      await s.resetPasswordWithPhone({ password: 'Another1!', token }, { phone: USER_VN.phone }),
+    ).toMatchObject({ status: 403 });
+    expect(await s.loginApi({ userId: USER_VN.phone, password: 'NewPassw0rd' })).toMatchObject({
+      success: true,
+    });
   });
 
   it('the Thai code check needs the code token that sendOTP answered', async () => {
@@ -172,15 +246,23 @@ describe('password reset needs a passed code check', () => {
     const sent = await m.services.sendOTP({ phone: USER_TH.phone });
     const codeToken = sent.success ? (sent.data as string) : '';
     expect(codeToken).toMatch(/^otp-/);
-    expect(await m.services.verifyOTP({ phone: USER_TH.phone, otp: '123456' })).toMatchObject({ success: false, status: 422 });
-    expect(await m.services.verifyOTP({ phone: USER_TH.phone, otp: '123456', token: codeToken, locale: 'th' })).toMatchObject({ success: true });
+    expect(await m.services.verifyOTP({ phone: USER_TH.phone, otp: '123456' })).toMatchObject({
+      success: false,
+      status: 422,
+    });
+    expect(
+      await m.services.verifyOTP({ phone: USER_TH.phone, otp: '123456', token: codeToken, locale: 'th' }),
+    ).toMatchObject({ success: true });
   });
 
   it('an e-mail reset with the address alone asks for instructions and sends no password part', async () => {
     const result = await m.services.resetPasswordWithEmail({}, { email: USER_VN.email });
     expect(result).toMatchObject({ success: true });
     expect((await lastRequest('reset_password'))?.body).toEqual({ 'user[email]': USER_VN.email });
-    expect(await m.services.resetPasswordWithEmail({}, { email: 'nobody@example.test' })).toMatchObject({ success: false, status: 404 });
+    expect(await m.services.resetPasswordWithEmail({}, { email: 'nobody@example.test' })).toMatchObject({
+      success: false,
+      status: 404,
+    });
   });
 });
 
@@ -188,17 +270,32 @@ describe('sign-up verification comes from the back end', () => {
   it('ignores a claimed verified phone unless the code check passed', async () => {
     const signUp = (phone: string) =>
       m.services.signUpApi(
-        { phone, password: 'Passw0rd!', confirmPassword: 'Passw0rd!', userName: 'N', userProfile: { name: 'N', phone }, isVerifyPhone: true },
+        {
+          phone,
+          password: 'Passw0rd!',
+          confirmPassword: 'Passw0rd!',
+          userName: 'N',
+          userProfile: { name: 'N', phone },
+          isVerifyPhone: true,
+        },
         { language: 'vi' },
       );
     const claimed = await signUp('0987000001');
-    expect(claimed.success && (claimed.data as unknown as { user_profile: { verified_phone: boolean } }).user_profile.verified_phone).toBe(false);
+    expect(
+      claimed.success &&
+        (claimed.data as unknown as { user_profile: { verified_phone: boolean } }).user_profile
+          .verified_phone,
+    ).toBe(false);
     expect(afEvents().map((c) => 'values' in c && c.values)).toEqual([{ af_registration_method: 'Phone' }]);
 
     await m.services.sendOTP({ phone: '0987000002' });
     await m.services.verifyOTP({ phone: '0987000002', otp: '123456' });
     const checked = await signUp('0987000002');
-    expect(checked.success && (checked.data as unknown as { user_profile: { verified_phone: boolean } }).user_profile.verified_phone).toBe(true);
+    expect(
+      checked.success &&
+        (checked.data as unknown as { user_profile: { verified_phone: boolean } }).user_profile
+          .verified_phone,
+    ).toBe(true);
   });
 });
 
@@ -214,7 +311,10 @@ describe('account failures', () => {
   });
 
   it('wrong credentials give 401', async () => {
-    expect(await m.services.loginApi({ userId: USER_VN.email, password: 'bad' })).toMatchObject({ success: false, status: 401 });
+    expect(await m.services.loginApi({ userId: USER_VN.email, password: 'bad' })).toMatchObject({
+      success: false,
+      status: 401,
+    });
   });
 
   it('version check failures are only success false; logout always resolves with nothing', async () => {

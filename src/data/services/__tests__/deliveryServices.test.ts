@@ -12,23 +12,144 @@ const D = '/delivery-vn/api/v106/food_booking/';
 describe('profile, notification and log requests', () => {
   const s = () => m.services;
   it.each([
-    { name: 'order profile', call: () => s().getUserOrderProfile(auth), path: `${D}user_profiles`, method: 'GET', data: expect.objectContaining({ name: 'Linh Nguyen' }) },
-    { name: 'profile update sends an empty phone as null', call: () => s().updateUserProfile(auth, { name: 'L', phone: '' }), path: `${D}user_profiles/update`, method: 'PUT', body: { name: 'L', phone: null } },
-    { name: 'profile update without phone sends no phone', call: () => s().updateUserProfile(auth, { province_id: 5 }), path: `${D}user_profiles/update`, method: 'PUT', body: { province_id: 5 } },
-    { name: 'birthday and skip flag', call: () => s().updateUser(auth, { birthday_delivery: '1990-02-01', skip_phone_number: true }), path: `${D}user/update`, method: 'POST', body: { 'user[birthday_delivery]': '1990-02-01', 'user[skip_phone_number]': 'true' } },
-    { name: 'recent locations', call: () => s().getRencentLocation(auth), path: `${D}user/recent_locations`, method: 'GET', data: [expect.objectContaining({ address: expect.any(String) })] },
-    { name: 'notification list defaults to page 1, limit 10, and adds the kind', call: () => s().getListNotification(auth, { kind: 'order' }), path: `${D}order_notifications`, method: 'GET', query: [['page', '1'], ['limit', '10'], ['kind', 'order']], page: { current: 1, max: 1 } },
-    { name: 'detail by target sends id 0 and the target as a number', call: () => s().getDetailNotification(auth, { notification_type: 'UserAnnouncement', notificationable_id: '0077' }), path: `${D}order_notifications/0`, method: 'GET', query: [['notificationable_type', 'UserAnnouncement'], ['notificationable_id', '77']] },
-    { name: 'detail by id', call: () => s().getDetailNotification({ ...auth, id: 501 }), path: `${D}order_notifications/501`, method: 'GET', data: expect.objectContaining({ id: 501 }) },
-    { name: 'badge', call: () => s().getBadgetNotification(auth), path: `${D}order_notification_counter`, method: 'GET', data: { unread_count: 3 } },
-    { name: 'read all', call: () => s().readAllNotification(auth), path: `${D}order_notifications/read_all`, method: 'POST' },
-    { name: 'system notice for a city, no user token', call: () => s().getSystemNotification({ city: 'HN', language: 'vi' }), path: `${D}system_notifications`, method: 'GET', query: [['city', 'HN']], guest: true, data: expect.objectContaining({ notify_type: 'bad_weather', city: 'HN' }) },
-    { name: 'system notice without a city asks the bare path', call: () => s().getSystemNotification({}), path: `${D}system_notifications`, method: 'GET', query: [], guest: true, data: {} },
-    { name: 'chat support notice', call: () => s().stopChatNotification('vi'), path: `${D}system_notifications/stop_chat_support`, method: 'GET', guest: true },
-    { name: 'booking list', call: () => s().getListNotificationBooking(auth), path: '/booking/notifications', method: 'GET', query: [['page', '1'], ['limit', '10']], page: { current: 1, max: 1 } },
-    { name: 'booking read all', call: () => s().readAllNotificationBooking(auth), path: '/booking/notifications/read_all', method: 'POST' },
-    { name: 'advertisement log goes to the gateway as the array given', call: () => s().logEventAds({ ...auth, logData: [{ id: 1, created_at_timestamp: 5 }] }), path: '/gateway-vn/log/user_behavior_log', method: 'POST', body: [{ id: 1, created_at_timestamp: 5 }] },
-    { name: 'an empty advertisement log still posts an empty array', call: () => s().logEventAds({ ...auth, logData: [] }), path: '/gateway-vn/log/user_behavior_log', method: 'POST', body: [], data: [] },
+    {
+      name: 'order profile',
+      call: () => s().getUserOrderProfile(auth),
+      path: `${D}user_profiles`,
+      method: 'GET',
+      data: expect.objectContaining({ name: 'Linh Nguyen' }),
+    },
+    {
+      name: 'profile update sends an empty phone as null',
+      call: () => s().updateUserProfile(auth, { name: 'L', phone: '' }),
+      path: `${D}user_profiles/update`,
+      method: 'PUT',
+      body: { name: 'L', phone: null },
+    },
+    {
+      name: 'profile update without phone sends no phone',
+      call: () => s().updateUserProfile(auth, { province_id: 5 }),
+      path: `${D}user_profiles/update`,
+      method: 'PUT',
+      body: { province_id: 5 },
+    },
+    {
+      name: 'birthday and skip flag',
+      call: () => s().updateUser(auth, { birthday_delivery: '1990-02-01', skip_phone_number: true }),
+      path: `${D}user/update`,
+      method: 'POST',
+      body: { 'user[birthday_delivery]': '1990-02-01', 'user[skip_phone_number]': 'true' },
+    },
+    {
+      name: 'recent locations',
+      call: () => s().getRencentLocation(auth),
+      path: `${D}user/recent_locations`,
+      method: 'GET',
+      data: [expect.objectContaining({ address: expect.any(String) })],
+    },
+    {
+      name: 'notification list defaults to page 1, limit 10, and adds the kind',
+      call: () => s().getListNotification(auth, { kind: 'order' }),
+      path: `${D}order_notifications`,
+      method: 'GET',
+      query: [
+        ['page', '1'],
+        ['limit', '10'],
+        ['kind', 'order'],
+      ],
+      page: { current: 1, max: 1 },
+    },
+    {
+      name: 'detail by target sends id 0 and the target as a number',
+      call: () =>
+        s().getDetailNotification(auth, {
+          notification_type: 'UserAnnouncement',
+          notificationable_id: '0077',
+        }),
+      path: `${D}order_notifications/0`,
+      method: 'GET',
+      query: [
+        ['notificationable_type', 'UserAnnouncement'],
+        ['notificationable_id', '77'],
+      ],
+    },
+    {
+      name: 'detail by id',
+      call: () => s().getDetailNotification({ ...auth, id: 501 }),
+      path: `${D}order_notifications/501`,
+      method: 'GET',
+      data: expect.objectContaining({ id: 501 }),
+    },
+    {
+      name: 'badge',
+      call: () => s().getBadgetNotification(auth),
+      path: `${D}order_notification_counter`,
+      method: 'GET',
+      data: { unread_count: 3 },
+    },
+    {
+      name: 'read all',
+      call: () => s().readAllNotification(auth),
+      path: `${D}order_notifications/read_all`,
+      method: 'POST',
+    },
+    {
+      name: 'system notice for a city, no user token',
+      call: () => s().getSystemNotification({ city: 'HN', language: 'vi' }),
+      path: `${D}system_notifications`,
+      method: 'GET',
+      query: [['city', 'HN']],
+      guest: true,
+      data: expect.objectContaining({ notify_type: 'bad_weather', city: 'HN' }),
+    },
+    {
+      name: 'system notice without a city asks the bare path',
+      call: () => s().getSystemNotification({}),
+      path: `${D}system_notifications`,
+      method: 'GET',
+      query: [],
+      guest: true,
+      data: {},
+    },
+    {
+      name: 'chat support notice',
+      call: () => s().stopChatNotification('vi'),
+      path: `${D}system_notifications/stop_chat_support`,
+      method: 'GET',
+      guest: true,
+    },
+    {
+      name: 'booking list',
+      call: () => s().getListNotificationBooking(auth),
+      path: '/booking/notifications',
+      method: 'GET',
+      query: [
+        ['page', '1'],
+        ['limit', '10'],
+      ],
+      page: { current: 1, max: 1 },
+    },
+    {
+      name: 'booking read all',
+      call: () => s().readAllNotificationBooking(auth),
+      path: '/booking/notifications/read_all',
+      method: 'POST',
+    },
+    {
+      name: 'advertisement log goes to the gateway as the array given',
+      call: () => s().logEventAds({ ...auth, logData: [{ id: 1, created_at_timestamp: 5 }] }),
+      path: '/gateway-vn/log/user_behavior_log',
+      method: 'POST',
+      body: [{ id: 1, created_at_timestamp: 5 }],
+    },
+    {
+      name: 'an empty advertisement log still posts an empty array',
+      call: () => s().logEventAds({ ...auth, logData: [] }),
+      path: '/gateway-vn/log/user_behavior_log',
+      method: 'POST',
+      body: [],
+      data: [],
+    },
   ])('$name', async ({ call, path, method, body, query, guest, data, page }) => {
     const result = await call();
     expect(result).toMatchObject({ success: true });
@@ -44,17 +165,31 @@ describe('profile, notification and log requests', () => {
 
   it('a list answer whose data is not a list gives an empty list; no paging gives page 1 of 1', async () => {
     await backend.control.fault({ path: 'order_notifications', status: 200 });
-    expect(await m.services.getListNotification(auth)).toEqual({ success: true, data: [], page: { current: 1, max: 1 }, unread_count: undefined });
+    expect(await m.services.getListNotification(auth)).toEqual({
+      success: true,
+      data: [],
+      page: { current: 1, max: 1 },
+      unread_count: undefined,
+    });
   });
 
   it('ids that are not plain digits never reach a path', async () => {
-    expect(await m.services.getDetailNotification({ ...auth, id: '1/../../users' })).toEqual({ success: false, cancel: false });
-    expect(await m.services.getDetailNotificationBooking({ ...auth, id: '7?x=1' })).toEqual({ success: false, cancel: false });
+    expect(await m.services.getDetailNotification({ ...auth, id: '1/../../users' })).toEqual({
+      success: false,
+      cancel: false,
+    });
+    expect(await m.services.getDetailNotificationBooking({ ...auth, id: '7?x=1' })).toEqual({
+      success: false,
+      cancel: false,
+    });
     expect(await backend.control.requests({ path: 'notifications/' })).toEqual([]);
   });
 
   it('behaviour tracking posts the four parts with the public address and the push token', async () => {
-    expect(await m.services.trackingBehavior(auth, { targetableType: 'Banner', targetableId: 12 })).toEqual({ success: true, data: undefined });
+    expect(await m.services.trackingBehavior(auth, { targetableType: 'Banner', targetableId: 12 })).toEqual({
+      success: true,
+      data: undefined,
+    });
     expect((await lastRequest('behavior_trackers'))?.body).toEqual({
       'behavior_tracker[targetable_type]': 'Banner',
       'behavior_tracker[targetable_id]': '12',
@@ -62,12 +197,18 @@ describe('profile, notification and log requests', () => {
       'behavior_tracker[device_token]': 'fake-fcm-token',
     });
     await m.services.trackingBehavior(auth);
-    expect(Object.values((await lastRequest('behavior_trackers'))?.body as object).slice(0, 2)).toEqual(['', '']);
+    expect(Object.values((await lastRequest('behavior_trackers'))?.body as object).slice(0, 2)).toEqual([
+      '',
+      '',
+    ]);
   });
 
   it('behaviour tracking posts nothing when the address lookup fails', async () => {
     await backend.control.fault({ path: '/ip', status: 500 });
-    expect(await m.services.trackingBehavior(auth, { targetableType: 'Banner', targetableId: 1 })).toEqual({ success: false, cancel: false });
+    expect(await m.services.trackingBehavior(auth, { targetableType: 'Banner', targetableId: 1 })).toEqual({
+      success: false,
+      cancel: false,
+    });
     expect(await backend.control.requests({ path: 'behavior_trackers' })).toEqual([]);
   });
 });
@@ -76,12 +217,21 @@ describe('delivery failures', () => {
   const cases = [
     ['getUserOrderProfile', () => m.services.getUserOrderProfile(auth), 'user_profiles'],
     ['getListNotification', () => m.services.getListNotification(auth), 'order_notifications'],
-    ['readAllNotificationBooking', () => m.services.readAllNotificationBooking(auth), 'notifications/read_all'],
+    [
+      'readAllNotificationBooking',
+      () => m.services.readAllNotificationBooking(auth),
+      'notifications/read_all',
+    ],
     ['logEventAds', () => m.services.logEventAds({ ...auth, logData: [] }), 'user_behavior_log'],
   ] as const;
   it.each(cases)('%s: a 500 carries its status and body', async (_n, call, path) => {
     await backend.control.fault({ path: `*${path}`, status: 500 });
-    expect(await call()).toEqual({ success: false, cancel: false, status: 500, data: { error: 'injected fault', status: 500 } });
+    expect(await call()).toEqual({
+      success: false,
+      cancel: false,
+      status: 500,
+      data: { error: 'injected fault', status: 500 },
+    });
   });
   it.each(cases)('%s: a broken body is a failure with the status', async (_n, call, path) => {
     await backend.control.fault({ path: `*${path}`, malformed: true });

@@ -15,10 +15,17 @@ import {
 import { apiEndpoints, timeout } from '@/data/api/apiEndpoints';
 import { environment } from '@/data/config/environment';
 
-import { type GeocodedPlace, type GeocoderAnswer, type GeocoderResult, placeParts, toGeocodedPlace } from './format';
+import {
+  type GeocodedPlace,
+  type GeocoderAnswer,
+  type GeocoderResult,
+  placeParts,
+  toGeocodedPlace,
+} from './format';
 
 /** Google's reverse-geocoding address, unless the build points it elsewhere (the fake back end locally). */
-export const geocodingUrl = environment.GOOGLE_GEOCODING_URL ?? 'https://maps.googleapis.com/maps/api/geocode/json';
+export const geocodingUrl =
+  environment.GOOGLE_GEOCODING_URL ?? 'https://maps.googleapis.com/maps/api/geocode/json';
 
 /** A reverse geocoding that found the position valid but no address for it. */
 export interface UnknownLocation extends ServiceFailure {
@@ -26,7 +33,12 @@ export interface UnknownLocation extends ServiceFailure {
   message: 'unknowLocation';
 }
 
-const unknownLocation = (): UnknownLocation => ({ success: false, cancel: false, isSuccess: false, message: 'unknowLocation' });
+const unknownLocation = (): UnknownLocation => ({
+  success: false,
+  cancel: false,
+  isSuccess: false,
+  message: 'unknowLocation',
+});
 
 /** The normalised place of one geocoder result; a failure when it holds neither a country nor an address. */
 export const getFormatData = (result: GeocoderResult): ServiceResult<GeocodedPlace> => {
@@ -40,12 +52,21 @@ const resultsOf = (body: unknown): GeocoderResult[] =>
 /** Suggestions for typed address text (`predictions` of the answer). The caller cancels the previous one. */
 export const getAutoCompleteAddress = (keyword: string, cancelToken?: CancelSource | null) =>
   runService(
-    () => request('', cancelToken).get(apiEndpoints.apiAutoCompleteAddress, { params: { keyword: keyword || undefined } }),
+    () =>
+      request('', cancelToken).get(apiEndpoints.apiAutoCompleteAddress, {
+        params: { keyword: keyword || undefined },
+      }),
     readBody<{ predictions?: { description?: string }[] }>(),
   );
 
 /** The position of an address text. The description is the text that was sent, whatever the back end writes. */
-export const getLocationInfo = async ({ apiKey, address }: { apiKey?: string; address?: string }): Promise<ServiceResult<GeocodedPlace>> => {
+export const getLocationInfo = async ({
+  apiKey,
+  address,
+}: {
+  apiKey?: string;
+  address?: string;
+}): Promise<ServiceResult<GeocodedPlace>> => {
   try {
     const reply = await request('').get(apiEndpoints.apiGeometryLocateV2, {
       params: { api_key: apiKey || undefined, address: address || undefined },

@@ -24,7 +24,8 @@ export interface GeocoderAnswer {
   results?: GeocoderResult[];
 }
 
-const coordinate = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const coordinate = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 const countryOf = (result: GeocoderResult): string | undefined => {
   const components = Array.isArray(result.address_components) ? result.address_components : [];
@@ -46,7 +47,8 @@ const descriptionOf = (result: GeocoderResult): string => {
 /** Position, city and country of a result; undefined when it holds neither a country nor an address text. */
 export const placeParts = (result: GeocoderResult): Omit<GeocodedPlace, 'description'> | undefined => {
   if (!isRecord(result)) return undefined;
-  const location = isRecord(result.geometry) && isRecord(result.geometry.location) ? result.geometry.location : {};
+  const location =
+    isRecord(result.geometry) && isRecord(result.geometry.location) ? result.geometry.location : {};
   const lat = coordinate(location.lat);
   const long = coordinate(location.lng);
   const country = countryOf(result);

@@ -1,5 +1,13 @@
 import { apiEndpoints } from '@/data/api/apiEndpoints';
-import { isRecord, queryBuilder, type QueryParams, requestBooking, runService, type ServiceResult, toPageInfo } from '@/data/api';
+import {
+  isRecord,
+  queryBuilder,
+  type QueryParams,
+  requestBooking,
+  runService,
+  type ServiceResult,
+  toPageInfo,
+} from '@/data/api';
 import type { HttpReply } from '@/data/api/requestClient';
 
 import { bookingListQuery, type BookingFilter } from './bookingQueries';
@@ -22,31 +30,69 @@ export type { BookingFilter } from './bookingQueries';
 export type Booking = BackendRecord;
 
 /** The booking back end serves both markets; every call goes to it with the language given. */
-const get = (authen: string | null | undefined, language: string | null | undefined, path: string, params?: QueryParams) =>
-  requestBooking(authen, undefined, language).get(path, params ? { params } : undefined);
+const get = (
+  authen: string | null | undefined,
+  language: string | null | undefined,
+  path: string,
+  params?: QueryParams,
+) => requestBooking(authen, undefined, language).get(path, params ? { params } : undefined);
 
 type ProvinceArgs = CallArgs & { province_id?: number | null };
 type PositionArgs = ProvinceArgs & { lat?: Coordinate; long?: Coordinate };
 
 export const getListCategories = ({ authen, language, province_id }: ProvinceArgs) =>
-  runService(() => get(authen, language, apiEndpoints.apiStoreCategoriesbooking, { province_id }), dataAsIs());
+  runService(
+    () => get(authen, language, apiEndpoints.apiStoreCategoriesbooking, { province_id }),
+    dataAsIs(),
+  );
 
-export const getListBanner = ({ authen, language, province_id, banner_type }: ProvinceArgs & { banner_type?: string | null }) =>
-  runService(() => get(authen, language, apiEndpoints.apiBannerBooking, { province_id, banner_type }), dataAsIs());
+export const getListBanner = ({
+  authen,
+  language,
+  province_id,
+  banner_type,
+}: ProvinceArgs & { banner_type?: string | null }) =>
+  runService(
+    () => get(authen, language, apiEndpoints.apiBannerBooking, { province_id, banner_type }),
+    dataAsIs(),
+  );
 
-export const getDetailBanner = ({ authen, language, lat, long, banner_id, province_id }: PositionArgs & { banner_id?: IdValue | null }) => {
+export const getDetailBanner = ({
+  authen,
+  language,
+  lat,
+  long,
+  banner_id,
+  province_id,
+}: PositionArgs & { banner_id?: IdValue | null }) => {
   const safe = pathId(banner_id);
   if (!safe) return badId();
   return runService(
-    () => get(authen, language, `${apiEndpoints.apiBannerBooking}/${safe}`, { banner_id, lat, long, province_id }),
+    () =>
+      get(authen, language, `${apiEndpoints.apiBannerBooking}/${safe}`, {
+        banner_id,
+        lat,
+        long,
+        province_id,
+      }),
     dataAsIs(),
   );
 };
 
 export const getListStoreCollection = ({ authen, language, province_id, lat, long }: PositionArgs) =>
-  runService(() => get(authen, language, apiEndpoints.apiStoreCollection, { province_id, lat, long }), dataAsIs());
+  runService(
+    () => get(authen, language, apiEndpoints.apiStoreCollection, { province_id, lat, long }),
+    dataAsIs(),
+  );
 
-export const getDetailStoreCollection = ({ authen, language, lat, long, id, province_id }: PositionArgs & { id?: IdValue | null }) => {
+export const getDetailStoreCollection = ({
+  authen,
+  language,
+  lat,
+  long,
+  id,
+  province_id,
+}: PositionArgs & { id?: IdValue | null }) => {
   const safe = pathId(id);
   if (!safe) return badId();
   return runService(
@@ -62,7 +108,9 @@ export const getListRestaurantBooking = (filter: BookingFilter) =>
       get(
         filter.authen,
         filter.language,
-        filter.home || filter.categoryFromHome ? apiEndpoints.apiRestaurantBooking : apiEndpoints.apiRestaurantBookingByReservationTime,
+        filter.home || filter.categoryFromHome
+          ? apiEndpoints.apiRestaurantBooking
+          : apiEndpoints.apiRestaurantBookingByReservationTime,
         bookingListQuery(filter),
       ),
     pagedList({ withTotal: true }),
@@ -78,7 +126,11 @@ export const getBookingRestaurantDetail = ({
   const safe = pathId(id);
   if (!safe) return badId<BackendRecord>();
   return runService(
-    () => get(authen, language, `${apiEndpoints.apiRestaurantBooking}/${safe}`, { lat: user_lat, long: user_long }),
+    () =>
+      get(authen, language, `${apiEndpoints.apiRestaurantBooking}/${safe}`, {
+        lat: user_lat,
+        long: user_long,
+      }),
     dataOr<BackendRecord>({}),
   );
 };
@@ -90,7 +142,10 @@ export const likeBookingRestaurant = ({ authen, language, restaurant_id }: Resta
   const safe = pathId(restaurant_id);
   if (!safe) return badId<undefined>();
   return runService(
-    () => requestBooking(authen, undefined, language).post(`${apiEndpoints.apiRestaurantBooking}/${safe}/favorite`),
+    () =>
+      requestBooking(authen, undefined, language).post(
+        `${apiEndpoints.apiRestaurantBooking}/${safe}/favorite`,
+      ),
     nothing(),
   );
 };
@@ -99,7 +154,10 @@ export const dislikeBookingRestaurant = ({ authen, language, restaurant_id }: Re
   const safe = pathId(restaurant_id);
   if (!safe) return badId<undefined>();
   return runService(
-    () => requestBooking(authen, undefined, language).delete(`${apiEndpoints.apiRestaurantBooking}/${safe}/favorite`),
+    () =>
+      requestBooking(authen, undefined, language).delete(
+        `${apiEndpoints.apiRestaurantBooking}/${safe}/favorite`,
+      ),
     nothing(),
   );
 };
@@ -123,7 +181,9 @@ export const getBookingPhotoGallery = ({
     () => get('', language, `${apiEndpoints.apiRestaurantBooking}/${safe}/photos`, params),
     (reply: HttpReply): ServiceResult<unknown> => {
       const photos = dataFieldOr<unknown>('photos', {})(reply);
-      return photos.success && isRecord(reply.data) ? { ...photos, page: toPageInfo(reply.data.paging) } : photos;
+      return photos.success && isRecord(reply.data)
+        ? { ...photos, page: toPageInfo(reply.data.paging) }
+        : photos;
     },
   );
 };
@@ -135,16 +195,30 @@ export const getListBooking = ({
   language,
   type,
 }: CallArgs & { page?: number; limit?: number; type?: string | null }) =>
-  runService(() => get(authen, language, apiEndpoints.bookings, { page, limit, type }), pagedList<Booking>({ maxFallback: 10 }));
+  runService(
+    () => get(authen, language, apiEndpoints.bookings, { page, limit, type }),
+    pagedList<Booking>({ maxFallback: 10 }),
+  );
 
-export const getDetailBooking = ({ authen, language, id, restaurant_id }: CallArgs & { id?: IdValue | null; restaurant_id?: IdValue | null }) => {
+export const getDetailBooking = ({
+  authen,
+  language,
+  id,
+  restaurant_id,
+}: CallArgs & { id?: IdValue | null; restaurant_id?: IdValue | null }) => {
   const safe = pathId(id);
   if (!safe) return badId<Booking>();
-  return runService(() => get(authen, language, `${apiEndpoints.bookings}/${safe}`, { restaurant_id }), dataAsIs<Booking>());
+  return runService(
+    () => get(authen, language, `${apiEndpoints.bookings}/${safe}`, { restaurant_id }),
+    dataAsIs<Booking>(),
+  );
 };
 
 export const getListRecommentToday = ({ authen, language, province_id, lat, long }: PositionArgs) =>
-  runService(() => get(authen, language, apiEndpoints.apiRecommended, { province_id, lat, long }), dataAsIs());
+  runService(
+    () => get(authen, language, apiEndpoints.apiRecommended, { province_id, lat, long }),
+    dataAsIs(),
+  );
 
 /** The booking back end's favourites; the province goes only with a position. */
 export const getFavoriteList = ({
@@ -156,7 +230,14 @@ export const getFavoriteList = ({
   authen,
   language,
   province,
-}: CallArgs & { page?: number; limit?: number; seed?: string | number | null; lat?: Coordinate; long?: Coordinate; province?: number | null }) => {
+}: CallArgs & {
+  page?: number;
+  limit?: number;
+  seed?: string | number | null;
+  lat?: Coordinate;
+  long?: Coordinate;
+  province?: number | null;
+}) => {
   const params = queryBuilder()
     .set('seed', seed)
     .set('page', page)
@@ -164,7 +245,10 @@ export const getFavoriteList = ({
     .coords(lat, long)
     .when(typeof lat === 'number' && typeof long === 'number', (q) => q.given('province_id', province))
     .build();
-  return runService(() => get(authen, language, apiEndpoints.apiRestaurantBookingFavorite, params), pagedList());
+  return runService(
+    () => get(authen, language, apiEndpoints.apiRestaurantBookingFavorite, params),
+    pagedList(),
+  );
 };
 
 export const getCategoryPhoto = ({ id, language }: CallArgs & { id?: IdValue | null }) => {

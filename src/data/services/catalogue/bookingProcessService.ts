@@ -54,7 +54,11 @@ export const courseAttributes = (
   const add = (entry: CourseEntry, destroy: boolean) => {
     const attribute: CourseAttribute = { course_menu_id: entry.id };
     if (entry.quantity !== undefined) attribute.quantity = entry.quantity;
-    if (entry.booking_course_menu_id !== undefined && entry.booking_course_menu_id !== null && entry.booking_course_menu_id !== '') {
+    if (
+      entry.booking_course_menu_id !== undefined &&
+      entry.booking_course_menu_id !== null &&
+      entry.booking_course_menu_id !== ''
+    ) {
       attribute.id = entry.booking_course_menu_id;
     }
     if (destroy) attribute._destroy = true;
@@ -82,7 +86,10 @@ export const bookingBody = (record: BookingUpdate, update: boolean): { booking: 
     ['table_type_id', record.table_type_id],
     [
       'booking_course_menus_attributes',
-      courseAttributes(record.course_menus, update ? removedCourses(record.course_menus, record.oldCourseItem) : []),
+      courseAttributes(
+        record.course_menus,
+        update ? removedCourses(record.course_menus, record.oldCourseItem) : [],
+      ),
     ],
     ['meal_of_open_day_id', record.meal_of_open_day_id],
     ['note', record.note],
@@ -98,7 +105,11 @@ export const bookingBody = (record: BookingUpdate, update: boolean): { booking: 
     ['user_email', record.email],
     ['device_os', record.os],
   );
-  return { booking: Object.fromEntries(fields.filter(([key, value]) => value !== undefined && (value !== null || key === 'promotion_id'))) };
+  return {
+    booking: Object.fromEntries(
+      fields.filter(([key, value]) => value !== undefined && (value !== null || key === 'promotion_id')),
+    ),
+  };
 };
 
 const client = ({ authen, language }: CallArgs) => requestBooking(authen, undefined, language);
@@ -116,7 +127,11 @@ export const getCourseMenus = ({
   meal_of_day_id,
   reservation_date,
   ...call
-}: CallArgs & { restaurant_id?: IdValue | null; meal_of_day_id?: IdValue | null; reservation_date?: string | null }) =>
+}: CallArgs & {
+  restaurant_id?: IdValue | null;
+  meal_of_day_id?: IdValue | null;
+  reservation_date?: string | null;
+}) =>
   getWith(call, apiEndpoints.course_menus, [
     ['restaurant_id', restaurant_id],
     ['meal_of_day_id', meal_of_day_id],
@@ -132,7 +147,14 @@ interface TableArgs extends CallArgs {
 }
 
 /** The table kinds for a party; a table kind the screen passes is not sent. */
-export const getTables = ({ restaurant_id, meal_of_open_day_id, number_of_guests, reservation_date, authen, language }: TableArgs) =>
+export const getTables = ({
+  restaurant_id,
+  meal_of_open_day_id,
+  number_of_guests,
+  reservation_date,
+  authen,
+  language,
+}: TableArgs) =>
   getWith({ authen, language }, apiEndpoints.tables, [
     ['restaurant_id', restaurant_id],
     ['meal_of_open_day_id', meal_of_open_day_id],
@@ -169,5 +191,8 @@ export const createBookings = (record: BookingRecord) =>
 export const updateBookings = (record: BookingUpdate) => {
   const safe = pathId(record.id);
   if (!safe) return badId<BackendRecord | BackendRecord[]>();
-  return runService(() => client(record).put(`${apiEndpoints.bookings}/${safe}`, bookingBody(record, true)), read());
+  return runService(
+    () => client(record).put(`${apiEndpoints.bookings}/${safe}`, bookingBody(record, true)),
+    read(),
+  );
 };

@@ -96,8 +96,11 @@ export interface BookingFilter extends CallArgs {
 }
 
 /** "YYYY/MM/DD HH:mm" from the chosen day and the two time texts. */
-export const reservationDateText = (day: Date | string | number, hour?: string | null, minute?: string | null): string =>
-  `${dayjs(day).format('YYYY/MM/DD')} ${hour ?? ''}:${minute ?? ''}`;
+export const reservationDateText = (
+  day: Date | string | number,
+  hour?: string | null,
+  minute?: string | null,
+): string => `${dayjs(day).format('YYYY/MM/DD')} ${hour ?? ''}:${minute ?? ''}`;
 
 /** The query of the booking restaurant list, in the order the back end reads it. */
 export const bookingListQuery = (filter: BookingFilter): QueryPairs => {
@@ -121,7 +124,13 @@ export const bookingListQuery = (filter: BookingFilter): QueryPairs => {
     .coords(filter.lat, filter.long);
   const day = filter.reservation_date;
   if (day !== undefined && day !== null && day !== '' && dayjs(day).isValid()) {
-    q.always('reservation_date', reservationDateText(day, filter.reservation_time_hour, filter.reservation_time_mimute));
+    q.always(
+      'reservation_date',
+      reservationDateText(day, filter.reservation_time_hour, filter.reservation_time_mimute),
+    );
   }
-  return q.set('number_of_guests', filter.number_of_guests).set('filter_by[suitable_for_kids]', filter.suitable_for_kids).build();
+  return q
+    .set('number_of_guests', filter.number_of_guests)
+    .set('filter_by[suitable_for_kids]', filter.suitable_for_kids)
+    .build();
 };

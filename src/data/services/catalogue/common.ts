@@ -1,4 +1,4 @@
-import { fail, isRecord, type PageInfo, type ServiceResult, toPageInfo , CancelSource } from '@/data/api';
+import { fail, isRecord, type PageInfo, type ServiceResult, toPageInfo, CancelSource } from '@/data/api';
 import type { HttpReply } from '@/data/api/requestClient';
 
 /** The three keys every service record may carry. */
@@ -35,7 +35,8 @@ export const badId = <T = never, Extra extends object = object>(): Promise<Servi
   Promise.resolve(fail());
 
 /** A 2xx whose body cannot be read: the failure with the reply's status and body. */
-export const unreadable = (reply: HttpReply) => fail(reply.status, reply.data === '' ? undefined : reply.data);
+export const unreadable = (reply: HttpReply) =>
+  fail(reply.status, reply.data === '' ? undefined : reply.data);
 
 /** "The reply's data, or an empty list/record": data unless absent, null, false, 0 or the empty text. */
 export const dataOr =

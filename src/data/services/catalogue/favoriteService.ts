@@ -1,11 +1,22 @@
 import { Province } from '@/constants';
-import { apiEndpoints , fillPath } from '@/data/api/apiEndpoints';
+import { apiEndpoints, fillPath } from '@/data/api/apiEndpoints';
 import { fail, isRecord, queryBuilder, request, runService, type ServiceResult } from '@/data/api';
 import { thaiMarketNow } from '@/data/api/market';
 import type { HttpReply } from '@/data/api/requestClient';
 import { AF, AF_EVENT_NAME, handleCustomEventFirebase } from '@/utils/analytics';
 
-import { badId, type BackendRecord, type CallArgs, type Coordinate, type IdValue, nothing, pagedList, pathId, pathIds, wholeBody } from './common';
+import {
+  badId,
+  type BackendRecord,
+  type CallArgs,
+  type Coordinate,
+  type IdValue,
+  nothing,
+  pagedList,
+  pathId,
+  pathIds,
+  wholeBody,
+} from './common';
 import type { FoodItem } from './menuService';
 
 const { apiRestaurant } = apiEndpoints;
@@ -32,7 +43,11 @@ export const likeRestaurant = async ({ authen, language, restaurant_id }: Restau
     nothing(),
   );
   if (result.success) {
-    AF.trackEvent(AF_EVENT_NAME.AF_ADD_TO_WISHLIST, { merchant_id: restaurant_id, af_currency: currency(), locale: language ?? undefined });
+    AF.trackEvent(AF_EVENT_NAME.AF_ADD_TO_WISHLIST, {
+      merchant_id: restaurant_id,
+      af_currency: currency(),
+      locale: language ?? undefined,
+    });
   }
   return result;
 };
@@ -47,7 +62,13 @@ export const dislikeRestaurant = ({ authen, language, restaurant_id }: Restauran
 };
 
 /** A toggle on the back end: the reply's `is_favorite` tells the new state. Both events go on every call. */
-export const likeFoodItem = ({ authen, language, restaurant_id, food_item_id, dataFood }: FoodArgs & { dataFood?: FoodItem | null }) => {
+export const likeFoodItem = ({
+  authen,
+  language,
+  restaurant_id,
+  food_item_id,
+  dataFood,
+}: FoodArgs & { dataFood?: FoodItem | null }) => {
   const ids = pathIds(restaurant_id, food_item_id);
   if (!ids) return badId<BackendRecord>();
   handleCustomEventFirebase('tap_add_to_favorite_menu_v2', { restaurant_id, food_item_id });
@@ -61,7 +82,10 @@ export const likeFoodItem = ({ authen, language, restaurant_id, food_item_id, da
     locale: language ?? undefined,
   });
   return runService(
-    () => request(authen, undefined, language).post(fillPath(apiEndpoints.apiFavoriteFoodItem, { restaurant_id: ids[0] as string, id: ids[1] as string })),
+    () =>
+      request(authen, undefined, language).post(
+        fillPath(apiEndpoints.apiFavoriteFoodItem, { restaurant_id: ids[0] as string, id: ids[1] as string }),
+      ),
     wholeBody(),
   );
 };
@@ -71,17 +95,27 @@ export const tryLaterFoodItem = ({ authen, language, restaurant_id, food_item_id
   if (!ids) return badId<undefined>();
   handleCustomEventFirebase('tap_add_to_try_later_menu_v2', { restaurant_id, food_item_id });
   return runService(
-    () => request(authen, undefined, language).post(`${apiRestaurant}/${ids[0]}/food_items/${ids[1]}/try_later`),
+    () =>
+      request(authen, undefined, language).post(`${apiRestaurant}/${ids[0]}/food_items/${ids[1]}/try_later`),
     nothing(),
   );
 };
 
 /** Goes with the client's default language; the reply's `is_try_later` is the new state. */
-export const onTryLaterRestaurant = ({ restaurant_id, authen }: { restaurant_id?: IdValue | null; authen?: string | null }) => {
+export const onTryLaterRestaurant = ({
+  restaurant_id,
+  authen,
+}: {
+  restaurant_id?: IdValue | null;
+  authen?: string | null;
+}) => {
   const safe = pathId(restaurant_id);
   if (!safe) return badId<BackendRecord>();
   handleCustomEventFirebase('tap_add_to_try_later_restaurant_v2');
-  return runService(() => request(authen, undefined, undefined).post(`${apiRestaurant}/${safe}/try_later`), wholeBody());
+  return runService(
+    () => request(authen, undefined, undefined).post(`${apiRestaurant}/${safe}/try_later`),
+    wholeBody(),
+  );
 };
 
 // Lists
@@ -94,16 +128,36 @@ interface FavoriteListArgs extends CallArgs {
   long?: Coordinate;
 }
 
-export const getFavoriteList = ({ page = 1, limit = 10, seed, lat, long, authen, language }: FavoriteListArgs) =>
+export const getFavoriteList = ({
+  page = 1,
+  limit = 10,
+  seed,
+  lat,
+  long,
+  authen,
+  language,
+}: FavoriteListArgs) =>
   runService(
     () =>
       request(authen, undefined, language).get(apiEndpoints.apiRestaurantFavoriteList, {
-        params: queryBuilder().set('seed', seed).set('page', page).set('limit', limit).coords(lat, long).build(),
+        params: queryBuilder()
+          .set('seed', seed)
+          .set('page', page)
+          .set('limit', limit)
+          .coords(lat, long)
+          .build(),
       }),
     pagedList(),
   );
 
-export const getUnfavoriteStoreList = ({ page = 1, limit = 10, lat, long, authen, language }: FavoriteListArgs) =>
+export const getUnfavoriteStoreList = ({
+  page = 1,
+  limit = 10,
+  lat,
+  long,
+  authen,
+  language,
+}: FavoriteListArgs) =>
   runService(
     () =>
       request(authen, undefined, language).get(apiEndpoints.apiRestaurantNotFavoriteList, {
@@ -121,18 +175,26 @@ const foodList = (path: string, { page = 1, limit = 10, authen, language }: Favo
     pagedList<FoodItem>(),
   );
 
-export const getFoodFavoriteList = (args: FavoriteListArgs) => foodList(apiEndpoints.apiFoodItemFavoriteList, args);
+export const getFoodFavoriteList = (args: FavoriteListArgs) =>
+  foodList(apiEndpoints.apiFoodItemFavoriteList, args);
 
-export const getFoodTryLaterList = (args: FavoriteListArgs) => foodList(apiEndpoints.apiFoodItemTryLaterList, args);
+export const getFoodTryLaterList = (args: FavoriteListArgs) =>
+  foodList(apiEndpoints.apiFoodItemTryLaterList, args);
 
 // First run
 
 /** The province's categories with their restaurants; a reply without a `data` record fails. */
-export const getFavoritesList = ({ authen, language, province_id }: CallArgs & { province_id?: number | null }) =>
+export const getFavoritesList = ({
+  authen,
+  language,
+  province_id,
+}: CallArgs & { province_id?: number | null }) =>
   runService(
     () =>
       request(authen, undefined, language).get(apiEndpoints.apiListFavoriteCategories, {
-        params: queryBuilder().always('province_id', province_id || Province.hanoi).build(),
+        params: queryBuilder()
+          .always('province_id', province_id || Province.hanoi)
+          .build(),
       }),
     (reply: HttpReply): ServiceResult<unknown> =>
       isRecord(reply.data) && isRecord(reply.data.data)
@@ -140,13 +202,22 @@ export const getFavoritesList = ({ authen, language, province_id }: CallArgs & {
         : fail(undefined, isRecord(reply.data) ? reply.data : undefined),
   );
 
-export const updateFavoriteCategories = ({ authen, language, store_category_ids }: CallArgs & { store_category_ids: readonly IdValue[] }) =>
+export const updateFavoriteCategories = ({
+  authen,
+  language,
+  store_category_ids,
+}: CallArgs & { store_category_ids: readonly IdValue[] }) =>
   runService(
-    () => request(authen, undefined, language).post(apiEndpoints.apifavoriteCategories, { store_category_ids }),
+    () =>
+      request(authen, undefined, language).post(apiEndpoints.apifavoriteCategories, { store_category_ids }),
     wholeBody(),
   );
 
-export const updateFavoriteRestaurants = ({ authen, language, restaurant_ids }: CallArgs & { restaurant_ids: readonly IdValue[] }) =>
+export const updateFavoriteRestaurants = ({
+  authen,
+  language,
+  restaurant_ids,
+}: CallArgs & { restaurant_ids: readonly IdValue[] }) =>
   runService(
     () => request(authen, undefined, language).post(apiEndpoints.apifavoriteRestaurants, { restaurant_ids }),
     wholeBody(),

@@ -34,12 +34,20 @@ const nearbyQuery = ({ province_id, lat, long, limit = 30, storeType }: FeedArgs
     .always('store_type', storeType)
     .build();
 
-export const getPlaceNearMe = (args: FeedArgs) => feedList(apiEndpoints.apiPlaceNearMe, args, nearbyQuery(args));
+export const getPlaceNearMe = (args: FeedArgs) =>
+  feedList(apiEndpoints.apiPlaceNearMe, args, nearbyQuery(args));
 
 export const getNewStore = (args: FeedArgs) => feedList(apiEndpoints.apiNewStore, args, nearbyQuery(args));
 
 /** Store chains; the store kind goes out as `merchant_type` here. */
-export const getStoreChain = ({ authen, language, page = 1, limit = 10, province_id, storeType }: PagedFeedArgs) =>
+export const getStoreChain = ({
+  authen,
+  language,
+  page = 1,
+  limit = 10,
+  province_id,
+  storeType,
+}: PagedFeedArgs) =>
   runService(
     () =>
       request(authen, undefined, language).get(apiEndpoints.apiStoreChain, {
@@ -54,7 +62,17 @@ export const getStoreChain = ({ authen, language, page = 1, limit = 10, province
   );
 
 /** Food-rescue offers; a coordinate of 0 is left out. */
-export const getFlashSales = ({ authen, language, page = 1, limit = 10, province_id, storeType, lat, long, sort_by }: PagedFeedArgs) =>
+export const getFlashSales = ({
+  authen,
+  language,
+  page = 1,
+  limit = 10,
+  province_id,
+  storeType,
+  lat,
+  long,
+  sort_by,
+}: PagedFeedArgs) =>
   runService(
     () =>
       requestV107(authen, undefined, language).get(apiEndpoints.apiListFlashSales, {
@@ -75,12 +93,22 @@ export const getNewInTown = ({ province_id, lat, long, limit = 10, ...call }: Fe
   feedList(
     apiEndpoints.apiNewInTown,
     call,
-    queryBuilder().always('province_id', province_id).always('lat', lat).always('long', long).always('limit', limit).build(),
+    queryBuilder()
+      .always('province_id', province_id)
+      .always('lat', lat)
+      .always('long', long)
+      .always('limit', limit)
+      .build(),
   );
 
 export const getChainRestaurants = ({ province_id, lat, long, limit = 10, ...call }: FeedArgs) =>
   feedList(
     apiEndpoints.apiChainRestaurants,
     call,
-    queryBuilder().always('lat', lat).always('long', long).always('limit', limit).set('province_id', province_id).build(),
+    queryBuilder()
+      .always('lat', lat)
+      .always('long', long)
+      .always('limit', limit)
+      .set('province_id', province_id)
+      .build(),
   );

@@ -1,8 +1,26 @@
 import { apiEndpoints } from '@/data/api/apiEndpoints';
-import { isRecord, queryBuilder, request, requestCDN, requestV107, runService, type ServiceResult } from '@/data/api';
+import {
+  isRecord,
+  queryBuilder,
+  request,
+  requestCDN,
+  requestV107,
+  runService,
+  type ServiceResult,
+} from '@/data/api';
 import type { HttpReply } from '@/data/api/requestClient';
 
-import { badId, type BackendRecord, type CallArgs, dataOr, type IdValue, listOnly, pathId, pathIds, unreadable } from './common';
+import {
+  badId,
+  type BackendRecord,
+  type CallArgs,
+  dataOr,
+  type IdValue,
+  listOnly,
+  pathId,
+  pathIds,
+  unreadable,
+} from './common';
 
 export type FoodItem = BackendRecord;
 export type FoodOption = BackendRecord;
@@ -73,7 +91,9 @@ export const searchFoodCategoryOfRestaurant = ({
   return runService(
     () =>
       request('', cancelToken, language).get(`${apiRestaurant}/${safe}/food_categories/search_food_item`, {
-        params: queryBuilder().always('keyword', keyword ?? '').build(),
+        params: queryBuilder()
+          .always('keyword', keyword ?? '')
+          .build(),
       }),
     listOnly<FoodCategory>(),
   );
@@ -113,9 +133,12 @@ export const getFoodCategoryOfRestaurant = async ({
   if (!categories.success) return categories;
   const filled = await Promise.all(
     categories.data.map(async (category): Promise<FoodCategoryWithFoods> => {
-      if (Array.isArray(category.food_items)) return { ...category, foods: category.food_items as FoodItem[] };
+      if (Array.isArray(category.food_items))
+        return { ...category, foods: category.food_items as FoodItem[] };
       const foods = await getFoodOfCategory({ id: category.id as IdValue, restaurant_id: safe, language });
-      return foods.success ? { ...category, foods: foods.data } : { ...category, foods: [], foodsFailed: true };
+      return foods.success
+        ? { ...category, foods: foods.data }
+        : { ...category, foods: [], foodsFailed: true };
     }),
   );
   return { success: true, data: filled };

@@ -36,7 +36,10 @@ const listSort = (sortby: string | null | undefined) => (sortby === 'fastest' ? 
  * The restaurant-list query: `list` sends every step, `discover` all but the seed, `loyalty` only the
  * page, province, keyword, delivery time, sort, promotion, open-now, rating and position steps.
  */
-export const restaurantListQuery = (filter: RestaurantListFilter, variant: RestaurantListVariant): QueryPairs => {
+export const restaurantListQuery = (
+  filter: RestaurantListFilter,
+  variant: RestaurantListVariant,
+): QueryPairs => {
   const { page = 1, limit = 10 } = filter;
   const full = variant !== 'loyalty';
   const q = queryBuilder().always('page', page).always('limit', limit);
@@ -44,7 +47,10 @@ export const restaurantListQuery = (filter: RestaurantListFilter, variant: Resta
   q.set('province_id', filter.province).set('keyword', filter.keyword);
   if (full && !filter.storeChainId) {
     q.list('category_id[]', filter.category ? [filter.category] : []);
-    q.list('category_id[]', (filter.category_ids ?? []).map((c) => c.id));
+    q.list(
+      'category_id[]',
+      (filter.category_ids ?? []).map((c) => c.id),
+    );
   }
   if (full) q.set('store_type', filter.storeType);
   q.set('delivery_time_less_than_30', filter.deliveryTimeLessThan30)
@@ -52,6 +58,7 @@ export const restaurantListQuery = (filter: RestaurantListFilter, variant: Resta
     .set('promo', filter.promo)
     .set('open_now', filter.openNow)
     .set('rating', filter.rating);
-  if (full) q.set('id', filter.storeChainId).set('loyalty_card', filter.loyalty).set('distance', filter.distance);
+  if (full)
+    q.set('id', filter.storeChainId).set('loyalty_card', filter.loyalty).set('distance', filter.distance);
   return q.coords(filter.lat, filter.long).build();
 };

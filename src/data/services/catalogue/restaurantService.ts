@@ -1,8 +1,14 @@
+import { fillPath, apiEndpoints } from '@/data/api/apiEndpoints';
 import {
-  fillPath,
-  apiEndpoints,
-} from '@/data/api/apiEndpoints';
-import { isRecord, multipart, queryBuilder, request, requestV107, runService, type FormPair, type ServiceResult } from '@/data/api';
+  isRecord,
+  multipart,
+  queryBuilder,
+  request,
+  requestV107,
+  runService,
+  type FormPair,
+  type ServiceResult,
+} from '@/data/api';
 import type { HttpReply } from '@/data/api/requestClient';
 
 import {
@@ -46,7 +52,12 @@ export const getCategoryStore = ({ language, storeType = 'restaurant', province 
     dataOr<StoreCategory[]>([]),
   );
 
-export const getCategoryStoreUser = ({ language, authen, storeType = 'restaurant', province }: CategoryArgs) =>
+export const getCategoryStoreUser = ({
+  language,
+  authen,
+  storeType = 'restaurant',
+  province,
+}: CategoryArgs) =>
   runService(
     () =>
       requestV107(authen, undefined, language).get(apiEndpoints.apiCategoryStore, {
@@ -56,7 +67,10 @@ export const getCategoryStoreUser = ({ language, authen, storeType = 'restaurant
   );
 
 export const getAllCategoryStore = ({ language }: CallArgs) =>
-  runService(() => request('', undefined, language).get(apiEndpoints.apiCategoryStore), dataOr<StoreCategory[]>([]));
+  runService(
+    () => request('', undefined, language).get(apiEndpoints.apiCategoryStore),
+    dataOr<StoreCategory[]>([]),
+  );
 
 export const getCategorySpecial = ({ language }: CallArgs) =>
   runService(
@@ -122,7 +136,10 @@ export const getRestaurantDetail = ({ id, authen, language }: IdArgs) => {
   const safe = pathId(id);
   if (!safe) return badId<Restaurant>();
   return runService(
-    () => request(authen, undefined, language).get(`${apiRestaurant}/${safe}`, { params: [['new_promotion', true]] }),
+    () =>
+      request(authen, undefined, language).get(`${apiRestaurant}/${safe}`, {
+        params: [['new_promotion', true]],
+      }),
     dataOr<Restaurant>({}),
   );
 };
@@ -134,13 +151,21 @@ export const getRestaurantDetailByUser = ({
   authen,
   language,
   service_id,
-}: IdArgs & { lat?: Coordinate | string; long?: Coordinate | string; service_id?: string | number | null }) => {
+}: IdArgs & {
+  lat?: Coordinate | string;
+  long?: Coordinate | string;
+  service_id?: string | number | null;
+}) => {
   const safe = pathId(id);
   if (!safe) return badId();
   return runService(
     () =>
       request(authen, undefined, language).get(fillPath(apiEndpoints.apiUserRelatedInfo, { id: safe }), {
-        params: queryBuilder().always('lat', lat).always('long', long).always('service_id', service_id).build(),
+        params: queryBuilder()
+          .always('lat', lat)
+          .always('long', long)
+          .always('service_id', service_id)
+          .build(),
       }),
     dataAsIs(),
   );
@@ -155,7 +180,13 @@ export const getRestaurantLoyaltyByUser = ({ id, authen, language }: IdArgs) => 
   );
 };
 
-export const getRestaurantFoodRescue = ({ id, authen, language, lat, long }: IdArgs & { lat?: Coordinate; long?: Coordinate }) => {
+export const getRestaurantFoodRescue = ({
+  id,
+  authen,
+  language,
+  lat,
+  long,
+}: IdArgs & { lat?: Coordinate; long?: Coordinate }) => {
   const safe = pathId(id);
   if (!safe) return badId<BackendRecord>();
   return runService(
@@ -171,12 +202,19 @@ export const getRestaurantFoodRescue = ({ id, authen, language, lat, long }: IdA
  * The restaurant's first promotion campaign, its free items marked `is_free_item`; nothing when there is
  * none or anything fails (callers treat nothing as no promotion).
  */
-export const getPromotionsByRestaurant = async ({ id, language }: IdArgs): Promise<BackendRecord | undefined> => {
+export const getPromotionsByRestaurant = async ({
+  id,
+  language,
+}: IdArgs): Promise<BackendRecord | undefined> => {
   const safe = pathId(id);
   if (!safe) return undefined;
   const result = await runService(
-    () => request('', undefined, language).get(`${apiRestaurant}/${safe}`, { params: [['new_promotion', true]] }),
-    (reply: HttpReply): ServiceResult<BackendRecord | undefined> => ({ success: true, data: firstPromotion(reply) }),
+    () =>
+      request('', undefined, language).get(`${apiRestaurant}/${safe}`, { params: [['new_promotion', true]] }),
+    (reply: HttpReply): ServiceResult<BackendRecord | undefined> => ({
+      success: true,
+      data: firstPromotion(reply),
+    }),
   );
   return result.success ? result.data : undefined;
 };
@@ -190,7 +228,10 @@ const firstPromotion = (reply: HttpReply): BackendRecord | undefined => {
   if (!isRecord(first) || !Array.isArray(first.free_item)) return undefined;
   return {
     ...first,
-    free_item: first.free_item.map((item: unknown) => ({ ...(isRecord(item) ? item : {}), is_free_item: true })),
+    free_item: first.free_item.map((item: unknown) => ({
+      ...(isRecord(item) ? item : {}),
+      is_free_item: true,
+    })),
   };
 };
 
@@ -201,14 +242,29 @@ interface ReviewArgs extends IdArgs {
   limit?: number;
 }
 
-export const getRestaurantListReview = ({ id, authen, language, page = 1, photo_only = false, sort_by, limit = 10 }: ReviewArgs) => {
+export const getRestaurantListReview = ({
+  id,
+  authen,
+  language,
+  page = 1,
+  photo_only = false,
+  sort_by,
+  limit = 10,
+}: ReviewArgs) => {
   const safe = pathId(id);
   if (!safe) return badId<Rating[], { totalReviews?: unknown; total: number }>();
-  const pairs: FormPair[] = [['page', String(page)], ['photo_only', photo_only ? 'true' : 'false']];
+  const pairs: FormPair[] = [
+    ['page', String(page)],
+    ['photo_only', photo_only ? 'true' : 'false'],
+  ];
   if (sort_by) pairs.push(['sort_by', sort_by]);
   pairs.push(['limit', String(limit)]);
   return runService(
-    () => request(authen, undefined, language).post(fillPath(apiEndpoints.apiReviewList, { id: safe }), multipart(pairs)),
+    () =>
+      request(authen, undefined, language).post(
+        fillPath(apiEndpoints.apiReviewList, { id: safe }),
+        multipart(pairs),
+      ),
     (reply: HttpReply): ServiceResult<Rating[], { totalReviews?: unknown; total: number }> => {
       const listed = pagedList<Rating>({ asIs: true })(reply);
       if (!listed.success || !isRecord(reply.data)) return unreadable(reply);

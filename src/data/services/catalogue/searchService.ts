@@ -1,10 +1,28 @@
 import { apiEndpoints } from '@/data/api/apiEndpoints';
-import { isCoordinate, isRecord, type PageInfo, queryBuilder, type QueryPairs, request, runService, type ServiceResult } from '@/data/api';
+import {
+  isCoordinate,
+  isRecord,
+  type PageInfo,
+  queryBuilder,
+  type QueryPairs,
+  request,
+  runService,
+  type ServiceResult,
+} from '@/data/api';
 import { thaiMarketNow } from '@/data/api/market';
 import type { HttpReply } from '@/data/api/requestClient';
 import { Province } from '@/constants';
 
-import { type BackendRecord, type CallArgs, type Coordinate, dataOr, type IdValue, listOnly, unreadable, wholeBody } from './common';
+import {
+  type BackendRecord,
+  type CallArgs,
+  type Coordinate,
+  dataOr,
+  type IdValue,
+  listOnly,
+  unreadable,
+  wholeBody,
+} from './common';
 
 export interface StoreSearchArgs extends CallArgs {
   page?: number;
@@ -63,7 +81,9 @@ export const storeSearchQuery = (args: StoreSearchArgs, variant: 'home' | 'keywo
   if (variant === 'home') q.set('distance', args.distance);
   q.set('sort_by', args.sortby);
   if (isCoordinate(args.lat)) q.always('lat', args.lat).given('long', args.long);
-  q.set('store_category', args.store_category).list('category_id[]', args.category_ids).set('open_now', args.openNow);
+  q.set('store_category', args.store_category)
+    .list('category_id[]', args.category_ids)
+    .set('open_now', args.openNow);
   if (variant === 'keyword') q.set('distance', args.distance);
   return q.build();
 };
@@ -124,11 +144,20 @@ export const searchKeyword = (args: StoreSearchArgs) =>
 
 // Keywords
 
-export const getKeywordList = ({ language, cancelToken, province_id, lat, long }: CallArgs & { province_id?: number | null; lat?: Coordinate; long?: Coordinate }) =>
+export const getKeywordList = ({
+  language,
+  cancelToken,
+  province_id,
+  lat,
+  long,
+}: CallArgs & { province_id?: number | null; lat?: Coordinate; long?: Coordinate }) =>
   runService(
     () =>
       request('', cancelToken, language).get(apiEndpoints.apiKeywordList, {
-        params: queryBuilder().always('province_id', province_id || Province.hanoi).coords(lat, long).build(),
+        params: queryBuilder()
+          .always('province_id', province_id || Province.hanoi)
+          .coords(lat, long)
+          .build(),
       }),
     listOnly(),
   );
@@ -142,7 +171,11 @@ export const getTrendingKeyword = ({ language, city }: CallArgs & { city?: strin
     dataOr<BackendRecord[]>([]),
   );
 
-export const getSuggestionKeywords = ({ language, province_id, keyword }: CallArgs & { province_id?: number | null; keyword?: string }) =>
+export const getSuggestionKeywords = ({
+  language,
+  province_id,
+  keyword,
+}: CallArgs & { province_id?: number | null; keyword?: string }) =>
   runService(
     () =>
       request('', undefined, language).get(apiEndpoints.suggestionKeywords, {
@@ -155,15 +188,28 @@ export const getSuggestionKeywords = ({ language, province_id, keyword }: CallAr
     },
   );
 
-export const getHashTag = ({ language, cancelToken, provinceId }: CallArgs & { provinceId?: number | null }) =>
+export const getHashTag = ({
+  language,
+  cancelToken,
+  provinceId,
+}: CallArgs & { provinceId?: number | null }) =>
   runService(
     () =>
       request('', cancelToken, language).get(apiEndpoints.apiTopHashTag, {
-        params: queryBuilder().always('province_id', provinceId || Province.hanoi).build(),
+        params: queryBuilder()
+          .always('province_id', provinceId || Province.hanoi)
+          .build(),
       }),
     listOnly(),
   );
 
 /** Sends the queued keyword log as the JSON list itself; the caller clears its queue only on success. */
-export const saveKeywordSearch = ({ authen, language, dataKeyword }: CallArgs & { dataKeyword: readonly unknown[] }) =>
-  runService(() => request(authen, undefined, language).post(apiEndpoints.keywordSaving, dataKeyword), wholeBody());
+export const saveKeywordSearch = ({
+  authen,
+  language,
+  dataKeyword,
+}: CallArgs & { dataKeyword: readonly unknown[] }) =>
+  runService(
+    () => request(authen, undefined, language).post(apiEndpoints.keywordSaving, dataKeyword),
+    wholeBody(),
+  );

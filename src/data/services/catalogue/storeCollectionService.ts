@@ -1,12 +1,23 @@
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import { queryBuilder, requestV107, runService } from '@/data/api';
 
-import { badId, type BackendRecord, type CallArgs, type Coordinate, dataOr, type IdValue, pathId } from './common';
+import {
+  badId,
+  type BackendRecord,
+  type CallArgs,
+  type Coordinate,
+  dataOr,
+  type IdValue,
+  pathId,
+} from './common';
 
 export type StoreCollection = BackendRecord;
 
 /** The delivery back end's curated collections of a province. */
-export const getListStoreCollection = ({ language, province_id }: CallArgs & { province_id?: number | null }) =>
+export const getListStoreCollection = ({
+  language,
+  province_id,
+}: CallArgs & { province_id?: number | null }) =>
   runService(
     () =>
       requestV107('', undefined, language).get(apiEndpoints.apiStoreCollectionList, {
@@ -28,7 +39,11 @@ export const getDetailStoreCollection = ({
   return runService(
     () =>
       requestV107('', undefined, language).get(`${apiEndpoints.apiStoreCollectionList}/${safe}`, {
-        params: queryBuilder().always('province_id', province_id).always('lat', lat).always('long', long).build(),
+        params: queryBuilder()
+          .always('province_id', province_id)
+          .always('lat', lat)
+          .always('long', long)
+          .build(),
       }),
     dataOr<StoreCollection>({}),
   );

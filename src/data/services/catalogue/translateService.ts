@@ -1,11 +1,24 @@
 import { apiEndpoints } from '@/data/api/apiEndpoints';
-import { type ClientMaker, isRecord, multipart, request, requestBooking, runService, type FormPair, type ServiceResult } from '@/data/api';
+import {
+  type ClientMaker,
+  isRecord,
+  multipart,
+  request,
+  requestBooking,
+  runService,
+  type FormPair,
+  type ServiceResult,
+} from '@/data/api';
 import type { HttpReply } from '@/data/api/requestClient';
 
 import { type CallArgs, unreadable } from './common';
 
 /** Content types the delivery back end translates. */
-export const translateContentType = Object.freeze({ rating: 'Rating', order: 'Order', orderItem: 'OrderItem' });
+export const translateContentType = Object.freeze({
+  rating: 'Rating',
+  order: 'Order',
+  orderItem: 'OrderItem',
+});
 /** Content types the booking back end translates. */
 export const translateContentTypeBooking = Object.freeze({ restaurantReview: 'RestaurantReview' });
 
@@ -15,7 +28,9 @@ interface TranslateArgs extends CallArgs {
 }
 
 const readMessage = (reply: HttpReply): ServiceResult<string | undefined> =>
-  isRecord(reply.data) ? { success: true, data: reply.data.message as string | undefined } : unreadable(reply);
+  isRecord(reply.data)
+    ? { success: true, data: reply.data.message as string | undefined }
+    : unreadable(reply);
 
 /** The record's text comes back in the request's language. */
 const translate = (maker: ClientMaker, path: string, { authen, language, id, type }: TranslateArgs) => {
@@ -25,7 +40,8 @@ const translate = (maker: ClientMaker, path: string, { authen, language, id, typ
   return runService(() => maker(authen, undefined, language).post(path, multipart(pairs)), readMessage);
 };
 
-export const translateContentWithChatGPT = (args: TranslateArgs) => translate(request, apiEndpoints.apiTranslateContent, args);
+export const translateContentWithChatGPT = (args: TranslateArgs) =>
+  translate(request, apiEndpoints.apiTranslateContent, args);
 
 export const translateContentWithChatGPTBooking = (args: TranslateArgs) =>
   translate(requestBooking, apiEndpoints.apiTranslateContentBooking, args);

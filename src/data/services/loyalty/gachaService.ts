@@ -1,6 +1,14 @@
 import { provinceKey } from '@/constants';
 import { fillPath, apiEndpoints } from '@/data/api/apiEndpoints';
-import { fail, type FormPair, isRecord, multipart, request, runService, type ServiceResult } from '@/data/api';
+import {
+  fail,
+  type FormPair,
+  isRecord,
+  multipart,
+  request,
+  runService,
+  type ServiceResult,
+} from '@/data/api';
 import type { HttpReply } from '@/data/api/requestClient';
 import { stateStore } from '@/data/store';
 
@@ -49,22 +57,38 @@ export const getGachaList = ({ page = 1, limit = 10, language, authen }: PageArg
 export const getGachaRewards = ({ page = 1, limit = 10, language, id, authen }: PageArgs & { id?: Id }) =>
   isDigits(id)
     ? runService(
-        () => request(authen, undefined, language).get(handQuery(fillPath(apiEndpoints.apiGetGachaRewards, { id }), [['page', page], ['limit', limit]])),
+        () =>
+          request(authen, undefined, language).get(
+            handQuery(fillPath(apiEndpoints.apiGetGachaRewards, { id }), [
+              ['page', page],
+              ['limit', limit],
+            ]),
+          ),
         gachaList('gacha_game'),
       )
     : badId<Item[]>();
 
 /** Plays one turn; the answer names the draw by its tracking code. */
-export const getGachaPlay = ({ language, id, authen, client_tracking_code }: CallArgs & { id?: Id; client_tracking_code?: string }) =>
+export const getGachaPlay = ({
+  language,
+  id,
+  authen,
+  client_tracking_code,
+}: CallArgs & { id?: Id; client_tracking_code?: string }) =>
   isDigits(id)
     ? runService(
         () =>
           request(authen, undefined, language).post(
-            handQuery(fillPath(apiEndpoints.apiGetGachaPlay, { id }), [['client_tracking_code', client_tracking_code ?? '']]),
+            handQuery(fillPath(apiEndpoints.apiGetGachaPlay, { id }), [
+              ['client_tracking_code', client_tracking_code ?? ''],
+            ]),
           ),
         (reply: HttpReply): ServiceResult<string | null> =>
           isRecord(reply.data)
-            ? { success: true, data: typeof reply.data.tracking_code === 'string' ? reply.data.tracking_code : null }
+            ? {
+                success: true,
+                data: typeof reply.data.tracking_code === 'string' ? reply.data.tracking_code : null,
+              }
             : fail(reply.status, reply.data === '' ? undefined : reply.data),
       )
     : badId<string | null>();
@@ -73,7 +97,10 @@ export const verifyGachaGame = ({ language, authen, id }: CallArgs & { id?: Id }
   isDigits(id)
     ? runService(
         () => request(authen, undefined, language).get(fillPath(apiEndpoints.apiVerifyGacha, { id })),
-        (reply: HttpReply): ServiceResult<unknown> => ({ success: true, data: isRecord(reply.data) ? reply.data : [] }),
+        (reply: HttpReply): ServiceResult<unknown> => ({
+          success: true,
+          data: isRecord(reply.data) ? reply.data : [],
+        }),
       )
     : badId<unknown>();
 
@@ -81,11 +108,22 @@ export const verifyGachaGame = ({ language, authen, id }: CallArgs & { id?: Id }
  * The prize of a draw. While the draw runs the back end refuses with `error_code` "STILL_IN_PROGRESS"
  * in the failure's `data`, and the waiting screen asks again.
  */
-export const getGachaResult = ({ language, id, authen, tracking_code }: CallArgs & { id?: Id; tracking_code?: string }) =>
+export const getGachaResult = ({
+  language,
+  id,
+  authen,
+  tracking_code,
+}: CallArgs & { id?: Id; tracking_code?: string }) =>
   isDigits(id) && typeof tracking_code === 'string' && tracking_code !== ''
     ? runService(
-        () => request(authen, undefined, language).get(fillPath(apiEndpoints.apiGachaResult, { gacha_game_id: id, tracking_code })),
-        (reply: HttpReply): ServiceResult<Item> => ({ success: true, data: isRecord(reply.data) ? reply.data : {} }),
+        () =>
+          request(authen, undefined, language).get(
+            fillPath(apiEndpoints.apiGachaResult, { gacha_game_id: id, tracking_code }),
+          ),
+        (reply: HttpReply): ServiceResult<Item> => ({
+          success: true,
+          data: isRecord(reply.data) ? reply.data : {},
+        }),
       )
     : badId<Item>();
 
@@ -97,7 +135,13 @@ export const isDrawInProgress = (result: ServiceResult<unknown>): boolean =>
 
 export const getYourGifts = ({ page = 1, limit = 10, language, authen }: PageArgs) =>
   runService(
-    () => request(authen, undefined, language).get(handQuery(apiEndpoints.apiYourGifts, [['page', page], ['limit', limit]])),
+    () =>
+      request(authen, undefined, language).get(
+        handQuery(apiEndpoints.apiYourGifts, [
+          ['page', page],
+          ['limit', limit],
+        ]),
+      ),
     gachaList('current_point'),
   );
 
@@ -119,29 +163,54 @@ export const giftForm = (args: GiftDeliveryArgs): FormPair[] => {
     ['gacha_delivery_infos[address]', String(args.address ?? '')],
   ];
   if (args.note && args.note.trim() !== '') pairs.push(['gacha_delivery_infos[note]', args.note]);
-  if (args.detail_address && args.detail_address.trim() !== '') pairs.push(['gacha_delivery_infos[detail_address]', args.detail_address]);
+  if (args.detail_address && args.detail_address.trim() !== '')
+    pairs.push(['gacha_delivery_infos[detail_address]', args.detail_address]);
   for (const gift of args.gifts ?? []) {
-    if (gift !== undefined && gift !== null) pairs.push(['gacha_delivery_infos[gacha_user_reward_ids][]', String(gift)]);
+    if (gift !== undefined && gift !== null)
+      pairs.push(['gacha_delivery_infos[gacha_user_reward_ids][]', String(gift)]);
   }
   return pairs;
 };
 
-export type GiftResult = { success: true } | { success: false; message: string; error_code: unknown } | Exclude<ServiceResult, { success: true }>;
+export type GiftResult =
+  | { success: true }
+  | { success: false; message: string; error_code: unknown }
+  | Exclude<ServiceResult, { success: true }>;
 
 /** Sends the delivery details of won gifts; a 2xx whose `status` is not "success" is a refusal. */
 export const postFormCollectGift = (args: GiftDeliveryArgs): Promise<GiftResult> =>
   runService<unknown>(
-    () => request(args.authen, undefined, args.language).post(apiEndpoints.apiSubmitFormGift, multipart(giftForm(args))),
+    () =>
+      request(args.authen, undefined, args.language).post(
+        apiEndpoints.apiSubmitFormGift,
+        multipart(giftForm(args)),
+      ),
     ((reply: HttpReply): GiftResult => {
       const body = isRecord(reply.data) ? reply.data : {};
       if (body.status === 'success') return { success: true };
-      return { success: false, message: typeof body.message === 'string' ? body.message : '', error_code: body.error_code ?? '' };
+      return {
+        success: false,
+        message: typeof body.message === 'string' ? body.message : '',
+        error_code: body.error_code ?? '',
+      };
     }) as (reply: HttpReply) => ServiceResult<unknown>,
   ) as Promise<GiftResult>;
 
-export const getListFAQ = ({ authen, page = 1, limit = 10, language, faq_type }: PageArgs & { faq_type?: string }) =>
+export const getListFAQ = ({
+  authen,
+  page = 1,
+  limit = 10,
+  language,
+  faq_type,
+}: PageArgs & { faq_type?: string }) =>
   runService(
-    () => request(authen, undefined, language).get(apiEndpoints.apiFAQGacha, { params: [['faq_type', faq_type], ['page', page], ['limit', limit]] }),
+    () =>
+      request(authen, undefined, language).get(apiEndpoints.apiFAQGacha, {
+        params: [
+          ['faq_type', faq_type],
+          ['page', page],
+          ['limit', limit],
+        ],
+      }),
     readList(10),
   );
-

@@ -8,7 +8,12 @@ type Item = Record<string, unknown>;
 export const getLoyaltyInfo = ({ authen, language }: CallArgs) =>
   runService(() => request(authen, undefined, language).get(apiEndpoints.apiLoyaltyInfo), readBody());
 
-export const getDetailLoyalty = ({ authen, language, restaurant_id, province_id }: CallArgs & { restaurant_id?: Id; province_id?: Id }) =>
+export const getDetailLoyalty = ({
+  authen,
+  language,
+  restaurant_id,
+  province_id,
+}: CallArgs & { restaurant_id?: Id; province_id?: Id }) =>
   runService(
     () =>
       request(authen, undefined, language).get(
@@ -22,5 +27,8 @@ export const getDetailLoyalty = ({ authen, language, restaurant_id, province_id 
 
 export const getMyDetailCouponLoyalty = ({ authen, language, couponId }: CallArgs & { couponId?: Id }) =>
   isDigits(couponId)
-    ? runService(() => request(authen, undefined, language).get(`${apiEndpoints.apiListLoyalty}/${String(couponId)}`), readDataOr<Item>({}))
+    ? runService(
+        () => request(authen, undefined, language).get(`${apiEndpoints.apiListLoyalty}/${String(couponId)}`),
+        readDataOr<Item>({}),
+      )
     : badId<Item>();

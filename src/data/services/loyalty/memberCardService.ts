@@ -20,13 +20,22 @@ export const memberCardForm = (args: MemberCardArgs) =>
   ]);
 
 export const addCard = (args: MemberCardArgs) =>
-  runService(() => request(args.authen, undefined, args.language).post(apiEndpoints.apiDAZI, memberCardForm(args)), readDataOr<unknown>([]));
+  runService(
+    () => request(args.authen, undefined, args.language).post(apiEndpoints.apiDAZI, memberCardForm(args)),
+    readDataOr<unknown>([]),
+  );
 
 export const getCard = ({ language, authen }: CallArgs) =>
   runService(() => request(authen, undefined, language).get(apiEndpoints.apiDAZI), readDataOr<unknown>([]));
 
 /** Member coupons of a card kind; the limit is fixed at 10 and `max` is 1 when the answer names none. */
-export const getListDAZICoupon = ({ authen, user_type, cancelToken, language, page = 1 }: CallArgs & { user_type?: string; page?: number }) =>
+export const getListDAZICoupon = ({
+  authen,
+  user_type,
+  cancelToken,
+  language,
+  page = 1,
+}: CallArgs & { user_type?: string; page?: number }) =>
   runService(
     () =>
       request(authen, cancelToken, language).get(
@@ -40,4 +49,7 @@ export const getListDAZICoupon = ({ authen, user_type, cancelToken, language, pa
   );
 
 export const getListRAZIcmpany = ({ authen, cancelToken, language }: CallArgs) =>
-  runService(() => request(authen, cancelToken, language).get(apiEndpoints.apiRAZIcompany), readDataOr<unknown>({}));
+  runService(
+    () => request(authen, cancelToken, language).get(apiEndpoints.apiRAZIcompany),
+    readDataOr<unknown>({}),
+  );

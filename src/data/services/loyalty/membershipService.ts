@@ -18,5 +18,10 @@ export const getMembershipInfo = ({ authen }: { authen?: string | null }) =>
   runService(() => request(authen).get(apiEndpoints.apiMembershipInfo), readBody());
 
 export const getListSpecialCoupons = ({ authen, language, rank }: CallArgs & { rank?: string }) =>
-  runService(() => request(authen, undefined, language).get(apiEndpoints.apiMembershipCouponSpecial, { params: [['rank', rank]] }), readBody());
-
+  runService(
+    () =>
+      request(authen, undefined, language).get(apiEndpoints.apiMembershipCouponSpecial, {
+        params: [['rank', rank]],
+      }),
+    readBody(),
+  );

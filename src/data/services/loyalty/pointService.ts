@@ -14,14 +14,36 @@ export const getPointList = ({ language, authen }: CallArgs) =>
         : { success: false, cancel: false, status: reply.status },
   );
 
-export const getLimitedPointList = ({ authen, page = 1, limit = 10, language }: CallArgs & { page?: number; limit?: number }) =>
+export const getLimitedPointList = ({
+  authen,
+  page = 1,
+  limit = 10,
+  language,
+}: CallArgs & { page?: number; limit?: number }) =>
   runService(
-    () => request(authen, undefined, language).get(apiEndpoints.apiPointLimited, { params: [['page', page], ['limit', limit]] }),
+    () =>
+      request(authen, undefined, language).get(apiEndpoints.apiPointLimited, {
+        params: [
+          ['page', page],
+          ['limit', limit],
+        ],
+      }),
     readList(10),
   );
 
-export const getDeliveryPointHistories = ({ authen, page = 1, limit = 10, language }: CallArgs & { page?: number; limit?: number }) =>
+export const getDeliveryPointHistories = ({
+  authen,
+  page = 1,
+  limit = 10,
+  language,
+}: CallArgs & { page?: number; limit?: number }) =>
   runService(
-    () => request(authen, undefined, language).get(apiEndpoints.apiDeliveryPoint, { params: [['page', page], ['limit', limit]] }),
+    () =>
+      request(authen, undefined, language).get(apiEndpoints.apiDeliveryPoint, {
+        params: [
+          ['page', page],
+          ['limit', limit],
+        ],
+      }),
     readList(10),
   );

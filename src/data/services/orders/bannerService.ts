@@ -34,7 +34,10 @@ export const getEvent = ({ authen, cancelToken, language, display, city, restaur
 
 export const getDetailEvent = ({ authen, cancelToken, language, id }: CallArgs & { id?: Id }) =>
   isDigits(id)
-    ? runService(() => requestV107(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/${String(id)}`), readDataOr<unknown>([]))
+    ? runService(
+        () => requestV107(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/${String(id)}`),
+        readDataOr<unknown>([]),
+      )
     : badId<unknown>();
 
 /** Home banners; asked without a user token. */
@@ -54,12 +57,20 @@ export const getBanner = ({ language, city, merchant_type }: EventArgs) =>
  * The home carousel: events first, then banners, each marked with its kind. It fails only when both
  * calls fail; a cancelled call makes the failure a cancellation.
  */
-export const getBannerAndEvent = async (args: EventArgs): Promise<ServiceResult<Item[]> | { success: false; cancel: boolean; message?: string }> => {
+export const getBannerAndEvent = async (
+  args: EventArgs,
+): Promise<ServiceResult<Item[]> | { success: false; cancel: boolean; message?: string }> => {
   const events = await getEvent(args);
   const banners = await getBanner(args);
   if (!events.success && !banners.success) {
-    const message = ('message' in events ? events.message : undefined) ?? ('message' in banners ? banners.message : undefined);
-    return { success: false, cancel: events.cancel || banners.cancel, ...(message !== undefined ? { message } : {}) };
+    const message =
+      ('message' in events ? events.message : undefined) ??
+      ('message' in banners ? banners.message : undefined);
+    return {
+      success: false,
+      cancel: events.cancel || banners.cancel,
+      ...(message !== undefined ? { message } : {}),
+    };
   }
   const list: Item[] = [];
   if (events.success) list.push(...events.data.map((event) => ({ ...event, type: banner_type.event })));
@@ -67,27 +78,56 @@ export const getBannerAndEvent = async (args: EventArgs): Promise<ServiceResult<
   return { success: true, data: list };
 };
 
-export const getDetailBanner = ({ authen, cancelToken, id, language, province_id }: CallArgs & { id?: Id; province_id?: Id }) =>
+export const getDetailBanner = ({
+  authen,
+  cancelToken,
+  id,
+  language,
+  province_id,
+}: CallArgs & { id?: Id; province_id?: Id }) =>
   isDigits(id)
     ? runService(
-        () => request(authen, cancelToken, language).get(handQuery(`${apiEndpoints.apiBanner}/${String(id)}`, [['province_id', province_id ?? '']])),
+        () =>
+          request(authen, cancelToken, language).get(
+            handQuery(`${apiEndpoints.apiBanner}/${String(id)}`, [['province_id', province_id ?? '']]),
+          ),
         readDataOr<Item>({}),
       )
     : badId<Item>();
 
 export const getCouponFish = ({ authen, cancelToken, language }: CallArgs) =>
-  runService(() => request(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/get_coupon_code`), readDataOr<Item>({}));
+  runService(
+    () => request(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/get_coupon_code`),
+    readDataOr<Item>({}),
+  );
 
 /** The daily check-in; `city` always goes, empty when no province is chosen. */
-export const getCheckinEvent = ({ authen, cancelToken, language, city }: CallArgs & { city?: string | null }) =>
+export const getCheckinEvent = ({
+  authen,
+  cancelToken,
+  language,
+  city,
+}: CallArgs & { city?: string | null }) =>
   runService(
-    () => request(authen, cancelToken, language).get(handQuery(apiEndpoints.apiUserCheckin, [['city', city ?? '']])),
+    () =>
+      request(authen, cancelToken, language).get(
+        handQuery(apiEndpoints.apiUserCheckin, [['city', city ?? '']]),
+      ),
     readDataOr<unknown>([]),
   );
 
-export const getRecommendations = ({ province_id, language }: { province_id?: Id; language?: string | null }) =>
+export const getRecommendations = ({
+  province_id,
+  language,
+}: {
+  province_id?: Id;
+  language?: string | null;
+}) =>
   runService(
-    () => requestV107('', undefined, language).get(handQuery(apiEndpoints.apiRecommendation, [['province_id', province_id ?? '']])),
+    () =>
+      requestV107('', undefined, language).get(
+        handQuery(apiEndpoints.apiRecommendation, [['province_id', province_id ?? '']]),
+      ),
     (reply: HttpReply): ServiceResult<unknown, { data_ads?: unknown }> => {
       const read = readDataOr<unknown>({})(reply);
       return read.success && isRecord(reply.data) ? { ...read, data_ads: reply.data.data_ads } : read;
@@ -96,6 +136,9 @@ export const getRecommendations = ({ province_id, language }: { province_id?: Id
 
 export const getSpecialDays = ({ province_id, language }: { province_id?: Id; language?: string | null }) =>
   runService(
-    () => requestV107('', undefined, language).get(handQuery(apiEndpoints.apiSpecialThisDay, [['province_id', province_id ?? '']])),
+    () =>
+      requestV107('', undefined, language).get(
+        handQuery(apiEndpoints.apiSpecialThisDay, [['province_id', province_id ?? '']]),
+      ),
     readDataOr<unknown>({}),
   );

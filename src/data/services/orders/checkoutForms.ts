@@ -14,7 +14,10 @@ export const wireText = (value: unknown): string => {
   return String(value);
 };
 
-type Line = Pick<CartItem, 'id' | 'quantity' | 'note' | 'topping' | 'data'> & { is_free_item?: boolean; category_id?: unknown };
+type Line = Pick<CartItem, 'id' | 'quantity' | 'note' | 'topping' | 'data'> & {
+  is_free_item?: boolean;
+  category_id?: unknown;
+};
 
 /** The order as the checkout hands it over; keys other than the named ones are plain order fields. */
 export interface OrderRecord {
@@ -38,8 +41,22 @@ export interface OrderRecord {
 }
 
 const NAMED = new Set([
-  'id', 'language', 'authen', 'address', 'lat', 'long', 'item', 'os', 'ship_to_room', 'building', 'apartment',
-  'duration', 'schedule_quotation_id', 'delivery_partner', 'ship_distance', 'coupon',
+  'id',
+  'language',
+  'authen',
+  'address',
+  'lat',
+  'long',
+  'item',
+  'os',
+  'ship_to_room',
+  'building',
+  'apartment',
+  'duration',
+  'schedule_quotation_id',
+  'delivery_partner',
+  'ship_distance',
+  'coupon',
 ]);
 
 const pair = (name: string, value: unknown): FormPair => [name, wireText(value)];
@@ -85,11 +102,16 @@ const orderBody = (order: OrderRecord): FormPair[] => {
   const pairs: FormPair[] = plain.map(([key, value]) => pair(`order[${key}]`, value));
   if (order.delivery_type === 'delivery') pairs.push(...deliveryEntries(order));
   pairs.push(...lineEntries(order.item ?? []));
-  (order.coupon ?? []).forEach((coupon, k) => pairs.push(pair(`order[discounts_attributes][${k}][coupon_code_id]`, coupon.id)));
+  (order.coupon ?? []).forEach((coupon, k) =>
+    pairs.push(pair(`order[discounts_attributes][${k}][coupon_code_id]`, coupon.id)),
+  );
   return pairs;
 };
 
-export const orderForm = (order: OrderRecord): FormPair[] => [...orderBody(order), pair('order[os]', order.os)];
+export const orderForm = (order: OrderRecord): FormPair[] => [
+  ...orderBody(order),
+  pair('order[os]', order.os),
+];
 
 export interface PaymentRecord {
   typePayment?: string | null;
@@ -129,7 +151,8 @@ export const paymentForm = (order: OrderRecord, payment: PaymentRecord): FormPai
     pair('total_money', payment.total_money),
     pair('init_shipping_fee', payment.shipping_fee),
   ];
-  if (isSet(payment.create_payment_link)) pairs.push(pair('create_payment_link', payment.create_payment_link));
+  if (isSet(payment.create_payment_link))
+    pairs.push(pair('create_payment_link', payment.create_payment_link));
   pairs.push(pair('service_fee', '0'));
   if (isSet(payment.customer_token)) pairs.push(pair('customerToken', payment.customer_token));
   pairs.push(pair('returnUrl', payment.return_url));
@@ -148,7 +171,8 @@ export const paymentForm = (order: OrderRecord, payment: PaymentRecord): FormPai
     pairs.push(pair('bank_code', payment.bank_code));
   }
   if (isSet(order.card_type)) pairs.push(pair('card_type', order.card_type));
-  if (isSet(payment.last_pending_payment_id)) pairs.push(pair('last_pending_payment_id', payment.last_pending_payment_id));
+  if (isSet(payment.last_pending_payment_id))
+    pairs.push(pair('last_pending_payment_id', payment.last_pending_payment_id));
   return pairs;
 };
 
@@ -177,11 +201,16 @@ export const feeForm = (args: FeeArgs): FormPair[] => {
   );
   if (isSet(args.delivery_time)) pairs.push(pair('delivery_time', args.delivery_time));
   if (isSet(args.used_coupon_freeship)) pairs.push(pair('used_coupon_freeship', args.used_coupon_freeship));
-  if (typeof args.foods_money_freeship === 'number') pairs.push(pair('foods_money_freeship', args.foods_money_freeship));
+  if (typeof args.foods_money_freeship === 'number')
+    pairs.push(pair('foods_money_freeship', args.foods_money_freeship));
   return pairs;
 };
 
-export const foodCheckBody = (args: { restaurant_id?: unknown; items?: readonly Line[] | null; payment_method?: string | null }) => ({
+export const foodCheckBody = (args: {
+  restaurant_id?: unknown;
+  items?: readonly Line[] | null;
+  payment_method?: string | null;
+}) => ({
   payment_method: getCurrentPaymentMethod(args.payment_method ?? ''),
   restaurant_id: args.restaurant_id,
   food_items: (args.items ?? []).map((line) =>

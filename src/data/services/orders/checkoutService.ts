@@ -4,7 +4,16 @@ import { thaiMarketNow } from '@/data/api/market';
 import { generateRandomUID } from '@/utils/money/ids';
 
 import { badId, type CallArgs, isDigits, readDataOr } from './common';
-import { feeForm, type FeeArgs, foodCheckBody, orderForm, type OrderRecord, paymentForm, type PaymentRecord, wireText } from './checkoutForms';
+import {
+  feeForm,
+  type FeeArgs,
+  foodCheckBody,
+  orderForm,
+  type OrderRecord,
+  paymentForm,
+  type PaymentRecord,
+  wireText,
+} from './checkoutForms';
 
 export interface ShippingQuote {
   distance?: number;
@@ -30,7 +39,17 @@ export const newIdempotencyKey = (): string => generateRandomUID();
 const withKey = (path: string, options?: PlaceOrderOptions): string =>
   `${path}?idempotency_key=${encodeURIComponent(options?.idempotencyKey ?? newIdempotencyKey())}`;
 
-export const estimateFee = ({ id, foods_money, service_id, path }: { id?: string | number; foods_money?: number; service_id?: string; path?: string }) =>
+export const estimateFee = ({
+  id,
+  foods_money,
+  service_id,
+  path,
+}: {
+  id?: string | number;
+  foods_money?: number;
+  service_id?: string;
+  path?: string;
+}) =>
   isDigits(id)
     ? runService(
         () =>
@@ -49,20 +68,31 @@ export const estimateFee = ({ id, foods_money, service_id, path }: { id?: string
 /** The delivery fee of each partner for the address, amounts and time. */
 export const estimateFeeByMultiPartner = (args: FeeArgs) =>
   isDigits(args.id)
-    ? runService(() => request('').post(apiEndpoints.apiEstimateFeeMultiPartner(args.id), multipart(feeForm(args))), readDataOr<ShippingQuote>({}))
+    ? runService(
+        () => request('').post(apiEndpoints.apiEstimateFeeMultiPartner(args.id), multipart(feeForm(args))),
+        readDataOr<ShippingQuote>({}),
+      )
     : badId<ShippingQuote>();
 
 /** A cash order. */
 export const createOrder = (order: OrderRecord, options?: PlaceOrderOptions) =>
   isDigits(order.id)
     ? runService(
-        () => request(order.authen, undefined, order.language).post(withKey(apiEndpoints.apiCreateOrder(order.id), options), multipart(orderForm(order))),
+        () =>
+          request(order.authen, undefined, order.language).post(
+            withKey(apiEndpoints.apiCreateOrder(order.id), options),
+            multipart(orderForm(order)),
+          ),
         readBody(),
       )
     : badId<Record<string, unknown>>();
 
 /** The order together with its payment, for every method but cash (also paying a pending payment again). */
-export const createPaymentByCard = (order: OrderRecord, payment: PaymentRecord, options?: PlaceOrderOptions) =>
+export const createPaymentByCard = (
+  order: OrderRecord,
+  payment: PaymentRecord,
+  options?: PlaceOrderOptions,
+) =>
   isDigits(order.id)
     ? runService(
         () =>
@@ -75,10 +105,21 @@ export const createPaymentByCard = (order: OrderRecord, payment: PaymentRecord, 
     : badId<Record<string, unknown>>();
 
 /** Checks the cart against the menu; sent without the user token even when signed in. */
-export const checkFoodInformation = (args: { restaurant_id?: unknown; items?: OrderRecord['item']; language?: string | null; payment_method?: string | null }) =>
-  runService(() => request('', undefined, args.language).post(apiEndpoints.apiCheckFoodInformation, foodCheckBody(args)), readBody());
+export const checkFoodInformation = (args: {
+  restaurant_id?: unknown;
+  items?: OrderRecord['item'];
+  language?: string | null;
+  payment_method?: string | null;
+}) =>
+  runService(
+    () =>
+      request('', undefined, args.language).post(apiEndpoints.apiCheckFoodInformation, foodCheckBody(args)),
+    readBody(),
+  );
 
-export const updatePaymentOnepay = (args: CallArgs & { payment_method?: string; partner?: string; type?: string; result?: unknown }) =>
+export const updatePaymentOnepay = (
+  args: CallArgs & { payment_method?: string; partner?: string; type?: string; result?: unknown },
+) =>
   runService(
     () =>
       request(args.authen, undefined, args.language).post(

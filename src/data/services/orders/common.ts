@@ -35,7 +35,8 @@ export const handQuery = (path: string, entries: HandQuery): string => {
   return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
 };
 
-const malformed = (reply: HttpReply): ServiceResult<never> => fail(reply.status, reply.data === '' ? undefined : reply.data);
+const malformed = (reply: HttpReply): ServiceResult<never> =>
+  fail(reply.status, reply.data === '' ? undefined : reply.data);
 
 /** A list answer: `data` when it is a list (else empty), the paging with a named default for `max`. */
 export const readList =
@@ -43,7 +44,11 @@ export const readList =
   (reply: HttpReply): ServiceResult<T[]> => {
     if (!isRecord(reply.data)) return malformed(reply);
     const { data, paging } = reply.data;
-    return { success: true, data: Array.isArray(data) ? (data as T[]) : [], page: toPageInfo(paging, { maxFallback }) };
+    return {
+      success: true,
+      data: Array.isArray(data) ? (data as T[]) : [],
+      page: toPageInfo(paging, { maxFallback }),
+    };
   };
 
 /** A record answer with paging (`data` or an empty record). */

@@ -3,7 +3,18 @@ import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
-import { badId, type CallArgs, handQuery, type HandQuery, type Id, isDigits, isSet, readList, readPagedRecord, readDataOr } from './common';
+import {
+  badId,
+  type CallArgs,
+  handQuery,
+  type HandQuery,
+  type Id,
+  isDigits,
+  isSet,
+  readList,
+  readPagedRecord,
+  readDataOr,
+} from './common';
 import { getCurrentPaymentMethod } from './paymentService';
 
 export type CouponCode = Record<string, unknown> & { id?: Id; code?: string };
@@ -19,7 +30,16 @@ export interface ListCouponArgs extends CallArgs {
 }
 
 /** The coupons usable at a restaurant. */
-export const getListCoupon = ({ authen, cancelToken, language, restaurantId, page, limit = 10, external_partner, delivery_type }: ListCouponArgs) =>
+export const getListCoupon = ({
+  authen,
+  cancelToken,
+  language,
+  restaurantId,
+  page,
+  limit = 10,
+  external_partner,
+  delivery_type,
+}: ListCouponArgs) =>
   runService(
     () =>
       request(authen, cancelToken, language).get(
@@ -35,7 +55,13 @@ export const getListCoupon = ({ authen, cancelToken, language, restaurantId, pag
   );
 
 /** The user's coupon wallet. */
-export const getListMyCoupon = ({ authen, cancelToken, language, province_id, page }: CallArgs & { province_id?: Id; page?: number }) =>
+export const getListMyCoupon = ({
+  authen,
+  cancelToken,
+  language,
+  province_id,
+  page,
+}: CallArgs & { province_id?: Id; page?: number }) =>
   runService(
     () =>
       request(authen, cancelToken, language).get(
@@ -48,16 +74,31 @@ export const getListMyCoupon = ({ authen, cancelToken, language, province_id, pa
     readPagedRecord(1),
   );
 
-export const getDetailCoupon = ({ authen, language, restaurantId, couponId }: CallArgs & { restaurantId?: Id; couponId?: Id }) =>
+export const getDetailCoupon = ({
+  authen,
+  language,
+  restaurantId,
+  couponId,
+}: CallArgs & { restaurantId?: Id; couponId?: Id }) =>
   isDigits(couponId)
     ? runService(
-        () => request(authen, undefined, language).get(handQuery(`${apiEndpoints.apiCoupon}/${String(couponId)}`, [['restaurant_id', when(restaurantId)]])),
+        () =>
+          request(authen, undefined, language).get(
+            handQuery(`${apiEndpoints.apiCoupon}/${String(couponId)}`, [
+              ['restaurant_id', when(restaurantId)],
+            ]),
+          ),
         readDataOr<Record<string, unknown>>({}),
       )
     : badId<Record<string, unknown>>();
 
 /** A wallet coupon with its page of restaurants. */
-export const getMyDetailCoupon = ({ authen, language, couponId, page }: CallArgs & { couponId?: Id; page?: number }) =>
+export const getMyDetailCoupon = ({
+  authen,
+  language,
+  couponId,
+  page,
+}: CallArgs & { couponId?: Id; page?: number }) =>
   isDigits(couponId)
     ? runService(
         () =>
@@ -91,7 +132,8 @@ export const verifyCouponQuery = (args: VerifyCouponArgs): HandQuery => {
   if (isSet(args.code)) entries.push(['code[]', args.code]);
   if (isSet(args.foodMoney)) entries.push(['food_money', args.foodMoney]);
   if (isSet(args.restaurantId)) entries.push(['restaurant_id', args.restaurantId]);
-  if (isSet(args.payment_method)) entries.push(['payment_method', getCurrentPaymentMethod(args.payment_method)]);
+  if (isSet(args.payment_method))
+    entries.push(['payment_method', getCurrentPaymentMethod(args.payment_method)]);
   (args.food_items ?? []).forEach((item, i) => {
     entries.push([`food_items[${i}][food_item_id]`, item.id]);
     entries.push([`food_items[${i}][quantity]`, item.quantity]);
@@ -130,13 +172,21 @@ const readVerification = (reply: HttpReply): VerifyCouponResult => {
     };
   }
   // A 2xx answer that is not "success" refused the coupon.
-  return { success: false, message: typeof body.message === 'string' ? body.message : '', status: body.status, data: body.data };
+  return {
+    success: false,
+    message: typeof body.message === 'string' ? body.message : '',
+    status: body.status,
+    data: body.data,
+  };
 };
 
 /** Checks one code or every applied coupon against the cart. */
 export const verifyCoupon = (args: VerifyCouponArgs): Promise<VerifyCouponResult> =>
   runService<unknown>(
-    () => request(args.authen, undefined, args.language).get(handQuery(`${apiEndpoints.apiCoupon}/verify_code`, verifyCouponQuery(args))),
+    () =>
+      request(args.authen, undefined, args.language).get(
+        handQuery(`${apiEndpoints.apiCoupon}/verify_code`, verifyCouponQuery(args)),
+      ),
     readVerification as (reply: HttpReply) => ServiceResult<unknown>,
   ) as Promise<VerifyCouponResult>;
 
@@ -154,8 +204,22 @@ export interface ApplyCouponArgs extends CallArgs {
 }
 
 /** The restaurants that accept a coupon. */
-export const getRestaurantsApplyCoupon = ({ authen, page = 1, limit = 10, province_id, language, lat, long, delivery_time_less_than_30, sort_by, promo, rating, code }: ApplyCouponArgs) => {
-  const both = typeof lat === 'number' && typeof long === 'number' && Number.isFinite(lat) && Number.isFinite(long);
+export const getRestaurantsApplyCoupon = ({
+  authen,
+  page = 1,
+  limit = 10,
+  province_id,
+  language,
+  lat,
+  long,
+  delivery_time_less_than_30,
+  sort_by,
+  promo,
+  rating,
+  code,
+}: ApplyCouponArgs) => {
+  const both =
+    typeof lat === 'number' && typeof long === 'number' && Number.isFinite(lat) && Number.isFinite(long);
   return runService(
     () =>
       request(authen, undefined, language).get(apiEndpoints.apiRestaurantsCoupon, {
@@ -166,7 +230,10 @@ export const getRestaurantsApplyCoupon = ({ authen, page = 1, limit = 10, provin
           ['long', both ? long : undefined],
           ['page', isSet(page) ? page : undefined],
           ['limit', isSet(limit) ? limit : undefined],
-          ['delivery_time_less_than_30', isSet(delivery_time_less_than_30) ? String(delivery_time_less_than_30) : undefined],
+          [
+            'delivery_time_less_than_30',
+            isSet(delivery_time_less_than_30) ? String(delivery_time_less_than_30) : undefined,
+          ],
           ['sort_by', isSet(sort_by) && sort_by !== 'fastest' ? sort_by : undefined],
           ['promo', isSet(promo) ? String(promo) : undefined],
           ['rating', isSet(rating) ? String(rating) : undefined],
@@ -176,7 +243,13 @@ export const getRestaurantsApplyCoupon = ({ authen, page = 1, limit = 10, provin
   );
 };
 
-export const getDetailCouponByCode = ({ authen, language, code, page, limit }: CallArgs & { code?: string; page?: number; limit?: number }) =>
+export const getDetailCouponByCode = ({
+  authen,
+  language,
+  code,
+  page,
+  limit,
+}: CallArgs & { code?: string; page?: number; limit?: number }) =>
   runService(
     () =>
       request(authen, undefined, language).get(`${apiEndpoints.apiCoupon}/detail`, {

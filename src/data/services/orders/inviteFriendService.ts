@@ -9,4 +9,7 @@ export const checkCodeInviteFriend = ({ authen }: { authen?: string | null }) =>
 
 /** A refused code fails with the refusal word in `data.message`. */
 export const applyInviteFriend = (code: string, { authen }: { authen?: string | null }) =>
-  runService(() => request(authen).post(apiEndpoints.apiApplyInviteFriend, multipart([['invite_code', code]])), readBody());
+  runService(
+    () => request(authen).post(apiEndpoints.apiApplyInviteFriend, multipart([['invite_code', code]])),
+    readBody(),
+  );

@@ -9,7 +9,14 @@ export type Order = Record<string, unknown>;
 const orderPath = (id: Id, tail = '') => `${apiEndpoints.apiOrderHistory}/${String(id)}${tail}`;
 
 /** The order history in pages; `max` is 10 when the answer names none. */
-export const getListOrder = ({ authen, page = 1, limit = 10, language, type, storeType }: CallArgs & { page?: number; limit?: number; type?: string; storeType?: string }) =>
+export const getListOrder = ({
+  authen,
+  page = 1,
+  limit = 10,
+  language,
+  type,
+  storeType,
+}: CallArgs & { page?: number; limit?: number; type?: string; storeType?: string }) =>
   runService(
     () =>
       request(authen, undefined, language).get(apiEndpoints.apiOrderHistory, {
@@ -24,7 +31,9 @@ export const getListOrder = ({ authen, page = 1, limit = 10, language, type, sto
   );
 
 export const getOrderDetail = ({ authen, id, language }: CallArgs & { id?: Id }) =>
-  isDigits(id) ? runService(() => request(authen, undefined, language).get(orderPath(id)), readDataOr<Order>({})) : badId<Order>();
+  isDigits(id)
+    ? runService(() => request(authen, undefined, language).get(orderPath(id)), readDataOr<Order>({}))
+    : badId<Order>();
 
 /** The latest order in progress; the whole answer when it holds no order. */
 export const getLastestProcessingOrder = ({ authen, language }: CallArgs) =>
@@ -33,7 +42,11 @@ export const getLastestProcessingOrder = ({ authen, language }: CallArgs) =>
     (reply: HttpReply): ServiceResult<unknown> => {
       if (!isRecord(reply.data)) return readBody()(reply);
       const data = reply.data.data;
-      const empty = data === undefined || data === null || (isRecord(data) && Object.keys(data).length === 0) || (Array.isArray(data) && data.length === 0);
+      const empty =
+        data === undefined ||
+        data === null ||
+        (isRecord(data) && Object.keys(data).length === 0) ||
+        (Array.isArray(data) && data.length === 0);
       return { success: true, data: empty ? reply.data : data };
     },
   );
@@ -41,20 +54,27 @@ export const getLastestProcessingOrder = ({ authen, language }: CallArgs) =>
 /** The user saw that an order was cancelled; sent with the client's default language and no body. */
 export const userCheckCancelledOrder = ({ authen, id }: { authen?: string | null; id?: Id }) =>
   isDigits(id)
-    ? runService(async () => request(authen).post(orderPath(id, '/check_when_cancelled')), readNothing()).then((result) =>
-        result.success ? { success: true as const } : result,
-      )
+    ? runService(
+        async () => request(authen).post(orderPath(id, '/check_when_cancelled')),
+        readNothing(),
+      ).then((result) => (result.success ? { success: true as const } : result))
     : badId<undefined>();
 
 export const getOrderItemBeforeReorder = ({ authen, id, language }: CallArgs & { id?: Id }) =>
   isDigits(id)
-    ? runService(() => request(authen, undefined, language).get(orderPath(id, '/generate_params_before_reorder')), readDataOr<unknown>([]))
+    ? runService(
+        () => request(authen, undefined, language).get(orderPath(id, '/generate_params_before_reorder')),
+        readDataOr<unknown>([]),
+      )
     : badId<unknown>();
 
 export const getRewardInformation = ({ authen, id, language }: CallArgs & { id?: Id }) =>
   isDigits(id)
     ? runService(
-        () => request(authen, undefined, language).get(apiEndpoints.apiRewardInformation, { params: [['order_id', String(id)]] }),
+        () =>
+          request(authen, undefined, language).get(apiEndpoints.apiRewardInformation, {
+            params: [['order_id', String(id)]],
+          }),
         readDataOr<unknown>({}),
       )
     : badId<unknown>();
@@ -73,5 +93,8 @@ export const getLastPendingPayment = ({ authen, language, id }: CallArgs & { id?
 
 export const getOrderDriver = ({ authen, id, language }: CallArgs & { id?: Id }) =>
   isDigits(id)
-    ? runService(() => request(authen, undefined, language).get(orderPath(id, '/fetch_driver_location')), readDataOr<unknown>({}))
+    ? runService(
+        () => request(authen, undefined, language).get(orderPath(id, '/fetch_driver_location')),
+        readDataOr<unknown>({}),
+      )
     : badId<unknown>();

@@ -40,7 +40,9 @@ const METHOD_WORDS: Record<string, { vn: string; th: string }> = {
 /** The back end's word for a payment method code; in Vietnam an unknown code has none (empty text). */
 export const getCurrentPaymentMethod = (code?: string | null): string => {
   const thai = thaiMarketNow();
-  const words = Object.prototype.hasOwnProperty.call(METHOD_WORDS, code ?? '') ? METHOD_WORDS[code ?? ''] : undefined;
+  const words = Object.prototype.hasOwnProperty.call(METHOD_WORDS, code ?? '')
+    ? METHOD_WORDS[code ?? '']
+    : undefined;
   if (words) return thai ? words.th : words.vn;
   return thai ? (code ?? '') : '';
 };
@@ -105,7 +107,13 @@ export const getListCards = ({ authen, language }: CallArgs, partnerWord?: strin
   runService(() => {
     const client = request(authen, undefined, language);
     if (thaiMarketNow()) return client.get(apiEndpoints.apiListCards);
-    return client.post(apiEndpoints.apiPayment, form([['type', 'list_cards'], ['partner', onCapitalizeFirstLetterPartner(partnerWord)]]));
+    return client.post(
+      apiEndpoints.apiPayment,
+      form([
+        ['type', 'list_cards'],
+        ['partner', onCapitalizeFirstLetterPartner(partnerWord)],
+      ]),
+    );
   }, readBody());
 
 export interface GatewayAnswerArgs extends CallArgs {
@@ -124,7 +132,10 @@ export const updatePaymentAfterSuccess = (args: GatewayAnswerArgs) =>
         apiEndpoints.apiUpdatePayment,
         form([
           ['cancel', args.cancel],
-          ['data', typeof args.data === 'object' && args.data !== null ? JSON.stringify(args.data) : args.data],
+          [
+            'data',
+            typeof args.data === 'object' && args.data !== null ? JSON.stringify(args.data) : args.data,
+          ],
           ['errorCode', args.errorCode],
           ['callbackUrl', args.callbackUrl],
           ['partner', onCapitalizeFirstLetterPartner(args.partner)],
@@ -137,14 +148,23 @@ export const updatePaymentAfterSuccess = (args: GatewayAnswerArgs) =>
 const cardPath = (id: Id) => `${apiEndpoints.apiUserTokenization}/${String(id)}`;
 
 export const getUserTokenization = ({ id, authen }: { id?: Id; authen?: string | null }) =>
-  isDigits(id) ? runService(() => request(authen).get(cardPath(id)), readBody()) : badId<Record<string, unknown>>();
+  isDigits(id)
+    ? runService(() => request(authen).get(cardPath(id)), readBody())
+    : badId<Record<string, unknown>>();
 
 /** Renames or recolours a saved card; the change record goes as it is ({card_name, card_color_id}). */
-export const updateUserTokenization = ({ id, authen }: { id?: Id; authen?: string | null }, change: Record<string, unknown>) =>
-  isDigits(id) ? runService(() => request(authen).put(cardPath(id), change), readBody()) : badId<Record<string, unknown>>();
+export const updateUserTokenization = (
+  { id, authen }: { id?: Id; authen?: string | null },
+  change: Record<string, unknown>,
+) =>
+  isDigits(id)
+    ? runService(() => request(authen).put(cardPath(id), change), readBody())
+    : badId<Record<string, unknown>>();
 
 export const deleteUserTokenization = ({ id, authen }: { id?: Id; authen?: string | null }) =>
-  isDigits(id) ? runService(() => request(authen).delete(cardPath(id), {}), readBody()) : badId<Record<string, unknown>>();
+  isDigits(id)
+    ? runService(() => request(authen).delete(cardPath(id), {}), readBody())
+    : badId<Record<string, unknown>>();
 
 export const getStatusVnpay = (args: CallArgs & { ip_address?: string; payment_code?: string }) =>
   runService(
@@ -168,16 +188,22 @@ export interface LastPayment {
 }
 
 export const getLastPayment = ({ authen, language }: CallArgs) =>
-  runService(() => request(authen, undefined, language).post(apiEndpoints.apiLastPayment), readDataOr<LastPayment>({}));
+  runService(
+    () => request(authen, undefined, language).post(apiEndpoints.apiLastPayment),
+    readDataOr<LastPayment>({}),
+  );
 
 /** Asks the back end to give up a payment that waits. */
 export const updateStatusPayment = ({ authen, language, paymentId }: CallArgs & { paymentId?: Id }) =>
   isDigits(paymentId)
     ? runService(
         () =>
-          request(authen, undefined, language).put(`${apiEndpoints.apiUpdateWaitPayment}/${String(paymentId)}`, {
-            payment: { status: 'waiting_to_cancel' },
-          }),
+          request(authen, undefined, language).put(
+            `${apiEndpoints.apiUpdateWaitPayment}/${String(paymentId)}`,
+            {
+              payment: { status: 'waiting_to_cancel' },
+            },
+          ),
         readBody(),
       )
     : badId<Record<string, unknown>>();

@@ -7,8 +7,18 @@
 import { controlClient } from '../../../../fake-backend/src/controlClient';
 import { startServer, type RunningServer } from '../../../../fake-backend/src/server';
 
-export const USER_VN = { token: 'user-token-linh-0001', phone: '0901234567', email: 'linh@example.test', id: 1001 };
-export const USER_TH = { token: 'user-token-somchai-0002', phone: '0812345678', email: 'somchai@example.test', id: 1002 };
+export const USER_VN = {
+  token: 'user-token-linh-0001',
+  phone: '0901234567',
+  email: 'linh@example.test',
+  id: 1001,
+};
+export const USER_TH = {
+  token: 'user-token-somchai-0002',
+  phone: '0812345678',
+  email: 'somchai@example.test',
+  id: 1002,
+};
 export const ACCOUNT_TOKEN_VN = 'test-account-token-vn';
 export const ACCOUNT_TOKEN_TH = 'test-account-token-th';
 

@@ -97,18 +97,29 @@ export const loginByAppleId = (fields: SocialSignInFields, options?: SocialOptio
   social(apiEndpoints.apiAppleIdSignIn, 'Apple', (lang) => facebookAppleBody(fields, lang), options);
 
 export const loginKakaotalkApi = (fields: SocialSignInFields, options?: SocialOptions) =>
-  social(apiEndpoints.apiKakaotalkLogin, 'Kakaotalk', (lang) => tokenSignInBody(fields, lang, 'kakao'), options);
+  social(
+    apiEndpoints.apiKakaotalkLogin,
+    'Kakaotalk',
+    (lang) => tokenSignInBody(fields, lang, 'kakao'),
+    options,
+  );
 
 export const loginLineApi = (fields: SocialSignInFields, options?: SocialOptions) =>
   social(`${apiEndpoints.apiUsers}/line`, 'Line', (lang) => tokenSignInBody(fields, lang, 'snake'), options);
 
 export const loginGoogleApi = (fields: SocialSignInFields, options?: SocialOptions) =>
-  social(`${apiEndpoints.apiUsers}/google`, 'Google', (lang) => tokenSignInBody(fields, lang, 'snake'), options);
+  social(
+    `${apiEndpoints.apiUsers}/google`,
+    'Google',
+    (lang) => tokenSignInBody(fields, lang, 'snake'),
+    options,
+  );
 
 /** Success carries the new user, or the back end's `message` when it answers no user. */
 export const signUpApi = (fields: SignUpFields, options?: SocialOptions) =>
   runService<AuthUser | string | undefined>(
-    () => account(options).post(apiEndpoints.apiUsers, multipart(signUpForm(fields, signInLanguage(options)))),
+    () =>
+      account(options).post(apiEndpoints.apiUsers, multipart(signUpForm(fields, signInLanguage(options)))),
     withEvent(
       (reply) => {
         if (!isRecord(reply.data)) return fail(reply.status, reply.data === '' ? undefined : reply.data);
@@ -159,7 +170,10 @@ export const resetPasswordWithPhone = (
   const thai = thaiMarketNow();
   return runService(
     () =>
-      account().put(apiEndpoints.apiResetPasswordWithPhone, multipart(resetWithPhoneForm(thai, phone, password, token))),
+      account().put(
+        apiEndpoints.apiResetPasswordWithPhone,
+        multipart(resetWithPhoneForm(thai, phone, password, token)),
+      ),
     readBody(),
   );
 };
@@ -173,13 +187,18 @@ export const resetPasswordWithEmail = (
   { email }: { email?: string },
 ) =>
   runService(
-    () => account().put(apiEndpoints.apiResetPasswordWithPhone, multipart(resetWithEmailForm(email, password, token))),
+    () =>
+      account().put(
+        apiEndpoints.apiResetPasswordWithPhone,
+        multipart(resetWithEmailForm(email, password, token)),
+      ),
     readBody(),
   );
 
 export const createDeviceTokenApi = (pushToken: string, options?: LanguageArg) =>
   runService(
-    () => account(options).post(apiEndpoints.apiDeviceToken, multipart(deviceTokenForm(pushToken, appVersion()))),
+    () =>
+      account(options).post(apiEndpoints.apiDeviceToken, multipart(deviceTokenForm(pushToken, appVersion()))),
     readData(),
   );
 
@@ -187,7 +206,9 @@ export const updateAccount = (options: LanguageArg | undefined, body: Record<str
   runService(() => account(options).put(apiEndpoints.apiUpdateAccount, body), readNothing());
 
 /** The latest app version; any failure is just `success` false. */
-export const getVersionApp = async (): Promise<{ success: true; data: string | undefined } | { success: false }> => {
+export const getVersionApp = async (): Promise<
+  { success: true; data: string | undefined } | { success: false }
+> => {
   const result = await runService<string | undefined>(
     () => account().get(apiEndpoints.apiGetVersionApp),
     (reply) => {
@@ -200,7 +221,13 @@ export const getVersionApp = async (): Promise<{ success: true; data: string | u
 };
 
 /** Fired and not awaited by the sign-out flows: it always resolves, with nothing. */
-export const logout = async ({ authen, device_token }: { authen?: string; device_token?: string }): Promise<void> => {
+export const logout = async ({
+  authen,
+  device_token,
+}: {
+  authen?: string;
+  device_token?: string;
+}): Promise<void> => {
   await runService(
     () =>
       account().delete(apiEndpoints.apiLogOut, {

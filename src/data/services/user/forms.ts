@@ -109,15 +109,24 @@ export const signUpForm = (fields: SignUpFields, language: string): FormPair[] =
     ['user[language]', language],
   ];
   if (isGiven(fields.phone)) {
-    pairs.push(['user[phone]', fields.phone], ...given('user[uid]', fields.uid), ['user[provider]', 'smsFPT']);
+    pairs.push(['user[phone]', fields.phone], ...given('user[uid]', fields.uid), [
+      'user[provider]',
+      'smsFPT',
+    ]);
   }
   if (isGiven(fields.email)) {
-    pairs.push(['user[email]', fields.email], ...given('user[uid]', fields.uid), ['user[provider]', 'emailOTP']);
+    pairs.push(['user[email]', fields.email], ...given('user[uid]', fields.uid), [
+      'user[provider]',
+      'emailOTP',
+    ]);
   }
   pairs.push(...given('user[th_phone]', fields.th_phone));
   const profile = fields.userProfile;
   if (profile) {
-    pairs.push(['user_profile[name]', orEmpty(profile.name)], ['user_profile[email]', orEmpty(profile.email)]);
+    pairs.push(
+      ['user_profile[name]', orEmpty(profile.name)],
+      ['user_profile[email]', orEmpty(profile.email)],
+    );
     if (isGiven(fields.phone)) {
       pairs.push(
         ['user_profile[phone]', orEmpty(profile.phone)],
@@ -169,7 +178,12 @@ export const sendOtpForm = (fields: { phone?: string; email?: string }): FormPai
  * Password resets carry the proof that the one-time code passed: the `token` answered by `verifyOTP`.
  * A missing password is never sent as text.
  */
-export const resetWithPhoneForm = (thai: boolean, phone: unknown, password: unknown, token: unknown): FormPair[] => [
+export const resetWithPhoneForm = (
+  thai: boolean,
+  phone: unknown,
+  password: unknown,
+  token: unknown,
+): FormPair[] => [
   [thai ? 'user[th_phone]' : 'user[phone]', orEmpty(phone)],
   ...given('user[new_password]', password),
   ...given('token', token),
@@ -184,7 +198,10 @@ export const resetWithEmailForm = (email: unknown, password: unknown, token: unk
 export const avatarForm = (picture: FilePart | undefined): FormPair[] =>
   picture?.uri ? [['profile_picture', picture]] : [];
 
-export const updateUserForm = (fields: { birthday_delivery?: string; skip_phone_number?: boolean }): FormPair[] => [
+export const updateUserForm = (fields: {
+  birthday_delivery?: string;
+  skip_phone_number?: boolean;
+}): FormPair[] => [
   ...(fields.birthday_delivery ? given('user[birthday_delivery]', fields.birthday_delivery) : []),
   ...(fields.skip_phone_number ? ([['user[skip_phone_number]', 'true']] as FormPair[]) : []),
 ];

@@ -29,14 +29,18 @@ export const profileBody = (profile: Record<string, unknown>): Record<string, un
   profile.phone === '' ? { ...profile, phone: null } : { ...profile };
 
 export const updateUserProfile = (args: UserArgs, profile: Record<string, unknown> = {}) =>
-  runService(() => delivery(args).put(`${apiEndpoints.apiUserProfile}/update`, profileBody(profile)), readNothing());
+  runService(
+    () => delivery(args).put(`${apiEndpoints.apiUserProfile}/update`, profileBody(profile)),
+    readNothing(),
+  );
 
 export const updateUserAvatar = (
   { authen }: { authen?: string | null },
   { profile_picture }: { profile_picture?: FilePart },
 ) =>
   runService(
-    () => request(authen).put(`${apiEndpoints.apiUserProfile}/update`, multipart(avatarForm(profile_picture))),
+    () =>
+      request(authen).put(`${apiEndpoints.apiUserProfile}/update`, multipart(avatarForm(profile_picture))),
     readNothing(),
   );
 
@@ -46,7 +50,10 @@ export const checkEnough18 = (args: UserArgs) =>
     readData<Record<string, unknown>>({ fallback: {} }),
   );
 
-export const updateUser = (args: UserArgs, fields: { birthday_delivery?: string; skip_phone_number?: boolean } = {}) =>
+export const updateUser = (
+  args: UserArgs,
+  fields: { birthday_delivery?: string; skip_phone_number?: boolean } = {},
+) =>
   runService(
     () => delivery(args).post(`${apiEndpoints.apiUser}/update`, multipart(updateUserForm(fields))),
     readData<Record<string, unknown>>({ fallback: {} }),

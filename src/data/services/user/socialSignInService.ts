@@ -13,17 +13,28 @@ type Options = SignInLanguageOptions & { cancelToken?: CancelSource | null };
  * the identity token; the back end gets the raw value and checks the token against it, so a token
  * taken from another sign-in cannot be replayed here.
  */
-const exchange = (path: string, method: string, body: Record<string, unknown>, options: Options | undefined) =>
+const exchange = (
+  path: string,
+  method: string,
+  body: Record<string, unknown>,
+  options: Options | undefined,
+) =>
   runService(
     () => requestAuth('', options?.cancelToken, options?.language).post(path, body),
     (reply) => {
-      if (isRecord(reply.data)) AF.trackEvent(AF_EVENT_NAME.AF_COMPLETE_REGISTRATION, { af_registration_method: method });
+      if (isRecord(reply.data))
+        AF.trackEvent(AF_EVENT_NAME.AF_COMPLETE_REGISTRATION, { af_registration_method: method });
       return readData<AuthUser>({ required: true })(reply);
     },
   );
 
 export const loginByAppleIdWithNonce = (fields: SocialSignInFields & { nonce: string }, options?: Options) =>
-  exchange(apiEndpoints.apiAppleIdSignIn, 'Apple', { ...facebookAppleBody(fields, signInLanguage(options)), nonce: fields.nonce }, options);
+  exchange(
+    apiEndpoints.apiAppleIdSignIn,
+    'Apple',
+    { ...facebookAppleBody(fields, signInLanguage(options)), nonce: fields.nonce },
+    options,
+  );
 
 export const loginGoogleApiWithNonce = (fields: SocialSignInFields & { nonce: string }, options?: Options) =>
   exchange(

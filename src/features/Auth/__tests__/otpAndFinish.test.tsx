@@ -34,14 +34,20 @@ const refused = (status: number) => ({ success: false as const, cancel: false as
 
 const renderOtp = (params: Record<string, unknown>) => {
   const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
-  const screen = render(<OtpScreen navigation={navigation as never} route={{ key: 'OtpScreen-1', name: 'OtpScreen', params } as never} />);
+  const screen = render(
+    <OtpScreen
+      navigation={navigation as never}
+      route={{ key: 'OtpScreen-1', name: 'OtpScreen', params } as never}
+    />,
+  );
   return { ...screen, navigation };
 };
 
-const flush = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -58,7 +64,12 @@ describe('code screen', () => {
     fireEvent.changeText(input, '123456');
     await flush();
     expect(verify).toHaveBeenCalledTimes(1);
-    expect(verify.mock.calls[0]?.[0]).toMatchObject({ phone: '+84901111222', otp: '123456', token: '', locale: '' });
+    expect(verify.mock.calls[0]?.[0]).toMatchObject({
+      phone: '+84901111222',
+      otp: '123456',
+      token: '',
+      locale: '',
+    });
     expect(getByTestId('otp-error-sheet')).toHaveProp('accessibilityState', { expanded: true });
     fireEvent.changeText(input, '12345');
     fireEvent.changeText(input, '123457');
@@ -76,16 +87,30 @@ describe('code screen', () => {
 
   it('a phone sign-up goes on to the sign-up screen without the proof in its parameters', async () => {
     services.verifyOTP.mockResolvedValue(ok({ token: 'proof-1' }));
-    const { getByTestId, navigation } = renderOtp({ phone: '+84901111222', typeScreen: 'phone', deviceLanguage: true });
+    const { getByTestId, navigation } = renderOtp({
+      phone: '+84901111222',
+      typeScreen: 'phone',
+      deviceLanguage: true,
+    });
     fireEvent.changeText(getByTestId('otp-input'), '654321');
     await flush();
-    expect(navigation.replace).toHaveBeenCalledWith('SignUpScreen', expect.objectContaining({ phone: '+84901111222', uid: '+84901111222_654321', isSkipOtp: false }));
+    expect(navigation.replace).toHaveBeenCalledWith(
+      'SignUpScreen',
+      expect.objectContaining({ phone: '+84901111222', uid: '+84901111222_654321', isSkipOtp: false }),
+    );
     expect(JSON.stringify(navigation.replace.mock.calls)).not.toContain('proof-1');
   });
 });
 
 describe('finishing a sign-in', () => {
-  const user = { id: 7, authentication_token: 'tok-7', username: 'u', avatar: '/a.svg', morsela_id: 'M7', user_profile: { name: 'N' } };
+  const user = {
+    id: 7,
+    authentication_token: 'tok-7',
+    username: 'u',
+    avatar: '/a.svg',
+    morsela_id: 'M7',
+    user_profile: { name: 'N' },
+  };
 
   it('stores nothing when the profile cannot be had', async () => {
     services.getUserOrderProfile.mockResolvedValue(refused(500));
@@ -95,18 +120,44 @@ describe('finishing a sign-in', () => {
   });
 
   it('stores the user, the rank and the kind once the profile has loaded', async () => {
-    services.getUserOrderProfile.mockResolvedValue(ok({ name: 'Profile Name', rank: 'gold', rank_expire: '2030-01-01' }));
+    services.getUserOrderProfile.mockResolvedValue(
+      ok({ name: 'Profile Name', rank: 'gold', rank_expire: '2030-01-01' }),
+    );
     await finishSignIn({ user, loginType: 'email', language: 'en' });
     const auth = stateStore.getState().authReducer;
-    expect(auth).toMatchObject({ authen: 'tok-7', id: 7, username: 'Profile Name', loginType: 'email', morsela_id: 'M7' });
-    expect(stateStore.getState().membershipReducer).toMatchObject({ current_rank: 'gold', expire_at: '2030-01-01' });
+    expect(auth).toMatchObject({
+      authen: 'tok-7',
+      id: 7,
+      username: 'Profile Name',
+      loginType: 'email',
+      morsela_id: 'M7',
+    });
+    expect(stateStore.getState().membershipReducer).toMatchObject({
+      current_rank: 'gold',
+      expire_at: '2030-01-01',
+    });
   });
 
   it('a confirmed phone merges into the stored profile', async () => {
-    stateStore.dispatch(setAuthenInfo({ authen: 'tok-7', profileObject: { name: 'Kept', email: 'k@example.test' } }));
+    stateStore.dispatch(
+      setAuthenInfo({ authen: 'tok-7', profileObject: { name: 'Kept', email: 'k@example.test' } }),
+    );
     services.updateUserProfile.mockResolvedValue(ok(undefined));
-    const ctx = { phone: '+84901111222', typeScreen: 'google', language: 'en', accountToken: 'tok-7', dataProfile: {}, showError: jest.fn(), isMounted: () => true } as unknown as OtpStepContext;
+    const ctx = {
+      phone: '+84901111222',
+      typeScreen: 'google',
+      language: 'en',
+      accountToken: 'tok-7',
+      dataProfile: {},
+      showError: jest.fn(),
+      isMounted: () => true,
+    } as unknown as OtpStepContext;
     await phoneLinkStep(ctx, undefined);
-    expect(stateStore.getState().authReducer.profileObject).toMatchObject({ name: 'Kept', email: 'k@example.test', phone: '+84901111222', verified_phone: true });
+    expect(stateStore.getState().authReducer.profileObject).toMatchObject({
+      name: 'Kept',
+      email: 'k@example.test',
+      phone: '+84901111222',
+      verified_phone: true,
+    });
   });
 });

@@ -10,7 +10,12 @@ import {
   resetAccountExists,
 } from '../logic/rules';
 
-const refusal = (status?: number, data?: unknown) => ({ success: false as const, cancel: false as const, status, data });
+const refusal = (status?: number, data?: unknown) => ({
+  success: false as const,
+  cancel: false as const,
+  status,
+  data,
+});
 
 describe('phone rules of the sign-in entry', () => {
   it.each([
@@ -44,10 +49,25 @@ describe('existence decision', () => {
   const account = (data: Record<string, unknown>) => ({ status: false, data });
   it.each([
     ['no account', { status: true }, false, 'newNumber'],
-    ['provider-only account', account({ sns_id: '42', registed_sns: 'kakao', registered_by_phone: false }), false, 'merge'],
-    ['provider account also registered by phone', account({ sns_id: '42', registed_sns: 'kakao', registered_by_phone: true }), false, 'password'],
+    [
+      'provider-only account',
+      account({ sns_id: '42', registed_sns: 'kakao', registered_by_phone: false }),
+      false,
+      'merge',
+    ],
+    [
+      'provider account also registered by phone',
+      account({ sns_id: '42', registed_sns: 'kakao', registered_by_phone: true }),
+      false,
+      'password',
+    ],
     ['Vietnam, unverified', account({ verified_phone: false }), false, 'unverified'],
-    ['Vietnam, Thai flag false only', account({ verified_phone: true, th_verified_phone: false }), false, 'password'],
+    [
+      'Vietnam, Thai flag false only',
+      account({ verified_phone: true, th_verified_phone: false }),
+      false,
+      'password',
+    ],
     ['Thai, unverified', account({ verified_phone: true, th_verified_phone: false }), true, 'unverified'],
     ['missing verified flag', account({}), false, 'password'],
     ['non-boolean flag', account({ verified_phone: 'false' }), false, 'password'],
@@ -78,10 +98,18 @@ describe('the code screen outcome table', () => {
   it.each([
     ['e-mail flow while signed in', { ...base, typeScreen: 'email', signedIn: true }, 1],
     ['e-mail sign-up, nobody signed in', { ...base, typeScreen: 'email' }, 5],
-    ['e-mail merge while signed in', { ...base, typeScreen: 'email', signedIn: true, isMergeAccount: true }, 3],
+    [
+      'e-mail merge while signed in',
+      { ...base, typeScreen: 'email', signedIn: true, isMergeAccount: true },
+      3,
+    ],
     ['unverified number', { ...base, typeScreen: 'isNotVerified', signedIn: true }, 2],
     ['merge', { ...base, typeScreen: 'google', isMergeAccount: true }, 3],
-    ['take-over with a password waiting', { ...base, dataSns: { registed_sns: 'kakao' }, hasTakeOverPassword: true }, 4],
+    [
+      'take-over with a password waiting',
+      { ...base, dataSns: { registed_sns: 'kakao' }, hasTakeOverPassword: true },
+      4,
+    ],
     ['provider without a password', { ...base, dataSns: { registed_sns: 'kakao' } }, 5],
     ['phone sign-up', { ...base, typeScreen: 'phone' }, 5],
     ['password reset', { ...base }, 5],

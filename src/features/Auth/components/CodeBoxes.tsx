@@ -12,7 +12,16 @@ export function CodeBoxes({ code, onChangeCode }: { code: string; onChangeCode: 
   const colors = useAppColors();
   const cells = Array.from({ length: CODE_LENGTH }, (_, index) => code[index] ?? '');
   return (
-    <Box width={sizes.width / 2} height={48} radius={8} border={1} borderColor={colors.h_101820} row alignSelf="center" marginVertical={24}>
+    <Box
+      width={sizes.width / 2}
+      height={48}
+      radius={8}
+      border={1}
+      borderColor={colors.h_101820}
+      row
+      alignSelf="center"
+      marginVertical={24}
+    >
       {cells.map((cell, index) => (
         <Box key={index} flex={1} center middle testID={`otp-cell-${index}`}>
           <Text size={20} weight="600" color={cell ? colors.h_101820 : colors.h_BFC4C9}>

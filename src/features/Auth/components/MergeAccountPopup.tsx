@@ -1,6 +1,15 @@
 import React from 'react';
 
-import { Box, PrimaryButton, Text, TouchSingle, UnderlineButton, sizes, useAppColors, useI18n } from '@/components';
+import {
+  Box,
+  PrimaryButton,
+  Text,
+  TouchSingle,
+  UnderlineButton,
+  sizes,
+  useAppColors,
+  useI18n,
+} from '@/components';
 
 import { providerColor } from './providers';
 
@@ -12,12 +21,23 @@ export interface MergeAccountPopupProps {
 }
 
 /** The offer to sign in with the provider an entered number's account was registered with. */
-export function MergeAccountPopup({ provider, onContinueWithProvider, onUsePhone, onGoBack }: MergeAccountPopupProps) {
+export function MergeAccountPopup({
+  provider,
+  onContinueWithProvider,
+  onUsePhone,
+  onGoBack,
+}: MergeAccountPopupProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const background = providerColor(provider);
   return (
-    <Box testID="merge-account-popup" color={colors.h_ffffff} radius={[10, 10, 0, 0]} padding={sizes.margin} paddingBottom={32}>
+    <Box
+      testID="merge-account-popup"
+      color={colors.h_ffffff}
+      radius={[10, 10, 0, 0]}
+      padding={sizes.margin}
+      paddingBottom={32}
+    >
       <Text size={18} weight="700" color={colors.text_3B3B3B} marginBottom={8}>
         {t('labels.auth.mergeAccWithSocials')}
       </Text>

@@ -15,7 +15,14 @@ export interface PasswordInputProps {
 }
 
 /** The password field with its show / hide eye; hidden when first shown. */
-export function PasswordInput({ password, onChangePassword, onBlurPassword, errorPassword, placeholder, testID = 'password-input' }: PasswordInputProps) {
+export function PasswordInput({
+  password,
+  onChangePassword,
+  onBlurPassword,
+  errorPassword,
+  placeholder,
+  testID = 'password-input',
+}: PasswordInputProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const [hidden, setHidden] = useState(true);
@@ -47,7 +54,12 @@ export function PasswordInput({ password, onChangePassword, onBlurPassword, erro
           autoCorrect={false}
           contextMenuHidden={false}
         />
-        <TouchSingle testID={`${testID}-eye`} onPress={() => setHidden((value) => !value)} hitSlop={8} accessibilityLabel={hidden ? 'show' : 'hide'}>
+        <TouchSingle
+          testID={`${testID}-eye`}
+          onPress={() => setHidden((value) => !value)}
+          hitSlop={8}
+          accessibilityLabel={hidden ? 'show' : 'hide'}
+        >
           {hidden ? <EyeIcon size={16} /> : <EyeOffIcon size={16} />}
         </TouchSingle>
       </Box>

@@ -34,12 +34,26 @@ export interface PhoneNumberFieldProps {
 }
 
 /** The phone number entry of the sign-in screens: the country code, the digits and the length message. */
-export function PhoneNumberField({ countryCode, value, onChangeText, message, testIDs }: PhoneNumberFieldProps) {
+export function PhoneNumberField({
+  countryCode,
+  value,
+  onChangeText,
+  message,
+  testIDs,
+}: PhoneNumberFieldProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   return (
     <>
-      <Box row center height={50} radius={10} border={1} borderColor={message ? colors.h_F10000 : colors.h_101820} paddingHorizontal={12}>
+      <Box
+        row
+        center
+        height={50}
+        radius={10}
+        border={1}
+        borderColor={message ? colors.h_F10000 : colors.h_101820}
+        paddingHorizontal={12}
+      >
         <Text testID={testIDs.countryCode} size={16} weight="600" marginRight={8}>
           {countryCode}
         </Text>

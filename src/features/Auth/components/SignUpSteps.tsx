@@ -16,16 +16,31 @@ export function SignUpPasswordStep({ goToCreateName }: { goToCreateName: (passwo
       <Text size={24} weight="700" marginBottom={16}>
         {t('labels.auth.createPassword')}
       </Text>
-      <PasswordInput password={password} onChangePassword={(value) => setPassword(value.replace(/\s/g, ''))} placeholder={t('labels.auth.password8characters')} />
+      <PasswordInput
+        password={password}
+        onChangePassword={(value) => setPassword(value.replace(/\s/g, ''))}
+        placeholder={t('labels.auth.password8characters')}
+      />
       <CheckHint testID="signup-password-hint" passed={passed} text={t('labels.auth.least8Characters')} />
       <Box flex={1} />
-      <PrimaryButton testID="signup-next" title={t('labels.gacha.next')} disable={!passed} onPress={() => goToCreateName(password)} />
+      <PrimaryButton
+        testID="signup-next"
+        title={t('labels.gacha.next')}
+        disable={!passed}
+        onPress={() => goToCreateName(password)}
+      />
     </Box>
   );
 }
 
 /** The name: "Create account" as soon as it has one character. */
-export function SignUpNameStep({ onSubmit, userName }: { onSubmit: (name: string) => void; userName: string }) {
+export function SignUpNameStep({
+  onSubmit,
+  userName,
+}: {
+  onSubmit: (name: string) => void;
+  userName: string;
+}) {
   const colors = useAppColors();
   const { t } = useI18n();
   const [name, setName] = useState(userName);
@@ -45,9 +60,18 @@ export function SignUpNameStep({ onSubmit, userName }: { onSubmit: (name: string
           placeholderTextColor={colors.h_BFC4C9}
         />
       </Box>
-      <CheckHint testID="signup-name-hint" passed={checkName(name).pass} text={t('labels.auth.mustContainCharacters', { min: 2, max: 25 })} />
+      <CheckHint
+        testID="signup-name-hint"
+        passed={checkName(name).pass}
+        text={t('labels.auth.mustContainCharacters', { min: 2, max: 25 })}
+      />
       <Box flex={1} />
-      <PrimaryButton testID="signup-create" title={t('labels.login.create_acc')} disable={name.length === 0} onPress={() => onSubmit(name)} />
+      <PrimaryButton
+        testID="signup-create"
+        title={t('labels.login.create_acc')}
+        disable={name.length === 0}
+        onPress={() => onSubmit(name)}
+      />
     </Box>
   );
 }

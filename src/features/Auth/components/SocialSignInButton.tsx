@@ -15,12 +15,29 @@ export interface SocialSignInButtonProps {
 }
 
 /** A full-width provider button: the logo at the left, the label in black. */
-export function SocialSignInButton({ text, icon, callback, backgroundColor, borderColor, weightText = '500', testID }: SocialSignInButtonProps) {
+export function SocialSignInButton({
+  text,
+  icon,
+  callback,
+  backgroundColor,
+  borderColor,
+  weightText = '500',
+  testID,
+}: SocialSignInButtonProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   return (
     <TouchSingle testID={testID} onPress={callback}>
-      <Box row center height={50} radius={10} border={0.5} borderColor={borderColor ?? colors.h_000000} color={backgroundColor ?? colors.h_ffffff} paddingHorizontal={16}>
+      <Box
+        row
+        center
+        height={50}
+        radius={10}
+        border={0.5}
+        borderColor={borderColor ?? colors.h_000000}
+        color={backgroundColor ?? colors.h_ffffff}
+        paddingHorizontal={16}
+      >
         <Box width={28}>{icon}</Box>
         <Box flex={1} center>
           <Text size={16} weight={weightText} color={colors.h_000000}>

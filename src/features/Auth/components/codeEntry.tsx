@@ -15,7 +15,15 @@ export const cleanCode = (typed: string): string => typed.replace(/\D/g, '').sli
  * The invisible field laid over a row of code cells: it takes the typing, the paste and the focus
  * (focused when shown) and hands on the cleaned code.
  */
-export function HiddenCodeInput({ testID, code, onChangeCode }: { testID: string; code: string; onChangeCode: (code: string) => void }) {
+export function HiddenCodeInput({
+  testID,
+  code,
+  onChangeCode,
+}: {
+  testID: string;
+  code: string;
+  onChangeCode: (code: string) => void;
+}) {
   return (
     <Input
       testID={testID}
@@ -73,7 +81,19 @@ export function useCodeArrival(code: string, onComplete: (code: string) => void)
 }
 
 /** The underlined "new code" link, dimmed while the countdown runs. */
-export function ResendLink({ testID, label, waiting, disabled, onPress }: { testID: string; label: string; waiting: boolean; disabled: boolean; onPress: () => void }) {
+export function ResendLink({
+  testID,
+  label,
+  waiting,
+  disabled,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  waiting: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   const colors = useAppColors();
   return (
     <TouchSingle testID={testID} disabled={disabled} onPress={onPress} accessibilityState={{ disabled }}>

@@ -14,4 +14,5 @@ export const isProviderKey = (value: unknown): value is ProviderKey =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(providerColors, value);
 
 /** The brand colour of a provider; nothing for any other value. */
-export const providerColor = (value: unknown): string | undefined => (isProviderKey(value) ? providerColors[value] : undefined);
+export const providerColor = (value: unknown): string | undefined =>
+  isProviderKey(value) ? providerColors[value] : undefined;

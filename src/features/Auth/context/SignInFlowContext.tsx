@@ -59,7 +59,13 @@ export type SignInFlow = typeof signInFlow;
 /** The flow memory as a context, so that a test can give a screen its own. */
 export const SignInFlowContext = createContext<SignInFlow>(signInFlow);
 
-export function SignInFlowProvider({ value = signInFlow, children }: { value?: SignInFlow; children?: React.ReactNode }) {
+export function SignInFlowProvider({
+  value = signInFlow,
+  children,
+}: {
+  value?: SignInFlow;
+  children?: React.ReactNode;
+}) {
   return <SignInFlowContext.Provider value={value}>{children}</SignInFlowContext.Provider>;
 }
 

@@ -1,7 +1,11 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { provinceKey, regionCode } from '@/constants';
-import { refNavigation, navigateFromCurrentScreen, getPreviousScreenKeyOfAuthStack } from '@/app/navigation/refNavigation';
+import {
+  refNavigation,
+  navigateFromCurrentScreen,
+  getPreviousScreenKeyOfAuthStack,
+} from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
 import type { ServiceResult } from '@/data/api';
 import { getUserOrderProfile } from '@/data/services';
@@ -28,7 +32,12 @@ export interface FinishSignInInput {
  * account's language and rank are applied and the chosen province is sent without waiting. When
  * the profile cannot be had nothing is stored, so no half-signed-in state remains.
  */
-export async function finishSignIn({ user, loginType, language, switchLocale }: FinishSignInInput): Promise<ServiceResult<UserProfile>> {
+export async function finishSignIn({
+  user,
+  loginType,
+  language,
+  switchLocale,
+}: FinishSignInInput): Promise<ServiceResult<UserProfile>> {
   const authen = textOf(user.authentication_token);
   const answer = await getUserOrderProfile({ authen, language });
   if (!answer.success) return answer;
@@ -40,13 +49,19 @@ export async function finishSignIn({ user, loginType, language, switchLocale }: 
       id: user.id,
       username: textOf(profile.name) || textOf(user.username),
       image: textOf(user.avatar),
-      profileObject: { ...(isRecord(user.user_profile) ? user.user_profile : {}), avatar: textOf(user.avatar), morsela_id: morselaId },
+      profileObject: {
+        ...(isRecord(user.user_profile) ? user.user_profile : {}),
+        avatar: textOf(user.avatar),
+        morsela_id: morselaId,
+      },
       loginType,
       morsela_id: morselaId,
     }),
   );
   applyLanguageFromServer(profile, switchLocale);
-  stateStore.dispatch(setCurrentMembership({ current_rank: textOf(profile.rank), expire_at: textOf(profile.rank_expire) }));
+  stateStore.dispatch(
+    setCurrentMembership({ current_rank: textOf(profile.rank), expire_at: textOf(profile.rank_expire) }),
+  );
   const province = stateStore.getState().appInfo.province;
   if (authen && hasProvince(province)) void onUpdateProvinceToProfile(authen, language, province);
   return answer;
@@ -55,18 +70,29 @@ export async function finishSignIn({ user, loginType, language, switchLocale }: 
 /** The analytics record of a completed sign-in or sign-up. */
 export const signInEventParams = (userId: unknown, language: string, method: string) => {
   const province = stateStore.getState().appInfo.province;
-  const city = hasProvince(province) ? (provinceKey as Readonly<Record<string, string>>)[String(province)] ?? '' : '';
+  const city = hasProvince(province)
+    ? ((provinceKey as Readonly<Record<string, string>>)[String(province)] ?? '')
+    : '';
   return { userId: textOf(userId), language, city, method, region: regionCode.VN };
 };
 
-export const logSignInEvent = (name: 'complete_login_v2' | 'complete_registration_v2', userId: unknown, language: string, method: string) =>
-  handleCustomEventFirebase(name, signInEventParams(userId, language, method));
+export const logSignInEvent = (
+  name: 'complete_login_v2' | 'complete_registration_v2',
+  userId: unknown,
+  language: string,
+  method: string,
+) => handleCustomEventFirebase(name, signInEventParams(userId, language, method));
 
 /** The home tab; `reset` leaves no way back to the sign-in screens. */
 export const openHome = (mode: 'navigate' | 'reset' = 'navigate'): void => {
   if (!refNavigation.isReady()) return;
   if (mode === 'reset') {
-    refNavigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routes.BottomTab, params: { screen: routes.Home } }] }));
+    refNavigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: routes.BottomTab, params: { screen: routes.Home } }],
+      }),
+    );
   } else {
     navigateFromCurrentScreen(routes.BottomTab, { screen: routes.Home });
   }
@@ -78,7 +104,12 @@ export const openHome = (mode: 'navigate' | 'reset' = 'navigate'): void => {
  */
 export const returnFromSignIn = (mode: 'navigate' | 'reset' = 'navigate'): void => {
   const key = getPreviousScreenKeyOfAuthStack();
-  if (!key || key.includes(routes.Profile) || key.includes(routes.SelectCountry) || !refNavigation.isReady()) {
+  if (
+    !key ||
+    key.includes(routes.Profile) ||
+    key.includes(routes.SelectCountry) ||
+    !refNavigation.isReady()
+  ) {
     openHome(mode);
     return;
   }

@@ -35,7 +35,10 @@ export const verifiedPhoneFields = (phone: string, thai: boolean): Record<string
 
 /** Row 1: the account learns its phone number; the answer is not read. */
 export const sendAccountUpdate = (ctx: OtpStepContext): void => {
-  void updateAccount({ language: ctx.language }, { authentication_token: ctx.accountToken, phone: ctx.phone, apiKey: environment.API_AUTHEN_KEY ?? '' });
+  void updateAccount(
+    { language: ctx.language },
+    { authentication_token: ctx.accountToken, phone: ctx.phone, apiKey: environment.API_AUTHEN_KEY ?? '' },
+  );
 };
 
 /**
@@ -62,7 +65,10 @@ export async function phoneLinkStep(ctx: OtpStepContext, token: string | undefin
   }
   if (ctx.addPhoneForEmail && !ctx.isMergeAccount) navigateFromCurrentScreen(routes.InviteCode);
   else if (ctx.isFromCartScreen && ctx.isRestaurant) {
-    navigateFromCurrentScreen(routes.Checkout, { id: ctx.isRestaurant, defaultDeliveryMethod: ctx.defaultDeliveryMethod });
+    navigateFromCurrentScreen(routes.Checkout, {
+      id: ctx.isRestaurant,
+      defaultDeliveryMethod: ctx.defaultDeliveryMethod,
+    });
   } else returnFromSignIn();
 }
 
@@ -79,7 +85,12 @@ export async function phoneSignInStep(ctx: OtpStepContext, password: string): Pr
     if (!signedIn.cancel) ctx.showError(failureMessage(signedIn));
     return;
   }
-  const finished = await finishSignIn({ user: signedIn.data, loginType: 'phone', language: ctx.language, switchLocale: ctx.switchLocale });
+  const finished = await finishSignIn({
+    user: signedIn.data,
+    loginType: 'phone',
+    language: ctx.language,
+    switchLocale: ctx.switchLocale,
+  });
   if (!finished.success) {
     if (!finished.cancel) ctx.showError('errors.errorReject');
     return;
@@ -88,7 +99,11 @@ export async function phoneSignInStep(ctx: OtpStepContext, password: string): Pr
 }
 
 /** Row 4: a provider account takes the number over with the password it chose, proven by the code. */
-export async function takeOverStep(ctx: OtpStepContext, password: string, proof: string | undefined): Promise<void> {
+export async function takeOverStep(
+  ctx: OtpStepContext,
+  password: string,
+  proof: string | undefined,
+): Promise<void> {
   try {
     const reset = await resetPasswordWithPhone({ password, token: proof }, { phone: ctx.phone });
     if (!reset.success) {

@@ -1,7 +1,13 @@
 import { routes } from '@/app/navigation/routes';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import type { ServiceResult } from '@/data/api';
-import { resetPasswordWithEmail, resetPasswordWithPhone, sendOTP, signUpApi, updateUserProfile } from '@/data/services';
+import {
+  resetPasswordWithEmail,
+  resetPasswordWithPhone,
+  sendOTP,
+  signUpApi,
+  updateUserProfile,
+} from '@/data/services';
 import type { AuthUser } from '@/data/services';
 import { lookupPublicIp } from '@/data/services/publicIpService';
 import { isThaiMarket, setAuthenInfo, stateStore } from '@/data/store';
@@ -41,7 +47,14 @@ const showRefusal = (ctx: SignUpContext, result: ServiceResult<unknown>) => {
 };
 
 /** The sign-up request's fields, the phone in the market's own field and verified unless skipped. */
-export const signUpFields = (ctx: SignUpContext, password: string, name: string, thai: boolean, deviceToken: string, ipAddress: string | undefined) => {
+export const signUpFields = (
+  ctx: SignUpContext,
+  password: string,
+  name: string,
+  thai: boolean,
+  deviceToken: string,
+  ipAddress: string | undefined,
+) => {
   const info = stateStore.getState().appInfo;
   const phone = thai ? '' : ctx.phone;
   const thPhone = thai ? ctx.phone : '';
@@ -95,7 +108,12 @@ export async function signUpStep(ctx: SignUpContext, password: string, name: str
     AF.trackEvent(AF_EVENT_NAME.AF_SIGN_UP_SUCCESSFULLY, shared);
   }
   const loginType = ctx.email ? 'email' : 'phone';
-  const finished = await finishSignIn({ user, loginType, language: ctx.language, switchLocale: ctx.switchLocale });
+  const finished = await finishSignIn({
+    user,
+    loginType,
+    language: ctx.language,
+    switchLocale: ctx.switchLocale,
+  });
   if (!finished.success) {
     if (!finished.cancel) ctx.showError('errors.errorReject');
     return;
@@ -119,7 +137,14 @@ export async function profileCompletionStep(ctx: SignUpContext, name: string): P
   const verified = !ctx.isSkipOtp;
   const fields = thai
     ? { name, email: '', th_phone: ctx.phone, th_verified_phone: verified, phone: null, verified_phone: null }
-    : { name, email: '', phone: ctx.phone, verified_phone: verified, th_phone: null, th_verified_phone: null };
+    : {
+        name,
+        email: '',
+        phone: ctx.phone,
+        verified_phone: verified,
+        th_phone: null,
+        th_verified_phone: null,
+      };
   const authen = signInFlow.accountToken() || stringOf(ctx.dataProfile.authen);
   const updated = await updateUserProfile({ authen, language: ctx.language }, fields);
   if (!updated.success) {
@@ -128,7 +153,10 @@ export async function profileCompletionStep(ctx: SignUpContext, name: string): P
   }
   if (ctx.isFromCartScreen && ctx.isRestaurant) {
     stateStore.dispatch(setAuthenInfo({ loginType: '' }));
-    navigateFromCurrentScreen(routes.Checkout, { id: ctx.isRestaurant, defaultDeliveryMethod: ctx.defaultDeliveryMethod });
+    navigateFromCurrentScreen(routes.Checkout, {
+      id: ctx.isRestaurant,
+      defaultDeliveryMethod: ctx.defaultDeliveryMethod,
+    });
     return;
   }
   const stored = stateStore.getState().authReducer.profileObject ?? {};
@@ -150,9 +178,10 @@ export async function profileCompletionStep(ctx: SignUpContext, name: string): P
 export async function resetStep(ctx: SignUpContext, password: string): Promise<void> {
   const proof = signInFlow.proofFor(ctx.phone || ctx.email);
   try {
-    const reset = ctx.email && !ctx.phone
-      ? await resetPasswordWithEmail({ password, token: proof }, { email: ctx.email })
-      : await resetPasswordWithPhone({ password, token: proof }, { phone: ctx.phone });
+    const reset =
+      ctx.email && !ctx.phone
+        ? await resetPasswordWithEmail({ password, token: proof }, { email: ctx.email })
+        : await resetPasswordWithPhone({ password, token: proof }, { phone: ctx.phone });
     if (!reset.success) {
       showRefusal(ctx, reset);
       return;

@@ -100,7 +100,10 @@ export const failureMessage = (result: ServiceResult<unknown>): string | undefin
   if (result.success || result.cancel) return undefined;
   const message = result.message || bodyMessage(result);
   if (result.status !== undefined) {
-    return getMessageErrorFormStatus(result.status, bodyMessage(result) ?? result.message).message ?? 'errors.code.error500';
+    return (
+      getMessageErrorFormStatus(result.status, bodyMessage(result) ?? result.message).message ??
+      'errors.code.error500'
+    );
   }
   return message || 'errors.code.error500';
 };

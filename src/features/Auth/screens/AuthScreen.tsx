@@ -3,14 +3,40 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView } from 'react-native';
 
-import { AppleLogoIcon, EmailLogoIcon, FacebookLogoIcon, GoogleLogoIcon, KakaoLogoIcon, LineLogoIcon } from '@/assets/drawings';
+import {
+  AppleLogoIcon,
+  EmailLogoIcon,
+  FacebookLogoIcon,
+  GoogleLogoIcon,
+  KakaoLogoIcon,
+  LineLogoIcon,
+} from '@/assets/drawings';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { BottomPopup, Box, PageHeader, PrimaryButton, Text, UnderlineButton, alert, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
+import {
+  BottomPopup,
+  Box,
+  PageHeader,
+  PrimaryButton,
+  Text,
+  UnderlineButton,
+  alert,
+  sizes,
+  useAppColors,
+  useI18n,
+  useI18nLocale,
+} from '@/components';
 import type { BottomPopupHandle } from '@/components';
 import { checkExistPhone, sendOTP } from '@/data/services';
 import { getPublicIp } from '@/data/services/publicIpService';
-import { isSkipIntroduction, isThaiMarket, selectAddress, selectIsThaiMarket, setSkipIntroduction, useAppSelector } from '@/data/store';
+import {
+  isSkipIntroduction,
+  isThaiMarket,
+  selectAddress,
+  selectIsThaiMarket,
+  setSkipIntroduction,
+  useAppSelector,
+} from '@/data/store';
 import { deviceFacts } from '@/platform/device';
 import { trans } from '@/i18n';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
@@ -90,7 +116,12 @@ function AuthScreenContent({ navigation, route }: Props) {
       if (!sent.cancel) sheet.show('errors.auth.limitOtp');
       return;
     }
-    navigation.navigate(routes.OtpScreen, { phone: full, deviceLanguage, tokenTh: tokenFromOtpAnswer(sent), ...extra });
+    navigation.navigate(routes.OtpScreen, {
+      phone: full,
+      deviceLanguage,
+      tokenTh: tokenFromOtpAnswer(sent),
+      ...extra,
+    });
   };
 
   const onContinue = () => {
@@ -104,7 +135,8 @@ function AuthScreenContent({ navigation, route }: Props) {
       }
       const decision = decideExistence(checked.data, isThaiMarket());
       if (decision.kind === 'newNumber') await sendCodeAndOpen(full, { typeScreen: 'phone' });
-      else if (decision.kind === 'unverified') await sendCodeAndOpen(full, { typeScreen: 'isNotVerified', dataVerify: decision.record });
+      else if (decision.kind === 'unverified')
+        await sendCodeAndOpen(full, { typeScreen: 'isNotVerified', dataVerify: decision.record });
       else if (decision.kind === 'merge') {
         setMerge(decision.sns);
         mergeRef.current?.show();
@@ -117,7 +149,11 @@ function AuthScreenContent({ navigation, route }: Props) {
     setMerge(undefined);
   };
 
-  const providerContext = () => ({ deviceLanguage: deviceLanguage === true, publicIp, showDeviceLimit: () => deviceLimitRef.current?.show() });
+  const providerContext = () => ({
+    deviceLanguage: deviceLanguage === true,
+    publicIp,
+    showDeviceLimit: () => deviceLimitRef.current?.show(),
+  });
   const signInWith = (provider: ProviderKey) => startProviderSignIn(provider, providerContext());
 
   const continueWithProvider = () => {
@@ -130,7 +166,12 @@ function AuthScreenContent({ navigation, route }: Props) {
   const useMyPhone = () => {
     const dataSns = merge;
     closeMerge();
-    navigation.navigate(routes.SignUpScreen, { phone: fullPhoneNumber(phone, isThaiMarket()), deviceLanguage, typeScreen: 'phone', dataSns });
+    navigation.navigate(routes.SignUpScreen, {
+      phone: fullPhoneNumber(phone, isThaiMarket()),
+      deviceLanguage,
+      typeScreen: 'phone',
+      dataSns,
+    });
   };
 
   const ios = deviceFacts.getPlatform() === 'ios';
@@ -139,12 +180,20 @@ function AuthScreenContent({ navigation, route }: Props) {
       <PageHeader
         rightWidth="50%"
         renderRight={() => (
-          <UnderlineButton testID="auth-guest" color={colors.h_101820} onPress={() => navigation.navigate(routes.BottomTab, { screen: routes.Home })}>
+          <UnderlineButton
+            testID="auth-guest"
+            color={colors.h_101820}
+            onPress={() => navigation.navigate(routes.BottomTab, { screen: routes.Home })}
+          >
             {t('labels.introduction.as_guest')}
           </UnderlineButton>
         )}
       />
-      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: sizes.margin, paddingBottom: 32 }}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: sizes.margin, paddingBottom: 32 }}
+      >
         <Text size={32} weight="700" marginTop={8} marginBottom={24}>
           {t('labels.auth.let_start')}
         </Text>
@@ -161,20 +210,62 @@ function AuthScreenContent({ navigation, route }: Props) {
         <PrimaryButton testID="auth-continue" title={t('actions.continue')} onPress={onContinue} />
         <OrDivider label={t('labels.or')} />
         <Box gap={12}>
-          {ios ? <SocialSignInButton testID="auth-apple" text="actions.btn_login_apple" icon={<AppleLogoIcon />} callback={() => signInWith('apple')} /> : null}
-          <SocialSignInButton testID="auth-google" text="actions.btn_login_google" icon={<GoogleLogoIcon />} callback={() => signInWith('google')} />
-          <SocialSignInButton testID="auth-kakao" text="actions.btn_login_kakao" icon={<KakaoLogoIcon />} callback={() => signInWith('kakao')} />
-          <SocialSignInButton testID="auth-line" text="actions.btn_login_line" icon={<LineLogoIcon />} callback={() => signInWith('line')} />
-          <SocialSignInButton testID="auth-facebook" text="actions.btn_login_fb" icon={<FacebookLogoIcon />} callback={() => signInWith('facebook')} />
-          <SocialSignInButton testID="auth-email" text="actions.btn_login_email" icon={<EmailLogoIcon />} callback={() => navigation.navigate(routes.EmailScreen)} />
+          {ios ? (
+            <SocialSignInButton
+              testID="auth-apple"
+              text="actions.btn_login_apple"
+              icon={<AppleLogoIcon />}
+              callback={() => signInWith('apple')}
+            />
+          ) : null}
+          <SocialSignInButton
+            testID="auth-google"
+            text="actions.btn_login_google"
+            icon={<GoogleLogoIcon />}
+            callback={() => signInWith('google')}
+          />
+          <SocialSignInButton
+            testID="auth-kakao"
+            text="actions.btn_login_kakao"
+            icon={<KakaoLogoIcon />}
+            callback={() => signInWith('kakao')}
+          />
+          <SocialSignInButton
+            testID="auth-line"
+            text="actions.btn_login_line"
+            icon={<LineLogoIcon />}
+            callback={() => signInWith('line')}
+          />
+          <SocialSignInButton
+            testID="auth-facebook"
+            text="actions.btn_login_fb"
+            icon={<FacebookLogoIcon />}
+            callback={() => signInWith('facebook')}
+          />
+          <SocialSignInButton
+            testID="auth-email"
+            text="actions.btn_login_email"
+            icon={<EmailLogoIcon />}
+            callback={() => navigation.navigate(routes.EmailScreen)}
+          />
         </Box>
         <Box row wrap="wrap" center middle marginTop={24}>
           <Text size={12}>{t('labels.agreeWith')}</Text>
-          <Text testID="auth-terms" size={12} color={colors.h_FF8F1F} onPress={() => navigation.navigate(routes.Term)}>
+          <Text
+            testID="auth-terms"
+            size={12}
+            color={colors.h_FF8F1F}
+            onPress={() => navigation.navigate(routes.Term)}
+          >
             {t('labels.terms')}
           </Text>
           <Text size={12}>{t('labels.agreeWith2')}</Text>
-          <Text testID="auth-policy" size={12} color={colors.h_FF8F1F} onPress={() => navigation.navigate(routes.Policy)}>
+          <Text
+            testID="auth-policy"
+            size={12}
+            color={colors.h_FF8F1F}
+            onPress={() => navigation.navigate(routes.Policy)}
+          >
             {t('labels.policies')}
           </Text>
         </Box>
@@ -182,7 +273,12 @@ function AuthScreenContent({ navigation, route }: Props) {
       <SocialSignInGate firstLogin={route.params?.firstLogin === true} context={providerContext} />
       {sheet.node}
       <BottomPopup ref={mergeRef} overlay testID="merge-sheet" onOverlayPress={closeMerge}>
-        <MergeAccountPopup provider={merge?.registed_sns ?? ''} onContinueWithProvider={continueWithProvider} onUsePhone={useMyPhone} onGoBack={closeMerge} />
+        <MergeAccountPopup
+          provider={merge?.registed_sns ?? ''}
+          onContinueWithProvider={continueWithProvider}
+          onUsePhone={useMyPhone}
+          onGoBack={closeMerge}
+        />
       </BottomPopup>
       <DeviceLimitPopup ref={deviceLimitRef} onClose={sheet.close} />
     </Box>
@@ -191,4 +287,8 @@ function AuthScreenContent({ navigation, route }: Props) {
 
 /** Shows the error alert of the sign-in entry: the given text, else the generic refusal. */
 export const showSignInAlert = (content?: string) =>
-  alert.show({ title: trans('errors.label'), content: content || trans('errors.errorReject'), actions: [{ text: trans('messages.ok') }] });
+  alert.show({
+    title: trans('errors.label'),
+    content: content || trans('errors.errorReject'),
+    actions: [{ text: trans('messages.ok') }],
+  });

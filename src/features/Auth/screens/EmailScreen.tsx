@@ -4,16 +4,34 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { BOTTOM_NAV_BAR, Box, Input, PageHeader, PrimaryButton, Text, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
+import {
+  BOTTOM_NAV_BAR,
+  Box,
+  Input,
+  PageHeader,
+  PrimaryButton,
+  Text,
+  sizes,
+  useAppColors,
+  useI18n,
+  useI18nLocale,
+} from '@/components';
 import { checkExistEmail, sendOTP } from '@/data/services';
 
 import { useErrorSheet } from '../components/ErrorSheet';
 import { withLoading } from '../flow/withLoading';
-import { EMAIL_ENTRY_MAX, emailOtpFailureKey, emailSubmitMessage, emailTypingMessage, failureMessage } from '../logic/rules';
+import {
+  EMAIL_ENTRY_MAX,
+  emailOtpFailureKey,
+  emailSubmitMessage,
+  emailTypingMessage,
+  failureMessage,
+} from '../logic/rules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EmailScreen'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 /** The e-mail road: a known address signs in with its password, a new one gets a code for the sign-up. */
 export function EmailScreen({ navigation }: Props) {
@@ -54,7 +72,14 @@ export function EmailScreen({ navigation }: Props) {
       <PageHeader goBack={() => navigation.goBack()} title={t('labels.login.email_hint')} />
       <KeyboardAvoidingView behavior="padding" style={{ flex: 1, paddingBottom: BOTTOM_NAV_BAR }}>
         <Box flex={1} paddingHorizontal={sizes.margin} paddingTop={16}>
-          <Box height={50} radius={10} border={1} borderColor={message ? colors.h_F10000 : colors.h_101820} paddingHorizontal={12} middle>
+          <Box
+            height={50}
+            radius={10}
+            border={1}
+            borderColor={message ? colors.h_F10000 : colors.h_101820}
+            paddingHorizontal={12}
+            middle
+          >
             <Input
               testID="email-input"
               size={16}

@@ -4,7 +4,17 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { Box, Input, PageHeader, PrimaryButton, Text, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
+import {
+  Box,
+  Input,
+  PageHeader,
+  PrimaryButton,
+  Text,
+  sizes,
+  useAppColors,
+  useI18n,
+  useI18nLocale,
+} from '@/components';
 import { validate } from '@/constants/validationRules';
 import { checkExistEmail, checkExistPhone, sendOTP } from '@/data/services';
 import { isThaiMarket } from '@/data/store';
@@ -13,7 +23,13 @@ import { baseRegex, checkEmail, checkPhone, removeAll } from '@/utils/validation
 import { useErrorSheet } from '../components/ErrorSheet';
 import { withLoading } from '../flow/withLoading';
 import { fullPhoneNumber } from '../logic/phone';
-import { bodyMessage, emailOtpFailureKey, failureMessage, resetAccountExists, tokenFromOtpAnswer } from '../logic/rules';
+import {
+  bodyMessage,
+  emailOtpFailureKey,
+  failureMessage,
+  resetAccountExists,
+  tokenFromOtpAnswer,
+} from '../logic/rules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FogotPassword'>;
 
@@ -53,12 +69,19 @@ export function FogotPassword({ navigation, route }: Props) {
         return;
       }
       if (!resetAccountExists(checked.data)) {
-        sheet.show(emailMode ? 'labels.forgot_password.not_exist_email' : 'labels.forgot_password.not_exist_phone');
+        sheet.show(
+          emailMode ? 'labels.forgot_password.not_exist_email' : 'labels.forgot_password.not_exist_phone',
+        );
         return;
       }
       const sent = await sendOTP({ phone, email, language });
       if (sent.success) {
-        navigation.navigate(routes.OtpScreen, { phone, email, isFogotPassword: true, tokenTh: tokenFromOtpAnswer(sent) });
+        navigation.navigate(routes.OtpScreen, {
+          phone,
+          email,
+          isFogotPassword: true,
+          tokenTh: tokenFromOtpAnswer(sent),
+        });
       } else if (!sent.cancel) {
         sheet.show(emailMode ? emailOtpFailureKey(sent) : bodyMessage(sent) || 'errors.code.error500');
       }
@@ -73,7 +96,14 @@ export function FogotPassword({ navigation, route }: Props) {
           <Text size={14} color={colors.text_3B3B3B} marginBottom={16}>
             {t('labels.auth.contentResetPassword')}
           </Text>
-          <Box height={50} radius={10} border={1} borderColor={error ? colors.h_F10000 : colors.h_101820} paddingHorizontal={12} middle>
+          <Box
+            height={50}
+            radius={10}
+            border={1}
+            borderColor={error ? colors.h_F10000 : colors.h_101820}
+            paddingHorizontal={12}
+            middle
+          >
             <Input
               testID="forgot-input"
               size={16}
@@ -93,7 +123,12 @@ export function FogotPassword({ navigation, route }: Props) {
           ) : null}
         </Box>
         <Box paddingHorizontal={sizes.margin} paddingBottom={16}>
-          <PrimaryButton testID="forgot-submit" title={t('labels.login.submit')} onPress={onSubmit} customStyle={{ backgroundColor: colors.h_000000 }} />
+          <PrimaryButton
+            testID="forgot-submit"
+            title={t('labels.login.submit')}
+            onPress={onSubmit}
+            customStyle={{ backgroundColor: colors.h_000000 }}
+          />
         </Box>
       </KeyboardAvoidingView>
       {sheet.node}

@@ -4,7 +4,16 @@ import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { Box, PageHeader, Text, sizes, useAppColors, useChangeLocale, useI18n, useI18nLocale } from '@/components';
+import {
+  Box,
+  PageHeader,
+  Text,
+  sizes,
+  useAppColors,
+  useChangeLocale,
+  useI18n,
+  useI18nLocale,
+} from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
 import { getAuthen, isThaiMarket } from '@/data/store';
 
@@ -131,7 +140,10 @@ export function OtpScreen({ navigation, route }: Props) {
 
   return (
     <Box flex={1} color={colors.h_ffffff} testID="otp-screen">
-      <PageHeader goBack={() => navigation.goBack()} title={t(phone ? 'labels.auth.confirmNumber' : 'labels.auth.confirmEmail')} />
+      <PageHeader
+        goBack={() => navigation.goBack()}
+        title={t(phone ? 'labels.auth.confirmNumber' : 'labels.auth.confirmEmail')}
+      />
       <Box paddingHorizontal={sizes.margin} paddingTop={16}>
         <Text size={16} weight="600">
           {t('labels.auth.enterOTPCode')}
@@ -144,7 +156,13 @@ export function OtpScreen({ navigation, route }: Props) {
           {t('labels.login.have_yet_receive_code')}
         </Text>
         <Box row center marginTop={8}>
-          <ResendLink testID="otp-resend" label={t('labels.auth.receiveNewCode')} waiting={countdown > 0} disabled={countdown > 0} onPress={resend} />
+          <ResendLink
+            testID="otp-resend"
+            label={t('labels.auth.receiveNewCode')}
+            waiting={countdown > 0}
+            disabled={countdown > 0}
+            onPress={resend}
+          />
           {countdown > 0 ? (
             <Text testID="otp-countdown" size={14} color={colors.text_3B3B3B}>
               {t('labels.auth.waitSec', { value: countdown })}

@@ -4,7 +4,18 @@ import { Keyboard, KeyboardAvoidingView } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { Box, PageHeader, PrimaryButton, Text, TouchSingle, sizes, useAppColors, useChangeLocale, useI18n, useI18nLocale } from '@/components';
+import {
+  Box,
+  PageHeader,
+  PrimaryButton,
+  Text,
+  TouchSingle,
+  sizes,
+  useAppColors,
+  useChangeLocale,
+  useI18n,
+  useI18nLocale,
+} from '@/components';
 import { loginApi, updateUserProfile } from '@/data/services';
 import { isThaiMarket, setAuthenInfo, stateStore } from '@/data/store';
 import { checkPassword } from '@/utils/validation';
@@ -20,13 +31,29 @@ import { stringOf } from '../logic/values';
 type Props = NativeStackScreenProps<RootStackParamList, 'PasswordScreen'>;
 
 const record = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 
 /** The four phone fields after a not-yet-verified number signed in with its code and password. */
-export const verifiedNumberFields = (signedInNumber: string, dataVerify: Record<string, unknown>, thai: boolean) =>
+export const verifiedNumberFields = (
+  signedInNumber: string,
+  dataVerify: Record<string, unknown>,
+  thai: boolean,
+) =>
   thai
-    ? { phone: dataVerify.phone, verified_phone: dataVerify.verified_phone, th_phone: signedInNumber, th_verified_phone: true }
-    : { phone: signedInNumber, verified_phone: true, th_phone: dataVerify.th_phone, th_verified_phone: dataVerify.th_verified_phone };
+    ? {
+        phone: dataVerify.phone,
+        verified_phone: dataVerify.verified_phone,
+        th_phone: signedInNumber,
+        th_verified_phone: true,
+      }
+    : {
+        phone: signedInNumber,
+        verified_phone: true,
+        th_phone: dataVerify.th_phone,
+        th_verified_phone: dataVerify.th_verified_phone,
+      };
 
 /** Signs an existing account in with its password. */
 export function PasswordScreen({ navigation, route }: Props) {
@@ -64,7 +91,12 @@ export function PasswordScreen({ navigation, route }: Props) {
       const deviceToken = await devicePushToken();
       Keyboard.dismiss();
       const signedIn = await loginApi(
-        { userId: phone || email, password, deviceToken, deviceID: stringOf(stateStore.getState().appInfo.deviceID) || undefined },
+        {
+          userId: phone || email,
+          password,
+          deviceToken,
+          deviceID: stringOf(stateStore.getState().appInfo.deviceID) || undefined,
+        },
         { language },
       );
       if (!signedIn.success) {
@@ -72,7 +104,12 @@ export function PasswordScreen({ navigation, route }: Props) {
         return;
       }
       const user = signedIn.data;
-      const finished = await finishSignIn({ user, loginType: email && !phone ? 'email' : 'phone', language, switchLocale });
+      const finished = await finishSignIn({
+        user,
+        loginType: email && !phone ? 'email' : 'phone',
+        language,
+        switchLocale,
+      });
       if (!finished.success) {
         if (!finished.cancel) sheet.show('errors.errorReject');
         return;
@@ -104,7 +141,11 @@ export function PasswordScreen({ navigation, route }: Props) {
             errorPassword={error}
             placeholder={t('labels.auth.password8characters')}
           />
-          <TouchSingle testID="password-forgot" style={{ width: '50%', marginTop: 12 }} onPress={() => navigation.navigate(routes.FogotPassword, email ? { email } : undefined)}>
+          <TouchSingle
+            testID="password-forgot"
+            style={{ width: '50%', marginTop: 12 }}
+            onPress={() => navigation.navigate(routes.FogotPassword, email ? { email } : undefined)}
+          >
             <Text size={12} color={colors.h_FF8F1F} style={{ textDecorationLine: 'underline' }}>
               {`${t('labels.forgot_password.button')}?`}
             </Text>

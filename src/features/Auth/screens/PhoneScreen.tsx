@@ -5,10 +5,29 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-nat
 import { getPreviousScreen } from '@/app/navigation/refNavigation';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { BOTTOM_NAV_BAR, BottomPopup, Box, PageHeader, PrimaryButton, Text, TouchRippleSingle, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
+import {
+  BOTTOM_NAV_BAR,
+  BottomPopup,
+  Box,
+  PageHeader,
+  PrimaryButton,
+  Text,
+  TouchRippleSingle,
+  sizes,
+  useAppColors,
+  useI18n,
+  useI18nLocale,
+} from '@/components';
 import type { BottomPopupHandle } from '@/components';
 import { checkExistPhone, sendOTP, updateUser } from '@/data/services';
-import { getAuthen, isThaiMarket, selectIsThaiMarket, setAuthenInfo, stateStore, useAppSelector } from '@/data/store';
+import {
+  getAuthen,
+  isThaiMarket,
+  selectIsThaiMarket,
+  setAuthenInfo,
+  stateStore,
+  useAppSelector,
+} from '@/data/store';
 import { GilroyText } from '@/i18n/components/GilroyText';
 import { EmailLogoIcon } from '@/assets/drawings';
 
@@ -49,7 +68,8 @@ export function PhoneScreen({ navigation, route }: Props) {
   const [prefilledFrom, setPrefilledFrom] = useState('');
   if (prefillKey !== prefilledFrom) {
     setPrefilledFrom(prefillKey);
-    if (profilePhone || profileThPhone) setPhone(replacePhoneNumber(isThaiMarket() ? profileThPhone : profilePhone));
+    if (profilePhone || profileThPhone)
+      setPhone(replacePhoneNumber(isThaiMarket() ? profileThPhone : profilePhone));
   }
 
   const otpParams = (full: string, tokenTh: string) => ({
@@ -83,11 +103,25 @@ export function PhoneScreen({ navigation, route }: Props) {
         if (!checked.cancel) sheet.show(failureMessage(checked));
         return;
       }
-      const decision = decidePhoneCheck(checked.data, full, thaiNow ? dataProfile.th_phone : dataProfile.phone, home);
+      const decision = decidePhoneCheck(
+        checked.data,
+        full,
+        thaiNow ? dataProfile.th_phone : dataProfile.phone,
+        home,
+      );
       if (decision.kind === 'sendCode') {
         await sendCode(full, (tokenTh) => {
-          if (home) navigation.navigate(routes.OtpMultiPhone, { phone: full, tokenTh, dataProfile: params.dataProfile });
-          else navigation.navigate(routes.OtpScreen, { ...otpParams(full, tokenTh), addPhoneForEmail: typeScreen === 'email' && params.isCreateAccount === true });
+          if (home)
+            navigation.navigate(routes.OtpMultiPhone, {
+              phone: full,
+              tokenTh,
+              dataProfile: params.dataProfile,
+            });
+          else
+            navigation.navigate(routes.OtpScreen, {
+              ...otpParams(full, tokenTh),
+              addPhoneForEmail: typeScreen === 'email' && params.isCreateAccount === true,
+            });
         });
       } else if (decision.kind === 'existsInHome') {
         sheet.show('errors.auth.existPhone');
@@ -119,7 +153,11 @@ export function PhoneScreen({ navigation, route }: Props) {
     stateStore.dispatch(setAuthenInfo({ profileObject: { ...stored, skip_phone_number: true } }));
     const next = skipPhoneRoute(params);
     if (next === 'InviteCode') navigation.navigate(routes.InviteCode);
-    else if (next === 'Checkout') navigation.navigate(routes.Checkout, { id: params.isRestaurant, defaultDeliveryMethod: params.defaultDeliveryMethod });
+    else if (next === 'Checkout')
+      navigation.navigate(routes.Checkout, {
+        id: params.isRestaurant,
+        defaultDeliveryMethod: params.defaultDeliveryMethod,
+      });
     else if (next === 'SignUpScreen') {
       navigation.replace(routes.SignUpScreen, {
         phone,
@@ -135,20 +173,26 @@ export function PhoneScreen({ navigation, route }: Props) {
       });
     } else {
       const previous = getPreviousScreen();
-      if (!previous || previous.includes(routes.Profile) || previous.includes(routes.SelectCountry)) navigation.navigate(routes.BottomTab, { screen: routes.Home });
+      if (!previous || previous.includes(routes.Profile) || previous.includes(routes.SelectCountry))
+        navigation.navigate(routes.BottomTab, { screen: routes.Home });
       else navigation.goBack();
     }
   };
 
   const socials = providerDisplayName(existing?.registed_sns);
-  const existingTitle = existing ? t('labels.auth.alreadyAccountSocials', { socials }) : t('labels.auth.alreadyAccount');
+  const existingTitle = existing
+    ? t('labels.auth.alreadyAccountSocials', { socials })
+    : t('labels.auth.alreadyAccount');
   const showSkip = language !== 'vi';
 
   return (
     <Box flex={1} color={colors.h_ffffff} testID="phone-screen">
       <PageHeader goBack={() => navigation.goBack()} title={t('labels.login.phone_number_hint')} />
       <KeyboardAvoidingView style={{ flex: 1, paddingBottom: BOTTOM_NAV_BAR }} behavior="padding">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: sizes.margin, paddingTop: 16, paddingBottom: 32 }}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: sizes.margin, paddingTop: 16, paddingBottom: 32 }}
+        >
           <PhoneNumberField
             countryCode={marketCountryCode(thai)}
             value={phone}
@@ -170,7 +214,16 @@ export function PhoneScreen({ navigation, route }: Props) {
               <Box testID="phone-skip-block">
                 <OrDivider label={t('labels.or').toLowerCase()} />
                 <TouchRippleSingle testID="phone-skip" onPress={() => void skipPhone()}>
-                  <Box row center middle height={50} radius={8} border={1} borderColor={colors.h_000000} color={colors.h_ffffff}>
+                  <Box
+                    row
+                    center
+                    middle
+                    height={50}
+                    radius={8}
+                    border={1}
+                    borderColor={colors.h_000000}
+                    color={colors.h_ffffff}
+                  >
                     <EmailLogoIcon />
                     <Text size={16} weight="500" marginLeft={8}>
                       {t('labels.auth.continueWithoutPhoneTitle')}
@@ -189,7 +242,12 @@ export function PhoneScreen({ navigation, route }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
       <BottomPopup ref={existingRef} overlay testID="existing-account-sheet" onOverlayPress={closeExisting}>
-        <ExistingAccountPopup title={existingTitle} content={t('labels.auth.contentAlreadyAccount')} onPress={openThatAccount} onClosePopup={closeExisting} />
+        <ExistingAccountPopup
+          title={existingTitle}
+          content={t('labels.auth.contentAlreadyAccount')}
+          onPress={openThatAccount}
+          onClosePopup={closeExisting}
+        />
       </BottomPopup>
       {sheet.node}
     </Box>

@@ -4,7 +4,17 @@ import { Keyboard, KeyboardAvoidingView, Pressable } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { BottomPopup, Box, ConfirmOkPopup, PageHeader, sizes, useAppColors, useChangeLocale, useI18n, useI18nLocale } from '@/components';
+import {
+  BottomPopup,
+  Box,
+  ConfirmOkPopup,
+  PageHeader,
+  sizes,
+  useAppColors,
+  useChangeLocale,
+  useI18n,
+  useI18nLocale,
+} from '@/components';
 import type { BottomPopupHandle } from '@/components';
 
 import { DeviceLimitPopup } from '../components/DeviceLimitPopup';
@@ -29,7 +39,9 @@ export function SignUpScreen({ navigation, route }: Props) {
   const resetMode = params.isFogotPassword === true;
   const accountKind = typeScreen === 'phone' || typeScreen === 'email';
   // A provider account opens right on the name step; its back arrow still shows the password step.
-  const [step, setStep] = useState<'password' | 'name'>(() => (!accountKind && !resetMode ? 'name' : 'password'));
+  const [step, setStep] = useState<'password' | 'name'>(() =>
+    !accountKind && !resetMode ? 'name' : 'password',
+  );
   const [notice, setNotice] = useState('');
   const password = useRef('');
   const sheet = useErrorSheet('signup-error-sheet');
@@ -82,11 +94,18 @@ export function SignUpScreen({ navigation, route }: Props) {
   const startName = stringOf(recordOf(params.dataProfile).name) || stringOf(params.name);
   return (
     <Box flex={1} color={colors.h_ffffff} testID="signup-screen">
-      <PageHeader goBack={goBack} title={t(resetMode ? 'labels.login.password_recovery' : 'labels.login.signUp')} />
+      <PageHeader
+        goBack={goBack}
+        title={t(resetMode ? 'labels.login.password_recovery' : 'labels.login.signUp')}
+      />
       <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
         <Pressable accessible={false} style={{ flex: 1 }} onPress={Keyboard.dismiss}>
           <Box flex={1} paddingHorizontal={sizes.margin} paddingTop={16} paddingBottom={16}>
-            {step === 'password' ? <SignUpPasswordStep goToCreateName={onPassword} /> : <SignUpNameStep userName={startName} onSubmit={onName} />}
+            {step === 'password' ? (
+              <SignUpPasswordStep goToCreateName={onPassword} />
+            ) : (
+              <SignUpNameStep userName={startName} onSubmit={onName} />
+            )}
           </Box>
         </Pressable>
       </KeyboardAvoidingView>

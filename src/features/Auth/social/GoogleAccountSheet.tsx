@@ -1,7 +1,17 @@
 import React from 'react';
 
 import { GoogleLogoIcon } from '@/assets/drawings';
-import { Box, Circle, Text, Thumb, TouchSingle, UnderlineButton, getOffset, useAppColors, useI18n } from '@/components';
+import {
+  Box,
+  Circle,
+  Text,
+  Thumb,
+  TouchSingle,
+  UnderlineButton,
+  getOffset,
+  useAppColors,
+  useI18n,
+} from '@/components';
 import type { GoogleAccount } from '@/platform/socialAuth';
 
 // Google's own colours for its account sheet.
@@ -20,7 +30,13 @@ export function GoogleAccountSheet({ account, onSkip, onContinue }: GoogleAccoun
   const { t } = useI18n();
   const { user } = account;
   return (
-    <Box testID="google-account-sheet" color={colors.h_ffffff} radius={[16, 16, 0, 0]} padding={16} paddingBottom={16 + getOffset().bottom}>
+    <Box
+      testID="google-account-sheet"
+      color={colors.h_ffffff}
+      radius={[16, 16, 0, 0]}
+      padding={16}
+      paddingBottom={16 + getOffset().bottom}
+    >
       <Box row center justifyContent="space-between">
         <GoogleLogoIcon size={30} />
         <UnderlineButton testID="google-sheet-skip" color={colors.h_101820} onPress={onSkip}>

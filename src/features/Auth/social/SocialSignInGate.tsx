@@ -31,7 +31,11 @@ export interface SocialSignInGateProps {
 export function SocialSignInGate({ firstLogin, context }: SocialSignInGateProps) {
   const language = useI18nLocale();
   const switchLocale = useChangeLocale();
-  const held = useSyncExternalStore(socialScreen.subscribe, socialScreen.googleAccount, socialScreen.googleAccount);
+  const held = useSyncExternalStore(
+    socialScreen.subscribe,
+    socialScreen.googleAccount,
+    socialScreen.googleAccount,
+  );
 
   useEffect(() => {
     socialScreen.bindScreen({ language, switchLocale });
@@ -51,7 +55,8 @@ export function SocialSignInGate({ firstLogin, context }: SocialSignInGateProps)
         } catch {
           if (!live) return;
           socialScreen.setGoogleAccount(undefined);
-          if (firstLogin) timer = setTimeout(() => void googleSignIn(socialFlowContext(context())), GOOGLE_AUTO_START_MS);
+          if (firstLogin)
+            timer = setTimeout(() => void googleSignIn(socialFlowContext(context())), GOOGLE_AUTO_START_MS);
         }
       })();
     }
@@ -72,8 +77,20 @@ export function SocialSignInGate({ firstLogin, context }: SocialSignInGateProps)
     else socialScreen.setGoogleAccount(undefined);
   };
   return (
-    <Box position="absolute" top={heightPageHeader} left={0} right={0} bottom={0} color={GOOGLE_SHEET_BACKDROP} justifyContent="flex-end">
-      <GoogleAccountSheet account={held.account} onSkip={() => socialScreen.setGoogleAccount(undefined)} onContinue={onContinue} />
+    <Box
+      position="absolute"
+      top={heightPageHeader}
+      left={0}
+      right={0}
+      bottom={0}
+      color={GOOGLE_SHEET_BACKDROP}
+      justifyContent="flex-end"
+    >
+      <GoogleAccountSheet
+        account={held.account}
+        onSkip={() => socialScreen.setGoogleAccount(undefined)}
+        onContinue={onContinue}
+      />
     </Box>
   );
 }

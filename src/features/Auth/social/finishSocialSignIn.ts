@@ -1,6 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 
-import { getPreviousScreenKeyOfAuthStack, navigateFromCurrentScreen, refNavigation } from '@/app/navigation/refNavigation';
+import {
+  getPreviousScreenKeyOfAuthStack,
+  navigateFromCurrentScreen,
+  refNavigation,
+} from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
 import { getUserOrderProfile } from '@/data/services';
 import type { AuthUser } from '@/data/services';
@@ -21,7 +25,10 @@ export interface SocialFinishContext {
   switchLocale?: (code: LanguageCode) => void;
 }
 
-const profileWithAvatar = (user: AuthUser) => ({ ...(isRecord(user.user_profile) ? user.user_profile : {}), avatar: textOf(user.avatar) });
+const profileWithAvatar = (user: AuthUser) => ({
+  ...(isRecord(user.user_profile) ? user.user_profile : {}),
+  avatar: textOf(user.avatar),
+});
 
 /**
  * Leaves the sign-in stack: back to the route below `AuthScreen`; the home tab in its place when there
@@ -40,15 +47,31 @@ export const leaveAuthStack = (): void => {
     navigateFromCurrentScreen(routes.BottomTab, { screen: routes.Home });
     return;
   }
-  refNavigation.dispatch({ ...StackActions.replace(routes.BottomTab, { screen: routes.Home }), source: auth.key, target: state.key });
+  refNavigation.dispatch({
+    ...StackActions.replace(routes.BottomTab, { screen: routes.Home }),
+    source: auth.key,
+    target: state.key,
+  });
 };
 
 /** After the order profile loaded: done when the phone is usable, else the phone entry. */
-export const routeAfterSocialSignIn = (profile: Record<string, unknown>, token: string, user: AuthUser, kind: string, ctx: SocialFinishContext): void => {
+export const routeAfterSocialSignIn = (
+  profile: Record<string, unknown>,
+  token: string,
+  user: AuthUser,
+  kind: string,
+  ctx: SocialFinishContext,
+): void => {
   if (hasUsablePhone(profile, isThaiMarket())) {
     logSignInEvent('complete_login_v2', profile.id, ctx.language, kind);
     stateStore.dispatch(
-      setAuthenInfo({ authen: token, id: user.id, image: textOf(user.avatar), username: textOf(profile.name), profileObject: profileWithAvatar(user) }),
+      setAuthenInfo({
+        authen: token,
+        id: user.id,
+        image: textOf(user.avatar),
+        username: textOf(profile.name),
+        profileObject: profileWithAvatar(user),
+      }),
     );
     leaveAuthStack();
     return;
@@ -77,7 +100,12 @@ export const routeAfterSocialSignIn = (profile: Record<string, unknown>, token: 
  * them signed in), then the order profile decides the route. A profile that cannot be had shows the
  * alert and leaves the stored user in place.
  */
-export async function finishSocialSignIn(token: string, user: AuthUser, kind: string, ctx: SocialFinishContext): Promise<void> {
+export async function finishSocialSignIn(
+  token: string,
+  user: AuthUser,
+  kind: string,
+  ctx: SocialFinishContext,
+): Promise<void> {
   const { province } = stateStore.getState().appInfo;
   if (token && hasProvince(province)) void onUpdateProvinceToProfile(token, ctx.language, province);
   stateStore.dispatch(
@@ -98,5 +126,7 @@ export async function finishSocialSignIn(token: string, user: AuthUser, kind: st
   const profile = isRecord(answer.data) ? answer.data : {};
   applyLanguageFromServer(profile, ctx.switchLocale);
   routeAfterSocialSignIn(profile, token, user, kind, ctx);
-  stateStore.dispatch(setCurrentMembership({ current_rank: textOf(profile.rank), expire_at: textOf(profile.rank_expire) }));
+  stateStore.dispatch(
+    setCurrentMembership({ current_rank: textOf(profile.rank), expire_at: textOf(profile.rank_expire) }),
+  );
 }

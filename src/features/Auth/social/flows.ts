@@ -29,7 +29,11 @@ const adaptersOf = (ctx: SocialFlowContext) => ctx.adapters ?? socialAuth;
 /** The values every exchange sends, read from the store at the moment of the flow. */
 const storedValues = () => {
   const { mediaSource, campaignName, deviceID } = stateStore.getState().appInfo;
-  return { affiliatePartner: textOf(mediaSource), campaignName: textOf(campaignName), deviceID: textOf(deviceID) };
+  return {
+    affiliatePartner: textOf(mediaSource),
+    campaignName: textOf(campaignName),
+    deviceID: textOf(deviceID),
+  };
 };
 
 const applyRefusal = (answer: ServiceResult<unknown>, ctx: SocialFlowContext) => {
@@ -45,7 +49,11 @@ const logSignUpSuccess = (user: AuthUser) => {
   AF.trackEvent(AF_EVENT_NAME.AF_SIGN_UP_SUCCESSFULLY, values);
 };
 
-const finishContext = (ctx: SocialFlowContext) => ({ language: ctx.language, deviceLanguage: ctx.deviceLanguage, switchLocale: ctx.switchLocale });
+const finishContext = (ctx: SocialFlowContext) => ({
+  language: ctx.language,
+  deviceLanguage: ctx.deviceLanguage,
+  switchLocale: ctx.switchLocale,
+});
 
 export async function facebookSignIn(ctx: SocialFlowContext): Promise<void> {
   const { facebook, tracking } = adaptersOf(ctx);
@@ -72,14 +80,22 @@ export async function facebookSignIn(ctx: SocialFlowContext): Promise<void> {
     }
     showLoading();
     const token = (await facebook.currentAccessToken()) ?? '';
-    const answer = await loginFbApi({ token, deviceToken, ...storedValues() }, { language: ctx.language, deviceLanguage: ctx.deviceLanguage });
+    const answer = await loginFbApi(
+      { token, deviceToken, ...storedValues() },
+      { language: ctx.language, deviceLanguage: ctx.deviceLanguage },
+    );
     if (!answer.success) {
       hideLoading();
       applyRefusal(answer, ctx);
       return;
     }
     logSignUpSuccess(answer.data);
-    await finishSocialSignIn(textOf(answer.data.authentication_token), answer.data, 'facebook', finishContext(ctx));
+    await finishSocialSignIn(
+      textOf(answer.data.authentication_token),
+      answer.data,
+      'facebook',
+      finishContext(ctx),
+    );
     hideLoading();
   } catch (error) {
     hideLoading();
@@ -99,10 +115,13 @@ export async function requestLoginApple(apple: AppleAuth = socialAuth.apple): Pr
     const nonce = createNonce();
     const { user, identityToken } = await apple.signIn({ nonce: nonce.hashed });
     const state = await apple.getCredentialState(user);
-    if (state === 'authorized' && identityToken) return { success: true, token: identityToken, nonce: nonce.raw };
+    if (state === 'authorized' && identityToken)
+      return { success: true, token: identityToken, nonce: nonce.raw };
     return { success: false, support: true };
   } catch (error) {
-    return isCancelled(error) ? { success: false, support: true, cancel: true } : { success: false, support: true };
+    return isCancelled(error)
+      ? { success: false, support: true, cancel: true }
+      : { success: false, support: true };
   }
 }
 
@@ -133,7 +152,13 @@ export async function appleSignIn(ctx: SocialFlowContext): Promise<void> {
     const user = answer.data;
     const withProfile: AuthUser = {
       ...user,
-      user_profile: { username: user.username, email: user.email, morsela_id: user.morsela_id, name: user.username, id: user.id },
+      user_profile: {
+        username: user.username,
+        email: user.email,
+        morsela_id: user.morsela_id,
+        name: user.username,
+        id: user.id,
+      },
     };
     await finishSocialSignIn(textOf(user.authentication_token), withProfile, 'apple', finishContext(ctx));
   } catch {
@@ -159,9 +184,18 @@ async function tokenProviderSignIn(
     const options = { language: ctx.language, deviceLanguage: ctx.deviceLanguage };
     const answer =
       kind === 'kakaotalk'
-        ? await loginKakaotalkApi({ token: accessToken, deviceToken, affiliatePartner, deviceID, ip_address: ctx.publicIp }, options)
+        ? await loginKakaotalkApi(
+            { token: accessToken, deviceToken, affiliatePartner, deviceID, ip_address: ctx.publicIp },
+            options,
+          )
         : await loginLineApi(
-            { access_token: accessToken, device_token: deviceToken, affiliate_partner: affiliatePartner, device_id: deviceID, ip_address: ctx.publicIp },
+            {
+              access_token: accessToken,
+              device_token: deviceToken,
+              affiliate_partner: affiliatePartner,
+              device_id: deviceID,
+              ip_address: ctx.publicIp,
+            },
             options,
           );
     hideLoading();
@@ -179,18 +213,32 @@ async function tokenProviderSignIn(
 
 export const kakaoSignIn = (ctx: SocialFlowContext): Promise<void> => {
   const { kakao } = adaptersOf(ctx);
-  return tokenProviderSignIn(ctx, 'kakaotalk', async () => (await kakao.login()).accessToken, () => kakao.logout());
+  return tokenProviderSignIn(
+    ctx,
+    'kakaotalk',
+    async () => (await kakao.login()).accessToken,
+    () => kakao.logout(),
+  );
 };
 
 export const LINE_SCOPES = ['profile', 'email', 'openid'] as const;
 
 export const lineSignIn = (ctx: SocialFlowContext): Promise<void> => {
   const { line } = adaptersOf(ctx);
-  return tokenProviderSignIn(ctx, 'line', async () => (await line.login(LINE_SCOPES)).accessToken?.access_token, () => line.logout());
+  return tokenProviderSignIn(
+    ctx,
+    'line',
+    async () => (await line.login(LINE_SCOPES)).accessToken?.access_token,
+    () => line.logout(),
+  );
 };
 
 /** Exchanges a Google ID token made for `rawNonce`; the held Google account is cleared either way. */
-export async function googleTokenExchange(idToken: string, rawNonce: string, ctx: SocialFlowContext): Promise<void> {
+export async function googleTokenExchange(
+  idToken: string,
+  rawNonce: string,
+  ctx: SocialFlowContext,
+): Promise<void> {
   let deviceToken: string;
   try {
     deviceToken = await devicePushToken();
@@ -201,7 +249,14 @@ export async function googleTokenExchange(idToken: string, rawNonce: string, ctx
     showLoading();
     const { affiliatePartner, deviceID } = storedValues();
     const answer = await loginGoogleApiWithNonce(
-      { access_token: idToken, nonce: rawNonce, device_token: deviceToken, affiliate_partner: affiliatePartner, device_id: deviceID, ip_address: ctx.publicIp },
+      {
+        access_token: idToken,
+        nonce: rawNonce,
+        device_token: deviceToken,
+        affiliate_partner: affiliatePartner,
+        device_id: deviceID,
+        ip_address: ctx.publicIp,
+      },
       { language: ctx.language, deviceLanguage: ctx.deviceLanguage },
     );
     socialScreen.setGoogleAccount(undefined);
@@ -210,7 +265,12 @@ export async function googleTokenExchange(idToken: string, rawNonce: string, ctx
       applyRefusal(answer, ctx);
       return;
     }
-    await finishSocialSignIn(textOf(answer.data.authentication_token), answer.data, 'google', finishContext(ctx));
+    await finishSocialSignIn(
+      textOf(answer.data.authentication_token),
+      answer.data,
+      'google',
+      finishContext(ctx),
+    );
   } catch {
     hideLoading();
     showSocialAlert();

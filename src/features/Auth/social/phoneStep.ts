@@ -13,7 +13,12 @@ const filled = (value: unknown): value is string | number =>
  * A free number, or the user's own (in the market's field of `dataProfile`), gets a code; a taken one
  * is refused in the profile-verification mode and offered as "open that account" otherwise.
  */
-export const decidePhoneCheck = (answer: unknown, full: string, ownNumber: unknown, home: boolean): PhoneCheckDecision => {
+export const decidePhoneCheck = (
+  answer: unknown,
+  full: string,
+  ownNumber: unknown,
+  home: boolean,
+): PhoneCheckDecision => {
   const body = isRecord(answer) ? answer : {};
   if (body.status === true) return { kind: 'sendCode' };
   if (typeof ownNumber === 'string' && ownNumber !== '' && ownNumber === full) return { kind: 'sendCode' };
@@ -34,7 +39,11 @@ export interface SkipInput {
 
 /** Where "Continue Without Phone Number" leads once the choice is saved. */
 export const skipPhoneRoute = (input: SkipInput): 'InviteCode' | 'Checkout' | 'SignUpScreen' | 'back' => {
-  const fromCart = Boolean(input.isFromCartScreen) && input.isRestaurant !== undefined && input.isRestaurant !== null && input.isRestaurant !== '';
+  const fromCart =
+    Boolean(input.isFromCartScreen) &&
+    input.isRestaurant !== undefined &&
+    input.isRestaurant !== null &&
+    input.isRestaurant !== '';
   if (input.isCreateAccount !== true && !fromCart) return 'back';
   if (input.typeScreen === 'email') return input.isCreateAccount === true ? 'InviteCode' : 'Checkout';
   return 'SignUpScreen';

@@ -9,19 +9,25 @@ jest.mock('@/utils/analytics', () => ({ handleCustomEventFirebase: jest.fn() }))
 const renderScreen = (params?: object) => {
   const navigation = { replace: jest.fn() };
   const screen = render(
-    <IntroductionScreen navigation={navigation as never} route={{ key: 'Introduction-1', name: 'Introduction', params } as never} />,
+    <IntroductionScreen
+      navigation={navigation as never}
+      route={{ key: 'Introduction-1', name: 'Introduction', params } as never}
+    />,
   );
   return { ...screen, navigation };
 };
 
 describe('introduction', () => {
-  it.each([undefined, { newIntro: false }, { newIntro: 'true' }])('params %j show the old page with the guest link', (params) => {
-    const { getByTestId, navigation } = renderScreen(params);
-    fireEvent.press(getByTestId('introduction-as-guest'));
-    expect(navigation.replace).toHaveBeenCalledWith('Location', { isGuest: true });
-    fireEvent.press(getByTestId('introduction-get-started'));
-    expect(navigation.replace).toHaveBeenLastCalledWith('Location');
-  });
+  it.each([undefined, { newIntro: false }, { newIntro: 'true' }])(
+    'params %j show the old page with the guest link',
+    (params) => {
+      const { getByTestId, navigation } = renderScreen(params);
+      fireEvent.press(getByTestId('introduction-as-guest'));
+      expect(navigation.replace).toHaveBeenCalledWith('Location', { isGuest: true });
+      fireEvent.press(getByTestId('introduction-get-started'));
+      expect(navigation.replace).toHaveBeenLastCalledWith('Location');
+    },
+  );
 
   it('shows the new page without a guest link when the flag is true', () => {
     const { getByTestId, queryByTestId, navigation } = renderScreen({ newIntro: true });

@@ -21,11 +21,20 @@ export function NewIntroduction({ onStart }: IntroductionVariantProps) {
           size={40}
           weight="600"
           lineHeight={layout.lineHeight}
-          style={{ marginTop: layout.marginTop, marginLeft: layout.marginLeft, marginRight: layout.marginRight }}
+          style={{
+            marginTop: layout.marginTop,
+            marginLeft: layout.marginLeft,
+            marginRight: layout.marginRight,
+          }}
         >
           {i18n.t('labels.introduction.intro_title')}
         </Text>
-        <Text size={20} weight="400" style={{ marginLeft: layout.marginLeft, marginTop: 16 }} testID="introduction-partners">
+        <Text
+          size={20}
+          weight="400"
+          style={{ marginLeft: layout.marginLeft, marginTop: 16 }}
+          testID="introduction-partners"
+        >
           {breakAtCommas(i18n.t('labels.introduction.intro_content'))}
         </Text>
         <Text size={20} weight="600" textAlign="right" style={INTRO_MORE_MARGINS}>
@@ -34,7 +43,12 @@ export function NewIntroduction({ onStart }: IntroductionVariantProps) {
       </View>
       <View style={styles.bottom}>
         <Image source={MORSELA} resizeMode="contain" style={styles.brand} />
-        <Button color={colors.h_000000} onPress={onStart} testID="introduction-start-now" style={styles.button}>
+        <Button
+          color={colors.h_000000}
+          onPress={onStart}
+          testID="introduction-start-now"
+          style={styles.button}
+        >
           {i18n.t('labels.introduction.start_now')}
         </Button>
       </View>

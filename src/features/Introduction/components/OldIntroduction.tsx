@@ -53,7 +53,12 @@ export function OldIntroduction({ onStart, onGuest }: IntroductionVariantProps) 
         <Button color={colors.h_000000} onPress={onStart} testID="introduction-get-started">
           {i18n.t('labels.login.getStarted')}
         </Button>
-        <UnderlineButton color={colors.h_000000} onPress={onGuest} testID="introduction-as-guest" style={styles.guest}>
+        <UnderlineButton
+          color={colors.h_000000}
+          onPress={onGuest}
+          testID="introduction-as-guest"
+          style={styles.guest}
+        >
           {i18n.t('labels.introduction.as_guest')}
         </UnderlineButton>
       </View>

@@ -22,5 +22,9 @@ export function IntroductionScreen({ navigation, route }: Props) {
   }, [navigation]);
   const onGuest = useCallback(() => navigation.replace(routes.Location, { isGuest: true }), [navigation]);
 
-  return newIntro ? <NewIntroduction onStart={onStart} /> : <OldIntroduction onStart={onStart} onGuest={onGuest} />;
+  return newIntro ? (
+    <NewIntroduction onStart={onStart} />
+  ) : (
+    <OldIntroduction onStart={onStart} onGuest={onGuest} />
+  );
 }

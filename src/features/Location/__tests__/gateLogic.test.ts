@@ -53,8 +53,16 @@ describe('a saved address near the position', () => {
   it.each([
     ['home 300 m away wins', { home: { title: 'Home', ...near(300) } }, 'Home'],
     ['home 600 m away does not', { home: { title: 'Home', ...near(600) } }, undefined],
-    ['the closer of home and company', { home: { title: 'Home', ...near(400) }, company: { title: 'Work', ...near(100) } }, 'Work'],
-    ['an other entry with the same description, however far', { other: [{ title: 'Same', description: 'Here', lat: 10, long: 106 }] }, 'Same'],
+    [
+      'the closer of home and company',
+      { home: { title: 'Home', ...near(400) }, company: { title: 'Work', ...near(100) } },
+      'Work',
+    ],
+    [
+      'an other entry with the same description, however far',
+      { other: [{ title: 'Same', description: 'Here', lat: 10, long: 106 }] },
+      'Same',
+    ],
     ['a home without a position is skipped', { home: { title: 'Home', description: 'Here' } }, undefined],
     ['saved addresses under `address`', { address: { company: { title: 'Work', ...near(200) } } }, 'Work'],
     ['no saved address', {}, undefined],

@@ -19,12 +19,20 @@ export const distanceKm = (a: Address, b: Address): number => {
   const lon2 = coordinate(b.long);
   if (lat1 === undefined || lon1 === undefined || lat2 === undefined || lon2 === undefined) return -1;
   const rad = (deg: number) => (deg * Math.PI) / 180;
-  const h = Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
+  const h =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
   return 2 * EARTH_RADIUS_KM * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 };
 
 const withPosition = (value: unknown): Address | undefined =>
-  isRecord(value) && value.lat !== undefined && value.lat !== null && value.long !== undefined && value.long !== null ? (value as Address) : undefined;
+  isRecord(value) &&
+  value.lat !== undefined &&
+  value.lat !== null &&
+  value.long !== undefined &&
+  value.long !== null
+    ? (value as Address)
+    : undefined;
 
 /**
  * The saved address (home, company, then the others) within 0.5 km of the current one, or with the same
@@ -33,9 +41,11 @@ const withPosition = (value: unknown): Address | undefined =>
 export const getDefaultAddressFromCurrentLocation = (current: Address, profile: unknown): Address => {
   const record = isRecord(profile) ? profile : {};
   const saved = isRecord(record.address) ? record.address : record;
-  const candidates = [withPosition(saved.home), withPosition(saved.company), ...(Array.isArray(saved.other) ? saved.other : [])].filter(
-    (c): c is Address => isRecord(c),
-  );
+  const candidates = [
+    withPosition(saved.home),
+    withPosition(saved.company),
+    ...(Array.isArray(saved.other) ? saved.other : []),
+  ].filter((c): c is Address => isRecord(c));
   let result = current;
   let best = 99;
   for (const candidate of candidates) {

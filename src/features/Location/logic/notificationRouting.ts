@@ -22,7 +22,10 @@ const digitsId = (value: unknown): number | undefined => {
 
 /** Whether a notification started the app. */
 export const startedByNotification = (push: ColdStartPush): boolean =>
-  isSet(push.notificationType) || isSet(push.orderID) || isSet(push.roomId) || push.dataNotification?.notification_type === 'Event';
+  isSet(push.notificationType) ||
+  isSet(push.orderID) ||
+  isSet(push.roomId) ||
+  push.dataNotification?.notification_type === 'Event';
 
 /** Opens the target of the notification that started the app; the first matching case wins. */
 export const routeColdStartNotification = (
@@ -45,8 +48,14 @@ export const routeColdStartNotification = (
       routePromotableTarget(data, navigation, { source: 'gate', authen, language });
       const targetId = digitsId(data?.notificationable_id);
       if (targetId !== undefined) {
-        void trackingBehavior({ authen, language }, { targetableType: 'UserAnnouncement', targetableId: targetId });
-        void getDetailNotification({ authen, language }, { notification_type: 'UserAnnouncement', notificationable_id: targetId });
+        void trackingBehavior(
+          { authen, language },
+          { targetableType: 'UserAnnouncement', targetableId: targetId },
+        );
+        void getDetailNotification(
+          { authen, language },
+          { notification_type: 'UserAnnouncement', notificationable_id: targetId },
+        );
       }
       push.setNotificationType('');
       push.setDataNotification(null);

@@ -48,7 +48,8 @@ export function LocationScreen({ navigation, route }: Props) {
 
   let view: React.ReactNode;
   if (gate.errorReason) view = <LocationErrorView onRetry={gate.retry} onEnter={enterFromError} />;
-  else if (!gate.hasPosition && showsPermissionView(gate.permission)) view = <LocationPermissionView onAccept={accept} onEnter={enterByHand} />;
+  else if (!gate.hasPosition && showsPermissionView(gate.permission))
+    view = <LocationPermissionView onAccept={accept} onEnter={enterByHand} />;
   else view = <LocationSearchingView description={gate.address?.description} />;
 
   return (

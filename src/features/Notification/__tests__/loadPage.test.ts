@@ -17,12 +17,22 @@ afterEach(() => jest.resetAllMocks());
 describe('loading a page of notifications', () => {
   it('a booking page without total_page is the last page', async () => {
     booking.mockResolvedValue({ success: true, data: [{ id: 1 }], page: { current: 2 }, unread_count: 4 });
-    expect(await loadNotificationPage('booking', call, 2)).toMatchObject({ page: { current: 2, max: 2 }, counts: { booking: 4 } });
+    expect(await loadNotificationPage('booking', call, 2)).toMatchObject({
+      page: { current: 2, max: 2 },
+      counts: { booking: 4 },
+    });
   });
 
   it('merges the unread counts of a delivery kind, keeping only the numbers it gives', async () => {
-    delivery.mockResolvedValue({ success: true, data: [], page: { current: 1, max: 1 }, unread_count: { general: 2, order: 0, campaign: 1 } });
-    expect((await loadNotificationPage('order', call, 1)) as { counts?: unknown }).toMatchObject({ counts: { general: 2, order: 0, campaign: 1 } });
+    delivery.mockResolvedValue({
+      success: true,
+      data: [],
+      page: { current: 1, max: 1 },
+      unread_count: { general: 2, order: 0, campaign: 1 },
+    });
+    expect((await loadNotificationPage('order', call, 1)) as { counts?: unknown }).toMatchObject({
+      counts: { general: 2, order: 0, campaign: 1 },
+    });
     expect(delivery).toHaveBeenCalledWith(expect.objectContaining({ page: 1 }), { kind: 'order' });
   });
 
@@ -31,8 +41,16 @@ describe('loading a page of notifications', () => {
     ['the booking list fails', false, true, [501], { current: 1, max: 3 }],
     ['the delivery list fails', true, false, [801], undefined],
   ])('"all": %s', async (_case, bookingOk, deliveryOk, ids, paging) => {
-    booking.mockResolvedValue(bookingOk ? { success: true, data: [{ id: 801 }], page: { current: 1 }, unread_count: 1 } : { success: false, cancel: false });
-    delivery.mockResolvedValue(deliveryOk ? { success: true, data: [{ id: 501 }], page: { current: 1, max: 3 }, unread_count: {} } : { success: false, cancel: false });
+    booking.mockResolvedValue(
+      bookingOk
+        ? { success: true, data: [{ id: 801 }], page: { current: 1 }, unread_count: 1 }
+        : { success: false, cancel: false },
+    );
+    delivery.mockResolvedValue(
+      deliveryOk
+        ? { success: true, data: [{ id: 501 }], page: { current: 1, max: 3 }, unread_count: {} }
+        : { success: false, cancel: false },
+    );
     const answer = await loadNotificationPage('all', call, 1);
     expect(answer.success && answer.data.map((n) => n.id)).toEqual(ids);
     expect(answer.success && answer.page).toEqual(paging);

@@ -7,7 +7,12 @@ import { useThirdPartyProviderContext } from '@/app/thirdParty';
 import { Divide, EmptyDataList, ErrorServer, ListEndFooter, LoadingData, LoadMoreList } from '@/components';
 import type { NotificationKind } from '@/constants';
 import { usePagedList } from '@/data/hooks/usePagedList';
-import { getDetailNotification, getDetailNotificationBooking, trackingBehavior, type NotificationItem } from '@/data/services';
+import {
+  getDetailNotification,
+  getDetailNotificationBooking,
+  trackingBehavior,
+  type NotificationItem,
+} from '@/data/services';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { routes } from '@/app/navigation/routes';
@@ -15,12 +20,17 @@ import { routes } from '@/app/navigation/routes';
 import { useNotificationContextValue } from '../context/NotificationContext';
 import { loadNotificationPage, newestFirst, type NotificationPage } from '../logic/loadPage';
 import type { TargetNavigation } from '../routing/promotableTarget';
-import { AnnouncementNotificationItem, OrderNotificationItem, StoreNotificationItem } from './NotificationRows';
+import {
+  AnnouncementNotificationItem,
+  OrderNotificationItem,
+  StoreNotificationItem,
+} from './NotificationRows';
 
 const ANNOUNCEMENTS = new Set(['UserAnnouncement', 'User', 'UserUsedInviteCode', 'CouponCode']);
 const ORDERS = new Set(['DeliveryPointHistory', 'Order']);
 
-const idOf = (item: NotificationItem) => (typeof item.id === 'number' || typeof item.id === 'string' ? item.id : undefined);
+const idOf = (item: NotificationItem) =>
+  typeof item.id === 'number' || typeof item.id === 'string' ? item.id : undefined;
 
 const digits = (value: unknown): number | undefined => {
   const t = typeof value === 'number' ? String(value) : value;
@@ -37,7 +47,13 @@ const headings = (items: NotificationItem[]) => {
 };
 
 /** The notifications of one kind, paged; reloaded on every focus of its tab. */
-export function NotificationList({ kindProp, navigation }: { kindProp: NotificationKind; navigation: TargetNavigation }) {
+export function NotificationList({
+  kindProp,
+  navigation,
+}: {
+  kindProp: NotificationKind;
+  navigation: TargetNavigation;
+}) {
   const authen = useAppSelector(selectAuthen) ?? '';
   const language = useI18nLocale();
   const focused = useIsFocused();
@@ -66,7 +82,11 @@ export function NotificationList({ kindProp, navigation }: { kindProp: Notificat
   const open = useCallback(
     async (item: NotificationItem) => {
       const targetId = digits(item.notificationable_id);
-      if (targetId !== undefined) void trackingBehavior({ authen, language }, { targetableType: 'UserAnnouncement', targetableId: targetId });
+      if (targetId !== undefined)
+        void trackingBehavior(
+          { authen, language },
+          { targetableType: 'UserAnnouncement', targetableId: targetId },
+        );
       const id = idOf(item);
       if (item.notificationable_type === 'Booking') {
         const answer = await getDetailNotificationBooking({ authen, id, language });
@@ -111,7 +131,8 @@ export function NotificationList({ kindProp, navigation }: { kindProp: Notificat
   const { current, max } = list.page;
   const atEnd = max !== undefined && current >= max;
   let footer: React.ReactNode = null;
-  if (atEnd) footer = <ListEndFooter onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />;
+  if (atEnd)
+    footer = <ListEndFooter onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />;
   else if (shown.length > 0 && !list.error) footer = <LoadMoreList />;
 
   return (

@@ -38,7 +38,15 @@ export const timeLabel = (createdAt: unknown, language: string | undefined, now 
   return at.locale(locale).from(now);
 };
 
-function RowFrame({ item, isToday, isEarlier, badge, badgeColor, onPress, children }: {
+function RowFrame({
+  item,
+  isToday,
+  isEarlier,
+  badge,
+  badgeColor,
+  onPress,
+  children,
+}: {
   item: NotificationItem;
   isToday?: boolean;
   isEarlier?: boolean;
@@ -83,7 +91,13 @@ function RowFrame({ item, isToday, isEarlier, badge, badgeColor, onPress, childr
 }
 
 /** Announcements, invitations and coupons: opened, then their promoted target. */
-export function AnnouncementNotificationItem({ item, isToday, isEarlier, onClickItem, navigation }: RowProps) {
+export function AnnouncementNotificationItem({
+  item,
+  isToday,
+  isEarlier,
+  onClickItem,
+  navigation,
+}: RowProps) {
   const authen = useAppSelector(selectAuthen) ?? '';
   const language = useAppSelector(selectLanguage) ?? '';
   if (!item) return null;
@@ -93,8 +107,17 @@ export function AnnouncementNotificationItem({ item, isToday, isEarlier, onClick
     routePromotableTarget(item, navigation, { source: 'centre', authen, language });
   };
   return (
-    <RowFrame item={item} isToday={isToday} isEarlier={isEarlier} badge={announcement ? '🎉' : '👑'} badgeColor={announcement ? defaultColors.h_40ACDD : defaultColors.h_FFC301} onPress={onPress}>
-      <Text size={14} weight="600">{text(item.title)}</Text>
+    <RowFrame
+      item={item}
+      isToday={isToday}
+      isEarlier={isEarlier}
+      badge={announcement ? '🎉' : '👑'}
+      badgeColor={announcement ? defaultColors.h_40ACDD : defaultColors.h_FFC301}
+      onPress={onPress}
+    >
+      <Text size={14} weight="600">
+        {text(item.title)}
+      </Text>
       {text(item.description) ? <Text size={12}>{text(item.description)}</Text> : null}
     </RowFrame>
   );
@@ -104,8 +127,17 @@ export function AnnouncementNotificationItem({ item, isToday, isEarlier, onClick
 export function StoreNotificationItem({ item, isToday, isEarlier, onClickItem }: RowProps) {
   if (!item) return null;
   return (
-    <RowFrame item={item} isToday={isToday} isEarlier={isEarlier} badge="🍴" badgeColor={defaultColors.h_000000} onPress={() => onClickItem(item.id)}>
-      <Text size={14} weight="600">{text(item.title) || text(item.content)}</Text>
+    <RowFrame
+      item={item}
+      isToday={isToday}
+      isEarlier={isEarlier}
+      badge="🍴"
+      badgeColor={defaultColors.h_000000}
+      onPress={() => onClickItem(item.id)}
+    >
+      <Text size={14} weight="600">
+        {text(item.title) || text(item.content)}
+      </Text>
       {text(item.description) ? <Text size={12}>{text(item.description)}</Text> : null}
     </RowFrame>
   );
@@ -138,10 +170,21 @@ export function OrderNotificationItem({ item, isToday, isEarlier, onClickItem, n
     }
   };
   return (
-    <RowFrame item={item} isToday={isToday} isEarlier={isEarlier} badge="🛵" badgeColor={defaultColors.h_FF881D} onPress={onPress}>
+    <RowFrame
+      item={item}
+      isToday={isToday}
+      isEarlier={isEarlier}
+      badge="🛵"
+      badgeColor={defaultColors.h_FF881D}
+      onPress={onPress}
+    >
       <Text size={14} weight="600">
         {`${i18n.t('labels.order_status.title')}: `}
-        {statusKey ? <Text size={14} weight="600" color={defaultColors.primary}>{i18n.t(statusKey)}</Text> : null}
+        {statusKey ? (
+          <Text size={14} weight="600" color={defaultColors.primary}>
+            {i18n.t(statusKey)}
+          </Text>
+        ) : null}
       </Text>
       {text(item.title) ? <Text size={12}>{text(item.title)}</Text> : null}
     </RowFrame>
@@ -155,6 +198,15 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', top: 0, right: 0 },
   row: { flexDirection: 'row' },
   picture: { width: 55, height: 55, borderRadius: 28, backgroundColor: PICTURE_BACKDROP },
-  badge: { position: 'absolute', right: -4, bottom: -4, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1, marginLeft: 16, gap: 4 },
 });

@@ -9,7 +9,12 @@ const DOT_RED = '#FF494E';
 /** The pills of the centre's tabs; a red dot on a pill whose kind has unread notifications. */
 export function NotificationTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar} style={styles.scroll}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.bar}
+      style={styles.scroll}
+    >
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
         const focused = state.index === index;
@@ -27,10 +32,17 @@ export function NotificationTabBar({ state, descriptors, navigation }: MaterialT
             testID={`notification-tab-${route.name}`}
             style={[styles.pill, focused ? styles.focused : styles.idle, last ? styles.last : null]}
           >
-            <Text size={12} weight="600" numberOfLines={1} color={focused ? defaultColors.text_E0E1E0 : defaultColors.h_000000}>
+            <Text
+              size={12}
+              weight="600"
+              numberOfLines={1}
+              color={focused ? defaultColors.text_E0E1E0 : defaultColors.h_000000}
+            >
               {label || title || route.name}
             </Text>
-            {title !== '' && title !== '0' ? <View style={styles.dot} testID={`notification-dot-${route.name}`} /> : null}
+            {title !== '' && title !== '0' ? (
+              <View style={styles.dot} testID={`notification-dot-${route.name}`} />
+            ) : null}
           </Pressable>
         );
       })}
@@ -41,7 +53,13 @@ export function NotificationTabBar({ state, descriptors, navigation }: MaterialT
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   bar: { paddingLeft: 20, paddingVertical: 8, gap: 8 },
-  pill: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   focused: { backgroundColor: defaultColors.h_000000 },
   idle: { backgroundColor: defaultColors.h_ffffff, borderColor: defaultColors.h_BFC4C9, borderWidth: 0.75 },
   last: { marginRight: 30 },

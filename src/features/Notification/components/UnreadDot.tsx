@@ -10,7 +10,17 @@ export function UnreadDot({ size = 12, customBox }: { size?: number; customBox?:
   return (
     <View
       testID="unread-dot"
-      style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: UNREAD_RED, margin: widthLize(2), zIndex: 2 }, customBox]}
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: UNREAD_RED,
+          margin: widthLize(2),
+          zIndex: 2,
+        },
+        customBox,
+      ]}
     />
   );
 }

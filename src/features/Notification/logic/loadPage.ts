@@ -19,7 +19,8 @@ export interface ListCall {
 /** A list page with the unread counts it reported. */
 export type NotificationPage = ServiceResult<NotificationItem[]> & { counts?: Partial<NotificationCounts> };
 
-const count = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 const deliveryCounts = (unread: unknown): Partial<NotificationCounts> => {
   const record = (typeof unread === 'object' && unread !== null ? unread : {}) as Record<string, unknown>;
@@ -43,7 +44,8 @@ const createdAt = (item: NotificationItem): number => {
 };
 
 /** Newest first. */
-export const newestFirst = (items: NotificationItem[]): NotificationItem[] => [...items].sort((a, b) => createdAt(b) - createdAt(a));
+export const newestFirst = (items: NotificationItem[]): NotificationItem[] =>
+  [...items].sort((a, b) => createdAt(b) - createdAt(a));
 
 /** Entries of the booking back end are bookings, also when they do not say so. */
 const asBooking = (item: NotificationItem): NotificationItem => ({
@@ -56,7 +58,12 @@ const loadBooking = async (call: ListCall, page: number): Promise<NotificationPa
   const answer = await getListNotificationBooking({ ...call, page });
   if (!answer.success) return answer;
   const booking = count(answer.unread_count);
-  return { success: true, data: answer.data.map(asBooking), page: bookingPage(answer.page), counts: booking === undefined ? {} : { booking } };
+  return {
+    success: true,
+    data: answer.data.map(asBooking),
+    page: bookingPage(answer.page),
+    counts: booking === undefined ? {} : { booking },
+  };
 };
 
 const loadDelivery = async (call: ListCall, page: number, kind: string): Promise<NotificationPage> => {
@@ -69,7 +76,11 @@ const loadDelivery = async (call: ListCall, page: number, kind: string): Promise
  * One page of a tab. "all" asks the booking list and then the delivery list for the same page number;
  * either may fail alone; the paging is the delivery list's.
  */
-export const loadNotificationPage = async (kind: NotificationKind, call: ListCall, page: number): Promise<NotificationPage> => {
+export const loadNotificationPage = async (
+  kind: NotificationKind,
+  call: ListCall,
+  page: number,
+): Promise<NotificationPage> => {
   if (kind === 'booking') return loadBooking(call, page);
   if (kind !== 'all') return loadDelivery(call, page, kind);
   const booking = await loadBooking(call, page);

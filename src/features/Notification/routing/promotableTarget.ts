@@ -53,12 +53,19 @@ const refreshPoints = (authen: string, language: string) => {
  * Opens the screen a notification promotes. Ids that are not plain digits open nothing. The gate adds
  * `isOpenFromQuitState` to the Home sections and leaves the booking home to the Home screen.
  */
-export const routePromotableTarget = (target: PromotableTarget | null | undefined, navigation: TargetNavigation, context: TargetContext): boolean => {
+export const routePromotableTarget = (
+  target: PromotableTarget | null | undefined,
+  navigation: TargetNavigation,
+  context: TargetContext,
+): boolean => {
   const type = target?.promotable_type;
   if (typeof type !== 'string' || type === '') return false;
   const fromGate = context.source === 'gate';
   const home = (params?: Record<string, unknown>) =>
-    navigation.navigate(routes.BottomTab, { screen: routes.Home, ...(params ? { params: fromGate ? { ...params, isOpenFromQuitState: true } : params } : {}) });
+    navigation.navigate(routes.BottomTab, {
+      screen: routes.Home,
+      ...(params ? { params: fromGate ? { ...params, isOpenFromQuitState: true } : params } : {}),
+    });
   const id = digitsId(target?.promotable_id);
   switch (type) {
     case 'PopularStore':

@@ -3,12 +3,7 @@ import { keyPaths } from '../keyPaths';
 
 const booking: ManifestBlock = {
   keys: keyPaths('labels', {
-    meals: [
-      'whole',
-      'breakfast',
-      'lunch',
-      'dinner',
-    ],
+    meals: ['whole', 'breakfast', 'lunch', 'dinner'],
     booking_history: [
       'my_bookings',
       'planned',
@@ -151,10 +146,7 @@ const booking: ManifestBlock = {
       'confirm_new_selection',
       'select_new_table_type',
     ],
-    homeDelivery: [
-      'getDelivered',
-      'chooseHere',
-    ],
+    homeDelivery: ['getDelivered', 'chooseHere'],
     homeBooking: [
       'bookTable',
       'booking',

@@ -57,12 +57,7 @@ const legalRegulation: ManifestBlock = {
       'heading72',
       'paragraph71',
     ],
-    ComplaintsHandlingPolicy: [
-      'heading1',
-      'paragraph1',
-      'heading2',
-      'paragraph2',
-    ],
+    ComplaintsHandlingPolicy: ['heading1', 'paragraph1', 'heading2', 'paragraph2'],
   }),
 };
 

@@ -3,10 +3,7 @@ import { keyPaths } from '../keyPaths';
 
 const legalTerms: ManifestBlock = {
   keys: keyPaths('labels', {
-    '': [
-      'contactInThaiTitle',
-      'contactInThai',
-    ],
+    '': ['contactInThaiTitle', 'contactInThai'],
     term: [
       'termTitle',
       'policyTitle',

@@ -35,10 +35,7 @@ const thirdBlockAccount: ManifestBlock = {
       'signUp',
       'password',
     ],
-    searchFoodItem: [
-      'title',
-      'content',
-    ],
+    searchFoodItem: ['title', 'content'],
     membership: [
       'title',
       'order_count',
@@ -132,19 +129,8 @@ const thirdBlockAccount: ManifestBlock = {
       'condition3',
       'item_selected',
     ],
-    points: [
-      'pointAvailable',
-      'discount',
-      'minOrder',
-    ],
-    bottomTab: [
-      'home',
-      'delivery',
-      'booking',
-      'favorites',
-      'support',
-      'special',
-    ],
+    points: ['pointAvailable', 'discount', 'minOrder'],
+    bottomTab: ['home', 'delivery', 'booking', 'favorites', 'support', 'special'],
     favoritesScreen: [
       'title',
       'notFavorites',

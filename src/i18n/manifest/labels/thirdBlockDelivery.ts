@@ -127,13 +127,7 @@ const thirdBlockDelivery: ManifestBlock = {
       'foodType',
       'martType',
     ],
-    history: [
-      'item',
-      'orderSummary',
-      'reasonCancelTitle',
-      'selfShip',
-      'ship_by',
-    ],
+    history: ['item', 'orderSummary', 'reasonCancelTitle', 'selfShip', 'ship_by'],
     restaurant: [
       'checkout',
       'distanceInvalid',
@@ -190,13 +184,7 @@ const thirdBlockDelivery: ManifestBlock = {
       'per_pax',
       'locations',
     ],
-    delete_card: [
-      'title',
-      'description1',
-      'description2',
-      'description3',
-      'warning',
-    ],
+    delete_card: ['title', 'description1', 'description2', 'description3', 'warning'],
   }),
   adds: {
     zh: ['labels.checkout.payWith2'],

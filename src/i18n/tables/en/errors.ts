@@ -109,7 +109,8 @@ const errors: TextGroup = {
     errorFoodItem: "This coupon doesn't apply for these dishes.",
     errorFoodItemDish: 'You have not ordered the minimum amount of food items required to use this coupon.',
     errorCouponAssociated: ' No coupon associated to this code.',
-    errorDeliveryMethod: 'This coupon is only applicable for the following delivery method: %{delivery_method}',
+    errorDeliveryMethod:
+      'This coupon is only applicable for the following delivery method: %{delivery_method}',
     selected: '%{coupon} promo selected',
     limit: 'Unavailable today’s limit reached.',
   },

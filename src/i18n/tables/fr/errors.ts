@@ -35,7 +35,8 @@ const errors: TextGroup = {
     length: 'L’adresse ne doit pas dépasser 350 caractères.',
     validateCity:
       "Tous les cadeaux exclusifs ne peuvent être livrés qu'à une adresse située à Hanoï, Da Nang, Hung Yen ou Hô Chi Minh-Ville.",
-    validateCityTh: "Tous les cadeaux exclusifs ne peuvent être livrés qu'à une adresse située dans la ville de Bangkok.",
+    validateCityTh:
+      "Tous les cadeaux exclusifs ne peuvent être livrés qu'à une adresse située dans la ville de Bangkok.",
     maxDistance: "Désolé. Votre position n'est pas dans la zone de livraison autorisée",
   },
   birthday: {
@@ -69,7 +70,7 @@ const errors: TextGroup = {
   },
   errorReject: "Une erreur s'est produite, veuillez réessayer !",
   appleSuport:
-    "La version de votre appareil ne prend pas en charge la connexion avec Apple. Pouvez-vous mettre à jour iOS vers la dernière version ?",
+    'La version de votre appareil ne prend pas en charge la connexion avec Apple. Pouvez-vous mettre à jour iOS vers la dernière version ?',
   time: {
     required: "Veuillez choisir une heure d'ouverture %{time}.",
     prevTime: "L'heure de livraison ne peut pas être dans le passé",
@@ -81,7 +82,7 @@ const errors: TextGroup = {
     "En raison de la COVID-19, nous ne pouvons livrer que dans le district où vous vous trouvez, jusqu'à nouvel avis du gouvernement. Veuillez nous excuser pour la gêne occasionnée. Prenez soin de vous !",
   food_empty: 'Désolé, ces plats sont actuellement épuisés dans ce restaurant.',
   location: {
-    request: "Nous ne pouvons pas accéder à votre position. Veuillez réessayer.",
+    request: 'Nous ne pouvons pas accéder à votre position. Veuillez réessayer.',
   },
   orderFailed: 'La commande a échoué',
   handleAlepayWarning:
@@ -91,7 +92,8 @@ const errors: TextGroup = {
     title2: "Veuillez ajouter d'autres articles",
     unconditional: "Votre commande ne remplit pas les conditions d'application du code promo.",
     title_card: "Veuillez commander d'autres plats pour un montant minimum de %{priceLeft}",
-    validateChangeFood: 'Désolé, ce restaurant vient de mettre à jour ses informations, veuillez réinitialiser le panier.',
+    validateChangeFood:
+      'Désolé, ce restaurant vient de mettre à jour ses informations, veuillez réinitialiser le panier.',
     errorMinValue: "Désolé, le panier n'atteint pas le montant minimum requis par ce restaurant.",
   },
   emptyCard: 'Aucune carte disponible.',
@@ -112,7 +114,7 @@ const errors: TextGroup = {
     errorCouponAssociated: ' Aucun coupon ne correspond à ce code.',
     errorDeliveryMethod: "Ce coupon s'applique uniquement au mode de livraison suivant : %{delivery_method}",
     selected: '%{coupon} promo sélectionnée(s)',
-    limit: "Indisponible, la limite du jour est atteinte.",
+    limit: 'Indisponible, la limite du jour est atteinte.',
   },
   chat: {
     errorMedia: 'Erreur de chargement du média !',
@@ -131,8 +133,10 @@ const errors: TextGroup = {
     'À la demande de ce restaurant, seul le paiement en ligne est accepté. Impossible de commander en espèces.',
   orderNotAvailable: "Veuillez commander pendant les heures d'ouverture du restaurant",
   image_too_large: "La taille de l'image sélectionnée dépasse la limite autorisée (5 Mo maximum)",
-  delivery: "L'établissement n'accepte que les commandes en livraison. Veuillez choisir à nouveau le mode de retrait.",
-  pick_up: "L'établissement n'accepte que les commandes à emporter. Veuillez choisir à nouveau le mode de retrait.",
+  delivery:
+    "L'établissement n'accepte que les commandes en livraison. Veuillez choisir à nouveau le mode de retrait.",
+  pick_up:
+    "L'établissement n'accepte que les commandes à emporter. Veuillez choisir à nouveau le mode de retrait.",
   our_service_not_available_title: "Notre service n'est pas encore disponible dans votre zone..",
   our_service_not_available_content:
     "Si vous avez besoin d'aide, contactez notre service d'assistance. Ouvert 7j/7, de 8h à 23h ICT (UTC +7).",

@@ -3,29 +3,32 @@ import type { TextGroup } from '@/i18n/types';
 const messages: TextGroup = {
   ok: 'OK',
   need_authen: 'Connexion ou inscription requise',
-  need_authen_content: 'Pour continuer, veuillez vous connecter ou vous inscrire. Créer un compte est rapide et simple !',
+  need_authen_content:
+    'Pour continuer, veuillez vous connecter ou vous inscrire. Créer un compte est rapide et simple !',
   need_authen_event: "Veuillez vous connecter pour participer à l'événement.",
   confirm_delete_address: 'Voulez-vous vraiment supprimer cette adresse ?',
   version: {
-    message: "Veuillez mettre à jour l'application vers la dernière version pour continuer à utiliser nos services.",
+    message:
+      "Veuillez mettre à jour l'application vers la dernière version pour continuer à utiliser nos services.",
   },
   warningOtp: 'Si vous ignorez la vérification OTP, vous devrez la faire à chaque connexion',
   paymentAndCreate: 'Payer et ajouter une nouvelle carte',
   welcome: '👋 Nous sommes là pour vous aider !',
   unavailable: 'Actuellement indisponible...',
   get_started:
-    "Pour commencer, choisissez parmi les options proposées la question qui correspond à votre demande, ou écrivez-nous directement en choisissant ‘Autres’. Nous vous répondrons rapidement pour vous offrir la meilleure expérience avec Morsela.",
+    'Pour commencer, choisissez parmi les options proposées la question qui correspond à votre demande, ou écrivez-nous directement en choisissant ‘Autres’. Nous vous répondrons rapidement pour vous offrir la meilleure expérience avec Morsela.',
   orderIsCanceled: 'Votre commande %{orderCode} a été annulée. Veuillez passer une nouvelle commande',
   receiveAGift: 'Recevez un cadeau !',
   playNow: 'Jouer maintenant',
   requirePhoneWithSignInAppleId:
-    "Chaque compte doit être associé à un numéro de téléphone valide dans le pays de résidence afin que Morsela puisse vous contacter pour traiter votre commande.\n\nLors de votre première connexion, veuillez associer un numéro de téléphone valide pour confirmation. Nous ne vous le redemanderons pas.",
+    'Chaque compte doit être associé à un numéro de téléphone valide dans le pays de résidence afin que Morsela puisse vous contacter pour traiter votre commande.\n\nLors de votre première connexion, veuillez associer un numéro de téléphone valide pour confirmation. Nous ne vous le redemanderons pas.',
   enough18: {
     title: 'Avez-vous plus de 18 ans ?',
-    content1: "Pour afficher la carte des boissons alcoolisées, vous ",
+    content1: 'Pour afficher la carte des boissons alcoolisées, vous ',
     content2: "devez d'abord confirmer votre âge légal ",
     content3: 'en saisissant votre date de naissance.',
-    error18: "Désolé, vous n'avez pas l'âge légal pour consommer de l'alcool et ne pouvez pas voir cette page.",
+    error18:
+      "Désolé, vous n'avez pas l'âge légal pour consommer de l'alcool et ne pouvez pas voir cette page.",
   },
   badWeather:
     'La livraison peut être retardée de 30 à 60 minutes en raison de conditions météorologiques extrêmes, d’une forte demande ou de jours fériés.',

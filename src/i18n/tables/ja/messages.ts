@@ -3,7 +3,8 @@ import type { TextGroup } from '@/i18n/types';
 const messages: TextGroup = {
   ok: 'OK',
   need_authen: 'ログインまたは新規登録が必要です',
-  need_authen_content: '続けるにはログインまたは新規登録をしてください。アカウントの作成は簡単ですぐに終わります！',
+  need_authen_content:
+    '続けるにはログインまたは新規登録をしてください。アカウントの作成は簡単ですぐに終わります！',
   need_authen_event: 'イベントに参加するにはログインしてください。',
   confirm_delete_address: 'この住所を削除してもよろしいですか？',
   version: {

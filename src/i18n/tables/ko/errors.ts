@@ -44,15 +44,18 @@ const errors: TextGroup = {
     login: '요청한 정보가 유효하지 않습니다. 다시 시도해 주세요!',
     notExistPhone: '존재하지 않는 전화번호입니다. 다시 시도해 주세요!',
     existPhone: '이미 등록된 전화번호입니다. 다시 시도해 주세요!',
-    limitOtp: 'OTP 코드에 오류가 발생했거나 이 전화번호의 OTP 코드 수신이 제한되었습니다. 다시 시도해 주세요!',
+    limitOtp:
+      'OTP 코드에 오류가 발생했거나 이 전화번호의 OTP 코드 수신이 제한되었습니다. 다시 시도해 주세요!',
     otpFailed: 'OTP가 올바르지 않습니다. 다시 시도해 주세요!',
     validateOtp: 'OTP 6자리를 입력해 주세요',
     verifyOtp: '전화번호가 OTP로 인증되지 않았습니다',
     verifyOtpEmail: '이메일이 OTP로 인증되지 않았습니다',
     limitOtpEmail: 'OTP 이메일을 다시 보내려면 60초를 기다려 주세요',
-    limitOtpEmailPerDay: 'OTP 전송 중 오류가 발생했거나 이메일의 OTP 수신 한도에 도달했습니다. 다시 시도해 주세요!',
+    limitOtpEmailPerDay:
+      'OTP 전송 중 오류가 발생했거나 이메일의 OTP 수신 한도에 도달했습니다. 다시 시도해 주세요!',
     limitDevice: '모르셀라 계정은 전화번호와 기기당 하나만 만들 수 있습니다.',
-    limitDeviceContent: '처음 모르셀라에 가입할 때 사용한 전화번호, 이메일 또는 소셜 계정으로 로그인해 주세요.',
+    limitDeviceContent:
+      '처음 모르셀라에 가입할 때 사용한 전화번호, 이메일 또는 소셜 계정으로 로그인해 주세요.',
   },
   code: {
     error300: '서버가 요청을 처리할 수 없습니다',
@@ -86,7 +89,8 @@ const errors: TextGroup = {
     title2: '메뉴를 더 추가해 주세요',
     unconditional: '주문이 쿠폰 코드 적용 조건을 충족하지 않습니다.',
     title_card: '최소 금액 %{priceLeft} 이상이 되도록 메뉴를 더 주문해 주세요',
-    validateChangeFood: '죄송합니다. 이 레스토랑의 정보가 방금 업데이트되었습니다. 장바구니를 초기화해 주세요.',
+    validateChangeFood:
+      '죄송합니다. 이 레스토랑의 정보가 방금 업데이트되었습니다. 장바구니를 초기화해 주세요.',
     errorMinValue: '죄송합니다. 장바구니가 이 레스토랑의 최소 주문 금액에 도달하지 않았습니다.',
   },
   emptyCard: '사용 가능한 카드가 없습니다.',

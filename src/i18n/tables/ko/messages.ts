@@ -54,7 +54,8 @@ const messages: TextGroup = {
   history_empty2: '완료된 주문 상태가 여기에 표시됩니다. 진행 중인 주문은 ‘진행 중’ 탭에서 확인하세요.',
   needHelp: '도움이 필요하신가요',
   momoPayment: '모르셀라 주문 결제',
-  confirm_delete_account: '계정을 삭제하면 이 정보로 다시 가입할 수 없습니다.  그래도 이 계정을 삭제하시겠습니까?',
+  confirm_delete_account:
+    '계정을 삭제하면 이 정보로 다시 가입할 수 없습니다.  그래도 이 계정을 삭제하시겠습니까?',
 };
 
 export default messages;

@@ -3,7 +3,8 @@ import type { TextGroup } from '@/i18n/types';
 const messages: TextGroup = {
   ok: 'OK',
   need_authen: 'Cần đăng nhập hoặc đăng ký',
-  need_authen_content: 'Để tiếp tục, vui lòng đăng nhập hoặc đăng ký. Tạo tài khoản thật nhanh chóng và dễ dàng!',
+  need_authen_content:
+    'Để tiếp tục, vui lòng đăng nhập hoặc đăng ký. Tạo tài khoản thật nhanh chóng và dễ dàng!',
   need_authen_event: 'Vui lòng đăng nhập để tham gia sự kiện.',
   confirm_delete_address: 'Bạn có chắc chắn muốn xóa địa chỉ này không?',
   version: {
@@ -27,8 +28,7 @@ const messages: TextGroup = {
     content3: 'bằng cách nhập ngày sinh.',
     error18: 'Xin lỗi, bạn chưa đủ tuổi uống rượu bia theo quy định để xem trang này.',
   },
-  badWeather:
-    'Đơn hàng có thể giao chậm khoảng 30-60 phút do thời tiết xấu, nhu cầu cao hoặc ngày lễ.',
+  badWeather: 'Đơn hàng có thể giao chậm khoảng 30-60 phút do thời tiết xấu, nhu cầu cao hoặc ngày lễ.',
   copied: 'Đã sao chép',
   popular: 'Phổ biến',
   outOfStock: 'Hết hàng',

@@ -126,8 +126,10 @@ const errors: TextGroup = {
   delivery: '此店家僅接受外送訂單，請重新選擇取餐方式。',
   pick_up: '此店家僅接受自取訂單，請重新選擇取餐方式。',
   our_service_not_available_title: '我們的服務尚未涵蓋您所在的地區..',
-  our_service_not_available_content: '如需協助，請透過客服與我們聯絡。全年無休，上午8點 - 晚上11點 ICT (UTC +7)。',
-  our_service_not_available_content_thai: '如需協助，請透過客服與我們聯絡。全年無休，上午9點 - 晚上10點 ICT (UTC +7)。',
+  our_service_not_available_content:
+    '如需協助，請透過客服與我們聯絡。全年無休，上午8點 - 晚上11點 ICT (UTC +7)。',
+  our_service_not_available_content_thai:
+    '如需協助，請透過客服與我們聯絡。全年無休，上午9點 - 晚上10點 ICT (UTC +7)。',
   errorPoint: '您的點數不足，無法使用',
   invalidData: '您的訂單總額已變更，請再試一次。',
   isReview: '抱歉！此訂單已評價過',

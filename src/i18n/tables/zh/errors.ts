@@ -126,8 +126,10 @@ const errors: TextGroup = {
   delivery: '该店铺仅接受外送订单，请重新选择取餐方式。',
   pick_up: '该店铺仅接受自取订单，请重新选择取餐方式。',
   our_service_not_available_title: '我们的服务暂未覆盖您所在的地区..',
-  our_service_not_available_content: '如需帮助，请通过客服与我们联系。全年无休，上午8点 - 晚上11点 ICT (UTC +7)。',
-  our_service_not_available_content_thai: '如需帮助，请通过客服与我们联系。全年无休，上午9点 - 晚上10点 ICT (UTC +7)。',
+  our_service_not_available_content:
+    '如需帮助，请通过客服与我们联系。全年无休，上午8点 - 晚上11点 ICT (UTC +7)。',
+  our_service_not_available_content_thai:
+    '如需帮助，请通过客服与我们联系。全年无休，上午9点 - 晚上10点 ICT (UTC +7)。',
   errorPoint: '您的积分不足，无法使用',
   invalidData: '您的订单总额已变更，请重试。',
   isReview: '抱歉！该订单已评价过',

@@ -1,6 +1,13 @@
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { setAuthenInfo, setCountry, setProvinces, stateStore } from '@/data/store';
-import { AF, AF_EVENT_NAME, amplitude, handleCustomEventFirebase, logBookingHomeScreen, logStoreBookingScreen } from '@/utils/analytics';
+import {
+  AF,
+  AF_EVENT_NAME,
+  amplitude,
+  handleCustomEventFirebase,
+  logBookingHomeScreen,
+  logStoreBookingScreen,
+} from '@/utils/analytics';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
@@ -78,7 +85,12 @@ describe('AppsFlyer commerce payloads', () => {
   });
 
   it.each([
-    ['th', { id: 7, name: 'Pad Thai', price: 120.5, category_name: 'Noodles', category_id: 3 }, 'Noodles', 'Bath'],
+    [
+      'th',
+      { id: 7, name: 'Pad Thai', price: 120.5, category_name: 'Noodles', category_id: 3 },
+      'Noodles',
+      'Bath',
+    ],
     ['vn', { id: 8, name: 'Pho', price: 50000, category_id: 3 }, 3, 'VND'],
   ] as const)('cart payload in the %s market', (m, item, type, currency) => {
     market(m);
@@ -88,7 +100,14 @@ describe('AppsFlyer commerce payloads', () => {
         sdk: 'appsFlyer',
         call: 'logEvent',
         name: 'af_add_to_cart',
-        values: { af_price: item.price, af_content_id: item.id, af_content: item.name, af_content_type: type, af_currency: currency, locale: 'en' },
+        values: {
+          af_price: item.price,
+          af_content_id: item.id,
+          af_content: item.name,
+          af_content_type: type,
+          af_currency: currency,
+          locale: 'en',
+        },
       },
     ]);
   });
@@ -104,7 +123,10 @@ describe('OneLink routing', () => {
   it.each([
     [{ deep_link_value: 'Restaurant', deep_link_sub1: '12' }, ['Restaurant', { id: 12 }]],
     [{ deep_link_value: 'Banner', deep_link_sub1: '5' }, ['BannerScreen', { id: 5, type: 'banner' }]],
-    [{ deep_link_value: 'StoreCollection', deep_link_sub1: '9' }, ['StoreDetailCollection', { idStoreCollection: 9 }]],
+    [
+      { deep_link_value: 'StoreCollection', deep_link_sub1: '9' },
+      ['StoreDetailCollection', { idStoreCollection: 9 }],
+    ],
     [{ deep_link_value: 'CouponCode', deep_link_sub1: '9' }, undefined],
     [{ deep_link_value: 'Restaurant', deep_link_sub1: '12;drop' }, undefined],
     [undefined, undefined],
@@ -124,14 +146,26 @@ describe('Firebase and Amplitude', () => {
     stateStore.dispatch(setAuthenInfo({ authen: 'tok', id: 1001 }));
     logStoreBookingScreen('en', 44, 'home', 2);
     expect(fake.calls).toEqual([
-      { sdk: 'firebase', call: 'logEvent', name: 'store_booking_screen', params: { locale: 'en', city: 'HN', userID: 1001, restaurant_id: 44, source: 'home', position: 2 } },
+      {
+        sdk: 'firebase',
+        call: 'logEvent',
+        name: 'store_booking_screen',
+        params: { locale: 'en', city: 'HN', userID: 1001, restaurant_id: 44, source: 'home', position: 2 },
+      },
     ]);
   });
 
   it('a guest in a province outside the table sends neither user id nor city', () => {
     stateStore.dispatch(setProvinces({ province: -1 }));
     logBookingHomeScreen('vi', 'tab');
-    expect(fake.calls).toEqual([{ sdk: 'firebase', call: 'logEvent', name: 'booking_home_screen', params: { locale: 'vi', source: 'tab' } }]);
+    expect(fake.calls).toEqual([
+      {
+        sdk: 'firebase',
+        call: 'logEvent',
+        name: 'booking_home_screen',
+        params: { locale: 'vi', source: 'tab' },
+      },
+    ]);
   });
 
   it('Amplitude events and user properties', () => {
@@ -141,7 +175,11 @@ describe('Firebase and Amplitude', () => {
     expect(fake.calls).toEqual([
       { sdk: 'amplitude', call: 'track', name: '42', properties: { q: 'pho' } },
       { sdk: 'amplitude', call: 'setUserId', id: '1001' },
-      { sdk: 'amplitude', call: 'identify', properties: { Archetype: 'CLIENT', 'User ID': 1001, 'First Name': 'Linh' } },
+      {
+        sdk: 'amplitude',
+        call: 'identify',
+        properties: { Archetype: 'CLIENT', 'User ID': 1001, 'First Name': 'Linh' },
+      },
     ]);
   });
 });

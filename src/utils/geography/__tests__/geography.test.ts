@@ -8,12 +8,26 @@ import {
   type ProvinceCollection,
 } from '@/utils/geography';
 
-const square = (name: string, west: number, south: number, east: number, north: number): ProvinceCollection['features'][number] => ({
+const square = (
+  name: string,
+  west: number,
+  south: number,
+  east: number,
+  north: number,
+): ProvinceCollection['features'][number] => ({
   type: 'Feature',
   properties: { name },
   geometry: {
     type: 'Polygon',
-    coordinates: [[[west, south], [east, south], [east, north], [west, north], [west, south]]],
+    coordinates: [
+      [
+        [west, south],
+        [east, south],
+        [east, north],
+        [west, north],
+        [west, south],
+      ],
+    ],
   },
 });
 
@@ -33,7 +47,13 @@ describe('getProvinceFromLatLng', () => {
     ['2 km outside every province', 21.5, 106 + lonDegrees(2, 21.5), lone, 'Unknown'],
     ['exactly on a shared border: the first feature', 21.5, 106, pair, 'West'],
     ['exactly on a shared border, order reversed', 21.5, 106, reversed, 'East'],
-    ['300 m inside the later feature, within the earlier one’s margin', 21.5, 106 + lonDegrees(0.3, 21.5), pair, 'West'],
+    [
+      '300 m inside the later feature, within the earlier one’s margin',
+      21.5,
+      106 + lonDegrees(0.3, 21.5),
+      pair,
+      'West',
+    ],
     ['positions as texts', '21.5', '106.5', pair, 'East'],
     ['no usable latitude', undefined, 105.5, pair, 'Unknown'],
     ['a latitude that is not a number', 'abc', 105.5, pair, 'Unknown'],
@@ -45,15 +65,41 @@ describe('getProvinceFromLatLng', () => {
     const collection = {
       type: 'FeatureCollection',
       features: [
-        { type: 'Feature', properties: { name: 'Line' }, geometry: { type: 'LineString', coordinates: [[0, 0], [1, 1]] } },
+        {
+          type: 'Feature',
+          properties: { name: 'Line' },
+          geometry: {
+            type: 'LineString',
+            coordinates: [
+              [0, 0],
+              [1, 1],
+            ],
+          },
+        },
         {
           type: 'Feature',
           properties: { name: 'Islands' },
           geometry: {
             type: 'MultiPolygon',
             coordinates: [
-              [[[0, 0], [1, 0], [1, 1], [0, 1], [0, 0]]],
-              [[[10, 10], [11, 10], [11, 11], [10, 11], [10, 10]]],
+              [
+                [
+                  [0, 0],
+                  [1, 0],
+                  [1, 1],
+                  [0, 1],
+                  [0, 0],
+                ],
+              ],
+              [
+                [
+                  [10, 10],
+                  [11, 10],
+                  [11, 11],
+                  [10, 11],
+                  [10, 10],
+                ],
+              ],
             ],
           },
         },
@@ -108,7 +154,11 @@ describe('foldVietnameseDiacritics', () => {
 
 describe('getPath and getErrorInvalidArea', () => {
   it('puts the second point first and the cash on the first, without "&"', () => {
-    const text = getPath({ lat: '21.1', long: 105.8, description: 'Home & garden' }, { lat: 21.2, long: 105.9 }, 150000);
+    const text = getPath(
+      { lat: '21.1', long: 105.8, description: 'Home & garden' },
+      { lat: 21.2, long: 105.9 },
+      150000,
+    );
     expect(JSON.parse(text)).toEqual([
       { lat: 21.2, lng: 105.9, address: '' },
       { lat: 21.1, lng: 105.8, address: 'Home  garden', cod: 150000 },

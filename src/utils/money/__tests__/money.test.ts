@@ -83,10 +83,13 @@ describe('money texts', () => {
     ['vn', 65000, '65.000đ'],
     ['vn', 1234567.5, '1.234.568đ'],
     ['vn', -15000, '-15.000đ'],
-  ] as const)('%s withCurrency(%p) = %p (space before the baht sign, none before the dong sign)', (market, amount, expected) => {
-    inMarket(market);
-    expect(withCurrency(amount)).toBe(expected);
-  });
+  ] as const)(
+    '%s withCurrency(%p) = %p (space before the baht sign, none before the dong sign)',
+    (market, amount, expected) => {
+      inMarket(market);
+      expect(withCurrency(amount)).toBe(expected);
+    },
+  );
 
   it('formatCurrency follows the market and ignores the precision in Vietnam', () => {
     inMarket('vn');
@@ -161,11 +164,23 @@ describe('cart lines and promotions', () => {
     quantity,
     note: '',
     data: { price },
-    topping: toppings.map(([optionPrice, q], i) => ({ id: i, quantity: q, data: { food_item_option_price: optionPrice } })),
+    topping: toppings.map(([optionPrice, q], i) => ({
+      id: i,
+      quantity: q,
+      data: { food_item_option_price: optionPrice },
+    })),
   });
 
   it('prices a line with its toppings', () => {
-    expect(calculatePriceWithTopping(65000, line(1, 0, 1, [[10000, 1], [5000, 2]]).topping)).toBe(85000);
+    expect(
+      calculatePriceWithTopping(
+        65000,
+        line(1, 0, 1, [
+          [10000, 1],
+          [5000, 2],
+        ]).topping,
+      ),
+    ).toBe(85000);
     expect(calculatePriceWithTopping(undefined, undefined)).toBe(0);
   });
 
@@ -193,6 +208,10 @@ describe('ids, files and links', () => {
   it('reads a link query, keeping reserved escapes and a malformed escape as sent', () => {
     expect(getParamsFromURL('https://x.test/a')).toBeNull();
     expect(getParamsFromURL('https://x.test/a?a=1&b=2')).toEqual({ a: '1', b: '2' });
-    expect(getParamsFromURL('x?q=ph%E1%BB%9F%26b&bad=%E0%A4&a=1&a=3?tail=9')).toEqual({ q: 'phở%26b', bad: '%E0%A4', a: '3' });
+    expect(getParamsFromURL('x?q=ph%E1%BB%9F%26b&bad=%E0%A4&a=1&a=3?tail=9')).toEqual({
+      q: 'phở%26b',
+      bad: '%E0%A4',
+      a: '3',
+    });
   });
 });

@@ -41,7 +41,9 @@ describe('store hours on the market clock', () => {
     ['22:00', true],
     ['22:01', false],
   ])('Monday %s open: %p', (time, open) => {
-    expect(checkAvailable(convertListDayOffToString(store), getActiveTimeInDay(store, at(time)), at(time))).toBe(open);
+    expect(
+      checkAvailable(convertListDayOffToString(store), getActiveTimeInDay(store, at(time)), at(time)),
+    ).toBe(open);
   });
 
   it('a day off is closed whatever the hours say; a range past midnight wraps', () => {

@@ -5,7 +5,9 @@ import type { FakeLinks } from '@/platform/links/fake';
 import { shareHomeBooking, shareInviteFriend, shareStore, shareStoreBooking } from '../shareLinks';
 
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake').fakeLinksModule());
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake').fakeAnalyticsModule());
+jest.mock('@/platform/analytics', () =>
+  jest.requireActual('@/platform/analytics/fake').fakeAnalyticsModule(),
+);
 
 const fake = (): FakeLinks => jest.requireMock('@/platform/links').fakeLinks;
 const lastControl = () => {
@@ -40,10 +42,15 @@ it('the booking share sends an empty description where the store share sends a s
 
 it('an invitation travels inside the message when one is made, else as the bare link', async () => {
   await shareInviteFriend({ id: 'AB12C', getMessage: (link) => `Join me: ${link}` });
-  expect(fake().shared.at(-1)).toEqual({ url: '', message: expect.stringMatching(/^Join me: https:\/\/morsela\.test-app\.link\/s\d+$/) });
+  expect(fake().shared.at(-1)).toEqual({
+    url: '',
+    message: expect.stringMatching(/^Join me: https:\/\/morsela\.test-app\.link\/s\d+$/),
+  });
   expect(lastControl()).not.toHaveProperty('$og_title');
   await shareInviteFriend({ id: 'AB12C', getMessage: () => '' });
-  expect(fake().shared.at(-1)).toEqual({ url: expect.stringMatching(/^https:\/\/morsela\.test-app\.link\/s\d+$/) });
+  expect(fake().shared.at(-1)).toEqual({
+    url: expect.stringMatching(/^https:\/\/morsela\.test-app\.link\/s\d+$/),
+  });
 });
 
 it.each([

@@ -28,12 +28,22 @@ describe('tab bar layout', () => {
     [true, 80, 0],
     [false, 70, 4],
   ])('iPhone with notch %s: %i high, label margin %i', (hasNotch, height, margin) => {
-    const layout = tabBarLayout({ platform: 'ios', systemVersion: '18.1', hasNotch, isTablet: false, isGestureNavigation: 8 });
+    const layout = tabBarLayout({
+      platform: 'ios',
+      systemVersion: '18.1',
+      hasNotch,
+      isTablet: false,
+      isGestureNavigation: 8,
+    });
     expect(layout).toEqual({ height, labelMarginBottom: margin, labelWidth: 80 });
   });
 
   it('gives Android labels a margin of 6 and tablets wider labels', () => {
-    expect(tabBarLayout({ ...android('14'), isTablet: true })).toEqual({ height: 70, labelMarginBottom: 6, labelWidth: 100 });
+    expect(tabBarLayout({ ...android('14'), isTablet: true })).toEqual({
+      height: 70,
+      labelMarginBottom: 6,
+      labelWidth: 100,
+    });
   });
 
   it('reads the first number of a version text', () => {

@@ -30,17 +30,36 @@ describe('getFormatData', () => {
         formatted_address: '1 Tràng Tiền, Hà Nội, Vietnam',
         geometry: { location: { lat: 21.0245, lng: 105.8553 } },
       },
-      place: { description: '1 Tràng Tiền, Hà Nội, Vietnam', lat: 21.0245, long: 105.8553, city: 'hanoi', country: 'vietnam' },
+      place: {
+        description: '1 Tràng Tiền, Hà Nội, Vietnam',
+        lat: 21.0245,
+        long: 105.8553,
+        city: 'hanoi',
+        country: 'vietnam',
+      },
     },
     {
       name: 'no country component: the last comma part',
-      result: { address_components: [], formatted_address: 'Lê Lợi, Quận 1, Viet Nam', geometry: { location: { lat: 10.7735, lng: 106.7003 } } },
+      result: {
+        address_components: [],
+        formatted_address: 'Lê Lợi, Quận 1, Viet Nam',
+        geometry: { location: { lat: 10.7735, lng: 106.7003 } },
+      },
       place: expect.objectContaining({ country: 'vietnam', city: 'hochiminh' }),
     },
     {
       name: 'a component that is country only in a later type does not count',
-      result: { address_components: [{ long_name: 'Nowhere', types: ['political', 'country'] }], formatted_address: 'Silom, Bangkok, Thailand' },
-      place: { description: 'Silom, Bangkok, Thailand', lat: 0, long: 0, city: 'unknown', country: 'thailand' },
+      result: {
+        address_components: [{ long_name: 'Nowhere', types: ['political', 'country'] }],
+        formatted_address: 'Silom, Bangkok, Thailand',
+      },
+      place: {
+        description: 'Silom, Bangkok, Thailand',
+        lat: 0,
+        long: 0,
+        city: 'unknown',
+        country: 'thailand',
+      },
     },
     {
       name: 'a name at the start of the address is kept once',
@@ -57,7 +76,10 @@ describe('getFormatData', () => {
   });
 
   it('fails for a result with neither a country nor an address text', () => {
-    expect(address.getFormatData({ geometry: { location: { lat: 1, lng: 2 } } })).toEqual({ success: false, cancel: false });
+    expect(address.getFormatData({ geometry: { location: { lat: 1, lng: 2 } } })).toEqual({
+      success: false,
+      cancel: false,
+    });
   });
 });
 
@@ -65,13 +87,39 @@ describe('getAddressLocation (reverse geocoding)', () => {
   const answer = (data: unknown) => jest.spyOn(axios, 'get').mockResolvedValue({ status: 200, data });
 
   it.each([
-    ['"OK" with no results', { status: 'OK', results: [] }, { success: false, cancel: false, isSuccess: false, message: 'unknowLocation' }],
+    [
+      '"OK" with no results',
+      { status: 'OK', results: [] },
+      { success: false, cancel: false, isSuccess: false, message: 'unknowLocation' },
+    ],
     ['"ZERO_RESULTS"', { status: 'ZERO_RESULTS', results: [] }, { success: false, cancel: false }],
-    ['"OK" with a result that cannot be formed', { status: 'OK', results: [{}] }, { success: false, cancel: false }],
+    [
+      '"OK" with a result that cannot be formed',
+      { status: 'OK', results: [{}] },
+      { success: false, cancel: false },
+    ],
     [
       '"OK" with results: the first one',
-      { status: 'OK', results: [{ formatted_address: 'Sukhumvit Road, Bangkok, Thailand', geometry: { location: { lat: 13.7373, lng: 100.5604 } } }, {}] },
-      { success: true, data: { description: 'Sukhumvit Road, Bangkok, Thailand', lat: 13.7373, long: 100.5604, city: 'bangkok', country: 'thailand' } },
+      {
+        status: 'OK',
+        results: [
+          {
+            formatted_address: 'Sukhumvit Road, Bangkok, Thailand',
+            geometry: { location: { lat: 13.7373, lng: 100.5604 } },
+          },
+          {},
+        ],
+      },
+      {
+        success: true,
+        data: {
+          description: 'Sukhumvit Road, Bangkok, Thailand',
+          lat: 13.7373,
+          long: 100.5604,
+          city: 'bangkok',
+          country: 'thailand',
+        },
+      },
     ],
   ])('%s', async (_case, data, expected) => {
     answer(data);
@@ -85,11 +133,17 @@ describe('getAddressLocation (reverse geocoding)', () => {
       params: { latlng: '10.7769,106.7009', key: 'test-geocoding-key', language: 'en' },
       timeout: 30000,
     });
-    expect(result).toEqual({ success: true, data: expect.objectContaining({ city: 'hochiminh', country: 'vietnam' }) });
+    expect(result).toEqual({
+      success: true,
+      data: expect.objectContaining({ city: 'hochiminh', country: 'vietnam' }),
+    });
   });
 
   it('a position far from every served city gets no address', async () => {
-    expect(await address.getAddressLocation({ lat: -33.86, long: 151.2 })).toEqual({ success: false, cancel: false });
+    expect(await address.getAddressLocation({ lat: -33.86, long: 151.2 })).toEqual({
+      success: false,
+      cancel: false,
+    });
   });
 
   it('a failed request is the usual failure', async () => {
@@ -101,7 +155,12 @@ describe('getAddressLocation (reverse geocoding)', () => {
 describe('back-end address calls', () => {
   it('autocomplete sends the keyword only when there is one', async () => {
     const found = await address.getAutoCompleteAddress('trang tien');
-    expect(found).toEqual({ success: true, data: expect.objectContaining({ predictions: [expect.objectContaining({ description: 'Tràng Tiền, Hanoi, Vietnam' })] }) });
+    expect(found).toEqual({
+      success: true,
+      data: expect.objectContaining({
+        predictions: [expect.objectContaining({ description: 'Tràng Tiền, Hanoi, Vietnam' })],
+      }),
+    });
     await address.getAutoCompleteAddress('');
     const sent = await backend.control.requests({ path: `${D}auto_complete_address` });
     expect(sent.map((r) => r.query)).toEqual([{ keyword: 'trang tien' }, {}]);
@@ -110,7 +169,9 @@ describe('back-end address calls', () => {
   it('a cancelled autocomplete resolves to the cancelled result', async () => {
     const source = new AbortController();
     source.abort();
-    expect(await address.getAutoCompleteAddress('le loi', { signal: source.signal, cancel: () => undefined })).toEqual({ success: false, cancel: true });
+    expect(
+      await address.getAutoCompleteAddress('le loi', { signal: source.signal, cancel: () => undefined }),
+    ).toEqual({ success: false, cancel: true });
   });
 
   it('geocoding a text keeps the sent text as the description', async () => {
@@ -124,7 +185,10 @@ describe('back-end address calls', () => {
   });
 
   it('geocoding a text that finds nothing is a bare failure', async () => {
-    expect(await address.getLocationInfo({ address: 'Nowhere street' })).toEqual({ success: false, cancel: false });
+    expect(await address.getLocationInfo({ address: 'Nowhere street' })).toEqual({
+      success: false,
+      cancel: false,
+    });
   });
 
   it('nearby addresses keep the answer’s order; none nearby is a failure', async () => {
@@ -133,7 +197,10 @@ describe('back-end address calls', () => {
       'Tràng Tiền corner, Tràng Tiền, Hanoi, Vietnam',
       'Hàng Bài corner, Hàng Bài, Hanoi, Vietnam',
     ]);
-    expect(await address.getSuggestAddressLocation({ lat: 0, long: 0 })).toEqual({ success: false, cancel: false });
+    expect(await address.getSuggestAddressLocation({ lat: 0, long: 0 })).toEqual({
+      success: false,
+      cancel: false,
+    });
     const sent = await backend.control.requests({ path: `${D}find_nearby_address` });
     expect(sent[0]?.query).toEqual({ lat: '21.0245', long: '105.8553' });
   });

@@ -18,30 +18,180 @@ const s = () => m.services;
 /** The recording analytics fake of the current module registry. */
 const recorder = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module of the registry the services use
-  (require('@/platform/analytics') as { fakeAnalytics: import('@/platform/analytics/fake').FakeAnalytics }).fakeAnalytics;
+  (require('@/platform/analytics') as { fakeAnalytics: import('@/platform/analytics/fake').FakeAnalytics })
+    .fakeAnalytics;
 const getRecordedCalls = () => recorder().calls;
 const resetRecordedCalls = () => recorder().reset();
 
 describe('requests as received and their results', () => {
   it.each([
-    { name: 'store categories: province then type, no token', call: () => s().getCategoryStore({ ...auth, province: 3 }), path: `${D7}store_categories`, query: [['province_id', '3'], ['store_type', 'restaurant']], guest: true },
-    { name: 'user store categories: type first', call: () => s().getCategoryStoreUser({ ...auth, province: 2, storeType: 'mart' }), path: `${D7}store_categories`, query: [['store_type', 'mart'], ['province_id', '2']] },
-    { name: 'restaurant detail asks for the new promotion', call: () => s().getRestaurantDetail({ ...auth, id: 101 }), path: `${D}restaurants/101`, query: [['new_promotion', 'true']] },
-    { name: 'user related info sends lat, long and service id always', call: () => s().getRestaurantDetailByUser({ ...auth, id: 101, lat: 21, long: 105.8, service_id: 'SGN-BIKE' }), path: `${D}restaurants/101/user_related_info`, query: [['lat', '21'], ['long', '105.8'], ['service_id', 'SGN-BIKE']] },
-    { name: 'food rescue on v107 without a lone lat', call: () => s().getRestaurantFoodRescue({ ...auth, id: 401, lat: 21 }), path: `${D7}restaurants/401/flash_sales`, query: [] },
-    { name: 'menu slice sends offset 0', call: () => s().getListFoodMenu({ ...auth, id: 401, offset: 0, limit: 25 }), path: `${D7}restaurants/401/food_menu`, query: [['offset', '0'], ['limit', '25']] },
-    { name: 'dish search in a restaurant, no token', call: () => s().searchFoodCategoryOfRestaurant({ ...auth, restaurant_id: 101, keyword: 'phở bò' }), path: `${D}restaurants/101/food_categories/search_food_item`, query: [['keyword', 'phở bò']], guest: true },
-    { name: 'keywords default to Hanoi', call: () => s().getKeywordList({ language: 'vi' }), path: `${D}search/keywords`, query: [['province_id', '3']], guest: true },
-    { name: 'suggestions keep a spaced Vietnamese keyword as one value', call: () => s().getSuggestionKeywords({ language: 'vi', province_id: 3, keyword: 'cơm tấm & bì' }), path: `${D}search/suggestion_keywords`, query: [['province_id', '3'], ['keyword', 'cơm tấm & bì']], guest: true },
-    { name: 'hashtags default to Hanoi', call: () => s().getHashTag({ language: 'vi' }), path: `${D}restaurants/top_hashtags`, query: [['province_id', '3']], guest: true },
-    { name: 'store chains: limit, page, merchant_type', call: () => s().getStoreChain({ ...auth, page: 2, storeType: 'mart' }), path: `${D}restaurants/store_chain`, query: [['limit', '10'], ['page', '2'], ['merchant_type', 'mart']] },
-    { name: 'flash sales leave out lat 0 and end with sort_by', call: () => s().getFlashSales({ ...auth, province_id: 3, lat: 0, long: 105.8, sort_by: 'restaurant' }), path: `${D7}flash_sales`, query: [['limit', '10'], ['page', '1'], ['province_id', '3'], ['long', '105.8'], ['sort_by', 'restaurant']] },
-    { name: 'popular near me asks for 30', call: () => s().getPlaceNearMe({ ...auth, province_id: 3, lat: 21.03, long: 105.85, storeType: 'restaurant' }), path: `${D}restaurants/most_ordered`, query: [['province_id', '3'], ['lat', '21.03'], ['long', '105.85'], ['limit', '30'], ['store_type', 'restaurant']] },
-    { name: 'new in town asks for 10', call: () => s().getNewInTown({ ...auth, province_id: 3, lat: 21.03, long: 105.85 }), path: `${D}restaurants/newest`, query: [['province_id', '3'], ['lat', '21.03'], ['long', '105.85'], ['limit', '10']] },
-    { name: 'collection detail: province, lat, long after the id', call: () => s().getDetailStoreCollection({ language: 'vi', id: 1, province_id: 3, lat: 21.03, long: 105.85 }), path: `${D7}store_collections/1`, query: [['province_id', '3'], ['lat', '21.03'], ['long', '105.85']], guest: true },
-    { name: 'favourite list without seed starts with page and limit', call: () => s().getFavoriteList(auth), path: `${D}restaurants/favorite_list`, query: [['page', '1'], ['limit', '10']] },
-    { name: 'favourite list with a seed starts with it', call: () => s().getFavoriteList({ ...auth, seed: 7, lat: 21, long: 105 }), path: `${D}restaurants/favorite_list`, query: [['seed', '7'], ['page', '1'], ['limit', '10'], ['lat', '21'], ['long', '105']] },
-    { name: 'first-run list defaults to Hanoi', call: () => s().getFavoritesList(auth), path: `${D}restaurants/list_of_first_time`, query: [['province_id', '3']] },
+    {
+      name: 'store categories: province then type, no token',
+      call: () => s().getCategoryStore({ ...auth, province: 3 }),
+      path: `${D7}store_categories`,
+      query: [
+        ['province_id', '3'],
+        ['store_type', 'restaurant'],
+      ],
+      guest: true,
+    },
+    {
+      name: 'user store categories: type first',
+      call: () => s().getCategoryStoreUser({ ...auth, province: 2, storeType: 'mart' }),
+      path: `${D7}store_categories`,
+      query: [
+        ['store_type', 'mart'],
+        ['province_id', '2'],
+      ],
+    },
+    {
+      name: 'restaurant detail asks for the new promotion',
+      call: () => s().getRestaurantDetail({ ...auth, id: 101 }),
+      path: `${D}restaurants/101`,
+      query: [['new_promotion', 'true']],
+    },
+    {
+      name: 'user related info sends lat, long and service id always',
+      call: () =>
+        s().getRestaurantDetailByUser({ ...auth, id: 101, lat: 21, long: 105.8, service_id: 'SGN-BIKE' }),
+      path: `${D}restaurants/101/user_related_info`,
+      query: [
+        ['lat', '21'],
+        ['long', '105.8'],
+        ['service_id', 'SGN-BIKE'],
+      ],
+    },
+    {
+      name: 'food rescue on v107 without a lone lat',
+      call: () => s().getRestaurantFoodRescue({ ...auth, id: 401, lat: 21 }),
+      path: `${D7}restaurants/401/flash_sales`,
+      query: [],
+    },
+    {
+      name: 'menu slice sends offset 0',
+      call: () => s().getListFoodMenu({ ...auth, id: 401, offset: 0, limit: 25 }),
+      path: `${D7}restaurants/401/food_menu`,
+      query: [
+        ['offset', '0'],
+        ['limit', '25'],
+      ],
+    },
+    {
+      name: 'dish search in a restaurant, no token',
+      call: () => s().searchFoodCategoryOfRestaurant({ ...auth, restaurant_id: 101, keyword: 'phở bò' }),
+      path: `${D}restaurants/101/food_categories/search_food_item`,
+      query: [['keyword', 'phở bò']],
+      guest: true,
+    },
+    {
+      name: 'keywords default to Hanoi',
+      call: () => s().getKeywordList({ language: 'vi' }),
+      path: `${D}search/keywords`,
+      query: [['province_id', '3']],
+      guest: true,
+    },
+    {
+      name: 'suggestions keep a spaced Vietnamese keyword as one value',
+      call: () => s().getSuggestionKeywords({ language: 'vi', province_id: 3, keyword: 'cơm tấm & bì' }),
+      path: `${D}search/suggestion_keywords`,
+      query: [
+        ['province_id', '3'],
+        ['keyword', 'cơm tấm & bì'],
+      ],
+      guest: true,
+    },
+    {
+      name: 'hashtags default to Hanoi',
+      call: () => s().getHashTag({ language: 'vi' }),
+      path: `${D}restaurants/top_hashtags`,
+      query: [['province_id', '3']],
+      guest: true,
+    },
+    {
+      name: 'store chains: limit, page, merchant_type',
+      call: () => s().getStoreChain({ ...auth, page: 2, storeType: 'mart' }),
+      path: `${D}restaurants/store_chain`,
+      query: [
+        ['limit', '10'],
+        ['page', '2'],
+        ['merchant_type', 'mart'],
+      ],
+    },
+    {
+      name: 'flash sales leave out lat 0 and end with sort_by',
+      call: () => s().getFlashSales({ ...auth, province_id: 3, lat: 0, long: 105.8, sort_by: 'restaurant' }),
+      path: `${D7}flash_sales`,
+      query: [
+        ['limit', '10'],
+        ['page', '1'],
+        ['province_id', '3'],
+        ['long', '105.8'],
+        ['sort_by', 'restaurant'],
+      ],
+    },
+    {
+      name: 'popular near me asks for 30',
+      call: () =>
+        s().getPlaceNearMe({ ...auth, province_id: 3, lat: 21.03, long: 105.85, storeType: 'restaurant' }),
+      path: `${D}restaurants/most_ordered`,
+      query: [
+        ['province_id', '3'],
+        ['lat', '21.03'],
+        ['long', '105.85'],
+        ['limit', '30'],
+        ['store_type', 'restaurant'],
+      ],
+    },
+    {
+      name: 'new in town asks for 10',
+      call: () => s().getNewInTown({ ...auth, province_id: 3, lat: 21.03, long: 105.85 }),
+      path: `${D}restaurants/newest`,
+      query: [
+        ['province_id', '3'],
+        ['lat', '21.03'],
+        ['long', '105.85'],
+        ['limit', '10'],
+      ],
+    },
+    {
+      name: 'collection detail: province, lat, long after the id',
+      call: () =>
+        s().getDetailStoreCollection({ language: 'vi', id: 1, province_id: 3, lat: 21.03, long: 105.85 }),
+      path: `${D7}store_collections/1`,
+      query: [
+        ['province_id', '3'],
+        ['lat', '21.03'],
+        ['long', '105.85'],
+      ],
+      guest: true,
+    },
+    {
+      name: 'favourite list without seed starts with page and limit',
+      call: () => s().getFavoriteList(auth),
+      path: `${D}restaurants/favorite_list`,
+      query: [
+        ['page', '1'],
+        ['limit', '10'],
+      ],
+    },
+    {
+      name: 'favourite list with a seed starts with it',
+      call: () => s().getFavoriteList({ ...auth, seed: 7, lat: 21, long: 105 }),
+      path: `${D}restaurants/favorite_list`,
+      query: [
+        ['seed', '7'],
+        ['page', '1'],
+        ['limit', '10'],
+        ['lat', '21'],
+        ['long', '105'],
+      ],
+    },
+    {
+      name: 'first-run list defaults to Hanoi',
+      call: () => s().getFavoritesList(auth),
+      path: `${D}restaurants/list_of_first_time`,
+      query: [['province_id', '3']],
+    },
   ])('$name', async ({ call, path, query, guest }) => {
     const result = await call();
     expect(result).toMatchObject({ success: true });
@@ -56,7 +206,13 @@ describe('restaurant lists', () => {
   it('pages a province with current, max and total, and a filter visibly changes the list', async () => {
     const first = await s().getRestaurantList({ ...auth, province: 3, page: 2, limit: 5 });
     expect(first).toMatchObject({ success: true, page: { current: 2, max: 4, total: 20 } });
-    const rated = await s().getRestaurantList({ ...auth, province: 3, rating: 4.5, sortby: 'ratings', limit: 50 });
+    const rated = await s().getRestaurantList({
+      ...auth,
+      province: 3,
+      rating: 4.5,
+      sortby: 'ratings',
+      limit: 50,
+    });
     if (!first.success || !rated.success) throw new Error('list failed');
     expect(rated.page?.total).toBeLessThan(20);
     const ratings = rated.data.map((r) => Number(r.average_rating));
@@ -65,7 +221,13 @@ describe('restaurant lists', () => {
   });
 
   it('a chain with best-rate set goes to the chain list with its id and no categories', async () => {
-    const result = await s().getRestaurantList({ ...auth, storeChainId: 1, bestRate: true, category: 2, province: 3 });
+    const result = await s().getRestaurantList({
+      ...auth,
+      storeChainId: 1,
+      bestRate: true,
+      category: 2,
+      province: 3,
+    });
     const seen = await lastRequest(`${D}restaurants/store_chain_restaurant`);
     expect(seen?.query).toEqual({ page: '1', limit: '10', province_id: '3', id: '1' });
     expect(result.success && result.data.map((r) => r.store_chain_id)).toEqual([1, 1]);
@@ -78,26 +240,50 @@ describe('restaurant lists', () => {
     expect(found.success && found.data.map((r) => r.id)).toEqual([101]);
   });
 
-  it.each([
-    ['no paging and data a record', { fault: { path: 'food_booking/restaurants', status: 200 } }],
-  ])('%s gives an empty list on page 1 of 1 with total 0', async (_name, { fault }) => {
-    await backend.control.fault(fault);
-    expect(await s().getRestaurantList(auth)).toEqual({ success: true, data: [], page: { current: 1, max: 1, total: 0 } });
-  });
+  it.each([['no paging and data a record', { fault: { path: 'food_booking/restaurants', status: 200 } }]])(
+    '%s gives an empty list on page 1 of 1 with total 0',
+    async (_name, { fault }) => {
+      await backend.control.fault(fault);
+      expect(await s().getRestaurantList(auth)).toEqual({
+        success: true,
+        data: [],
+        page: { current: 1, max: 1, total: 0 },
+      });
+    },
+  );
 
   it('a failed list is the failure with status and body', async () => {
     await backend.control.fault({ path: 'search_loyalty', status: 503 });
-    expect(await s().getListLoyaltyFromMembership(auth)).toEqual({ success: false, cancel: false, status: 503, data: { error: 'injected fault', status: 503 } });
+    expect(await s().getListLoyaltyFromMembership(auth)).toEqual({
+      success: false,
+      cancel: false,
+      status: 503,
+      data: { error: 'injected fault', status: 503 },
+    });
   });
 });
 
 describe('one restaurant and its menu', () => {
   it('reviews: a multipart form of page, photo_only and limit, with totals beside the data', async () => {
     const result = await s().getRestaurantListReview({ ...auth, id: 402 });
-    expect((await lastRequest('restaurants/402/review_list'))?.body).toEqual({ page: '1', photo_only: 'false', limit: '10' });
+    expect((await lastRequest('restaurants/402/review_list'))?.body).toEqual({
+      page: '1',
+      photo_only: 'false',
+      limit: '10',
+    });
     expect(result).toMatchObject({ success: true, total: 8, page: { current: 1, max: 1 } });
-    const photos = await s().getRestaurantListReview({ ...auth, id: 402, photo_only: true, sort_by: 'rating' });
-    expect((await lastRequest('restaurants/402/review_list'))?.body).toEqual({ page: '1', photo_only: 'true', sort_by: 'rating', limit: '10' });
+    const photos = await s().getRestaurantListReview({
+      ...auth,
+      id: 402,
+      photo_only: true,
+      sort_by: 'rating',
+    });
+    expect((await lastRequest('restaurants/402/review_list'))?.body).toEqual({
+      page: '1',
+      photo_only: 'true',
+      sort_by: 'rating',
+      limit: '10',
+    });
     expect(photos.success && photos.data).toHaveLength(3);
   });
 
@@ -111,9 +297,17 @@ describe('one restaurant and its menu', () => {
 
   it('dish options come with the dish record; a dish without options gives an empty list', async () => {
     const result = await s().getListFoodItemOption({ ...auth, restaurantId: 101, foodId: 10101 });
-    expect(result).toMatchObject({ success: true, data: [expect.objectContaining({ name: 'Size' }), expect.objectContaining({ name: 'Topping' })], data_food: expect.objectContaining({ id: 10101 }) });
+    expect(result).toMatchObject({
+      success: true,
+      data: [expect.objectContaining({ name: 'Size' }), expect.objectContaining({ name: 'Topping' })],
+      data_food: expect.objectContaining({ id: 10101 }),
+    });
     const plain = await s().getListFoodItemOption({ ...auth, restaurantId: 101, foodId: 10102 });
-    expect(plain).toMatchObject({ success: true, data: [], data_food: expect.objectContaining({ id: 10102 }) });
+    expect(plain).toMatchObject({
+      success: true,
+      data: [],
+      data_food: expect.objectContaining({ id: 10102 }),
+    });
   });
 
   it('the content-network menu fills split categories, and a failed fill gives that category no foods and a flag', async () => {
@@ -122,7 +316,10 @@ describe('one restaurant and its menu', () => {
     expect(full.data.map((c) => c.foods.length)).toEqual([4, 2]);
     await backend.control.fault({ path: 'restaurants/403/food_categories/4032', status: 500 });
     const partial = await s().getFoodCategoryOfRestaurant({ id: 403 });
-    expect(partial.success && partial.data.map((c) => [c.foods.length, c.foodsFailed])).toEqual([[4, undefined], [0, true]]);
+    expect(partial.success && partial.data.map((c) => [c.foods.length, c.foodsFailed])).toEqual([
+      [4, undefined],
+      [0, true],
+    ]);
     await backend.control.fault({ path: 'v105/food_booking/restaurants/403/food_categories', status: 500 });
     expect(await s().getFoodCategoryOfRestaurant({ id: 403 })).toMatchObject({ success: false, status: 500 });
   });
@@ -130,7 +327,13 @@ describe('one restaurant and its menu', () => {
 
 describe('search', () => {
   it('searches restaurants and marts together, each with its paging', async () => {
-    const result = await s().searchHomePage({ ...auth, province: 3, keyword: 'morsela mart', sortby: 'fastest', limit: 2 });
+    const result = await s().searchHomePage({
+      ...auth,
+      province: 3,
+      keyword: 'morsela mart',
+      sortby: 'fastest',
+      limit: 2,
+    });
     expect((await lastRequest('search_all_store_kinds'))?.query.sort_by).toBe('fastest');
     if (!result.success) throw new Error('search failed');
     expect(result.data.restaurants.page).toEqual({ current: 1, max: 1, total: 0 });
@@ -150,7 +353,11 @@ describe('search', () => {
     await backend.control.fault({ path: 'search_by_keyword', status: 200 });
     expect(await s().searchKeyword(auth)).toEqual({
       success: true,
-      data: { total: 0, restaurants: { data: undefined, page: { current: 1, max: 1, total: 0 } }, marts: { data: undefined, page: { current: 1, max: 1, total: 0 } } },
+      data: {
+        total: 0,
+        restaurants: { data: undefined, page: { current: 1, max: 1, total: 0 } },
+        marts: { data: undefined, page: { current: 1, max: 1, total: 0 } },
+      },
     });
   });
 });
@@ -164,16 +371,37 @@ describe('favourites', () => {
     const names = getRecordedCalls().map((c) => ('name' in c ? c.name : ''));
     expect(names.filter((n) => n === 'tap_add_to_favorite_menu_v2')).toHaveLength(2);
     expect(getRecordedCalls()).toContainEqual(
-      expect.objectContaining({ name: 'af_add_to_wishlist', values: expect.objectContaining({ af_price: 65000, af_currency: 'VND', merchant_id: 101, locale: 'vi' }) }),
+      expect.objectContaining({
+        name: 'af_add_to_wishlist',
+        values: expect.objectContaining({
+          af_price: 65000,
+          af_currency: 'VND',
+          merchant_id: 101,
+          locale: 'vi',
+        }),
+      }),
     );
   });
 
   it('a failed restaurant mark logs the Firebase event but not the AppsFlyer one; a good one shows in the list', async () => {
-    expect(await s().likeRestaurant({ authen: '', restaurant_id: 101 })).toMatchObject({ success: false, status: 401 });
-    expect(getRecordedCalls().map((c) => ('name' in c ? c.name : ''))).toEqual(['tap_add_to_favorite_restaurant_v2']);
+    expect(await s().likeRestaurant({ authen: '', restaurant_id: 101 })).toMatchObject({
+      success: false,
+      status: 401,
+    });
+    expect(getRecordedCalls().map((c) => ('name' in c ? c.name : ''))).toEqual([
+      'tap_add_to_favorite_restaurant_v2',
+    ]);
     setMarket(m.store, 'th');
-    expect(await s().likeRestaurant({ authen: USER_VN.token, restaurant_id: 301 })).toEqual({ success: true, data: undefined });
-    expect(getRecordedCalls()).toContainEqual(expect.objectContaining({ name: 'af_add_to_wishlist', values: expect.objectContaining({ af_currency: 'Bath' }) }));
+    expect(await s().likeRestaurant({ authen: USER_VN.token, restaurant_id: 301 })).toEqual({
+      success: true,
+      data: undefined,
+    });
+    expect(getRecordedCalls()).toContainEqual(
+      expect.objectContaining({
+        name: 'af_add_to_wishlist',
+        values: expect.objectContaining({ af_currency: 'Bath' }),
+      }),
+    );
     setMarket(m.store, 'vn');
     await s().likeRestaurant({ ...auth, restaurant_id: 102 });
     const list = await s().getFavoriteList(auth);

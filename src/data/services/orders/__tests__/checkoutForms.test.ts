@@ -16,7 +16,13 @@ beforeEach(() => {
   mockThai = false;
 });
 
-const pho = { id: 10101, quantity: 2, note: '  no onion ', data: { price: 65000, name: 'Phở bò tái' }, topping: [{ id: 2, quantity: 1, data: { food_item_option_id: 21, food_item_option_price: 5000 } }] };
+const pho = {
+  id: 10101,
+  quantity: 2,
+  note: '  no onion ',
+  data: { price: 65000, name: 'Phở bò tái' },
+  topping: [{ id: 2, quantity: 1, data: { food_item_option_id: 21, food_item_option_price: 5000 } }],
+};
 const free = { id: 10103, quantity: 1, note: '', data: { price: 0, name: 'Phở gà' }, is_free_item: true };
 
 const baseOrder = (over: Partial<OrderRecord> = {}): OrderRecord => ({
@@ -48,7 +54,8 @@ const baseOrder = (over: Partial<OrderRecord> = {}): OrderRecord => ({
 });
 
 const names = (pairs: readonly (readonly [string, unknown])[]) => pairs.map(([name]) => name);
-const valueOf = (pairs: readonly (readonly [string, unknown])[], name: string) => pairs.find(([n]) => n === name)?.[1];
+const valueOf = (pairs: readonly (readonly [string, unknown])[], name: string) =>
+  pairs.find(([n]) => n === name)?.[1];
 
 describe('order form', () => {
   it('a delivery order: plain fields in record order, delivery entries, lines, discounts, then the system', () => {
@@ -78,13 +85,54 @@ describe('order form', () => {
   });
 
   it.each([
-    { name: 'pick-up carries no delivery entries', over: { delivery_type: 'pick_up' }, has: [], lacks: ['order[address]', 'order[lat]', 'order[ship_to_room]', 'order[delivery_partner]', 'order[ship_distance]'] },
-    { name: 'ship to room adds building and apartment', over: { ship_to_room: true }, has: ['order[building]', 'order[apartment]'], lacks: [] },
-    { name: 'a duration is sent as ship_duration; 0 is not', over: { duration: 600 }, has: ['order[ship_duration]'], lacks: [] },
-    { name: 'a Lalamove quote sends its quotation id', over: { delivery_partner: 'lalamove' }, has: ['order[schedule_quotation_id]'], lacks: [] },
-    { name: 'a distance of 0 is not sent', over: { ship_distance: 0 }, has: [], lacks: ['order[ship_distance]', 'order[ship_duration]', 'order[schedule_quotation_id]'] },
-    { name: 'an absent plain field is left out', over: { email: undefined }, has: [], lacks: ['order[email]'] },
-    { name: 'no coupon list, no discount entries', over: { coupon: undefined }, has: [], lacks: ['order[discounts_attributes][0][coupon_code_id]'] },
+    {
+      name: 'pick-up carries no delivery entries',
+      over: { delivery_type: 'pick_up' },
+      has: [],
+      lacks: [
+        'order[address]',
+        'order[lat]',
+        'order[ship_to_room]',
+        'order[delivery_partner]',
+        'order[ship_distance]',
+      ],
+    },
+    {
+      name: 'ship to room adds building and apartment',
+      over: { ship_to_room: true },
+      has: ['order[building]', 'order[apartment]'],
+      lacks: [],
+    },
+    {
+      name: 'a duration is sent as ship_duration; 0 is not',
+      over: { duration: 600 },
+      has: ['order[ship_duration]'],
+      lacks: [],
+    },
+    {
+      name: 'a Lalamove quote sends its quotation id',
+      over: { delivery_partner: 'lalamove' },
+      has: ['order[schedule_quotation_id]'],
+      lacks: [],
+    },
+    {
+      name: 'a distance of 0 is not sent',
+      over: { ship_distance: 0 },
+      has: [],
+      lacks: ['order[ship_distance]', 'order[ship_duration]', 'order[schedule_quotation_id]'],
+    },
+    {
+      name: 'an absent plain field is left out',
+      over: { email: undefined },
+      has: [],
+      lacks: ['order[email]'],
+    },
+    {
+      name: 'no coupon list, no discount entries',
+      over: { coupon: undefined },
+      has: [],
+      lacks: ['order[discounts_attributes][0][coupon_code_id]'],
+    },
   ])('$name', ({ over, has, lacks }) => {
     const form = names(orderForm(baseOrder(over as Partial<OrderRecord>)));
     for (const name of has) expect(form).toContain(name);
@@ -121,7 +169,8 @@ describe('payment form', () => {
     againLink: 'morseladeliveryapp://onepay',
     ip_address: '1.2.3.4',
   };
-  const tail = (form: readonly (readonly [string, string | object])[]) => form.slice(form.findIndex(([n]) => n === 'payment_method'));
+  const tail = (form: readonly (readonly [string, string | object])[]) =>
+    form.slice(form.findIndex(([n]) => n === 'payment_method'));
 
   it('MoMo: the order entries without the system, then the payment entries in order', () => {
     const form = paymentForm(baseOrder({ payment_method: 'Momo' }), { ...payment, typePayment: 'Momo' });
@@ -151,14 +200,17 @@ describe('payment form', () => {
     { type: 'jcb', method: 'jcb', partner: 'Epay', againLink: false },
     { type: 'vnpay', method: 'vnpay', partner: 'VNPay', againLink: false },
     { type: 'card', method: '', partner: 'null', againLink: false },
-  ])('Vietnam $type: method $method, partner $partner, againLink $againLink', ({ type, method, partner, againLink }) => {
-    const form = paymentForm(baseOrder(), { ...payment, typePayment: type });
-    expect(valueOf(form, 'payment_method')).toBe(method);
-    expect(valueOf(form, 'partner')).toBe(partner);
-    expect(names(form).includes('againLink')).toBe(againLink);
-    expect(valueOf(form, 'cancelUrl')).toBe(payment.cancel_url);
-    expect(valueOf(form, 'orderDescription')).toBe('Order description');
-  });
+  ])(
+    'Vietnam $type: method $method, partner $partner, againLink $againLink',
+    ({ type, method, partner, againLink }) => {
+      const form = paymentForm(baseOrder(), { ...payment, typePayment: type });
+      expect(valueOf(form, 'payment_method')).toBe(method);
+      expect(valueOf(form, 'partner')).toBe(partner);
+      expect(names(form).includes('againLink')).toBe(againLink);
+      expect(valueOf(form, 'cancelUrl')).toBe(payment.cancel_url);
+      expect(valueOf(form, 'orderDescription')).toBe('Order description');
+    },
+  );
 
   it('the note is the description; a saved card, a bank app and a pending payment add their entries', () => {
     const form = paymentForm(baseOrder({ note: 'ring twice', card_type: 'jcb' }), {
@@ -172,9 +224,25 @@ describe('payment form', () => {
     });
     expect(valueOf(form, 'orderDescription')).toBe('ring twice');
     expect(names(tail(form))).toEqual([
-      'payment_method', 'type', 'restaurant_id', 'food_money', 'total_money', 'init_shipping_fee', 'create_payment_link',
-      'service_fee', 'customerToken', 'returnUrl', 'cancelUrl', 'orderDescription', 'partner', 'ip_address', 'order[os]',
-      'deeplink', 'bank_code', 'card_type', 'last_pending_payment_id',
+      'payment_method',
+      'type',
+      'restaurant_id',
+      'food_money',
+      'total_money',
+      'init_shipping_fee',
+      'create_payment_link',
+      'service_fee',
+      'customerToken',
+      'returnUrl',
+      'cancelUrl',
+      'orderDescription',
+      'partner',
+      'ip_address',
+      'order[os]',
+      'deeplink',
+      'bank_code',
+      'card_type',
+      'last_pending_payment_id',
     ]);
     expect(valueOf(form, 'last_pending_payment_id')).toBe('55');
   });
@@ -194,7 +262,19 @@ describe('payment form', () => {
 
 describe('fee form and food check', () => {
   it('Vietnam: service id first, cod always, freeship money 0 sent, a false freeship coupon not sent', () => {
-    expect(feeForm({ id: 101, service_id: 'HAN-BIKE', foods_money: 130000, address: '13 Lò Đúc', cod: true, lat: 21, long: 105, foods_money_freeship: 0, used_coupon_freeship: false })).toEqual([
+    expect(
+      feeForm({
+        id: 101,
+        service_id: 'HAN-BIKE',
+        foods_money: 130000,
+        address: '13 Lò Đúc',
+        cod: true,
+        lat: 21,
+        long: 105,
+        foods_money_freeship: 0,
+        used_coupon_freeship: false,
+      }),
+    ).toEqual([
       ['service_id', 'HAN-BIKE'],
       ['foods_money', '130000'],
       ['address', '13 Lò Đúc'],
@@ -207,17 +287,45 @@ describe('fee form and food check', () => {
 
   it('Thai market: no service id; the time and a freeship coupon go when set', () => {
     mockThai = true;
-    const form = feeForm({ id: 301, service_id: 'X', foods_money: 240, cod: false, delivery_time: '2024-05-06 12:00:00 +0700', used_coupon_freeship: true });
-    expect(names(form)).toEqual(['foods_money', 'address', 'cod', 'lat', 'long', 'delivery_time', 'used_coupon_freeship']);
+    const form = feeForm({
+      id: 301,
+      service_id: 'X',
+      foods_money: 240,
+      cod: false,
+      delivery_time: '2024-05-06 12:00:00 +0700',
+      used_coupon_freeship: true,
+    });
+    expect(names(form)).toEqual([
+      'foods_money',
+      'address',
+      'cod',
+      'lat',
+      'long',
+      'delivery_time',
+      'used_coupon_freeship',
+    ]);
     expect(valueOf(form, 'cod')).toBe('false');
   });
 
   it('the free item is only its id and the mark; other lines carry price, name and options', () => {
-    expect(foodCheckBody({ restaurant_id: 101, items: [{ ...pho, category_id: 1011 }, free], payment_method: 'cod' })).toEqual({
+    expect(
+      foodCheckBody({
+        restaurant_id: 101,
+        items: [{ ...pho, category_id: 1011 }, free],
+        payment_method: 'cod',
+      }),
+    ).toEqual({
       payment_method: 'cod',
       restaurant_id: 101,
       food_items: [
-        { category_id: 1011, id: 10101, quantity: 2, price: 65000, name: 'Phở bò tái', food_item_options: [{ id: 21, quantity: 1, price: 5000, food_option_id: 2 }] },
+        {
+          category_id: 1011,
+          id: 10101,
+          quantity: 2,
+          price: 65000,
+          name: 'Phở bò tái',
+          food_item_options: [{ id: 21, quantity: 1, price: 5000, food_option_id: 2 }],
+        },
         { id: 10103, free_item: '1' },
       ],
     });
@@ -240,10 +348,17 @@ describe('payment method tables', () => {
   });
 
   it('Vietnam "card" and "OnePay" have no word and no partner; Thai codes pass unchanged', () => {
-    expect([getCurrentPaymentMethod('card'), currentPartner('card'), getCurrentPaymentMethod('OnePay'), currentPartner('OnePay')]).toEqual(['', null, '', null]);
+    expect([
+      getCurrentPaymentMethod('card'),
+      currentPartner('card'),
+      getCurrentPaymentMethod('OnePay'),
+      currentPartner('OnePay'),
+    ]).toEqual(['', null, '', null]);
     expect(getCurrentPaymentMethod('toString')).toBe('');
     mockThai = true;
-    expect(['cash', 'cod', 'cc', 'atm', 'Momo', 'mobile_banking_kbank'].map(getCurrentPaymentMethod)).toEqual(['cod', 'cod', 'international_card', 'atm', 'Momo', 'mobile_banking_kbank']);
+    expect(['cash', 'cod', 'cc', 'atm', 'Momo', 'mobile_banking_kbank'].map(getCurrentPaymentMethod)).toEqual(
+      ['cod', 'cod', 'international_card', 'atm', 'Momo', 'mobile_banking_kbank'],
+    );
     expect(currentPartner('cod')).toBe('omise');
   });
 });

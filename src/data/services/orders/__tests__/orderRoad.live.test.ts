@@ -7,7 +7,15 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fak
 const { backend, modules: m } = setUpLiveBackend();
 const auth = { authen: USER_VN.token, language: 'en' };
 
-const pho = { id: 10101, quantity: 2, note: '', primaryKey: '10101-21-1', price: 70000, data: { price: 65000 }, topping: [{ id: 2, quantity: 1, data: { food_item_option_id: 21, food_item_option_price: 5000 } }] };
+const pho = {
+  id: 10101,
+  quantity: 2,
+  note: '',
+  primaryKey: '10101-21-1',
+  price: 70000,
+  data: { price: 65000 },
+  topping: [{ id: 2, quantity: 1, data: { food_item_option_id: 21, food_item_option_price: 5000 } }],
+};
 
 /** 140.000đ of food, about 0.7 km from the store: a 15.000đ fee. */
 const cashOrder = (over: Record<string, unknown> = {}) => ({
@@ -38,7 +46,10 @@ describe('placing an order', () => {
     const before = (await myOrders()).length;
     const first = await m.services.createOrder(cashOrder(), { idempotencyKey: 'attempt-1' });
     const retry = await m.services.createOrder(cashOrder(), { idempotencyKey: 'attempt-1' });
-    expect(first).toMatchObject({ success: true, data: { status: 'success', data: { total_money: 155000, food_money: 140000 } } });
+    expect(first).toMatchObject({
+      success: true,
+      data: { status: 'success', data: { total_money: 155000, food_money: 140000 } },
+    });
     const id = first.success && (first.data.data as { id: number }).id;
     expect(retry.success && (retry.data.data as { id: number }).id).toBe(id);
     expect((await myOrders()).length).toBe(before + 1);
@@ -48,62 +59,143 @@ describe('placing an order', () => {
 
   it('one key reused for another order is refused', async () => {
     await m.services.createOrder(cashOrder(), { idempotencyKey: 'k' });
-    expect(await m.services.createOrder(cashOrder({ note: 'another' }), { idempotencyKey: 'k' })).toMatchObject({ success: false, status: 422 });
+    expect(
+      await m.services.createOrder(cashOrder({ note: 'another' }), { idempotencyKey: 'k' }),
+    ).toMatchObject({ success: false, status: 422 });
   });
 
   it.each([
-    { name: 'a fee the back end does not compute', over: { fee: 5000 }, status: 422, message: 'Invalid data' },
-    { name: 'a store that only delivers, picked up', over: { id: 102, delivery_type: 'pick_up', fee: 0, item: [{ ...pho, id: 10201, topping: [] }] }, status: 460 },
-    { name: 'an address too far away', over: { lat: 10.77, long: 106.7 }, status: 422, message: 'ERROR_DISTANCE' },
+    {
+      name: 'a fee the back end does not compute',
+      over: { fee: 5000 },
+      status: 422,
+      message: 'Invalid data',
+    },
+    {
+      name: 'a store that only delivers, picked up',
+      over: { id: 102, delivery_type: 'pick_up', fee: 0, item: [{ ...pho, id: 10201, topping: [] }] },
+      status: 460,
+    },
+    {
+      name: 'an address too far away',
+      over: { lat: 10.77, long: 106.7 },
+      status: 422,
+      message: 'ERROR_DISTANCE',
+    },
     { name: 'a coupon with no uses left', over: { coupon: [{ id: 12 }] }, status: 714 },
   ])('$name is refused with $status', async ({ over, status, message }) => {
     const result = await m.services.createOrder(cashOrder(over));
     expect(result).toMatchObject({ success: false, cancel: false, status });
-    if (message) expect(result.success === false && !result.cancel && (result.data as { message?: string }).message).toBe(message);
+    if (message)
+      expect(
+        result.success === false && !result.cancel && (result.data as { message?: string }).message,
+      ).toBe(message);
   });
 
   it('points are taken with the order; an order needing more than are left is refused', async () => {
     // 1200 points: two 500-point discounts pass, the third does not.
     for (const key of ['p1', 'p2']) {
-      expect(await m.services.createOrder(cashOrder({ point_discount: 50000 }), { idempotencyKey: key })).toMatchObject({ success: true });
+      expect(
+        await m.services.createOrder(cashOrder({ point_discount: 50000 }), { idempotencyKey: key }),
+      ).toMatchObject({ success: true });
     }
-    const third = await m.services.createOrder(cashOrder({ point_discount: 50000 }), { idempotencyKey: 'p3' });
+    const third = await m.services.createOrder(cashOrder({ point_discount: 50000 }), {
+      idempotencyKey: 'p3',
+    });
     expect(third).toMatchObject({ success: false, status: 422, data: { message: 'NOT_ENOUGH_POINTS' } });
   });
 
   it('a pick-up order pays no fee; a coupon and points come off the total', async () => {
-    const result = await m.services.createOrder(cashOrder({ delivery_type: 'pick_up', fee: 0, coupon: [{ id: 7 }], point_discount: 10000 }));
+    const result = await m.services.createOrder(
+      cashOrder({ delivery_type: 'pick_up', fee: 0, coupon: [{ id: 7 }], point_discount: 10000 }),
+    );
     // 140.000 − 10% (capped at 20.000) − 10.000 for 100 points.
-    expect(result).toMatchObject({ success: true, data: { data: { total_money: 116000, shipping_fee: 0, discount: 14000 } } });
+    expect(result).toMatchObject({
+      success: true,
+      data: { data: { total_money: 116000, shipping_fee: 0, discount: 14000 } },
+    });
   });
 
   it('a card payment must carry the amounts the back end computes', async () => {
-    const payment = { typePayment: 'atm', food_money: 140000, shipping_fee: 15000, total_money: 155000, return_url: 'morseladeliveryapp://ok', cancel_url: 'morseladeliveryapp://fail', ip_address: '1.2.3.4', create_payment_link: true };
-    const paid = await m.services.createPaymentByCard(cashOrder({ payment_method: 'atm' }), payment, { idempotencyKey: 'pay-1' });
-    expect(paid).toMatchObject({ success: true, data: { status: 'success', payment_id: expect.any(Number), data: { checkout_url: expect.stringContaining('/gateway') } } });
+    const payment = {
+      typePayment: 'atm',
+      food_money: 140000,
+      shipping_fee: 15000,
+      total_money: 155000,
+      return_url: 'morseladeliveryapp://ok',
+      cancel_url: 'morseladeliveryapp://fail',
+      ip_address: '1.2.3.4',
+      create_payment_link: true,
+    };
+    const paid = await m.services.createPaymentByCard(cashOrder({ payment_method: 'atm' }), payment, {
+      idempotencyKey: 'pay-1',
+    });
+    expect(paid).toMatchObject({
+      success: true,
+      data: {
+        status: 'success',
+        payment_id: expect.any(Number),
+        data: { checkout_url: expect.stringContaining('/gateway') },
+      },
+    });
     const seen = await backend.control.requests({ path: 'payments/handle_payment' });
     expect(seen[seen.length - 1]?.query).toMatchObject({ idempotency_key: 'pay-1' });
-    expect(await m.services.createPaymentByCard(cashOrder({ payment_method: 'atm' }), { ...payment, total_money: 150000 })).toMatchObject({ success: false, status: 422 });
-    const pending = await m.services.getLastPendingPayment({ ...auth, id: paid.success ? (paid.data.payment_id as number) : 0 });
+    expect(
+      await m.services.createPaymentByCard(cashOrder({ payment_method: 'atm' }), {
+        ...payment,
+        total_money: 150000,
+      }),
+    ).toMatchObject({ success: false, status: 422 });
+    const pending = await m.services.getLastPendingPayment({
+      ...auth,
+      id: paid.success ? (paid.data.payment_id as number) : 0,
+    });
     expect(pending).toMatchObject({ success: true, data: { status: 'pending' } });
   });
 
   it('an order id that is not plain digits never reaches a path', async () => {
-    expect(await m.services.getOrderDetail({ ...auth, id: '1/../users' })).toEqual({ success: false, cancel: false });
-    expect(await m.services.createOrder(cashOrder({ id: '101?x=1' }))).toEqual({ success: false, cancel: false });
+    expect(await m.services.getOrderDetail({ ...auth, id: '1/../users' })).toEqual({
+      success: false,
+      cancel: false,
+    });
+    expect(await m.services.createOrder(cashOrder({ id: '101?x=1' }))).toEqual({
+      success: false,
+      cancel: false,
+    });
   });
 });
 
 describe('coupon verification', () => {
   const verify = (code: string, over: Record<string, unknown> = {}) =>
-    m.services.verifyCoupon({ ...auth, restaurantId: 101, code, foodMoney: 140000, payment_method: 'cod', food_items: [{ id: 10102, quantity: 1 }], delivery_type: 'delivery', ...over });
+    m.services.verifyCoupon({
+      ...auth,
+      restaurantId: 101,
+      code,
+      foodMoney: 140000,
+      payment_method: 'cod',
+      food_items: [{ id: 10102, quantity: 1 }],
+      delivery_type: 'delivery',
+      ...over,
+    });
 
   it('a good code is verified with its coupon list', async () => {
-    expect(await verify('WELCOME10')).toMatchObject({ success: true, data: [expect.objectContaining({ code: 'WELCOME10' })], food_item_ids: [] });
+    expect(await verify('WELCOME10')).toMatchObject({
+      success: true,
+      data: [expect.objectContaining({ code: 'WELCOME10' })],
+      food_item_ids: [],
+    });
   });
 
   it.each([
-    ['711 too many coupons', () => m.services.verifyCoupon({ ...auth, coupons: [{ code: 'WELCOME10' }, { code: 'FREESHIP' }, { code: 'GIAM20K' }] }), 711],
+    [
+      '711 too many coupons',
+      () =>
+        m.services.verifyCoupon({
+          ...auth,
+          coupons: [{ code: 'WELCOME10' }, { code: 'FREESHIP' }, { code: 'GIAM20K' }],
+        }),
+      711,
+    ],
     ['712 invalid', () => verify('EXPIRED'), 712],
     ['713 below the minimum', () => verify('BIGSPENDER'), 713],
     ['714 no uses left', () => verify('SOLDOUT'), 714],
@@ -119,14 +211,21 @@ describe('coupon verification', () => {
   });
 
   it('the refusals that name their coupon or method carry it in data', async () => {
-    expect(await verify('BIGSPENDER')).toMatchObject({ data: [expect.objectContaining({ code: 'BIGSPENDER' })] });
+    expect(await verify('BIGSPENDER')).toMatchObject({
+      data: [expect.objectContaining({ code: 'BIGSPENDER' })],
+    });
     expect(await verify('PICKUPONLY')).toMatchObject({ data: 'pick_up', message: expect.any(String) });
   });
 
   it('403: a phone not verified in the market', async () => {
     setMarket(m.store, 'th');
-    expect(await m.services.verifyCoupon({ ...auth, code: 'TH50', foodMoney: 300 })).toMatchObject({ success: false, status: 403 });
-    expect(await m.services.verifyCoupon({ authen: USER_TH.token, code: 'TH50', foodMoney: 300 })).toMatchObject({ success: true });
+    expect(await m.services.verifyCoupon({ ...auth, code: 'TH50', foodMoney: 300 })).toMatchObject({
+      success: false,
+      status: 403,
+    });
+    expect(
+      await m.services.verifyCoupon({ authen: USER_TH.token, code: 'TH50', foodMoney: 300 }),
+    ).toMatchObject({ success: true });
   });
 });
 
@@ -143,15 +242,29 @@ describe('gacha and saved cards', () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
       result = await m.services.getGachaResult({ ...auth, id: 81, tracking_code });
     }
-    expect(result).toMatchObject({ success: true, data: { data: { gacha_game_id: 81 }, current_point: 1100 } });
+    expect(result).toMatchObject({
+      success: true,
+      data: { data: { gacha_game_id: 81 }, current_point: 1100 },
+    });
   });
 
   it('renames, recolours and deletes a saved card', async () => {
     const listed = await m.services.getListCards(auth, 'epay');
-    expect(listed).toMatchObject({ success: true, data: { data: [expect.objectContaining({ id: 801 }), expect.objectContaining({ id: 802 })] } });
-    expect(await m.services.updateUserTokenization({ ...auth, id: 801 }, { card_name: 'Groceries', card_color_id: 4 })).toMatchObject({ success: true, data: { data: { card_name: 'Groceries', card_color_id: 4 } } });
+    expect(listed).toMatchObject({
+      success: true,
+      data: { data: [expect.objectContaining({ id: 801 }), expect.objectContaining({ id: 802 })] },
+    });
+    expect(
+      await m.services.updateUserTokenization(
+        { ...auth, id: 801 },
+        { card_name: 'Groceries', card_color_id: 4 },
+      ),
+    ).toMatchObject({ success: true, data: { data: { card_name: 'Groceries', card_color_id: 4 } } });
     expect(await m.services.deleteUserTokenization({ ...auth, id: 801 })).toMatchObject({ success: true });
-    expect(await m.services.getUserTokenization({ ...auth, id: 801 })).toMatchObject({ success: false, status: 404 });
+    expect(await m.services.getUserTokenization({ ...auth, id: 801 })).toMatchObject({
+      success: false,
+      status: 404,
+    });
   });
 });
 
@@ -161,6 +274,9 @@ describe('banners and events', () => {
     const banners = await m.services.getBannerAndEvent({ ...auth, city: 'HN' });
     expect(banners).toMatchObject({ success: true, data: [{ type: 'banner' }, { type: 'banner' }] });
     await backend.control.fault({ path: 'food_booking/banners', status: 500 });
-    expect(await m.services.getBannerAndEvent({ ...auth, city: 'HN' })).toEqual({ success: false, cancel: false });
+    expect(await m.services.getBannerAndEvent({ ...auth, city: 'HN' })).toEqual({
+      success: false,
+      cancel: false,
+    });
   });
 });

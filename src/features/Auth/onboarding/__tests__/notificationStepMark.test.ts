@@ -3,8 +3,13 @@ import { setSkipIntroduction } from '@/data/store';
 import { chooseStepAfterInvite } from '../flow/notificationSteps';
 import type { NotificationAccess } from '../platform/types';
 
-jest.mock('@/data/services', () => ({ createDeviceTokenApi: jest.fn(async () => ({ success: true, data: {} })) }));
-jest.mock('@/utils/analytics', () => ({ AF: { trackEvent: jest.fn() }, AF_EVENT_NAME: { FIRST_OPEN: 'first_open' } }));
+jest.mock('@/data/services', () => ({
+  createDeviceTokenApi: jest.fn(async () => ({ success: true, data: {} })),
+}));
+jest.mock('@/utils/analytics', () => ({
+  AF: { trackEvent: jest.fn() },
+  AF_EVENT_NAME: { FIRST_OPEN: 'first_open' },
+}));
 
 const notAsked: NotificationAccess = {
   authorizationStatus: async () => -1 as never,

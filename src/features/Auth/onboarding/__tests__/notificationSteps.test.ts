@@ -5,8 +5,13 @@ import * as analytics from '@/utils/analytics';
 import { chooseStepAfterInvite, notifyMe } from '../flow/notificationSteps';
 import type { NotificationAccess } from '../platform/types';
 
-jest.mock('@/data/services', () => ({ createDeviceTokenApi: jest.fn(async () => ({ success: true, data: {} })) }));
-jest.mock('@/utils/analytics', () => ({ AF: { trackEvent: jest.fn() }, AF_EVENT_NAME: { FIRST_OPEN: 'first_open' } }));
+jest.mock('@/data/services', () => ({
+  createDeviceTokenApi: jest.fn(async () => ({ success: true, data: {} })),
+}));
+jest.mock('@/utils/analytics', () => ({
+  AF: { trackEvent: jest.fn() },
+  AF_EVENT_NAME: { FIRST_OPEN: 'first_open' },
+}));
 const services = jest.mocked(servicesModule);
 const trackEvent = jest.mocked(analytics.AF.trackEvent);
 
@@ -85,7 +90,9 @@ describe('notification step', () => {
 
   it('a failing request or token read ends quietly without a registration', async () => {
     const goOn = jest.fn();
-    await expect(notifyMe({ language: 'en', goOn, access: fakeAccess({ status: 0, failRequest: true }).access })).resolves.toBeUndefined();
+    await expect(
+      notifyMe({ language: 'en', goOn, access: fakeAccess({ status: 0, failRequest: true }).access }),
+    ).resolves.toBeUndefined();
     await notifyMe({ language: 'en', goOn, access: fakeAccess({ status: 1 }).access });
     await flush();
     expect(goOn).toHaveBeenCalledTimes(1);
@@ -93,8 +100,9 @@ describe('notification step', () => {
     expect(stateStore.getState().appInfo.fcmToken).toBe('');
   });
 
-
   it('after the invitation, once the first run is done, the categories come next whatever the status', async () => {
-    await expect(chooseStepAfterInvite(fakeAccess({ status: 0, current: 0 }).access)).resolves.toBe('ChooseCategory');
+    await expect(chooseStepAfterInvite(fakeAccess({ status: 0, current: 0 }).access)).resolves.toBe(
+      'ChooseCategory',
+    );
   });
 });

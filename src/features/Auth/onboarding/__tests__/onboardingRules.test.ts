@@ -1,6 +1,11 @@
 import { categoryButtonTitle, toggleCategory, visibleCategories } from '../logic/categories';
 import type { OnboardingCategory } from '../logic/categories';
-import { errorMessageInviteFriend, inviteCodeError, inviteFailureMessage, nextInviteCode } from '../logic/inviteCode';
+import {
+  errorMessageInviteFriend,
+  inviteCodeError,
+  inviteFailureMessage,
+  nextInviteCode,
+} from '../logic/inviteCode';
 import { stepAfterInvite } from '../logic/nextStep';
 import { verifiedPhoneFields } from '../logic/phoneFields';
 import { ratingLine } from '../logic/restaurants';
@@ -47,9 +52,21 @@ describe('invitation refusals', () => {
   });
 
   it.each([
-    ['a known refusal', { success: false as const, cancel: false as const, status: 422, data: { message: 'CODE_USED' } }, 'errors.inviteFriends.codeUser'],
-    ['an unmapped refusal', { success: false as const, cancel: false as const, status: 422, data: { message: 'LIMIT' } }, 'errors.errorReject'],
-    ['a refusal without a body', { success: false as const, cancel: false as const, status: 500 }, 'errors.errorReject'],
+    [
+      'a known refusal',
+      { success: false as const, cancel: false as const, status: 422, data: { message: 'CODE_USED' } },
+      'errors.inviteFriends.codeUser',
+    ],
+    [
+      'an unmapped refusal',
+      { success: false as const, cancel: false as const, status: 422, data: { message: 'LIMIT' } },
+      'errors.errorReject',
+    ],
+    [
+      'a refusal without a body',
+      { success: false as const, cancel: false as const, status: 500 },
+      'errors.errorReject',
+    ],
     ['no answer at all', { success: false as const, cancel: false as const }, undefined],
     ['a cancelled request', { success: false as const, cancel: true as const }, undefined],
   ])('%s shows %j', (_name, result, message) => {
@@ -109,7 +126,13 @@ describe('category visibility', () => {
 });
 
 describe('phone re-verification fields', () => {
-  const profile = { phone: '+84901111222', verified_phone: false, th_phone: '+66811112222', th_verified_phone: true, avatar: 'a.png' };
+  const profile = {
+    phone: '+84901111222',
+    verified_phone: false,
+    th_phone: '+66811112222',
+    th_verified_phone: true,
+    avatar: 'a.png',
+  };
   it('Vietnam takes the number as verified and keeps the Thai pair', () => {
     expect(verifiedPhoneFields(profile, '+84909999888', false)).toEqual({
       phone: '+84909999888',

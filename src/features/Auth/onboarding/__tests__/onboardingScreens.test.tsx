@@ -40,17 +40,39 @@ const withStore = (node: React.ReactElement) =>
   );
 
 const ok = <T,>(data: T) => ({ success: true as const, data });
-const refused = (status: number, data?: unknown) => ({ success: false as const, cancel: false as const, status, data });
+const refused = (status: number, data?: unknown) => ({
+  success: false as const,
+  cancel: false as const,
+  status,
+  data,
+});
 const flush = () =>
   act(async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 
-const rootState = { key: 'stack-root', index: 2, routeNames: ['BottomTab', 'ChooseCategory', 'ChooseRestaurant'], routes: [], type: 'stack', stale: false };
-const navigationMock = () => ({ navigate: jest.fn(), dispatch: jest.fn(), replace: jest.fn(), goBack: jest.fn(), getState: jest.fn(() => rootState) });
+const rootState = {
+  key: 'stack-root',
+  index: 2,
+  routeNames: ['BottomTab', 'ChooseCategory', 'ChooseRestaurant'],
+  routes: [],
+  type: 'stack',
+  stale: false,
+};
+const navigationMock = () => ({
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  getState: jest.fn(() => rootState),
+});
 const homeReset = expect.objectContaining({
   type: 'RESET',
-  payload: expect.objectContaining({ key: 'stack-root', index: 0, routes: [expect.objectContaining({ name: 'BottomTab', state: { index: 0, routes: [{ name: 'Home' }] } })] }),
+  payload: expect.objectContaining({
+    key: 'stack-root',
+    index: 0,
+    routes: [expect.objectContaining({ name: 'BottomTab', state: { index: 0, routes: [{ name: 'Home' }] } })],
+  }),
 });
 
 beforeEach(() => jest.clearAllMocks());
@@ -58,7 +80,12 @@ beforeEach(() => jest.clearAllMocks());
 describe('invitation step', () => {
   const renderInvite = () => {
     const navigation = navigationMock();
-    const screen = withStore(<InviteCodeScreen navigation={navigation as never} route={{ key: 'InviteCode-1', name: 'InviteCode' } as never} />);
+    const screen = withStore(
+      <InviteCodeScreen
+        navigation={navigation as never}
+        route={{ key: 'InviteCode-1', name: 'InviteCode' } as never}
+      />,
+    );
     return { ...screen, navigation };
   };
 
@@ -110,21 +137,36 @@ describe('favourite categories', () => {
     );
     services.updateFavoriteCategories.mockResolvedValue(ok({}));
     const navigation = navigationMock();
-    const { getByTestId, getByText } = withStore(<ChooseCategoryScreen navigation={navigation as never} route={{ key: 'c', name: 'ChooseCategory' } as never} />);
+    const { getByTestId, getByText } = withStore(
+      <ChooseCategoryScreen
+        navigation={navigation as never}
+        route={{ key: 'c', name: 'ChooseCategory' } as never}
+      />,
+    );
     await flush();
     for (const id of [3, 1, 4, 2, 5]) fireEvent.press(getByTestId(`category-${id}`));
-    expect(getByTestId('category-5')).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+    expect(getByTestId('category-5')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: false }),
+    );
     expect(getByText('Continue')).toBeTruthy();
     fireEvent.press(getByTestId('category-continue'));
     await flush();
-    expect(services.updateFavoriteCategories).toHaveBeenCalledWith(expect.objectContaining({ store_category_ids: [3, 1, 4, 2] }));
+    expect(services.updateFavoriteCategories).toHaveBeenCalledWith(
+      expect.objectContaining({ store_category_ids: [3, 1, 4, 2] }),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('ChooseRestaurant');
   });
 
   it('a failed load leaves an empty grid, 0/4 and Skip to Home alone', async () => {
     services.getCategoryStore.mockResolvedValue(refused(500));
     const navigation = navigationMock();
-    const { getByTestId, getByText } = withStore(<ChooseCategoryScreen navigation={navigation as never} route={{ key: 'c', name: 'ChooseCategory' } as never} />);
+    const { getByTestId, getByText } = withStore(
+      <ChooseCategoryScreen
+        navigation={navigation as never}
+        route={{ key: 'c', name: 'ChooseCategory' } as never}
+      />,
+    );
     await flush();
     expect(getByTestId('error-server')).toBeTruthy();
     expect(getByText('0/4')).toBeTruthy();
@@ -136,22 +178,37 @@ describe('favourite categories', () => {
 describe('favourite restaurants', () => {
   const renderRestaurants = () => {
     const navigation = navigationMock();
-    const screen = withStore(<ChooseRestaurantScreen navigation={navigation as never} route={{ key: 'r', name: 'ChooseRestaurant' } as never} />);
+    const screen = withStore(
+      <ChooseRestaurantScreen
+        navigation={navigation as never}
+        route={{ key: 'r', name: 'ChooseRestaurant' } as never}
+      />,
+    );
     return { ...screen, navigation };
   };
 
   it('a restaurant in two groups is chosen in both and saved once', async () => {
     const shared = { id: 7, name: 'Shared', image: '', average_rating: 0, ratings_count: 0 };
-    services.getFavoritesList.mockResolvedValue(ok([{ id: 1, name: 'A', image: '', restaurants: [shared] }, { id: 2, name: 'B', image: '', restaurants: [shared] }]));
+    services.getFavoritesList.mockResolvedValue(
+      ok([
+        { id: 1, name: 'A', image: '', restaurants: [shared] },
+        { id: 2, name: 'B', image: '', restaurants: [shared] },
+      ]),
+    );
     services.updateFavoriteRestaurants.mockResolvedValue(ok({}));
     const { getByTestId, getAllByText, navigation } = renderRestaurants();
     await flush();
     expect(getAllByText('No reviews')).toHaveLength(2);
     fireEvent.press(getByTestId('restaurant-1-7'));
-    expect(getByTestId('restaurant-2-7')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(getByTestId('restaurant-2-7')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
     fireEvent.press(getByTestId('restaurant-continue'));
     await flush();
-    expect(services.updateFavoriteRestaurants).toHaveBeenCalledWith(expect.objectContaining({ restaurant_ids: [7] }));
+    expect(services.updateFavoriteRestaurants).toHaveBeenCalledWith(
+      expect.objectContaining({ restaurant_ids: [7] }),
+    );
     expect(navigation.dispatch).toHaveBeenCalledWith(homeReset);
   });
 
@@ -165,14 +222,19 @@ describe('favourite restaurants', () => {
     await flush();
     fireEvent.press(getByTestId(button));
     await flush();
-    if (saves) expect(services.updateFavoriteRestaurants).toHaveBeenCalledWith(expect.objectContaining({ restaurant_ids: [] }));
+    if (saves)
+      expect(services.updateFavoriteRestaurants).toHaveBeenCalledWith(
+        expect.objectContaining({ restaurant_ids: [] }),
+      );
     else expect(services.updateFavoriteRestaurants).not.toHaveBeenCalled();
     expect(navigation.dispatch).toHaveBeenCalledWith(homeReset);
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('a refused save stays with the choices', async () => {
-    services.getFavoritesList.mockResolvedValue(ok([{ id: 1, name: 'A', image: '', restaurants: [{ id: 9, name: 'N', image: '' }] }]));
+    services.getFavoritesList.mockResolvedValue(
+      ok([{ id: 1, name: 'A', image: '', restaurants: [{ id: 9, name: 'N', image: '' }] }]),
+    );
     services.updateFavoriteRestaurants.mockResolvedValue(refused(500));
     const { getByTestId, navigation } = renderRestaurants();
     await flush();
@@ -180,6 +242,9 @@ describe('favourite restaurants', () => {
     fireEvent.press(getByTestId('restaurant-continue'));
     await flush();
     expect(navigation.dispatch).not.toHaveBeenCalled();
-    expect(getByTestId('restaurant-1-9')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(getByTestId('restaurant-1-9')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
   });
 });

@@ -1,7 +1,17 @@
 import React from 'react';
 
 import { InviteBannerIcon } from '@/assets/drawings';
-import { Box, Button, OutlineButton, Text, fontSizeLine, heightLize, sizes, useAppColors, useI18n } from '@/components';
+import {
+  Box,
+  Button,
+  OutlineButton,
+  Text,
+  fontSizeLine,
+  heightLize,
+  sizes,
+  useAppColors,
+  useI18n,
+} from '@/components';
 
 import { useInviteCodeField } from '../hooks/useInviteCodeField';
 import { InviteCodeField } from './InviteCodeField';
@@ -23,7 +33,12 @@ export function InviteCodeInput({ onSubmitInviteCode = noop, onSkip }: InviteCod
   const { t } = useI18n();
   const field = useInviteCodeField();
   return (
-    <Box testID="invite-code-input" color={colors.h_ffffff} radius={[30, 30, 0, 0]} padding={[24, sizes.margin_20, 24, sizes.margin_20]}>
+    <Box
+      testID="invite-code-input"
+      color={colors.h_ffffff}
+      radius={[30, 30, 0, 0]}
+      padding={[24, sizes.margin_20, 24, sizes.margin_20]}
+    >
       <Box center>
         <InviteBannerIcon />
       </Box>
@@ -38,13 +53,26 @@ export function InviteCodeInput({ onSubmitInviteCode = noop, onSkip }: InviteCod
         height={heightLize(50)}
         fontSize={fontSizeLine(18)}
       />
-      <Button testID="invite-block-submit" color={colors.h_101820} height={50} marginTop={16} onPress={() => field.submit(onSubmitInviteCode)}>
+      <Button
+        testID="invite-block-submit"
+        color={colors.h_101820}
+        height={50}
+        marginTop={16}
+        onPress={() => field.submit(onSubmitInviteCode)}
+      >
         {t('labels.inviteFriend.submitCode')}
       </Button>
       <Text size={14} color={colors.h_7B8591} marginTop={12} textAlign="center">
         {t('labels.inviteFriend.addLater')}
       </Text>
-      <OutlineButton testID="invite-block-skip" color={colors.h_101820} background={colors.h_ffffff} height={50} marginTop={12} onPress={onSkip}>
+      <OutlineButton
+        testID="invite-block-skip"
+        color={colors.h_101820}
+        background={colors.h_ffffff}
+        height={50}
+        marginTop={12}
+        onPress={onSkip}
+      >
         {t('actions.skip')}
       </OutlineButton>
     </Box>

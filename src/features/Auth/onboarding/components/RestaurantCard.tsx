@@ -15,16 +15,38 @@ interface Props {
 }
 
 /** One restaurant of a group: picture with its Add / Added badge, name and rating. */
-export const RestaurantCard = memo(function RestaurantCard({ restaurant, selected, onToggle, testID }: Props) {
+export const RestaurantCard = memo(function RestaurantCard({
+  restaurant,
+  selected,
+  onToggle,
+  testID,
+}: Props) {
   const colors = useAppColors();
   const { t } = useI18n();
   const rating = ratingLine(restaurant);
   return (
     <Box width={142} marginRight={12}>
       <TouchSingle testID={testID} accessibilityState={{ selected }} onPress={() => onToggle(restaurant.id)}>
-        <Box radius={8} border={1} borderColor={selected ? colors.h_FF8F1F : colors.h_ffffff} overflow="hidden">
-          <Thumb source={restaurant.image ? { uri: restaurant.image } : undefined} style={styles.image} contentFit="cover" />
-          <Box position="absolute" top={6} right={6} radius={4} color={colors.h_FF8F1F} paddingHorizontal={6} paddingVertical={2}>
+        <Box
+          radius={8}
+          border={1}
+          borderColor={selected ? colors.h_FF8F1F : colors.h_ffffff}
+          overflow="hidden"
+        >
+          <Thumb
+            source={restaurant.image ? { uri: restaurant.image } : undefined}
+            style={styles.image}
+            contentFit="cover"
+          />
+          <Box
+            position="absolute"
+            top={6}
+            right={6}
+            radius={4}
+            color={colors.h_FF8F1F}
+            paddingHorizontal={6}
+            paddingVertical={2}
+          >
             {/* Fixed words of the card, the same in every language. */}
             <Text size={10} weight="600" color={colors.h_ffffff}>
               {selected ? 'Added' : 'Add'}

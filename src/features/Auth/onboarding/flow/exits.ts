@@ -20,7 +20,13 @@ export const resetToHome = (navigation: StackNavigation): void => {
       ...current,
       index: 0,
       preloadedRoutes: [],
-      routes: [{ key: `${routes.BottomTab}-home-${Date.now()}`, name: routes.BottomTab, state: { index: 0, routes: [{ name: routes.Home }] } }],
+      routes: [
+        {
+          key: `${routes.BottomTab}-home-${Date.now()}`,
+          name: routes.BottomTab,
+          state: { index: 0, routes: [{ name: routes.Home }] },
+        },
+      ],
     } as Parameters<typeof CommonActions.reset>[0]),
   );
 };

@@ -18,7 +18,12 @@ export interface SavePhoneInput {
  * four fields and the picture, and the address kept from before a market switch is dropped.
  * Answers the message to show on failure, nothing on success or for a cancelled request.
  */
-export async function saveVerifiedPhone({ phone, dataProfile, authen, language }: SavePhoneInput): Promise<{ saved: boolean; message?: string }> {
+export async function saveVerifiedPhone({
+  phone,
+  dataProfile,
+  authen,
+  language,
+}: SavePhoneInput): Promise<{ saved: boolean; message?: string }> {
   const fields = verifiedPhoneFields(dataProfile, phone, isThaiMarket());
   const result = await updateUserProfile({ authen, language }, { ...fields });
   if (!result.success) {

@@ -16,7 +16,11 @@ export interface OnboardingCategory {
 }
 
 const idOf = (value: unknown): CategoryId | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : typeof value === 'string' && value !== '' ? value : undefined;
+  typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : typeof value === 'string' && value !== ''
+      ? value
+      : undefined;
 
 /** The categories of an answer; rows without an id are dropped. */
 export const readCategories = (data: unknown): OnboardingCategory[] => {
@@ -30,13 +34,15 @@ export const readCategories = (data: unknown): OnboardingCategory[] => {
       name: typeof row.name === 'string' ? row.name : '',
       image: typeof row.image === 'string' ? row.image : '',
     };
-    if (Array.isArray(row.user_type)) category.user_type = row.user_type.filter((code): code is string => typeof code === 'string');
+    if (Array.isArray(row.user_type))
+      category.user_type = row.user_type.filter((code): code is string => typeof code === 'string');
     return [category];
   });
 };
 
 /** A member card counts as held while its request is pending or confirmed. */
-export const holdsCard = (status: unknown): boolean => status === statusDAZICard.init || status === statusDAZICard.confirmed;
+export const holdsCard = (status: unknown): boolean =>
+  status === statusDAZICard.init || status === statusDAZICard.confirmed;
 
 const openTo = (category: OnboardingCategory, code: string): boolean => {
   const types = category.user_type;
@@ -58,7 +64,9 @@ export const visibleCategories = (
   if (dazi && razi) return [...categories];
   if (razi) return categories.filter((category) => openTo(category, 'razi'));
   if (dazi) return categories.filter((category) => openTo(category, 'dazi'));
-  return categories.filter((category) => !(category.user_type ?? []).some((code) => code === 'dazi' || code === 'razi'));
+  return categories.filter(
+    (category) => !(category.user_type ?? []).some((code) => code === 'dazi' || code === 'razi'),
+  );
 };
 
 /** A tap on a category: a chosen one is removed; another is added while fewer than four are chosen. */

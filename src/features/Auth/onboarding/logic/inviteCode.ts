@@ -38,7 +38,9 @@ const messages: Readonly<Record<string, string>> = {
 
 /** The translation key of a refusal status of the invitation back end; the empty key for any other. */
 export const errorMessageInviteFriend = (status: unknown): string =>
-  typeof status === 'string' && Object.prototype.hasOwnProperty.call(messages, status) ? (messages[status] ?? '') : '';
+  typeof status === 'string' && Object.prototype.hasOwnProperty.call(messages, status)
+    ? (messages[status] ?? '')
+    : '';
 
 /**
  * What a failed application shows: the status's message; the general refusal text for a refusal the
@@ -48,6 +50,7 @@ export const inviteFailureMessage = (result: ServiceResult<unknown>): string | u
   if (result.success || result.cancel) return undefined;
   const body = result.data;
   if (result.status === undefined && (body === undefined || body === null)) return undefined;
-  const status = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  const status =
+    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
   return errorMessageInviteFriend(status) || 'errors.errorReject';
 };

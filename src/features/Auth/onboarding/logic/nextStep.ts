@@ -16,8 +16,13 @@ export type AuthorizationStatusValue = (typeof AuthorizationStatus)[keyof typeof
  * authorised (provisional or ephemeral do not count) or the first run is already marked done,
  * else to the notification step.
  */
-export const stepAfterInvite = (status: number, firstRunDone: boolean): typeof routes.ChooseCategory | typeof routes.RequestNotification =>
-  status === AuthorizationStatus.AUTHORIZED || firstRunDone ? routes.ChooseCategory : routes.RequestNotification;
+export const stepAfterInvite = (
+  status: number,
+  firstRunDone: boolean,
+): typeof routes.ChooseCategory | typeof routes.RequestNotification =>
+  status === AuthorizationStatus.AUTHORIZED || firstRunDone
+    ? routes.ChooseCategory
+    : routes.RequestNotification;
 
 /** A permission answer counts as granted unless it is a plain denial. */
 export const isGranted = (status: number): boolean => status !== AuthorizationStatus.DENIED;

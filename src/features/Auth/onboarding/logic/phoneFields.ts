@@ -10,7 +10,21 @@ export interface PhoneFields {
  * The profile's phone fields once a number is verified: the market's own pair takes the number as
  * verified, the other market's pair stays as the profile had it.
  */
-export const verifiedPhoneFields = (profile: Record<string, unknown>, verified: string, thai: boolean): PhoneFields =>
+export const verifiedPhoneFields = (
+  profile: Record<string, unknown>,
+  verified: string,
+  thai: boolean,
+): PhoneFields =>
   thai
-    ? { phone: profile.phone, verified_phone: profile.verified_phone, th_phone: verified, th_verified_phone: true }
-    : { phone: verified, verified_phone: true, th_phone: profile.th_phone, th_verified_phone: profile.th_verified_phone };
+    ? {
+        phone: profile.phone,
+        verified_phone: profile.verified_phone,
+        th_phone: verified,
+        th_verified_phone: true,
+      }
+    : {
+        phone: verified,
+        verified_phone: true,
+        th_phone: profile.th_phone,
+        th_verified_phone: profile.th_verified_phone,
+      };

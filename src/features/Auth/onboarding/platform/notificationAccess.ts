@@ -8,7 +8,8 @@ import type { NotificationAccess } from './types';
 /** Phones: the messaging service asks and gives the token; the system reports the current state. */
 export const notificationAccess: NotificationAccess = {
   authorizationStatus: async () => statusOfPermission(await permissionsAdapter.checkNotifications()),
-  requestPermission: async () => ((await pushAdapter.requestPermission()) ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED),
+  requestPermission: async () =>
+    (await pushAdapter.requestPermission()) ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED,
   requestSystemAlerts: async () => {
     if (permissionsAdapter.androidApiLevel() === null) return;
     await permissionsAdapter.requestNotifications(['alert']);

@@ -14,8 +14,11 @@ export const notificationAccess: NotificationAccess = {
   requestPermission: async () => {
     const pushAllowed = await pushAdapter.requestPermission();
     const answer = await permissionsAdapter.requestNotifications(['alert', 'sound', 'badge']);
-    if (answer === 'unavailable') return pushAllowed ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED;
-    return statusOfPermission(answer) === AuthorizationStatus.AUTHORIZED ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED;
+    if (answer === 'unavailable')
+      return pushAllowed ? AuthorizationStatus.AUTHORIZED : AuthorizationStatus.DENIED;
+    return statusOfPermission(answer) === AuthorizationStatus.AUTHORIZED
+      ? AuthorizationStatus.AUTHORIZED
+      : AuthorizationStatus.DENIED;
   },
   requestSystemAlerts: async () => undefined,
   getToken: () => pushAdapter.getToken(),

@@ -4,7 +4,20 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { Box, ErrorServer, LoadingData, PrimaryButton, Text, Thumb, TouchSingle, getOffset, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
+import {
+  Box,
+  ErrorServer,
+  LoadingData,
+  PrimaryButton,
+  Text,
+  Thumb,
+  TouchSingle,
+  getOffset,
+  sizes,
+  useAppColors,
+  useI18n,
+  useI18nLocale,
+} from '@/components';
 import { StoreType } from '@/constants';
 import { getCategoryStore, updateFavoriteCategories } from '@/data/services';
 import { getAuthen, stateStore, useAppSelector } from '@/data/store';
@@ -47,7 +60,11 @@ export function ChooseCategoryScreen({ navigation }: Props) {
 
   useEffect(() => {
     let live = true;
-    getCategoryStore({ language, storeType: StoreType.RESTAURANT, province: stateStore.getState().appInfo.province })
+    getCategoryStore({
+      language,
+      storeType: StoreType.RESTAURANT,
+      province: stateStore.getState().appInfo.province,
+    })
       .then((result) => {
         if (!live) return;
         setCategories(result.success ? readCategories(result.data) : []);
@@ -70,7 +87,11 @@ export function ChooseCategoryScreen({ navigation }: Props) {
   const onContinue = () => {
     const ids = [...chosen];
     void withLoading(async () => {
-      const result = await updateFavoriteCategories({ authen: getAuthen(), language, store_category_ids: ids });
+      const result = await updateFavoriteCategories({
+        authen: getAuthen(),
+        language,
+        store_category_ids: ids,
+      });
       if (result.success) {
         navigation.navigate(routes.ChooseRestaurant);
         return;
@@ -83,9 +104,22 @@ export function ChooseCategoryScreen({ navigation }: Props) {
     const selected = chosen.includes(item.id);
     return (
       <Box width={CELL} marginBottom={16} marginHorizontal={4} center>
-        <TouchSingle testID={`category-${item.id}`} accessibilityState={{ selected }} onPress={() => onToggle(item.id)}>
-          <Box radius={8} border={1} borderColor={selected ? colors.h_FF8F1F : colors.h_ffffff} overflow="hidden">
-            <Thumb source={item.image ? { uri: item.image } : undefined} style={styles.image} contentFit="cover" />
+        <TouchSingle
+          testID={`category-${item.id}`}
+          accessibilityState={{ selected }}
+          onPress={() => onToggle(item.id)}
+        >
+          <Box
+            radius={8}
+            border={1}
+            borderColor={selected ? colors.h_FF8F1F : colors.h_ffffff}
+            overflow="hidden"
+          >
+            <Thumb
+              source={item.image ? { uri: item.image } : undefined}
+              style={styles.image}
+              contentFit="cover"
+            />
           </Box>
         </TouchSingle>
         <Text size={14} marginTop={6} width={CELL} numberOfLines={2} textAlign="center">

@@ -3,7 +3,18 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
-import { Box, PrimaryButton, Text, Thumb, TouchSingle, getOffset, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
+import {
+  Box,
+  PrimaryButton,
+  Text,
+  Thumb,
+  TouchSingle,
+  getOffset,
+  sizes,
+  useAppColors,
+  useI18n,
+  useI18nLocale,
+} from '@/components';
 import { getFavoritesList, updateFavoriteRestaurants } from '@/data/services';
 import { getAuthen, selectAuthen, selectProvince, useAppSelector } from '@/data/store';
 
@@ -30,7 +41,10 @@ export function ChooseRestaurantScreen({ navigation }: Props) {
     void withLoading(async () => {
       const result = await getFavoritesList({ authen, language, province_id: province });
       if (live) setGroups(result.success ? readGroups(result.data) : []);
-    }).then(() => undefined, () => undefined);
+    }).then(
+      () => undefined,
+      () => undefined,
+    );
     return () => {
       live = false;
     };
@@ -62,9 +76,19 @@ export function ChooseRestaurantScreen({ navigation }: Props) {
       </Box>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {groups.map((group, index) => (
-          <Box key={String(group.id)} testID={`restaurant-group-${group.id}`} paddingVertical={16} borderTopWidth={index === 0 ? 0 : 1} borderTopColor={colors.h_D9D9D6}>
+          <Box
+            key={String(group.id)}
+            testID={`restaurant-group-${group.id}`}
+            paddingVertical={16}
+            borderTopWidth={index === 0 ? 0 : 1}
+            borderTopColor={colors.h_D9D9D6}
+          >
             <Box row alignItems="center" paddingHorizontal={sizes.margin} marginBottom={12}>
-              <Thumb source={group.image ? { uri: group.image } : undefined} style={styles.groupImage} contentFit="cover" />
+              <Thumb
+                source={group.image ? { uri: group.image } : undefined}
+                style={styles.groupImage}
+                contentFit="cover"
+              />
               <Text size={16} weight="600" marginLeft={12} flex={1}>
                 {group.name}
               </Text>
@@ -77,14 +101,24 @@ export function ChooseRestaurantScreen({ navigation }: Props) {
               extraData={chosen}
               contentContainerStyle={styles.row}
               renderItem={({ item }) => (
-                <RestaurantCard testID={`restaurant-${group.id}-${item.id}`} restaurant={item} selected={chosen.includes(item.id)} onToggle={onToggle} />
+                <RestaurantCard
+                  testID={`restaurant-${group.id}-${item.id}`}
+                  restaurant={item}
+                  selected={chosen.includes(item.id)}
+                  onToggle={onToggle}
+                />
               )}
             />
           </Box>
         ))}
       </ScrollView>
       <Box paddingHorizontal={sizes.margin} paddingTop={8} paddingBottom={(offset.bottom || 0) + 16}>
-        <PrimaryButton testID="restaurant-continue" title={t('actions.continue')} onPress={onContinue} customStyle={{ backgroundColor: colors.h_000000 }} />
+        <PrimaryButton
+          testID="restaurant-continue"
+          title={t('actions.continue')}
+          onPress={onContinue}
+          customStyle={{ backgroundColor: colors.h_000000 }}
+        />
       </Box>
     </Box>
   );

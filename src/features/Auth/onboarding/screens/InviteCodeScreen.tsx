@@ -54,7 +54,11 @@ export function InviteCodeScreen({ navigation }: Props) {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
           <Pressable style={styles.grow} onPress={Keyboard.dismiss} accessible={false}>
             <Box height={300} overflow="hidden" center middle>
-              <Image source={INVITE_FRIEND} style={{ width: sizes.width, height: sizes.width }} resizeMode="cover" />
+              <Image
+                source={INVITE_FRIEND}
+                style={{ width: sizes.width, height: sizes.width }}
+                resizeMode="cover"
+              />
             </Box>
             <Box paddingHorizontal={sizes.margin_20} paddingTop={24} flex={1}>
               <Text size={20} weight="600" textAlign="center">
@@ -68,7 +72,11 @@ export function InviteCodeScreen({ navigation }: Props) {
                 height={50}
                 fontSize={18}
               />
-              <TouchRippleSingle testID="invite-code-submit" style={styles.submit} onPress={() => field.submit(apply)}>
+              <TouchRippleSingle
+                testID="invite-code-submit"
+                style={styles.submit}
+                onPress={() => field.submit(apply)}
+              >
                 <Box height={50} radius={10} color={colors.h_FF8F1F} center middle>
                   <Text size={16} weight="600" color={colors.h_ffffff}>
                     {t('labels.inviteFriend.submitCode')}

@@ -41,7 +41,12 @@ export function OtpMultiPhone({ navigation, route }: Props) {
           if (!answer.cancel && mounted.current) sheet.show('errors.auth.otpFailed');
           return;
         }
-        const saved = await saveVerifiedPhone({ phone, dataProfile: recordOf(params.dataProfile), authen, language });
+        const saved = await saveVerifiedPhone({
+          phone,
+          dataProfile: recordOf(params.dataProfile),
+          authen,
+          language,
+        });
         if (saved.saved) navigation.navigate(routes.BottomTab, { screen: routes.Home });
         else if (saved.message && mounted.current) sheet.show(saved.message);
       });
@@ -80,7 +85,13 @@ export function OtpMultiPhone({ navigation, route }: Props) {
           {t('labels.login.have_yet_receive_code')}
         </Text>
         <Box row center marginTop={8}>
-          <ResendLink testID="multi-phone-resend" label={t('labels.auth.receiveNewCode')} waiting={waiting} disabled={waiting} onPress={resend} />
+          <ResendLink
+            testID="multi-phone-resend"
+            label={t('labels.auth.receiveNewCode')}
+            waiting={waiting}
+            disabled={waiting}
+            onPress={resend}
+          />
           {waiting ? (
             <Box borderBottomWidth={1} borderBottomColor={colors.h_FF8F1F}>
               <Text testID="multi-phone-countdown" size={14} color={colors.h_FF8F1F}>

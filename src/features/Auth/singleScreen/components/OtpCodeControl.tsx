@@ -4,7 +4,12 @@ import { ActivityIndicator } from 'react-native';
 import { Box, Text, useAppColors, widthLize } from '@/components';
 import type { TranslateValues } from '@/i18n';
 
-import { CODE_LENGTH as OTP_CELLS, HiddenCodeInput, ResendLink, useResendCountdown } from '../../components/codeEntry';
+import {
+  CODE_LENGTH as OTP_CELLS,
+  HiddenCodeInput,
+  ResendLink,
+  useResendCountdown,
+} from '../../components/codeEntry';
 
 export interface OtpCodeControlHandle {
   restartCountdown: () => void;

@@ -21,7 +21,10 @@ jest.mock('@/data/services', () => ({
   hasProvince: (province: unknown) => typeof province === 'number' && province > 0,
   onUpdateProvinceToProfile: jest.fn(async () => undefined),
 }));
-jest.mock('@/data/services/user/socialSignInService', () => ({ loginByAppleIdWithNonce: jest.fn(), loginGoogleApiWithNonce: jest.fn() }));
+jest.mock('@/data/services/user/socialSignInService', () => ({
+  loginByAppleIdWithNonce: jest.fn(),
+  loginGoogleApiWithNonce: jest.fn(),
+}));
 jest.mock('@/utils/analytics', () => ({
   handleCustomEventFirebase: jest.fn(),
   getCurrentDeviceToken: jest.fn(async () => 'push-1'),
@@ -38,7 +41,13 @@ jest.mock('@/platform/socialAuth', () => {
 
 const services = jest.mocked(servicesModule);
 const socialServices = jest.mocked(socialServiceModule);
-const user = { id: 7, authentication_token: 'user-token-7', username: 'Seven', avatar: '/a.svg', user_profile: {} };
+const user = {
+  id: 7,
+  authentication_token: 'user-token-7',
+  username: 'Seven',
+  avatar: '/a.svg',
+  user_profile: {},
+};
 const accepted = { success: true as const, data: user };
 
 let fake: FakeSocialAuth;
@@ -50,7 +59,10 @@ beforeEach(() => {
   fake = createFakeSocialAuth();
   ctx = { language: 'en', publicIp: '127.0.0.1', showDeviceLimit: jest.fn(), adapters: fake.adapters };
   alertShow = jest.spyOn(components.alert, 'show').mockImplementation(() => undefined);
-  services.getUserOrderProfile.mockResolvedValue({ success: true, data: { id: 7, verified_phone: true, rank: 'gold', rank_expire: '2030-01-01' } });
+  services.getUserOrderProfile.mockResolvedValue({
+    success: true,
+    data: { id: 7, verified_phone: true, rank: 'gold', rank_expire: '2030-01-01' },
+  });
   stateStore.dispatch(setAuthenInfo({ loginType: '' }));
 });
 
@@ -76,20 +88,26 @@ describe('provider flows', () => {
     services.loginKakaotalkApi.mockResolvedValue(accepted);
     await kakaoSignIn(ctx);
     expect(fake.calls.some((c) => c.call === 'logout')).toBe(logsOut);
-    expect(services.loginKakaotalkApi.mock.calls[0]?.[0]).toMatchObject({ deviceToken: 'push-1', ip_address: '127.0.0.1' });
+    expect(services.loginKakaotalkApi.mock.calls[0]?.[0]).toMatchObject({
+      deviceToken: 'push-1',
+      ip_address: '127.0.0.1',
+    });
   });
 
   it.each([
     ['status 411', { status: 411, data: {} }, true],
     ['422 "Duplicated device id"', { status: 422, data: { message: 'Duplicated device id' } }, true],
     ['422 about something else', { status: 422, data: { message: 'invalid' } }, false],
-  ])('a Kakao exchange refused with %s: device-limit popup %s, else the alert', async (_name, answer, limit) => {
-    services.loginKakaotalkApi.mockResolvedValue({ success: false, cancel: false, message: '', ...answer });
-    await kakaoSignIn(ctx);
-    expect(jest.mocked(ctx.showDeviceLimit).mock.calls.length > 0).toBe(limit);
-    expect(alertShow.mock.calls.length > 0).toBe(!limit);
-    expect(stateStore.getState().loading.loading).toBe(false);
-  });
+  ])(
+    'a Kakao exchange refused with %s: device-limit popup %s, else the alert',
+    async (_name, answer, limit) => {
+      services.loginKakaotalkApi.mockResolvedValue({ success: false, cancel: false, message: '', ...answer });
+      await kakaoSignIn(ctx);
+      expect(jest.mocked(ctx.showDeviceLimit).mock.calls.length > 0).toBe(limit);
+      expect(alertShow.mock.calls.length > 0).toBe(!limit);
+      expect(stateStore.getState().loading.loading).toBe(false);
+    },
+  );
 
   it.each([
     ['unsupported', 1],
@@ -105,7 +123,9 @@ describe('provider flows', () => {
     socialServices.loginByAppleIdWithNonce.mockResolvedValue(accepted);
     await appleSignIn(ctx);
     const sent = socialServices.loginByAppleIdWithNonce.mock.calls[0]?.[0];
-    const claims = JSON.parse(Buffer.from(String(sent?.token).split('.')[1] ?? '', 'base64url').toString('utf8'));
+    const claims = JSON.parse(
+      Buffer.from(String(sent?.token).split('.')[1] ?? '', 'base64url').toString('utf8'),
+    );
     const { sha256Hex } = jest.requireActual('@/platform/socialAuth/sha256');
     expect(claims.nonce).toBe(sha256Hex(sent?.nonce));
     expect(sent?.nonce).toMatch(/^[0-9a-f]{64}$/);

@@ -16,7 +16,11 @@ describe('refusal of a provider exchange', () => {
     ['411', refused(411), 'deviceLimit'],
     ['411 with any message', refused(411, 'whatever'), 'deviceLimit'],
     ['422 about a duplicated device id', refused(422, 'Duplicated device id'), 'deviceLimit'],
-    ['422 with the phrase inside a longer message', refused(422, 'Error: Duplicated device id for user'), 'deviceLimit'],
+    [
+      '422 with the phrase inside a longer message',
+      refused(422, 'Error: Duplicated device id for user'),
+      'deviceLimit',
+    ],
     ['422 about something else', refused(422, 'Email has already been taken'), 'reject'],
     ['422 without a body', refused(422), 'reject'],
     ['401', refused(401, 'invalid token'), 'reject'],
@@ -49,10 +53,31 @@ describe('phone entry after the existence check', () => {
   const taken = (data: Record<string, unknown> = {}) => ({ status: false, data });
   it.each([
     ['a free number', { status: true }, '+84911111111', '', false, { kind: 'sendCode' }],
-    ['the user’s own number, though taken', taken(), '+84911111111', '+84911111111', false, { kind: 'sendCode' }],
-    ['the own number in the verification mode', taken(), '+84911111111', '+84911111111', true, { kind: 'sendCode' }],
+    [
+      'the user’s own number, though taken',
+      taken(),
+      '+84911111111',
+      '+84911111111',
+      false,
+      { kind: 'sendCode' },
+    ],
+    [
+      'the own number in the verification mode',
+      taken(),
+      '+84911111111',
+      '+84911111111',
+      true,
+      { kind: 'sendCode' },
+    ],
     ['a taken number in the verification mode', taken(), '+84911111111', '', true, { kind: 'existsInHome' }],
-    ['a taken number', taken({ sns_id: null, registed_sns: null }), '+84911111111', '+84900000000', false, { kind: 'existingAccount' }],
+    [
+      'a taken number',
+      taken({ sns_id: null, registed_sns: null }),
+      '+84911111111',
+      '+84900000000',
+      false,
+      { kind: 'existingAccount' },
+    ],
     [
       'a provider’s number',
       taken({ sns_id: 'k-1', registed_sns: 'kakao' }),
@@ -89,6 +114,11 @@ describe('phone entry after the existence check', () => {
   });
 
   it('stores only sign-in kinds it knows', () => {
-    expect(['google', 'kakaotalk', 'kakao', ''].map(storedLoginType)).toEqual(['google', 'kakaotalk', '', '']);
+    expect(['google', 'kakaotalk', 'kakao', ''].map(storedLoginType)).toEqual([
+      'google',
+      'kakaotalk',
+      '',
+      '',
+    ]);
   });
 });

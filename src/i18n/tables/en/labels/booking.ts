@@ -14,7 +14,8 @@ const booking: GroupSource = {
     no_planned_booking: 'No planned booking',
     no_planned_booking_message: 'You have no upcoming booking. Your past bookings are in the ‘History’ tab.',
     no_booking_history: 'No booking history',
-    no_booking_history_message: 'You have no past booking yet. Your upcoming bookings are in the ‘Planned’ tab.',
+    no_booking_history_message:
+      'You have no past booking yet. Your upcoming bookings are in the ‘Planned’ tab.',
     pax: 'pax',
     finished: 'Finished',
     cancellation: 'Cancellation',
@@ -129,7 +130,8 @@ const booking: GroupSource = {
     errDeadline: 'Please reserve a table before %{deadline} hour(s)',
     book_more_than_4_people_coupon:
       'Get a %{coupon_value} coupon for your first two bookings or for reservations over 4 people',
-    booking_completed_coupon_awaits: 'Your %{coupon_value} coupon awaits you after your booking has been completed!',
+    booking_completed_coupon_awaits:
+      'Your %{coupon_value} coupon awaits you after your booking has been completed!',
     complete_booking_in_store_reward:
       "Complete your booking in-store, and we'll reward you with an exclusive %{coupon_value} discount coupon to use on our delivery platform.",
     enjoy_coupon: 'Enjoy your %{coupon_value} Coupon!',
@@ -156,7 +158,8 @@ const booking: GroupSource = {
   },
   issueChoice: {
     sorry_option_no_longer_available: 'Sorry, this option is no longer available',
-    option_no_longer_available_message: 'The option you chose is no longer offered at this time. Please choose another one.',
+    option_no_longer_available_message:
+      'The option you chose is no longer offered at this time. Please choose another one.',
     you_selected: 'You selected',
     unavailable: 'Unavailable',
     select_new_course: 'Select a new course',
@@ -243,9 +246,11 @@ const booking: GroupSource = {
     txt_reservation_required:
       'A reservation is required when using the offer. Please inform us that you will be using an offer at the time of booking. The offer is only applicable for reservations between %{value}.',
     cancellation_policy: 'Cancellation Policy',
-    txt_cancellation_policy: 'Cancel through the app before the deadline of the restaurant; a late cancellation may void the offer.',
+    txt_cancellation_policy:
+      'Cancel through the app before the deadline of the restaurant; a late cancellation may void the offer.',
     no_cash_value_transferability: 'No Cash Value or Transferability',
-    txt_no_cash_value_transferability: 'The offer cannot be exchanged for cash and cannot be passed on to another person.',
+    txt_no_cash_value_transferability:
+      'The offer cannot be exchanged for cash and cannot be passed on to another person.',
     additional_notes: 'Additional Notes',
   },
 };

@@ -177,7 +177,12 @@ const firstBlock: GroupSource = {
   support_checkout: 'Need help with your order?',
   contact_info: 'Contact information',
   delivery_time: 'Delivery time',
-  delivery_method: { title: 'Delivering method', delivery: 'Delivery', pick_up: 'Pick up', all: 'Delivery, Pick up' },
+  delivery_method: {
+    title: 'Delivering method',
+    delivery: 'Delivery',
+    pick_up: 'Pick up',
+    all: 'Delivery, Pick up',
+  },
   delivery_address: 'Delivery address',
   payment_info: 'Payment information',
   vnpay: 'VNPay',

@@ -21,16 +21,20 @@ const legalPolicy: GroupSource = {
       '2.4. Please keep your data accurate and up to date.\n' +
       '2.5. To use the service we need:\n- your name;\n- your phone number or e-mail address;\n- your delivery address.\nWithout these we cannot deliver your orders.',
     heading3: '3. SETTING UP AN ACCOUNT',
-    content3: 'To use some features you need an account, set up with your name, a phone number or e-mail address and a password.',
+    content3:
+      'To use some features you need an account, set up with your name, a phone number or e-mail address and a password.',
     heading4: '4. WHAT YOUR DEVICE SENDS',
-    content4: 'When you visit the app, your device may send technical data such as its model, system version, language and IP address.',
+    content4:
+      'When you visit the app, your device may send technical data such as its model, system version, language and IP address.',
     heading5: '5. COOKIES',
     content5:
       '5.1. The website may use cookies to remember your settings.\n5.2. You can turn cookies off in your browser; some pages may then not work well.',
     heading6: '6. VIEWING CONTENT AND ADVERTISING',
-    content6: 'We may record which pages and offers you view to show you more relevant content and advertising.',
+    content6:
+      'We may record which pages and offers you view to show you more relevant content and advertising.',
     heading7: '7. COMMUNITY AND SUPPORT',
-    content7: 'When you write to customer support or post a review, we keep the messages to answer you and improve the service.',
+    content7:
+      'When you write to customer support or post a review, we keep the messages to answer you and improve the service.',
     heading8: '8. USER SURVEYS',
     content8: 'We may invite you to surveys. Taking part is optional.',
     heading9: '9. HOW WE USE YOUR DATA',
@@ -38,9 +42,11 @@ const legalPolicy: GroupSource = {
       '9.1. We may use your personal data to:\na. create and manage your account;\nb. process your orders;\nc. arrange deliveries;\nd. handle table bookings;\ne. process payments;\nf. send order updates;\ng. answer your questions;\nh. handle complaints;\ni. run promotions;\nj. manage points and coupons;\nk. send news you agreed to receive;\nl. personalise content;\nm. improve the app;\nn. analyse use of the service;\no. prevent fraud;\np. keep the service secure;\nq. check your identity;\nr. meet legal duties;\ns. settle disputes;\nt. keep records;\nu. contact you about changes;\nv. any other purpose you agree to.\n' +
       '9.2. We ask for your consent again before using your data for any other purpose.',
     heading10: '10. SHARING WITH RESTAURANTS AND DELIVERY PROVIDERS',
-    content10: 'We share with restaurants and delivery providers only the data they need to prepare and deliver your order.',
+    content10:
+      'We share with restaurants and delivery providers only the data they need to prepare and deliver your order.',
     heading11: '11. PROTECTING, KEEPING AND DESTROYING DATA',
-    content11: 'We protect your data with reasonable security measures, keep it only as long as needed and then destroy it safely.',
+    content11:
+      'We protect your data with reasonable security measures, keep it only as long as needed and then destroy it safely.',
     heading12: '12. DISCLOSURE TO OUTSIDE PARTIES',
     content12:
       '12.1. We may disclose personal data to outside parties:\na. service providers working for us;\nb. payment providers;\nc. authorities, when the law requires it;\nd. a buyer of our business.\n' +
@@ -54,7 +60,8 @@ const legalPolicy: GroupSource = {
     content15:
       '15.1. No system is fully secure; we cannot guarantee the safety of data sent over the internet.\n15.2. We are not responsible for other companies’ websites linked from the app.',
     heading16: '16. USING THE SERVICE FROM ABROAD',
-    content16: 'If you use the service from another country, your data may be processed outside that country.',
+    content16:
+      'If you use the service from another country, your data may be processed outside that country.',
     heading17: '17. OPTING OUT, WITHDRAWING CONSENT, ACCESS AND CORRECTION',
     content17:
       '17.1. You may:\na. opt out of marketing messages;\nb. withdraw your consent;\nc. delete your account;\nd. limit how we use your data.\n' +

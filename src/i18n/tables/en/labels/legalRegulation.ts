@@ -31,7 +31,8 @@ const legalRegulation: GroupSource = {
     heading32: '1.2. Delivery',
     paragraph35: 'Orders are delivered in one of the two ways below.',
     heading33: '• Delivery by the delivery partner',
-    paragraph36: 'The fee depends on the distance.\nA minimum fee applies to short distances.\nExtra fees may apply in bad weather.',
+    paragraph36:
+      'The fee depends on the distance.\nA minimum fee applies to short distances.\nExtra fees may apply in bad weather.',
     heading34: '• Delivery by the restaurant itself',
     paragraph37: 'The restaurant sets its own delivery area and fee.',
     heading35: '1.3. Cancelling an order',
@@ -56,9 +57,11 @@ const legalRegulation: GroupSource = {
     paragraph51:
       '- Keep the platform running.\n- Publish these rules.\n- Check supplier information.\n- Protect user data.\n- Keep transaction records.\n- Help settle disputes.\n- Remove unlawful content.\n- Cooperate with the authorities.\n- Inform users of changes.\n- Keep payments safe.\n- Answer complaints in time.',
     heading53: '3. When they register, suppliers must give the platform the following information:',
-    paragraph52: '- the name and address of the business;\n- a contact person and phone number;\n- the goods they offer.',
+    paragraph52:
+      '- the name and address of the business;\n- a contact person and phone number;\n- the goods they offer.',
     heading54: '4. The platform removes untrue information and fake goods by:',
-    paragraph54: '- checking reports from users;\n- hiding the offending content;\n- closing repeat offenders’ accounts.',
+    paragraph54:
+      '- checking reports from users;\n- hiding the offending content;\n- closing repeat offenders’ accounts.',
     heading6: 'VII. SUPPLIERS',
     heading61: '1. Rights of suppliers',
     paragraph6:
@@ -68,7 +71,8 @@ const legalRegulation: GroupSource = {
       '- Give true information.\n- Sell lawful goods.\n- Keep food safe.\n- Respect the prices shown.\n- Prepare orders on time.\n- Handle complaints.\n- Issue invoices when asked.\n- Keep customer data private.\n- Pay the platform fees.\n- Follow these rules.\nFollow the law on trade and taxes.\nDeliver promotional goods as announced.',
     heading7: 'VIII. CUSTOMERS',
     heading71: '1. Rights of customers',
-    paragraph7: '- Receive correct information.\n- Receive the goods ordered.\n- Complain when there is a problem.',
+    paragraph7:
+      '- Receive correct information.\n- Receive the goods ordered.\n- Complain when there is a problem.',
     heading72: '2. Responsibilities of customers',
     paragraph71: '- Give a correct address.\n- Pay for the goods.\n- Follow these rules.',
   },

@@ -146,7 +146,8 @@ const pointsGachaChatRatings: GroupSource = {
     gotit: 'Got it',
     newGacha: 'New: the Gacha game',
     newGachaAuthen: 'The Gacha game is here!',
-    newGachaDescription: 'Sign up now to get a welcome gift of 3500 points and play Gacha to win exciting prizes.',
+    newGachaDescription:
+      'Sign up now to get a welcome gift of 3500 points and play Gacha to win exciting prizes.',
     newGachaDescriptionAuthen:
       'Thank you for ordering with us! Depending on your past orders, you get up to 10000 points to play Gacha and win exciting prizes.',
     tryItLater: 'Try it later',

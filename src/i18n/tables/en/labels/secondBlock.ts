@@ -19,7 +19,8 @@ const secondBlock: GroupSource = {
     shareMyCode: 'Share my code',
     tapToCopy: 'Tap to copy',
     copied: 'Copied',
-    description: 'Get Morsela Delivery and use the code %{value} to get %{coupon_value} off for your first order !',
+    description:
+      'Get Morsela Delivery and use the code %{value} to get %{coupon_value} off for your first order !',
     sharedtheirCode: 'Did a friend share their code with you?',
     codeHere: 'Enter the code here',
     submitCode: 'Submit code',
@@ -137,7 +138,8 @@ const secondBlock: GroupSource = {
     your_order: 'Your order',
   },
   accept_location_title: 'Allow location access',
-  accept_location_content: 'Morsela needs your location to show restaurants near you and deliver to the right place.',
+  accept_location_content:
+    'Morsela needs your location to show restaurants near you and deliver to the right place.',
   search_location: 'Search location',
   topping_title: 'Toppings',
   see_shipper: 'See driver',

@@ -145,7 +145,8 @@ const thirdBlockDelivery: GroupSource = {
     ratings: '(%{value} ratings)',
     anonymous: 'Anonymous',
     change_quantity_title: 'Change quantity',
-    change_quantity_desc: 'This dish is already in your bag with other options. Change the quantity from your bag.',
+    change_quantity_desc:
+      'This dish is already in your bag with other options. Change the quantity from your bag.',
     search_placeholder: 'Search this restaurant',
     from_order_history: 'From your order history',
     no_delivery: 'No delivery',
@@ -163,7 +164,8 @@ const thirdBlockDelivery: GroupSource = {
     no_cash: 'No cash payment available',
     available_time: 'Available time',
     cash_only: 'Cash only',
-    available_preorder: 'This product is only available for pre-order with delivery/pickup after %{time} days',
+    available_preorder:
+      'This product is only available for pre-order with delivery/pickup after %{time} days',
   },
   searchScreen: {
     dishes: 'Dishes',

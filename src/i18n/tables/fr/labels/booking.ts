@@ -30,7 +30,8 @@ const booking: GroupSource = {
     make_another_reservation: 'Réservez à nouveau dans ce restaurant en quelques gestes.',
     take_me_to_this_page: 'Aller à cette page',
     cancel_booking_prompt: 'Annuler la réservation ?',
-    cancel_booking_confirmation: 'Voulez-vous vraiment annuler cette réservation ? Cette action est irréversible.',
+    cancel_booking_confirmation:
+      'Voulez-vous vraiment annuler cette réservation ? Cette action est irréversible.',
     yes_cancel_booking: 'Oui, annuler la réservation',
     no_keep_booking: 'Non, je la garde',
     edit: 'Modifier',
@@ -50,7 +51,8 @@ const booking: GroupSource = {
     tap_here_to_choose_a_course: 'Touchez ici pour choisir un menu',
     tap_here_to_choose_a_table_type: 'Touchez ici pour choisir un type de table',
     select_a_table_type: 'Choisir un type de table',
-    confirmation_screen_note: 'Vous pourrez encore vérifier chaque détail à l’écran suivant avant de confirmer.',
+    confirmation_screen_note:
+      'Vous pourrez encore vérifier chaque détail à l’écran suivant avant de confirmer.',
     continue: 'Continuer',
     not_choosing_any_course: 'Pas de menu, juste une table',
     not_choosing_any_specific_table: 'Pas de table particulière',
@@ -109,7 +111,8 @@ const booking: GroupSource = {
     add_a_request: 'Ajouter une demande',
     make_a_reservation: 'Réserver',
     booking_confirmed_with: 'Réservation confirmée chez\n%{restaurant}',
-    we_hope_you_will_have_the_best_time: 'Votre table vous attend.\nNous vous souhaitons un excellent moment !',
+    we_hope_you_will_have_the_best_time:
+      'Votre table vous attend.\nNous vous souhaitons un excellent moment !',
     got_it: 'Compris',
     see_my_booking: 'Voir ma réservation',
     term:
@@ -131,7 +134,8 @@ const booking: GroupSource = {
     errDeadline: 'Veuillez réserver une table au moins %{deadline} heure(s) à l’avance',
     book_more_than_4_people_coupon:
       'Recevez un coupon de %{coupon_value} pour vos deux premières réservations ou pour toute réservation de plus de 4 personnes',
-    booking_completed_coupon_awaits: 'Votre coupon de %{coupon_value} vous attend une fois votre réservation honorée !',
+    booking_completed_coupon_awaits:
+      'Votre coupon de %{coupon_value} vous attend une fois votre réservation honorée !',
     complete_booking_in_store_reward:
       'Honorez votre réservation au restaurant et nous vous offrirons un coupon exclusif de %{coupon_value} à utiliser sur notre plateforme de livraison.',
     enjoy_coupon: 'Profitez de votre coupon %{coupon_value} !',
@@ -205,7 +209,8 @@ const booking: GroupSource = {
     openingTime: 'Horaires d’ouverture',
     openExternalApp: 'Ouvrir dans une autre application ?',
     seeAllReview: 'Voir tous les avis',
-    byTapping: 'En touchant "Voir tous les avis", vous quitterez Morsela. Voulez-vous ouvrir une autre application ?',
+    byTapping:
+      'En touchant "Voir tous les avis", vous quitterez Morsela. Voulez-vous ouvrir une autre application ?',
     copy: 'Copier',
     bookTable: 'Réserver une table',
     reservation_deadline: 'Réservez >%{deadline} heure(s) à l’avance',
@@ -238,7 +243,8 @@ const booking: GroupSource = {
     txt_expired_date2:
       'Vous devez vous rendre au restaurant avant le %{value}. Attention : l’offre n’est plus valable après la date d’expiration',
     usage_conditions: 'Conditions d’utilisation',
-    txt_usage_conditions: 'Une offre par réservation. Elle n’est pas cumulable avec les autres offres du restaurant.',
+    txt_usage_conditions:
+      'Une offre par réservation. Elle n’est pas cumulable avec les autres offres du restaurant.',
     applicable_products: 'Produits concernés',
     txt_applicable_products:
       'Le coupon ne peut être utilisé que pour %{value}. Renseignez-vous à l’avance, certains produits ou services pouvant être exclus.',
@@ -249,7 +255,8 @@ const booking: GroupSource = {
     txt_cancellation_policy:
       'Annulez dans l’application avant la date limite du restaurant ; une annulation tardive peut annuler l’offre.',
     no_cash_value_transferability: 'Ni échangeable ni cessible',
-    txt_no_cash_value_transferability: 'L’offre ne peut être échangée contre de l’argent ni cédée à une autre personne.',
+    txt_no_cash_value_transferability:
+      'L’offre ne peut être échangée contre de l’argent ni cédée à une autre personne.',
     additional_notes: 'Remarques complémentaires',
   },
 };

@@ -52,7 +52,8 @@ const legalPolicy: GroupSource = {
       '12.1. Nous pouvons communiquer des données personnelles à des tiers :\na. les prestataires qui travaillent pour nous ;\nb. les prestataires de paiement ;\nc. les autorités, lorsque la loi l’exige ;\nd. l’acquéreur de notre activité.\n' +
       '12.2. Ces tiers doivent protéger vos données.\n12.3. Nous ne vendons pas vos données personnelles.\n12.4. Des statistiques anonymes peuvent être partagées librement.',
     heading13: '13. ENFANTS',
-    content13: 'Le service n’est pas destiné aux enfants de moins de 13 ans. Nous ne collectons pas sciemment leurs données.',
+    content13:
+      'Le service n’est pas destiné aux enfants de moins de 13 ans. Nous ne collectons pas sciemment leurs données.',
     heading14: '14. DONNÉES COLLECTÉES PAR D’AUTRES SOCIÉTÉS',
     content14:
       '14.1. Nous utilisons un service d’analyse qui collecte des données sur l’utilisation de l’application.\n14.2. Les applications d’autres sociétés accessibles depuis l’application ont leurs propres politiques.',
@@ -60,7 +61,8 @@ const legalPolicy: GroupSource = {
     content15:
       '15.1. Aucun système n’est totalement sûr ; nous ne pouvons pas garantir la sécurité des données envoyées par Internet.\n15.2. Nous ne sommes pas responsables des sites web d’autres sociétés accessibles depuis l’application.',
     heading16: '16. UTILISATION DU SERVICE DEPUIS L’ÉTRANGER',
-    content16: 'Si vous utilisez le service depuis un autre pays, vos données peuvent être traitées hors de ce pays.',
+    content16:
+      'Si vous utilisez le service depuis un autre pays, vos données peuvent être traitées hors de ce pays.',
     heading17: '17. OPPOSITION, RETRAIT DU CONSENTEMENT, ACCÈS ET RECTIFICATION',
     content17:
       '17.1. Vous pouvez :\na. refuser les messages commerciaux ;\nb. retirer votre consentement ;\nc. supprimer votre compte ;\nd. limiter notre utilisation de vos données.\n' +

@@ -56,8 +56,10 @@ const legalRegulation: GroupSource = {
     heading52: '2. Obligations de la plateforme',
     paragraph51:
       '- Assurer le fonctionnement de la plateforme.\n- Publier le présent règlement.\n- Vérifier les informations des fournisseurs.\n- Protéger les données des utilisateurs.\n- Conserver les traces des transactions.\n- Aider au règlement des litiges.\n- Retirer les contenus illicites.\n- Coopérer avec les autorités.\n- Informer les utilisateurs des modifications.\n- Sécuriser les paiements.\n- Répondre aux réclamations dans les délais.',
-    heading53: '3. Lors de leur inscription, les fournisseurs doivent communiquer à la plateforme les informations suivantes :',
-    paragraph52: '- le nom et l’adresse de l’entreprise ;\n- une personne à contacter et son numéro de téléphone ;\n- les marchandises proposées.',
+    heading53:
+      '3. Lors de leur inscription, les fournisseurs doivent communiquer à la plateforme les informations suivantes :',
+    paragraph52:
+      '- le nom et l’adresse de l’entreprise ;\n- une personne à contacter et son numéro de téléphone ;\n- les marchandises proposées.',
     heading54: '4. La plateforme retire les informations mensongères et les contrefaçons en :',
     paragraph54:
       '- examinant les signalements des utilisateurs ;\n- masquant les contenus en cause ;\n- fermant les comptes des récidivistes.',
@@ -73,7 +75,8 @@ const legalRegulation: GroupSource = {
     paragraph7:
       '- Recevoir des informations exactes.\n- Recevoir les marchandises commandées.\n- Déposer une réclamation en cas de problème.',
     heading72: '2. Responsabilités des clients',
-    paragraph71: '- Indiquer une adresse exacte.\n- Payer les marchandises.\n- Respecter le présent règlement.',
+    paragraph71:
+      '- Indiquer une adresse exacte.\n- Payer les marchandises.\n- Respecter le présent règlement.',
   },
   ComplaintsHandlingPolicy: {
     heading1: 'I. PROCÉDURE',

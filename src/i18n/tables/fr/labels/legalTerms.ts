@@ -8,7 +8,8 @@ const legalTerms: GroupSource = {
     termTitle: 'Conditions générales',
     policyTitle: 'Politique de confidentialité',
     regulationsTitle: 'Règlement',
-    regulationsHeading: 'Règlement des activités du site web/de l’application de commerce électronique Morsela Delivery',
+    regulationsHeading:
+      'Règlement des activités du site web/de l’application de commerce électronique Morsela Delivery',
     complaintsHandlingPolicyTitle: 'Dispositions relatives au règlement des litiges et des réclamations',
     complaintsHandlingPolicy: 'Procédure de règlement des litiges et réclamations',
     getOTPprocess: 'Obtenir un code à usage unique',

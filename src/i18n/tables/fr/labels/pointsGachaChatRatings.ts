@@ -36,8 +36,10 @@ const pointsGachaChatRatings: GroupSource = {
   },
   chat: {
     header: 'Chat d’assistance',
-    AllowAccessCamera: 'Veuillez autoriser l’accès à l’appareil photo dans les réglages pour envoyer des photos.',
-    AllowAccessLibrary: 'Veuillez autoriser l’accès à la photothèque dans les réglages pour envoyer des photos.',
+    AllowAccessCamera:
+      'Veuillez autoriser l’accès à l’appareil photo dans les réglages pour envoyer des photos.',
+    AllowAccessLibrary:
+      'Veuillez autoriser l’accès à la photothèque dans les réglages pour envoyer des photos.',
     typing: 'écrit...',
     support_hour: 'Horaires d’assistance : 8 h - 23 h',
     support_hour_thai: 'Horaires d’assistance : 9 h - 22 h',

@@ -19,7 +19,8 @@ const secondBlock: GroupSource = {
     shareMyCode: 'Partager mon code',
     tapToCopy: 'Touchez pour copier',
     copied: 'Copié',
-    description: 'Téléchargez Morsela Delivery et utilisez le code %{value} pour obtenir %{coupon_value} de réduction sur votre première commande !',
+    description:
+      'Téléchargez Morsela Delivery et utilisez le code %{value} pour obtenir %{coupon_value} de réduction sur votre première commande !',
     sharedtheirCode: 'Un ami vous a partagé son code ?',
     codeHere: 'Saisissez le code ici',
     submitCode: 'Valider le code',
@@ -70,7 +71,8 @@ const secondBlock: GroupSource = {
     card_added: 'Carte ajoutée',
     thank_add_card:
       'Merci d’avoir associé votre carte ! \nNous avons transmis vos informations en toute sécurité au bureau %{type} pour confirmer votre adhésion. ',
-    look_for_benefits: 'Trouvez les partenaires %{type} dans l’application pour profiter des avantages de votre adhésion !',
+    look_for_benefits:
+      'Trouvez les partenaires %{type} dans l’application pour profiter des avantages de votre adhésion !',
     ok: 'D’accord',
     DAZI_member: 'Membre DAZI',
     RAZI_member: 'Membre RAZI',
@@ -123,7 +125,8 @@ const secondBlock: GroupSource = {
     new: 'Le restaurant a reçu votre commande.',
     cancel: 'Votre commande a été annulée.',
     cancel_tracking: 'Cette commande a été annulée',
-    cancel_description: 'Nous sommes désolés, cette commande a été annulée. Tout paiement effectué sera remboursé.',
+    cancel_description:
+      'Nous sommes désolés, cette commande a été annulée. Tout paiement effectué sera remboursé.',
     confirmed: 'Le restaurant prépare votre repas.',
     shipping: 'Votre livreur est en route.',
     success: '',
@@ -133,7 +136,8 @@ const secondBlock: GroupSource = {
     shipper_was_found: 'Un livreur a été trouvé et se rend au restaurant.',
     shipper_arrived: 'Votre livreur est arrivé.',
     can_not_tracking: 'Suivi indisponible',
-    can_not_tracking_description: 'Cette commande ne peut pas être suivie pour le moment. Réessayez plus tard.',
+    can_not_tracking_description:
+      'Cette commande ne peut pas être suivie pour le moment. Réessayez plus tard.',
     your_order: 'Votre commande',
   },
   accept_location_title: 'Autoriser l’accès à la position',

@@ -13,7 +13,8 @@ const thirdBlockAccount: GroupSource = {
     have_problems: 'Un problème ? ',
     create_acc: 'Créer un compte',
     password_description_title: 'Saisissez un mot de passe pour votre compte',
-    password_description_content_create_acc: 'Choisissez un mot de passe pour votre inscription à Morsela Delivery',
+    password_description_content_create_acc:
+      'Choisissez un mot de passe pour votre inscription à Morsela Delivery',
     password_description_content_login: 'Saisissez le mot de passe de votre compte Morsela.',
     user_name: 'Nom d’utilisateur',
     user_name_hint: 'Saisissez votre nom d’utilisateur',
@@ -174,7 +175,8 @@ const thirdBlockAccount: GroupSource = {
     loggingWith: 'Vous vous connectez avec',
     enterYourPassword: 'Saisissez le mot de passe de votre compte Morsela.',
     password8characters: 'Saisissez un mot de passe (8 caractères minimum)',
-    mergeAccWithSocials: 'Un compte semble déjà enregistré avec ce numéro et une connexion par réseau social.',
+    mergeAccWithSocials:
+      'Un compte semble déjà enregistré avec ce numéro et une connexion par réseau social.',
     contenMergeAcc:
       'Nous avons trouvé un compte déjà enregistré avec ce numéro de téléphone et une connexion par réseau social. Voulez-vous vous connecter avec ce compte ?',
     continueWithSocial: 'Oui, continuer avec %{value}',

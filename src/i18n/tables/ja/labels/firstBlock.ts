@@ -177,7 +177,12 @@ const firstBlock: GroupSource = {
   support_checkout: 'ご注文についてお困りですか？',
   contact_info: '連絡先',
   delivery_time: 'お届け時間',
-  delivery_method: { title: '受け取り方法', delivery: 'デリバリー', pick_up: 'テイクアウト', all: 'デリバリー、テイクアウト' },
+  delivery_method: {
+    title: '受け取り方法',
+    delivery: 'デリバリー',
+    pick_up: 'テイクアウト',
+    all: 'デリバリー、テイクアウト',
+  },
   delivery_address: 'お届け先',
   payment_info: 'お支払い情報',
   vnpay: 'VNPay',

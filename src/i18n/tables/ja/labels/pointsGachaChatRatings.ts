@@ -146,7 +146,8 @@ const pointsGachaChatRatings: GroupSource = {
     gotit: 'わかりました',
     newGacha: '新登場：ガチャゲーム',
     newGachaAuthen: 'ガチャゲームが登場！',
-    newGachaDescription: '今すぐ登録して3500ポイントのウェルカムギフトをゲットし、ガチャで素敵な賞品を当てよう。',
+    newGachaDescription:
+      '今すぐ登録して3500ポイントのウェルカムギフトをゲットし、ガチャで素敵な賞品を当てよう。',
     newGachaDescriptionAuthen:
       'いつもご利用ありがとうございます！これまでのご注文に応じて最大10000ポイントをプレゼント。ガチャで素敵な賞品を当てよう。',
     tryItLater: 'あとで試す',

@@ -123,7 +123,8 @@ const secondBlock: GroupSource = {
     new: 'お店がご注文を受け付けました。',
     cancel: 'ご注文はキャンセルされました。',
     cancel_tracking: 'この注文はキャンセルされました',
-    cancel_description: '申し訳ございません。この注文はキャンセルされました。お支払い済みの金額は返金されます。',
+    cancel_description:
+      '申し訳ございません。この注文はキャンセルされました。お支払い済みの金額は返金されます。',
     confirmed: 'お店が料理を準備しています。',
     shipping: 'ドライバーがお届け先に向かっています。',
     success: '',
@@ -230,7 +231,8 @@ const secondBlock: GroupSource = {
     inviteCodeSuccess: 'おめでとうございます！%{value}のクーポンコードを獲得しました。',
     referralCodeSuccessMessage:
       '紹介コードを適用しました。初回注文を完了すると、%{bonus_point_referral}と%{coupon_value}の割引クーポン%{x}枚がもらえます。',
-    referralCodeSuccessMessageShort: '紹介コードを適用しました。初回注文を完了すると、%{bonus_point_referral}がもらえます。',
+    referralCodeSuccessMessageShort:
+      '紹介コードを適用しました。初回注文を完了すると、%{bonus_point_referral}がもらえます。',
     enterPromoCode: 'プロモコードを入力',
     addBtn: '追加',
     available: '残り%{value}回',

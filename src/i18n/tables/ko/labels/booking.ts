@@ -121,7 +121,8 @@ const booking: GroupSource = {
     reservation_request_sent: '예약 요청 완료',
     reservation_request_message:
       '예약 요청을 보냈습니다. 레스토랑이 예약을 확정하면 Morsela에서 바로 알려 드릴게요. 예약은 언제든지 내 예약에서 수정할 수 있습니다 (☰ 테이블 예약 → 예정)',
-    booking_confirmed_message: '테이블 예약이 완료되었습니다. 예약은 언제든지 확인하고 수정할 수 있습니다 (☰ 테이블 예약 → 예정)',
+    booking_confirmed_message:
+      '테이블 예약이 완료되었습니다. 예약은 언제든지 확인하고 수정할 수 있습니다 (☰ 테이블 예약 → 예정)',
     your_booking: '내 예약',
     errorBooking: '예약하지 못했습니다. 다시 시도해 주세요.',
     errDeadline: '%{deadline}시간 전까지 테이블을 예약해 주세요',
@@ -229,16 +230,20 @@ const booking: GroupSource = {
     expired_date: '유효기간',
     txt_expired_date1:
       '이 혜택은 %{from}까지 예약하고 %{to}까지 레스토랑을 방문하는 경우에 유효합니다. 유효기간이 지나면 혜택을 사용할 수 없으니 유의해 주세요',
-    txt_expired_date2: '%{value}까지 레스토랑을 방문해야 합니다. 유효기간이 지나면 혜택을 사용할 수 없으니 유의해 주세요',
+    txt_expired_date2:
+      '%{value}까지 레스토랑을 방문해야 합니다. 유효기간이 지나면 혜택을 사용할 수 없으니 유의해 주세요',
     usage_conditions: '이용 조건',
-    txt_usage_conditions: '예약 1건당 혜택 1개만 사용할 수 있으며, 레스토랑의 다른 혜택과 중복 적용되지 않습니다.',
+    txt_usage_conditions:
+      '예약 1건당 혜택 1개만 사용할 수 있으며, 레스토랑의 다른 혜택과 중복 적용되지 않습니다.',
     applicable_products: '적용 상품',
-    txt_applicable_products: '이 쿠폰은 %{value}에만 사용할 수 있습니다. 일부 상품이나 서비스는 제외될 수 있으니 미리 확인해 주세요.',
+    txt_applicable_products:
+      '이 쿠폰은 %{value}에만 사용할 수 있습니다. 일부 상품이나 서비스는 제외될 수 있으니 미리 확인해 주세요.',
     reservation_required: '예약 필수',
     txt_reservation_required:
       '혜택을 이용하려면 예약이 필요합니다. 예약 시 혜택을 사용한다고 알려 주세요. 이 혜택은 %{value} 사이의 예약에만 적용됩니다.',
     cancellation_policy: '취소 정책',
-    txt_cancellation_policy: '레스토랑이 정한 기한 전에 앱에서 취소해 주세요. 늦게 취소하면 혜택이 무효가 될 수 있습니다.',
+    txt_cancellation_policy:
+      '레스토랑이 정한 기한 전에 앱에서 취소해 주세요. 늦게 취소하면 혜택이 무효가 될 수 있습니다.',
     no_cash_value_transferability: '현금 교환 및 양도 불가',
     txt_no_cash_value_transferability: '이 혜택은 현금으로 교환하거나 다른 사람에게 양도할 수 없습니다.',
     additional_notes: '추가 안내',

@@ -49,7 +49,8 @@ const pointsGachaChatRatings: GroupSource = {
     video: '동영상',
     back_to_conversation: '대화로 돌아가기',
     working_hours_info: '근무 시간(오전 8:00 - 오후 11:00) 내에 최대한 빨리 답변드리겠습니다',
-    thanks_message: '모르셀라를 이용해 주셔서 감사합니다. 🐳\n\n시작하려면 아래 선택지에서 문의 내용에 맞는 질문을 골라 주세요.',
+    thanks_message:
+      '모르셀라를 이용해 주셔서 감사합니다. 🐳\n\n시작하려면 아래 선택지에서 문의 내용에 맞는 질문을 골라 주세요.',
   },
   freeShip: {
     free: '무료 배달',
@@ -146,7 +147,8 @@ const pointsGachaChatRatings: GroupSource = {
     newGacha: '신규: 가챠 게임',
     newGachaAuthen: '가챠 게임이 왔어요!',
     newGachaDescription: '지금 가입하고 3500포인트 웰컴 선물을 받아 가챠로 멋진 상품에 도전하세요.',
-    newGachaDescriptionAuthen: '이용해 주셔서 감사합니다! 지난 주문에 따라 최대 10000포인트를 드려요. 가챠로 멋진 상품에 도전하세요.',
+    newGachaDescriptionAuthen:
+      '이용해 주셔서 감사합니다! 지난 주문에 따라 최대 10000포인트를 드려요. 가챠로 멋진 상품에 도전하세요.',
     tryItLater: '나중에 하기',
     pressButtonGachaToPlay: '가챠 버튼을 눌러 플레이하세요',
     pressReceiveButton: '받기 버튼을 눌러 상품을 받으세요',

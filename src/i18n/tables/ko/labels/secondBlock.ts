@@ -68,7 +68,8 @@ const secondBlock: GroupSource = {
     company_name_invalid: '올바른 회사명을 입력해 주세요',
     confirm_add: '확인',
     card_added: '카드가 추가되었습니다',
-    thank_add_card: '카드를 연동해 주셔서 감사합니다! \n회원 확인을 위해 고객님의 정보를 %{type} 사무국에 안전하게 전달했습니다. ',
+    thank_add_card:
+      '카드를 연동해 주셔서 감사합니다! \n회원 확인을 위해 고객님의 정보를 %{type} 사무국에 안전하게 전달했습니다. ',
     look_for_benefits: '앱에서 제휴 매장을 찾아 회원 혜택을 누려 보세요!',
     ok: '확인',
     DAZI_member: 'DAZI 회원',
@@ -229,7 +230,8 @@ const secondBlock: GroupSource = {
     inviteCodeSuccess: '축하합니다! %{value} 쿠폰 코드를 받았습니다.',
     referralCodeSuccessMessage:
       '추천 코드가 적용되었습니다. 첫 주문을 완료하면 %{bonus_point_referral}과(와) %{coupon_value} 할인 쿠폰 %{x}장을 받습니다.',
-    referralCodeSuccessMessageShort: '추천 코드가 적용되었습니다. 첫 주문을 완료하면 %{bonus_point_referral}을(를) 받습니다.',
+    referralCodeSuccessMessageShort:
+      '추천 코드가 적용되었습니다. 첫 주문을 완료하면 %{bonus_point_referral}을(를) 받습니다.',
     enterPromoCode: '프로모션 코드 입력',
     addBtn: '추가',
     available: '%{value}회 사용 가능',

@@ -25,7 +25,8 @@ const thirdBlockAccount: GroupSource = {
     email_description_content: 'Morsela 계정에 연결된 이메일 또는 앞으로 사용하실 이메일을 입력해 주세요',
     password_recovery: '비밀번호 찾기',
     forgot_password: '비밀번호를 잊으셨나요?',
-    forgot_password_description: '걱정하지 마세요! 누구에게나 있는 일이에요. 계정에 연결된 이메일 주소나 전화번호를 입력해 주세요.',
+    forgot_password_description:
+      '걱정하지 마세요! 누구에게나 있는 일이에요. 계정에 연결된 이메일 주소나 전화번호를 입력해 주세요.',
     email_phone_hint: '이메일 또는 휴대폰 번호를 입력하세요.',
     login_title: '로그인/회원가입',
     login: '로그인',
@@ -172,7 +173,8 @@ const thirdBlockAccount: GroupSource = {
     enterYourPassword: 'Morsela 계정의 비밀번호를 입력하세요.',
     password8characters: '비밀번호 입력 (8자 이상)',
     mergeAccWithSocials: '이 번호와 소셜 로그인으로 등록된 계정이 있는 것 같습니다.',
-    contenMergeAcc: '이 전화번호와 소셜 로그인으로 이미 등록된 계정을 찾았습니다. 이 계정으로 로그인하시겠습니까?',
+    contenMergeAcc:
+      '이 전화번호와 소셜 로그인으로 이미 등록된 계정을 찾았습니다. 이 계정으로 로그인하시겠습니까?',
     continueWithSocial: '네, %{value}(으)로 계속할게요',
     useMyPhone: '아니요, 전화번호를 사용할게요',
     confirmNumber: '전화번호 확인',
@@ -198,13 +200,16 @@ const thirdBlockAccount: GroupSource = {
     phoneNumber: '전화번호',
     notePhone: '참고: 현재 계신 나라의 전화번호만 수정할 수 있습니다.',
     stillNumber: '이 번호를 아직 사용하시나요?',
-    savePhoneCountry: '다음 번호가 이 나라의 기본 전화번호로 저장되어 있습니다. 아직 사용 중인 번호인지 확인해 주세요.',
+    savePhoneCountry:
+      '다음 번호가 이 나라의 기본 전화번호로 저장되어 있습니다. 아직 사용 중인 번호인지 확인해 주세요.',
     yesIDo: '네, 사용해요',
     needToChange: '아니요, 변경해야 해요',
     welcomeToThailand: '태국에 오신 것을 환영합니다!',
     welcomeToVietnam: '베트남에 오신 것을 환영합니다!',
-    fistYouThai: '태국에서 앱을 처음 이용하시는 것 같습니다. 이곳에서 서비스를 이용하려면 현지 전화번호가 필요합니다.',
-    fistYouVn: '베트남에서 앱을 처음 이용하시는 것 같습니다. 이곳에서 서비스를 이용하려면 현지 전화번호가 필요합니다.',
+    fistYouThai:
+      '태국에서 앱을 처음 이용하시는 것 같습니다. 이곳에서 서비스를 이용하려면 현지 전화번호가 필요합니다.',
+    fistYouVn:
+      '베트남에서 앱을 처음 이용하시는 것 같습니다. 이곳에서 서비스를 이용하려면 현지 전화번호가 필요합니다.',
     phoneFistCountry: '이곳에서 서비스를 이용하려면 현지 전화번호를 입력해 주세요',
     verifyMyNumber: '내 번호 인증하기',
     contentResetPassword:

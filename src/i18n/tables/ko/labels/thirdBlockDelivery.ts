@@ -145,7 +145,8 @@ const thirdBlockDelivery: GroupSource = {
     ratings: '(평점 %{value}개)',
     anonymous: '익명',
     change_quantity_title: '수량 변경',
-    change_quantity_desc: '이 메뉴는 다른 옵션으로 이미 장바구니에 담겨 있습니다. 장바구니에서 수량을 변경해 주세요.',
+    change_quantity_desc:
+      '이 메뉴는 다른 옵션으로 이미 장바구니에 담겨 있습니다. 장바구니에서 수량을 변경해 주세요.',
     search_placeholder: '이 레스토랑에서 검색',
     from_order_history: '주문 내역에서',
     no_delivery: '배달 불가',

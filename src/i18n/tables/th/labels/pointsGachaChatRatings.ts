@@ -146,7 +146,8 @@ const pointsGachaChatRatings: GroupSource = {
     newGacha: 'ใหม่: เกมกาชา',
     newGachaAuthen: 'เกมกาชามาแล้ว!',
     newGachaDescription: 'สมัครเลยเพื่อรับของขวัญต้อนรับ 3500 คะแนน แล้วเล่นกาชาลุ้นรับของรางวัลสุดพิเศษ',
-    newGachaDescriptionAuthen: 'ขอบคุณที่ใช้บริการกับเรา! รับสูงสุด 10000 คะแนนตามคำสั่งซื้อที่ผ่านมา เพื่อเล่นกาชาลุ้นรับของรางวัลสุดพิเศษ',
+    newGachaDescriptionAuthen:
+      'ขอบคุณที่ใช้บริการกับเรา! รับสูงสุด 10000 คะแนนตามคำสั่งซื้อที่ผ่านมา เพื่อเล่นกาชาลุ้นรับของรางวัลสุดพิเศษ',
     tryItLater: 'ไว้ทีหลัง',
     pressButtonGachaToPlay: 'กดปุ่มกาชาเพื่อเล่น',
     pressReceiveButton: 'กดปุ่มรับเพื่อรับของรางวัล',

@@ -50,7 +50,8 @@ const booking: GroupSource = {
     choose_this_course: 'Chọn set menu này',
     confirm_table_selection: 'Xác nhận chọn bàn',
     no_menus_available: 'Không có set menu cho khung giờ này. Bạn vẫn có thể đặt bàn.',
-    more_20_guest: 'Nếu trên %{max} khách, vui lòng liên hệ trực tiếp với chúng tôi để xem các lựa chọn đặt bàn.',
+    more_20_guest:
+      'Nếu trên %{max} khách, vui lòng liên hệ trực tiếp với chúng tôi để xem các lựa chọn đặt bàn.',
     no_time: 'Ngày này đã hết khung giờ. Vui lòng chọn ngày khác.',
   },
   booking_filter: {
@@ -116,7 +117,8 @@ const booking: GroupSource = {
     reservation_request_sent: 'Đã gửi yêu cầu đặt bàn',
     reservation_request_message:
       'Yêu cầu đặt bàn của bạn đã được gửi. Nhà hàng sẽ xác nhận và Morsela sẽ cập nhật cho bạn. Bạn có thể sửa bất cứ lúc nào trong mục đặt bàn (☰ Đặt bàn → Sắp tới)',
-    booking_confirmed_message: 'Bàn của bạn đã được đặt. Bạn có thể xem hoặc sửa bất cứ lúc nào (☰ Đặt bàn → Sắp tới)',
+    booking_confirmed_message:
+      'Bàn của bạn đã được đặt. Bạn có thể xem hoặc sửa bất cứ lúc nào (☰ Đặt bàn → Sắp tới)',
     your_booking: 'Đặt bàn của bạn',
     errorBooking: 'Không thể đặt bàn. Vui lòng thử lại.',
     errDeadline: 'Vui lòng đặt bàn trước %{deadline} giờ',
@@ -150,7 +152,8 @@ const booking: GroupSource = {
   },
   issueChoice: {
     sorry_option_no_longer_available: 'Rất tiếc, lựa chọn này không còn',
-    option_no_longer_available_message: 'Lựa chọn của bạn không còn phục vụ vào giờ này. Vui lòng chọn lựa chọn khác.',
+    option_no_longer_available_message:
+      'Lựa chọn của bạn không còn phục vụ vào giờ này. Vui lòng chọn lựa chọn khác.',
     you_selected: 'Bạn đã chọn',
     unavailable: 'Không còn',
     select_new_course: 'Chọn set menu mới',

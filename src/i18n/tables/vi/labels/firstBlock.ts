@@ -177,7 +177,12 @@ const firstBlock: GroupSource = {
   support_checkout: 'Bạn cần hỗ trợ về đơn hàng?',
   contact_info: 'Thông tin liên hệ',
   delivery_time: 'Thời gian giao hàng',
-  delivery_method: { title: 'Hình thức nhận hàng', delivery: 'Giao hàng', pick_up: 'Tự đến lấy', all: 'Giao hàng, Tự đến lấy' },
+  delivery_method: {
+    title: 'Hình thức nhận hàng',
+    delivery: 'Giao hàng',
+    pick_up: 'Tự đến lấy',
+    all: 'Giao hàng, Tự đến lấy',
+  },
   delivery_address: 'Địa chỉ giao hàng',
   payment_info: 'Thông tin thanh toán',
   vnpay: 'VNPay',

@@ -31,23 +31,28 @@ const legalRegulation: GroupSource = {
     heading32: '1.2. Giao hàng',
     paragraph35: 'Đơn hàng được giao theo một trong hai cách dưới đây.',
     heading33: '• Giao bởi đối tác giao hàng',
-    paragraph36: 'Phí tính theo khoảng cách.\nQuãng ngắn áp dụng phí tối thiểu.\nThời tiết xấu có thể có phụ phí.',
+    paragraph36:
+      'Phí tính theo khoảng cách.\nQuãng ngắn áp dụng phí tối thiểu.\nThời tiết xấu có thể có phụ phí.',
     heading34: '• Nhà hàng tự giao',
     paragraph37: 'Nhà hàng tự đặt khu vực và phí giao hàng.',
     heading35: '1.3. Hủy đơn hàng',
-    paragraph38: 'Để hủy, hãy nhắn cho chúng tôi qua chat hỗ trợ. Đơn có thể được hủy khi:\n- nhà hàng chưa xác nhận;\n- món đã hết;\n- không thể giao hàng.',
+    paragraph38:
+      'Để hủy, hãy nhắn cho chúng tôi qua chat hỗ trợ. Đơn có thể được hủy khi:\n- nhà hàng chưa xác nhận;\n- món đã hết;\n- không thể giao hàng.',
     heading4: 'IV. THANH TOÁN',
     paragraph4: 'Khách hàng có thể thanh toán theo các cách sau.',
     heading41: 'Cách 1: trả tiền mặt khi nhận hàng',
-    paragraph41: 'Bước 1: đặt hàng.\nBước 2: nhà hàng xác nhận.\nBước 3: tài xế nhận hàng.\nBước 4: tài xế giao hàng.\nBước 5: khách trả tiền mặt cho tài xế.',
+    paragraph41:
+      'Bước 1: đặt hàng.\nBước 2: nhà hàng xác nhận.\nBước 3: tài xế nhận hàng.\nBước 4: tài xế giao hàng.\nBước 5: khách trả tiền mặt cho tài xế.',
     heading42: 'Cách 2: thanh toán thẻ trực tuyến',
-    paragraph42: 'Bước 1: chọn thanh toán thẻ.\nBước 2: nhập thông tin thẻ.\nBước 3: xác nhận thanh toán.\nBước 4: ứng dụng hiển thị kết quả.',
+    paragraph42:
+      'Bước 1: chọn thanh toán thẻ.\nBước 2: nhập thông tin thẻ.\nBước 3: xác nhận thanh toán.\nBước 4: ứng dụng hiển thị kết quả.',
     heading5a: 'V. AN TOÀN GIAO DỊCH',
     paragraph5a:
       '-\tGiữ bí mật mật khẩu.\n-\tKiểm tra đơn trước khi thanh toán.\n-\tChỉ thanh toán qua ứng dụng.\n-\tKhông chia sẻ mã thanh toán.\n-\tBáo cho bộ phận hỗ trợ khi thấy bất thường.\n-\tDữ liệu thanh toán do cổng thanh toán xử lý.',
     heading5: 'VI. QUYỀN VÀ NGHĨA VỤ CỦA BAN QUẢN LÝ SÀN',
     heading51: '1. Quyền của ban quản lý',
-    paragraph5: '- Đặt ra quy chế của sàn và thay đổi khi báo trước cho đối tác.\n- Từ chối hoặc gỡ đối tác vi phạm.\n- Tạm khóa tài khoản trong khi xem xét.',
+    paragraph5:
+      '- Đặt ra quy chế của sàn và thay đổi khi báo trước cho đối tác.\n- Từ chối hoặc gỡ đối tác vi phạm.\n- Tạm khóa tài khoản trong khi xem xét.',
     heading52: '2. Nghĩa vụ của ban quản lý',
     paragraph51:
       '- Duy trì hoạt động của sàn.\n- Công bố quy chế.\n- Kiểm tra thông tin nhà cung cấp.\n- Bảo vệ dữ liệu người dùng.\n- Lưu hồ sơ giao dịch.\n- Hỗ trợ giải quyết tranh chấp.\n- Gỡ nội dung trái pháp luật.\n- Phối hợp với cơ quan chức năng.\n- Thông báo thay đổi cho người dùng.\n- Bảo đảm an toàn thanh toán.\n- Trả lời khiếu nại đúng hạn.',

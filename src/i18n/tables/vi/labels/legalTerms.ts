@@ -8,7 +8,8 @@ const legalTerms: GroupSource = {
     termTitle: 'Điều khoản & Điều kiện',
     policyTitle: 'Chính sách bảo mật',
     regulationsTitle: 'Quy chế',
-    regulationsHeading: 'Quy chế hoạt động Website/Ứng dụng cung cấp dịch vụ thương mại điện tử Morsela Delivery',
+    regulationsHeading:
+      'Quy chế hoạt động Website/Ứng dụng cung cấp dịch vụ thương mại điện tử Morsela Delivery',
     complaintsHandlingPolicyTitle: 'Quy định giải quyết tranh chấp và khiếu nại',
     complaintsHandlingPolicy: 'Quy trình giải quyết tranh chấp & khiếu nại',
     getOTPprocess: 'Quy trình nhận mã OTP',

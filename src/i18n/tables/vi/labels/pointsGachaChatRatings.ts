@@ -146,7 +146,8 @@ const pointsGachaChatRatings: GroupSource = {
     gotit: 'Đã hiểu',
     newGacha: 'Mới: trò chơi Gacha',
     newGachaAuthen: 'Trò chơi Gacha đã có mặt!',
-    newGachaDescription: 'Đăng ký ngay để nhận quà chào mừng 3500 điểm.\nChơi Gacha để nhận những phần quà hấp dẫn.',
+    newGachaDescription:
+      'Đăng ký ngay để nhận quà chào mừng 3500 điểm.\nChơi Gacha để nhận những phần quà hấp dẫn.',
     newGachaDescriptionAuthen:
       'Cảm ơn bạn đã đồng hành cùng chúng tôi! Tùy theo các đơn hàng đã đặt, bạn nhận được tối đa 10000 điểm để chơi Gacha và nhận quà hấp dẫn.',
     tryItLater: 'Để sau',

@@ -19,7 +19,8 @@ const secondBlock: GroupSource = {
     shareMyCode: 'Chia sẻ mã của tôi',
     tapToCopy: 'Chạm để sao chép',
     copied: 'Đã sao chép',
-    description: 'Tải Morsela Delivery và nhập mã %{value} để được giảm %{coupon_value} cho đơn hàng đầu tiên!',
+    description:
+      'Tải Morsela Delivery và nhập mã %{value} để được giảm %{coupon_value} cho đơn hàng đầu tiên!',
     sharedtheirCode: 'Bạn bè đã chia sẻ mã mời với bạn?',
     codeHere: 'Nhập mã tại đây',
     submitCode: 'Gửi mã',

@@ -22,7 +22,8 @@ const thirdBlockAccount: GroupSource = {
     email: 'Địa chỉ email',
     email_hint: 'Nhập địa chỉ email của bạn',
     email_description_title: 'Nhập email để liên kết với tài khoản hiện tại',
-    email_description_content: 'Vui lòng nhập email đã liên kết với tài khoản Morsela hoặc email bạn muốn dùng',
+    email_description_content:
+      'Vui lòng nhập email đã liên kết với tài khoản Morsela hoặc email bạn muốn dùng',
     password_recovery: 'Khôi phục mật khẩu',
     forgot_password: 'Quên mật khẩu?',
     forgot_password_description:
@@ -202,7 +203,8 @@ const thirdBlockAccount: GroupSource = {
     phoneNumber: 'Số điện thoại',
     notePhone: 'Lưu ý: Bạn chỉ có thể đổi số điện thoại của quốc gia bạn đang ở.',
     stillNumber: 'Bạn vẫn dùng số này chứ?',
-    savePhoneCountry: 'Chúng tôi đã lưu số sau làm số chính của bạn tại quốc gia này, vui lòng kiểm tra số còn dùng được.',
+    savePhoneCountry:
+      'Chúng tôi đã lưu số sau làm số chính của bạn tại quốc gia này, vui lòng kiểm tra số còn dùng được.',
     yesIDo: 'Có',
     needToChange: 'Không, tôi cần đổi',
     welcomeToThailand: 'Chào mừng đến Thái Lan!',

@@ -127,7 +127,8 @@ const booking: GroupSource = {
     errDeadline: '請至少提前%{deadline}小時訂位',
     book_more_than_4_people_coupon: '前兩次訂位或超過4人的訂位，即可獲得%{coupon_value}優惠券',
     booking_completed_coupon_awaits: '完成訂位後，%{coupon_value}優惠券就是您的！',
-    complete_booking_in_store_reward: '到店完成訂位後，我們將送您一張%{coupon_value}專屬折價券，可在我們的外送平台使用。',
+    complete_booking_in_store_reward:
+      '到店完成訂位後，我們將送您一張%{coupon_value}專屬折價券，可在我們的外送平台使用。',
     enjoy_coupon: '好好享用您的%{coupon_value}優惠券！',
     thank_you_booking1: '感謝您預訂',
     thank_you_booking2: '的座位',
@@ -145,7 +146,8 @@ const booking: GroupSource = {
     phone_number_in_use: '這個手機號碼已被其他帳號使用。',
     create_account_now: '立即建立帳號',
     create_morsela_account_prompt: '要現在建立Morsela帳號嗎？',
-    account_creation_warning: '*沒有帳號時，這筆訂位不會保存在您的訂位紀錄中，也不會累積Morsela點數，只會將確認通知寄到您的電子郵件或手機號碼。',
+    account_creation_warning:
+      '*沒有帳號時，這筆訂位不會保存在您的訂位紀錄中，也不會累積Morsela點數，只會將確認通知寄到您的電子郵件或手機號碼。',
     back_to_homepage: '回到首頁',
     create_account: '建立帳號',
   },
@@ -225,14 +227,16 @@ const booking: GroupSource = {
     applied_time: '適用時間',
     applied_pax: '適用人數',
     expired_date: '有效期限',
-    txt_expired_date1: '本優惠適用於%{from}前完成的訂位，且須於%{to}前到店用餐。請注意，超過有效期限後優惠即失效',
+    txt_expired_date1:
+      '本優惠適用於%{from}前完成的訂位，且須於%{to}前到店用餐。請注意，超過有效期限後優惠即失效',
     txt_expired_date2: '須於%{value}前到店用餐。請注意，超過有效期限後優惠即失效',
     usage_conditions: '使用條件',
     txt_usage_conditions: '每筆訂位限用一項優惠，且不得與餐廳的其他優惠合併使用。',
     applicable_products: '適用商品',
     txt_applicable_products: '本優惠券僅適用於%{value}。部分商品或服務可能不適用，請事先確認。',
     reservation_required: '須事先訂位',
-    txt_reservation_required: '使用本優惠須事先訂位。請在訂位時告知我們您將使用優惠。本優惠僅適用於%{value}之間的訂位。',
+    txt_reservation_required:
+      '使用本優惠須事先訂位。請在訂位時告知我們您將使用優惠。本優惠僅適用於%{value}之間的訂位。',
     cancellation_policy: '取消規定',
     txt_cancellation_policy: '請在餐廳規定的期限前透過App取消；逾時取消可能導致優惠失效。',
     no_cash_value_transferability: '不得兌換現金或轉讓',

@@ -33,7 +33,8 @@ const firstBlock: GroupSource = {
     intro1_title3: 'Morsela Delivery',
     intro1_content: '向城裡最棒的餐廳點餐，美食直接送到您家門口。',
     intro2_title: '探索獨家美味',
-    intro2_content2: '品嚐Sakura Sushi、Pho Hanoi House、Bistro Lumière、Bangkok Street Kitchen等2,000多家店家的美食。',
+    intro2_content2:
+      '品嚐Sakura Sushi、Pho Hanoi House、Bistro Lumière、Bangkok Street Kitchen等2,000多家店家的美食。',
     intro3_title: '天天都有優惠',
     intro3_content1: '優惠券、',
     intro3_content2: '點數和免運費，讓您省更多。',
@@ -233,7 +234,8 @@ const firstBlock: GroupSource = {
     no_saved_cards: '沒有已儲存的卡片',
     no_saved_cards_desc: '您在結帳時新增的卡片將顯示在這裡。',
     notes: '注意：',
-    notes_content: '如需在此新增卡片，請在結帳時選擇信用卡/金融卡付款方式，之後您將被轉至我們的第三方合作夥伴頁面新增卡片。',
+    notes_content:
+      '如需在此新增卡片，請在結帳時選擇信用卡/金融卡付款方式，之後您將被轉至我們的第三方合作夥伴頁面新增卡片。',
     successfully_deleted: '卡片已刪除',
     note: '注意：如果您選擇以下付款方式之一：Zalo支付、MoMo、信用卡/金融卡、ATM、VNPAY、JCB、AMEX，您將被轉至相關第三方的付款頁面。使用信用卡付款時，您將在我們的安全平台上輸入卡片資訊。',
     noteThai:

@@ -146,7 +146,8 @@ const pointsGachaChatRatings: GroupSource = {
     newGacha: '新上線：扭蛋遊戲',
     newGachaAuthen: '扭蛋遊戲來啦！',
     newGachaDescription: '立即註冊即可獲得3500點數的歡迎禮，玩扭蛋贏取精彩獎品。',
-    newGachaDescriptionAuthen: '感謝您一直以來的支持！根據您過去的訂單，最多可獲得10000點數，玩扭蛋贏取精彩獎品。',
+    newGachaDescriptionAuthen:
+      '感謝您一直以來的支持！根據您過去的訂單，最多可獲得10000點數，玩扭蛋贏取精彩獎品。',
     tryItLater: '稍後再試',
     pressButtonGachaToPlay: '按下扭蛋按鈕開始遊戲',
     pressReceiveButton: '按下領取按鈕領取獎品',

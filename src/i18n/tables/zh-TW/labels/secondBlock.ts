@@ -14,7 +14,8 @@ const secondBlock: GroupSource = {
     fiveCoupon: '%{value}優惠券',
     title_ongoing: '邀請好友，即可獲得',
     _50k: '%{value}',
-    shareContent: '分享您的邀請碼給好友。好友在Morsela首次下單時使用這組邀請碼，你們雙方都能獲得%{value}優惠券。',
+    shareContent:
+      '分享您的邀請碼給好友。好友在Morsela首次下單時使用這組邀請碼，你們雙方都能獲得%{value}優惠券。',
     shareMyCode: '分享我的邀請碼',
     tapToCopy: '點擊複製',
     copied: '已複製',
@@ -30,7 +31,8 @@ const secondBlock: GroupSource = {
     start_inviting: '開始邀請',
     shareContentTh:
       '分享您的邀請碼給好友。好友在Morsela首次下單時使用這組邀請碼，您將獲得%{value_for_you}，好友將獲得%{value_for_friend}。',
-    descriptionInviteGetPoint: '下載Morsela Delivery應用程式並使用邀請碼%{invite_code}，即可立即獲得%{bonus_point_referral}點數。',
+    descriptionInviteGetPoint:
+      '下載Morsela Delivery應用程式並使用邀請碼%{invite_code}，即可立即獲得%{bonus_point_referral}點數。',
     descriptionInviteGetCoupon2:
       '下載Morsela Delivery應用程式並輸入邀請碼，即可獲得%{quantity_received}張每張現折%{coupon_value}的優惠券，外加%{bonus_point_referral}獎勵點數！',
     contentInviteFriend:
@@ -53,7 +55,8 @@ const secondBlock: GroupSource = {
     add_my_card: '新增我的卡片',
     what_is_a_DAZI_card: '什麼是DAZI/RAZI卡？',
     DAZI_card: 'DAZI/RAZI卡',
-    DAZI_card_info: 'DAZI/RAZI卡是日本商工會的會員卡，發放給會員企業及其員工。\n在贊助店家出示此卡，即可享受折扣和專屬特權。',
+    DAZI_card_info:
+      'DAZI/RAZI卡是日本商工會的會員卡，發放給會員企業及其員工。\n在贊助店家出示此卡，即可享受折扣和專屬特權。',
     introduction_of_DAZI: '關於DAZI/RAZI',
     introduction_of_DAZI_content:
       '胡志明市日本商工會於1993年成立，起初是在越南南部經商的日本企業組成的小團體。\n\n此後穩步發展，並於1998年被正式認定為代表該市日本企業的團體。\n\n其理念至今未變：「與越南共同成長，為越南的經濟與社會發展做出貢獻。」',

@@ -207,7 +207,8 @@ const thirdBlockAccount: GroupSource = {
     fistYouVn: '這似乎是您第一次在越南使用我們的App，需要您提供當地手機號碼，才能在這裡使用我們的服務。',
     phoneFistCountry: '請輸入您的當地手機號碼，以便在這裡使用我們的服務',
     verifyMyNumber: '驗證我的號碼',
-    contentResetPassword: '別擔心！這很常見。請輸入與您帳號連結的電子郵件或號碼，我們會傳送重設密碼的連結給您。',
+    contentResetPassword:
+      '別擔心！這很常見。請輸入與您帳號連結的電子郵件或號碼，我們會傳送重設密碼的連結給您。',
     addYourAddress: '新增您的地址',
     confirmEmail: '驗證您的電子郵件',
     sentEmail: '我們已傳送電子郵件至%{phone}。',

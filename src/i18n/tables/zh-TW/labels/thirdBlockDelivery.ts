@@ -126,7 +126,8 @@ const thirdBlockDelivery: GroupSource = {
     item: '項',
     orderSummary: '訂單明細',
     reasonCancelTitle: '取消原因',
-    selfShip: '這筆訂單由店家自行外送或由外部物流業者配送，因此無法在這裡追蹤。如需了解訂單狀況，請透過客服聊天或直接聯絡店家。',
+    selfShip:
+      '這筆訂單由店家自行外送或由外部物流業者配送，因此無法在這裡追蹤。如需了解訂單狀況，請透過客服聊天或直接聯絡店家。',
     ship_by: '正在為您外送餐點。',
   },
   restaurant: {

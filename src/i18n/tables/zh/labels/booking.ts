@@ -127,7 +127,8 @@ const booking: GroupSource = {
     errDeadline: '请至少提前%{deadline}小时预订',
     book_more_than_4_people_coupon: '前两次预订或超过4人的预订可获得%{coupon_value}优惠券',
     booking_completed_coupon_awaits: '完成预订后，%{coupon_value}优惠券等着您！',
-    complete_booking_in_store_reward: '到店完成预订后，我们将送您一张%{coupon_value}专属优惠券，可在我们的外卖平台使用。',
+    complete_booking_in_store_reward:
+      '到店完成预订后，我们将送您一张%{coupon_value}专属优惠券，可在我们的外卖平台使用。',
     enjoy_coupon: '请享用您的%{coupon_value}优惠券！',
     thank_you_booking1: '感谢您预订',
     thank_you_booking2: '的餐位',
@@ -145,7 +146,8 @@ const booking: GroupSource = {
     phone_number_in_use: '该手机号码已被其他账号使用。',
     create_account_now: '立即创建账号',
     create_morsela_account_prompt: '现在就创建一个Morsela账号吗？',
-    account_creation_warning: '*没有账号时，此预订不会保存在您的预订记录中，也不会获得Morsela积分，只会向您的邮箱或手机号码发送确认信息。',
+    account_creation_warning:
+      '*没有账号时，此预订不会保存在您的预订记录中，也不会获得Morsela积分，只会向您的邮箱或手机号码发送确认信息。',
     back_to_homepage: '返回首页',
     create_account: '创建账号',
   },
@@ -232,7 +234,8 @@ const booking: GroupSource = {
     applicable_products: '适用商品',
     txt_applicable_products: '此优惠券仅适用于%{value}。部分商品或服务可能不适用，请提前确认。',
     reservation_required: '须提前预订',
-    txt_reservation_required: '使用优惠须提前预订。请在预订时告知我们您将使用优惠。本优惠仅适用于%{value}之间的预订。',
+    txt_reservation_required:
+      '使用优惠须提前预订。请在预订时告知我们您将使用优惠。本优惠仅适用于%{value}之间的预订。',
     cancellation_policy: '取消政策',
     txt_cancellation_policy: '请在餐厅规定的期限前通过应用取消；逾期取消可能导致优惠失效。',
     no_cash_value_transferability: '不可兑现或转让',

@@ -33,7 +33,8 @@ const firstBlock: GroupSource = {
     intro1_title3: 'Morsela Delivery',
     intro1_content: '从城中最好的餐厅点餐，美食直接送到您家门口。',
     intro2_title: '探索独家美味',
-    intro2_content2: '品尝Sakura Sushi、Pho Hanoi House、Bistro Lumière、Bangkok Street Kitchen等2,000多家店铺的美食。',
+    intro2_content2:
+      '品尝Sakura Sushi、Pho Hanoi House、Bistro Lumière、Bangkok Street Kitchen等2,000多家店铺的美食。',
     intro3_title: '每日优惠',
     intro3_content1: '优惠券、',
     intro3_content2: '积分和免运费，让您省更多。',
@@ -233,7 +234,8 @@ const firstBlock: GroupSource = {
     no_saved_cards: '没有已保存的银行卡',
     no_saved_cards_desc: '您在结算时添加的银行卡将显示在这里。',
     notes: '注意：',
-    notes_content: '如需在此添加新卡，请在结算时选择信用卡/借记卡支付方式，随后您将被转至我们的第三方合作伙伴页面添加新卡。',
+    notes_content:
+      '如需在此添加新卡，请在结算时选择信用卡/借记卡支付方式，随后您将被转至我们的第三方合作伙伴页面添加新卡。',
     successfully_deleted: '银行卡已删除',
     note: '注意：如果您选择以下支付方式之一：Zalo支付、MoMo、信用卡/借记卡、ATM、VNPAY、JCB、AMEX，您将被转至相应第三方的支付页面。使用信用卡支付时，您将在我们的安全平台上输入卡片信息。',
     noteThai:

@@ -146,7 +146,8 @@ const pointsGachaChatRatings: GroupSource = {
     newGacha: '新上线：扭蛋游戏',
     newGachaAuthen: '扭蛋游戏来啦！',
     newGachaDescription: '立即注册即可获得3500积分的欢迎礼，玩扭蛋赢取精彩奖品。',
-    newGachaDescriptionAuthen: '感谢您一直以来的支持！根据您过去的订单，最多可获得10000积分，玩扭蛋赢取精彩奖品。',
+    newGachaDescriptionAuthen:
+      '感谢您一直以来的支持！根据您过去的订单，最多可获得10000积分，玩扭蛋赢取精彩奖品。',
     tryItLater: '稍后再试',
     pressButtonGachaToPlay: '按下扭蛋按钮开始游戏',
     pressReceiveButton: '按下领取按钮领取奖品',

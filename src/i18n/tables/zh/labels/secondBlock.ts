@@ -14,7 +14,8 @@ const secondBlock: GroupSource = {
     fiveCoupon: '%{value}优惠券',
     title_ongoing: '邀请好友，即可获得',
     _50k: '%{value}',
-    shareContent: '分享您的邀请码来邀请好友。好友在Morsela首次下单时使用该码，你们双方都将获得%{value}优惠券。',
+    shareContent:
+      '分享您的邀请码来邀请好友。好友在Morsela首次下单时使用该码，你们双方都将获得%{value}优惠券。',
     shareMyCode: '分享我的邀请码',
     tapToCopy: '点击复制',
     copied: '已复制',
@@ -30,7 +31,8 @@ const secondBlock: GroupSource = {
     start_inviting: '开始邀请',
     shareContentTh:
       '分享您的邀请码来邀请好友。好友在Morsela首次下单时使用该码，您将获得%{value_for_you}，好友将获得%{value_for_friend}。',
-    descriptionInviteGetPoint: '下载Morsela Delivery应用并使用邀请码%{invite_code}，即可立即获得%{bonus_point_referral}积分。',
+    descriptionInviteGetPoint:
+      '下载Morsela Delivery应用并使用邀请码%{invite_code}，即可立即获得%{bonus_point_referral}积分。',
     descriptionInviteGetCoupon2:
       '下载Morsela Delivery应用并输入邀请码，即可获得%{quantity_received}张每张立减%{coupon_value}的优惠券，外加%{bonus_point_referral}奖励积分！',
     contentInviteFriend:
@@ -53,7 +55,8 @@ const secondBlock: GroupSource = {
     add_my_card: '添加我的卡',
     what_is_a_DAZI_card: '什么是DAZI/RAZI卡？',
     DAZI_card: 'DAZI/RAZI卡',
-    DAZI_card_info: 'DAZI/RAZI卡是日本商工会的会员卡，发放给会员企业及其员工。\n在赞助店铺出示此卡，即可享受折扣和专属特权。',
+    DAZI_card_info:
+      'DAZI/RAZI卡是日本商工会的会员卡，发放给会员企业及其员工。\n在赞助店铺出示此卡，即可享受折扣和专属特权。',
     introduction_of_DAZI: '关于DAZI/RAZI',
     introduction_of_DAZI_content:
       '胡志明市日本商工会于1993年成立，起初是在越南南部经商的日本企业组成的小团体。\n\n此后稳步发展，并于1998年被正式认定为代表该市日本企业的团体。\n\n其理念至今未变：“与越南共同成长，为其经济和社会发展作出贡献。”',

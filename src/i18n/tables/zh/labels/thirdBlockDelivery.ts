@@ -126,7 +126,8 @@ const thirdBlockDelivery: GroupSource = {
     item: '件',
     orderSummary: '订单摘要',
     reasonCancelTitle: '取消原因',
-    selfShip: '此订单由商家自行配送或由第三方承运商配送，无法在此追踪。如需了解订单进度，请联系在线客服或商家。',
+    selfShip:
+      '此订单由商家自行配送或由第三方承运商配送，无法在此追踪。如需了解订单进度，请联系在线客服或商家。',
     ship_by: '正在为您配送订单。',
   },
   restaurant: {
