@@ -97,3 +97,11 @@ export const event_status = frozen({
   registered: 'registered',
   gifted: 'gifted',
 } as const);
+
+/** Codes of the two free-item campaign types. */
+export const PROMOTION_TYPE_CODE = frozen({
+  /** A free item on orders from a minimum value. */
+  free_item: 'place_minimum_order_value_get_free_item_a_or_b_or_c',
+  /** A free item with certain dishes. */
+  buy_a_get_b: 'buy_a_or_b_or_c_get_d_or_e_or_f',
+} as const);
