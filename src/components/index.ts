@@ -67,3 +67,6 @@ export { ErrorLabel } from './dialogs/ErrorLabel';
 
 export { ControlQuantityComponent } from './quantity/ControlQuantityComponent';
 export { KitControlQuantityComponent, QuantityComponent } from './quantity/KitQuantity';
+
+export { TimeWheelPicker } from './pickers/TimeWheelPicker';
+export type { TimeWheelOption, TimeWheelPickerProps } from './pickers/TimeWheelPicker';

@@ -45,6 +45,7 @@ import { Text } from '../text/Text';
 import { useAppFonts } from '../text/useAppFonts';
 import { defaultColors } from '../theme/colors';
 import { GalleryStoreSection } from './GalleryStore';
+import { GalleryTimeWheelSection } from './GalleryTimeWheel';
 
 function Section({ id, title, children }: { id: string; title: string; children?: React.ReactNode }) {
   return (
@@ -284,6 +285,9 @@ export function KitGallery() {
         </Section>
         <Section id="popups" title="Popups">
           <Popups />
+        </Section>
+        <Section id="time-wheel" title="Time wheel picker">
+          <GalleryTimeWheelSection />
         </Section>
       </ScrollView>
     </View>

@@ -20,6 +20,7 @@ it('renders every section of the gallery', () => {
     'store-dialogs',
     'steppers',
     'popups',
+    'time-wheel',
   ]) {
     expect(screen.getByTestId(`gallery-${id}`)).toBeTruthy();
   }

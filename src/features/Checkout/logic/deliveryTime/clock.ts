@@ -48,6 +48,9 @@ export const nowOf = (clock: PickerClock): Dayjs => inZone(clock.now, clock.zone
 export const dayNumber = (time: Dayjs): number =>
   Math.floor((time.valueOf() + time.utcOffset() * 60_000) / 86_400_000);
 
+/** The clock's calendar date on the zone's wall clock, "YYYY-MM-DD". */
+export const marketDate = (clock: PickerClock): string => nowOf(clock).format(DATE_FORMAT);
+
 /** A wall-clock time of the zone from its parts; undefined for a day or time that does not exist. */
 export const wallTime = (zone: string, parts: readonly number[]): Dayjs | undefined => {
   const [y = NaN, mo = 1, d = 1, h = 0, mi = 0, s = 0] = parts;

@@ -1,3 +1,4 @@
+export { marketDate } from './clock';
 export { earliestTime } from './earliestTime';
 export { preorderWindows, flashSaleWindows, commonFlashSale, dayWindowOf } from './windows';
 export { slotsByWeekday } from './slots';
