@@ -131,7 +131,10 @@ export function TimeWheelPicker({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: Math.max(0, count - 1), now: shown, text: current?.label ?? '' }}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, count - 1)}
+      aria-valuenow={shown}
+      aria-valuetext={current?.label ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       style={[styles.wheel, { height: itemHeight * (ROWS_AROUND * 2 + 1) }, containerStyle]}

@@ -14,8 +14,8 @@ export const indexForKey = (key: string, index: number, count: number): number |
   return next === undefined ? undefined : Math.max(0, Math.min(last, next));
 };
 
-/** The pixels of scroll that make one step of a mouse wheel; a notch of most mice gives 100. */
-export const WHEEL_STEP_PX = 40;
+/** The pixels of scroll that make one step: a mouse notch gives 100 at a pixel ratio of 1, about 38 on a phone-sized 2.6 screen. */
+export const WHEEL_STEP_PX = 25;
 
 /** Lines (Firefox) and pages of a wheel event turned into pixels. */
 export const wheelPixels = (deltaY: number, deltaMode: number, pageHeight: number): number =>

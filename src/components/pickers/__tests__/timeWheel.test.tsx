@@ -23,7 +23,10 @@ function Host({ onChange, start = 0 }: { onChange: (index: number) => void; star
 
 const adjust = (actionName: string) =>
   act(() => screen.getByTestId('wheel').props.onAccessibilityAction({ nativeEvent: { actionName } }));
-const value = () => screen.getByTestId('wheel').props.accessibilityValue;
+const value = () => {
+  const props = screen.getByTestId('wheel').props;
+  return { now: props['aria-valuenow'], text: props['aria-valuetext'] };
+};
 
 describe('TimeWheelPicker', () => {
   it('a tap on a row or an adjust action moves it, telling the host only of real moves', () => {
