@@ -23,11 +23,11 @@ const placeholders: TextGroup = {
     info_warning: 'Veuillez vérifier vos informations de livraison',
   },
   input_coupon: 'Saisissez le code promo',
-  noteFood: 'Ajoutez une note pour ce plat',
+  noteFood: 'Sauce à part, pas épicé, etc.',
   search_dishes: 'Rechercher des plats',
   addNote: 'Ajouter une note',
   addNewAddress: 'Ajouter une nouvelle adresse',
-  type_card_name: 'Saisissez le nom figurant sur la carte',
+  type_card_name: 'Donnez un nom à cette carte',
 };
 
 export default placeholders;
