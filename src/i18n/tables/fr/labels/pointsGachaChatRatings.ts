@@ -21,7 +21,7 @@ const pointsGachaChatRatings: GroupSource = {
     congratulate: 'Félicitations !',
     receivedGift: 'Vous avez reçu un cadeau',
     title: 'Obtenez %{coupon} avec %{order} commandes',
-    content: 'Faites avancer la baleine. Commandez %{max} fois pour obtenir un bon d’achat.',
+    content: 'Faites avancer la baleine. Commandez %{max} fois pour obtenir un coupon.',
     giftReceived: 'Félicitations ! Vous avez gagné un coupon %{coupon}',
     thanks1: 'Merci d’avoir passé vos',
     thanks2: '%{order} commandes !',
@@ -73,7 +73,7 @@ const pointsGachaChatRatings: GroupSource = {
   minOrderValue: ', valable dès %{min} de commande',
   allYourOrder: ' sur toutes vos commandes',
   maxDiscountValue: ' jusqu’à %{max_discount_value}',
-  couponLabel: 'Bon de réduction',
+  couponLabel: 'Coupon',
   favorite: {
     title: 'Favoris',
     mostOrder: 'Les plus commandés',

@@ -56,7 +56,7 @@ const thirdBlockAccount: GroupSource = {
     current_benefits: 'Mes avantages actuels :',
     see_my_point_history: 'Voir l’historique de mes points',
     freeship_voucher: 'Bon de livraison gratuite',
-    off_voucher: 'Bon de réduction de %{value}% : ',
+    off_voucher: 'Coupon de %{value}% : ',
     per_month: '%{value}/mois',
     special_coupons: 'Le coupon est reçu au début de chaque mois',
     concierge_support: 'Service de conciergerie',

@@ -5,7 +5,7 @@ const firstBlock: GroupSource = {
   menu: {
     wishlists: 'お気に入りリスト',
     orders: '注文',
-    tableBooking: 'テーブル予約',
+    tableBooking: '席の予約',
     deliveryOrders: 'デリバリー注文',
     notifications: 'お知らせ',
     profile: 'プロフィール設定',
@@ -39,7 +39,7 @@ const firstBlock: GroupSource = {
     intro3_content1: 'クーポン、',
     intro3_content2: 'ポイント、送料無料でもっとお得に。',
     intro4_title: 'Track your order',
-    intro4_content1: 'ドライバーの現在地を',
+    intro4_content1: '配達員の現在地を',
     intro4_content2: '地図上で',
     intro4_content3: 'リアルタイムに確認。',
     intro5_title: 'Book a table',

@@ -2,7 +2,7 @@ import type { GroupSource } from '@/i18n/types';
 
 /** Order summary and status, payment wait, invitations, member card, promotions, notifications, coupons. */
 const secondBlock: GroupSource = {
-  note_address_for_shipper: 'ドライバーへのメモ',
+  note_address_for_shipper: '配達員へのメモ',
   note_for_restaurant: 'お店へのメモ',
   shipping_label: '適用料金',
   extra_fee: '追加料金',
@@ -101,11 +101,11 @@ const secondBlock: GroupSource = {
     confirmed: '調理・準備中',
     shipping: '配達中',
     success: '完了',
-    cancel_by_shipping: 'ドライバーを探しています',
-    assigning: 'ドライバーを探しています',
+    cancel_by_shipping: '配達員を探しています',
+    assigning: '配達員を探しています',
     finish_cooking: '調理完了',
-    shipper_was_found: 'ドライバーが見つかりました',
-    shipper_arrived: 'ドライバーが到着しました',
+    shipper_was_found: '配達員が見つかりました',
+    shipper_arrived: '配達員が到着しました',
     more_order: '進行中の注文が%{value}件あります',
   },
   waiting_payment: {
@@ -143,7 +143,7 @@ const secondBlock: GroupSource = {
   accept_location_content: '近くのレストランを表示し、正しい場所へお届けするために位置情報を使用します。',
   search_location: '場所を検索',
   topping_title: 'トッピング',
-  see_shipper: 'ドライバーを見る',
+  see_shipper: '配達員を見る',
   detail_order: '注文詳細',
   description: '説明',
   min_order: '最低注文金額 %{money}',

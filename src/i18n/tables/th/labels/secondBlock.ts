@@ -31,12 +31,12 @@ const secondBlock: GroupSource = {
     shareContentTh:
       'ชวนเพื่อนด้วยการแชร์โค้ดของคุณ เมื่อเพื่อนใช้โค้ดในการสั่งซื้อครั้งแรกกับ Morsela คุณจะได้รับ %{value_for_you} และเพื่อนจะได้รับ %{value_for_friend}',
     descriptionInviteGetPoint:
-      'ดาวน์โหลดแอป Morsela Delivery แล้วใช้โค้ด %{invite_code} รับทันที %{bonus_point_referral} คะแนน',
+      'ดาวน์โหลดแอป Morsela Delivery แล้วใช้โค้ด %{invite_code} รับทันที %{bonus_point_referral} พอยต์',
     descriptionInviteGetCoupon2:
-      'ดาวน์โหลดแอป Morsela Delivery แล้วกรอกโค้ดเชิญ รับคูปองส่วนลด %{coupon_value} จำนวน %{quantity_received} ใบ พร้อมคะแนนโบนัส %{bonus_point_referral}!',
+      'ดาวน์โหลดแอป Morsela Delivery แล้วกรอกโค้ดเชิญ รับคูปองส่วนลด %{coupon_value} จำนวน %{quantity_received} ใบ พร้อมพอยต์โบนัส %{bonus_point_referral}!',
     contentInviteFriend:
       '🍜 Morsela เป็นหนึ่งในแอปสั่งอาหารยอดนิยมที่สุดในเวียดนาม!\n⭐ ร้านอาหารเรตติ้งสูงทุกสัญชาติ – ญี่ปุ่น เกาหลี เวียดนาม ตะวันตก – คัดสรรแล้วกว่า 2,000 ร้าน\n\n👉 สมัครผ่านลิงก์ด้านล่างแล้วกรอกโค้ดเชิญของฉันนะ:\n🎁 %{content}\n\n❤️ ฉันสั่งอาหารผ่านแอปนี้บ่อยมากและชอบมาก\n🙌 ลองดูสิ ไม่ผิดหวังแน่นอน!\n\n🔗 ลิงก์สมัคร → %{link}\n📝 โค้ดเชิญ → %{code}',
-    contentPoints: 'คะแนนมูลค่า %{bonus_point_amount} VND',
+    contentPoints: 'พอยต์มูลค่า %{bonus_point_amount} VND',
     contentCoupons: 'คูปองส่วนลด %{coupon_value} %{max_value_content}x %{quantity_received} ใบ!',
     maxValueCoupon: '(ลดสูงสุด %{max_value}) ',
   },
@@ -183,7 +183,7 @@ const secondBlock: GroupSource = {
   termCondition: 'ข้อกำหนดและเงื่อนไข',
   booking_rewards: {
     booking_rewarded: 'การจองโต๊ะของคุณกำลังได้รับรางวัล!',
-    points_earned: 'คุณได้รับ %{point} คะแนน',
+    points_earned: 'คุณได้รับ %{point} พอยต์',
     view_promotions: 'คุณดูโปรโมชันได้ที่ รางวัลและสะสมแต้ม',
     go_to_rewards: 'ไปที่ รางวัลและสะสมแต้ม',
   },
@@ -267,7 +267,7 @@ const secondBlock: GroupSource = {
     moreXPromos: 'อีก %{value} โปรโมชัน',
   },
   customerType: { vip: 'VIP', normal: 'ทั่วไป', dazi: 'DAZI', razi: 'RAZI' },
-  rewards: { coupons: 'คูปอง', points: 'คะแนน' },
+  rewards: { coupons: 'คูปอง', points: 'พอยต์' },
 };
 
 export default secondBlock;

@@ -48,10 +48,10 @@ const thirdBlockAccount: GroupSource = {
     min_oder_time: 'สั่งซื้อ %{quantity} ครั้งด้วยบัญชีนี้',
     current_state: 'สถานะปัจจุบัน',
     see_ranking_levels: 'ดูระดับสมาชิก',
-    available_points: 'คะแนนที่ใช้ได้',
-    redeem_Pts: 'แลกคะแนน',
+    available_points: 'พอยต์ที่ใช้ได้',
+    redeem_Pts: 'แลกพอยต์',
     current_benefits: 'สิทธิประโยชน์ปัจจุบันของฉัน:',
-    see_my_point_history: 'ดูประวัติคะแนนของฉัน',
+    see_my_point_history: 'ดูประวัติพอยต์ของฉัน',
     freeship_voucher: 'คูปองส่งฟรี',
     off_voucher: 'คูปองส่วนลด %{value}%: ',
     per_month: '%{value}/เดือน',
@@ -81,8 +81,8 @@ const thirdBlockAccount: GroupSource = {
     check_later: 'ไว้ดูทีหลัง',
     freeship_max: 'ส่งฟรีสูงสุด %{value}',
     discount_amount: 'ส่วนลด %{value}',
-    point_bonus: 'คะแนนโบนัส',
-    each_points: ' คะแนน %{value} เท่าทุกครั้ง',
+    point_bonus: 'พอยต์โบนัส',
+    each_points: ' พอยต์ %{value} เท่าทุกครั้ง',
     coupons_from_merchants: 'คูปองพิเศษจากร้านค้า Morsela BEST ',
     check_content: 'ดูเนื้อหา',
     merchants_list: 'รายชื่อร้านค้า',
@@ -218,8 +218,8 @@ const thirdBlockAccount: GroupSource = {
     continueWithoutPhoneNote: 'โปรดทราบ\n(กรณีไม่ได้ลงทะเบียนเบอร์โทรศัพท์)',
     continueWithoutPhoneDescription:
       '・คำสั่งซื้อเดลิเวอรี[b]ไม่รับชำระด้วยเงินสด[/b] ชำระเงินออนไลน์ได้เท่านั้น\n' +
-      '・[b]ไม่สามารถใช้[/b]คูปองและคะแนนสะสมได้\n' +
-      '・เนื่องจากคนขับ[b]ไม่สามารถโทรหาคุณได้[/b] คุณจะได้รับข้อมูลการจัดส่ง[b]ผ่านการแจ้งเตือนของแอปเท่านั้น[/b] กรุณา[b]เปิดการแจ้งเตือนของแอป[/b]เพื่อไม่ให้พลาดการจัดส่ง\n' +
+      '・[b]ไม่สามารถใช้[/b]คูปองและพอยต์ได้\n' +
+      '・เนื่องจากไรเดอร์[b]ไม่สามารถโทรหาคุณได้[/b] คุณจะได้รับข้อมูลการจัดส่ง[b]ผ่านการแจ้งเตือนของแอปเท่านั้น[/b] กรุณา[b]เปิดการแจ้งเตือนของแอป[/b]เพื่อไม่ให้พลาดการจัดส่ง\n' +
       '・เพื่อให้การจัดส่งราบรื่น เรา[b]แนะนำให้ระบุให้ฝากคำสั่งซื้อไว้ที่แผนกต้อนรับ[/b]ขณะชำระเงิน',
   },
 };

@@ -78,7 +78,7 @@ const pointsGachaChatRatings: GroupSource = {
     latest: 'Mới nhất',
     nearby: 'Gần đây',
     empty1: 'Bạn chưa có mục yêu thích nào',
-    empty2: 'Chạm vào biểu tượng trái tim',
+    empty2: 'Nhấn vào biểu tượng trái tim',
     empty3: 'trên cửa hàng hoặc món ăn',
     empty4: 'để lưu vào đây.',
   },

@@ -17,7 +17,7 @@ const secondBlock: GroupSource = {
     shareContent:
       'Mời bạn bè bằng cách chia sẻ mã của bạn. Khi bạn bè dùng mã cho đơn hàng đầu tiên trên Morsela, cả hai sẽ cùng nhận được mã giảm giá %{value}.',
     shareMyCode: 'Chia sẻ mã của tôi',
-    tapToCopy: 'Chạm để sao chép',
+    tapToCopy: 'Nhấn để sao chép',
     copied: 'Đã sao chép',
     description:
       'Tải Morsela Delivery và nhập mã %{value} để được giảm %{coupon_value} cho đơn hàng đầu tiên!',

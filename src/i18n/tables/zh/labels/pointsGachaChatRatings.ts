@@ -111,7 +111,7 @@ const pointsGachaChatRatings: GroupSource = {
   },
   yourGift: {
     noGift1: '您似乎还没有任何礼物。',
-    noGift2: '您可以在Morsela账户的',
+    noGift2: '您可以在Morsela账号的',
     noGift3: '优惠券列表',
     noGift4: '中查看优惠券。',
     haveGift1: '您已选择',
@@ -158,7 +158,7 @@ const pointsGachaChatRatings: GroupSource = {
     youReadyToUse: '您已准备好使用 Morsela 扭蛋！玩得开心！',
     getStarted: '开始',
     startPlaying: '开始游戏',
-    errorUnverifiedPhone: '很抱歉，我们无法验证与此账户关联的电话号码。请联系Morsela客服寻求帮助',
+    errorUnverifiedPhone: '很抱歉，我们无法验证与此账号关联的电话号码。请联系Morsela客服寻求帮助',
     limit_times: '剩余',
     notEnoughPlays: '没有剩余次数',
   },

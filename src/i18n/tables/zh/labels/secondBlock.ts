@@ -172,7 +172,7 @@ const secondBlock: GroupSource = {
     store_discount: '店铺折扣%{value}%',
   },
   store_promotion: '店铺优惠',
-  account: '账户',
+  account: '账号',
   confirm_logout: '要退出登录吗？',
   agreeWith: '继续即表示您同意我们的',
   agreeWith2: '和',
