@@ -74,7 +74,7 @@ const actions: TextGroup = {
   backToRestaurant: 'Retour au restaurant',
   done: 'Terminé',
   addItem: 'Ajouter un article',
-  nevermind: 'Tant pis',
+  nevermind: 'Non merci',
   addNew: 'Ajouter',
   confirmPin: 'Confirmer l’emplacement',
   save: 'Enregistrer',

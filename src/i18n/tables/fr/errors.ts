@@ -134,9 +134,9 @@ const errors: TextGroup = {
   orderNotAvailable: 'Veuillez commander pendant les heures d’ouverture du restaurant',
   image_too_large: 'La taille de l’image sélectionnée dépasse la limite autorisée (5 Mo maximum)',
   delivery:
-    'L’établissement n’accepte que les commandes en livraison. Veuillez choisir à nouveau le mode de retrait.',
+    'L’établissement n’accepte que les commandes en livraison. Veuillez choisir à nouveau le mode de réception.',
   pick_up:
-    'L’établissement n’accepte que les commandes à emporter. Veuillez choisir à nouveau le mode de retrait.',
+    'L’établissement n’accepte que les commandes à emporter. Veuillez choisir à nouveau le mode de réception.',
   our_service_not_available_title: 'Notre service n’est pas encore disponible dans votre zone..',
   our_service_not_available_content:
     'Si vous avez besoin d’aide, contactez notre service d’assistance. Ouvert 7j/7, de 8h à 23h ICT (UTC +7).',

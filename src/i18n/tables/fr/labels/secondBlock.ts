@@ -182,7 +182,7 @@ const secondBlock: GroupSource = {
   store_promotion: 'Promotion de la boutique',
   account: 'Compte',
   confirm_logout: 'Voulez-vous vous déconnecter ?',
-  agreeWith: 'En continuant, vous acceptez nos ',
+  agreeWith: 'En continuant, vous acceptez nos',
   agreeWith2: ' et notre ',
   agreeWith3: 'nos',
   terms: ' Conditions générales',

@@ -54,7 +54,7 @@ const thirdBlockDelivery: GroupSource = {
     deliveryTo: 'お届け先',
     schedule: '予約',
     order: '注文',
-    orderingFor: '注文相手',
+    orderingFor: 'ご注文者',
     shipToRoom: '部屋まで配達',
     shipToMyRoom: '自分の部屋までお届け',
     shipping: '配送',

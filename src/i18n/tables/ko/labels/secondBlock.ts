@@ -176,7 +176,7 @@ const secondBlock: GroupSource = {
   store_promotion: '매장 프로모션',
   account: '계정',
   confirm_logout: '로그아웃하시겠어요?',
-  agreeWith: '계속 진행하면 ',
+  agreeWith: '계속 진행하면',
   agreeWith2: ' 및 ',
   agreeWith3: '당사의',
   terms: ' 이용약관',

@@ -180,7 +180,7 @@ const secondBlock: GroupSource = {
   store_promotion: 'Khuyến mãi của cửa hàng',
   account: 'Tài khoản',
   confirm_logout: 'Bạn có muốn đăng xuất?',
-  agreeWith: 'Bằng việc tiếp tục, bạn đồng ý với ',
+  agreeWith: 'Bằng việc tiếp tục, bạn đồng ý với',
   agreeWith2: ' và ',
   agreeWith3: 'của chúng tôi',
   terms: ' Điều khoản & Điều kiện',
