@@ -33,7 +33,7 @@ const markets = {
 type Market = keyof typeof markets;
 
 /** Every line the screens join from several keys, built as the screens build them. */
-const joinedLines = (t: T, market: Market): Record<string, string> => {
+const joinedLines = (t: T, market: Market, code: LanguageCode): Record<string, string> => {
   const { amount, small } = markets[market];
   const spaced = (...keys: string[]) => keys.map((key) => t(key)).join(' ');
   return {
@@ -92,7 +92,7 @@ const joinedLines = (t: T, market: Market): Record<string, string> => {
     ].join(''),
     couponThirdOrder: [
       t('labels.couponCodeFreeship'),
-      t('labels.orderTimesCoupon', { order_times: 3 }),
+      t('labels.orderTimesCoupon', { order_times: code === 'en' ? '3rd' : 3 }),
       t('labels.allYourOrder'),
     ].join(''),
     thankYouBooking: thankYouBookingLine(t, 'Bistro Lumière'),
@@ -118,7 +118,7 @@ const joinedLines = (t: T, market: Market): Record<string, string> => {
   };
 };
 
-const cjk = new Set<LanguageCode>(['ja', 'zh', 'zh-TW']);
+const cjk = new Set<LanguageCode>(['ja', 'ko', 'zh', 'zh-TW']);
 
 /** What reads wrong in a joined line: a word twice, the other market's money, a sentence run into the next. */
 const faults = (code: LanguageCode, market: Market, line: string): string[] => {
@@ -135,11 +135,12 @@ const faults = (code: LanguageCode, market: Market, line: string): string[] => {
   if (words.some((word, index) => index > 0 && word === words[index - 1] && !/^\d+$/.test(word)))
     found.push('a word twice');
   if (cjk.has(code)) {
-    const runs = line.match(/[\u3040-\u30ff\u4e00-\u9fff]{2,}/g) ?? [];
+    const runs = line.match(/[\u3040-\u30ff\u4e00-\u9fff\uac00-\ud7af]{2,}/g) ?? [];
     for (const run of runs)
       for (let i = 0; i + 2 <= run.length; i += 1) {
         const pair = run.slice(i, i + 2);
-        if (/以内|以上|以下/.test(pair) && line.split(pair).length > 2) found.push(`"${pair}" twice`);
+        if (/以内|以上|以下|ポイ|포인|积分|點數/.test(pair) && line.split(pair).length > 2)
+          found.push(`"${pair}" twice`);
       }
   }
   return [...new Set(found)];
@@ -150,7 +151,7 @@ describe.each(Object.keys(markets) as Market[])('joined lines in the %s market',
 
   it.each(languageCodes)('every %s joined line reads as one correct sentence', (code) => {
     const { t } = createLookup(code);
-    const lines = joinedLines(t, market);
+    const lines = joinedLines(t, market, code);
     const bad = Object.entries(lines).flatMap(([name, line]) =>
       line
         .split('\n')

@@ -69,7 +69,7 @@ const pointsGachaChatRatings: GroupSource = {
   orderTimesCoupon: '（%{order_times}回目のご注文）',
   forFirstOrder: '（Morselaでの初回注文）',
   minOrderValue: '、%{min}以上のご注文に適用',
-  allYourOrder: '、すべてのご注文に適用',
+  allYourOrder: '、注文金額の条件なし',
   maxDiscountValue: '（最大%{max_discount_value}）',
   couponLabel: 'クーポン',
   favorite: {
@@ -140,7 +140,7 @@ const pointsGachaChatRatings: GroupSource = {
     playAgain: 'もう一度プレイしてもっと良い景品を狙おう',
     collect: '受け取る',
     checkMyCoupon: 'クーポンを確認',
-    youHave: '保有ポイント',
+    youHave: '現在',
     havePointsAvailable: 'ポイント利用可能',
     GACHA_NOT_ENOUGH_POINT: 'ポイントが足りないためプレイできません',
     GACHA_REWARD_OUT_OF_STOCK: '賞品の在庫がなくなりました',

@@ -68,7 +68,7 @@ const pointsGachaChatRatings: GroupSource = {
   orderTimesCoupon: ' สำหรับคำสั่งซื้อที่ %{order_times}',
   forFirstOrder: ' สำหรับคำสั่งซื้อแรกบน Morsela',
   minOrderValue: ' เมื่อสั่งขั้นต่ำ %{min}',
-  allYourOrder: ' สำหรับทุกคำสั่งซื้อ',
+  allYourOrder: ' ไม่มียอดสั่งขั้นต่ำ',
   maxDiscountValue: ' สูงสุด %{max_discount_value}',
   couponLabel: 'คูปอง',
   favorite: {

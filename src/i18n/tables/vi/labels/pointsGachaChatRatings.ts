@@ -69,7 +69,7 @@ const pointsGachaChatRatings: GroupSource = {
   orderTimesCoupon: ' cho đơn hàng thứ %{order_times}',
   forFirstOrder: ' cho đơn hàng đầu tiên trên Morsela',
   minOrderValue: ', áp dụng cho đơn từ %{min}',
-  allYourOrder: ' cho mọi đơn hàng',
+  allYourOrder: ', áp dụng cho mọi giá trị đơn hàng',
   maxDiscountValue: ' tối đa %{max_discount_value}',
   couponLabel: 'Mã giảm giá',
   favorite: {

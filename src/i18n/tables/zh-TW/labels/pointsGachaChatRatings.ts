@@ -44,7 +44,7 @@ const pointsGachaChatRatings: GroupSource = {
     you: '您',
     admin: 'Morsela',
     yesterday: '昨天',
-    sent_an: '傳送了一個',
+    sent_an: '傳送了',
     image: '圖片',
     video: '影片',
     back_to_conversation: '返回對話',
@@ -67,7 +67,7 @@ const pointsGachaChatRatings: GroupSource = {
   orderTimesCoupon: '，適用於第%{order_times}筆訂單',
   forFirstOrder: '，適用於Morsela首筆訂單',
   minOrderValue: '，滿%{min}可用',
-  allYourOrder: '，所有訂單可用',
+  allYourOrder: '，無最低消費',
   maxDiscountValue: '，最高%{max_discount_value}',
   couponLabel: '優惠券',
   favorite: {

@@ -44,7 +44,7 @@ const pointsGachaChatRatings: GroupSource = {
     you: '您',
     admin: 'Morsela',
     yesterday: '昨天',
-    sent_an: '发送了一个',
+    sent_an: '发送了',
     image: '图片',
     video: '视频',
     back_to_conversation: '返回对话',
@@ -67,7 +67,7 @@ const pointsGachaChatRatings: GroupSource = {
   orderTimesCoupon: '，适用于第%{order_times}笔订单',
   forFirstOrder: '，适用于Morsela首单',
   minOrderValue: '，满%{min}可用',
-  allYourOrder: '，所有订单可用',
+  allYourOrder: '，无最低消费',
   maxDiscountValue: '，最高%{max_discount_value}',
   couponLabel: '优惠券',
   favorite: {
