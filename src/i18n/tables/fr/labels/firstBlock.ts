@@ -123,7 +123,7 @@ const firstBlock: GroupSource = {
     emptyTrylaterContent1Dishes: 'Enregistrez un plat ',
     emptyTrylaterContent2: 'pour l’essayer plus tard.',
   },
-  error: { server: 'Une erreur est survenue. Veuillez réessayer plus tard.' },
+  error: { server: 'Impossible de joindre le serveur' },
   service_fee: 'Frais de service',
   free: 'Gratuit',
   prepare_time: 'Temps de préparation',

@@ -122,7 +122,7 @@ const firstBlock: GroupSource = {
     emptyTrylaterContent1Dishes: '料理を保存して',
     emptyTrylaterContent2: 'あとで試してみましょう。',
   },
-  error: { server: 'エラーが発生しました。しばらくしてからもう一度お試しください。' },
+  error: { server: 'サーバーに接続できません' },
   service_fee: 'サービス料',
   free: '無料',
   prepare_time: '準備時間',

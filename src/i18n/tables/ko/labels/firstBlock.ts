@@ -122,7 +122,7 @@ const firstBlock: GroupSource = {
     emptyTrylaterContent1Dishes: '메뉴를 저장하고 ',
     emptyTrylaterContent2: '나중에 먹어 보세요.',
   },
-  error: { server: '문제가 발생했습니다. 잠시 후 다시 시도해 주세요.' },
+  error: { server: '서버에 연결할 수 없습니다' },
   service_fee: '서비스 요금',
   free: '무료',
   prepare_time: '준비 시간',

@@ -122,7 +122,7 @@ const firstBlock: GroupSource = {
     emptyTrylaterContent1Dishes: 'บันทึกเมนู ',
     emptyTrylaterContent2: 'ไว้ลองทีหลัง',
   },
-  error: { server: 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้งภายหลัง' },
+  error: { server: 'ไม่สามารถเชื่อมต่อเซิร์ฟเวอร์ได้' },
   service_fee: 'ค่าบริการ',
   free: 'ฟรี',
   prepare_time: 'เวลาเตรียมอาหาร',

@@ -122,7 +122,7 @@ const firstBlock: GroupSource = {
     emptyTrylaterContent1Dishes: 'Lưu một món ăn ',
     emptyTrylaterContent2: 'để thử vào lần sau.',
   },
-  error: { server: 'Đã có lỗi xảy ra. Vui lòng thử lại sau.' },
+  error: { server: 'Không thể kết nối máy chủ' },
   service_fee: 'Phí dịch vụ',
   free: 'Miễn phí',
   prepare_time: 'Thời gian chuẩn bị',

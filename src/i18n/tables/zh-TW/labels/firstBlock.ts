@@ -122,7 +122,7 @@ const firstBlock: GroupSource = {
     emptyTrylaterContent1Dishes: '儲存一道餐點，',
     emptyTrylaterContent2: '之後再來嘗試。',
   },
-  error: { server: '發生錯誤，請稍後再試。' },
+  error: { server: '無法連線至伺服器' },
   service_fee: '服務費',
   free: '免費',
   prepare_time: '準備時間',

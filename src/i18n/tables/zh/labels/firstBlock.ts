@@ -122,7 +122,7 @@ const firstBlock: GroupSource = {
     emptyTrylaterContent1Dishes: '保存一道菜品，',
     emptyTrylaterContent2: '以后再来尝试。',
   },
-  error: { server: '出现错误，请稍后重试。' },
+  error: { server: '无法连接服务器' },
   service_fee: '服务费',
   free: '免费',
   prepare_time: '准备时间',
