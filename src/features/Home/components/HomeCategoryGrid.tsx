@@ -61,9 +61,13 @@ const CategoryItem = memo(function CategoryItem({
       style={[styles.item, { width: circle + 12 }]}
     >
       {loaded ? (
-        <Circle size={circle} overflow="hidden" color={colors.h_F5F5F4}>
+        <Circle
+          testID={`home-category-${id}-${image ? 'image' : 'logo'}`}
+          size={circle}
+          overflow="hidden"
+          color={colors.h_F5F5F4}
+        >
           <Thumb
-            testID={`home-category-${id}-image`}
             source={image ? { uri: image } : MORSELA}
             style={{ width: circle, height: circle }}
             contentFit="cover"
