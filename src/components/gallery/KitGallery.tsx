@@ -45,6 +45,13 @@ import { Text } from '../text/Text';
 import { useAppFonts } from '../text/useAppFonts';
 import { defaultColors } from '../theme/colors';
 import { GalleryStoreSection } from './GalleryStore';
+import {
+  GalleryFeedCards,
+  GalleryStoreCards,
+  GalleryStoreFilters,
+  GalleryStoreRows,
+  GalleryStoreTags,
+} from './GalleryStoreCards';
 
 function Section({ id, title, children }: { id: string; title: string; children?: React.ReactNode }) {
   return (
@@ -284,6 +291,21 @@ export function KitGallery() {
         </Section>
         <Section id="popups" title="Popups">
           <Popups />
+        </Section>
+        <Section id="store-cards" title="Store cards">
+          <GalleryStoreCards />
+        </Section>
+        <Section id="store-rows" title="Store rows">
+          <GalleryStoreRows />
+        </Section>
+        <Section id="feed-cards" title="Home feed cards">
+          <GalleryFeedCards />
+        </Section>
+        <Section id="store-tags" title="Promotion band, tags and status overlays">
+          <GalleryStoreTags />
+        </Section>
+        <Section id="store-filters" title="List filters">
+          <GalleryStoreFilters />
         </Section>
       </ScrollView>
     </View>

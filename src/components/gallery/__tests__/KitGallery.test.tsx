@@ -20,6 +20,11 @@ it('renders every section of the gallery', () => {
     'store-dialogs',
     'steppers',
     'popups',
+    'store-cards',
+    'store-rows',
+    'feed-cards',
+    'store-tags',
+    'store-filters',
   ]) {
     expect(screen.getByTestId(`gallery-${id}`)).toBeTruthy();
   }
