@@ -68,5 +68,7 @@ export { ErrorLabel } from './dialogs/ErrorLabel';
 export { ControlQuantityComponent } from './quantity/ControlQuantityComponent';
 export { KitControlQuantityComponent, QuantityComponent } from './quantity/KitQuantity';
 
+export { useQuietPress, QUIET_PRESS_DELAY } from './primitives/useQuietPress';
+export * from './store';
 export { TimeWheelPicker } from './pickers/TimeWheelPicker';
 export type { TimeWheelOption, TimeWheelPickerProps } from './pickers/TimeWheelPicker';
