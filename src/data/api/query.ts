@@ -1,5 +1,6 @@
 export type QueryScalar = string | number | boolean;
-export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
+/** A value, a list (absent members are left out), or nothing. */
+export type QueryValue = QueryScalar | readonly (QueryScalar | null | undefined)[] | null | undefined;
 /** Query parameters in the order they go out; unset values are left out. */
 export type QueryParams = Record<string, QueryValue> | readonly (readonly [string, QueryValue])[];
 /** A finished query: the pairs in the order they go out, each value already chosen. */

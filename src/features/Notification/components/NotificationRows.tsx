@@ -33,7 +33,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const timeLabel = (createdAt: unknown, language: string | undefined, now = dayjs()): string => {
   const at = dayjs(String(createdAt ?? ''));
   if (!at.isValid()) return '';
-  const locale = getDateLocale(language) || 'en';
+  const locale = getDateLocale(language);
   if (at.isBefore(now.startOf('day'))) return at.locale(locale).format(format_date.DD_MM_YYYY_HH_mm);
   return at.locale(locale).from(now);
 };
