@@ -2,6 +2,8 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { ThirdPartyContext, thirdPartyStartValues } from '@/app/thirdParty';
+import type { ThirdPartyContextValue } from '@/app/thirdParty';
 import { AppProvider } from '@/components';
 import * as servicesModule from '@/data/services';
 import { stateStore } from '@/data/store';
@@ -127,6 +129,43 @@ describe('invitation step', () => {
     expect(getByText(message)).toBeTruthy();
     expect(getByTestId('invite-code-input')).toHaveProp('value', 'ZZZ999');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('invitation step opened from a shared invitation link', () => {
+  const renderWithLink = (inviteLink: string | undefined) => {
+    const navigation = navigationMock();
+    // The step reads only the pending link of the outside-events context.
+    const value = { ...thirdPartyStartValues, inviteLink } as ThirdPartyContextValue;
+    const screen = withStore(
+      <ThirdPartyContext.Provider value={value}>
+        <InviteCodeScreen
+          navigation={navigation as never}
+          route={{ key: 'InviteCode-1', name: 'InviteCode' } as never}
+        />
+      </ThirdPartyContext.Provider>,
+    );
+    return { ...screen, navigation };
+  };
+
+  it.each([
+    ['the code of the link', 'http://127.0.0.1:4545/web/home/FRND26', 'FRND26'],
+    ['a code of digits', 'http://127.0.0.1:4545/web/home/U00RSX', 'U00RSX'],
+    ['a lower-case code, which is no invitation', 'http://127.0.0.1:4545/web/home/frnd26', ''],
+    ['a five-character code, which the step cannot send', 'http://127.0.0.1:4545/web/home/AB12C', ''],
+    ['a link of another host', 'https://evil.example/web/home/FRND26', ''],
+    ['no link', undefined, ''],
+  ])('holds %s', (_name, link, code) => {
+    const { getByTestId } = renderWithLink(link);
+    expect(getByTestId('invite-code-input')).toHaveProp('value', code);
+  });
+
+  it('sends the code the link brought', async () => {
+    services.applyInviteFriend.mockResolvedValue(ok({}));
+    const { getByTestId } = renderWithLink('http://127.0.0.1:4545/web/home/THFR26');
+    fireEvent.press(getByTestId('invite-code-submit'));
+    await flush();
+    expect(services.applyInviteFriend).toHaveBeenCalledWith('THFR26', { authen: '' });
   });
 });
 
