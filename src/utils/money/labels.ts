@@ -1,4 +1,4 @@
-import { statusMembership } from '@/constants';
+import { lookup, statusMembership } from '@/constants';
 import { trans } from '@/i18n';
 
 /** First character in upper case; anything that is not text gives the empty text. */
@@ -23,7 +23,7 @@ export const getLabelOverlayRestaurant = ({
 
 /** A table's own entry for a code; inherited members ("toString", "__proto__", …) are no entries. */
 const ownEntry = (table: Readonly<Record<string, string>>, code: unknown): string | undefined =>
-  typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
+  typeof code === 'string' ? lookup(table, code) : undefined;
 
 const OWN_NAME_KEYS: Readonly<Record<string, string>> = {
   ja: 'languages.jaConst',
