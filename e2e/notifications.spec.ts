@@ -1,18 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
-
-const LINH = { token: 'user-token-linh-0001', id: 1001 };
-/** Somchai's general notifications fill three pages of ten (ids 520 to 545). */
-const SOMCHAI = { token: 'user-token-somchai-0002', id: 1002 };
-
-const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(
-    ([n, p]) =>
-      globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined),
-    [name, params] as const,
-  );
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
+import { currentRoute, type FixtureUser, navigate, seedSession } from './support/session';
 
 const sentRequests = async (
   request: APIRequestContext,
@@ -30,11 +19,8 @@ const sentRequests = async (
   ).requests;
 
 /** A user's session (Linh's unless told): the token the browser keeps for the session, then the centre. */
-const openCentreSignedIn = async (page: Page, user: { token: string; id: number } = LINH) => {
-  await page.addInitScript(({ token, id }) => {
-    sessionStorage.setItem('morsela.authen', token);
-    localStorage.setItem('root', JSON.stringify({ authReducer: JSON.stringify({ id }) }));
-  }, user);
+const openCentreSignedIn = async (page: Page, user: FixtureUser = 'linh') => {
+  await seedSession(page, { user });
   await page.goto('/table-booking');
   await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 10_000 });
   await navigate(page, 'Notification');
@@ -119,7 +105,8 @@ test.describe('notification centre', () => {
     request,
   }) => {
     await reseed();
-    await openCentreSignedIn(page, SOMCHAI);
+    // Somchai's general notifications fill three pages of ten (ids 520 to 545).
+    await openCentreSignedIn(page, 'somchai');
     await page.getByTestId('notification-tab-GeneralNotifications').click();
     const list = page.getByTestId('notification-list-general');
     const rows = list.locator('[data-testid^="notification-row-"]');

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpLiveBackend, USER_VN } from '@/data/services/testSupport/liveBackend';
+import { setUpLiveBackend, USER_VN } from '@test-support/liveBackend';
 
 const { backend, modules: m } = setUpLiveBackend();
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpLiveBackend } from '@/data/services/testSupport/liveBackend';
+import { setUpLiveBackend } from '@test-support/liveBackend';
 
 import type * as SignUpSteps from '../flow/signUpSteps';
 import type * as OtpSteps from '../flow/otpSteps';
