@@ -1,2 +1,1 @@
 export { LocationScreen } from './screens/LocationScreen';
-export { getDefaultAddressFromCurrentLocation, DISTANCE_COMPARE_KM } from './logic/defaultAddress';
