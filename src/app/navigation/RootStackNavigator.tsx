@@ -19,6 +19,12 @@ import {
   SignUpScreen,
   VerifyPhoneScreen,
 } from '@/features/Auth';
+import {
+  CheckoutSearchLocationScreen,
+  SearchMapCheckoutScreen,
+  SelectCountryScreen,
+  SelectLocationScreen,
+} from '@/features/Address';
 import { IntroductionScreen } from '@/features/Introduction';
 import { LocationScreen } from '@/features/Location';
 import { NotificationScreen } from '@/features/Notification';
@@ -54,6 +60,10 @@ const builtScreens: Partial<Record<RootRouteName, React.ComponentType<never>>> =
   MainInputScreen: MainInputMarketScreen,
   MainForgotPasswordScreen,
   VerifyPhone: VerifyPhoneScreen,
+  CheckoutSearchLocation: CheckoutSearchLocationScreen,
+  SearchMapCheckout: SearchMapCheckoutScreen,
+  SelectLocation: SelectLocationScreen,
+  SelectCountry: SelectCountryScreen,
 };
 
 const bannerOptions: NativeStackNavigationOptions = {

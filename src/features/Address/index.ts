@@ -1,0 +1,11 @@
+export { CheckoutSearchLocationScreen } from './screens/CheckoutSearchLocationScreen';
+export { SearchMapCheckoutScreen } from './screens/SearchMapCheckoutScreen';
+export { SelectLocationScreen } from './screens/SelectLocationScreen';
+export { SelectCountryScreen } from './screens/SelectCountryScreen';
+export { AddressListItem } from './components/AddressListItem';
+export type { AddressListItemProps } from './components/AddressListItem';
+export { listIconAddress } from './components/listIconAddress';
+export { LocationErrorPopupContent } from './components/LocationErrorPopupContent';
+export { SearchAddressPopup } from './components/SearchAddressPopup';
+export { popup_types } from './logic/popupTypes';
+export type { PopupType } from './logic/popupTypes';
