@@ -1,16 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
-
-const LINH_TOKEN = 'user-token-linh-0001';
-
-const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(
-    ([n, p]) =>
-      globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined),
-    [name, params] as const,
-  );
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
+import { currentRoute, navigate, seedSession } from './support/session';
 
 const sentRequests = async (
   request: APIRequestContext,
@@ -29,10 +20,7 @@ const sentRequests = async (
 
 /** Linh's session: the token the browser keeps for the session, then the centre. */
 const openCentreSignedIn = async (page: Page) => {
-  await page.addInitScript((token) => {
-    sessionStorage.setItem('morsela.authen', token);
-    localStorage.setItem('root', JSON.stringify({ authReducer: JSON.stringify({ id: 1001 }) }));
-  }, LINH_TOKEN);
+  await seedSession(page, { user: 'linh' });
   await page.goto('/table-booking');
   await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 10_000 });
   await navigate(page, 'Notification');
