@@ -10,6 +10,7 @@ export interface ChoiceParams {
   onSearchLocationComplete?: unknown;
   idRestaurant?: unknown;
   isBooking?: unknown;
+  previouslySelectedAddress?: unknown;
 }
 
 /** Everything a choice may do, handed in by the screen. */
