@@ -179,6 +179,13 @@ describe('choices off the main paths', () => {
     expect(log).toEqual([['old'], ['show'], ['geocode', BANGKOK_TEXT], ['hide'], ['alert']]);
   });
 
+  it('a geocoded place without a position (coordinates missing or text) is an error; nothing is stored', async () => {
+    const { log, callback, effects } = recorder({ lat: 0, long: 0 });
+    await chooseAddress(suggestion, { onSearchLocationComplete: callback, idRestaurant: 402 }, effects);
+    expect(log).toEqual([['old'], ['show'], ['geocode', BANGKOK_TEXT], ['hide'], ['alert']]);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
   it('a guest: no old address and no profile write', async () => {
     const { log, effects } = recorder(geocodedBangkok, false);
     await chooseAddress(suggestion, {}, effects);

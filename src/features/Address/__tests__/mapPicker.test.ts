@@ -133,6 +133,14 @@ describe('lookups around the centre', () => {
     expect(t.lookups.map((l) => l.point)).toEqual([BANGKOK, BANGKOK]);
   });
 
+  it('a first address without coordinates counts as a failed lookup: the error sheet, no card', async () => {
+    const t = setUp();
+    void t.picker.onRest(HANOI);
+    await t.answer([place('Nowhere', 0, 0)]);
+    expect(t.picker.candidate()).toBeUndefined();
+    expect(t.views[t.views.length - 1]?.sheet).toBe('error_search');
+  });
+
   it('leaving during the 300 ms wait: no lookup, the overlay hides, nothing is published', async () => {
     const t = setUp();
     void t.picker.onRest(HANOI);

@@ -5,6 +5,7 @@ import { CloseIcon } from '@/assets/drawings';
 import { LoadMoreList, TouchSingle, useAppColors, useI18n } from '@/components';
 import { getLocationInfo } from '@/data/services/address';
 import type { Address } from '@/data/store';
+import { hasCoordinates } from '@/utils/location';
 
 import { type Suggestion, useAddressAutocomplete } from '../hooks/useAddressAutocomplete';
 import { SearchField } from './SearchField';
@@ -28,7 +29,7 @@ export function SearchAddressPopup({ onSelectAddress, onClosePopup }: SearchAddr
   const choose = useCallback(
     async (suggestion: Suggestion) => {
       const found = await getLocationInfo({ address: suggestion.description });
-      if (!found.success) return;
+      if (!found.success || !hasCoordinates(found.data)) return;
       onSelectAddress({ ...found.data });
       onClosePopup();
     },

@@ -3,7 +3,7 @@ import type { ServiceResult } from '@/data/api';
 import type { GeocodedPlace } from '@/data/services/address';
 import type { Address } from '@/data/store';
 import { getCity } from '@/utils/geography';
-import { getProvinceFromCity, getRegionFromAddress } from '@/utils/location';
+import { getProvinceFromCity, getRegionFromAddress, hasCoordinates } from '@/utils/location';
 
 /** What the opener of the address search handed over (all optional). */
 export interface ChoiceParams {
@@ -73,7 +73,8 @@ export const chooseAddress = async (row: Address, params: ChoiceParams, effects:
     effects.showLoading();
     const found = await effects.geocode(description);
     effects.hideLoading();
-    if (!found.success) {
+    // A geocoded place without a position (coordinates missing or not numbers) is no address to deliver to.
+    if (!found.success || !hasCoordinates(found.data)) {
       effects.alertError();
       return;
     }

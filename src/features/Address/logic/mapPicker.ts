@@ -81,8 +81,11 @@ export const createMapPicker = (deps: PickerDeps) => {
       if (!(await deps.wait(LOOKUP_WAIT_MS))) return;
       const answer = await deps.lookup(point);
       if (!alive) return;
-      if (answer.success) candidate = answer.data[0] ? { ...answer.data[0] } : undefined;
-      else if (!answer.cancel) sheet = popup_types.error_search;
+      const first = answer.success ? answer.data[0] : undefined;
+      // An address without a position (coordinates missing or not numbers) counts as a failed lookup.
+      if (answer.success && (!first || (usable(first.lat) && usable(first.long))))
+        candidate = first ? { ...first } : undefined;
+      else if (answer.success || !answer.cancel) sheet = popup_types.error_search;
       publish();
     } finally {
       deps.hideLoading();

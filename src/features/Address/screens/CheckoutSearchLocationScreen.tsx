@@ -82,11 +82,12 @@ export function CheckoutSearchLocationScreen({ navigation, route }: Props) {
       return;
     }
     const found = await getSuggestAddressLocation({ lat: coords.latitude, long: coords.longitude });
-    if (!found.success) {
+    const first = found.success ? found.data[0] : undefined;
+    // A failed lookup, or an address without a position, is an error; an empty answer changes nothing.
+    if (!found.success || (first && !hasCoordinates(first))) {
       openSheet(popup_types.error_get_location);
       return;
     }
-    const first = found.data[0];
     if (first) chooseCurrentPosition({ ...first }, route.params ?? {}, effects);
   }, [effects, openSheet, route.params]);
 

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { Header, LoadMoreList, useAppColors, useI18n } from '@/components';
 import { getLocationInfo } from '@/data/services/address';
 import { hideLoading, setAddress, showLoading } from '@/data/store';
+import { hasCoordinates } from '@/utils/location';
 
 import { SearchField } from '../components/SearchField';
 import { SuggestionList } from '../components/SuggestionList';
@@ -25,7 +26,7 @@ export function SelectLocationScreen({ navigation, route }: Props) {
       showLoading();
       const found = await getLocationInfo({ address: suggestion.description });
       hideLoading();
-      if (!found.success) return;
+      if (!found.success || !hasCoordinates(found.data)) return;
       const address = { ...found.data };
       setAddress({ data: address });
       if (typeof onSearchLocationComplete === 'function') onSearchLocationComplete(address);
