@@ -26,7 +26,7 @@ const placeholders: TextGroup = {
   noteFood: 'Add a note for this dish',
   search_dishes: 'Search dishes',
   addNote: 'Add a note',
-  addNewAddress: 'Add a new address',
+  addNewAddress: 'Add new address',
   type_card_name: 'Enter the name on the card',
 };
 

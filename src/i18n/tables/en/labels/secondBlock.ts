@@ -140,7 +140,7 @@ const secondBlock: GroupSource = {
   accept_location_title: 'Allow location access',
   accept_location_content:
     'Morsela needs your location to show restaurants near you and deliver to the right place.',
-  search_location: 'Search location',
+  search_location: 'Search Address',
   topping_title: 'Toppings',
   see_shipper: 'See driver',
   detail_order: 'Order details',
@@ -164,7 +164,8 @@ const secondBlock: GroupSource = {
   order_placed4: 'You can follow it in your orders.',
   items: 'Item(s)',
   price: 'Price',
-  label_permission: 'Permission required',
+  label_permission:
+    'You are turning off location access. Please open location settings to discover the most popular restaurants near you.',
   morsela_support_shipfee: 'Morsela supports the delivery fee',
   promotion: {
     morsela_promotion: 'Morsela promotion',

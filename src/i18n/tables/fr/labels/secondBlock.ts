@@ -167,7 +167,8 @@ const secondBlock: GroupSource = {
   order_placed4: 'Vous pouvez la suivre dans vos commandes.',
   items: 'Article(s)',
   price: 'Prix',
-  label_permission: 'Autorisation requise',
+  label_permission:
+    'Vous avez désactivé l’accès à la localisation. Ouvrez les réglages de localisation pour découvrir les restaurants les plus populaires près de chez vous.',
   morsela_support_shipfee: 'Morsela prend en charge les frais de livraison',
   promotion: {
     morsela_promotion: 'Promotion Morsela',

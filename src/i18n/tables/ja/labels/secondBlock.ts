@@ -163,7 +163,8 @@ const secondBlock: GroupSource = {
   order_placed4: '注文履歴から状況を確認できます。',
   items: '点',
   price: '価格',
-  label_permission: '許可が必要です',
+  label_permission:
+    '位置情報へのアクセスがオフになっています。位置情報の設定を開いて、近くの人気レストランを見つけましょう。',
   morsela_support_shipfee: 'Morselaが配送料をサポート',
   promotion: {
     morsela_promotion: 'Morselaキャンペーン',

@@ -162,7 +162,7 @@ const secondBlock: GroupSource = {
   order_placed4: '주문 내역에서 확인할 수 있습니다.',
   items: '개',
   price: '가격',
-  label_permission: '권한이 필요합니다',
+  label_permission: '위치 접근이 꺼져 있습니다. 위치 설정을 열어 가까운 인기 레스토랑을 찾아보세요.',
   morsela_support_shipfee: '모르셀라가 배달료를 지원합니다',
   promotion: {
     morsela_promotion: '모르셀라 프로모션',

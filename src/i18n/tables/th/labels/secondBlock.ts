@@ -161,7 +161,7 @@ const secondBlock: GroupSource = {
   order_placed4: 'คุณสามารถติดตามได้ในคำสั่งซื้อของคุณ',
   items: 'รายการ',
   price: 'ราคา',
-  label_permission: 'ต้องได้รับอนุญาต',
+  label_permission: 'คุณปิดการเข้าถึงตำแหน่งอยู่ กรุณาเปิดการตั้งค่าตำแหน่งเพื่อค้นหาร้านอาหารยอดนิยมใกล้คุณ',
   morsela_support_shipfee: 'Morsela ช่วยออกค่าจัดส่ง',
   promotion: {
     morsela_promotion: 'โปรโมชัน Morsela',

@@ -163,7 +163,8 @@ const secondBlock: GroupSource = {
   order_placed4: 'Bạn có thể theo dõi trong mục đơn hàng.',
   items: 'Món',
   price: 'Giá',
-  label_permission: 'Cần cấp quyền',
+  label_permission:
+    'Bạn đang tắt quyền truy cập vị trí. Vui lòng mở cài đặt vị trí để khám phá những nhà hàng được yêu thích nhất gần bạn.',
   morsela_support_shipfee: 'Morsela hỗ trợ phí giao hàng',
   promotion: {
     morsela_promotion: 'Khuyến mãi Morsela',

@@ -161,7 +161,7 @@ const secondBlock: GroupSource = {
   order_placed4: '您可以在訂單中查看進度。',
   items: '件',
   price: '價格',
-  label_permission: '需要授權',
+  label_permission: '您已關閉位置存取權限。請開啟位置設定，探索您附近最受歡迎的餐廳。',
   morsela_support_shipfee: 'Morsela補貼外送費',
   promotion: {
     morsela_promotion: 'Morsela優惠',

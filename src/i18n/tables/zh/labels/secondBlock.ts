@@ -161,7 +161,7 @@ const secondBlock: GroupSource = {
   order_placed4: '您可以在订单中查看进度。',
   items: '件',
   price: '价格',
-  label_permission: '需要授权',
+  label_permission: '您已关闭位置访问权限。请打开位置设置，发现您附近最受欢迎的餐厅。',
   morsela_support_shipfee: 'Morsela补贴配送费',
   promotion: {
     morsela_promotion: 'Morsela优惠',
