@@ -51,8 +51,14 @@ const placeTail = (street: Street, p: Province) =>
 
 const addressText = (street: Street, p: Province) => `${street.name}, ${placeTail(street, p)}`;
 
-function place(p: Province, street: Street, name?: string, at?: { lat: number; long: number }) {
-  const head = name ?? street.name;
+/** A Google-style result for a street; `head` starts its formatted address (the street's name unless given). */
+function place(
+  p: Province,
+  street: Street,
+  name?: string,
+  at?: { lat: number; long: number },
+  head = street.name,
+) {
   return {
     ...(name ? { name } : {}),
     address_components: [
@@ -132,12 +138,10 @@ function nearby(ctx: RouteContext) {
     .filter((entry) => entry.d <= 5)
     .sort((a, b) => a.d - b.d);
   const nearest = close[0];
+  const house = nearest ? `No. ${houseNumber(lat, long)} ${nearest.street.name}` : '';
   const here = nearest
     ? [
-        place(nearest.p, nearest.street, `No. ${houseNumber(lat, long)} ${nearest.street.name}`, {
-          lat,
-          long,
-        }),
+        place(nearest.p, nearest.street, house, { lat, long }, house),
         place(nearest.p, nearest.street, undefined, { lat, long }),
       ]
     : [];
