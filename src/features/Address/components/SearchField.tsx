@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   },
   pill: { borderRadius: 20 },
   rounded: { borderRadius: 8 },
-  input: { marginHorizontal: 8, height: 38 },
+  input: { marginHorizontal: 8, height: 38, outlineWidth: 0 },
   clear: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });
