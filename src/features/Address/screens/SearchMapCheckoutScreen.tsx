@@ -180,7 +180,7 @@ export function SearchMapCheckoutScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, overflow: 'hidden' },
   bold: { fontWeight: '700' },
   mapArea: { flex: 1 },
   pinLayer: {
