@@ -44,8 +44,7 @@ describe('map picker screen', () => {
       route: { name: 'SearchMapCheckout', params: { onSearchLocationComplete: chosen } },
     });
     expect(fakeMap.state.region).toMatchObject({ latitude: 13.743622, longitude: 100.544204 });
-    await wait(350);
-    expect(view.getByTestId('map-picker-card-address')).toHaveTextContent(
+    expect(await view.findByTestId('map-picker-card-address', {}, { timeout: 3000 })).toHaveTextContent(
       'No. 1 Sukhumvit Road, Bangkok, Thailand',
     );
     // Resting without a drag looks nothing up: the card is held.
@@ -59,11 +58,10 @@ describe('map picker screen', () => {
     act(() =>
       fakeMap.settle({ latitude: 13.745, longitude: 100.546, latitudeDelta: 0.0015, longitudeDelta: 0.0015 }),
     );
-    await wait(350);
-    expect(address.getSuggestAddressLocation).toHaveBeenLastCalledWith({ lat: 13.745, long: 100.546 });
-    expect(view.getByTestId('map-picker-card-address')).toHaveTextContent(
+    expect(await view.findByTestId('map-picker-card-address', {}, { timeout: 3000 })).toHaveTextContent(
       'No. 2 Sukhumvit Road, Bangkok, Thailand',
     );
+    expect(address.getSuggestAddressLocation).toHaveBeenLastCalledWith({ lat: 13.745, long: 100.546 });
     fireEvent.press(view.getByTestId('map-picker-continue'));
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ lat: 13.745, long: 100.546 }));
@@ -79,11 +77,10 @@ describe('map picker screen', () => {
       market: 'vn',
       route: { name: 'SearchMapCheckout' },
     });
-    await wait(350);
-    expect(view.getByTestId('location-sheet-error_search')).toBeTruthy();
+    expect(await view.findByTestId('location-sheet-error_search', {}, { timeout: 3000 })).toBeTruthy();
     expect(view.queryByTestId('map-picker-card')).toBeNull();
     fireEvent.press(view.getByTestId('location-sheet-retry'));
-    await wait(700);
+    await view.findByTestId('map-picker-card-address', {}, { timeout: 3000 });
     expect(address.getSuggestAddressLocation.mock.calls).toEqual([
       [{ lat: 21.028833168229532, long: 105.82363062538468 }],
       [{ lat: 21.028833168229532, long: 105.82363062538468 }],
