@@ -67,3 +67,6 @@ export { ErrorLabel } from './dialogs/ErrorLabel';
 
 export { ControlQuantityComponent } from './quantity/ControlQuantityComponent';
 export { KitControlQuantityComponent, QuantityComponent } from './quantity/KitQuantity';
+
+export { useQuietPress, QUIET_PRESS_DELAY } from './primitives/useQuietPress';
+export * from './store';

@@ -90,6 +90,19 @@ export { default as StepperMinusIcon } from './kit/StepperMinusIcon';
 export { default as StepperPlusIcon } from './kit/StepperPlusIcon';
 export { default as StepperTrashIcon } from './kit/StepperTrashIcon';
 
+// store cards and list filters
+export { default as StarIcon } from './store/StarIcon';
+export type { StarFill } from './store/StarIcon';
+export { default as ClockIcon } from './store/ClockIcon';
+export { default as StoreInactiveIcon } from './store/StoreInactiveIcon';
+export { default as StoreClosedIcon } from './store/StoreClosedIcon';
+export { default as ChevronDownIcon } from './store/ChevronDownIcon';
+export { default as ResetIcon } from './store/ResetIcon';
+export { default as CheckMarkIcon } from './store/CheckMarkIcon';
+export { default as CheckBoxIcon } from './store/CheckBoxIcon';
+export { default as PickupIcon } from './store/PickupIcon';
+export { DaziMark, RaziMark } from './store/MemberMark';
+
 // rank
 export { default as RankBronzeIcon } from './rank/RankBronzeIcon';
 export { default as RankGoldIcon } from './rank/RankGoldIcon';

@@ -133,6 +133,18 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['StepperTrashIcon', Drawings.StepperTrashIcon, 'size', sq(14)],
   ['ModalCloseIcon', Drawings.ModalCloseIcon, 'wh', sq(wl(24))],
   ['ScrollTopArrowIcon', Drawings.ScrollTopArrowIcon, 'wh', rect(wl(17), () => heightLize(19))],
+  // store cards and list filters
+  ['StarIcon', Drawings.StarIcon, 'size', sq(14)],
+  ['ClockIcon', Drawings.ClockIcon, 'size', sq(12)],
+  ['StoreInactiveIcon', Drawings.StoreInactiveIcon, 'size', sq(20)],
+  ['StoreClosedIcon', Drawings.StoreClosedIcon, 'size', sq(20)],
+  ['ChevronDownIcon', Drawings.ChevronDownIcon, 'size', sq(12)],
+  ['ResetIcon', Drawings.ResetIcon, 'size', sq(14)],
+  ['CheckMarkIcon', Drawings.CheckMarkIcon, 'size', sq(16)],
+  ['CheckBoxIcon', Drawings.CheckBoxIcon, 'size', sq(20)],
+  ['PickupIcon', Drawings.PickupIcon, 'size', sq(16)],
+  ['DaziMark', Drawings.DaziMark, 'wh', rect(20, 14)],
+  ['RaziMark', Drawings.RaziMark, 'wh', rect(20, 14)],
   // rank badges and order steps
   ['RankBronzeIcon', Drawings.RankBronzeIcon, 'size', sq(20)],
   ['RankSilverIcon', Drawings.RankSilverIcon, 'size', sq(20)],

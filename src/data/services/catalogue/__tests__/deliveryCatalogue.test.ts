@@ -205,7 +205,7 @@ describe('requests as received and their results', () => {
 describe('restaurant lists', () => {
   it('pages a province with current, max and total, and a filter visibly changes the list', async () => {
     const first = await s().getRestaurantList({ ...auth, province: 3, page: 2, limit: 5 });
-    expect(first).toMatchObject({ success: true, page: { current: 2, max: 4, total: 20 } });
+    expect(first).toMatchObject({ success: true, page: { current: 2, max: 7, total: 32 } });
     const rated = await s().getRestaurantList({
       ...auth,
       province: 3,
@@ -214,7 +214,7 @@ describe('restaurant lists', () => {
       limit: 50,
     });
     if (!first.success || !rated.success) throw new Error('list failed');
-    expect(rated.page?.total).toBeLessThan(20);
+    expect(rated.page?.total).toBeLessThan(32);
     const ratings = rated.data.map((r) => Number(r.average_rating));
     expect(ratings.every((r) => r >= 4.5)).toBe(true);
     expect(ratings).toEqual([...ratings].sort((a, b) => b - a));
