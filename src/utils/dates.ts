@@ -8,9 +8,15 @@ import 'dayjs/locale/th';
 
 import { trans } from '@/i18n';
 
-/** The date formatter's locale for a language: both Chinese tables use simplified Chinese dates. */
-export const getDateLocale = (language: string = ''): string =>
-  language === 'zh' || language === 'zh-TW' ? 'zh-cn' : language;
+/**
+ * The date formatter's locale for a language: both Chinese tables use simplified Chinese dates. Only
+ * the locales loaded above count ("en" for any other code, also "toString" or "__proto__"), so an
+ * outside code never reaches the formatter's locale table or switches its global locale.
+ */
+export const getDateLocale = (language: unknown = ''): string => {
+  const code = language === 'zh' || language === 'zh-TW' ? 'zh-cn' : language;
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(dayjs.Ls, code) ? code : 'en';
+};
 
 /**
  * "Today", "Tomorrow", else e.g. "Monday. 07/04" in the language's date locale. Days are compared by
@@ -23,9 +29,11 @@ export const getFormattedDate = (
   today: dayjs.ConfigType = undefined,
 ): string => {
   const day = dayjs(date);
+  // No date (empty, absent, unreadable) shows nothing rather than "Invalid Date".
+  if (date === '' || date === null || date === undefined || !day.isValid()) return '';
   const base = today === undefined ? dayjs() : dayjs(today);
   const todayStart = base.startOf('day');
   if (day.isSame(todayStart, 'day')) return trans('labels.today');
   if (day.isSame(todayStart.add(1, 'day'), 'day')) return trans('labels.checkout.tomorrow');
-  return day.locale(getDateLocale(language) || 'en').format('dddd. DD/MM');
+  return day.locale(getDateLocale(language)).format('dddd. DD/MM');
 };
