@@ -82,9 +82,12 @@ test.describe('store cards and list filters in the kit gallery', () => {
     await page.goto('/__dev/kit');
     const card = page.getByTestId('restaurant-card-901-press');
     await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('the card is not laid out');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     const started = Date.now();
-    await card.click();
-    await card.click({ delay: 0 });
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y);
     expect(Date.now() - started).toBeLessThan(300);
     await expect(page.getByTestId('gallery-store-card-taps')).toHaveText('Store taps: 1');
     await page.waitForTimeout(600);
