@@ -100,7 +100,13 @@ describe('status overlay', () => {
       name: 'open and out of range',
       store: store({ valid_distance: false }),
       time: NOON,
-      want: { dimmed: true, icon: null, whitePlate: false, label: 'Out of delivery range', rowText: '' },
+      want: {
+        dimmed: true,
+        icon: null,
+        whitePlate: false,
+        label: 'The distance from your location to the restaurant is too far.',
+        rowText: '',
+      },
     },
     {
       name: 'active, open, in range',
