@@ -131,6 +131,17 @@ export { default as DaNangIllustration } from './skylines/DaNangIllustration';
 export { default as HanoiIllustration } from './skylines/HanoiIllustration';
 export { default as HoChiMinhIllustration } from './skylines/HoChiMinhIllustration';
 
+// address
+export { default as CurrentPositionIcon } from './address/CurrentPositionIcon';
+export { default as HomeAddressIcon } from './address/HomeAddressIcon';
+export { default as MapButtonIcon } from './address/MapButtonIcon';
+export { default as MapPinIcon } from './address/MapPinIcon';
+export { default as MyLocationIcon } from './address/MyLocationIcon';
+export { default as PlaceMarkIcon } from './address/PlaceMarkIcon';
+export { default as SearchIcon } from './address/SearchIcon';
+export { default as TickIcon } from './address/TickIcon';
+export { default as WorkAddressIcon } from './address/WorkAddressIcon';
+
 // selectors
 export * from './selectors';
 

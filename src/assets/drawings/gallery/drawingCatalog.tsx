@@ -48,6 +48,16 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['CloseIconSmall', Drawings.CloseIconSmall, 'size', sq(16)],
   ['CloseIcon', Drawings.CloseIcon, 'wh', sq(16)],
   ['EditIcon', Drawings.EditIcon, 'size', sq(24)],
+  // address marks
+  ['CurrentPositionIcon', Drawings.CurrentPositionIcon, 'size', sq(16)],
+  ['HomeAddressIcon', Drawings.HomeAddressIcon, 'size', sq(16)],
+  ['MapButtonIcon', Drawings.MapButtonIcon, 'size', sq(20)],
+  ['MapPinIcon', Drawings.MapPinIcon, 'size', sq(46)],
+  ['MyLocationIcon', Drawings.MyLocationIcon, 'size', sq(24)],
+  ['PlaceMarkIcon', Drawings.PlaceMarkIcon, 'size', sq(16)],
+  ['SearchIcon', Drawings.SearchIcon, 'size', sq(18)],
+  ['TickIcon', Drawings.TickIcon, 'size', sq(15)],
+  ['WorkAddressIcon', Drawings.WorkAddressIcon, 'size', sq(20)],
   ['ErrorStatusIcon', Drawings.ErrorStatusIcon, 'size', sq(16)],
   ['SuccessStatusIcon', Drawings.SuccessStatusIcon, 'size', sq(16)],
   // payment logos and picture marks
