@@ -82,10 +82,8 @@ test.describe('store cards and list filters in the kit gallery', () => {
     await page.goto('/__dev/kit');
     const card = page.getByTestId('restaurant-card-901-press');
     await card.scrollIntoViewIfNeeded();
-    const started = Date.now();
-    await card.click();
-    await card.click({ delay: 0 });
-    expect(Date.now() - started).toBeLessThan(300);
+    // A double click sends both presses in one go, a few milliseconds apart, however busy the machine is.
+    await card.dblclick();
     await expect(page.getByTestId('gallery-store-card-taps')).toHaveText('Store taps: 1');
     await page.waitForTimeout(600);
     await card.click();

@@ -44,6 +44,7 @@ export { CategoryBar, CategoryItem } from './content/CategoryBar';
 export type { Category } from './content/CategoryBar';
 export {
   LoadMoreList,
+  LoadMoreRetry,
   LoadingData,
   EmptyDataList,
   ErrorServer,

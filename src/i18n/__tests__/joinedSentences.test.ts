@@ -193,3 +193,36 @@ describe('single texts that joined lines made readable', () => {
     expect(text(code, path)).not.toMatch(wrong);
   });
 });
+
+describe('texts that name other labels quote their words', () => {
+  const tables = buildTranslations({ isThaiMarket: false });
+  const text = (code: LanguageCode, path: string) => {
+    const value = path
+      .split('.')
+      .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], tables[code]);
+    return typeof value === 'string' ? value : '';
+  };
+  const quoting = [
+    ['labels.booking_history.no_planned_booking_message', ['labels.top_tab_history.TabComplete']],
+    ['labels.booking_history.no_booking_history_message', ['labels.booking_history.planned']],
+    [
+      'labels.booking_confirm.reservation_request_message',
+      ['labels.menu.tableBooking', 'labels.booking_history.planned'],
+    ],
+    [
+      'labels.booking_confirm.booking_confirmed_message',
+      ['labels.menu.tableBooking', 'labels.booking_history.planned'],
+    ],
+    ['labels.bookingStorePage.byTapping', ['labels.bookingStorePage.seeAllReview']],
+    ['labels.gacha.checkMyPoints', ['labels.gacha.myPoints']],
+  ] as const;
+
+  it.each(languageCodes)('%s names the tabs, menu entry and link by their own labels', (code) => {
+    const missing = quoting.flatMap(([path, named]) =>
+      named
+        .filter((label) => !text(code, path).includes(text(code, label)))
+        .map((label) => `${path} lacks ${label}`),
+    );
+    expect(missing).toEqual([]);
+  });
+});

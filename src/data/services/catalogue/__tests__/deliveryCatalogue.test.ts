@@ -323,6 +323,26 @@ describe('one restaurant and its menu', () => {
     await backend.control.fault({ path: 'v105/food_booking/restaurants/403/food_categories', status: 500 });
     expect(await s().getFoodCategoryOfRestaurant({ id: 403 })).toMatchObject({ success: false, status: 500 });
   });
+
+  it.each<[string, unknown, number[]]>([
+    ['a null category', { data: [null] }, []],
+    ['categories that are not records', { data: [null, 3, 'x', [1]] }, []],
+    [
+      'a real category beside a null one, dishes with a null among them',
+      { data: [null, { id: 4031, food_items: [null, { id: 1 }, 7] }] },
+      [1],
+    ],
+  ])('skips menu entries that are not records: %s', async (_name, body, foods) => {
+    await backend.control.fault({
+      path: 'v105/food_booking/restaurants/403/food_categories',
+      body,
+      times: 1,
+    });
+    const menu = await s().getFoodCategoryOfRestaurant({ id: 403 });
+    expect(menu.success).toBe(true);
+    if (!menu.success) return;
+    expect(menu.data.flatMap((category) => category.foods.map((food) => food.id))).toEqual(foods);
+  });
 });
 
 describe('search', () => {

@@ -16,7 +16,7 @@ const booking: GroupSource = {
       'Faites une nouvelle réservation pour la voir ici, ou retrouvez les précédentes dans l’onglet ‘Historique’.',
     no_booking_history: 'Aucun historique de réservation',
     no_booking_history_message:
-      'Terminez une réservation pour la retrouver ici, ou consultez les réservations prévues dans l’onglet ‘Prévues’.',
+      'Terminez une réservation pour la retrouver ici, ou consultez les réservations à venir dans l’onglet ‘À venir’.',
     pax: 'pers.',
     finished: 'Terminée',
     cancellation: 'Annulation',
@@ -127,9 +127,9 @@ const booking: GroupSource = {
     booking_confirmed: 'Réservation confirmée',
     reservation_request_sent: 'Demande de réservation envoyée',
     reservation_request_message:
-      'Votre demande de réservation a été envoyée. Veuillez attendre la confirmation du restaurant. Morsela fera le suivi pour une confirmation rapide. Pour modifier la réservation, rendez-vous sur la page Mes réservations (dans ☰, touchez Réservation de table → Prévues)',
+      'Votre demande de réservation a été envoyée. Veuillez attendre la confirmation du restaurant. Morsela fera le suivi pour une confirmation rapide. Pour modifier la réservation, rendez-vous sur la page Mes réservations (dans ☰, touchez Réservation de table → À venir)',
     booking_confirmed_message:
-      'Votre réservation est confirmée. Pour la modifier, rendez-vous sur la page Mes réservations (dans ☰, touchez Réservation de table → Prévues)',
+      'Votre réservation est confirmée. Pour la modifier, rendez-vous sur la page Mes réservations (dans ☰, touchez Réservation de table → À venir)',
     your_booking: 'Votre réservation',
     errorBooking: 'La réservation de table a échoué. Veuillez réessayer',
     errDeadline: 'Veuillez réserver une table au moins %{deadline} heure(s) à l’avance',

@@ -10,7 +10,7 @@ const booking: GroupSource = {
     no_planned_booking_message: 'Đặt bàn mới để xem tại đây hoặc tìm các lượt trước trong tab ‘Lịch sử’.',
     no_booking_history: 'Chưa có lịch sử đặt bàn',
     no_booking_history_message:
-      'Hoàn tất một lượt đặt bàn để thấy tại đây hoặc tìm lượt đã lên lịch trong tab ‘Đã lên lịch’.',
+      'Hoàn tất một lượt đặt bàn để thấy tại đây hoặc tìm lượt đã lên lịch trong tab ‘Sắp tới’.',
     pax: 'người',
     finished: 'Đã hoàn thành',
     cancellation: 'Đã hủy',
@@ -120,9 +120,9 @@ const booking: GroupSource = {
     booking_confirmed: 'Đã xác nhận đặt bàn',
     reservation_request_sent: 'Đã gửi yêu cầu đặt bàn',
     reservation_request_message:
-      'Yêu cầu đặt bàn của bạn đã được gửi. Vui lòng chờ nhà hàng xác nhận. Morsela sẽ theo dõi để việc xác nhận được nhanh chóng. Nếu cần sửa thông tin đặt bàn, vui lòng vào trang Lượt đặt của tôi để thay đổi (Tại ☰, nhấn Đặt bàn → Đã lên lịch)',
+      'Yêu cầu đặt bàn của bạn đã được gửi. Vui lòng chờ nhà hàng xác nhận. Morsela sẽ theo dõi để việc xác nhận được nhanh chóng. Nếu cần sửa thông tin đặt bàn, vui lòng vào trang Lượt đặt của tôi để thay đổi (Tại ☰, nhấn Đặt bàn → Sắp tới)',
     booking_confirmed_message:
-      'Lượt đặt bàn của bạn đã được xác nhận. Nếu cần sửa thông tin đặt bàn, vui lòng vào trang Lượt đặt của tôi để thay đổi (Tại ☰, nhấn Đặt bàn → Đã lên lịch)',
+      'Lượt đặt bàn của bạn đã được xác nhận. Nếu cần sửa thông tin đặt bàn, vui lòng vào trang Lượt đặt của tôi để thay đổi (Tại ☰, nhấn Đặt bàn → Sắp tới)',
     your_booking: 'Đặt bàn của bạn',
     errorBooking: 'Đặt bàn thất bại. Vui lòng thử lại',
     errDeadline: 'Vui lòng đặt bàn trước %{deadline} giờ',

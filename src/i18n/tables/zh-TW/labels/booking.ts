@@ -14,7 +14,7 @@ const booking: GroupSource = {
     no_planned_booking: '沒有即將到來的訂位',
     no_planned_booking_message: '新訂位後將在此顯示，以往訂位請在「歷史」分頁中查看。',
     no_booking_history: '沒有訂位紀錄',
-    no_booking_history_message: '完成訂位後將在此顯示，已預定的訂位請在「已預定」分頁中查看。',
+    no_booking_history_message: '完成訂位後將在此顯示，即將到來的訂位請在「即將到來」分頁中查看。',
     pax: '位',
     finished: '已完成',
     cancellation: '已取消',
@@ -120,9 +120,9 @@ const booking: GroupSource = {
     booking_confirmed: '訂位成功',
     reservation_request_sent: '已送出訂位申請',
     reservation_request_message:
-      '您的訂位請求已送出，請等待餐廳確認。Morsela 會持續跟進以確保盡快確認。如需修改訂位資訊，請前往「我的訂位」頁面修改（在 ☰ 中點擊 訂位 → 已預定）',
+      '您的訂位請求已送出，請等待餐廳確認。Morsela 會持續跟進以確保盡快確認。如需修改訂位資訊，請前往「我的訂位」頁面修改（在 ☰ 中點擊 訂位 → 即將到來）',
     booking_confirmed_message:
-      '您的訂位已確認。如需修改訂位資訊，請前往「我的訂位」頁面修改（在 ☰ 中點擊 訂位 → 已預定）',
+      '您的訂位已確認。如需修改訂位資訊，請前往「我的訂位」頁面修改（在 ☰ 中點擊 訂位 → 即將到來）',
     your_booking: '您的訂位',
     errorBooking: '訂位失敗，請再試一次',
     errDeadline: '請至少提前%{deadline}小時訂位',

@@ -14,7 +14,7 @@ const booking: GroupSource = {
     no_planned_booking: '暂无待就餐的预订',
     no_planned_booking_message: '新订座后将在此显示，以往订座请在“历史”标签中查看。',
     no_booking_history: '暂无预订记录',
-    no_booking_history_message: '完成订座后将在此显示，已计划的订座请在“已计划”标签中查看。',
+    no_booking_history_message: '完成订座后将在此显示，待就餐的订座请在“待就餐”标签中查看。',
     pax: '人',
     finished: '已完成',
     cancellation: '已取消',
@@ -120,9 +120,9 @@ const booking: GroupSource = {
     booking_confirmed: '预订成功',
     reservation_request_sent: '预订申请已发送',
     reservation_request_message:
-      '您的订座请求已发送，请等待餐厅确认。Morsela 会跟进以确保尽快确认。如需修改订座信息，请前往“我的订座”页面修改（在 ☰ 中点击 订座 → 已计划）',
+      '您的订座请求已发送，请等待餐厅确认。Morsela 会跟进以确保尽快确认。如需修改订座信息，请前往“我的订座”页面修改（在 ☰ 中点击 订座 → 待就餐）',
     booking_confirmed_message:
-      '您的订座已确认。如需修改订座信息，请前往“我的订座”页面修改（在 ☰ 中点击 订座 → 已计划）',
+      '您的订座已确认。如需修改订座信息，请前往“我的订座”页面修改（在 ☰ 中点击 订座 → 待就餐）',
     your_booking: '您的预订',
     errorBooking: '订座失败，请重试',
     errDeadline: '请至少提前%{deadline}小时预订',

@@ -5,7 +5,7 @@ const firstBlock: GroupSource = {
   menu: {
     wishlists: '心愿单',
     orders: '订单',
-    tableBooking: '餐桌预订',
+    tableBooking: '订座',
     deliveryOrders: '外卖订单',
     notifications: '通知',
     profile: '个人资料设置',
