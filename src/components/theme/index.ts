@@ -26,3 +26,4 @@ export type { AppContextValue, AppPalette, PaletteContextValue } from './AppCont
 export { withAppColor } from './withAppColor';
 export { useBottomInset } from './useBottomInset';
 export { nativeDriver } from './animation';
+export { onAndroid } from './platformValue';

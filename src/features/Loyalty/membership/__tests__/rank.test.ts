@@ -24,6 +24,7 @@ describe('rank vocabulary', () => {
     ['platinum keeps its own condition', ladder, 'platinum', ladder[4]?.condition],
     ['a missing word gives nothing', ladder, undefined, undefined],
     ['an empty list gives nothing', [], 'silver', undefined],
+    ['a word not in the list gives nothing', ladder, 'diamond', undefined],
   ])('next-rank condition: %s', (_name, list, rank, expected) =>
     expect(nextRankCondition(list, rank)).toEqual(expected),
   );

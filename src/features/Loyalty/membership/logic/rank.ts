@@ -80,12 +80,16 @@ export const readMembershipInfo = (value: unknown): MembershipInfo => (isRecord(
 export const findRankLevel = (listRank: readonly RankLevel[], rank: unknown): RankLevel | undefined =>
   typeof rank === 'string' && rank !== '' ? listRank.find((entry) => entry.rank === rank) : undefined;
 
-/** The condition of the rank above the given one (platinum's own for platinum), read as a record. */
+/**
+ * The condition of the rank above the given one (platinum's own for platinum), read as a record;
+ * nothing while the rank is not in the list.
+ */
 export const nextRankCondition = (
   listRank: readonly RankLevel[],
   rank: string | undefined,
 ): RankCondition | undefined => {
-  const condition = getConditionNextRank(listRank, rank);
+  if (!findRankLevel(listRank, rank)) return undefined;
+  const condition = getConditionNextRank(listRank as readonly Record<string, unknown>[], rank);
   return isRecord(condition) ? (condition as RankCondition) : undefined;
 };
 
