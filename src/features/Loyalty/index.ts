@@ -9,3 +9,9 @@ export { buildBenefitLines, benefitColorKey } from './membership/logic/benefitLi
 export type { BenefitLineData, BenefitScreen, Translate } from './membership/logic/benefitLines';
 export { cardProgress, formatExpiry, nextRankCondition, rankOrder } from './membership/logic/rank';
 export type { MembershipInfo, RankLevel, RankProgressData } from './membership/logic/rank';
+export { judgeRankUp } from './membership/logic/rankUp';
+export type { RankUpDecision, RankUpInput } from './membership/logic/rankUp';
+export type { RankUpPopupProps } from './membership/components/RankUpPopup';
+
+/** The rank-up popup's content, fetched the first time a popup is shown. */
+export const loadRankUpPopup = () => import('./membership/components/RankUpPopup').then((m) => m.RankUpPopup);
