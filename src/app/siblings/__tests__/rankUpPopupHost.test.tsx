@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 
 import * as services from '@/data/services';
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
@@ -15,14 +15,20 @@ jest.mock('@/data/services', () => ({
 const mocked = services as jest.Mocked<typeof services>;
 
 type Fields = { isShowRankUp: boolean; isShowReview?: boolean; newRank?: Record<string, unknown> };
-let play: (fields: Partial<Fields>) => void = () => undefined;
-let seen: Fields = { isShowRankUp: false };
+/** The test's hold on the harness: plays fields in, reads the fields the host left. */
+const probe: { play: (fields: Partial<Fields>) => void; seen: Fields } = {
+  play: () => undefined,
+  seen: { isShowRankUp: false },
+};
+const play = (fields: Partial<Fields>) => probe.play(fields);
 
 /** The outside-events context with only the three fields the host reads, driven by the test. */
 function Harness() {
   const [fields, setFields] = useState<Fields>({ isShowRankUp: false });
-  play = (next) => setFields((old) => ({ ...old, ...next }));
-  seen = fields;
+  useEffect(() => {
+    probe.play = (next) => setFields((old) => ({ ...old, ...next }));
+    probe.seen = fields;
+  });
   const value = useMemo(
     () =>
       ({
@@ -67,7 +73,7 @@ describe('rank-up popup host', () => {
     });
     fireEvent.press(view.getByTestId('rank-up-check-later'));
     expect(view.queryByTestId('rank-up-popup')).toBeNull();
-    expect(seen).toMatchObject({ isShowRankUp: false, newRank: undefined });
+    expect(probe.seen).toMatchObject({ isShowRankUp: false, newRank: undefined });
     done('gold');
     expect(view.queryByTestId('rank-up-popup')).toBeNull();
   });
@@ -85,12 +91,12 @@ describe('rank-up popup host', () => {
     done('bronze');
     await view.findByTestId('rank-up-popup');
     fireEvent.press(view.getByTestId('rank-up-backdrop'));
-    expect(seen).toMatchObject({ isShowRankUp: false, newRank: undefined });
+    expect(probe.seen).toMatchObject({ isShowRankUp: false, newRank: undefined });
     expect(view.currentRoute()?.name).toBe('SplashScreen');
     done('silver');
     fireEvent.press(await view.findByTestId('rank-up-see-membership'));
     expect(view.currentRoute()?.name).toBe('Membership');
-    expect(seen.isShowRankUp).toBe(false);
+    expect(probe.seen.isShowRankUp).toBe(false);
   });
 
   it.each([['diamond'], [undefined]])('a push with rank %p changes nothing', async (rank) => {
