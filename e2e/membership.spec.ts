@@ -90,3 +90,46 @@ test.describe('membership screen', () => {
     await expect.poll(() => currentRoute(page)).toBe('AuthScreen');
   });
 });
+
+test.describe('rank-up popup', () => {
+  test('gold over a stored silver shows the gold face; gold again nothing; platinum opens Membership', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await seedSession(page, {
+      user: 'linh',
+      other: { membershipReducer: { current_rank: 'silver', expire_at: '2030-12-31' } },
+    });
+    await page.goto('/table-booking');
+    await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => page.evaluate(() => typeof globalThis.__morselaInject)).toBe('object');
+    const pushRank = (rank: string) =>
+      page.evaluate(
+        (user_rank) =>
+          globalThis.__morselaInject?.push('foreground', {
+            order_id: '9001',
+            order_status: 'done',
+            user_rank,
+            rank_expire: '2031-06-30',
+          }),
+        rank,
+      );
+    await pushRank('gold');
+    await expect(page.getByTestId('rank-up-face-gold')).toBeVisible();
+    await expect(page.getByTestId('rank-up-popup')).toContainText('New level !');
+    await page.getByTestId('rank-up-check-later').click();
+    await expect(page.getByTestId('rank-up-popup')).toHaveCount(0);
+    // Gold is now the stored rank: the same rank again is nothing new.
+    await pushRank('gold');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('rank-up-popup')).toHaveCount(0);
+    await pushRank('platinum');
+    await expect(page.getByTestId('rank-up-face-platinum')).toBeVisible();
+    await page.getByTestId('rank-up-see-membership').click();
+    await expect.poll(() => currentRoute(page)).toBe('Membership');
+    await expect(page.getByTestId('rank-up-popup')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
