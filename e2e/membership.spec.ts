@@ -133,3 +133,43 @@ test.describe('rank-up popup', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('rank ladder', () => {
+  test('a silver member: both condition blocks, gold and platinum faded', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await openMembership(page, 'linh');
+    await expect(page.getByTestId('membership-card-orders')).toHaveText('Orders: 2/5');
+    await page.getByTestId('membership-info').click();
+    await expect(page.getByTestId('rank-membership-screen')).toBeVisible();
+    await expect(page.getByTestId('rank-maintain')).toContainText('How to maintain tier');
+    await expect(page.getByTestId('rank-next')).toContainText('Order 5 times within 3 months');
+    await expect(page.getByTestId('rank-next')).toContainText('(Current state: 2/5 Orders)');
+    for (const [index, opacity] of [
+      [0, '1'],
+      [2, '1'],
+      [3, '0.25'],
+      [4, '0.25'],
+    ] as const) {
+      await expect(page.getByTestId(`rank-row-${index}`)).toHaveCSS('opacity', opacity);
+    }
+    await expect(page.getByTestId('rank-platinum-line-5')).toHaveText('100k OFF: 1/month');
+    await page.getByTestId('rank-gold-line-6-link').click();
+    await expect.poll(() => currentRoute(page)).toBe('ListCouponMembership');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('in the Thai market the lines read in baht', async ({ page, reseed }) => {
+    await reseed();
+    await openMembership(page, 'somchai');
+    await expect(page.getByTestId('membership-benefits')).toBeVisible();
+    await page.getByTestId('membership-info').click();
+    await expect(page.getByTestId('rank-membership-screen')).toBeVisible();
+    await expect(page.getByTestId('rank-gold-line-1')).toHaveText('Freeship max 30 ฿: 2/month');
+    await expect(page.getByTestId('rank-gold-line-2')).toHaveText('Freeship max 10 ฿: 3/month');
+    await expect(page.getByTestId('rank-platinum-line-5')).toHaveText('150 ฿ OFF: 1/month');
+  });
+});

@@ -3,6 +3,8 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 /** The loyalty screens, each fetched when its route is first opened. */
 export const loyaltyScreens = {
   Membership: () => import('./membership/screens/MembershipScreen').then((m) => m.MembershipScreen),
+  RankMembership: () =>
+    import('./membership/screens/RankMembershipScreen').then((m) => m.RankMembershipScreen),
 } satisfies RouteTable;
 
 export { buildBenefitLines, benefitColorKey } from './membership/logic/benefitLines';
