@@ -5,7 +5,8 @@ import { currentRoute, type FixtureUser, navigate, seedSession } from './support
 const openMembership = async (page: Page, user?: FixtureUser) => {
   await seedSession(page, user ? { user } : {});
   await page.goto('/table-booking');
-  await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 10_000 });
+  // The first start on a cold, shared machine may take a while.
+  await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 20_000 });
   await navigate(page, 'Membership');
   await expect(page.getByTestId('membership-screen')).toBeVisible({ timeout: 10_000 });
 };
