@@ -22,13 +22,24 @@ const work = { id: 'w1', title: 'Work', description: 'B, Hanoi', lat: 21.1, long
 const o1 = { id: 'o1', title: 'Gym', description: 'C, Hanoi', lat: 21.2, long: 105.2, type: 'other' };
 const o2 = { id: 'o2', title: 'Shop', description: 'D, Hanoi', lat: 21.3, long: 105.3, type: 'other' };
 const book = (): AddressBook => ({ home: { ...home }, company: { ...work }, other: [{ ...o1 }, { ...o2 }] });
-const edited = (id: string) => ({ id, title: 'T', description: 'E, Hanoi', lat: 1, long: 2, city: '', note: '' });
+const edited = (id: string) => ({
+  id,
+  title: 'T',
+  description: 'E, Hanoi',
+  lat: 1,
+  long: 2,
+  city: '',
+  note: '',
+});
 
 describe('reading the book', () => {
   it.each([
     ['no book', {}],
     ['a null book', { address: null }],
-    ['slots that are not records and other as a record', { address: { home: 'x', company: null, other: {} } }],
+    [
+      'slots that are not records and other as a record',
+      { address: { home: 'x', company: null, other: {} } },
+    ],
   ])('%s reads as empty slots', (_, profile) => {
     expect(readBook(profile)).toEqual({ home: {}, company: {}, other: [] });
   });
@@ -90,9 +101,9 @@ describe('the current address', () => {
       iconType: '',
     });
     expect(currentAfterEdit(current, edited('o2'))).toBeUndefined();
-    expect(currentAfterEdit({ description: 'pinned', type: 'pinned' }, { ...edited('x'), id: undefined })).toBe(
-      undefined,
-    );
+    expect(
+      currentAfterEdit({ description: 'pinned', type: 'pinned' }, { ...edited('x'), id: undefined }),
+    ).toBe(undefined);
   });
 
   it('a delete keeps it, as an other address without title', () => {
@@ -127,7 +138,15 @@ describe('the form', () => {
   });
 
   it('copies only its fields, trims, and drops a zero position', () => {
-    const form = editedFrom({ id: 'a', title: 'x', description: ' D, E ', note: ' n ', lat: 0, long: 3, country: 'vn' });
+    const form = editedFrom({
+      id: 'a',
+      title: 'x',
+      description: ' D, E ',
+      note: ' n ',
+      lat: 0,
+      long: 3,
+      country: 'vn',
+    });
     expect(form).toEqual({ id: 'a', title: 'x', description: 'D, E', note: 'n', city: '', long: 3 });
     expect(editedFrom(undefined).id).toMatch(/^\d/);
   });
@@ -136,7 +155,10 @@ describe('the form', () => {
 describe('the map pin', () => {
   it('drops repeats by lat and long, keeps the first, cuts to five', () => {
     const at = (n: number, lat: number, long: number) => ({ description: `P${n}`, lat, long });
-    expect(uniqueNearby([at(1, 1, 1), at(2, 1, 1), at(3, 1, 2)]).map((p) => p.description)).toEqual(['P1', 'P3']);
+    expect(uniqueNearby([at(1, 1, 1), at(2, 1, 1), at(3, 1, 2)]).map((p) => p.description)).toEqual([
+      'P1',
+      'P3',
+    ]);
     const eight = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => at(n, n, n));
     expect(uniqueNearby(eight).map((p) => p.description)).toEqual(['P1', 'P2', 'P3', 'P4', 'P5']);
   });
@@ -153,7 +175,12 @@ describe('the map pin', () => {
   it('a placeholder hands on its kind but never its label as a title', () => {
     const shown = { description: 'X, Hanoi', lat: 1, long: 2, city: 'hanoi', country: 'vietnam' };
     const placeholder = { id: '', title: 'Add my home', description: '', type: 'home', iconType: 'home' };
-    expect(pinnedForForm(placeholder, shown)).toMatchObject({ ...shown, type: 'home', iconType: 'home', title: '' });
+    expect(pinnedForForm(placeholder, shown)).toMatchObject({
+      ...shown,
+      type: 'home',
+      iconType: 'home',
+      title: '',
+    });
     expect(pinnedForForm(o1, shown)).toMatchObject({ id: 'o1', title: 'Gym', type: 'other' });
   });
 });
