@@ -7,6 +7,12 @@ import { type AddressBook, emptyBook, readBook } from '../logic/addressBook';
 
 export type BookStatus = 'guest' | 'loading' | 'ready' | 'failed';
 
+interface ReadResult {
+  /** Which read it answers: the token, the language and the attempt. */
+  key: string;
+  book?: AddressBook;
+}
+
 /**
  * The address book as read during this visit. The whole book is only ever written from this copy, so writes
  * are refused until the read succeeded; a failed read can be retried. `write` runs one write at a time and
@@ -15,12 +21,12 @@ export type BookStatus = 'guest' | 'loading' | 'ready' | 'failed';
 export function useAddressBookCopy() {
   const authen = useAppSelector(selectAuthen);
   const language = useAppSelector(selectLanguage);
-  const [book, setBook] = useState<AddressBook>(emptyBook);
-  const [status, setStatus] = useState<BookStatus>(authen ? 'loading' : 'guest');
+  const [attempt, setAttempt] = useState(0);
+  const [result, setResult] = useState<ReadResult>();
   const [writing, setWriting] = useState(false);
   const busy = useRef(false);
   const alive = useRef(true);
-  const [attempt, setAttempt] = useState(0);
+  const key = `${authen ?? ''}|${language ?? ''}|${attempt}`;
 
   useEffect(() => {
     alive.current = true;
@@ -30,23 +36,21 @@ export function useAddressBookCopy() {
   }, []);
 
   useEffect(() => {
-    if (!authen) {
-      setStatus('guest');
-      return;
-    }
+    if (!authen) return;
     let current = true;
-    setStatus('loading');
     void getUserOrderProfile({ authen, language }).then((answer) => {
-      if (!current) return;
-      if (answer.success) {
-        setBook(readBook(answer.data));
-        setStatus('ready');
-      } else setStatus('failed');
+      if (current) setResult({ key, book: answer.success ? readBook(answer.data) : undefined });
     });
     return () => {
       current = false;
     };
-  }, [authen, language, attempt]);
+  }, [authen, language, key]);
+
+  let status: BookStatus;
+  if (!authen) status = 'guest';
+  else if (result?.key !== key) status = 'loading';
+  else status = result.book ? 'ready' : 'failed';
+  const book = (status === 'ready' && result?.book) || emptyBook();
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
@@ -57,14 +61,14 @@ export function useAddressBookCopy() {
       setWriting(true);
       try {
         const answer = await updateUserProfile({ authen, language }, { address: next });
-        if (answer.success && alive.current) setBook(next);
+        if (answer.success && alive.current) setResult({ key, book: next });
         return answer.success;
       } finally {
         busy.current = false;
         if (alive.current) setWriting(false);
       }
     },
-    [authen, language, status],
+    [authen, key, language, status],
   );
 
   return { book, status, ready: status === 'ready', writing, retry, write, authen };

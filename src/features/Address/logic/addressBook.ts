@@ -59,7 +59,9 @@ export const editedFrom = (item: Address | undefined): Address => {
 
 /** Whether the form may save the address: it has a text and a position. */
 export const canSave = (edited: Address): boolean =>
-  text(edited.description) !== '' && position(edited.lat) !== undefined && position(edited.long) !== undefined;
+  text(edited.description) !== '' &&
+  position(edited.lat) !== undefined &&
+  position(edited.long) !== undefined;
 
 const entryOf = (edited: Address, kind: BookSlot): Address => ({ ...edited, type: kind, iconType: kind });
 const withoutId = (list: Address[], id: unknown) => list.filter((entry) => entry.id !== id);
