@@ -41,7 +41,7 @@ export function AddressTypePicker({ iconSelected, onPickIcon }: AddressTypePicke
             key={kind}
             onPress={() => onPickIcon(kind)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             accessibilityLabel={t(label)}
             testID={`address-kind-${kind}`}
             style={[

@@ -24,12 +24,15 @@ import { randomID } from '@/utils/money';
 import { AddressListItem } from '../components/AddressListItem';
 import { GuestSignInSheet } from '../components/GuestSignInSheet';
 import { listIconAddress } from '../components/listIconAddress';
+import { readBook } from '../logic/addressBook';
 import { buildBookRows, buildRecentRows } from '../logic/addressRows';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressBook'>;
 
 interface Rows {
   homeWork: Address[];
+  /** The saved home and work as stored, for the form: their rows show fixed labels as titles. */
+  stored: Address[];
   others: Address[];
   recent: Address[];
 }
@@ -39,7 +42,7 @@ export function AddressBookScreen({ navigation }: Props) {
   const { t } = useI18n();
   const colors = useAppColors();
   const authen = useAppSelector(selectAuthen);
-  const [rows, setRows] = useState<Rows>({ homeWork: [], others: [], recent: [] });
+  const [rows, setRows] = useState<Rows>({ homeWork: [], stored: [], others: [], recent: [] });
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [guestClosed, setGuestClosed] = useState(false);
@@ -55,7 +58,13 @@ export function AddressBookScreen({ navigation }: Props) {
           const book = buildBookRows(answer.data, t);
           // Each empty slot gets a fresh id for this visit.
           const homeWork = book.homeWork.map((row) => (row.id ? row : { ...row, id: randomID() }));
-          setRows((prev) => ({ ...prev, homeWork, others: book.others }));
+          const saved = readBook(answer.data);
+          setRows((prev) => ({
+            ...prev,
+            homeWork,
+            stored: [saved.home, saved.company],
+            others: book.others,
+          }));
         } catch {
           setFailed(true);
         }
@@ -73,15 +82,17 @@ export function AddressBookScreen({ navigation }: Props) {
   );
 
   const open = useCallback(
-    (entry: Address) => {
+    (entry: Address, stored?: Address) => {
+      // The form gets the saved title, never the "My home" label of the row.
+      const itemAddress = stored ? { ...entry, title: stored.title ?? '' } : entry;
       if (hasCoordinates(entry))
-        navigation.navigate('AddressForm', { isEdit: true, itemAddress: entry, isProfile: true });
+        navigation.navigate('AddressForm', { isEdit: true, itemAddress, isProfile: true });
       else navigation.navigate('MapAddressBook', { itemAddress: entry });
     },
     [navigation],
   );
 
-  const row = (entry: Address, testID: string, typeIcon: string) => (
+  const row = (entry: Address, testID: string, typeIcon: string, stored?: Address) => (
     <AddressListItem
       key={String(entry.id)}
       title={entry.title}
@@ -89,8 +100,8 @@ export function AddressBookScreen({ navigation }: Props) {
       typeIcon={typeIcon}
       isEditable
       isActive={hasCoordinates(entry)}
-      onPress={() => open(entry)}
-      onEdit={() => open(entry)}
+      onPress={() => open(entry, stored)}
+      onEdit={() => open(entry, stored)}
       testID={testID}
     />
   );
@@ -104,9 +115,13 @@ export function AddressBookScreen({ navigation }: Props) {
     if (loading) return <LoadingData />;
     return (
       <ScrollView contentContainerStyle={styles.list} testID="address-book-list">
-        {homeRow ? row(homeRow, 'address-book-home', String(homeRow.iconType ?? 'home')) : null}
+        {homeRow
+          ? row(homeRow, 'address-book-home', String(homeRow.iconType ?? 'home'), rows.stored[0])
+          : null}
         {homeRow ? thin : null}
-        {workRow ? row(workRow, 'address-book-work', String(workRow.iconType ?? 'company')) : null}
+        {workRow
+          ? row(workRow, 'address-book-work', String(workRow.iconType ?? 'company'), rows.stored[1])
+          : null}
         {workRow ? bold : null}
         {latest ? (
           <View testID="address-book-recent">
