@@ -223,5 +223,58 @@ test.describe('address book', () => {
   });
 });
 
+test.describe('check-out address editor', () => {
+  test.beforeEach(async ({ reseed, request }) => {
+    await reseed();
+    await putBook(request, { home: {}, company: work, other: [friend] });
+    await request.delete('/__control/requests');
+  });
+
+  test('typing without choosing empties the field; a chosen suggestion is geocoded and saved into the book', async ({
+    page,
+    pageErrors,
+    request,
+  }) => {
+    await seedSession(page, { user: 'linh' });
+    await openApp(page);
+    await navigate(page, 'EditAddressCheckout', {});
+    const field = page.getByTestId('edit-address-text');
+    await field.fill('Sukhumvit');
+    // A tap outside the open list closes it and leaves the field.
+    await expect(page.getByTestId('edit-address-suggestions-row-0')).toBeVisible();
+    await page.mouse.click(195, 800);
+    await expect(page.getByTestId('edit-address-suggestions')).toHaveCount(0);
+    await expect(field).toHaveValue('');
+    await expect(page.getByTestId('edit-address-checkout').getByTestId('error-label')).toHaveText(
+      'Please enter your address.',
+    );
+
+    await field.fill('Sukhumvit');
+    await page.getByTestId('edit-address-suggestions-row-0').click();
+    await expect(field).toHaveValue('Sukhumvit Road, Bangkok, Thailand');
+    await expect(page.getByTestId('edit-address-checkout').getByTestId('error-label')).toHaveText('');
+    await page.getByTestId('edit-address-title').fill('Hotel_lobby, 3');
+    await page.getByTestId('edit-address-icon').click();
+    await page.getByTestId('edit-address-icon-picker-lover').click();
+    await page.getByTestId('edit-address-note').fill('n'.repeat(600));
+    await expect(page.getByTestId('edit-address-note')).toHaveValue('n'.repeat(500));
+    await page.getByTestId('edit-address-save').click();
+
+    await expect.poll(async () => (await bookPuts(request)).length).toBe(1);
+    const book = await storedBook(request);
+    expect(book.company).toEqual(work);
+    expect(book.other).toHaveLength(2);
+    expect(book.other[1]).toMatchObject({
+      title: 'Hotellobby 3',
+      description: 'Sukhumvit Road, Bangkok, Thailand',
+      type: 'other',
+      iconType: 'lover',
+      city: 'bangkok',
+    });
+    await expect.poll(() => currentRoute(page)).not.toBe('EditAddressCheckout');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 /** The header's back arrow of the screen on show. */
 const navigateBack = (page: Page) => page.getByTestId('page-header-back').last().click();

@@ -9,6 +9,8 @@ export const addressScreens = {
   SelectCountry: () => import('./screens/SelectCountryScreen').then((m) => m.SelectCountryScreen),
   AddressBook: () => import('./screens/AddressBookScreen').then((m) => m.AddressBookScreen),
   AddressForm: () => import('./screens/AddressFormScreen').then((m) => m.AddressFormScreen),
+  EditAddressCheckout: () =>
+    import('./screens/EditAddressCheckoutScreen').then((m) => m.EditAddressCheckoutScreen),
   MapAddressBook: () => import('./screens/MapAddressBookScreen').then((m) => m.MapAddressBookScreen),
 } satisfies RouteTable;
 

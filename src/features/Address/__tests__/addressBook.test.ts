@@ -10,6 +10,8 @@ import {
   currentAfterEdit,
   cutNote,
   editedFrom,
+  editorBookForDelete,
+  editorBookForSave,
   pinIsEdit,
   pinnedForForm,
   readBook,
@@ -190,5 +192,29 @@ describe('names and notes', () => {
     expect(formatName('a'.repeat(200))).toHaveLength(150);
     expect(formatName('Café, 2nd_floor 😀; ok')).toBe('Café 2ndfloor ; ok');
     expect(cutNote('n'.repeat(600))).toHaveLength(500);
+  });
+});
+
+describe('the check-out editor', () => {
+  it('a position of 0 sends nothing', () => {
+    expect(editorBookForSave(book(), { ...edited('o1'), lat: 0 }, 'other', '')).toBeUndefined();
+    expect(editorBookForDelete(book(), { ...edited('o1'), long: 0 }, 'other')).toBeUndefined();
+  });
+
+  it('an other entry with a known id is replaced in place; an unknown one is appended under a new id', () => {
+    const replaced = editorBookForSave(book(), edited('o2'), 'other', 'lover');
+    expect(replaced?.other).toEqual([o1, { ...edited('o2'), type: 'other', iconType: 'lover' }]);
+    const appended = editorBookForSave(book(), edited('zz'), undefined, 'friend');
+    expect(appended?.other).toHaveLength(3);
+    expect(appended?.other[2]).toMatchObject({ title: 'T', type: 'other', iconType: 'friend' });
+    expect(appended?.other[2]?.id).not.toBe('zz');
+  });
+
+  it('a home or work slot takes the entry, with a fresh id when it had none; a delete empties it', () => {
+    const saved = editorBookForSave(book(), { ...edited(''), id: '' }, 'company', '');
+    expect(saved?.company).toMatchObject({ type: 'company', iconType: '', title: 'T' });
+    expect(saved?.company.id).not.toBe('');
+    expect(editorBookForDelete(book(), edited('h1'), 'home')).toEqual({ ...book(), home: {} });
+    expect(editorBookForDelete(book(), edited('o1'), 'other')?.other).toEqual([o2]);
   });
 });

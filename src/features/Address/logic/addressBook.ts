@@ -156,3 +156,32 @@ export const pinnedForForm = (item: Address | undefined, shown: Address): Addres
 /** Longest note the popup and the check-out editor keep. */
 export const NOTE_LIMIT = 500;
 export const cutNote = (note: string): string => note.slice(0, NOTE_LIMIT);
+
+/** The check-out editor's book for a save, or undefined when the address has no position (nothing is sent). */
+export const editorBookForSave = (
+  book: AddressBook,
+  edited: Address,
+  type: unknown,
+  icon: string,
+): AddressBook | undefined => {
+  if (position(edited.lat) === undefined || position(edited.long) === undefined) return undefined;
+  if (type === 'home' || type === 'company') {
+    const id = edited.id !== undefined && edited.id !== '' ? edited.id : randomID();
+    return { ...book, [type]: { ...edited, id, type, iconType: icon } };
+  }
+  const entry = { ...edited, type: 'other', iconType: icon };
+  const at = book.other.findIndex((other) => other.id === edited.id);
+  if (at >= 0) return { ...book, other: book.other.map((other, i) => (i === at ? entry : other)) };
+  return { ...book, other: [...book.other, { ...entry, id: randomID() }] };
+};
+
+/** The check-out editor's book for a delete, or undefined when the address has no position. */
+export const editorBookForDelete = (
+  book: AddressBook,
+  edited: Address,
+  type: unknown,
+): AddressBook | undefined => {
+  if (position(edited.lat) === undefined || position(edited.long) === undefined) return undefined;
+  if (type === 'home' || type === 'company') return { ...book, [type]: {} };
+  return bookWithout(book, edited.id);
+};
