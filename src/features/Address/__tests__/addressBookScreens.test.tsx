@@ -26,7 +26,7 @@ const user = jest.mocked(userModule);
 const address = jest.mocked(addressModule);
 
 const ok = <T,>(data: T) => ({ success: true as const, data });
-const failed = { success: false as const };
+const failed = { success: false as const, cancel: false as const, status: 500 };
 const signedIn = { authReducer: { authen: 'user-token' } };
 const home = {
   id: 'h1',
