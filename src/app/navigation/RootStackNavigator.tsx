@@ -22,6 +22,7 @@ import {
 import { IntroductionScreen } from '@/features/Introduction';
 import { LocationScreen } from '@/features/Location';
 import { NotificationScreen } from '@/features/Notification';
+import { RestaurantScreen } from '@/features/Restaurant';
 import { isThaiMarket } from '@/data/store';
 
 import { SplashScreen } from '../splash/SplashScreen';
@@ -38,6 +39,7 @@ const builtScreens: Partial<Record<RootRouteName, React.ComponentType<never>>> =
   Introduction: IntroductionScreen,
   Location: LocationScreen,
   Notification: NotificationScreen,
+  Restaurant: RestaurantScreen,
   BottomTab: BottomTabNavigator,
   AuthScreen,
   EmailScreen,
