@@ -15,6 +15,15 @@ module.exports = defineConfig([
     ],
   },
   {
+    // "@/" and "@test-support/" resolve through tsconfig.json's paths, as in Metro and Jest.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
     files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

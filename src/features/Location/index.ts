@@ -1,2 +1,8 @@
-export { LocationScreen } from './screens/LocationScreen';
+import type { RouteTable } from '@/app/navigation/screenTable';
+
+/** The location gate, fetched when its route is first opened. */
+export const locationScreens = {
+  Location: () => import('./screens/LocationScreen').then((m) => m.LocationScreen),
+} satisfies RouteTable;
+
 export { getDefaultAddressFromCurrentLocation, DISTANCE_COMPARE_KM } from './logic/defaultAddress';

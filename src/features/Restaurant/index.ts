@@ -1,5 +1,9 @@
-export { RestaurantScreen } from './screens/RestaurantScreen';
-export { RestaurantProvider } from './context/RestaurantProvider';
-export { RestaurantContext, defaultData, useRestaurantContextValue } from './context/RestaurantContext';
+import type { RouteTable } from '@/app/navigation/screenTable';
+
+/** The store pages, fetched when a store is first opened. */
+export const restaurantScreens = {
+  Restaurant: () => import('./screens/RestaurantScreen').then((m) => m.RestaurantScreen),
+} satisfies RouteTable;
+
 export type { RestaurantContextValue, RestaurantInfoByUser } from './context/RestaurantContext';
 export type { MenuRow } from './logic/menuRows';

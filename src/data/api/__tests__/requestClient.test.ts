@@ -5,7 +5,7 @@ import {
   setMarket,
   setUpLiveBackend,
   USER_VN,
-} from '@/data/services/testSupport/liveBackend';
+} from '@test-support/liveBackend';
 
 const { backend, modules: m, lastRequest } = setUpLiveBackend();
 

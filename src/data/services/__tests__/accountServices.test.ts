@@ -6,7 +6,7 @@ import {
   setUpLiveBackend,
   USER_TH,
   USER_VN,
-} from '@/data/services/testSupport/liveBackend';
+} from '@test-support/liveBackend';
 import { signUpForm, verifyOtpForm } from '@/data/services/user/forms';
 import { signFakeToken } from '@/platform/socialAuth/fakeToken';
 
