@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 import { ThirdPartyContext } from '@/app/thirdParty';
-import type { ThirdPartyContextValue } from '@/app/thirdParty';
 import { PROMOTION_TYPE_CODE } from '@/constants';
 import { addFoodToCart, addPromotionDataToCart, clearCart } from '@/data/store';
 
@@ -14,7 +13,9 @@ const flag: { value: boolean } = { value: false };
 function Host({ restaurantID, foodMoney }: { restaurantID: number; foodMoney: number }) {
   const [shown, setShown] = useState(false);
   const [first, setFirst] = useState(false);
-  flag.value = first;
+  useEffect(() => {
+    flag.value = first;
+  }, [first]);
   const outer = React.useContext(ThirdPartyContext);
   return (
     <ThirdPartyContext.Provider

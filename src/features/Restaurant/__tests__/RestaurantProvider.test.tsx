@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 import * as services from '@/data/services';
@@ -63,7 +63,10 @@ const answerAll = (store: Fields, notice: Fields = {}) => {
 
 const seen: { value?: RestaurantContextValue } = {};
 function Reader() {
-  seen.value = useRestaurantContextValue();
+  const value = useRestaurantContextValue();
+  useEffect(() => {
+    seen.value = value;
+  }, [value]);
   return null;
 }
 
