@@ -6,6 +6,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
+
 let seed = 20250305;
 /** Mulberry32: small, fast and the same on every machine. */
 const random = (): number => {
@@ -532,6 +534,8 @@ const booking = {
     },
   ],
 };
+
+addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });

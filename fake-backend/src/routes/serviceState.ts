@@ -10,6 +10,8 @@ interface ServiceFixture {
   notifications: NotificationRecord[];
   bookingNotifications: NotificationRecord[];
   systemNotices: Record<string, Record<string, unknown>>;
+  /** Notices that replace a city's own while a scenario is on: scenario → city key → notice. */
+  switchedNotices?: Record<string, Record<string, Record<string, unknown>>>;
   stopChatSupport: Record<string, unknown>;
   recentLocations: Record<string, Record<string, unknown>[]>;
   commonMessages: Record<string, unknown>[];
