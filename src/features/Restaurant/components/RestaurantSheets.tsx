@@ -1,9 +1,17 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { SystemNoticePopup } from '@/app/notice';
 import type { SystemNotice } from '@/app/notice';
-import { BottomPopup, ErrorServer, InactiveStorePopup, PopupNeedLogin, useAppColors } from '@/components';
+import {
+  BottomPopup,
+  Box,
+  ErrorServer,
+  InactiveStorePopup,
+  PopupNeedLogin,
+  useAppColors,
+} from '@/components';
 import { FreeItemPicker } from '@/features/Checkout';
 
 import type { StoreSheets } from '../hooks/useStoreSheets';
@@ -29,6 +37,8 @@ export interface RestaurantSheetsProps {
 }
 
 const ignore = () => undefined;
+/** The server-error sheet is a fixed part of the screen; its state fills it. */
+const ERROR_SHEET_HEIGHT = Dimensions.get('window').height * 0.6;
 
 /** The sheets and popups of a store page, in the order they stack (the last one on top). */
 export function RestaurantSheets({
@@ -80,7 +90,9 @@ export function RestaurantSheets({
         />
       </BottomPopup>
       <BottomPopup ref={errorServer} testID="sheet-error-server">
-        <ErrorServer onRetry={() => hide('errorServer')} />
+        <Box height={ERROR_SHEET_HEIGHT} color={colors.h_ffffff} radius={[16, 16, 0, 0]}>
+          <ErrorServer onRetry={() => hide('errorServer')} />
+        </Box>
       </BottomPopup>
       {state.restaurant.allow_to_sell_alcohol === true ? (
         <BottomPopup
@@ -97,6 +109,7 @@ export function RestaurantSheets({
         dataFromParentComponent={state.notice as SystemNotice | undefined}
         isRefresh={state.refresh}
         provinceIdFromParent={provinceId}
+        dependencies={state.restaurant.id === undefined}
       />
       <MaxDistancePopup isVisible={state.tooFar} onClosePopup={() => patch({ tooFar: false })} />
       <FreeItemPicker

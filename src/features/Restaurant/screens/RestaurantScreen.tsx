@@ -14,8 +14,10 @@ export interface RestaurantScreenProps {
 /** The `Restaurant` route: one store, its menu and its checks. */
 export function RestaurantScreen({ navigation, route }: RestaurantScreenProps) {
   const layout = route?.params?.type === StoreType.MART ? 'mart' : 'restaurant';
+  const id = route?.params?.id;
+  // Another store in the same screen (a navigation that only changes the id) is a visit of its own.
   return (
-    <RestaurantProvider id={route?.params?.id} navigation={navigation} route={route}>
+    <RestaurantProvider key={String(id)} id={id} navigation={navigation} route={route}>
       <Box flex={1} testID="restaurant-screen">
         <RestaurantLayoutBody layout={layout} />
       </Box>
