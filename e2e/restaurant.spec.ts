@@ -144,7 +144,7 @@ test.describe('the system notice', () => {
   });
 });
 
-test.describe('alcohol and free items', () => {
+test.describe('alcohol, free items and promotions', () => {
   test('a guest confirms a legal age once; under age goes home', async ({ page, pageErrors, reseed }) => {
     await reseed();
     await seedSession(page, { province: 3 });
@@ -196,5 +196,30 @@ test.describe('alcohol and free items', () => {
     await openStore(page, 901);
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('free-item-picker')).toHaveCount(0);
+  });
+
+  test('the promotions sheet shows a member the coupons of their rank, and the store coupon it applies as auto', async ({
+    page,
+    reseed,
+  }) => {
+    await reseed();
+    await seedSession(page, {
+      user: 'linh',
+      auth: { profileObject: { rank: 'silver', verified_phone: true } },
+      cart: { restaurantId: 901, lines: [{ id: 90101, price: 60000, quantity: 2, name: 'Phở bò' }] },
+    });
+    await openApp(page);
+    await openStore(page, 901);
+    await page.getByTestId('free-item-picker-close').click();
+    await acknowledgeHanoiNotice(page);
+    await page.getByTestId('restaurant-open-promotions').last().click();
+    await expect(sheet(page, 'promotions-sheet')).toBeInViewport();
+    await expect(page.getByTestId('promotion-card-coupon-9011')).toContainText('Discount 10% maximum');
+    await expect(page.getByTestId('promotion-card-coupon-9011')).toContainText('SILVER10');
+    await expect(page.getByTestId('promotion-card-coupon-9012')).toHaveCount(0);
+    await expect(page.getByTestId('promotion-card-coupon-9')).toContainText('(auto)');
+    await expect(page.getByTestId('promotion-card-offer-0')).toContainText('10%');
+    await sheet(page, 'promotions-sheet-close').click();
+    await expect(sheet(page, 'promotions-sheet')).not.toBeInViewport();
   });
 });

@@ -171,11 +171,13 @@ const coupons = (storeId: number) => [
     rank: 'gold',
     end_date: '2030-12-31',
   },
+  /** The coupon of fixtures/orders/coupons.json that the back end verifies (id 9). */
   {
-    id: storeId * 10 + 3,
-    code: 'AUTO15K',
+    id: 9,
+    code: 'GIAM20K',
     coupon_type: 'discount_amount',
-    value: 15000,
+    value: 20000,
+    min_order_value: 100000,
     order_times: 0,
     auto_apply: true,
     end_date: '2030-12-31',
