@@ -37,7 +37,7 @@ describe('couponSummaryText', () => {
     [
       'free shipping on certain dishes',
       { coupon_type: 'freeship', is_item_coupon: 1 },
-      'Free ship on all your order (Free item)',
+      'Free ship on all your order (applies to specific dishes)',
     ],
     [
       'an unknown kind and odd numbers',
