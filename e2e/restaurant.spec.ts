@@ -16,8 +16,22 @@ const openStore = async (page: Page, id: number) => {
   await expect(page.getByTestId('restaurant-name').last()).toBeVisible({ timeout: 15_000 });
 };
 
-/** A sheet of the store page on top is open when its body is on screen (a closed sheet waits below it). */
-const sheet = (page: Page, testID: string) => page.getByTestId(testID).last();
+/** The store sheets by their bodies; each sheet's `aria-expanded` tells whether it is open. */
+const SHEETS: Record<string, string> = {
+  'store-not-open-popup': 'sheet-store-not-open',
+  'inactive-store-popup': 'sheet-inactive-store',
+  'min-order-popup': 'sheet-min-order',
+  'birthday-popup': 'sheet-birthday',
+  'promotions-sheet': 'sheet-promotions',
+};
+/** The sheet (of the newest store page) that holds a body, found by the body's test id. */
+const sheetOf = (page: Page, body: string) => page.getByTestId(SHEETS[body] ?? body).last();
+const expectOpen = (page: Page, body: string) =>
+  expect(sheetOf(page, body)).toHaveAttribute('aria-expanded', 'true');
+const expectClosed = (page: Page, body: string) =>
+  expect(sheetOf(page, body)).toHaveAttribute('aria-expanded', 'false');
+/** A control inside an open sheet. */
+const inSheet = (page: Page, body: string, testID: string) => sheetOf(page, body).getByTestId(testID);
 
 /** Hanoi's seeded bad-weather notice stands over a first Hanoi store of the run: "Got it" once. */
 const acknowledgeHanoiNotice = async (page: Page) => {
@@ -30,10 +44,12 @@ const pickBirthday = async (page: Page, yearsAgo: number) => {
   const now = new Date();
   const day = new Date(now.getFullYear() - yearsAgo, now.getMonth(), now.getDate() - 1);
   const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  await page.getByTestId('birthday-popup-date').last().click();
+  await inSheet(page, 'birthday-popup', 'birthday-popup-date').click();
   await page.getByTestId('birthday-date-picker-input').fill(text);
   await page.getByTestId('birthday-date-picker-confirm').click();
   await expect(page.getByTestId('birthday-date-picker')).toHaveCount(0);
+  // The kit's buttons take one press per 300 ms: the next Confirm comes as a person's would.
+  await page.waitForTimeout(350);
 };
 
 test.describe('store checks', () => {
@@ -47,10 +63,10 @@ test.describe('store checks', () => {
     await openApp(page);
     await openStore(page, 903);
     await acknowledgeHanoiNotice(page);
-    await expect(sheet(page, 'store-not-open-popup')).toBeInViewport();
-    await sheet(page, 'store-not-open-popup-got-it').click();
-    await expect(sheet(page, 'store-not-open-popup')).not.toBeInViewport();
-    await expect(sheet(page, 'inactive-store-popup')).not.toBeInViewport();
+    await expectOpen(page, 'store-not-open-popup');
+    await inSheet(page, 'store-not-open-popup', 'store-not-open-popup-got-it').click();
+    await expectClosed(page, 'store-not-open-popup');
+    await expectClosed(page, 'inactive-store-popup');
     expect(pageErrors).toEqual([]);
   });
 
@@ -60,9 +76,9 @@ test.describe('store checks', () => {
     await openApp(page);
     await openStore(page, 904);
     await acknowledgeHanoiNotice(page);
-    await expect(sheet(page, 'inactive-store-popup')).toBeInViewport();
-    await sheet(page, 'inactive-store-popup-ok').click();
-    await expect(sheet(page, 'inactive-store-popup')).not.toBeInViewport();
+    await expectOpen(page, 'inactive-store-popup');
+    await inSheet(page, 'inactive-store-popup', 'inactive-store-popup-ok').click();
+    await expectClosed(page, 'inactive-store-popup');
   });
 
   test('a bad store id shows the error view and sends nothing', async ({ page, reseed, request }) => {
@@ -90,7 +106,7 @@ test.describe('distance checks from the delivery address', () => {
     await openThroughLocationGate(page);
     await openStore(page, 905);
     await acknowledgeHanoiNotice(page);
-    await expect(sheet(page, 'store-not-open-popup')).toBeInViewport();
+    await expectOpen(page, 'store-not-open-popup');
     await expect(page.getByTestId('max-distance-popup')).toHaveCount(0);
 
     await openStore(page, 906);
@@ -98,7 +114,7 @@ test.describe('distance checks from the delivery address', () => {
     await expect(
       page.getByText('Sorry. Your location is not within the allowable delivery distance'),
     ).toBeVisible();
-    await expect(sheet(page, 'store-not-open-popup')).not.toBeInViewport();
+    await expectClosed(page, 'store-not-open-popup');
     await page.getByTestId('max-distance-popup-ok').click();
     await expect(page.getByTestId('max-distance-popup')).toHaveCount(0);
   });
@@ -116,7 +132,7 @@ test.describe('the system notice', () => {
     await expect(page.getByTestId('system-notice-title')).toHaveText('Service paused in Ho Chi Minh City');
     await expect.poll(async () => ((await storedSlices(page)).cart as { data: object }).data).toEqual({});
     for (const other of ['store-not-open-popup', 'inactive-store-popup', 'min-order-popup']) {
-      await expect(sheet(page, other)).not.toBeInViewport();
+      await expectClosed(page, other);
     }
     await page.getByTestId('system-notice-got-it').click();
     await expect(page.getByTestId('system-notice-title')).toHaveCount(0);
@@ -151,27 +167,27 @@ test.describe('alcohol, free items and promotions', () => {
     await openApp(page);
     await openStore(page, 907);
     await acknowledgeHanoiNotice(page);
-    await expect(sheet(page, 'birthday-popup')).toBeInViewport();
-    await sheet(page, 'birthday-popup-confirm').click();
+    await expectOpen(page, 'birthday-popup');
+    await inSheet(page, 'birthday-popup', 'birthday-popup-confirm').click();
     await expect(page.getByText('Please choose your birthday.')).toBeVisible();
     await pickBirthday(page, 10);
-    await sheet(page, 'birthday-popup-confirm').click();
+    await inSheet(page, 'birthday-popup', 'birthday-popup-confirm').click();
     await expect(page.getByText('Sorry, you are not of legal drinking age to view this page.')).toBeVisible();
-    await sheet(page, 'birthday-popup-go-back').click();
+    await inSheet(page, 'birthday-popup', 'birthday-popup-go-back').click();
     await expect.poll(() => currentRoute(page)).toBe('Home');
 
     await openStore(page, 907);
-    await expect(sheet(page, 'birthday-popup')).toBeInViewport();
+    await expectOpen(page, 'birthday-popup');
     await pickBirthday(page, 20);
-    await sheet(page, 'birthday-popup-confirm').click();
-    await expect(sheet(page, 'birthday-popup')).not.toBeInViewport();
+    await inSheet(page, 'birthday-popup', 'birthday-popup-confirm').click();
+    await expectClosed(page, 'birthday-popup');
     expect(await currentRoute(page)).toBe('Restaurant');
     const auth = (await storedSlices(page)).authReducer as { enough18?: boolean; birthday_delivery?: string };
     expect(auth.enough18).toBe(true);
 
     await openStore(page, 908);
     await page.waitForTimeout(1000);
-    await expect(sheet(page, 'birthday-popup')).not.toBeInViewport();
+    await expectClosed(page, 'birthday-popup');
     expect(pageErrors).toEqual([]);
   });
 
@@ -213,13 +229,13 @@ test.describe('alcohol, free items and promotions', () => {
     await page.getByTestId('free-item-picker-close').click();
     await acknowledgeHanoiNotice(page);
     await page.getByTestId('restaurant-open-promotions').last().click();
-    await expect(sheet(page, 'promotions-sheet')).toBeInViewport();
+    await expectOpen(page, 'promotions-sheet');
     await expect(page.getByTestId('promotion-card-coupon-9011')).toContainText('Discount 10% maximum');
     await expect(page.getByTestId('promotion-card-coupon-9011')).toContainText('SILVER10');
     await expect(page.getByTestId('promotion-card-coupon-9012')).toHaveCount(0);
     await expect(page.getByTestId('promotion-card-coupon-9')).toContainText('(auto)');
     await expect(page.getByTestId('promotion-card-offer-0')).toContainText('10%');
-    await sheet(page, 'promotions-sheet-close').click();
-    await expect(sheet(page, 'promotions-sheet')).not.toBeInViewport();
+    await inSheet(page, 'promotions-sheet', 'promotions-sheet-close').click();
+    await expectClosed(page, 'promotions-sheet');
   });
 });
