@@ -230,4 +230,24 @@ describe('RestaurantProvider', () => {
     act(() => seen.value?.onLoadmore(1));
     await waitFor(() => expect(seen.value?.foodsMenu.map((r) => r.name)).toEqual(['Phở', 'Bún']));
   });
+
+  it('queues one advertisement click for a store opened from an advertised card', async () => {
+    answerAll(storeOf());
+    const card = { id: 401, morsela_ads_id: 77, morsela_ads_type: 'Restaurant' };
+    const screen = drawn(401, {
+      route: { name: 'Restaurant', params: { id: 401, itemRestaurant: card } },
+    } as never);
+    await waitFor(() => expect(screen.store.getState().adsReducer.dataAds).toHaveLength(1));
+    expect(screen.store.getState().adsReducer.dataAds[0]).toMatchObject({
+      action: 'click',
+      morsela_ads_id: 77,
+      morsela_ads_type: 'Restaurant',
+      target_parent: 401,
+      target_child: '0',
+      user_id: 0,
+    });
+    expect(screen.store.getState().adsReducer.dataAds[0]?.created_at_date).toMatch(
+      /^\d{2}:\d{2}:\d{2} \d{4}\/\d{2}\/\d{2}$/,
+    );
+  });
 });
