@@ -74,7 +74,6 @@ export function RestaurantLayoutBody({ layout }: RestaurantLayoutBodyProps) {
             </Text>
           </Box>
         )}
-        onViewableItemsChanged={undefined}
       />
     </Box>
   );
