@@ -65,5 +65,10 @@ export { ErrorPopup, MessagePopup, ConfirmOkPopup, MediaPermissionPopup } from '
 export { PopupNeedLogin } from './dialogs/PopupNeedLogin';
 export { ErrorLabel } from './dialogs/ErrorLabel';
 
+export { GilroyText, splitBoldRuns } from './text/GilroyText';
+export { FlagComponent } from './language/FlagComponent';
+export type { FlagComponentProps } from './language/FlagComponent';
+export { LanguagePickerOverlay } from './language/LanguagePickerOverlay';
+
 export { ControlQuantityComponent } from './quantity/ControlQuantityComponent';
 export { KitControlQuantityComponent, QuantityComponent } from './quantity/KitQuantity';

@@ -10,8 +10,7 @@ declare global {
 /** Adds `trans` to every string; the app root calls it once, before the first draw. */
 export const installTrans = (): void => {
   if (Object.prototype.hasOwnProperty.call(String.prototype, 'trans')) return;
-  // The app's texts are looked up as `key.trans()`, so the method lives on every string.
-  // eslint-disable-next-line no-extend-native
+  // eslint-disable-next-line no-extend-native -- The app's texts are looked up as `key.trans()`, so the method lives on every string
   Object.defineProperty(String.prototype, 'trans', {
     configurable: true,
     writable: true,

@@ -1,5 +1,7 @@
 import { I18n } from 'i18n-js';
 
+import { provideAppReaders } from '@/utils/appReaders';
+
 import {
   languageCodes,
   type LanguageCode,
@@ -106,3 +108,6 @@ export const trans = (path: string): string => {
   if (!head) return text;
   return text.slice(head.length, text.length - MISSING_TAIL.length);
 };
+
+// The helpers below the translations (money, dates, counts) read their texts through this lookup.
+provideAppReaders({ translate: trans });

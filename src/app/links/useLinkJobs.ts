@@ -28,7 +28,12 @@ import {
   type LinkDeps,
   type LinkSetters,
 } from './handlers';
-import { handleAppOpenAttribution, handleConversionData, handleDeepLinkResult } from './oneLink';
+import {
+  handleAppOpenAttribution,
+  handleConversionData,
+  handleDeepLinkResult,
+  openOneLinkTarget,
+} from './oneLink';
 
 /** The AppsFlyer listeners, the dynamic-link query and the two Branch subscriptions of the provider. */
 export function useLinkJobs(setters: LinkSetters) {
@@ -50,7 +55,7 @@ export function useLinkJobs(setters: LinkSetters) {
       navigate: (name, params) => navigateFromCurrentScreen(name as RouteName, params),
       openRestaurant: (id, foodId) => navigateToDetailStoreFromID(id, foodId),
       openBookingRestaurant: (id) => navigateToDetailStoreBookingFromID(id),
-      openOneLink: (data) => AF.navigateToOtherScreenFromOnelink(data),
+      openOneLink: (data) => openOneLinkTarget(data),
       branch: linkAdapters.branch,
       openSystem: (url) => {
         linkAdapters.system.openURL(url).catch(() => undefined);

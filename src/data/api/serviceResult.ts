@@ -1,4 +1,7 @@
+import { isRecord } from '@/utils/records';
+
 /** What every service call resolves to. A service never rejects: failures are one of the two other shapes. */
+
 export interface PageInfo {
   current: number;
   max?: number;
@@ -40,8 +43,7 @@ export const fail = (status?: number, data?: unknown): ServiceFailure => {
 
 export const cancelled = (): ServiceCancelled => ({ success: false, cancel: true });
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 const positive = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import {
   type CancelSource,
   type FormPair,
@@ -11,12 +9,13 @@ import {
   readData,
   readNothing,
   request,
+  requestOutside,
   requestBooking,
   runService,
   type ServiceResult,
   toPageInfo,
 } from '@/data/api';
-import { apiEndpoints, apiIPAddress, timeout } from '@/data/api/apiEndpoints';
+import { apiEndpoints, apiIPAddress } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 import { getCurrentDeviceToken } from '@/utils/analytics';
 
@@ -150,9 +149,9 @@ export const stopChatNotification = (language?: string | null) =>
     readData<Record<string, unknown>>({ fallback: {} }),
   );
 
-/** The device's public address from the IP-echo service: one plain request outside the clients. */
+/** The device's public address from the IP-echo service, through the outside-service client. */
 export const fetchPublicIp = async (): Promise<string> => {
-  const reply = await axios.get(apiIPAddress, { timeout, headers: { Accept: 'application/json' } });
+  const reply = await requestOutside(apiIPAddress);
   const ip: unknown = isRecord(reply.data) ? reply.data.ip : undefined;
   if (typeof ip !== 'string' || ip === '') throw new Error('no address in the IP answer');
   return ip;

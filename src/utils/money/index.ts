@@ -43,4 +43,3 @@ export {
 } from './ids';
 export { inMarketZone, marketTimeZone } from './marketTime';
 export * from './storeHours';
-export { calculateBottomDistance, distanceScrollToTop, DIMENSION } from './screen';

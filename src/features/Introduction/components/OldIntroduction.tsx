@@ -35,7 +35,7 @@ export function OldIntroduction({ onStart, onGuest }: IntroductionVariantProps) 
   return (
     <View style={[styles.container, { backgroundColor: colors.h_ffffff }]} testID="introduction-old">
       <LinearGradient
-        colors={['#FFC285', '#E4EBF1', '#ffffff']}
+        colors={[colors.h_FFC285, colors.h_E4EBF1, colors.h_ffffff]}
         locations={[0, 0.6, 1]}
         style={styles.gradient}
         pointerEvents="none"

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AppState } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
-import { useThirdPartyProviderContext } from '@/app/thirdParty';
+import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import { getAddressLocation } from '@/data/services/address';
 import { getUserOrderProfile, onUpdateProvinceToProfile } from '@/data/services';
 import {
@@ -200,8 +200,7 @@ export const useLocationGate = (navigation: GateNavigation, isGuest: boolean) =>
       LEAVE_DELAY_MS,
       true,
     );
-    // The country follows the address it came with; only the four fields below start the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The country follows the address it came with; only the four fields below start the step
   }, [city, description, lat, long, dispatch, later, navigation]);
 
   // Back from a notification's target (or nothing was opened): on to Home.

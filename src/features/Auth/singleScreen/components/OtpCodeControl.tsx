@@ -38,8 +38,7 @@ export const OtpCodeControl = forwardRef<OtpCodeControlHandle, OtpCodeControlPro
 ) {
   const colors = useAppColors();
   const { countdown, restart } = useResendCountdown();
-  // The restart only sets the countdown back, whichever render it came from.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- The restart only sets the countdown back, whichever render it came from
   useImperativeHandle(ref, () => ({ restartCountdown: restart }), []);
 
   const focusedIndex = Math.min(code.length, OTP_CELLS - 1);
