@@ -18,6 +18,10 @@ export {
   LANGUAGE_SWITCH_OVERLAY_MS,
 } from './applyLanguageFromServer';
 export { languageCodes, isLanguageCode } from './types';
+export { familyKey, heldKey, manifestKeysAreLiteral } from './keys';
+export type { TranslationKey, ManifestKey, FamilyKey } from './keys';
+export { keyFamilies } from './manifest/families';
+export type { KeyFamily } from './manifest/families';
 export type {
   LanguageCode,
   TranslationTable,

@@ -1,3 +1,4 @@
+import { heldKey } from './keys';
 import { trans } from './lookup';
 
 declare global {
@@ -16,7 +17,8 @@ export const installTrans = (): void => {
     writable: true,
     enumerable: false,
     value(this: string) {
-      return trans(String(this));
+      // Keys looked up this way are data to the type check (`String.prototype` cannot be narrowed).
+      return trans(heldKey(String(this)));
     },
   });
 };

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, Text, UnderlineButton, useAppColors, useI18n } from '@/components';
 import { MORSELA } from '@/assets/images';
+import { heldKey } from '@/i18n';
 
 import { introSlides } from './slides';
 import type { SlidePart } from './slides';
@@ -16,7 +17,7 @@ function Paragraph({ parts, size, lineHeight }: { parts: SlidePart[]; size: numb
     <Text size={size} lineHeight={lineHeight}>
       {parts.map((part) => (
         <Text key={part.key} size={size} lineHeight={lineHeight} color={part.color} weight={part.weight}>
-          {i18n.t(`labels.introduction.${part.key}`)}
+          {i18n.t(heldKey(`labels.introduction.${part.key}`))}
         </Text>
       ))}
     </Text>

@@ -2,7 +2,7 @@ import { keyPaths } from '../keyPaths';
 import type { ManifestBlock } from '../types';
 
 /** Delivery-time and day words, coupon summary, chat, free delivery, favourites, stock, points, gacha, ratings. */
-const pointsGachaChatRatings: ManifestBlock = {
+const pointsGachaChatRatings = {
   keys: keyPaths('labels', {
     '': [
       'quantity',
@@ -203,6 +203,6 @@ const pointsGachaChatRatings: ManifestBlock = {
     vi: ['labels.point.playGacha', 'labels.gacha.currentlyUnavailable'],
     ja: ['labels.review.thankForSharing'],
   },
-};
+} satisfies ManifestBlock;
 
 export default pointsGachaChatRatings;

@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Box, Text, useAppColors, widthLize } from '@/components';
-import type { TranslateValues } from '@/i18n';
+import type { TranslateValues, TranslationKey } from '@/i18n';
 
 import {
   CODE_LENGTH as OTP_CELLS,
@@ -24,7 +24,7 @@ export interface OtpCodeControlProps {
   error: string;
   busy: boolean;
   header: string;
-  i18n: { t: (path: string, values?: TranslateValues) => string };
+  i18n: { t: (path: TranslationKey, values?: TranslateValues) => string };
   testID?: string;
 }
 

@@ -24,6 +24,7 @@ import {
 } from '@/data/services';
 import { hideLoading, isThaiMarket } from '@/data/store';
 import { baseRegex, checkEmail, checkPhone, removeAll } from '@/utils/validation';
+import { heldKey } from '@/i18n';
 
 import { withLoading } from '../../flow/withLoading';
 import { failureMessage, tokenFromOtpAnswer } from '../../logic/rules';
@@ -163,7 +164,7 @@ export function MainForgotPasswordScreen({ navigation }: Props) {
                 textAlign="center"
                 marginBottom={24}
               >
-                {success ? t(success) : ''}
+                {success ? t(heldKey(success)) : ''}
               </Text>
               <Button
                 testID="forgot-single-success-ok"
@@ -215,7 +216,7 @@ export function MainForgotPasswordScreen({ navigation }: Props) {
           </Box>
           {entryError ? (
             <Text testID="forgot-single-entry-error" size={12} color={colors.h_F10000} marginTop={4}>
-              {t(entryError)}
+              {t(heldKey(entryError))}
             </Text>
           ) : null}
           <StepSubmitButton
@@ -227,7 +228,7 @@ export function MainForgotPasswordScreen({ navigation }: Props) {
             above={
               submitError ? (
                 <Text testID="forgot-single-submit-error" size={12} color={colors.h_F10000} marginBottom={8}>
-                  {t(submitError)}
+                  {t(heldKey(submitError))}
                 </Text>
               ) : null
             }
