@@ -35,6 +35,8 @@ export interface UnknownLocation extends ServiceFailure {
 const unknownLocation = (): UnknownLocation => ({
   success: false,
   cancel: false,
+  kind: 'bad-answer',
+  retryable: false,
   isSuccess: false,
   message: 'unknowLocation',
 });

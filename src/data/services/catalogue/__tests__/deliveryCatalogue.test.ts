@@ -257,6 +257,8 @@ describe('restaurant lists', () => {
     expect(await s().getListLoyaltyFromMembership(auth)).toEqual({
       success: false,
       cancel: false,
+      kind: 'refused',
+      retryable: true,
       status: 503,
       data: { error: 'injected fault', status: 503 },
     });
@@ -445,7 +447,8 @@ describe('ids that are not plain digits', () => {
       s().bookingService.getBookingRestaurantDetail({ ...auth, id: bad }),
       s().updateBookings({ ...auth, id: bad, restaurant_id: 9001 }),
     ]);
-    for (const result of results) expect(result).toEqual({ success: false, cancel: false });
+    for (const result of results)
+      expect(result).toEqual({ success: false, cancel: false, kind: 'bad-answer', retryable: false });
     expect(await s().getPromotionsByRestaurant({ id: bad })).toBeUndefined();
     expect(await backend.control.requests()).toEqual([]);
   });
