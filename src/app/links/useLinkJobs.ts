@@ -52,7 +52,7 @@ export function useLinkJobs(setters: LinkSetters) {
         };
       },
       isNavigatorReady: () => refNavigation.isReady(),
-      navigate: (name, params) => navigateFromCurrentScreen(name as RouteName, params),
+      navigate: navigateFromCurrentScreen,
       openRestaurant: (id, foodId) => navigateToDetailStoreFromID(id, foodId),
       openBookingRestaurant: (id) => navigateToDetailStoreBookingFromID(id),
       openOneLink: (data) => openOneLinkTarget(data),

@@ -59,8 +59,7 @@ export function usePushJobs(context: PushContext) {
   const deps = useMemo<PushDeps>(() => {
     const ctx = () => context;
     const args = () => callContext(store.getState());
-    const navigate = (name: string, params?: Record<string, unknown>) =>
-      navigateFromCurrentScreen(name as RouteName, params);
+    const navigate = navigateFromCurrentScreen;
     return {
       roomId: () => ctx().roomId(),
       setOrderID: (v) => ctx().setOrderID(v),

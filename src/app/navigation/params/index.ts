@@ -1,12 +1,27 @@
 import type { BookingParams, BookingTabParams } from './booking';
 import type { CommerceParams, HomePageParams } from './commerce';
 import type { Nested } from './common';
+
+export type { ChooseCallback, DeliveryMethod, Nested, RouteId, WireRecord } from './common';
+export type { PickedPlace } from './shell';
 import type { LoyaltyParams, ProfileParams } from './account';
 import type { LocationParams, ShellParams } from './shell';
 
 export type FavoriteStackParamList = {
   Favorites: undefined;
   ListFavoriteDishes: undefined;
+};
+
+/** The two tabs of the favourites page. */
+export type FavoriteTabParamList = {
+  TabDelivery: undefined;
+  TabBooking: undefined;
+};
+
+/** The two tabs of the order history. */
+export type HistoryTabParamList = {
+  TabProcessing: undefined;
+  TabComplete: undefined;
 };
 
 export type BottomTabParamList = {
