@@ -7,7 +7,6 @@ import {
   navigateToDetailStoreFromID,
   refNavigation,
 } from '@/app/navigation/refNavigation';
-import type { RouteName } from '@/app/navigation/routes';
 import { platformKind } from '@/app/platformKind';
 import {
   hideLoading,

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { navigateFromCurrentScreen, refNavigation } from '@/app/navigation/refNavigation';
-import type { RouteName } from '@/app/navigation/routes';
 import { callContext } from '@/app/thirdParty/jobs/callContext';
 import {
   getDetailNotification,

@@ -1,11 +1,11 @@
 import type { BookingParams, BookingTabParams } from './booking';
 import type { CommerceParams, HomePageParams } from './commerce';
 import type { Nested } from './common';
+import type { LoyaltyParams, ProfileParams } from './account';
+import type { LocationParams, ShellParams } from './shell';
 
 export type { ChooseCallback, DeliveryMethod, Nested, RouteId, WireRecord } from './common';
 export type { PickedPlace } from './shell';
-import type { LoyaltyParams, ProfileParams } from './account';
-import type { LocationParams, ShellParams } from './shell';
 
 export type FavoriteStackParamList = {
   Favorites: undefined;
