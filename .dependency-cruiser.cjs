@@ -21,6 +21,8 @@ const SHELL_FACE = [
   '^src/app/navigation/navigate\\.ts$',
   '^src/app/navigation/params/',
   '^src/app/thirdParty/context\\.ts$',
+  // The incoming-link reader: a checked parser of outside addresses (invite codes, shared targets).
+  '^src/app/links/(parseLink|address|settings)\\.ts$',
   '^src/app/thirdParty/types\\.ts$',
 ];
 
@@ -47,7 +49,9 @@ module.exports = {
       to: {
         circular: true,
         dependencyTypesNot: ['type-only'],
-        viaOnly: { dependencyTypesNot: ['type-only'] },
+        // A lazy `import()` (a screen loaded when its route is first drawn) runs after every module has
+        // loaded, so a loop through it cannot see a half-made module.
+        viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
       },
     },
     {
@@ -67,7 +71,7 @@ module.exports = {
         'Below the shell, only its public face is imported: routes, refNavigation, the navigation helpers, the parameter types, the outside-events context.',
       severity: 'error',
       from: { path: '^src/features/', pathNot: TESTS },
-      to: { path: '^src/app/', pathNot: SHELL_FACE },
+      to: { path: '^src/app/', pathNot: SHELL_FACE, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'shell-face-stays-low',
@@ -108,9 +112,10 @@ module.exports = {
     ),
     {
       name: 'axios-only-in-data',
-      comment: 'HTTP goes through the request clients of src/data.',
+      comment:
+        'HTTP goes through the request clients (src/data/api); outside services through requestOutside.',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/data/', TESTS] },
+      from: { path: '^src/', pathNot: ['^src/data/api/', TESTS] },
       to: { path: '(^|/)node_modules/axios/' },
     },
     {

@@ -1,5 +1,27 @@
 // The "@/" alias comes from tsconfig.json's paths, which Metro reads; Jest maps it in jest.config.js.
+
+/**
+ * Jest runs CommonJS and has no loader for `import()`: in tests a dynamic import becomes a deferred
+ * `require`, so screens fetched by route (and other chunks) load there as everywhere else.
+ */
+const importAsDeferredRequire = ({ types: t }) => ({
+  visitor: {
+    CallExpression(path) {
+      if (path.node.callee.type !== 'Import') return;
+      const resolved = t.callExpression(
+        t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+        [],
+      );
+      const load = t.arrowFunctionExpression(
+        [],
+        t.callExpression(t.identifier('require'), path.node.arguments),
+      );
+      path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+    },
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: test ? [importAsDeferredRequire] : [] };
 };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,8 +14,10 @@ import {
 import { persistor, stateStore, whenRestored } from '@/data/store';
 import { installTrans } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
+import { exposeSocialAuthForTests } from '@/platform/socialAuth/testHook';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { prefetchColdStartScreens } from './navigation/coldStart';
 import { RankUpPopupHost } from './siblings/RankUpPopupHost';
 import { RatingLastOrderWatcher } from './siblings/RatingLastOrderWatcher';
 import { useStartEvents } from './startup/useStartEvents';
@@ -24,6 +26,9 @@ import { ThirdPartyProvider } from './thirdParty';
 import { AppUpdatePrompt } from './update/AppUpdatePrompt';
 
 installTrans();
+// Outside production builds, browser tests answer provider sign-ins from the first load on, before any
+// sign-in screen has been fetched.
+exposeSocialAuthForTests();
 
 /** The stored language once the persisted record is restored: its table is loaded during the start-up wait. */
 const restoredLanguage = (): Promise<string | undefined> =>
@@ -49,6 +54,7 @@ export default function AppRoot() {
   const storedLanguage = stateStore.getState().appInfo.language;
   const { locale, setDeviceLanguage } = useStartupLanguage(storedLanguage, restoredLanguage);
   useStartEvents();
+  useEffect(() => prefetchColdStartScreens(), []);
   // The launch screen stays until the text faces are registered (or failed to load: system font then).
   const fontsReady = useAppFonts();
 

@@ -2,59 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import {
-  AuthScreen,
-  ChooseCategoryScreen,
-  ChooseRestaurantScreen,
-  EmailScreen,
-  FogotPassword,
-  InviteCodeScreen,
-  MainForgotPasswordScreen,
-  MainInputMarketScreen,
-  OtpMultiPhone,
-  OtpScreen,
-  PasswordScreen,
-  PhoneScreen,
-  RequestNotification,
-  SignUpScreen,
-  VerifyPhoneScreen,
-} from '@/features/Auth';
-import { IntroductionScreen } from '@/features/Introduction';
-import { LocationScreen } from '@/features/Location';
-import { NotificationScreen } from '@/features/Notification';
 import { isThaiMarket } from '@/data/store';
 
-import { SplashScreen } from '../splash/SplashScreen';
-import { BottomTabNavigator } from './tabs/BottomTabNavigator';
-import { placeholderFor } from './RoutePlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './params';
 import { noSwipeRoutes, rootStackRoutes, screenComponentName } from './rootRegistrations';
+import { screenFor } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The screens the shell itself owns; every other route shows its placeholder until its screen lands. */
-const builtScreens: Partial<Record<RootRouteName, React.ComponentType<never>>> = {
-  SplashScreen,
-  Introduction: IntroductionScreen,
-  Location: LocationScreen,
-  Notification: NotificationScreen,
-  BottomTab: BottomTabNavigator,
-  AuthScreen,
-  EmailScreen,
-  OtpScreen,
-  PasswordScreen,
-  SignUpScreen,
-  FogotPassword,
-  InviteCode: InviteCodeScreen,
-  RequestNotification,
-  ChooseCategory: ChooseCategoryScreen,
-  ChooseRestaurant: ChooseRestaurantScreen,
-  OtpMultiPhone,
-  PhoneScreen,
-  MainInputScreen: MainInputMarketScreen,
-  MainForgotPasswordScreen,
-  VerifyPhone: VerifyPhoneScreen,
-};
 
 const bannerOptions: NativeStackNavigationOptions = {
   animation: 'none',
@@ -68,7 +22,11 @@ export const routeOptions = (route: RootRouteName): NativeStackNavigationOptions
   return undefined;
 };
 
-/** Every screen of the app, in one stack that starts at the splash. */
+/**
+ * Every screen of the app, in one stack that starts at the splash. Each route's screen comes from its
+ * feature's route table and is fetched on its first draw (`screenRegistry`); a route without a screen
+ * yet shows its placeholder.
+ */
 export function RootStackNavigator() {
   // The market is taken at each draw of the stack, for the Thai variant of the sign-in entry.
   const thai = isThaiMarket();
@@ -78,9 +36,7 @@ export function RootStackNavigator() {
         <Stack.Screen
           key={route}
           name={route}
-          component={
-            (builtScreens[route] ?? placeholderFor(screenComponentName(route, thai))) as React.ComponentType
-          }
+          component={screenFor(route, screenComponentName(route, thai))}
           options={routeOptions(route)}
         />
       ))}

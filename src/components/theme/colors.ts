@@ -129,6 +129,10 @@ export const defaultColors = Object.freeze({
   h_F68726: '#F68726',
   h_9CA5AC: '#9CA5AC',
   h_FF494E: '#FF494E',
+  // store cards
+  h_363744: '#363744',
+  h_FFE7D2: '#FFE7D2',
+  h_00000015: 'rgba(0,0,0,0.15)',
 } as const);
 
 export type ColorName = keyof typeof defaultColors;

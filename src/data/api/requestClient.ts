@@ -148,11 +148,18 @@ const DEFAULT_LANGUAGE = 'ja';
  * app's headers or tokens, the clients' time limit. Rejects as the clients do (network, time-out, a
  * status outside 2xx); the caller's service decides the result.
  */
-export const requestOutside = async (url: string, options?: RequestOptions): Promise<HttpReply> => {
+export interface OutsideRequestOptions extends RequestOptions {
+  /** A shorter time limit than the clients' (an optional lookup that must not hold a button). */
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
+
+export const requestOutside = async (url: string, options?: OutsideRequestOptions): Promise<HttpReply> => {
   const reply = await axios.get<unknown>(url, {
     params: options?.params,
     headers: { Accept: 'application/json', ...options?.headers },
-    timeout,
+    timeout: options?.timeoutMs ?? timeout,
+    signal: options?.signal,
   });
   return { status: reply.status, data: reply.data };
 };

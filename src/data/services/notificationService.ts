@@ -9,15 +9,16 @@ import {
   readData,
   readNothing,
   request,
-  requestOutside,
   requestBooking,
   runService,
   type ServiceResult,
   toPageInfo,
 } from '@/data/api';
-import { apiEndpoints, apiIPAddress } from '@/data/api/apiEndpoints';
+import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 import { getCurrentDeviceToken } from '@/utils/analytics';
+
+import { requestPublicIp } from './publicIpService';
 
 interface CallArgs {
   authen?: string | null;
@@ -149,14 +150,6 @@ export const stopChatNotification = (language?: string | null) =>
     readData<Record<string, unknown>>({ fallback: {} }),
   );
 
-/** The device's public address from the IP-echo service, through the outside-service client. */
-export const fetchPublicIp = async (): Promise<string> => {
-  const reply = await requestOutside(apiIPAddress);
-  const ip: unknown = isRecord(reply.data) ? reply.data.ip : undefined;
-  if (typeof ip !== 'string' || ip === '') throw new Error('no address in the IP answer');
-  return ip;
-};
-
 export const behaviorTrackerForm = (
   target: { targetableType?: string; targetableId?: string | number } | undefined,
   ip: string,
@@ -173,10 +166,12 @@ export const trackingBehavior = async (
   { authen, language }: CallArgs,
   target?: { targetableType?: string; targetableId?: string | number },
 ): Promise<ServiceResult<undefined>> => {
-  let ip: string;
+  // Nothing is posted when the address or the push token cannot be had.
+  const address = await requestPublicIp();
+  if (!address.success) return address.cancel ? address : fail();
+  const ip = address.data;
   let deviceToken: string;
   try {
-    ip = await fetchPublicIp();
     deviceToken = (await getCurrentDeviceToken()) ?? '';
   } catch (error) {
     const failure = handleError(error);

@@ -1,44 +1,34 @@
-/** Sign-in and onboarding: the screens opened by route, and what the other sign-in screens share. */
-export { AuthScreen } from './screens/AuthScreen';
-export { EmailScreen } from './screens/EmailScreen';
-export { OtpScreen } from './screens/OtpScreen';
-export { PasswordScreen } from './screens/PasswordScreen';
-export { SignUpScreen } from './screens/SignUpScreen';
-export { FogotPassword } from './screens/FogotPassword';
-export { PasswordInput } from './components/PasswordInput';
-export type { PasswordInputProps } from './components/PasswordInput';
-export { DeviceLimitPopup } from './components/DeviceLimitPopup';
-export {
-  SignInFlowContext,
-  SignInFlowProvider,
-  signInFlow,
-  useSignInFlowContextValue,
-} from './context/SignInFlowContext';
+import type { RouteTable } from '@/app/navigation/screenTable';
+
+/** Sign-in and onboarding screens, each fetched when its route is first opened. */
+export const authScreens = {
+  AuthScreen: () => import('./screens/AuthScreen').then((m) => m.AuthScreen),
+  MainInputScreen: () =>
+    import('./singleScreen/screens/MainInputScreen').then((m) => m.MainInputMarketScreen),
+  PasswordScreen: () => import('./screens/PasswordScreen').then((m) => m.PasswordScreen),
+  OtpScreen: () => import('./screens/OtpScreen').then((m) => m.OtpScreen),
+  SignUpScreen: () => import('./screens/SignUpScreen').then((m) => m.SignUpScreen),
+  InviteCode: () => import('./onboarding/screens/InviteCodeScreen').then((m) => m.InviteCodeScreen),
+  PhoneScreen: () => import('./screens/PhoneScreen').then((m) => m.PhoneScreen),
+  OtpMultiPhone: () => import('./onboarding/screens/OtpMultiPhone').then((m) => m.OtpMultiPhone),
+  FogotPassword: () => import('./screens/FogotPassword').then((m) => m.FogotPassword),
+  ChooseCategory: () =>
+    import('./onboarding/screens/ChooseCategoryScreen').then((m) => m.ChooseCategoryScreen),
+  ChooseRestaurant: () =>
+    import('./onboarding/screens/ChooseRestaurantScreen').then((m) => m.ChooseRestaurantScreen),
+  RequestNotification: () =>
+    import('./onboarding/screens/RequestNotification').then((m) => m.RequestNotification),
+  MainForgotPasswordScreen: () =>
+    import('./singleScreen/screens/MainForgotPasswordScreen').then((m) => m.MainForgotPasswordScreen),
+  EmailScreen: () => import('./screens/EmailScreen').then((m) => m.EmailScreen),
+  VerifyPhone: () => import('./singleScreen/screens/VerifyPhoneScreen').then((m) => m.VerifyPhoneScreen),
+} satisfies RouteTable;
+
+// What other code may share without a screen. This module is read at start (for the table above):
+// export only light logic here, never a screen or a component.
 export { finishSignIn, returnFromSignIn, openHome } from './flow/finishSignIn';
 export { onUpdateProvinceToProfile } from './flow/provinceUpdate';
-export { installProviderSignIn } from './flow/providerSignIn';
 export { withLoading } from './flow/withLoading';
 export { removePhonePrefix, replacePhoneNumber, fullPhoneNumber } from './logic/phone';
-export { InviteCodeScreen } from './onboarding/screens/InviteCodeScreen';
-export { RequestNotification } from './onboarding/screens/RequestNotification';
-export { ChooseCategoryScreen } from './onboarding/screens/ChooseCategoryScreen';
-export { ChooseRestaurantScreen } from './onboarding/screens/ChooseRestaurantScreen';
-export { OtpMultiPhone } from './onboarding/screens/OtpMultiPhone';
-export { InviteCodeInput } from './onboarding/components/InviteCodeInput';
-export type { InviteCodeInputProps } from './onboarding/components/InviteCodeInput';
 export { errorMessageInviteFriend, inviteFailureMessage } from './onboarding/logic/inviteCode';
-export { MainInputScreen, MainInputMarketScreen } from './singleScreen/screens/MainInputScreen';
-export { MainInputThaiScreen } from './singleScreen/screens/MainInputThaiScreen';
-export { MainForgotPasswordScreen } from './singleScreen/screens/MainForgotPasswordScreen';
-export { VerifyPhoneScreen } from './singleScreen/screens/VerifyPhoneScreen';
-export { OtpInputBlock } from './singleScreen/components/OtpInputBlock';
-export type { OtpInputBlockProps } from './singleScreen/components/OtpInputBlock';
-export { PasswordForm } from './singleScreen/components/PasswordForm';
-export { UserInfoForm } from './singleScreen/components/UserInfoForm';
-export { UserInfoField } from './singleScreen/components/UserInfoField';
-export { PhoneScreen } from './screens/PhoneScreen';
-export { ExistingAccountPopup } from './components/ExistingAccountPopup';
-export { finishSocialSignIn, routeAfterSocialSignIn, leaveAuthStack } from './social/finishSocialSignIn';
-export { requestLoginApple } from './social/flows';
-export { GoogleAccountSheet } from './social/GoogleAccountSheet';
 export { hasUsablePhone, refusalOutcome } from './social/rules';

@@ -1,2 +1,6 @@
-export { LocationScreen } from './screens/LocationScreen';
-export { getDefaultAddressFromCurrentLocation, DISTANCE_COMPARE_KM } from './logic/defaultAddress';
+import type { RouteTable } from '@/app/navigation/screenTable';
+
+/** The location gate, fetched when its route is first opened. */
+export const locationScreens = {
+  Location: () => import('./screens/LocationScreen').then((m) => m.LocationScreen),
+} satisfies RouteTable;

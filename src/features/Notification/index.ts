@@ -1,3 +1,10 @@
+import type { RouteTable } from '@/app/navigation/screenTable';
+
+/** The notification centre, fetched when its route is first opened. */
+export const notificationScreens = {
+  Notification: () => import('./screens/NotificationScreen').then((m) => m.NotificationScreen),
+} satisfies RouteTable;
+
 export { routePromotableTarget } from './routing/promotableTarget';
 export type {
   PromotableTarget,
@@ -5,5 +12,4 @@ export type {
   TargetNavigation,
   TargetSource,
 } from './routing/promotableTarget';
-export { NotificationScreen } from './screens/NotificationScreen';
 export { UnreadDot } from './components/UnreadDot';

@@ -1,4 +1,4 @@
-import { statusMembership } from '@/constants';
+import { lookup, statusMembership } from '@/constants';
 
 import { translate as trans } from '../appReaders';
 
@@ -22,7 +22,11 @@ export const getLabelOverlayRestaurant = ({
   return '';
 };
 
-const OWN_NAME_KEYS: Record<string, string> = {
+/** A table's own entry for a code; inherited members ("toString", "__proto__", …) are no entries. */
+const ownEntry = (table: Readonly<Record<string, string>>, code: unknown): string | undefined =>
+  typeof code === 'string' ? lookup(table, code) : undefined;
+
+const OWN_NAME_KEYS: Readonly<Record<string, string>> = {
   ja: 'languages.jaConst',
   en: 'languages.enConst',
   vi: 'languages.viConst',
@@ -34,9 +38,9 @@ const OWN_NAME_KEYS: Record<string, string> = {
 
 /** The translation key of a language's own name. */
 export const renderTextCurrentLanguage = (code: string): string =>
-  OWN_NAME_KEYS[code] ?? 'languages.zh-TWConst';
+  ownEntry(OWN_NAME_KEYS, code) ?? 'languages.zh-TWConst';
 
-const ENGLISH_NAMES: Record<string, string> = {
+const ENGLISH_NAMES: Readonly<Record<string, string>> = {
   ja: 'Japanese',
   en: 'English',
   vi: 'Vietnamese',
@@ -46,7 +50,8 @@ const ENGLISH_NAMES: Record<string, string> = {
   fr: 'French',
 };
 
-export const currentLanguage = (code: string): string => ENGLISH_NAMES[code] ?? 'traditional Chinese';
+export const currentLanguage = (code: string): string =>
+  ownEntry(ENGLISH_NAMES, code) ?? 'traditional Chinese';
 
 interface RankStep {
   rank?: string;

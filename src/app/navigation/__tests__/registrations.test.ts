@@ -2,8 +2,6 @@ import { routes } from '../routes';
 import { noSwipeRoutes, rootStackRoutes, screenComponentName } from '../rootRegistrations';
 import { routeOptions } from '../RootStackNavigator';
 
-jest.mock('@/features/Introduction', () => ({ IntroductionScreen: () => null }));
-
 describe('root stack registrations', () => {
   it('registers 101 distinct routes, each a name of the route table, starting at the splash', () => {
     expect(new Set(rootStackRoutes).size).toBe(101);

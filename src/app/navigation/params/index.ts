@@ -5,7 +5,7 @@ import type { LoyaltyParams, ProfileParams } from './account';
 import type { LocationParams, ShellParams } from './shell';
 
 export type { ChooseCallback, DeliveryMethod, Nested, RouteId, WireRecord } from './common';
-export type { PickedPlace } from './shell';
+export type { OnAddressChosen } from './shell';
 
 export type FavoriteStackParamList = {
   Favorites: undefined;

@@ -1,4 +1,4 @@
-import type { ChooseCallback, DeliveryMethod, RouteId, WireRecord } from './common';
+import type { DeliveryMethod, RouteId, WireRecord } from './common';
 
 /** Where a sign-in started from and where it goes back to when it ends. */
 type SignInOrigin = {
@@ -67,8 +67,8 @@ export type ShellParams = {
   EmailScreen: undefined;
 };
 
-/** A place picked on a location screen, handed back to the screen that asked. */
-export type PickedPlace = WireRecord;
+/** An address screen's caller: takes the chosen address (an `Address` record). */
+export type OnAddressChosen = (address: Record<string, unknown>) => void;
 
 export type LocationParams = {
   AddressBook: undefined;
@@ -88,16 +88,17 @@ export type LocationParams = {
         iconType?: string;
       }
     | undefined;
-  SelectLocation: { onSearchLocationComplete?: ChooseCallback<PickedPlace> } | undefined;
-  SelectCountry: { onSearchLocationComplete?: ChooseCallback<PickedPlace>; isGuest?: boolean } | undefined;
+  SelectLocation: { onSearchLocationComplete?: OnAddressChosen } | undefined;
+  SelectCountry: { onSearchLocationComplete?: OnAddressChosen; isGuest?: boolean } | undefined;
   CheckoutSearchLocation:
     | {
-        onSearchLocationComplete?: ChooseCallback<PickedPlace>;
-        idRestaurant?: RouteId;
-        previouslySelectedAddress?: WireRecord;
+        onSearchLocationComplete?: OnAddressChosen;
+        /** The checkout's restaurant: the choice returns to the checkout. */
+        idRestaurant?: number | string | null;
+        previouslySelectedAddress?: Record<string, unknown>;
         isBooking?: boolean;
       }
     | undefined;
   SearchMapCheckout:
-    { onSearchLocationComplete?: ChooseCallback<PickedPlace>; oldAddress?: WireRecord } | undefined;
+    { onSearchLocationComplete?: OnAddressChosen; oldAddress?: Record<string, unknown> } | undefined;
 };

@@ -7,8 +7,7 @@ import { selectUpdateRequired, useAppSelector } from '@/data/store';
 import type { TranslationKey } from '@/i18n';
 
 import { useThirdPartyProviderContext } from '../../thirdParty';
-import { placeholderFor } from '../RoutePlaceholderScreen';
-
+import { screenFor } from '../screenRegistry';
 import type { BottomTabParamList } from '../params';
 import { FavoriteStack } from './FavoriteStack';
 import { BookingTabIcon, ChatTabIcon, FavoriteTabIcon, HomeTabIcon, sizeIcon } from './TabIcons';
@@ -26,9 +25,10 @@ interface TabRow {
   extra?: Pick<BottomTabNavigationOptions, 'tabBarBadge' | 'tabBarBadgeStyle'>;
 }
 
-const HomePageScreen = placeholderFor('HomePageScreen');
-const BookingScreen = placeholderFor('BookingScreen');
-const ChatNowScreen = placeholderFor('ChatNowScreen');
+// Each tab's screen comes from its feature's route table; the favourites tab is the shell's own stack.
+const HomePageScreen = screenFor('Home', 'HomePageScreen');
+const BookingScreen = screenFor('Booking', 'BookingScreen');
+const ChatNowScreen = screenFor('ChatNow', 'ChatNowScreen');
 
 /** The four main tabs and their bar. */
 export function BottomTabNavigator() {

@@ -198,11 +198,6 @@ const pointsGachaChatRatings = {
       'title_progress_rate',
     ],
   }),
-  sameAsEnglish: {
-    all: ['labels.review.for'],
-    vi: ['labels.point.playGacha', 'labels.gacha.currentlyUnavailable'],
-    ja: ['labels.review.thankForSharing'],
-  },
 } satisfies ManifestBlock;
 
 export default pointsGachaChatRatings;

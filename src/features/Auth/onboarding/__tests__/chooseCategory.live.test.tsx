@@ -8,8 +8,9 @@ import { setUpLiveBackend } from '@test-support/liveBackend';
 const { backend, modules } = setUpLiveBackend();
 
 const drawCategories = (market: 'vn' | 'th') => {
+  type ScreenModule = typeof import('../screens/ChooseCategoryScreen');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the registry reset
-  const { ChooseCategoryScreen } = require('@/features/Auth') as typeof import('@/features/Auth');
+  const { ChooseCategoryScreen } = require('../screens/ChooseCategoryScreen') as ScreenModule;
   return modules.render.renderWithProviders((props) => <ChooseCategoryScreen {...props} />, {
     backend,
     market,

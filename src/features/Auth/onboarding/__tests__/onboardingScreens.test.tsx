@@ -1,6 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
+import { ThirdPartyContext, thirdPartyStartValues } from '@/app/thirdParty';
+import type { ThirdPartyContextValue } from '@/app/thirdParty';
 import * as servicesModule from '@/data/services';
 import { renderWithProviders } from '@test-support/renderWithProviders';
 
@@ -88,6 +90,41 @@ describe('invitation step', () => {
     expect(getByText(message)).toBeTruthy();
     expect(getByTestId('invite-code-input')).toHaveProp('value', 'ZZZ999');
     expect(currentRoute()?.name).toBe('InviteCode');
+  });
+});
+
+describe('invitation step opened from a shared invitation link', () => {
+  const renderWithLink = (inviteLink: string | undefined) => {
+    // The step reads only the pending link of the outside-events context.
+    const value = { ...thirdPartyStartValues, inviteLink } as ThirdPartyContextValue;
+    return renderWithProviders(
+      (props) => (
+        <ThirdPartyContext.Provider value={value}>
+          <InviteCodeScreen {...props} />
+        </ThirdPartyContext.Provider>
+      ),
+      { route: { name: 'InviteCode' } },
+    );
+  };
+
+  it.each([
+    ['the code of the link', 'http://127.0.0.1:4545/web/home/FRND26', 'FRND26'],
+    ['a code of digits', 'http://127.0.0.1:4545/web/home/U00RSX', 'U00RSX'],
+    ['a lower-case code, which is no invitation', 'http://127.0.0.1:4545/web/home/frnd26', ''],
+    ['a five-character code, which the step cannot send', 'http://127.0.0.1:4545/web/home/AB12C', ''],
+    ['a link of another host', 'https://evil.example/web/home/FRND26', ''],
+    ['no link', undefined, ''],
+  ])('holds %s', (_name, link, code) => {
+    const { getByTestId } = renderWithLink(link);
+    expect(getByTestId('invite-code-input')).toHaveProp('value', code);
+  });
+
+  it('sends the code the link brought', async () => {
+    services.applyInviteFriend.mockResolvedValue(ok({}));
+    const { getByTestId } = renderWithLink('http://127.0.0.1:4545/web/home/THFR26');
+    fireEvent.press(getByTestId('invite-code-submit'));
+    await flush();
+    expect(services.applyInviteFriend).toHaveBeenCalledWith('THFR26', { authen: '' });
   });
 });
 

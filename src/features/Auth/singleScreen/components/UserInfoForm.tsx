@@ -6,7 +6,7 @@ import { validate } from '@/constants/validationRules';
 import type { ValidationRule } from '@/constants/validationRules';
 import { getUserOrderProfile, sendOTP } from '@/data/services';
 import { setCurrentMembership, stateStore } from '@/data/store';
-import { applyLanguageFromServer , heldKey } from '@/i18n';
+import { applyLanguageFromServer, heldKey } from '@/i18n';
 import { baseRegex, checkEmail, checkName, checkPhone, removeAll } from '@/utils/validation';
 
 import { tokenFromOtpAnswer } from '../../logic/rules';

@@ -1,0 +1,125 @@
+import React, { useEffect, useState } from 'react';
+
+import { Box, ErrorServer, LoadingData, useAppColors } from '@/components';
+
+import type { ScreenComponent, ScreenLoader } from './screenTable';
+
+/** A route's screen behind its loader, and a way to fetch it ahead of its first draw. */
+export interface LoadableScreen {
+  Screen: ScreenComponent;
+  /** Fetches the screen now; a failure is left for the first draw to retry. */
+  prefetch: () => void;
+}
+
+type DrawnListener = () => void;
+const drawnListeners = new Set<DrawnListener>();
+let firstScreenDrawn = false;
+
+/** Called once, after the first screen loaded by route has been drawn. */
+export const onFirstScreenDrawn = (listener: DrawnListener): (() => void) => {
+  if (firstScreenDrawn) {
+    listener();
+    return () => undefined;
+  }
+  drawnListeners.add(listener);
+  return () => drawnListeners.delete(listener);
+};
+
+const markDrawn = () => {
+  if (firstScreenDrawn) return;
+  firstScreenDrawn = true;
+  const listeners = [...drawnListeners];
+  drawnListeners.clear();
+  listeners.forEach((listener) => listener());
+};
+
+function ScreenLoading({ route }: { route: string }) {
+  const colors = useAppColors();
+  return (
+    <Box flex={1} color={colors.h_ffffff} testID={`screen-loading-${route}`}>
+      <LoadingData size="large" />
+    </Box>
+  );
+}
+
+function ScreenLoadError({ route, onRetry }: { route: string; onRetry: () => void }) {
+  const colors = useAppColors();
+  return (
+    <Box flex={1} color={colors.h_ffffff} testID={`screen-load-error-${route}`}>
+      <ErrorServer onRetry={onRetry} />
+    </Box>
+  );
+}
+
+/**
+ * Wraps a loader as a screen component: the kit's loading state until the screen's code arrives,
+ * the kit's error state with a retry when it fails, then the screen itself with the route's props.
+ * Once fetched, the screen draws at once on every later visit.
+ */
+export const loadableScreen = (route: string, loader: ScreenLoader): LoadableScreen => {
+  let loaded: ScreenComponent | undefined;
+  let pending: Promise<ScreenComponent> | undefined;
+
+  // One fetch at a time; a failed fetch is forgotten, so the next call asks again.
+  const load = () => {
+    if (loaded) return Promise.resolve(loaded);
+    if (!pending) {
+      pending = loader().then(
+        (component) => {
+          loaded = component;
+          pending = undefined;
+          return component;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return pending;
+  };
+  function Screen(props: object) {
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    const [, setReady] = useState(loaded !== undefined);
+
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      load().then(
+        () => live && setReady(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    const Loaded = loaded;
+    useEffect(() => {
+      if (Loaded) markDrawn();
+    }, [Loaded]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) {
+      return (
+        <ScreenLoadError
+          route={route}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenLoading route={route} />;
+  }
+  Screen.displayName = `Loadable(${route})`;
+
+  return {
+    Screen,
+    prefetch: () => {
+      load().catch(() => undefined);
+    },
+  };
+};
