@@ -150,7 +150,9 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|dist-[^/]*|\\.expo|coverage)/|^fake-backend/fixtures/' },
+    // node_modules is not followed, but it is not excluded either: an import of a package must stay
+    // visible to the rules (axios).
+    exclude: { path: '^(dist|dist-[^/]*|\\.expo|coverage)/|^fake-backend/fixtures/' },
     // Type-only imports are seen (and marked as such) so the cycle rule can tell them apart.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -18,8 +18,15 @@ type LabelBlocks = typeof labelBlocks;
 export type ManifestKey =
   KeysOf<typeof groupsBlock> | { [Name in keyof LabelBlocks]: KeysOf<LabelBlocks[Name]> }[keyof LabelBlocks];
 
-/** A key of a run-time family: its prefix and a value read from data. */
-export type FamilyKey = `${KeyFamily}.${string}`;
+declare const familyBrand: unique symbol;
+
+/**
+ * A key of a run-time family: its prefix and a value read from data. Branded, so only `familyKey`
+ * makes one and a typo under a family's prefix (`'labels.notification.titel'`) still fails.
+ */
+export type FamilyKey<Family extends KeyFamily = KeyFamily> = `${Family}.${string}` & {
+  readonly [familyBrand]: Family;
+};
 
 /** A key the lookup accepts: one of the manifest, or one of a run-time family. */
 export type TranslationKey = ManifestKey | FamilyKey;
@@ -33,7 +40,7 @@ export const manifestKeysAreLiteral: Widened extends false ? true : never = true
 export const familyKey = <Family extends KeyFamily>(
   family: Family,
   value: string | number,
-): `${Family}.${string}` => `${family}.${value}`;
+): FamilyKey<Family> => `${family}.${value}` as FamilyKey<Family>;
 
 /**
  * A key held as data: a validator's result, an error state, a message that is a key or a text of the
