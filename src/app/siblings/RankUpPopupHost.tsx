@@ -9,7 +9,7 @@ import { judgeRankUp, loadRankUpPopup, type RankLevel } from '@/features/Loyalty
 
 import { refNavigation } from '../navigation/refNavigation';
 import { routes } from '../navigation/routes';
-import { useThirdPartyProviderContext } from '../thirdParty/ThirdPartyContext';
+import { useThirdPartyProviderContext } from '../thirdParty/context';
 
 const RankUpPopup = lazy(() => loadRankUpPopup().then((component) => ({ default: component })));
 

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import * as services from '@/data/services';
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 
-import { ThirdPartyContext, thirdPartyStartValues } from '../../thirdParty/ThirdPartyContext';
+import { ThirdPartyContext, thirdPartyStartValues } from '../../thirdParty/context';
 import type { ThirdPartyContextValue } from '../../thirdParty/types';
 import { RankUpPopupHost } from '../RankUpPopupHost';
 

@@ -21,7 +21,7 @@ export interface MembershipCardProps {
 function Bar({ percent, light }: { percent: number; light: boolean }) {
   const colors = useAppColors();
   return (
-    <View style={[styles.track, { backgroundColor: light ? colors.h_ffffff25 : colors.h_00000025 }]}>
+    <View style={[styles.track, { backgroundColor: light ? colors.h_ffffff25 : colors.rgba_0_0_0_25 }]}>
       <View style={[styles.fill, { width: `${percent}%`, backgroundColor: colors.h_ffffff }]} />
     </View>
   );

@@ -1,9 +1,10 @@
 import { statusMembership } from '@/constants';
+import type { TranslationKey } from '@/i18n';
 
 import { countOf, type RankBenefit } from './rank';
 
 /** A lookup with `%{name}` values, as `useI18n()` gives it. */
-export type Translate = (path: string, values?: Record<string, string | number>) => string;
+export type Translate = (path: TranslationKey, values?: Record<string, string | number>) => string;
 
 /** Where the lines are drawn: the membership screen or the rank ladder. */
 export type BenefitScreen = 'membership' | 'ladder';
