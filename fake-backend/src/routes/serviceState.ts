@@ -11,7 +11,8 @@ interface ServiceFixture {
   bookingNotifications: NotificationRecord[];
   systemNotices: Record<string, Record<string, unknown>>;
   stopChatSupport: Record<string, unknown>;
-  recentLocations: Record<string, Record<string, unknown>[]>;
+  /** Per user, as the back end answers it: usually a list, sometimes one record. */
+  recentLocations: Record<string, Record<string, unknown>[] | Record<string, unknown>>;
   commonMessages: Record<string, unknown>[];
 }
 
