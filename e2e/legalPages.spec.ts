@@ -42,13 +42,14 @@ test.describe('legal pages', () => {
     await reseed();
     await open(page, 'IndexTerm');
     const index = page.getByTestId('term-index-screen');
-    for (const [id, text] of [
+    const rows: [string, string][] = [
       ['term', 'Terms & Conditions'],
       ['policy', 'Privacy Policy'],
       ['regulation', 'Regulations'],
       ['complaints', 'Dispute & Complaint Settlement Process'],
       ['otp', 'Get OTP Process'],
-    ]) {
+    ];
+    for (const [id, text] of rows) {
       await expect(index.getByTestId(`index-term-${id}`)).toHaveText(text);
     }
     await index.getByTestId('index-term-complaints').click();
