@@ -3,6 +3,7 @@ import { authScreens } from '@/features/Auth';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
+import { loyaltyInvitationScreens } from '@/features/Loyalty';
 import { profileScreens } from '@/features/Profile';
 
 import { loadableScreen } from './lazyScreen';
@@ -23,6 +24,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Location: locationScreens,
   Notification: notificationScreens,
   Profile: profileScreens,
+  LoyaltyInvitations: loyaltyInvitationScreens,
 };
 
 const loaders = new Map<ScreenRouteName, ScreenLoader>();
