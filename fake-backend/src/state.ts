@@ -168,6 +168,8 @@ export const scenarios: Record<string, (state: State) => void> = {
       delete u.user_profile.dazi;
       delete u.user_profile.razi;
     }),
+  /** Ho Chi Minh City's service is stopped (its notice is in `switchedNotices` of service_records.json). */
+  'stop-service': () => undefined,
 };
 
 function withUser(state: State, id: number, change: (user: User) => void): void {

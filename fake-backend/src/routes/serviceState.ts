@@ -10,6 +10,8 @@ interface ServiceFixture {
   notifications: NotificationRecord[];
   bookingNotifications: NotificationRecord[];
   systemNotices: Record<string, Record<string, unknown>>;
+  /** Notices that replace a city's own while a scenario is on: scenario → city key → notice. */
+  switchedNotices?: Record<string, Record<string, Record<string, unknown>>>;
   stopChatSupport: Record<string, unknown>;
   /** Per user, as the back end answers it: usually a list, sometimes one record. */
   recentLocations: Record<string, Record<string, unknown>[] | Record<string, unknown>>;

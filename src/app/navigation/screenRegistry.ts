@@ -5,6 +5,7 @@ import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
 import { loyaltyInvitationScreens } from '@/features/Loyalty';
 import { profileScreens } from '@/features/Profile';
+import { restaurantScreens } from '@/features/Restaurant';
 
 import { loadableScreen } from './lazyScreen';
 import type { LoadableScreen } from './lazyScreen';
@@ -25,6 +26,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Notification: notificationScreens,
   Profile: profileScreens,
   LoyaltyInvitations: loyaltyInvitationScreens,
+  Restaurant: restaurantScreens,
 };
 
 const loaders = new Map<ScreenRouteName, ScreenLoader>();
