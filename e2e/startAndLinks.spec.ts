@@ -56,7 +56,8 @@ test.describe('a shared invitation address', () => {
       (address) => globalThis.__morselaInject?.link({ $desktop_url: address }),
       `${origin}/web/home/FRND26`,
     );
-    await expect(page.getByTestId('route-placeholder-InviteFriends')).toBeVisible();
+    await expect(page.getByTestId('invite-friends-screen')).toBeVisible();
+    expect(await currentRoute(page)).toBe('InviteFriends');
     // A new account's invitation step takes the code the link brought.
     await navigate(page, 'InviteCode');
     await expect(page.getByTestId('invite-code-screen')).toBeVisible();

@@ -40,6 +40,8 @@ export interface User {
   market: Market;
   user_profile: UserProfile;
   unread_notifications: number;
+  /** Whether the support room holds an admin message the user has not seen. */
+  chat_unread?: boolean;
 }
 
 export interface StoreCategory {
@@ -152,9 +154,28 @@ export const scenarios: Record<string, (state: State) => void> = {
   'stores-closed': (state) => {
     for (const r of state.restaurants) r.active = false;
   },
+  /** Linh (1001): 100 unread notifications and an unseen support message. */
+  'profile-badges': (state) =>
+    withUser(state, 1001, (u) => Object.assign(u, { unread_notifications: 100, chat_unread: true })),
+  /** Linh (1001): 99 unread notifications. */
+  'profile-badge-99': (state) => withUser(state, 1001, (u) => Object.assign(u, { unread_notifications: 99 })),
+  /** Linh (1001): no DAZI card, a RAZI card waiting for its check. */
+  'member-card-razi': (state) =>
+    withUser(state, 1001, (u) => Object.assign(u.user_profile, { dazi: '', razi: 'init' })),
+  /** Linh (1001): a profile without any member-card state. */
+  'member-card-none': (state) =>
+    withUser(state, 1001, (u) => {
+      delete u.user_profile.dazi;
+      delete u.user_profile.razi;
+    }),
   /** Ho Chi Minh City's service is stopped (its notice is in `switchedNotices` of service_records.json). */
   'stop-service': () => undefined,
 };
+
+function withUser(state: State, id: number, change: (user: User) => void): void {
+  const user = state.users.find((u) => u.id === id);
+  if (user) change(user);
+}
 
 /**
  * Records a route area keeps beside the core state, built on first use. They are kept by one of the

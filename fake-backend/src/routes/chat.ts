@@ -13,5 +13,5 @@ export function registerChat(r: Router): void {
 
 function room(ctx: RouteContext) {
   const user = requireUser(ctx);
-  return ok({ id: String(user.id), type: 'room', attributes: { is_user_unread: false } });
+  return ok({ id: String(user.id), type: 'room', attributes: { is_user_unread: user.chat_unread === true } });
 }

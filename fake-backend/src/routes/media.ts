@@ -24,6 +24,8 @@ function escapeXml(text: string): string {
 
 function picture(ctx: RouteContext): Reply {
   const name = ctx.params.name ?? '';
+  // The fourth regulation picture is missing, so the page's fallback shows.
+  if (ctx.params.kind === 'quy_che' && name === 'img4.png') return { status: 404, raw: 'not found' };
   if (name.endsWith('.png')) return { status: 200, raw: PNG, headers: { 'Content-Type': 'image/png' } };
   const label = escapeXml(name.replace(/\.[a-z]+$/i, '').slice(0, 24));
   const h = hue(`${ctx.params.kind}/${name}`);

@@ -262,7 +262,10 @@ function latestOrder(ctx: RouteContext) {
     (o) => !DONE.has(o.status) || (o.status === 1 && o.cancel_checked !== true),
   );
   const last = open[open.length - 1];
-  return last ? ok(last) : { status: 200, body: { data: null, message: 'No order in progress' } };
+  // The order count rides on the latest order: the number of the user's orders in progress.
+  return last
+    ? ok({ ...last, order_count: open.length })
+    : { status: 200, body: { data: null, message: 'No order in progress' } };
 }
 
 function orderDetail(ctx: RouteContext) {

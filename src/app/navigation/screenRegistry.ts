@@ -2,8 +2,9 @@ import { addressScreens } from '@/features/Address';
 import { authScreens } from '@/features/Auth';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
-import { loyaltyScreens } from '@/features/Loyalty';
 import { notificationScreens } from '@/features/Notification';
+import { loyaltyInvitationScreens, loyaltyScreens } from '@/features/Loyalty';
+import { profileScreens } from '@/features/Profile';
 import { restaurantScreens } from '@/features/Restaurant';
 
 import { loadableScreen } from './lazyScreen';
@@ -24,6 +25,8 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Location: locationScreens,
   Loyalty: loyaltyScreens,
   Notification: notificationScreens,
+  Profile: profileScreens,
+  LoyaltyInvitations: loyaltyInvitationScreens,
   Restaurant: restaurantScreens,
 };
 

@@ -134,6 +134,11 @@ export const defaultColors = Object.freeze({
   h_363744: '#363744',
   h_FFE7D2: '#FFE7D2',
   h_00000015: 'rgba(0,0,0,0.15)',
+  // profile tiles and invite banner
+  h_FAC9DE: '#FAC9DE',
+  h_C9E2FA: '#C9E2FA',
+  h_FADBC9: '#FADBC9',
+  h_FFF7CD: '#FFF7CD',
 } as const);
 
 export type ColorName = keyof typeof defaultColors;

@@ -1,5 +1,5 @@
 import { app_info_types } from './slices/appInfo';
-import { clearAuthenInfo } from './slices/auth';
+import { clearAuthenInfo, setAuthenInfo } from './slices/auth';
 import { clearCart } from './slices/cart';
 import { clearDataCoupon } from './slices/coupon';
 import { gacha_types } from './slices/gacha';
@@ -29,12 +29,15 @@ const pinned = (address: Address | undefined): Address => ({
 
 /**
  * The store's part of signing out: the user, coupon, payment method, cart, attribution, address
- * (kept as a pinned point), old address, membership and points are cleared, in this order.
+ * (kept as a pinned point), old address, membership and points are cleared, in this order. The
+ * member-card states outlive `clearAuthenInfo`, so they are dropped right after it: the next user
+ * to sign in on this device must not inherit them.
  */
 export const clearStoreOnSignOut = (store: StoreHandle | undefined = boundStore()): void => {
   if (!store) return;
   const address = store.getState().location?.data;
   store.dispatch(clearAuthenInfo());
+  store.dispatch(setAuthenInfo({ dazi: undefined, razi: undefined }));
   store.dispatch(clearDataCoupon());
   store.dispatch(clearPaymentMethod());
   store.dispatch(clearCart({ restaurantId: -1 }));

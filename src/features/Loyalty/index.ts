@@ -17,3 +17,8 @@ export type { RankUpPopupProps } from './membership/components/RankUpPopup';
 
 /** The rank-up popup's content, fetched the first time a popup is shown. */
 export const loadRankUpPopup = () => import('./membership/components/RankUpPopup').then((m) => m.RankUpPopup);
+
+/** Invitations: the user's invitation code, fetched when its route is first opened. */
+export const loyaltyInvitationScreens = {
+  InviteFriends: () => import('./invitations/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
+} satisfies RouteTable;

@@ -129,7 +129,10 @@ describe('sign-out and account deletion', () => {
     const app = createAppStore({ storage: kv.storage, secureStorage: secure.storage, throttle: 0 });
     await whenRestored(app.persistor);
     const d = app.stateStore.dispatch;
-    d({ type: 'SET_AUTH_INFO', payload: { authen: 'tok', morsela_id: 'M1', username: 'An' } });
+    d({
+      type: 'SET_AUTH_INFO',
+      payload: { authen: 'tok', morsela_id: 'M1', username: 'An', dazi: 'confirmed', razi: 'init' },
+    });
     d({ type: 'SAVE_DATA_COUPON', payload: { id: 1 } });
     d({ type: 'SET_PAYMENT_METHOD', payload: { dataPayment: { type: 'card' } } });
     d(addFoodToCart({ restaurantId: 7, data: { id: 1, price: 1, primaryKey: '1-', quantity: 1, note: '' } }));
@@ -160,6 +163,8 @@ describe('sign-out and account deletion', () => {
     clearStoreOnSignOut(app.stateStore);
     const s = app.state();
     expect(s.authReducer).toMatchObject({ authen: '', username: '', morsela_id: 'M1' });
+    expect(s.authReducer.dazi).toBeUndefined();
+    expect(s.authReducer.razi).toBeUndefined();
     expect(s.couponReducer.dataCouponSelected).toBeNull();
     expect(s.paymentMethod.dataPayment).toEqual({ type: 'cod' });
     expect(s.cart).toEqual({ data: {} });

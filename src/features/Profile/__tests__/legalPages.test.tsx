@@ -1,0 +1,69 @@
+import React from 'react';
+
+import { fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
+
+import { mayOpenOutside, regulationPicture, siteHomeAddress } from '../logic/legalLinks';
+import { IndexTermScreen } from '../screens/IndexTermScreen';
+import { PolicyScreen } from '../screens/PolicyScreen';
+import { RegulationScreen } from '../screens/RegulationScreen';
+
+jest.mock('@/data/config/environment', () => {
+  const actual = jest.requireActual('@/data/config/environment');
+  return {
+    ...actual,
+    environment: {
+      ...actual.environment,
+      SITE_URL: 'https://site.example',
+      LEGAL_IMAGE_HOST: 'https://img.example/',
+    },
+  };
+});
+
+const MARKET_INFO = { vn: { province: 3, country: 'VN' }, th: { province: 331, country: 'TH' } } as const;
+
+describe('legal pages', () => {
+  it.each<['vn' | 'th', number, boolean]>([
+    ['vn', 20, false],
+    ['th', 21, true],
+  ])(
+    'the policy in market %s has %p sections; the contact section only in Thailand',
+    (market, count, contact) => {
+      const view = renderWithProviders(<PolicyScreen />, { market, state: { appInfo: MARKET_INFO[market] } });
+      expect(view.getAllByTestId('policy-heading')).toHaveLength(count);
+      expect(view.queryAllByText('Contact Information').length > 0).toBe(contact);
+    },
+  );
+
+  it('the regulations show the site link twice and four pictures', () => {
+    const view = renderWithProviders(<RegulationScreen />);
+    expect(view.getAllByTestId('regulation-site-link')).toHaveLength(2);
+    for (const n of [1, 2, 3, 4]) expect(view.getByTestId(`regulation-picture-${n}`)).toBeTruthy();
+  });
+
+  it.each<['vn' | 'th', string[]]>([
+    ['vn', ['term', 'policy', 'regulation', 'complaints', 'otp']],
+    ['th', ['term', 'policy', 'regulation', 'complaints']],
+  ])('the index in market %s lists %p and opens a page', (market, ids) => {
+    const view = renderWithProviders((props) => <IndexTermScreen {...props} />, {
+      route: { name: 'IndexTerm' },
+      market,
+      state: { appInfo: MARKET_INFO[market] },
+    });
+    for (const id of ids) expect(view.getByTestId(`index-term-${id}`)).toBeTruthy();
+    expect(view.queryAllByTestId(/^index-term-/)).toHaveLength(ids.length);
+    fireEvent.press(view.getByTestId('index-term-policy'));
+    expect(view.currentRoute()?.name).toBe('Policy');
+  });
+
+  it('addresses: the site home, the pictures, and what may be handed to the system', () => {
+    expect(siteHomeAddress('https://site.example/')).toBe('https://site.example/vi/');
+    expect(siteHomeAddress('')).toBeUndefined();
+    expect(regulationPicture(3, 'https://img.example/')).toBe('https://img.example/quy_che/img3.png');
+    const site = 'https://site.example';
+    expect(mayOpenOutside('https://site.example/vi/', site, [])).toBe(true);
+    expect(mayOpenOutside('https://other.example/vi/', site, ['other.example'])).toBe(true);
+    expect(mayOpenOutside('https://evil.example/vi/', site, ['other.example'])).toBe(false);
+    expect(mayOpenOutside('javascript:alert(1)', site, [])).toBe(false);
+    expect(mayOpenOutside('file:///etc/passwd', site, [])).toBe(false);
+  });
+});

@@ -1,0 +1,13 @@
+import type { RouteTable } from '@/app/navigation/screenTable';
+
+/** The profile hub and its settings, each fetched when its route is first opened. */
+export const profileScreens = {
+  Profile: () => import('./screens/ProfileScreen').then((m) => m.ProfileScreen),
+  Term: () => import('./screens/TermScreen').then((m) => m.TermScreen),
+  Policy: () => import('./screens/PolicyScreen').then((m) => m.PolicyScreen),
+  Regulation: () => import('./screens/RegulationScreen').then((m) => m.RegulationScreen),
+  ComplaintsHandlingPolicy: () =>
+    import('./screens/ComplaintsHandlingPolicyScreen').then((m) => m.ComplaintsHandlingPolicyScreen),
+  IndexTerm: () => import('./screens/IndexTermScreen').then((m) => m.IndexTermScreen),
+  SettingLanguage: () => import('./screens/SettingLanguageScreen').then((m) => m.SettingLanguageScreen),
+} satisfies RouteTable;

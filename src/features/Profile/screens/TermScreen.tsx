@@ -1,0 +1,15 @@
+import React from 'react';
+
+import { useI18n } from '@/components';
+
+import { LegalPage, LegalParagraph } from '../components/legal/LegalPage';
+
+/** The terms of use. */
+export function TermScreen() {
+  const { t } = useI18n();
+  return (
+    <LegalPage testID="term-screen" title={t('labels.term.termTitle')}>
+      <LegalParagraph>{t('labels.term.termContent')}</LegalParagraph>
+    </LegalPage>
+  );
+}
