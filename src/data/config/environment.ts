@@ -50,6 +50,9 @@ export interface Environment {
   BRANCH_LINK_DOMAIN?: string;
   /** Comma-separated hosts whose pages a banner link may open besides the app's own. */
   OPEN_LINK_HOSTS?: string;
+  /** Support chat hours, "HH:mm-HH:mm" in the market's time zone (Vietnam, Thailand). */
+  SUPPORT_HOURS?: string;
+  SUPPORT_HOURS_THA?: string;
 }
 
 export type EnvironmentKey = keyof Environment;
@@ -122,6 +125,8 @@ export const readEnvironment = (): Environment => ({
   SUPPORT_EMAIL: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   BRANCH_LINK_DOMAIN: blankToUndefined(process.env.EXPO_PUBLIC_BRANCH_LINK_DOMAIN),
   OPEN_LINK_HOSTS: blankToUndefined(process.env.EXPO_PUBLIC_OPEN_LINK_HOSTS),
+  SUPPORT_HOURS: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_HOURS),
+  SUPPORT_HOURS_THA: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_HOURS_THA),
 });
 
 /** The names of required keys that have no value. */
