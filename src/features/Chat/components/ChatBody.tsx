@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import BackIcon from '@/assets/drawings/icons/BackIcon';
 import {
   Box,
   ErrorServer,
@@ -80,7 +81,7 @@ export function ChatBody({ navigation, route }: ChatScreenProps) {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <Text size={20}>←</Text>
+          <BackIcon />
         </TouchSingle>
         <Box flex={1} alignItems="center" marginRight={32}>
           <Text testID="chat-header" size={16} weight="700">
@@ -108,7 +109,7 @@ export function ChatBody({ navigation, route }: ChatScreenProps) {
           initialNumToRender={15}
           windowSize={7}
           maxToRenderPerBatch={10}
-          removeClippedSubviews
+          style={styles.flip}
           ListFooterComponent={
             loadMoreError ? <LoadMoreRetry onPress={onLoadmore} /> : more ? <LoadMoreList /> : null
           }
@@ -118,4 +119,8 @@ export function ChatBody({ navigation, route }: ChatScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ back: { width: 32, height: 32, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  back: { width: 32, height: 32, justifyContent: 'center' },
+  // The list stands upside down so that its start is the bottom (the web build needs it said outright).
+  flip: { transform: [{ scaleY: -1 }] },
+});

@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import CameraIcon from '@/assets/drawings/chat/CameraIcon';
+import PhotoIcon from '@/assets/drawings/chat/PhotoIcon';
+import CloseIconSmall from '@/assets/drawings/icons/CloseIconSmall';
 import { AreaInput, Box, sizes, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
 import { permission_type } from '@/constants';
 import { mediaPicker } from '@/platform/mediaPicker';
@@ -95,9 +98,7 @@ export function ChatInputBar({ route }: ChatScreenProps) {
                 onPress={() => setMedia(null)}
                 style={[styles.close, { backgroundColor: colors.h_00000060 }]}
               >
-                <Text size={10} color={colors.h_ffffff}>
-                  ✕
-                </Text>
+                <CloseIconSmall size={8} color={colors.h_ffffff} />
               </TouchSingle>
             </Box>
           </Box>
@@ -110,7 +111,7 @@ export function ChatInputBar({ route }: ChatScreenProps) {
             onPress={() => void pick('camera')}
             style={styles.icon}
           >
-            <Text size={18}>📷</Text>
+            <CameraIcon color={colors.text_4F4F4F} />
           </TouchSingle>
           <TouchSingle
             testID="chat-input-photo"
@@ -119,7 +120,7 @@ export function ChatInputBar({ route }: ChatScreenProps) {
             onPress={() => void pick('library')}
             style={styles.icon}
           >
-            <Text size={18}>🖼</Text>
+            <PhotoIcon color={colors.text_4F4F4F} />
           </TouchSingle>
           <Box width={1} height={20} color={frame} marginHorizontal={6} />
           <AreaInput

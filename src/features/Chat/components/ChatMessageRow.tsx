@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React, { memo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import ErrorStatusIcon from '@/assets/drawings/icons/ErrorStatusIcon';
 import { Box, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
 import { media_type } from '@/constants';
 
@@ -111,9 +112,9 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, index, lastSe
             {sendState === 'sending' ? (
               <ActivityIndicator testID="chat-message-sending" size="small" color={colors.primary} />
             ) : sendState === 'failed' ? (
-              <Text testID="chat-message-failed" size={16} color={colors.h_EF4444}>
-                ⚠
-              </Text>
+              <Box testID="chat-message-failed">
+                <ErrorStatusIcon size={16} />
+              </Box>
             ) : null}
           </Box>
         ) : (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import BackIcon from '@/assets/drawings/icons/BackIcon';
 import ChatIllustration from '@/assets/drawings/illustrations/ChatIllustration';
 import { Box, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 
@@ -48,9 +49,9 @@ export function ChatWelcome() {
             <Text size={14} weight="600" color={colors.primary}>
               {t('actions.btnChatNow')}
             </Text>
-            <Text size={16} color={colors.primary}>
-              →
-            </Text>
+            <Box style={styles.forward}>
+              <BackIcon width={16} height={16} color={colors.primary} />
+            </Box>
           </Box>
         </TouchSingle>
       </Box>
@@ -75,7 +76,9 @@ export function ChatWelcome() {
                   {welcomeLine(newest)}
                 </Text>
               </Box>
-              <Text size={16}>→</Text>
+              <Box style={styles.forward}>
+                <BackIcon width={16} height={16} />
+              </Box>
             </Box>
           </TouchSingle>
         </Box>
@@ -87,4 +90,7 @@ export function ChatWelcome() {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16 } });
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  forward: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,6 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import ErrorStatusIcon from '@/assets/drawings/icons/ErrorStatusIcon';
+import CloseIconSmall from '@/assets/drawings/icons/CloseIconSmall';
 import { Box, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
 import { media_type } from '@/constants';
 
@@ -46,9 +48,7 @@ export const PopupMedia = forwardRef<PopupMediaHandle, Props>(function PopupMedi
       onPress={onClosePopup}
       style={[styles.close, { borderColor: colors.h_ffffff, backgroundColor: colors.h_00000045 }]}
     >
-      <Text size={16} weight="700" color={colors.h_ffffff}>
-        ✕
-      </Text>
+      <CloseIconSmall size={12} color={colors.h_ffffff} />
     </TouchSingle>
   );
   const showError = failed || media.type === media_type.video;
@@ -56,8 +56,9 @@ export const PopupMedia = forwardRef<PopupMediaHandle, Props>(function PopupMedi
     <Box testID="chat-media-viewer" width="100%" alignItems="center">
       {showError ? (
         <Box testID="chat-media-error" row alignItems="center" marginBottom={8}>
-          <Text size={14} color={colors.h_EF4444}>
-            ⚠ {t('errors.chat.errorMedia')}
+          <ErrorStatusIcon size={16} />
+          <Text size={14} color={colors.h_ffffff} marginLeft={6}>
+            {t('errors.chat.errorMedia')}
           </Text>
         </Box>
       ) : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { Box, Text, useAppColors, widthLize } from '@/components';
+import PlayMarkIcon from '@/assets/drawings/chat/PlayMarkIcon';
+import { Box, useAppColors, widthLize } from '@/components';
 
 interface Props {
   size?: number;
@@ -20,9 +21,7 @@ export function VideoThumb({ size = widthLize(50), radius = widthLize(20) }: Pro
       center
       middle
     >
-      <Text size={Math.round(size / 2.5)} color={colors.h_ffffff}>
-        ▶
-      </Text>
+      <PlayMarkIcon size={Math.round(size / 2)} color={colors.h_ffffff} />
     </Box>
   );
 }

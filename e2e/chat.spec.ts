@@ -1,0 +1,124 @@
+import { expect, test, type Page } from './support/fixtures';
+import { fixtureUsers, openApp, seedSession } from './support/session';
+
+const linh = fixtureUsers.linh;
+/** Noon in Hanoi: support is open. */
+const OPEN_TIME = new Date('2026-06-17T05:00:00Z');
+/** 23:30 in Hanoi: support is closed. */
+const CLOSED_TIME = new Date('2026-06-17T16:30:00Z');
+
+const openChat = async (page: Page, at = OPEN_TIME) => {
+  await page.clock.setFixedTime(at);
+  await seedSession(page, { user: 'linh' });
+  await openApp(page);
+  await page.getByTestId('tab-ChatNow').click();
+};
+
+const cableMessages = async (page: Page) =>
+  (await (await page.request.get('/__control/cable-messages')).json()) as {
+    messages: { channel: string; data: Record<string, unknown> }[];
+    subscriptions: number;
+  };
+
+const supportWrites = (page: Page, content: string) =>
+  page.request.post('/__control/chat-support-message', { data: { token: linh.token, content } });
+
+test.describe('support chat', () => {
+  test('welcome view, common questions, a sent question and a sent text', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await openChat(page);
+    await expect(page.getByTestId('chat-welcome')).toBeVisible();
+    await expect(page.getByTestId('chat-welcome-line')).toHaveText('Support: message 45 of the vn room');
+
+    await page.getByTestId('chat-welcome-new-message').click();
+    await expect(page.getByTestId('chat-room')).toBeVisible();
+    await expect(page.getByTestId('chat-common-question')).toHaveCount(3);
+
+    await page.getByTestId('chat-common-question').filter({ hasText: 'Where is my order?' }).click();
+    const sent = page.getByTestId('chat-message-text').filter({ hasText: 'Where is my order?' });
+    await expect(sent).toHaveCount(2); // the question and the user's message
+    await expect(page.getByTestId('chat-message-sending')).toHaveCount(0, { timeout: 10_000 });
+
+    await page.getByTestId('chat-input-text').fill('Hello from the app');
+    await page.getByTestId('chat-input-send').click();
+    await expect(page.getByTestId('chat-message-text').filter({ hasText: 'Hello from the app' })).toHaveCount(
+      1,
+    );
+    await expect(page.getByTestId('chat-message-sending')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('chat-message-failed')).toHaveCount(0);
+
+    // Both reached the back end once: a reload lists them.
+    const listed = await page.request.get('/chat-vn/client/messages?page=1&limit=20', {
+      headers: { Authorization: linh.token },
+    });
+    const contents = (
+      (await listed.json()) as { data: { attributes: { content: string; common_id: unknown } }[] }
+    ).data;
+    expect(contents.filter((m) => m.attributes.content === 'Hello from the app')).toHaveLength(1);
+    expect(contents.filter((m) => m.attributes.common_id === 1)).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a support message arrives live and the seen notice follows', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await openChat(page);
+    await page.getByTestId('chat-welcome-back').click();
+    await expect(page.getByTestId('chat-message-text').first()).toBeVisible();
+    await expect.poll(async () => (await cableMessages(page)).subscriptions).toBe(1);
+
+    const answer = await supportWrites(page, 'Your order is on its way');
+    expect(((await answer.json()) as { delivered: number }).delivered).toBe(1);
+    await expect(
+      page.getByTestId('chat-message-text').filter({ hasText: 'Your order is on its way' }),
+    ).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await cableMessages(page)).messages.some(
+          (m) => m.data.type === 'seen' && m.data.content === 'Your order is on its way',
+        ),
+      )
+      .toBe(true);
+
+    // Typing notices from support show the typing line until support stops.
+    const typing = (is_typing: boolean) =>
+      page.request.post('/__control/broadcast', {
+        data: {
+          channel: 'RoomsChannel',
+          token: linh.token,
+          message: JSON.stringify({
+            data: { type: 'typing', member_id: 'support-1', member_name: 'S', is_typing },
+          }),
+        },
+      });
+    await typing(true);
+    await expect(page.getByTestId('chat-typing')).toHaveText('Morsela is typing...');
+    await typing(false);
+    await expect(page.getByTestId('chat-typing')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('outside the support hours the notice covers the room', async ({ page, reseed }) => {
+    await reseed();
+    await openChat(page, CLOSED_TIME);
+    await expect(page.getByTestId('chat-stop-card')).toBeInViewport();
+    await expect(page.getByTestId('chat-stop-title')).toHaveText('Support is closed');
+    await page.clock.setFixedTime(OPEN_TIME);
+    await page.getByTestId('chat-stop-popup-veil').click();
+    await expect(page.getByTestId('chat-stop-card')).not.toBeInViewport();
+  });
+
+  test('a guest sees the welcome view and the sign-in sheet', async ({ page, reseed }) => {
+    await reseed();
+    await page.clock.setFixedTime(OPEN_TIME);
+    await seedSession(page);
+    await openApp(page);
+    await page.getByTestId('tab-ChatNow').click();
+    await expect(page.getByTestId('chat-welcome')).toBeVisible();
+    await expect(page.getByTestId('popup-need-login')).toBeVisible();
+    expect((await cableMessages(page)).subscriptions).toBe(0);
+  });
+});
