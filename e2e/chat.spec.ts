@@ -6,9 +6,11 @@ const linh = fixtureUsers.linh;
 const OPEN_TIME = new Date('2026-06-17T05:00:00Z');
 /** 23:30 in Hanoi: support is closed. */
 const CLOSED_TIME = new Date('2026-06-17T16:30:00Z');
+/** 08:30 the next morning in Hanoi: open again (the clock only moves forward). */
+const REOPEN_TIME = new Date('2026-06-18T01:30:00Z');
 
 const openChat = async (page: Page, at = OPEN_TIME) => {
-  await page.clock.setFixedTime(at);
+  await page.clock.install({ time: at });
   await seedSession(page, { user: 'linh' });
   await openApp(page);
   await page.getByTestId('tab-ChatNow').click();
@@ -51,15 +53,18 @@ test.describe('support chat', () => {
     await expect(page.getByTestId('chat-message-sending')).toHaveCount(0, { timeout: 10_000 });
     await expect(page.getByTestId('chat-message-failed')).toHaveCount(0);
 
-    // Both reached the back end once: a reload lists them.
-    const listed = await page.request.get('/chat-vn/client/messages?page=1&limit=20', {
-      headers: { Authorization: linh.token },
-    });
-    const contents = (
-      (await listed.json()) as { data: { attributes: { content: string; common_id: unknown } }[] }
-    ).data;
-    expect(contents.filter((m) => m.attributes.content === 'Hello from the app')).toHaveLength(1);
-    expect(contents.filter((m) => m.attributes.common_id === 1)).toHaveLength(1);
+    // Each reached the back end once.
+    const posted = async () => {
+      const logged = await page.request.get('/__control/requests?path=client/messages&method=POST');
+      return ((await logged.json()) as { requests: { body: Record<string, unknown> }[] }).requests.map(
+        (r) => r.body,
+      );
+    };
+    await expect
+      .poll(async () => (await posted()).filter((b) => b['message[content]'] === 'Hello from the app').length)
+      .toBe(1);
+    expect((await posted()).filter((b) => b['message[common_id]'] === '1')).toHaveLength(1);
+    await expect(page.getByTestId('chat-message-failed')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 
@@ -106,14 +111,23 @@ test.describe('support chat', () => {
     await openChat(page, CLOSED_TIME);
     await expect(page.getByTestId('chat-stop-card')).toBeInViewport();
     await expect(page.getByTestId('chat-stop-title')).toHaveText('Support is closed');
-    await page.clock.setFixedTime(OPEN_TIME);
-    await page.getByTestId('chat-stop-popup-veil').click();
+    const checks = async () =>
+      (
+        (await (await page.request.get('/__control/requests?path=stop_chat_support')).json()) as {
+          requests: unknown[];
+        }
+      ).requests.length;
+    const before = await checks();
+    await page.clock.setSystemTime(REOPEN_TIME);
+    // A tap on the dimmed overlay, above the card.
+    await page.getByTestId('chat-stop-popup-veil').click({ position: { x: 20, y: 120 } });
+    await expect.poll(checks).toBe(before + 1);
     await expect(page.getByTestId('chat-stop-card')).not.toBeInViewport();
   });
 
   test('a guest sees the welcome view and the sign-in sheet', async ({ page, reseed }) => {
     await reseed();
-    await page.clock.setFixedTime(OPEN_TIME);
+    await page.clock.install({ time: OPEN_TIME });
     await seedSession(page);
     await openApp(page);
     await page.getByTestId('tab-ChatNow').click();
