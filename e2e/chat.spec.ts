@@ -106,6 +106,34 @@ test.describe('support chat', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a failed send keeps its error icon; scrolling up loads older pages', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    const fault = await page.request.post('/__control/fault', {
+      data: { path: '/chat-vn/client/messages', method: 'POST', status: 500, times: 1 },
+    });
+    expect(fault.ok()).toBeTruthy();
+    await openChat(page);
+    await page.getByTestId('chat-welcome-back').click();
+    await page.getByTestId('chat-input-text').fill('This one fails');
+    await page.getByTestId('chat-input-send').click();
+    await expect(page.getByTestId('chat-message-failed')).toHaveCount(1);
+
+    // Page 1 holds messages 26 to 45; older pages come in as the list is scrolled towards its top.
+    await expect(page.getByText('Me: message 2 of the vn room')).toHaveCount(0);
+    const list = page.getByTestId('chat-list');
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, -4000);
+      await expect(page.getByText('Me: message 2 of the vn room')).toHaveCount(1, { timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    await expect(page.getByTestId('chat-message-failed')).toHaveCount(1);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('outside the support hours the notice covers the room', async ({ page, reseed }) => {
     await reseed();
     await openChat(page, CLOSED_TIME);
