@@ -7,6 +7,11 @@ export const addressScreens = {
   SearchMapCheckout: () => import('./screens/SearchMapCheckoutScreen').then((m) => m.SearchMapCheckoutScreen),
   SelectLocation: () => import('./screens/SelectLocationScreen').then((m) => m.SelectLocationScreen),
   SelectCountry: () => import('./screens/SelectCountryScreen').then((m) => m.SelectCountryScreen),
+  AddressBook: () => import('./screens/AddressBookScreen').then((m) => m.AddressBookScreen),
+  AddressForm: () => import('./screens/AddressFormScreen').then((m) => m.AddressFormScreen),
+  EditAddressCheckout: () =>
+    import('./screens/EditAddressCheckoutScreen').then((m) => m.EditAddressCheckoutScreen),
+  MapAddressBook: () => import('./screens/MapAddressBookScreen').then((m) => m.MapAddressBookScreen),
 } satisfies RouteTable;
 
 export { popup_types } from './logic/popupTypes';
