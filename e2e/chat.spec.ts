@@ -88,6 +88,20 @@ test.describe('support chat', () => {
       )
       .toBe(true);
 
+    // Written while another tab shows: the chat tab gets its red dot.
+    const redDots = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="tab-ChatNow"] *')].filter(
+            (e) => getComputedStyle(e).backgroundColor === 'rgb(255, 73, 78)',
+          ).length,
+      );
+    await page.getByTestId('tab-Booking').click();
+    await supportWrites(page, 'Are you still there?');
+    await expect.poll(redDots).toBe(1);
+    await page.getByTestId('tab-ChatNow').click();
+    await expect.poll(redDots).toBe(0);
+
     // Typing notices from support show the typing line until support stops.
     const typing = (is_typing: boolean) =>
       page.request.post('/__control/broadcast', {
