@@ -148,6 +148,41 @@ test.describe('support chat', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a picked photo is sent and opens in the viewer', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await openChat(page);
+    await page.getByTestId('chat-welcome-back').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('chat-input-photo').click();
+    // A 1x1 PNG.
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8cuXKfwAHgwL/1Q1CfQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await (await chooser).setFiles({ name: 'dish.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('chat-input-preview')).toBeVisible();
+    await page.getByTestId('chat-input-send').click();
+    await expect(page.getByTestId('chat-input-preview')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const logged = await page.request.get('/__control/requests?path=client/messages&method=POST');
+        const bodies = ((await logged.json()) as { requests: { body: Record<string, unknown> }[] }).requests;
+        return bodies.map(
+          (r) => (r.body['message[media]'] as { contentType?: string } | undefined)?.contentType,
+        );
+      })
+      .toEqual(['image/png']);
+    await expect(page.getByTestId('chat-message-sending')).toHaveCount(0);
+    await expect(page.getByTestId('chat-message-failed')).toHaveCount(0);
+
+    // The created photo opens large, and the viewer closes again.
+    await page.getByTestId('chat-message-image').first().click();
+    await expect(page.getByTestId('chat-media-image')).toBeVisible();
+    await page.getByTestId('chat-media-close').click();
+    await expect(page.getByTestId('chat-media-image')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('outside the support hours the notice covers the room', async ({ page, reseed }) => {
     await reseed();
     await openChat(page, CLOSED_TIME);
