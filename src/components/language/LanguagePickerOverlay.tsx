@@ -1,6 +1,9 @@
 import React, { useCallback } from 'react';
 
-import { Box, kitColors, sizes, Text, TouchSingle, useAppColors, widthLize } from '@/components';
+import { Box } from '../primitives/Box';
+import { TouchSingle } from '../primitives/TouchSingle';
+import { Text } from '../text/Text';
+import { kitColors, sizes, useAppColors, widthLize } from '../theme';
 import {
   selectIsShowLanguage,
   selectLanguage,
@@ -9,8 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data/store';
-import { useChangeLocale, useI18n, useI18nLocale } from '@/i18n/I18nProvider';
-import { languageCodes, type LanguageCode } from '@/i18n/types';
+import { languageCodes, useChangeLocale, useI18n, useI18nLocale, type LanguageCode } from '@/i18n';
 
 import { FlagComponent } from './FlagComponent';
 
