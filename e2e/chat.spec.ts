@@ -92,7 +92,7 @@ test.describe('support chat', () => {
     const redDots = () =>
       page.evaluate(
         () =>
-          [...document.querySelectorAll('[data-testid="tab-ChatNow"] *')].filter(
+          Array.from(document.querySelectorAll('[data-testid="tab-ChatNow"] *')).filter(
             (e) => getComputedStyle(e).backgroundColor === 'rgb(255, 73, 78)',
           ).length,
       );

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { trans } from '@/i18n';
+import { heldKey, trans } from '@/i18n';
 import { installTranslations, setCatalogueLocale } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 
@@ -41,7 +41,9 @@ describe('day labels', () => {
     ['10 days ago', at({ day: 10 }), now.subtract(10, 'day').format('DD/MM')],
     ['last year', at({ year: 1 }), now.subtract(1, 'year').format('DD-MM-YYYY')],
   ])('%s', (_name, created, label) => {
-    expect(dayLabel(created, undefined, now)).toBe(label.startsWith('labels.') ? trans(label) : label);
+    expect(dayLabel(created, undefined, now)).toBe(
+      label.startsWith('labels.') ? trans(heldKey(label)) : label,
+    );
   });
 });
 

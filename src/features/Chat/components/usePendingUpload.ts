@@ -72,7 +72,6 @@ export const usePendingUpload = (message: ChatMessage) => {
       });
     }, SEND_DELAY_MS);
     return () => clearTimeout(timer);
-    // The message's own fields are fixed for its key; the send starts once per key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a message's fields are fixed for its key; one send per key
   }, [pending, key, authen]);
 };

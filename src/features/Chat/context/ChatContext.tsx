@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Keyboard } from 'react-native';
 
-import { useThirdPartyProviderContext } from '@/app/thirdParty';
+import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import type { Subscription } from '@/data/cable';
 import {
   getListMessages,
@@ -147,9 +147,8 @@ export function ChatProvider({ navigation, children }: Props) {
     }
     loadRound.current += 1;
     skippedLoad.current = false;
-    // A guest has no room: the list empties and loading ends at once.
     setData([]);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a guest has no room: loading ends at once
     setLoading(false);
     setRoomId(null);
     setMessageUnread(false);
@@ -219,8 +218,7 @@ export function ChatProvider({ navigation, children }: Props) {
     });
     return () => {
       listener.remove();
-      // The latest sender on purpose: the subscription of the moment gets the last notice.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the latest sender: the subscription of the moment gets the last notice
       typingSenderRef.current(false);
     };
   }, [typingSenderRef]);

@@ -28,8 +28,7 @@ export const useRoomChannel = (
     );
     subscription.current = made;
     return () => {
-      // The latest handler on purpose: it clears the state of the moment.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the latest handler clears the state of the moment
       leave.current(made);
       if (subscription.current === made) subscription.current = undefined;
       made.unsubscribe();

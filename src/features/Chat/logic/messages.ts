@@ -90,7 +90,15 @@ export const thanksMessage = (): ChatMessage => {
 export const mediaAddress = (media: ChatMedia | null | undefined): string =>
   (typeof media?.url === 'string' && media.url) || (typeof media?.uri === 'string' && media.uri) || '';
 
-const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+const WEEKDAYS = [
+  'labels.days.sun',
+  'labels.days.mon',
+  'labels.days.tue',
+  'labels.days.wed',
+  'labels.days.thu',
+  'labels.days.fri',
+  'labels.days.sat',
+] as const;
 
 /** The label of the day separator above a message created at `created`. */
 export const dayLabel = (
@@ -102,8 +110,7 @@ export const dayLabel = (
   if (!day.isValid()) return '';
   if (day.isSame(now, 'day')) return trans('labels.today');
   if (day.isSame(now.subtract(1, 'day'), 'day')) return trans('labels.yesterday');
-  if (day.isAfter(now.subtract(7, 'day')) && day.isBefore(now))
-    return trans(`labels.days.${WEEKDAYS[day.day()]}`);
+  if (day.isAfter(now.subtract(7, 'day')) && day.isBefore(now)) return trans(WEEKDAYS[day.day()]!);
   const older = olderCreated === undefined ? now : dayjs(olderCreated);
   if (day.year() === now.year() && older.year() === day.year()) return day.format('DD/MM');
   return day.format('DD-MM-YYYY');
@@ -138,7 +145,7 @@ export const welcomeLine = (message: ChatMessage | undefined): string => {
   const type = message.attributes?.media?.type;
   if (type === 'image' || type === 'video') {
     const who = message.attributes?.sender_type === 'user' ? 'labels.chat.you' : 'labels.chat.admin';
-    return `${trans(who)}${trans('labels.chat.sent_an')}${trans(`labels.chat.${type}`)}`;
+    return `${trans(who)}${trans('labels.chat.sent_an')}${trans(type === 'image' ? 'labels.chat.image' : 'labels.chat.video')}`;
   }
   return '';
 };
