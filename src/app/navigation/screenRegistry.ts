@@ -3,6 +3,7 @@ import { authScreens } from '@/features/Auth';
 import { chatScreens } from '@/features/Chat';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
+import { loyaltyScreens } from '@/features/Loyalty';
 import { notificationScreens } from '@/features/Notification';
 import { restaurantScreens } from '@/features/Restaurant';
 
@@ -23,6 +24,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Chat: chatScreens,
   Introduction: introductionScreens,
   Location: locationScreens,
+  Loyalty: loyaltyScreens,
   Notification: notificationScreens,
   Restaurant: restaurantScreens,
 };
