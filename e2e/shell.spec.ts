@@ -82,7 +82,10 @@ test.describe('app shell', () => {
       ['Home', 'Home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
-      await expect(page.getByTestId(`route-placeholder-${screen}`)).toBeVisible();
+      // The chat tab has its own screen; the others still show their placeholders.
+      await expect(
+        page.getByTestId(tab === 'ChatNow' ? 'chat-screen' : `route-placeholder-${screen}`),
+      ).toBeVisible();
     }
     await expect(page).toHaveURL(/\/home$/);
     await page.getByTestId('tab-Booking').click();

@@ -3,7 +3,8 @@ import { parseFaultSpec } from './faults';
 import type { FaultTable } from './faults';
 import type { Reply } from './http/types';
 import type { RequestLog } from './requestLog';
-import { scenarios, seedState } from './state';
+import { pushSupportMessage } from './routes/chatRoom';
+import { findUserByToken, scenarios, seedState } from './state';
 import type { State } from './state';
 
 export interface ControlDeps {
@@ -61,6 +62,8 @@ export function handleControl(
       const delivered = deps.cable.broadcast(b.channel, b.message, b.token as string | undefined);
       return { status: 200, body: { ok: true, delivered } };
     }
+    case 'POST chat-support-message':
+      return pushSupportMessage(deps.state, asRecord(body), (token) => findUserByToken(deps.state, token));
     case 'POST fault': {
       const spec = parseFaultSpec(body);
       if (typeof spec === 'string') return bad(spec);

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { CableServer } from './cable';
+import { setRoomBroadcaster } from './routes/chatRoom';
 import { handleControl, resetState } from './control';
 import type { ControlDeps } from './control';
 import { FaultTable } from './faults';
@@ -85,6 +86,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const faults = new FaultTable();
   const requests = new RequestLog();
   const cable = new CableServer(() => state, quiet);
+  setRoomBroadcaster((channel, message, token) => cable.broadcast(channel, message, token));
   const deps: ControlDeps = { state, faults, requests, cable };
   const timers = new Set<NodeJS.Timeout>();
 

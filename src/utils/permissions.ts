@@ -66,6 +66,11 @@ const checkAndRequest = async (
   return result === 'denied' ? requestPermission(permission, rationale) : result;
 };
 
+/** Opens the app's page in the system settings; failures are ignored. */
+export const openAppSettings = (): void => {
+  void permissionsAdapter.openSettings().catch(() => undefined);
+};
+
 export const checkAndRequestCameraPermission = (rationale?: PermissionRationale) =>
   checkAndRequest(permisstionCamera, rationale);
 export const checkAndRequestLibraryPermission = (rationale?: PermissionRationale) =>

@@ -1,5 +1,6 @@
 import { addressScreens } from '@/features/Address';
 import { authScreens } from '@/features/Auth';
+import { chatScreens } from '@/features/Chat';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
@@ -21,6 +22,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   shell: shellScreens,
   Address: addressScreens,
   Auth: authScreens,
+  Chat: chatScreens,
   Introduction: introductionScreens,
   Location: locationScreens,
   Loyalty: loyaltyScreens,

@@ -54,6 +54,9 @@ export interface Environment {
   SITE_URL?: string;
   /** The host of the regulation pictures ("quy_che/img1.png" ...). */
   LEGAL_IMAGE_HOST?: string;
+  /** Support chat hours, "HH:mm-HH:mm" in the market's time zone (Vietnam, Thailand). */
+  SUPPORT_HOURS?: string;
+  SUPPORT_HOURS_THA?: string;
 }
 
 export type EnvironmentKey = keyof Environment;
@@ -128,6 +131,8 @@ export const readEnvironment = (): Environment => ({
   OPEN_LINK_HOSTS: blankToUndefined(process.env.EXPO_PUBLIC_OPEN_LINK_HOSTS),
   SITE_URL: blankToUndefined(process.env.EXPO_PUBLIC_SITE_URL),
   LEGAL_IMAGE_HOST: blankToUndefined(process.env.EXPO_PUBLIC_LEGAL_IMAGE_HOST),
+  SUPPORT_HOURS: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_HOURS),
+  SUPPORT_HOURS_THA: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_HOURS_THA),
 });
 
 /** The names of required keys that have no value. */

@@ -27,6 +27,9 @@ export const createFakePermissions = (androidApiLevel: number | null = 33) => {
       return answers.requestNotifications;
     },
     androidApiLevel: () => androidApiLevel,
+    openSettings: async () => {
+      calls.push({ call: 'openSettings' });
+    },
   };
   return { adapter, answers, calls };
 };

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { PermissionsAdapter } from './types';
 
@@ -15,4 +15,5 @@ export const permissionsAdapter: PermissionsAdapter = {
   checkNotifications: async () => 'unavailable',
   requestNotifications: async () => 'unavailable',
   androidApiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : null),
+  openSettings: () => Linking.openSettings(),
 };

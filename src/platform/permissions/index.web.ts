@@ -42,6 +42,7 @@ export const permissionsAdapter: PermissionsAdapter = {
     }
   },
   androidApiLevel: () => null,
+  openSettings: async () => undefined,
 };
 
 export type * from './types';

@@ -20,4 +20,6 @@ export interface PermissionsAdapter {
   requestNotifications(options: NotificationOption[]): Promise<PermissionResult>;
   /** The Android system API level, or null on other systems. */
   androidApiLevel(): number | null;
+  /** Opens the app's page in the system settings (nothing on the web). */
+  openSettings(): Promise<void>;
 }

@@ -130,6 +130,10 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['MembershipMenuIcon', Drawings.MembershipMenuIcon, 'size', sq(wl(24))],
   ['DaziCardIcon', Drawings.DaziCardIcon, 'wh', sq(wl(24))],
   ['LiveChatIcon', Drawings.LiveChatIcon, 'size', sq(wl(24))],
+  // support chat
+  ['CameraIcon', Drawings.CameraIcon, 'wh', sq(wl(24))],
+  ['PhotoIcon', Drawings.PhotoIcon, 'wh', sq(wl(24))],
+  ['PlayMarkIcon', Drawings.PlayMarkIcon, 'size', sq(24)],
   ['AppleLogoIcon', Drawings.AppleLogoIcon, 'size', sq(wl(24))],
   ['GoogleLogoIcon', Drawings.GoogleLogoIcon, 'size', sq(wl(24))],
   ['KakaoLogoIcon', Drawings.KakaoLogoIcon, 'size', sq(wl(24))],

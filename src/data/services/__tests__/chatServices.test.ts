@@ -47,7 +47,8 @@ describe('chat requests', () => {
         ['page', '1'],
         ['limit', '20'],
       ],
-      page: { current: 1, max: 1 },
+      // The fake back end seeds each room with 45 messages: three pages of 20.
+      page: { current: 1, max: 3 },
     },
     {
       name: 'common messages go without a user token',
@@ -93,7 +94,8 @@ describe('chat requests', () => {
   it('a sent message comes back in the list', async () => {
     const sent = await m.services.createMessages({ authen: USER_VN.token }, { content: 'Hi' });
     const list = await m.services.getListMessages({ authen: USER_VN.token });
-    expect(list.success && list.data).toEqual([sent.success && sent.data]);
+    // Page 1 lists the newest messages oldest first: the sent one comes last.
+    expect(list.success && list.data.at(-1)).toEqual(sent.success && sent.data);
   });
 
   it.each([
