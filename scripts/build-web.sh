@@ -14,7 +14,10 @@ out="${E2E_DIST:-dist}"
 if [ "$port" != "4545" ]; then
   # Values already in the environment win over .env, so the moved addresses are exported here.
   while IFS='=' read -r key value; do
-    case "$key" in EXPO_PUBLIC_*) export "$key=${value//127.0.0.1:4545/127.0.0.1:$port}" ;; esac
+    # A key the caller set itself is kept as it is.
+    case "$key" in EXPO_PUBLIC_*) [ -n "${!key+x}" ] || export "$key=${value//127.0.0.1:4545/127.0.0.1:$port}" ;; esac
   done < <(grep -E '^EXPO_PUBLIC_[A-Z_]+=' .env)
 fi
-EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --clear
+# Metro's cache is keyed by these settings (metro.config.js), so no build reuses another's addresses; the
+# source maps let scripts/startBudget.mjs name the modules behind each script's bytes.
+EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --source-maps external
