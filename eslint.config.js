@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const drawingsIndex = {
+  name: '@/assets/drawings',
+  message:
+    'Import each drawing from its own module (@/assets/drawings/icons/BackIcon, …), so only the screens that draw it carry it.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,7 +21,33 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The drawings' index names every drawing: importing it would put them all in one bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/gallery/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [drawingsIndex] }],
+    },
+  },
+  {
     files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/gallery/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'HTTP goes through the request clients of src/data.' },
+            drawingsIndex,
+          ],
+          patterns: [
+            { group: ['@/features/*/*'], message: 'Import another feature only through its index.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/__tests__/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

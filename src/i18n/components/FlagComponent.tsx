@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { flagForLanguage } from '@/assets/drawings';
+import { flagForLanguage } from '@/assets/drawings/selectors/flag';
 import { widthLize } from '@/components/theme';
 
 export interface FlagComponentProps {

@@ -29,7 +29,7 @@ import {
   useAppSelector,
 } from '@/data/store';
 import { GilroyText } from '@/i18n/components/GilroyText';
-import { EmailLogoIcon } from '@/assets/drawings';
+import EmailLogoIcon from '@/assets/drawings/signin/EmailLogoIcon';
 
 import { ExistingAccountPopup } from '../components/ExistingAccountPopup';
 import { useErrorSheet } from '../components/ErrorSheet';
