@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadHttp } from '@/data/api/http';
 
 import {
   type CancelSource,
@@ -152,7 +152,8 @@ export const stopChatNotification = (language?: string | null) =>
 
 /** The device's public address from the IP-echo service: one plain request outside the clients. */
 export const fetchPublicIp = async (): Promise<string> => {
-  const reply = await axios.get(apiIPAddress, { timeout, headers: { Accept: 'application/json' } });
+  const http = await loadHttp();
+  const reply = await http.get(apiIPAddress, { timeout, headers: { Accept: 'application/json' } });
   const ip: unknown = isRecord(reply.data) ? reply.data.ip : undefined;
   if (typeof ip !== 'string' || ip === '') throw new Error('no address in the IP answer');
   return ip;

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadHttp } from '@/data/api/http';
 
 import {
   type CancelSource,
@@ -89,7 +89,8 @@ export const getAddressLocation = async ({
   long: number | string;
 }): Promise<ServiceResult<GeocodedPlace> | UnknownLocation> => {
   try {
-    const reply = await axios.get<unknown>(geocodingUrl, {
+    const http = await loadHttp();
+    const reply = await http.get<unknown>(geocodingUrl, {
       params: { latlng: `${lat},${long}`, key: environment.GOOGLE_GEOCODING_KEY ?? '', language: 'en' },
       timeout,
     });

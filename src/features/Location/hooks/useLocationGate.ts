@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { useThirdPartyProviderContext } from '@/app/thirdParty';
 import { getAddressLocation } from '@/data/services/address';
-import { getUserOrderProfile, onUpdateProvinceToProfile } from '@/data/services';
+import { getUserOrderProfile, onUpdateProvinceToProfile } from '@/data/services/user';
 import {
   type Address,
   isSkipIntroduction,
