@@ -20,4 +20,7 @@ if [ "$port" != "4545" ]; then
 fi
 # Metro's cache is keyed by these settings (metro.config.js), so no build reuses another's addresses; the
 # source maps let scripts/startBudget.mjs name the modules behind each script's bytes.
+# Metro's tree shaking drops the exports nothing imports, so an index (the kit's, the services', the
+# constants') costs only what is used from it.
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --source-maps external
