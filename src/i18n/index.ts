@@ -14,8 +14,6 @@ export {
   resolveLocale,
   LANGUAGE_SWITCH_OVERLAY_MS,
 } from './applyLanguageFromServer';
-export { FlagComponent } from './components/FlagComponent';
-export type { FlagComponentProps } from './components/FlagComponent';
 export { LanguagePickerOverlay } from './components/LanguagePickerOverlay';
 export { languageCodes, isLanguageCode } from './types';
 export type {
