@@ -21,6 +21,15 @@ module.exports = defineConfig([
     ],
   },
   {
+    // "@/" and "@test-support/" resolve through tsconfig.json's paths, as in Metro and Jest.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
     // The drawings' index names every drawing: importing it would put them all in one bundle.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/**/gallery/**'],

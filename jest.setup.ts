@@ -14,3 +14,10 @@ jest.mock('@/i18n/tables/loaders', () => {
     ),
   };
 });
+
+// The map: react-native-maps needs its native view; tests drive the recording fake (`fakeMap` of
+// `@/platform/map/fake`: `drag()`, `settle()`, the recorded animations).
+jest.mock('@/platform/map', () => {
+  const { fakeMap } = jest.requireActual<typeof import('@/platform/map/fake')>('@/platform/map/fake');
+  return { MapSurface: fakeMap.MapSurface, MAP_ANIMATION_MS: 300 };
+});

@@ -112,7 +112,7 @@ test.describe('location gate without the permission', () => {
     await expect(page.getByTestId('location-permission')).toBeVisible({ timeout: 8000 });
     await expect(page.getByTestId('location-accept')).toBeVisible();
     await page.getByTestId('location-enter-manual').click();
-    await expect(page.getByTestId('route-placeholder-SelectCountry')).toBeVisible();
+    await expect(page.getByTestId('select-country')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,16 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
-
-const LINH_TOKEN = 'user-token-linh-0001';
-
-const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
-  page.evaluate(
-    ([n, p]) =>
-      globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined),
-    [name, params] as const,
-  );
-const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
+import { currentRoute, type FixtureUser, navigate, seedSession } from './support/session';
 
 const sentRequests = async (
   request: APIRequestContext,
@@ -27,12 +18,9 @@ const sentRequests = async (
     }
   ).requests;
 
-/** Linh's session: the token the browser keeps for the session, then the centre. */
-const openCentreSignedIn = async (page: Page) => {
-  await page.addInitScript((token) => {
-    sessionStorage.setItem('morsela.authen', token);
-    localStorage.setItem('root', JSON.stringify({ authReducer: JSON.stringify({ id: 1001 }) }));
-  }, LINH_TOKEN);
+/** A user's session (Linh's unless told): the token the browser keeps for the session, then the centre. */
+const openCentreSignedIn = async (page: Page, user: FixtureUser = 'linh') => {
+  await seedSession(page, { user });
   await page.goto('/table-booking');
   await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 10_000 });
   await navigate(page, 'Notification');
@@ -108,5 +96,47 @@ test.describe('notification centre', () => {
     await navigate(page, 'Notification');
     await expect(page.getByTestId('notification-list-all').getByTestId('empty-data-list')).toBeVisible();
     await expect(page.getByTestId('error-server')).toHaveCount(0);
+  });
+
+  test('pages a long list as its end comes into view; a failed page keeps the rows and is retried', async ({
+    page,
+    pageErrors,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    // Somchai's general notifications fill three pages of ten (ids 520 to 545).
+    await openCentreSignedIn(page, 'somchai');
+    await page.getByTestId('notification-tab-GeneralNotifications').click();
+    const list = page.getByTestId('notification-list-general');
+    const rows = list.locator('[data-testid^="notification-row-"]');
+    await expect(list.getByTestId('notification-row-529')).toBeVisible();
+    await expect(rows).toHaveCount(10);
+
+    await list.getByTestId('notification-row-529').scrollIntoViewIfNeeded();
+    await expect(list.getByTestId('notification-row-539')).toBeAttached();
+    await expect(rows).toHaveCount(20);
+    const pagesAsked = async () =>
+      (await sentRequests(request, 'order_notifications', 'GET'))
+        .map((r) => (r as { query?: Record<string, string> }).query)
+        .filter((q) => q?.kind === 'general')
+        .map((q) => q?.page);
+    // One request per page, whatever the burst of end-reached events.
+    expect(await pagesAsked()).toEqual(['1', '2']);
+
+    const failed = await request.post('/__control/fault', {
+      data: { method: 'GET', path: 'food_booking/order_notifications', status: 500, times: 1 },
+    });
+    expect(failed.ok()).toBeTruthy();
+    await list.getByTestId('notification-row-539').scrollIntoViewIfNeeded();
+    await expect(list.getByTestId('load-more-retry')).toBeVisible();
+    await expect(rows).toHaveCount(20);
+    await list.getByTestId('load-more-retry').click();
+    await expect(list.getByTestId('notification-row-545')).toBeAttached();
+    await expect(rows).toHaveCount(26);
+    await list.getByTestId('notification-row-545').scrollIntoViewIfNeeded();
+    await expect(list.getByTestId('list-end-footer')).toBeVisible();
+    expect(await pagesAsked()).toEqual(['1', '2', '3', '3']);
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -63,16 +63,75 @@ describe('Action Cable endpoint', () => {
     expect(await client.next()).toEqual({ identifier: id, message });
   });
 
-  it.each([
-    ['an unknown token', identifier('UsersChannel', 'not-a-token')],
-    ['an unknown channel', identifier('AdminChannel', USER_TOKEN)],
-    ['an identifier that is not JSON', '{channel'],
-  ])('rejects a subscription with %s', async (_case, id) => {
+  it('rejects a subscription with an unknown token', async () => {
+    const id = identifier('UsersChannel', 'not-a-token');
     const client = connect();
     await client.opened;
     await client.next(); // welcome
     client.send({ command: 'subscribe', identifier: id });
     expect(await client.next()).toEqual({ identifier: id, type: 'reject_subscription' });
+  });
+
+  it.each([
+    ['an unknown channel', identifier('AdminChannel', USER_TOKEN)],
+    ['an identifier that is not JSON', '{channel'],
+  ])('answers nothing to a subscription with %s, as a real server', async (_case, id) => {
+    const client = connect();
+    await client.opened;
+    await client.next(); // welcome
+    client.send({ command: 'subscribe', identifier: id });
+    // The next frame is the answer to a later, good subscription: nothing came for the first.
+    const good = identifier('UsersChannel', USER_TOKEN);
+    client.send({ command: 'subscribe', identifier: good });
+    expect(await client.next()).toEqual({ identifier: good, type: 'confirm_subscription' });
+  });
+
+  it('ignores a second subscribe of an identifier it holds, and loses one sent right behind its unsubscribe', async () => {
+    const client = connect();
+    await client.opened;
+    await client.next();
+    const id = identifier('UsersChannel', USER_TOKEN);
+    const other = identifier('RoomsChannel', USER_TOKEN);
+    client.send({ command: 'subscribe', identifier: id });
+    expect(await client.next()).toEqual({ identifier: id, type: 'confirm_subscription' });
+    client.send({ command: 'subscribe', identifier: id });
+    // An unsubscribe and a subscribe at once: the subscribe finds the identifier still held.
+    client.send({ command: 'unsubscribe', identifier: id });
+    client.send({ command: 'subscribe', identifier: id });
+    client.send({ command: 'subscribe', identifier: other });
+    expect(await client.next()).toEqual({ identifier: other, type: 'confirm_subscription' });
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect((await control.broadcast('UsersChannel', 'x', USER_TOKEN)).delivered).toBe(0);
+    // Sent again once the unsubscribe has landed, it is confirmed.
+    client.send({ command: 'subscribe', identifier: id });
+    expect(await client.next()).toEqual({ identifier: id, type: 'confirm_subscription' });
+  });
+
+  it.each([
+    [true, 'server_restart'],
+    [false, 'remote'],
+  ])('the control API sends a disconnect frame with reconnect %p, then closes', async (reconnect, reason) => {
+    const client = connect();
+    await client.opened;
+    await client.next();
+    const closed = new Promise<void>((resolve) => client.socket.once('close', () => resolve()));
+    expect((await control.cableDisconnect(reconnect)).sent).toBe(1);
+    expect(await client.next()).toEqual({ type: 'disconnect', reason, reconnect });
+    await closed;
+  });
+
+  it('refuses the next connection as unauthorized, and accepts one that it never welcomes', async () => {
+    await control.cableConnectionFault('unauthorized');
+    const refused = connect();
+    await refused.opened;
+    expect(await refused.next()).toEqual({ type: 'disconnect', reason: 'unauthorized', reconnect: false });
+    await control.cableConnectionFault('silent');
+    const silent = connect();
+    await silent.opened;
+    await expect(silent.next()).rejects.toThrow('no frame');
+    const fine = connect();
+    await fine.opened;
+    expect(await fine.next()).toEqual({ type: 'welcome' });
   });
 
   it('broadcasts by channel only to matching tokens, stops after unsubscribe, and records message commands', async () => {
@@ -95,7 +154,8 @@ describe('Action Cable endpoint', () => {
       data: JSON.stringify({ action: 'seen', room_id: 3 }),
     });
     client.send({ command: 'unsubscribe', identifier: mine });
-    // Commands are handled in order: once the broadcast reaches only `other`, both commands above are done.
+    // An unsubscribe lands a moment after it arrives, as on a real server.
+    await new Promise((resolve) => setTimeout(resolve, 80));
     expect((await control.broadcast('RoomsChannel', 'all')).delivered).toBe(1);
     expect(await client.next()).toEqual({ identifier: other, message: 'all' });
 

@@ -6,6 +6,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addStoreCardFixtures } from './catalogue/storeCards';
+
 let seed = 20250305;
 /** Mulberry32: small, fast and the same on every machine. */
 const random = (): number => {
@@ -532,6 +534,8 @@ const booking = {
     },
   ],
 };
+
+addStoreCardFixtures({ stores, menus, storeCategories, media });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });

@@ -10,6 +10,14 @@ export const CABLE_PROTOCOL = 'actioncable-v1-json';
 export const CABLE_CHANNELS = ['UsersChannel', 'RoomsChannel', 'UserEventsChannel'] as const;
 const PING_INTERVAL_MS = 3000;
 const MESSAGE_LOG_LIMIT = 500;
+/**
+ * A real server handles one connection's commands concurrently: an unsubscribe lands a moment after it
+ * arrives, so a subscribe of the same identifier right behind it still finds it held and is ignored.
+ */
+const UNSUBSCRIBE_LAG_MS = 30;
+
+/** What the next connections get instead of a welcome (test control). */
+export type ConnectionFault = 'unauthorized' | 'silent';
 
 interface Subscription {
   identifier: string;
@@ -21,7 +29,8 @@ interface Subscription {
 interface Connection {
   socket: WebSocket;
   subscriptions: Map<string, Subscription>;
-  ping: NodeJS.Timeout;
+  ping?: NodeJS.Timeout;
+  timers: Set<NodeJS.Timeout>;
 }
 
 /** A `message` command a client sent on one of its confirmed subscriptions. */
@@ -43,11 +52,16 @@ function parseJson(text: unknown): unknown {
   }
 }
 
-/** Action Cable endpoint: welcome, pings, subscribe / unsubscribe / message commands, broadcasts. */
+/**
+ * Action Cable endpoint as a real server behaves: welcome, pings, subscribe / unsubscribe / message
+ * commands, broadcasts. A subscription to a channel it does not have gets no answer; one it refuses (no
+ * such user) gets `reject_subscription`; a second subscribe of an identifier it holds is ignored.
+ */
 export class CableServer {
   private readonly wss: WebSocketServer;
   private readonly connections = new Set<Connection>();
   private messages: CableMessage[] = [];
+  private connectionFaults: ConnectionFault[] = [];
 
   constructor(
     private readonly getState: () => State,
@@ -65,24 +79,52 @@ export class CableServer {
   }
 
   private onConnection(socket: WebSocket): void {
-    const conn: Connection = {
-      socket,
-      subscriptions: new Map(),
-      ping: setInterval(
-        () => this.send(conn, { type: 'ping', message: Math.floor(Date.now() / 1000) }),
-        PING_INTERVAL_MS,
-      ),
-    };
+    const conn: Connection = { socket, subscriptions: new Map(), timers: new Set() };
     this.connections.add(conn);
     socket.on('message', (raw) => this.onCommand(conn, raw.toString()));
     socket.on('close', () => this.drop(conn));
     socket.on('error', () => this.drop(conn));
+    const fault = this.connectionFaults.shift();
+    if (fault === 'unauthorized') {
+      // As a real server refuses a connection it cannot identify: one frame, then it closes.
+      this.send(conn, { type: 'disconnect', reason: 'unauthorized', reconnect: false });
+      socket.close();
+      return;
+    }
+    // A silent connection: the handshake was accepted, but no welcome (nor ping) ever comes.
+    if (fault === 'silent') return;
+    conn.ping = setInterval(
+      () => this.send(conn, { type: 'ping', message: Math.floor(Date.now() / 1000) }),
+      PING_INTERVAL_MS,
+    );
     this.send(conn, { type: 'welcome' });
   }
 
   private drop(conn: Connection): void {
     clearInterval(conn.ping);
+    for (const timer of conn.timers) clearTimeout(timer);
+    conn.timers.clear();
     this.connections.delete(conn);
+  }
+
+  /** The next connections are refused as unauthorized, or accepted and never welcomed. */
+  faultNextConnections(fault: ConnectionFault, count = 1): void {
+    for (let i = 0; i < count; i += 1) this.connectionFaults.push(fault);
+  }
+
+  /** Sends every open connection a `disconnect` frame, as a server that restarts or ends a session does. */
+  disconnectAll(reconnect: boolean, reason = reconnect ? 'server_restart' : 'remote'): number {
+    let sent = 0;
+    for (const conn of this.connections) {
+      this.send(conn, { type: 'disconnect', reason, reconnect });
+      conn.socket.close();
+      sent += 1;
+    }
+    return sent;
+  }
+
+  connectionCount(): number {
+    return this.connections.size;
   }
 
   private send(conn: Connection, frame: unknown): void {
@@ -98,9 +140,14 @@ export class CableServer {
       case 'subscribe':
         this.subscribe(conn, identifier);
         break;
-      case 'unsubscribe':
-        conn.subscriptions.delete(identifier);
+      case 'unsubscribe': {
+        const timer = setTimeout(() => {
+          conn.timers.delete(timer);
+          conn.subscriptions.delete(identifier);
+        }, UNSUBSCRIBE_LAG_MS);
+        conn.timers.add(timer);
         break;
+      }
       case 'message': {
         const sub = conn.subscriptions.get(identifier);
         if (!sub) return; // a real server ignores messages for subscriptions it does not hold
@@ -124,10 +171,16 @@ export class CableServer {
     const params = parseJson(identifier) as { channel?: unknown; token?: unknown } | undefined;
     const channel = typeof params?.channel === 'string' ? params.channel : '';
     const token = typeof params?.token === 'string' ? params.token : '';
+    if (!(CABLE_CHANNELS as readonly string[]).includes(channel)) {
+      // No such channel class: the server logs it and answers nothing.
+      if (!this.quiet) console.log(`[fake-backend] cable: no channel ${channel || '(none)'}; no answer`);
+      return;
+    }
+    // Already subscribed: ignored, not confirmed a second time.
+    if (conn.subscriptions.has(identifier)) return;
     const user = findUserByToken(this.getState(), token);
-    if (!(CABLE_CHANNELS as readonly string[]).includes(channel) || !user) {
-      if (!this.quiet)
-        console.log(`[fake-backend] cable: rejected subscription to ${channel || '(no channel)'}`);
+    if (!user) {
+      if (!this.quiet) console.log(`[fake-backend] cable: rejected subscription to ${channel}`);
       this.send(conn, { identifier, type: 'reject_subscription' });
       return;
     }
@@ -162,9 +215,15 @@ export class CableServer {
     this.messages = [];
   }
 
+  /** Forgets the connection faults (with a reseed). */
+  clearConnectionFaults(): void {
+    this.connectionFaults = [];
+  }
+
   close(): void {
     for (const conn of this.connections) {
       clearInterval(conn.ping);
+      for (const timer of conn.timers) clearTimeout(timer);
       conn.socket.terminate();
     }
     this.connections.clear();

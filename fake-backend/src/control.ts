@@ -30,6 +30,7 @@ export function resetState(deps: ControlDeps, scenario = 'default'): boolean {
   deps.faults.clear();
   deps.requests.clear();
   deps.cable.clearMessages();
+  deps.cable.clearConnectionFaults();
   return true;
 }
 
@@ -78,10 +79,31 @@ export function handleControl(
     case 'DELETE requests':
       deps.requests.clear();
       return { status: 200, body: { ok: true } };
+    case 'POST cable-disconnect': {
+      const b = asRecord(body);
+      if (typeof b.reconnect !== 'boolean') return bad('"reconnect" must be true or false');
+      if (b.reason !== undefined && typeof b.reason !== 'string') return bad('"reason" must be a text');
+      const sent = deps.cable.disconnectAll(b.reconnect, b.reason as string | undefined);
+      return { status: 200, body: { ok: true, sent } };
+    }
+    case 'POST cable-connection-fault': {
+      const b = asRecord(body);
+      if (b.fault !== 'unauthorized' && b.fault !== 'silent')
+        return bad('"fault" is "unauthorized" or "silent"');
+      const count = b.count ?? 1;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100)
+        return bad('"count" must be 1..100');
+      deps.cable.faultNextConnections(b.fault, count);
+      return { status: 200, body: { ok: true } };
+    }
     case 'GET cable-messages':
       return {
         status: 200,
-        body: { messages: deps.cable.receivedMessages(), subscriptions: deps.cable.subscriptionCount() },
+        body: {
+          messages: deps.cable.receivedMessages(),
+          subscriptions: deps.cable.subscriptionCount(),
+          connections: deps.cable.connectionCount(),
+        },
       };
     default:
       return { status: 404, body: { error: 'not found', path: `/__control/${rest}` } };

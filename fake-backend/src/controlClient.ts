@@ -34,5 +34,12 @@ export function controlClient(baseUrl: string) {
         .requests;
     },
     cableMessages: async () => (await call<{ messages: CableMessage[] }>('GET', 'cable-messages')).messages,
+    cableState: () => call<{ subscriptions: number; connections: number }>('GET', 'cable-messages'),
+    /** Sends every open cable connection a `disconnect` frame, then closes it. */
+    cableDisconnect: (reconnect: boolean, reason?: string) =>
+      call<{ sent: number }>('POST', 'cable-disconnect', { reconnect, reason }),
+    /** The next cable connections are refused as unauthorized, or accepted and never welcomed. */
+    cableConnectionFault: (fault: 'unauthorized' | 'silent', count = 1) =>
+      call<{ ok: true }>('POST', 'cable-connection-fault', { fault, count }),
   };
 }

@@ -1,4 +1,7 @@
-/** Injected faults: make matching requests answer a status, wait, or send broken JSON. */
+/**
+ * Injected faults: make matching requests answer a status, wait, send broken JSON or a given body,
+ * drop the connection (a reset) or never answer (a hang).
+ */
 export interface FaultSpec {
   method?: string;
   /** Full request path, or its end ("food_booking/restaurants/:id"); `:name` matches one segment, `*` anything. */
@@ -6,6 +9,12 @@ export interface FaultSpec {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** Answer this JSON body (with `status`, else 200) in place of the route's answer. */
+  body?: unknown;
+  /** Drop the connection without an answer. */
+  reset?: boolean;
+  /** Never answer: the request stays open until the client gives up or the server closes. */
+  hang?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 }
@@ -20,6 +29,9 @@ export interface FaultHit {
   status?: number;
   delayMs: number;
   malformed: boolean;
+  body?: unknown;
+  reset: boolean;
+  hang: boolean;
 }
 
 function escapeRegex(text: string): string {
@@ -71,7 +83,14 @@ export class FaultTable {
     if (fault.times !== undefined && fault.hits >= fault.times) {
       this.faults = this.faults.filter((f) => f !== fault);
     }
-    return { status: fault.status, delayMs: fault.delayMs ?? 0, malformed: fault.malformed === true };
+    return {
+      status: fault.status,
+      delayMs: fault.delayMs ?? 0,
+      malformed: fault.malformed === true,
+      body: fault.body,
+      reset: fault.reset === true,
+      hang: fault.hang === true,
+    };
   }
 }
 
@@ -89,12 +108,18 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     return '"times" must be a positive integer';
   }
   if (b.method !== undefined && typeof b.method !== 'string') return '"method" must be a text';
+  for (const flag of ['reset', 'hang', 'malformed'] as const) {
+    if (b[flag] !== undefined && typeof b[flag] !== 'boolean') return `"${flag}" must be true or false`;
+  }
   return {
     path: b.path,
     method: b.method as string | undefined,
     status: b.status as number | undefined,
     delayMs: b.delayMs as number | undefined,
     malformed: b.malformed === true,
+    body: b.body,
+    reset: b.reset === true,
+    hang: b.hang === true,
     times: b.times as number | undefined,
   };
 }

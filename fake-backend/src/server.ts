@@ -151,6 +151,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           timers.add(t);
         });
       }
+      if (fault.reset) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.hang) {
+        // Held open: the server's close ends it with the other connections.
+        log(`hang ${method} ${path}`);
+        return;
+      }
+      if (fault.body !== undefined) {
+        send(res, { status: fault.status ?? 200, body: fault.body }, cors, origin);
+        return;
+      }
       if (fault.malformed) {
         res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', ...cors });
         res.end('{"data": [{"id": 1,');

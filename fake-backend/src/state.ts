@@ -142,6 +142,13 @@ export const scenarios: Record<string, (state: State) => void> = {
     state.menus = {};
   },
   /** Every store closed for the time being. */
+  /** Hanoi's store categories answered twice over, as a list joined from two sources would be. */
+  'repeated-categories': (state) => {
+    state.storeCategories = [
+      ...state.storeCategories,
+      ...state.storeCategories.filter((c) => c.province_id === 3),
+    ];
+  },
   'stores-closed': (state) => {
     for (const r of state.restaurants) r.active = false;
   },

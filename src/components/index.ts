@@ -18,6 +18,7 @@ export { AlertProvider, alert, useAlert } from './primitives/AlertProvider';
 export type { AlertRecord, AlertAction } from './primitives/AlertProvider';
 export { ShrinkPressArea } from './primitives/ShrinkPressArea';
 export { Shimmer } from './primitives/Shimmer';
+export { useKeyboardVisible } from './primitives/useKeyboardVisible';
 
 export { Text } from './text/Text';
 export type { TextProps } from './text/Text';
@@ -43,6 +44,7 @@ export { CategoryBar, CategoryItem } from './content/CategoryBar';
 export type { Category } from './content/CategoryBar';
 export {
   LoadMoreList,
+  LoadMoreRetry,
   LoadingData,
   EmptyDataList,
   ErrorServer,
@@ -67,3 +69,6 @@ export { ErrorLabel } from './dialogs/ErrorLabel';
 
 export { ControlQuantityComponent } from './quantity/ControlQuantityComponent';
 export { KitControlQuantityComponent, QuantityComponent } from './quantity/KitQuantity';
+
+export { useQuietPress, QUIET_PRESS_DELAY } from './primitives/useQuietPress';
+export * from './store';

@@ -1,5 +1,11 @@
 import { language_id } from '@/constants';
-import { hideLoading, setLanguageToStore, showLoading, stateStore } from '@/data/store';
+import {
+  dispatchOnStore,
+  getStoredLanguage,
+  hideLoading,
+  setLanguageToStore,
+  showLoading,
+} from '@/data/store';
 
 import type { LanguageCode } from './types';
 
@@ -20,10 +26,10 @@ export const applyLanguageFromServer = (
   switcher?: (code: LanguageCode) => void,
 ): void => {
   const code = codeOf(profile?.language_id);
-  if (!code || code === stateStore.getState().appInfo.language) return;
+  if (!code || code === getStoredLanguage()) return;
   showLoading();
   switcher?.(code);
-  stateStore.dispatch(setLanguageToStore({ language: code }));
+  dispatchOnStore(setLanguageToStore({ language: code }));
   setTimeout(hideLoading, LANGUAGE_SWITCH_OVERLAY_MS);
 };
 

@@ -8,15 +8,23 @@ import 'dayjs/locale/th';
 
 import { trans } from '@/i18n';
 
-/** The date formatter's locale for a language: both Chinese tables use simplified Chinese dates. */
-export const getDateLocale = (language: string = ''): string =>
-  language === 'zh' || language === 'zh-TW' ? 'zh-cn' : language;
+/**
+ * The date formatter's locale for a language: both Chinese tables use simplified Chinese dates. Only
+ * the locales loaded above count ("en" for any other code, also "toString" or "__proto__"), so an
+ * outside code never reaches the formatter's locale table or switches its global locale.
+ */
+export const getDateLocale = (language: unknown = ''): string => {
+  const code = language === 'zh' || language === 'zh-TW' ? 'zh-cn' : language;
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(dayjs.Ls, code) ? code : 'en';
+};
 
 /** "Today", "Tomorrow" (by calendar day on the device), else e.g. "Monday. 07/04" in the language's date locale. */
 export const getFormattedDate = (date: dayjs.ConfigType, language: string): string => {
   const day = dayjs(date);
+  // No date (empty, absent, unreadable) shows nothing rather than "Invalid Date".
+  if (date === '' || date === null || date === undefined || !day.isValid()) return '';
   const today = dayjs().startOf('day');
   if (day.isSame(today, 'day')) return trans('labels.today');
   if (day.isSame(today.add(1, 'day'), 'day')) return trans('labels.checkout.tomorrow');
-  return day.locale(getDateLocale(language) || 'en').format('dddd. DD/MM');
+  return day.locale(getDateLocale(language)).format('dddd. DD/MM');
 };

@@ -180,6 +180,9 @@ function signUp(ctx: RouteContext) {
     fail(422, 'Phone has already been taken');
   if (email && userByEmail(ctx, email)) fail(422, 'Email has already been taken');
   const profileName = nestedField(ctx.body, 'user_profile', 'name') ?? field('username') ?? '';
+  // The profile's numbers: the account's key, else the one the details step took (an e-mail sign-up).
+  const profilePhone = phone || (nestedField(ctx.body, 'user_profile', 'phone') ?? '');
+  const profileThPhone = thPhone || (nestedField(ctx.body, 'user_profile', 'th_phone') ?? '');
   // Verification comes from this back end's own code records, never from what the app claims.
   const user = addUser(ctx, records, () => ({
     username: field('username') ?? profileName,
@@ -190,10 +193,10 @@ function signUp(ctx: RouteContext) {
     user_profile: {
       name: profileName,
       email: nestedField(ctx.body, 'user_profile', 'email') || email,
-      phone,
-      th_phone: thPhone,
-      verified_phone: phone !== '' && phoneVerified(records, phone),
-      th_verified_phone: thPhone !== '' && phoneVerified(records, thPhone),
+      phone: profilePhone,
+      th_phone: profileThPhone,
+      verified_phone: profilePhone !== '' && phoneVerified(records, profilePhone),
+      th_verified_phone: profileThPhone !== '' && phoneVerified(records, profileThPhone),
       language: field('language') ?? 'en',
       address: [],
     },

@@ -143,7 +143,8 @@ export function withDistance<T extends { lat: number; long: number }>(
   query: URLSearchParams,
 ): T & { distance?: number } {
   const at = position(query);
-  if (!at) return { ...row };
+  // A store without a position of its own has no distance to give, and no range to judge by it.
+  if (!at || !Number.isFinite(row.lat) || !Number.isFinite(row.long)) return { ...row };
   const distance = Math.round(distanceKm(at.lat, at.long, row.lat, row.long) * 100) / 100;
   return { ...row, distance, valid_distance: distance <= 20 };
 }

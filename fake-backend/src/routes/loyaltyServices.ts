@@ -9,6 +9,7 @@ import { pagedReply } from '../paging';
 import type { User } from '../state';
 import { idParam } from './catalogueData';
 import { commerce, nextCommerceId } from './commerceState';
+import { ownInviteCode, TYPED_INVITE_CODE } from './inviteCodes';
 
 /** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha, member cards. */
 export function registerLoyaltyServices(r: Router): void {
@@ -122,7 +123,7 @@ function rewardInformation(ctx: RouteContext) {
 
 function inviteCode(ctx: RouteContext) {
   const user = requireUser(ctx);
-  return ok(seed(ctx).inviteCodes[String(user.id)] ?? `USER${user.id}`);
+  return ok(seed(ctx).inviteCodes[String(user.id)] ?? ownInviteCode(user.id));
 }
 
 function canApplyInvite(ctx: RouteContext) {
@@ -136,7 +137,7 @@ function applyInvite(ctx: RouteContext) {
   const code = textField(ctx.body, 'invite_code') ?? '';
   const owner = Object.entries(seed(ctx).inviteCodes).find(([, c]) => c === code)?.[0];
   if (!verified(ctx, user)) fail(422, 'NEED_VERIFY_PHONE');
-  if (!/^[A-Z0-9]{4,20}$/.test(code)) fail(422, 'CODE_INVALID');
+  if (!TYPED_INVITE_CODE.test(code)) fail(422, 'CODE_INVALID');
   if (!owner) fail(422, 'CODE_NOT_EXIST');
   if (owner === String(user.id) || records.appliedInvites.has(user.id)) fail(422, 'CODE_USED');
   records.appliedInvites.add(user.id);

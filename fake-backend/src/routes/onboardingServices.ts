@@ -6,6 +6,7 @@ import type { RouteContext } from '../http/types';
 import type { StoreCategory } from '../state';
 import { storesOf } from './catalogueData';
 import { commerce } from './commerceState';
+import { TYPED_INVITE_CODE } from './inviteCodes';
 
 /**
  * Delivery back end, the first-run steps of a new account: invitation codes, the category list with
@@ -18,7 +19,10 @@ export function registerOnboardingServices(r: Router): void {
   r.post('food_booking/user/apply_invite_code', applyInviteCode);
 }
 
-/** Six-character codes a new account may type: the owner's user id, or null for a code already spent. */
+/**
+ * Six-character codes a new account may type: the owner's user id, or null for a code already spent.
+ * FRND26 and THFR26 are the seeded users' own codes (fixtures/loyalty).
+ */
 export const ONBOARDING_INVITE_CODES: Readonly<Record<string, number | null>> = {
   FRND26: 1001,
   THFR26: 1002,
@@ -97,7 +101,7 @@ function applyInviteCode(ctx: RouteContext) {
   const verified =
     ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone;
   if (verified !== true) fail(422, 'NEED_VERIFY_PHONE');
-  if (!/^[A-Z0-9]{4,20}$/.test(code)) fail(422, 'CODE_INVALID');
+  if (!TYPED_INVITE_CODE.test(code)) fail(422, 'CODE_INVALID');
   const seeded = Object.entries(records.loyalty.inviteCodes).find(([, value]) => value === code)?.[0];
   const known = Object.prototype.hasOwnProperty.call(ONBOARDING_INVITE_CODES, code);
   if (seeded === undefined && !known) fail(422, 'CODE_NOT_EXIST');

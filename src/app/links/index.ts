@@ -1,4 +1,4 @@
-export { parseLink, isSameMarket, fitsHere, digitId } from './parseLink';
+export { parseLink, isSameMarket, fitsHere, digitId, inviteCodeOfLink } from './parseLink';
 export type { LinkTargets, ParsedLink } from './parseLink';
 export { parseAddress, parseQuery } from './address';
 export { handleSharedLinkEvent, handlePlainLink, routeOneLink, holdDynamicLink } from './handlers';

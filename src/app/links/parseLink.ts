@@ -16,6 +16,8 @@ export interface LinkTargets {
   homeBooking?: string;
   /** The whole address, when it carries an invitation code. */
   invitation?: string;
+  /** The invitation code the address carries (the whole segment after "home"). */
+  inviteCode?: string;
   province?: string;
   language?: string;
   /** "payment_success" or "payment_failed" when the address is a payment page's return. */
@@ -32,7 +34,10 @@ export interface ParsedLink {
 }
 
 const MAX_ID_DIGITS = 15;
-const INVITE_CODE = /^[A-Z0-9]{5}$/;
+/** An invitation segment begins with five capitals or digits; the code is the whole segment. */
+const INVITE_SEGMENT = /^[A-Z0-9]{5}/;
+/** Codes are Latin letters and digits; anything longer than a code could be is no code. */
+const INVITE_CODE = /^[A-Za-z0-9]{5,20}$/;
 
 /** A segment that is plain digits and not 0. */
 export const digitId = (value: unknown): string | undefined => {
@@ -92,7 +97,10 @@ export const parseLink = (text: unknown): ParsedLink | null => {
   if (linkValue) targets.linkValue = linkValue;
   if (segments.includes('home-booking')) targets.homeBooking = text as string;
   const code = after(segments, 'home');
-  if (code !== undefined && INVITE_CODE.test(code)) targets.invitation = text as string;
+  if (code !== undefined && INVITE_SEGMENT.test(code) && INVITE_CODE.test(code)) {
+    targets.invitation = text as string;
+    targets.inviteCode = code;
+  }
   const province = after(segments, 'province_id') ?? queryValue(address, 'province_id');
   if (province !== undefined && province !== '') targets.province = province;
   const language = after(segments, 'lang') ?? queryValue(address, 'lang');
@@ -104,6 +112,9 @@ export const parseLink = (text: unknown): ParsedLink | null => {
   if (own.source === 'app' && segments[0] === 'onepay') targets.onePay = Object.fromEntries(address.query);
   return { address: text as string, source: own.source, targets };
 };
+
+/** The invitation code an invitation address carries, or nothing for any other address. */
+export const inviteCodeOfLink = (link: unknown): string | undefined => parseLink(link)?.targets.inviteCode;
 
 /** Fails only when the link names a province other than the stored one and one of the two is Bangkok. */
 export const isSameMarket = (targets: LinkTargets, storedProvince: number | undefined): boolean => {

@@ -1,3 +1,4 @@
+import { addressScreens } from '@/features/Address';
 import { authScreens } from '@/features/Auth';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
@@ -15,6 +16,7 @@ import { shellScreens } from './shellScreens';
  */
 export const routeTables: Readonly<Record<string, RouteTable>> = {
   shell: shellScreens,
+  Address: addressScreens,
   Auth: authScreens,
   Introduction: introductionScreens,
   Location: locationScreens,

@@ -90,6 +90,19 @@ export { default as StepperMinusIcon } from './kit/StepperMinusIcon';
 export { default as StepperPlusIcon } from './kit/StepperPlusIcon';
 export { default as StepperTrashIcon } from './kit/StepperTrashIcon';
 
+// store cards and list filters
+export { default as StarIcon } from './store/StarIcon';
+export type { StarFill } from './store/StarIcon';
+export { default as ClockIcon } from './store/ClockIcon';
+export { default as StoreInactiveIcon } from './store/StoreInactiveIcon';
+export { default as StoreClosedIcon } from './store/StoreClosedIcon';
+export { default as ChevronDownIcon } from './store/ChevronDownIcon';
+export { default as ResetIcon } from './store/ResetIcon';
+export { default as CheckMarkIcon } from './store/CheckMarkIcon';
+export { default as CheckBoxIcon } from './store/CheckBoxIcon';
+export { default as PickupIcon } from './store/PickupIcon';
+export { DaziMark, RaziMark } from './store/MemberMark';
+
 // rank
 export { default as RankBronzeIcon } from './rank/RankBronzeIcon';
 export { default as RankGoldIcon } from './rank/RankGoldIcon';
@@ -117,6 +130,17 @@ export { default as BinhDuongIllustration } from './skylines/BinhDuongIllustrati
 export { default as DaNangIllustration } from './skylines/DaNangIllustration';
 export { default as HanoiIllustration } from './skylines/HanoiIllustration';
 export { default as HoChiMinhIllustration } from './skylines/HoChiMinhIllustration';
+
+// address
+export { default as CurrentPositionIcon } from './address/CurrentPositionIcon';
+export { default as HomeAddressIcon } from './address/HomeAddressIcon';
+export { default as MapButtonIcon } from './address/MapButtonIcon';
+export { default as MapPinIcon } from './address/MapPinIcon';
+export { default as MyLocationIcon } from './address/MyLocationIcon';
+export { default as PlaceMarkIcon } from './address/PlaceMarkIcon';
+export { default as SearchIcon } from './address/SearchIcon';
+export { default as TickIcon } from './address/TickIcon';
+export { default as WorkAddressIcon } from './address/WorkAddressIcon';
 
 // selectors
 export * from './selectors';

@@ -25,3 +25,4 @@ export const WORK: ImageSourcePropType = require('./Booking/Work.png');
 export const OTHER: ImageSourcePropType = require('./Booking/Other.png');
 export const HOME_BOOKING: ImageSourcePropType = require('./home_booking.png');
 export const Circle: ImageSourcePropType = require('./Circle.png');
+export const HEADER_BACKGROUND: ImageSourcePropType = require('./HeaderBackground.png');

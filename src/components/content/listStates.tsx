@@ -122,6 +122,29 @@ export function ErrorServer({ loading, onRetry, children }: ErrorServerProps) {
   );
 }
 
+export interface LoadMoreRetryProps {
+  onPress?: () => void;
+}
+
+/** The footer of a list whose next page failed: the rows stay, a press asks for that page again. */
+export function LoadMoreRetry({ onPress }: LoadMoreRetryProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  return (
+    <TouchSingle
+      testID="load-more-retry"
+      accessibilityRole="button"
+      accessibilityLabel={t('actions.retry')}
+      onPress={onPress}
+      style={styles.endMargins}
+    >
+      <Text center size={fontSizeLine(16)} lineHeight={fontSizeLine(24)} weight="700" color={colors.primary}>
+        {t('actions.retry')}
+      </Text>
+    </TouchSingle>
+  );
+}
+
 export interface ListEndFooterProps {
   onPress?: () => void;
   customStyle?: StyleProp<ViewStyle>;

@@ -43,8 +43,16 @@ import { Input, AreaInput } from '../text/Input';
 import { StyledText } from '../text/StyledText';
 import { Text } from '../text/Text';
 import { useAppFonts } from '../text/useAppFonts';
+import { AppProvider } from '../theme/AppProvider';
 import { defaultColors } from '../theme/colors';
 import { GalleryStoreSection } from './GalleryStore';
+import {
+  GalleryFeedCards,
+  GalleryStoreCards,
+  GalleryStoreFilters,
+  GalleryStoreRows,
+  GalleryStoreTags,
+} from './GalleryStoreCards';
 
 function Section({ id, title, children }: { id: string; title: string; children?: React.ReactNode }) {
   return (
@@ -285,6 +293,24 @@ export function KitGallery() {
         <Section id="popups" title="Popups">
           <Popups />
         </Section>
+        {/* The store pieces read their texts from the provider: drawn in English once its table is in. */}
+        <AppProvider locale="en">
+          <Section id="store-cards" title="Store cards">
+            <GalleryStoreCards />
+          </Section>
+          <Section id="store-rows" title="Store rows">
+            <GalleryStoreRows />
+          </Section>
+          <Section id="feed-cards" title="Home feed cards">
+            <GalleryFeedCards />
+          </Section>
+          <Section id="store-tags" title="Promotion band, tags and status overlays">
+            <GalleryStoreTags />
+          </Section>
+          <Section id="store-filters" title="List filters">
+            <GalleryStoreFilters />
+          </Section>
+        </AppProvider>
       </ScrollView>
     </View>
   );

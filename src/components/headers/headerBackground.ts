@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/**
- * The picture behind the kit header. None ships yet; set it here once the
- * picture lies in src/assets/images.
- */
-export const headerBackground: ImageSourcePropType | null = null;
+import { HEADER_BACKGROUND } from '@/assets/images/ImageAssets';
+
+/** The picture behind the kit header: an orange band drawn for the app (852 x 200, aspect 4.26). */
+export const headerBackground: ImageSourcePropType | null = HEADER_BACKGROUND;

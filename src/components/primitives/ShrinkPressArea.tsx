@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { nativeDriver } from '../theme/animation';
 
@@ -13,6 +13,10 @@ export interface ShrinkPressAreaProps {
   friction?: number;
   children?: React.ReactNode;
   testID?: string;
+  /** No press and no shrinking (a placeholder, say). */
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
 }
 
 /** A press area that shrinks its content while pressed. */
@@ -23,6 +27,9 @@ export function ShrinkPressArea({
   friction = 10,
   children,
   testID,
+  disabled = false,
+  accessibilityLabel,
+  accessibilityRole = 'button',
 }: ShrinkPressAreaProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = useCallback(
@@ -33,6 +40,10 @@ export function ShrinkPressArea({
     <Pressable
       testID={testID}
       onPress={onPress}
+      disabled={disabled}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { disabled } : undefined}
       onPressIn={() => springTo(activeScale)}
       onPressOut={() => springTo(1)}
     >

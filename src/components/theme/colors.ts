@@ -124,6 +124,10 @@ export const defaultColors = Object.freeze({
   h_BFC4C9: '#BFC4C9',
   h_ED0007: '#ED0007',
   h_707C86: '#707C86',
+  // store cards
+  h_363744: '#363744',
+  h_FFE7D2: '#FFE7D2',
+  h_00000015: 'rgba(0,0,0,0.15)',
 } as const);
 
 export type ColorName = keyof typeof defaultColors;

@@ -1,5 +1,5 @@
 import { Province } from '@/constants';
-import { isThaiMarket, stateStore } from '@/data/store';
+import { getProvince, isThaiMarket } from '@/data/store';
 
 /** The market as the store says at this moment; asked anew for every client and every socket address. */
 export const thaiMarketNow = (): boolean => {
@@ -13,8 +13,7 @@ export const thaiMarketNow = (): boolean => {
 /** The content network follows the stored province alone (Bangkok), not the country. */
 export const bangkokProvinceNow = (): boolean => {
   try {
-    const state = stateStore.getState() as { appInfo?: { province?: unknown } } | undefined;
-    return state?.appInfo?.province === Province.bangkok;
+    return getProvince() === Province.bangkok;
   } catch {
     return false;
   }

@@ -1,5 +1,6 @@
 export type QueryScalar = string | number | boolean;
-export type QueryValue = QueryScalar | readonly QueryScalar[] | null | undefined;
+/** A value, a list (absent members are left out), or nothing. */
+export type QueryValue = QueryScalar | readonly (QueryScalar | null | undefined)[] | null | undefined;
 /** Query parameters in the order they go out; unset values are left out. */
 export type QueryParams = Record<string, QueryValue> | readonly (readonly [string, QueryValue])[];
 /** A finished query: the pairs in the order they go out, each value already chosen. */
@@ -12,23 +13,29 @@ const encodeKey = (key: string): string =>
 /** A value as text: numbers in plain decimal, flags as "true" / "false", percent-encoded as UTF-8. */
 const encodeValue = (value: QueryScalar): string => encodeURIComponent(String(value));
 
+/** A value that can go out: a text, a flag, or a finite number (never NaN or Infinity). */
+const isScalar = (value: unknown): value is QueryScalar =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 /**
- * Writes a query string: keys in the given order, unset values left out, a list as one pair per element
- * under "key[]", every value percent-encoded as UTF-8 and key names as written.
+ * Writes a query string: keys in the given order, a list as one pair per element under "key[]", every
+ * value percent-encoded as UTF-8 and key names as written. Absent values, absent list members and
+ * numbers that are not finite are left out, as the service query builder leaves them out.
  */
 export const buildQuery = (params: QueryParams | undefined): string => {
   if (!params) return '';
   const entries = Array.isArray(params) ? params : Object.entries(params as Record<string, QueryValue>);
   const parts: string[] = [];
-  for (const [key, value] of entries as (readonly [string, QueryValue])[]) {
-    if (value === undefined || value === null) continue;
+  for (const [key, value] of entries as (readonly [string, unknown])[]) {
     if (Array.isArray(value)) {
       const listKey = key.endsWith('[]') ? key : `${key}[]`;
-      for (const item of value as readonly QueryScalar[]) {
-        parts.push(`${encodeKey(listKey)}=${encodeValue(item)}`);
+      for (const item of value as readonly unknown[]) {
+        if (isScalar(item)) parts.push(`${encodeKey(listKey)}=${encodeValue(item)}`);
       }
-    } else {
-      parts.push(`${encodeKey(key)}=${encodeValue(value as QueryScalar)}`);
+    } else if (isScalar(value)) {
+      parts.push(`${encodeKey(key)}=${encodeValue(value)}`);
     }
   }
   return parts.join('&');
@@ -39,11 +46,6 @@ export const appendQuery = (path: string, query: string): string => {
   if (query === '') return path;
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 };
-
-const isScalar = (value: unknown): value is QueryScalar =>
-  typeof value === 'string' ||
-  typeof value === 'boolean' ||
-  (typeof value === 'number' && Number.isFinite(value));
 
 /** A coordinate counts only as a finite number. */
 export const isCoordinate = (value: unknown): value is number =>

@@ -1,10 +1,7 @@
-import type {
-  ChannelParams,
-  ConsumerOptions,
-  SocketConstructor,
-  SocketLike,
-  SubscriptionHandlers,
-} from './types';
+import { type Subscription, Subscriptions } from './subscriptions';
+import type { ConsumerOptions, SocketConstructor, SocketLike } from './types';
+
+export { Subscription, Subscriptions } from './subscriptions';
 
 export const CABLE_PROTOCOLS = ['actioncable-v1-json', 'actioncable-unsupported'];
 const OPEN = 1;
@@ -24,70 +21,12 @@ const parseFrame = (data: unknown): Record<string, unknown> | undefined => {
   }
 };
 
-export class Subscription {
-  readonly identifier: string;
-
-  constructor(
-    private readonly consumer: Consumer,
-    params: ChannelParams,
-    readonly handlers: SubscriptionHandlers,
-  ) {
-    this.identifier = JSON.stringify(params);
-  }
-
-  /** Sends a record to the server on this channel. */
-  send(data: Record<string, unknown>): boolean {
-    return this.consumer.sendCommand({
-      command: 'message',
-      identifier: this.identifier,
-      data: JSON.stringify(data),
-    });
-  }
-
-  unsubscribe(): void {
-    this.consumer.subscriptions.remove(this);
-  }
-}
-
-export class Subscriptions {
-  private readonly list: Subscription[] = [];
-
-  constructor(private readonly consumer: Consumer) {}
-
-  create(params: ChannelParams, handlers: SubscriptionHandlers = {}): Subscription {
-    const subscription = new Subscription(this.consumer, params, handlers);
-    this.list.push(subscription);
-    this.consumer.subscribe(subscription);
-    return subscription;
-  }
-
-  remove(subscription: Subscription): void {
-    if (this.forget(subscription)) {
-      this.consumer.sendCommand({ command: 'unsubscribe', identifier: subscription.identifier });
-    }
-  }
-
-  /** Drops a subscription without telling the server (it refused it). */
-  forget(subscription: Subscription): boolean {
-    const index = this.list.indexOf(subscription);
-    if (index < 0) return false;
-    this.list.splice(index, 1);
-    return true;
-  }
-
-  all(): readonly Subscription[] {
-    return this.list;
-  }
-
-  find(identifier: unknown): Subscription[] {
-    return this.list.filter((s) => s.identifier === identifier);
-  }
-}
-
 /**
- * One Action Cable connection with its subscriptions. It connects when made, subscribes each subscription
- * once the server says welcome (and again after every reconnect), answers nothing to pings but watches
- * them, and reconnects with a growing wait after a drop until `disconnect` is called.
+ * One Action Cable connection with its subscriptions. It connects when made, subscribes each identifier
+ * once the server says welcome (and again after every reconnect), sends a subscribe again until the
+ * server confirms or rejects it (a server that handles a connection's commands concurrently may drop one
+ * sent right behind an unsubscribe), answers nothing to pings but watches them, gives up on a connection
+ * that is not welcomed in time, and reconnects with a growing wait after a drop until `disconnect`.
  */
 export class Consumer {
   readonly url: string;
@@ -98,11 +37,18 @@ export class Consumer {
   private attempts = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
   private staleTimer: ReturnType<typeof setInterval> | undefined;
+  private welcomeTimer: ReturnType<typeof setTimeout> | undefined;
+  private resubscribeTimer: ReturnType<typeof setInterval> | undefined;
+  /** Identifiers the server confirmed on this connection, and those still waiting for its answer. */
+  private readonly confirmed = new Set<string>();
+  private readonly pending = new Set<string>();
   private lastSeen = 0;
   private readonly SocketImpl: SocketConstructor | undefined;
   private readonly reconnectBaseMs: number;
   private readonly reconnectMaxMs: number;
   private readonly staleAfterMs: number;
+  private readonly welcomeTimeoutMs: number;
+  private readonly resubscribeMs: number;
 
   constructor(address: string, options: ConsumerOptions = {}) {
     this.url = toSocketAddress(address);
@@ -111,6 +57,8 @@ export class Consumer {
     this.reconnectBaseMs = options.reconnectBaseMs ?? 1000;
     this.reconnectMaxMs = options.reconnectMaxMs ?? 30000;
     this.staleAfterMs = options.staleAfterMs ?? 12000;
+    this.welcomeTimeoutMs = options.welcomeTimeoutMs ?? 5000;
+    this.resubscribeMs = options.resubscribeMs ?? 500;
     this.connect();
   }
 
@@ -135,9 +83,47 @@ export class Consumer {
     }
   }
 
-  /** @internal */
+  /**
+   * @internal Asks the server for the subscription's identifier. One the server already confirmed on this
+   * connection is not asked again (a real server ignores a repeated subscribe): the new subscription is
+   * told it is connected at once. One already asked for waits for the same answer.
+   */
   subscribe(subscription: Subscription): void {
-    if (this.isConnected) this.sendCommand({ command: 'subscribe', identifier: subscription.identifier });
+    if (!this.isConnected) return;
+    const { identifier } = subscription;
+    if (this.confirmed.has(identifier)) {
+      void Promise.resolve().then(() => {
+        if (this.confirmed.has(identifier) && this.subscriptions.all().includes(subscription))
+          this.call(() => subscription.handlers.connected?.());
+      });
+      return;
+    }
+    if (this.pending.has(identifier)) return;
+    this.askFor(identifier);
+  }
+
+  /** @internal The last subscription of an identifier went. */
+  unsubscribe(identifier: string): void {
+    this.pending.delete(identifier);
+    this.confirmed.delete(identifier);
+    this.sendCommand({ command: 'unsubscribe', identifier });
+  }
+
+  private askFor(identifier: string): void {
+    this.pending.add(identifier);
+    this.sendCommand({ command: 'subscribe', identifier });
+    if (!this.resubscribeTimer) {
+      this.resubscribeTimer = setInterval(() => this.askAgain(), this.resubscribeMs);
+    }
+  }
+
+  /** Sends each subscribe still without an answer once more; stops when none waits. */
+  private askAgain(): void {
+    for (const identifier of [...this.pending]) {
+      if (this.subscriptions.find(identifier).length === 0) this.pending.delete(identifier);
+      else this.sendCommand({ command: 'subscribe', identifier });
+    }
+    if (this.pending.size === 0) this.clearResubscribe();
   }
 
   /** @internal Sends a command when the connection is up; answers whether it went out. */
@@ -163,6 +149,11 @@ export class Consumer {
     }
     this.socket = socket;
     this.welcomed = false;
+    // A handshake that hangs, or a connection accepted but never welcomed, is given up and tried again.
+    this.welcomeTimer = setTimeout(() => {
+      this.welcomeTimer = undefined;
+      if (!this.welcomed && this.socket === socket) this.drop();
+    }, this.welcomeTimeoutMs);
     socket.onopen = () => {
       this.lastSeen = Date.now();
       this.watchStale();
@@ -187,7 +178,10 @@ export class Consumer {
       case 'welcome':
         this.welcomed = true;
         this.attempts = 0;
-        for (const subscription of this.subscriptions.all()) this.subscribe(subscription);
+        this.clearWelcome();
+        this.confirmed.clear();
+        this.pending.clear();
+        for (const identifier of this.subscriptions.identifiers()) this.askFor(identifier);
         return;
       case 'ping':
         return;
@@ -199,10 +193,15 @@ export class Consumer {
           this.drop();
         }
         return;
-      case 'confirm_subscription':
-        for (const s of this.subscriptions.find(frame.identifier)) this.call(() => s.handlers.connected?.());
+      case 'confirm_subscription': {
+        const held = this.subscriptions.find(frame.identifier);
+        if (typeof frame.identifier !== 'string' || !this.pending.delete(frame.identifier)) return;
+        if (held.length > 0) this.confirmed.add(frame.identifier);
+        for (const s of held) this.call(() => s.handlers.connected?.());
         return;
+      }
       case 'reject_subscription':
+        if (typeof frame.identifier === 'string') this.pending.delete(frame.identifier);
         for (const s of this.subscriptions.find(frame.identifier)) {
           this.subscriptions.forget(s);
           this.call(() => s.handlers.rejected?.());
@@ -231,6 +230,10 @@ export class Consumer {
     const wasWelcomed = this.welcomed;
     this.welcomed = false;
     this.clearStale();
+    this.clearWelcome();
+    this.clearResubscribe();
+    this.confirmed.clear();
+    this.pending.clear();
     if (wasWelcomed) this.notifyDisconnected();
     this.scheduleReconnect();
   }
@@ -276,8 +279,20 @@ export class Consumer {
     this.staleTimer = undefined;
   }
 
+  private clearWelcome(): void {
+    if (this.welcomeTimer) clearTimeout(this.welcomeTimer);
+    this.welcomeTimer = undefined;
+  }
+
+  private clearResubscribe(): void {
+    if (this.resubscribeTimer) clearInterval(this.resubscribeTimer);
+    this.resubscribeTimer = undefined;
+  }
+
   private clearTimers(): void {
     this.clearStale();
+    this.clearWelcome();
+    this.clearResubscribe();
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     this.reconnectTimer = undefined;
   }

@@ -37,4 +37,8 @@ export interface ConsumerOptions {
   reconnectMaxMs?: number;
   /** A connection silent (no ping) for this long counts as dead and is replaced. */
   staleAfterMs?: number;
+  /** A connection not welcomed this long after it was asked for is given up and tried again. */
+  welcomeTimeoutMs?: number;
+  /** A subscribe without an answer is sent again this often, until confirmed or rejected. */
+  resubscribeMs?: number;
 }

@@ -27,6 +27,8 @@ export interface PagedListState<T> {
   error: boolean;
 }
 
+type LoadMode = 'first' | 'refresh' | 'more';
+
 const dedupe = <T>(rows: T[], idOf: (row: T) => string | number | undefined): T[] => {
   const seen = new Set<string | number>();
   return rows.filter((row) => {
@@ -39,9 +41,10 @@ const dedupe = <T>(rows: T[], idOf: (row: T) => string | number | undefined): T[
 };
 
 /**
- * Paged, cancellable loading for every list: the newest request's answer is the only one applied, rows
- * are listed once by id, a failed page keeps the rows shown and marks `error` (the retry footer), and
- * the list's requests are cancelled when the list goes.
+ * Paged, cancellable loading for every list: one request at a time, the newest request's answer is the
+ * only one applied (a first load or a refresh drops a "more" in flight and starts again from page 1),
+ * rows are listed once by id, a failed page keeps the rows shown and marks `error` (the retry footer),
+ * and the list's requests are cancelled when the list goes.
  */
 export const usePagedList = <T>({
   load,
@@ -65,6 +68,8 @@ export const usePagedList = <T>({
   }, []);
   const cancel = useRef<CancelSource>(createCancelSource());
   const latest = useRef(0);
+  // The one request in flight, if any: a "more" waits for it; page 1 (first load or refresh) replaces it.
+  const inFlight = useRef<{ ticket: number; mode: LoadMode } | undefined>(undefined);
   const rows = useRef<T[]>([]);
   const callbacks = useRef({ load, idOf, arrange, onAnswer });
   useEffect(() => {
@@ -76,9 +81,10 @@ export const usePagedList = <T>({
   }, []);
 
   const fetchPage = useCallback(
-    async (page: number, mode: 'first' | 'refresh' | 'more') => {
+    async (page: number, mode: LoadMode) => {
       const ticket = ++latest.current;
-      const soFar = page === 1 ? [] : rows.current;
+      inFlight.current = { ticket, mode };
+      const soFar = mode === 'more' ? rows.current : [];
       setState((s) => ({
         ...s,
         error: false,
@@ -88,6 +94,7 @@ export const usePagedList = <T>({
       const { load: loader } = callbacks.current;
       const answer = await loader(page, cancel.current, soFar);
       if (ticket !== latest.current) return;
+      inFlight.current = undefined;
       if (!answer.success) {
         if (answer.cancel) return;
         setState((s) => ({ ...s, loading: false, refresh: false, error: mode === 'more' }));
@@ -114,10 +121,14 @@ export const usePagedList = <T>({
   const loadFirst = useCallback(() => fetchPage(1, 'first'), [fetchPage]);
   /** Pull to refresh: page 1 again, the rows stay until it answers. */
   const reload = useCallback(() => fetchPage(1, 'refresh'), [fetchPage]);
-  /** The next page, unless one is loading, the last was reached, nothing is listed, or the last page failed. */
+  /**
+   * The next page, unless a request is in flight (a burst of end-reached events asks once; a refresh is
+   * never replaced by a "more"), the last page was reached, nothing is listed, or the last page failed.
+   */
   const loadMore = useCallback(() => {
     const s = snap.current;
     const more =
+      inFlight.current === undefined &&
       !s.loading &&
       !s.error &&
       s.data.length > 0 &&
@@ -127,11 +138,13 @@ export const usePagedList = <T>({
   /** The retry footer: the page that failed. */
   const retry = useCallback(() => {
     const s = snap.current;
-    if (s.error) void fetchPage(s.data.length ? s.page.current + 1 : 1, s.data.length ? 'more' : 'first');
+    if (s.error && inFlight.current === undefined)
+      void fetchPage(s.data.length ? s.page.current + 1 : 1, s.data.length ? 'more' : 'first');
   }, [fetchPage]);
   /** Empties the list (a guest's list before it loads). */
   const clear = useCallback(() => {
     latest.current += 1;
+    inFlight.current = undefined;
     rows.current = [];
     setState((s) => ({ ...s, data: [], error: false }));
   }, [setState]);
@@ -146,6 +159,7 @@ export const usePagedList = <T>({
   /** Empties the list and marks it failed (the server-error view). */
   const fail = useCallback(() => {
     latest.current += 1;
+    inFlight.current = undefined;
     rows.current = [];
     setState((s) => ({ ...s, data: [], error: true, refresh: false }));
   }, [setState]);

@@ -1,5 +1,3 @@
-import { loadHttp } from '@/data/api/http';
-
 import {
   type CancelSource,
   type FormPair,
@@ -16,9 +14,11 @@ import {
   type ServiceResult,
   toPageInfo,
 } from '@/data/api';
-import { apiEndpoints, apiIPAddress, timeout } from '@/data/api/apiEndpoints';
+import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 import { getCurrentDeviceToken } from '@/utils/analytics';
+
+import { requestPublicIp } from './publicIpService';
 
 interface CallArgs {
   authen?: string | null;
@@ -150,15 +150,6 @@ export const stopChatNotification = (language?: string | null) =>
     readData<Record<string, unknown>>({ fallback: {} }),
   );
 
-/** The device's public address from the IP-echo service: one plain request outside the clients. */
-export const fetchPublicIp = async (): Promise<string> => {
-  const http = await loadHttp();
-  const reply = await http.get(apiIPAddress, { timeout, headers: { Accept: 'application/json' } });
-  const ip: unknown = isRecord(reply.data) ? reply.data.ip : undefined;
-  if (typeof ip !== 'string' || ip === '') throw new Error('no address in the IP answer');
-  return ip;
-};
-
 export const behaviorTrackerForm = (
   target: { targetableType?: string; targetableId?: string | number } | undefined,
   ip: string,
@@ -175,10 +166,12 @@ export const trackingBehavior = async (
   { authen, language }: CallArgs,
   target?: { targetableType?: string; targetableId?: string | number },
 ): Promise<ServiceResult<undefined>> => {
-  let ip: string;
+  // Nothing is posted when the address or the push token cannot be had.
+  const address = await requestPublicIp();
+  if (!address.success) return address.cancel ? address : fail();
+  const ip = address.data;
   let deviceToken: string;
   try {
-    ip = await fetchPublicIp();
     deviceToken = (await getCurrentDeviceToken()) ?? '';
   } catch (error) {
     const failure = handleError(error);

@@ -2,6 +2,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, Persistor } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { SecureStorage } from '@/platform/secureStorage/types';
 
@@ -26,6 +27,8 @@ export interface AppStoreOptions {
   throttle?: number;
   /** Give up waiting for the record after this long and start from the initial values. */
   restoreTimeout?: number;
+  /** The state to start from instead of the initial values (tests); a restored record still wins. */
+  preloadedState?: RootState;
 }
 
 /** The value of `work`, or undefined when it takes longer than `ms`. */
@@ -55,6 +58,7 @@ export const createAppStore = ({
   clock,
   throttle = ROOT_WRITE_THROTTLE_MS,
   restoreTimeout = 10000,
+  preloadedState,
 }: AppStoreOptions) => {
   const tokens = createTokenKeeper(secureStorage);
   const writer = createRootWriter(storage, { throttleMs: throttle });
@@ -76,6 +80,8 @@ export const createAppStore = ({
   const stateStore = configureStore({
     reducer: persistReducer(persistConfig, createRootReducer({ clock })),
     middleware: () => new Tuple(handOn),
+    // The persistence marker is added by the persisted reducer itself on its first action.
+    ...(preloadedState ? { preloadedState: preloadedState as RootState & PersistPartial } : {}),
   });
   tokens.watch(stateStore);
   writer.watch(stateStore);

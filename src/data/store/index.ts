@@ -11,7 +11,7 @@ export type { AppStore, AppStoreOptions } from './createAppStore';
 export { ROOT_KEY, PERSISTED_KEYS, decodeRootRecord } from './persistence/record';
 export type { KeyValueStorage } from './persistence/restore';
 export { TOKEN_KEY } from './persistence/secrets';
-export { bindStore } from './core/storeRef';
+export { bindStore, currentState, dispatchOnStore } from './core/storeRef';
 export type { StoreHandle } from './core/storeRef';
 export type { StoreAction, TypedAction, Clock } from './core/types';
 export { useAppDispatch, useAppSelector } from './hooks';

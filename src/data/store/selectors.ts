@@ -21,6 +21,14 @@ export const selectMorselaId = (state: RootState) =>
   state.authReducer.morsela_id ??
   (state.authReducer.profileObject?.morsela_id as string | number | undefined);
 
+const selectProfileObject = (state: RootState) => state.authReducer.profileObject;
+
+/** The chamber-of-commerce card statuses of the signed-in user's profile (absent until it is loaded). */
+export const selectMemberCardStatus = createSelector(
+  [selectProfileObject],
+  (profile): { dazi: unknown; razi: unknown } => ({ dazi: profile?.dazi, razi: profile?.razi }),
+);
+
 export const selectCartData = (state: RootState) => state.cart.data;
 export const selectPaymentId = (state: RootState) => state.cart.paymentId;
 

@@ -4,5 +4,3 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 export const locationScreens = {
   Location: () => import('./screens/LocationScreen').then((m) => m.LocationScreen),
 } satisfies RouteTable;
-
-export { getDefaultAddressFromCurrentLocation, DISTANCE_COMPARE_KM } from './logic/defaultAddress';

@@ -12,3 +12,4 @@ export type {
   TargetNavigation,
   TargetSource,
 } from './routing/promotableTarget';
+export { UnreadDot } from './components/UnreadDot';

@@ -2,10 +2,8 @@ import { applyLanguageFromServer, resolveLocale } from '@/i18n/applyLanguageFrom
 
 const mockStore = { language: 'vi', log: [] as unknown[] };
 jest.mock('@/data/store', () => ({
-  stateStore: {
-    getState: () => ({ appInfo: { language: mockStore.language } }),
-    dispatch: (action: unknown) => mockStore.log.push(action),
-  },
+  getStoredLanguage: () => mockStore.language,
+  dispatchOnStore: (action: unknown) => mockStore.log.push(action),
   setLanguageToStore: (payload: unknown) => ({ type: 'SET_LANGUAGE', payload }),
   showLoading: () => mockStore.log.push('showLoading'),
   hideLoading: () => mockStore.log.push('hideLoading'),

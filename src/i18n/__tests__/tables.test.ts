@@ -1,4 +1,4 @@
-import { manifestBlocks } from '@/i18n/manifest';
+import { manifestBlocks, sameAsEnglish, sameAsEnglishReasons } from '@/i18n/manifest';
 import { buildTranslations, tableSources } from '@/i18n/tables';
 import { mergeBlocks } from '@/i18n/tables/buildTable';
 import { flattenTable, placeholderNames } from '@/i18n/tables/flatten';
@@ -90,19 +90,38 @@ describe('placeholders', () => {
 });
 
 describe('texts', () => {
-  it.each(otherCodes)('%s translates the English texts rather than copying them', (code) => {
-    // Brand names, formats and a few one-word captions may legitimately read the same.
-    const same = [...leaves.en.entries()].filter(
-      ([key, english]) => leaves[code].get(key) === english && english.length > 12,
+  const listedSame = (code: LanguageCode) =>
+    new Set(
+      sameAsEnglish
+        .filter(({ languages }) => languages === 'all' || languages.includes(code))
+        .map(({ key }) => key),
     );
-    const allowed = /^(placeholders\.(time|date)|languages\..*Const|actions\.btn_login_|errors\.isReview)/;
-    const listed = new Set(
-      blocks.flatMap(([, block]) => [
-        ...(block.sameAsEnglish?.all ?? []),
-        ...(block.sameAsEnglish?.[code] ?? []),
-      ]),
+
+  it.each(otherCodes)('%s translates the English texts rather than copying them, short ones too', (code) => {
+    // Empty texts are empty in any language; every other copy of English needs its listed reason.
+    const listed = listedSame(code);
+    const copied = [...leaves.en.entries()].filter(
+      ([key, english]) => english !== '' && leaves[code].get(key) === english && !listed.has(key),
     );
-    expect(same.map(([key]) => key).filter((key) => !allowed.test(key) && !listed.has(key))).toEqual([]);
+    expect(copied.map(([key, english]) => `${key}: ${english}`)).toEqual([]);
+  });
+
+  it.each(otherCodes)('every text %s is listed as keeping in English still reads as the English', (code) => {
+    const stale = [...listedSame(code)].filter((key) => {
+      const text = leaves[code].get(key);
+      return text !== undefined && text !== leaves.en.get(key);
+    });
+    expect(stale).toEqual([]);
+  });
+
+  it('lists each text kept in English once per language, under a manifest key, with a known reason', () => {
+    const manifestKeys = new Set(blocks.flatMap(([, block]) => block.keys));
+    expect(sameAsEnglish.filter(({ key }) => !manifestKeys.has(key))).toEqual([]);
+    const pairs = sameAsEnglish.flatMap(({ key, languages }) =>
+      (languages === 'all' ? otherCodes : languages).map((code) => `${code} ${key}`),
+    );
+    expect(pairs.filter((pair, index) => pairs.indexOf(pair) !== index)).toEqual([]);
+    expect(sameAsEnglish.filter(({ reason }) => !(reason in sameAsEnglishReasons))).toEqual([]);
   });
 
   it('the language names are the same in every table', () => {

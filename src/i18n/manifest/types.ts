@@ -10,9 +10,4 @@ export interface ManifestBlock {
   adds?: Partial<Record<LanguageCode, readonly string[]>>;
   /** Paths whose placeholders differ from English in the listed languages. */
   placeholderExceptions?: Readonly<Record<string, readonly LanguageCode[]>>;
-  /**
-   * Paths whose text reads the same as English: brand and product names, texts made only of
-   * placeholders, and texts a table keeps in English. `all` applies to every language.
-   */
-  sameAsEnglish?: Partial<Record<LanguageCode | 'all', readonly string[]>>;
 }

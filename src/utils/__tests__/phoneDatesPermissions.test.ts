@@ -33,7 +33,8 @@ describe('dates', () => {
     ['zh-TW', 'zh-cn'],
     ['zh', 'zh-cn'],
     ['ko', 'ko'],
-    [undefined, ''],
+    // No language (or one whose dates are not loaded) writes English dates.
+    [undefined, 'en'],
   ])('getDateLocale(%p) = %p', (language, locale) => expect(getDateLocale(language)).toBe(locale));
 
   it('names today and tomorrow, else weekday, day and month', () => {

@@ -1,5 +1,5 @@
 import { provinceKey } from '@/constants';
-import { isThaiMarket, stateStore } from '@/data/store';
+import { currentState, isThaiMarket } from '@/data/store';
 
 /** The store facts the analytics payloads carry, read at the moment of the event. */
 export const thaiMarket = (): boolean => {
@@ -12,7 +12,7 @@ export const thaiMarket = (): boolean => {
 
 const state = (): { appInfo?: { province?: unknown }; authReducer?: { id?: unknown; authen?: unknown } } => {
   try {
-    return (stateStore.getState() as ReturnType<typeof state>) ?? {};
+    return (currentState() as ReturnType<typeof state> | undefined) ?? {};
   } catch {
     return {};
   }

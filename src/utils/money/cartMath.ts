@@ -52,10 +52,14 @@ export const isFoodInPromotion = (
   return foods.some((food) => promotedIds.includes(food.id));
 };
 
-/** The foods whose category is open now (or that carry no category hours). */
-export const filterFoodItemsByOpenTimeCategory = <T extends { category_open_time?: string | null }>(
+/** The foods whose category is open now (or that carry no category hours: none, or not a text). */
+export const filterFoodItemsByOpenTimeCategory = <T extends { category_open_time?: unknown }>(
   foods?: readonly (T | null | undefined)[] | null,
 ): (T | null | undefined)[] =>
-  (foods ?? []).filter(
-    (food) => !food || !food.category_open_time || checkValidOpenTimeCSV(food.category_open_time),
+  (Array.isArray(foods) ? foods : []).filter(
+    (food) =>
+      !food ||
+      typeof food.category_open_time !== 'string' ||
+      food.category_open_time === '' ||
+      checkValidOpenTimeCSV(food.category_open_time),
   );

@@ -1,4 +1,4 @@
-import { statusMembership } from '@/constants';
+import { lookup, statusMembership } from '@/constants';
 import { trans } from '@/i18n';
 
 /** First character in upper case; anything that is not text gives the empty text. */
@@ -21,7 +21,11 @@ export const getLabelOverlayRestaurant = ({
   return '';
 };
 
-const OWN_NAME_KEYS: Record<string, string> = {
+/** A table's own entry for a code; inherited members ("toString", "__proto__", …) are no entries. */
+const ownEntry = (table: Readonly<Record<string, string>>, code: unknown): string | undefined =>
+  typeof code === 'string' ? lookup(table, code) : undefined;
+
+const OWN_NAME_KEYS: Readonly<Record<string, string>> = {
   ja: 'languages.jaConst',
   en: 'languages.enConst',
   vi: 'languages.viConst',
@@ -33,9 +37,9 @@ const OWN_NAME_KEYS: Record<string, string> = {
 
 /** The translation key of a language's own name. */
 export const renderTextCurrentLanguage = (code: string): string =>
-  OWN_NAME_KEYS[code] ?? 'languages.zh-TWConst';
+  ownEntry(OWN_NAME_KEYS, code) ?? 'languages.zh-TWConst';
 
-const ENGLISH_NAMES: Record<string, string> = {
+const ENGLISH_NAMES: Readonly<Record<string, string>> = {
   ja: 'Japanese',
   en: 'English',
   vi: 'Vietnamese',
@@ -45,7 +49,8 @@ const ENGLISH_NAMES: Record<string, string> = {
   fr: 'French',
 };
 
-export const currentLanguage = (code: string): string => ENGLISH_NAMES[code] ?? 'traditional Chinese';
+export const currentLanguage = (code: string): string =>
+  ownEntry(ENGLISH_NAMES, code) ?? 'traditional Chinese';
 
 interface RankStep {
   rank?: string;

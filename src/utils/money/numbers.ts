@@ -1,5 +1,12 @@
+/** A value whose text would read "NaN" or "Infinity" (a number that is not finite, or a text of one). */
+const notFinite = (value: unknown): boolean =>
+  typeof value === 'number'
+    ? !Number.isFinite(value)
+    : typeof value === 'string' && /^\s*[+-]?(NaN|Infinity)\s*$/.test(value);
+
 /** Groups the whole part of a number's decimal text by threes with ","; the decimals stay unchanged. */
 const commas = (value: unknown): string => {
+  if (notFinite(value)) return '0';
   const text = String(value);
   const match = /^(-?)(\d+)(.*)$/.exec(text);
   if (!match) return text;
@@ -9,14 +16,18 @@ const commas = (value: unknown): string => {
 
 /** Points, counts and sold quantities: 0 (the number) for zero, absent or empty; else "1,000". */
 export const formatNumber = (value: number | string | null = 0): string | 0 => {
-  if (value === null || value === undefined || value === '' || Number(value) === 0) return 0;
+  if (value === null || value === undefined || value === '' || Number(value) === 0 || notFinite(value))
+    return 0;
   return commas(value);
 };
 
 export const numberWithCommas = (value: number | string): string => commas(value);
 
-/** The filled share of a progress bar, in percent. */
-export const witdthPercent = (part: number, whole: number): number => (part / whole) * 100;
+/** The filled share of a progress bar, in percent; 0 when it cannot be told (no whole, or not numbers). */
+export const witdthPercent = (part: number, whole: number): number => {
+  const share = (part / whole) * 100;
+  return Number.isFinite(share) ? share : 0;
+};
 
 /** How much more to spend before a threshold is reached; 0 once it is. */
 export const calculateMoneyLeft = (amount: number | string, threshold: number | string): number => {
@@ -29,6 +40,7 @@ export const calculateMoneyLeft = (amount: number | string, threshold: number | 
 export const convertVATToDecimal = (vat: number): number => (vat >= 1 ? vat / 100 : vat);
 
 export const convertNumberOfOrderEnglish = (n: number): string => {
+  if (!Number.isFinite(n)) return '';
   const ten = n % 10;
   const hundred = n % 100;
   if (ten === 1 && hundred !== 11) return `${n}st`;
@@ -37,8 +49,10 @@ export const convertNumberOfOrderEnglish = (n: number): string => {
   return `${n}th`;
 };
 
-export const convertNumberOfOrder = (n: number, language: string): string | number =>
-  language === 'en' ? convertNumberOfOrderEnglish(n) : n;
+export const convertNumberOfOrder = (n: number, language: string): string | number => {
+  if (!Number.isFinite(n)) return '';
+  return language === 'en' ? convertNumberOfOrderEnglish(n) : n;
+};
 
 const UNITS = [
   { size: 1_000_000_000, word: 'Tỷ', restSize: 1_000_000, restWord: 'tr' },
@@ -47,7 +61,7 @@ const UNITS = [
 
 /** Short money labels in Vietnamese units: 1tr200k, 2tr, 1Tỷ250tr, 150K. */
 export const formatNumberToShortenedLabel = (n?: number | null): string => {
-  if (!n) return '';
+  if (!n || !Number.isFinite(n)) return '';
   for (const unit of UNITS) {
     if (n >= unit.size) {
       const whole = Math.floor(n / unit.size);

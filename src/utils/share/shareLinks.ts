@@ -1,4 +1,4 @@
-import { stateStore } from '@/data/store';
+import { getProvince } from '@/data/store';
 import { type BranchContent, linkAdapters, type ShareLinkData } from '@/platform/links';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
@@ -44,7 +44,7 @@ export const shareLinkData = (preview: Preview): ShareLinkData => {
   return Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined)) as ShareLinkData;
 };
 
-const storedProvince = (): number | undefined => stateStore.getState().appInfo.province;
+const storedProvince = (): number | undefined => getProvince();
 
 const or = (value: string | undefined, fallback: string): string => (value ? value : fallback);
 

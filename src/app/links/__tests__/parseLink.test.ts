@@ -1,6 +1,7 @@
 import { shareAddresses } from '@/utils/share/addresses';
 
-import { fitsHere, isSameMarket, parseLink } from '../parseLink';
+import { ISSUED_INVITE_CODE, ownInviteCode } from '../../../../fake-backend/src/routes/inviteCodes';
+import { fitsHere, inviteCodeOfLink, isSameMarket, parseLink } from '../parseLink';
 
 // The callback base of the test settings is http://127.0.0.1:4545/web
 const B = 'http://127.0.0.1:4545/web/';
@@ -47,9 +48,24 @@ describe('parseLink', () => {
   it.each([
     ['an invitation code of five capitals and digits', `${B}home/AB12C`, true],
     ['the same code in lower case', `${B}home/ab12c`, false],
-    ['a six-character code', `${B}home/AB12CD`, false],
+    ['a six-character code', `${B}home/AB12CD`, true],
+    ['a code that starts with five capitals', `${B}home/ABCDEf`, true],
+    ['four capitals', `${B}home/AB12`, false],
+    ['a code with a sign in it', `${B}home/AB12C-D`, false],
   ])('%s', (_name, address, isInvite) => {
     expect(parseLink(address)?.targets.invitation).toBe(isInvite ? address : undefined);
+  });
+
+  it.each([
+    ['the seeded codes', ['FRND26', 'THFR26']],
+    ['the codes of users without a seeded one', [1, 1001, 1002, 424242, 60466175].map(ownInviteCode)],
+  ])('the share address of every code the back end issues reads back as that code: %s', (_name, codes) => {
+    for (const code of codes) {
+      expect(code).toMatch(ISSUED_INVITE_CODE);
+      const address = shareAddresses.invite(code);
+      expect(parseLink(address)?.targets).toMatchObject({ invitation: address, inviteCode: code });
+      expect(inviteCodeOfLink(address)).toBe(code);
+    }
   });
 
   it.each([
@@ -80,7 +96,7 @@ describe('parseLink', () => {
     expect(home).toBe(`${B}en/home-booking`);
     expect(parseLink(home)?.targets).toEqual({ homeBooking: home });
     const invite = shareAddresses.invite('ZX9Q1');
-    expect(parseLink(invite)?.targets).toEqual({ invitation: invite });
+    expect(parseLink(invite)?.targets).toEqual({ invitation: invite, inviteCode: 'ZX9Q1' });
   });
 });
 

@@ -75,6 +75,9 @@ export type ShellParams = {
   EmailScreen: undefined;
 };
 
+/** An address screen's caller: takes the chosen address (an `Address` record). */
+export type OnAddressChosen = (address: Record<string, unknown>) => void;
+
 export type LocationParams = {
   AddressBook: undefined;
   MapAddressBook: Loose<'itemAddress' | 'isAddAddress'> | undefined;
@@ -82,10 +85,17 @@ export type LocationParams = {
   EditAddressCheckout:
     | Loose<'type' | 'id' | 'title' | 'description' | 'lat' | 'long' | 'city' | 'note' | 'iconType'>
     | undefined;
-  SelectLocation: { onSearchLocationComplete?: (address: unknown) => void } | undefined;
-  SelectCountry: { onSearchLocationComplete?: (address: unknown) => void; isGuest?: boolean } | undefined;
+  SelectLocation: { onSearchLocationComplete?: OnAddressChosen } | undefined;
+  SelectCountry: { onSearchLocationComplete?: OnAddressChosen; isGuest?: boolean } | undefined;
   CheckoutSearchLocation:
-    | Loose<'onSearchLocationComplete' | 'idRestaurant' | 'previouslySelectedAddress' | 'isBooking'>
+    | {
+        onSearchLocationComplete?: OnAddressChosen;
+        /** The checkout's restaurant: the choice returns to the checkout. */
+        idRestaurant?: number | string | null;
+        previouslySelectedAddress?: Record<string, unknown>;
+        isBooking?: boolean;
+      }
     | undefined;
-  SearchMapCheckout: Loose<'onSearchLocationComplete' | 'oldAddress'> | undefined;
+  SearchMapCheckout:
+    { onSearchLocationComplete?: OnAddressChosen; oldAddress?: Record<string, unknown> } | undefined;
 };

@@ -2,7 +2,7 @@ import { Path } from 'react-native-svg';
 
 import { heightLize, widthLize } from '@/components/theme/scaling';
 
-import { sized, type WidthHeightProps } from '../contract';
+import { sized, type ColorProps, type WidthHeightProps } from '../contract';
 import Canvas from '../Canvas';
 import { path } from '../outline/pathBuilder';
 
@@ -22,8 +22,8 @@ const PERSON = path()
   .Z()
   .toString();
 
-/** Person of the profile-settings menu entry. */
-export default function ProfileIcon({ width, height }: WidthHeightProps) {
+/** Person of the profile-settings menu entry and the profile button of the home header. */
+export default function ProfileIcon({ width, height, color = '#000' }: WidthHeightProps & ColorProps) {
   return (
     <Canvas
       width={sized(width, () => widthLize(24))}
@@ -31,7 +31,7 @@ export default function ProfileIcon({ width, height }: WidthHeightProps) {
       viewBox="0 0 24 24"
       fill="none"
     >
-      <Path fill="#000" fillRule="evenodd" d={PERSON} />
+      <Path fill={color} fillRule="evenodd" d={PERSON} />
     </Canvas>
   );
 }

@@ -33,10 +33,10 @@ describe('AppProvider', () => {
     );
     const { rerender } = render(tree('en'));
     expect(screen.getByTestId('probe')).toHaveTextContent(`en|Error|${defaultColors.primary}`);
-    expect(screen.getByText('No data yet')).toBeTruthy();
+    expect(screen.getByText('No data')).toBeTruthy();
     act(() => rerender(tree('vi')));
     expect(screen.getByTestId('probe')).toHaveTextContent(`vi|Lỗi|${defaultColors.primary}`);
-    expect(screen.queryByText('No data yet')).toBeNull();
+    expect(screen.queryByText('No data')).toBeNull();
   });
 
   it('hands the root its language switch through the kit reader', () => {

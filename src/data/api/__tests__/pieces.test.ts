@@ -1,4 +1,4 @@
-import { buildQuery, appendQuery, toPageInfo } from '@/data/api';
+import { buildQuery, appendQuery, queryBuilder, toPageInfo } from '@/data/api';
 
 describe('buildQuery', () => {
   it.each([
@@ -16,6 +16,31 @@ describe('buildQuery', () => {
     ],
   ])('%p -> %p', (params, expected) => {
     expect(buildQuery(params)).toBe(expected);
+  });
+
+  it.each([
+    ['absent list members', { ids: [1, undefined, null, 2] }, 'ids[]=1&ids[]=2'],
+    ['a list of nothing', { ids: [undefined, null] }, ''],
+    ['NaN and Infinity', { page: NaN, limit: Infinity, offset: -Infinity, kind: 'order' }, 'kind=order'],
+    ['not finite inside a list', { ids: [NaN, 3, Infinity] }, 'ids[]=3'],
+    ['0, false and the empty text still go out', { page: 0, seen: false, q: '' }, 'page=0&seen=false&q='],
+    [
+      'pairs with absent values',
+      [
+        ['a', undefined],
+        ['b', NaN],
+        ['c', 1],
+      ] as const,
+      'c=1',
+    ],
+  ])('leaves out what is no value: %s', (_name, params, expected) => {
+    expect(buildQuery(params as Parameters<typeof buildQuery>[0])).toBe(expected);
+  });
+
+  it('writes what the service query builder writes, from the same values', () => {
+    const values = { page: NaN, ids: [1, null, 2], q: 'phở' };
+    const built = queryBuilder().always('page', values.page).list('ids', values.ids).always('q', values.q);
+    expect(buildQuery(values)).toBe(built.toString());
   });
 
   it('appends after "?" or "&"', () => {

@@ -5,7 +5,7 @@ import {
   setMarket,
   setUpLiveBackend,
   USER_VN,
-} from '@/data/services/testSupport/liveBackend';
+} from '@test-support/liveBackend';
 
 const { backend, modules: m, lastRequest } = setUpLiveBackend();
 
@@ -76,6 +76,14 @@ describe('client makers', () => {
       ['limit', '5'],
       ['kind', 'order'],
     ]);
+  });
+
+  it('leaves absent values and numbers that are not finite out of the query it sends', async () => {
+    await m.api.request(USER_VN.token).get('food_booking/order_notifications', {
+      params: { page: NaN, limit: Infinity, kind: 'order', ids: [undefined, 7, null], city: null },
+    });
+    const seen = await lastRequest('order_notifications');
+    expect(seen?.query).toEqual({ kind: 'order', 'ids[]': '7' });
   });
 });
 

@@ -63,3 +63,103 @@ describe('usePagedList', () => {
     expect(signals[0]?.aborted).toBe(true);
   });
 });
+
+describe('usePagedList with a slow service: one request per page at a time', () => {
+  /** A scripted service: every call waits until the test answers it, by page. */
+  const slowService = () => {
+    const calls: { page: number; answer: ReturnType<typeof deferred> }[] = [];
+    const load = jest.fn((pageNo: number) => {
+      const answer = deferred();
+      calls.push({ page: pageNo, answer });
+      return answer.promise;
+    });
+    const answerCall = async (index: number, result: ServiceResult<Row[]>) => {
+      await act(async () => calls[index]?.answer.resolve(result));
+    };
+    return { calls, load, answerCall };
+  };
+
+  /** A list that has shown page 1 of three (rows 1 and 2). */
+  const onPageOne = async () => {
+    const service = slowService();
+    const hook = renderHook(() => usePagedList<Row>({ load: service.load, idOf: (r) => r.id }));
+    act(() => void hook.result.current.loadFirst());
+    await service.answerCall(0, page([1, 2], 1, 3));
+    return { ...service, result: hook.result };
+  };
+
+  type Step = 'more' | 'refresh' | 'first';
+  const press = (result: { current: ReturnType<typeof usePagedList<Row>> }, step: Step) =>
+    act(() => {
+      if (step === 'more') result.current.loadMore();
+      else if (step === 'refresh') void result.current.reload();
+      else void result.current.loadFirst();
+    });
+
+  it.each<[string, Step[], number[]]>([
+    ['a burst of "more" asks for page 2 once', ['more', 'more', 'more', 'more'], [2]],
+    ['"more" during a refresh is not sent', ['refresh', 'more', 'more'], [1]],
+    ['a refresh during "more" is sent at once', ['more', 'refresh', 'more'], [2, 1]],
+    ['a first load during "more" is sent at once', ['more', 'first'], [2, 1]],
+  ])('%s', async (_name, steps, pagesAsked) => {
+    const { calls, result } = await onPageOne();
+    for (const step of steps) press(result, step);
+    expect(calls.slice(1).map((call) => call.page)).toEqual(pagesAsked);
+  });
+
+  it('a refresh wins over a "more" in flight: the late page 2 is dropped and the list starts again from page 1', async () => {
+    const { calls, answerCall, result } = await onPageOne();
+    press(result, 'more');
+    press(result, 'refresh');
+    expect(result.current.refresh).toBe(true);
+    // The refresh answers first, then the old page 2 arrives late.
+    await answerCall(2, page([1, 5], 1, 2));
+    await answerCall(1, page([3, 4], 2, 3));
+    expect(result.current.data.map((r) => r.id)).toEqual([1, 5]);
+    expect(result.current.page).toEqual({ current: 1, max: 2 });
+    expect(result.current.refresh).toBe(false);
+    // Paging goes on from the refreshed page 1, with the refreshed rows before it.
+    press(result, 'more');
+    expect(calls[3]?.page).toBe(2);
+    expect(calls.length).toBe(4);
+  });
+
+  it('page 2 late after the refresh answered is dropped too (either order)', async () => {
+    const { answerCall, result } = await onPageOne();
+    press(result, 'more');
+    press(result, 'refresh');
+    await answerCall(1, page([3, 4], 2, 3));
+    expect(result.current.data.map((r) => r.id)).toEqual([1, 2]);
+    expect(result.current.refresh).toBe(true);
+    await answerCall(2, page([9], 1, 1));
+    expect(result.current.data.map((r) => r.id)).toEqual([9]);
+  });
+
+  it('"more" during a refresh changes nothing: the refresh answer replaces the rows', async () => {
+    const { calls, answerCall, result } = await onPageOne();
+    press(result, 'refresh');
+    press(result, 'more');
+    await answerCall(1, page([7, 8], 1, 3));
+    expect(calls).toHaveLength(2);
+    expect(result.current.data.map((r) => r.id)).toEqual([7, 8]);
+  });
+
+  it('after each page answers (or fails) the next "more" may go; a failed page waits for retry', async () => {
+    const { calls, answerCall, result } = await onPageOne();
+    press(result, 'more');
+    press(result, 'more');
+    await answerCall(1, page([3], 2, 3));
+    press(result, 'more');
+    press(result, 'more');
+    expect(calls.map((call) => call.page)).toEqual([1, 2, 3]);
+    await answerCall(2, { success: false, cancel: false, status: 500 });
+    expect(result.current.data.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(result.current.error).toBe(true);
+    act(() => result.current.retry());
+    act(() => result.current.retry());
+    expect(calls.map((call) => call.page)).toEqual([1, 2, 3, 3]);
+    await answerCall(3, page([4], 3, 3));
+    expect(result.current.data.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+    expect(result.current.error).toBe(false);
+  });
+});

@@ -6,7 +6,7 @@ import {
   setUpLiveBackend,
   USER_TH,
   USER_VN,
-} from '@/data/services/testSupport/liveBackend';
+} from '@test-support/liveBackend';
 import { signUpForm, verifyOtpForm } from '@/data/services/user/forms';
 import { signFakeToken } from '@/platform/socialAuth/fakeToken';
 
@@ -192,6 +192,87 @@ describe('account back end requests', () => {
       'user_profile[verified_phone]',
     ]);
     expect(pairs.filter(([k]) => k === 'user[provider]').map(([, v]) => v)).toEqual(['smsFPT', 'emailOTP']);
+  });
+
+  it.each<[string, Parameters<typeof signUpForm>[0], [string, string][]]>([
+    [
+      'an e-mail sign-up with the phone of its details step (Vietnam)',
+      {
+        email: 'n@b.test',
+        userProfile: { name: 'N', email: 'n@b.test', phone: '+84987000011' },
+        isVerifyPhone: true,
+      },
+      [
+        ['user_profile[name]', 'N'],
+        ['user_profile[email]', 'n@b.test'],
+        ['user_profile[phone]', '+84987000011'],
+        ['user_profile[verified_phone]', 'true'],
+      ],
+    ],
+    [
+      'an e-mail sign-up with the phone of its details step (Thai market)',
+      { email: 'n@b.test', userProfile: { name: 'N', th_phone: '+66812000011' }, th_verified_phone: true },
+      [
+        ['user_profile[name]', 'N'],
+        ['user_profile[email]', ''],
+        ['user_profile[th_phone]', '+66812000011'],
+        ['user_profile[th_verified_phone]', 'true'],
+      ],
+    ],
+    [
+      'an e-mail sign-up whose code was skipped',
+      { email: 'n@b.test', userProfile: { name: 'N', phone: '+84987000011' } },
+      [
+        ['user_profile[name]', 'N'],
+        ['user_profile[email]', ''],
+        ['user_profile[phone]', '+84987000011'],
+        ['user_profile[verified_phone]', 'false'],
+      ],
+    ],
+    [
+      'an e-mail sign-up without a phone',
+      { email: 'n@b.test', userProfile: { name: 'N', phone: '' } },
+      [
+        ['user_profile[name]', 'N'],
+        ['user_profile[email]', ''],
+      ],
+    ],
+    [
+      'a phone sign-up, as before',
+      { phone: '0911', userProfile: { name: 'N', phone: '0911' }, isVerifyPhone: true },
+      [
+        ['user_profile[name]', 'N'],
+        ['user_profile[email]', ''],
+        ['user_profile[phone]', '0911'],
+        ['user_profile[verified_phone]', 'true'],
+      ],
+    ],
+  ])('the profile block of %s', (_name, fields, profile) => {
+    const pairs = signUpForm({ password: 'p', confirmPassword: 'p', ...fields }, 'vi') as [string, string][];
+    expect(pairs.filter(([key]) => key.startsWith('user_profile['))).toEqual(profile);
+    // The parts before the profile block keep their names and order.
+    const head = pairs.findIndex(([key]) => key.startsWith('user_profile['));
+    expect(pairs.slice(head).every(([key]) => key.startsWith('user_profile['))).toBe(true);
+  });
+
+  it('the back end keeps the phone an e-mail sign-up gave, verified only by its own code check', async () => {
+    await m.services.sendOTP({ phone: '+84987000012' });
+    await m.services.verifyOTP({ phone: '+84987000012', otp: '123456' });
+    const created = await m.services.signUpApi(
+      {
+        email: 'newmail@example.test',
+        password: 'Passw0rd!',
+        confirmPassword: 'Passw0rd!',
+        userName: 'N',
+        userProfile: { name: 'N', email: 'newmail@example.test', phone: '+84987000012' },
+        isVerifyPhone: true,
+      },
+      { language: 'vi' },
+    );
+    expect(created.success && (created.data as { user_profile?: unknown }).user_profile).toMatchObject({
+      phone: '+84987000012',
+      verified_phone: true,
+    });
   });
 
   it('verifyOTP with a phone and an e-mail sends only the phone', () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { messageForm } from '@/data/services/chatService';
-import { setMarket, setUpLiveBackend, USER_TH, USER_VN } from '@/data/services/testSupport/liveBackend';
+import { setMarket, setUpLiveBackend, USER_TH, USER_VN } from '@test-support/liveBackend';
 
 const { backend, modules: m, lastRequest } = setUpLiveBackend();
 

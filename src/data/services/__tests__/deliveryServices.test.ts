@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpLiveBackend, USER_VN } from '@/data/services/testSupport/liveBackend';
+import { setUpLiveBackend, USER_VN } from '@test-support/liveBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
@@ -45,7 +45,12 @@ describe('profile, notification and log requests', () => {
       call: () => s().getRencentLocation(auth),
       path: `${D}user/recent_locations`,
       method: 'GET',
-      data: [expect.objectContaining({ address: expect.any(String) })],
+      // The seeded user's three recent locations, newest first.
+      data: [
+        expect.objectContaining({ address: '15 Ly Thuong Kiet, Hoan Kiem, Hanoi' }),
+        expect.objectContaining({ address: expect.any(String) }),
+        expect.objectContaining({ address: expect.any(String) }),
+      ],
     },
     {
       name: 'notification list defaults to page 1, limit 10, and adds the kind',

@@ -119,6 +119,7 @@ export type FoodCategoryWithFoods = FoodCategory & { foods: FoodItem[]; foodsFai
 /**
  * The menu categories from the content network, each with its dishes under `foods`. Categories that come
  * without dishes are filled in parallel; one whose dishes cannot be read gets no dishes and `foodsFailed`.
+ * Entries that are not records (a `null` in the list) are skipped, among categories and dishes alike.
  */
 export const getFoodCategoryOfRestaurant = async ({
   id,
@@ -132,12 +133,12 @@ export const getFoodCategoryOfRestaurant = async ({
   );
   if (!categories.success) return categories;
   const filled = await Promise.all(
-    categories.data.map(async (category): Promise<FoodCategoryWithFoods> => {
+    categories.data.filter(isRecord).map(async (category): Promise<FoodCategoryWithFoods> => {
       if (Array.isArray(category.food_items))
-        return { ...category, foods: category.food_items as FoodItem[] };
+        return { ...category, foods: (category.food_items as unknown[]).filter(isRecord) };
       const foods = await getFoodOfCategory({ id: category.id as IdValue, restaurant_id: safe, language });
       return foods.success
-        ? { ...category, foods: foods.data }
+        ? { ...category, foods: foods.data.filter(isRecord) }
         : { ...category, foods: [], foodsFailed: true };
     }),
   );

@@ -10,7 +10,7 @@ import {
   type ServiceResult,
 } from '@/data/api';
 import type { HttpReply } from '@/data/api/requestClient';
-import { stateStore } from '@/data/store';
+import { getProvince } from '@/data/store';
 
 import { badId, type CallArgs, handQuery, type Id, isDigits, readList } from '../orders/common';
 
@@ -23,7 +23,7 @@ interface PageArgs extends CallArgs {
 
 /** The city key of the stored province at this moment; empty when no province is chosen. */
 const storedCity = (): string => {
-  const province = (stateStore.getState() as { appInfo?: { province?: unknown } }).appInfo?.province;
+  const province = getProvince();
   return (provinceKey as Record<string, string>)[String(province)] ?? '';
 };
 

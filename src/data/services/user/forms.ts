@@ -127,13 +127,15 @@ export const signUpForm = (fields: SignUpFields, language: string): FormPair[] =
       ['user_profile[name]', orEmpty(profile.name)],
       ['user_profile[email]', orEmpty(profile.email)],
     );
-    if (isGiven(fields.phone)) {
+    // The phone the user gave goes with the profile also when it is not the account's key (an e-mail
+    // sign-up whose details step took a number), each in its market's field.
+    if (isGiven(fields.phone) || isGiven(profile.phone)) {
       pairs.push(
         ['user_profile[phone]', orEmpty(profile.phone)],
         ['user_profile[verified_phone]', fields.isVerifyPhone ? 'true' : 'false'],
       );
     }
-    if (isGiven(fields.th_phone)) {
+    if (isGiven(fields.th_phone) || isGiven(profile.th_phone)) {
       pairs.push(
         ['user_profile[th_phone]', orEmpty(profile.th_phone)],
         ['user_profile[th_verified_phone]', fields.th_verified_phone ? 'true' : ''],

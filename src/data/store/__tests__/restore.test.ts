@@ -5,6 +5,7 @@ import { PERSISTED_KEYS, ROOT_KEY } from '../persistence/record';
 import { TOKEN_KEY } from '../persistence/secrets';
 import { createRootReducer } from '../rootReducer';
 import type { RootState } from '../rootReducer';
+import { isThaiAppInfo } from '../slices/appInfo';
 import { setAuthenInfo } from '../slices/auth';
 import { createFakeKeyValueStorage, encodeRoot } from '../testing';
 
@@ -120,6 +121,56 @@ describe('restore of "root"', () => {
     // The store works on the fresh slice.
     stateStore.dispatch({ type: 'ADD_HISTORY_KEYWORD_SEARCH', payload: { keyword: 'pho' } });
     expect(state().historySearch.data).toEqual(['pho']);
+  });
+
+  it.each<[string, string, Record<string, unknown>, unknown]>([
+    ['a language outside the eight', 'appInfo', { language: 'xx' }, ''],
+    ['"__proto__" as the language', 'appInfo', { language: '__proto__' }, ''],
+    ['"de" as the language', 'appInfo', { language: 'de' }, ''],
+    ['an upper-case code', 'appInfo', { language: 'EN' }, ''],
+    ['a language that is a number', 'appInfo', { language: 7 }, ''],
+    ['a province that is a record', 'appInfo', { province: { toString: 1 } }, -1],
+    ['a province that is a text', 'appInfo', { province: '331' }, -1],
+    ['a province that is not whole', 'appInfo', { province: 3.5 }, -1],
+    ['a flag that is a text', 'appInfo', { skipIntroductionNew: 'true' }, false],
+    ['a country that is a list', 'appInfo', { country: ['TH'] }, ''],
+    ['a rank that is a number', 'membershipReducer', { current_rank: 3 }, ''],
+    ['an order count that is a text', 'authReducer', { order_count: '5' }, 0],
+    ['a profile that is a text', 'authReducer', { profileObject: 'x' }, undefined],
+    ['a payment method without its kind', 'paymentMethod', { dataPayment: { type: 5 } }, { type: 'cod' }],
+    ['an old province that is a text', 'oldAddressReducer', { old_province: '5' }, undefined],
+  ])(
+    'a member of the wrong type or value (%s) goes back to its initial value',
+    async (_n, slice, stored, back) => {
+      const member = Object.keys(stored)[0] ?? '';
+      const { state } = await start({ root: encodeRoot({ [slice]: { ...stored, keptBeside: 'yes' } }) });
+      const restored = state()[slice as keyof RootState] as unknown as Record<string, unknown>;
+      expect(restored[member]).toEqual(back);
+      if (back === undefined) expect(member in restored).toBe(false);
+      // The slice itself, and its other members, come back.
+      expect(restored.keptBeside).toBe('yes');
+    },
+  );
+
+  it('good members come back as stored beside a bad one', async () => {
+    const { state } = await start({
+      root: encodeRoot({ appInfo: { language: 'zh-TW', province: 331, country: 'TH', fcmToken: 5 } }),
+    });
+    expect(state().appInfo).toMatchObject({ language: 'zh-TW', province: 331, country: 'TH', fcmToken: '' });
+  });
+
+  it('a stored province of {"toString":1} never reaches the market checks', async () => {
+    const app = await start({
+      root: encodeRoot({ appInfo: { province: { toString: 1 }, language: 'xx', deviceID: 'd9' } }),
+    });
+    expect(app.state().appInfo).toMatchObject({ province: -1, language: '', deviceID: 'd9' });
+    expect(isThaiAppInfo(app.state().appInfo)).toBe(false);
+  });
+
+  it('queued log entries that are not records are dropped, the rest kept in order', async () => {
+    const entry = { user_id: 1, created_at_timestamp: 2, created_at_date: 'd', morsela_ads_type: 't' };
+    const { state } = await start({ root: encodeRoot({ adsReducer: { dataAds: [null, entry, 'x', 3] } }) });
+    expect(state().adsReducer.dataAds).toEqual([entry]);
   });
 
   it('drops keys that are not persisted slices', async () => {

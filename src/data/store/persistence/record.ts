@@ -1,5 +1,6 @@
 import { isRecord } from '../core/idioms';
 import type { RootState } from '../rootReducer';
+import { checkMembers } from './memberChecks';
 
 /** The storage item that holds the persisted slices; no prefix stands before it. */
 export const ROOT_KEY = 'root';
@@ -63,8 +64,9 @@ const parseJson = (text: string): unknown => {
 /**
  * Reads the text of "root" into the persisted slices it holds. Each slice is stored as its own JSON
  * text inside the record (a plain value is accepted too). Anything unreadable gives `undefined`
- * (nothing restored); a slice that cannot be read or has the wrong shape is left out; keys that are
- * not persisted slices are ignored.
+ * (nothing restored); a slice that cannot be read or has the wrong shape is left out; a member of a
+ * slice that has the wrong type or value goes back to its initial value; keys that are not persisted
+ * slices are ignored.
  */
 export const decodeRootRecord = (raw: unknown): PersistedRecord | undefined => {
   if (typeof raw !== 'string' || raw === '') return undefined;
@@ -74,7 +76,7 @@ export const decodeRootRecord = (raw: unknown): PersistedRecord | undefined => {
   for (const [key, stored] of Object.entries(outer)) {
     if (!isPersistedKey(key)) continue;
     const value = typeof stored === 'string' ? parseJson(stored) : stored;
-    if (isRecord(value) && shapeChecks[key](value)) record[key] = value;
+    if (isRecord(value) && shapeChecks[key](value)) record[key] = checkMembers(key, value);
   }
   return record as PersistedRecord;
 };

@@ -129,6 +129,12 @@ export const setNotificationStepDone = (): void => {
 /** Whether the onboarding's notification step has been passed, read now. */
 export const isNotificationStepDone = (): boolean => currentState()?.appInfo?.notificationStepDone === true;
 
+/** The stored province, read now; undefined while none is chosen or no store is there yet. */
+export const getProvince = (): number | undefined => currentState()?.appInfo?.province;
+
+/** The stored language, read now. */
+export const getStoredLanguage = (): string | undefined => currentState()?.appInfo?.language;
+
 /** Whether the introduction has been passed, read now. */
 export const isSkipIntroduction = (): boolean => currentState()?.appInfo?.skipIntroductionNew === true;
 

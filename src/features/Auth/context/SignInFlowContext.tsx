@@ -3,8 +3,8 @@ import React, { createContext, useContext } from 'react';
 /**
  * What one sign-in flow carries between its screens and must never put in a route parameter (route
  * parameters end up in the navigation state, the browser history and crash reports): the password
- * chosen for a take-over, the proof token the code check answered (which a reset must carry) and the
- * user token of an account being completed.
+ * chosen for a take-over, the proof token the code check answered (which a reset must carry), the
+ * user token of an account being completed and the account of an accepted exchange whose ending failed.
  * Held in memory only, for the one flow in progress; read once, then dropped.
  */
 export interface SignInFlowMemory {
@@ -14,6 +14,12 @@ export interface SignInFlowMemory {
   proof?: { target: string; token: string };
   /** The user token of an account being completed (a new e-mail or provider account). */
   accountToken?: string;
+  /**
+   * The account an accepted exchange (a sign-up, a sign-in) answered while the steps after it have not
+   * finished, with the attempt it answered: pressing again finishes as that account without a second
+   * exchange (a second sign-up would be refused as a second account of the device).
+   */
+  accepted?: { attempt: string; account: Record<string, unknown> };
 }
 
 const memory: SignInFlowMemory = {};
@@ -47,10 +53,21 @@ export const signInFlow = {
   accountToken(): string | undefined {
     return memory.accountToken;
   },
+  holdAccepted(attempt: string, account: Record<string, unknown>): void {
+    memory.accepted = { attempt, account };
+  },
+  /** The account held for this very attempt; one held for another attempt is not handed out. */
+  acceptedFor(attempt: string): Record<string, unknown> | undefined {
+    return memory.accepted && memory.accepted.attempt === attempt ? memory.accepted.account : undefined;
+  },
+  clearAccepted(): void {
+    delete memory.accepted;
+  },
   clear(): void {
     delete memory.takeOverPassword;
     delete memory.proof;
     delete memory.accountToken;
+    delete memory.accepted;
   },
 };
 

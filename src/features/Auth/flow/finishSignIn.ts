@@ -15,6 +15,7 @@ import { applyLanguageFromServer } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
+import { signInFlow } from '../context/SignInFlowContext';
 import { hasProvince, onUpdateProvinceToProfile } from './provinceUpdate';
 import { isRecord, textOf } from '../logic/values';
 
@@ -24,23 +25,42 @@ export interface FinishSignInInput {
   loginType: string;
   language: string;
   switchLocale?: (code: LanguageCode) => void;
+  /**
+   * The attempt the exchange answered (`signInAttempt`). When the ending fails, the account is held for
+   * it, so that pressing again finishes as that account (`heldAccount`) without a second exchange.
+   */
+  attempt?: string;
 }
+
+/** Names one sign-in attempt: its kind and what it was made with (phone, address, password, code proof). */
+export const signInAttempt = (kind: string, ...parts: readonly unknown[]): string =>
+  JSON.stringify([kind, ...parts.map((part) => (part === undefined || part === null ? '' : String(part)))]);
+
+/** The account an accepted exchange of this attempt answered, while its ending has not finished. */
+export const heldAccount = (attempt: string): AuthUser | undefined =>
+  signInFlow.acceptedFor(attempt) as AuthUser | undefined;
 
 /**
  * How every sign-in ends: the order profile is fetched with the new token first, and only then is
  * the user stored, whole, in one step (token, id, name, picture, profile record, kind); the
  * account's language and rank are applied and the chosen province is sent without waiting. When
- * the profile cannot be had nothing is stored, so no half-signed-in state remains.
+ * the profile cannot be had nothing is stored, so no half-signed-in state remains; the account stays
+ * held in the flow memory for its attempt, so that the next press retries only what failed.
  */
 export async function finishSignIn({
   user,
   loginType,
   language,
   switchLocale,
+  attempt,
 }: FinishSignInInput): Promise<ServiceResult<UserProfile>> {
   const authen = textOf(user.authentication_token);
   const answer = await getUserOrderProfile({ authen, language });
-  if (!answer.success) return answer;
+  if (!answer.success) {
+    if (attempt !== undefined) signInFlow.holdAccepted(attempt, user);
+    return answer;
+  }
+  signInFlow.clearAccepted();
   const profile = isRecord(answer.data) ? answer.data : {};
   const morselaId = textOf(user.morsela_id);
   stateStore.dispatch(

@@ -6,7 +6,7 @@ import { isThaiMarket, setAuthenInfo, stateStore } from '@/data/store';
 import type { LanguageCode } from '@/i18n';
 
 import { failureMessage } from '../logic/rules';
-import { finishSignIn, openHome, returnFromSignIn } from './finishSignIn';
+import { finishSignIn, heldAccount, openHome, returnFromSignIn, signInAttempt } from './finishSignIn';
 import { devicePushToken } from './pushToken';
 import { isRecord } from '../logic/values';
 
@@ -72,24 +72,39 @@ export async function phoneLinkStep(ctx: OtpStepContext, token: string | undefin
   } else returnFromSignIn();
 }
 
-/** Signs in with the phone and the new password, then ends the sign-in like every other. */
-export async function phoneSignInStep(ctx: OtpStepContext, password: string): Promise<void> {
+/** The sign-in with a phone and a password, as one attempt. */
+const phonePasswordAttempt = (phone: string, password: string) => signInAttempt('password', phone, password);
+
+/** Signs in with the phone and the new password (unless that sign-in was accepted already), then ends it. */
+async function signInWithPassword(ctx: OtpStepContext, password: string) {
   let deviceToken: string;
   try {
     deviceToken = await devicePushToken();
   } catch {
-    return;
+    return undefined;
   }
   const signedIn = await loginApi({ userId: ctx.phone, password, deviceToken }, { language: ctx.language });
   if (!signedIn.success) {
     if (!signedIn.cancel) ctx.showError(failureMessage(signedIn));
-    return;
+    return undefined;
   }
+  return signedIn.data;
+}
+
+/**
+ * Signs in with the phone and the new password, then ends the sign-in like every other. An accepted
+ * sign-in whose ending failed is held: pressing again retries only the ending.
+ */
+export async function phoneSignInStep(ctx: OtpStepContext, password: string): Promise<void> {
+  const attempt = phonePasswordAttempt(ctx.phone, password);
+  const user = heldAccount(attempt) ?? (await signInWithPassword(ctx, password));
+  if (!user) return;
   const finished = await finishSignIn({
-    user: signedIn.data,
+    user,
     loginType: 'phone',
     language: ctx.language,
     switchLocale: ctx.switchLocale,
+    attempt,
   });
   if (!finished.success) {
     if (!finished.cancel) ctx.showError('errors.errorReject');
@@ -104,6 +119,11 @@ export async function takeOverStep(
   password: string,
   proof: string | undefined,
 ): Promise<void> {
+  // The number was taken over already when its sign-in was accepted: only the ending is retried.
+  if (heldAccount(phonePasswordAttempt(ctx.phone, password))) {
+    await phoneSignInStep(ctx, password);
+    return;
+  }
   try {
     const reset = await resetPasswordWithPhone({ password, token: proof }, { phone: ctx.phone });
     if (!reset.success) {

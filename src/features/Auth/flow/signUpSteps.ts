@@ -16,7 +16,7 @@ import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import { signInFlow } from '../context/SignInFlowContext';
 import { isDeviceLimit, failureMessage, tokenFromOtpAnswer } from '../logic/rules';
-import { finishSignIn, logSignInEvent } from './finishSignIn';
+import { finishSignIn, heldAccount, logSignInEvent, signInAttempt } from './finishSignIn';
 import { devicePushToken } from './pushToken';
 import { isRecord, stringOf } from '../logic/values';
 
@@ -77,17 +77,23 @@ export const signUpFields = (
   };
 };
 
-/**
- * Creates the account. A failed address lookup never stops it: the address is then left out. The new
- * user is stored through the common sign-in ending, only once its profile has loaded.
- */
-export async function signUpStep(ctx: SignUpContext, password: string, name: string): Promise<void> {
+/** The sign-up attempt: one account per phone or address (and code proof) the flow signs up. */
+export const signUpAttempt = (ctx: Pick<SignUpContext, 'phone' | 'email' | 'uid'>): string =>
+  signInAttempt('signUp', ctx.phone, ctx.email, ctx.uid);
+
+/** Sends the sign-up; the new account, or nothing when it was refused (the refusal is shown). */
+async function createAccount(
+  ctx: SignUpContext,
+  password: string,
+  name: string,
+): Promise<AuthUser | undefined> {
   let deviceToken: string;
   try {
     deviceToken = await devicePushToken();
   } catch {
-    return;
+    return undefined;
   }
+  // Optional and short: a lookup that fails or hangs leaves the address out.
   const ipAddress = await lookupPublicIp();
   const thai = isThaiMarket();
   const created = await signUpApi(signUpFields(ctx, password, name, thai, deviceToken, ipAddress), {
@@ -96,23 +102,37 @@ export async function signUpStep(ctx: SignUpContext, password: string, name: str
   });
   if (!created.success) {
     showRefusal(ctx, created);
-    return;
+    return undefined;
   }
   if (!isRecord(created.data)) {
     ctx.showError(stringOf(created.data) || 'errors.code.error500');
-    return;
+    return undefined;
   }
   const user = created.data as AuthUser;
   if (stringOf(stateStore.getState().appInfo.mediaSource)) {
     const { authentication_token: _secret, ...shared } = user;
     AF.trackEvent(AF_EVENT_NAME.AF_SIGN_UP_SUCCESSFULLY, shared);
   }
+  return user;
+}
+
+/**
+ * Creates the account. A failed address lookup never stops it: the address is then left out. The new
+ * user is stored through the common sign-in ending, only once its profile has loaded. When that ending
+ * fails the account the back end made stays held for this attempt: pressing again retries only the
+ * profile and the steps after it, and never posts a second sign-up.
+ */
+export async function signUpStep(ctx: SignUpContext, password: string, name: string): Promise<void> {
+  const attempt = signUpAttempt(ctx);
+  const user = heldAccount(attempt) ?? (await createAccount(ctx, password, name));
+  if (!user) return;
   const loginType = ctx.email ? 'email' : 'phone';
   const finished = await finishSignIn({
     user,
     loginType,
     language: ctx.language,
     switchLocale: ctx.switchLocale,
+    attempt,
   });
   if (!finished.success) {
     if (!finished.cancel) ctx.showError('errors.errorReject');

@@ -22,7 +22,14 @@ import { checkPassword } from '@/utils/validation';
 
 import { useErrorSheet } from '../components/ErrorSheet';
 import { PasswordInput } from '../components/PasswordInput';
-import { finishSignIn, logSignInEvent, openHome, returnFromSignIn } from '../flow/finishSignIn';
+import {
+  finishSignIn,
+  heldAccount,
+  logSignInEvent,
+  openHome,
+  returnFromSignIn,
+  signInAttempt,
+} from '../flow/finishSignIn';
 import { devicePushToken } from '../flow/pushToken';
 import { withLoading } from '../flow/withLoading';
 import { failureMessage } from '../logic/rules';
@@ -86,29 +93,35 @@ export function PasswordScreen({ navigation, route }: Props) {
     openHome('reset');
   };
 
+  const signIn = async () => {
+    const deviceToken = await devicePushToken();
+    Keyboard.dismiss();
+    const signedIn = await loginApi(
+      {
+        userId: phone || email,
+        password,
+        deviceToken,
+        deviceID: stringOf(stateStore.getState().appInfo.deviceID) || undefined,
+      },
+      { language },
+    );
+    if (signedIn.success) return signedIn.data;
+    if (!signedIn.cancel) sheet.show(failureMessage(signedIn));
+    return undefined;
+  };
+
   const onLogin = () => {
     void withLoading(async () => {
-      const deviceToken = await devicePushToken();
-      Keyboard.dismiss();
-      const signedIn = await loginApi(
-        {
-          userId: phone || email,
-          password,
-          deviceToken,
-          deviceID: stringOf(stateStore.getState().appInfo.deviceID) || undefined,
-        },
-        { language },
-      );
-      if (!signedIn.success) {
-        if (!signedIn.cancel) sheet.show(failureMessage(signedIn));
-        return;
-      }
-      const user = signedIn.data;
+      // An accepted sign-in whose ending failed is not sent again: only the ending is retried.
+      const attempt = signInAttempt('password', phone || email, password);
+      const user = heldAccount(attempt) ?? (await signIn());
+      if (!user) return;
       const finished = await finishSignIn({
         user,
         loginType: email && !phone ? 'email' : 'phone',
         language,
         switchLocale,
+        attempt,
       });
       if (!finished.success) {
         if (!finished.cancel) sheet.show('errors.errorReject');

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { useThirdPartyProviderContext } from '@/app/thirdParty';
 import { getAddressLocation } from '@/data/services/address';
-import { getUserOrderProfile, onUpdateProvinceToProfile } from '@/data/services/user';
+import { getUserOrderProfile } from '@/data/services/user';
 import {
   type Address,
   isSkipIntroduction,
@@ -24,9 +24,15 @@ import {
 } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { locationAdapter, type PermissionResult } from '@/platform/location';
+import {
+  getDefaultAddressFromCurrentLocation,
+  getProvinceFromCity,
+  getRegionFromAddress,
+  onUpdateProvinceToProfile,
+  POSITION_OPTIONS,
+} from '@/utils/location';
 
-import { cityKeyOf, provinceOfCityKey, regionOfCountry } from '../logic/market';
-import { getDefaultAddressFromCurrentLocation } from '../logic/defaultAddress';
+import { cityKeyOf } from '../logic/market';
 import { routeColdStartNotification, startedByNotification } from '../logic/notificationRouting';
 import { oldAddressFor } from '../logic/oldAddress';
 
@@ -34,7 +40,6 @@ export const FIRST_CHECK_DELAY_MS = 300;
 export const OTHER_STATUS_DELAY_MS = 300;
 export const OPEN_NOTIFY_DELAY_MS = 400;
 export const LEAVE_DELAY_MS = 1000;
-export const POSITION_OPTIONS = { highAccuracy: true, timeout: 30000, maximumAge: 36000 } as const;
 
 export interface GateNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -179,9 +184,9 @@ export const useLocationGate = (navigation: GateNavigation, isGuest: boolean) =>
   useEffect(() => {
     if (lat === undefined || lat === null || long === undefined || long === null) return;
     const current = { city, description, lat, long };
-    const province = provinceOfCityKey(cityKeyOf(current));
+    const province = getProvinceFromCity(cityKeyOf(current));
     dispatch(setProvinces({ province }));
-    dispatch(setCountry({ country: regionOfCountry(country) }));
+    dispatch(setCountry({ country: getRegionFromAddress({ description, country }) }));
     const { authen: token, language: lang, push: fields } = latest.current;
     if (token) void onUpdateProvinceToProfile(token, lang, province);
     if (startedByNotification(fields)) {

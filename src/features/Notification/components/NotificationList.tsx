@@ -4,7 +4,15 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useThirdPartyProviderContext } from '@/app/thirdParty';
-import { Divide, EmptyDataList, ErrorServer, ListEndFooter, LoadingData, LoadMoreList } from '@/components';
+import {
+  Divide,
+  EmptyDataList,
+  ErrorServer,
+  ListEndFooter,
+  LoadingData,
+  LoadMoreList,
+  LoadMoreRetry,
+} from '@/components';
 import type { NotificationKind } from '@/constants';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import {
@@ -133,7 +141,8 @@ export function NotificationList({
   let footer: React.ReactNode = null;
   if (atEnd)
     footer = <ListEndFooter onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />;
-  else if (shown.length > 0 && !list.error) footer = <LoadMoreList />;
+  else if (shown.length > 0 && list.error) footer = <LoadMoreRetry onPress={list.retry} />;
+  else if (shown.length > 0) footer = <LoadMoreList />;
 
   return (
     <View style={styles.fill} testID={`notification-list-${kindProp}`}>

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { defaultColors, Text, TouchRippleSingle, useI18n, widthLize } from '@/components';
-import { format_date, OrderStatusName, OrderStatusNumberFromText } from '@/constants';
+import { format_date, lookup, OrderStatusName, OrderStatusNumberFromText } from '@/constants';
 import { selectAuthen, selectLanguage, useAppSelector } from '@/data/store';
 import type { NotificationItem } from '@/data/services/notificationService';
 import { getDateLocale } from '@/utils/dates';
@@ -33,7 +33,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const timeLabel = (createdAt: unknown, language: string | undefined, now = dayjs()): string => {
   const at = dayjs(String(createdAt ?? ''));
   if (!at.isValid()) return '';
-  const locale = getDateLocale(language) || 'en';
+  const locale = getDateLocale(language);
   if (at.isBefore(now.startOf('day'))) return at.locale(locale).format(format_date.DD_MM_YYYY_HH_mm);
   return at.locale(locale).from(now);
 };
@@ -153,8 +153,8 @@ export function OrderNotificationItem({ item, isToday, isEarlier, onClickItem, n
   const i18n = useI18n();
   const authen = useAppSelector(selectAuthen) ?? '';
   if (!item) return null;
-  const word = text(item.notificationable_status) as keyof typeof OrderStatusNumberFromText;
-  const status = OrderStatusNumberFromText[word];
+  // The status word comes from the back end: only the table's own words count.
+  const status = lookup(OrderStatusNumberFromText, text(item.notificationable_status));
   const statusKey = status === undefined ? undefined : OrderStatusName[status];
   const onPress = () => {
     if (!authen) return;

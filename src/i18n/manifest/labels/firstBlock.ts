@@ -214,33 +214,6 @@ const firstBlock: ManifestBlock = {
     ],
   }),
   adds: { vi: ['labels.our_partner'], ja: ['labels.our_partner'], th: ['labels.thb'] },
-  sameAsEnglish: {
-    all: [
-      'labels.payment_method_2.card',
-      'labels.payment_method_2.kbank',
-      'labels.payment_method_2.scb',
-      'labels.payment_method_2.visa_mastercard',
-      'labels.payment_text.mobile_banking_kbank',
-      'labels.payment_text.mobile_banking_scb',
-      'labels.introduction.intro1_title3',
-      'labels.introduction.intro_content',
-      'labels.restaurant_status.openBack',
-    ],
-    ja: [
-      'labels.introduction.intro1_title1',
-      'labels.introduction.intro3_title',
-      'labels.introduction.intro4_title',
-      'labels.introduction.intro6_title',
-    ],
-    th: [
-      'labels.menu.tableBooking',
-      'labels.menu.deliveryOrders',
-      'labels.payment_method_2.other_bank',
-      'labels.payment_text.international_card',
-    ],
-    fr: ['labels.payment_method_2.bank_transfer'],
-    'zh-TW': ['labels.payment_method_2.bank_transfer'],
-  },
 };
 
 export default firstBlock;

@@ -198,11 +198,6 @@ const pointsGachaChatRatings: ManifestBlock = {
       'title_progress_rate',
     ],
   }),
-  sameAsEnglish: {
-    all: ['labels.review.for'],
-    vi: ['labels.point.playGacha', 'labels.gacha.currentlyUnavailable'],
-    ja: ['labels.review.thankForSharing'],
-  },
 };
 
 export default pointsGachaChatRatings;

@@ -4,9 +4,9 @@ const placeholders: TextGroup = {
   name: 'Input name',
   email: 'Input Email',
   address: {
-    note: 'Add a note for the driver',
-    title: 'Name this address (e.g. Home, Office)',
-    description: 'Enter your address',
+    note: 'Input note address',
+    title: 'Input address name',
+    description: 'Input address',
   },
   password: 'Insert password',
   confirm_password: 'Insert confirm password',
@@ -23,11 +23,11 @@ const placeholders: TextGroup = {
     info_warning: 'Please check your delivery information',
   },
   input_coupon: 'Enter coupon code',
-  noteFood: 'Add a note for this dish',
+  noteFood: 'Sauce on the side, not spicy, etc.',
   search_dishes: 'Search dishes',
-  addNote: 'Add a note',
-  addNewAddress: 'Add a new address',
-  type_card_name: 'Enter the name on the card',
+  addNote: 'Add notes',
+  addNewAddress: 'Add new address',
+  type_card_name: 'Type a name for this card',
 };
 
 export default placeholders;

@@ -5,7 +5,7 @@ import { languageNames } from '../languageNames';
 const languages: TextGroup = {
   vi: 'Vietnamien',
   title: 'Langues',
-  hint: "Veuillez choisir la langue d'interface que vous préférez",
+  hint: 'Veuillez choisir la langue d’interface que vous préférez',
   ...languageNames,
 };
 

@@ -16,18 +16,18 @@ const placeholders: TextGroup = {
   date: 'DD-MM-YYYY',
   applicableDeliveryTime: 'Choisissez une heure de livraison possible',
   checkout: {
-    address_detail: "Complément d'adresse",
-    note_detail: 'Ajoutez une note pour le restaurant, par ex. "Moins épicé, s\'il vous plaît"',
+    address_detail: 'Complément d’adresse',
+    note_detail: 'Ajoutez une note pour le restaurant, par ex. "Moins épicé, s’il vous plaît"',
     floor_room: 'Étage / numéro de chambre',
-    building_name: "Nom de l'immeuble",
+    building_name: 'Nom de l’immeuble',
     info_warning: 'Veuillez vérifier vos informations de livraison',
   },
   input_coupon: 'Saisissez le code promo',
-  noteFood: 'Ajoutez une note pour ce plat',
+  noteFood: 'Sauce à part, pas épicé, etc.',
   search_dishes: 'Rechercher des plats',
   addNote: 'Ajouter une note',
   addNewAddress: 'Ajouter une nouvelle adresse',
-  type_card_name: 'Saisissez le nom figurant sur la carte',
+  type_card_name: 'Donnez un nom à cette carte',
 };
 
 export default placeholders;

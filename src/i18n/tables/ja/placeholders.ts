@@ -23,11 +23,11 @@ const placeholders: TextGroup = {
     info_warning: '配達情報をご確認ください',
   },
   input_coupon: 'クーポンコードを入力',
-  noteFood: 'この料理へのメモを追加',
+  noteFood: 'ソース別添え、辛さ控えめ など',
   search_dishes: '料理を検索',
   addNote: 'メモを追加',
   addNewAddress: '新しい住所を追加',
-  type_card_name: 'カード名義を入力',
+  type_card_name: 'このカードの名前を入力',
 };
 
 export default placeholders;

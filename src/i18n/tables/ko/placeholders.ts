@@ -23,11 +23,11 @@ const placeholders: TextGroup = {
     info_warning: '배달 정보를 확인해 주세요',
   },
   input_coupon: '쿠폰 코드 입력',
-  noteFood: '이 메뉴에 대한 메모 추가',
+  noteFood: '소스 따로, 안 맵게 등',
   search_dishes: '메뉴 검색',
   addNote: '메모 추가',
   addNewAddress: '새 주소 추가',
-  type_card_name: '카드에 표시된 이름 입력',
+  type_card_name: '이 카드의 이름을 입력하세요',
 };
 
 export default placeholders;

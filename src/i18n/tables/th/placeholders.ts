@@ -4,7 +4,7 @@ const placeholders: TextGroup = {
   name: 'กรอกชื่อ',
   email: 'กรอกอีเมล',
   address: {
-    note: 'เพิ่มหมายเหตุถึงคนขับ',
+    note: 'เพิ่มหมายเหตุถึงไรเดอร์',
     title: 'ตั้งชื่อที่อยู่นี้ (เช่น บ้าน, ที่ทำงาน)',
     description: 'กรอกที่อยู่ของคุณ',
   },
@@ -23,11 +23,11 @@ const placeholders: TextGroup = {
     info_warning: 'โปรดตรวจสอบข้อมูลการจัดส่งของคุณ',
   },
   input_coupon: 'กรอกรหัสคูปอง',
-  noteFood: 'เพิ่มหมายเหตุสำหรับเมนูนี้',
+  noteFood: 'แยกซอส ไม่เผ็ด ฯลฯ',
   search_dishes: 'ค้นหาเมนู',
   addNote: 'เพิ่มหมายเหตุ',
   addNewAddress: 'เพิ่มที่อยู่ใหม่',
-  type_card_name: 'กรอกชื่อบนบัตร',
+  type_card_name: 'ตั้งชื่อบัตรนี้',
 };
 
 export default placeholders;

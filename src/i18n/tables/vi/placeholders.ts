@@ -23,11 +23,11 @@ const placeholders: TextGroup = {
     info_warning: 'Vui lòng kiểm tra lại thông tin giao hàng',
   },
   input_coupon: 'Nhập mã giảm giá',
-  noteFood: 'Thêm ghi chú cho món này',
+  noteFood: 'Để riêng nước sốt, không cay, v.v.',
   search_dishes: 'Tìm món ăn',
   addNote: 'Thêm ghi chú',
   addNewAddress: 'Thêm địa chỉ mới',
-  type_card_name: 'Nhập tên in trên thẻ',
+  type_card_name: 'Đặt tên cho thẻ này',
 };
 
 export default placeholders;

@@ -47,7 +47,7 @@ const messages: TextGroup = {
   orderCancel1: '您進行中的訂單已被',
   orderCancel2: '取消。',
   est_delivery: '預計送達：',
-  tap_to_track: '點一下即可追蹤',
+  tap_to_track: '點擊即可追蹤',
   ongoing_empty1: '沒有進行中的訂單',
   ongoing_empty2: '目前訂單的狀態會顯示在這裡，過去的訂單可在‘歷史紀錄’分頁中查看。',
   history_empty1: '沒有訂單紀錄',

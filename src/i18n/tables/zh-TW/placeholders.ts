@@ -23,11 +23,11 @@ const placeholders: TextGroup = {
     info_warning: '請確認您的外送資訊',
   },
   input_coupon: '輸入優惠碼',
-  noteFood: '為這道餐點新增備註',
+  noteFood: '醬汁另放、不要辣等',
   search_dishes: '搜尋餐點',
   addNote: '新增備註',
   addNewAddress: '新增地址',
-  type_card_name: '輸入卡片上的姓名',
+  type_card_name: '為這張卡片命名',
 };
 
 export default placeholders;

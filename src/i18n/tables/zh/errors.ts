@@ -51,8 +51,8 @@ const errors: TextGroup = {
     verifyOtpEmail: '您的邮箱尚未通过验证码验证',
     limitOtpEmail: '请等待60秒后再重新发送验证码邮件',
     limitOtpEmailPerDay: '发送验证码时出现错误，或您的邮箱已达到验证码接收上限，请重试！',
-    limitDevice: '每个手机号码和设备仅限注册一个 Morsela 账户。',
-    limitDeviceContent: '请使用您最初在 Morsela 注册时所用的手机号码、邮箱或社交账户登录。',
+    limitDevice: '每个手机号码和设备仅限注册一个 Morsela 账号。',
+    limitDeviceContent: '请使用您最初在 Morsela 注册时所用的手机号码、邮箱或社交账号登录。',
   },
   code: {
     error300: '服务器无法处理您的请求',
@@ -61,7 +61,7 @@ const errors: TextGroup = {
     error404: '内容可能不存在或已被删除，请重试。',
     error400: '暂无内容，请重试。',
     error422: '用户名或密码错误',
-    error411: '账户注册失败，请联系 Morsela 获取帮助。',
+    error411: '账号注册失败，请联系 Morsela 获取帮助。',
   },
   errorReject: '出了点问题，请重试！',
   appleSuport: '您的设备版本不支持 Apple 登录。能否将 iOS 更新到最新版本？',
@@ -123,7 +123,7 @@ const errors: TextGroup = {
   onlyCard: '应商家要求，该餐厅仅支持在线支付，无法使用现金下单。',
   orderNotAvailable: '请在餐厅营业时间内下单',
   image_too_large: '所选图片大小超出限制（最大5MB）',
-  delivery: '该店铺仅接受外送订单，请重新选择取餐方式。',
+  delivery: '该店铺仅接受外卖订单，请重新选择取餐方式。',
   pick_up: '该店铺仅接受自取订单，请重新选择取餐方式。',
   our_service_not_available_title: '我们的服务暂未覆盖您所在的地区..',
   our_service_not_available_content:

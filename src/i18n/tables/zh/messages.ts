@@ -3,7 +3,7 @@ import type { TextGroup } from '@/i18n/types';
 const messages: TextGroup = {
   ok: '确定',
   need_authen: '需要登录或注册',
-  need_authen_content: '如需继续，请登录或注册。创建账户既快速又简单！',
+  need_authen_content: '如需继续，请登录或注册。创建账号既快速又简单！',
   need_authen_event: '请登录后参加活动。',
   confirm_delete_address: '确定要删除这个地址吗？',
   version: {
@@ -19,7 +19,7 @@ const messages: TextGroup = {
   receiveAGift: '领取礼物！',
   playNow: '立即开玩',
   requirePhoneWithSignInAppleId:
-    '每个账户都必须绑定居住国家/地区的有效手机号码，以便 Morsela 在处理订单时与您联系。\n\n首次登录时，请绑定一个有效的手机号码进行确认。我们不会再次要求。',
+    '每个账号都必须绑定居住国家/地区的有效手机号码，以便 Morsela 在处理订单时与您联系。\n\n首次登录时，请绑定一个有效的手机号码进行确认。我们不会再次要求。',
   enough18: {
     title: '您是否已年满18岁？',
     content1: '要显示酒类菜单，',
@@ -54,7 +54,7 @@ const messages: TextGroup = {
   history_empty2: '已完成订单的状态会显示在这里供您查看，进行中的订单可在‘进行中’标签中查看。',
   needHelp: '需要帮助',
   momoPayment: '在 Morsela 支付订单',
-  confirm_delete_account: '删除账户后，您将无法使用这些信息重新注册。  您仍要删除此账户吗？',
+  confirm_delete_account: '删除账号后，您将无法使用这些信息重新注册。  您仍要删除此账号吗？',
 };
 
 export default messages;

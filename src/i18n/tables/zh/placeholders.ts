@@ -23,11 +23,11 @@ const placeholders: TextGroup = {
     info_warning: '请核对您的配送信息',
   },
   input_coupon: '输入优惠码',
-  noteFood: '为这道菜添加备注',
+  noteFood: '酱汁另放、不要辣等',
   search_dishes: '搜索菜品',
   addNote: '添加备注',
   addNewAddress: '添加新地址',
-  type_card_name: '输入卡上的姓名',
+  type_card_name: '为这张卡片命名',
 };
 
 export default placeholders;

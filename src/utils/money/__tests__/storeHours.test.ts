@@ -9,6 +9,7 @@ import {
   getActiveTimeInDay,
   getArrayRangeTime,
   getLastestValidTimeToday,
+  getListNameDayOff,
   getRoundUpTime,
 } from '..';
 
@@ -28,7 +29,9 @@ const store = {
 
 describe('store hours on the market clock', () => {
   it('names the days off and the hours of a day', () => {
-    expect(convertListDayOffToString(store)).toBe('sun,wed,thu,fri,sat');
+    // Tuesday's late shift keeps the early hours of Wednesday open: the days-off text names it.
+    expect(convertListDayOffToString(store)).toBe('sun,wed,thu,fri,sat;wed-02:00');
+    expect(getListNameDayOff(store)).toEqual(['sun', 'wed', 'thu', 'fri', 'sat']);
     expect(getActiveTimeInDay(store, at('12:00'))).toBe('06:00-10:00,16:00-22:00');
     expect(getArrayRangeTime('06:00-10:00, 16:00-22:00')).toEqual(['06:00-10:00', '16:00-22:00']);
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpLiveBackend } from '@/data/services/testSupport/liveBackend';
+import { setUpLiveBackend } from '@test-support/liveBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
@@ -193,9 +193,13 @@ describe('back-end address calls', () => {
 
   it('nearby addresses keep the answer’s order; none nearby is a failure', async () => {
     const near = await address.getSuggestAddressLocation({ lat: 21.0245, long: 105.8553 });
+    // The asked point as a house on the nearest street, the point again, then the streets by distance.
     expect(near.success && near.data.map((p) => p.description)).toEqual([
+      expect.stringMatching(/^No\. \d+ Tràng Tiền, Hanoi, Vietnam$/),
+      'Tràng Tiền, Hanoi, Vietnam',
       'Tràng Tiền corner, Tràng Tiền, Hanoi, Vietnam',
       'Hàng Bài corner, Hàng Bài, Hanoi, Vietnam',
+      'Phố Huế corner, Phố Huế, Hai Bà Trưng',
     ]);
     expect(await address.getSuggestAddressLocation({ lat: 0, long: 0 })).toEqual({
       success: false,

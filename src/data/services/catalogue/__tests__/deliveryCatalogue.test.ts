@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setMarket, setUpLiveBackend, USER_VN } from '@/data/services/testSupport/liveBackend';
+import { setMarket, setUpLiveBackend, USER_VN } from '@test-support/liveBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
@@ -205,7 +205,7 @@ describe('requests as received and their results', () => {
 describe('restaurant lists', () => {
   it('pages a province with current, max and total, and a filter visibly changes the list', async () => {
     const first = await s().getRestaurantList({ ...auth, province: 3, page: 2, limit: 5 });
-    expect(first).toMatchObject({ success: true, page: { current: 2, max: 4, total: 20 } });
+    expect(first).toMatchObject({ success: true, page: { current: 2, max: 7, total: 32 } });
     const rated = await s().getRestaurantList({
       ...auth,
       province: 3,
@@ -214,7 +214,7 @@ describe('restaurant lists', () => {
       limit: 50,
     });
     if (!first.success || !rated.success) throw new Error('list failed');
-    expect(rated.page?.total).toBeLessThan(20);
+    expect(rated.page?.total).toBeLessThan(32);
     const ratings = rated.data.map((r) => Number(r.average_rating));
     expect(ratings.every((r) => r >= 4.5)).toBe(true);
     expect(ratings).toEqual([...ratings].sort((a, b) => b - a));
@@ -322,6 +322,26 @@ describe('one restaurant and its menu', () => {
     ]);
     await backend.control.fault({ path: 'v105/food_booking/restaurants/403/food_categories', status: 500 });
     expect(await s().getFoodCategoryOfRestaurant({ id: 403 })).toMatchObject({ success: false, status: 500 });
+  });
+
+  it.each<[string, unknown, number[]]>([
+    ['a null category', { data: [null] }, []],
+    ['categories that are not records', { data: [null, 3, 'x', [1]] }, []],
+    [
+      'a real category beside a null one, dishes with a null among them',
+      { data: [null, { id: 4031, food_items: [null, { id: 1 }, 7] }] },
+      [1],
+    ],
+  ])('skips menu entries that are not records: %s', async (_name, body, foods) => {
+    await backend.control.fault({
+      path: 'v105/food_booking/restaurants/403/food_categories',
+      body,
+      times: 1,
+    });
+    const menu = await s().getFoodCategoryOfRestaurant({ id: 403 });
+    expect(menu.success).toBe(true);
+    if (!menu.success) return;
+    expect(menu.data.flatMap((category) => category.foods.map((food) => food.id))).toEqual(foods);
   });
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setMarket, setUpLiveBackend, USER_TH, USER_VN } from '@/data/services/testSupport/liveBackend';
+import { setMarket, setUpLiveBackend, USER_TH, USER_VN } from '@test-support/liveBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());

@@ -1,11 +1,10 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { AppProvider } from '@/components';
+import { ThirdPartyContext, thirdPartyStartValues } from '@/app/thirdParty';
+import type { ThirdPartyContextValue } from '@/app/thirdParty';
 import * as servicesModule from '@/data/services';
-import { stateStore } from '@/data/store';
-import { buildTranslations } from '@/i18n/tables';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import { ChooseCategoryScreen } from '../screens/ChooseCategoryScreen';
 import { ChooseRestaurantScreen } from '../screens/ChooseRestaurantScreen';
@@ -29,16 +28,6 @@ jest.mock('../platform/notificationAccess', () => ({
 }));
 const services = jest.mocked(servicesModule);
 
-const translations = buildTranslations({ isThaiMarket: false });
-const withStore = (node: React.ReactElement) =>
-  render(
-    <Provider store={stateStore}>
-      <AppProvider locale="en" translations={translations}>
-        {node}
-      </AppProvider>
-    </Provider>,
-  );
-
 const ok = <T,>(data: T) => ({ success: true as const, data });
 const refused = (status: number, data?: unknown) => ({
   success: false as const,
@@ -51,43 +40,17 @@ const flush = () =>
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 
-const rootState = {
-  key: 'stack-root',
-  index: 2,
-  routeNames: ['BottomTab', 'ChooseCategory', 'ChooseRestaurant'],
-  routes: [],
-  type: 'stack',
-  stale: false,
+/** Home alone on the root stack, with the home tab chosen inside it. */
+const expectHomeAlone = ({ navigation, currentRoute }: ReturnType<typeof renderWithProviders>) => {
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
+  expect(currentRoute()?.name).toBe('Home');
 };
-const navigationMock = () => ({
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  getState: jest.fn(() => rootState),
-});
-const homeReset = expect.objectContaining({
-  type: 'RESET',
-  payload: expect.objectContaining({
-    key: 'stack-root',
-    index: 0,
-    routes: [expect.objectContaining({ name: 'BottomTab', state: { index: 0, routes: [{ name: 'Home' }] } })],
-  }),
-});
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('invitation step', () => {
-  const renderInvite = () => {
-    const navigation = navigationMock();
-    const screen = withStore(
-      <InviteCodeScreen
-        navigation={navigation as never}
-        route={{ key: 'InviteCode-1', name: 'InviteCode' } as never}
-      />,
-    );
-    return { ...screen, navigation };
-  };
+  const renderInvite = () =>
+    renderWithProviders((props) => <InviteCodeScreen {...props} />, { route: { name: 'InviteCode' } });
 
   it('checks the code before sending it, and a field error goes at six characters', async () => {
     const { getByTestId, queryByTestId, getByText } = renderInvite();
@@ -106,12 +69,12 @@ describe('invitation step', () => {
 
   it('sends the code as typed and leads on to the notification step', async () => {
     services.applyInviteFriend.mockResolvedValue(ok({}));
-    const { getByTestId, navigation } = renderInvite();
+    const { getByTestId, currentRoute } = renderInvite();
     fireEvent.changeText(getByTestId('invite-code-input'), 'frnd26');
     fireEvent.press(getByTestId('invite-code-submit'));
     await flush();
     expect(services.applyInviteFriend).toHaveBeenCalledWith('frnd26', { authen: '' });
-    expect(navigation.navigate).toHaveBeenCalledWith('RequestNotification');
+    expect(currentRoute()?.name).toBe('RequestNotification');
   });
 
   it.each([
@@ -120,29 +83,63 @@ describe('invitation step', () => {
     ['SOMETHING_NEW', 'Something went wrong, please try again!'],
   ])('a refusal %s shows %j and keeps the code', async (status, message) => {
     services.applyInviteFriend.mockResolvedValue(refused(422, { message: status }));
-    const { getByTestId, getByText, navigation } = renderInvite();
+    const { getByTestId, getByText, currentRoute } = renderInvite();
     fireEvent.changeText(getByTestId('invite-code-input'), 'ZZZ999');
     fireEvent.press(getByTestId('invite-code-submit'));
     await flush();
     expect(getByText(message)).toBeTruthy();
     expect(getByTestId('invite-code-input')).toHaveProp('value', 'ZZZ999');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('InviteCode');
+  });
+});
+
+describe('invitation step opened from a shared invitation link', () => {
+  const renderWithLink = (inviteLink: string | undefined) => {
+    // The step reads only the pending link of the outside-events context.
+    const value = { ...thirdPartyStartValues, inviteLink } as ThirdPartyContextValue;
+    return renderWithProviders(
+      (props) => (
+        <ThirdPartyContext.Provider value={value}>
+          <InviteCodeScreen {...props} />
+        </ThirdPartyContext.Provider>
+      ),
+      { route: { name: 'InviteCode' } },
+    );
+  };
+
+  it.each([
+    ['the code of the link', 'http://127.0.0.1:4545/web/home/FRND26', 'FRND26'],
+    ['a code of digits', 'http://127.0.0.1:4545/web/home/U00RSX', 'U00RSX'],
+    ['a lower-case code, which is no invitation', 'http://127.0.0.1:4545/web/home/frnd26', ''],
+    ['a five-character code, which the step cannot send', 'http://127.0.0.1:4545/web/home/AB12C', ''],
+    ['a link of another host', 'https://evil.example/web/home/FRND26', ''],
+    ['no link', undefined, ''],
+  ])('holds %s', (_name, link, code) => {
+    const { getByTestId } = renderWithLink(link);
+    expect(getByTestId('invite-code-input')).toHaveProp('value', code);
+  });
+
+  it('sends the code the link brought', async () => {
+    services.applyInviteFriend.mockResolvedValue(ok({}));
+    const { getByTestId } = renderWithLink('http://127.0.0.1:4545/web/home/THFR26');
+    fireEvent.press(getByTestId('invite-code-submit'));
+    await flush();
+    expect(services.applyInviteFriend).toHaveBeenCalledWith('THFR26', { authen: '' });
   });
 });
 
 describe('favourite categories', () => {
+  const renderCategories = () =>
+    renderWithProviders((props) => <ChooseCategoryScreen {...props} />, {
+      route: { name: 'ChooseCategory' },
+    });
+
   it('saves the chosen ids in order and goes on; a failed load shows the server error', async () => {
     services.getCategoryStore.mockResolvedValue(
       ok([1, 2, 3, 4, 5].map((id) => ({ id, name: `Category ${id}`, image: '', user_type: [] }))),
     );
     services.updateFavoriteCategories.mockResolvedValue(ok({}));
-    const navigation = navigationMock();
-    const { getByTestId, getByText } = withStore(
-      <ChooseCategoryScreen
-        navigation={navigation as never}
-        route={{ key: 'c', name: 'ChooseCategory' } as never}
-      />,
-    );
+    const { getByTestId, getByText, currentRoute } = renderCategories();
     await flush();
     for (const id of [3, 1, 4, 2, 5]) fireEvent.press(getByTestId(`category-${id}`));
     expect(getByTestId('category-5')).toHaveProp(
@@ -155,37 +152,26 @@ describe('favourite categories', () => {
     expect(services.updateFavoriteCategories).toHaveBeenCalledWith(
       expect.objectContaining({ store_category_ids: [3, 1, 4, 2] }),
     );
-    expect(navigation.navigate).toHaveBeenCalledWith('ChooseRestaurant');
+    expect(currentRoute()?.name).toBe('ChooseRestaurant');
   });
 
   it('a failed load leaves an empty grid, 0/4 and Skip to Home alone', async () => {
     services.getCategoryStore.mockResolvedValue(refused(500));
-    const navigation = navigationMock();
-    const { getByTestId, getByText } = withStore(
-      <ChooseCategoryScreen
-        navigation={navigation as never}
-        route={{ key: 'c', name: 'ChooseCategory' } as never}
-      />,
-    );
+    const view = renderCategories();
+    const { getByTestId, getByText } = view;
     await flush();
     expect(getByTestId('error-server')).toBeTruthy();
     expect(getByText('0/4')).toBeTruthy();
     fireEvent.press(getByTestId('category-skip'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(homeReset);
+    expectHomeAlone(view);
   });
 });
 
 describe('favourite restaurants', () => {
-  const renderRestaurants = () => {
-    const navigation = navigationMock();
-    const screen = withStore(
-      <ChooseRestaurantScreen
-        navigation={navigation as never}
-        route={{ key: 'r', name: 'ChooseRestaurant' } as never}
-      />,
-    );
-    return { ...screen, navigation };
-  };
+  const renderRestaurants = () =>
+    renderWithProviders((props) => <ChooseRestaurantScreen {...props} />, {
+      route: { name: 'ChooseRestaurant' },
+    });
 
   it('a restaurant in two groups is chosen in both and saved once', async () => {
     const shared = { id: 7, name: 'Shared', image: '', average_rating: 0, ratings_count: 0 };
@@ -196,7 +182,8 @@ describe('favourite restaurants', () => {
       ]),
     );
     services.updateFavoriteRestaurants.mockResolvedValue(ok({}));
-    const { getByTestId, getAllByText, navigation } = renderRestaurants();
+    const view = renderRestaurants();
+    const { getByTestId, getAllByText } = view;
     await flush();
     expect(getAllByText('No reviews')).toHaveLength(2);
     fireEvent.press(getByTestId('restaurant-1-7'));
@@ -209,7 +196,7 @@ describe('favourite restaurants', () => {
     expect(services.updateFavoriteRestaurants).toHaveBeenCalledWith(
       expect.objectContaining({ restaurant_ids: [7] }),
     );
-    expect(navigation.dispatch).toHaveBeenCalledWith(homeReset);
+    expectHomeAlone(view);
   });
 
   it.each([
@@ -218,7 +205,8 @@ describe('favourite restaurants', () => {
   ])('%s ends on Home alone', async (_name, button, saves) => {
     services.getFavoritesList.mockResolvedValue(refused(500));
     services.updateFavoriteRestaurants.mockResolvedValue(ok({}));
-    const { getByTestId, navigation } = renderRestaurants();
+    const view = renderRestaurants();
+    const { getByTestId } = view;
     await flush();
     fireEvent.press(getByTestId(button));
     await flush();
@@ -227,8 +215,7 @@ describe('favourite restaurants', () => {
         expect.objectContaining({ restaurant_ids: [] }),
       );
     else expect(services.updateFavoriteRestaurants).not.toHaveBeenCalled();
-    expect(navigation.dispatch).toHaveBeenCalledWith(homeReset);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expectHomeAlone(view);
   });
 
   it('a refused save stays with the choices', async () => {
@@ -236,12 +223,12 @@ describe('favourite restaurants', () => {
       ok([{ id: 1, name: 'A', image: '', restaurants: [{ id: 9, name: 'N', image: '' }] }]),
     );
     services.updateFavoriteRestaurants.mockResolvedValue(refused(500));
-    const { getByTestId, navigation } = renderRestaurants();
+    const { getByTestId, currentRoute } = renderRestaurants();
     await flush();
     fireEvent.press(getByTestId('restaurant-1-9'));
     fireEvent.press(getByTestId('restaurant-continue'));
     await flush();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('ChooseRestaurant');
     expect(getByTestId('restaurant-1-9')).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ selected: true }),

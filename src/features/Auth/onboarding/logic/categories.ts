@@ -1,4 +1,3 @@
-import { statusDAZICard } from '@/constants';
 import { isRecord } from '../../logic/values';
 
 /** At most this many favourite categories are chosen. */
@@ -40,34 +39,8 @@ export const readCategories = (data: unknown): OnboardingCategory[] => {
   });
 };
 
-/** A member card counts as held while its request is pending or confirmed. */
-export const holdsCard = (status: unknown): boolean =>
-  status === statusDAZICard.init || status === statusDAZICard.confirmed;
-
-const openTo = (category: OnboardingCategory, code: string): boolean => {
-  const types = category.user_type;
-  if (types === undefined) return false;
-  return types.length === 0 || types.includes('') || types.includes(code);
-};
-
-/**
- * The categories a user sees by the member cards held: with none, every category not reserved for
- * "dazi" or "razi"; with one card, only those open to that card, to the empty code or to everyone
- * (a category without a type list is hidden then); with both, all.
- */
-export const visibleCategories = (
-  categories: readonly OnboardingCategory[],
-  cards: { dazi?: unknown; razi?: unknown },
-): OnboardingCategory[] => {
-  const dazi = holdsCard(cards.dazi);
-  const razi = holdsCard(cards.razi);
-  if (dazi && razi) return [...categories];
-  if (razi) return categories.filter((category) => openTo(category, 'razi'));
-  if (dazi) return categories.filter((category) => openTo(category, 'dazi'));
-  return categories.filter(
-    (category) => !(category.user_type ?? []).some((code) => code === 'dazi' || code === 'razi'),
-  );
-};
+/** Which categories the member cards open: the rule shared with the home's category grid. */
+export { holdsCard, visibleCategories } from '@/utils/memberCategories';
 
 /** A tap on a category: a chosen one is removed; another is added while fewer than four are chosen. */
 export const toggleCategory = (chosen: readonly CategoryId[], id: CategoryId): CategoryId[] => {

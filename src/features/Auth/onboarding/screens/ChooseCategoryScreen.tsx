@@ -20,7 +20,7 @@ import {
 } from '@/components';
 import { StoreType } from '@/constants';
 import { getCategoryStore, updateFavoriteCategories } from '@/data/services';
-import { getAuthen, stateStore, useAppSelector } from '@/data/store';
+import { getAuthen, getProvince, useAppSelector } from '@/data/store';
 import type { RootState } from '@/data/store';
 
 import { useErrorSheet } from '../../components/ErrorSheet';
@@ -63,7 +63,7 @@ export function ChooseCategoryScreen({ navigation }: Props) {
     getCategoryStore({
       language,
       storeType: StoreType.RESTAURANT,
-      province: stateStore.getState().appInfo.province,
+      province: getProvince(),
     })
       .then((result) => {
         if (!live) return;

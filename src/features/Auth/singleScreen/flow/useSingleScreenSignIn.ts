@@ -350,7 +350,7 @@ export function useSingleScreenSignIn(
           ...(market.thai ? { th_phone: full } : { phone: full }),
         },
         deviceToken,
-        ...(byPhone ? {} : { isVerifyPhone: verified }),
+        ...(byPhone ? {} : market.thai ? { th_verified_phone: verified } : { isVerifyPhone: verified }),
         affiliatePartner: given(state.mediaSource),
         campaignName: given(state.campaignName),
         deviceID: given(state.deviceID),

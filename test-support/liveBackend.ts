@@ -4,8 +4,8 @@
  * registry), so a test takes the services and the store from `load()`. A test file calls
  * `setUpLiveBackend()` once at the top, which does all of it around every test.
  */
-import { controlClient } from '../../../../fake-backend/src/controlClient';
-import { startServer, type RunningServer } from '../../../../fake-backend/src/server';
+import { controlClient } from '../fake-backend/src/controlClient';
+import { startServer, type RunningServer } from '../fake-backend/src/server';
 
 export const USER_VN = {
   token: 'user-token-linh-0001',
@@ -48,11 +48,25 @@ export const startLiveBackend = async (): Promise<LiveBackend> => {
 
 /** The modules under test, from the registry that reads the live addresses. */
 /* eslint-disable @typescript-eslint/no-require-imports -- read after the registry reset, on purpose */
-export const load = () => ({
-  services: require('@/data/services') as typeof import('@/data/services'),
-  api: require('@/data/api') as typeof import('@/data/api'),
-  store: require('@/data/store') as typeof import('@/data/store'),
-});
+export const load = () => {
+  let render: typeof import('./screenRenderer') | undefined;
+  const modules = {
+    services: require('@/data/services') as typeof import('@/data/services'),
+    api: require('@/data/api') as typeof import('@/data/api'),
+    store: require('@/data/store') as typeof import('@/data/store'),
+    /**
+     * The screen renderer and Testing Library's helpers, of the same registry as the modules above;
+     * loaded at the first read, so data tests do not pay for the UI.
+     */
+    get render() {
+      render ??= require('./screenRenderer') as typeof import('./screenRenderer');
+      return render;
+    },
+    /** Unmounts what the renderer drew, when it was loaded. */
+    cleanup: () => render?.cleanup(),
+  };
+  return modules;
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Sets the market through the store, as the location gate would. */
@@ -86,6 +100,7 @@ export const setUpLiveBackend = ({ market = 'vn' }: LiveBackendOptions = {}) => 
     running = await startLiveBackend();
     loaded = load();
   });
+  afterEach(() => loaded?.cleanup());
   afterAll(() => running?.server.close());
   beforeEach(async () => {
     const { running: now, loaded: modules } = current();
@@ -114,6 +129,10 @@ export const setUpLiveBackend = ({ market = 'vn' }: LiveBackendOptions = {}) => 
     get store() {
       return current().loaded.store;
     },
+    get render() {
+      return current().loaded.render;
+    },
+    cleanup: () => loaded?.cleanup(),
   };
   /** The last request the back end logged whose path contains `path` (and of `method`, when given). */
   const lastRequest = async (path: string, method?: string) => {

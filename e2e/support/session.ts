@@ -1,0 +1,124 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The seeded users of the fake back end (fake-backend/fixtures/users.json). */
+export const fixtureUsers = {
+  linh: { id: 1001, token: 'user-token-linh-0001', username: 'Linh Nguyen', province: 3 },
+  somchai: { id: 1002, token: 'user-token-somchai-0002', username: 'Somchai Suk', province: 331 },
+} as const;
+
+export type FixtureUser = keyof typeof fixtureUsers;
+
+/** One cart line as the cart slice keeps it; `primaryKey` defaults to the dish id and "-". */
+export interface SeedLine {
+  id: number;
+  price: number;
+  quantity?: number;
+  name?: string;
+  note?: string;
+  primaryKey?: string;
+  category_id?: number;
+}
+
+export interface SessionSeed {
+  /** A seeded user to sign in; none stays a guest. */
+  user?: FixtureUser;
+  /** Extra fields of the user's slice (for example `enough18`, `birthday_delivery`). */
+  auth?: Record<string, unknown>;
+  /** The chosen province; defaults to the user's, else Hanoi (3). */
+  province?: number;
+  /** The app's language; defaults to English. */
+  language?: string;
+  /** A cart of one restaurant. */
+  cart?: { restaurantId: number; lines: SeedLine[]; extra?: Record<string, unknown> };
+  /** Further persisted slices, whole (for example `paymentMethod`). */
+  other?: Record<string, unknown>;
+}
+
+const cartLine = (line: SeedLine) => ({
+  id: line.id,
+  price: line.price,
+  original_price: line.price,
+  quantity: line.quantity ?? 1,
+  primaryKey: line.primaryKey ?? `${line.id}-`,
+  note: line.note ?? '',
+  category_id: line.category_id,
+  data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price },
+  topping: [],
+});
+
+/**
+ * The persisted record "root" of a session: each slice is its own JSON text, as the app writes it.
+ * Exported for tests that look at the record itself.
+ */
+export const rootRecordOf = (seed: SessionSeed): string => {
+  const user = seed.user ? fixtureUsers[seed.user] : undefined;
+  const slices: Record<string, unknown> = {
+    appInfo: {
+      province: seed.province ?? user?.province ?? 3,
+      language: seed.language ?? 'en',
+      skipIntroductionNew: true,
+      isShowLanguage: false,
+      country: (seed.province ?? user?.province) === 331 ? 'TH' : 'VN',
+    },
+    authReducer: {
+      ...(user ? { id: user.id, username: user.username } : {}),
+      ...seed.auth,
+    },
+  };
+  if (seed.cart) {
+    slices.cart = {
+      data: {
+        [String(seed.cart.restaurantId)]: {
+          lastTime: String(Date.now()),
+          food: seed.cart.lines.map(cartLine),
+          ...seed.cart.extra,
+        },
+      },
+    };
+  }
+  Object.assign(slices, seed.other);
+  return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])));
+};
+
+/**
+ * Before the page loads: the user's token in sessionStorage "morsela.authen" (where the web build keeps
+ * it) and the slices in the persisted record "root". Call before `page.goto`. Runs on every load of the
+ * page only until the app has written its own record, so a reload keeps what the app changed.
+ */
+export const seedSession = async (page: Page, seed: SessionSeed = {}): Promise<void> => {
+  const token = seed.user ? fixtureUsers[seed.user].token : '';
+  await page.addInitScript(
+    ([authen, record]) => {
+      if (sessionStorage.getItem('morsela.e2e.seeded')) return;
+      sessionStorage.setItem('morsela.e2e.seeded', '1');
+      if (authen) sessionStorage.setItem('morsela.authen', authen);
+      localStorage.setItem('root', record);
+    },
+    [token, rootRecordOf(seed)] as const,
+  );
+};
+
+/** Drives the navigator by route name (non-production builds only). */
+export const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    ([n, p]) =>
+      globalThis.__morselaNavigation?.navigate(n as string, p as Record<string, unknown> | undefined),
+    [name, params] as const,
+  );
+
+export const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
+
+/** Opens the app on a tab (no splash, no location gate) and waits until the navigator answers. */
+export const openApp = async (page: Page, path = '/table-booking'): Promise<void> => {
+  await page.goto(path);
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBeUndefined();
+};
+
+/** Reads the persisted record "root" as the app last wrote it, slices parsed. */
+export const storedSlices = async (page: Page): Promise<Record<string, unknown>> => {
+  const raw = await page.evaluate(() => localStorage.getItem('root') ?? '{}');
+  const outer = JSON.parse(raw) as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? (JSON.parse(v) as unknown) : v]),
+  );
+};

@@ -1,0 +1,28 @@
+import { createContext, useContext } from 'react';
+
+import { StoreType } from '@/constants';
+
+/** What the home's meta provider shares: the chosen store type, the delivery address and the member rank. */
+export interface HomeMetaValue {
+  /** A `StoreType` word: "restaurant" or "mart". */
+  storeType: string;
+  setStoreType: (storeType: string) => void;
+  /** The current delivery address. */
+  address?: unknown;
+  /** The signed-in user's membership record, absent until loaded. */
+  rankUser?: unknown;
+  setRankUser: (rankUser: unknown) => void;
+}
+
+const nothing = () => undefined;
+
+/** The value a reader gets outside the home's providers: restaurants, no address, no rank. */
+export const homeMetaDefaults: HomeMetaValue = Object.freeze({
+  storeType: StoreType.RESTAURANT,
+  setStoreType: nothing,
+  setRankUser: nothing,
+});
+
+export const MetaContext = createContext<HomeMetaValue>(homeMetaDefaults);
+
+export const useHomeMeta = (): HomeMetaValue => useContext(MetaContext);

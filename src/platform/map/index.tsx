@@ -1,0 +1,45 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import MapView, { PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+
+import { MAP_ANIMATION_MS, type MapSurfaceHandle, type MapSurfaceProps } from './types';
+
+export type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
+export { MAP_ANIMATION_MS } from './types';
+
+/** Phones: react-native-maps with the Google provider. */
+export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
+  { region, onRegionChangeComplete, onPanDrag, scrollEnabled = true, style, children, testID },
+  ref,
+) {
+  const map = useRef<MapView>(null);
+  const dragging = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateTo: (next, durationMs = MAP_ANIMATION_MS) => map.current?.animateToRegion(next, durationMs),
+    }),
+    [],
+  );
+  return (
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      initialRegion={region}
+      scrollEnabled={scrollEnabled}
+      testID={testID}
+      onPanDrag={() => {
+        // The map reports every move of a drag; the app hears of its start once.
+        if (dragging.current) return;
+        dragging.current = true;
+        onPanDrag?.();
+      }}
+      onRegionChangeComplete={(next: Region) => {
+        dragging.current = false;
+        onRegionChangeComplete?.(next);
+      }}
+    >
+      {children}
+    </MapView>
+  );
+});

@@ -1,0 +1,7 @@
+/**
+ * The screen renderer for ordinary tests: `renderWithProviders` and Testing Library's helpers, with the
+ * library's clean-up after every test. See `./screenRenderer` for what it builds.
+ */
+import '@testing-library/react-native';
+
+export * from './screenRenderer';
