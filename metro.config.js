@@ -1,5 +1,6 @@
 // Metro's settings: Expo's defaults, with the transform cache keyed by the build's settings.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -23,16 +24,18 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
-// Production builds carry no development pages (the kit and artwork galleries of the browser build).
+// Production builds carry no development pages (the kit and artwork galleries of the browser build) and
+// no browser-test hooks: those modules resolve to their phone versions, which hold nothing.
+const phoneOnlyInProduction = new Set(['@/app/dev/devPage', '@/platform/socialAuth/testHook']);
 if (process.env.EXPO_PUBLIC_ENV === 'PRODUCTION') {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const target =
-      moduleName === '@/app/dev/devPage' ? moduleName.replace('@/', `${__dirname}/src/`) : moduleName;
-    const resolve = resolveRequest ?? context.resolveRequest;
-    if (target === moduleName) return resolve(context, moduleName, platform);
-    // The phones' module: no pages, the app always starts at its root.
-    return { type: 'sourceFile', filePath: `${target}.tsx` };
+    if (phoneOnlyInProduction.has(moduleName)) {
+      const base = moduleName.replace('@/', `${__dirname}/src/`);
+      const filePath = [`${base}.tsx`, `${base}.ts`].find((file) => fs.existsSync(file));
+      if (filePath) return { type: 'sourceFile', filePath };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
 

@@ -1,12 +1,11 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
-/** The address screens, each fetched when its route is first opened. */
+/** The address screens: one chunk (AddressScreens.ts), fetched when one of them is first opened. */
 export const addressScreens = {
-  CheckoutSearchLocation: () =>
-    import('./screens/CheckoutSearchLocationScreen').then((m) => m.CheckoutSearchLocationScreen),
-  SearchMapCheckout: () => import('./screens/SearchMapCheckoutScreen').then((m) => m.SearchMapCheckoutScreen),
-  SelectLocation: () => import('./screens/SelectLocationScreen').then((m) => m.SelectLocationScreen),
-  SelectCountry: () => import('./screens/SelectCountryScreen').then((m) => m.SelectCountryScreen),
+  CheckoutSearchLocation: () => import('./AddressScreens').then((m) => m.CheckoutSearchLocationScreen),
+  SearchMapCheckout: () => import('./AddressScreens').then((m) => m.SearchMapCheckoutScreen),
+  SelectLocation: () => import('./AddressScreens').then((m) => m.SelectLocationScreen),
+  SelectCountry: () => import('./AddressScreens').then((m) => m.SelectCountryScreen),
 } satisfies RouteTable;
 
 export { popup_types } from './logic/popupTypes';

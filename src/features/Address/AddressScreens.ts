@@ -1,0 +1,8 @@
+/**
+ * The address screens, gathered so that they make one chunk of the web build: what they share stays in
+ * that chunk instead of the start's shared one.
+ */
+export { CheckoutSearchLocationScreen } from './screens/CheckoutSearchLocationScreen';
+export { SearchMapCheckoutScreen } from './screens/SearchMapCheckoutScreen';
+export { SelectCountryScreen } from './screens/SelectCountryScreen';
+export { SelectLocationScreen } from './screens/SelectLocationScreen';
