@@ -21,6 +21,7 @@ const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4545);
 const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? port + 1);
 const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? 'dist';
 const floorDist = process.env.BENCH_FLOOR_DIST ?? `${dist}-floor`;
+const firstScreen = process.env.BENCH_FIRST_SCREEN ?? '[data-testid="splash-screen"]';
 const tabPath = process.env.BENCH_TAB_PATH ?? '/home';
 const tabScreen =
   process.env.BENCH_TAB_SCREEN ?? '[data-testid="route-placeholder-Home"], [data-testid="home-screen"]';
@@ -102,12 +103,20 @@ const scriptBytes = (folder, names) => {
   return { raw, gzip };
 };
 
-// Long tasks from the first moment of the page, for total blocking time and the longest task.
-const observeLongTasks = () => {
+// From the first moment of the page: long tasks (for total blocking time and the longest task), and the
+// moment the awaited screen is first in the page (an observer of the document, so no polling delay).
+const observePage = (selector) => {
   globalThis.__benchLongTasks = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) globalThis.__benchLongTasks.push(entry.duration);
+    for (const entry of list.getEntries())
+      globalThis.__benchLongTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    if (globalThis.__benchShownAt === undefined && document.querySelector(selector)) {
+      globalThis.__benchShownAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
 };
 
 const servers = [serve(port, dist), serve(floorPort, floorDist)];
@@ -132,24 +141,27 @@ try {
       hasTouch: true,
     });
     const page = await context.newPage();
-    await page.addInitScript(observeLongTasks);
+    await page.addInitScript(observePage, selector);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Performance.enable');
-    const scripts = [];
-    let shown = false;
-    page.on('request', (request) => {
-      const name = request.url().split('?')[0].split('/').pop() ?? '';
-      if (!shown && name.endsWith('.js')) scripts.push(name);
-    });
     await page.goto(`${base}${path}`, { waitUntil: 'commit' });
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-    shown = true;
-    const time = Math.round(await page.evaluate(() => performance.now()));
     // Main-thread time spent running script so far: less swayed by other load on the machine.
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptTime = Math.round((metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000);
-    const tasks = await page.evaluate(() => globalThis.__benchLongTasks ?? []);
+    const seen = await page.evaluate(() => ({
+      shownAt: globalThis.__benchShownAt ?? performance.now(),
+      tasks: globalThis.__benchLongTasks ?? [],
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.split('?')[0].endsWith('.js'))
+        .map((entry) => [entry.name.split('?')[0].split('/').pop(), entry.startTime]),
+    }));
+    const time = Math.round(seen.shownAt);
+    // Only what started before the screen was in the page counts.
+    const tasks = seen.tasks.filter(([start]) => start < seen.shownAt).map(([, duration]) => duration);
+    const scripts = seen.scripts.filter(([, start]) => start < seen.shownAt).map(([name]) => name);
     await context.close();
     return {
       time,
@@ -168,7 +180,7 @@ try {
       path: '/',
       selector: '[data-testid="floor-first-text"]',
     },
-    appFirstScreen: { base: `http://127.0.0.1:${port}`, folder: dist, path: '/', selector: '[data-testid]' },
+    appFirstScreen: { base: `http://127.0.0.1:${port}`, folder: dist, path: '/', selector: firstScreen },
     appFirstTab: { base: `http://127.0.0.1:${port}`, folder: dist, path: tabPath, selector: tabScreen },
   };
   const results = Object.fromEntries(Object.keys(targets).map((key) => [key, []]));
