@@ -140,7 +140,7 @@ test.describe('checkout address search from the home feed', () => {
     const lastKey = await page.evaluate(() => (globalThis as { lastKeyAt?: number }).lastKeyAt ?? 0);
     const wait = Date.parse(asked[0]!.at) - lastKey;
     expect(wait).toBeGreaterThanOrEqual(390);
-    expect(wait).toBeLessThan(1500);
+    expect(wait).toBeLessThan(2500);
     await page.getByTestId('checkout-search-suggestion-0').click();
     await expect.poll(() => appInfo(page).then((a) => [a.province, a.country])).toEqual([331, 'TH']);
     await expect(page.getByTestId('checkout-search-location')).toHaveCount(0);

@@ -82,8 +82,16 @@ test.describe('store cards and list filters in the kit gallery', () => {
     await page.goto('/__dev/kit');
     const card = page.getByTestId('restaurant-card-901-press');
     await card.scrollIntoViewIfNeeded();
-    // A double click sends both presses in one go, a few milliseconds apart, however busy the machine is.
+    // The page notes when each press goes down, so the gap between the two taps is measured where they land.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (globalThis as { __pressTimes?: number[] }).__pressTimes = seen;
+      document.addEventListener('pointerdown', () => seen.push(performance.now()), true);
+    });
     await card.dblclick();
+    const times = await page.evaluate(() => (globalThis as { __pressTimes?: number[] }).__pressTimes ?? []);
+    expect(times).toHaveLength(2);
+    expect((times[1] ?? 0) - (times[0] ?? 0)).toBeLessThan(300);
     await expect(page.getByTestId('gallery-store-card-taps')).toHaveText('Store taps: 1');
     await page.waitForTimeout(600);
     await card.click();

@@ -18,13 +18,22 @@ export const getDateLocale = (language: unknown = ''): string => {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(dayjs.Ls, code) ? code : 'en';
 };
 
-/** "Today", "Tomorrow" (by calendar day on the device), else e.g. "Monday. 07/04" in the language's date locale. */
-export const getFormattedDate = (date: dayjs.ConfigType, language: string): string => {
+/**
+ * "Today", "Tomorrow", else e.g. "Monday. 07/04" in the language's date locale. Days are compared by
+ * calendar day with `today` (the device's today when none is given; a caller that works on the market's
+ * calendar passes its day, so both sides are read the same way).
+ */
+export const getFormattedDate = (
+  date: dayjs.ConfigType,
+  language: string,
+  today: dayjs.ConfigType = undefined,
+): string => {
   const day = dayjs(date);
   // No date (empty, absent, unreadable) shows nothing rather than "Invalid Date".
   if (date === '' || date === null || date === undefined || !day.isValid()) return '';
-  const today = dayjs().startOf('day');
-  if (day.isSame(today, 'day')) return trans('labels.today');
-  if (day.isSame(today.add(1, 'day'), 'day')) return trans('labels.checkout.tomorrow');
+  const base = today === undefined ? dayjs() : dayjs(today);
+  const todayStart = base.startOf('day');
+  if (day.isSame(todayStart, 'day')) return trans('labels.today');
+  if (day.isSame(todayStart.add(1, 'day'), 'day')) return trans('labels.checkout.tomorrow');
   return day.locale(getDateLocale(language)).format('dddd. DD/MM');
 };

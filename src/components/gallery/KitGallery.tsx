@@ -53,6 +53,7 @@ import {
   GalleryStoreRows,
   GalleryStoreTags,
 } from './GalleryStoreCards';
+import { GalleryTimeWheelSection } from './GalleryTimeWheel';
 
 function Section({ id, title, children }: { id: string; title: string; children?: React.ReactNode }) {
   return (
@@ -311,6 +312,9 @@ export function KitGallery() {
             <GalleryStoreFilters />
           </Section>
         </AppProvider>
+        <Section id="time-wheel" title="Time wheel picker">
+          <GalleryTimeWheelSection />
+        </Section>
       </ScrollView>
     </View>
   );

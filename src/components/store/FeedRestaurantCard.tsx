@@ -67,7 +67,7 @@ export const FeedRestaurantCard = memo(function FeedRestaurantCard({
         <Box height={IMAGE_HEIGHT} style={styles.imageBox}>
           <Thumb source={image ? { uri: image } : undefined} style={styles.image} contentFit="cover" />
           <StoreStatusOverlay status={storeStatus(record)} form="card" />
-          <Box position="absolute" top={12} left={0} right={0} bottom={0} pointerEvents="box-none">
+          <Box position="absolute" top={12} left={0} right={0} bottom={0} style={styles.passThrough}>
             <RestaurantTags restaurant={record} isPopular={isPopular} />
           </Box>
         </Box>
@@ -111,4 +111,6 @@ const styles = StyleSheet.create({
   imageBox: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   image: { width: '100%', height: IMAGE_HEIGHT },
   oneLine: { height: 16, lineHeight: 16 },
+  // Taps on the tags reach the card under them.
+  passThrough: { pointerEvents: 'box-none' },
 });

@@ -71,9 +71,8 @@ export const RestaurantTags = memo(function RestaurantTags({
   return (
     <Box
       testID="restaurant-tags"
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.passThrough]}
       justifyContent="space-between"
-      pointerEvents="box-none"
     >
       <Box row wrap="wrap" gap={4} paddingLeft={10} paddingRight={10}>
         {tags.map((tag) => (
@@ -90,4 +89,8 @@ export const RestaurantTags = memo(function RestaurantTags({
   );
 });
 
-const styles = StyleSheet.create({ soft: elevationShadowStyle(2) });
+const styles = StyleSheet.create({
+  soft: elevationShadowStyle(2),
+  // Taps on the tags reach the card under them.
+  passThrough: { pointerEvents: 'box-none' },
+});

@@ -71,7 +71,7 @@ export const StoreRestaurantCard = memo(function StoreRestaurantCard({
             <Box height={IMAGE_HEIGHT} style={styles.imageBox}>
               <Thumb source={image ? { uri: image } : undefined} style={styles.image} contentFit="cover" />
               <StoreStatusOverlay status={storeStatus(record)} form="card" />
-              <Box position="absolute" top={12} left={0} right={0} bottom={0} pointerEvents="box-none">
+              <Box position="absolute" top={12} left={0} right={0} bottom={0} style={styles.passThrough}>
                 <RestaurantTags restaurant={record} />
               </Box>
             </Box>
@@ -115,4 +115,6 @@ const styles = StyleSheet.create({
   frame: { marginHorizontal: 20, borderRadius: 8, ...elevationShadowStyle(2) },
   imageBox: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   image: { width: '100%', height: IMAGE_HEIGHT },
+  // Taps on the tags reach the card under them.
+  passThrough: { pointerEvents: 'box-none' },
 });

@@ -27,6 +27,7 @@ it('renders every section of the gallery', async () => {
     'feed-cards',
     'store-tags',
     'store-filters',
+    'time-wheel',
   ]) {
     expect(screen.getByTestId(`gallery-${id}`)).toBeTruthy();
   }

@@ -1,0 +1,2 @@
+export { DeliveryTimePicker } from './components/DeliveryTimePicker/DeliveryTimePicker';
+export type { DeliveryTimePickerProps } from './components/DeliveryTimePicker/DeliveryTimePicker';
