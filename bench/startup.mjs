@@ -146,7 +146,9 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Performance.enable');
     await page.goto(`${base}${path}`, { waitUntil: 'commit' });
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+    // The screen may come and go between two looks (the splash hands over quickly): wait for the moment
+    // the page itself recorded.
+    await page.waitForFunction(() => globalThis.__benchShownAt !== undefined, undefined, { timeout: 60_000 });
     // Main-thread time spent running script so far: less swayed by other load on the machine.
     const { metrics } = await cdp.send('Performance.getMetrics');
     const scriptTime = Math.round((metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0) * 1000);
