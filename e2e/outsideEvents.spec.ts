@@ -19,7 +19,7 @@ test.describe('outside events', () => {
         $desktop_url: 'http://127.0.0.1:4545/web/vi/restaurant/12/province_id/5',
       }),
     );
-    await expect(page.getByTestId('route-placeholder-Restaurant')).toBeVisible();
+    await expect(page.getByTestId('restaurant-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/restaurant\/12$/);
     expect(await currentRoute(page)).toBe('Restaurant');
     expect(pageErrors).toEqual([]);

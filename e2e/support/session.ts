@@ -111,7 +111,17 @@ export const currentRoute = (page: Page) => page.evaluate(() => globalThis.__mor
 /** Opens the app on a tab (no splash, no location gate) and waits until the navigator answers. */
 export const openApp = async (page: Page, path = '/table-booking'): Promise<void> => {
   await page.goto(path);
-  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).not.toBeUndefined();
+  await expect.poll(() => currentRoute(page), { timeout: 30_000 }).not.toBeUndefined();
+};
+
+/**
+ * Opens the app at its start, so that the location gate takes the browser's position (grant it with
+ * `test.use({ geolocation, permissions: ['geolocation'] })`) as the delivery address, and waits for the
+ * home tab. The seeded session must have passed the introduction (`seedSession` does).
+ */
+export const openThroughLocationGate = async (page: Page): Promise<void> => {
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('Home');
 };
 
 /** Reads the persisted record "root" as the app last wrote it, slices parsed. */

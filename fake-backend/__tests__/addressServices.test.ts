@@ -17,6 +17,7 @@ describe('address suggestions and geocoding', () => {
     ['ถนนสุขุมวิท', ['Sukhumvit Road, Bangkok, Thailand']],
     ['hai ba', ['Phố Huế, Hai Bà Trưng']],
     ['zzz', []],
+    ['', []],
   ])('%s suggests %p', async (keyword, descriptions) => {
     const res = await getJson(
       `${DELIVERY_VN}food_booking/auto_complete_address?keyword=${encodeURIComponent(keyword)}`,

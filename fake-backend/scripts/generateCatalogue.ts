@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addStoreCardFixtures } from './catalogue/storeCards';
 
 let seed = 20250305;
@@ -536,6 +537,7 @@ const booking = {
 };
 
 addStoreCardFixtures({ stores, menus, storeCategories, media });
+addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });

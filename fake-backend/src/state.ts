@@ -152,6 +152,8 @@ export const scenarios: Record<string, (state: State) => void> = {
   'stores-closed': (state) => {
     for (const r of state.restaurants) r.active = false;
   },
+  /** Ho Chi Minh City's service is stopped (its notice is in `switchedNotices` of service_records.json). */
+  'stop-service': () => undefined,
 };
 
 /**

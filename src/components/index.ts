@@ -63,9 +63,17 @@ export { TitleWithDivide } from './popups/TitleWithDivide';
 export { GradientText } from './popups/GradientText';
 
 export { LoadingOverlay } from './dialogs/LoadingOverlay';
-export { ErrorPopup, MessagePopup, ConfirmOkPopup, MediaPermissionPopup } from './dialogs/popupBodies';
+export {
+  ErrorPopup,
+  MessagePopup,
+  ConfirmOkPopup,
+  MediaPermissionPopup,
+  PopupFrame,
+} from './dialogs/popupBodies';
 export { PopupNeedLogin } from './dialogs/PopupNeedLogin';
 export { ErrorLabel } from './dialogs/ErrorLabel';
+export { InactiveStorePopup } from './dialogs/InactiveStorePopup';
+export type { InactiveStorePopupProps } from './dialogs/InactiveStorePopup';
 
 export { ControlQuantityComponent } from './quantity/ControlQuantityComponent';
 export { KitControlQuantityComponent, QuantityComponent } from './quantity/KitQuantity';

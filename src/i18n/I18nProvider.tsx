@@ -55,7 +55,13 @@ export function I18nProvider({ locale, onChangeLocale = noop, translations, chil
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (isTranslationLoaded(locale)) return undefined;
+    if (isTranslationLoaded(locale)) {
+      // The table may have been installed between this draw and this effect (a load started elsewhere,
+      // such as the start-up wait's): draw again with it, or nothing would ever ask for a new draw.
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- one extra draw once the table is there
+      setShown(locale);
+      return undefined;
+    }
     let current = true;
     loadTranslation(locale).then(
       () => {

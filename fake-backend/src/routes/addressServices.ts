@@ -78,10 +78,11 @@ const everyStreet = (ctx: RouteContext) =>
   ctx.state.provinces.flatMap((p) => (STREETS[p.key] ?? []).map((street) => ({ p, street })));
 
 /** Whether typed text finds a street: its address text or one of its aliases holds the folded text. */
+// An autocompletion without input suggests nothing, as the real one does.
 const matches = (keyword: string, p: Province, street: Street) =>
-  keyword === '' ||
-  fold(addressText(street, p)).includes(keyword) ||
-  (street.aliases ?? []).some((alias) => fold(alias).includes(keyword));
+  keyword !== '' &&
+  (fold(addressText(street, p)).includes(keyword) ||
+    (street.aliases ?? []).some((alias) => fold(alias).includes(keyword)));
 
 function autoComplete(ctx: RouteContext) {
   optionalUser(ctx);

@@ -22,7 +22,7 @@ export function registerCatalogueServices(r: Router): void {
   r.get('food_booking/restaurants/:id/user_related_info', userRelatedInfo);
   r.get('food_booking/restaurants/:id/flash_sales', storeFlashSales);
   r.post('food_booking/restaurants/:id/review_list', reviewList);
-  r.get('food_booking/restaurants/:id/food_categories', (ctx) => ok(menuOf(ctx, storeById(ctx).id)));
+  r.get('food_booking/restaurants/:id/food_categories', foodCategories);
   r.get('food_booking/restaurants/:id/food_categories/search_food_item', searchFood);
   r.get('food_booking/restaurants/:id/food_categories/:categoryId', foodsOfCategory);
   r.get('food_booking/restaurants/:id/food_menu', foodMenu);
@@ -91,7 +91,12 @@ function storeDetail(ctx: RouteContext) {
     ctx.query.get('new_promotion') === 'true' && store.promo === true
       ? { promotion_campaign: true, promotion_campaign_data: [promotionOf(ctx, store.id)] }
       : {};
-  return ok({ ...withDistance(store, ctx.query), is_favorite: favourite, ...promotion });
+  return ok({
+    ...withDistance(store, ctx.query),
+    province: store.province ?? { id: store.province_id },
+    is_favorite: favourite,
+    ...promotion,
+  });
 }
 
 /** A "buy one, get a drink" campaign: the store's first drink is the free item. */
@@ -114,10 +119,24 @@ function userRelatedInfo(ctx: RouteContext) {
   return ok({
     restaurant_id: store.id,
     is_favorite: mine?.stores.has(store.id) ?? false,
+    is_favorited: mine?.stores.has(store.id) ?? false,
     is_try_later: mine?.tryLaterStores.has(store.id) ?? false,
     service_id: ctx.query.get('service_id'),
     ...withDistance(store, ctx.query),
   });
+}
+
+/**
+ * The store's menu categories. A category paged by the menu (`dishes_by_page`) comes without its dishes,
+ * announcing how many it has; the store's paged menu brings them.
+ */
+function foodCategories(ctx: RouteContext) {
+  optionalUser(ctx);
+  return ok(
+    menuOf(ctx, storeById(ctx).id).map(({ dishes_by_page: paged, ...category }) =>
+      paged ? { ...category, food_items: [], food_item_count: category.food_items.length } : category,
+    ),
+  );
 }
 
 function storeFlashSales(ctx: RouteContext) {

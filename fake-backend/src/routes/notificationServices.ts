@@ -80,7 +80,9 @@ function readAll(ctx: RouteContext) {
 function systemNotice(ctx: RouteContext) {
   optionalUser(ctx);
   const city = ctx.query.get('city');
-  return ok(city ? (serviceState(ctx.state).fixture.systemNotices[city] ?? {}) : {});
+  if (!city) return ok({});
+  const { systemNotices, switchedNotices } = serviceState(ctx.state).fixture;
+  return ok(switchedNotices?.[ctx.state.scenario]?.[city] ?? systemNotices[city] ?? {});
 }
 
 function stopChatSupport(ctx: RouteContext) {

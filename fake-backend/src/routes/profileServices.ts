@@ -39,6 +39,7 @@ function updateProfile(ctx: RouteContext) {
     user.avatar = `/media/avatars/upload-${user.id}.svg`;
     return ok({});
   }
+  if ('address' in body) checkBook(body.address);
   for (const key of EDITABLE) if (key in body) user.user_profile[key] = body[key];
   // The phone counts as verified only when this back end saw the code check pass; the app's flag is ignored.
   for (const [field, flag] of PHONES) {
@@ -52,6 +53,18 @@ function updateProfile(ctx: RouteContext) {
         (normalisePhone(phone) === normalisePhone(user[field]) && user.user_profile[flag] === true));
   }
   return ok({});
+}
+
+const isPlainRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The book is only ever written whole: a home and a work record and the list of other addresses. */
+function checkBook(book: unknown): void {
+  if (!isPlainRecord(book)) fail(422, 'address must be the whole book');
+  const b = book as Record<string, unknown>;
+  if (!isPlainRecord(b.home) || !isPlainRecord(b.company))
+    fail(422, 'address.home and address.company are required');
+  if (!Array.isArray(b.other) || !b.other.every(isPlainRecord)) fail(422, 'address.other must be a list');
 }
 
 const ageOn = (birthday: string, now: Date): number => {

@@ -10,8 +10,11 @@ interface ServiceFixture {
   notifications: NotificationRecord[];
   bookingNotifications: NotificationRecord[];
   systemNotices: Record<string, Record<string, unknown>>;
+  /** Notices that replace a city's own while a scenario is on: scenario → city key → notice. */
+  switchedNotices?: Record<string, Record<string, Record<string, unknown>>>;
   stopChatSupport: Record<string, unknown>;
-  recentLocations: Record<string, Record<string, unknown>[]>;
+  /** Per user, as the back end answers it: usually a list, sometimes one record. */
+  recentLocations: Record<string, Record<string, unknown>[] | Record<string, unknown>>;
   commonMessages: Record<string, unknown>[];
 }
 

@@ -3,6 +3,7 @@ import { authScreens } from '@/features/Auth';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
+import { restaurantScreens } from '@/features/Restaurant';
 
 import { loadableScreen } from './lazyScreen';
 import type { LoadableScreen } from './lazyScreen';
@@ -21,6 +22,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Introduction: introductionScreens,
   Location: locationScreens,
   Notification: notificationScreens,
+  Restaurant: restaurantScreens,
 };
 
 const loaders = new Map<ScreenRouteName, ScreenLoader>();

@@ -91,6 +91,7 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
     <Animated.View
       testID={testID}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       pointerEvents="box-none"
       style={[styles.layer, { justifyContent: position, transform: [{ translateY }] }]}
     >

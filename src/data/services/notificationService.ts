@@ -137,9 +137,17 @@ export const readAllNotificationBooking = ({ authen, cancelToken, language }: Ca
   );
 
 /** The service-wide notice for a city; sent without a user token. */
-export const getSystemNotification = ({ city, language }: { city?: string; language?: string | null }) =>
+export const getSystemNotification = ({
+  city,
+  language,
+  cancelToken,
+}: {
+  city?: string;
+  language?: string | null;
+  cancelToken?: CancelSource | null;
+}) =>
   runService(
-    () => request('', undefined, language).get(apiEndpoints.apiSystemNotification, { params: { city } }),
+    () => request('', cancelToken, language).get(apiEndpoints.apiSystemNotification, { params: { city } }),
     readData<Record<string, unknown>>({ fallback: {} }),
   );
 

@@ -6,3 +6,7 @@ export { CheckoutSearchLocationScreen } from './screens/CheckoutSearchLocationSc
 export { SearchMapCheckoutScreen } from './screens/SearchMapCheckoutScreen';
 export { SelectCountryScreen } from './screens/SelectCountryScreen';
 export { SelectLocationScreen } from './screens/SelectLocationScreen';
+export { AddressBookScreen } from './screens/AddressBookScreen';
+export { AddressFormScreen } from './screens/AddressFormScreen';
+export { EditAddressCheckoutScreen } from './screens/EditAddressCheckoutScreen';
+export { MapAddressBookScreen } from './screens/MapAddressBookScreen';

@@ -6,6 +6,10 @@ export const addressScreens = {
   SearchMapCheckout: () => import('./AddressScreens').then((m) => m.SearchMapCheckoutScreen),
   SelectLocation: () => import('./AddressScreens').then((m) => m.SelectLocationScreen),
   SelectCountry: () => import('./AddressScreens').then((m) => m.SelectCountryScreen),
+  AddressBook: () => import('./AddressScreens').then((m) => m.AddressBookScreen),
+  AddressForm: () => import('./AddressScreens').then((m) => m.AddressFormScreen),
+  EditAddressCheckout: () => import('./AddressScreens').then((m) => m.EditAddressCheckoutScreen),
+  MapAddressBook: () => import('./AddressScreens').then((m) => m.MapAddressBookScreen),
 } satisfies RouteTable;
 
 export { popup_types } from './logic/popupTypes';

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { I18nProvider, useChangeLocale, useI18n, useI18nLocale } from '@/i18n/I18nProvider';
-import { trans } from '@/i18n/lookup';
+import { installTable, trans } from '@/i18n/lookup';
 import { isTranslationLoaded, loadTranslation } from '@/i18n/translations';
 import type { LanguageCode } from '@/i18n/types';
 
@@ -106,6 +106,30 @@ describe('switching language', () => {
     expect(probe()).toHaveTextContent('vi|Lỗi');
     await answer('ko');
     expect(probe()).toHaveTextContent('vi|Lỗi');
+  });
+});
+
+describe('a table that arrives between a draw and its effect', () => {
+  it('draws the provider again once its table is there', () => {
+    const { tableSources } = jest.requireActual<typeof import('@/i18n/tables')>('@/i18n/tables');
+    const { buildTable } =
+      jest.requireActual<typeof import('@/i18n/tables/buildTable')>('@/i18n/tables/buildTable');
+    expect(isTranslationLoaded('th')).toBe(false);
+    // Drawn after the provider in the same pass, this installs the Thai table before the provider's
+    // effect runs, as a load started by the start-up wait can.
+    function InstallsDuringDraw() {
+      installTable('th', buildTable(tableSources.th, { isThaiMarket: false }));
+      return null;
+    }
+    render(
+      <>
+        <I18nProvider locale="th">
+          <Probe />
+        </I18nProvider>
+        <InstallsDuringDraw />
+      </>,
+    );
+    expect(probe()).toHaveTextContent(/^th\|/);
   });
 });
 

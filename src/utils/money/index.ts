@@ -44,3 +44,12 @@ export {
 export { inMarketZone, marketTimeZone } from './marketTime';
 export * from './storeHours';
 export { calculateBottomDistance, distanceScrollToTop, DIMENSION } from './screen';
+export {
+  cartQualifiesForFreeItem,
+  isFreeItemAvailable,
+  shouldDropFreeItem,
+  termsOfCampaign,
+} from './freeItemRules';
+export type { FreeItemTerms } from './freeItemRules';
+export { couponSummaryText } from './couponSummary';
+export type { Translate } from './couponSummary';

@@ -31,11 +31,16 @@ export const MENU_SLICE = 25;
 
 const { apiRestaurant } = apiEndpoints;
 
-export const getCategoryFood = ({ id, authen, language }: CallArgs & { id?: IdValue | null }) => {
+export const getCategoryFood = ({
+  id,
+  authen,
+  language,
+  cancelToken,
+}: CallArgs & { id?: IdValue | null }) => {
   const safe = pathId(id);
   if (!safe) return badId<FoodCategory[] | BackendRecord>();
   return runService(
-    () => requestV107(authen, undefined, language).get(`${apiRestaurant}/${safe}/food_categories`),
+    () => requestV107(authen, cancelToken, language).get(`${apiRestaurant}/${safe}/food_categories`),
     dataOr<FoodCategory[] | BackendRecord>({}),
   );
 };
@@ -46,12 +51,13 @@ export const getListFoodMenu = ({
   language,
   offset,
   limit,
+  cancelToken,
 }: CallArgs & { id?: IdValue | null; offset?: number; limit?: number }) => {
   const safe = pathId(id);
   if (!safe) return badId<FoodItem[]>();
   return runService(
     () =>
-      requestV107(authen, undefined, language).get(`${apiRestaurant}/${safe}/food_menu`, {
+      requestV107(authen, cancelToken, language).get(`${apiRestaurant}/${safe}/food_menu`, {
         params: queryBuilder().given('offset', offset).given('limit', limit).build(),
       }),
     dataOr<FoodItem[]>([]),

@@ -131,13 +131,13 @@ export const getRestaurantListMostOrder = ({
 
 // One restaurant
 
-/** Not cancellable: a screen that leaves before the answer still receives it. */
-export const getRestaurantDetail = ({ id, authen, language }: IdArgs) => {
+/** Cancelled through `cancelToken` when one is given (the store page cancels it when left). */
+export const getRestaurantDetail = ({ id, authen, language, cancelToken }: IdArgs) => {
   const safe = pathId(id);
   if (!safe) return badId<Restaurant>();
   return runService(
     () =>
-      request(authen, undefined, language).get(`${apiRestaurant}/${safe}`, {
+      request(authen, cancelToken, language).get(`${apiRestaurant}/${safe}`, {
         params: [['new_promotion', true]],
       }),
     dataOr<Restaurant>({}),
@@ -151,6 +151,7 @@ export const getRestaurantDetailByUser = ({
   authen,
   language,
   service_id,
+  cancelToken,
 }: IdArgs & {
   lat?: Coordinate | string;
   long?: Coordinate | string;
@@ -160,7 +161,7 @@ export const getRestaurantDetailByUser = ({
   if (!safe) return badId();
   return runService(
     () =>
-      request(authen, undefined, language).get(fillPath(apiEndpoints.apiUserRelatedInfo, { id: safe }), {
+      request(authen, cancelToken, language).get(fillPath(apiEndpoints.apiUserRelatedInfo, { id: safe }), {
         params: queryBuilder()
           .always('lat', lat)
           .always('long', long)
@@ -186,12 +187,13 @@ export const getRestaurantFoodRescue = ({
   language,
   lat,
   long,
+  cancelToken,
 }: IdArgs & { lat?: Coordinate; long?: Coordinate }) => {
   const safe = pathId(id);
   if (!safe) return badId<BackendRecord>();
   return runService(
     () =>
-      requestV107(authen, undefined, language).get(`${apiRestaurant}/${safe}/flash_sales`, {
+      requestV107(authen, cancelToken, language).get(`${apiRestaurant}/${safe}/flash_sales`, {
         params: queryBuilder().coords(lat, long).build(),
       }),
     dataOr<BackendRecord>({}),
@@ -250,6 +252,7 @@ export const getRestaurantListReview = ({
   photo_only = false,
   sort_by,
   limit = 10,
+  cancelToken,
 }: ReviewArgs) => {
   const safe = pathId(id);
   if (!safe) return badId<Rating[], { totalReviews?: unknown; total: number }>();
@@ -261,7 +264,7 @@ export const getRestaurantListReview = ({
   pairs.push(['limit', String(limit)]);
   return runService(
     () =>
-      request(authen, undefined, language).post(
+      request(authen, cancelToken, language).post(
         fillPath(apiEndpoints.apiReviewList, { id: safe }),
         multipart(pairs),
       ),

@@ -148,6 +148,8 @@ const firstBlock: ManifestBlock = {
       'pleaseEnterNickname',
       'pleaseEnterDetails',
       'saved_addresses',
+      'iconFriend',
+      'iconLover',
     ],
     otp: ['resendCode', 'notReceive', 'labelHeader'],
     delivery_method: ['title', 'delivery', 'pick_up', 'all'],

@@ -161,6 +161,8 @@ const firstBlock: GroupSource = {
     pleaseEnterNickname: 'Please enter a nickname',
     pleaseEnterDetails: 'Please enter details (Building name, floor...)',
     saved_addresses: 'Saved addresses',
+    iconFriend: 'Friend',
+    iconLover: 'Partner',
   },
   auth_header: 'Login/Sign up',
   phone_input: 'Enter your phone number',

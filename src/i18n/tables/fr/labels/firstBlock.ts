@@ -161,6 +161,8 @@ const firstBlock: GroupSource = {
     pleaseEnterNickname: 'Veuillez saisir un nom',
     pleaseEnterDetails: 'Veuillez saisir les détails (nom du bâtiment, étage...)',
     saved_addresses: 'Adresses enregistrées',
+    iconFriend: 'Ami',
+    iconLover: 'Partenaire',
   },
   auth_header: 'Se connecter ou s’inscrire',
   phone_input: 'Saisissez votre numéro de téléphone',

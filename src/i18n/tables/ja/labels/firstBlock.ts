@@ -160,6 +160,8 @@ const firstBlock: GroupSource = {
     pleaseEnterNickname: 'ニックネームを入力してください',
     pleaseEnterDetails: '詳細を入力してください（建物名、階数など）',
     saved_addresses: '保存済みの住所',
+    iconFriend: '友人',
+    iconLover: 'パートナー',
   },
   auth_header: 'ログインまたは新規登録',
   phone_input: '電話番号を入力',

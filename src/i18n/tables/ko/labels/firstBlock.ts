@@ -160,6 +160,8 @@ const firstBlock: GroupSource = {
     pleaseEnterNickname: '별칭을 입력해 주세요',
     pleaseEnterDetails: '상세 정보를 입력해 주세요 (건물명, 층수...)',
     saved_addresses: '저장된 주소',
+    iconFriend: '친구',
+    iconLover: '연인',
   },
   auth_header: '로그인 또는 회원가입',
   phone_input: '전화번호를 입력하세요',

@@ -161,6 +161,8 @@ const firstBlock: GroupSource = {
     pleaseEnterNickname: 'กรุณาตั้งชื่อเรียก',
     pleaseEnterDetails: 'กรุณากรอกรายละเอียด (ชื่ออาคาร ชั้น...)',
     saved_addresses: 'ที่อยู่ที่บันทึกไว้',
+    iconFriend: 'เพื่อน',
+    iconLover: 'คนรัก',
   },
   auth_header: 'เข้าสู่ระบบหรือสมัครสมาชิก',
   phone_input: 'กรอกหมายเลขโทรศัพท์ของคุณ',

@@ -160,6 +160,8 @@ const firstBlock: GroupSource = {
     pleaseEnterNickname: 'Vui lòng nhập tên gợi nhớ',
     pleaseEnterDetails: 'Vui lòng nhập chi tiết (Tên tòa nhà, tầng...)',
     saved_addresses: 'Địa chỉ đã lưu',
+    iconFriend: 'Bạn bè',
+    iconLover: 'Người yêu',
   },
   auth_header: 'Đăng nhập hoặc đăng ký',
   phone_input: 'Nhập số điện thoại của bạn',

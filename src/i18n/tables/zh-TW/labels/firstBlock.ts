@@ -160,6 +160,8 @@ const firstBlock: GroupSource = {
     pleaseEnterNickname: '請輸入暱稱',
     pleaseEnterDetails: '請輸入詳細資訊（大樓名稱、樓層……）',
     saved_addresses: '已儲存的地址',
+    iconFriend: '朋友',
+    iconLover: '伴侶',
   },
   auth_header: '登入或註冊',
   phone_input: '請輸入您的電話號碼',

@@ -160,6 +160,8 @@ const firstBlock: GroupSource = {
     pleaseEnterNickname: '请输入备注名称',
     pleaseEnterDetails: '请输入详细信息（楼名、楼层……）',
     saved_addresses: '已保存的地址',
+    iconFriend: '朋友',
+    iconLover: '伴侣',
   },
   auth_header: '登录或注册',
   phone_input: '请输入您的电话号码',

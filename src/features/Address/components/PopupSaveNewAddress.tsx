@@ -1,0 +1,208 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
+import { routes } from '@/app/navigation/routes';
+import BackIcon from '@/assets/drawings/icons/BackIcon';
+import {
+  AreaInput,
+  BottomPopup,
+  type BottomPopupHandle,
+  Button,
+  ErrorLabel,
+  ErrorServer,
+  Input,
+  LoadingData,
+  Text,
+  TouchSingle,
+  useAppColors,
+  useI18n,
+} from '@/components';
+import { type Address, setAddress } from '@/data/store';
+import { randomID } from '@/utils/money';
+import { formatName } from '@/utils/validation';
+
+import { useAddressBookCopy } from '../hooks/useAddressBookCopy';
+import { cutNote } from '../logic/addressBook';
+import { AddressErrorPopup } from './AddressErrorPopup';
+import { AddressIconPicker, AddressIconTile } from './AddressIconPicker';
+
+export interface PopupSaveNewAddressProps {
+  /** The address to keep; it cannot be changed here. */
+  oldAddress?: Address;
+  /** The host removes the popup. */
+  onClosePopup: () => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const usable = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+
+/** Offers to keep an address that is not in the book yet: a name, an icon and a note, then the home tab. */
+export function PopupSaveNewAddress({ oldAddress, onClosePopup }: PopupSaveNewAddressProps) {
+  const { t } = useI18n();
+  const colors = useAppColors();
+  const { book, status, ready, writing, write, retry, authen } = useAddressBookCopy();
+  const [form, setForm] = useState<Address>(() => {
+    const start: Address = {
+      id: oldAddress?.id ?? '',
+      title: text(oldAddress?.title),
+      description: text(oldAddress?.description).trim(),
+      city: text(oldAddress?.city),
+      note: text(oldAddress?.note).trim(),
+    };
+    const lat = usable(oldAddress?.lat);
+    const long = usable(oldAddress?.long);
+    if (lat !== undefined) start.lat = lat;
+    if (long !== undefined) start.long = long;
+    return start;
+  });
+  const [icon, setIcon] = useState(text(oldAddress?.iconType));
+  const [picking, setPicking] = useState(false);
+  const [errorKey, setErrorKey] = useState('');
+  const errorSheet = useRef<BottomPopupHandle>(null);
+  const type = oldAddress?.type;
+  const fixedName = typeof type === 'string' && type !== '' && type !== 'other';
+
+  const save = useCallback(async () => {
+    if (!authen || picking || !ready || writing) return;
+    if (!form.description) {
+      setErrorKey('errors.address.required');
+      return;
+    }
+    const entry: Address = { ...form, id: randomID(), type: 'other', iconType: icon };
+    setAddress({ data: entry });
+    if (await write({ ...book, other: [...book.other, entry] })) {
+      onClosePopup();
+      navigateFromCurrentScreen(routes.BottomTab, { screen: routes.Home });
+    } else errorSheet.current?.show();
+  }, [authen, book, form, icon, onClosePopup, picking, ready, write, writing]);
+
+  const blocked = !ready || writing;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="save-new-address">
+      <View style={styles.header}>
+        <TouchSingle
+          onPress={onClosePopup}
+          hitSlop={20}
+          accessibilityRole="button"
+          accessibilityLabel={t('actions.goBack')}
+          testID="save-new-address-back"
+        >
+          <BackIcon />
+        </TouchSingle>
+        <View style={styles.headerTexts}>
+          <Text size={16} center>
+            {t('actions.address.headerNewAddress1')}
+          </Text>
+          <Text size={16} weight="700" center>
+            {t('actions.address.headerNewAddress2')}
+          </Text>
+        </View>
+      </View>
+      {status === 'loading' ? <LoadingData /> : null}
+      {status === 'failed' ? <ErrorServer onRetry={retry} /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text size={14} weight="600">
+          {t('labels.address')}
+          <Text size={14} color={colors.h_EF4444}>
+            {' *'}
+          </Text>
+        </Text>
+        <View style={[styles.box, { borderColor: colors.text_E0E1E0 }]}>
+          <Text
+            size={14}
+            numberOfLines={2}
+            color={form.description ? colors.h_000000 : colors.text_ABABAB}
+            testID="save-new-address-text"
+          >
+            {form.description || t('placeholders.address.description')}
+          </Text>
+        </View>
+        <ErrorLabel label={errorKey ? t(errorKey) : ''} />
+        <View style={styles.nameRow}>
+          <View style={styles.flex}>
+            <Text size={14} weight="600">
+              {t('labels.address_name')}
+            </Text>
+            {fixedName ? (
+              <Text size={14} testID="save-new-address-fixed-name">
+                {t(`labels.address_type.${String(type)}`)}
+              </Text>
+            ) : (
+              <Input
+                value={text(form.title)}
+                editable={!picking}
+                onChangeText={(value) => setForm((prev) => ({ ...prev, title: formatName(value) }))}
+                onBlur={() => setForm((prev) => ({ ...prev, title: formatName(text(prev.title)).trim() }))}
+                placeholder={t('placeholders.address.title')}
+                accessibilityLabel={t('labels.address_name')}
+                style={[styles.input, { borderColor: colors.text_E0E1E0 }]}
+                testID="save-new-address-title"
+              />
+            )}
+          </View>
+          <View>
+            <Text size={14} weight="600">
+              {t('labels.icon')}
+            </Text>
+            <AddressIconTile
+              icon={icon}
+              type={type}
+              onPress={() => setPicking(true)}
+              testID="save-new-address-icon"
+            />
+            {picking ? (
+              <AddressIconPicker
+                onPick={(next) => {
+                  setIcon(next);
+                  setPicking(false);
+                }}
+                testID="save-new-address-icon-picker"
+              />
+            ) : null}
+          </View>
+        </View>
+        <Text size={14} weight="600">
+          {t('labels.note')}
+        </Text>
+        <AreaInput
+          value={text(form.note)}
+          editable={!picking}
+          onChangeText={(value) => setForm((prev) => ({ ...prev, note: cutNote(value) }))}
+          multiline
+          numberOfLines={3}
+          placeholder={t('placeholders.address.note')}
+          accessibilityLabel={t('labels.note')}
+          style={[styles.input, { borderColor: colors.text_E0E1E0 }]}
+          testID="save-new-address-note"
+        />
+        <Button
+          onPress={() => void save()}
+          disabled={blocked}
+          color={blocked ? colors.text_ABABAB : colors.primary}
+          center
+          touchProps={{ accessibilityLabel: t('actions.save_change') }}
+          testID="save-new-address-save"
+        >
+          {t('actions.save_change')}
+        </Button>
+      </ScrollView>
+      <BottomPopup ref={errorSheet} onOverlayPress={() => undefined} testID="save-new-address-error-sheet">
+        <AddressErrorPopup onPress={() => errorSheet.current?.hide()} />
+      </BottomPopup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 50 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  headerTexts: { flex: 1, marginRight: 24 },
+  body: { padding: 20, gap: 8 },
+  flex: { flex: 1 },
+  box: { borderWidth: 1, borderRadius: 8, padding: 12 },
+  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  nameRow: { flexDirection: 'row', gap: 16, zIndex: 5 },
+});

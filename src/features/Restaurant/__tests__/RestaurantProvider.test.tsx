@@ -1,0 +1,253 @@
+import React, { useEffect } from 'react';
+
+import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import * as services from '@/data/services';
+import { addFoodToCart, setCountry, setLanguageToStore, setProvinces } from '@/data/store';
+
+import type { RestaurantContextValue } from '../context/RestaurantContext';
+import { useRestaurantContextValue } from '../context/RestaurantContext';
+import { RestaurantProvider } from '../context/RestaurantProvider';
+
+jest.mock('@/platform/datePicker', () =>
+  jest.requireActual('@/platform/datePicker/fake').fakeDatePickerModule(),
+);
+jest.mock('@/data/services', () => {
+  const actual = jest.requireActual('@/data/services');
+  const names = [
+    'getRestaurantDetail',
+    'getSystemNotification',
+    'getRestaurantDetailByUser',
+    'getRestaurantListReview',
+    'getRestaurantFoodRescue',
+    'getCategoryFood',
+    'getListFoodMenu',
+    'checkEnough18',
+    'updateUser',
+    'verifyCoupon',
+    'likeRestaurant',
+    'dislikeRestaurant',
+  ];
+  return { ...actual, ...Object.fromEntries(names.map((name) => [name, jest.fn()])) };
+});
+
+type Fields = Record<string, unknown>;
+const mocked = services as unknown as Record<string, jest.Mock>;
+const ok = (data: unknown) => Promise.resolve({ success: true, data });
+const failed = (status = 500) => Promise.resolve({ success: false, cancel: false, status });
+const hours = {
+  open_time_by_days: ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((day_of_week) => ({
+    day_of_week,
+    active_time_csv: '00:00-23:59',
+  })),
+};
+const storeOf = (extra: Fields = {}) => ({
+  id: 401,
+  name: 'Phở 401',
+  active: true,
+  province: { id: 3 },
+  ...hours,
+  ...extra,
+});
+
+const answerAll = (store: Fields, notice: Fields = {}) => {
+  mocked.getRestaurantDetail!.mockImplementation(() => ok(store));
+  mocked.getSystemNotification!.mockImplementation(() => ok(notice));
+  mocked.getRestaurantDetailByUser!.mockImplementation(() => ok({ distance: 1, is_favorited: false }));
+  mocked.getRestaurantListReview!.mockImplementation(() => ok([]));
+  mocked.getRestaurantFoodRescue!.mockImplementation(() => ok({}));
+  mocked.getCategoryFood!.mockImplementation(() => ok([{ id: 7, name: 'Noodles', food_item_count: 2 }]));
+  mocked.getListFoodMenu!.mockImplementation(() => ok([{ id: 1, name: 'Phở' }]));
+  mocked.checkEnough18!.mockImplementation(() => failed(403));
+  mocked.verifyCoupon!.mockImplementation(() => failed());
+};
+
+const seen: { value?: RestaurantContextValue } = {};
+function Reader() {
+  const value = useRestaurantContextValue();
+  useEffect(() => {
+    seen.value = value;
+  }, [value]);
+  return null;
+}
+
+/**
+ * The renderer's restore of "root" (empty here) resets the app slice after the first draw; the market
+ * and language are set again once it is done, as the location gate would.
+ */
+const settle = async (screen: ReturnType<typeof renderWithProviders>, market: 'vn' | 'th') => {
+  await waitFor(() =>
+    expect((screen.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated).toBe(
+      true,
+    ),
+  );
+  act(() => {
+    screen.store.dispatch(setProvinces({ province: market === 'th' ? 331 : 3 }));
+    screen.store.dispatch(setCountry({ country: market === 'th' ? 'TH' : 'VN' }));
+    screen.store.dispatch(setLanguageToStore({ language: 'en' }));
+  });
+};
+
+const drawn = (id: unknown, options: Parameters<typeof renderWithProviders>[1] = {}) =>
+  renderWithProviders(
+    ({ navigation, route }) => (
+      <RestaurantProvider id={id} navigation={navigation} route={route as never}>
+        <Reader />
+      </RestaurantProvider>
+    ),
+    { route: { name: 'Restaurant', params: { id: 401 } }, ...options } as never,
+  );
+
+const draw = async (id: unknown, options: { market?: 'vn' | 'th'; state?: object } = {}) => {
+  const screen = drawn(id, options as never);
+  await settle(screen, options.market ?? 'vn');
+  return screen;
+};
+
+const expanded = (screen: ReturnType<typeof drawn>, testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.expanded === true;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  seen.value = undefined;
+});
+
+describe('RestaurantProvider', () => {
+  it('loads the store, the menu rows and the user-related facts', async () => {
+    answerAll(storeOf());
+    await draw(401);
+    await waitFor(() => expect(seen.value?.foodsMenu.map((r) => r.name)).toEqual(['Phở', undefined]));
+    expect(seen.value?.loading).toBe(false);
+    expect(mocked.getRestaurantDetailByUser).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 401, service_id: 'HAN-BIKE' }),
+    );
+    expect(seen.value?.restaurantInfoByUser).toEqual({ distance: 1, is_favorited: false });
+  });
+
+  it('asks the user-related facts in the Thai market with the service "null" only', async () => {
+    answerAll(storeOf({ province: { id: 331 } }));
+    await draw(401, { market: 'th' });
+    await waitFor(() =>
+      expect(mocked.getRestaurantDetailByUser).toHaveBeenCalledWith(
+        expect.objectContaining({ service_id: 'null' }),
+      ),
+    );
+  });
+
+  it('skips the user-related facts for a Vietnamese store outside the served cities', async () => {
+    answerAll(storeOf({ province: { id: 7 } }));
+    await draw(401);
+    await waitFor(() => expect(seen.value?.categories).toHaveLength(1));
+    expect(mocked.getRestaurantDetailByUser).not.toHaveBeenCalled();
+    expect(seen.value?.isFavorite).toBeUndefined();
+  });
+
+  it.each(['12a', '../1', 0])('sends nothing for the store id %p and shows the error state', async (id) => {
+    answerAll(storeOf());
+    await draw(id);
+    await waitFor(() => expect(seen.value?.error).toBe(true));
+    expect(mocked.getRestaurantDetail).not.toHaveBeenCalled();
+  });
+
+  it('lets only the latest run write: a slow earlier answer changes nothing', async () => {
+    answerAll(storeOf());
+    let answerFirst: (value: unknown) => void = () => undefined;
+    mocked.getRestaurantDetail!.mockImplementationOnce(
+      () => new Promise((resolve) => (answerFirst = resolve)),
+    );
+    await draw(401);
+    act(() => seen.value?.onRefresh());
+    await waitFor(() => expect(seen.value?.restaurant.name).toBe('Phở 401'));
+    await waitFor(() => expect(seen.value?.categories).toHaveLength(1));
+    await act(async () =>
+      answerFirst({ success: true, data: storeOf({ name: 'Old answer', active: false }) }),
+    );
+    expect(seen.value?.restaurant.name).toBe('Phở 401');
+    expect(mocked.getSystemNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ city: 'HN', language: 'en' }),
+    );
+  });
+
+  it('stops the service: empties the cart and runs none of the other checks', async () => {
+    answerAll(storeOf({ active: false, allow_to_sell_alcohol: true }), {
+      notify_type: 'stop_service',
+      id: 9,
+      title: 'Stopped',
+    });
+    const screen = await draw(401, { state: { authReducer: { authen: 'token' } } });
+    act(() => {
+      screen.store.dispatch(
+        addFoodToCart({
+          restaurantId: 401,
+          data: { id: 1, price: 10, quantity: 1, primaryKey: '1-', note: '' },
+        }),
+      );
+    });
+    act(() => seen.value?.onRefresh());
+    await waitFor(() => expect(seen.value?.isStopService).toBe(true));
+    await waitFor(() => expect(screen.store.getState().cart.data).toEqual({}));
+    expect(mocked.checkEnough18).not.toHaveBeenCalled();
+    expect(expanded(screen, 'sheet-inactive-store')).toBe(false);
+  });
+
+  it('opens the inactive popup on the first load only', async () => {
+    answerAll(storeOf({ active: false }));
+    const screen = await draw(401);
+    await waitFor(() => expect(expanded(screen, 'sheet-inactive-store')).toBe(true));
+    fireEvent.press(screen.getByTestId('inactive-store-popup-ok'));
+    await waitFor(() => expect(expanded(screen, 'sheet-inactive-store')).toBe(false));
+    const loads = mocked.getRestaurantDetail!.mock.calls.length;
+    act(() => seen.value?.onRefresh());
+    await waitFor(() => expect(mocked.getRestaurantDetail).toHaveBeenCalledTimes(loads + 1));
+    await waitFor(() => expect(seen.value?.refresh).toBe(false));
+    expect(expanded(screen, 'sheet-inactive-store')).toBe(false);
+  });
+
+  it('asks a signed-in user unknown to the back end for the birthday', async () => {
+    answerAll(storeOf({ allow_to_sell_alcohol: true }));
+    const screen = await draw(401, { state: { authReducer: { authen: 'token' } } });
+    await waitFor(() => expect(expanded(screen, 'sheet-birthday')).toBe(true));
+    expect(mocked.checkEnough18).toHaveBeenCalledWith({ authen: 'token', language: 'en' });
+  });
+
+  it('keeps the page after a failed store-favourite toggle and tells why', async () => {
+    answerAll(storeOf());
+    mocked.likeRestaurant!.mockImplementation(() => failed(500));
+    const screen = await draw(401, { state: { authReducer: { authen: 'token' } } });
+    await waitFor(() => expect(seen.value?.isFavorite).toBe(false));
+    act(() => seen.value?.handleFavorite());
+    await waitFor(() => expect(screen.getByTestId('alert-box')).toBeTruthy());
+    expect(seen.value?.error).toBe(false);
+    expect(seen.value?.isFavorite).toBe(false);
+  });
+
+  it('pages in the rest of the menu from a placeholder, and ignores a failed page', async () => {
+    answerAll(storeOf());
+    await draw(401);
+    await waitFor(() => expect(seen.value?.foodsMenu).toHaveLength(2));
+    mocked.getListFoodMenu!.mockImplementationOnce(() => failed());
+    act(() => seen.value?.onLoadmore(1));
+    mocked.getListFoodMenu!.mockImplementationOnce(() => ok([{ id: 2, name: 'Bún' }]));
+    act(() => seen.value?.onLoadmore(1));
+    await waitFor(() => expect(seen.value?.foodsMenu.map((r) => r.name)).toEqual(['Phở', 'Bún']));
+  });
+
+  it('queues one advertisement click for a store opened from an advertised card', async () => {
+    answerAll(storeOf());
+    const card = { id: 401, morsela_ads_id: 77, morsela_ads_type: 'Restaurant' };
+    const screen = drawn(401, {
+      route: { name: 'Restaurant', params: { id: 401, itemRestaurant: card } },
+    } as never);
+    await waitFor(() => expect(screen.store.getState().adsReducer.dataAds).toHaveLength(1));
+    expect(screen.store.getState().adsReducer.dataAds[0]).toMatchObject({
+      action: 'click',
+      morsela_ads_id: 77,
+      morsela_ads_type: 'Restaurant',
+      target_parent: 401,
+      target_child: '0',
+      user_id: 0,
+    });
+    expect(screen.store.getState().adsReducer.dataAds[0]?.created_at_date).toMatch(
+      /^\d{2}:\d{2}:\d{2} \d{4}\/\d{2}\/\d{2}$/,
+    );
+  });
+});

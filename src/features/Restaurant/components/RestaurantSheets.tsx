@@ -1,0 +1,124 @@
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import { routes } from '@/app/navigation/routes';
+import { SystemNoticePopup } from '@/app/notice';
+import type { SystemNotice } from '@/app/notice';
+import {
+  BottomPopup,
+  Box,
+  ErrorServer,
+  InactiveStorePopup,
+  PopupNeedLogin,
+  useAppColors,
+} from '@/components';
+import { FreeItemPicker } from '@/features/Checkout';
+
+import type { StoreSheets } from '../hooks/useStoreSheets';
+import type { VisitState } from '../hooks/useVisitState';
+import { BirthdayPopup } from './checks/BirthdayPopup';
+import { MaxDistancePopup } from './checks/MaxDistancePopup';
+import { MinOrderPopup } from './checks/MinOrderPopup';
+import { StoreNotOpenPopup } from './checks/StoreNotOpenPopup';
+import { PromotionsSheet } from './PromotionsSheet';
+
+type Fields = Record<string, unknown>;
+
+export interface RestaurantSheetsProps {
+  sheets: StoreSheets;
+  state: VisitState;
+  restaurantId: number | undefined;
+  totalMoney: number;
+  minFoodValue: number;
+  couponCodeStore: Fields[];
+  navigation?: { navigate: (name: string, params?: object) => void };
+  patch: (fields: Partial<VisitState>) => void;
+  setShowPopupPickFreeItem: (shown: boolean) => void;
+}
+
+const ignore = () => undefined;
+/** The server-error sheet is a fixed part of the screen; its state fills it. */
+const ERROR_SHEET_HEIGHT = Dimensions.get('window').height * 0.6;
+
+/** The sheets and popups of a store page, in the order they stack (the last one on top). */
+export function RestaurantSheets({
+  sheets,
+  state,
+  restaurantId,
+  totalMoney,
+  minFoodValue,
+  couponCodeStore,
+  navigation,
+  patch,
+  setShowPopupPickFreeItem,
+}: RestaurantSheetsProps) {
+  const colors = useAppColors();
+  const { handles, hide } = sheets;
+  const { minOrder, inactive, storeNotOpen, needLogin, promotions, errorServer, birthday } = handles;
+  const province = state.restaurant.province as Fields | undefined;
+  const provinceId = typeof province?.id === 'number' ? province.id : undefined;
+  return (
+    <>
+      <BottomPopup ref={minOrder} testID="sheet-min-order">
+        <MinOrderPopup
+          onHandleCallback={() => hide('minOrder')}
+          minFoodValue={minFoodValue}
+          totalMoney={totalMoney}
+        />
+      </BottomPopup>
+      <BottomPopup ref={inactive} testID="sheet-inactive-store">
+        <InactiveStorePopup onHandleCallback={() => hide('inactive')} />
+      </BottomPopup>
+      <BottomPopup ref={storeNotOpen} testID="sheet-store-not-open">
+        <StoreNotOpenPopup onHandleCallback={() => hide('storeNotOpen')} />
+      </BottomPopup>
+      <BottomPopup ref={needLogin} testID="sheet-need-login">
+        <PopupNeedLogin
+          onOk={() => {
+            hide('needLogin');
+            navigation?.navigate(routes.AuthScreen);
+          }}
+          onCancel={() => hide('needLogin')}
+        />
+      </BottomPopup>
+      <BottomPopup ref={promotions} testID="sheet-promotions">
+        <PromotionsSheet
+          restaurant={state.restaurant}
+          coupons={couponCodeStore}
+          autoApplied={state.couponCodeAutoApply}
+          onClose={() => hide('promotions')}
+        />
+      </BottomPopup>
+      <BottomPopup ref={errorServer} testID="sheet-error-server">
+        <Box height={ERROR_SHEET_HEIGHT} color={colors.h_ffffff} radius={[16, 16, 0, 0]}>
+          <ErrorServer onRetry={() => hide('errorServer')} />
+        </Box>
+      </BottomPopup>
+      {state.restaurant.allow_to_sell_alcohol === true ? (
+        <BottomPopup
+          ref={birthday}
+          testID="sheet-birthday"
+          position="center"
+          overColor={colors.overlay_Oops}
+          onOverlayPress={ignore}
+        >
+          <BirthdayPopup callbackSubmitBirthday={() => hide('birthday')} navigation={navigation} />
+        </BottomPopup>
+      ) : null}
+      <SystemNoticePopup
+        dataFromParentComponent={state.notice as SystemNotice | undefined}
+        isRefresh={state.refresh}
+        provinceIdFromParent={provinceId}
+        dependencies={state.restaurant.id === undefined}
+      />
+      <MaxDistancePopup isVisible={state.tooFar} onClosePopup={() => patch({ tooFar: false })} />
+      <FreeItemPicker
+        setShowPopupPickFreeItem={setShowPopupPickFreeItem}
+        showPopupPickFreeItem={state.showPopupPickFreeItem}
+        restaurantID={restaurantId}
+        foodMoney={totalMoney}
+        loading={state.loading}
+      />
+    </>
+  );
+}

@@ -1,0 +1,148 @@
+import { createContext, useContext } from 'react';
+import type React from 'react';
+
+import type { BottomPopupHandle } from '@/components';
+import type { CartItem } from '@/data/store';
+
+import type { FoodCategoryRow, MenuRow } from '../logic/menuRows';
+
+type Fields = Record<string, unknown>;
+type Setter<T> = React.Dispatch<React.SetStateAction<T>>;
+
+/** The user-related facts of a store. */
+export interface RestaurantInfoByUser extends Fields {
+  distance?: number;
+  is_favorited?: boolean;
+  prepare_time?: number;
+  shipping_duration?: number;
+}
+
+/** The visit's fields that a setter may replace. */
+export interface RestaurantVisitFields {
+  loading: boolean;
+  error: boolean;
+  refresh: boolean;
+  restaurant: Fields;
+  categories: FoodCategoryRow[];
+  featureItem: FoodCategoryRow | undefined;
+  favourites: unknown[];
+  offsetRating: unknown;
+  defaultDeliveryMethod: string;
+  layoutDescription: number;
+  showPopupPickFreeItem: boolean;
+}
+
+export interface RestaurantContextValue extends RestaurantVisitFields {
+  foodsMenu: MenuRow[];
+  freeItems: Fields[];
+  orderItems: Fields[];
+  promotionData: Fields | undefined;
+  foodRescue: Fields[] | undefined;
+  dataReview: Fields[];
+  couponCodeStore: Fields[] | undefined;
+  couponCodeAutoApply: Fields | undefined;
+  cart: readonly CartItem[];
+  totalMoney: number;
+  minFoodValue: number;
+  restaurantId: number | undefined;
+  isFavorite: boolean | undefined;
+  isStopService: boolean;
+  restaurantInfoByUser: RestaurantInfoByUser;
+  loyaltyByUser: Fields;
+  promotionViewRef: React.RefObject<BottomPopupHandle | null> | undefined;
+  errorServerRef?: React.RefObject<BottomPopupHandle | null>;
+
+  setLoading: Setter<boolean>;
+  setError: Setter<boolean>;
+  setRefresh: Setter<boolean>;
+  setRestaurant: Setter<Fields>;
+  setCategories: Setter<FoodCategoryRow[]>;
+  setFeatureItem: Setter<FoodCategoryRow | undefined>;
+  setFavourites: Setter<unknown[]>;
+  setOffsetRating: Setter<unknown>;
+  setDefaultDeliveryMethod: Setter<string>;
+  setLayoutDescription: Setter<number>;
+  setShowPopupPickFreeItem: Setter<boolean>;
+
+  onRefresh: () => void;
+  onReloadData: () => void;
+  onLoadmore: (offset: number, rows?: MenuRow[]) => void;
+  handleFavorite: () => void;
+  onFavoriteFood: (item: Fields) => void;
+  onOpenPromotionView: () => void;
+  onClosePromotionView: () => void;
+  onOpenPopupNeedAuthen: () => void;
+  onHandleOpenBottomPopup: () => void;
+  onHandleOpenInactivePopup: () => void;
+  onCloseErrorServerPopup: () => void;
+}
+
+const noop = () => undefined;
+
+/** The value a reader gets without a provider: empty data and operations that do nothing. */
+export const defaultData: RestaurantContextValue = {
+  loading: true,
+  error: false,
+  refresh: false,
+  restaurant: {},
+  categories: [],
+  foodsMenu: [],
+  featureItem: [] as unknown as FoodCategoryRow,
+  freeItems: [],
+  orderItems: [],
+  promotionData: undefined,
+  foodRescue: [],
+  dataReview: [],
+  favourites: [],
+  couponCodeStore: [],
+  couponCodeAutoApply: undefined,
+  cart: [],
+  totalMoney: 0,
+  minFoodValue: 0,
+  restaurantId: undefined,
+  defaultDeliveryMethod: 'delivery',
+  isFavorite: false,
+  isStopService: false,
+  restaurantInfoByUser: { distance: 0, is_favorited: false, prepare_time: 0, shipping_duration: 0 },
+  loyaltyByUser: {
+    loyalty_card: false,
+    num_to_next_loyalty_reward: 0,
+    next_loyalty_reward_coupon_type: '',
+    next_loyalty_reward_coupon_value: 0,
+    total_user_orders: 0,
+    vip: false,
+  },
+  showPopupPickFreeItem: false,
+  offsetRating: undefined,
+  layoutDescription: 0,
+  promotionViewRef: undefined,
+
+  setLoading: noop,
+  setError: noop,
+  setRefresh: noop,
+  setRestaurant: noop,
+  setCategories: noop,
+  setFeatureItem: noop,
+  setFavourites: noop,
+  setOffsetRating: noop,
+  setDefaultDeliveryMethod: noop,
+  setLayoutDescription: noop,
+  setShowPopupPickFreeItem: noop,
+
+  onRefresh: noop,
+  onReloadData: noop,
+  onLoadmore: noop,
+  handleFavorite: noop,
+  onFavoriteFood: noop,
+  onOpenPromotionView: noop,
+  onClosePromotionView: noop,
+  onOpenPopupNeedAuthen: noop,
+  onHandleOpenBottomPopup: noop,
+  onHandleOpenInactivePopup: noop,
+  onCloseErrorServerPopup: noop,
+};
+
+export const RestaurantContext = createContext<RestaurantContextValue>(defaultData);
+
+/** The state of the current visit of the `Restaurant` route. */
+export const useRestaurantContextValue = (): RestaurantContextValue => useContext(RestaurantContext);

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { verifyCoupon } from '@/data/services';
+import {
+  removeFreeItemInCart,
+  selectAuth,
+  selectCartData,
+  selectCartLines,
+  selectCouponSelected,
+  selectIsThaiMarket,
+  selectLanguage,
+  useAppDispatch,
+  useAppSelector,
+  type CartItem,
+} from '@/data/store';
+import { filterFoodItemsByOpenTimeCategory, shouldDropFreeItem, termsOfCampaign } from '@/utils/money';
+
+import { applyAutoCoupon } from '../logic/autoCoupon';
+import { couponsForRank } from '../logic/storeChecks';
+import type { VisitState } from './useVisitState';
+
+type Fields = Record<string, unknown>;
+
+const lineTotal = (lines: readonly CartItem[]): number =>
+  lines.reduce((sum, line) => {
+    const price = Number(line.price ?? 0);
+    return sum + (Number.isFinite(price) ? price : 0) * Number(line.quantity ?? 0);
+  }, 0);
+
+const openOf = (items: unknown): Fields[] =>
+  filterFoodItemsByOpenTimeCategory(Array.isArray(items) ? (items as Fields[]) : []).filter(
+    (item): item is Fields => !!item && typeof item === 'object',
+  );
+
+/**
+ * What the store page reads of the cart slice for this store (its lines, item total and free item),
+ * the derived coupon and campaign lists, the auto-applied coupon kept up to date with the cart, and
+ * the rule that drops a free item the cart no longer qualifies for.
+ */
+export function useCartOfStore(
+  restaurantId: number | undefined,
+  state: VisitState,
+  patch: (fields: Partial<VisitState>) => void,
+) {
+  const dispatch = useAppDispatch();
+  const key = restaurantId ?? -1;
+  const cart = useAppSelector((s) => selectCartLines(s, key));
+  const freeItemSelected = useAppSelector((s) => selectCartData(s)[String(key)]?.freeItemSelected);
+  const auth = useAppSelector(selectAuth);
+  const language = useAppSelector(selectLanguage) ?? '';
+  const thai = useAppSelector(selectIsThaiMarket);
+  const pickedCoupon = useAppSelector(selectCouponSelected) as Fields | null | undefined;
+
+  const totalMoney = useMemo(() => lineTotal(cart), [cart]);
+  const { restaurant, promotionData, defaultDeliveryMethod } = state;
+  const minFoodValue = Number(restaurant.min_food_money ?? 0) || 0;
+  const profile = auth.profileObject as Fields | undefined;
+  const couponCodeStore = useMemo(
+    () => couponsForRank(restaurant.coupon_codes, profile?.rank),
+    [restaurant.coupon_codes, profile?.rank],
+  );
+  const freeItems = useMemo(() => openOf(promotionData?.free_item), [promotionData]);
+  const orderItems = useMemo(() => openOf(promotionData?.order_food_item), [promotionData]);
+
+  // The auto-applied coupon follows the cart lines and the delivery method; the latest answer wins.
+  const reads = useRef({ auth, language, thai, pickedCoupon, totalMoney, restaurant, cart, state });
+  useEffect(() => {
+    reads.current = { auth, language, thai, pickedCoupon, totalMoney, restaurant, cart, state };
+  });
+  const asked = useRef(0);
+  const verifyFor = useCallback(
+    (store: Fields) => {
+      const ask = ++asked.current;
+      const now = reads.current;
+      void applyAutoCoupon({
+        store,
+        lines: now.cart,
+        totalMoney: now.totalMoney,
+        deliveryMethod: now.state.defaultDeliveryMethod,
+        authen: now.auth.authen,
+        language: now.language,
+        thai: now.thai,
+        profile: now.auth.profileObject as Fields | undefined,
+        pickedCoupon: now.pickedCoupon,
+        verify: verifyCoupon,
+      }).then((outcome) => {
+        if (ask !== asked.current || outcome.keep) return;
+        patch({ couponCodeAutoApply: outcome.coupon });
+      });
+    },
+    [patch],
+  );
+  useEffect(() => {
+    verifyFor(reads.current.restaurant);
+  }, [cart, defaultDeliveryMethod, verifyFor]);
+
+  useEffect(() => {
+    if (restaurantId === undefined || !freeItemSelected || !promotionData) return;
+    if (shouldDropFreeItem(termsOfCampaign(promotionData, freeItemSelected), cart, totalMoney)) {
+      dispatch(removeFreeItemInCart({ restaurantId }));
+    }
+  }, [cart, totalMoney, freeItemSelected, promotionData, restaurantId, dispatch]);
+
+  return {
+    cart,
+    totalMoney,
+    minFoodValue,
+    couponCodeStore,
+    freeItems,
+    orderItems,
+    applyAutoCoupon: verifyFor,
+  };
+}

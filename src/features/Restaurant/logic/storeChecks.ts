@@ -1,0 +1,89 @@
+import { Province, serviceIdAhamove, systemNotificationType } from '@/constants';
+import { checkAvailable, convertListDayOffToString, getActiveTimeInDay } from '@/utils/money';
+import type { TimeInput } from '@/utils/money/marketTime';
+
+type Fields = Record<string, unknown>;
+
+/** The delivery partner's service of a store's province; "null" outside the served cities. */
+export const serviceIdOfProvince = (provinceId: unknown): string => {
+  switch (Number(provinceId)) {
+    case Province.hanoi:
+      return serviceIdAhamove['HAN-BIKE'];
+    case Province.hochiminh:
+    case Province.binhduong:
+      return serviceIdAhamove['SGN-BIKE'];
+    case Province.danang:
+      return serviceIdAhamove['DAD-BIKE'];
+    default:
+      return serviceIdAhamove.null;
+  }
+};
+
+/** The id of the store's province, read from `province` {id}. */
+export const provinceIdOf = (store: Fields): unknown =>
+  store.province && typeof store.province === 'object' ? (store.province as Fields).id : undefined;
+
+/** The user-related facts are asked for stores of the served cities, and always in the Thai market. */
+export const asksUserRelatedInfo = (serviceId: string, thai: boolean): boolean =>
+  serviceId !== serviceIdAhamove.null || thai;
+
+/** A notice that stops the service of its city. */
+export const isStopServiceNotice = (notice: unknown): boolean =>
+  !!notice &&
+  typeof notice === 'object' &&
+  (notice as Fields).notify_type === systemNotificationType.stopService;
+
+/** A notice worth handing to the notice popup: a record with a kind. */
+export const noticeOf = (answer: unknown): Fields | undefined =>
+  answer &&
+  typeof answer === 'object' &&
+  !Array.isArray(answer) &&
+  typeof (answer as Fields).notify_type === 'string'
+    ? (answer as Fields)
+    : undefined;
+
+const isActive = (store: Fields): boolean => store.active === true;
+
+/** The age check runs for an active store that may sell alcohol, unless the service is stopped. */
+export const needsAgeCheck = (store: Fields, stopService: boolean): boolean =>
+  isActive(store) && store.allow_to_sell_alcohol === true && !stopService;
+
+/** The inactive popup opens on a first load of a store that takes no orders, unless the service is stopped. */
+export const opensInactivePopup = (store: Fields, firstLoad: boolean, stopService: boolean): boolean =>
+  firstLoad && !isActive(store) && !stopService;
+
+const distanceOf = (value: unknown): number => {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Farther than the store allows: strictly beyond `allow_order_by_distance`, when the store sets one. */
+export const isBeyondMaxDistance = (store: Fields, stopService: boolean, distance: unknown): boolean =>
+  isActive(store) &&
+  !stopService &&
+  typeof store.allow_order_by_distance === 'number' &&
+  distanceOf(distance) > store.allow_order_by_distance;
+
+/** Closed at this moment (only pre-orders are taken); never said of a store that is too far. */
+export const isClosedNow = (
+  store: Fields,
+  stopService: boolean,
+  distance: unknown,
+  now?: TimeInput,
+): boolean =>
+  isActive(store) &&
+  !stopService &&
+  !isBeyondMaxDistance(store, stopService, distance) &&
+  !checkAvailable(convertListDayOffToString(store), getActiveTimeInDay(store, now), now);
+
+/** The store's coupons this user may see: those without a rank, and those of the user's own rank. */
+export const couponsForRank = (coupons: unknown, rank: unknown): Fields[] =>
+  (Array.isArray(coupons) ? coupons : []).filter(
+    (coupon): coupon is Fields =>
+      !!coupon &&
+      typeof coupon === 'object' &&
+      ((coupon as Fields).rank === undefined ||
+        (coupon as Fields).rank === null ||
+        (coupon as Fields).rank === '' ||
+        (rank !== undefined && rank !== null && rank !== '' && (coupon as Fields).rank === rank)),
+  );

@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerProps } from './types';
+
+export type { DatePickerProps, DatePickerComponent } from './types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "YYYY-MM-DD" of a local date, as `<input type="date">` reads and writes it. */
+export const toInputValue = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The local date of an input value; none for anything else. */
+export const fromInputValue = (text: string): Date | undefined => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return date.getDate() === Number(match[3]) ? date : undefined;
+};
+
+/**
+ * The browser's own date field (`<input type="date">`, today or `maximumDate` at most) in a small
+ * sheet; Confirm answers its date (an empty or later date answers nothing), Cancel cancels.
+ */
+export function DatePicker({
+  visible,
+  value,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  confirmLabel,
+  cancelLabel,
+  testID = 'date-picker',
+}: DatePickerProps) {
+  const [text, setText] = useState(() => toInputValue(value));
+  useEffect(() => {
+    // A new showing starts at the host's date.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (visible) setText(toInputValue(value));
+  }, [visible, value]);
+  if (!visible) return null;
+  const max = maximumDate ? toInputValue(maximumDate) : undefined;
+  const confirm = () => {
+    const date = fromInputValue(text);
+    if (!date || (max !== undefined && text > max)) return;
+    onConfirm(date);
+  };
+  return (
+    <Modal transparent visible onRequestClose={onCancel}>
+      <View style={styles.veil}>
+        <View style={styles.sheet} testID={testID}>
+          {React.createElement('input', {
+            type: 'date',
+            value: text,
+            max,
+            'data-testid': `${testID}-input`,
+            'aria-label': confirmLabel,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            style: { fontSize: 18, padding: 8 },
+          })}
+          <View style={styles.bar}>
+            <Pressable
+              testID={`${testID}-cancel`}
+              accessibilityRole="button"
+              accessibilityLabel={cancelLabel}
+              onPress={onCancel}
+            >
+              <Text style={styles.action}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable
+              testID={`${testID}-confirm`}
+              accessibilityRole="button"
+              accessibilityLabel={confirmLabel}
+              onPress={confirm}
+            >
+              <Text style={styles.action}>{confirmLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: 'white', borderRadius: 12, padding: 16, gap: 12, minWidth: 280 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between' },
+  action: { fontSize: 16, fontWeight: '600' },
+});
