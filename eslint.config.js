@@ -1,3 +1,4 @@
+const comments = require('@eslint-community/eslint-plugin-eslint-comments');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -6,6 +7,19 @@ const drawingsIndex = {
   message:
     'Import each drawing from its own module (@/assets/drawings/icons/BackIcon, …), so only the screens that draw it carry it.',
 };
+
+const longFiles = require('./scripts/lint/long-files.json');
+
+/** Code lines a module may have (blank lines and comments not counted) before lint warns. */
+const MAX_LINES = 400;
+const maxLines = (max) => ['warn', { max, skipBlankLines: true, skipComments: true }];
+
+/** Colour literals: "#rgb", "#rrggbb(aa)", rgb()/rgba()/hsl()/hsla(). */
+const COLOUR = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|rgba|hsl|hsla)\\(.*)$/';
+/** Style keys that take a colour; a named colour ('white', 'red') there is a colour literal too. */
+const COLOUR_KEY = '/([cC]olor|[cC]olors)$/';
+/** Text metrics in a style object: a number there bypasses the kit's Text. */
+const TEXT_SIZE_KEY = '/^(fontSize|lineHeight)$/';
 
 module.exports = defineConfig([
   expoConfig,
@@ -71,6 +85,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -79,7 +94,71 @@ module.exports = defineConfig([
             "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput|Button)$/]",
           message: "Use the kit's Text, inputs and buttons from @/components.",
         },
+        {
+          selector: `Literal[value=${COLOUR}]`,
+          message: 'No colour literal in a feature: use a palette key (useAppColors) or the kit.',
+        },
+        {
+          selector: `TemplateLiteral[quasis.0.value.raw=${COLOUR}]`,
+          message: 'No colour literal in a feature: use a palette key (useAppColors) or the kit.',
+        },
+        {
+          selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=/^[a-zA-Z]+$/][value!='transparent']`,
+          message: 'No named colour in a feature: use a palette key (useAppColors).',
+        },
+        {
+          selector: `CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name=${TEXT_SIZE_KEY}] > Literal[raw=/^[0-9.]+$/]`,
+          message:
+            "No raw font size in a feature's styles: draw text with the kit's Text (size, sizes.text) or fontSizeLine().",
+        },
+        {
+          selector: `JSXAttribute[name.name=/^(style|textStyle|labelStyle)$/] Property[key.name=${TEXT_SIZE_KEY}] > Literal[raw=/^[0-9.]+$/]`,
+          message:
+            "No raw font size in a feature's styles: draw text with the kit's Text (size, sizes.text) or fontSizeLine().",
+        },
       ],
     },
   },
+  {
+    // HTTP only through the request clients of src/data; adapters of src/platform stand in for native SDKs
+    // that load their own files (the animation player).
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      'src/data/**',
+      'src/platform/**',
+      'fake-backend/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'test-support/**',
+      '**/__tests__/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'HTTP goes through the request clients of src/data.' },
+        { name: 'XMLHttpRequest', message: 'HTTP goes through the request clients of src/data.' },
+      ],
+    },
+  },
+  {
+    // Every eslint-disable says why, after "--".
+    plugins: { '@eslint-community/eslint-comments': comments },
+    rules: {
+      '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }],
+      '@eslint-community/eslint-comments/no-unused-disable': 'error',
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    ignores: ['fake-backend/fixtures/**'],
+    rules: { 'max-lines': maxLines(MAX_LINES) },
+  },
+  // Modules already longer than that keep their length as their own limit (they may shrink, not grow);
+  // split one and take it off scripts/lint/long-files.json.
+  ...Object.entries(longFiles).map(([file, lines]) => ({
+    files: [file],
+    rules: { 'max-lines': maxLines(lines) },
+  })),
 ]);

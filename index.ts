@@ -5,8 +5,7 @@ import { prepareProcess } from '@/app/entry';
 
 prepareProcess();
 
-// Loaded after the process settings are made.
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- Loaded after the process settings are made */
 const AppRoot = require('@/app/AppRoot').default as React.ComponentType;
 const { devPageFor } = require('@/app/dev/devPage') as typeof import('@/app/dev/devPage');
 /* eslint-enable @typescript-eslint/no-require-imports */

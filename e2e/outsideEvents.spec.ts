@@ -14,10 +14,14 @@ test.describe('outside events', () => {
   test('an injected shared restaurant link opens that restaurant', async ({ page, pageErrors, reseed }) => {
     await reseed();
     await toLocationGate(page);
-    await page.evaluate(() =>
-      globalThis.__morselaInject?.link({
-        $desktop_url: 'http://127.0.0.1:4545/web/vi/restaurant/12/province_id/5',
-      }),
+    // The app's own web base is the origin it is served from (the build's port), under "/web".
+    const shared = `${new URL(page.url()).origin}/web/vi/restaurant/12/province_id/5`;
+    await page.evaluate(
+      (url) =>
+        globalThis.__morselaInject?.link({
+          $desktop_url: url,
+        }),
+      shared,
     );
     await expect(page.getByTestId('restaurant-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/restaurant\/12$/);

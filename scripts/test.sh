@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole test road: types, lint, Jest, then the browser roads against a fresh web build and the
-# fake back end. Ends with one line "N passed, N failed" over Jest and the browser tests.
+# The whole test road: types, format, lint, layers, Jest, then the browser roads against a fresh web
+# build and the fake back end. Ends with one line "N passed, N failed" over Jest and the browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -13,8 +13,14 @@ status=0
 step "type check"
 npx tsc --noEmit -p tsconfig.json || failstep "type check"
 
+step "format"
+npx prettier --check . --log-level warn || failstep "format"
+
 step "lint"
 npx eslint . --max-warnings=0 || failstep "lint"
+
+step "layers"
+npx depcruise src fake-backend test-support --config .dependency-cruiser.cjs --output-type err || failstep "layers"
 
 step "jest"
 npx jest --ci --json --outputFile=test-results/jest.json || status=1

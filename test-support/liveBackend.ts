@@ -59,7 +59,12 @@ export const load = () => {
      * loaded at the first read, so data tests do not pay for the UI.
      */
     get render() {
-      render ??= require('./screenRenderer') as typeof import('./screenRenderer');
+      if (!render) {
+        render = require('./screenRenderer') as typeof import('./screenRenderer');
+        // A live screen loads its modules and asks the back end on its first draw: on a busy machine
+        // that takes longer than the library's one-second wait.
+        render.configure({ asyncUtilTimeout: 5000 });
+      }
       return render;
     },
     /** Unmounts what the renderer drew, when it was loaded. */

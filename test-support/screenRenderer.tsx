@@ -53,7 +53,15 @@ import type { LiveBackend } from './liveBackend';
 
 // Testing Library without its automatic clean-up: this module may be loaded inside a test (live back
 // end), where hooks cannot be registered. `./renderWithProviders` adds the clean-up for ordinary tests.
-export { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native/pure';
+export {
+  act,
+  cleanup,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native/pure';
 
 export type Market = 'vn' | 'th';
 

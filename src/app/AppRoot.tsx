@@ -3,10 +3,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertProvider, AppProvider, LoadingOverlay, themeColors, useAppFonts } from '@/components';
+import {
+  AlertProvider,
+  AppProvider,
+  LanguagePickerOverlay,
+  LoadingOverlay,
+  themeColors,
+  useAppFonts,
+} from '@/components';
 import { environment } from '@/data/config/environment';
 import { persistor, stateStore, whenRestored } from '@/data/store';
-import { LanguagePickerOverlay, installTrans } from '@/i18n';
+import { installTrans } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';

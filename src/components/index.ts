@@ -75,6 +75,11 @@ export { ErrorLabel } from './dialogs/ErrorLabel';
 export { InactiveStorePopup } from './dialogs/InactiveStorePopup';
 export type { InactiveStorePopupProps } from './dialogs/InactiveStorePopup';
 
+export { GilroyText, splitBoldRuns } from './text/GilroyText';
+export { FlagComponent } from './language/FlagComponent';
+export type { FlagComponentProps } from './language/FlagComponent';
+export { LanguagePickerOverlay } from './language/LanguagePickerOverlay';
+
 export { ControlQuantityComponent } from './quantity/ControlQuantityComponent';
 export { KitControlQuantityComponent, QuantityComponent } from './quantity/KitQuantity';
 

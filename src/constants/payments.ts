@@ -1,4 +1,4 @@
-import { vnpTmnCode } from '@/data/api/apiEndpoints';
+import { environment } from '@/data/config/environment';
 
 import { frozen } from './freeze';
 
@@ -102,7 +102,7 @@ export const EPAY_STATUS = frozen({
 
 /** Arguments of the VNPay payment sheet and its answer codes. */
 export const VNPAY_TYPE = frozen({
-  TMN_CODE: vnpTmnCode,
+  TMN_CODE: environment.TMN_CODE ?? '',
   ICON_BACK_NAME: 'ic_back',
   TITLE: 'VNPAY',
   PAYMENT_SUCCESS: '00',

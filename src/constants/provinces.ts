@@ -80,17 +80,9 @@ export const cityKey = frozen({
 
 export type CityKey = keyof typeof cityKey;
 
-/** Names of the city skyline drawings, resolved by the artwork registry. */
-export type CityIllustrationName =
-  'HanoiIllustration' | 'HoChiMinhIllustration' | 'DaNangIllustration' | 'BinhDuongIllustration';
-
-/** Province id to the name of its skyline drawing. */
-export const CitiesList = frozen({
-  3: 'HanoiIllustration',
-  5: 'HoChiMinhIllustration',
-  2: 'DaNangIllustration',
-  14: 'BinhDuongIllustration',
-} as const satisfies Record<number, CityIllustrationName>);
+// Province id to the name of its skyline drawing: a table of the artwork, kept beside it.
+export { CitiesList } from '@/assets/drawings/skylines/cities';
+export type { CityIllustrationName } from '@/assets/drawings/skylines/cities';
 
 /** Market codes. */
 export const regionCode = frozen({

@@ -1,4 +1,7 @@
-/** Localization: the translation tables (loaded per language), the lookup and the language picker. */
+/**
+ * Localization: the translation tables (loaded per language) and the lookup. It draws nothing: the
+ * language picker and the flags are kit components (`@/components`).
+ */
 export { I18nProvider, useI18n, useI18nLocale, useChangeLocale, useI18nContext } from './I18nProvider';
 export type { I18nProviderProps, I18nContextValue } from './I18nProvider';
 export { trans, createLookup, missingTranslationText } from './lookup';
@@ -14,8 +17,11 @@ export {
   resolveLocale,
   LANGUAGE_SWITCH_OVERLAY_MS,
 } from './applyLanguageFromServer';
-export { LanguagePickerOverlay } from './components/LanguagePickerOverlay';
 export { languageCodes, isLanguageCode } from './types';
+export { familyKey, heldKey, manifestKeysAreLiteral } from './keys';
+export type { TranslationKey, ManifestKey, FamilyKey } from './keys';
+export { keyFamilies } from './manifest/families';
+export type { KeyFamily } from './manifest/families';
 export type {
   LanguageCode,
   TranslationTable,

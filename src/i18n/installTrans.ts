@@ -1,3 +1,4 @@
+import { heldKey } from './keys';
 import { trans } from './lookup';
 
 declare global {
@@ -10,14 +11,14 @@ declare global {
 /** Adds `trans` to every string; the app root calls it once, before the first draw. */
 export const installTrans = (): void => {
   if (Object.prototype.hasOwnProperty.call(String.prototype, 'trans')) return;
-  // The app's texts are looked up as `key.trans()`, so the method lives on every string.
-  // eslint-disable-next-line no-extend-native
+  // eslint-disable-next-line no-extend-native -- The app's texts are looked up as `key.trans()`, so the method lives on every string
   Object.defineProperty(String.prototype, 'trans', {
     configurable: true,
     writable: true,
     enumerable: false,
     value(this: string) {
-      return trans(String(this));
+      // Keys looked up this way are data to the type check (`String.prototype` cannot be narrowed).
+      return trans(heldKey(String(this)));
     },
   });
 };

@@ -1,4 +1,7 @@
+import { provideAppReaders } from '@/utils/appReaders';
+
 import { interpolate } from './interpolate';
+import type { TranslationKey } from './keys';
 import {
   languageCodes,
   type LanguageCode,
@@ -21,7 +24,7 @@ const catalogue: { translations: Partial<Record<string, TranslationTable>>; loca
 export interface Lookup {
   readonly locale: LanguageCode;
   /** The text of `path` in `locale` with its `%{name}` placeholders filled, or the missing-translation text. */
-  t(path: string, values?: TranslateValues): string;
+  t(path: TranslationKey, values?: TranslateValues): string;
 }
 
 /** Whether the catalogue holds the table of `code`, so lookups in it answer at once. */
@@ -99,10 +102,13 @@ const MISSING_TAIL = '" translation]';
  * The text of a key in the current language, or the bare key when the table has none.
  * Takes no values: texts reached this way hold no placeholders.
  */
-export const trans = (path: string): string => {
+export const trans = (path: TranslationKey): string => {
   const text = translateCurrent(path);
   if (!text.startsWith('[missing "') || !text.endsWith(MISSING_TAIL)) return text;
   const head = headsByLength.find((candidate) => text.startsWith(candidate));
   if (!head) return text;
   return text.slice(head.length, text.length - MISSING_TAIL.length);
 };
+
+// The helpers below the translations (money, dates, counts) read their texts through this lookup.
+provideAppReaders({ translate: (key) => trans(key as TranslationKey) });

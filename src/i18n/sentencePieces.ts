@@ -1,7 +1,8 @@
 import { NAME_MEAL } from '@/constants';
+import type { TranslationKey } from '@/i18n/keys';
 import type { LanguageCode, TranslateValues } from '@/i18n/types';
 
-type Translate = (path: string, values?: TranslateValues) => string;
+type Translate = (path: TranslationKey, values?: TranslateValues) => string;
 
 /** A piece of a joined sentence; `emphasis` pieces are the ones a screen styles apart (bold, colour, larger). */
 export interface SentencePiece {
@@ -73,7 +74,13 @@ export const deliveryTimeLabel = (
   scheduled: boolean,
   time: string,
 ): string => {
-  const key = `labels.checkout.${pickup ? 'pickup' : 'delivery'}${scheduled ? 'At' : 'In'}`;
+  const key: TranslationKey = pickup
+    ? scheduled
+      ? 'labels.checkout.pickupAt'
+      : 'labels.checkout.pickupIn'
+    : scheduled
+      ? 'labels.checkout.deliveryAt'
+      : 'labels.checkout.deliveryIn';
   return `${t(key)} ${time}`;
 };
 

@@ -6,7 +6,7 @@ import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/th';
 
-import { trans } from '@/i18n';
+import { translate as trans } from './appReaders';
 
 /**
  * The date formatter's locale for a language: both Chinese tables use simplified Chinese dates. Only

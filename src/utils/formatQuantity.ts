@@ -1,4 +1,4 @@
-import { trans } from '@/i18n/lookup';
+import { translate as trans } from './appReaders';
 
 const MILLION = 1_000_000;
 const BILLION = 1_000_000_000;

@@ -3,10 +3,10 @@ import { nestedField, textField } from '../http/body';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
-import type { User } from '../state';
 import { registerAccountServices } from './accountServices';
 import { normalisePhone } from './serviceState';
 import { registerSignInServices } from './signInServices';
+import { authUser } from './authUser';
 import { registerSocialSignInServices } from './socialSignInServices';
 
 /** Account back end (sign-in, users, settings), one instance per market. Paths relative to "/account-xx/". */
@@ -18,19 +18,6 @@ export function registerAccount(r: Router): void {
   r.get('data_settings', dataSettings);
   r.post('users/sign_in', signIn);
   r.get('users', me);
-}
-
-/** The signed-in user as every sign-in answers it; the password never leaves the fake. */
-export function authUser(user: User): Record<string, unknown> {
-  return {
-    id: user.id,
-    authentication_token: user.authentication_token,
-    username: user.username,
-    email: user.email,
-    avatar: user.avatar,
-    morsela_id: user.morsela_id,
-    user_profile: user.user_profile,
-  };
 }
 
 function dataSettings(ctx: RouteContext) {

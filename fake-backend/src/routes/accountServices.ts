@@ -7,7 +7,7 @@ import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import { findUserById, findUserByToken } from '../state';
 import type { User } from '../state';
-import { authUser } from './account';
+import { authUser } from './authUser';
 import { nextId, normalisePhone, otpTarget, phoneVerified, serviceState } from './serviceState';
 import type { OtpRecord, ServiceState } from './serviceState';
 

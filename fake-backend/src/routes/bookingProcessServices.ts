@@ -6,7 +6,7 @@ import { isDigits } from '../ids';
 import { pagedReply } from '../paging';
 import type { Row } from './catalogueData';
 import { catalogue, idParam } from './catalogueData';
-import { booking, restaurantOf } from './bookingServices';
+import { booking, restaurantOf } from './bookingCatalogue';
 
 /** Booking back end: set-up, courses, tables and times of a restaurant; the user's bookings and their changes. */
 export function registerBookingProcessServices(r: Router): void {

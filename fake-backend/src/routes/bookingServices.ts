@@ -3,9 +3,9 @@ import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import { paginate, pagedReply } from '../paging';
-import type { BookingRestaurant } from './catalogueData';
 import { catalogue, favouritesOf, flag, idParam, matches, position, withDistance } from './catalogueData';
 import { registerBookingProcessServices } from './bookingProcessServices';
+import { booking, restaurantOf } from './bookingCatalogue';
 import { translate } from './feedServices';
 
 /** Booking back end: discovery (categories, banners, collections, search, restaurant pages) and the user's bookings. */
@@ -46,18 +46,11 @@ export function registerBookingServices(r: Router): void {
   r.post('chat_gpt/translate_content', translate);
 }
 
-export const booking = (ctx: RouteContext) => catalogue(ctx.state).booking;
 const province = (ctx: RouteContext) => Number(ctx.query.get('province_id') ?? 3);
 
 function guest<T>(ctx: RouteContext, answer: () => T): T {
   optionalUser(ctx);
   return answer();
-}
-
-export function restaurantOf(ctx: RouteContext, id = idParam(ctx, 'id')): BookingRestaurant {
-  const found = booking(ctx).restaurants.find((x) => x.id === id);
-  if (!found) fail(404, 'restaurant not found');
-  return found;
 }
 
 function grouped(ctx: RouteContext, list: { id: number; restaurant_ids: number[] }[]) {

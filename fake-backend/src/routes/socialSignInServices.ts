@@ -7,7 +7,7 @@ import { fail, ok } from '../http/types';
 import type { Handler, Reply, RouteContext } from '../http/types';
 import { findUserById, keptBeside } from '../state';
 import type { State, User } from '../state';
-import { authUser } from './account';
+import { authUser } from './authUser';
 import { nextId, serviceState } from './serviceState';
 import { registerSignInServices } from './signInServices';
 

@@ -1,7 +1,38 @@
 import { app_info_types } from '@/data/store';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
+import { navigateFromCurrentScreen } from '../navigation/refNavigation';
+import { routes } from '../navigation/routes';
+
 import { type LinkDeps, routeOneLink } from './handlers';
+
+/** The deep-link data of a OneLink that opens a screen. */
+export interface OneLinkTarget {
+  deep_link_value?: string;
+  deep_link_sub1?: string;
+}
+
+const digitsOnly = (value: unknown): number | undefined =>
+  typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
+
+/** Opens the screen a OneLink points at; ids that are not plain digits open nothing. */
+export const openOneLinkTarget = (data: OneLinkTarget | null | undefined): void => {
+  if (!data) return;
+  const id = digitsOnly(data.deep_link_sub1);
+  if (id === undefined) return;
+  switch (data.deep_link_value) {
+    case 'Restaurant':
+      navigateFromCurrentScreen(routes.Restaurant, { id });
+      return;
+    case 'Banner':
+      navigateFromCurrentScreen(routes.BannerScreen, { id, type: 'banner' });
+      return;
+    case 'StoreCollection':
+      navigateFromCurrentScreen(routes.StoreDetailCollection, { idStoreCollection: id });
+      return;
+    default:
+  }
+};
 
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -1,16 +1,14 @@
-import { callbackBaseUrl, DEEP_LINK } from '@/data/api/apiEndpoints';
+import { DEEP_LINK } from '@/data/api/apiEndpoints';
 import { environment } from '@/data/config/environment';
+import { shareBaseUrl } from '@/utils/share/addresses';
 
 import { parseAddress } from './address';
 
 /** The app's own scheme, without "://". */
 export const APP_SCHEME = DEEP_LINK.replace(/:\/\/$/, '').toLowerCase();
 
-/** The web base of shared links, always ending in "/". */
-export const shareBaseUrl = (): string => {
-  const base = callbackBaseUrl ?? '';
-  return base === '' || base.endsWith('/') ? base : `${base}/`;
-};
+// The web base of shared links is the share helpers' own; incoming links are read against it.
+export { shareBaseUrl };
 
 const callback = () => parseAddress(shareBaseUrl());
 

@@ -7,7 +7,6 @@ import {
   navigateToDetailStoreFromID,
   refNavigation,
 } from '@/app/navigation/refNavigation';
-import type { RouteName } from '@/app/navigation/routes';
 import { platformKind } from '@/app/platformKind';
 import {
   hideLoading,
@@ -28,7 +27,12 @@ import {
   type LinkDeps,
   type LinkSetters,
 } from './handlers';
-import { handleAppOpenAttribution, handleConversionData, handleDeepLinkResult } from './oneLink';
+import {
+  handleAppOpenAttribution,
+  handleConversionData,
+  handleDeepLinkResult,
+  openOneLinkTarget,
+} from './oneLink';
 
 /** The AppsFlyer listeners, the dynamic-link query and the two Branch subscriptions of the provider. */
 export function useLinkJobs(setters: LinkSetters) {
@@ -47,10 +51,10 @@ export function useLinkJobs(setters: LinkSetters) {
         };
       },
       isNavigatorReady: () => refNavigation.isReady(),
-      navigate: (name, params) => navigateFromCurrentScreen(name as RouteName, params),
+      navigate: navigateFromCurrentScreen,
       openRestaurant: (id, foodId) => navigateToDetailStoreFromID(id, foodId),
       openBookingRestaurant: (id) => navigateToDetailStoreBookingFromID(id),
-      openOneLink: (data) => AF.navigateToOtherScreenFromOnelink(data),
+      openOneLink: (data) => openOneLinkTarget(data),
       branch: linkAdapters.branch,
       openSystem: (url) => {
         linkAdapters.system.openURL(url).catch(() => undefined);

@@ -1,24 +1,36 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { routes, type RouteName } from './routes';
+import type { AppRouteName, Navigate, RouteArgs } from './navigate';
+import type { RootStackParamList } from './params';
+import { routes } from './routes';
 
 /**
- * The app-wide reference to the navigation container. Empty until the container mounts; every helper
- * below does nothing before then (a push handled at a cold start, for example).
+ * The app-wide reference to the navigation container, typed by the root stack's list. Empty until the
+ * container mounts; every helper below does nothing before then (a push handled at a cold start, for
+ * example). To open a route from anywhere, nested ones too, use `navigateFromCurrentScreen`.
  */
-export const refNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
-
-type Params = Record<string, unknown> | undefined;
+export const refNavigation = createNavigationContainerRef<RootStackParamList>();
 
 const rootRoutes = (): { name: string; key: string }[] => {
   if (!refNavigation.isReady()) return [];
   return refNavigation.getRootState()?.routes ?? [];
 };
 
-export const navigateFromCurrentScreen = (name: RouteName, params?: Params): void => {
+/** Opens a route from wherever the user is; its parameters are typed by the route's list. */
+export const navigateFromCurrentScreen: Navigate = <Name extends AppRouteName>(...args: RouteArgs<Name>) => {
   if (!refNavigation.isReady()) return;
-  // The untyped reference takes any registered name; an unknown one is ignored by the navigators.
-  (refNavigation.navigate as (route: string, p?: Params) => void)(name, params);
+  // The pair is typed at the call; the reference's own overloads cannot be spread into.
+  (refNavigation.navigate as (name: string, params?: object) => void)(args[0], args[1]);
+};
+
+/**
+ * Opens a route named by a value from outside the code (the browser tests' hook): only a name of the
+ * route table, with parameters the caller vouches for; any other name opens nothing.
+ */
+export const navigateByName = (name: string, params?: Record<string, unknown>): void => {
+  if (!Object.prototype.hasOwnProperty.call(routes, name)) return;
+  if (!refNavigation.isReady()) return;
+  (refNavigation.navigate as (name: string, params?: object) => void)(name, params);
 };
 
 export const navigateToDetailStoreFromID = (restaurantId: string | number, foodId?: string | number): void =>

@@ -1,7 +1,6 @@
 import { environment } from '@/data/config/environment';
 
-import { navigateFromCurrentScreen, refNavigation } from './refNavigation';
-import type { RouteName } from './routes';
+import { navigateByName, refNavigation } from './refNavigation';
 
 declare global {
   var __morselaNavigation:
@@ -16,7 +15,7 @@ declare global {
 export const exposeNavigationForTests = (): void => {
   if (environment.ENV === 'PRODUCTION') return;
   globalThis.__morselaNavigation = {
-    navigate: (name, params) => navigateFromCurrentScreen(name as RouteName, params),
+    navigate: navigateByName,
     current: () => refNavigation.getCurrentRoute()?.name,
   };
 };

@@ -75,8 +75,7 @@ export function SystemNoticePopup({
   }, [fetchNotice]);
 
   useEffect(() => {
-    // The answer arrives later; nothing is set during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- The answer arrives later; nothing is set during the effect
     if (isRefresh) void fetchNotice();
   }, [isRefresh, fetchNotice]);
 

@@ -1,4 +1,5 @@
 import { digitId } from '@/app/links/parseLink';
+import type { Navigate } from '@/app/navigation/navigate';
 import { promotableTypes } from '@/constants';
 
 import { parseAdditionalData } from './pushData';
@@ -10,7 +11,7 @@ export interface PromotableTarget {
 }
 
 export interface PromotableDeps {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
   isSignedIn: () => boolean;
   /** Refreshes the point balance; not awaited. */
   refreshPoints: () => void;

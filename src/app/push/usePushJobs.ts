@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { navigateFromCurrentScreen, refNavigation } from '@/app/navigation/refNavigation';
-import type { RouteName } from '@/app/navigation/routes';
 import { callContext } from '@/app/thirdParty/jobs/callContext';
 import {
   getDetailNotification,
@@ -59,8 +58,7 @@ export function usePushJobs(context: PushContext) {
   const deps = useMemo<PushDeps>(() => {
     const ctx = () => context;
     const args = () => callContext(store.getState());
-    const navigate = (name: string, params?: Record<string, unknown>) =>
-      navigateFromCurrentScreen(name as RouteName, params);
+    const navigate = navigateFromCurrentScreen;
     return {
       roomId: () => ctx().roomId(),
       setOrderID: (v) => ctx().setOrderID(v),

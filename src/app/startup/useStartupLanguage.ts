@@ -56,8 +56,7 @@ export const useStartupLanguage = (
 
   const stored = (storedLanguage ?? '') as LanguageCode | '';
   useEffect(() => {
-    // Once a language is stored the device language follows it, also after the store is cleared.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- Once a language is stored the device language follows it, also after the store is cleared
     if (stored !== '') setDeviceLanguageState(stored);
   }, [stored, deviceLanguage]);
 

@@ -1,7 +1,3 @@
-export {
-  ThirdPartyProvider,
-  ThirdPartyContext,
-  useThirdPartyProviderContext,
-  thirdPartyStartValues,
-} from './ThirdPartyContext';
+export { ThirdPartyProvider } from './ThirdPartyContext';
+export { ThirdPartyContext, useThirdPartyProviderContext, thirdPartyStartValues } from './context';
 export type { ThirdPartyContextValue, ThirdPartyFields, OrderCancel } from './types';

@@ -33,8 +33,7 @@ export function AppUpdatePrompt() {
   }, []);
 
   useEffect(() => {
-    // The flag is set when the answer arrives, never during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- The flag is set when the answer arrives, never during the effect
     void check();
     // The tab bar hides while an update is required.
     dispatch({ type: version_types.SET_UPDATE_VERSION, payload: { update: shown } });

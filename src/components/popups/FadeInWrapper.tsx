@@ -21,8 +21,7 @@ export function FadeInWrapper({ children, styles, animationTime = 2000 }: FadeIn
     });
     run.start();
     return () => run.stop();
-    // The fade runs once, from the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The fade runs once, from the first draw
   }, []);
   return <Animated.View style={[styles, { opacity }]}>{children}</Animated.View>;
 }

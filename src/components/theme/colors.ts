@@ -124,6 +124,11 @@ export const defaultColors = Object.freeze({
   h_BFC4C9: '#BFC4C9',
   h_ED0007: '#ED0007',
   h_707C86: '#707C86',
+  h_FFC285: '#FFC285',
+  h_E4EBF1: '#E4EBF1',
+  h_F68726: '#F68726',
+  h_9CA5AC: '#9CA5AC',
+  h_FF494E: '#FF494E',
   // store cards
   h_363744: '#363744',
   h_FFE7D2: '#FFE7D2',

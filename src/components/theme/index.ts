@@ -10,6 +10,7 @@ export {
   computeBottomAllowance,
 } from './layout';
 export { kitColors, lightColorSet, darkColorSet } from './kitColors';
+export { brandColors } from './brandColors';
 export { themeColors, paletteFor } from './themeColors';
 export type { ThemeColors } from './themeColors';
 export {
@@ -26,3 +27,4 @@ export type { AppContextValue, AppPalette, PaletteContextValue } from './AppCont
 export { withAppColor } from './withAppColor';
 export { useBottomInset } from './useBottomInset';
 export { nativeDriver } from './animation';
+export { calculateBottomDistance, distanceScrollToTop, DIMENSION } from './bottomDistances';

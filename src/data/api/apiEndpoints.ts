@@ -62,12 +62,6 @@ export const BankCodeURL: Record<'android' | 'ios', Record<BankCode, string>> = 
 /** The public IP-echo service, asked with "format=json"; its answer carries the address in `ip`. */
 export const apiIPAddress = `${environment.IP_ECHO_URL ?? 'https://api.ipify.org'}?format=json`;
 
-/** The AppsFlyer identifiers, both settings of the build. */
-export const enviromentConfig = {
-  keyDevAppflyer: environment.APPSFLYER_DEV_KEY ?? '',
-  appIdAppflyer: environment.APPSFLYER_APP_ID ?? '',
-};
-
 /** Joins a base and a path with exactly one "/" between them. */
 export const joinUrl = (base: string, path: string): string => {
   if (/^https?:\/\//.test(path)) return path;

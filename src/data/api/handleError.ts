@@ -7,13 +7,17 @@ const isCancel = (error: unknown): boolean =>
 
 interface HttpError {
   response?: { status: number; data: unknown };
+  code?: string;
 }
 const isHttpError = (error: unknown): error is HttpError =>
   typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
 /**
  * Turns any failure of a client operation into a result: a cancellation gives the cancelled shape; a reply
- * outside 2xx the failure with its status and body; no reply (time-out, network) a failure without status.
+ * outside 2xx the refusal with its status and body; no reply a failure without status, of kind `timeout`
+ * when the time limit ran out and `network` otherwise.
  */
 export const handleError = (error: unknown): ServiceFailure | ServiceCancelled => {
   if (isCancel(error)) return cancelled();
@@ -21,5 +25,6 @@ export const handleError = (error: unknown): ServiceFailure | ServiceCancelled =
     const { status, data } = error.response;
     return fail(status, data === '' ? undefined : data);
   }
-  return fail();
+  const timedOut = isHttpError(error) && TIMEOUT_CODES.has(error.code ?? '');
+  return fail(undefined, undefined, timedOut ? 'timeout' : 'network');
 };

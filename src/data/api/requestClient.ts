@@ -143,6 +143,28 @@ export const createRequest = (
 
 const DEFAULT_LANGUAGE = 'ja';
 
+/**
+ * One GET to an outside service (the public-IP echo, the geocoder) at a full address: none of the
+ * app's headers or tokens, the clients' time limit. Rejects as the clients do (network, time-out, a
+ * status outside 2xx); the caller's service decides the result.
+ */
+export interface OutsideRequestOptions extends RequestOptions {
+  /** A shorter time limit than the clients' (an optional lookup that must not hold a button). */
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
+
+export const requestOutside = async (url: string, options?: OutsideRequestOptions): Promise<HttpReply> => {
+  const http = await loadHttp();
+  const reply = await http.get<unknown>(url, {
+    params: options?.params,
+    headers: { Accept: 'application/json', ...options?.headers },
+    timeout: options?.timeoutMs ?? timeout,
+    signal: options?.signal,
+  });
+  return { status: reply.status, data: reply.data };
+};
+
 /** The Vietnam base of the second version of the delivery API: its first "106" becomes "107". */
 export const toV107 = (base: string | undefined): string | undefined => base?.replace('106', '107');
 

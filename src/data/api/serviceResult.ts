@@ -1,4 +1,7 @@
+import { isRecord } from '@/utils/records';
+
 /** What every service call resolves to. A service never rejects: failures are one of the two other shapes. */
+
 export interface PageInfo {
   current: number;
   max?: number;
@@ -11,9 +14,27 @@ export type ServiceSuccess<T, Extra extends object = object> = {
   page?: PageInfo;
 } & Extra;
 
+/**
+ * Why a call failed, for screens to branch on:
+ * - `network`: no reply (offline, refused connection, DNS);
+ * - `timeout`: no reply within the clients' time limit;
+ * - `refused`: the server answered outside 2xx (`status` says how);
+ * - `bad-answer`: a reply that could not be read (a 2xx without the expected body), or a call not sent
+ *   because its input could not make a request (an id that is not digits);
+ * - `cancelled`: the caller cancelled it; shown to nobody.
+ */
+export type FailureKind = 'network' | 'timeout' | 'refused' | 'bad-answer' | 'cancelled';
+
 export interface ServiceFailure {
   success: false;
   cancel: false;
+  /**
+   * Set on every failure the data layer makes; absent only on one written by hand (a test's stand-in):
+   * read it through `failureKind`, which tells those apart by their status.
+   */
+  kind?: Exclude<FailureKind, 'cancelled'>;
+  /** Whether the same call may succeed if made again (no reply, a time-out, 5xx, 408, 429). */
+  retryable?: boolean;
   /** The HTTP status of the reply; absent when no reply arrived. */
   status?: number;
   /** The reply's whole body; absent when none arrived. */
@@ -24,6 +45,8 @@ export interface ServiceFailure {
 export interface ServiceCancelled {
   success: false;
   cancel: true;
+  kind?: 'cancelled';
+  retryable?: false;
 }
 
 export type ServiceResult<T = unknown, Extra extends object = object> =
@@ -31,17 +54,56 @@ export type ServiceResult<T = unknown, Extra extends object = object> =
 
 export const succeed = <T>(data: T): ServiceSuccess<T> => ({ success: true, data });
 
-export const fail = (status?: number, data?: unknown): ServiceFailure => {
-  const failure: ServiceFailure = { success: false, cancel: false };
+const kindOfStatus = (
+  status: number | undefined,
+): Exclude<FailureKind, 'cancelled' | 'network' | 'timeout'> =>
+  status === undefined || (status >= 200 && status < 300) ? 'bad-answer' : 'refused';
+
+const RETRYABLE_STATUS = new Set([408, 429]);
+
+const retryableFor = (kind: FailureKind, status: number | undefined): boolean =>
+  kind === 'network' ||
+  kind === 'timeout' ||
+  (kind === 'refused' && status !== undefined && (status >= 500 || RETRYABLE_STATUS.has(status)));
+
+/**
+ * A failure. Its kind follows the status unless given: a status outside 2xx is a refusal, a 2xx or no
+ * status an answer that could not be used; `handleError` gives `network` and `timeout`.
+ */
+export const fail = (
+  status?: number,
+  data?: unknown,
+  kind: Exclude<FailureKind, 'cancelled'> = kindOfStatus(status),
+): ServiceFailure => {
+  const failure: ServiceFailure = {
+    success: false,
+    cancel: false,
+    kind,
+    retryable: retryableFor(kind, status),
+  };
   if (status !== undefined) failure.status = status;
   if (data !== undefined) failure.data = data;
   return failure;
 };
 
-export const cancelled = (): ServiceCancelled => ({ success: false, cancel: true });
+export const cancelled = (): ServiceCancelled => ({
+  success: false,
+  cancel: true,
+  kind: 'cancelled',
+  retryable: false,
+});
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The kind of any failure, also of one written without it (then read from its status). */
+export const failureKind = (failure: ServiceFailure | ServiceCancelled): FailureKind => {
+  if (failure.cancel) return 'cancelled';
+  return failure.kind ?? (failure.status === undefined ? 'network' : kindOfStatus(failure.status));
+};
+
+/** Whether making the same call again may help. */
+export const canRetry = (failure: ServiceFailure | ServiceCancelled): boolean =>
+  failure.cancel ? false : (failure.retryable ?? retryableFor(failureKind(failure), failure.status));
+
+export { isRecord };
 
 const positive = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

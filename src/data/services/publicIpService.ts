@@ -1,7 +1,13 @@
 import { defaultIp } from '@/constants';
-import { type CancelSource, handleError, isRecord, type ServiceResult } from '@/data/api';
+import {
+  type CancelSource,
+  fail,
+  handleError,
+  isRecord,
+  requestOutside,
+  type ServiceResult,
+} from '@/data/api';
 import { apiIPAddress } from '@/data/api/apiEndpoints';
-import { loadHttp } from '@/data/api/http';
 
 /**
  * The public-IP lookup is optional everywhere it is used, so it has a short time-out of its own: a
@@ -18,8 +24,7 @@ export interface PublicIpOptions {
 }
 
 /**
- * Asks the IP-echo service for the device's public address: one plain request outside the request
- * clients. Resolves to success with the address, or to the failure shape (no answer, an answer without
+ * Asks the IP-echo service for the device's public address, through the outside-service client. Resolves to success with the address, or to the failure shape (no answer, an answer without
  * an address); never rejects.
  */
 export const requestPublicIp = async ({
@@ -27,15 +32,10 @@ export const requestPublicIp = async ({
   cancelToken,
 }: PublicIpOptions = {}): Promise<ServiceResult<string>> => {
   try {
-    const http = await loadHttp();
-    const reply = await http.get(apiIPAddress, {
-      timeout: timeoutMs,
-      headers: { Accept: 'application/json' },
-      signal: cancelToken?.signal,
-    });
+    const reply = await requestOutside(apiIPAddress, { timeoutMs, signal: cancelToken?.signal });
     const ip: unknown = isRecord(reply.data) ? reply.data.ip : undefined;
     if (typeof ip !== 'string' || !IP_TEXT.test(ip)) {
-      return { success: false, cancel: false, status: reply.status, data: reply.data };
+      return fail(reply.status, reply.data);
     }
     return { success: true, data: ip };
   } catch (error) {

@@ -2,6 +2,9 @@
  * The app's state store: 22 slices, ten of them persisted in the record "root". Read it through the
  * selectors and hooks, change it only through the actions below.
  */
+// Hands the store facts to the helpers of src/utils (see ./appReaders).
+import './appReaders';
+
 export { stateStore, persistor, flushStateStore } from './stateStore';
 export type { AppDispatch } from './stateStore';
 export { rootReducer, createRootReducer } from './rootReducer';

@@ -22,8 +22,9 @@ import {
 } from '@/i18n/sentencePieces';
 import { buildTranslations } from '@/i18n/tables';
 import { languageCodes, type LanguageCode, type TranslateValues } from '@/i18n/types';
+import { heldKey, type TranslationKey } from '@/i18n/keys';
 
-type T = (path: string, values?: TranslateValues) => string;
+type T = (path: TranslationKey, values?: TranslateValues) => string;
 
 // Amounts reach the texts already formatted for the market, as `withCurrency` writes them.
 const markets = {
@@ -35,7 +36,7 @@ type Market = keyof typeof markets;
 /** Every line the screens join from several keys, built as the screens build them. */
 const joinedLines = (t: T, market: Market, code: LanguageCode): Record<string, string> => {
   const { amount, small } = markets[market];
-  const spaced = (...keys: string[]) => keys.map((key) => t(key)).join(' ');
+  const spaced = (...keys: string[]) => keys.map((key) => t(heldKey(key))).join(' ');
   return {
     confirmDeleteCart: spaced(
       'messages.confirmDeleteCart1',
@@ -48,20 +49,24 @@ const joinedLines = (t: T, market: Market, code: LanguageCode): Record<string, s
       'messages.confirmDeleteAddress3',
     ),
     ageNotice: ['messages.enough18.content1', 'messages.enough18.content2', 'messages.enough18.content3']
-      .map((key) => t(key))
+      .map((key) => t(heldKey(key)))
       .join(''),
     orderBar: `${t('messages.processingOrder1')} 1 ${t('messages.processingOrder2')} ${t('labels.order_status.shipping')}`,
     orderCancelled: spaced('messages.orderCancel1', 'messages.orderCancel2'),
     introTitle: ['intro1_title1', 'intro1_title2', 'intro1_title3']
-      .map((k) => t(`labels.introduction.${k}`))
+      .map((k) => t(heldKey(`labels.introduction.${k}`)))
       .join(''),
-    intro3: ['intro3_content1', 'intro3_content2'].map((k) => t(`labels.introduction.${k}`)).join(''),
+    intro3: ['intro3_content1', 'intro3_content2']
+      .map((k) => t(heldKey(`labels.introduction.${k}`)))
+      .join(''),
     intro4: ['intro4_content1', 'intro4_content2', 'intro4_content3']
-      .map((k) => t(`labels.introduction.${k}`))
+      .map((k) => t(heldKey(`labels.introduction.${k}`)))
       .join(''),
-    intro5: ['intro5_content1', 'intro5_content2'].map((k) => t(`labels.introduction.${k}`)).join(''),
+    intro5: ['intro5_content1', 'intro5_content2']
+      .map((k) => t(heldKey(`labels.introduction.${k}`)))
+      .join(''),
     consent: ['labels.agreeWith', 'labels.terms', 'labels.agreeWith2', 'labels.policies']
-      .map((k) => t(k))
+      .map((k) => t(heldKey(k)))
       .join(''),
     orderPlaced: `${t('labels.order_placed2')} Pho Hanoi House ${t('labels.order_placed3')}`,
     profileRewards: `${t('labels.menu.getRewards')}${t('labels.menu.inviteFriends')}`,
@@ -165,7 +170,7 @@ describe.each(Object.keys(markets) as Market[])('joined lines in the %s market',
 describe('single texts that joined lines made readable', () => {
   beforeAll(() => installTranslations(buildTranslations({ isThaiMarket: true })));
   const text = (code: LanguageCode, path: string, values?: TranslateValues) =>
-    createLookup(code).t(path, values);
+    createLookup(code).t(heldKey(path), values);
 
   it('the Japanese membership lines name the period once and the amount in its own currency', () => {
     const { t } = createLookup('ja');

@@ -25,6 +25,7 @@ import * as vi from '@/i18n/tables/vi/labels';
 import * as zh from '@/i18n/tables/zh/labels';
 import * as zhTW from '@/i18n/tables/zh-TW/labels';
 import { languageCodes, type GroupSource, type LanguageCode } from '@/i18n/types';
+import { heldKey } from '@/i18n/keys';
 
 const blockNames = ['firstBlock', 'secondBlock', 'pointsGachaChatRatings'] as const;
 type BlockName = (typeof blockNames)[number];
@@ -120,7 +121,9 @@ describe('run-time key families', () => {
     'every value of the %s reaches a text in %s',
     (family, code) => {
       const lookup = createLookup(code);
-      const missing = (families[family] ?? []).filter((path) => lookup.t(path).startsWith('[missing'));
+      const missing = (families[family] ?? []).filter((path) =>
+        lookup.t(heldKey(path)).startsWith('[missing'),
+      );
       expect(missing).toEqual([]);
     },
   );

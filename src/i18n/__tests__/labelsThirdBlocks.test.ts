@@ -19,6 +19,7 @@ import {
 import { mergeBlocks } from '@/i18n/tables/buildTable';
 import { flattenTable } from '@/i18n/tables/flatten';
 import type { GroupSource, LanguageCode, TranslationTable, Translations } from '@/i18n/types';
+import { heldKey } from '@/i18n/keys';
 
 jest.mock('@/data/store', () => ({ isThaiMarket: jest.fn(() => false) }));
 const thaiMarket = isThaiMarket as jest.MockedFunction<typeof isThaiMarket>;
@@ -79,7 +80,7 @@ describe('the third, booking and legal blocks', () => {
       ...Object.values(NAME_MEAL),
     ];
     for (const key of keys) {
-      const text = t(key);
+      const text = t(heldKey(key));
       expect(text).not.toMatch(/^\[missing/);
       expect(text.length).toBeGreaterThan(0);
     }
@@ -87,8 +88,8 @@ describe('the third, booking and legal blocks', () => {
 
   it('an init booking at a restaurant that confirms by hand reads as pending', () => {
     const { t } = createLookup('en');
-    expect(t(bookingStatusKey('init', true))).toBe('Pending confirmation');
-    expect(t(bookingStatusKey('init', false))).toBe('Confirmed');
+    expect(t(heldKey(bookingStatusKey('init', true)))).toBe('Pending confirmation');
+    expect(t(heldKey(bookingStatusKey('init', false)))).toBe('Confirmed');
   });
 
   it('joins the sentence pieces in reading order, keeping their blanks', () => {

@@ -6,6 +6,7 @@ import { I18nProvider, useI18n, useI18nLocale } from '@/i18n/I18nProvider';
 import { createLookup, installTranslations, trans, translateCurrent } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 import type { Translations } from '@/i18n/types';
+import { heldKey } from '@/i18n/keys';
 
 jest.mock('@/data/store', () => ({ isThaiMarket: () => false }));
 
@@ -30,7 +31,7 @@ describe('t', () => {
     ['errors.code.error500', { unused: 'x' }, 'Cannot access the server. Please try again.'],
     ['actions.add_to_cart', { total: '$5' }, 'Add $5 to order'],
   ])('%s with %j reads %j', (path, values, expected) => {
-    expect(en.t(path, values)).toBe(expected);
+    expect(en.t(heldKey(path), values)).toBe(expected);
   });
 
   it.each([
@@ -42,11 +43,11 @@ describe('t', () => {
     ['zh-TW', 'labels.onlyZh'],
     ['en', 'A message from the back end.'],
   ] as const)('%s: %s is missing', (code, path) => {
-    expect(createLookup(code).t(path)).toBe(`[missing "${code}.${path}" translation]`);
+    expect(createLookup(code).t(heldKey(path))).toBe(`[missing "${code}.${path}" translation]`);
   });
 
   it('finds a key in its own language only', () => {
-    expect(createLookup('zh').t('labels.onlyZh')).toBe('只有简体');
+    expect(createLookup('zh').t(heldKey('labels.onlyZh'))).toBe('只有简体');
     expect(createLookup('vi').t('messages.history_empty')).not.toMatch(/^\[missing/);
     expect(createLookup('ja').t('messages.selected', { value: 2 })).toBe('2 selected');
     expect(createLookup('en').t('languages.zh-TWConst')).toBe('繁體中文');
@@ -61,7 +62,7 @@ describe('trans', () => {
       </I18nProvider>,
     );
     expect(trans('messages.momoPayment')).toBe('在 Morsela 支付訂單');
-    expect(trans('labels.onlyZh')).toBe('labels.onlyZh');
+    expect(trans(heldKey('labels.onlyZh'))).toBe('labels.onlyZh');
     expect(trans('errors.user_name.format')).toBe('');
     expect(translateCurrent('labels.onlyZh')).toBe('[missing "zh-TW.labels.onlyZh" translation]');
   });

@@ -1,7 +1,8 @@
 import { isThaiMarket } from '@/data/store';
+import { heldKey, type TranslationKey } from '@/i18n/keys';
 import type { TranslateValues } from '@/i18n/types';
 
-type Translate = (path: string, values?: TranslateValues) => string;
+type Translate = (path: TranslationKey, values?: TranslateValues) => string;
 
 /**
  * The texts that name the company running the platform. Each has a Thai-market variant (the key plus "Th");
@@ -14,8 +15,9 @@ export const operatorKeys: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The key to look up for `path` in the market of this moment. */
-export const legalKey = (path: string, thai: boolean = isThaiMarket()): string =>
-  (thai && operatorKeys[path]) || path;
+// Legal section keys are numbered (`heading1` … `heading20`): they are made from the section number.
+export const legalKey = (path: string, thai: boolean = isThaiMarket()): TranslationKey =>
+  heldKey((thai && operatorKeys[path]) || path);
 
 /** Looks a legal text up, choosing the market's operator text at this moment. */
 export const legalText = (t: Translate, path: string): string => t(legalKey(path));

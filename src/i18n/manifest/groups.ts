@@ -8,7 +8,7 @@ import type { ManifestBlock } from './types';
 const englishOnlyActions = ['actions.special_tastes', 'actions.chain_restaurants'];
 
 /** The placeholders, errors, messages, actions and languages groups. */
-export const groupsBlock: ManifestBlock = {
+export const groupsBlock = {
   keys: [...placeholderKeys, ...errorKeys, ...messageKeys, ...actionKeys, ...languageKeys],
   lacks: {
     vi: englishOnlyActions,
@@ -22,5 +22,5 @@ export const groupsBlock: ManifestBlock = {
   adds: {
     vi: ['messages.history_empty'],
     ja: ['messages.categories', 'messages.showAll', 'messages.showResults', 'messages.selected'],
-  },
-};
+  } as const,
+} satisfies ManifestBlock;

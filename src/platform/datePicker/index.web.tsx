@@ -34,8 +34,7 @@ export function DatePicker({
 }: DatePickerProps) {
   const [text, setText] = useState(() => toInputValue(value));
   useEffect(() => {
-    // A new showing starts at the host's date.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new showing starts at the host's date
     if (visible) setText(toInputValue(value));
   }, [visible, value]);
   if (!visible) return null;

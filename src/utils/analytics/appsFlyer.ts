@@ -1,6 +1,4 @@
-import { routes } from '@/app/navigation/routes';
-import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
-import { enviromentConfig } from '@/data/api/apiEndpoints';
+import { environment } from '@/data/config/environment';
 import { analyticsAdapters, type EventParams } from '@/platform/analytics';
 
 import { thaiMarket } from './context';
@@ -29,12 +27,6 @@ export interface AppsFlyerCheckoutSummary {
   orderID?: string | number;
   orderCode?: string;
   languageKey?: string;
-}
-
-/** The deep-link data this module reads. */
-export interface OneLinkTarget {
-  deep_link_value?: string;
-  deep_link_sub1?: string;
 }
 
 const currency = (): string => (thaiMarket() ? 'Bath' : 'VND');
@@ -67,16 +59,13 @@ export const checkoutPayload = (summary: AppsFlyerCheckoutSummary): EventParams 
   locale: summary.languageKey,
 });
 
-const digitsOnly = (value: unknown): number | undefined =>
-  typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
-
 /** The AppsFlyer wrapper: fire-and-forget, nothing queued or retried, no failure reaches the caller. */
 export const AF = {
   init(): void {
     analyticsAdapters.appsFlyer
       .initSdk({
-        devKey: enviromentConfig.keyDevAppflyer,
-        appId: enviromentConfig.appIdAppflyer,
+        devKey: environment.APPSFLYER_DEV_KEY ?? '',
+        appId: environment.APPSFLYER_APP_ID ?? '',
         isDebug: false,
         onInstallConversionDataListener: true,
         onDeepLinkListener: true,
@@ -102,24 +91,5 @@ export const AF = {
 
   logEventCheckout(name: string, summary: AppsFlyerCheckoutSummary): void {
     AF.trackEvent(name, checkoutPayload(summary));
-  },
-
-  /** Opens the screen a OneLink points at; ids that are not plain digits open nothing. */
-  navigateToOtherScreenFromOnelink(data: OneLinkTarget | null | undefined): void {
-    if (!data) return;
-    const id = digitsOnly(data.deep_link_sub1);
-    if (id === undefined) return;
-    switch (data.deep_link_value) {
-      case 'Restaurant':
-        navigateFromCurrentScreen(routes.Restaurant, { id });
-        return;
-      case 'Banner':
-        navigateFromCurrentScreen(routes.BannerScreen, { id, type: 'banner' });
-        return;
-      case 'StoreCollection':
-        navigateFromCurrentScreen(routes.StoreDetailCollection, { idStoreCollection: id });
-        return;
-      default:
-    }
   },
 };

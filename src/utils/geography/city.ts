@@ -1,4 +1,4 @@
-import { isRecord } from '@/data/api/serviceResult';
+import { isRecord } from '@/utils/records';
 import { mathRound } from '@/utils/money';
 
 import { getProvinceFromLatLng } from './provinceOfPosition';

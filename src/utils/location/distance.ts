@@ -1,4 +1,4 @@
-import { isRecord } from '@/data/api/serviceResult';
+import { isRecord } from '@/utils/records';
 import type { Address } from '@/data/store';
 
 /** A saved address nearer than this to the position (km) counts as the position. */

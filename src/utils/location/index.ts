@@ -15,4 +15,3 @@ export {
   POSITION_OPTIONS,
   readLocationPermission,
 } from './device';
-export { onUpdateProvinceToProfile } from '@/data/services/user';

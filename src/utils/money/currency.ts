@@ -1,5 +1,4 @@
-import { isThaiMarket } from '@/data/store';
-import { trans } from '@/i18n';
+import { thaiMarketNow as isThaiMarket, translate as trans } from '../appReaders';
 
 import { groupThousands, readAmount, roundDecimal, roundHalfUp } from './decimal';
 

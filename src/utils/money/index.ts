@@ -43,7 +43,6 @@ export {
 } from './ids';
 export { inMarketZone, marketTimeZone } from './marketTime';
 export * from './storeHours';
-export { calculateBottomDistance, distanceScrollToTop, DIMENSION } from './screen';
 export {
   cartQualifiesForFreeItem,
   isFreeItemAvailable,

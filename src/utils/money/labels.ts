@@ -1,5 +1,6 @@
 import { lookup, statusMembership } from '@/constants';
-import { trans } from '@/i18n';
+
+import { translate as trans } from '../appReaders';
 
 /** First character in upper case; anything that is not text gives the empty text. */
 export const capitalize = (text: unknown): string =>

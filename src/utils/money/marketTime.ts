@@ -3,7 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { isThaiMarket } from '@/data/store';
+import { thaiMarketNow as isThaiMarket } from '../appReaders';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -1,4 +1,10 @@
-import { shareBaseUrl } from '@/app/links/settings';
+import { environment } from '@/data/config/environment';
+
+/** The web base of shared links (the callback base), always ending in "/". */
+export const shareBaseUrl = (): string => {
+  const base = environment.CALLBACK_BASE_URL ?? '';
+  return base === '' || base.endsWith('/') ? base : `${base}/`;
+};
 
 /** One path segment, encoded. */
 const seg = (value: string | number | null | undefined): string =>

@@ -1,6 +1,7 @@
-import { getProvince } from '@/data/store';
 import { type BranchContent, linkAdapters, type ShareLinkData } from '@/platform/links';
 import { handleCustomEventFirebase } from '@/utils/analytics';
+
+import { provinceNow } from '../appReaders';
 
 import { shareAddresses } from './addresses';
 
@@ -44,7 +45,7 @@ export const shareLinkData = (preview: Preview): ShareLinkData => {
   return Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined)) as ShareLinkData;
 };
 
-const storedProvince = (): number | undefined => getProvince();
+const storedProvince = (): number | undefined => provinceNow();
 
 const or = (value: string | undefined, fallback: string): string => (value ? value : fallback);
 

@@ -1,6 +1,6 @@
 import { shareAddresses } from '@/utils/share/addresses';
 
-import { ISSUED_INVITE_CODE, ownInviteCode } from '../../../../fake-backend/src/routes/inviteCodes';
+import { ISSUED_INVITE_CODE, ownInviteCode } from '@test-support/fakeBackend';
 import { fitsHere, inviteCodeOfLink, isSameMarket, parseLink } from '../parseLink';
 
 // The callback base of the test settings is http://127.0.0.1:4545/web

@@ -66,6 +66,19 @@ describe('navigation before the container mounts', () => {
     expect(getPreviousScreen()).toBeUndefined();
     expect(getPreviousScreenKeyOfAuthStack()).toBeUndefined();
   });
+  it('a route takes the parameters of its list, and only those', () => {
+    const pushes = [
+      () => navigateFromCurrentScreen(routes.Restaurant, { id: 12, shareFoodId: 34 }),
+      () => navigateFromCurrentScreen(routes.BottomTab, { screen: 'Booking', params: { source: 'Push' } }),
+      // @ts-expect-error a restaurant id is a number
+      () => navigateFromCurrentScreen(routes.Restaurant, { id: '12' }),
+      // @ts-expect-error the tab bar has no such tab
+      () => navigateFromCurrentScreen(routes.BottomTab, { screen: 'Cart' }),
+      // @ts-expect-error the code screen takes no parameter of that name
+      () => navigateFromCurrentScreen(routes.OtpScreen, { phoneNumber: '0901' }),
+    ];
+    for (const push of pushes) expect(push).not.toThrow();
+  });
 });
 
 describe('navigation once mounted', () => {
@@ -86,6 +99,8 @@ describe('navigation once mounted', () => {
     const before = rootState();
     // The navigators report an unhandled action in development builds; nothing else happens.
     const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The type check refuses a name no navigator registers; at run time it is ignored as well.
+    // @ts-expect-error "Categories" is registered by no navigator
     go(() => navigateFromCurrentScreen(routes.Categories));
     report.mockRestore();
     expect(rootState().routes).toEqual(before.routes);
@@ -98,7 +113,7 @@ describe('navigation once mounted', () => {
     expect(getPreviousScreen()).toBe(keyOf('BottomTab'));
   });
 
-  it.each<[string, RouteName, RouteName[], string | undefined]>([
+  it.each<[string, RouteName, ('AuthScreen' | 'OtpScreen' | 'Restaurant')[], string | undefined]>([
     ['splash under sign-in', routes.SplashScreen, [routes.AuthScreen], 'SplashScreen'],
     ['sign-in alone', routes.AuthScreen, [], undefined],
     [

@@ -1,24 +1,24 @@
-import type { Loose } from './common';
+import type { RouteId, WireRecord } from './common';
 
 export type LoyaltyParams = {
-  RestaurantsApplyCoupon: Loose<'coupon_code'> | undefined;
+  RestaurantsApplyCoupon: { coupon_code?: string } | undefined;
   MyPoint: undefined;
   MyCoupon: { id?: number | string } | undefined;
-  Gacha: { screen?: 'PlayGacha' | 'YourGift'; params?: object } | undefined;
-  PlayGacha: object | undefined;
-  YourGift: object | undefined;
-  GachaDetail: ({ item?: { id: number } & Record<string, unknown> } & Loose<'isBanner'>) | undefined;
-  VideoGacha: Loose<'tracking_code' | 'item'> | undefined;
-  WonGacha: Loose<'item' | 'tracking_code'> | undefined;
-  HowToGacha: Loose<'type' | 'start'> | undefined;
-  FormCollectGift: Loose<'gifts'> | undefined;
-  DetailCoupon: Loose<'id' | 'item'> | undefined;
-  RankMembership: Loose<'listRank' | 'membershipData'> | undefined;
+  Gacha: { screen?: 'PlayGacha' | 'YourGift'; params?: undefined } | undefined;
+  PlayGacha: undefined;
+  YourGift: undefined;
+  GachaDetail: { item?: { id: number } & WireRecord; isBanner?: boolean } | undefined;
+  VideoGacha: { tracking_code?: string; item?: WireRecord } | undefined;
+  WonGacha: { item?: WireRecord; tracking_code?: string } | undefined;
+  HowToGacha: { type?: string; start?: boolean } | undefined;
+  FormCollectGift: { gifts?: readonly WireRecord[] } | undefined;
+  DetailCoupon: { id?: RouteId; item?: WireRecord } | undefined;
+  RankMembership: { listRank?: readonly WireRecord[]; membershipData?: WireRecord } | undefined;
   Membership: undefined;
   MyLoyaltyCard: undefined;
-  DetailLoyalty: Loose<'restaurantId' | 'orderNow'> | undefined;
+  DetailLoyalty: { restaurantId?: RouteId; orderNow?: boolean } | undefined;
   InviteFriends: undefined;
-  ListCouponMembership: Loose<'specialCoupons' | 'rank'> | undefined;
+  ListCouponMembership: { specialCoupons?: readonly WireRecord[]; rank?: string } | undefined;
   LimitedPoint: undefined;
 };
 
@@ -34,7 +34,7 @@ export type ProfileParams = {
   SettingLanguage: undefined;
   DAZIPreviewCard: undefined;
   DAZIInfo: undefined;
-  AddMyCard: Loose<'card_exist'> | undefined;
+  AddMyCard: { card_exist?: boolean } | undefined;
   YourDAZICard: undefined;
-  DAZICoupon: Loose<'user_type'> | undefined;
+  DAZICoupon: { user_type?: string } | undefined;
 };

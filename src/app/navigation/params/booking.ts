@@ -1,22 +1,35 @@
-import type { Loose } from './common';
+import type { RouteId, WireRecord } from './common';
 
 export type BookingTabParams = { source?: string } | undefined;
 
 export type BookingParams = {
   SearchBookingResult:
-    | Loose<'short_address' | 'store_category_name' | 'store_category_id' | 'restaurant_name' | 'keyword'>
+    | {
+        short_address?: string;
+        store_category_name?: string;
+        store_category_id?: RouteId;
+        restaurant_name?: string;
+        keyword?: string;
+      }
     | undefined;
   SearchRetaurantBooking: undefined;
   BookingProcess:
-    Loose<'restaurant' | 'isFromResultFilterBooking' | 'courseItem' | 'bookingData' | 'table'> | undefined;
-  BookingRestaurant: ({ restaurantId?: number } & Loose<'isFromResultFilterBooking'>) | undefined;
-  ConfirmReservation: Loose<'reservation'> | undefined;
-  CourseDetail: Loose<'id' | 'isHideChooseButton' | 'item'> | undefined;
-  BookingPhotoGallery: Loose<'restaurantId' | 'nameRestaurant'> | undefined;
-  StoreCollectionBooking: Loose<'id' | 'dataStoreCollection'> | undefined;
-  BannerBooking: Loose<'id' | 'dataBanner'> | undefined;
+    | {
+        restaurant?: WireRecord;
+        isFromResultFilterBooking?: boolean;
+        courseItem?: WireRecord;
+        bookingData?: WireRecord;
+        table?: WireRecord;
+      }
+    | undefined;
+  BookingRestaurant: { restaurantId?: number; isFromResultFilterBooking?: boolean } | undefined;
+  ConfirmReservation: { reservation?: WireRecord } | undefined;
+  CourseDetail: { id?: RouteId; isHideChooseButton?: boolean; item?: WireRecord } | undefined;
+  BookingPhotoGallery: { restaurantId?: RouteId; nameRestaurant?: string } | undefined;
+  StoreCollectionBooking: { id?: RouteId; dataStoreCollection?: WireRecord } | undefined;
+  BannerBooking: { id?: RouteId; dataBanner?: WireRecord } | undefined;
   HistoryBooking: undefined;
-  DetailBooking: ({ id?: string } & Loose<'restaurant_id'>) | undefined;
-  ResultFilterBooking: Loose<'categoryFromHome'> | undefined;
-  BookingFilter: Loose<'isExpandWho' | 'isExpandWhere'> | undefined;
+  DetailBooking: { id?: string; restaurant_id?: RouteId } | undefined;
+  ResultFilterBooking: { categoryFromHome?: WireRecord } | undefined;
+  BookingFilter: { isExpandWho?: boolean; isExpandWhere?: boolean } | undefined;
 };

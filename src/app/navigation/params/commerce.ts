@@ -1,4 +1,4 @@
-import type { Loose } from './common';
+import type { ChooseCallback, DeliveryMethod, RouteId, WireRecord } from './common';
 
 export type HomePageParams =
   | {
@@ -9,84 +9,104 @@ export type HomePageParams =
     }
   | undefined;
 
+/** What the cart and the checkout are opened with. */
+type OrderStart = {
+  /** The store of the order. */
+  id?: RouteId;
+  defaultDeliveryMethod?: DeliveryMethod | string;
+  couponAutoApply?: WireRecord;
+};
+
 export type CommerceParams = {
   HomePage: HomePageParams;
   SearchRestaurant: undefined;
-  SearchFoodItem: Loose<'restaurant_id' | 'popular_cate' | 'type' | 'favourites'> | undefined;
+  SearchFoodItem:
+    { restaurant_id?: RouteId; popular_cate?: WireRecord; type?: string; favourites?: boolean } | undefined;
   SearchProvince: undefined;
-  BannerScreen: { id?: number | string; type?: string } | undefined;
+  BannerScreen: { id?: RouteId; type?: string } | undefined;
   StoreDetailCollection: { idStoreCollection?: number } | undefined;
   FoodRescue: { storeType?: string } | undefined;
   RestaurantList:
-    | Loose<
-        | 'storeType'
-        | 'itemCategory'
-        | 'homePromo'
-        | 'title'
-        | 'bestRate'
-        | 'loyalty'
-        | 'storeChainId'
-        | 'isCategory'
-        | 'isMemberShip'
-        | 'nearMe'
-        | 'hideAds'
-      >
+    | {
+        storeType?: string;
+        itemCategory?: WireRecord;
+        homePromo?: WireRecord;
+        title?: string;
+        bestRate?: boolean;
+        loyalty?: boolean;
+        storeChainId?: RouteId;
+        isCategory?: boolean;
+        isMemberShip?: boolean;
+        nearMe?: boolean;
+        hideAds?: boolean;
+      }
     | undefined;
   ChainRestaurants: { storeType?: string } | undefined;
   StoreCollection: undefined;
-  Campaigns: Loose<'banner' | 'storeType'> | undefined;
+  Campaigns: { banner?: WireRecord; storeType?: string } | undefined;
   Restaurant:
-    | ({ id?: number; shareFoodId?: number } & Loose<'oldData' | 'type' | 'searchKeyword' | 'itemRestaurant'>)
+    | {
+        id?: number;
+        /** A food to open on arrival (a shared link). */
+        shareFoodId?: number;
+        oldData?: WireRecord;
+        type?: string;
+        searchKeyword?: string;
+        itemRestaurant?: WireRecord;
+      }
     | undefined;
   DetailMap: { lat?: number; long?: number } | undefined;
   InfoStore: undefined;
-  ReviewList: Loose<'id_restaurant' | 'restaurant_name'> | undefined;
+  ReviewList: { id_restaurant?: RouteId; restaurant_name?: string } | undefined;
   Cart:
-    | Loose<
-        | 'id'
-        | 'minFoodValue'
-        | 'restaurantActive'
-        | 'defaultDeliveryMethod'
-        | 'couponAutoApply'
-        | 'showRestaurantPage'
-      >
+    | (OrderStart & {
+        minFoodValue?: number;
+        restaurantActive?: boolean;
+        showRestaurantPage?: boolean;
+      })
     | undefined;
   Checkout:
-    | Loose<
-        | 'id'
-        | 'defaultDeliveryMethod'
-        | 'isGoBack'
-        | 'couponAutoApply'
-        | 'callbackData'
-        | 'dataRetry'
-        | 'oldData'
-      >
+    | (OrderStart & {
+        isGoBack?: boolean;
+        /** The answer of a payment page or app that brought the user back. */
+        callbackData?: WireRecord;
+        /** The order to send again after a failed payment. */
+        dataRetry?: WireRecord;
+        oldData?: WireRecord;
+      })
     | undefined;
   CouponScreen:
-    | Loose<
-        | 'deliveryType'
-        | 'onSelectCoupon'
-        | 'restaurant'
-        | 'couponSelected'
-        | 'foodMoney'
-        | 'payment_method'
-        | 'food_items'
-        | 'external_partner'
-        | 'ship_fee'
-        | 'remainingDiscount'
-        | 'usePoint'
-        | 'restaurantId'
-      >
+    | {
+        deliveryType?: DeliveryMethod | string;
+        onSelectCoupon?: ChooseCallback;
+        restaurant?: WireRecord;
+        couponSelected?: WireRecord;
+        foodMoney?: number;
+        payment_method?: string;
+        food_items?: readonly WireRecord[];
+        external_partner?: string;
+        ship_fee?: number;
+        remainingDiscount?: number;
+        usePoint?: boolean;
+        restaurantId?: RouteId;
+      }
     | undefined;
   PaymentScreen:
-    | Loose<'allowSellect' | 'callback' | 'itemSelected' | 'restaurantId' | 'totalMoney' | 'bankCode'>
+    | {
+        allowSellect?: boolean;
+        callback?: ChooseCallback;
+        itemSelected?: WireRecord;
+        restaurantId?: RouteId;
+        totalMoney?: number;
+        bankCode?: string;
+      }
     | undefined;
   PaymentSaved: undefined;
-  EditCard: Loose<'card' | 'isDelete'> | undefined;
+  EditCard: { card?: WireRecord; isDelete?: boolean } | undefined;
   AddCard: { totalMoney?: number } | undefined;
-  PaymentOngoing: Loose<'id' | 'address'> | undefined;
-  DetailHistory: ({ id?: number | string } & Loose<'dataPayment'>) | undefined;
-  ReviewRestaurant: { orderId?: number | string } | undefined;
-  History: { screen?: string } | undefined;
-  OrderOngoing: { id?: number | string } | undefined;
+  PaymentOngoing: { id?: RouteId; address?: WireRecord } | undefined;
+  DetailHistory: { id?: RouteId; dataPayment?: WireRecord } | undefined;
+  ReviewRestaurant: { orderId?: RouteId } | undefined;
+  History: { screen?: 'TabProcessing' | 'TabComplete' } | undefined;
+  OrderOngoing: { id?: RouteId } | undefined;
 };

@@ -4,9 +4,24 @@ import type { Nested } from './common';
 import type { LoyaltyParams, ProfileParams } from './account';
 import type { LocationParams, ShellParams } from './shell';
 
+export type { ChooseCallback, DeliveryMethod, Nested, RouteId, WireRecord } from './common';
+export type { OnAddressChosen } from './shell';
+
 export type FavoriteStackParamList = {
   Favorites: undefined;
   ListFavoriteDishes: undefined;
+};
+
+/** The two tabs of the favourites page. */
+export type FavoriteTabParamList = {
+  TabDelivery: undefined;
+  TabBooking: undefined;
+};
+
+/** The two tabs of the order history. */
+export type HistoryTabParamList = {
+  TabProcessing: undefined;
+  TabComplete: undefined;
 };
 
 export type BottomTabParamList = {

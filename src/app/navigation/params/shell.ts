@@ -1,4 +1,18 @@
-import type { Loose } from './common';
+import type { DeliveryMethod, RouteId, WireRecord } from './common';
+
+/** Where a sign-in started from and where it goes back to when it ends. */
+type SignInOrigin = {
+  /** The sign-in was opened with the device's language (the first run). */
+  deviceLanguage?: boolean;
+  /** Opened from the cart: the sign-in ends at the checkout. */
+  isFromCartScreen?: boolean;
+  /** The id of the store the checkout opens for (the name is the screens' old one). */
+  isRestaurant?: RouteId;
+  defaultDeliveryMethod?: DeliveryMethod | string;
+};
+
+/** The sign-in road a screen is on: "phone", "email", "create", a social provider … */
+type SignInRoad = { typeScreen?: string };
 
 export type ShellParams = {
   SplashScreen: undefined;
@@ -6,72 +20,50 @@ export type ShellParams = {
   Location: { newIntro?: boolean; isGuest?: boolean } | undefined;
   Notification: undefined;
   AuthScreen: { deviceLanguage?: boolean; firstLogin?: boolean } | undefined;
-  MainInputScreen:
-    | Loose<
-        | 'typeScreen'
-        | 'dataScreen'
-        | 'deviceLanguage'
-        | 'isFromCartScreen'
-        | 'isRestaurant'
-        | 'defaultDeliveryMethod'
-      >
-    | undefined;
-  PasswordScreen: Loose<'phone' | 'dataVerify' | 'email'> | undefined;
+  MainInputScreen: (SignInOrigin & SignInRoad & { dataScreen?: WireRecord }) | undefined;
+  PasswordScreen: { phone?: string; email?: string; dataVerify?: WireRecord } | undefined;
   OtpScreen:
-    | Loose<
-        | 'phone'
-        | 'deviceLanguage'
-        | 'typeScreen'
-        | 'tokenTh'
-        | 'dataVerify'
-        | 'email'
-        | 'isFogotPassword'
-        | 'dataProfile'
-        | 'defaultDeliveryMethod'
-        | 'isFromCartScreen'
-        | 'isRestaurant'
-        | 'addPhoneForEmail'
-        | 'isMergeAccount'
-        | 'dataSns'
-        | 'password'
-      >
+    | (SignInOrigin &
+        SignInRoad & {
+          phone?: string;
+          email?: string;
+          /** The Thai account back end's sign-in token of a phone that holds several accounts. */
+          tokenTh?: string;
+          dataVerify?: WireRecord;
+          isFogotPassword?: boolean;
+          dataProfile?: WireRecord;
+          addPhoneForEmail?: boolean;
+          isMergeAccount?: boolean;
+          dataSns?: WireRecord;
+          password?: string;
+        })
     | undefined;
   SignUpScreen:
-    | Loose<
-        | 'phone'
-        | 'deviceLanguage'
-        | 'typeScreen'
-        | 'dataSns'
-        | 'isSkipOtp'
-        | 'uid'
-        | 'isFogotPassword'
-        | 'dataProfile'
-        | 'isFromCartScreen'
-        | 'isRestaurant'
-        | 'defaultDeliveryMethod'
-        | 'email'
-        | 'name'
-      >
+    | (SignInOrigin &
+        SignInRoad & {
+          phone?: string;
+          email?: string;
+          name?: string;
+          dataSns?: WireRecord;
+          isSkipOtp?: boolean;
+          /** The verified phone and its code, "phone_code". */
+          uid?: string;
+          isFogotPassword?: boolean;
+          dataProfile?: WireRecord;
+        })
     | undefined;
   InviteCode: undefined;
   PhoneScreen:
-    | Loose<
-        | 'typeScreen'
-        | 'dataProfile'
-        | 'deviceLanguage'
-        | 'isCreateAccount'
-        | 'isFromCartScreen'
-        | 'isRestaurant'
-        | 'defaultDeliveryMethod'
-      >
-    | undefined;
-  OtpMultiPhone: Loose<'phone' | 'tokenTh' | 'dataProfile'> | undefined;
+    (SignInOrigin & SignInRoad & { dataProfile?: WireRecord; isCreateAccount?: boolean }) | undefined;
+  OtpMultiPhone: { phone?: string; tokenTh?: string; dataProfile?: WireRecord } | undefined;
   FogotPassword: { email?: string } | undefined;
   ChooseCategory: undefined;
   ChooseRestaurant: undefined;
   RequestNotification: undefined;
   MainForgotPasswordScreen: undefined;
-  VerifyPhone: Loose<'idRestaurant' | 'userData' | 'defaultDeliveryMethod'> | undefined;
+  VerifyPhone:
+    | { idRestaurant?: RouteId; userData?: WireRecord; defaultDeliveryMethod?: DeliveryMethod | string }
+    | undefined;
   EmailScreen: undefined;
 };
 
@@ -80,10 +72,21 @@ export type OnAddressChosen = (address: Record<string, unknown>) => void;
 
 export type LocationParams = {
   AddressBook: undefined;
-  MapAddressBook: Loose<'itemAddress' | 'isAddAddress'> | undefined;
-  AddressForm: Loose<'isEdit' | 'itemAddress' | 'isCheckout' | 'isProfile'> | undefined;
+  MapAddressBook: { itemAddress?: WireRecord; isAddAddress?: boolean } | undefined;
+  AddressForm:
+    { isEdit?: boolean; itemAddress?: WireRecord; isCheckout?: boolean; isProfile?: boolean } | undefined;
   EditAddressCheckout:
-    | Loose<'type' | 'id' | 'title' | 'description' | 'lat' | 'long' | 'city' | 'note' | 'iconType'>
+    | {
+        type?: string;
+        id?: RouteId;
+        title?: string;
+        description?: string;
+        lat?: number;
+        long?: number;
+        city?: string;
+        note?: string;
+        iconType?: string;
+      }
     | undefined;
   SelectLocation: { onSearchLocationComplete?: OnAddressChosen } | undefined;
   SelectCountry: { onSearchLocationComplete?: OnAddressChosen; isGuest?: boolean } | undefined;

@@ -4,6 +4,7 @@ import React, { useMemo } from 'react';
 
 import { getFont, useAppColors, useI18n } from '@/components';
 import { selectUpdateRequired, useAppSelector } from '@/data/store';
+import type { TranslationKey } from '@/i18n';
 
 import { useThirdPartyProviderContext } from '../../thirdParty';
 import { screenFor } from '../screenRegistry';
@@ -19,7 +20,7 @@ interface TabRow {
   name: keyof BottomTabParamList;
   component: React.ComponentType<object>;
   /** Translation key of the label under the drawing. */
-  label: string;
+  label: TranslationKey;
   icon: NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
   extra?: Pick<BottomTabNavigationOptions, 'tabBarBadge' | 'tabBarBadgeStyle'>;
 }

@@ -22,7 +22,8 @@ import {
 import type { FakeLinks } from '@/platform/links/fake';
 import type { FakePush } from '@/platform/push/fake';
 
-import { ThirdPartyProvider, useThirdPartyProviderContext } from '../ThirdPartyContext';
+import { useThirdPartyProviderContext } from '../context';
+import { ThirdPartyProvider } from '../ThirdPartyContext';
 import type { ThirdPartyContextValue } from '../types';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake').fakePushModule());

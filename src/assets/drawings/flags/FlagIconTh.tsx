@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { ClipPath, Defs, G, Rect } from 'react-native-svg';
 
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { ref, sized, type SizeProps, useDrawingIds } from '../contract';
 import Canvas from '../Canvas';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Path, Rect } from 'react-native-svg';
 
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { sized, type SizeProps } from '../contract';
 import Canvas from '../Canvas';

@@ -5,7 +5,7 @@
  */
 import type { ComponentType } from 'react';
 
-import { heightLize, widthLize } from '@/components/theme/scaling';
+import { heightLize, widthLize } from '@/assets/scaling';
 
 import * as Drawings from '../index';
 

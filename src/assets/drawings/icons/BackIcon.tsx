@@ -1,4 +1,4 @@
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { sized, type ColorProps, type StrokeProps, type WidthHeightProps } from '../contract';
 import LineGlyph from '../LineGlyph';

@@ -1,6 +1,6 @@
 import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { ref, useDrawingIds } from '../contract';
 import Canvas from '../Canvas';

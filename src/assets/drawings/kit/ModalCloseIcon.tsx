@@ -1,4 +1,4 @@
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { type ColorProps, sized, type StrokeProps, type WidthHeightProps } from '../contract';
 import LineGlyph from '../LineGlyph';

@@ -1,4 +1,4 @@
-import { widthLize, heightLize } from '@/components/theme/scaling';
+import { widthLize, heightLize } from '@/assets/scaling';
 
 import { sized, type WidthHeightProps } from '../contract';
 import LineGlyph from '../LineGlyph';

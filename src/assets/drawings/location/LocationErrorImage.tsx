@@ -1,6 +1,6 @@
 import { Circle, Ellipse, Line, Path } from 'react-native-svg';
 
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import Canvas from '../Canvas';
 import { sized, type WidthHeightProps } from '../contract';

@@ -1,6 +1,6 @@
 import { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { ref, sized, useDrawingIds } from '../contract';
 import Canvas from '../Canvas';

@@ -1,4 +1,4 @@
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { sized, type SizeProps } from '../contract';
 import EmbeddedPictureCanvas from './EmbeddedPictureCanvas';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { sized, type SizeProps } from '../contract';
 import EmbeddedPictureCanvas from './EmbeddedPictureCanvas';

@@ -1,4 +1,4 @@
-import { heightLize, widthLize } from '@/components/theme/scaling';
+import { heightLize, widthLize } from '@/assets/scaling';
 
 import { sized, type WidthHeightProps } from '../contract';
 import EmbeddedPictureCanvas from './EmbeddedPictureCanvas';

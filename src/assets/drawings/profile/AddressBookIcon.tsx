@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { sized, type SizeProps } from '../contract';
 import Canvas from '../Canvas';

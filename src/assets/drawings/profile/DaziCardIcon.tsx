@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { sized, type WidthHeightProps } from '../contract';
 import Canvas from '../Canvas';

@@ -1,6 +1,6 @@
 import { ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { ref, sized, useDrawingIds, type SizeProps } from '../contract';
 import Canvas from '../Canvas';

@@ -1,6 +1,6 @@
 import { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 import { ref, sized, useDrawingIds, type WidthHeightProps } from '../contract';
 import Canvas from '../Canvas';

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { heightLize, widthLize } from '@/components/theme/scaling';
+import { heightLize, widthLize } from '@/assets/scaling';
 
 import { sized, type ColorProps, type WidthHeightProps } from '../contract';
 import Canvas from '../Canvas';

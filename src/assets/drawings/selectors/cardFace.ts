@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { statusMembership } from '@/constants';
+import type { RankWord } from '@/constants';
 
 import BronzeCardArt, { type CardFaceProps } from '../membership/BronzeCardArt';
 import GoldCardArt from '../membership/GoldCardArt';
@@ -16,11 +16,12 @@ export type CardFaceCaller = 'RankUpPopup' | 'MembershipBenefitsCard' | 'Members
 /** An entry of the membership screen's rank list, as far as the face is concerned. */
 export type RankListEntry = { rank?: unknown };
 
-const FACES: readonly (readonly [string, CardFace])[] = [
-  [statusMembership.Bronze, BronzeCardArt],
-  [statusMembership.Silver, SilverCardArt],
-  [statusMembership.Gold, GoldCardArt],
-  [statusMembership.Platinum, PlatinumCardArt],
+// Keyed by the rank words themselves (the type holds them to the constants table).
+const FACES: readonly (readonly [RankWord, CardFace])[] = [
+  ['bronze', BronzeCardArt],
+  ['silver', SilverCardArt],
+  ['gold', GoldCardArt],
+  ['platinum', PlatinumCardArt],
 ];
 
 /** Exact, case-sensitive match of a rank word: "GOLD" is not "gold". */

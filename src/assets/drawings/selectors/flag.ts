@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { languageKey } from '@/constants';
+import type { LanguageKey } from '@/constants';
 
 import type { SizeProps } from '../contract';
 import FlagIconEn from '../flags/FlagIconEn';
@@ -14,16 +14,17 @@ import FlagIconZhTw from '../flags/FlagIconZhTw';
 
 export type FlagDrawing = ComponentType<SizeProps>;
 
+// Keyed by the language codes themselves (the type holds them to the constants table).
 const FLAGS = new Map<string, FlagDrawing>([
-  [languageKey.vi, FlagIconVi],
-  [languageKey.en, FlagIconEn],
-  [languageKey.ja, FlagIconJa],
-  [languageKey.ko, FlagIconKo],
-  [languageKey.zh, FlagIconZh],
-  [languageKey.fr, FlagIconFr],
-  [languageKey['zh-TW'], FlagIconZhTw],
-  [languageKey.th, FlagIconTh],
-]);
+  ['vi', FlagIconVi],
+  ['en', FlagIconEn],
+  ['ja', FlagIconJa],
+  ['ko', FlagIconKo],
+  ['zh', FlagIconZh],
+  ['fr', FlagIconFr],
+  ['zh-TW', FlagIconZhTw],
+  ['th', FlagIconTh],
+] satisfies [LanguageKey, FlagDrawing][]);
 
 /**
  * The flag drawing of an interface language code, matched exactly ("zh-tw" is not "zh-TW");

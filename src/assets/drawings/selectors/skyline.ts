@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { CitiesList, type CityIllustrationName } from '@/constants';
+import { CitiesList, type CityIllustrationName } from '../skylines/cities';
 
 import type { ColorProps, WidthHeightProps } from '../contract';
 import BinhDuongIllustration from '../skylines/BinhDuongIllustration';

@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { sized, type SizeProps } from '@/assets/drawings/contract';
 
-const source = require('@/features/Payment/assests/bidv.png');
+const source = require('../banks/bidv.png');
 
 /** A bank's logo, fitted whole into a square of `size` (16 when left out). */
 export default function BidvLogo({ size }: SizeProps) {

@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { sized, type SizeProps } from '@/assets/drawings/contract';
 
-const source = require('@/features/Payment/assests/shinhanbank.png');
+const source = require('../banks/shinhanbank.png');
 
 /** A bank's logo, fitted whole into a square of `size` (16 when left out). */
 export default function ShinhanBankLogo({ size }: SizeProps) {

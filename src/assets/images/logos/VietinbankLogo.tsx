@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { sized, type SizeProps } from '@/assets/drawings/contract';
 
-const source = require('@/features/Payment/assests/vietinbank.png');
+const source = require('../banks/vietinbank.png');
 
 /** A bank's logo, fitted whole into a square of `size` (16 when left out). */
 export default function VietinbankLogo({ size }: SizeProps) {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import { widthLize } from '@/components/theme/scaling';
+import { widthLize } from '@/assets/scaling';
 
 const source = require('../Card/Visa/visa.png');
 /** Worked out once, when the module loads; no prop changes it. */

@@ -3,6 +3,7 @@
  * The pieces hold no state: the host owns the values and passes them in.
  */
 import { asRecord, listOf } from './storeRecord';
+import type { TranslationKey } from '@/i18n';
 
 /** Sort keys in the order the sort sheet lists them, with the key of each one's text. */
 export const SORT_OPTIONS = [
@@ -53,7 +54,7 @@ export const hasActiveFilter = (values: FilterBarValues): boolean =>
   values.openNow === true;
 
 /** The key of the sort chip's text: the current sort key's, else "Sort by" for an empty or unknown value. */
-export const sortChipLabelKey = (optionSort: unknown): string =>
+export const sortChipLabelKey = (optionSort: unknown): TranslationKey =>
   SORT_OPTIONS.find((option) => option.key === optionSort)?.label ?? 'labels.restaurantList.sortBy';
 
 /** "4 Stars & up" for a rating value. */

@@ -5,6 +5,8 @@
  */
 import { couponType, PROMOTION_TYPE_CODE } from '@/constants';
 import { formatNumberToShortenedLabel, numberWithCommas } from '@/utils/money';
+import type { TranslationKey } from '@/i18n';
+import { heldKey } from '@/i18n/keys';
 
 import { amountOf, asRecord, listOf } from './storeRecord';
 
@@ -13,7 +15,7 @@ export interface PromotionEntry {
   values?: Record<string, string | number>;
 }
 
-export type Translate = (key: string, values?: Record<string, string | number>) => string;
+export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
 const KEYS = {
   freeship: 'labels.promotionDetail.freeship',
@@ -116,7 +118,7 @@ export const promotionSummaryText = (
   const entries = promotionEntries(promoData, { thai });
   const [first] = entries;
   if (!first) return '';
-  const head = t(first.key, first.values);
+  const head = t(heldKey(first.key), first.values);
   return entries.length > 1 ? `${head} + ${t(KEYS.more, { value: entries.length - 1 })}` : head;
 };
 

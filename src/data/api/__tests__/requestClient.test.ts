@@ -124,27 +124,48 @@ describe('failures through runService', () => {
     [
       '500',
       { status: 500 },
-      { success: false, cancel: false, status: 500, data: { error: 'injected fault', status: 500 } },
+      {
+        success: false,
+        cancel: false,
+        kind: 'refused',
+        retryable: true,
+        status: 500,
+        data: { error: 'injected fault', status: 500 },
+      },
     ],
     [
       '401',
       { status: 401 },
-      { success: false, cancel: false, status: 401, data: { error: 'injected fault', status: 401 } },
+      {
+        success: false,
+        cancel: false,
+        kind: 'refused',
+        retryable: false,
+        status: 401,
+        data: { error: 'injected fault', status: 401 },
+      },
     ],
     [
       'broken JSON on 200',
       { malformed: true },
-      { success: false, cancel: false, status: 200, data: '{"data": [{"id": 1,' },
+      {
+        success: false,
+        cancel: false,
+        kind: 'bad-answer',
+        retryable: false,
+        status: 200,
+        data: '{"data": [{"id": 1,',
+      },
     ],
   ])('%s', async (_name, fault, expected) => {
     await backend.control.fault({ path: 'order_notification_counter', ...fault });
     expect(await call()).toEqual(expected);
   });
 
-  it('a time-out is a failure without a status, not a cancellation', async () => {
+  it('a time-out is a failure without a status, of its own kind, not a cancellation', async () => {
     await backend.control.fault({ path: 'order_notification_counter', delayMs: 1500 });
     const client = m.api.createRequest(`${backend.url}/delivery-vn/api/v106/`, '', 200, 'ja')(USER_VN.token);
-    expect(await call(client)).toEqual({ success: false, cancel: false });
+    expect(await call(client)).toEqual({ success: false, cancel: false, kind: 'timeout', retryable: true });
   });
 
   it('a cancelled request is only "cancel", before or during the exchange', async () => {
@@ -152,13 +173,14 @@ describe('failures through runService', () => {
     const source = m.api.createCancelSource();
     const pending = call(m.api.request(USER_VN.token, source));
     setTimeout(() => source.cancel(), 50);
-    expect(await pending).toEqual({ success: false, cancel: true });
-    expect(await call(m.api.request(USER_VN.token, source))).toEqual({ success: false, cancel: true });
+    const cancelledResult = { success: false, cancel: true, kind: 'cancelled', retryable: false };
+    expect(await pending).toEqual(cancelledResult);
+    expect(await call(m.api.request(USER_VN.token, source))).toEqual(cancelledResult);
   });
 
-  it('no back end at all is a failure without a status', async () => {
+  it('no back end at all is a network failure without a status', async () => {
     const client = m.api.createRequest('http://127.0.0.1:1/', '', 2000, 'ja')('');
-    expect(await call(client)).toEqual({ success: false, cancel: false });
+    expect(await call(client)).toEqual({ success: false, cancel: false, kind: 'network', retryable: true });
   });
 });
 

@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 
 import { CableClient, type Consumer, type SocketConstructor, type SocketLike } from '@/data/cable';
 
-import { setUpTestServer } from '../../../../fake-backend/testSupport/testServer';
+import { setUpTestServer } from '@test-support/fakeBackend';
 
 jest.mock('@/data/api/market', () => ({ thaiMarketNow: () => false, bangkokProvinceNow: () => false }));
 

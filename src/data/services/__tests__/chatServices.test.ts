@@ -115,12 +115,26 @@ describe('chat requests', () => {
     [
       'a 500',
       { status: 500 },
-      { success: false, cancel: false, status: 500, data: { error: 'injected fault', status: 500 } },
+      {
+        success: false,
+        cancel: false,
+        kind: 'refused',
+        retryable: true,
+        status: 500,
+        data: { error: 'injected fault', status: 500 },
+      },
     ],
     [
       'a broken body',
       { malformed: true },
-      { success: false, cancel: false, status: 200, data: '{"data": [{"id": 1,' },
+      {
+        success: false,
+        cancel: false,
+        kind: 'bad-answer',
+        retryable: false,
+        status: 200,
+        data: '{"data": [{"id": 1,',
+      },
     ],
   ])('the message list against %s fails', async (_n, fault, expected) => {
     await backend.control.fault({ path: 'client/messages', ...fault });

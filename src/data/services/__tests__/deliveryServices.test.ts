@@ -182,10 +182,14 @@ describe('profile, notification and log requests', () => {
     expect(await m.services.getDetailNotification({ ...auth, id: '1/../../users' })).toEqual({
       success: false,
       cancel: false,
+      kind: 'bad-answer',
+      retryable: false,
     });
     expect(await m.services.getDetailNotificationBooking({ ...auth, id: '7?x=1' })).toEqual({
       success: false,
       cancel: false,
+      kind: 'bad-answer',
+      retryable: false,
     });
     expect(await backend.control.requests({ path: 'notifications/' })).toEqual([]);
   });
@@ -213,6 +217,8 @@ describe('profile, notification and log requests', () => {
     expect(await m.services.trackingBehavior(auth, { targetableType: 'Banner', targetableId: 1 })).toEqual({
       success: false,
       cancel: false,
+      kind: 'bad-answer',
+      retryable: false,
     });
     expect(await backend.control.requests({ path: 'behavior_trackers' })).toEqual([]);
   });
@@ -234,13 +240,21 @@ describe('delivery failures', () => {
     expect(await call()).toEqual({
       success: false,
       cancel: false,
+      kind: 'refused',
+      retryable: true,
       status: 500,
       data: { error: 'injected fault', status: 500 },
     });
   });
   it.each(cases)('%s: a broken body is a failure with the status', async (_n, call, path) => {
     await backend.control.fault({ path: `*${path}`, malformed: true });
-    expect(await call()).toMatchObject({ success: false, cancel: false, status: 200 });
+    expect(await call()).toMatchObject({
+      success: false,
+      cancel: false,
+      kind: 'bad-answer',
+      retryable: false,
+      status: 200,
+    });
   });
   it('a guest token on a user route gives 401', async () => {
     expect(await m.services.getUserOrderProfile({})).toMatchObject({ success: false, status: 401 });

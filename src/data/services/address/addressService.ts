@@ -1,5 +1,3 @@
-import { loadHttp } from '@/data/api/http';
-
 import {
   type CancelSource,
   fail,
@@ -7,12 +5,13 @@ import {
   isRecord,
   readBody,
   request,
+  requestOutside,
   runService,
   type ServiceFailure,
   type ServiceResult,
   succeed,
 } from '@/data/api';
-import { apiEndpoints, timeout } from '@/data/api/apiEndpoints';
+import { apiEndpoints } from '@/data/api/apiEndpoints';
 import { environment } from '@/data/config/environment';
 
 import {
@@ -36,6 +35,8 @@ export interface UnknownLocation extends ServiceFailure {
 const unknownLocation = (): UnknownLocation => ({
   success: false,
   cancel: false,
+  kind: 'bad-answer',
+  retryable: false,
   isSuccess: false,
   message: 'unknowLocation',
 });
@@ -80,7 +81,7 @@ export const getLocationInfo = async ({
   }
 };
 
-/** The address of a position, from the Google-style geocoding service, called outside the app's clients. */
+/** The address of a position, from the Google-style geocoding service (the outside-service client). */
 export const getAddressLocation = async ({
   lat,
   long,
@@ -89,10 +90,8 @@ export const getAddressLocation = async ({
   long: number | string;
 }): Promise<ServiceResult<GeocodedPlace> | UnknownLocation> => {
   try {
-    const http = await loadHttp();
-    const reply = await http.get<unknown>(geocodingUrl, {
+    const reply = await requestOutside(geocodingUrl, {
       params: { latlng: `${lat},${long}`, key: environment.GOOGLE_GEOCODING_KEY ?? '', language: 'en' },
-      timeout,
     });
     const body = reply.data;
     if (!isRecord(body) || body.status !== 'OK') return fail();

@@ -1,4 +1,4 @@
-import { isRecord, readBody, request, requestV107, runService, type ServiceResult } from '@/data/api';
+import { fail, isRecord, readBody, request, requestV107, runService, type ServiceResult } from '@/data/api';
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 
@@ -11,7 +11,7 @@ export const getListRankMembership = () =>
     (reply: HttpReply): ServiceResult<unknown[]> =>
       isRecord(reply.data)
         ? { success: true, data: Array.isArray(reply.data.ranking) ? reply.data.ranking : [] }
-        : { success: false, cancel: false, status: reply.status },
+        : fail(reply.status),
   );
 
 export const getMembershipInfo = ({ authen }: { authen?: string | null }) =>

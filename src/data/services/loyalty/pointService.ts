@@ -1,4 +1,4 @@
-import { isRecord, request, runService, type ServiceResult } from '@/data/api';
+import { fail, isRecord, request, runService, type ServiceResult } from '@/data/api';
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 
@@ -11,7 +11,7 @@ export const getPointList = ({ language, authen }: CallArgs) =>
     (reply: HttpReply): ServiceResult<unknown[]> =>
       isRecord(reply.data)
         ? { success: true, data: Array.isArray(reply.data.data) ? reply.data.data : [] }
-        : { success: false, cancel: false, status: reply.status },
+        : fail(reply.status),
   );
 
 export const getLimitedPointList = ({

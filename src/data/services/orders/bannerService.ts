@@ -1,5 +1,15 @@
 import { banner_type } from '@/constants';
-import { request, requestV107, runService, type ServiceResult, isRecord } from '@/data/api';
+import {
+  canRetry,
+  cancelled,
+  fail,
+  failureKind,
+  isRecord,
+  request,
+  requestV107,
+  runService,
+  type ServiceResult,
+} from '@/data/api';
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 
@@ -15,7 +25,7 @@ export interface EventArgs extends CallArgs {
 }
 
 const listOrEmpty = (reply: HttpReply): ServiceResult<Item[]> => {
-  if (!isRecord(reply.data)) return { success: false, cancel: false, status: reply.status };
+  if (!isRecord(reply.data)) return fail(reply.status);
   return { success: true, data: Array.isArray(reply.data.data) ? (reply.data.data as Item[]) : [] };
 };
 
@@ -57,18 +67,21 @@ export const getBanner = ({ language, city, merchant_type }: EventArgs) =>
  * The home carousel: events first, then banners, each marked with its kind. It fails only when both
  * calls fail; a cancelled call makes the failure a cancellation.
  */
-export const getBannerAndEvent = async (
-  args: EventArgs,
-): Promise<ServiceResult<Item[]> | { success: false; cancel: boolean; message?: string }> => {
+export const getBannerAndEvent = async (args: EventArgs): Promise<ServiceResult<Item[]>> => {
   const events = await getEvent(args);
   const banners = await getBanner(args);
   if (!events.success && !banners.success) {
+    if (events.cancel || banners.cancel) return cancelled();
     const message =
       ('message' in events ? events.message : undefined) ??
       ('message' in banners ? banners.message : undefined);
+    // Neither call was cancelled here: the banners' kind stands for both.
+    const kind = failureKind(banners);
     return {
       success: false,
-      cancel: events.cancel || banners.cancel,
+      cancel: false,
+      kind: kind === 'cancelled' ? 'bad-answer' : kind,
+      retryable: canRetry(events) || canRetry(banners),
       ...(message !== undefined ? { message } : {}),
     };
   }

@@ -1,7 +1,6 @@
 import { isThaiMarket } from '@/data/store';
 import type { CartItem } from '@/data/store';
 import type { FormPair } from '@/data/api';
-import { trans } from '@/i18n';
 
 import { isSet } from './common';
 import { currentPartner, getCurrentPaymentMethod } from './paymentService';
@@ -129,13 +128,18 @@ export interface PaymentRecord {
   deeplink?: boolean;
   bank_code?: string | null;
   last_pending_payment_id?: string | number | null;
+  /**
+   * The order description a MoMo payment sends, in the user's language (`messages.momoPayment`):
+   * the checkout passes the text, the data layer does not translate.
+   */
+  momo_description?: string;
   /** Passed by the checkout; not sent. */
   vat?: unknown;
   event_id?: unknown;
 }
 
-const orderDescription = (order: OrderRecord, typePayment: string): string => {
-  if (currentPartner(typePayment) === 'Momo') return trans('messages.momoPayment');
+const orderDescription = (order: OrderRecord, payment: PaymentRecord, typePayment: string): string => {
+  if (currentPartner(typePayment) === 'Momo' && payment.momo_description) return payment.momo_description;
   return typeof order.note === 'string' && order.note !== '' ? order.note : 'Order description';
 };
 
@@ -159,7 +163,7 @@ export const paymentForm = (order: OrderRecord, payment: PaymentRecord): FormPai
   if (method === 'apple_pay' || method === 'amex') pairs.push(pair('againLink', payment.againLink));
   pairs.push(
     pair('cancelUrl', payment.cancel_url),
-    pair('orderDescription', orderDescription(order, type)),
+    pair('orderDescription', orderDescription(order, payment, type)),
     pair('partner', currentPartner(type) ?? 'null'),
     pair('ip_address', payment.ip_address),
     pair('order[os]', order.os),

@@ -1,3 +1,4 @@
+import { type TranslationKey } from '@/i18n';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +19,7 @@ const ROWS = [
   ['lover', 'company'],
 ] as const;
 
-const LABELS: Record<string, string> = {
+const LABELS: Record<string, TranslationKey> = {
   friend: 'labels.address_type.iconFriend',
   home: 'labels.home',
   lover: 'labels.address_type.iconLover',

@@ -1,3 +1,4 @@
+import { type TranslationKey } from '@/i18n';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,7 +14,7 @@ export interface AddressTypePickerProps {
   onPickIcon: (kind: BookSlot) => void;
 }
 
-const KINDS: { kind: BookSlot; label: string }[] = [
+const KINDS: { kind: BookSlot; label: TranslationKey }[] = [
   { kind: 'home', label: 'labels.home' },
   { kind: 'company', label: 'labels.company' },
   { kind: 'other', label: 'labels.address_type.other' },

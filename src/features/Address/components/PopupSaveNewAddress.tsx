@@ -1,3 +1,4 @@
+import { familyKey, heldKey } from '@/i18n';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -120,7 +121,7 @@ export function PopupSaveNewAddress({ oldAddress, onClosePopup }: PopupSaveNewAd
             {form.description || t('placeholders.address.description')}
           </Text>
         </View>
-        <ErrorLabel label={errorKey ? t(errorKey) : ''} />
+        <ErrorLabel label={errorKey ? t(heldKey(errorKey)) : ''} />
         <View style={styles.nameRow}>
           <View style={styles.flex}>
             <Text size={14} weight="600">
@@ -128,7 +129,7 @@ export function PopupSaveNewAddress({ oldAddress, onClosePopup }: PopupSaveNewAd
             </Text>
             {fixedName ? (
               <Text size={14} testID="save-new-address-fixed-name">
-                {t(`labels.address_type.${String(type)}`)}
+                {t(familyKey('labels.address_type', String(type)))}
               </Text>
             ) : (
               <Input

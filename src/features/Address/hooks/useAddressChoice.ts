@@ -17,7 +17,7 @@ import {
   useAppSelector,
 } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
-import { onUpdateProvinceToProfile } from '@/utils/location';
+import { onUpdateProvinceToProfile } from '@/data/services';
 
 import type { ChoiceEffects } from '../logic/chooseAddress';
 

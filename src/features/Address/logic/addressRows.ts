@@ -1,6 +1,8 @@
 import { isRecord } from '@/data/api/serviceResult';
 import type { Address } from '@/data/store';
 import { hasCoordinates } from '@/utils/location';
+import type { TranslationKey } from '@/i18n';
+import { heldKey } from '@/i18n/keys';
 
 /** The rows the checkout address search builds from the address book. */
 export interface BookRows {
@@ -9,7 +11,7 @@ export interface BookRows {
   others: Address[];
 }
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 const placeholder = (kind: 'home' | 'company', title: string): Address => ({
   city: '',
@@ -26,8 +28,8 @@ export const buildBookRows = (profile: unknown, t: Translate): BookRows => {
   const book = isRecord(profile) && isRecord(profile.address) ? profile.address : {};
   const row = (kind: 'home' | 'company', saved: unknown, myKey: string, addKey: string): Address =>
     isRecord(saved) && hasCoordinates(saved)
-      ? { ...(saved as Address), title: t(myKey), type: kind }
-      : placeholder(kind, t(addKey));
+      ? { ...(saved as Address), title: t(heldKey(myKey)), type: kind }
+      : placeholder(kind, t(heldKey(addKey)));
   const others = Array.isArray(book.other)
     ? book.other.filter(isRecord).map((entry) => ({ ...(entry as Address), type: 'other' }))
     : [];

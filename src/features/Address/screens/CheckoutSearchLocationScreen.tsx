@@ -66,8 +66,7 @@ export function CheckoutSearchLocationScreen({ navigation, route }: Props) {
 
   const choose = useCallback(
     (row: Address) => void chooseAddress(row, params, effects),
-    // The parameters are read as they stand at the press.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The parameters are read as they stand at the press
     [effects, route.params],
   );
 

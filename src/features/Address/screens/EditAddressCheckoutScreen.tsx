@@ -1,3 +1,4 @@
+import { familyKey, heldKey } from '@/i18n';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -170,7 +171,7 @@ export function EditAddressCheckoutScreen({ navigation, route }: Props) {
           style={[styles.input, { borderColor: colors.text_E0E1E0 }]}
           testID="edit-address-text"
         />
-        <ErrorLabel label={errorKey ? t(errorKey) : ''} />
+        <ErrorLabel label={errorKey ? t(heldKey(errorKey)) : ''} />
         <AddressSuggestionList
           ref={suggestions}
           onChooseAddress={(s) => void onChoose(s)}
@@ -184,7 +185,7 @@ export function EditAddressCheckoutScreen({ navigation, route }: Props) {
             </Text>
             {fixedName ? (
               <Text size={14} testID="edit-address-fixed-name">
-                {t(`labels.address_type.${String(type)}`)}
+                {t(familyKey('labels.address_type', String(type)))}
               </Text>
             ) : (
               <Input

@@ -4,6 +4,7 @@ import EyeIcon from '@/assets/drawings/icons/EyeIcon';
 import EyeOffIcon from '@/assets/drawings/icons/EyeOffIcon';
 import { Box, Input, Text, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
 import { validate } from '@/constants/validationRules';
+import { heldKey } from '@/i18n';
 
 export interface PasswordInputProps {
   password: string;
@@ -66,7 +67,7 @@ export function PasswordInput({
       </Box>
       {errorPassword ? (
         <Text testID={`${testID}-error`} size={12} color={colors.h_F10000} marginTop={4}>
-          {t(errorPassword, { min: validate.password.min, max: validate.password.max })}
+          {t(heldKey(errorPassword), { min: validate.password.min, max: validate.password.max })}
         </Text>
       ) : null}
     </Box>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { Box, Input, Text, useAppColors, useI18n } from '@/components';
+import { heldKey } from '@/i18n';
 
 import { digitsOnly, phoneEntryMessage, phoneLengthValues } from '../logic/phone';
 
@@ -70,7 +71,7 @@ export function PhoneNumberField({
       </Box>
       {message ? (
         <Text testID={testIDs.error} size={12} color={colors.h_F10000} marginTop={4}>
-          {t(message, phoneLengthValues)}
+          {t(heldKey(message), phoneLengthValues)}
         </Text>
       ) : null}
     </>

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { Box, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 import type { TextProps } from '@/components';
+import { heldKey } from '@/i18n';
 
 export interface SocialSignInButtonProps {
   /** A translation key. */
@@ -41,7 +42,7 @@ export function SocialSignInButton({
         <Box width={28}>{icon}</Box>
         <Box flex={1} center>
           <Text size={16} weight={weightText} color={colors.h_000000}>
-            {t(text)}
+            {t(heldKey(text))}
           </Text>
         </Box>
         <Box width={28} />

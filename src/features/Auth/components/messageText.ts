@@ -1,6 +1,7 @@
-import type { TranslateValues } from '@/i18n';
+import { heldKey } from '@/i18n';
+import type { TranslateValues, TranslationKey } from '@/i18n';
 
-type Translate = (path: string, values?: TranslateValues) => string;
+type Translate = (path: TranslationKey, values?: TranslateValues) => string;
 
 /**
  * A sheet message is a translation key or a text the back end gave; a key is translated, a text
@@ -8,6 +9,6 @@ type Translate = (path: string, values?: TranslateValues) => string;
  */
 export const messageText = (t: Translate, message: string | undefined, values?: TranslateValues): string => {
   if (!message) return '';
-  const translated = t(message, values);
+  const translated = t(heldKey(message), values);
   return translated.startsWith('[missing ') ? message : translated;
 };

@@ -1,13 +1,15 @@
+import { brandColors } from '@/components';
+
 /** The provider keys the account back end names an account's provider with. */
 export type ProviderKey = 'facebook' | 'kakao' | 'apple' | 'line' | 'google';
 
 // The providers' own brand colours, drawn only on their buttons.
 const providerColors: Readonly<Record<ProviderKey, string>> = Object.freeze({
-  facebook: '#1877F2',
-  kakao: '#FEE500',
-  apple: '#000000',
-  line: '#06C755',
-  google: '#DB4437',
+  facebook: brandColors.facebook,
+  kakao: brandColors.kakao,
+  apple: brandColors.apple,
+  line: brandColors.line,
+  google: brandColors.google,
 });
 
 export const isProviderKey = (value: unknown): value is ProviderKey =>

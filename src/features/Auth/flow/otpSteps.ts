@@ -1,5 +1,6 @@
 import { environment } from '@/data/config/environment';
 import { routes } from '@/app/navigation/routes';
+import type { RouteId } from '@/app/navigation/params';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { loginApi, resetPasswordWithPhone, updateAccount, updateUserProfile } from '@/data/services';
 import { isThaiMarket, setAuthenInfo, stateStore } from '@/data/store';
@@ -22,8 +23,8 @@ export interface OtpStepContext {
   isMergeAccount: boolean;
   addPhoneForEmail: boolean;
   isFromCartScreen: boolean;
-  isRestaurant: unknown;
-  defaultDeliveryMethod: unknown;
+  isRestaurant: RouteId | undefined;
+  defaultDeliveryMethod: string | undefined;
   switchLocale?: (code: LanguageCode) => void;
   showError: (message: string | undefined) => void;
   isMounted: () => boolean;

@@ -1,4 +1,5 @@
 import { routes } from '@/app/navigation/routes';
+import type { RouteId } from '@/app/navigation/params';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import type { ServiceResult } from '@/data/api';
 import {
@@ -26,12 +27,12 @@ export interface SignUpContext {
   uid: string;
   typeScreen: string;
   isSkipOtp: boolean;
-  deviceLanguage: unknown;
+  deviceLanguage: boolean | undefined;
   dataProfile: Record<string, unknown>;
   dataSns: Record<string, unknown>;
   isFromCartScreen: boolean;
-  isRestaurant: unknown;
-  defaultDeliveryMethod: unknown;
+  isRestaurant: RouteId | undefined;
+  defaultDeliveryMethod: string | undefined;
   language: string;
   switchLocale?: (code: LanguageCode) => void;
   showError: (message: string | undefined) => void;

@@ -17,6 +17,7 @@ import {
   useI18nLocale,
 } from '@/components';
 import { checkExistEmail, sendOTP } from '@/data/services';
+import { heldKey } from '@/i18n';
 
 import { useErrorSheet } from '../components/ErrorSheet';
 import { withLoading } from '../flow/withLoading';
@@ -94,7 +95,7 @@ export function EmailScreen({ navigation }: Props) {
           </Box>
           {message ? (
             <Text testID="email-error" size={12} color={colors.h_F10000} marginTop={4}>
-              {t(message, { value: EMAIL_ENTRY_MAX, max: EMAIL_ENTRY_MAX })}
+              {t(heldKey(message), { value: EMAIL_ENTRY_MAX, max: EMAIL_ENTRY_MAX })}
             </Text>
           ) : null}
           <Text size={12} color={colors.h_7B8591} marginTop={8}>

@@ -19,6 +19,7 @@ import { validate } from '@/constants/validationRules';
 import { checkExistEmail, checkExistPhone, sendOTP } from '@/data/services';
 import { isThaiMarket } from '@/data/store';
 import { baseRegex, checkEmail, checkPhone, removeAll } from '@/utils/validation';
+import { heldKey } from '@/i18n';
 
 import { useErrorSheet } from '../components/ErrorSheet';
 import { withLoading } from '../flow/withLoading';
@@ -118,7 +119,7 @@ export function FogotPassword({ navigation, route }: Props) {
           </Box>
           {error ? (
             <Text testID="forgot-error" size={12} color={colors.h_F10000} marginTop={4}>
-              {t(error, { min: validate.phone.min, max: validate.phone.max })}
+              {t(heldKey(error), { min: validate.phone.min, max: validate.phone.max })}
             </Text>
           ) : null}
         </Box>

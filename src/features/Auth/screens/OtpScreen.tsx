@@ -122,8 +122,7 @@ export function OtpScreen({ navigation, route }: Props) {
         }
       });
     },
-    // The step context reads the params and the flow memory at the moment of the call.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The step context reads the params and the flow memory at the moment of the call
     [phone, email, tokenTh, language, params],
   );
 

@@ -9,6 +9,7 @@ import {
   BOTTOM_NAV_BAR,
   BottomPopup,
   Box,
+  GilroyText,
   PageHeader,
   PrimaryButton,
   Text,
@@ -28,7 +29,6 @@ import {
   stateStore,
   useAppSelector,
 } from '@/data/store';
-import { GilroyText } from '@/i18n/components/GilroyText';
 import EmailLogoIcon from '@/assets/drawings/signin/EmailLogoIcon';
 
 import { ExistingAccountPopup } from '../components/ExistingAccountPopup';

@@ -16,6 +16,7 @@ import {
   useI18nLocale,
 } from '@/components';
 import type { BottomPopupHandle } from '@/components';
+import { heldKey } from '@/i18n';
 
 import { DeviceLimitPopup } from '../components/DeviceLimitPopup';
 import type { DeviceLimitPopupHandle } from '../components/DeviceLimitPopup';
@@ -113,7 +114,7 @@ export function SignUpScreen({ navigation, route }: Props) {
       <DeviceLimitPopup ref={deviceLimit} />
       <BottomPopup ref={noticePopup} overlay testID="signup-notice" onOverlayPress={() => undefined}>
         <ConfirmOkPopup
-          title={notice ? t(notice) : ''}
+          title={notice ? t(heldKey(notice)) : ''}
           onHandleCallback={() => {
             noticePopup.current?.hide();
             // Back to the sign-in entry already below, where the user signs in with the new password.

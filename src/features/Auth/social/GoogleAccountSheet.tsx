@@ -2,6 +2,7 @@ import React from 'react';
 
 import GoogleLogoIcon from '@/assets/drawings/signin/GoogleLogoIcon';
 import {
+  brandColors,
   Box,
   Circle,
   Text,
@@ -15,8 +16,8 @@ import {
 import type { GoogleAccount } from '@/platform/socialAuth';
 
 // Google's own colours for its account sheet.
-export const GOOGLE_SHEET_BACKDROP = '#D2D5D9';
-const GOOGLE_BLUE = '#4285F4';
+export const GOOGLE_SHEET_BACKDROP = brandColors.googleSheetBackdrop;
+const GOOGLE_BLUE = brandColors.googleBlue;
 
 export interface GoogleAccountSheetProps {
   account: GoogleAccount;

@@ -64,8 +64,7 @@ export function SocialSignInGate({ firstLogin, context }: SocialSignInGateProps)
       socialScreen.setGoogleAccount(undefined);
       socialScreen.bindScreen(undefined);
     };
-    // Once per visit of the sign-in entry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once per visit of the sign-in entry
   }, []);
 
   if (!held) return null;

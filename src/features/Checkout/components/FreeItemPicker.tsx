@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { useThirdPartyProviderContext } from '@/app/thirdParty';
+import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import CloseIcon from '@/assets/drawings/icons/CloseIcon';
 import {
   Box,
@@ -71,8 +71,7 @@ export function FreeItemPicker({
   const sameRestaurant = firstKey !== undefined && Number(firstKey) === Number(restaurantID);
 
   useEffect(() => {
-    // Showing the picker with a chosen item starts from that item.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- showing the picker with a chosen item starts from that item
     if (showPopupPickFreeItem && selected) setChoice(selected);
   }, [showPopupPickFreeItem, selected]);
 
@@ -82,8 +81,7 @@ export function FreeItemPicker({
     if (!cartQualifiesForFreeItem(entry, lines, foodMoney)) return;
     setShowPopupPickFreeItem(true);
     setFirstTimeShowPopupFreeItem(true);
-    // Opening by itself follows the cart: the effect is the rule, not a derived value.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- opening by itself follows the cart: the effect is the rule, not a derived value
     setChoice({ ...(offered[0] as Fields), quantity: 1 });
   }, [
     firstTimeShowPopupPickFreeItem,

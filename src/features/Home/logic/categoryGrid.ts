@@ -1,6 +1,7 @@
 /** The rules of the home's category grid: which categories show, in which row, under which name. */
 import { regex, removeAll } from '@/utils/validation';
 import { visibleCategories } from '@/utils/memberCategories';
+import { heldKey, type TranslationKey } from '@/i18n';
 
 export interface GridCategory {
   id?: number | string;
@@ -44,10 +45,14 @@ export const splitRows = <T>(list: readonly T[]): [T[], T[]] => [
 const EMOJI_REMAINS = /[\u200D\uFE0E\uFE0F\u{1F3FB}-\u{1F3FF}]/gu;
 
 /** The name under a category's picture: the translation of `label` when `i18n` is set, else `name`, without emoji. */
-export const categoryName = (category: GridCategory, t: (key: string) => string): string => {
+export const categoryName = (category: GridCategory, t: (key: TranslationKey) => string): string => {
   const label = typeof category.label === 'string' ? category.label : '';
   const raw =
-    category.i18n === true && label ? t(label) : typeof category.name === 'string' ? category.name : '';
+    category.i18n === true && label
+      ? t(heldKey(label))
+      : typeof category.name === 'string'
+        ? category.name
+        : '';
   return removeAll(removeAll(raw, regex.emoji), EMOJI_REMAINS).replace(/\s+/g, ' ').trim();
 };
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button, Text, useAppColors, useI18n, useI18nLocale } from '@/components';
+import { Button, defaultColors, Text, useAppColors, useI18n, useI18nLocale } from '@/components';
 import { MORSELA } from '@/assets/images';
 
 import { INTRO_MORE_MARGINS, breakAtCommas, introHeadlineLayout } from './introLayout';
@@ -15,7 +15,11 @@ export function NewIntroduction({ onStart }: IntroductionVariantProps) {
   const layout = introHeadlineLayout(useI18nLocale());
   return (
     <View style={styles.container} testID="introduction-new">
-      <LinearGradient colors={['#FFC285', '#F68726']} style={StyleSheet.absoluteFill} pointerEvents="none" />
+      <LinearGradient
+        colors={[defaultColors.h_FFC285, defaultColors.h_F68726]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
       <View style={styles.middle}>
         <Text
           size={40}

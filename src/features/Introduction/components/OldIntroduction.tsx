@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, Text, UnderlineButton, useAppColors, useI18n } from '@/components';
 import { MORSELA } from '@/assets/images';
+import { heldKey } from '@/i18n';
 
 import { introSlides } from './slides';
 import type { SlidePart } from './slides';
@@ -16,7 +17,7 @@ function Paragraph({ parts, size, lineHeight }: { parts: SlidePart[]; size: numb
     <Text size={size} lineHeight={lineHeight}>
       {parts.map((part) => (
         <Text key={part.key} size={size} lineHeight={lineHeight} color={part.color} weight={part.weight}>
-          {i18n.t(`labels.introduction.${part.key}`)}
+          {i18n.t(heldKey(`labels.introduction.${part.key}`))}
         </Text>
       ))}
     </Text>
@@ -35,7 +36,7 @@ export function OldIntroduction({ onStart, onGuest }: IntroductionVariantProps) 
   return (
     <View style={[styles.container, { backgroundColor: colors.h_ffffff }]} testID="introduction-old">
       <LinearGradient
-        colors={['#FFC285', '#E4EBF1', '#ffffff']}
+        colors={[colors.h_FFC285, colors.h_E4EBF1, colors.h_ffffff]}
         locations={[0, 0.6, 1]}
         style={styles.gradient}
         pointerEvents="none"

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useThirdPartyProviderContext } from '@/app/thirdParty';
+import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import {
   Divide,
   EmptyDataList,

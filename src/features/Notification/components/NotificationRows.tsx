@@ -15,9 +15,9 @@ import { UnreadDot } from './UnreadDot';
 
 dayjs.extend(relativeTime);
 
-// Not in the palette: the rows' own greys.
-const TIME_GREY = '#9CA5AC';
-const PICTURE_BACKDROP = '#E4EBF1';
+// The rows' own greys.
+const TIME_GREY = defaultColors.h_9CA5AC;
+const PICTURE_BACKDROP = defaultColors.h_E4EBF1;
 
 export interface RowProps {
   item?: NotificationItem;

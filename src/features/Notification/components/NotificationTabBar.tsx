@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { defaultColors, Text } from '@/components';
 
-const DOT_RED = '#FF494E';
+const DOT_RED = defaultColors.h_FF494E;
 
 /** The pills of the centre's tabs; a red dot on a pill whose kind has unread notifications. */
 export function NotificationTabBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { widthLize } from '@/components';
+import { defaultColors, widthLize } from '@/components';
 
-const UNREAD_RED = '#FF494E';
+const UNREAD_RED = defaultColors.h_FF494E;
 
 /** The small red unread marker. */
 export function UnreadDot({ size = 12, customBox }: { size?: number; customBox?: StyleProp<ViewStyle> }) {

@@ -8,7 +8,7 @@ import { PageHeader, Text, TouchRippleSingle, useAppColors, useI18n } from '@/co
 import type { NotificationKind } from '@/constants';
 import { readAllNotification, readAllNotificationBooking } from '@/data/services/notificationService';
 import { selectAuthen, useAppSelector } from '@/data/store';
-import { useI18nLocale } from '@/i18n';
+import { familyKey, useI18nLocale } from '@/i18n';
 
 import { NotificationList } from '../components/NotificationList';
 import { NotificationTabBar } from '../components/NotificationTabBar';
@@ -65,7 +65,7 @@ export function NotificationTabs({ navigation }: Props) {
             key={kind}
             name={tabName(kind)}
             options={{
-              tabBarLabel: i18n.t(`labels.notification.${kind}`),
+              tabBarLabel: i18n.t(familyKey('labels.notification', kind)),
               title: kind === 'all' ? '0' : String(count[kind as Exclude<NotificationKind, 'all'>] ?? 0),
             }}
           >

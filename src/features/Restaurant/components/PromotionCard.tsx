@@ -1,3 +1,4 @@
+import { familyKey } from '@/i18n';
 import React from 'react';
 
 import CouponIcon from '@/assets/drawings/promotion/CouponIcon';
@@ -24,7 +25,7 @@ export function PromotionCard({ text, coupon, autoApplied, testID }: PromotionCa
   const types = Array.isArray(coupon?.user_type) ? (coupon.user_type as unknown[]) : [];
   const members = types
     .filter((type): type is string => typeof type === 'string' && CUSTOMER_TYPES.has(type))
-    .map((type) => t(`labels.customerType.${type}`))
+    .map((type) => t(familyKey('labels.customerType', type)))
     .join(', ');
   return (
     <Box testID={testID} border={1} borderColor={colors.h_000000} radius={10} padding={12} marginBottom={12}>

@@ -1,3 +1,4 @@
+import { heldKey } from '@/i18n';
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
@@ -69,7 +70,7 @@ export function PromotionsSheet({ restaurant, coupons, autoApplied, onClose }: P
           <PromotionCard
             key={String(coupon.id ?? `coupon-${i}`)}
             testID={`promotion-card-coupon-${String(coupon.id ?? i)}`}
-            text={couponSummaryText(coupon, t, language)}
+            text={couponSummaryText(coupon, (key, values) => t(heldKey(key), values), language)}
             coupon={coupon}
             autoApplied={autoApplied}
           />

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useThirdPartyProviderContext } from '@/app/thirdParty';
+import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import { useI18n } from '@/components';
 import { StoreType } from '@/constants';
 import { checkEnough18, updateUser } from '@/data/services';

@@ -27,7 +27,6 @@ export function useAdsClick(card: unknown) {
     const record = card as Fields;
     if (record.morsela_ads_id === undefined || record.morsela_ads_id === null) return;
     dispatch(saveDataAds([adsClickEntry(record, userId)]));
-    // The user id at the moment of the click; a later sign-in is no new click.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the user id at the moment of the click; a later sign-in is no new click
   }, [card, dispatch]);
 }

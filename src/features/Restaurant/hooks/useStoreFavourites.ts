@@ -1,3 +1,4 @@
+import { heldKey } from '@/i18n';
 import type React from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -49,7 +50,7 @@ export function useStoreFavourites(
       const key = getMessageErrorFormStatus(answer.status, answer.message).message ?? 'errors.code.error500';
       alert.show({
         title: latest.current.t('errors.label'),
-        content: latest.current.t(key),
+        content: latest.current.t(heldKey(key)),
         actions: [{ text: latest.current.t('actions.ok') }],
       });
     }

@@ -1,7 +1,7 @@
 import type { ManifestBlock } from '../types';
 import { keyPaths } from '../keyPaths';
 
-const booking: ManifestBlock = {
+const booking = {
   keys: keyPaths('labels', {
     meals: ['whole', 'breakfast', 'lunch', 'dinner'],
     booking_history: [
@@ -227,10 +227,10 @@ const booking: ManifestBlock = {
   }),
   adds: {
     vi: ['labels.booking_confirm.confirm_email', 'labels.booking_confirm.email_sent_confirmation'],
-  },
+  } as const,
   placeholderExceptions: {
     'labels.booking_confirm.complete_booking_in_store_reward': ['ja'],
   },
-};
+} satisfies ManifestBlock;
 
 export default booking;

@@ -1,7 +1,8 @@
 import type { ManifestBlock } from '../types';
+import { keyPaths } from '../keyPaths';
 
-const core: ManifestBlock = {
-  keys: ['labels.vat'],
-};
+const core = {
+  keys: keyPaths('labels', { '': ['vat'] }),
+} satisfies ManifestBlock;
 
 export default core;

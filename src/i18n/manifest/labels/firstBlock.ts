@@ -2,7 +2,7 @@ import { keyPaths } from '../keyPaths';
 import type { ManifestBlock } from '../types';
 
 /** Profile menu, introduction, days, lists, fees, addresses, sign-in captions, delivery and payment names. */
-const firstBlock: ManifestBlock = {
+const firstBlock = {
   keys: keyPaths('labels', {
     menu: [
       'wishlists',
@@ -215,7 +215,7 @@ const firstBlock: ManifestBlock = {
       'promptpay',
     ],
   }),
-  adds: { vi: ['labels.our_partner'], ja: ['labels.our_partner'], th: ['labels.thb'] },
-};
+  adds: { vi: ['labels.our_partner'], ja: ['labels.our_partner'], th: ['labels.thb'] } as const,
+} satisfies ManifestBlock;
 
 export default firstBlock;

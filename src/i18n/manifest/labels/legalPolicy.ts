@@ -1,7 +1,7 @@
 import type { ManifestBlock } from '../types';
 import { keyPaths } from '../keyPaths';
 
-const legalPolicy: ManifestBlock = {
+const legalPolicy = {
   keys: keyPaths('labels', {
     policy: [
       'heading1',
@@ -47,6 +47,6 @@ const legalPolicy: ManifestBlock = {
       'content20',
     ],
   }),
-};
+} satisfies ManifestBlock;
 
 export default legalPolicy;

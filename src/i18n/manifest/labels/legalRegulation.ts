@@ -1,7 +1,7 @@
 import type { ManifestBlock } from '../types';
 import { keyPaths } from '../keyPaths';
 
-const legalRegulation: ManifestBlock = {
+const legalRegulation = {
   keys: keyPaths('labels', {
     regulationContent: [
       'heading1',
@@ -59,6 +59,6 @@ const legalRegulation: ManifestBlock = {
     ],
     ComplaintsHandlingPolicy: ['heading1', 'paragraph1', 'heading2', 'paragraph2'],
   }),
-};
+} satisfies ManifestBlock;
 
 export default legalRegulation;

@@ -1,7 +1,7 @@
 import type { ManifestBlock } from '../types';
 import { keyPaths } from '../keyPaths';
 
-const legalTerms: ManifestBlock = {
+const legalTerms = {
   keys: keyPaths('labels', {
     '': ['contactInThaiTitle', 'contactInThai'],
     term: [
@@ -16,6 +16,6 @@ const legalTerms: ManifestBlock = {
       'policyContent',
     ],
   }),
-};
+} satisfies ManifestBlock;
 
 export default legalTerms;

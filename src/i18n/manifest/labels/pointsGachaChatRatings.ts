@@ -2,7 +2,7 @@ import { keyPaths } from '../keyPaths';
 import type { ManifestBlock } from '../types';
 
 /** Delivery-time and day words, coupon summary, chat, free delivery, favourites, stock, points, gacha, ratings. */
-const pointsGachaChatRatings: ManifestBlock = {
+const pointsGachaChatRatings = {
   keys: keyPaths('labels', {
     '': [
       'quantity',
@@ -198,6 +198,6 @@ const pointsGachaChatRatings: ManifestBlock = {
       'title_progress_rate',
     ],
   }),
-};
+} satisfies ManifestBlock;
 
 export default pointsGachaChatRatings;

@@ -2,7 +2,7 @@ import { keyPaths } from '../keyPaths';
 import type { ManifestBlock } from '../types';
 
 /** Order summary and status, payment wait, invitations, member card, promotions, notifications, coupons. */
-const secondBlock: ManifestBlock = {
+const secondBlock = {
   keys: keyPaths('labels', {
     '': [
       'note_address_for_shipper',
@@ -244,6 +244,6 @@ const secondBlock: ManifestBlock = {
     rewards: ['coupons', 'points'],
   }),
   placeholderExceptions: { 'labels.dazi.card_number': ['ja'], 'labels.dazi.look_for_benefits': ['ko'] },
-};
+} satisfies ManifestBlock;
 
 export default secondBlock;

@@ -1,7 +1,7 @@
 import type { ManifestBlock } from '../types';
 import { keyPaths } from '../keyPaths';
 
-const thirdBlockAccount: ManifestBlock = {
+const thirdBlockAccount = {
   keys: keyPaths('labels', {
     login: [
       'let_start',
@@ -211,6 +211,6 @@ const thirdBlockAccount: ManifestBlock = {
     'labels.membership.within_months': ['ja'],
     'labels.freeItem.get_for_Free2': ['ja'],
   },
-};
+} satisfies ManifestBlock;
 
 export default thirdBlockAccount;

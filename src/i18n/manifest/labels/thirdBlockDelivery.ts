@@ -4,7 +4,7 @@ import type { LanguageCode } from '@/i18n/types';
 
 const notEnglish: readonly LanguageCode[] = ['vi', 'ja', 'ko', 'zh', 'zh-TW', 'fr', 'th'];
 
-const thirdBlockDelivery: ManifestBlock = {
+const thirdBlockDelivery = {
   keys: keyPaths('labels', {
     '': [
       'birthday',
@@ -189,11 +189,11 @@ const thirdBlockDelivery: ManifestBlock = {
   adds: {
     zh: ['labels.checkout.payWith2'],
     'zh-TW': ['labels.checkout.payWith2'],
-  },
+  } as const,
   placeholderExceptions: {
     'labels.searchScreen.see_more_restaurant': notEnglish,
     'labels.searchScreen.see_more_dishes': notEnglish,
   },
-};
+} satisfies ManifestBlock;
 
 export default thirdBlockDelivery;

@@ -8,11 +8,9 @@ import {
   logBookingHomeScreen,
   logStoreBookingScreen,
 } from '@/utils/analytics';
-import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
-jest.mock('@/app/navigation/refNavigation', () => ({ navigateFromCurrentScreen: jest.fn() }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module's recorder
 const fake = (require('@/platform/analytics') as { fakeAnalytics: FakeAnalytics }).fakeAnalytics;
@@ -26,7 +24,6 @@ beforeEach(() => {
   fake.reset();
   market('vn');
   stateStore.dispatch(setAuthenInfo({ authen: '', id: '' }));
-  jest.mocked(navigateFromCurrentScreen).mockClear();
 });
 
 const summary = {
@@ -116,23 +113,6 @@ describe('AppsFlyer commerce payloads', () => {
     fake.settings.failWith = new Error('not started');
     expect(() => AF.trackEvent('af_login', {})).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
-  });
-});
-
-describe('OneLink routing', () => {
-  it.each([
-    [{ deep_link_value: 'Restaurant', deep_link_sub1: '12' }, ['Restaurant', { id: 12 }]],
-    [{ deep_link_value: 'Banner', deep_link_sub1: '5' }, ['BannerScreen', { id: 5, type: 'banner' }]],
-    [
-      { deep_link_value: 'StoreCollection', deep_link_sub1: '9' },
-      ['StoreDetailCollection', { idStoreCollection: 9 }],
-    ],
-    [{ deep_link_value: 'CouponCode', deep_link_sub1: '9' }, undefined],
-    [{ deep_link_value: 'Restaurant', deep_link_sub1: '12;drop' }, undefined],
-    [undefined, undefined],
-  ])('%p', (data, expected) => {
-    AF.navigateToOtherScreenFromOnelink(data);
-    expect(jest.mocked(navigateFromCurrentScreen).mock.calls).toEqual(expected ? [expected] : []);
   });
 });
 

@@ -1,3 +1,4 @@
+import { provideAppReaders } from '@/utils/appReaders';
 import { installTranslations } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 
@@ -22,7 +23,8 @@ import {
 } from '..';
 
 let mockThai = false;
-jest.mock('@/data/store', () => ({ isThaiMarket: () => mockThai }));
+// The market as the helpers read it: the store hands this reader in; the test holds it.
+provideAppReaders({ thaiMarket: () => mockThai });
 
 beforeAll(() => {
   installTranslations(buildTranslations({ isThaiMarket: false }));

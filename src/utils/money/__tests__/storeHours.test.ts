@@ -1,3 +1,4 @@
+import { provideAppReaders } from '@/utils/appReaders';
 import {
   checkAvailable,
   checkAvailablePlus30m,
@@ -14,7 +15,8 @@ import {
 } from '..';
 
 let mockThai = false;
-jest.mock('@/data/store', () => ({ isThaiMarket: () => mockThai }));
+// The market as the helpers read it: the store hands this reader in; the test holds it.
+provideAppReaders({ thaiMarket: () => mockThai });
 
 /** 2024-05-06 is a Monday; "+07:00" is the clock of both markets. */
 const at = (hhmm: string, date = '2024-05-06') => new Date(`${date}T${hhmm}:00+07:00`);

@@ -79,6 +79,8 @@ describe('getFormatData', () => {
     expect(address.getFormatData({ geometry: { location: { lat: 1, lng: 2 } } })).toEqual({
       success: false,
       cancel: false,
+      kind: 'bad-answer',
+      retryable: false,
     });
   });
 });
@@ -90,13 +92,24 @@ describe('getAddressLocation (reverse geocoding)', () => {
     [
       '"OK" with no results',
       { status: 'OK', results: [] },
-      { success: false, cancel: false, isSuccess: false, message: 'unknowLocation' },
+      {
+        success: false,
+        cancel: false,
+        kind: 'bad-answer',
+        retryable: false,
+        isSuccess: false,
+        message: 'unknowLocation',
+      },
     ],
-    ['"ZERO_RESULTS"', { status: 'ZERO_RESULTS', results: [] }, { success: false, cancel: false }],
+    [
+      '"ZERO_RESULTS"',
+      { status: 'ZERO_RESULTS', results: [] },
+      { success: false, cancel: false, kind: 'bad-answer', retryable: false },
+    ],
     [
       '"OK" with a result that cannot be formed',
       { status: 'OK', results: [{}] },
-      { success: false, cancel: false },
+      { success: false, cancel: false, kind: 'bad-answer', retryable: false },
     ],
     [
       '"OK" with results: the first one',
@@ -143,12 +156,19 @@ describe('getAddressLocation (reverse geocoding)', () => {
     expect(await address.getAddressLocation({ lat: -33.86, long: 151.2 })).toEqual({
       success: false,
       cancel: false,
+      kind: 'bad-answer',
+      retryable: false,
     });
   });
 
   it('a failed request is the usual failure', async () => {
     jest.spyOn(axios, 'get').mockRejectedValue(new Error('offline'));
-    expect(await address.getAddressLocation({ lat: 1, long: 2 })).toEqual({ success: false, cancel: false });
+    expect(await address.getAddressLocation({ lat: 1, long: 2 })).toEqual({
+      success: false,
+      cancel: false,
+      kind: 'network',
+      retryable: true,
+    });
   });
 });
 
@@ -171,7 +191,7 @@ describe('back-end address calls', () => {
     source.abort();
     expect(
       await address.getAutoCompleteAddress('le loi', { signal: source.signal, cancel: () => undefined }),
-    ).toEqual({ success: false, cancel: true });
+    ).toEqual({ success: false, cancel: true, kind: 'cancelled', retryable: false });
   });
 
   it('geocoding a text keeps the sent text as the description', async () => {
@@ -188,6 +208,8 @@ describe('back-end address calls', () => {
     expect(await address.getLocationInfo({ address: 'Nowhere street' })).toEqual({
       success: false,
       cancel: false,
+      kind: 'bad-answer',
+      retryable: false,
     });
   });
 
@@ -204,6 +226,8 @@ describe('back-end address calls', () => {
     expect(await address.getSuggestAddressLocation({ lat: 0, long: 0 })).toEqual({
       success: false,
       cancel: false,
+      kind: 'bad-answer',
+      retryable: false,
     });
     const sent = await backend.control.requests({ path: `${D}find_nearby_address` });
     expect(sent[0]?.query).toEqual({ lat: '21.0245', long: '105.8553' });

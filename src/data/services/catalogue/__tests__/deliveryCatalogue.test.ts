@@ -255,10 +255,8 @@ describe('restaurant lists', () => {
   it('a failed list is the failure with status and body', async () => {
     await backend.control.fault({ path: 'search_loyalty', status: 503 });
     expect(await s().getListLoyaltyFromMembership(auth)).toEqual({
-      success: false,
-      cancel: false,
-      status: 503,
-      data: { error: 'injected fault', status: 503 },
+      ...{ success: false, cancel: false, kind: 'refused', retryable: true },
+      ...{ status: 503, data: { error: 'injected fault', status: 503 } },
     });
   });
 });
@@ -465,7 +463,8 @@ describe('ids that are not plain digits', () => {
       s().bookingService.getBookingRestaurantDetail({ ...auth, id: bad }),
       s().updateBookings({ ...auth, id: bad, restaurant_id: 9001 }),
     ]);
-    for (const result of results) expect(result).toEqual({ success: false, cancel: false });
+    const notSent = { success: false, cancel: false, kind: 'bad-answer', retryable: false };
+    for (const result of results) expect(result).toEqual(notSent);
     expect(await s().getPromotionsByRestaurant({ id: bad })).toBeUndefined();
     expect(await backend.control.requests()).toEqual([]);
   });

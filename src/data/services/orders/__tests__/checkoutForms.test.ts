@@ -173,7 +173,12 @@ describe('payment form', () => {
     form.slice(form.findIndex(([n]) => n === 'payment_method'));
 
   it('MoMo: the order entries without the system, then the payment entries in order', () => {
-    const form = paymentForm(baseOrder({ payment_method: 'Momo' }), { ...payment, typePayment: 'Momo' });
+    // The checkout hands in the translated description; the form sends it and not the field itself.
+    const form = paymentForm(baseOrder({ payment_method: 'Momo' }), {
+      ...payment,
+      typePayment: 'Momo',
+      momo_description: 'Order payment on Morsela',
+    });
     expect(names(form)).toContain('order[discounts_attributes][0][coupon_code_id]');
     expect(tail(form)).toEqual([
       ['payment_method', 'momo_wallet'],

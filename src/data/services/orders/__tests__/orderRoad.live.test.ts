@@ -157,10 +157,14 @@ describe('placing an order', () => {
     expect(await m.services.getOrderDetail({ ...auth, id: '1/../users' })).toEqual({
       success: false,
       cancel: false,
+      kind: 'bad-answer',
+      retryable: false,
     });
     expect(await m.services.createOrder(cashOrder({ id: '101?x=1' }))).toEqual({
       success: false,
       cancel: false,
+      kind: 'bad-answer',
+      retryable: false,
     });
   });
 });
@@ -277,6 +281,8 @@ describe('banners and events', () => {
     expect(await m.services.getBannerAndEvent({ ...auth, city: 'HN' })).toEqual({
       success: false,
       cancel: false,
+      kind: 'refused',
+      retryable: true,
     });
   });
 });

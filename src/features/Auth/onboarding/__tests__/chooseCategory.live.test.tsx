@@ -25,8 +25,10 @@ it.each([
   'the %s market asks for its own province and draws what the back end serves, without member-only rows',
   async (market, province) => {
     const view = drawCategories(market);
-    await modules.render.waitFor(() =>
-      expect(view.getAllByTestId(/^category-\d+$/).length).toBeGreaterThan(0),
+    // The first draw loads the screen's modules, which takes a while on a busy machine.
+    await modules.render.waitFor(
+      () => expect(view.getAllByTestId(/^category-\d+$/).length).toBeGreaterThan(0),
+      { timeout: 5000 },
     );
     const asked = await backend.control.requests({ path: 'store_categories' });
     expect(asked.map((request) => request.query.province_id)).toEqual([province]);

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { Box, Input, Text, useAppColors, useI18n } from '@/components';
 import { keyboard_type } from '@/constants';
+import { heldKey } from '@/i18n';
 
 import { INVITE_CODE_LENGTH } from '../logic/inviteCode';
 
@@ -41,7 +42,7 @@ export function InviteCodeField({ code, error, onChangeText, height, fontSize, t
       />
       {error ? (
         <Text testID={`${testID}-error`} size={12} color={colors.h_F10000} marginTop={4}>
-          {t(error)}
+          {t(heldKey(error))}
         </Text>
       ) : null}
     </Box>

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { inviteCodeOfLink } from '@/app/links';
-import { useThirdPartyProviderContext } from '@/app/thirdParty';
+import { inviteCodeOfLink } from '@/app/links/parseLink';
+import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 
 import { INVITE_CODE_LENGTH, inviteCodeError, nextInviteCode } from '../logic/inviteCode';
 

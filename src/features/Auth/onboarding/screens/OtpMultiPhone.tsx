@@ -51,8 +51,7 @@ export function OtpMultiPhone({ navigation, route }: Props) {
         else if (saved.message && mounted.current) sheet.show(saved.message);
       });
     },
-    // The profile record is read from the params at the moment of the call.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- The profile record is read from the params at the moment of the call
     [phone, tokenTh, authen, language, params],
   );
 

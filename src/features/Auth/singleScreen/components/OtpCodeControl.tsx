@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Box, Text, useAppColors, widthLize } from '@/components';
-import type { TranslateValues } from '@/i18n';
+import type { TranslateValues, TranslationKey } from '@/i18n';
 
 import {
   CODE_LENGTH as OTP_CELLS,
@@ -24,7 +24,7 @@ export interface OtpCodeControlProps {
   error: string;
   busy: boolean;
   header: string;
-  i18n: { t: (path: string, values?: TranslateValues) => string };
+  i18n: { t: (path: TranslationKey, values?: TranslateValues) => string };
   testID?: string;
 }
 
@@ -38,8 +38,7 @@ export const OtpCodeControl = forwardRef<OtpCodeControlHandle, OtpCodeControlPro
 ) {
   const colors = useAppColors();
   const { countdown, restart } = useResendCountdown();
-  // The restart only sets the countdown back, whichever render it came from.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- The restart only sets the countdown back, whichever render it came from
   useImperativeHandle(ref, () => ({ restartCountdown: restart }), []);
 
   const focusedIndex = Math.min(code.length, OTP_CELLS - 1);

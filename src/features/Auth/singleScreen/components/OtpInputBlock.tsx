@@ -62,16 +62,14 @@ export function OtpInputBlock({
     } else if (!sent.cancel) {
       setError(i18n.t('errors.auth.limitOtp'));
     }
-    // `mounted` is a ref: the same object on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `mounted` is a ref: the same object on every render
   }, [phone, language, i18n]);
 
   useEffect(() => {
     if (!isCallSendOTPImmediately) return undefined;
     const timer = setTimeout(() => void requestCode(), 0);
     return () => clearTimeout(timer);
-    // Only the prop turning true asks for a code.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Only the prop turning true asks for a code
   }, [isCallSendOTPImmediately]);
 
   const verify = useCallback(
@@ -93,8 +91,7 @@ export function OtpInputBlock({
       if (isCallSendOTPImmediately && typeof signIn === 'function') signIn(otp);
       else onSubmitOTP?.(`${phone}_${otp}`, stringOf(recordOf(answer.data).token));
     },
-    // `mounted` is a ref: the same object on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `mounted` is a ref: the same object on every render
     [phone, i18n, isCallSendOTPImmediately, signIn, onSubmitOTP],
   );
 

@@ -41,8 +41,7 @@ export function PasswordForm({
 
   useEffect(() => {
     if (create) handleCustomEventFirebase('screen_registration_v2');
-    // Once, when the form is shown in create mode.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- Once, when the form is shown in create mode
   }, []);
 
   const checkConfirmation = (pass: string, confirmation: string) => {

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Box, PageHeader, useAppColors } from '@/components';
+import { Box, defaultColors, PageHeader, useAppColors } from '@/components';
 
 /** Gradient stops of the single-screen pages' top. */
-const GRADIENT = ['#FFC285', '#E4EBF1', '#F1F5F8'] as const;
+const GRADIENT = [defaultColors.h_FFC285, defaultColors.h_E4EBF1, defaultColors.h_F1F5F8] as const;
 
 /** The page of the single-screen screens: white, a warm gradient over the top 30 %, a transparent header. */
 export function SingleScreenPage({

@@ -3,6 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { Box, Input, Text, useAppColors, useI18n } from '@/components';
 import type { ValidationRule } from '@/constants/validationRules';
+import { heldKey } from '@/i18n';
 
 export interface UserInfoFieldProps {
   label: string;
@@ -70,7 +71,7 @@ export function UserInfoField({
       </Box>
       {error ? (
         <Text testID={`${testID}-error`} size={12} color={colors.h_F10000} marginTop={4}>
-          {t(error, { min: rule.min, max: rule.max })}
+          {t(heldKey(error), { min: rule.min, max: rule.max })}
         </Text>
       ) : null}
     </Box>

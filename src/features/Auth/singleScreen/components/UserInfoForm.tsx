@@ -6,7 +6,7 @@ import { validate } from '@/constants/validationRules';
 import type { ValidationRule } from '@/constants/validationRules';
 import { getUserOrderProfile, sendOTP } from '@/data/services';
 import { setCurrentMembership, stateStore } from '@/data/store';
-import { applyLanguageFromServer } from '@/i18n';
+import { applyLanguageFromServer, heldKey } from '@/i18n';
 import { baseRegex, checkEmail, checkName, checkPhone, removeAll } from '@/utils/validation';
 
 import { tokenFromOtpAnswer } from '../../logic/rules';
@@ -175,8 +175,8 @@ export function UserInfoForm({
           <UserInfoField
             key={row}
             testID={`user-info-${row}`}
-            label={t(field.label)}
-            placeholder={t(field.placeholder)}
+            label={t(heldKey(field.label))}
+            placeholder={t(heldKey(field.placeholder))}
             keyboardType={field.keyboardType}
             rule={field.rule}
             prefix={field.prefix}
@@ -193,7 +193,7 @@ export function UserInfoForm({
       })}
       {general ? (
         <Text testID="user-info-general-error" size={12} color={colors.h_F10000} marginTop={4}>
-          {t(general)}
+          {t(heldKey(general))}
         </Text>
       ) : null}
       <StepSubmitButton

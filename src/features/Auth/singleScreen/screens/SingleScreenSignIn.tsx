@@ -4,6 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { Box, Input, Text, useAppColors, useI18n } from '@/components';
 import { validate } from '@/constants/validationRules';
+import { heldKey } from '@/i18n';
 
 import { InviteCodeInput } from '../../onboarding/components/InviteCodeInput';
 import { useMessageSheet } from '../components/MessageSheet';
@@ -79,7 +80,7 @@ export function SingleScreenSignIn({ market, params, navigation }: SingleScreenS
         </Box>
         {error ? (
           <Text testID="single-entry-error" size={12} color={colors.h_F10000} marginTop={4}>
-            {t(error, { min: validate.phone.min, max: validate.phone.max })}
+            {t(heldKey(error), { min: validate.phone.min, max: validate.phone.max })}
           </Text>
         ) : null}
         <StepSubmitButton
@@ -141,7 +142,7 @@ export function SingleScreenSignIn({ market, params, navigation }: SingleScreenS
   return (
     <SingleScreenPage
       testID={`single-signin-step-${flow.step}`}
-      title={title ? t(title) : ''}
+      title={title ? t(heldKey(title)) : ''}
       goBack={flow.step === 4 ? undefined : flow.back}
       overlays={sheet.node}
     >

@@ -22,6 +22,7 @@ import { validate } from '@/constants/validationRules';
 import { sendOTP, updateUserProfile } from '@/data/services';
 import { getAuthen, isThaiMarket, setAuthenInfo, stateStore } from '@/data/store';
 import { baseRegex, checkPhone, removeAll } from '@/utils/validation';
+import { heldKey } from '@/i18n';
 
 import { withLoading } from '../../flow/withLoading';
 import { failureMessage, tokenFromOtpAnswer } from '../../logic/rules';
@@ -170,11 +171,13 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
             />
           </Box>
           <ErrorLabel
-            label={phoneError ? t(phoneError, { min: validate.phone.min, max: validate.phone.max }) : ''}
+            label={
+              phoneError ? t(heldKey(phoneError), { min: validate.phone.min, max: validate.phone.max }) : ''
+            }
           />
           {requestError ? (
             <Text testID="verify-phone-request-error" size={12} color={colors.h_F10000} marginTop={4}>
-              {t(requestError)}
+              {t(heldKey(requestError))}
             </Text>
           ) : null}
           <Button

@@ -1,8 +1,11 @@
 import React from 'react';
 
-import { Box, sizes, Text, TouchSingle, useAppColors, widthLize } from '@/components';
-import { useI18n } from '@/i18n/I18nProvider';
-import { languageCodes, type LanguageCode } from '@/i18n/types';
+import { languageCodes, useI18n, type LanguageCode } from '@/i18n';
+
+import { Box } from '../primitives/Box';
+import { TouchSingle } from '../primitives/TouchSingle';
+import { Text } from '../text/Text';
+import { sizes, useAppColors, widthLize } from '../theme';
 
 import { FlagComponent } from './FlagComponent';
 

@@ -1,7 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { BOTTOM_NAV_BAR_HEIGHT, heightLize } from '@/components/theme';
-import { getOffset } from '@/components/primitives/offset';
+import { BOTTOM_NAV_BAR_HEIGHT } from './layout';
+import { heightLize } from './scaling';
+import { getOffset } from '../primitives/offset';
 
 /** The app window, taken once when the app loads. */
 export const DIMENSION = (() => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GilroyText, splitBoldRuns } from '@/i18n/components/GilroyText';
+import { GilroyText, splitBoldRuns } from '../GilroyText';
 import thirdBlockAccount from '@/i18n/tables/en/labels/thirdBlockAccount';
 import type { TextGroup } from '@/i18n/types';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { flagForLanguage } from '@/assets/drawings/selectors/flag';
-import { widthLize } from '@/components/theme';
+
+import { widthLize } from '../theme';
 
 export interface FlagComponentProps {
   /** A language code; any other value draws nothing. */

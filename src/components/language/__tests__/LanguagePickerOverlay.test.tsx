@@ -5,8 +5,8 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer, setLanguageToStore, setShowLanguage } from '@/data/store';
-import { FlagComponent } from '@/i18n/components/FlagComponent';
-import { LanguagePickerOverlay } from '@/i18n/components/LanguagePickerOverlay';
+import { FlagComponent } from '../FlagComponent';
+import { LanguagePickerOverlay } from '../LanguagePickerOverlay';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { buildTranslations } from '@/i18n/tables';
 import type { LanguageCode } from '@/i18n/types';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Text, type TextProps } from '@/components';
+import { Text, type TextProps } from './Text';
 
 export interface TextRun {
   text: string;

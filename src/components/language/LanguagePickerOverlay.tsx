@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 
-import { Box, kitColors } from '@/components';
+import { Box } from '../primitives/Box';
+import { kitColors } from '../theme';
 import {
   selectIsShowLanguage,
   selectLanguage,
@@ -9,8 +10,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data/store';
-import { useChangeLocale, useI18nLocale } from '@/i18n/I18nProvider';
-import type { LanguageCode } from '@/i18n/types';
+import { useChangeLocale, useI18nLocale, type LanguageCode } from '@/i18n';
 
 import { PickerList } from './PickerList';
 

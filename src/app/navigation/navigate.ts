@@ -1,0 +1,29 @@
+/**
+ * The navigation types every screen and helper shares: the parameter lists of all navigators as one
+ * list, and the argument pair of a route — its name, and its parameters when it takes any — so a route
+ * pushed with the wrong parameters fails the type check.
+ */
+import type {
+  BottomTabParamList,
+  FavoriteStackParamList,
+  FavoriteTabParamList,
+  HistoryTabParamList,
+  RootStackParamList,
+} from './params';
+
+/** Every route of every navigator; nested routes are reached by name from anywhere. */
+export type AppParamList = RootStackParamList &
+  BottomTabParamList &
+  FavoriteStackParamList &
+  FavoriteTabParamList &
+  HistoryTabParamList;
+
+export type AppRouteName = keyof AppParamList & string;
+
+/** A route's name and its parameters: optional where the route may open without any. */
+export type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
+
+/** A navigate function typed by the parameter lists. */
+export type Navigate = <Name extends AppRouteName>(...args: RouteArgs<Name>) => void;

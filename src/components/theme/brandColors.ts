@@ -1,0 +1,13 @@
+/**
+ * Other companies' brand colours, drawn only on their own marks (sign-in buttons, the Google account
+ * sheet). Not part of the palette: they never follow the app's appearance.
+ */
+export const brandColors = Object.freeze({
+  facebook: '#1877F2',
+  kakao: '#FEE500',
+  apple: '#000000',
+  line: '#06C755',
+  google: '#DB4437',
+  googleBlue: '#4285F4',
+  googleSheetBackdrop: '#D2D5D9',
+});

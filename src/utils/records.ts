@@ -1,0 +1,3 @@
+/** A plain record: an object that is not an array (nor null). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
