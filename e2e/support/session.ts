@@ -1,9 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The seeded users of the fake back end (fake-backend/fixtures/users.json). */
+/** The seeded users of the fake back end (fake-backend/fixtures/users.json and loyalty/members.json). */
 export const fixtureUsers = {
   linh: { id: 1001, token: 'user-token-linh-0001', username: 'Linh Nguyen', province: 3 },
   somchai: { id: 1002, token: 'user-token-somchai-0002', username: 'Somchai Suk', province: 331 },
+  /** A member without a rank and without points (fake-backend/fixtures/loyalty/members.json). */
+  an: { id: 1003, token: 'user-token-an-0003', username: 'An Tran', province: 3 },
+  /** A platinum member with a seven-digit balance. */
+  mai: { id: 1004, token: 'user-token-mai-0004', username: 'Mai Pham', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -111,7 +111,7 @@ function withCatalogue<T extends { id: number }>(own: T[], generated: T[]): T[] 
 export function seedState(): State {
   return {
     provinces: readFixture<Province[]>('provinces'),
-    users: readFixture<User[]>('users'),
+    users: [...readFixture<User[]>('users'), ...readFixture<User[]>('loyalty/members')],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),
       readFixture<StoreCategory[]>('catalogue/store_categories'),

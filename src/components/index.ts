@@ -40,6 +40,8 @@ export { HeaderStick } from './headers/HeaderStick';
 
 export { Thumb, ThumbFallback } from './content/Thumb';
 export { Divide } from './content/Divide';
+export { BenefitLine } from './content/BenefitLine';
+export type { BenefitLineProps } from './content/BenefitLine';
 export { CategoryBar, CategoryItem } from './content/CategoryBar';
 export type { Category } from './content/CategoryBar';
 export {

@@ -50,7 +50,6 @@ export interface Draw {
 }
 
 interface LoyaltySeed {
-  ranking: Row[];
   pointSteps: Record<Market, { point: number; discount_value: number }[]>;
   limitedPoints: (Row & { user_id: number })[];
   deliveryPoints: (Row & { user_id: number })[];

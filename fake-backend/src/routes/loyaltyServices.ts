@@ -10,6 +10,7 @@ import type { User } from '../state';
 import { idParam } from './catalogueData';
 import { commerce, nextCommerceId } from './commerceState';
 import { ownInviteCode, TYPED_INVITE_CODE } from './inviteCodes';
+import { memberWindow, membershipSeed, rankingOf } from './membershipSeed';
 
 /** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha, member cards. */
 export function registerLoyaltyServices(r: Router): void {
@@ -195,7 +196,7 @@ function recommended(ctx: RouteContext) {
 }
 
 function ranking(ctx: RouteContext) {
-  return { status: 200, body: { ranking: seed(ctx).ranking } };
+  return { status: 200, body: { ranking: rankingOf(membershipSeed(ctx.state), ctx.market) } };
 }
 
 function membershipInfo(ctx: RouteContext) {
@@ -204,6 +205,7 @@ function membershipInfo(ctx: RouteContext) {
     rank: user.user_profile.rank ?? 'unranked',
     expire_at: user.user_profile.rank_expire ?? null,
     delivery_point: points(user),
+    ...memberWindow(membershipSeed(ctx.state), user),
   });
 }
 

@@ -2,6 +2,7 @@ import { addressScreens } from '@/features/Address';
 import { authScreens } from '@/features/Auth';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
+import { loyaltyScreens } from '@/features/Loyalty';
 import { notificationScreens } from '@/features/Notification';
 import { restaurantScreens } from '@/features/Restaurant';
 
@@ -21,6 +22,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Auth: authScreens,
   Introduction: introductionScreens,
   Location: locationScreens,
+  Loyalty: loyaltyScreens,
   Notification: notificationScreens,
   Restaurant: restaurantScreens,
 };

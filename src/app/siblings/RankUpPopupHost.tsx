@@ -1,4 +1,94 @@
-/** Placeholder for the rank-up popup host: mounted among the root siblings, draws nothing yet. */
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { SlideUpModal, useAppColors, useI18n } from '@/components';
+import { getListRankMembership } from '@/data/services';
+import { selectProvince, setCurrentMembership, useAppSelector, type RootState } from '@/data/store';
+import { judgeRankUp, loadRankUpPopup, type RankLevel } from '@/features/Loyalty';
+
+import { refNavigation } from '../navigation/refNavigation';
+import { routes } from '../navigation/routes';
+import { useThirdPartyProviderContext } from '../thirdParty/context';
+
+const RankUpPopup = lazy(() => loadRankUpPopup().then((component) => ({ default: component })));
+
+/** Raises the rank-up popup when a "done" push carries a rank above the stored one. */
 export function RankUpPopupHost() {
-  return null;
+  const colors = useAppColors();
+  const i18n = useI18n();
+  const store = useStore<RootState>();
+  const { isShowRankUp, isShowReview, newRank, setIsShowRankUp, setNewRank } = useThirdPartyProviderContext();
+  const province = useAppSelector(selectProvince);
+  const [visible, setVisible] = useState(false);
+  const [listRank, setListRank] = useState<RankLevel[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void getListRankMembership().then((result) => {
+      if (mounted.current && result.success) setListRank(result.data as RankLevel[]);
+    });
+  }, [province]);
+
+  useEffect(() => {
+    // The stored rank of this moment: a screen that stored the new rank first leaves nothing to show.
+    const decision = judgeRankUp({
+      isShowRankUp,
+      isShowReview,
+      newRank,
+      storedRank: store.getState().membershipReducer.current_rank,
+    });
+    if (!decision.show) return;
+    store.dispatch(setCurrentMembership(decision.store));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the popup follows the pushed rank
+    setVisible(true);
+  }, [isShowRankUp, isShowReview, newRank, store]);
+
+  const close = useCallback(() => {
+    setIsShowRankUp(false);
+    setVisible(false);
+    setNewRank(undefined);
+  }, [setIsShowRankUp, setNewRank]);
+
+  const seeMembership = useCallback(() => {
+    close();
+    if (refNavigation.isReady()) refNavigation.navigate(routes.Membership);
+  }, [close]);
+
+  if (!visible) return null;
+  return (
+    <SlideUpModal
+      isVisible
+      onCloseModal={close}
+      customCloseBtn={() => null}
+      backgroundColor={colors.transparent}
+      height="100%"
+      padding={0}
+      customBoxStyle={styles.box}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('labels.membership.check_later')}
+        testID="rank-up-backdrop"
+      />
+      <Suspense fallback={null}>
+        <RankUpPopup
+          listRank={listRank}
+          callbackClosePopup={close}
+          callbackSubmitMembership={seeMembership}
+        />
+      </Suspense>
+    </SlideUpModal>
+  );
 }
+
+const styles = StyleSheet.create({ box: { justifyContent: 'center' } });

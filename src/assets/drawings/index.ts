@@ -83,6 +83,7 @@ export { default as KakaoLogoIcon } from './signin/KakaoLogoIcon';
 export { default as PhoneLogoIcon } from './signin/PhoneLogoIcon';
 
 // kit
+export { default as BenefitCheckIcon } from './kit/BenefitCheckIcon';
 export { default as ModalCloseIcon } from './kit/ModalCloseIcon';
 export { default as PageBackArrowIcon } from './kit/PageBackArrowIcon';
 export { default as ScrollTopArrowIcon } from './kit/ScrollTopArrowIcon';

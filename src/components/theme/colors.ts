@@ -96,6 +96,7 @@ export const defaultColors = Object.freeze({
   h_00000080: 'rgba(0,0,0,0.80)',
   h_00000045: 'rgba(0,0,0,0.45)',
   h_00000090: 'rgba(0,0,0,0.90)',
+  h_ffffff25: 'rgba(255,255,255,0.25)',
   h_F3F3F3: '#f3f3f3',
   h_55DDB2: '#55DDB2',
   h_101820: '#101820',

@@ -141,6 +141,7 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['StepperMinusIcon', Drawings.StepperMinusIcon, 'wh', sq(16)],
   ['StepperPlusIcon', Drawings.StepperPlusIcon, 'wh', sq(16)],
   ['StepperTrashIcon', Drawings.StepperTrashIcon, 'size', sq(14)],
+  ['BenefitCheckIcon', Drawings.BenefitCheckIcon, 'size', sq(16)],
   ['ModalCloseIcon', Drawings.ModalCloseIcon, 'wh', sq(wl(24))],
   ['ScrollTopArrowIcon', Drawings.ScrollTopArrowIcon, 'wh', rect(wl(17), () => heightLize(19))],
   // store cards and list filters

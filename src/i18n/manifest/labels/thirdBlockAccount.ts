@@ -88,6 +88,8 @@ const thirdBlockAccount = {
       'total_bill',
       'merchant_page',
       'coupons',
+      'no_membership',
+      'no_membership_level',
     ],
     loyaltyCard: [
       'order',

@@ -92,6 +92,8 @@ const thirdBlockAccount: GroupSource = {
     total_bill: 'Total bill',
     merchant_page: 'Go to merchant’s page',
     coupons: 'coupons',
+    no_membership: 'No membership',
+    no_membership_level: 'No Membership',
   },
   loyaltyCard: {
     order: 'order(s)',

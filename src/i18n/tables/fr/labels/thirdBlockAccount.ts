@@ -94,6 +94,8 @@ const thirdBlockAccount: GroupSource = {
     total_bill: 'Montant total',
     merchant_page: 'Aller à la page de l’établissement',
     coupons: 'coupons',
+    no_membership: 'Aucun statut',
+    no_membership_level: 'Aucun statut',
   },
   loyaltyCard: {
     order: 'commande(s)',

@@ -89,6 +89,8 @@ const thirdBlockAccount: GroupSource = {
     total_bill: 'お会計総額',
     merchant_page: 'お店のページへ',
     coupons: '枚のクーポン',
+    no_membership: '会員ランクなし',
+    no_membership_level: '会員ランクなし',
   },
   loyaltyCard: {
     order: '回',

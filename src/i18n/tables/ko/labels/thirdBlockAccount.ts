@@ -91,6 +91,8 @@ const thirdBlockAccount: GroupSource = {
     total_bill: '총 결제 금액',
     merchant_page: '매장 페이지로 이동',
     coupons: '장의 쿠폰',
+    no_membership: '멤버십 등급 없음',
+    no_membership_level: '멤버십 등급 없음',
   },
   loyaltyCard: {
     order: '회 주문',

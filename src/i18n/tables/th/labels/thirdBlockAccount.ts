@@ -90,6 +90,8 @@ const thirdBlockAccount: GroupSource = {
     total_bill: 'ยอดรวมทั้งบิล',
     merchant_page: 'ไปที่หน้าร้านค้า',
     coupons: 'คูปอง',
+    no_membership: 'ยังไม่มีระดับสมาชิก',
+    no_membership_level: 'ยังไม่มีระดับสมาชิก',
   },
   loyaltyCard: {
     order: 'ครั้ง',

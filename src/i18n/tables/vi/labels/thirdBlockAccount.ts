@@ -92,6 +92,8 @@ const thirdBlockAccount: GroupSource = {
     total_bill: 'Tổng hóa đơn',
     merchant_page: 'Đến trang cửa hàng',
     coupons: 'mã giảm giá',
+    no_membership: 'Chưa có hạng thành viên',
+    no_membership_level: 'Chưa có hạng thành viên',
   },
   loyaltyCard: {
     order: 'đơn',

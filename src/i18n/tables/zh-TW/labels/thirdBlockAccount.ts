@@ -90,6 +90,8 @@ const thirdBlockAccount: GroupSource = {
     total_bill: '帳單總額',
     merchant_page: '前往店家頁面',
     coupons: '張優惠券',
+    no_membership: '尚無會員等級',
+    no_membership_level: '尚無會員等級',
   },
   loyaltyCard: {
     order: '筆訂單',

@@ -90,6 +90,8 @@ const thirdBlockAccount: GroupSource = {
     total_bill: '订单总额',
     merchant_page: '前往商家页面',
     coupons: '张优惠券',
+    no_membership: '暂无会员等级',
+    no_membership_level: '暂无会员等级',
   },
   loyaltyCard: {
     order: '单',

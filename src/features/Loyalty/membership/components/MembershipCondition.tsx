@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, sizes, useAppColors, useI18n } from '@/components';
+import { withCurrency } from '@/utils/money';
+
+import { countOf } from '../logic/rank';
+
+export interface MembershipConditionProps {
+  title: string;
+  quantity?: number;
+  money?: number;
+  month?: number;
+  orderTimes?: number;
+  orderAmount?: number;
+  testID?: string;
+}
+
+/** One rank condition, orders or spending within some months, with the user's state. */
+export function MembershipCondition({
+  title,
+  quantity,
+  money,
+  month,
+  orderTimes,
+  orderAmount,
+  testID,
+}: MembershipConditionProps) {
+  const i18n = useI18n();
+  const colors = useAppColors();
+  const state = i18n.t('labels.membership.current_state');
+  const months = countOf(month);
+  return (
+    <View style={styles.block} testID={testID}>
+      <Text size={sizes.text.normal} weight="700">
+        {title}
+      </Text>
+      <Text size={sizes.text.normal}>
+        {`${i18n.t('labels.membership.oder')}${countOf(quantity)} ${i18n.t('labels.membership.times')} ${i18n.t(
+          'labels.membership.within',
+          { month: months },
+        )}`}
+      </Text>
+      <Text size={sizes.text.small} weight="300" color={colors.h_666666}>
+        {`(${state}: ${countOf(orderTimes)}/${countOf(quantity)} ${i18n.t('labels.menu.orders')})`}
+      </Text>
+      <Text size={sizes.text.normal}>{i18n.t('labels.membership.or')}</Text>
+      <Text size={sizes.text.normal}>
+        {`${i18n.t('labels.membership.order_worth_of')} ${withCurrency(countOf(money))} ${i18n.t(
+          'labels.membership.within_months',
+          { month: months },
+        )}`}
+      </Text>
+      <Text size={sizes.text.small} weight="300" color={colors.h_666666}>
+        {`(${state}: ${withCurrency(countOf(orderAmount))})`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ block: { marginVertical: 8 } });

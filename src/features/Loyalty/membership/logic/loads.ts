@@ -1,0 +1,53 @@
+import {
+  getListRankMembership,
+  getLoyaltyInfo,
+  getMembershipInfo,
+  getUserOrderProfile,
+} from '@/data/services';
+
+import { countOf, readMembershipInfo, readRankList, type MembershipInfo, type RankLevel } from './rank';
+
+/** One restaurant's loyalty card as the membership screen shows it. */
+export interface LoyaltyCard {
+  restaurant_id?: number | string;
+  restaurant_name?: string;
+  restaurant_image?: string;
+  total_order?: number;
+  next_reward?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The balance of an order profile: ordinary plus limited-time points; nothing on failure. */
+export const loadBalance = async (authen: string, language: string): Promise<number | undefined> => {
+  const result = await getUserOrderProfile({ authen, language });
+  if (!result.success) return undefined;
+  const profile = isRecord(result.data) ? result.data : {};
+  return countOf(profile.delivery_point) + countOf(profile.limited_time_delivery_point);
+};
+
+/** The rank list; nothing on failure, so the old list stays. */
+export const loadRankList = async (): Promise<RankLevel[] | undefined> => {
+  const result = await getListRankMembership();
+  return result.success ? readRankList(result.data) : undefined;
+};
+
+/** The user's membership; the empty record on any failure. */
+export const loadMembership = async (authen: string): Promise<MembershipInfo> => {
+  const result = await getMembershipInfo({ authen });
+  return result.success && isRecord(result.data) ? readMembershipInfo(result.data.data) : {};
+};
+
+/** The user's loyalty cards; an empty list on any failure (a guest's refusal included). */
+export const loadLoyaltyCards = async (authen: string, language: string): Promise<LoyaltyCard[]> => {
+  const result = await getLoyaltyInfo({ authen, language });
+  if (!result.success || !isRecord(result.data) || !Array.isArray(result.data.data)) return [];
+  return result.data.data.filter(isRecord) as LoyaltyCard[];
+};
+
+/** A card's restaurant id when it is plain digits; anything else opens nothing. */
+export const cardRestaurantId = (card: LoyaltyCard): string | undefined => {
+  const id = typeof card.restaurant_id === 'number' ? String(card.restaurant_id) : card.restaurant_id;
+  return typeof id === 'string' && /^\d+$/.test(id) ? id : undefined;
+};
