@@ -2,6 +2,12 @@ const comments = require('@eslint-community/eslint-plugin-eslint-comments');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const drawingsIndex = {
+  name: '@/assets/drawings',
+  message:
+    'Import each drawing from its own module (@/assets/drawings/icons/BackIcon, …), so only the screens that draw it carry it.',
+};
+
 const longFiles = require('./scripts/lint/long-files.json');
 
 /** Code lines a module may have (blank lines and comments not counted) before lint warns. */
@@ -38,7 +44,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // The drawings' index names every drawing: importing it would put them all in one bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/gallery/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [drawingsIndex] }],
+    },
+  },
+  {
     files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/**/gallery/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'HTTP goes through the request clients of src/data.' },
+            drawingsIndex,
+          ],
+          patterns: [
+            { group: ['@/features/*/*'], message: 'Import another feature only through its index.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/__tests__/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -14,7 +14,13 @@ out="${E2E_DIST:-dist}"
 if [ "$port" != "4545" ]; then
   # Values already in the environment win over .env, so the moved addresses are exported here.
   while IFS='=' read -r key value; do
-    case "$key" in EXPO_PUBLIC_*) export "$key=${value//127.0.0.1:4545/127.0.0.1:$port}" ;; esac
+    # A key the caller set itself is kept as it is.
+    case "$key" in EXPO_PUBLIC_*) [ -n "${!key+x}" ] || export "$key=${value//127.0.0.1:4545/127.0.0.1:$port}" ;; esac
   done < <(grep -E '^EXPO_PUBLIC_[A-Z_]+=' .env)
 fi
-EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --clear
+# Metro's cache is keyed by these settings (metro.config.js), so no build reuses another's addresses; the
+# source maps let scripts/startBudget.mjs name the modules behind each script's bytes.
+# Metro's tree shaking drops the exports nothing imports, so an index (the kit's, the services', the
+# constants') costs only what is used from it.
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
+EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --source-maps external

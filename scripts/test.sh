@@ -30,6 +30,18 @@ if ! bash scripts/ensure-chromium.sh; then
   failstep "chromium"
 else
   if bash scripts/build-web.sh >test-results/build-web.log 2>&1; then
+    step "start budget"
+    # Bytes, not times: the scripts a production build fetches before its first screen, and each screen
+    # chunk (the development pages and test hooks of the browser-test build are left out). On failure it
+    # names the biggest modules and packages behind the figures.
+    budget_dist="${E2E_DIST:-dist}-budget"
+    if EXPO_PUBLIC_ENV=PRODUCTION E2E_DIST="$budget_dist" bash scripts/build-web.sh >test-results/build-budget.log 2>&1; then
+      node scripts/startBudget.mjs "$budget_dist" || failstep "start budget"
+    else
+      tail -n 40 test-results/build-budget.log
+      failstep "start budget build"
+    fi
+    step "browser roads"
     npx playwright test || status=1
   else
     tail -n 40 test-results/build-web.log

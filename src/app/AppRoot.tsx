@@ -11,10 +11,10 @@ import {
   themeColors,
   useAppFonts,
 } from '@/components';
+import { environment } from '@/data/config/environment';
 import { persistor, stateStore, whenRestored } from '@/data/store';
 import { installTrans } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
-import { exposeSocialAuthForTests } from '@/platform/socialAuth/testHook';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { prefetchColdStartScreens } from './navigation/coldStart';
@@ -27,8 +27,13 @@ import { AppUpdatePrompt } from './update/AppUpdatePrompt';
 
 installTrans();
 // Outside production builds, browser tests answer provider sign-ins from the first load on, before any
-// sign-in screen has been fetched.
-exposeSocialAuthForTests();
+// sign-in screen has been fetched. The hook is a chunk of its own, asked for during the first evaluation,
+// so the page's load event waits for it.
+if (environment.ENV !== 'PRODUCTION') {
+  import('@/platform/socialAuth/testHook')
+    .then((hook) => hook.exposeSocialAuthForTests())
+    .catch(() => undefined);
+}
 
 /** The stored language once the persisted record is restored: its table is loaded during the start-up wait. */
 const restoredLanguage = (): Promise<string | undefined> =>
@@ -55,7 +60,8 @@ export default function AppRoot() {
   const { locale, setDeviceLanguage } = useStartupLanguage(storedLanguage, restoredLanguage);
   useStartEvents();
   useEffect(() => prefetchColdStartScreens(), []);
-  // The launch screen stays until the text faces are registered (or failed to load: system font then).
+  // On phones the launch screen stays until the text faces are registered (or failed to load: system font
+  // then); in the browser nothing waits for them.
   const fontsReady = useAppFonts();
 
   return (

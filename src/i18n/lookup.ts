@@ -1,9 +1,7 @@
-import { I18n } from 'i18n-js';
-
 import { provideAppReaders } from '@/utils/appReaders';
 
+import { interpolate } from './interpolate';
 import type { TranslationKey } from './keys';
-
 import {
   languageCodes,
   type LanguageCode,
@@ -13,13 +11,14 @@ import {
 } from './types';
 
 /**
- * The one message catalogue of the app, shared by the provider's lookup and by `trans`.
- * A key without a text in the current language is never looked up in another one.
+ * The one message catalogue of the app, shared by the provider's lookup and by `trans`: the tables
+ * installed so far and the current language. A key without a text in the current language is never
+ * looked up in another one.
  */
-const catalogue = new I18n(
-  {},
-  { enableFallback: false, defaultLocale: 'vi', locale: 'vi', missingBehavior: 'message' },
-);
+const catalogue: { translations: Partial<Record<string, TranslationTable>>; locale: string } = {
+  translations: {},
+  locale: 'vi',
+};
 
 /** The lookup object handed to screens; a fresh one is made for every language change. */
 export interface Lookup {
@@ -65,13 +64,13 @@ const translate = (locale: LanguageCode, path: string, values?: TranslateValues)
   // A sub-group is no text: it reads as missing, like an unknown path.
   if (typeof found !== 'string') return missingTranslationText(locale, path);
   if (!values) return found;
-  return catalogue.interpolate(catalogue, found, { ...values });
+  return interpolate(found, values);
 };
 
 /** Walks the path in one language's table only (no fallback to another language). */
 const lookupIn = (locale: LanguageCode, path: string): unknown =>
   path
-    .split(catalogue.defaultSeparator)
+    .split('.')
     .reduce<unknown>(
       (node, key) =>
         node !== null && typeof node === 'object' && Object.prototype.hasOwnProperty.call(node, key)

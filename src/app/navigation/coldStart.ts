@@ -1,12 +1,15 @@
+import { screensOfStartAddress } from './addressScreens';
 import { onFirstScreenDrawn } from './lazyScreen';
 import { prefetchScreens } from './screenRegistry';
 
 /**
- * Fetches the screens of a cold start without making anything wait for them: the splash and the tab
- * bar during the start-up wait, then, once the first screen is drawn, the introduction, the location
- * gate and the Home tab that the splash leads to.
+ * Fetches the screens of a cold start without making anything wait for them: during the start-up wait
+ * the splash (or, in the browser, the screens of the address the page opened at, such as `/home`), then,
+ * once the first screen is drawn, the introduction, the location gate, the tab bar and the Home tab that
+ * the splash leads to.
  */
 export const prefetchColdStartScreens = (): void => {
-  prefetchScreens(['SplashScreen', 'BottomTab']);
-  onFirstScreenDrawn(() => prefetchScreens(['Introduction', 'Location', 'Home']));
+  const opened = screensOfStartAddress();
+  prefetchScreens(opened.length > 0 ? opened : ['SplashScreen']);
+  onFirstScreenDrawn(() => prefetchScreens(['Introduction', 'Location', 'BottomTab', 'Home']));
 };

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SystemNoticeIllustration } from '@/assets/drawings';
+import SystemNoticeIllustration from '@/assets/drawings/illustrations/SystemNoticeIllustration';
 import { BottomPopup, Button, Text, Thumb, useAppColors, useI18n } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 import { provinceKey } from '@/constants/provinces';
-import { getSystemNotification } from '@/data/services';
+import { getSystemNotification } from '@/data/services/notificationService';
 import {
   selectLanguage,
   selectProvince,

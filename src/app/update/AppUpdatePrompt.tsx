@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_NAV_BAR_HEIGHT, Button, Text, useAppColors, useI18n } from '@/components';
 import { app_link } from '@/constants/values';
-import { getVersionApp } from '@/data/services';
+import { getVersionApp } from '@/data/services/user/accountService';
 import { useAppDispatch, version_types } from '@/data/store';
 import { deviceFacts } from '@/platform/device';
 

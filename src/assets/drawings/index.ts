@@ -150,13 +150,11 @@ export { default as WorkAddressIcon } from './address/WorkAddressIcon';
 export * from './selectors';
 
 // picture components (image views), re-exported so every drawing has one entry
-export {
-  BidvLogo,
-  CrownImage,
-  MastercardLogo,
-  ShinhanBankLogo,
-  VietcombankLogo,
-  VietinbankLogo,
-  VisaLogo,
-  VnPayLogo,
-} from '@/assets/images';
+export { default as BidvLogo } from '@/assets/images/logos/BidvLogo';
+export { default as CrownImage } from '@/assets/images/logos/CrownImage';
+export { default as MastercardLogo } from '@/assets/images/logos/MastercardLogo';
+export { default as ShinhanBankLogo } from '@/assets/images/logos/ShinhanBankLogo';
+export { default as VietcombankLogo } from '@/assets/images/logos/VietcombankLogo';
+export { default as VietinbankLogo } from '@/assets/images/logos/VietinbankLogo';
+export { default as VisaLogo } from '@/assets/images/logos/VisaLogo';
+export { default as VnPayLogo } from '@/assets/images/logos/VnPayLogo';

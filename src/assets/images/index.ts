@@ -1,13 +1,7 @@
-/** Public entry of the packaged pictures: the picture table and the picture components. */
+/** Public entry of the packaged pictures: the picture table. */
 import * as ImageAssets from './ImageAssets';
 
 export { ImageAssets };
 export * from './ImageAssets';
-export { default as BidvLogo } from './logos/BidvLogo';
-export { default as CrownImage } from './logos/CrownImage';
-export { default as MastercardLogo } from './logos/MastercardLogo';
-export { default as ShinhanBankLogo } from './logos/ShinhanBankLogo';
-export { default as VietcombankLogo } from './logos/VietcombankLogo';
-export { default as VietinbankLogo } from './logos/VietinbankLogo';
-export { default as VisaLogo } from './logos/VisaLogo';
-export { default as VnPayLogo } from './logos/VnPayLogo';
+// The picture components (logos/) are imported from their own modules: they draw with the image view,
+// which a plain picture table should not bring along.

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ImageProps, ImageSource } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { MORSELA } from '@/assets/images';
 
 import { Shimmer } from '../primitives/Shimmer';
+import { ImageView } from './ImageView';
 import { defaultColors } from '../theme/colors';
 
 export type ThumbSource = ImageSource | ImageSourcePropType | string | number | null | undefined;
@@ -38,7 +38,7 @@ const showsAssetPictures = Platform.OS !== 'android';
 export function ThumbFallback({ style, uriFallback, testID, contentFit }: ThumbProps) {
   return (
     <View testID={testID ?? 'thumb-fallback'} style={[style, styles.fallback]}>
-      <Image
+      <ImageView
         source={uriFallback ? { uri: uriFallback } : MORSELA}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
@@ -105,7 +105,7 @@ export function Thumb({
         />
       ) : null}
       {drawImage ? (
-        <Image
+        <ImageView
           key={`thumb-${retry}`}
           testID={testID ? `${testID}-image` : 'thumb-image'}
           {...imageProps}

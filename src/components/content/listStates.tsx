@@ -2,7 +2,9 @@ import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { EmptyDataIllustration, ErrorServerIcon, ScrollTopArrowIcon } from '@/assets/drawings';
+import EmptyDataIllustration from '@/assets/drawings/illustrations/EmptyDataIllustration';
+import { ErrorServerIcon } from '@/assets/drawings/illustrations/ErrorServerIcon';
+import ScrollTopArrowIcon from '@/assets/drawings/kit/ScrollTopArrowIcon';
 
 import { Button } from '../buttons/Button';
 import { Box } from '../primitives/Box';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { BackIcon } from '@/assets/drawings';
+import BackIcon from '@/assets/drawings/icons/BackIcon';
 
 import { Box } from '../primitives/Box';
 import { getOffset, isIphoneX } from '../primitives/offset';

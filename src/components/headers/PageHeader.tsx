@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
 
-import { PageBackArrowIcon } from '@/assets/drawings';
+import PageBackArrowIcon from '@/assets/drawings/kit/PageBackArrowIcon';
 
 import { Box } from '../primitives/Box';
 import { getOffset } from '../primitives/offset';

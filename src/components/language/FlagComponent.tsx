@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { flagForLanguage } from '@/assets/drawings';
+import { flagForLanguage } from '@/assets/drawings/selectors/flag';
+
 import { widthLize } from '../theme';
 
 export interface FlagComponentProps {

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { ModalCloseIcon } from '@/assets/drawings';
+import ModalCloseIcon from '@/assets/drawings/kit/ModalCloseIcon';
 
 import { TouchSingle } from '../primitives/TouchSingle';
 import { useAppColors } from '../theme/AppContext';

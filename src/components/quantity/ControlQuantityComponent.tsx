@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 
-import { StepperMinusIcon, StepperPlusIcon, StepperTrashIcon } from '@/assets/drawings';
+import StepperMinusIcon from '@/assets/drawings/kit/StepperMinusIcon';
+import StepperPlusIcon from '@/assets/drawings/kit/StepperPlusIcon';
+import StepperTrashIcon from '@/assets/drawings/kit/StepperTrashIcon';
 
 import { TouchRipple } from '../buttons/TouchRipple';
 import { Box } from '../primitives/Box';

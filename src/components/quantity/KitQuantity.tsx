@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { StepperMinusIcon, StepperPlusIcon } from '@/assets/drawings';
+import StepperMinusIcon from '@/assets/drawings/kit/StepperMinusIcon';
+import StepperPlusIcon from '@/assets/drawings/kit/StepperPlusIcon';
 
 import { TouchRippleSingle } from '../buttons/TouchRippleSingle';
 import { Box, Circle } from '../primitives/Box';

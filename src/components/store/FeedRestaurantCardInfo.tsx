@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { StarIcon } from '@/assets/drawings';
+import StarIcon from '@/assets/drawings/store/StarIcon';
 
 import { Box } from '../primitives/Box';
 import { Text } from '../text/Text';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { PickupIcon } from '@/assets/drawings';
+import PickupIcon from '@/assets/drawings/store/PickupIcon';
 
 import { Box } from '../primitives/Box';
 import { Text } from '../text/Text';

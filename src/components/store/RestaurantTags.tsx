@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DaziMark, RaziMark } from '@/assets/drawings';
+import { DaziMark, RaziMark } from '@/assets/drawings/store/MemberMark';
 
 import { Box } from '../primitives/Box';
 import { elevationShadowStyle } from '../primitives/shadow';

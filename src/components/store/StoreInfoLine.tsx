@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ClockIcon, StarIcon } from '@/assets/drawings';
+import ClockIcon from '@/assets/drawings/store/ClockIcon';
+import StarIcon from '@/assets/drawings/store/StarIcon';
 
 import { Box, Circle } from '../primitives/Box';
 import { SkeletonBar } from '../text/SkeletonBar';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StoreClosedIcon, StoreInactiveIcon } from '@/assets/drawings';
+import StoreClosedIcon from '@/assets/drawings/store/StoreClosedIcon';
+import StoreInactiveIcon from '@/assets/drawings/store/StoreInactiveIcon';
 
 import { Box } from '../primitives/Box';
 import { Text } from '../text/Text';

@@ -1,6 +1,16 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import { cancelled, fail, type ServiceCancelled, type ServiceFailure } from './serviceResult';
+
+// The HTTP library's own marks, read without loading it: a cancelled request's error carries
+// `__CANCEL__`, an error of a request `isAxiosError`.
+const isCancel = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
+
+interface HttpError {
+  response?: { status: number; data: unknown };
+  code?: string;
+}
+const isHttpError = (error: unknown): error is HttpError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
@@ -11,10 +21,10 @@ const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
  */
 export const handleError = (error: unknown): ServiceFailure | ServiceCancelled => {
   if (isCancel(error)) return cancelled();
-  if (isAxiosError(error) && error.response) {
+  if (isHttpError(error) && error.response) {
     const { status, data } = error.response;
     return fail(status, data === '' ? undefined : data);
   }
-  const timedOut = isAxiosError(error) && TIMEOUT_CODES.has(error.code ?? '');
+  const timedOut = isHttpError(error) && TIMEOUT_CODES.has(error.code ?? '');
   return fail(undefined, undefined, timedOut ? 'timeout' : 'network');
 };

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { API_AUTHEN_KEY, API_AUTHEN_KEY_THAI } from '@/constants';
 import {
   appBaseUrl,
@@ -18,6 +16,7 @@ import {
 } from '@/data/api/apiEndpoints';
 
 import { type CancelSource, neverCancelled } from './cancel';
+import { loadHttp } from './http';
 import { MultipartForm, toFormData } from './formData';
 import { bangkokProvinceNow, thaiMarketNow } from './market';
 import { appendQuery, buildQuery, type QueryParams } from './query';
@@ -82,7 +81,8 @@ const exchange = async (
   }
   const target = method === 'get' && settings.cdn ? withTimestamp(path) : path;
   const url = appendQuery(joinUrl(settings.baseURL, target), buildQuery(options?.params));
-  const reply = await axios.request({
+  const http = await loadHttp();
+  const reply = await http.request({
     url,
     method,
     headers,
@@ -155,7 +155,8 @@ export interface OutsideRequestOptions extends RequestOptions {
 }
 
 export const requestOutside = async (url: string, options?: OutsideRequestOptions): Promise<HttpReply> => {
-  const reply = await axios.get<unknown>(url, {
+  const http = await loadHttp();
+  const reply = await http.get<unknown>(url, {
     params: options?.params,
     headers: { Accept: 'application/json', ...options?.headers },
     timeout: options?.timeoutMs ?? timeout,

@@ -1,17 +1,15 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
-/** The address screens, each fetched when its route is first opened. */
+/** The address screens: one chunk (AddressScreens.ts), fetched when one of them is first opened. */
 export const addressScreens = {
-  CheckoutSearchLocation: () =>
-    import('./screens/CheckoutSearchLocationScreen').then((m) => m.CheckoutSearchLocationScreen),
-  SearchMapCheckout: () => import('./screens/SearchMapCheckoutScreen').then((m) => m.SearchMapCheckoutScreen),
-  SelectLocation: () => import('./screens/SelectLocationScreen').then((m) => m.SelectLocationScreen),
-  SelectCountry: () => import('./screens/SelectCountryScreen').then((m) => m.SelectCountryScreen),
-  AddressBook: () => import('./screens/AddressBookScreen').then((m) => m.AddressBookScreen),
-  AddressForm: () => import('./screens/AddressFormScreen').then((m) => m.AddressFormScreen),
-  EditAddressCheckout: () =>
-    import('./screens/EditAddressCheckoutScreen').then((m) => m.EditAddressCheckoutScreen),
-  MapAddressBook: () => import('./screens/MapAddressBookScreen').then((m) => m.MapAddressBookScreen),
+  CheckoutSearchLocation: () => import('./AddressScreens').then((m) => m.CheckoutSearchLocationScreen),
+  SearchMapCheckout: () => import('./AddressScreens').then((m) => m.SearchMapCheckoutScreen),
+  SelectLocation: () => import('./AddressScreens').then((m) => m.SelectLocationScreen),
+  SelectCountry: () => import('./AddressScreens').then((m) => m.SelectCountryScreen),
+  AddressBook: () => import('./AddressScreens').then((m) => m.AddressBookScreen),
+  AddressForm: () => import('./AddressScreens').then((m) => m.AddressFormScreen),
+  EditAddressCheckout: () => import('./AddressScreens').then((m) => m.EditAddressCheckoutScreen),
+  MapAddressBook: () => import('./AddressScreens').then((m) => m.MapAddressBookScreen),
 } satisfies RouteTable;
 
 export { popup_types } from './logic/popupTypes';

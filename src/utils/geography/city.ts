@@ -2,7 +2,7 @@ import { isRecord } from '@/utils/records';
 import { mathRound } from '@/utils/money';
 
 import { getProvinceFromLatLng } from './provinceOfPosition';
-import { provinceShapes } from './provinceShapes';
+import { grownProvinceShapes } from './grownProvinceShapes';
 import { toPlaceKey } from './text';
 
 export interface LatLong {
@@ -12,7 +12,7 @@ export interface LatLong {
 
 /** The province word of a position: "hanoi", "hochiminh", … or "unknown". Hung Yen is served as Hanoi. */
 export const getCity = (position: LatLong | null | undefined): string => {
-  const key = toPlaceKey(getProvinceFromLatLng(position?.lat, position?.long, provinceShapes));
+  const key = toPlaceKey(getProvinceFromLatLng(position?.lat, position?.long, grownProvinceShapes));
   return key === 'hungyen' ? 'hanoi' : key;
 };
 

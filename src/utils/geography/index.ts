@@ -1,6 +1,11 @@
 export { foldVietnameseDiacritics, getCountry, toPlaceKey } from './text';
 export { getProvinceFromLatLng, PROVINCE_MARGIN_KM, UNKNOWN_PROVINCE } from './provinceOfPosition';
-export { provinceShapes } from './provinceShapes';
-export type { ProvinceCollection, ProvinceProperties } from './provinceShapes';
+export { grownProvinceShapes } from './grownProvinceShapes';
+export type {
+  GrownProvinceCollection,
+  GrownProvinceProperties,
+  ProvinceCollection,
+  ProvinceProperties,
+} from './provinceShapes';
 export { getCity, getErrorInvalidArea, getPath } from './city';
 export type { LatLong } from './city';

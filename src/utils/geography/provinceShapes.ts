@@ -1,4 +1,7 @@
-import type { FeatureCollection, MultiPolygon, Polygon } from 'geojson';
+import type { FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
+
+/** How far outside its outline a position still belongs to a province, in kilometres. */
+export const PROVINCE_MARGIN_KM = 1;
 
 export interface ProvinceProperties {
   /** The province's name in Latin letters, Vietnamese marks allowed. */
@@ -7,6 +10,17 @@ export interface ProvinceProperties {
 
 export type ProvinceCollection = FeatureCollection<Polygon | MultiPolygon, ProvinceProperties>;
 
+export interface GrownProvinceProperties extends ProvinceProperties {
+  /**
+   * Each polygon of the feature (in its order) grown by `PROVINCE_MARGIN_KM`, as rings; null where the
+   * growth yields no shape.
+   */
+  grown: (Position[][] | null)[];
+}
+
+/** The outlines as the app ships them: grown ahead of time by scripts/growProvinceOutlines.ts. */
+export type GrownProvinceCollection = FeatureCollection<Polygon | MultiPolygon, GrownProvinceProperties>;
+
 const province = (name: string, ring: [number, number][]): ProvinceCollection['features'][number] => ({
   type: 'Feature',
   properties: { name },
@@ -14,6 +28,9 @@ const province = (name: string, ring: [number, number][]): ProvinceCollection['f
 });
 
 /**
+ * The source of the app's outlines: scripts/growProvinceOutlines.ts grows them into
+ * grownProvinceShapes.ts, which the app reads. Run it after any change here.
+ *
  * Coarse outlines (longitude, latitude; a few kilometres off at worst) of the provinces the app serves.
  * Neighbouring outlines share their border points, so a position on a border belongs to the earlier
  * feature. Hung Yen is served as Hanoi, and comes after it.

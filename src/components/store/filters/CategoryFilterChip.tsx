@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { CheckBoxIcon } from '@/assets/drawings';
+import CheckBoxIcon from '@/assets/drawings/store/CheckBoxIcon';
 
 import { Box } from '../../primitives/Box';
 import { TouchSingle } from '../../primitives/TouchSingle';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CloseIcon } from '@/assets/drawings';
+import CloseIcon from '@/assets/drawings/icons/CloseIcon';
 
 import { Box } from '../../primitives/Box';
 import { TouchSingle } from '../../primitives/TouchSingle';

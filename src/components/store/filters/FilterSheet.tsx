@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CheckMarkIcon } from '@/assets/drawings';
+import CheckMarkIcon from '@/assets/drawings/store/CheckMarkIcon';
 
 import { Box } from '../../primitives/Box';
 import { getOffset } from '../../primitives/offset';

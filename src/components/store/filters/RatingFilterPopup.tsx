@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 
-import { StarIcon, type StarFill } from '@/assets/drawings';
+import StarIcon from '@/assets/drawings/store/StarIcon';
+import type { StarFill } from '@/assets/drawings/store/StarIcon';
 
 import { Box } from '../../primitives/Box';
 import { useAppColors, useI18n } from '../../theme/AppContext';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ChevronDownIcon, ResetIcon } from '@/assets/drawings';
+import ChevronDownIcon from '@/assets/drawings/store/ChevronDownIcon';
+import ResetIcon from '@/assets/drawings/store/ResetIcon';
 
 import { TouchRippleSingle } from '../../buttons/TouchRippleSingle';
 import { Box } from '../../primitives/Box';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EditIcon, TickIcon } from '@/assets/drawings';
+import EditIcon from '@/assets/drawings/icons/EditIcon';
+import TickIcon from '@/assets/drawings/address/TickIcon';
 import { Text, TouchSingle, useAppColors, useI18n } from '@/components';
 
 import { rowSubtitle, rowTitle } from '../logic/addressText';

@@ -2,7 +2,9 @@ import { type TranslationKey } from '@/i18n';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HomeAddressIcon, PlaceMarkIcon, WorkAddressIcon } from '@/assets/drawings';
+import HomeAddressIcon from '@/assets/drawings/address/HomeAddressIcon';
+import PlaceMarkIcon from '@/assets/drawings/address/PlaceMarkIcon';
+import WorkAddressIcon from '@/assets/drawings/address/WorkAddressIcon';
 import { Text, TouchSingle, useAppColors, useI18n } from '@/components';
 
 import type { BookSlot } from '../logic/addressBook';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
-import { BackIcon } from '@/assets/drawings';
+import BackIcon from '@/assets/drawings/icons/BackIcon';
 import {
   AreaInput,
   BottomPopup,

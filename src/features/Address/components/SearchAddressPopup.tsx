@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
-import { CloseIcon } from '@/assets/drawings';
+import CloseIcon from '@/assets/drawings/icons/CloseIcon';
 import { LoadMoreList, TouchSingle, useAppColors, useI18n } from '@/components';
 import { getLocationInfo } from '@/data/services/address';
 import type { Address } from '@/data/store';

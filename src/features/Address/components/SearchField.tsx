@@ -1,7 +1,8 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseIconSmall, SearchIcon } from '@/assets/drawings';
+import CloseIconSmall from '@/assets/drawings/icons/CloseIconSmall';
+import SearchIcon from '@/assets/drawings/address/SearchIcon';
 import { Input, TouchSingle, useAppColors, useI18n } from '@/components';
 
 export interface SearchFieldProps {

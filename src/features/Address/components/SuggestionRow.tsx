@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlaceMarkIcon } from '@/assets/drawings';
+import PlaceMarkIcon from '@/assets/drawings/address/PlaceMarkIcon';
 import { Text, TouchSingle, useAppColors } from '@/components';
 
 import { firstPart, restParts } from '../logic/addressText';

@@ -1,6 +1,9 @@
 import React from 'react';
 
-import { CurrentPositionIcon, HomeAddressIcon, PlaceMarkIcon, WorkAddressIcon } from '@/assets/drawings';
+import CurrentPositionIcon from '@/assets/drawings/address/CurrentPositionIcon';
+import HomeAddressIcon from '@/assets/drawings/address/HomeAddressIcon';
+import PlaceMarkIcon from '@/assets/drawings/address/PlaceMarkIcon';
+import WorkAddressIcon from '@/assets/drawings/address/WorkAddressIcon';
 
 const SIDE = 16;
 

@@ -4,7 +4,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
-import { PlusIcon } from '@/assets/drawings';
+import PlusIcon from '@/assets/drawings/promotion/PlusIcon';
 import {
   BOTTOM_NAV_BAR_HEIGHT,
   ErrorServer,

@@ -4,7 +4,9 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
-import { EditIcon, MapPinIcon, StepperTrashIcon } from '@/assets/drawings';
+import EditIcon from '@/assets/drawings/icons/EditIcon';
+import MapPinIcon from '@/assets/drawings/address/MapPinIcon';
+import StepperTrashIcon from '@/assets/drawings/kit/StepperTrashIcon';
 import {
   BottomPopup,
   type BottomPopupHandle,

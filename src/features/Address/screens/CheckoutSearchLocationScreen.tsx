@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { CloseIcon, MapButtonIcon } from '@/assets/drawings';
+import CloseIcon from '@/assets/drawings/icons/CloseIcon';
+import MapButtonIcon from '@/assets/drawings/address/MapButtonIcon';
 import {
   BottomPopup,
   type BottomPopupHandle,

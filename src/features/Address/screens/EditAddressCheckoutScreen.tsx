@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
-import { StepperTrashIcon } from '@/assets/drawings';
+import StepperTrashIcon from '@/assets/drawings/kit/StepperTrashIcon';
 import {
   AreaInput,
   BottomPopup,

@@ -3,7 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
-import { EditIcon, MapPinIcon, MyLocationIcon } from '@/assets/drawings';
+import EditIcon from '@/assets/drawings/icons/EditIcon';
+import MapPinIcon from '@/assets/drawings/address/MapPinIcon';
+import MyLocationIcon from '@/assets/drawings/address/MyLocationIcon';
 import {
   BottomPopup,
   type BottomPopupHandle,

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { FlagIconTh, FlagIconVi } from '@/assets/drawings';
+import FlagIconTh from '@/assets/drawings/flags/FlagIconTh';
+import FlagIconVi from '@/assets/drawings/flags/FlagIconVi';
 import { PageHeader, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 import { regionCode } from '@/constants';
 import { setCountry, useAppDispatch } from '@/data/store';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
-import { EyeIcon, EyeOffIcon } from '@/assets/drawings';
+import EyeIcon from '@/assets/drawings/icons/EyeIcon';
+import EyeOffIcon from '@/assets/drawings/icons/EyeOffIcon';
 import { Box, Input, Text, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
 import { validate } from '@/constants/validationRules';
 import { heldKey } from '@/i18n';

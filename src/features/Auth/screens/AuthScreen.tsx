@@ -3,14 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView } from 'react-native';
 
-import {
-  AppleLogoIcon,
-  EmailLogoIcon,
-  FacebookLogoIcon,
-  GoogleLogoIcon,
-  KakaoLogoIcon,
-  LineLogoIcon,
-} from '@/assets/drawings';
+import AppleLogoIcon from '@/assets/drawings/signin/AppleLogoIcon';
+import EmailLogoIcon from '@/assets/drawings/signin/EmailLogoIcon';
+import FacebookLogoIcon from '@/assets/drawings/signin/FacebookLogoIcon';
+import GoogleLogoIcon from '@/assets/drawings/signin/GoogleLogoIcon';
+import KakaoLogoIcon from '@/assets/drawings/signin/KakaoLogoIcon';
+import LineLogoIcon from '@/assets/drawings/profile/LineLogoIcon';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
 import {

@@ -29,7 +29,7 @@ import {
   stateStore,
   useAppSelector,
 } from '@/data/store';
-import { EmailLogoIcon } from '@/assets/drawings';
+import EmailLogoIcon from '@/assets/drawings/signin/EmailLogoIcon';
 
 import { ExistingAccountPopup } from '../components/ExistingAccountPopup';
 import { useErrorSheet } from '../components/ErrorSheet';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { GoogleLogoIcon } from '@/assets/drawings';
+import GoogleLogoIcon from '@/assets/drawings/signin/GoogleLogoIcon';
 import {
   brandColors,
   Box,

@@ -2,7 +2,6 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 
 import { Box, heightPageHeader, useChangeLocale, useI18nLocale } from '@/components';
 import { createNonce, socialAuth } from '@/platform/socialAuth';
-import { exposeSocialAuthForTests } from '@/platform/socialAuth/testHook';
 
 import type { ProviderSignInContext } from '../flow/providerSignIn';
 import { googleSignIn, googleTokenExchange } from './flows';
@@ -11,7 +10,6 @@ import { socialScreen } from './screenBinding';
 import { installSocialSignIn, socialFlowContext } from './startSocialSignIn';
 
 installSocialSignIn();
-exposeSocialAuthForTests();
 
 /** How long after a failed silent Google sign-in on a first start the account chooser opens by itself. */
 export const GOOGLE_AUTO_START_MS = 1000;

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
-import { CloseIcon } from '@/assets/drawings';
+import CloseIcon from '@/assets/drawings/icons/CloseIcon';
 import {
   Box,
   Button,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PointCheckMarkIcon } from '@/assets/drawings';
+import PointCheckMarkIcon from '@/assets/drawings/promotion/PointCheckMarkIcon';
 import { Box, Text, Thumb, TouchSingle, useAppColors, widthLize } from '@/components';
 
 export interface FreeItemRowProps {

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { routes } from '@/app/navigation/routes';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
-import { ProfileIcon } from '@/assets/drawings';
+import ProfileIcon from '@/assets/drawings/profile/ProfileIcon';
 import { Box, TouchSingle, useAppColors, useI18n } from '@/components';
 import { UnreadDot } from '@/features/Notification';
 

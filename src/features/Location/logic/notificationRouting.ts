@@ -1,5 +1,5 @@
 import { routes } from '@/app/navigation/routes';
-import { getDetailNotification, trackingBehavior } from '@/data/services';
+import { getDetailNotification, trackingBehavior } from '@/data/services/notificationService';
 import { routePromotableTarget, type TargetNavigation } from '@/features/Notification';
 
 /** The push fields of the outside-events context that a cold start from a notification leaves. */

@@ -1,9 +1,9 @@
 import { createCancelSource } from '@/data/api/cancel';
-import * as services from '@/data/services';
+import * as services from '@/data/services/notificationService';
 
 import { loadNotificationPage, newestFirst } from '../logic/loadPage';
 
-jest.mock('@/data/services', () => ({
+jest.mock('@/data/services/notificationService', () => ({
   getListNotification: jest.fn(),
   getListNotificationBooking: jest.fn(),
 }));

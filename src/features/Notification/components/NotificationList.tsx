@@ -20,7 +20,7 @@ import {
   getDetailNotificationBooking,
   trackingBehavior,
   type NotificationItem,
-} from '@/data/services';
+} from '@/data/services/notificationService';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { routes } from '@/app/navigation/routes';

@@ -7,7 +7,7 @@ import { routes } from '@/app/navigation/routes';
 import { defaultColors, Text, TouchRippleSingle, useI18n, widthLize } from '@/components';
 import { format_date, lookup, OrderStatusName, OrderStatusNumberFromText } from '@/constants';
 import { selectAuthen, selectLanguage, useAppSelector } from '@/data/store';
-import type { NotificationItem } from '@/data/services';
+import type { NotificationItem } from '@/data/services/notificationService';
 import { getDateLocale } from '@/utils/dates';
 
 import { routePromotableTarget, type TargetNavigation } from '../routing/promotableTarget';

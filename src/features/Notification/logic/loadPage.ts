@@ -1,6 +1,10 @@
 import type { CancelSource } from '@/data/api/cancel';
 import type { PageInfo, ServiceResult } from '@/data/api/serviceResult';
-import { getListNotification, getListNotificationBooking, type NotificationItem } from '@/data/services';
+import {
+  getListNotification,
+  getListNotificationBooking,
+  type NotificationItem,
+} from '@/data/services/notificationService';
 import type { NotificationKind } from '@/constants';
 
 export interface NotificationCounts {

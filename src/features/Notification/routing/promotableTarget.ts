@@ -1,7 +1,7 @@
 import { routes } from '@/app/navigation/routes';
 import { isRecord } from '@/data/api/serviceResult';
 import { setCurrentPoint } from '@/data/store';
-import { getUserOrderProfile } from '@/data/services';
+import { getUserOrderProfile } from '@/data/services/user/profileService';
 
 /** The navigation a target is opened with: the caller's own navigator. */
 export interface TargetNavigation {

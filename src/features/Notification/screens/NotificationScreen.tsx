@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageHeader, Text, TouchRippleSingle, useAppColors, useI18n } from '@/components';
 import type { NotificationKind } from '@/constants';
-import { readAllNotification, readAllNotificationBooking } from '@/data/services';
+import { readAllNotification, readAllNotificationBooking } from '@/data/services/notificationService';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { familyKey, useI18nLocale } from '@/i18n';
 

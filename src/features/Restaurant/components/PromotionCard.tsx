@@ -1,7 +1,7 @@
 import { familyKey } from '@/i18n';
 import React from 'react';
 
-import { CouponIcon } from '@/assets/drawings';
+import CouponIcon from '@/assets/drawings/promotion/CouponIcon';
 import { Box, Text, useAppColors, useI18n, sizes } from '@/components';
 import { convertDayFromString } from '@/utils/money';
 

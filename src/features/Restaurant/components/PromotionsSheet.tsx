@@ -2,7 +2,7 @@ import { heldKey } from '@/i18n';
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { CloseIcon } from '@/assets/drawings';
+import CloseIcon from '@/assets/drawings/icons/CloseIcon';
 import {
   BOTTOM_NAV_BAR_HEIGHT,
   Box,

@@ -5,8 +5,12 @@ import {
   getErrorInvalidArea,
   getPath,
   getProvinceFromLatLng,
+  grownProvinceShapes,
   type ProvinceCollection,
 } from '@/utils/geography';
+import { provinceShapes } from '@/utils/geography/provinceShapes';
+
+import { growProvinceCollection } from '../../../../scripts/geometry/growProvinces';
 
 const square = (
   name: string,
@@ -36,9 +40,10 @@ const lonDegrees = (km: number, lat: number) => km / (111.32 * Math.cos((lat * M
 
 const west = square('West', 105, 21, 106, 22);
 const east = square('East', 106, 21, 107, 22);
-const pair: ProvinceCollection = { type: 'FeatureCollection', features: [west, east] };
-const reversed: ProvinceCollection = { type: 'FeatureCollection', features: [east, west] };
-const lone: ProvinceCollection = { type: 'FeatureCollection', features: [west] };
+// Outlines are grown ahead of time, as the app's own are.
+const pair = growProvinceCollection({ type: 'FeatureCollection', features: [west, east] });
+const reversed = growProvinceCollection({ type: 'FeatureCollection', features: [east, west] });
+const lone = growProvinceCollection({ type: 'FeatureCollection', features: [west] });
 
 describe('getProvinceFromLatLng', () => {
   it.each([
@@ -105,8 +110,14 @@ describe('getProvinceFromLatLng', () => {
         },
       ],
     } as unknown as ProvinceCollection;
-    expect(getProvinceFromLatLng(10.5, 10.5, collection)).toBe('Islands');
-    expect(getProvinceFromLatLng(5, 5, collection)).toBe('Unknown');
+    const grown = growProvinceCollection(collection);
+    expect(getProvinceFromLatLng(10.5, 10.5, grown)).toBe('Islands');
+    expect(getProvinceFromLatLng(11 + 0.005, 10.5, grown)).toBe('Islands');
+    expect(getProvinceFromLatLng(5, 5, grown)).toBe('Unknown');
+  });
+
+  it('ships the outlines as the grow script writes them from the source outlines', () => {
+    expect(grownProvinceShapes).toEqual(growProvinceCollection(provinceShapes));
   });
 });
 

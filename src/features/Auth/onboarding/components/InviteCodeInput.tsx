@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { InviteBannerIcon } from '@/assets/drawings';
+import InviteBannerIcon from '@/assets/drawings/payment/InviteBannerIcon';
 import {
   Box,
   Button,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CloseIconLarge } from '@/assets/drawings';
+import CloseIconLarge from '@/assets/drawings/icons/CloseIconLarge';
 import {
   Box,
   Button,

@@ -3,7 +3,8 @@ import React, { useState } from 'react';
 import { Dimensions, Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
-import { BirthdayIllustration, TableBookingShortcutIcon } from '@/assets/drawings';
+import BirthdayIllustration from '@/assets/drawings/illustrations/BirthdayIllustration';
+import TableBookingShortcutIcon from '@/assets/drawings/payment/TableBookingShortcutIcon';
 import {
   Box,
   Button,

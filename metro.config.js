@@ -1,0 +1,42 @@
+// Metro's settings: Expo's defaults, with the transform cache keyed by the build's settings.
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// `EXPO_PUBLIC_*` values are written into the transformed modules, and Metro's cache (shared by every
+// checkout on a machine unless TMPDIR says otherwise) does not look at them: without this key a build for
+// one port could come out with another build's addresses. Each set of settings gets its own cache entries.
+const settings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'NODE_ENV')
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+const settingsKey = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
+
+// Letters outside ASCII (the Thai and Vietnamese tables) are written as they are, in UTF-8, instead of
+// as `\uXXXX` escapes: the tables are a third smaller before gzip and smaller after it. The page and the
+// server declare UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
+// Production builds carry no development pages (the kit and artwork galleries of the browser build) and
+// no browser-test hooks: those modules resolve to their phone versions, which hold nothing.
+const phoneOnlyInProduction = new Set(['@/app/dev/devPage', '@/platform/socialAuth/testHook']);
+if (process.env.EXPO_PUBLIC_ENV === 'PRODUCTION') {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (phoneOnlyInProduction.has(moduleName)) {
+      const base = moduleName.replace('@/', `${__dirname}/src/`);
+      const filePath = [`${base}.tsx`, `${base}.ts`].find((file) => fs.existsSync(file));
+      if (filePath) return { type: 'sourceFile', filePath };
+    }
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;
