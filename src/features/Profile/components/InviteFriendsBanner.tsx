@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
-import { InviteBannerIcon } from '@/assets/drawings';
+import InviteBannerIcon from '@/assets/drawings/payment/InviteBannerIcon';
 import { LoadingData, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 import { getEvent } from '@/data/services';
 import { selectProvince, useAppSelector } from '@/data/store';

@@ -1,17 +1,15 @@
 import React from 'react';
 
-import {
-  AddressBookIcon,
-  DaziCardIcon,
-  LanguageIcon,
-  LegalDocumentIcon,
-  LiveChatIcon,
-  MembershipMenuIcon,
-  MyPointsIcon,
-  PaymentMethodsIcon,
-  ProfileIcon,
-  TicketIcon,
-} from '@/assets/drawings';
+import AddressBookIcon from '@/assets/drawings/profile/AddressBookIcon';
+import DaziCardIcon from '@/assets/drawings/profile/DaziCardIcon';
+import LanguageIcon from '@/assets/drawings/profile/LanguageIcon';
+import LegalDocumentIcon from '@/assets/drawings/profile/LegalDocumentIcon';
+import LiveChatIcon from '@/assets/drawings/profile/LiveChatIcon';
+import MembershipMenuIcon from '@/assets/drawings/profile/MembershipMenuIcon';
+import MyPointsIcon from '@/assets/drawings/profile/MyPointsIcon';
+import PaymentMethodsIcon from '@/assets/drawings/profile/PaymentMethodsIcon';
+import ProfileIcon from '@/assets/drawings/profile/ProfileIcon';
+import TicketIcon from '@/assets/drawings/promotion/TicketIcon';
 
 import type { MenuIcon } from '../logic/menu';
 
