@@ -101,6 +101,10 @@ export const setUpLiveBackend = ({ market = 'vn' }: LiveBackendOptions = {}) => 
     return { running, loaded };
   };
 
+  // A live test's first case loads its screen's modules after the registry reset, which on a fresh
+  // checkout (nothing transformed yet) can take longer than Jest's 5 s default.
+  jest.setTimeout(30_000);
+
   beforeAll(async () => {
     running = await startLiveBackend();
     loaded = load();
