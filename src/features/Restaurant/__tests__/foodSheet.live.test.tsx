@@ -196,3 +196,136 @@ describe('stock and caps', () => {
     expect(view.queryByTestId('food-quantity-plus')).toBeNull();
   });
 });
+
+describe('adding', () => {
+  const withCart = (food: Fields[], restaurant = STORE) => ({
+    cart: { data: { [String(restaurant)]: { lastTime: '1', food } } },
+  });
+  /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
+  const drawWith = (state: Fields) => {
+    const { RestaurantFoodSheet } =
+      require('@/features/Restaurant') as typeof import('@/features/Restaurant');
+    const { createRef } = require('react') as typeof import('react');
+    const handle = createRef<Handle>();
+    const view = modules.render.renderWithProviders(
+      <RestaurantFoodSheet ref={handle} restaurantId={STORE} />,
+      {
+        backend,
+        state: { authReducer: { authen: USER_VN.token, username: 'linh' }, ...state },
+      },
+    );
+    return { view, handle };
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const lineOf = (quantity: number) => ({
+    id: 94102,
+    price: 50000,
+    primaryKey: '94102-9410111-1',
+    quantity,
+    note: '',
+    data: { id: 94102 },
+    topping: [],
+  });
+
+  it('a dish of another store replaces the cart of the first', async () => {
+    const { view, handle } = drawWith(withCart([{ ...lineOf(1), id: 90101, primaryKey: '90101-' }], 901));
+    await open(view, handle, 94102);
+    fireEvent.press(view.getByTestId('food-add'));
+    await waitFor(() => expect(Object.keys(view.store.getState().cart.data)).toEqual([String(STORE)]));
+    expect(lines(view).map((l) => l.primaryKey)).toEqual(['94102-9410111-1']);
+  });
+
+  it('an equal line merges up to 99, and a failed campaign lookup still adds', async () => {
+    await backend.control.fault({ method: 'GET', path: `food_booking/restaurants/${STORE}`, status: 500 });
+    const { view, handle } = drawWith(withCart([lineOf(98)]));
+    await open(view, handle, 94102);
+    fireEvent.press(view.getByTestId('food-quantity-plus'));
+    fireEvent.press(view.getByTestId('food-add'));
+    await waitFor(() => expect(lines(view)[0]?.quantity).toBe(99));
+    expect(lines(view)).toHaveLength(1);
+    expect(
+      (await backend.control.requests({ path: `food_booking/restaurants/${STORE}`, method: 'GET' })).length,
+    ).toBeGreaterThan(0);
+  });
+});
+
+describe('the stand-alone sheet', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
+  const drawStandalone = (props: Fields = {}) => {
+    const { FoodSheet } = require('@/features/Restaurant') as typeof import('@/features/Restaurant');
+    const { createRef } = require('react') as typeof import('react');
+    const handle = createRef<Handle>();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    const view = modules.render.renderWithProviders(
+      <FoodSheet
+        ref={handle}
+        restaurantId={STORE}
+        navigation={navigation}
+        storeType="restaurant"
+        {...props}
+      />,
+      { backend, state: props.guest ? {} : { authReducer: { authen: USER_VN.token, username: 'linh' } } },
+    );
+    return { view, handle, navigation };
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const groupOrder = (view: View) =>
+    view.queryAllByTestId(/^topping-group-\d+$/).map((node) => Number(String(node.props.testID).slice(14)));
+
+  it('puts required groups first, shows the popular badge, and opens the store after an add', async () => {
+    const { view, handle, navigation } = drawStandalone();
+    await open(view, handle, 94101);
+    expect(groupOrder(view)).toEqual([1, 3, 2, 4, 5, 5]);
+    expect(view.getByTestId('food-popular')).toBeTruthy();
+    fireEvent.press(view.getByTestId('topping-option-9410301-press'));
+    fireEvent.press(view.getByTestId('topping-option-9410302-press'));
+    fireEvent.press(view.getByTestId('food-add'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Restaurant', { id: STORE, type: 'restaurant' }),
+    );
+    expect(lines(view)).toHaveLength(1);
+  });
+
+  it('the restaurant sheet keeps the groups in the order they first come', async () => {
+    const { view, handle } = draw();
+    await open(view, handle, 94101);
+    expect(groupOrder(view)).toEqual([1, 2, 3, 4, 5, 5]);
+    expect(view.queryByTestId('food-popular')).toBeNull();
+  });
+
+  it("a guest's heart without a sign-in prompt does nothing and the sheet stays", async () => {
+    const { view, handle } = drawStandalone({ guest: true });
+    await open(view, handle, 94102);
+    fireEvent.press(view.getByTestId('food-like'));
+    expect(view.getByTestId('food-sheet').props['aria-expanded']).toBe(true);
+    expect(await backend.control.requests({ path: 'favorite', method: 'POST' })).toEqual([]);
+  });
+});
+
+describe('the back key', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the registry's own modules */
+  const back = () =>
+    (require('@/platform/systemBack') as { fakeSystemBack: { press: () => boolean } }).fakeSystemBack.press();
+  const shell = () =>
+    require('@/app/navigation/refNavigation') as typeof import('@/app/navigation/refNavigation');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  it('closes the open sheet, then goes back', async () => {
+    const { view, handle, navigation } = draw();
+    await open(view, handle, 94102);
+    act(() => void back());
+    await waitFor(() => expect(view.getByTestId('restaurant-food-sheet').props['aria-expanded']).toBe(false));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(view.queryByTestId('food-add')).toBeNull());
+    act(() => void back());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('over a checkout with an empty cart it goes to the home tab instead', () => {
+    jest.spyOn(shell(), 'getPreviousScreen').mockReturnValue('Checkout-abc');
+    const { navigation } = draw();
+    act(() => void back());
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomTab', { screen: 'Home' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
