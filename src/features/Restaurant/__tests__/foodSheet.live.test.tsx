@@ -329,3 +329,64 @@ describe('the back key', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
+
+describe('events and answers', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the registry's own analytics module */
+  const analytics = () => require('@/utils/analytics') as typeof import('@/utils/analytics');
+  const adapters = () =>
+    (require('@/platform/analytics') as typeof import('@/platform/analytics')).analyticsAdapters;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  it('logs the opening, the view after the slide, and the add with the user name', async () => {
+    const firebase = jest.spyOn(adapters().firebase, 'logEvent');
+    const appsFlyer = jest.spyOn(analytics().AF, 'trackEvent');
+    const { view, handle } = draw();
+    await open(view, handle, 94102);
+    expect(firebase).toHaveBeenCalledWith('screen_menu_detail_v2');
+    expect(appsFlyer).toHaveBeenCalledWith(
+      'af_content_view',
+      expect.objectContaining({
+        af_price: 50000,
+        af_content_id: 94102,
+        merchant_id: STORE,
+        af_currency: 'VND',
+      }),
+    );
+    fireEvent.press(view.getByTestId('food-add'));
+    await waitFor(() => expect(lines(view)).toHaveLength(1));
+    expect(firebase).toHaveBeenCalledWith(
+      'complete_add_to_cart_v2',
+      expect.objectContaining({ first_name: 'linh', last_name: 'linh', region: 'VN' }),
+    );
+    expect(appsFlyer).toHaveBeenCalledWith('af_add_to_cart', expect.objectContaining({ af_price: 50000 }));
+  });
+
+  it('refuses a second add while the first waits for the campaign lookup, however late it comes', async () => {
+    await backend.control.fault({
+      method: 'GET',
+      path: `food_booking/restaurants/${STORE}`,
+      delayMs: 1500,
+      times: 1,
+    });
+    const { view, handle } = draw();
+    await open(view, handle, 94102);
+    fireEvent.press(view.getByTestId('food-add'));
+    later();
+    fireEvent.press(view.getByTestId('food-add'));
+    await waitFor(() => expect(lines(view)).toHaveLength(1), { timeout: 5000 });
+    await new Promise((done) => setTimeout(done, 300));
+    expect(lines(view)[0]?.quantity).toBe(1);
+  });
+
+  it('a dish answer without an id leaves the held record; an options body that is no list gives no groups', async () => {
+    await backend.control.fault({
+      path: `food_booking/restaurants/${STORE}/food_items/94102`,
+      body: { data: { name: 'Renamed', food_options: { not: 'a list' } } },
+    });
+    const { view, handle } = draw();
+    act(() => handle.current?.showWithFood({ id: 94102, name: 'Bún chả', price: 50000 }));
+    await waitFor(() => expect(view.getByTestId('food-add')).toBeTruthy(), { timeout: 8000 });
+    expect(view.getByTestId('food-name').props.children).toBe('Bún chả');
+    expect(view.queryAllByTestId(/^topping-group-\d+$/)).toEqual([]);
+  });
+});
