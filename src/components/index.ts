@@ -89,6 +89,5 @@ export { KitControlQuantityComponent, QuantityComponent } from './quantity/KitQu
 
 export { useQuietPress, QUIET_PRESS_DELAY } from './primitives/useQuietPress';
 export * from './store';
-export * from './food';
 export { TimeWheelPicker } from './pickers/TimeWheelPicker';
 export type { TimeWheelOption, TimeWheelPickerProps } from './pickers/TimeWheelPicker';

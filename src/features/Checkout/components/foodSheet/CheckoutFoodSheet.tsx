@@ -5,10 +5,6 @@ import TrashIcon from '@/assets/drawings/food/TrashIcon';
 import {
   BottomPopup,
   Box,
-  FoodQuantityRow,
-  FoodSheetContent,
-  FoodSheetFooter,
-  FoodSheetLayer,
   Text,
   TouchSingle,
   getOffset,
@@ -18,6 +14,7 @@ import {
   sizes,
   type BottomPopupHandle,
 } from '@/components';
+import { FoodQuantityRow, FoodSheetContent, FoodSheetFooter, FoodSheetLayer } from '@/components/food';
 import {
   clearCart,
   selectCartLines,

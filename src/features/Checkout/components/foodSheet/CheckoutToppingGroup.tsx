@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ToppingGroup, type ToppingGroupProps } from '@/components';
+import { ToppingGroup, type ToppingGroupProps } from '@/components/food';
 import { groupKeyOf, type ChosenOption } from '@/utils/food';
 
 export interface CheckoutToppingGroupProps extends ToppingGroupProps {

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { QuantityStepper, widthLize, type QuantityStepperProps } from '@/components';
+import { widthLize } from '@/components';
+import { QuantityStepper, type QuantityStepperProps } from '@/components/food';
 
 /** `QuantityStepper` that counts down to 0: quantity and min 0 when absent, max 100, icons 15, spacing 24. */
 export function QuantityStepperZero({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFoodLike, useFoodSheetCore, useSheetSlide } from '@/components';
+import { useFoodLike, useFoodSheetCore, useSheetSlide } from '@/components/food';
 import {
   addFreeItemToCart,
   clearFood,

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { getOffset, useI18n } from '@/components';
 import {
   FoodQuantityRow,
   FoodSheetContent,
@@ -7,9 +8,7 @@ import {
   FoodSheetLayer,
   QuantityStepper,
   ToppingGroup,
-  getOffset,
-  useI18n,
-} from '@/components';
+} from '@/components/food';
 import { stepperMax } from '@/utils/food';
 
 import type { DishSheet } from './useDishSheet';

@@ -1,15 +1,8 @@
 import React, { useImperativeHandle } from 'react';
 
 import { routes } from '@/app/navigation/routes';
-import {
-  Text,
-  TouchSingle,
-  useAppColors,
-  useI18n,
-  useSystemBack,
-  sizes,
-  SHEET_BUTTON_GUARD,
-} from '@/components';
+import { Text, TouchSingle, useAppColors, useI18n, useSystemBack, sizes } from '@/components';
+import { SHEET_BUTTON_GUARD } from '@/components/food';
 
 import type { FoodSheetHandle } from './RestaurantFoodSheet';
 import { DishSheetView } from './DishSheetView';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useFoodLike, useFoodSheetCore, useSheetSlide } from '@/components';
+import { useFoodLike, useFoodSheetCore, useSheetSlide } from '@/components/food';
 import { selectAuthen, selectLanguage, useAppDispatch, useAppSelector, isThaiMarket } from '@/data/store';
 import type { RootState } from '@/data/store';
 import { AF, AF_EVENT_NAME, handleCustomEventFirebase } from '@/utils/analytics';
