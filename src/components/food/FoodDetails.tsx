@@ -50,8 +50,8 @@ export function FoodDetails({ dish, likeFailed, quantityError, showPopular = fal
           {t(quantityError)}
         </Text>
       ) : null}
-      <Box row middle justifyContent="space-between">
-        <Box row middle>
+      <Box row center justifyContent="space-between">
+        <Box row center>
           {discounted ? (
             <Text
               testID="food-original-price"
@@ -103,9 +103,9 @@ export function FoodDetails({ dish, likeFailed, quantityError, showPopular = fal
         </Text>
       ) : null}
       {tastes.length > 0 ? (
-        <Box row wrap="wrap" middle marginTop={8} testID="food-tastes">
+        <Box row wrap="wrap" center marginTop={8} testID="food-tastes">
           {tastes.map((taste, at) => (
-            <Box row middle key={`${textOf(taste.name)}-${at}`}>
+            <Box row center key={`${textOf(taste.name)}-${at}`}>
               {at > 0 ? (
                 <Box width={3} height={3} radius={2} color={colors.text_ABABAB} marginHorizontal={6} />
               ) : null}

@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  front: { zIndex: 100 },
+  // As high as the kit's popups: a popup mounted after the sheet (its clear-basket question) lies above it.
+  front: { zIndex: 10 },
   away: { zIndex: -1, opacity: 0 },
 });

@@ -22,7 +22,7 @@ export function PreorderBlock({ dish }: { dish: Record<string, unknown> }) {
       borderColor={colors.h_FF8F1F}
       radius={8}
     >
-      <Box row middle>
+      <Box row center>
         <PreorderIcon size={20} color={colors.h_FF8F1F} />
         <Text
           size={sizes.text.normal}

@@ -59,6 +59,7 @@ export function QuantityStepper({
     <Box
       testID={testID}
       row
+      center
       middle
       borderWidth={1}
       borderColor={colors.h_D9D9D6}

@@ -37,7 +37,7 @@ export function ToppingGroupHeader({ type, warned, disabled, testID }: ToppingGr
       >
         {type.name}
       </Text>
-      <Box row middle marginTop={4} testID={`${testID}-status`}>
+      <Box row center marginTop={4} testID={`${testID}-status`}>
         {type.require ? (
           <>
             <Box marginRight={4} testID={warned ? `${testID}-status-warned` : `${testID}-status-ok`}>

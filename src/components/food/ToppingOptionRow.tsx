@@ -58,7 +58,7 @@ export function ToppingOptionRow({
         accessibilityLabel={name}
         accessibilityState={{ checked: selected, disabled: disabled || dimmed }}
       >
-        <Box row middle paddingVertical={10}>
+        <Box row center paddingVertical={10}>
           <SelectMark
             testID={`${testID}-mark`}
             selected={selected}

@@ -374,8 +374,14 @@ describe('events and answers', () => {
     later();
     fireEvent.press(view.getByTestId('food-add'));
     await waitFor(() => expect(lines(view)).toHaveLength(1), { timeout: 5000 });
-    await new Promise((done) => setTimeout(done, 300));
+    // Past the slow lookup: a second add, had it gone through, would have merged by now.
+    await new Promise((done) => setTimeout(done, 2000));
     expect(lines(view)[0]?.quantity).toBe(1);
+    const asked = await backend.control.requests({
+      path: `food_booking/restaurants/${STORE}`,
+      method: 'GET',
+    });
+    expect(asked.filter((r) => r.path.endsWith(`/restaurants/${STORE}`))).toHaveLength(1);
   });
 
   it('a dish answer without an id leaves the held record; an options body that is no list gives no groups', async () => {

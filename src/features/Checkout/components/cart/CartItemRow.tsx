@@ -92,7 +92,7 @@ export function CartItemRow({ item, restaurantId, onDeleteFood }: CartItemRowPro
             <CloseIconSmall size={16} color={colors.text_828282} />
           </TouchSingle>
         </Box>
-        <Box row middle marginTop={2}>
+        <Box row center marginTop={2}>
           <Text
             testID={`${rowId}-price`}
             size={sizes.text.normal}
