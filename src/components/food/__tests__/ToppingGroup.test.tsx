@@ -19,6 +19,12 @@ const option = (id: number, group: Fields, extra: Fields = {}): FoodOption => ({
 });
 
 let replace: (options: FoodOption[]) => void = () => undefined;
+const realNow = Date.now.bind(Date);
+let ahead = 0;
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ahead);
+});
+afterEach(() => jest.restoreAllMocks());
 const draw = (options: FoodOption[], { disabled = false, afterSubmit = false } = {}) => {
   const reports: GroupErrorReport[] = [];
   const chosen: unknown[][] = [];
@@ -40,7 +46,11 @@ const draw = (options: FoodOption[], { disabled = false, afterSubmit = false } =
   }
   const view = renderWithProviders(<Host />);
   const mark = (id: number) => view.getByTestId(`topping-option-${id}-press`).props.accessibilityState;
-  const tap = (id: number) => fireEvent.press(view.getByTestId(`topping-option-${id}-press`));
+  // Each tap comes after the rows' 300 ms press guard, as a person's would.
+  const tap = (id: number) => {
+    ahead += 400;
+    fireEvent.press(view.getByTestId(`topping-option-${id}-press`));
+  };
   return { view, reports, chosen, mark, tap, last: () => chosen[chosen.length - 1] };
 };
 
@@ -162,12 +172,10 @@ describe('units', () => {
     expect(view.getByTestId('topping-option-51-units-count').props.children).toBe(2);
     expect(view.getByTestId('topping-option-51-units-minus').props.accessibilityState?.disabled).toBe(true);
     for (let i = 0; i < 3; i += 1) {
-      const now = Date.now();
-      jest.spyOn(Date, 'now').mockReturnValue(now + 100 * (i + 1));
+      ahead += 100;
       fireEvent.press(view.getByTestId('topping-option-51-units-plus'));
     }
     expect(view.getByTestId('topping-option-51-units-count').props.children).toBe(5);
     expect(view.queryByTestId('topping-option-51-units-plus')).toBeNull();
-    jest.restoreAllMocks();
   });
 });

@@ -161,6 +161,8 @@ describe('quantity and removal', () => {
     expect(keys(view)).toEqual(['94104-||5', '94102-9410111-1||1']);
     press(view, 'food-quantity-minus');
     await waitFor(() => expect(view.getByTestId('food-quantity-count').props.children).toBe(4));
+    // The counter takes one press per 50 ms.
+    ahead += 100;
     press(view, 'food-quantity-minus');
     await waitFor(() => expect(view.queryByTestId('food-quantity-error')).toBeNull());
     ahead += 5001;
@@ -189,5 +191,18 @@ describe('quantity and removal', () => {
     expect(view.store.getState().cart.data[String(STORE)]).toBeUndefined();
     expect(logged.mock.calls.filter(([name]) => name === 'remove_from_cart')).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Restaurant', { id: STORE });
+  });
+
+  it('a line opened after another starts from its own options only', async () => {
+    const { view, handle } = draw([line(bunCha, [LARGE], 1), line(che, [], 1)]);
+    await open(view, handle, 0);
+    press(view, 'food-close');
+    await closed(view);
+    await waitFor(() => expect(view.queryByTestId('food-update')).toBeNull());
+    await open(view, handle, 1);
+    ahead += 5001;
+    press(view, 'food-update');
+    await closed(view);
+    expect(lines(view)[1]).toMatchObject({ primaryKey: '94104-', topping: [] });
   });
 });

@@ -396,3 +396,24 @@ describe('events and answers', () => {
     expect(view.queryAllByTestId(/^topping-group-\d+$/)).toEqual([]);
   });
 });
+
+describe('signing in while a dish is open', () => {
+  it('loads the dish again with the token, quietly, and the groups keep their choices', async () => {
+    const { view, handle } = draw({ signedIn: false });
+    await open(view, handle, 94101);
+    fireEvent.press(view.getByTestId('topping-option-9410201-press'));
+    act(() => {
+      view.store.dispatch(modules.store.setAuthenInfo({ authen: USER_VN.token }));
+    });
+    await waitFor(async () => {
+      const asked = await backend.control.requests({
+        path: `restaurants/${STORE}/food_items/94101`,
+        method: 'GET',
+      });
+      expect(asked.some((r) => r.headers.authorization === USER_VN.token)).toBe(true);
+    });
+    expect(view.queryByTestId('food-loading')).toBeNull();
+    expect(checked(view, 9410201)).toBe(true);
+    expect(checked(view, 9410101)).toBe(true);
+  });
+});
