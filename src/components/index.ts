@@ -73,6 +73,8 @@ export {
   PopupFrame,
 } from './dialogs/popupBodies';
 export { PopupNeedLogin } from './dialogs/PopupNeedLogin';
+export { ChatSupportErrorPopup } from './dialogs/ChatSupportErrorPopup';
+export type { ChatSupportErrorPopupProps } from './dialogs/ChatSupportErrorPopup';
 export { ErrorLabel } from './dialogs/ErrorLabel';
 export { InactiveStorePopup } from './dialogs/InactiveStorePopup';
 export type { InactiveStorePopupProps } from './dialogs/InactiveStorePopup';

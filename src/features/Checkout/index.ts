@@ -4,3 +4,5 @@ export { FreeItemPicker } from './components/FreeItemPicker';
 export type { FreeItemPickerProps } from './components/FreeItemPicker';
 export { FreeItemRow } from './components/FreeItemRow';
 export type { FreeItemRowProps } from './components/FreeItemRow';
+export { PromoCodeInput, MAX_LENGTH_INPUT } from './coupons/PromoCodeInput';
+export type { PromoCodeInputProps } from './coupons/PromoCodeInput';

@@ -5,6 +5,7 @@ export const loyaltyScreens = {
   Membership: () => import('./membership/screens/MembershipScreen').then((m) => m.MembershipScreen),
   RankMembership: () =>
     import('./membership/screens/RankMembershipScreen').then((m) => m.RankMembershipScreen),
+  MyCoupon: () => import('./coupons/screens/MyCouponScreen').then((m) => m.MyCouponScreen),
 } satisfies RouteTable;
 
 export { buildBenefitLines, benefitColorKey } from './membership/logic/benefitLines';
