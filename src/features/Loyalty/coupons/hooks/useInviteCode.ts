@@ -45,9 +45,17 @@ export function useInviteCode(isShowInviteCode: boolean, setvisibleInviteCode: (
     }, ms);
     timers.current.add(timer);
   }, []);
+  const hideToast = useRef(setvisibleInviteCode);
+  useEffect(() => {
+    hideToast.current = setvisibleInviteCode;
+  });
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      // A toast raised by this card goes with it.
+      if (pending.size > 0) hideToast.current(false);
+      pending.forEach(clearTimeout);
+    };
   }, []);
 
   const city = cityOf(province);

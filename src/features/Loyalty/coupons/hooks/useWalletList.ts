@@ -53,9 +53,10 @@ export function useWalletList({
     },
     initialPage: { current: 1, max: 10 },
   });
-  const { loadFirst, clear } = list;
+  const { loadFirst, reload, clear } = list;
 
   const lastToken = useRef<string | undefined>(undefined);
+  const first = useRef(true);
   const guest = useRef(onGuest);
   useEffect(() => {
     guest.current = onGuest;
@@ -66,12 +67,19 @@ export function useWalletList({
     lastToken.current = authen;
     if (!authen) {
       clear();
+      first.current = true;
       guest.current();
       return;
     }
-    if (tokenChanged) clear();
-    void loadFirst();
-  }, [authen, language, province, loadFirst, clear]);
+    if (first.current || tokenChanged) {
+      first.current = false;
+      if (tokenChanged) clear();
+      void loadFirst();
+    } else {
+      // A province or language change: the rows stay until page 1 answers, which replaces them.
+      void reload();
+    }
+  }, [authen, language, province, loadFirst, reload, clear]);
 
   /** Pull to refresh: the list empties and page 1 loads again behind the spinner. */
   const onRefresh = useCallback(() => {
