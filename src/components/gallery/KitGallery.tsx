@@ -22,6 +22,7 @@ import {
 } from '../content/listStates';
 import { Thumb } from '../content/Thumb';
 import { ErrorLabel } from '../dialogs/ErrorLabel';
+import { ChatSupportErrorPopup } from '../dialogs/ChatSupportErrorPopup';
 import { ConfirmOkPopup, ErrorPopup, MediaPermissionPopup, MessagePopup } from '../dialogs/popupBodies';
 import { Header } from '../headers/Header';
 import { HeaderStick } from '../headers/HeaderStick';
@@ -284,6 +285,8 @@ export function KitGallery() {
           <MessagePopup title="Saved" />
           <ConfirmOkPopup title="Done" />
           <MediaPermissionPopup type="camera" />
+          <ChatSupportErrorPopup messageError="Your phone number is not verified" unverifiedPhone />
+          <ChatSupportErrorPopup messageError="This coupon cannot be used" />
         </Section>
         <Section id="store-dialogs" title="Sign-in prompt and loading overlay">
           <GalleryStoreSection />
