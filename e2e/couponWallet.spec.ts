@@ -19,7 +19,7 @@ const expectOpen = (page: Page, id: string, open = true) =>
   expect(sheet(page, id)).toHaveAttribute('aria-expanded', String(open));
 
 /** "Use now" in the detail sheet of the card at `index`. */
-const useFromDetail = async (page: Page, index: number) => {
+const pressUseInDetail = async (page: Page, index: number) => {
   await page.getByTestId(`coupon-card-${index}-open`).click();
   await expectOpen(page, 'coupon-detail-sheet');
   const use = sheet(page, 'coupon-detail-sheet').getByTestId('coupon-detail-use');
@@ -75,7 +75,7 @@ test.describe('coupon wallet', () => {
     ] as const) {
       await openWallet(page, 'linh');
       await expect(page.getByTestId(`coupon-card-${index}`)).toBeVisible({ timeout: 10_000 });
-      await useFromDetail(page, index);
+      await pressUseInDetail(page, index);
       await expect.poll(() => currentRoute(page)).toBe(route);
     }
   });
