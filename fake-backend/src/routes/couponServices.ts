@@ -6,7 +6,7 @@ import { pagedReply } from '../paging';
 import { idParam, storesOf, withDistance } from './catalogueData';
 import { commerce } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
-import { walletByCode, walletDetail, walletList, walletVerify } from './walletCoupons';
+import { specialMerchants, walletByCode, walletDetail, walletList, walletVerify } from './walletCoupons';
 
 /** Delivery back end: coupon lists, details, the verification and the stores of a coupon. */
 export function registerCouponServices(r: Router): void {
@@ -99,7 +99,8 @@ function detailByCode(ctx: RouteContext) {
 
 function specialCoupons(ctx: RouteContext) {
   requireUser(ctx);
-  return ok(commerce(ctx.state).loyalty.specialCoupons[ctx.query.get('rank') ?? ''] ?? []);
+  // The merchants of a rank, each with its special coupons.
+  return ok(specialMerchants(ctx, ctx.query.get('rank') ?? ''));
 }
 
 function storesForCoupon(ctx: RouteContext) {

@@ -25,6 +25,9 @@ interface WalletSeed {
   wallets: Record<string, number[]>;
   scenarioWallets: Record<string, Record<string, number[]>>;
   inviteEvents: Record<string, Record<string, unknown>[]>;
+  /** The special coupons of the ranks, and the merchants offering them by rank (coupon ids). */
+  specialCoupons: WalletCoupon[];
+  specialMerchants: Record<string, (Record<string, unknown> & { special_coupons: number[] })[]>;
 }
 
 export const WALLET_SCENARIO = 'coupon-wallet';
@@ -36,7 +39,7 @@ const wallet = keptBeside(
 
 const everyCoupon = (ctx: RouteContext) => {
   const seed = wallet(ctx.state);
-  return [...seed.coupons, ...seed.typedCoupons];
+  return [...seed.coupons, ...seed.typedCoupons, ...seed.specialCoupons];
 };
 
 /** As a list answers it: the restaurants without their dishes, and no back-end-only fields. */
@@ -94,3 +97,15 @@ export function walletVerify(ctx: RouteContext, codes: string[], phoneVerified: 
 /** The invitation campaigns of the wallet scenario, listed before the seeded events. */
 export const walletInviteEvents = (ctx: RouteContext): Record<string, unknown>[] =>
   wallet(ctx.state).inviteEvents[ctx.state.scenario] ?? [];
+
+/** The merchants offering special coupons to a rank, each with its coupons; none for another rank. */
+export function specialMerchants(ctx: RouteContext, rank: string) {
+  const seed = wallet(ctx.state);
+  return (seed.specialMerchants[rank] ?? []).map((merchant) => ({
+    ...merchant,
+    special_coupons: merchant.special_coupons
+      .map((id) => seed.specialCoupons.find((c) => c.id === id))
+      .filter((c): c is WalletCoupon => c !== undefined)
+      .map(listRecord),
+  }));
+}

@@ -6,6 +6,8 @@ export const loyaltyScreens = {
   RankMembership: () =>
     import('./membership/screens/RankMembershipScreen').then((m) => m.RankMembershipScreen),
   MyCoupon: () => import('./coupons/screens/MyCouponScreen').then((m) => m.MyCouponScreen),
+  ListCouponMembership: () =>
+    import('./memberCoupons/screens/ListCouponMembershipScreen').then((m) => m.ListCouponMembershipScreen),
 } satisfies RouteTable;
 
 export { buildBenefitLines, benefitColorKey } from './membership/logic/benefitLines';

@@ -226,14 +226,18 @@ describe('typed codes and the invitation card', () => {
     expect(view.getByTestId('coupon-code-add').props.accessibilityState?.disabled).toBe(true);
     fireEvent.changeText(view.getByTestId('coupon-code-input'), ' nosuch ');
     expect(view.getByTestId('coupon-code-input').props.value).toBe('NOSUCH');
+    jest.useFakeTimers();
     fireEvent.press(view.getByTestId('coupon-code-add'));
     await view.findByTestId('coupon-toast');
     expect(byCode).toHaveBeenCalledWith(expect.objectContaining({ code: 'NOSUCH' }));
     expect(verify).not.toHaveBeenCalled();
     expect(view.getByTestId('coupon-code-field').props['aria-invalid']).toBe(true);
-    await waitFor(() => expect(view.queryByTestId('coupon-toast')).toBeNull(), { timeout: 4000 });
+    await act(async () => jest.advanceTimersByTime(2900));
+    expect(view.queryByTestId('coupon-toast')).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(view.queryByTestId('coupon-toast')).toBeNull();
     expect(view.store.getState().loading.loading).toBe(false);
-  }, 15000);
+  });
 
   it('a code that verifies is stored with its restaurants and opens its one restaurant', async () => {
     byCode.mockImplementation(() =>
@@ -279,15 +283,19 @@ describe('typed codes and the invitation card', () => {
     const view = draw();
     fireEvent.press(await view.findByTestId('invite-card-enter'));
     fireEvent.changeText(view.getByTestId('invite-card-input'), ' frnd26 ');
+    jest.useFakeTimers();
     fireEvent.press(view.getByTestId('invite-card-submit'));
     await view.findByTestId('coupon-invite-toast');
     expect(view.getByTestId('invite-card-input').props['aria-invalid']).toBe(true);
-    await waitFor(() => expect(view.queryByTestId('coupon-invite-toast')).toBeNull(), { timeout: 4000 });
+    await act(async () => jest.advanceTimersByTime(3100));
+    expect(view.queryByTestId('coupon-invite-toast')).toBeNull();
     fireEvent.press(view.getByTestId('invite-card-submit'));
     await view.findByTestId('invite-card-added');
     expect(applyCode).toHaveBeenLastCalledWith('FRND26', { authen: 'token-1' });
     expect(view.getByTestId('invite-card-success').props.children).toBe(
       'Referral code applied successfully. Complete your first order to receive 20,000 and 3 discount coupons worth Free ship.',
     );
-  }, 15000);
+    await act(async () => jest.advanceTimersByTime(5100));
+    expect(view.queryByTestId('invite-card-success')).toBeNull();
+  });
 });
