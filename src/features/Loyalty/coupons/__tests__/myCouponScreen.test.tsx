@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import * as banner from '@/data/services/orders/bannerService';
 import * as coupons from '@/data/services/orders/couponService';
@@ -98,6 +98,25 @@ describe('coupon wallet list', () => {
     await act(async () => view.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(secondPages()).toHaveLength(1);
     expect(list.mock.calls.some(([args]) => (args as { page: number }).page === 3)).toBe(false);
+  });
+
+  it('draws a coupon with missing or odd fields without "undefined" or NaN', async () => {
+    list.mockImplementation(() =>
+      ok(
+        [
+          { id: 9 },
+          { id: 10, coupon_type: 'discount_rate', value: 'x', end_date: 'soon', min_order_value: {} },
+        ],
+        {
+          current: 1,
+          max: 1,
+        },
+      ),
+    );
+    const view = draw();
+    await view.findByTestId('coupon-card-1');
+    const texts = view.UNSAFE_getAllByType(Text).map((node) => String(node.props.children));
+    expect(texts.join(' ')).not.toMatch(/undefined|NaN|Invalid Date/);
   });
 
   it('drops the answers asked with a token that was replaced', async () => {

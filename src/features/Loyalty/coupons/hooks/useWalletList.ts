@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CancelSource } from '@/data/api/cancel';
 import { usePagedList } from '@/data/hooks/usePagedList';
@@ -90,18 +90,35 @@ export function useWalletList({
   }, [clear, loadFirst]);
 
   const { current, max } = list.page;
-  return {
-    coupon: list.data,
-    loading: authen ? list.loading : false,
-    refresh,
-    page: current,
-    pageMax: max ?? current,
-    loadingMore,
-    failedMore: list.error,
-    firstFailed: firstFailed && list.data.length === 0,
-    onRefresh,
-    onLoadmore: list.loadMore,
-    retryMore: list.retry,
-    retryFirst: onRefresh,
-  };
+  const failedFirst = firstFailed && list.data.length === 0;
+  return useMemo(
+    () => ({
+      coupon: list.data,
+      loading: authen ? list.loading : false,
+      refresh,
+      page: current,
+      pageMax: max ?? current,
+      loadingMore,
+      failedMore: list.error,
+      firstFailed: failedFirst,
+      onRefresh,
+      onLoadmore: list.loadMore,
+      retryMore: list.retry,
+      retryFirst: onRefresh,
+    }),
+    [
+      authen,
+      current,
+      failedFirst,
+      list.data,
+      list.error,
+      list.loadMore,
+      list.loading,
+      list.retry,
+      loadingMore,
+      max,
+      onRefresh,
+      refresh,
+    ],
+  );
 }
