@@ -3,9 +3,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import TicketIcon from '@/assets/drawings/promotion/TicketIcon';
 import { Input, Text, TouchSingle, useAppColors, useI18n } from '@/components';
+import { MAX_LENGTH_INPUT_CODE } from '@/constants';
 
-/** The longest code the field takes. */
-export const MAX_LENGTH_INPUT = 20;
+/** The longest code the field takes (the coupon code limit of src/constants). */
+export const MAX_LENGTH_INPUT = MAX_LENGTH_INPUT_CODE;
 
 export interface PromoCodeInputProps {
   inputValue: string;

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { Suspense, lazy, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,7 +11,7 @@ import {
   useI18n,
 } from '@/components';
 import { saveDataCoupon, useAppDispatch } from '@/data/store';
-import { PromoCodeInput } from '@/features/Checkout';
+import { loadPromoCodeInput } from '@/features/Checkout';
 
 import { useCouponContext } from '../context/CouponContext';
 import { useCodeEntry } from '../hooks/useCodeEntry';
@@ -19,6 +19,8 @@ import { type CouponCode, couponIdOf, couponRestaurants } from '../logic/couponR
 import { CouponCardItem } from './CouponCardItem';
 import { InviteCodeCard } from './InviteCodeCard';
 import { Toast } from './Toast';
+
+const PromoCodeInput = lazy(() => loadPromoCodeInput().then((component) => ({ default: component })));
 
 const keyOf = (coupon: CouponCode, index: number) => String(couponIdOf(coupon) ?? `row-${index}`);
 
@@ -85,14 +87,16 @@ export function MyCouponList() {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <View style={styles.header}>
-            <PromoCodeInput
-              testID="coupon-code"
-              inputValue={entry.code}
-              onChangeInput={entry.onChangeInput}
-              onSubmit={() => void entry.onSubmit()}
-              isError={entry.isError}
-              busy={entry.busy}
-            />
+            <Suspense fallback={null}>
+              <PromoCodeInput
+                testID="coupon-code"
+                inputValue={entry.code}
+                onChangeInput={entry.onChangeInput}
+                onSubmit={() => void entry.onSubmit()}
+                isError={entry.isError}
+                busy={entry.busy}
+              />
+            </Suspense>
             <View style={styles.gap} />
             <InviteCodeCard />
           </View>

@@ -5,13 +5,9 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 
 import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
-import {
-  BottomPopup,
-  ChatSupportErrorPopup,
-  PopupNeedLogin,
-  useI18n,
-  type BottomPopupHandle,
-} from '@/components';
+import { BottomPopup, PopupNeedLogin, useI18n, type BottomPopupHandle } from '@/components';
+// From its own module: imported through the kit's index it would ride in the start code.
+import { ChatSupportErrorPopup } from '@/components/dialogs/ChatSupportErrorPopup';
 import {
   saveDataCoupon,
   selectAuthen,
