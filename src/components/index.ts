@@ -24,6 +24,8 @@ export { Text } from './text/Text';
 export type { TextProps } from './text/Text';
 export { StyledText } from './text/StyledText';
 export { Input, AreaInput } from './text/Input';
+export { PromoCodeInput, MAX_LENGTH_INPUT } from './text/PromoCodeInput';
+export type { PromoCodeInputProps } from './text/PromoCodeInput';
 export { getFont, fontFaceNames } from './text/fonts';
 export { useAppFonts, loadAppFonts, appFontFiles } from './text/useAppFonts';
 

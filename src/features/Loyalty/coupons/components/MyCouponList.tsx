@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -10,8 +10,9 @@ import {
   LoadMoreRetry,
   useI18n,
 } from '@/components';
+// From its own module: through the kit's index it would ride in the start code.
+import { PromoCodeInput } from '@/components/text/PromoCodeInput';
 import { saveDataCoupon, useAppDispatch } from '@/data/store';
-import { loadPromoCodeInput } from '@/features/Checkout';
 
 import { useCouponContext } from '../context/CouponContext';
 import { useCodeEntry } from '../hooks/useCodeEntry';
@@ -19,8 +20,6 @@ import { type CouponCode, couponIdOf, couponRestaurants } from '../logic/couponR
 import { CouponCardItem } from './CouponCardItem';
 import { InviteCodeCard } from './InviteCodeCard';
 import { Toast } from './Toast';
-
-const PromoCodeInput = lazy(() => loadPromoCodeInput().then((component) => ({ default: component })));
 
 const keyOf = (coupon: CouponCode, index: number) => String(couponIdOf(coupon) ?? `row-${index}`);
 
@@ -87,16 +86,14 @@ export function MyCouponList() {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Suspense fallback={null}>
-              <PromoCodeInput
-                testID="coupon-code"
-                inputValue={entry.code}
-                onChangeInput={entry.onChangeInput}
-                onSubmit={() => void entry.onSubmit()}
-                isError={entry.isError}
-                busy={entry.busy}
-              />
-            </Suspense>
+            <PromoCodeInput
+              testID="coupon-code"
+              inputValue={entry.code}
+              onChangeInput={entry.onChangeInput}
+              onSubmit={() => void entry.onSubmit()}
+              isError={entry.isError}
+              busy={entry.busy}
+            />
             <View style={styles.gap} />
             <InviteCodeCard />
           </View>

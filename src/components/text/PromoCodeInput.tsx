@@ -2,8 +2,12 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import TicketIcon from '@/assets/drawings/promotion/TicketIcon';
-import { Input, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 import { MAX_LENGTH_INPUT_CODE } from '@/constants';
+
+import { TouchSingle } from '../primitives/TouchSingle';
+import { useAppColors, useI18n } from '../theme/AppContext';
+import { Input } from './Input';
+import { Text } from './Text';
 
 /** The longest code the field takes (the coupon code limit of src/constants). */
 export const MAX_LENGTH_INPUT = MAX_LENGTH_INPUT_CODE;
