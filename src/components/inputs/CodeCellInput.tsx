@@ -67,11 +67,9 @@ export const CodeCellInput = forwardRef<CodeCellInputHandle, CodeCellInputProps>
     [cellCount, onChangeCode],
   );
 
-  useImperativeHandle(
-    ref,
-    () => ({ clear: () => change(''), focus: () => field.current?.focus() }),
-    [change],
-  );
+  useImperativeHandle(ref, () => ({ clear: () => change(''), focus: () => field.current?.focus() }), [
+    change,
+  ]);
 
   const cells = Array.from({ length: cellCount }, (_, index) => shown[index] ?? '');
   const hidden = (

@@ -28,76 +28,79 @@ type ScrollToKeyboard = (input: unknown, additionalOffset?: number, preventNegat
  * keyboard away, and it tells its owner when the keyboard shows and hides. Its listeners end with it.
  * In the browser the page's own keyboard handling does the scrolling and no keyboard event comes.
  */
-export const KeyboardAwareScrollView = forwardRef<KeyboardAwareScrollViewHandle, KeyboardAwareScrollViewProps>(
-  function KeyboardAwareScrollView(
-    {
-      extraScrollHeight = KEYBOARD_EXTRA_SCROLL,
-      onKeyboardShow,
-      onKeyboardHide,
-      keyboardShouldPersistTaps = 'handled',
-      keyboardDismissMode = 'on-drag',
-      contentContainerStyle,
-      children,
-      ...rest
-    },
-    ref,
-  ) {
-    const scroll = useRef<ScrollView>(null);
-    // iOS lays the keyboard over the window: the content needs room under it to scroll the field up.
-    const [keyboardRoom, setKeyboardRoom] = useState(0);
-    const callbacks = useRef({ onKeyboardShow, onKeyboardHide });
-    useEffect(() => {
-      callbacks.current = { onKeyboardShow, onKeyboardHide };
-    });
-
-    const scrollToFocused = useCallback(() => {
-      const input = TextInput.State.currentlyFocusedInput();
-      const view = scroll.current as unknown as { scrollResponderScrollNativeHandleToKeyboard?: ScrollToKeyboard };
-      if (!input || typeof view?.scrollResponderScrollNativeHandleToKeyboard !== 'function') return;
-      view.scrollResponderScrollNativeHandleToKeyboard(input, extraScrollHeight, true);
-    }, [extraScrollHeight]);
-
-    useEffect(() => {
-      let pending: ReturnType<typeof setTimeout> | undefined;
-      const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-        if (Platform.OS === 'ios') setKeyboardRoom(event?.endCoordinates?.height ?? 0);
-        callbacks.current.onKeyboardShow?.();
-        // Once the room under the content is laid out.
-        if (pending) clearTimeout(pending);
-        pending = setTimeout(scrollToFocused, 0);
-      });
-      const hidden = Keyboard.addListener('keyboardDidHide', () => {
-        setKeyboardRoom(0);
-        callbacks.current.onKeyboardHide?.();
-      });
-      return () => {
-        if (pending) clearTimeout(pending);
-        shown.remove();
-        hidden.remove();
-      };
-    }, [scrollToFocused]);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        scrollToFocused,
-        scrollTo: (options) => scroll.current?.scrollTo(options),
-        scrollToEnd: (options) => scroll.current?.scrollToEnd(options),
-      }),
-      [scrollToFocused],
-    );
-
-    return (
-      <ScrollView
-        ref={scroll}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        keyboardDismissMode={keyboardDismissMode}
-        contentContainerStyle={contentContainerStyle}
-        {...rest}
-      >
-        {children}
-        {keyboardRoom > 0 ? <View testID="keyboard-room" style={{ height: keyboardRoom }} /> : null}
-      </ScrollView>
-    );
+export const KeyboardAwareScrollView = forwardRef<
+  KeyboardAwareScrollViewHandle,
+  KeyboardAwareScrollViewProps
+>(function KeyboardAwareScrollView(
+  {
+    extraScrollHeight = KEYBOARD_EXTRA_SCROLL,
+    onKeyboardShow,
+    onKeyboardHide,
+    keyboardShouldPersistTaps = 'handled',
+    keyboardDismissMode = 'on-drag',
+    contentContainerStyle,
+    children,
+    ...rest
   },
-);
+  ref,
+) {
+  const scroll = useRef<ScrollView>(null);
+  // iOS lays the keyboard over the window: the content needs room under it to scroll the field up.
+  const [keyboardRoom, setKeyboardRoom] = useState(0);
+  const callbacks = useRef({ onKeyboardShow, onKeyboardHide });
+  useEffect(() => {
+    callbacks.current = { onKeyboardShow, onKeyboardHide };
+  });
+
+  const scrollToFocused = useCallback(() => {
+    const input = TextInput.State.currentlyFocusedInput();
+    const view = scroll.current as unknown as {
+      scrollResponderScrollNativeHandleToKeyboard?: ScrollToKeyboard;
+    };
+    if (!input || typeof view?.scrollResponderScrollNativeHandleToKeyboard !== 'function') return;
+    view.scrollResponderScrollNativeHandleToKeyboard(input, extraScrollHeight, true);
+  }, [extraScrollHeight]);
+
+  useEffect(() => {
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => {
+      if (Platform.OS === 'ios') setKeyboardRoom(event?.endCoordinates?.height ?? 0);
+      callbacks.current.onKeyboardShow?.();
+      // Once the room under the content is laid out.
+      if (pending) clearTimeout(pending);
+      pending = setTimeout(scrollToFocused, 0);
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setKeyboardRoom(0);
+      callbacks.current.onKeyboardHide?.();
+    });
+    return () => {
+      if (pending) clearTimeout(pending);
+      shown.remove();
+      hidden.remove();
+    };
+  }, [scrollToFocused]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToFocused,
+      scrollTo: (options) => scroll.current?.scrollTo(options),
+      scrollToEnd: (options) => scroll.current?.scrollToEnd(options),
+    }),
+    [scrollToFocused],
+  );
+
+  return (
+    <ScrollView
+      ref={scroll}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      keyboardDismissMode={keyboardDismissMode}
+      contentContainerStyle={contentContainerStyle}
+      {...rest}
+    >
+      {children}
+      {keyboardRoom > 0 ? <View testID="keyboard-room" style={{ height: keyboardRoom }} /> : null}
+    </ScrollView>
+  );
+});
