@@ -53,7 +53,9 @@ export const KeyboardAwareScrollView = forwardRef<
   });
 
   const scrollToFocused = useCallback(() => {
-    const input = TextInput.State.currentlyFocusedInput();
+    // The browser keeps no such registry; it scrolls the focused field into view itself.
+    const state = TextInput.State as { currentlyFocusedInput?: () => unknown } | undefined;
+    const input = typeof state?.currentlyFocusedInput === 'function' ? state.currentlyFocusedInput() : null;
     const view = scroll.current as unknown as {
       scrollResponderScrollNativeHandleToKeyboard?: ScrollToKeyboard;
     };

@@ -70,7 +70,8 @@ export function EditInfoUserScreen({ navigation }: Props) {
   return (
     <View testID="edit-info-user-screen" style={[styles.screen, { backgroundColor: colors.h_ffffff }]}>
       {flow.step === 1 ? (
-        <>
+        // The step sits below the sheets, its header included.
+        <View style={styles.step}>
           <PageHeader
             goBack={goBack}
             title={t('labels.menu.profile')}
@@ -100,18 +101,20 @@ export function EditInfoUserScreen({ navigation }: Props) {
             onChangePhone={form.changePhone}
             onDeleteAccount={() => deleteSheet.current?.show()}
           />
-        </>
+        </View>
       ) : null}
       {flow.step === 2 ? (
-        <PhoneCodeStep
-          phone={form.fields[marketRow(flow.thai)]}
-          tokenTh={flow.thaiToken}
-          onSubmitOTP={() => void flow.codeVerified()}
-          onBack={goBack}
-        />
+        <View style={styles.step}>
+          <PhoneCodeStep
+            phone={form.fields[marketRow(flow.thai)]}
+            tokenTh={flow.thaiToken}
+            onSubmitOTP={() => void flow.codeVerified()}
+            onBack={goBack}
+          />
+        </View>
       ) : null}
       {flow.step === 3 ? (
-        <View testID="account-invite-step" style={styles.invite}>
+        <View testID="account-invite-step" style={[styles.step, styles.invite]}>
           <Suspense fallback={<LoadingData />}>
             <InviteCodeInput
               onSubmitInviteCode={(code) => void flow.submitInvite(code)}
@@ -142,5 +145,6 @@ export function EditInfoUserScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  step: { flex: 1, zIndex: 0 },
   invite: { flex: 1, justifyContent: 'flex-end' },
 });
