@@ -65,7 +65,7 @@ export function AccountFormView({
     <Box marginTop={8}>
       <Box
         row
-        middle
+        center
         height={48}
         radius={10}
         border={1}

@@ -49,7 +49,7 @@ export function PhoneCodeStep({ onBack, ...args }: PhoneCodeStepArgs & { onBack:
           <Text size={14} color={colors.text_3B3B3B}>
             {t('labels.login.have_yet_receive_code')}
           </Text>
-          <Box row middle marginTop={8}>
+          <Box row center marginTop={8}>
             <TouchSingle
               testID="phone-code-resend"
               accessibilityLabel={t('labels.auth.receiveNewCode')}

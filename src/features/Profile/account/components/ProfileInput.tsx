@@ -50,7 +50,7 @@ export function ProfileInput({
     <Box testID={testID} marginTop={12} opacity={isBlur ? 1 : 0.5}>
       <Box
         row
-        middle
+        center
         height={48}
         radius={10}
         border={1}

@@ -12,7 +12,6 @@ export function StatusUpdatePopup({ isSuccess, onPress }: { isSuccess: boolean; 
       color={colors.h_ffffff}
       radius={[10, 10, 0, 0]}
       padding={[24, sizes.margin, PADDING_BOTTOM + 16, sizes.margin]}
-      center
     >
       <Text
         testID={isSuccess ? 'status-update-success' : 'status-update-error'}
