@@ -7,14 +7,17 @@ import {
   BOTTOM_NAV_BAR_HEIGHT,
   Box,
   Input,
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewHandle,
   Text,
   TouchSingle,
   sizes,
   useAppColors,
   useI18n,
 } from '@/components';
+// By its module, so that it comes with this screen's chunk rather than with the start.
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewHandle,
+} from '@/components/scroll/KeyboardAwareScrollView';
 import { countryCode, keyboard_type } from '@/constants';
 import type { UserProfile } from '@/data/services';
 import { heldKey } from '@/i18n';
