@@ -85,6 +85,29 @@ describe('the edit-account screen', () => {
     expect(view.getByTestId('status-update-error')).toBeTruthy();
   });
 
+  it('the invitation step: a used code shows its error, an applied one returns to the form with the popup', async () => {
+    services.updateUserProfile.mockResolvedValue(ok(undefined));
+    const view = await renderScreen();
+    fireEvent.changeText(view.getByTestId('account-name'), 'Hoa Le');
+    fireEvent.press(view.getByTestId('account-done'));
+    await waitFor(() => expect(view.getByTestId('phone-code-step')).toBeTruthy());
+    fireEvent.changeText(view.getByTestId('phone-code-input'), '123456');
+    await waitFor(() => expect(view.getByTestId('invite-block-submit')).toBeTruthy());
+    services.applyInviteFriend.mockResolvedValueOnce(refused(422, { message: 'CODE_USED' }) as never);
+    fireEvent.changeText(view.getByTestId('invite-block-code'), 'USED26');
+    fireEvent.press(view.getByTestId('invite-block-submit'));
+    await waitFor(() => expect(view.getByTestId('account-error-message')).toBeTruthy());
+    expect(services.applyInviteFriend).toHaveBeenCalledWith('USED26', { authen: 'tok' });
+    expect(view.getByTestId('account-error-message')).toHaveTextContent('Referral code has been used.');
+    services.applyInviteFriend.mockResolvedValueOnce(ok({ status: 'success' }) as never);
+    // The button takes one press per 300 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    fireEvent.press(view.getByTestId('invite-block-submit'));
+    await waitFor(() => expect(view.getByTestId('account-name')).toBeTruthy());
+    expect(statusOpen(view)).toBe(true);
+    expect(view.getByTestId('status-update-success')).toBeTruthy();
+  });
+
   it('a successful save stores the saved fields over the stored profile', async () => {
     services.getUserOrderProfile.mockResolvedValue(
       ok({ ...UNVERIFIED, verified_phone: true, avatar: '/a.svg' }),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCodeArrival, useResendCountdown } from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
 import { hideLoading, selectAuthen, selectIsThaiMarket, showLoading, useAppSelector } from '@/data/store';
-import { fullPhoneNumber } from '@/features/Auth';
+import { fullPhoneNumber } from '@/utils/phone';
 import { useI18nLocale } from '@/i18n';
 
 import { verifyArgs } from '../logic/codeStep';

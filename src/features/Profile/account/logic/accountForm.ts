@@ -1,8 +1,7 @@
 import { countryCode } from '@/constants';
 import { validate } from '@/constants/validationRules';
 import type { UserProfile } from '@/data/services';
-import { fullPhoneNumber } from '@/features/Auth';
-import { replacePhoneNumber } from '@/utils/phone';
+import { fullPhoneNumber, replacePhoneNumber } from '@/utils/phone';
 import { checkEmail, formatEmail } from '@/utils/validation';
 
 /** The four fields of the account form. */

@@ -1,4 +1,4 @@
-import { fullPhoneNumber } from '@/features/Auth';
+import { fullPhoneNumber } from '@/utils/phone';
 
 /**
  * The code check of the account's phone: the full number, the code, in the Thai market the code
