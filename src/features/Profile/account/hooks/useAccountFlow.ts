@@ -134,8 +134,14 @@ export function useAccountFlow(
    * with the status popup.
    */
   const codeVerified = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
     const firstVerified = !hadVerifiedPhone(profile);
-    await save(true);
+    try {
+      await save(true);
+    } finally {
+      busy.current = false;
+    }
     if (!alive.current) return;
     if (firstVerified) {
       setStep(3);

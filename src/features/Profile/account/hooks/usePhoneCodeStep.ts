@@ -42,14 +42,16 @@ export function usePhoneCodeStep({ phone, tokenTh, onSubmitOTP }: PhoneCodeStepA
     async (otp: string) => {
       if (!phone) return;
       showLoading();
+      let result: Awaited<ReturnType<typeof verifyOTP>>;
       try {
-        const result = await verifyOTP(verifyArgs({ phone, otp, thai, tokenTh: token, authen }));
-        if (!alive.current) return;
-        if (result.success) onSubmitOTP(true);
-        else if (!result.cancel) setError('errors.auth.otpFailed');
+        result = await verifyOTP(verifyArgs({ phone, otp, thai, tokenTh: token, authen }));
       } finally {
+        // Hidden before the edit screen is told, so that its save shows its own overlay.
         hideLoading();
       }
+      if (!alive.current) return;
+      if (result.success) onSubmitOTP(true);
+      else if (!result.cancel) setError('errors.auth.otpFailed');
     },
     [phone, thai, token, authen, onSubmitOTP],
   );

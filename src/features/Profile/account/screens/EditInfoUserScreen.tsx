@@ -16,7 +16,7 @@ import {
   useAppColors,
   useI18n,
 } from '@/components';
-import { selectAppInfo, selectAuthen, useAppSelector } from '@/data/store';
+import { getAuthen, selectAppInfo, selectAuthen, useAppSelector } from '@/data/store';
 import { loadInviteCodeInput } from '@/features/Auth';
 
 import { AccountFormView } from '../components/AccountFormView';
@@ -49,10 +49,11 @@ export function EditInfoUserScreen({ navigation }: Props) {
   const deleteSheet = useRef<BottomPopupHandle>(null);
   const needSignIn = useRef<BottomPopupHandle>(null);
 
+  // Asked at each focus, not when the token goes (a deletion leaves the screen without a token).
   useFocusEffect(
     useCallback(() => {
-      if (!authen) needSignIn.current?.show();
-    }, [authen]),
+      if (!getAuthen()) needSignIn.current?.show();
+    }, []),
   );
 
   const confirmDelete = useCallback(() => {
