@@ -39,6 +39,7 @@ export interface CodeCellInputProps {
 /**
  * A one-time-code input of separate cells: one invisible field laid over the cells takes the typing,
  * the paste and the focus (focused when shown, unless told), keeps digits only, at most one per cell.
+ * The field has no length limit of its own: a pasted "123-456" would lose its last digit to it.
  */
 export const CodeCellInput = forwardRef<CodeCellInputHandle, CodeCellInputProps>(function CodeCellInput(
   {
@@ -78,7 +79,6 @@ export const CodeCellInput = forwardRef<CodeCellInputHandle, CodeCellInputProps>
       testID={`${testID}-input`}
       value={shown}
       onChangeText={change}
-      maxLength={cellCount}
       keyboardType="number-pad"
       autoFocus={autoFocus}
       textContentType="oneTimeCode"
