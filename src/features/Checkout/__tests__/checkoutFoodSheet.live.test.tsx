@@ -205,4 +205,19 @@ describe('quantity and removal', () => {
     await closed(view);
     expect(lines(view)[1]).toMatchObject({ primaryKey: '94104-', topping: [] });
   });
+
+  it('the back key closes the open sheet, then leaves the checkout', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the registry's own fake
+    const back = require('@/platform/systemBack') as { fakeSystemBack: { press: () => boolean } };
+    const { view, handle, navigation } = draw([line(che, [], 1)]);
+    await open(view, handle, 0);
+    act(() => void back.fakeSystemBack.press());
+    await closed(view);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(view.queryByTestId('food-update')).toBeNull());
+    act(() => void back.fakeSystemBack.press());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: true });
+  });
 });
