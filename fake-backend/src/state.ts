@@ -168,6 +168,8 @@ export const scenarios: Record<string, (state: State) => void> = {
       delete u.user_profile.dazi;
       delete u.user_profile.razi;
     }),
+  /** Hanoi lists 1,000 booking restaurants (routes/bookingScale.ts grows the booking seed when it is built). */
+  'booking-thousand': () => undefined,
   /** Ho Chi Minh City's service is stopped (its notice is in `switchedNotices` of service_records.json). */
   'stop-service': () => undefined,
 };
