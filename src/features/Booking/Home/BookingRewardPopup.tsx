@@ -105,8 +105,10 @@ export function BookingRewardPopup({
           color={colors.h_ffffff}
           border={1}
           borderColor={colors.h_000000}
+          center
+          middle
         >
-          <Text size={sizes.text.large} weight="600">
+          <Text size={sizes.text.large} weight="600" center>
             {t('actions.close')}
           </Text>
         </Button>
