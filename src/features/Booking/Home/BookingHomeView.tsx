@@ -27,6 +27,7 @@ import { BookingRestaurantCard } from '../components/BookingRestaurantCard';
 import type { BookingNavigation } from '../components/navigation';
 import { bookingLocale } from '../logic/bookingLocale';
 import { asRecord, type BookingRecord, keyIdOf, numberOf } from '../logic/records';
+import { pressBookingTab } from '../logic/tabPress';
 import { BookingBannerStrip } from './BookingBannerStrip';
 import { BookingCollectionsSection } from './BookingCollectionsSection';
 import { useBookingContextValue } from './BookingContext';
@@ -83,12 +84,14 @@ export function BookingHomeView({ route, navigation }: BookingHomeViewProps) {
   // The bar's Booking tab: the home handles the press itself (logs when it comes from another tab).
   useEffect(
     () =>
-      navigation.addListener('tabPress', (event) => {
-        event.preventDefault();
-        if (!now.current.focused) logBookingHomeScreen(now.current.locale, 'Menu');
-        scrollToTop();
-        navigation.navigate(routes.Booking);
-      }),
+      navigation.addListener('tabPress', (event) =>
+        pressBookingTab(event, {
+          focused: now.current.focused,
+          logMenuVisit: () => logBookingHomeScreen(now.current.locale, 'Menu'),
+          scrollToTop,
+          showBooking: () => navigation.navigate(routes.Booking),
+        }),
+      ),
     [navigation, scrollToTop],
   );
 

@@ -4,6 +4,7 @@ import { bannerIndexOf, loopedSlides, settledSlide, tapThrottle } from '../logic
 import { dateLabel, districtLabel, provinceLabel, timeLabel } from '../logic/homeLabels';
 import { extrasAfterBlock, extrasWithoutBlocks } from '../logic/placement';
 import { rewardOf } from '../logic/reward';
+import { pressBookingTab } from '../logic/tabPress';
 
 const t = (key: string) =>
   ({ 'labels.today': 'Today', 'labels.booking_filter.all_districts': 'All districts' })[key] ?? key;
@@ -163,5 +164,28 @@ describe('the reward of a done booking', () => {
     ],
   ])('%p', (booking, reward) => {
     expect(rewardOf(booking)).toEqual(reward);
+  });
+});
+
+describe('a press on the Booking tab', () => {
+  it.each([
+    [
+      'from another tab: logs the visit, scrolls up, shows the tab',
+      false,
+      ['prevent', 'log', 'scroll', 'show'],
+    ],
+    ['while the home has focus: no event, scrolls up', true, ['prevent', 'scroll', 'show']],
+  ])('%s', (_name, focused, steps) => {
+    const done: string[] = [];
+    pressBookingTab(
+      { preventDefault: () => done.push('prevent') },
+      {
+        focused,
+        logMenuVisit: () => done.push('log'),
+        scrollToTop: () => done.push('scroll'),
+        showBooking: () => done.push('show'),
+      },
+    );
+    expect(done).toEqual(steps);
   });
 });
