@@ -104,7 +104,7 @@ describe('the collection list', () => {
     );
     await view.findByTestId('booking-card-9001');
     const pictures = view.UNSAFE_root.findAll(
-      (node) =>
+      (node: { props: unknown }) =>
         (node.props as { source?: { uri?: string } }).source?.uri === 'https://img.example.test/1.jpg',
     );
     expect(pictures.length).toBeGreaterThan(0);
