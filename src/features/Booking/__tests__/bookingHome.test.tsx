@@ -109,6 +109,39 @@ describe('the booking home screen', () => {
     },
   );
 
+  it('the search box logs the search event and opens the keyword search; the menu opens the profile', async () => {
+    const { view, navigation } = await renderHome();
+    fireEvent.press(view.getByTestId('booking-search-box'));
+    expect(events('booking_home_search')).toEqual([expect.objectContaining({ locale: 'en', city: 'HN' })]);
+    expect(navigation.navigate).toHaveBeenCalledWith('SearchRetaurantBooking');
+    fireEvent.press(view.getByTestId('booking-menu'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Profile');
+  });
+
+  it('a collection tile logs its source and position and opens the restaurant; a tile without id does nothing', async () => {
+    setAnswers({
+      collections: () =>
+        ok([
+          {
+            id: 21,
+            title: 'Date night',
+            restaurant_count: 2,
+            restaurants: [{ id: 9001, name: 'A' }, { name: 'B' }],
+          },
+        ]),
+    });
+    const { view } = await renderHome();
+    fireEvent.press(await view.findByTestId('booking-tile-placeholder-1'));
+    expect(events('store_booking_screen')).toEqual([]);
+    fireEvent.press(view.getByTestId('booking-tile-9001'));
+    expect(events('store_booking_screen')[0]).toMatchObject({
+      restaurant_id: '9001',
+      source: 'StoreCollection Home-21',
+      position: 0,
+    });
+    expect(view.currentRoute()?.name).toBe('BookingRestaurant');
+  });
+
   it('a focus drops the category chosen from the home and keeps the rest of the filter', async () => {
     const { view } = await renderHome(undefined, { categories: [{ id: 4, name: 'Seafood' }] });
     await waitFor(() => expect(view.store.getState().filterBooking.categories).toEqual([]));

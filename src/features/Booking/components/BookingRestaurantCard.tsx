@@ -11,6 +11,8 @@ import {
   useQuietPress,
 } from '@/components';
 
+import { countRender } from '@/utils/renderProbe';
+
 import { addressLine, cardPhoto, cardPrice, categoryNames } from '../logic/cardFormat';
 import { asRecord, keyIdOf, textOf } from '../logic/records';
 import { OffersStrip, PricePerPax, RatingBadge } from './cardParts';
@@ -32,6 +34,7 @@ function BookingRestaurantCardView({
   isStoreCollection = false,
   index,
 }: BookingRestaurantCardProps) {
+  countRender('BookingRestaurantCard');
   const colors = useAppColors();
   const record = asRecord(item);
   const photo = cardPhoto(item, isStoreCollection);
