@@ -2,8 +2,8 @@
 // restaurants (the fake back end's `booking-thousand` scenario) in headless Chromium at a phone viewport
 // with a 4x CPU slow-down, scrolls "Discover more" until every restaurant has loaded (the end-of-list
 // footer), and prints: the cards mounted beside the cards visible, the worst frame time while scrolling,
-// and the card renders that one unrelated store dispatch causes (a tab round trip, whose focus step
-// dispatches a filter change the cards do not read; 0 is right).
+// and the card renders that one unrelated store dispatch causes (the tab bar's come-back flag, through the
+// non-production test hook; 0 is right), then those of a tab round trip.
 // Run: node bench/booking-home.mjs  (builds dist-4606 for port 4606; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4606 / dist-4606).
 import { spawn, spawnSync } from 'node:child_process';
@@ -142,13 +142,20 @@ try {
     return { mounted: cards.length, visible: visible.length };
   }, CARD.source);
 
+  const renders = () => page.evaluate(() => globalThis.__morselaRenderProbe.BookingRestaurantCard ?? 0);
   await page.waitForTimeout(500);
-  const before = await page.evaluate(() => globalThis.__morselaRenderProbe.BookingRestaurantCard ?? 0);
+  // One store change no card reads: the tab bar's come-back flag.
+  const before = await renders();
+  await page.evaluate(() => globalThis.__morselaInject?.dispatch({ type: 'SET_COME_BACK', payload: true }));
+  await page.waitForTimeout(1000);
+  const afterDispatch = await renders();
+  // A tab round trip: the hidden list lays out again (cards near the offset mount again) and the focus
+  // step dispatches one filter change.
   await page.getByTestId('tab-Favorite').click();
   await page.waitForTimeout(500);
   await page.getByTestId('tab-Booking').click();
   await page.waitForTimeout(1000);
-  const after = await page.evaluate(() => globalThis.__morselaRenderProbe.BookingRestaurantCard ?? 0);
+  const afterTrip = await renders();
   await browser.close();
 
   console.log(
@@ -158,7 +165,8 @@ try {
   console.log(
     `worst frame while scrolling: ${Math.round(scrolled.worst)} ms over ${scrolled.frames} frames (4x CPU slow-down)`,
   );
-  console.log(`card renders from one unrelated store dispatch: ${after - before} (0 is right)`);
+  console.log(`card renders from one unrelated store dispatch: ${afterDispatch - before} (0 is right)`);
+  console.log(`card renders from a tab round trip (mounts included): ${afterTrip - afterDispatch}`);
 } finally {
   try {
     process.kill(-server.pid, 'SIGTERM');

@@ -6,7 +6,7 @@ import { bookingService } from '@/data/services';
 import { getUriImage } from '@/utils/money';
 
 import { asRecord, type BookingRecord, keyIdOf, recordsOf, textOf } from '../logic/records';
-import { useBookingContextValue } from './BookingContext';
+import { useBookingRefresh } from './BookingContext';
 import { sectionStyles } from './sectionStyles';
 import { useSectionLoad } from './useSectionLoad';
 
@@ -20,7 +20,7 @@ export interface BookingBannerStripProps {
 export function BookingBannerStrip({ onClickBanner, language, province }: BookingBannerStripProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const { refresh } = useBookingContextValue();
+  const refresh = useBookingRefresh();
   const banners = useSectionLoad(
     () => bookingService.getListBanner({ province_id: province, language, banner_type: 'image' }),
     recordsOf,

@@ -10,7 +10,7 @@ import { getUriImage } from '@/utils/money';
 
 import type { BookingNavigation } from '../components/navigation';
 import { asRecord, type BookingRecord, keyIdOf, recordsOf, textOf } from '../logic/records';
-import { useBookingContextValue } from './BookingContext';
+import { useBookingRefresh } from './BookingContext';
 import { sectionStyles } from './sectionStyles';
 import { useSectionLoad } from './useSectionLoad';
 
@@ -65,7 +65,7 @@ export function BookingCategoriesSection({
 }) {
   const dispatch = useAppDispatch();
   const { t } = useI18n();
-  const { refresh } = useBookingContextValue();
+  const refresh = useBookingRefresh();
   const categories = useSectionLoad(
     () => bookingService.getListCategories({ province_id: province, language }),
     recordsOf,

@@ -10,7 +10,7 @@ import type { BookingNavigation } from '../components/navigation';
 import { extrasAfterBlock, extrasWithoutBlocks } from '../logic/placement';
 import { amountOf, type BookingRecord, keyIdOf, recordsOf, routeIdOf, textOf } from '../logic/records';
 import { BookingCategoriesSection } from './BookingCategoriesSection';
-import { useBookingContextValue } from './BookingContext';
+import { useBookingRefresh } from './BookingContext';
 import { BookingRecommendToday } from './BookingRecommendToday';
 import { sectionStyles } from './sectionStyles';
 import { useSectionLoad } from './useSectionLoad';
@@ -99,7 +99,7 @@ export function BookingCollectionBlock({
 
 /** The store collections, one block each, with the categories and the recommendation among them. */
 export function BookingCollectionsSection(host: CollectionHostProps) {
-  const { refresh } = useBookingContextValue();
+  const refresh = useBookingRefresh();
   const collections = useSectionLoad(
     () =>
       bookingService.getListStoreCollection({

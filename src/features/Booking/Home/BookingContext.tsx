@@ -55,6 +55,9 @@ export const defaultData: BookingContextValue = {
 
 export const BookingContext = createContext<BookingContextValue>(defaultData);
 
+/** The `refresh` flag alone, for the home's sections: they load again at its changes, not at every page. */
+const BookingRefreshContext = createContext(false);
+
 const coordinate = (value: unknown) =>
   numberOf(value) ??
   (Number.isFinite(Number(value)) && value !== '' && value !== null ? Number(value) : undefined);
@@ -164,7 +167,7 @@ export function BookingProvider({
 
   return (
     <BookingContext.Provider value={value}>
-      {children}
+      <BookingRefreshContext.Provider value={list.refresh}>{children}</BookingRefreshContext.Provider>
       <BookingRewardPopup
         bookingDone={bookingDone}
         refPopupPoint={refPopupPoint}
@@ -176,3 +179,6 @@ export function BookingProvider({
 }
 
 export const useBookingContextValue = (): BookingContextValue => useContext(BookingContext);
+
+/** Whether a pull to refresh runs (the sections' reload signal). */
+export const useBookingRefresh = (): boolean => useContext(BookingRefreshContext);

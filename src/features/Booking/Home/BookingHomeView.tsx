@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -141,30 +141,46 @@ export function BookingHomeView({ route, navigation }: BookingHomeViewProps) {
     [onClickCard],
   );
 
-  const header = (
-    <View>
-      <BookingDateBar
-        province={province}
-        locale={language}
-        goToBookingFilterScreen={goToBookingFilterScreen}
-        navigation={navigation}
-      />
-      <View onLayout={onSectionsLayout} testID="booking-sections">
-        <BookingWhatsNew language={language} province={province} onClickBanner={onClickBanner} />
-        <BookingBannerStrip language={language} province={province} onClickBanner={onClickBanner} />
-        <BookingCollectionsSection
-          navigation={navigation}
-          onClickRestaurant={onClickRestaurant}
-          language={language}
+  // The header's sections keep their own state; the header is drawn again only when what it shows changes,
+  // not with every page of the list.
+  const header = useMemo(
+    () => (
+      <View>
+        <BookingDateBar
           province={province}
-          lat={lat}
-          long={long}
+          locale={language}
+          goToBookingFilterScreen={goToBookingFilterScreen}
+          navigation={navigation}
         />
+        <View onLayout={onSectionsLayout} testID="booking-sections">
+          <BookingWhatsNew language={language} province={province} onClickBanner={onClickBanner} />
+          <BookingBannerStrip language={language} province={province} onClickBanner={onClickBanner} />
+          <BookingCollectionsSection
+            navigation={navigation}
+            onClickRestaurant={onClickRestaurant}
+            language={language}
+            province={province}
+            lat={lat}
+            long={long}
+          />
+        </View>
+        <Text size={sizes.text.h5} weight="700" style={styles.discoverTitle} testID="booking-discover-title">
+          {t('actions.action')}
+        </Text>
       </View>
-      <Text size={sizes.text.h5} weight="700" style={styles.discoverTitle} testID="booking-discover-title">
-        {t('actions.action')}
-      </Text>
-    </View>
+    ),
+    [
+      province,
+      language,
+      goToBookingFilterScreen,
+      navigation,
+      onSectionsLayout,
+      onClickBanner,
+      onClickRestaurant,
+      lat,
+      long,
+      t,
+    ],
   );
 
   let empty: React.ReactElement;

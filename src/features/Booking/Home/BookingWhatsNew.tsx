@@ -8,7 +8,7 @@ import { getUriImage } from '@/utils/money';
 
 import { bannerIndexOf, loopedSlides, settledSlide, tapThrottle } from '../logic/carousel';
 import { asRecord, type BookingRecord, keyIdOf, recordsOf, textOf } from '../logic/records';
-import { useBookingContextValue } from './BookingContext';
+import { useBookingRefresh } from './BookingContext';
 import { sectionStyles } from './sectionStyles';
 import { useSectionLoad } from './useSectionLoad';
 
@@ -33,7 +33,7 @@ export interface BookingWhatsNewProps {
 /** "Dining spots for you": the offer banners in an endless, self-playing carousel. */
 export function BookingWhatsNew({ language, province, onClickBanner }: BookingWhatsNewProps) {
   const { t } = useI18n();
-  const { refresh } = useBookingContextValue();
+  const refresh = useBookingRefresh();
   const banners = useSectionLoad(
     () => bookingService.getListBanner({ province_id: province, language, banner_type: 'offer_promotion' }),
     recordsOf,
