@@ -2,7 +2,7 @@ import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/rend
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
-import { type Address, setCountry, setProvinces } from '@/data/store';
+import { type Address, setProvinces } from '@/data/store';
 import type { LanguageCode } from '@/i18n';
 
 import { BookingProvider } from '../Home/BookingContext';
@@ -48,8 +48,6 @@ const setAnswers = (answers: Answers) => {
   });
 };
 
-const MARKETS = { vn: { province: 3, country: 'VN' }, th: { province: 331, country: 'TH' } } as const;
-
 const drawHome = (
   params?: { source?: string },
   options: { language?: LanguageCode; market?: 'vn' | 'th'; categories?: unknown[]; location?: Address } = {},
@@ -71,22 +69,15 @@ const drawHome = (
   return { view, navigation };
 };
 
-/**
- * The home in the market's city. The test store restores its (empty) record after the first draw,
- * which puts the province back to none: the market is set again once that has happened.
- */
+/** The home in the market's city, once the store's restore (just after the first draw) has run. */
 const renderHome = async (
   params?: { source?: string },
   options: Parameters<typeof drawHome>[1] & { province?: number } = {},
 ) => {
   const drawn = drawHome(params, options);
-  const { store } = drawn.view;
-  await waitFor(() => expect(store.getState().appInfo.province).toBe(-1));
-  const market = MARKETS[options.market ?? 'vn'];
-  act(() => {
-    store.dispatch(setProvinces({ province: options.province ?? market.province }));
-    store.dispatch(setCountry({ country: market.country }));
-  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  const { province } = options;
+  if (province !== undefined) act(() => void drawn.view.store.dispatch(setProvinces({ province })));
   return drawn;
 };
 

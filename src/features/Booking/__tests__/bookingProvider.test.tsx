@@ -46,9 +46,8 @@ const renderHome = async () => {
       <Probe />
     </BookingProvider>,
   );
-  // The fresh store restores its (empty) record after the first draw, which resets the province.
-  await waitFor(() => expect(view.store.getState().appInfo.province).toBe(-1));
-  act(() => void view.store.dispatch(setProvinces({ province: 3 })));
+  // The store's restore runs just after the first draw; the list of requests starts after it.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
   await waitFor(() => expect(mockPending.at(-1)?.province).toBe(3));
   mockPending.splice(0, mockPending.length - 1);
   const now = () => seen.value as BookingContextValue;
