@@ -15,11 +15,19 @@ const openBookingHome = async (page: Page, user?: FixtureUser) => {
 
 const list = (page: Page) => page.getByTestId('booking-home-list');
 
-/** Scrolls the home list by one screen (or to its end). */
-const scrollList = (page: Page, to: 'end' | number) =>
-  list(page).evaluate((el, where) => {
+/**
+ * Scrolls the home list by some points, or to its end as a reader does: a little back first, so that every
+ * call moves the list even when it already stands at the end.
+ */
+const scrollList = async (page: Page, to: 'end' | number) => {
+  if (to === 'end') {
+    await list(page).evaluate((el) => el.scrollBy({ top: -400 }));
+    await page.waitForTimeout(150);
+  }
+  await list(page).evaluate((el, where) => {
     el.scrollTop = where === 'end' ? el.scrollHeight : el.scrollTop + where;
   }, to);
+};
 
 /** Scrolls until the end-of-list footer shows, as a user reading the whole list would. */
 const readToTheEnd = async (page: Page) => {
@@ -104,6 +112,8 @@ test.describe('booking home as a guest in Hanoi', () => {
     await expect.poll(() => currentRoute(page)).toBe('ResultFilterBooking');
     await page.goBack();
 
+    // At the top the summary is not pinned; past the date bar it is.
+    await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(page.getByTestId('booking-filter-summary')).toHaveCount(0);
     await scrollList(page, 600);
     await page.getByTestId('booking-filter-summary').click();
