@@ -25,3 +25,11 @@ export const loadRankUpPopup = () => import('./membership/components/RankUpPopup
 export const loyaltyInvitationScreens = {
   InviteFriends: () => import('./invitations/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
 } satisfies RouteTable;
+
+/** Coupon use for other features: where a used coupon leads, and the restaurants a coupon applies in. */
+export { couponDestination } from './coupons/logic/couponDestination';
+export type { CouponDestination, CouponHomeTarget } from './coupons/logic/couponDestination';
+export { couponRestaurants } from './coupons/logic/couponRecord';
+export type { CouponDetailPopupProps } from './coupons/components/CouponDetailPopup';
+/** The coupon detail popup, fetched with the coupon chunk the first time another feature shows it. */
+export const loadCouponDetailPopup = () => import('./coupons/CouponScreens').then((m) => m.CouponDetailPopup);

@@ -12,4 +12,10 @@ export const profileScreens = {
   IndexTerm: () => import('./screens/IndexTermScreen').then((m) => m.IndexTermScreen),
   SettingLanguage: () => import('./screens/SettingLanguageScreen').then((m) => m.SettingLanguageScreen),
   EditInfoUser: () => import('./account/screens/EditInfoUserScreen').then((m) => m.EditInfoUserScreen),
+  // The member-card screens make one chunk (DAZI/MemberCardScreens.ts).
+  DAZIPreviewCard: () => import('./DAZI/MemberCardScreens').then((m) => m.DAZIPreviewCardScreen),
+  DAZIInfo: () => import('./DAZI/MemberCardScreens').then((m) => m.DAZIInfoScreen),
+  AddMyCard: () => import('./DAZI/MemberCardScreens').then((m) => m.AddMyCardScreen),
+  YourDAZICard: () => import('./DAZI/MemberCardScreens').then((m) => m.YourDAZICardScreen),
+  DAZICoupon: () => import('./DAZI/MemberCardScreens').then((m) => m.DAZICouponScreen),
 } satisfies RouteTable;

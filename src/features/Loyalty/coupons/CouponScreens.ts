@@ -5,3 +5,4 @@
  */
 export { MyCouponScreen } from './screens/MyCouponScreen';
 export { ListCouponMembershipScreen } from '../memberCoupons/screens/ListCouponMembershipScreen';
+export { CouponDetailPopup } from './components/CouponDetailPopup';
