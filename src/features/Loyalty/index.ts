@@ -27,9 +27,15 @@ export const loyaltyInvitationScreens = {
 } satisfies RouteTable;
 
 /** Coupon use for other features: where a used coupon leads, and the restaurants a coupon applies in. */
-export { couponDestination } from './coupons/logic/couponDestination';
 export type { CouponDestination, CouponHomeTarget } from './coupons/logic/couponDestination';
-export { couponRestaurants } from './coupons/logic/couponRecord';
 export type { CouponDetailPopupProps } from './coupons/components/CouponDetailPopup';
-/** The coupon detail popup, fetched with the coupon chunk the first time another feature shows it. */
-export const loadCouponDetailPopup = () => import('./coupons/CouponScreens').then((m) => m.CouponDetailPopup);
+/**
+ * The coupon detail popup and the coupon-use rules, fetched with the coupon chunk the first time another
+ * feature needs them (so they stay out of the start code and out of the shared chunk).
+ */
+export const loadCouponPieces = () =>
+  import('./coupons/CouponScreens').then((m) => ({
+    CouponDetailPopup: m.CouponDetailPopup,
+    couponDestination: m.couponDestination,
+    couponRestaurants: m.couponRestaurants,
+  }));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useVerifiedPhone } from '@/data/hooks/useVerifiedPhone';
 import { checkCodeInviteFriend } from '@/data/services/orders/inviteFriendService';
+import { getUserOrderProfile } from '@/data/services/user/profileService';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,7 +12,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function useWalletFlags(authen: string, language: string, thai: boolean) {
   const [isShowInviteCode, setIsShowInviteCode] = useState(false);
-  const isVerifiedPhone = useVerifiedPhone(authen, language, thai);
+  const [isVerifiedPhone, setIsVerifiedPhone] = useState(false);
 
   useEffect(() => {
     if (!authen) return undefined;
@@ -27,9 +27,22 @@ export function useWalletFlags(authen: string, language: string, thai: boolean) 
     };
   }, [authen]);
 
+  useEffect(() => {
+    if (!authen) return undefined;
+    let live = true;
+    void getUserOrderProfile({ authen, language }).then((answer) => {
+      if (!live) return;
+      const profile = answer.success && isRecord(answer.data) ? answer.data : {};
+      setIsVerifiedPhone((thai ? profile.th_verified_phone : profile.verified_phone) === true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [authen, language, thai]);
+
   // A guest may do neither; an answer for an earlier user is not shown once the token is gone.
   return {
     isShowInviteCode: authen ? isShowInviteCode : false,
-    isVerifiedPhone,
+    isVerifiedPhone: authen ? isVerifiedPhone : false,
   };
 }

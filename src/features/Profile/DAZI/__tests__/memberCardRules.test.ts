@@ -1,4 +1,4 @@
-import { couponDestination } from '@/features/Loyalty';
+import { loadCouponPieces } from '@/features/Loyalty';
 import { installTranslations, setCatalogueLocale, translateCurrent } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 
@@ -149,7 +149,8 @@ describe('where a member coupon leads', () => {
       [{ id: 101 }, { id: 102 }],
       { name: 'RestaurantsApplyCoupon', params: { coupon_code: 'DAZI01' } },
     ],
-  ])('%s', (_name, restaurants, expected) => {
+  ])('%s', async (_name, restaurants, expected) => {
+    const { couponDestination } = await loadCouponPieces();
     expect(couponDestination(restaurants, 'DAZI01', MEMBER_COUPON_HOME)).toEqual(expected);
   });
 });

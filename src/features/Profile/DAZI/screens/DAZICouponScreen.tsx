@@ -27,7 +27,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data/store';
-import { couponDestination, couponRestaurants, loadCouponDetailPopup } from '@/features/Loyalty';
+import { loadCouponPieces } from '@/features/Loyalty';
 
 import { MemberCouponItem } from '../components/MemberCouponItem';
 import { useMemberCouponList } from '../hooks/useMemberCouponList';
@@ -36,7 +36,9 @@ import { MEMBER_COUPON_HOME, type MemberCoupon } from '../logic/memberCoupon';
 
 type Props = NativeStackScreenProps<ParamListBase, 'DAZICoupon'>;
 
-const CouponDetailPopup = lazy(() => loadCouponDetailPopup().then((component) => ({ default: component })));
+const CouponDetailPopup = lazy(() =>
+  loadCouponPieces().then((pieces) => ({ default: pieces.CouponDetailPopup })),
+);
 
 const recordsOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value)
@@ -61,8 +63,9 @@ export function DAZICouponScreen({ navigation, route }: Props) {
   const [couponId, setCouponId] = useState<number | undefined>(undefined);
   const [messageError, setMessageError] = useState('');
 
+  // `restaurants` of a list row as given; a detail record's are read from it (`fromDetail`).
   const applyCoupon = useCallback(
-    (coupon: Record<string, unknown>, restaurants: Record<string, unknown>[] | undefined) => {
+    async (coupon: Record<string, unknown>, restaurants: Record<string, unknown>[] | 'fromDetail') => {
       detailSheet.current?.hide();
       if (!verified) {
         setMessageError(t('labels.gacha.errorUnverifiedPhone'));
@@ -70,7 +73,9 @@ export function DAZICouponScreen({ navigation, route }: Props) {
         return;
       }
       dispatch(saveDataCoupon(coupon));
-      const destination = couponDestination(restaurants, coupon.code, MEMBER_COUPON_HOME);
+      const { couponDestination, couponRestaurants } = await loadCouponPieces();
+      const list = restaurants === 'fromDetail' ? couponRestaurants(coupon) : restaurants;
+      const destination = couponDestination(list, coupon.code, MEMBER_COUPON_HOME);
       if (destination) navigation.navigate(destination.name, destination.params);
     },
     [dispatch, navigation, t, verified],
@@ -116,7 +121,7 @@ export function DAZICouponScreen({ navigation, route }: Props) {
             coupon={item}
             userType={userType}
             onPress={() => openDetail(item.id)}
-            onUse={() => applyCoupon(item, recordsOf(item.restaurants))}
+            onUse={() => void applyCoupon(item, recordsOf(item.restaurants))}
           />
         )}
         refreshing={refresh}
@@ -138,7 +143,7 @@ export function DAZICouponScreen({ navigation, route }: Props) {
           <CouponDetailPopup
             couponId={couponId}
             onClose={() => detailSheet.current?.hide()}
-            onUseCoupon={(coupon) => applyCoupon(coupon, couponRestaurants(coupon))}
+            onUseCoupon={(coupon) => void applyCoupon(coupon, 'fromDetail')}
           />
         </Suspense>
       </BottomPopup>
