@@ -44,7 +44,8 @@ const dedupe = <T>(rows: T[], idOf: (row: T) => string | number | undefined): T[
  * Paged, cancellable loading for every list: one request at a time, the newest request's answer is the
  * only one applied (a first load or a refresh drops a "more" in flight and starts again from page 1),
  * rows are listed once by id, a failed page keeps the rows shown and marks `error` (the retry footer),
- * and the list's requests are cancelled when the list goes.
+ * a failed first load empties the list and marks `error` (the server-error view, whose retry asks for
+ * page 1 again), and the list's requests are cancelled when the list goes.
  */
 export const usePagedList = <T>({
   load,
@@ -97,7 +98,11 @@ export const usePagedList = <T>({
       inFlight.current = undefined;
       if (!answer.success) {
         if (answer.cancel) return;
-        setState((s) => ({ ...s, loading: false, refresh: false, error: mode === 'more' }));
+        if (mode === 'first') {
+          // A first page that failed leaves nothing to show but the error (and its retry of page 1).
+          rows.current = [];
+          setState((s) => ({ ...s, data: [], loading: false, refresh: false, error: true }));
+        } else setState((s) => ({ ...s, loading: false, refresh: false, error: mode === 'more' }));
         callbacks.current.onAnswer?.(answer, page);
         return;
       }

@@ -22,3 +22,15 @@ export const loadRankUpPopup = () => import('./membership/components/RankUpPopup
 export const loyaltyInvitationScreens = {
   InviteFriends: () => import('./invitations/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
 } satisfies RouteTable;
+
+/** Points and limited-time points: one chunk for both screens, fetched when either route is first opened. */
+export const loyaltyPointScreens = {
+  MyPoint: () => import('./points/PointScreens').then((m) => m.MyPointScreen),
+  LimitedPoint: () => import('./points/PointScreens').then((m) => m.LimitedPointScreen),
+} satisfies RouteTable;
+
+/** Restaurant loyalty cards: the list and one card, one chunk, fetched when either route is first opened. */
+export const loyaltyCardScreens = {
+  MyLoyaltyCard: () => import('./loyaltyCards/LoyaltyCardScreens').then((m) => m.MyLoyaltyCardScreen),
+  DetailLoyalty: () => import('./loyaltyCards/LoyaltyCardScreens').then((m) => m.DetailLoyaltyScreen),
+} satisfies RouteTable;

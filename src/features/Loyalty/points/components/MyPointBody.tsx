@@ -1,0 +1,94 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/navigation/params';
+import { routes } from '@/app/navigation/routes';
+import { getDeliveryPointHistories, getPointList } from '@/data/services/loyalty/pointService';
+import { getUserOrderProfile } from '@/data/services/user/profileService';
+import { selectAuthen, useAppSelector } from '@/data/store';
+import { useI18nLocale } from '@/i18n';
+import { isRecord } from '@/utils/records';
+
+import { usePointHistory } from '../hooks/usePointHistory';
+import { balanceOf } from '../logic/balance';
+import type { PointHistoryEntry } from '../logic/pointHistory';
+import { HistoryList } from './HistoryList';
+import { PointBalanceHeader } from './PointBalanceHeader';
+import { HistorySeparator, PointHistoryRow } from './PointRows';
+import { PromotionsSheet, type PointOption } from './PromotionsSheet';
+
+const renderRow = (entry: PointHistoryEntry, index: number) => (
+  <PointHistoryRow entry={entry} index={index} />
+);
+
+/** The balance, the ways to spend points and the history, page by page. */
+export function MyPointBody() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const authen = useAppSelector(selectAuthen) ?? '';
+  const language = useI18nLocale();
+  const focused = useIsFocused();
+  const history = usePointHistory(getDeliveryPointHistories);
+  const [profile, setProfile] = useState<Record<string, unknown>>({});
+  const [options, setOptions] = useState<PointOption[]>([]);
+  const [sheet, setSheet] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void getPointList({ authen, language }).then((answer) => {
+      if (live && answer.success) setOptions(answer.data.filter(isRecord) as PointOption[]);
+    });
+    return () => {
+      live = false;
+    };
+  }, [authen, language]);
+
+  const loadProfile = useCallback(() => {
+    if (!authen) return;
+    void getUserOrderProfile({ authen, language }).then((answer) => {
+      if (mounted.current && answer.success) setProfile(isRecord(answer.data) ? answer.data : {});
+    });
+  }, [authen, language]);
+
+  useEffect(() => {
+    if (focused) loadProfile();
+  }, [focused, loadProfile]);
+
+  const { reload } = history;
+  const onRefresh = useCallback(() => {
+    void reload();
+    loadProfile();
+  }, [reload, loadProfile]);
+
+  const header = (
+    <PointBalanceHeader
+      balance={balanceOf(profile)}
+      profile={profile}
+      onLimited={() => navigation.navigate(routes.LimitedPoint)}
+      onGacha={() => navigation.navigate(routes.Gacha, { screen: 'PlayGacha' })}
+      onPromotions={() => setSheet(true)}
+    />
+  );
+
+  return (
+    <>
+      <HistoryList
+        testID="my-point-history"
+        list={history}
+        header={header}
+        renderRow={renderRow}
+        Separator={HistorySeparator}
+        blankHeight={24}
+        onRefresh={onRefresh}
+      />
+      <PromotionsSheet isVisible={sheet} options={options} onClose={() => setSheet(false)} />
+    </>
+  );
+}
