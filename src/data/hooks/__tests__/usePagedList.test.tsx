@@ -49,6 +49,26 @@ describe('usePagedList', () => {
     expect(load).toHaveBeenLastCalledWith(3, expect.anything(), expect.anything());
   });
 
+  it('a failed first page (also on a later focus) empties the list and its retry asks for page 1', async () => {
+    const answers: ServiceResult<Row[]>[] = [
+      page([1, 2], 1, 2),
+      { success: false, cancel: false, status: 500 },
+      page([3], 1, 1),
+    ];
+    const load = jest.fn(async () => answers.shift()!);
+    const { result } = renderHook(() => usePagedList<Row>({ load, idOf: (r) => r.id }));
+    await act(async () => result.current.loadFirst());
+    expect(result.current.data).toHaveLength(2);
+    await act(async () => result.current.loadFirst());
+    expect(result.current.data).toEqual([]);
+    expect(result.current.error).toBe(true);
+    expect(result.current.loading).toBe(false);
+    await act(async () => result.current.retry());
+    expect(load).toHaveBeenLastCalledWith(1, expect.anything(), []);
+    expect(result.current.data.map((r) => r.id)).toEqual([3]);
+    expect(result.current.error).toBe(false);
+  });
+
   it('asks for nothing past the last page and cancels its requests when it goes', async () => {
     const signals: AbortSignal[] = [];
     const load = jest.fn(async (_page: number, cancel: { signal: AbortSignal }) => {
