@@ -95,8 +95,14 @@ describe('reward texts', () => {
   });
 
   it.each([
-    [{ is_only_for_dish: true, coupon_type: 'discount_rate', coupon_value: 100 }, 'labels.coupon.getFreeItem'],
-    [{ is_only_for_dish: true, coupon_type: 'discount_rate', coupon_value: '100' }, 'labels.coupon.getFreeItem'],
+    [
+      { is_only_for_dish: true, coupon_type: 'discount_rate', coupon_value: 100 },
+      'labels.coupon.getFreeItem',
+    ],
+    [
+      { is_only_for_dish: true, coupon_type: 'discount_rate', coupon_value: '100' },
+      'labels.coupon.getFreeItem',
+    ],
     [{ is_only_for_dish: false, coupon_type: 'discount_rate', coupon_value: 100 }, '100%'],
     [{ is_only_for_dish: true, coupon_type: 'discount_rate', coupon_value: 50 }, '50%'],
     [{ is_only_for_dish: true, coupon_type: 'discount_amount', coupon_value: 100 }, '100đ'],
@@ -135,10 +141,19 @@ describe('the VIP panel and banner', () => {
   });
 
   it.each([
-    [{ vip: true, expire_date: '30/06/2027' }, { banner: true, until: '30/06/2027', validUntil: '' }],
+    [
+      { vip: true, expire_date: '30/06/2027' },
+      { banner: true, until: '30/06/2027', validUntil: '' },
+    ],
     [{ vip: true }, { banner: true, until: '', validUntil: '' }],
-    [{ vip: false, expire_date: '31/12/2027' }, { banner: false, until: '', validUntil: '31/12/2027' }],
-    [{ vip: 'true', expire_date: '31/12/2027' }, { banner: false, until: '', validUntil: '31/12/2027' }],
+    [
+      { vip: false, expire_date: '31/12/2027' },
+      { banner: false, until: '', validUntil: '31/12/2027' },
+    ],
+    [
+      { vip: 'true', expire_date: '31/12/2027' },
+      { banner: false, until: '', validUntil: '31/12/2027' },
+    ],
     [{}, { banner: false, until: '', validUntil: '' }],
   ])('%j', (detail, expected) => {
     expect(vipState(detail)).toEqual(expected);
