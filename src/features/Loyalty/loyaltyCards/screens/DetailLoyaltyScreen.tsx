@@ -33,11 +33,27 @@ const nothing = () => undefined;
 
 /** The member's loyalty card at one restaurant: VIP state, the order grid, rewards, VIP benefits. */
 export function DetailLoyaltyScreen({ navigation, route }: Props) {
-  const colors = useAppColors();
-  const i18n = useI18n();
-  const { t } = i18n;
   const restaurantId = restaurantIdOf(route.params?.restaurantId);
-  const orderNow = route.params?.orderNow === true;
+  // Another restaurant on the same screen starts over: its own loads, no card of the last one.
+  return (
+    <DetailLoyaltyCard
+      key={restaurantId ?? ''}
+      navigation={navigation}
+      restaurantId={restaurantId}
+      orderNow={route.params?.orderNow === true}
+    />
+  );
+}
+
+interface CardProps {
+  navigation: Props['navigation'];
+  restaurantId: string | undefined;
+  orderNow: boolean;
+}
+
+function DetailLoyaltyCard({ navigation, restaurantId, orderNow }: CardProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
   const card = useLoyaltyDetail(restaurantId);
   const popup = useRef<BottomPopupHandle>(null);
   const [shown, setShown] = useState<LoyaltyReward | undefined>(undefined);
