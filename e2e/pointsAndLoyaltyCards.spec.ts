@@ -12,6 +12,9 @@ const openRoute = async (page: Page, route: string, user?: FixtureUser, params?:
   await navigate(page, route, params);
 };
 
+/** The fill of a cell whose order is counted (#FFAD53). */
+const DONE_FILL = 'rgb(255, 173, 83)';
+
 const requestsTo = async (request: APIRequestContext, path: string) =>
   (
     (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}&method=GET`)).json()) as {
@@ -143,8 +146,12 @@ test.describe('loyalty cards', () => {
     const screen = page.getByTestId('detail-loyalty-screen');
     await expect(screen.getByTestId('stamp-grid')).toBeVisible();
     await expect(screen.getByText('Phở Thìn Lò Đúc').first()).toBeVisible();
-    await expect(screen.getByTestId('stamp-cell-3')).toHaveAttribute('aria-label', '3 done gift');
-    await expect(screen.getByTestId('stamp-cell-5')).toHaveAttribute('aria-label', '5 gift');
+    // Done cells are filled orange; cells with a reward carry the gift.
+    await expect(screen.getByTestId('stamp-cell-3')).toHaveCSS('background-color', DONE_FILL);
+    await expect(screen.getByTestId('stamp-gift-3')).toBeVisible();
+    await expect(screen.getByTestId('stamp-cell-4')).not.toHaveCSS('background-color', DONE_FILL);
+    await expect(screen.getByTestId('stamp-gift-4')).toHaveCount(0);
+    await expect(screen.getByTestId('stamp-gift-5')).toBeVisible();
     await expect(screen.getByTestId('loyalty-valid-until')).toHaveText('Valid until: 31/12/2027');
     await expect(screen.getByTestId('loyalty-reward-0-title')).toHaveText('GET FREE ITEM');
     await expect(screen.getByTestId('loyalty-reward-0-used')).toBeVisible();
@@ -182,7 +189,8 @@ test.describe('loyalty cards', () => {
     await openRoute(page, 'DetailLoyalty', 'linh', { restaurantId: 103, orderNow: false });
     const screen = page.getByTestId('detail-loyalty-screen');
     await expect(screen.getByTestId('loyalty-vip-banner')).toContainText('until 30/06/2027');
-    await expect(screen.getByTestId('stamp-cell-20')).toHaveAttribute('aria-label', '20 done gift');
+    await expect(screen.getByTestId('stamp-cell-20')).toHaveCSS('background-color', DONE_FILL);
+    await expect(screen.getByTestId('stamp-gift-20')).toBeVisible();
     await expect(screen.getByTestId('loyalty-vip-bullet-2')).toHaveText('Free ship');
     await expect(screen.getByTestId('loyalty-view-store')).toHaveCount(0);
     await expect(screen.getByTestId('loyalty-valid-until')).toHaveCount(0);

@@ -33,7 +33,6 @@ export function StampGrid({ totalOrder, rewards }: StampGridProps) {
             <View
               key={cell.n}
               testID={`stamp-cell-${cell.n}`}
-              accessibilityLabel={`${cell.n}${cell.done ? ' done' : ''}${cell.hasReward ? ' gift' : ''}`}
               style={[styles.cell, { backgroundColor: colors[cell.fill], borderColor: colors[cell.border] }]}
             >
               <Text style={styles.number} size={sizes.text.small} weight="600" color={colors[cell.number]}>

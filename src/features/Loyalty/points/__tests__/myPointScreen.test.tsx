@@ -1,6 +1,7 @@
-import { fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 import React from 'react';
 
+import { clearAuthenInfo } from '@/data/store';
 import * as points from '@/data/services/loyalty/pointService';
 import * as profiles from '@/data/services/user/profileService';
 
@@ -116,6 +117,15 @@ describe('points screen', () => {
     expect(profile).not.toHaveBeenCalled();
     await waitFor(() => expect(view.getByTestId('error-server')).toBeTruthy());
     expect(view.getByTestId('my-point-balance')).toHaveTextContent('0');
+  });
+  it('signing out on the screen shows no balance and asks for the list again without a token', async () => {
+    history.mockReturnValue(pageOf(1, 2, 1, 1));
+    const view = drawPoints();
+    await waitFor(() => expect(view.getByTestId('my-point-balance')).toHaveTextContent('99.999.999'));
+    act(() => void view.store.dispatch(clearAuthenInfo()));
+    await waitFor(() => expect(view.getByTestId('my-point-balance')).toHaveTextContent(/^0$/));
+    expect(history).toHaveBeenLastCalledWith(expect.objectContaining({ authen: '' }));
+    await waitFor(() => expect(view.getByTestId('my-point-sign-in-sheet').props['aria-expanded']).toBe(true));
   });
 });
 

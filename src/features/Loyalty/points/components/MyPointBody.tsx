@@ -18,6 +18,8 @@ import { PointBalanceHeader } from './PointBalanceHeader';
 import { HistorySeparator, PointHistoryRow } from './PointRows';
 import { PromotionsSheet, type PointOption } from './PromotionsSheet';
 
+const NO_PROFILE: Record<string, unknown> = {};
+
 const renderRow = (entry: PointHistoryEntry, index: number) => (
   <PointHistoryRow entry={entry} index={index} />
 );
@@ -32,10 +34,11 @@ export function MyPointBody() {
   const [profile, setProfile] = useState<Record<string, unknown>>({});
   const [options, setOptions] = useState<PointOption[]>([]);
   const [sheet, setSheet] = useState(false);
-  const mounted = useRef(true);
+  // Only the newest profile request is applied, and none after the screen has gone.
+  const profileRound = useRef(0);
   useEffect(
     () => () => {
-      mounted.current = false;
+      profileRound.current += 1;
     },
     [],
   );
@@ -51,9 +54,11 @@ export function MyPointBody() {
   }, [authen, language]);
 
   const loadProfile = useCallback(() => {
+    const ticket = ++profileRound.current;
     if (!authen) return;
     void getUserOrderProfile({ authen, language }).then((answer) => {
-      if (mounted.current && answer.success) setProfile(isRecord(answer.data) ? answer.data : {});
+      if (ticket === profileRound.current && answer.success)
+        setProfile(isRecord(answer.data) ? answer.data : {});
     });
   }, [authen, language]);
 
@@ -67,10 +72,12 @@ export function MyPointBody() {
     loadProfile();
   }, [reload, loadProfile]);
 
+  // A guest sees no one's balance, also right after signing out.
+  const shown = authen ? profile : NO_PROFILE;
   const header = (
     <PointBalanceHeader
-      balance={balanceOf(profile)}
-      profile={profile}
+      balance={balanceOf(shown)}
+      profile={shown}
       onLimited={() => navigation.navigate(routes.LimitedPoint)}
       onGacha={() => navigation.navigate(routes.Gacha, { screen: 'PlayGacha' })}
       onPromotions={() => setSheet(true)}
