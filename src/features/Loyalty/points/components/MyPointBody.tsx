@@ -31,7 +31,8 @@ export function MyPointBody() {
   const language = useI18nLocale();
   const focused = useIsFocused();
   const history = usePointHistory(getDeliveryPointHistories);
-  const [profile, setProfile] = useState<Record<string, unknown>>({});
+  // The last profile with the token it was asked with.
+  const [profile, setProfile] = useState({ token: '', data: NO_PROFILE });
   const [options, setOptions] = useState<PointOption[]>([]);
   const [sheet, setSheet] = useState(false);
   // Only the newest profile request is applied, and none after the screen has gone.
@@ -58,7 +59,7 @@ export function MyPointBody() {
     if (!authen) return;
     void getUserOrderProfile({ authen, language }).then((answer) => {
       if (ticket === profileRound.current && answer.success)
-        setProfile(isRecord(answer.data) ? answer.data : {});
+        setProfile({ token: authen, data: isRecord(answer.data) ? answer.data : NO_PROFILE });
     });
   }, [authen, language]);
 
@@ -72,8 +73,8 @@ export function MyPointBody() {
     loadProfile();
   }, [reload, loadProfile]);
 
-  // A guest sees no one's balance, also right after signing out.
-  const shown = authen ? profile : NO_PROFILE;
+  // A guest sees no one's balance, also right after signing out, and a member only their own.
+  const shown = authen && profile.token === authen ? profile.data : NO_PROFILE;
   const header = (
     <PointBalanceHeader
       balance={balanceOf(shown)}
