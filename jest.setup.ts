@@ -24,6 +24,13 @@ jest.mock('@/platform/webview', () => {
   return { WebSurface: fakeWebView.WebSurface, mayShow: actual.mayShow, originOf: actual.originOf };
 });
 
+// The video player: expo-video needs its native view; tests drive the recording fake (`fakeVideo` of
+// `@/platform/video/fake`: `load()`, `end()`, `fail()`).
+jest.mock('@/platform/video', () => {
+  const { fakeVideo } = jest.requireActual<typeof import('@/platform/video/fake')>('@/platform/video/fake');
+  return { VideoSurface: fakeVideo.VideoSurface };
+});
+
 // The map: react-native-maps needs its native view; tests drive the recording fake (`fakeMap` of
 // `@/platform/map/fake`: `drag()`, `settle()`, the recorded animations).
 jest.mock('@/platform/map', () => {

@@ -1,5 +1,6 @@
 import type { Router } from '../http/router';
 import type { Reply, RouteContext } from '../http/types';
+import { CLIP_WEBM } from '../mediaClip';
 
 /**
  * Placeholder pictures at "/media/<kind>/<name>.svg" (or .png), drawn from the name; the app's documents
@@ -57,6 +58,12 @@ function picture(ctx: RouteContext): Reply {
     return name.endsWith('.pdf')
       ? { status: 200, raw: PDF, headers: { 'Content-Type': 'application/pdf' } }
       : { status: 404, raw: 'not found' };
+  if (/\.(mp4|webm)$/i.test(name))
+    return {
+      status: 200,
+      raw: CLIP_WEBM,
+      headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' },
+    };
   if (name.endsWith('.png')) return { status: 200, raw: PNG, headers: { 'Content-Type': 'image/png' } };
   const label = escapeXml(name.replace(/\.[a-z]+$/i, '').slice(0, 24));
   const h = hue(`${ctx.params.kind}/${name}`);
