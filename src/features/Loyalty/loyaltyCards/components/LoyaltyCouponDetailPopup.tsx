@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { digitId } from '@/app/links/parseLink';
-import { Text, TouchSingle, fontSizeLine, sizes, useAppColors, useI18n } from '@/components';
+import { PADDING_BOTTOM, Text, TouchSingle, fontSizeLine, sizes, useAppColors, useI18n } from '@/components';
 import { getMyDetailCouponLoyalty } from '@/data/services/loyalty/loyaltyService';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
@@ -79,7 +79,7 @@ export function LoyaltyCouponDetailPopup({
     couponId && loaded.forId === couponId ? loaded : { forId: couponId, failed: hasId(rawId) && !couponId };
   const { restaurants, food_items, failed } = availability;
   return (
-    <View testID="loyalty-coupon-detail" style={styles.box}>
+    <View testID="loyalty-coupon-detail" style={[styles.box, { backgroundColor: colors.h_ffffff }]}>
       <Text center size={sizes.text.medium} color={colors.text_828282}>
         {t('labels.coupon.couponDetails')}
       </Text>
@@ -162,7 +162,12 @@ export function LoyaltyCouponDetailPopup({
 }
 
 const styles = StyleSheet.create({
-  box: { padding: sizes.margin, paddingBottom: 0 },
+  box: {
+    padding: sizes.margin,
+    paddingBottom: PADDING_BOTTOM,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
   area: { maxHeight: 400 },
   state: { paddingBottom: sizes.margin_2, borderBottomWidth: StyleSheet.hairlineWidth },
   scroll: { marginTop: sizes.margin_2 },
