@@ -83,6 +83,24 @@ describe('points screen', () => {
     expect(view.currentRoute()?.name).toBe('LimitedPoint');
   });
 
+  it('coming back loads page 1 again, with the rows on show until it answers', async () => {
+    let answerAgain: (value: unknown) => void = () => undefined;
+    history
+      .mockReturnValueOnce(pageOf(1, 3, 1, 1))
+      .mockReturnValueOnce(new Promise((resolve) => (answerAgain = resolve)));
+    const view = drawPoints();
+    await waitFor(() => expect(view.getByTestId('point-history-row-2')).toBeTruthy());
+    fireEvent.press(view.getByTestId('my-point-limited'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('LimitedPoint'));
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(history).toHaveBeenCalledTimes(2));
+    expect(view.getByTestId('point-history-title-1')).toHaveTextContent('Entry 2');
+    expect(view.queryByTestId('my-point-history-loading')).toBeNull();
+    await act(async () => answerAgain(await pageOf(7, 1, 1, 1)));
+    await waitFor(() => expect(view.queryByTestId('point-history-row-1')).toBeNull());
+    expect(view.getByTestId('point-history-title-0')).toHaveTextContent('Accumulated points');
+  });
+
   it('a failed first page shows the server error with a retry that loads page 1', async () => {
     history.mockReturnValueOnce(refused()).mockReturnValueOnce(pageOf(1, 9, 1, 1));
     const view = drawPoints();
@@ -105,7 +123,9 @@ describe('points screen', () => {
     fireEvent.press(view.getByTestId('my-point-promotions-close'));
     await waitFor(() => expect(view.queryByTestId('my-point-promotions-sheet')).toBeNull());
     fireEvent.press(view.getByTestId('my-point-gacha'));
-    expect(view.currentRoute()).toEqual({ name: 'Gacha', params: { screen: 'PlayGacha' } });
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({ name: 'Gacha', params: { screen: 'PlayGacha' } }),
+    );
   });
 
   it('a guest gets the sign-in sheet; the history is still asked for, without a token', async () => {

@@ -54,7 +54,7 @@ export function HistoryList({
   );
   const scrollTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
-  if (list.loading) return <LoadingData testID={`${testID}-loading`} />;
+  if (list.waiting) return <LoadingData testID={`${testID}-loading`} />;
 
   const footerKind = historyFooter({
     page: list.page,

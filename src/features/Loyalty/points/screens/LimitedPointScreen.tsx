@@ -24,7 +24,7 @@ export function LimitedPointScreen({ navigation }: Props) {
   const history = usePointHistory(getLimitedPointList);
   return (
     <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="limited-point-screen">
-      {history.loading ? (
+      {history.waiting ? (
         <LoadingData testID="limited-point-loading" />
       ) : (
         <>
