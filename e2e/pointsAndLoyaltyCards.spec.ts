@@ -8,7 +8,7 @@ const openRoute = async (page: Page, route: string, user?: FixtureUser, params?:
   await seedSession(page, user ? { user } : {});
   await page.goto('/table-booking');
   // The first start on a cold, shared machine may take a while.
-  await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('booking-home')).toBeVisible({ timeout: 20_000 });
   await navigate(page, route, params);
 };
 

@@ -23,7 +23,10 @@ export interface PagedListState<T> {
   data: T[];
   page: PageInfo;
   loading: boolean;
+  /** A further page is on its way. */
+  loadingMore: boolean;
   refresh: boolean;
+  /** The last load failed: a later page (the retry footer), or page 1 with no rows to show. */
   error: boolean;
 }
 
@@ -44,8 +47,7 @@ const dedupe = <T>(rows: T[], idOf: (row: T) => string | number | undefined): T[
  * Paged, cancellable loading for every list: one request at a time, the newest request's answer is the
  * only one applied (a first load or a refresh drops a "more" in flight and starts again from page 1),
  * rows are listed once by id, a failed page keeps the rows shown and marks `error` (the retry footer),
- * a failed first load empties the list and marks `error` (the server-error view, whose retry asks for
- * page 1 again), and the list's requests are cancelled when the list goes.
+ * and the list's requests are cancelled when the list goes.
  */
 export const usePagedList = <T>({
   load,
@@ -58,6 +60,7 @@ export const usePagedList = <T>({
     data: [],
     page: initialPage,
     loading: true,
+    loadingMore: false,
     refresh: false,
     error: false,
   });
@@ -90,6 +93,7 @@ export const usePagedList = <T>({
         ...s,
         error: false,
         loading: mode === 'first' ? true : s.loading,
+        loadingMore: mode === 'more',
         refresh: mode === 'refresh',
       }));
       const { load: loader } = callbacks.current;
@@ -98,11 +102,15 @@ export const usePagedList = <T>({
       inFlight.current = undefined;
       if (!answer.success) {
         if (answer.cancel) return;
-        if (mode === 'first') {
-          // A first page that failed leaves nothing to show but the error (and its retry of page 1).
-          rows.current = [];
-          setState((s) => ({ ...s, data: [], loading: false, refresh: false, error: true }));
-        } else setState((s) => ({ ...s, loading: false, refresh: false, error: mode === 'more' }));
+        // A failed page 1 counts as an error only when it leaves nothing to show (the server-error view);
+        // over rows already shown (a refresh, a change of place) the rows stay as they were.
+        setState((s) => ({
+          ...s,
+          loading: false,
+          loadingMore: false,
+          refresh: false,
+          error: mode === 'more' || s.data.length === 0,
+        }));
         callbacks.current.onAnswer?.(answer, page);
         return;
       }
@@ -113,6 +121,7 @@ export const usePagedList = <T>({
         data: rows.current,
         page: answer.page ?? { current: page, max: page },
         loading: false,
+        loadingMore: false,
         refresh: false,
         error: false,
       };
@@ -151,7 +160,7 @@ export const usePagedList = <T>({
     latest.current += 1;
     inFlight.current = undefined;
     rows.current = [];
-    setState((s) => ({ ...s, data: [], error: false }));
+    setState((s) => ({ ...s, data: [], error: false, loadingMore: false }));
   }, [setState]);
   /** Changes one listed row (marks it read). */
   const updateRow = useCallback(
@@ -166,7 +175,7 @@ export const usePagedList = <T>({
     latest.current += 1;
     inFlight.current = undefined;
     rows.current = [];
-    setState((s) => ({ ...s, data: [], error: true, refresh: false }));
+    setState((s) => ({ ...s, data: [], error: true, refresh: false, loadingMore: false }));
   }, [setState]);
 
   return { ...state, loadFirst, reload, loadMore, retry, clear, updateRow, fail };
