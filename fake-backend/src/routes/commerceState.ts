@@ -51,11 +51,7 @@ export interface Draw {
 
 interface LoyaltySeed {
   pointSteps: Record<Market, { point: number; discount_value: number }[]>;
-  limitedPoints: (Row & { user_id: number })[];
-  deliveryPoints: (Row & { user_id: number })[];
   specialCoupons: Record<string, Row[]>;
-  loyaltyCards: (Row & { user_id: number; restaurant_id: number })[];
-  loyaltyCoupons: Row[];
   loyaltyCategory: Record<string, unknown>;
   gachaGames: (Row & { city: string; point: number })[];
   gachaRewards: (Row & { gacha_game_id: number; stock: number })[];

@@ -11,6 +11,7 @@ import { idParam } from './catalogueData';
 import { commerce, nextCommerceId } from './commerceState';
 import { ownInviteCode, TYPED_INVITE_CODE } from './inviteCodes';
 import { memberWindow, membershipSeed, rankingOf } from './membershipSeed';
+import { registerPointCardServices } from './pointCardServices';
 import { walletInviteEvents } from './walletCoupons';
 
 /** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha. */
@@ -35,11 +36,7 @@ export function registerLoyaltyServices(r: Router): void {
     'food_booking/point_discount',
     (ctx) => (requireUser(ctx), ok(commerce(ctx.state).loyalty.pointSteps[ctx.market])),
   );
-  r.get('food_booking/limited_time_point_histories', (ctx) => mineList(ctx, 'limitedPoints'));
-  r.get('food_booking/delivery_point_histories', (ctx) => mineList(ctx, 'deliveryPoints'));
-  r.get('food_booking/loyalty_card/loyalty_card_info', loyaltyInfo);
-  r.get('food_booking/loyalty_card', loyaltyDetail);
-  r.get('food_booking/loyalty_card/:id', loyaltyCoupon);
+  registerPointCardServices(r);
   r.get('food_booking/gacha/gacha_games', gachaGames);
   r.get('food_booking/gacha/gacha_games/:id/gacha_rewards', gachaRewards);
   r.post('food_booking/gacha/gacha_games/:id/play', gachaPlay);
@@ -192,37 +189,6 @@ function membershipInfo(ctx: RouteContext) {
     delivery_point: points(user),
     ...memberWindow(membershipSeed(ctx.state), user),
   });
-}
-
-function mineList(ctx: RouteContext, key: 'limitedPoints' | 'deliveryPoints') {
-  const user = requireUser(ctx);
-  return pagedReply(
-    seed(ctx)[key].filter((p) => p.user_id === user.id),
-    ctx.query,
-  );
-}
-
-function loyaltyInfo(ctx: RouteContext) {
-  const user = requireUser(ctx);
-  return {
-    status: 200,
-    body: { data: seed(ctx).loyaltyCards.filter((c) => c.user_id === user.id), ...seed(ctx).loyaltyCategory },
-  };
-}
-
-function loyaltyDetail(ctx: RouteContext) {
-  const user = requireUser(ctx);
-  const card = seed(ctx).loyaltyCards.find(
-    (c) => c.user_id === user.id && String(c.restaurant_id) === ctx.query.get('restaurant_id'),
-  );
-  return { status: 200, body: { data: card ?? null } };
-}
-
-function loyaltyCoupon(ctx: RouteContext) {
-  requireUser(ctx);
-  const coupon = seed(ctx).loyaltyCoupons.find((c) => c.id === idParam(ctx, 'id'));
-  if (!coupon) fail(404, 'coupon not found');
-  return ok(coupon);
 }
 
 function gachaGames(ctx: RouteContext) {

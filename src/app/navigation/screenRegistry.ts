@@ -5,7 +5,12 @@ import { chatScreens } from '@/features/Chat';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
-import { loyaltyInvitationScreens, loyaltyScreens } from '@/features/Loyalty';
+import {
+  loyaltyCardScreens,
+  loyaltyInvitationScreens,
+  loyaltyPointScreens,
+  loyaltyScreens,
+} from '@/features/Loyalty';
 import { profileScreens } from '@/features/Profile';
 import { restaurantScreens } from '@/features/Restaurant';
 
@@ -31,6 +36,8 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Notification: notificationScreens,
   Profile: profileScreens,
   LoyaltyInvitations: loyaltyInvitationScreens,
+  LoyaltyPoints: loyaltyPointScreens,
+  LoyaltyCards: loyaltyCardScreens,
   Restaurant: restaurantScreens,
 };
 

@@ -140,6 +140,9 @@ export const defaultColors = Object.freeze({
   h_C9E2FA: '#C9E2FA',
   h_FADBC9: '#FADBC9',
   h_FFF7CD: '#FFF7CD',
+  // loyalty card: last cell, used reward
+  h_FFE627: '#FFE627',
+  h_FFE9CF: '#FFE9CF',
 } as const);
 
 export type ColorName = keyof typeof defaultColors;

@@ -39,3 +39,15 @@ export const loadCouponPieces = () =>
     couponDestination: m.couponDestination,
     couponRestaurants: m.couponRestaurants,
   }));
+
+/** Points and limited-time points: one chunk for both screens, fetched when either route is first opened. */
+export const loyaltyPointScreens = {
+  MyPoint: () => import('./points/PointScreens').then((m) => m.MyPointScreen),
+  LimitedPoint: () => import('./points/PointScreens').then((m) => m.LimitedPointScreen),
+} satisfies RouteTable;
+
+/** Restaurant loyalty cards: the list and one card, one chunk, fetched when either route is first opened. */
+export const loyaltyCardScreens = {
+  MyLoyaltyCard: () => import('./loyaltyCards/LoyaltyCardScreens').then((m) => m.MyLoyaltyCardScreen),
+  DetailLoyalty: () => import('./loyaltyCards/LoyaltyCardScreens').then((m) => m.DetailLoyaltyScreen),
+} satisfies RouteTable;

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from 'react-native';
 
 import { sized } from '@/assets/drawings/contract';
 
@@ -6,7 +6,11 @@ const source = require('../Crown/Crown.png');
 
 export type CrownImageProps = { width?: number };
 
-/** The loyalty VIP crown: `width` sets both sides (138 when left out); a height is not read. */
+/**
+ * The loyalty VIP crown: `width` sets both sides (138 when left out); a height is not read. A fixed
+ * bundled picture, drawn by the platform's own image view, so that the screens showing it do not bring
+ * the image library into the start of the web build.
+ */
 export default function CrownImage({ width }: CrownImageProps) {
   const side = sized(width, 138);
   return <Image source={source} style={{ width: side, height: side }} />;

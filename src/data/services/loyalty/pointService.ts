@@ -19,10 +19,11 @@ export const getLimitedPointList = ({
   page = 1,
   limit = 10,
   language,
+  cancelToken,
 }: CallArgs & { page?: number; limit?: number }) =>
   runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiPointLimited, {
+      request(authen, cancelToken, language).get(apiEndpoints.apiPointLimited, {
         params: [
           ['page', page],
           ['limit', limit],
@@ -36,10 +37,11 @@ export const getDeliveryPointHistories = ({
   page = 1,
   limit = 10,
   language,
+  cancelToken,
 }: CallArgs & { page?: number; limit?: number }) =>
   runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiDeliveryPoint, {
+      request(authen, cancelToken, language).get(apiEndpoints.apiDeliveryPoint, {
         params: [
           ['page', page],
           ['limit', limit],
