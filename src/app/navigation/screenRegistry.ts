@@ -4,7 +4,7 @@ import { chatScreens } from '@/features/Chat';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
-import { loyaltyInvitationScreens, loyaltyScreens } from '@/features/Loyalty';
+import { loyaltyGachaScreens, loyaltyInvitationScreens, loyaltyScreens } from '@/features/Loyalty';
 import { profileScreens } from '@/features/Profile';
 import { restaurantScreens } from '@/features/Restaurant';
 
@@ -29,6 +29,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Notification: notificationScreens,
   Profile: profileScreens,
   LoyaltyInvitations: loyaltyInvitationScreens,
+  LoyaltyGacha: loyaltyGachaScreens,
   Restaurant: restaurantScreens,
 };
 

@@ -22,3 +22,11 @@ export const loadRankUpPopup = () => import('./membership/components/RankUpPopup
 export const loyaltyInvitationScreens = {
   InviteFriends: () => import('./invitations/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
 } satisfies RouteTable;
+
+/** The gacha game's screens, each fetched when its route is first opened. */
+export const loyaltyGachaScreens = {
+  Gacha: () => import('./gacha/screens/GachaScreen').then((m) => m.GachaScreen),
+  PlayGacha: () => import('./gacha/screens/PlayGachaScreen').then((m) => m.PlayGachaScreen),
+  YourGift: () => import('./gacha/screens/PlayGachaScreen').then((m) => m.PlayGachaScreen),
+  HowToGacha: () => import('./gacha/screens/HowToGachaScreen').then((m) => m.HowToGachaScreen),
+} satisfies RouteTable;
