@@ -113,7 +113,11 @@ function withCatalogue<T extends { id: number }>(own: T[], generated: T[]): T[] 
 export function seedState(): State {
   return {
     provinces: readFixture<Province[]>('provinces'),
-    users: [...readFixture<User[]>('users'), ...readFixture<User[]>('loyalty/members')],
+    users: [
+      ...readFixture<User[]>('users'),
+      ...readFixture<User[]>('loyalty/members'),
+      ...readFixture<User[]>('loyalty/gachaMembers'),
+    ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),
       readFixture<StoreCategory[]>('catalogue/store_categories'),

@@ -57,9 +57,6 @@ interface LoyaltySeed {
   loyaltyCards: (Row & { user_id: number; restaurant_id: number })[];
   loyaltyCoupons: Row[];
   loyaltyCategory: Record<string, unknown>;
-  gachaGames: (Row & { city: string; point: number })[];
-  gachaRewards: (Row & { gacha_game_id: number; stock: number })[];
-  faqs: (Row & { faq_type: string })[];
   criteria: Record<string, string>;
   raziCompanies: Row[];
   inviteCodes: Record<string, string>;
