@@ -8,6 +8,10 @@ export const fixtureUsers = {
   an: { id: 1003, token: 'user-token-an-0003', username: 'An Tran', province: 3 },
   /** A platinum member with a seven-digit balance. */
   mai: { id: 1004, token: 'user-token-mai-0004', username: 'Mai Pham', province: 3 },
+  /** Gacha members (fake-backend/fixtures/loyalty/gachaMembers.json): 500 points, 40 points, unverified phone. */
+  hoa: { id: 1581, token: 'user-token-hoa-1581', username: 'Hoa Le', province: 3 },
+  khoa: { id: 1582, token: 'user-token-khoa-1582', username: 'Khoa Vo', province: 3 },
+  tuan: { id: 1583, token: 'user-token-tuan-1583', username: 'Tuan Do', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
@@ -111,6 +115,10 @@ export const navigate = (page: Page, name: string, params?: Record<string, unkno
   );
 
 export const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
+
+/** The parameters of the route on show. */
+export const currentParams = (page: Page) =>
+  page.evaluate(() => globalThis.__morselaNavigation?.params() as Record<string, unknown> | undefined);
 
 /** Opens the app on a tab (no splash, no location gate) and waits until the navigator answers. */
 export const openApp = async (page: Page, path = '/table-booking'): Promise<void> => {
