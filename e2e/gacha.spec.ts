@@ -160,7 +160,7 @@ test.describe('gacha', () => {
     await expect.poll(() => currentRoute(page)).toBe('Home');
   });
 
-  test('the list pages to the third page', async ({ page, reseed }) => {
+  test('the list pages to the third page; the gifts tab and back', async ({ page, reseed }) => {
     await reseed();
     await openGacha(page, 'hoa');
     for (const last of [9, 19, 24]) {
@@ -169,5 +169,12 @@ test.describe('gacha', () => {
     await expect(page.getByTestId('gacha-game-24')).toBeVisible();
     await expect(page.getByTestId('gacha-game-25')).toHaveCount(0);
     await expect(page.getByTestId('load-more')).toHaveCount(0);
+
+    // "Your Gifts" is the second tab; going back from it returns to "Play Gacha".
+    await page.getByTestId('gacha-tab-YourGift').click();
+    await expect(page.getByTestId('your-gift-tab')).toBeVisible();
+    await page.getByTestId('your-gift-tab').getByTestId('header-gacha-back').click();
+    await expect.poll(() => currentRoute(page)).toBe('PlayGacha');
+    await expect(page.getByTestId('your-gift-tab')).toHaveCount(0);
   });
 });

@@ -256,11 +256,21 @@ export interface WalkthroughStepProps {
   text?: string;
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** `none` for an empty mark laid over other controls. */
+  pointerEvents?: 'auto' | 'none' | 'box-none';
   testID?: string;
 }
 
 /** Marks its area as one step of the walkthrough while it is on screen. */
-export function WalkthroughStep({ order, name, text = '', children, style, testID }: WalkthroughStepProps) {
+export function WalkthroughStep({
+  order,
+  name,
+  text = '',
+  children,
+  style,
+  pointerEvents,
+  testID,
+}: WalkthroughStepProps) {
   const { register, unregister } = useContext(WalkthroughContext);
   const ref = useRef<View>(null);
   useEffect(() => {
@@ -268,7 +278,7 @@ export function WalkthroughStep({ order, name, text = '', children, style, testI
     return () => unregister(name);
   }, [order, name, text, register, unregister]);
   return (
-    <View ref={ref} collapsable={false} style={style} testID={testID}>
+    <View ref={ref} collapsable={false} style={style} pointerEvents={pointerEvents} testID={testID}>
       {children}
     </View>
   );

@@ -23,10 +23,10 @@ export const loyaltyInvitationScreens = {
   InviteFriends: () => import('./invitations/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
 } satisfies RouteTable;
 
-/** The gacha game's screens, each fetched when its route is first opened. */
+/** The gacha game's screens: one chunk (gacha/GachaScreens.ts), fetched when one of them is first opened. */
 export const loyaltyGachaScreens = {
-  Gacha: () => import('./gacha/screens/GachaScreen').then((m) => m.GachaScreen),
-  PlayGacha: () => import('./gacha/screens/PlayGachaScreen').then((m) => m.PlayGachaScreen),
-  YourGift: () => import('./gacha/screens/PlayGachaScreen').then((m) => m.PlayGachaScreen),
-  HowToGacha: () => import('./gacha/screens/HowToGachaScreen').then((m) => m.HowToGachaScreen),
+  Gacha: () => import('./gacha/GachaScreens').then((m) => m.GachaScreen),
+  PlayGacha: () => import('./gacha/GachaScreens').then((m) => m.PlayGachaScreen),
+  YourGift: () => import('./gacha/GachaScreens').then((m) => m.PlayGachaScreen),
+  HowToGacha: () => import('./gacha/GachaScreens').then((m) => m.HowToGachaScreen),
 } satisfies RouteTable;

@@ -149,8 +149,8 @@ function PagerBody({ navigation }: GachaEventPagerProps) {
     <View style={[styles.fill, { backgroundColor: colors.h_ffffff }]} testID="gacha-event-pager">
       {header}
       <View style={styles.fill}>{body}</View>
-      <WalkthroughStep order={3} name="3thView" style={[styles.strip, strip]} />
-      <WalkthroughStep order={4} name="4thView" style={[styles.strip, strip]} />
+      <WalkthroughStep order={3} name="3thView" style={[styles.strip, strip]} pointerEvents="none" />
+      <WalkthroughStep order={4} name="4thView" style={[styles.strip, strip]} pointerEvents="none" />
       <GachaPlayPopup
         ref={popup}
         game={draw.selected}

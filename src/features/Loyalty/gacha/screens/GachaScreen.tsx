@@ -1,4 +1,3 @@
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
@@ -8,6 +7,7 @@ import { heightLize, onAndroid, PADDING_BOTTOM, TouchSingle, useAppColors, useI1
 import { selectAuthen, selectIsSignedIn, useAppSelector } from '@/data/store';
 
 import { GachaSignInSheet } from '../components/GachaSignInSheet';
+import { createGachaTabNavigator, type GachaTabBarProps } from '../components/GachaTabNavigator';
 import { GachaTabLabel } from '../components/GachaTabLabel';
 import { useGachaAnalytics } from '../hooks/useGachaAnalytics';
 import { PlayGachaScreen } from './PlayGachaScreen';
@@ -18,12 +18,12 @@ export type GachaTabParamList = {
   YourGift: { idGift?: number | string } | undefined;
 };
 
-const Tabs = createBottomTabNavigator<GachaTabParamList>();
+const Tabs = createGachaTabNavigator();
 
 const TAB_LABELS = { PlayGacha: 'labels.gacha.playGacha', YourGift: 'labels.gacha.yourGifts' } as const;
 
 /** The two tab faces; hidden for a guest while "Your Gifts" is focused. */
-function GachaTabBar({ state, navigation }: BottomTabBarProps) {
+function GachaTabBar({ state, navigation }: GachaTabBarProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const signedIn = useAppSelector(selectIsSignedIn);
@@ -68,12 +68,7 @@ function YourGiftWhileFocused({ navigation }: { navigation: NativeStackNavigatio
 /** The two gacha tabs: "Play Gacha" and "Your Gifts"; going back from the second returns to the first. */
 export function GachaBottomTabs() {
   return (
-    <Tabs.Navigator
-      backBehavior="initialRoute"
-      detachInactiveScreens
-      tabBar={(props) => <GachaTabBar {...props} />}
-      screenOptions={{ headerShown: false, lazy: true }}
-    >
+    <Tabs.Navigator backBehavior="initialRoute" tabBar={(props) => <GachaTabBar {...props} />}>
       <Tabs.Screen name="PlayGacha" component={PlayGachaScreen} />
       <Tabs.Screen name="YourGift" component={YourGiftWhileFocused} />
     </Tabs.Navigator>
