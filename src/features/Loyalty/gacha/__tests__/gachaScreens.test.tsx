@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
 import * as loyalty from '@/data/services/loyalty';
+import { setAuthenInfo } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 
 import { GachaScreen } from '../screens/GachaScreen';
+import { walkthroughChannel } from '../logic/walkthroughChannel';
 import { HowToGachaScreen } from '../screens/HowToGachaScreen';
 import { PlayGachaScreen } from '../screens/PlayGachaScreen';
 
@@ -81,6 +83,33 @@ describe('the gacha screen', () => {
   });
 });
 
+describe('a guest', () => {
+  it('gets the screen’s sheet and the list’s, and both close once signed in', async () => {
+    getGachaList.mockImplementation(() => listPage(games(1, 1), 1, 1, 0));
+    const view = renderWithProviders<'Gacha'>((props) => <GachaScreen {...props} />, {
+      route: { name: 'Gacha' },
+    });
+    await view.findByTestId('gacha-game-0');
+    const open = (id: string) => view.getByTestId(id).props.accessibilityState?.expanded;
+    await waitFor(() =>
+      expect([open('gacha-sign-in-sheet'), open('play-gacha-sign-in-sheet')]).toEqual([true, true]),
+    );
+    expect(view.queryByTestId('header-gacha-balance')).toBeNull();
+    fireEvent.press(view.getByTestId('gacha-game-0-play'));
+    expect(open('gacha-pager-sign-in-sheet')).toBe(true);
+    expect(open('gacha-play-popup')).toBe(false);
+    act(() => void view.store.dispatch(setAuthenInfo({ authen: 'token-1' })));
+    await waitFor(() =>
+      expect([
+        open('gacha-sign-in-sheet'),
+        open('play-gacha-sign-in-sheet'),
+        open('gacha-pager-sign-in-sheet'),
+      ]).toEqual([false, false, false]),
+    );
+    expect(await view.findByTestId('header-gacha-balance')).toBeTruthy();
+  });
+});
+
 describe('the games list', () => {
   it('a refresh after a failed load that brings no games says so, not the server error', async () => {
     getGachaList.mockImplementationOnce(refusal).mockImplementationOnce(() => listPage([]));
@@ -140,6 +169,37 @@ describe('a draw from the play popup', () => {
     expect(secondCode).not.toBe(firstCode);
   });
 
+  it('the popup shows turns, plays and what blocks the button; a closed game’s button does nothing', async () => {
+    getGachaList.mockImplementation(() =>
+      listPage([
+        { id: 1, point_per_turn: 50, playable_times: 0 },
+        { id: 2, entry_condition: 'order', remaining_plays_count: 2, point_per_turn: 0 },
+        { id: 3, is_playable: false },
+        { id: 4 },
+      ]),
+    );
+    const view = drawPlay();
+    fireEvent.press(await view.findByTestId('gacha-game-0-play'));
+    expect(view.getByTestId('gacha-play-popup-turns')).toHaveTextContent('Remaining: 0');
+    expect(view.getByTestId('gacha-play-popup-block')).toHaveTextContent('No turns left');
+    expect(view.getByTestId('gacha-play-popup-cost')).toHaveTextContent('50 points to play');
+    fireEvent.press(view.getByTestId('gacha-play-popup-play'));
+    expect(getGachaPlay).not.toHaveBeenCalled();
+
+    fireEvent.press(view.getByTestId('gacha-game-1-play'));
+    expect(view.getByTestId('gacha-play-popup-cost')).toHaveTextContent('Remaining 2 plays');
+    expect(view.queryByTestId('gacha-play-popup-turns')).toBeNull();
+    expect(view.queryByTestId('gacha-play-popup-block')).toBeNull();
+
+    fireEvent.press(view.getByTestId('gacha-play-popup-close'));
+    fireEvent.press(view.getByTestId('gacha-game-2-play'));
+    expect(view.queryByTestId('gacha-play-popup-cost')).toBeNull();
+
+    // No picture and no cost: the popup still draws, and the cost reads 0.
+    fireEvent.press(view.getByTestId('gacha-game-3-play'));
+    expect(view.getByTestId('gacha-play-popup-cost')).toHaveTextContent('0 points to play');
+  });
+
   it('a game whose id is not digits never reaches the back end', async () => {
     getGachaList.mockImplementation(() => listPage([{ id: '8/../1', point_per_turn: 0 }]));
     const view = drawPlay();
@@ -185,5 +245,48 @@ describe('the guide’s first showing', () => {
     await view.findByTestId('how-to-gacha-empty');
     await act(async () => undefined);
     expect(setItem.mock.calls.some(([key]) => key === KEY)).toBe(stores);
+  });
+});
+
+describe('the guide', () => {
+  const faqPage = (from: number, count: number, current: number, max: number) =>
+    Promise.resolve({
+      success: true,
+      data: Array.from({ length: count }, (_, i) => ({
+        id: from + i,
+        title: `Q${from + i}`,
+        description: 'A',
+      })),
+      page: { current, max },
+    });
+  const drawGuide = (type: string) =>
+    renderWithProviders<'HowToGacha'>((props) => <HowToGachaScreen {...props} />, {
+      route: { name: 'HowToGacha', params: { type, startWalkthrough: true } },
+    });
+
+  it.each([
+    ['the play guide asks for the walkthrough as it closes', 'play_gacha', 'GACHA', 1],
+    ['the collect guide never does', 'get_gift', 'RECEIVE', 0],
+  ])('%s; the call to action comes with the last page', async (_label, type, action, asks) => {
+    getListFAQ.mockReset();
+    getListFAQ
+      .mockImplementationOnce(() => faqPage(1, 10, 1, 2))
+      .mockImplementationOnce(() => faqPage(11, 2, 2, 2));
+    const requestStart = jest.spyOn(walkthroughChannel, 'requestStart');
+    const view = drawGuide(type);
+    await view.findByTestId('gacha-faq-0');
+    expect(view.queryByTestId('guide-call-to-action')).toBeNull();
+    expect(view.getByTestId('load-more')).toBeTruthy();
+    await act(async () => fireEvent(view.getByTestId('how-to-gacha-list'), 'endReached'));
+    expect(await view.findByTestId('guide-call-to-action')).toBeTruthy();
+    expect(getListFAQ.mock.calls.map(([args]) => args)).toEqual([
+      expect.objectContaining({ page: 1, faq_type: type }),
+      expect.objectContaining({ page: 2, faq_type: type }),
+    ]);
+    expect(getListFAQ.mock.calls[0]?.[0]).not.toHaveProperty('authen');
+    expect(view.getByTestId('guide-action')).toHaveTextContent(action);
+    fireEvent.press(view.getByTestId('guide-action'));
+    expect(requestStart).toHaveBeenCalledTimes(asks);
+    requestStart.mockRestore();
   });
 });
