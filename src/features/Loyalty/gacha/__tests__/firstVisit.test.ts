@@ -34,6 +34,14 @@ describe('the first visit’s timers', () => {
     expect(again).not.toHaveBeenCalled();
   });
 
+  it('opens nothing when the page no longer shows when the wait ends', async () => {
+    const open = jest.fn();
+    renderHook(() => useFirstVisitGuide(SHOWN_GUIDE_HOW_TO_PLAY_GACHA, open, () => false));
+    await settle();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('drops both waits when the page unmounts first', async () => {
     const open = jest.fn();
     const start = jest.fn();

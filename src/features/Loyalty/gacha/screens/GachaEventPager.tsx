@@ -73,7 +73,11 @@ function PagerBody({ navigation }: GachaEventPagerProps) {
   const signIn = useRef<GachaSignInSheetHandle>(null);
   const draw = useGachaDraw(currentPoint, { popup, errorPopup, unverifiedPopup, signIn });
   const { start } = useWalkthrough();
-  useFirstVisitGuide(SHOWN_GUIDE_HOW_TO_PLAY_GACHA, () => openGuide(true));
+  useFirstVisitGuide(
+    SHOWN_GUIDE_HOW_TO_PLAY_GACHA,
+    () => openGuide(true),
+    () => navigation.isFocused(),
+  );
   useWalkthroughRequests(start);
 
   const { openDetail, openPlay } = draw;
