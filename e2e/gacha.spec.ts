@@ -14,9 +14,11 @@ const PLAY = '/delivery-vn/api/v106/food_booking/gacha/gacha_games/';
 const openGacha = async (page: Page, user?: FixtureUser, guideSeen = true) => {
   await seedSession(page, user ? { user } : {});
   if (guideSeen)
-    await page.addInitScript(() =>
-      localStorage.setItem('SHOWN_GUIDE_HOW_TO_PLAY_GACHA', 'SHOWN_GUIDE_HOW_TO_PLAY_GACHA'),
-    );
+    await page.addInitScript(() => {
+      // Init scripts run in every frame; embedded pages (sandboxed web views) are not the app.
+      if (window !== window.top) return;
+      localStorage.setItem('SHOWN_GUIDE_HOW_TO_PLAY_GACHA', 'SHOWN_GUIDE_HOW_TO_PLAY_GACHA');
+    });
   await openApp(page);
   await navigate(page, 'Gacha');
   await expect(page.getByTestId('gacha-event-pager')).toBeVisible({ timeout: 15_000 });
