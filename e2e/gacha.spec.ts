@@ -58,7 +58,7 @@ test.describe('gacha', () => {
     reseed,
   }) => {
     await reseed();
-    await openGacha(page, 'hoa', false);
+    await openGacha(page, 'minh', false);
     await expect(page.getByTestId('header-gacha-balance')).toHaveText(
       'You have\u00A0500\u00A0points available',
     );
@@ -104,7 +104,7 @@ test.describe('gacha', () => {
       tracking_code: expect.stringMatching(/^GT-/),
     });
     expect(await draws(page)).toHaveLength(1);
-    expect(await balanceOf(page, 'user-token-hoa-1581')).toBe(450);
+    expect(await balanceOf(page, 'user-token-minh-1581')).toBe(450);
     expect(pageErrors).toEqual([]);
   });
 
@@ -121,7 +121,7 @@ test.describe('gacha', () => {
 
   test('an unverified phone gets "Open Chat Support", which opens the chat tab', async ({ page, reseed }) => {
     await reseed();
-    await openGacha(page, 'tuan');
+    await openGacha(page, 'quang');
     await openPlayPopup(page, 0);
     await page.getByTestId('gacha-play-popup-play').click();
     await popupOpen(page, 'gacha-unverified-popup');
@@ -134,7 +134,7 @@ test.describe('gacha', () => {
     reseed,
   }) => {
     await reseed();
-    await openGacha(page, 'hoa');
+    await openGacha(page, 'minh');
     await openPlayPopup(page, 5);
     await page.getByTestId('gacha-play-popup-play').click();
     await popupOpen(page, 'gacha-play-error-popup');
@@ -164,7 +164,7 @@ test.describe('gacha', () => {
 
   test('the list pages to the third page; the gifts tab and back', async ({ page, reseed }) => {
     await reseed();
-    await openGacha(page, 'hoa');
+    await openGacha(page, 'minh');
     for (const last of [9, 19, 24]) {
       await page.getByTestId(`gacha-game-${last}`).scrollIntoViewIfNeeded({ timeout: 10_000 });
     }

@@ -3,9 +3,9 @@ import { nodeFetch } from '../src/controlClient';
 import { setUpTestServer } from '../testSupport/testServer';
 
 const GACHA = '/delivery-vn/api/v106/food_booking/gacha/';
-const HOA = 'user-token-hoa-1581'; // 500 points
+const MINH = 'user-token-minh-1581'; // 500 points
 const KHOA = 'user-token-khoa-1582'; // 40 points
-const TUAN = 'user-token-tuan-1583'; // phone not verified
+const QUANG = 'user-token-quang-1583'; // phone not verified
 
 const { server } = setUpTestServer({ reseedEachTest: true });
 
@@ -23,7 +23,7 @@ const play = (id: number, token: string, code = '') =>
 describe('gacha games', () => {
   it('lists Hanoi’s 25 games on three pages, with the balance, also for a guest', async () => {
     const pages = await Promise.all(
-      [1, 2, 3].map((page) => call(`gacha_games?city=HN&page=${page}&limit=10`, HOA)),
+      [1, 2, 3].map((page) => call(`gacha_games?city=HN&page=${page}&limit=10`, MINH)),
     );
     expect(pages.map((p) => p.json.data.length)).toEqual([10, 10, 5]);
     expect(pages[0]?.json).toMatchObject({ current_point: 500, paging: { current_page: 1, total_page: 3 } });
@@ -34,26 +34,26 @@ describe('gacha games', () => {
 
   it.each([
     ['a game costing more than the balance', 851, KHOA, 'GACHA_NOT_ENOUGH_POINT'],
-    ['a game without prizes left', 84, HOA, 'GACHA_REWARD_OUT_OF_STOCK'],
-    ['a game with a refusal of its own', 856, HOA, 'GACHA_GAME_ENDED'],
-    ['a game without turns left', 855, HOA, 'GACHA_PLAY_LIMIT'],
+    ['a game without prizes left', 84, MINH, 'GACHA_REWARD_OUT_OF_STOCK'],
+    ['a game with a refusal of its own', 856, MINH, 'GACHA_GAME_ENDED'],
+    ['a game without turns left', 855, MINH, 'GACHA_PLAY_LIMIT'],
   ])('refuses %s with its code', async (_label, id, token, code) => {
     expect(await play(id, token, 'c-1')).toMatchObject({ status: 422, json: { error_code: code } });
   });
 
   it('refuses a member with an unverified phone with 403, whatever else holds', async () => {
-    expect((await play(84, TUAN, 'c-1')).status).toBe(403);
+    expect((await play(84, QUANG, 'c-1')).status).toBe(403);
   });
 
   it('draws once per client tracking code: the same code gets the first draw again', async () => {
-    const first = await play(851, HOA, 'code-a');
-    const again = await play(851, HOA, 'code-a');
+    const first = await play(851, MINH, 'code-a');
+    const again = await play(851, MINH, 'code-a');
     expect(first.status).toBe(200);
     expect(again.json.tracking_code).toBe(first.json.tracking_code);
-    expect((await call('gacha_games?city=HN', HOA)).json.current_point).toBe(450);
-    const other = await play(851, HOA, 'code-b');
+    expect((await call('gacha_games?city=HN', MINH)).json.current_point).toBe(450);
+    const other = await play(851, MINH, 'code-b');
     expect(other.json.tracking_code).not.toBe(first.json.tracking_code);
-    expect((await call('gacha_games?city=HN', HOA)).json.current_point).toBe(400);
+    expect((await call('gacha_games?city=HN', MINH)).json.current_point).toBe(400);
   });
 
   it('pages each guide’s questions in two pages; another type has none', async () => {

@@ -118,6 +118,8 @@ export function seedState(): State {
     users: [
       ...readFixture<User[]>('users'),
       ...readFixture<User[]>('loyalty/members'),
+      ...readFixture<User[]>('loyalty/walletMembers'),
+      ...readFixture<User[]>('profile/accounts'),
       ...readFixture<User[]>('loyalty/gachaMembers'),
     ],
     storeCategories: withCatalogue(
@@ -176,6 +178,8 @@ export const scenarios: Record<string, (state: State) => void> = {
       delete u.user_profile.dazi;
       delete u.user_profile.razi;
     }),
+  /** Linh (1001) holds 25 coupons (three pages); an invitation campaign runs in Hanoi (routes/walletCoupons.ts). */
+  'coupon-wallet': () => undefined,
   /** Ho Chi Minh City's service is stopped (its notice is in `switchedNotices` of service_records.json). */
   'stop-service': () => undefined,
 };
