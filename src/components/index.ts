@@ -92,14 +92,6 @@ export { KitControlQuantityComponent, QuantityComponent } from './quantity/KitQu
 export { useQuietPress, QUIET_PRESS_DELAY } from './primitives/useQuietPress';
 export * from './store';
 export { TimeWheelPicker } from './pickers/TimeWheelPicker';
-export { WalkthroughProvider, WalkthroughStep, useWalkthrough } from './walkthrough/Walkthrough';
-export type {
-  WalkthroughControls,
-  WalkthroughProviderProps,
-  WalkthroughStepInfo,
-  WalkthroughStepProps,
-  WalkthroughTooltipProps,
-} from './walkthrough/Walkthrough';
 export type { TimeWheelOption, TimeWheelPickerProps } from './pickers/TimeWheelPicker';
 
 export { CodeCellInput } from './inputs/CodeCellInput';

@@ -3,16 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import GiftIcon from '@/assets/drawings/promotion/GiftIcon';
 import { GACHA_GAME } from '@/assets/images/ImageAssets';
-import {
-  fontSizeLine,
-  Text,
-  Thumb,
-  TouchSingle,
-  useAppColors,
-  useI18n,
-  widthLize,
-  type WalkthroughTooltipProps,
-} from '@/components';
+import { fontSizeLine, Text, Thumb, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
+import type { WalkthroughTooltipProps } from '@/components/walkthrough/Walkthrough';
 
 function Illustration() {
   return <Thumb source={GACHA_GAME} style={styles.illustration} contentFit="contain" />;

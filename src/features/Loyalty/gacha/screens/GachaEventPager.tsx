@@ -17,10 +17,8 @@ import {
   Text,
   useAppColors,
   useI18n,
-  useWalkthrough,
-  WalkthroughProvider,
-  WalkthroughStep,
 } from '@/components';
+import { useWalkthrough, WalkthroughProvider, WalkthroughStep } from '@/components/walkthrough/Walkthrough';
 import { howto_type, SHOWN_GUIDE_HOW_TO_PLAY_GACHA } from '@/constants';
 import { selectIsSignedIn, useAppSelector } from '@/data/store';
 

@@ -1,8 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppColors } from '@/components';
 
@@ -14,16 +14,16 @@ type Props = NativeStackScreenProps<ParamListBase>;
 /** The "Play Gacha" tab (and the routes `PlayGacha` and `YourGift` of the root stack). */
 export function PlayGachaScreen({ navigation }: Props) {
   const colors = useAppColors();
+  const { left, right } = useSafeAreaInsets();
   return (
-    <SafeAreaView
-      edges={['left', 'right']}
-      style={[styles.screen, { backgroundColor: colors.h_ffffff }]}
+    <View
+      style={[styles.screen, { backgroundColor: colors.h_ffffff, paddingLeft: left, paddingRight: right }]}
       testID="play-gacha-screen"
     >
       <PlayGachaProvider>
         <GachaEventPager navigation={navigation} />
       </PlayGachaProvider>
-    </SafeAreaView>
+    </View>
   );
 }
 
