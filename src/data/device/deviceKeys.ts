@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StorageKey } from '@/constants';
+import type { StorageKey } from '@/constants/storage';
 
 /**
  * Plain keys of the device key-value store (outside the persisted record "root"). Neither call

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SHOWN_GUIDE_HOW_TO_PLAY_GACHA } from '@/constants';
+import { SHOWN_GUIDE_HOW_TO_PLAY_GACHA } from '@/constants/storage';
 
 import { useFirstVisitGuide } from '../hooks/useFirstVisitGuide';
 import { useWalkthroughRequests } from '../hooks/useWalkthroughRequests';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
-import * as loyalty from '@/data/services/loyalty';
+import * as loyalty from '@/data/services/loyalty/gachaService';
 import { setAuthenInfo } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
@@ -11,8 +11,8 @@ import { walkthroughChannel } from '../logic/walkthroughChannel';
 import { HowToGachaScreen } from '../screens/HowToGachaScreen';
 import { PlayGachaScreen } from '../screens/PlayGachaScreen';
 
-jest.mock('@/data/services/loyalty', () => ({
-  ...jest.requireActual('@/data/services/loyalty'),
+jest.mock('@/data/services/loyalty/gachaService', () => ({
+  ...jest.requireActual('@/data/services/loyalty/gachaService'),
   getGachaList: jest.fn(),
   getGachaPlay: jest.fn(),
   getListFAQ: jest.fn(),

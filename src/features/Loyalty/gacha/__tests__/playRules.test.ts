@@ -1,11 +1,11 @@
-import * as loyalty from '@/data/services/loyalty';
+import * as loyalty from '@/data/services/loyalty/gachaService';
 
 import { costOf, playBlock, turnsLeft, type GachaGame } from '../logic/gameRules';
 import { readPlayAnswer, requestGachaPlay } from '../logic/playRequest';
 import { createTrackingCodes } from '../logic/trackingCode';
 
-jest.mock('@/data/services/loyalty', () => ({
-  ...jest.requireActual('@/data/services/loyalty'),
+jest.mock('@/data/services/loyalty/gachaService', () => ({
+  ...jest.requireActual('@/data/services/loyalty/gachaService'),
   getGachaPlay: jest.fn(),
 }));
 const getGachaPlay = loyalty.getGachaPlay as jest.Mock;

@@ -3,7 +3,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 
 import { toPageInfo, type ServiceResult } from '@/data/api';
 import { usePagedList, type PageAnswer } from '@/data/hooks/usePagedList';
-import { getGachaList } from '@/data/services/loyalty';
+import { getGachaList } from '@/data/services/loyalty/gachaService';
 import { selectAuthen, selectCurrentPoint, setCurrentPoint, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { StorageKey } from '@/constants';
+import type { StorageKey } from '@/constants/storage';
 
 import { GUIDE_OPEN_DELAY, isGuideUnseen } from '../logic/guides';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { usePagedList } from '@/data/hooks/usePagedList';
-import { getListFAQ } from '@/data/services/loyalty';
+import { getListFAQ } from '@/data/services/loyalty/gachaService';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 

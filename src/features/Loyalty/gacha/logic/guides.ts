@@ -1,9 +1,9 @@
+import { howto_type } from '@/constants/loyalty';
 import {
-  howto_type,
   SHOWN_GUIDE_HOW_TO_COLLECT_GIFT,
   SHOWN_GUIDE_HOW_TO_PLAY_GACHA,
   type StorageKey,
-} from '@/constants';
+} from '@/constants/storage';
 import { readDeviceKey } from '@/data/device/deviceKeys';
 
 /** `play_gacha` is the play guide; every other type is the collect guide. */

@@ -1,4 +1,4 @@
-import { getGachaPlay } from '@/data/services/loyalty';
+import { getGachaPlay } from '@/data/services/loyalty/gachaService';
 import { isRecord, type ServiceResult } from '@/data/api';
 
 /** The draw refusals that keep the member on the screen with a message of their own. */

@@ -19,7 +19,8 @@ import {
   useI18n,
 } from '@/components';
 import { useWalkthrough, WalkthroughProvider, WalkthroughStep } from '@/components/walkthrough/Walkthrough';
-import { howto_type, SHOWN_GUIDE_HOW_TO_PLAY_GACHA } from '@/constants';
+import { howto_type } from '@/constants/loyalty';
+import { SHOWN_GUIDE_HOW_TO_PLAY_GACHA } from '@/constants/storage';
 import { selectIsSignedIn, useAppSelector } from '@/data/store';
 
 import { GachaGameBanner } from '../components/GachaGameBanner';

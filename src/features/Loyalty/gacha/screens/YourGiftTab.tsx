@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
 import { EmptyDataList, heightLize, onAndroid, useAppColors } from '@/components';
-import { howto_type } from '@/constants';
+import { howto_type } from '@/constants/loyalty';
 import { selectCurrentPoint, useAppSelector } from '@/data/store';
 
 import { HeaderGacha } from '../components/HeaderGacha';
