@@ -143,7 +143,7 @@ test.describe('gacha', () => {
 
     await openPlayPopup(page, 6);
     await page.getByTestId('gacha-play-popup-play').click();
-    await expect(page.getByTestId('error-server')).toBeVisible();
+    await expect(page.getByTestId('gacha-event-pager').getByTestId('error-server')).toBeVisible();
     const listAsks = await listLoads(page);
     expect(listAsks).toBeGreaterThan(0);
     await page.getByTestId('gacha-play-error-retry').click();
@@ -170,7 +170,8 @@ test.describe('gacha', () => {
     }
     await expect(page.getByTestId('gacha-game-24')).toBeVisible();
     await expect(page.getByTestId('gacha-game-25')).toHaveCount(0);
-    await expect(page.getByTestId('load-more')).toHaveCount(0);
+    // Other screens of the stack may draw their own spinners: look inside the play page only.
+    await expect(page.getByTestId('gacha-event-pager').getByTestId('load-more')).toHaveCount(0);
 
     // "Your Gifts" is the second tab; going back from it returns to "Play Gacha".
     await page.getByTestId('gacha-tab-YourGift').click();
