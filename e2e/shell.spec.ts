@@ -36,6 +36,8 @@ const expectedTestId = (name: string): string | undefined => {
       return 'location-gate';
     case 'Notification':
       return 'notification-screen';
+    case 'Gacha':
+      return 'gacha-screen';
     default:
       return undefined;
   }
@@ -96,6 +98,12 @@ test.describe('app shell', () => {
 
   test('every route name opens its screen or placeholder', async ({ page, pageErrors, reseed }) => {
     await reseed();
+    // The gacha's play guide opens by itself on a first visit; this walk is not one.
+    await page.addInitScript(() => {
+      // Init scripts run in every frame; embedded pages (sandboxed web views) are not the app.
+      if (window !== window.top) return;
+      localStorage.setItem('SHOWN_GUIDE_HOW_TO_PLAY_GACHA', 'SHOWN_GUIDE_HOW_TO_PLAY_GACHA');
+    });
     await toTabsAsGuest(page);
     for (const name of Object.values(routes)) {
       const before = await currentRoute(page);

@@ -28,6 +28,10 @@ export const fixtureUsers = {
   chi: { id: 1083, token: 'user-token-chi-1083', username: 'Chi Vo', province: 3 },
   /** A confirmed DAZI card, the phone not verified. */
   dung: { id: 1084, token: 'user-token-dung-1084', username: 'Dung Ho', province: 3 },
+  /** Gacha members (fake-backend/fixtures/loyalty/gachaMembers.json): 500 points, 40 points, unverified phone. */
+  minh: { id: 1581, token: 'user-token-minh-1581', username: 'Minh Ha', province: 3 },
+  khoa: { id: 1582, token: 'user-token-khoa-1582', username: 'Khoa Vo', province: 3 },
+  quang: { id: 1583, token: 'user-token-quang-1583', username: 'Quang Do', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
@@ -133,6 +137,10 @@ export const navigate = (page: Page, name: string, params?: Record<string, unkno
   );
 
 export const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
+
+/** The parameters of the route on show. */
+export const currentParams = (page: Page) =>
+  page.evaluate(() => globalThis.__morselaNavigation?.params() as Record<string, unknown> | undefined);
 
 /** Opens the app on a tab (no splash, no location gate) and waits until the navigator answers. */
 export const openApp = async (page: Page, path = '/table-booking'): Promise<void> => {

@@ -121,6 +121,7 @@ export function seedState(): State {
       ...readFixture<User[]>('loyalty/walletMembers'),
       ...readFixture<User[]>('profile/accounts'),
       ...readFixture<User[]>('profile/memberCardUsers'),
+      ...readFixture<User[]>('loyalty/gachaMembers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

@@ -53,9 +53,6 @@ interface LoyaltySeed {
   pointSteps: Record<Market, { point: number; discount_value: number }[]>;
   specialCoupons: Record<string, Row[]>;
   loyaltyCategory: Record<string, unknown>;
-  gachaGames: (Row & { city: string; point: number })[];
-  gachaRewards: (Row & { gacha_game_id: number; stock: number })[];
-  faqs: (Row & { faq_type: string })[];
   criteria: Record<string, string>;
   inviteCodes: Record<string, string>;
   events: (Row & { city: string; display: boolean; restaurant_id: number | null })[];

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { optionalUser, requireUser } from '../auth';
 import { textField } from '../http/body';
 import type { Router } from '../http/router';
@@ -9,6 +7,7 @@ import { pagedReply } from '../paging';
 import type { User } from '../state';
 import { idParam } from './catalogueData';
 import { commerce, nextCommerceId } from './commerceState';
+import { gachaFaqs as faqs, gachaGames, gachaPlay, gachaResult, gachaRewards } from './gachaServices';
 import { ownInviteCode, TYPED_INVITE_CODE } from './inviteCodes';
 import { memberWindow, membershipSeed, rankingOf } from './membershipSeed';
 import { registerPointCardServices } from './pointCardServices';
@@ -191,87 +190,6 @@ function membershipInfo(ctx: RouteContext) {
   });
 }
 
-function gachaGames(ctx: RouteContext) {
-  const user = requireUser(ctx);
-  const city = ctx.query.get('city');
-  return pagedReply(
-    seed(ctx).gachaGames.filter((g) => !city || g.city === city),
-    ctx.query,
-    10,
-    { current_point: points(user) },
-  );
-}
-
-function gameOf(ctx: RouteContext) {
-  const game = seed(ctx).gachaGames.find((g) => g.id === idParam(ctx, 'id'));
-  if (!game) fail(404, 'game not found');
-  return game;
-}
-
-function gachaRewards(ctx: RouteContext) {
-  requireUser(ctx);
-  const game = gameOf(ctx);
-  return pagedReply(
-    seed(ctx).gachaRewards.filter((r) => r.gacha_game_id === game.id),
-    ctx.query,
-    10,
-    { gacha_game: game },
-  );
-}
-
-/** A turn takes the points at once; its prize is drawn a moment later, so the app asks for it again. */
-function gachaPlay(ctx: RouteContext): Reply {
-  const user = requireUser(ctx);
-  const game = gameOf(ctx);
-  const records = commerce(ctx.state);
-  if (!verified(ctx, user)) fail(403, 'Phone number is not verified');
-  if (points(user) < game.point)
-    return { status: 422, body: { error_code: 'GACHA_NOT_ENOUGH_POINT', message: 'Not enough points' } };
-  const stock = seed(ctx).gachaRewards.filter((r) => r.gacha_game_id === game.id && r.stock > 0);
-  if (stock.length === 0)
-    return { status: 422, body: { error_code: 'GACHA_REWARD_OUT_OF_STOCK', message: 'No prize left' } };
-  const reward = stock[randomBytes(1)[0]! % stock.length]!;
-  reward.stock -= 1;
-  user.user_profile.delivery_point = points(user) - game.point;
-  const tracking = `GT-${randomBytes(6).toString('hex')}`;
-  records.draws.push({
-    user_id: user.id,
-    game_id: game.id,
-    tracking_code: tracking,
-    readyAt: Date.now() + seed(ctx).gachaDrawMs,
-    reward,
-  });
-  records.gifts.push({
-    id: nextCommerceId(records),
-    user_id: user.id,
-    reward_id: reward.id,
-    delivered: false,
-    reward,
-  });
-  return {
-    status: 200,
-    body: {
-      status: 'success',
-      tracking_code: tracking,
-      client_tracking_code: ctx.query.get('client_tracking_code'),
-    },
-  };
-}
-
-function gachaResult(ctx: RouteContext): Reply {
-  const user = requireUser(ctx);
-  const draw = commerce(ctx.state).draws.find(
-    (d) =>
-      d.user_id === user.id &&
-      String(d.game_id) === ctx.params.id &&
-      d.tracking_code === ctx.params.tracking_code,
-  );
-  if (!draw) fail(404, 'draw not found');
-  if (Date.now() < draw.readyAt)
-    return { status: 422, body: { error_code: 'STILL_IN_PROGRESS', message: 'The draw is still running' } };
-  return { status: 200, body: { data: draw.reward, current_point: points(user) } };
-}
-
 function gifts(ctx: RouteContext) {
   const user = requireUser(ctx);
   return pagedReply(
@@ -302,13 +220,4 @@ function deliveryInfo(ctx: RouteContext): Reply {
   for (const gift of mine) gift.delivered = true;
   records.deliveryInfos.push({ id: nextCommerceId(records), user_id: user.id, name, address, gift_ids: ids });
   return { status: 200, body: { status: 'success' } };
-}
-
-function faqs(ctx: RouteContext) {
-  optionalUser(ctx);
-  const type = ctx.query.get('faq_type');
-  return pagedReply(
-    seed(ctx).faqs.filter((f) => !type || f.faq_type === type),
-    ctx.query,
-  );
 }

@@ -7,6 +7,7 @@ import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
 import {
   loyaltyCardScreens,
+  loyaltyGachaScreens,
   loyaltyInvitationScreens,
   loyaltyPointScreens,
   loyaltyScreens,
@@ -38,6 +39,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   LoyaltyInvitations: loyaltyInvitationScreens,
   LoyaltyPoints: loyaltyPointScreens,
   LoyaltyCards: loyaltyCardScreens,
+  LoyaltyGacha: loyaltyGachaScreens,
   Restaurant: restaurantScreens,
 };
 

@@ -7,6 +7,7 @@ declare global {
     | {
         navigate: (name: string, params?: Record<string, unknown>) => void;
         current: () => string | undefined;
+        params: () => object | undefined;
       }
     | undefined;
 }
@@ -17,5 +18,6 @@ export const exposeNavigationForTests = (): void => {
   globalThis.__morselaNavigation = {
     navigate: navigateByName,
     current: () => refNavigation.getCurrentRoute()?.name,
+    params: () => refNavigation.getCurrentRoute()?.params,
   };
 };

@@ -4,6 +4,7 @@ export * from './contract';
 // icons
 export { default as BackIcon } from './icons/BackIcon';
 export { default as CloseIcon } from './icons/CloseIcon';
+export { default as HelpIcon } from './icons/HelpIcon';
 export { default as CloseIconLarge } from './icons/CloseIconLarge';
 export { default as CloseIconSmall } from './icons/CloseIconSmall';
 export { default as EditIcon } from './icons/EditIcon';

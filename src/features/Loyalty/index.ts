@@ -51,3 +51,11 @@ export const loyaltyCardScreens = {
   MyLoyaltyCard: () => import('./loyaltyCards/LoyaltyCardScreens').then((m) => m.MyLoyaltyCardScreen),
   DetailLoyalty: () => import('./loyaltyCards/LoyaltyCardScreens').then((m) => m.DetailLoyaltyScreen),
 } satisfies RouteTable;
+
+/** The gacha game's screens: one chunk (gacha/GachaScreens.ts), fetched when one of them is first opened. */
+export const loyaltyGachaScreens = {
+  Gacha: () => import('./gacha/GachaScreens').then((m) => m.GachaScreen),
+  PlayGacha: () => import('./gacha/GachaScreens').then((m) => m.PlayGachaScreen),
+  YourGift: () => import('./gacha/GachaScreens').then((m) => m.PlayGachaScreen),
+  HowToGacha: () => import('./gacha/GachaScreens').then((m) => m.HowToGachaScreen),
+} satisfies RouteTable;

@@ -59,6 +59,7 @@ export const sameAsEnglish: readonly SameAsEnglish[] = [
   { key: 'labels.meals.lunch', languages: ['vi', 'ja'], reason: 'keptInEnglish' },
   { key: 'labels.meals.dinner', languages: ['vi', 'ja'], reason: 'keptInEnglish' },
   { key: 'labels.booking_filter.any_day', languages: ['vi', 'ja'], reason: 'keptInEnglish' },
+  { key: 'labels.gacha.getStarted', languages: ['ja'], reason: 'keptInEnglish' },
   { key: 'labels.booking_filter.any_time', languages: ['vi', 'ja'], reason: 'keptInEnglish' },
   { key: 'labels.booking_filter.exact_time', languages: ['vi', 'ja'], reason: 'keptInEnglish' },
   { key: 'labels.booking_filter.range_1_hour', languages: ['vi', 'ja'], reason: 'keptInEnglish' },

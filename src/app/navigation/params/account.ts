@@ -4,13 +4,14 @@ export type LoyaltyParams = {
   RestaurantsApplyCoupon: { coupon_code?: string } | undefined;
   MyPoint: undefined;
   MyCoupon: { id?: number | string } | undefined;
-  Gacha: { screen?: 'PlayGacha' | 'YourGift'; params?: undefined } | undefined;
+  Gacha: { screen?: 'PlayGacha' | 'YourGift'; params?: { idGift?: RouteId } } | undefined;
   PlayGacha: undefined;
   YourGift: undefined;
   GachaDetail: { item?: { id: number } & WireRecord; isBanner?: boolean } | undefined;
   VideoGacha: { tracking_code?: string; item?: WireRecord } | undefined;
   WonGacha: { item?: WireRecord; tracking_code?: string } | undefined;
-  HowToGacha: { type?: string; start?: boolean } | undefined;
+  /** `startWalkthrough`: the play page opened the guide by itself and runs its walkthrough after it. */
+  HowToGacha: { type?: string; startWalkthrough?: boolean } | undefined;
   FormCollectGift: { gifts?: readonly WireRecord[] } | undefined;
   DetailCoupon: { id?: RouteId; item?: WireRecord } | undefined;
   RankMembership: { listRank?: readonly WireRecord[]; membershipData?: WireRecord } | undefined;

@@ -47,6 +47,7 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['CloseIconLarge', Drawings.CloseIconLarge, 'size', sq(34)],
   ['CloseIconSmall', Drawings.CloseIconSmall, 'size', sq(16)],
   ['CloseIcon', Drawings.CloseIcon, 'wh', sq(16)],
+  ['HelpIcon', Drawings.HelpIcon, 'wh', sq(wl(24))],
   ['EditIcon', Drawings.EditIcon, 'size', sq(24)],
   // address marks
   ['CurrentPositionIcon', Drawings.CurrentPositionIcon, 'size', sq(16)],

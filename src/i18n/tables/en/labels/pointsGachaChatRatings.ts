@@ -162,7 +162,7 @@ const pointsGachaChatRatings: GroupSource = {
     switchEventGiftScreen: 'Switch between the Gacha events screen and your gifts list here.',
     next: 'Next',
     youReadyToUse: 'You’re now ready to use Morsela Gacha ! Have fun !',
-    getStarted: 'Get started',
+    getStarted: 'GET STARTED',
     startPlaying: 'Start playing',
     errorUnverifiedPhone:
       'Unfortunately we have failed to verify your phone number that links to this account. Please contact Morsela’s Customer Support for assistance',

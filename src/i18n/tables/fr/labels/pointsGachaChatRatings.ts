@@ -164,7 +164,7 @@ const pointsGachaChatRatings: GroupSource = {
     switchEventGiftScreen: 'Passez ici de l’écran des événements Gacha à votre liste de cadeaux.',
     next: 'Suivant',
     youReadyToUse: 'Vous êtes prêt à utiliser le Gacha Morsela ! Amusez-vous bien !',
-    getStarted: 'C’est parti',
+    getStarted: 'C’EST PARTI',
     startPlaying: 'Commencer à jouer',
     errorUnverifiedPhone:
       'Malheureusement, nous n’avons pas pu vérifier le numéro de téléphone associé à ce compte. Veuillez contacter le service client de Morsela',
