@@ -27,6 +27,7 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}:reex
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
 };
 
 // Production builds carry no development pages (the kit and artwork galleries of the browser build) and
