@@ -22,6 +22,11 @@ const files: Record<string, string> = {
   'src/kit/theme/sizes.web.ts': 'export const sizes = { web: 1 };\nexport function widthLize() { return 1; }',
   'src/kit/theme/sizes.ts': 'export const sizes = { phone: 1 };',
   'src/feature/screen.tsx': '',
+  // An index that does something when loaded, and one that re-exports through it.
+  'src/store/index.ts': "import './readers';\nexport { selectUser } from './selectors';",
+  'src/store/readers.ts': 'globalThis.readers = 1;',
+  'src/store/selectors.ts': 'export const selectUser = () => null;',
+  'src/data/index.ts': "export { selectUser } from '../store';\nexport * from '../store';",
 };
 
 let root: string;
@@ -68,6 +73,15 @@ describe('barrel imports of the web build', () => {
     expect(out).toContain('import { Button } from "../kit/buttons/Button";');
     expect(out).toContain("import * as kit from '@/kit';");
     expect(out).toContain("import type { ButtonProps as P } from '@/kit';");
+  });
+
+  it('never skips an index that does something when loaded: its importers still load it', () => {
+    expect(rewrite("import { selectUser } from '@/store';")).toContain(
+      "import { selectUser } from '@/store';",
+    );
+    expect(rewrite("import { selectUser } from '@/data';")).toContain(
+      'import { selectUser } from "../store";',
+    );
   });
 
   it('rewrites re-exports from an index and relative imports of it, and leaves packages alone', () => {

@@ -9,9 +9,12 @@
 // module in the chunks that use it.
 //
 // The rewrite keeps what each import binds (same names, same values); only which modules load at the
-// import changes: the index itself is no longer loaded by an importer that no longer needs it. Names the
-// index defines itself (its own `const`), default and namespace imports, and names it does not know
-// (types) stay on the index import. Tests import the sources as they are (Jest does not use the rewrite).
+// import changes: the index itself is no longer loaded by an importer that no longer needs it. So an
+// index that does something when loaded (a bare `import './x'`, a statement, a call in a top-level value:
+// `@/data/store` hands the store's facts to the helpers) is never skipped, nor is such a module on the
+// way through nested indexes. Names the index defines itself (its own `const`), default and namespace
+// imports, and names it does not know (types) stay on the index import. Tests import the sources as they
+// are (Jest does not use the rewrite).
 const fs = require('node:fs');
 const path = require('node:path');
 const { createHash } = require('node:crypto');
@@ -44,6 +47,47 @@ const declaredNames = (declaration) => {
   return [];
 };
 
+const FUNCTION_TYPES = new Set(['ArrowFunctionExpression', 'FunctionExpression', 'ClassExpression']);
+const EFFECT_TYPES = new Set([
+  'CallExpression',
+  'NewExpression',
+  'TaggedTemplateExpression',
+  'AwaitExpression',
+  'AssignmentExpression',
+  'UpdateExpression',
+  'ImportExpression',
+]);
+
+/** Whether evaluating an expression may do something (a call, an assignment); function bodies are not run. */
+const mayAct = (node) => {
+  if (!node || typeof node.type !== 'string') return false;
+  if (FUNCTION_TYPES.has(node.type)) return false;
+  if (EFFECT_TYPES.has(node.type)) return true;
+  return Object.entries(node).some(([key, value]) => {
+    if (key === 'loc' || key === 'start' || key === 'end' || key.endsWith('Comments')) return false;
+    if (Array.isArray(value)) return value.some((item) => item && typeof item === 'object' && mayAct(item));
+    return value && typeof value === 'object' && typeof value.type === 'string' && mayAct(value);
+  });
+};
+
+/**
+ * Whether loading the module does something besides defining its exports: a bare `import './x'`, a
+ * statement, a call in a top-level value. An importer that skipped such a module would skip that too.
+ */
+const actsWhenLoaded = (program) =>
+  program.body.some((node) => {
+    if (node.type === 'ImportDeclaration') return node.specifiers.length === 0 && node.importKind !== 'type';
+    if (node.type === 'ExportAllDeclaration') return false;
+    if (node.type === 'ExportNamedDeclaration')
+      return node.declaration ? actsWhenLoaded({ body: [node.declaration] }) : false;
+    if (node.type === 'ExportDefaultDeclaration')
+      return !/Declaration$/.test(node.declaration.type) && mayAct(node.declaration);
+    if (node.type === 'VariableDeclaration') return node.declarations.some((d) => mayAct(d.init));
+    if (node.type === 'FunctionDeclaration' || node.type.startsWith('TS')) return false;
+    if (node.type === 'ClassDeclaration') return false;
+    return true;
+  });
+
 /**
  * Reads the app's modules and answers, for an import of a module, where each of its re-exported names is
  * defined. Results are kept for the life of the process (one build).
@@ -68,7 +112,7 @@ const createBarrelResolver = ({ root, platform = 'web' }) => {
    */
   const exportsOf = (file, seen = new Set()) => {
     if (cache.has(file)) return cache.get(file);
-    if (seen.has(file)) return { reexports: new Map(), own: new Set() };
+    if (seen.has(file)) return { reexports: new Map(), own: new Set(), acts: true };
     seen.add(file);
     const reexports = new Map();
     const own = new Set();
@@ -76,14 +120,17 @@ const createBarrelResolver = ({ root, platform = 'web' }) => {
     try {
       program = parseFile(file).program;
     } catch {
-      const none = { reexports, own };
+      const none = { reexports, own, acts: true };
       cache.set(file, none);
       return none;
     }
+    const acts = actsWhenLoaded(program);
     const follow = (targetBase, imported) => {
       const target = resolveFile(targetBase, platform);
       if (!target) return undefined;
       const inner = exportsOf(target, seen);
+      // A module that acts when loaded is imported itself, so that it still does.
+      if (inner.acts) return { base: targetBase, imported };
       return inner.reexports.get(imported) ?? { base: targetBase, imported };
     };
     for (const node of program.body) {
@@ -113,7 +160,8 @@ const createBarrelResolver = ({ root, platform = 'web' }) => {
         const target = targetBase && resolveFile(targetBase, platform);
         if (!target) continue;
         const inner = exportsOf(target, seen);
-        for (const [name, where] of inner.reexports) if (!reexports.has(name)) reexports.set(name, where);
+        if (!inner.acts)
+          for (const [name, where] of inner.reexports) if (!reexports.has(name)) reexports.set(name, where);
         for (const name of inner.own)
           if (name !== 'default' && !reexports.has(name))
             reexports.set(name, { base: targetBase, imported: name });
@@ -123,7 +171,7 @@ const createBarrelResolver = ({ root, platform = 'web' }) => {
     }
     // A name defined here wins over one brought by `export *`.
     for (const name of own) reexports.delete(name);
-    const result = { reexports, own };
+    const result = { reexports, own, acts };
     cache.set(file, result);
     return result;
   };
@@ -133,8 +181,8 @@ const createBarrelResolver = ({ root, platform = 'web' }) => {
     const base = basePath(fromFile, source);
     const file = base && resolveFile(base, platform);
     if (!file || !file.startsWith(srcRoot + path.sep)) return undefined;
-    const { reexports } = exportsOf(file);
-    return reexports.size ? reexports : undefined;
+    const { reexports, acts } = exportsOf(file);
+    return reexports.size && !acts ? reexports : undefined;
   };
 
   return { reexportsFor, exportsOf };
@@ -251,8 +299,8 @@ const reexportDigest = ({ root, platform = 'web' }) => {
       if (entry.isDirectory()) {
         if (entry.name !== '__tests__') walk(file);
       } else if (/\.(tsx?|jsx?)$/.test(entry.name) && REEXPORT.test(fs.readFileSync(file, 'utf8'))) {
-        const { reexports } = resolver.exportsOf(file);
-        hash.update(path.relative(root, file));
+        const { reexports, acts } = resolver.exportsOf(file);
+        hash.update(`${path.relative(root, file)}${acts ? ' acts' : ''}`);
         for (const [name, where] of reexports)
           hash.update(`${name}>${path.relative(root, where.base)}:${where.imported};`);
       }
