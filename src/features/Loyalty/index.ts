@@ -4,6 +4,9 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 export const loyaltyScreens = {
   Membership: () => import('./LoyaltyScreens').then((m) => m.MembershipScreen),
   RankMembership: () => import('./LoyaltyScreens').then((m) => m.RankMembershipScreen),
+  // The coupon screens make one chunk (coupons/CouponScreens.ts).
+  MyCoupon: () => import('./coupons/CouponScreens').then((m) => m.MyCouponScreen),
+  ListCouponMembership: () => import('./coupons/CouponScreens').then((m) => m.ListCouponMembershipScreen),
 } satisfies RouteTable;
 
 export { buildBenefitLines, benefitColorKey } from './membership/logic/benefitLines';
