@@ -7,7 +7,7 @@ export const profileScreens = {
   Policy: () => import('./ProfileScreens').then((m) => m.PolicyScreen),
   Regulation: () => import('./ProfileScreens').then((m) => m.RegulationScreen),
   ComplaintsHandlingPolicy: () => import('./ProfileScreens').then((m) => m.ComplaintsHandlingPolicyScreen),
-  OTPprocess: () => import('./screens/OTPprocessScreen').then((m) => m.OTPprocessScreen),
+  OTPprocess: () => import('./ProfileScreens').then((m) => m.OTPprocessScreen),
   IndexTerm: () => import('./ProfileScreens').then((m) => m.IndexTermScreen),
   SettingLanguage: () => import('./screens/SettingLanguageScreen').then((m) => m.SettingLanguageScreen),
   EditInfoUser: () => import('./account/screens/EditInfoUserScreen').then((m) => m.EditInfoUserScreen),
