@@ -16,10 +16,9 @@ import { gzipSync } from 'node:zlib';
 // build rewrites imports through an index, scripts/metro/barrelImports.js), so an index the shell uses
 // brings only what the shell uses. And screens that share much go through one module and make one chunk
 // (Auth, Address, Loyalty, Profile): the web export puts every module that two chunks share into a chunk
-// loaded with the entry, so shared screen code is start code. The target is 350 KiB; the line is 351
-// while the coupon and account screens just merged push the shared chunk to 350.2 KiB (see
-// bench/README.md for the cuts that are left).
-export const START_BUDGET_KIB = 351;
+// loaded with the entry, so shared screen code is start code. The legal pages' long texts are fetched
+// with the first legal page, not in the start's language table.
+export const START_BUDGET_KIB = 350;
 export const CHUNK_BUDGET_KIB = 150;
 
 /** Source files whose chunks the start-up wait fetches (see coldStart.ts). */

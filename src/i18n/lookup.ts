@@ -57,15 +57,19 @@ export const hasLabelGroup = (code: LanguageCode, group: string): boolean => {
 
 /**
  * Adds texts fetched apart from the table (the legal pages') to the labels of the installed table of
- * `code`; a key the table holds already keeps its text. Nothing happens while no table is installed.
+ * `code`, sub-groups merged; a key the table holds already keeps its text. Nothing happens while no table
+ * is installed.
  */
 export const addLabels = (code: LanguageCode, labels: TextGroup): void => {
   const table = catalogue.translations[code];
   if (!table) return;
-  catalogue.translations = {
-    ...catalogue.translations,
-    [code]: { ...table, labels: { ...labels, ...table.labels } },
-  };
+  const merged: Record<string, string | { readonly [key: string]: string }> = { ...labels, ...table.labels };
+  // A sub-group both hold (`term`: the titles in the table, the long texts fetched) takes both.
+  for (const [key, value] of Object.entries(labels)) {
+    const held = table.labels[key];
+    if (typeof value === 'object' && typeof held === 'object') merged[key] = { ...value, ...held };
+  }
+  catalogue.translations = { ...catalogue.translations, [code]: { ...table, labels: merged } };
 };
 
 export const setCatalogueLocale = (locale: LanguageCode): void => {

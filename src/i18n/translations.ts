@@ -33,7 +33,10 @@ export const loadTranslation = (code: string): Promise<void> => {
   return load;
 };
 
-/** The labels sub-groups of the legal pages' texts, fetched apart from the table (`tables/<code>/legal.ts`). */
+/**
+ * Labels sub-groups that only the legal pages' texts hold, fetched apart from the table
+ * (`tables/<code>/legal.ts`; the terms' long text joins the `term` group of the titles).
+ */
 const LEGAL_GROUPS = ['policy', 'regulationContent', 'ComplaintsHandlingPolicy'];
 const legalPending = new Map<LanguageCode, Promise<void>>();
 

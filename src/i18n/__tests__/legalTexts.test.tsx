@@ -56,6 +56,7 @@ describe('legal texts apart from the table', () => {
     await loadTranslation('en');
     expect(isLegalTextsLoaded('en')).toBe(false);
     expect(english.t(HEADING)).toBe(`[missing "en.${HEADING}" translation]`);
+    expect(english.t('labels.term.termContent')).toMatch(/missing/);
 
     const first = loadLegalTexts('en');
     const second = loadLegalTexts('en');
@@ -64,6 +65,9 @@ describe('legal texts apart from the table', () => {
     expect(mockFetched).toEqual(['en']);
     expect(isLegalTextsLoaded('en')).toBe(true);
     expect(english.t(HEADING)).not.toMatch(/missing/);
+    // The terms' long text joins the titles' group, which the table holds already.
+    expect(english.t('labels.term.termContent')).not.toMatch(/missing/);
+    expect(english.t('labels.term.termTitle')).toBe('Terms & Conditions');
     // The table's own texts are still there beside them.
     expect(english.t('errors.label')).toBe('Error');
     await expect(loadLegalTexts('en')).resolves.toBeUndefined();
