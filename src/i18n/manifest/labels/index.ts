@@ -10,3 +10,4 @@ export { default as legalTerms } from './legalTerms';
 export { default as legalTermTexts } from './legalTermTexts';
 export { default as legalPolicy } from './legalPolicy';
 export { default as legalRegulation } from './legalRegulation';
+export { default as foodSheet } from './foodSheet';
