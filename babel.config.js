@@ -1,3 +1,7 @@
+const path = require('node:path');
+
+const { barrelImportsPlugin } = require('./scripts/metro/barrelImports');
+
 // The "@/" alias comes from tsconfig.json's paths, which Metro reads; Jest maps it in jest.config.js.
 
 /**
@@ -23,5 +27,14 @@ const importAsDeferredRequire = ({ types: t }) => ({
 
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [importAsDeferredRequire] : [] };
+  // The web build imports each name from its defining module rather than through an index (see
+  // scripts/metro/barrelImports.js): an index the start code uses no longer brings every screen's share.
+  const webBuild = !test && api.caller((caller) => caller?.name === 'metro' && caller?.platform === 'web');
+  const plugins = test ? [importAsDeferredRequire] : [];
+  if (webBuild)
+    plugins.push([
+      barrelImportsPlugin,
+      { root: path.dirname(require.resolve('./package.json')), platform: 'web' },
+    ]);
+  return { presets: ['babel-preset-expo'], plugins };
 };

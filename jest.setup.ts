@@ -5,12 +5,16 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Translation tables: the app fetches each language through `import()`, which Jest's module system does
-// not run; here every language comes from the synchronous set, still answered asynchronously.
+// not run; here every language comes from the synchronous set, still answered asynchronously (whole:
+// the legal pages' texts come with the table).
 jest.mock('@/i18n/tables/loaders', () => {
-  const { tableSources } = jest.requireActual<typeof import('@/i18n/tables')>('@/i18n/tables');
+  const { legalSources, tableSources } = jest.requireActual<typeof import('@/i18n/tables')>('@/i18n/tables');
   return {
     tableLoaders: Object.fromEntries(
       Object.entries(tableSources).map(([code, sources]) => [code, () => Promise.resolve(sources)]),
+    ),
+    legalLoaders: Object.fromEntries(
+      Object.entries(legalSources).map(([code, blocks]) => [code, () => Promise.resolve(blocks)]),
     ),
   };
 });

@@ -1,7 +1,9 @@
 // Metro's settings: Expo's defaults, with the transform cache keyed by the build's settings.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { reexportDigest } = require('./scripts/metro/barrelImports');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,7 +16,10 @@ const settings = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 const settingsKey = createHash('sha256').update(settings).digest('hex').slice(0, 16);
-config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
+// The web build's import rewrite (babel.config.js) reads the indexes a module imports: their re-exports
+// are part of the key too.
+const reexportKey = reexportDigest({ root: __dirname, platform: 'web' });
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}:reexports-${reexportKey}`;
 
 // Letters outside ASCII (the Thai and Vietnamese tables) are written as they are, in UTF-8, instead of
 // as `\uXXXX` escapes: the tables are a third smaller before gzip and smaller after it. The page and the
@@ -22,16 +27,31 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
 };
 
 // Production builds carry no development pages (the kit and artwork galleries of the browser build) and
-// no browser-test hooks: those modules resolve to their phone versions, which hold nothing.
-const phoneOnlyInProduction = new Set(['@/app/dev/devPage', '@/platform/socialAuth/testHook']);
+// no browser-test hooks: those modules resolve to their phone versions, which hold nothing. They are
+// matched however they are imported (by alias or relative to the importer).
+const phoneOnlyInProduction = new Set(
+  [
+    'app/dev/devPage',
+    'platform/socialAuth/testHook',
+    'app/navigation/testHook',
+    'app/thirdParty/testHook',
+  ].map((module) => path.join(__dirname, 'src', module)),
+);
+const importedBase = (context, moduleName) => {
+  if (moduleName.startsWith('@/')) return path.join(__dirname, 'src', moduleName.slice(2));
+  if (moduleName.startsWith('.') && context.originModulePath)
+    return path.resolve(path.dirname(context.originModulePath), moduleName);
+  return undefined;
+};
 if (process.env.EXPO_PUBLIC_ENV === 'PRODUCTION') {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (phoneOnlyInProduction.has(moduleName)) {
-      const base = moduleName.replace('@/', `${__dirname}/src/`);
+    const base = importedBase(context, moduleName);
+    if (base && phoneOnlyInProduction.has(base)) {
       const filePath = [`${base}.tsx`, `${base}.ts`].find((file) => fs.existsSync(file));
       if (filePath) return { type: 'sourceFile', filePath };
     }

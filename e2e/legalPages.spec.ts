@@ -7,7 +7,34 @@ const open = async (page: Page, route: string, seed: SessionSeed = {}) => {
   await navigate(page, route);
 };
 
+/** The legal pages' long texts of one language, a script of their own. */
+const LEGAL_TEXTS = /\/legal-[0-9a-f]+\.js$/;
+
 test.describe('legal pages', () => {
+  test('their long texts come with the first legal page; when they cannot, the page shows the error and the retry', async ({
+    page,
+    reseed,
+  }) => {
+    await reseed();
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (LEGAL_TEXTS.test(request.url())) fetched.push(request.url());
+    });
+    await page.route(LEGAL_TEXTS, (route) => route.abort('failed'));
+    await open(page, 'Policy');
+    await expect(page.getByTestId('policy-screen-texts-error')).toBeVisible();
+    expect(fetched.length).toBeGreaterThan(0);
+
+    await page.unroute(LEGAL_TEXTS);
+    await page.getByTestId('error-server-retry').click();
+    await expect(page.getByTestId('policy-screen').getByTestId('policy-heading')).toHaveCount(20);
+    // The other legal pages use the texts already there.
+    const before = fetched.length;
+    await navigate(page, 'ComplaintsHandlingPolicy');
+    await expect(page.getByTestId('complaints-screen-title')).toBeVisible();
+    expect(fetched).toHaveLength(before);
+  });
+
   test('the privacy policy has 20 sections', async ({ page, pageErrors, reseed }) => {
     await reseed();
     await open(page, 'Policy');

@@ -12,11 +12,14 @@ import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
-// The target is 350 KiB. With the screens merged so far the start is at 373 KiB: code that two screen chunks
-// share (the web export loads it with the entry) and what the shell's siblings now import at start (the
-// rank-up host brings the money helpers with dayjs and its time-zone plugins, and catalogue services). The
-// line holds at 380 KiB until that code leaves the start (see bench/README.md).
-export const START_BUDGET_KIB = 380;
+// Two things keep the start small. Start code imports names from the modules that define them (the web
+// build rewrites imports through an index, scripts/metro/barrelImports.js), so an index the shell uses
+// brings only what the shell uses. And screens that share much go through one module and make one chunk
+// (Auth, Address, Loyalty, Profile): the web export puts every module that two chunks share into a chunk
+// loaded with the entry, so shared screen code is start code. The legal pages' long texts are fetched
+// with the first legal page, not in the start's language table. The target is 350 KiB: the line is 354
+// while the booking home just merged brings the start to 353.0 KiB (what is left: bench/README.md).
+export const START_BUDGET_KIB = 354;
 export const CHUNK_BUDGET_KIB = 150;
 
 /** Source files whose chunks the start-up wait fetches (see coldStart.ts). */

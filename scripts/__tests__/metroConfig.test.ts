@@ -25,6 +25,12 @@ describe('metro.config.js', () => {
       "config.resolver.resolveRequest({}, '@/app/dev/devPage', 'web').filePath",
     );
     expect(resolved).toMatch(/src\/app\/dev\/devPage\.tsx$/);
+    // A test hook imported relative to its importer is matched too.
+    const relative = readConfig(
+      { EXPO_PUBLIC_ENV: 'PRODUCTION' },
+      "config.resolver.resolveRequest({ originModulePath: require('path').resolve('src/app/navigation/AppNavigationContainer.tsx') }, './testHook', 'web').filePath",
+    );
+    expect(relative).toMatch(/src\/app\/navigation\/testHook\.ts$/);
     expect(readConfig({ EXPO_PUBLIC_ENV: 'DEVELOPMENT' }, 'typeof config.resolver.resolveRequest')).not.toBe(
       'function',
     );

@@ -5,6 +5,7 @@ import type { TranslationKey } from './keys';
 import {
   languageCodes,
   type LanguageCode,
+  type TextGroup,
   type TranslateValues,
   type TranslationTable,
   type Translations,
@@ -47,6 +48,29 @@ export const installTranslations = (translations: Partial<Translations>): void =
 /** Adds one language's table, unless the catalogue already holds one for it. */
 export const installTable = (code: LanguageCode, table: TranslationTable): void =>
   installTranslations({ [code]: table });
+
+/** Whether the installed table of `code` holds the labels sub-group `group`. */
+export const hasLabelGroup = (code: LanguageCode, group: string): boolean => {
+  const labels = catalogue.translations[code]?.labels;
+  return labels !== undefined && typeof labels[group] === 'object';
+};
+
+/**
+ * Adds texts fetched apart from the table (the legal pages') to the labels of the installed table of
+ * `code`, sub-groups merged; a key the table holds already keeps its text. Nothing happens while no table
+ * is installed.
+ */
+export const addLabels = (code: LanguageCode, labels: TextGroup): void => {
+  const table = catalogue.translations[code];
+  if (!table) return;
+  const merged: Record<string, string | { readonly [key: string]: string }> = { ...labels, ...table.labels };
+  // A sub-group both hold (`term`: the titles in the table, the long texts fetched) takes both.
+  for (const [key, value] of Object.entries(labels)) {
+    const held = table.labels[key];
+    if (typeof value === 'object' && typeof held === 'object') merged[key] = { ...value, ...held };
+  }
+  catalogue.translations = { ...catalogue.translations, [code]: { ...table, labels: merged } };
+};
 
 export const setCatalogueLocale = (locale: LanguageCode): void => {
   catalogue.locale = locale;

@@ -1,8 +1,8 @@
 import { isThaiMarket } from '@/data/store';
 
-import { hasTable, installTable } from './lookup';
-import { buildTable } from './tables/buildTable';
-import { tableLoaders } from './tables/loaders';
+import { addLabels, hasLabelGroup, hasTable, installTable } from './lookup';
+import { buildTable, mergeBlocks } from './tables/buildTable';
+import { legalLoaders, tableLoaders } from './tables/loaders';
 import { isLanguageCode, type LanguageCode, type TableContext } from './types';
 
 // Taken when the first table is built (after the store is restored), so every table of the run,
@@ -30,5 +30,37 @@ export const loadTranslation = (code: string): Promise<void> => {
     })
     .finally(() => pending.delete(code));
   pending.set(code, load);
+  return load;
+};
+
+/**
+ * Labels sub-groups that only the legal pages' texts hold, fetched apart from the table
+ * (`tables/<code>/legal.ts`; the terms' long text joins the `term` group of the titles).
+ */
+const LEGAL_GROUPS = ['policy', 'regulationContent', 'ComplaintsHandlingPolicy'];
+const legalPending = new Map<LanguageCode, Promise<void>>();
+
+/** Whether the legal pages' texts of `code` are installed (a whole table, as tests hand in, holds them). */
+export const isLegalTextsLoaded = (code: string): boolean =>
+  isLanguageCode(code) && LEGAL_GROUPS.every((group) => hasLabelGroup(code, group));
+
+/**
+ * Fetches the legal pages' texts of `code` (its table first, when it is not installed yet) and adds them
+ * to its table; resolves at once when they are there, and calls made meanwhile share one fetch. Rejects
+ * when they cannot be fetched (nothing is added then, and the next call tries again).
+ */
+export const loadLegalTexts = (code: string): Promise<void> => {
+  if (!isLanguageCode(code)) return Promise.reject(new Error(`No translation table for "${code}"`));
+  if (isLegalTextsLoaded(code)) return Promise.resolve();
+  const running = legalPending.get(code);
+  if (running) return running;
+  const load = loadTranslation(code)
+    .then(() => legalLoaders[code]())
+    .then((blocks) => {
+      context ??= { isThaiMarket: isThaiMarket() };
+      if (!isLegalTextsLoaded(code)) addLabels(code, mergeBlocks(blocks, context).group);
+    })
+    .finally(() => legalPending.delete(code));
+  legalPending.set(code, load);
   return load;
 };

@@ -1,10 +1,9 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
-/** The loyalty screens, each fetched when its route is first opened. */
+/** The loyalty screens: one chunk with the rank-up popup (LoyaltyScreens.ts), fetched when first needed. */
 export const loyaltyScreens = {
-  Membership: () => import('./membership/screens/MembershipScreen').then((m) => m.MembershipScreen),
-  RankMembership: () =>
-    import('./membership/screens/RankMembershipScreen').then((m) => m.RankMembershipScreen),
+  Membership: () => import('./LoyaltyScreens').then((m) => m.MembershipScreen),
+  RankMembership: () => import('./LoyaltyScreens').then((m) => m.RankMembershipScreen),
   // The coupon screens make one chunk (coupons/CouponScreens.ts).
   MyCoupon: () => import('./coupons/CouponScreens').then((m) => m.MyCouponScreen),
   ListCouponMembership: () => import('./coupons/CouponScreens').then((m) => m.ListCouponMembershipScreen),
@@ -18,8 +17,8 @@ export { judgeRankUp } from './membership/logic/rankUp';
 export type { RankUpDecision, RankUpInput } from './membership/logic/rankUp';
 export type { RankUpPopupProps } from './membership/components/RankUpPopup';
 
-/** The rank-up popup's content, fetched the first time a popup is shown. */
-export const loadRankUpPopup = () => import('./membership/components/RankUpPopup').then((m) => m.RankUpPopup);
+/** The rank-up popup's content, fetched (with the loyalty screens) the first time a popup is shown. */
+export const loadRankUpPopup = () => import('./LoyaltyScreens').then((m) => m.RankUpPopup);
 
 /** Invitations: the user's invitation code, fetched when its route is first opened. */
 export const loyaltyInvitationScreens = {

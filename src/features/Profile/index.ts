@@ -2,16 +2,15 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 
 const memberCard = () => import('./DAZI/MemberCardScreens');
 
-/** The profile hub and its settings, each fetched when its route is first opened. */
+/** The profile hub and its settings, fetched when first opened; the hub and its legal pages: one chunk. */
 export const profileScreens = {
-  Profile: () => import('./screens/ProfileScreen').then((m) => m.ProfileScreen),
-  Term: () => import('./screens/TermScreen').then((m) => m.TermScreen),
-  Policy: () => import('./screens/PolicyScreen').then((m) => m.PolicyScreen),
-  Regulation: () => import('./screens/RegulationScreen').then((m) => m.RegulationScreen),
-  ComplaintsHandlingPolicy: () =>
-    import('./screens/ComplaintsHandlingPolicyScreen').then((m) => m.ComplaintsHandlingPolicyScreen),
-  OTPprocess: () => import('./screens/OTPprocessScreen').then((m) => m.OTPprocessScreen),
-  IndexTerm: () => import('./screens/IndexTermScreen').then((m) => m.IndexTermScreen),
+  Profile: () => import('./ProfileScreens').then((m) => m.ProfileScreen),
+  Term: () => import('./ProfileScreens').then((m) => m.TermScreen),
+  Policy: () => import('./ProfileScreens').then((m) => m.PolicyScreen),
+  Regulation: () => import('./ProfileScreens').then((m) => m.RegulationScreen),
+  ComplaintsHandlingPolicy: () => import('./ProfileScreens').then((m) => m.ComplaintsHandlingPolicyScreen),
+  OTPprocess: () => import('./ProfileScreens').then((m) => m.OTPprocessScreen),
+  IndexTerm: () => import('./ProfileScreens').then((m) => m.IndexTermScreen),
   SettingLanguage: () => import('./screens/SettingLanguageScreen').then((m) => m.SettingLanguageScreen),
   EditInfoUser: () => import('./account/screens/EditInfoUserScreen').then((m) => m.EditInfoUserScreen),
   // The member-card screens make one chunk (DAZI/MemberCardScreens.ts).

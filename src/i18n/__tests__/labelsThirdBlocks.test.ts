@@ -6,6 +6,7 @@ import bookingManifest from '@/i18n/manifest/labels/booking';
 import legalPolicyManifest from '@/i18n/manifest/labels/legalPolicy';
 import legalRegulationManifest from '@/i18n/manifest/labels/legalRegulation';
 import legalTermsManifest from '@/i18n/manifest/labels/legalTerms';
+import legalTermTextsManifest from '@/i18n/manifest/labels/legalTermTexts';
 import thirdBlockAccountManifest from '@/i18n/manifest/labels/thirdBlockAccount';
 import thirdBlockDeliveryManifest from '@/i18n/manifest/labels/thirdBlockDelivery';
 import type { ManifestBlock } from '@/i18n/manifest/types';
@@ -30,10 +31,11 @@ const blockFiles = [
   'thirdBlockAccount',
   'booking',
   'legalTerms',
+  'legalTermTexts',
   'legalPolicy',
   'legalRegulation',
 ];
-// Every language must have all six blocks; a missing file fails the suite.
+// Every language must have all seven blocks; a missing file fails the suite.
 const written: readonly LanguageCode[] = ['en', 'vi', 'ja', 'ko', 'zh', 'zh-TW', 'fr', 'th'];
 const labelsOf = (code: LanguageCode) =>
   mergeBlocks(
@@ -53,6 +55,7 @@ const manifest: ManifestBlock[] = [
   thirdBlockAccountManifest,
   bookingManifest,
   legalTermsManifest,
+  legalTermTextsManifest,
   legalPolicyManifest,
   legalRegulationManifest,
 ];

@@ -5,9 +5,18 @@ import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 import { policyPageBlocks } from '@/i18n/legal/legalTexts';
 
 import { LegalHeading, LegalPage, LegalParagraph } from '../components/legal/LegalPage';
+import { LegalTextsGate } from '../components/legal/LegalTextsGate';
 
 /** The privacy policy: twenty sections, and the Thai office's contact in the Thai market. */
 export function PolicyScreen() {
+  return (
+    <LegalTextsGate testID="policy-screen">
+      <PolicyPage />
+    </LegalTextsGate>
+  );
+}
+
+function PolicyPage() {
   const { t } = useI18n();
   // The blocks read the market themselves; the selector redraws the page when it changes.
   const thai = useAppSelector(selectIsThaiMarket);

@@ -7,6 +7,7 @@ import { legalKey, type RegulationRole, regulationLayout } from '@/i18n/legal/le
 import { linkAdapters } from '@/platform/links';
 
 import { LegalHeading, LegalPage, LegalParagraph, LegalSubheading } from '../components/legal/LegalPage';
+import { LegalTextsGate } from '../components/legal/LegalTextsGate';
 import { mayOpenOutside, regulationPicture, siteHomeAddress } from '../logic/legalLinks';
 
 const PICTURE_RATIO = 1.852813852813853;
@@ -60,6 +61,14 @@ function StepPicture({ n }: { n: number }) {
 
 /** The operating regulations: sections I to VIII, the web site's link twice and four pictures. */
 export function RegulationScreen() {
+  return (
+    <LegalTextsGate testID="regulation-screen">
+      <RegulationPage />
+    </LegalTextsGate>
+  );
+}
+
+function RegulationPage() {
   const { t } = useI18n();
   const thai = useAppSelector(selectIsThaiMarket);
   const text = (key: string) => t(legalKey(key, thai));

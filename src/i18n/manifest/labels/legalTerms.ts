@@ -3,7 +3,7 @@ import { keyPaths } from '../keyPaths';
 
 const legalTerms = {
   keys: keyPaths('labels', {
-    '': ['contactInThaiTitle', 'contactInThai'],
+    '': ['contactInThaiTitle'],
     term: [
       'termTitle',
       'policyTitle',
@@ -12,8 +12,6 @@ const legalTerms = {
       'complaintsHandlingPolicyTitle',
       'complaintsHandlingPolicy',
       'getOTPprocess',
-      'termContent',
-      'policyContent',
     ],
   }),
 } satisfies ManifestBlock;

@@ -1,0 +1,28 @@
+import React, { Suspense, lazy } from 'react';
+import { View } from 'react-native';
+
+import { languageKey } from '@/constants';
+
+import { widthLize } from '../theme';
+import type { FlagComponentProps } from './FlagDrawing';
+
+export type { FlagComponentProps } from './FlagDrawing';
+
+const LazyFlag = lazy(() => import('./FlagDrawing').then((module) => ({ default: module.FlagDrawing })));
+
+const CODES: readonly string[] = Object.values(languageKey);
+
+/**
+ * The flag of one interface language. In the browser the eight flag drawings are fetched when a flag is
+ * first drawn (the language chooser and the language setting share them), not at start; meanwhile the
+ * flag's square stays empty.
+ */
+export function FlagComponent({ langKey, size = widthLize(16) }: FlagComponentProps) {
+  if (!CODES.includes(langKey)) return null;
+  const side = langKey === 'zh' ? size + widthLize(2.5) : size;
+  return (
+    <Suspense fallback={<View style={{ width: side, height: side }} />}>
+      <LazyFlag langKey={langKey} size={size} />
+    </Suspense>
+  );
+}

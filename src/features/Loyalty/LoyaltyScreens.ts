@@ -1,0 +1,8 @@
+/**
+ * The membership screens and the rank-up popup, gathered so that they make one chunk of the web build:
+ * they draw the same member cards and benefit lines, which would otherwise land in the start's shared
+ * chunk.
+ */
+export { MembershipScreen } from './membership/screens/MembershipScreen';
+export { RankMembershipScreen } from './membership/screens/RankMembershipScreen';
+export { RankUpPopup } from './membership/components/RankUpPopup';
