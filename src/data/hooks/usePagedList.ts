@@ -24,6 +24,7 @@ export interface PagedListState<T> {
   page: PageInfo;
   loading: boolean;
   refresh: boolean;
+  /** The last page asked for failed: page 1 (no rows after a first load) or a further page (rows kept). */
   error: boolean;
 }
 
@@ -43,8 +44,10 @@ const dedupe = <T>(rows: T[], idOf: (row: T) => string | number | undefined): T[
 /**
  * Paged, cancellable loading for every list: one request at a time, the newest request's answer is the
  * only one applied (a first load or a refresh drops a "more" in flight and starts again from page 1),
- * rows are listed once by id, a failed page keeps the rows shown and marks `error` (the retry footer),
- * and the list's requests are cancelled when the list goes.
+ * rows are listed once by id, and the list's requests are cancelled when the list goes. Every failure
+ * marks `error` until a later answer succeeds: a failed first load leaves no rows (the error view), a
+ * failed refresh or further page keeps the rows shown (the retry footer); `retry` asks again for what
+ * failed.
  */
 export const usePagedList = <T>({
   load,
@@ -71,6 +74,8 @@ export const usePagedList = <T>({
   // The one request in flight, if any: a "more" waits for it; page 1 (first load or refresh) replaces it.
   const inFlight = useRef<{ ticket: number; mode: LoadMode } | undefined>(undefined);
   const rows = useRef<T[]>([]);
+  // What the last failure was, for `retry`: none once an answer succeeds.
+  const failed = useRef<LoadMode | undefined>(undefined);
   const callbacks = useRef({ load, idOf, arrange, onAnswer });
   useEffect(() => {
     callbacks.current = { load, idOf, arrange, onAnswer };
@@ -97,10 +102,19 @@ export const usePagedList = <T>({
       inFlight.current = undefined;
       if (!answer.success) {
         if (answer.cancel) return;
-        setState((s) => ({ ...s, loading: false, refresh: false, error: mode === 'more' }));
+        failed.current = mode;
+        if (mode === 'first') rows.current = [];
+        setState((s) => ({
+          ...s,
+          data: mode === 'first' ? [] : s.data,
+          loading: false,
+          refresh: false,
+          error: true,
+        }));
         callbacks.current.onAnswer?.(answer, page);
         return;
       }
+      failed.current = undefined;
       const { idOf: id, arrange: order } = callbacks.current;
       const merged = dedupe([...soFar, ...answer.data], id);
       rows.current = order ? order(merged) : merged;
@@ -135,17 +149,22 @@ export const usePagedList = <T>({
       (s.page.max === undefined || s.page.current < s.page.max);
     if (more) void fetchPage(s.page.current + 1, 'more');
   }, [fetchPage]);
-  /** The retry footer: the page that failed. */
+  /** The retry footer or button: the page that failed (page 1 again after a failed first load or refresh). */
   const retry = useCallback(() => {
     const s = snap.current;
-    if (s.error && inFlight.current === undefined)
-      void fetchPage(s.data.length ? s.page.current + 1 : 1, s.data.length ? 'more' : 'first');
+    if (!s.error || inFlight.current !== undefined) return;
+    const mode = failed.current === 'more' && s.data.length ? 'more' : (failed.current ?? 'first');
+    void fetchPage(
+      mode === 'more' ? s.page.current + 1 : 1,
+      mode === 'refresh' && !s.data.length ? 'first' : mode,
+    );
   }, [fetchPage]);
   /** Empties the list (a guest's list before it loads). */
   const clear = useCallback(() => {
     latest.current += 1;
     inFlight.current = undefined;
     rows.current = [];
+    failed.current = undefined;
     setState((s) => ({ ...s, data: [], error: false }));
   }, [setState]);
   /** Changes one listed row (marks it read). */
@@ -161,6 +180,7 @@ export const usePagedList = <T>({
     latest.current += 1;
     inFlight.current = undefined;
     rows.current = [];
+    failed.current = 'first';
     setState((s) => ({ ...s, data: [], error: true, refresh: false }));
   }, [setState]);
 
