@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
+import { addReviewFixtures } from './catalogue/reviews';
 import { addStoreCardFixtures } from './catalogue/storeCards';
 
 let seed = 20250305;
@@ -538,6 +539,7 @@ const booking = {
 
 addStoreCardFixtures({ stores, menus, storeCategories, media });
 addRestaurantCheckStores({ stores, menus, reviews, flashSales });
+addReviewFixtures({ reviews });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });
