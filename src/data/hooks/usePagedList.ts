@@ -181,7 +181,7 @@ export const usePagedList = <T>({
     inFlight.current = undefined;
     rows.current = [];
     failed.current = 'first';
-    setState((s) => ({ ...s, data: [], error: true, refresh: false }));
+    setState((s) => ({ ...s, data: [], loading: false, error: true, refresh: false }));
   }, [setState]);
 
   return { ...state, loadFirst, reload, loadMore, retry, clear, updateRow, fail };
