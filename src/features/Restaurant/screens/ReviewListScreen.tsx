@@ -35,7 +35,7 @@ export interface ReviewListScreenProps {
 
 const keyOf = (review: Review, index: number) => String(reviewId(review) ?? `review-${index}`);
 const renderRow = ({ item }: { item: Review }) => (
-  <Box paddingVertical={20}>
+  <Box paddingVertical={20} testID="review-list-row">
     <ReviewItem item={item} />
   </Box>
 );
