@@ -105,7 +105,7 @@ test.describe('restaurant reviews', () => {
     request,
   }) => {
     await reseed();
-    const [highest, withPhotos] = await backEndIds(
+    const [highest = [], withPhotos = []] = await backEndIds(
       request,
       { sort_by: 'highest' },
       { sort_by: 'highest', photo_only: 'true' },

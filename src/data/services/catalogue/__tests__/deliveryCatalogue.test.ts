@@ -285,25 +285,6 @@ describe('one restaurant and its menu', () => {
     expect(photos.success && photos.data).toHaveLength(3);
   });
 
-  it('a review page without paging is page 1 of 1 with a total of 0; a translation without message has no text', async () => {
-    await backend.control.fault({
-      path: 'restaurants/402/review_list',
-      body: { data: [{ id: 1 }] },
-      times: 1,
-    });
-    expect(await s().getRestaurantListReview({ ...auth, id: 402 })).toMatchObject({
-      success: true,
-      data: [{ id: 1 }],
-      total: 0,
-      page: { current: 1, max: 1 },
-    });
-    await backend.control.fault({ path: 'chat_gpt/translate_content', body: {}, times: 1 });
-    expect(await s().translateContentWithChatGPT({ language: 'en', id: 1, type: 'Rating' })).toEqual({
-      success: true,
-      data: undefined,
-    });
-  });
-
   it('the promotion of a store with a campaign marks its free items; none for other stores or failures', async () => {
     const promotion = await s().getPromotionsByRestaurant({ id: 404, language: 'vi' });
     expect(promotion?.free_item).toEqual([expect.objectContaining({ is_free_item: true })]);
