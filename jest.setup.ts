@@ -15,6 +15,22 @@ jest.mock('@/i18n/tables/loaders', () => {
   };
 });
 
+// The web view: react-native-webview needs its native view; tests drive the recording fake (`fakeWebView`
+// of `@/platform/webview/fake`: what it opened and refused, `navigate()`).
+jest.mock('@/platform/webview', () => {
+  const actual = jest.requireActual<typeof import('@/platform/webview/types')>('@/platform/webview/types');
+  const { fakeWebView } =
+    jest.requireActual<typeof import('@/platform/webview/fake')>('@/platform/webview/fake');
+  return { WebSurface: fakeWebView.WebSurface, mayShow: actual.mayShow, originOf: actual.originOf };
+});
+
+// The video player: expo-video needs its native view; tests drive the recording fake (`fakeVideo` of
+// `@/platform/video/fake`: `load()`, `end()`, `fail()`).
+jest.mock('@/platform/video', () => {
+  const { fakeVideo } = jest.requireActual<typeof import('@/platform/video/fake')>('@/platform/video/fake');
+  return { VideoSurface: fakeVideo.VideoSurface };
+});
+
 // The map: react-native-maps needs its native view; tests drive the recording fake (`fakeMap` of
 // `@/platform/map/fake`: `drag()`, `settle()`, the recorded animations).
 jest.mock('@/platform/map', () => {

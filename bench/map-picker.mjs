@@ -4,63 +4,20 @@
 // showing its new address.
 // Run: node bench/map-picker.mjs  (builds dist-4616 for port 4616; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4616 / dist-4616), BENCH_DRAGS (20).
-import { spawn, spawnSync } from 'node:child_process';
-
 import { chromium } from 'playwright-core';
+
+import { buildUnlessAsked, chromiumArgs, chromiumPath, median, serveBuild } from './support/harness.mjs';
 
 const DRAGS = Number(process.env.BENCH_DRAGS ?? 20);
 const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4616);
 const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? `dist-${port}`;
 
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('bash', ['scripts/build-web.sh'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, E2E_PORT: String(port), E2E_DIST: dist },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const chromiumPath = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .stdout.toString()
-    .trim();
-  return found || '/usr/bin/chromium';
-};
-
-const server = spawn('npx', ['tsx', 'fake-backend/src/main.ts'], {
-  stdio: 'ignore',
-  // Its own process group, so the server behind npx stops with it.
-  detached: true,
-  env: {
-    ...process.env,
-    FAKE_BACKEND_PORT: String(port),
-    FAKE_BACKEND_STATIC: dist,
-    FAKE_BACKEND_QUIET: '1',
-  },
-});
-
-const base = `http://127.0.0.1:${port}`;
-
-const waitForServer = async () => {
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      if ((await fetch(`${base}/__control/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the fake back end did not start');
-};
+buildUnlessAsked(port, dist);
+const server = serveBuild(port, dist);
+const { base } = server;
 
 const lookups = async () =>
   (await (await fetch(`${base}/__control/requests?path=find_nearby_address`)).json()).requests.length;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 // A guest in the Thai market who has passed the introduction: the app opens on a tab, no gate.
 const ROOT = JSON.stringify({
@@ -75,7 +32,7 @@ const ROOT = JSON.stringify({
 });
 
 try {
-  await waitForServer();
+  await server.ready();
   await fetch(`${base}/__control/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -83,13 +40,7 @@ try {
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: chromiumArgs,
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -149,9 +100,5 @@ try {
   console.log(`drag end to the card's new address: ${waits.join(', ')} ms`);
   console.log(`median ${median(waits)} ms (4x CPU slow-down, 390x844; includes the picker's 300 ms wait)`);
 } finally {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    server.kill('SIGTERM');
-  }
+  server.stop();
 }

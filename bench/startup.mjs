@@ -16,6 +16,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, median } from './support/harness.mjs';
+
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
 const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4545);
 const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? port + 1);
@@ -49,14 +51,6 @@ for (const folder of [dist, floorDist]) {
   }
 }
 
-const chromiumPath = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .stdout.toString()
-    .trim();
-  return found || '/usr/bin/chromium';
-};
-
 /** The fake back end serving one build (the floor needs no back end, only its files). */
 const serve = (servePort, folder) =>
   spawn('npx', ['tsx', 'fake-backend/src/main.ts'], {
@@ -82,11 +76,6 @@ const waitForServer = async (servePort) => {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`no server on ${servePort}`);
-};
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
 /** Raw and gzip bytes of the scripts a load fetched, read from the build. */

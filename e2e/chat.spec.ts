@@ -183,6 +183,32 @@ test.describe('support chat', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a support video plays in the viewer and the viewer closes again', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await openChat(page);
+    await page.getByTestId('chat-welcome-back').click();
+    // The newest support video is a little above the first screen of rows.
+    const video = page.getByTestId('chat-message-video').first();
+    await page.getByTestId('chat-list').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, -300);
+      await expect(video).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    await video.click();
+    const player = page.getByTestId('chat-media-video-video');
+    await expect(player).toBeVisible();
+    await expect(player).toHaveAttribute('src', /\/media\/chat\/video-\d+\.mp4$/);
+    await expect(page.getByTestId('chat-media-video-loading')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('chat-media-error')).toHaveCount(0);
+    await page.getByTestId('chat-media-close').click();
+    await expect(player).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('outside the support hours the notice covers the room', async ({ page, reseed }) => {
     await reseed();
     await openChat(page, CLOSED_TIME);

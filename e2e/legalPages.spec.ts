@@ -58,4 +58,28 @@ test.describe('legal pages', () => {
       'Provisions of resolving disputes and complaints',
     );
   });
+
+  test('the one-time-code guide shows the document in the viewer inside the screen', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await open(page, 'OTPprocess');
+    await expect(page.getByTestId('otp-process-screen')).toContainText('Get OTP Process');
+    const frame = page.frameLocator('[data-testid="otp-process-view-frame"]');
+    await expect(frame.locator('#viewer-title')).toHaveText('Tra_OTP.pdf');
+    await expect(frame.locator('#viewer-document')).toHaveAttribute(
+      'href',
+      /\/media\/documents\/Tra_OTP\.pdf$/,
+    );
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the one-time-code guide is empty in the Thai market', async ({ page, reseed }) => {
+    await reseed();
+    await open(page, 'OTPprocess', { province: 331 });
+    await expect.poll(() => currentRoute(page)).toBe('OTPprocess');
+    await expect(page.getByTestId('otp-process-screen')).toHaveCount(0);
+  });
 });

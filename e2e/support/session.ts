@@ -93,6 +93,8 @@ export const seedSession = async (page: Page, seed: SessionSeed = {}): Promise<v
   const token = seed.user ? fixtureUsers[seed.user].token : '';
   await page.addInitScript(
     ([authen, record]) => {
+      // Init scripts run in every frame; embedded pages (sandboxed web views) are not the app.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('morsela.e2e.seeded')) return;
       sessionStorage.setItem('morsela.e2e.seeded', '1');
       if (authen) sessionStorage.setItem('morsela.authen', authen);

@@ -142,3 +142,20 @@ describe('geocoding', () => {
     }
   });
 });
+
+describe('documents and the document viewer', () => {
+  it('serves the guide as a PDF and the viewer only in its embedding form', async () => {
+    const pdf = await nodeFetch(`${server.url}/media/documents/Tra_OTP.pdf`);
+    expect(pdf.status).toBe(200);
+    expect(pdf.headers.get('content-type')).toBe('application/pdf');
+    expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
+
+    const document = encodeURIComponent(`${server.url}/media/documents/Tra_OTP.pdf`);
+    const page = await nodeFetch(`${server.url}/media/viewer?embedded=true&url=${document}`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<h1 id="viewer-title">Tra_OTP.pdf</h1>');
+
+    for (const query of [`url=${document}`, 'embedded=true&url=file%3A%2F%2F%2Fetc%2Fpasswd'])
+      expect((await nodeFetch(`${server.url}/media/viewer?${query}`)).status).toBe(400);
+  });
+});

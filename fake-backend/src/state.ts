@@ -42,6 +42,8 @@ export interface User {
   unread_notifications: number;
   /** Whether the support room holds an admin message the user has not seen. */
   chat_unread?: boolean;
+  /** Messages the support room is seeded with on first use (45 unless a scenario says otherwise). */
+  chat_room_size?: number;
 }
 
 export interface StoreCategory {
@@ -157,6 +159,8 @@ export const scenarios: Record<string, (state: State) => void> = {
   /** Linh (1001): 100 unread notifications and an unseen support message. */
   'profile-badges': (state) =>
     withUser(state, 1001, (u) => Object.assign(u, { unread_notifications: 100, chat_unread: true })),
+  /** Linh (1001): a support room of 1,000 messages (the chat benchmark's room). */
+  'chat-room-1000': (state) => withUser(state, 1001, (u) => Object.assign(u, { chat_room_size: 1000 })),
   /** Linh (1001): 99 unread notifications. */
   'profile-badge-99': (state) => withUser(state, 1001, (u) => Object.assign(u, { unread_notifications: 99 })),
   /** Linh (1001): no DAZI card, a RAZI card waiting for its check. */

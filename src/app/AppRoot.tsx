@@ -53,13 +53,14 @@ export function AppSiblings() {
   );
 }
 
-/** The root of the app: the store, the providers and the six always-present siblings. */
-export default function AppRoot() {
+/**
+ * The store and the providers, with the start-up wait and the interface language: `children` are drawn
+ * once a language is known. The app draws its siblings in it; development pages draw their own content.
+ */
+export function AppFrame({ children }: { children: React.ReactNode }) {
   // Read at each draw, without a subscription.
   const storedLanguage = stateStore.getState().appInfo.language;
   const { locale, setDeviceLanguage } = useStartupLanguage(storedLanguage, restoredLanguage);
-  useStartEvents();
-  useEffect(() => prefetchColdStartScreens(), []);
   // On phones the launch screen stays until the text faces are registered (or failed to load: system font
   // then); in the browser nothing waits for them.
   const fontsReady = useAppFonts();
@@ -75,14 +76,23 @@ export default function AppRoot() {
                 colors={themeColors}
                 onChangeLocale={(code: LanguageCode) => setDeviceLanguage(code)}
               >
-                <SafeAreaProvider>
-                  <AppSiblings />
-                </SafeAreaProvider>
+                <SafeAreaProvider>{children}</SafeAreaProvider>
               </AppProvider>
             ) : null}
           </AlertProvider>
         </ThirdPartyProvider>
       </PersistGate>
     </Provider>
+  );
+}
+
+/** The root of the app: the store, the providers and the six always-present siblings. */
+export default function AppRoot() {
+  useStartEvents();
+  useEffect(() => prefetchColdStartScreens(), []);
+  return (
+    <AppFrame>
+      <AppSiblings />
+    </AppFrame>
   );
 }

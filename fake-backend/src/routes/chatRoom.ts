@@ -38,9 +38,10 @@ const roomUser = (user: User) => ({ id: String(user.id), name: user.username, av
 const seedRoom = (user: User, market: Market): RoomMessage[] => {
   const now = Date.now();
   const list: RoomMessage[] = [];
-  for (let i = 0; i < SEEDED; i += 1) {
+  const size = user.chat_room_size ?? SEEDED;
+  for (let i = 0; i < size; i += 1) {
     const admin = i % 3 !== 1;
-    const at = new Date(now - (SEEDED - i) * STEP_MS).toISOString();
+    const at = new Date(now - (size - i) * STEP_MS).toISOString();
     const media =
       i % 9 === 4
         ? { url: `/media/chat/photo-${i}.png`, type: 'image' as const, name: `photo-${i}.png` }
@@ -49,7 +50,12 @@ const seedRoom = (user: User, market: Market): RoomMessage[] => {
           : null;
     list.push({
       type: 'message',
-      id: String(600000 + user.id * 100 + i + (market === 'th' ? 50 : 0)),
+      // A larger room takes ids of a range of its own, so they stay unique across users and markets.
+      id: String(
+        size === SEEDED
+          ? 600000 + user.id * 100 + i + (market === 'th' ? 50 : 0)
+          : 10_000_000 + user.id * 10_000 + i * 2 + (market === 'th' ? 1 : 0),
+      ),
       attributes: {
         content:
           media && i % 2 === 0 ? '' : `${admin ? 'Support' : 'Me'}: message ${i + 1} of the ${market} room`,
@@ -59,7 +65,7 @@ const seedRoom = (user: User, market: Market): RoomMessage[] => {
         updated_at: at,
         is_edited: i === 10,
         // Everything but the newest support message has been read by both sides.
-        member_reads: i < SEEDED - 1 ? [{ id: admin ? user.morsela_id : 'support-1' }] : [],
+        member_reads: i < size - 1 ? [{ id: admin ? user.morsela_id : 'support-1' }] : [],
         common_id: null,
         room_user: roomUser(user),
       },
@@ -68,7 +74,7 @@ const seedRoom = (user: User, market: Market): RoomMessage[] => {
   return list;
 };
 
-/** The user's room on a market's chat back end, oldest first; seeded with 45 messages on first use. */
+/** The user's room on a market's chat back end, oldest first; seeded on first use (45 messages by default). */
 export const roomOf = (state: State, user: User, market: Market): RoomMessage[] => {
   const all = rooms(state);
   const key = `${market}:${user.id}`;

@@ -1,9 +1,37 @@
 import type { Router } from '../http/router';
 import type { Reply, RouteContext } from '../http/types';
+import { CLIP_WEBM } from '../mediaClip';
 
-/** Placeholder pictures at "/media/<kind>/<name>.svg" (or .png), drawn from the name. */
+/**
+ * Placeholder pictures at "/media/<kind>/<name>.svg" (or .png), drawn from the name; the app's documents
+ * at "/media/documents/<name>.pdf"; and a stand-in online document viewer at "/media/viewer".
+ */
 export function registerMedia(r: Router): void {
+  r.get('viewer', viewer);
   r.get(':kind/:name', picture);
+}
+
+/** A one-page PDF: what the document host serves for every document name. */
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/**
+ * The viewer's embedding form, "?embedded=true&url=<document>": a page naming the document it shows,
+ * with a link to it and one to a page elsewhere (which the app must not follow inside its own view).
+ */
+function viewer(ctx: RouteContext): Reply {
+  const document = ctx.query.get('url') ?? '';
+  if (ctx.query.get('embedded') !== 'true' || !/^https?:\/\//.test(document))
+    return { status: 400, raw: 'embedded=true and a document address are needed' };
+  const name = escapeXml(document.replace(/^.*\//, ''));
+  const html =
+    `<!doctype html><html><head><meta charset="utf-8"><title>${name}</title></head>` +
+    `<body style="font-family:sans-serif"><h1 id="viewer-title">${name}</h1>` +
+    `<p><a id="viewer-document" href="${escapeXml(document)}">Open the document</a></p>` +
+    `<p><a id="viewer-elsewhere" href="https://elsewhere.example/">Elsewhere</a></p></body></html>`;
+  return { status: 200, raw: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
 }
 
 // 1x1 grey PNG.
@@ -26,6 +54,16 @@ function picture(ctx: RouteContext): Reply {
   const name = ctx.params.name ?? '';
   // The fourth regulation picture is missing, so the page's fallback shows.
   if (ctx.params.kind === 'quy_che' && name === 'img4.png') return { status: 404, raw: 'not found' };
+  if (ctx.params.kind === 'documents')
+    return name.endsWith('.pdf')
+      ? { status: 200, raw: PDF, headers: { 'Content-Type': 'application/pdf' } }
+      : { status: 404, raw: 'not found' };
+  if (/\.(mp4|webm)$/i.test(name))
+    return {
+      status: 200,
+      raw: CLIP_WEBM,
+      headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'max-age=3600' },
+    };
   if (name.endsWith('.png')) return { status: 200, raw: PNG, headers: { 'Content-Type': 'image/png' } };
   const label = escapeXml(name.replace(/\.[a-z]+$/i, '').slice(0, 24));
   const h = hue(`${ctx.params.kind}/${name}`);

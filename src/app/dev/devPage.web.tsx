@@ -1,5 +1,21 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 
+import { loadAddressDevPage } from '@/features/Address';
+
+import { AppFrame } from '../AppRoot';
+
+/** A page that needs the app's store and providers (signed-in reads, translations) is drawn inside them. */
+const inApp = (load: () => Promise<ComponentType>) => (): Promise<{ default: ComponentType }> =>
+  load().then((Content) => ({
+    default: function InAppDevPage() {
+      return (
+        <AppFrame>
+          <Content />
+        </AppFrame>
+      );
+    },
+  }));
+
 /**
  * Development pages of the web build, opened by address and by the browser tests. They are not routes
  * of the app and nothing in the app links to them. Each page is its own bundle, fetched only when its
@@ -8,6 +24,7 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 const loaders: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/__dev/kit': () => import('@/components/gallery/KitGallery'),
   '/__dev/artwork': () => import('@/assets/drawings/gallery/ArtworkGallery'),
+  '/__dev/address': inApp(loadAddressDevPage),
 };
 
 const pages = new Map<string, ComponentType>();

@@ -54,6 +54,10 @@ export interface Environment {
   SITE_URL?: string;
   /** The host of the regulation pictures ("quy_che/img1.png" ...). */
   LEGAL_IMAGE_HOST?: string;
+  /** The online document viewer the one-time-code guide opens in its embedding form. */
+  DOCUMENT_VIEWER_URL?: string;
+  /** The host of the app's documents (the one-time-code guide "Tra_OTP.pdf"). */
+  DOCUMENT_HOST?: string;
   /** Support chat hours, "HH:mm-HH:mm" in the market's time zone (Vietnam, Thailand). */
   SUPPORT_HOURS?: string;
   SUPPORT_HOURS_THA?: string;
@@ -131,6 +135,8 @@ export const readEnvironment = (): Environment => ({
   OPEN_LINK_HOSTS: blankToUndefined(process.env.EXPO_PUBLIC_OPEN_LINK_HOSTS),
   SITE_URL: blankToUndefined(process.env.EXPO_PUBLIC_SITE_URL),
   LEGAL_IMAGE_HOST: blankToUndefined(process.env.EXPO_PUBLIC_LEGAL_IMAGE_HOST),
+  DOCUMENT_VIEWER_URL: blankToUndefined(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL),
+  DOCUMENT_HOST: blankToUndefined(process.env.EXPO_PUBLIC_DOCUMENT_HOST),
   SUPPORT_HOURS: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_HOURS),
   SUPPORT_HOURS_THA: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_HOURS_THA),
 });

@@ -14,3 +14,6 @@ export const addressScreens = {
 
 export { popup_types } from './logic/popupTypes';
 export type { PopupType } from './logic/popupTypes';
+
+/** The address development page of the web build (its own chunk): the card states and the save popup. */
+export const loadAddressDevPage = () => import('./dev/AddressDevPage').then((m) => m.AddressDevPage);

@@ -8,6 +8,7 @@ export const profileScreens = {
   Regulation: () => import('./screens/RegulationScreen').then((m) => m.RegulationScreen),
   ComplaintsHandlingPolicy: () =>
     import('./screens/ComplaintsHandlingPolicyScreen').then((m) => m.ComplaintsHandlingPolicyScreen),
+  OTPprocess: () => import('./screens/OTPprocessScreen').then((m) => m.OTPprocessScreen),
   IndexTerm: () => import('./screens/IndexTermScreen').then((m) => m.IndexTermScreen),
   SettingLanguage: () => import('./screens/SettingLanguageScreen').then((m) => m.SettingLanguageScreen),
 } satisfies RouteTable;

@@ -106,9 +106,10 @@ export function ChatBody({ navigation, route }: ChatScreenProps) {
           onEndReachedThreshold={0.4}
           refreshing={refresh}
           onRefresh={onRefresh}
-          initialNumToRender={15}
-          windowSize={7}
-          maxToRenderPerBatch={10}
+          // About one screen of rows on each side of the visible ones (bench/chat.mjs measures it).
+          initialNumToRender={12}
+          windowSize={3}
+          maxToRenderPerBatch={6}
           style={styles.flip}
           ListFooterComponent={
             loadMoreError ? <LoadMoreRetry onPress={onLoadmore} /> : more ? <LoadMoreList /> : null

@@ -3,8 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import ErrorStatusIcon from '@/assets/drawings/icons/ErrorStatusIcon';
 import CloseIconSmall from '@/assets/drawings/icons/CloseIconSmall';
-import { Box, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
+import { Box, LoadingData, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
 import { media_type } from '@/constants';
+import { VideoSurface } from '@/platform/video';
 
 export interface PopupMediaHandle {
   getMedia: (type: string, address: string) => void;
@@ -18,14 +19,16 @@ interface Props {
 const maxHeight = Dimensions.get('window').height * 0.8;
 
 /**
- * The chat's media viewer: a photo large with a close button. A video shows its error row (the player is
- * not part of this build yet), the close button still working; any other type shows nothing.
+ * The chat's media viewer: a photo large, or a video in a player with its own controls and a spinner
+ * while it loads, with a close button; a failed load shows the error row, the close button still
+ * working. Any other type shows nothing.
  */
 export const PopupMedia = forwardRef<PopupMediaHandle, Props>(function PopupMedia({ onClosePopup }, ref) {
   const colors = useAppColors();
   const { t } = useI18n();
   const [media, setMedia] = useState({ type: '', address: '' });
   const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(true);
 
   useImperativeHandle(
     ref,
@@ -33,6 +36,7 @@ export const PopupMedia = forwardRef<PopupMediaHandle, Props>(function PopupMedi
       getMedia: (type, address) => setMedia({ type, address }),
       clearMedia: () => {
         setMedia({ type: '', address: '' });
+        setLoading(true);
         setFailed(false);
       },
     }),
@@ -51,7 +55,7 @@ export const PopupMedia = forwardRef<PopupMediaHandle, Props>(function PopupMedi
       <CloseIconSmall size={12} color={colors.h_ffffff} />
     </TouchSingle>
   );
-  const showError = failed || media.type === media_type.video;
+  const showError = failed;
   return (
     <Box testID="chat-media-viewer" width="100%" alignItems="center">
       {showError ? (
@@ -74,11 +78,34 @@ export const PopupMedia = forwardRef<PopupMediaHandle, Props>(function PopupMedi
           onError={() => setFailed(true)}
         />
       ) : null}
+      {media.type === media_type.video ? (
+        <Box width="100%" height={maxHeight}>
+          <VideoSurface
+            testID="chat-media-video"
+            uri={media.address}
+            controls
+            contentFit="contain"
+            style={styles.video}
+            onLoadStart={() => setLoading(true)}
+            onLoad={() => setLoading(false)}
+            onError={() => {
+              setFailed(true);
+              setLoading(false);
+            }}
+          />
+          {loading ? (
+            <Box testID="chat-media-video-loading" style={StyleSheet.absoluteFill} center>
+              <LoadingData />
+            </Box>
+          ) : null}
+        </Box>
+      ) : null}
     </Box>
   );
 });
 
 const styles = StyleSheet.create({
+  video: { width: '100%', height: '100%' },
   close: {
     width: 32,
     height: 32,

@@ -2,8 +2,11 @@ import React from 'react';
 
 import { fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 
-import { mayOpenOutside, regulationPicture, siteHomeAddress } from '../logic/legalLinks';
+import { fakeWebView } from '@/platform/webview/fake';
+
+import { mayOpenOutside, otpGuidePage, regulationPicture, siteHomeAddress } from '../logic/legalLinks';
 import { IndexTermScreen } from '../screens/IndexTermScreen';
+import { OTPprocessScreen } from '../screens/OTPprocessScreen';
 import { PolicyScreen } from '../screens/PolicyScreen';
 import { RegulationScreen } from '../screens/RegulationScreen';
 
@@ -15,6 +18,8 @@ jest.mock('@/data/config/environment', () => {
       ...actual.environment,
       SITE_URL: 'https://site.example',
       LEGAL_IMAGE_HOST: 'https://img.example/',
+      DOCUMENT_VIEWER_URL: 'https://viewer.example/view',
+      DOCUMENT_HOST: 'https://docs.example/files/',
     },
   };
 });
@@ -65,5 +70,44 @@ describe('legal pages', () => {
     expect(mayOpenOutside('https://evil.example/vi/', site, ['other.example'])).toBe(false);
     expect(mayOpenOutside('javascript:alert(1)', site, [])).toBe(false);
     expect(mayOpenOutside('file:///etc/passwd', site, [])).toBe(false);
+  });
+
+  it.each<[string, string, string, ReturnType<typeof otpGuidePage>]>([
+    [
+      'both settings',
+      'https://viewer.example/view/',
+      'https://docs.example/files',
+      {
+        uri: 'https://viewer.example/view?embedded=true&url=https%3A%2F%2Fdocs.example%2Ffiles%2FTra_OTP.pdf',
+        origins: ['https://viewer.example', 'https://docs.example'],
+      },
+    ],
+    ['no viewer', '', 'https://docs.example', undefined],
+    ['no document host', 'https://viewer.example', '', undefined],
+    ['a viewer that is no web address', 'javascript:alert(1)', 'https://docs.example', undefined],
+  ])('the one-time-code guide with %s', (_name, viewer, host, expected) => {
+    expect(otpGuidePage(viewer, host)).toEqual(expected);
+  });
+
+  it('the one-time-code guide shows the viewer and the document, and nothing else, in its view', () => {
+    fakeWebView.reset();
+    const view = renderWithProviders(<OTPprocessScreen />);
+    expect(view.getByText('Get OTP Process')).toBeTruthy();
+    expect(view.getByTestId('otp-process-view-uri')).toHaveTextContent(
+      'https://viewer.example/view?embedded=true&url=https%3A%2F%2Fdocs.example%2Ffiles%2FTra_OTP.pdf',
+    );
+    expect(fakeWebView.navigate('https://viewer.example/view/page2')).toBe(true);
+    expect(fakeWebView.navigate('https://docs.example/files/Tra_OTP.pdf')).toBe(true);
+    expect(fakeWebView.navigate('https://elsewhere.example/')).toBe(false);
+    expect(fakeWebView.navigate('file:///etc/hosts')).toBe(false);
+    expect(fakeWebView.refused).toEqual(['https://elsewhere.example/', 'file:///etc/hosts']);
+  });
+
+  it('the one-time-code guide draws nothing in the Thai market', () => {
+    const view = renderWithProviders(<OTPprocessScreen />, {
+      market: 'th',
+      state: { appInfo: MARKET_INFO.th },
+    });
+    expect(view.queryByTestId('otp-process-screen')).toBeNull();
   });
 });

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { mayShow, originOf } from './types';
+
+/** The default for an address the view will not show: the system browser, for http(s) only. */
+export const openOutside = (url: string): void => {
+  if (!originOf(url)) return;
+  Linking.openURL(url).catch(() => undefined);
+};
+
+/** Whether the view may open its page; a page it may not is handed on once, and not shown. */
+export const useAllowedStart = (
+  uri: string,
+  allowedOrigins: readonly string[],
+  onOutsideAddress: (url: string) => void,
+): boolean => {
+  const allowed = mayShow(uri, allowedOrigins);
+  useEffect(() => {
+    if (!allowed) onOutsideAddress(uri);
+  }, [allowed, onOutsideAddress, uri]);
+  return allowed;
+};
