@@ -155,7 +155,13 @@ export function ListEndFooter({ onPress, customStyle }: ListEndFooterProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   return (
-    <TouchSingle testID="list-end-footer" onPress={onPress} style={[customStyle, styles.endMargins]}>
+    <TouchSingle
+      testID="list-end-footer"
+      accessibilityRole="button"
+      accessibilityLabel={t('labels.backToTop')}
+      onPress={onPress}
+      style={[customStyle, styles.endMargins]}
+    >
       <Text
         center
         size={fontSizeLine(16)}
