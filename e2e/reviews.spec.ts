@@ -218,9 +218,18 @@ test.describe('restaurant reviews', () => {
     await page.getByTestId('review-row-40109-photos-viewer-close').click();
     await expect(viewer).toHaveCount(0);
 
+    await page.waitForTimeout(350);
     await photo.click();
     await expect(viewer).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+
+    // The arrow keys page; a swipe down closes it too. (A photo takes one press per 300 ms.)
+    await page.waitForTimeout(350);
+    await photo.click();
+    await page.keyboard.press('ArrowRight');
+    await expect(viewer.getByTestId('review-row-40109-photos-viewer-photo-2')).toBeVisible();
+    await touchDrag(page, { x: 195, y: 300 }, { x: 195, y: 600 }, 10);
     await expect(viewer).toHaveCount(0);
   });
 
