@@ -1,10 +1,12 @@
 import React from 'react';
 
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
+import { refNavigation } from '@/app/navigation/refNavigation';
 import * as translation from '@/data/services/catalogue/translateService';
 import { buildTranslations } from '@/i18n/tables';
 
 import { ReviewItem } from '../components/reviews/ReviewItem';
+import { StoreReviewRow } from '../components/reviews/StoreReviewRow';
 import { StoreReviewStrip } from '../components/reviews/StoreReviewStrip';
 import { TranslatableReviewCard } from '../components/reviews/TranslatableReviewCard';
 import { RestaurantContext, defaultData } from '../context/RestaurantContext';
@@ -152,5 +154,20 @@ describe('the review strip', () => {
     expect(strip([review, { ...review, id: 8 }], 0).getByTestId('store-review-count')).toHaveTextContent(
       '(0 ratings)',
     );
+  });
+
+  it('"See all" of the store on show opens its review list with its id and name', async () => {
+    const restaurant = { id: 401, name: 'Phở 401', ratings_count: 3, average_rating: 4 };
+    const view = renderWithProviders(
+      <RestaurantContext.Provider value={{ ...defaultData, restaurant, dataReview: [review] }}>
+        <StoreReviewRow />
+      </RestaurantContext.Provider>,
+    );
+    expect(view.getByTestId('store-review-count')).toHaveTextContent('(3 ratings)');
+    await act(async () => fireEvent.press(view.getByTestId('store-review-see-all')));
+    expect(refNavigation.getCurrentRoute()).toMatchObject({
+      name: 'ReviewList',
+      params: { id_restaurant: 401, restaurant_name: 'Phở 401' },
+    });
   });
 });
