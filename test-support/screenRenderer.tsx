@@ -9,7 +9,9 @@
  * - The container is bound to the app's `refNavigation`, so navigation helpers of the shell act on it.
  * - The store is built by `createAppStore` (the app's reducers, persistence on an in-memory storage)
  *   and bound as the store that getters and dispatching creators use; the app's own store is bound
- *   again when the tree unmounts (Testing Library's cleanup after each test).
+ *   again when the tree unmounts (Testing Library's cleanup after each test). The device store starts
+ *   with the app settings the test begins with (market, language, `state.appInfo`), so the restore that
+ *   runs just after the first draw keeps them.
  * - `backend`: a running fake back end (`setUpLiveBackend` in `./liveBackend`). The modules that read
  *   the back-end addresses are loaded after it starts, so a live screen test takes this renderer, the
  *   Testing Library helpers re-exported here and the screen under test from `modules.render` /
@@ -44,7 +46,7 @@ import {
   stateStore as appStore,
 } from '@/data/store';
 import type { AppStore, RootState } from '@/data/store';
-import { createFakeKeyValueStorage } from '@/data/store/testing';
+import { createFakeKeyValueStorage, encodeRoot } from '@/data/store/testing';
 import type { LanguageCode } from '@/i18n';
 import { buildTranslations } from '@/i18n/tables';
 import { createFakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -178,8 +180,19 @@ export function renderWithProviders<Name extends RootRouteName = 'SplashScreen'>
   }: RenderWithProvidersOptions<Name> = {},
 ) {
   if (backend) checkBackend(backend);
+  // The device store holds the starting app settings (market, language) as the app would have written
+  // them, so the restore that follows the first draw brings them back instead of the initial ones. Its
+  // read waits a turn, so the record is there by then.
+  const device = createFakeKeyValueStorage();
+  const deviceStorage = {
+    ...device.storage,
+    getItem: async (key: string) => {
+      await Promise.resolve();
+      return device.storage.getItem(key);
+    },
+  };
   const { stateStore: store } = createAppStore({
-    storage: createFakeKeyValueStorage().storage,
+    storage: deviceStorage,
     secureStorage: createFakeSecureStorage().storage,
     preloadedState: startingState(state),
   });
@@ -187,6 +200,7 @@ export function renderWithProviders<Name extends RootRouteName = 'SplashScreen'>
   store.dispatch(setProvinces({ province: MARKETS[market].province }));
   store.dispatch(setCountry({ country: MARKETS[market].country }));
   if (!state?.appInfo?.language) store.dispatch(setLanguageToStore({ language }));
+  device.values.set('root', encodeRoot({ appInfo: store.getState().appInfo }));
 
   const target: TestRoute = route ?? { name: routes.SplashScreen };
   const Screen = (props: TestScreenProps<Name>) => (typeof ui === 'function' ? ui(props) : ui);

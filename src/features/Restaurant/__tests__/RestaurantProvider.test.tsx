@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 import * as services from '@/data/services';
-import { addFoodToCart, setCountry, setLanguageToStore, setProvinces } from '@/data/store';
+import { addFoodToCart } from '@/data/store';
 
 import type { RestaurantContextValue } from '../context/RestaurantContext';
 import { useRestaurantContextValue } from '../context/RestaurantContext';
@@ -70,21 +70,13 @@ function Reader() {
   return null;
 }
 
-/**
- * The renderer's restore of "root" (empty here) resets the app slice after the first draw; the market
- * and language are set again once it is done, as the location gate would.
- */
-const settle = async (screen: ReturnType<typeof renderWithProviders>, market: 'vn' | 'th') => {
+/** Waits for the renderer's restore of the device store, which brings back the market and language. */
+const settle = async (screen: ReturnType<typeof renderWithProviders>) => {
   await waitFor(() =>
     expect((screen.store.getState() as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated).toBe(
       true,
     ),
   );
-  act(() => {
-    screen.store.dispatch(setProvinces({ province: market === 'th' ? 331 : 3 }));
-    screen.store.dispatch(setCountry({ country: market === 'th' ? 'TH' : 'VN' }));
-    screen.store.dispatch(setLanguageToStore({ language: 'en' }));
-  });
 };
 
 const drawn = (id: unknown, options: Parameters<typeof renderWithProviders>[1] = {}) =>
@@ -99,7 +91,7 @@ const drawn = (id: unknown, options: Parameters<typeof renderWithProviders>[1] =
 
 const draw = async (id: unknown, options: { market?: 'vn' | 'th'; state?: object } = {}) => {
   const screen = drawn(id, options as never);
-  await settle(screen, options.market ?? 'vn');
+  await settle(screen);
   return screen;
 };
 

@@ -94,17 +94,17 @@ export function RestaurantSheets({
           <ErrorServer onRetry={() => hide('errorServer')} />
         </Box>
       </BottomPopup>
-      {state.restaurant.allow_to_sell_alcohol === true ? (
-        <BottomPopup
-          ref={birthday}
-          testID="sheet-birthday"
-          position="center"
-          overColor={colors.overlay_Oops}
-          onOverlayPress={ignore}
-        >
-          <BirthdayPopup callbackSubmitBirthday={() => hide('birthday')} navigation={navigation} />
-        </BottomPopup>
-      ) : null}
+      {/* Always mounted: the age check asks for it in the same turn as the store's answer arrives, before
+          a sheet drawn only for stores that sell alcohol would exist. It opens only when asked. */}
+      <BottomPopup
+        ref={birthday}
+        testID="sheet-birthday"
+        position="center"
+        overColor={colors.overlay_Oops}
+        onOverlayPress={ignore}
+      >
+        <BirthdayPopup callbackSubmitBirthday={() => hide('birthday')} navigation={navigation} />
+      </BottomPopup>
       <SystemNoticePopup
         dataFromParentComponent={state.notice as SystemNotice | undefined}
         isRefresh={state.refresh}
