@@ -8,6 +8,12 @@ export const fixtureUsers = {
   an: { id: 1003, token: 'user-token-an-0003', username: 'An Tran', province: 3 },
   /** A platinum member with a seven-digit balance. */
   mai: { id: 1004, token: 'user-token-mai-0004', username: 'Mai Pham', province: 3 },
+  /** Coupon wallet members (fake-backend/fixtures/loyalty/walletMembers.json): Binh's phone is not verified. */
+  binh: { id: 1055, token: 'user-token-binh-0055', username: 'Binh Le', province: 3 },
+  /** Verified, no orders, one coupon. */
+  hoa: { id: 1056, token: 'user-token-hoa-0056', username: 'Hoa Do', province: 3 },
+  /** Verified, no coupons at all. */
+  tuan: { id: 1057, token: 'user-token-tuan-0057', username: 'Tuan Vo', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -115,7 +115,11 @@ function withCatalogue<T extends { id: number }>(own: T[], generated: T[]): T[] 
 export function seedState(): State {
   return {
     provinces: readFixture<Province[]>('provinces'),
-    users: [...readFixture<User[]>('users'), ...readFixture<User[]>('loyalty/members')],
+    users: [
+      ...readFixture<User[]>('users'),
+      ...readFixture<User[]>('loyalty/members'),
+      ...readFixture<User[]>('loyalty/walletMembers'),
+    ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),
       readFixture<StoreCategory[]>('catalogue/store_categories'),
@@ -172,6 +176,8 @@ export const scenarios: Record<string, (state: State) => void> = {
       delete u.user_profile.dazi;
       delete u.user_profile.razi;
     }),
+  /** Linh (1001) holds 25 coupons (three pages); an invitation campaign runs in Hanoi (routes/walletCoupons.ts). */
+  'coupon-wallet': () => undefined,
   /** Ho Chi Minh City's service is stopped (its notice is in `switchedNotices` of service_records.json). */
   'stop-service': () => undefined,
 };

@@ -24,6 +24,8 @@ export { Text } from './text/Text';
 export type { TextProps } from './text/Text';
 export { StyledText } from './text/StyledText';
 export { Input, AreaInput } from './text/Input';
+export { PromoCodeInput, MAX_LENGTH_INPUT } from './text/PromoCodeInput';
+export type { PromoCodeInputProps } from './text/PromoCodeInput';
 export { getFont, fontFaceNames } from './text/fonts';
 export { useAppFonts, loadAppFonts, appFontFiles } from './text/useAppFonts';
 
@@ -73,6 +75,8 @@ export {
   PopupFrame,
 } from './dialogs/popupBodies';
 export { PopupNeedLogin } from './dialogs/PopupNeedLogin';
+export { ChatSupportErrorPopup } from './dialogs/ChatSupportErrorPopup';
+export type { ChatSupportErrorPopupProps } from './dialogs/ChatSupportErrorPopup';
 export { ErrorLabel } from './dialogs/ErrorLabel';
 export { InactiveStorePopup } from './dialogs/InactiveStorePopup';
 export type { InactiveStorePopupProps } from './dialogs/InactiveStorePopup';

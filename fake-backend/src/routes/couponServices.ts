@@ -6,6 +6,7 @@ import { pagedReply } from '../paging';
 import { idParam, storesOf, withDistance } from './catalogueData';
 import { commerce } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
+import { specialMerchants, walletByCode, walletDetail, walletList, walletVerify } from './walletCoupons';
 
 /** Delivery back end: coupon lists, details, the verification and the stores of a coupon. */
 export function registerCouponServices(r: Router): void {
@@ -21,6 +22,8 @@ const marketCoupons = (ctx: RouteContext) =>
   commerce(ctx.state).coupons.filter((c) => c.market === ctx.market && !c.expired);
 
 function listCoupons(ctx: RouteContext) {
+  // Without a store the list is the user's own coupon wallet.
+  if (!ctx.query.has('restaurant_id')) return walletList(ctx);
   optionalUser(ctx);
   const method = ctx.query.get('delivery_method');
   const list = marketCoupons(ctx).filter(
@@ -44,6 +47,10 @@ function verifyCode(ctx: RouteContext): Reply {
     foodItemIds.push(Number(q.get(`food_items[${i}][food_item_id]`)));
   const codes = q.getAll('code[]');
   if (codes.length === 0) return { status: 200, body: { status: 712, message: 'Invalid coupon', data: [] } };
+  const verified =
+    ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone;
+  const ownCode = store ? undefined : walletVerify(ctx, codes, verified === true);
+  if (ownCode) return ownCode;
   try {
     const coupons = checkCoupons(commerce(ctx.state), ctx.market, {
       codes,
@@ -70,6 +77,8 @@ function verifyCode(ctx: RouteContext): Reply {
 function couponDetail(ctx: RouteContext) {
   optionalUser(ctx);
   const id = idParam(ctx, 'id');
+  const held = walletDetail(ctx, id);
+  if (held) return ok(held);
   const coupon = commerce(ctx.state).coupons.find((c) => c.id === id && c.market === ctx.market);
   if (!coupon) fail(404, 'coupon not found');
   const stores = storesOf(ctx)
@@ -81,6 +90,8 @@ function couponDetail(ctx: RouteContext) {
 function detailByCode(ctx: RouteContext) {
   optionalUser(ctx);
   const code = (ctx.query.get('code') ?? '').toUpperCase();
+  const typed = walletByCode(ctx, code);
+  if (typed) return ok(typed);
   const coupon = marketCoupons(ctx).find((c) => c.code === code);
   if (!coupon) fail(404, 'coupon not found');
   return ok(coupon);
@@ -88,7 +99,8 @@ function detailByCode(ctx: RouteContext) {
 
 function specialCoupons(ctx: RouteContext) {
   requireUser(ctx);
-  return ok(commerce(ctx.state).loyalty.specialCoupons[ctx.query.get('rank') ?? ''] ?? []);
+  // The merchants of a rank, each with its special coupons.
+  return ok(specialMerchants(ctx, ctx.query.get('rank') ?? ''));
 }
 
 function storesForCoupon(ctx: RouteContext) {

@@ -11,6 +11,7 @@ import { idParam } from './catalogueData';
 import { commerce, nextCommerceId } from './commerceState';
 import { ownInviteCode, TYPED_INVITE_CODE } from './inviteCodes';
 import { memberWindow, membershipSeed, rankingOf } from './membershipSeed';
+import { walletInviteEvents } from './walletCoupons';
 
 /** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha, member cards. */
 export function registerLoyaltyServices(r: Router): void {
@@ -148,7 +149,7 @@ function applyInvite(ctx: RouteContext) {
 function events(ctx: RouteContext) {
   optionalUser(ctx);
   const q = ctx.query;
-  const list = seed(ctx).events.filter(
+  const list = [...walletInviteEvents(ctx), ...seed(ctx).events].filter(
     (e) =>
       (!q.has('city') || e.city === q.get('city')) &&
       (!q.has('display') || String(e.display) === q.get('display')) &&

@@ -22,6 +22,8 @@ import {
 } from '../content/listStates';
 import { Thumb } from '../content/Thumb';
 import { ErrorLabel } from '../dialogs/ErrorLabel';
+import { ChatSupportErrorPopup } from '../dialogs/ChatSupportErrorPopup';
+import { PromoCodeInput } from '../text/PromoCodeInput';
 import { ConfirmOkPopup, ErrorPopup, MediaPermissionPopup, MessagePopup } from '../dialogs/popupBodies';
 import { Header } from '../headers/Header';
 import { HeaderStick } from '../headers/HeaderStick';
@@ -284,6 +286,23 @@ export function KitGallery() {
           <MessagePopup title="Saved" />
           <ConfirmOkPopup title="Done" />
           <MediaPermissionPopup type="camera" />
+          <ChatSupportErrorPopup messageError="Your phone number is not verified" unverifiedPhone />
+          <ChatSupportErrorPopup messageError="This coupon cannot be used" />
+        </Section>
+        <Section id="promo-code" title="Promo-code field">
+          <PromoCodeInput
+            inputValue=""
+            onChangeInput={() => {}}
+            onSubmit={() => {}}
+            testID="gallery-promo-empty"
+          />
+          <PromoCodeInput
+            inputValue="SAVE10"
+            isError
+            onChangeInput={() => {}}
+            onSubmit={() => {}}
+            testID="gallery-promo-error"
+          />
         </Section>
         <Section id="store-dialogs" title="Sign-in prompt and loading overlay">
           <GalleryStoreSection />

@@ -43,3 +43,4 @@ export * from './slices/ads';
 export * from './slices/oldAddress';
 export * from './slices/keyword';
 export * from './slices/filterBooking';
+export { withLoading } from './withLoading';

@@ -5,6 +5,9 @@ export const loyaltyScreens = {
   Membership: () => import('./membership/screens/MembershipScreen').then((m) => m.MembershipScreen),
   RankMembership: () =>
     import('./membership/screens/RankMembershipScreen').then((m) => m.RankMembershipScreen),
+  // The coupon screens make one chunk (coupons/CouponScreens.ts).
+  MyCoupon: () => import('./coupons/CouponScreens').then((m) => m.MyCouponScreen),
+  ListCouponMembership: () => import('./coupons/CouponScreens').then((m) => m.ListCouponMembershipScreen),
 } satisfies RouteTable;
 
 export { buildBenefitLines, benefitColorKey } from './membership/logic/benefitLines';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
@@ -25,5 +25,19 @@ export function GuestSignInSheet({ visible, onClose }: GuestSignInSheetProps) {
         onCancel={() => sheet.current?.hide(onClose)}
       />
     </BottomPopup>
+  );
+}
+
+/** The sign-in sheet of a screen that needs an account: shown to a guest once; closing it leaves the screen. */
+export function GuestLeavingSheet({ signedIn, onLeave }: { signedIn: boolean; onLeave: () => void }) {
+  const [closed, setClosed] = useState(false);
+  return (
+    <GuestSignInSheet
+      visible={!signedIn && !closed}
+      onClose={() => {
+        setClosed(true);
+        onLeave();
+      }}
+    />
   );
 }

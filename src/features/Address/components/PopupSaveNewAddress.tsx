@@ -1,4 +1,4 @@
-import { familyKey, heldKey } from '@/i18n';
+import { heldKey } from '@/i18n';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,13 +6,10 @@ import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
 import BackIcon from '@/assets/drawings/icons/BackIcon';
 import {
-  AreaInput,
   BottomPopup,
   type BottomPopupHandle,
-  Button,
   ErrorLabel,
   ErrorServer,
-  Input,
   LoadingData,
   Text,
   TouchSingle,
@@ -21,12 +18,10 @@ import {
 } from '@/components';
 import { type Address, setAddress } from '@/data/store';
 import { randomID } from '@/utils/money';
-import { formatName } from '@/utils/validation';
 
 import { useAddressBookCopy } from '../hooks/useAddressBookCopy';
-import { cutNote } from '../logic/addressBook';
 import { AddressErrorPopup } from './AddressErrorPopup';
-import { AddressIconPicker, AddressIconTile } from './AddressIconPicker';
+import { AddressDetailsFields } from './AddressDetailsFields';
 
 export interface PopupSaveNewAddressProps {
   /** The address to keep; it cannot be changed here. */
@@ -122,73 +117,19 @@ export function PopupSaveNewAddress({ oldAddress, onClosePopup }: PopupSaveNewAd
           </Text>
         </View>
         <ErrorLabel label={errorKey ? t(heldKey(errorKey)) : ''} />
-        <View style={styles.nameRow}>
-          <View style={styles.flex}>
-            <Text size={14} weight="600">
-              {t('labels.address_name')}
-            </Text>
-            {fixedName ? (
-              <Text size={14} testID="save-new-address-fixed-name">
-                {t(familyKey('labels.address_type', String(type)))}
-              </Text>
-            ) : (
-              <Input
-                value={text(form.title)}
-                editable={!picking}
-                onChangeText={(value) => setForm((prev) => ({ ...prev, title: formatName(value) }))}
-                onBlur={() => setForm((prev) => ({ ...prev, title: formatName(text(prev.title)).trim() }))}
-                placeholder={t('placeholders.address.title')}
-                accessibilityLabel={t('labels.address_name')}
-                style={[styles.input, { borderColor: colors.text_E0E1E0 }]}
-                testID="save-new-address-title"
-              />
-            )}
-          </View>
-          <View>
-            <Text size={14} weight="600">
-              {t('labels.icon')}
-            </Text>
-            <AddressIconTile
-              icon={icon}
-              type={type}
-              onPress={() => setPicking(true)}
-              testID="save-new-address-icon"
-            />
-            {picking ? (
-              <AddressIconPicker
-                onPick={(next) => {
-                  setIcon(next);
-                  setPicking(false);
-                }}
-                testID="save-new-address-icon-picker"
-              />
-            ) : null}
-          </View>
-        </View>
-        <Text size={14} weight="600">
-          {t('labels.note')}
-        </Text>
-        <AreaInput
-          value={text(form.note)}
-          editable={!picking}
-          onChangeText={(value) => setForm((prev) => ({ ...prev, note: cutNote(value) }))}
-          multiline
-          numberOfLines={3}
-          placeholder={t('placeholders.address.note')}
-          accessibilityLabel={t('labels.note')}
-          style={[styles.input, { borderColor: colors.text_E0E1E0 }]}
-          testID="save-new-address-note"
+        <AddressDetailsFields
+          form={form}
+          setForm={setForm}
+          fixedType={fixedName ? String(type) : undefined}
+          type={type}
+          icon={icon}
+          onIcon={setIcon}
+          picking={picking}
+          setPicking={setPicking}
+          onSave={() => void save()}
+          blocked={blocked}
+          testID="save-new-address"
         />
-        <Button
-          onPress={() => void save()}
-          disabled={blocked}
-          color={blocked ? colors.text_ABABAB : colors.primary}
-          center
-          touchProps={{ accessibilityLabel: t('actions.save_change') }}
-          testID="save-new-address-save"
-        >
-          {t('actions.save_change')}
-        </Button>
       </ScrollView>
       <BottomPopup ref={errorSheet} onOverlayPress={() => undefined} testID="save-new-address-error-sheet">
         <AddressErrorPopup onPress={() => errorSheet.current?.hide()} />
@@ -202,8 +143,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   headerTexts: { flex: 1, marginRight: 24 },
   body: { padding: 20, gap: 8 },
-  flex: { flex: 1 },
   box: { borderWidth: 1, borderRadius: 8, padding: 12 },
-  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  nameRow: { flexDirection: 'row', gap: 16, zIndex: 5 },
 });

@@ -22,7 +22,7 @@ import { hasCoordinates } from '@/utils/location';
 import { randomID } from '@/utils/money';
 
 import { AddressListItem } from '../components/AddressListItem';
-import { GuestSignInSheet } from '../components/GuestSignInSheet';
+import { GuestLeavingSheet } from '../components/GuestSignInSheet';
 import { listIconAddress } from '../components/listIconAddress';
 import { readBook } from '../logic/addressBook';
 import { buildBookRows, buildRecentRows } from '../logic/addressRows';
@@ -45,7 +45,6 @@ export function AddressBookScreen({ navigation }: Props) {
   const [rows, setRows] = useState<Rows>({ homeWork: [], stored: [], others: [], recent: [] });
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [guestClosed, setGuestClosed] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -171,13 +170,7 @@ export function AddressBookScreen({ navigation }: Props) {
           </Text>
         </TouchSingle>
       </View>
-      <GuestSignInSheet
-        visible={!authen && !guestClosed}
-        onClose={() => {
-          setGuestClosed(true);
-          navigation.goBack();
-        }}
-      />
+      <GuestLeavingSheet signedIn={Boolean(authen)} onLeave={() => navigation.goBack()} />
     </View>
   );
 }

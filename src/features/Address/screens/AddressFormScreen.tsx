@@ -26,9 +26,9 @@ import { MapSurface, type MapSurfaceHandle } from '@/platform/map';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { formatName } from '@/utils/validation';
 
-import { AddressErrorPopup } from '../components/AddressErrorPopup';
+import { AddressEntrySheets } from '../components/AddressEntrySheets';
 import { AddressTypePicker } from '../components/AddressTypePicker';
-import { GuestSignInSheet } from '../components/GuestSignInSheet';
+import { GuestLeavingSheet } from '../components/GuestSignInSheet';
 import { PopupConfirmTwoButtons } from '../components/PopupConfirmTwoButtons';
 import { useAddressBookCopy } from '../hooks/useAddressBookCopy';
 import {
@@ -62,7 +62,6 @@ export function AddressFormScreen({ navigation, route }: Props) {
   const { book, status, ready, writing, retry, write, authen } = useAddressBookCopy();
   const [edited, setEdited] = useState<Address>(() => editedFrom(item));
   const [kind, setKind] = useState<BookSlot>(() => startKind(item));
-  const [guestClosed, setGuestClosed] = useState(false);
   const map = useRef<MapSurfaceHandle>(null);
   const deleteSheet = useRef<BottomPopupHandle>(null);
   const leaveSheet = useRef<BottomPopupHandle>(null);
@@ -242,16 +241,13 @@ export function AddressFormScreen({ navigation, route }: Props) {
         }
       />
       {body()}
-      <BottomPopup ref={deleteSheet} position="center" testID="address-form-delete-sheet">
-        <PopupConfirmTwoButtons
-          content={t('labels.address_type.deleteAddress')}
-          contentBtn1={t('actions.delete')}
-          contentBtn2={t('actions.goBack')}
-          onOk={() => void remove()}
-          onCancel={() => deleteSheet.current?.hide()}
-          testID="address-form-delete-confirm"
-        />
-      </BottomPopup>
+      <AddressEntrySheets
+        deleteSheet={deleteSheet}
+        errorSheet={errorSheet}
+        onDelete={() => void remove()}
+        deleteClosesOnOverlay
+        testID="address-form"
+      />
       <BottomPopup ref={leaveSheet} testID="address-form-leave-sheet">
         <PopupConfirmTwoButtons
           content={t('labels.address_type.wantWithAddress')}
@@ -263,16 +259,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
           testID="address-form-leave"
         />
       </BottomPopup>
-      <BottomPopup ref={errorSheet} onOverlayPress={() => undefined} testID="address-form-error-sheet">
-        <AddressErrorPopup onPress={() => errorSheet.current?.hide()} />
-      </BottomPopup>
-      <GuestSignInSheet
-        visible={!authen && !guestClosed}
-        onClose={() => {
-          setGuestClosed(true);
-          navigation.goBack();
-        }}
-      />
+      <GuestLeavingSheet signedIn={Boolean(authen)} onLeave={() => navigation.goBack()} />
     </View>
   );
 }

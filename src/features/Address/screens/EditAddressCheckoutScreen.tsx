@@ -1,4 +1,4 @@
-import { familyKey, heldKey } from '@/i18n';
+import { heldKey } from '@/i18n';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,11 +7,8 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import StepperTrashIcon from '@/assets/drawings/kit/StepperTrashIcon';
 import {
   AreaInput,
-  BottomPopup,
   type BottomPopupHandle,
-  Button,
   ErrorLabel,
-  Input,
   PageHeader,
   Text,
   TouchSingle,
@@ -20,19 +17,17 @@ import {
 } from '@/components';
 import { getLocationInfo } from '@/data/services/address';
 import type { Address } from '@/data/store';
-import { formatName } from '@/utils/validation';
 
-import { AddressErrorPopup } from '../components/AddressErrorPopup';
-import { AddressIconPicker, AddressIconTile } from '../components/AddressIconPicker';
+import { AddressEntrySheets } from '../components/AddressEntrySheets';
+import { AddressDetailsFields } from '../components/AddressDetailsFields';
 import {
   type AddressSuggestion,
   AddressSuggestionList,
   type AddressSuggestionListHandle,
 } from '../components/AddressSuggestionList';
-import { GuestSignInSheet } from '../components/GuestSignInSheet';
-import { PopupConfirmTwoButtons } from '../components/PopupConfirmTwoButtons';
+import { GuestLeavingSheet } from '../components/GuestSignInSheet';
 import { useAddressBookCopy } from '../hooks/useAddressBookCopy';
-import { cutNote, editorBookForDelete, editorBookForSave } from '../logic/addressBook';
+import { editorBookForDelete, editorBookForSave } from '../logic/addressBook';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditAddressCheckout'>;
 
@@ -61,7 +56,6 @@ export function EditAddressCheckoutScreen({ navigation, route }: Props) {
   const [errorKey, setErrorKey] = useState('');
   const [icon, setIcon] = useState(text(params.iconType));
   const [picking, setPicking] = useState(false);
-  const [guestClosed, setGuestClosed] = useState(false);
   const suggestions = useRef<AddressSuggestionListHandle>(null);
   const deleteSheet = useRef<BottomPopupHandle>(null);
   const errorSheet = useRef<BottomPopupHandle>(null);
@@ -178,99 +172,28 @@ export function EditAddressCheckoutScreen({ navigation, route }: Props) {
           onCancel={() => suggestions.current?.setKeyWord('')}
           testID="edit-address-suggestions"
         />
-        <View style={styles.nameRow}>
-          <View style={styles.flex}>
-            <Text size={14} weight="600">
-              {t('labels.address_name')}
-            </Text>
-            {fixedName ? (
-              <Text size={14} testID="edit-address-fixed-name">
-                {t(familyKey('labels.address_type', String(type)))}
-              </Text>
-            ) : (
-              <Input
-                value={text(edited.title)}
-                editable={!picking}
-                onChangeText={(value) => setEdited((prev) => ({ ...prev, title: formatName(value) }))}
-                onBlur={() => setEdited((prev) => ({ ...prev, title: formatName(text(prev.title)).trim() }))}
-                placeholder={t('placeholders.address.title')}
-                accessibilityLabel={t('labels.address_name')}
-                style={[styles.input, { borderColor: colors.text_E0E1E0 }]}
-                testID="edit-address-title"
-              />
-            )}
-          </View>
-          <View style={styles.iconColumn}>
-            <Text size={14} weight="600">
-              {t('labels.icon')}
-            </Text>
-            <AddressIconTile
-              icon={icon}
-              type={type}
-              onPress={() => setPicking(true)}
-              testID="edit-address-icon"
-            />
-            {picking ? (
-              <AddressIconPicker
-                onPick={(next) => {
-                  setIcon(next);
-                  setPicking(false);
-                }}
-                testID="edit-address-icon-picker"
-              />
-            ) : null}
-          </View>
-        </View>
-        <Text size={14} weight="600">
-          {t('labels.note')}
-        </Text>
-        <AreaInput
-          value={text(edited.note)}
-          editable={!picking}
-          onChangeText={(value) => setEdited((prev) => ({ ...prev, note: cutNote(value) }))}
-          multiline
-          numberOfLines={3}
-          placeholder={t('placeholders.address.note')}
-          accessibilityLabel={t('labels.note')}
-          style={[styles.input, { borderColor: colors.text_E0E1E0 }]}
-          testID="edit-address-note"
+        <AddressDetailsFields
+          form={edited}
+          setForm={setEdited}
+          fixedType={fixedName ? String(type) : undefined}
+          type={type}
+          icon={icon}
+          onIcon={setIcon}
+          picking={picking}
+          setPicking={setPicking}
+          onSave={save}
+          blocked={blocked}
+          testID="edit-address"
         />
-        <Button
-          onPress={save}
-          disabled={blocked}
-          color={blocked ? colors.text_ABABAB : colors.primary}
-          center
-          touchProps={{ accessibilityLabel: t('actions.save_change') }}
-          testID="edit-address-save"
-        >
-          {t('actions.save_change')}
-        </Button>
       </ScrollView>
-      <BottomPopup
-        ref={deleteSheet}
-        position="center"
-        onOverlayPress={() => undefined}
-        testID="edit-address-delete-sheet"
-      >
-        <PopupConfirmTwoButtons
-          content={t('labels.address_type.deleteAddress')}
-          contentBtn1={t('actions.delete')}
-          contentBtn2={t('actions.goBack')}
-          onOk={remove}
-          onCancel={() => deleteSheet.current?.hide()}
-          testID="edit-address-delete-confirm"
-        />
-      </BottomPopup>
-      <BottomPopup ref={errorSheet} onOverlayPress={() => undefined} testID="edit-address-error-sheet">
-        <AddressErrorPopup onPress={() => errorSheet.current?.hide()} />
-      </BottomPopup>
-      <GuestSignInSheet
-        visible={!authen && !guestClosed}
-        onClose={() => {
-          setGuestClosed(true);
-          navigation.goBack();
-        }}
+      <AddressEntrySheets
+        deleteSheet={deleteSheet}
+        errorSheet={errorSheet}
+        onDelete={remove}
+
+        testID="edit-address"
       />
+      <GuestLeavingSheet signedIn={Boolean(authen)} onLeave={() => navigation.goBack()} />
     </View>
   );
 }
@@ -278,8 +201,5 @@ export function EditAddressCheckoutScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 20, gap: 8 },
-  flex: { flex: 1 },
   input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
-  nameRow: { flexDirection: 'row', gap: 16, zIndex: 5 },
-  iconColumn: { alignItems: 'flex-start' },
 });

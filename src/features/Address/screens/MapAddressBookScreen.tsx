@@ -1,39 +1,25 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import EditIcon from '@/assets/drawings/icons/EditIcon';
 import MapPinIcon from '@/assets/drawings/address/MapPinIcon';
-import MyLocationIcon from '@/assets/drawings/address/MyLocationIcon';
-import {
-  BottomPopup,
-  type BottomPopupHandle,
-  Button,
-  elevationShadowStyle,
-  heightLize,
-  PageHeader,
-  Text,
-  TouchSingle,
-  useAppColors,
-  useI18n,
-  useKeyboardVisible,
-} from '@/components';
+import { BottomPopup, Button, PageHeader, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 import type { Address } from '@/data/store';
-import { MapSurface } from '@/platform/map';
 import { hasCoordinates, openLocationSettings } from '@/utils/location';
 
 import { LocationErrorPopupContent } from '../components/LocationErrorPopupContent';
+import { PinnedMapArea } from '../components/PinnedMapArea';
 import { SearchAddressPopup } from '../components/SearchAddressPopup';
 import { useMapPin } from '../hooks/useMapPin';
+import { useMapSheets } from '../hooks/useMapSheets';
 import { pinIsEdit, pinnedForForm } from '../logic/addressBook';
 import { firstPart, restParts } from '../logic/addressText';
 import { startingPoint } from '../logic/mapPicker';
 import { popup_types } from '../logic/popupTypes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MapAddressBook'>;
-
-const PIN = heightLize(46);
 
 /** Fixes an address for the book under a pin at the map's centre; Continue hands it to the form. */
 export function MapAddressBookScreen({ navigation, route }: Props) {
@@ -45,31 +31,9 @@ export function MapAddressBookScreen({ navigation, route }: Props) {
   const [start] = useState(() => startingPoint(item, undefined));
   const { map, region, shown, sheet, closeSheet, retry, onDragStart, onRest, myLocation, choose } =
     useMapPin(start);
-  const keyboard = useKeyboardVisible();
-  const searchSheet = useRef<BottomPopupHandle>(null);
-  const errorSheet = useRef<BottomPopupHandle>(null);
-  const [searchOpen, setSearchOpen] = useState(false);
-
-  useEffect(() => {
-    if (sheet) errorSheet.current?.show();
-  }, [sheet]);
-
-  const openSearch = useCallback(() => {
-    setSearchOpen(true);
-    searchSheet.current?.show();
-  }, []);
-  const closeSearch = useCallback(() => {
-    searchSheet.current?.hide();
-    keyboard.dismiss();
-    setSearchOpen(false);
-  }, [keyboard]);
-  const hideError = useCallback(
-    (then?: () => void) =>
-      errorSheet.current?.hide(() => {
-        closeSheet();
-        then?.();
-      }),
-    [closeSheet],
+  const { searchSheet, errorSheet, searchOpen, openSearch, closeSearch, hideError } = useMapSheets(
+    sheet,
+    closeSheet,
   );
 
   const first = shown[0];
@@ -116,32 +80,15 @@ export function MapAddressBookScreen({ navigation, route }: Props) {
         customStyleTitle={styles.bold}
         goBack={searchOpen ? closeSearch : () => navigation.goBack()}
       />
-      <View style={searchOpen ? { height: height * 0.3 } : styles.mapArea}>
-        <MapSurface
-          ref={map}
-          region={region}
-          style={StyleSheet.absoluteFill}
-          onPanDrag={onDragStart}
-          onRegionChangeComplete={onRest}
-          testID="map-address-book-map"
-        />
-        <View pointerEvents="none" style={styles.pinLayer}>
-          <View style={styles.pinLift}>
-            <MapPinIcon size={PIN} color={colors.primary} />
-          </View>
-        </View>
-        {searchOpen ? null : (
-          <TouchSingle
-            onPress={() => void myLocation()}
-            accessibilityRole="button"
-            accessibilityLabel={t('labels.address_type.myPosition')}
-            testID="map-address-book-my-location"
-            style={[styles.myLocation, { backgroundColor: colors.h_ffffff }, elevationShadowStyle(4)]}
-          >
-            <MyLocationIcon size={24} />
-          </TouchSingle>
-        )}
-      </View>
+      <PinnedMapArea
+        mapRef={map}
+        region={region}
+        onPanDrag={onDragStart}
+        onRest={onRest}
+        onMyLocation={searchOpen ? undefined : () => void myLocation()}
+        style={searchOpen ? { height: height * 0.3 } : styles.mapArea}
+        testID="map-address-book"
+      />
       {searchOpen ? null : (
         <View style={[styles.panel, { backgroundColor: colors.h_ffffff }]}>
           <View style={styles.card} testID="map-address-book-card">
@@ -198,26 +145,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   bold: { fontWeight: '700' },
   mapArea: { flex: 1 },
-  pinLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pinLift: { marginBottom: 30 },
-  myLocation: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: {
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

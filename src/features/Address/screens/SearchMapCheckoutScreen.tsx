@@ -1,37 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import EditIcon from '@/assets/drawings/icons/EditIcon';
 import MapPinIcon from '@/assets/drawings/address/MapPinIcon';
-import MyLocationIcon from '@/assets/drawings/address/MyLocationIcon';
-import {
-  BottomPopup,
-  type BottomPopupHandle,
-  Button,
-  elevationShadowStyle,
-  heightLize,
-  PageHeader,
-  Text,
-  TouchSingle,
-  useAppColors,
-  useI18n,
-  useKeyboardVisible,
-} from '@/components';
+import { BottomPopup, Button, PageHeader, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 import { type Address, selectAddress, selectCountry, useAppSelector } from '@/data/store';
-import { MapSurface } from '@/platform/map';
 import { openLocationSettings } from '@/utils/location';
 
 import { LocationErrorPopupContent } from '../components/LocationErrorPopupContent';
+import { PinnedMapArea } from '../components/PinnedMapArea';
 import { SearchAddressPopup } from '../components/SearchAddressPopup';
 import { useMapPicker } from '../hooks/useMapPicker';
+import { useMapSheets } from '../hooks/useMapSheets';
 import { startingPoint } from '../logic/mapPicker';
 import { popup_types } from '../logic/popupTypes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchMapCheckout'>;
-
-const PIN = heightLize(46);
 
 /** Choose an address by moving the map under the pin; Continue hands the offered address to the caller. */
 export function SearchMapCheckoutScreen({ navigation, route }: Props) {
@@ -43,31 +29,9 @@ export function SearchMapCheckoutScreen({ navigation, route }: Props) {
   const [start] = useState(() => startingPoint((oldAddress as Address | undefined) ?? current, country));
   const picker = useMapPicker(start, country);
   const { map, view, region } = picker;
-  const keyboard = useKeyboardVisible();
-  const searchSheet = useRef<BottomPopupHandle>(null);
-  const errorSheet = useRef<BottomPopupHandle>(null);
-  const [searchOpen, setSearchOpen] = useState(false);
-
-  useEffect(() => {
-    if (view.sheet) errorSheet.current?.show();
-  }, [view]);
-
-  const openSearch = useCallback(() => {
-    setSearchOpen(true);
-    searchSheet.current?.show();
-  }, []);
-  const closeSearch = useCallback(() => {
-    searchSheet.current?.hide();
-    keyboard.dismiss();
-    setSearchOpen(false);
-  }, [keyboard]);
-  const hideError = useCallback(
-    (then?: () => void) =>
-      errorSheet.current?.hide(() => {
-        picker.closeSheet();
-        then?.();
-      }),
-    [picker],
+  const { searchSheet, errorSheet, searchOpen, openSearch, closeSearch, hideError } = useMapSheets(
+    view.sheet,
+    picker.closeSheet,
   );
 
   const candidate = view.candidate;
@@ -106,31 +70,15 @@ export function SearchMapCheckoutScreen({ navigation, route }: Props) {
         customStyleTitle={styles.bold}
         goBack={searchOpen ? closeSearch : () => navigation.goBack()}
       />
-      <View style={styles.mapArea}>
-        <MapSurface
-          ref={map}
-          region={region}
-          style={StyleSheet.absoluteFill}
-          onPanDrag={picker.onDragStart}
-          onRegionChangeComplete={picker.onRest}
-          testID="map-picker-map"
-        />
-        <View pointerEvents="none" style={styles.pinLayer}>
-          <View style={styles.pinLift}>
-            <MapPinIcon size={PIN} color={colors.primary} />
-          </View>
-        </View>
-        {searchOpen ? null : (
-          <TouchSingle
-            onPress={picker.myLocation}
-            accessibilityLabel={t('labels.address_type.myPosition')}
-            testID="map-picker-my-location"
-            style={[styles.myLocation, { backgroundColor: colors.h_ffffff }, elevationShadowStyle(4)]}
-          >
-            <MyLocationIcon size={24} />
-          </TouchSingle>
-        )}
-      </View>
+      <PinnedMapArea
+        mapRef={map}
+        region={region}
+        onPanDrag={picker.onDragStart}
+        onRest={picker.onRest}
+        onMyLocation={searchOpen ? undefined : picker.myLocation}
+        style={styles.mapArea}
+        testID="map-picker"
+      />
       <View style={styles.panel}>
         {candidate ? (
           <View style={[styles.card, { borderColor: colors.text_E0E1E0 }]} testID="map-picker-card">
@@ -185,26 +133,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   bold: { fontWeight: '700' },
   mapArea: { flex: 1 },
-  pinLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pinLift: { marginBottom: 30 },
-  myLocation: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   panel: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, gap: 16 },
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, padding: 12 },
   cardTexts: { flex: 1, marginHorizontal: 10 },

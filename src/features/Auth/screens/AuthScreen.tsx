@@ -49,7 +49,7 @@ import type { ProviderKey } from '../components/providers';
 import { SocialSignInButton } from '../components/SocialSignInButton';
 import { SocialSignInGate } from '../social/SocialSignInGate';
 import { startProviderSignIn } from '../flow/providerSignIn';
-import { withLoading } from '../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { fullPhoneNumber, marketCountryCode } from '../logic/phone';
 import { decideExistence, failureMessage, tokenFromOtpAnswer } from '../logic/rules';
 

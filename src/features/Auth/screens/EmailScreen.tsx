@@ -20,7 +20,7 @@ import { checkExistEmail, sendOTP } from '@/data/services';
 import { heldKey } from '@/i18n';
 
 import { useErrorSheet } from '../components/ErrorSheet';
-import { withLoading } from '../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import {
   EMAIL_ENTRY_MAX,
   emailOtpFailureKey,

@@ -22,7 +22,7 @@ import { baseRegex, checkEmail, checkPhone, removeAll } from '@/utils/validation
 import { heldKey } from '@/i18n';
 
 import { useErrorSheet } from '../components/ErrorSheet';
-import { withLoading } from '../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { fullPhoneNumber } from '../logic/phone';
 import {
   bodyMessage,

@@ -23,7 +23,7 @@ import { useErrorSheet } from '../components/ErrorSheet';
 import { useSignInFlowContextValue } from '../context/SignInFlowContext';
 import { answerToken, phoneLinkStep, sendAccountUpdate, takeOverStep } from '../flow/otpSteps';
 import type { OtpStepContext } from '../flow/otpSteps';
-import { withLoading } from '../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { otpOutcomeRow } from '../logic/rules';
 import { recordOf, stringOf } from '../logic/values';
 

@@ -31,7 +31,7 @@ import {
   signInAttempt,
 } from '../flow/finishSignIn';
 import { devicePushToken } from '../flow/pushToken';
-import { withLoading } from '../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { failureMessage } from '../logic/rules';
 import { stringOf } from '../logic/values';
 

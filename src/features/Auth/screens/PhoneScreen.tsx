@@ -35,7 +35,7 @@ import { ExistingAccountPopup } from '../components/ExistingAccountPopup';
 import { useErrorSheet } from '../components/ErrorSheet';
 import { OrDivider, PhoneNumberField, usePhoneEntry } from '../components/PhoneNumberField';
 import { useSignInFlowContextValue } from '../context/SignInFlowContext';
-import { withLoading } from '../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { fullPhoneNumber, marketCountryCode, replacePhoneNumber } from '../logic/phone';
 import { failureMessage, tokenFromOtpAnswer } from '../logic/rules';
 import { decidePhoneCheck, skipPhoneRoute } from '../social/phoneStep';

@@ -24,7 +24,7 @@ import { useErrorSheet } from '../components/ErrorSheet';
 import { SignUpNameStep, SignUpPasswordStep } from '../components/SignUpSteps';
 import { profileCompletionStep, resetStep, signUpStep, takeOverCodeStep } from '../flow/signUpSteps';
 import type { SignUpContext } from '../flow/signUpSteps';
-import { withLoading } from '../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { recordOf, stringOf } from '../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpScreen'>;

@@ -24,7 +24,7 @@ import { getAuthen, getProvince, useAppSelector } from '@/data/store';
 import type { RootState } from '@/data/store';
 
 import { useErrorSheet } from '../../components/ErrorSheet';
-import { withLoading } from '../../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { resetToHome } from '../flow/exits';
 import { categoryButtonTitle, readCategories, toggleCategory, visibleCategories } from '../logic/categories';
 import type { CategoryId, OnboardingCategory } from '../logic/categories';

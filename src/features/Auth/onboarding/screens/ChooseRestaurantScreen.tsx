@@ -18,7 +18,7 @@ import {
 import { getFavoritesList, updateFavoriteRestaurants } from '@/data/services';
 import { getAuthen, selectAuthen, selectProvince, useAppSelector } from '@/data/store';
 
-import { withLoading } from '../../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { RestaurantCard } from '../components/RestaurantCard';
 import { resetToHome } from '../flow/exits';
 import { readGroups, toggleRestaurant } from '../logic/restaurants';

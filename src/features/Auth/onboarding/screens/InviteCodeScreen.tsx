@@ -9,7 +9,7 @@ import { applyInviteFriend } from '@/data/services';
 import { getAuthen } from '@/data/store';
 
 import { useErrorSheet } from '../../components/ErrorSheet';
-import { withLoading } from '../../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { InviteCodeField } from '../components/InviteCodeField';
 import { chooseStepAfterInvite } from '../flow/notificationSteps';
 import { useInviteCodeField } from '../hooks/useInviteCodeField';

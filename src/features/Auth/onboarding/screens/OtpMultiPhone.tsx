@@ -11,7 +11,7 @@ import { getAuthen, isThaiMarket } from '@/data/store';
 import { CodeBoxes } from '../../components/CodeBoxes';
 import { ResendLink, useCodeArrival, useMountedRef, useResendCountdown } from '../../components/codeEntry';
 import { useErrorSheet } from '../../components/ErrorSheet';
-import { withLoading } from '../../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { saveVerifiedPhone } from '../flow/phoneVerification';
 import { recordOf, stringOf } from '../../logic/values';
 

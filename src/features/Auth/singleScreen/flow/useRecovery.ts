@@ -12,7 +12,7 @@ import {
 import { isThaiMarket } from '@/data/store';
 import { baseRegex, removeAll } from '@/utils/validation';
 
-import { withLoading } from '../../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { failureMessage, tokenFromOtpAnswer } from '../../logic/rules';
 import { fullNumber, marketOf } from '../logic/market';
 import {

@@ -24,7 +24,7 @@ import { getAuthen, isThaiMarket, setAuthenInfo, stateStore } from '@/data/store
 import { baseRegex, checkPhone, removeAll } from '@/utils/validation';
 import { heldKey } from '@/i18n';
 
-import { withLoading } from '../../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { failureMessage, tokenFromOtpAnswer } from '../../logic/rules';
 import { useMessageSheet } from '../components/MessageSheet';
 import { OtpInputBlock } from '../components/OtpInputBlock';

@@ -3,7 +3,7 @@ import type { AuthUser } from '@/data/services';
 import { setAuthenInfo, stateStore } from '@/data/store';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
-import { withLoading } from '../../../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { isRecord, textOf } from '../../../logic/values';
 import { codeFinish } from '../../logic/stepMachine';
 import { leaveSingleScreen } from '../leave';

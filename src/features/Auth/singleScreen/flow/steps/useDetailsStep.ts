@@ -1,7 +1,7 @@
 import { updateUserProfile } from '@/data/services';
 import { setAuthenInfo, stateStore } from '@/data/store';
 
-import { withLoading } from '../../../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import type { UserInfoValues } from '../../components/UserInfoForm';
 import { fullNumber, phoneFields } from '../../logic/market';
 import { afterProfileSave } from '../../logic/stepMachine';

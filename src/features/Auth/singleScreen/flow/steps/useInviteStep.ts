@@ -1,6 +1,6 @@
 import { applyInviteFriend } from '@/data/services/orders/inviteFriendService';
 
-import { withLoading } from '../../../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { inviteFailureMessage } from '../../../onboarding/logic/inviteCode';
 import { leaveSingleScreen } from '../leave';
 import type { SignInSession } from '../useSignInSession';

@@ -3,7 +3,7 @@ import type { AuthUser } from '@/data/services';
 import { setAuthenInfo, setCurrentMembership, stateStore } from '@/data/store';
 import { applyLanguageFromServer } from '@/i18n';
 
-import { withLoading } from '../../../flow/withLoading';
+import { withLoading } from '@/data/store/withLoading';
 import { isRecord, textOf } from '../../../logic/values';
 import type { PasswordFormValues } from '../../components/PasswordForm';
 import { incompleteProfileData, profileComplete } from '../../logic/stepMachine';

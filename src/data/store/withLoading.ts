@@ -1,7 +1,7 @@
-import { hideLoading, showLoading } from '@/data/store';
+import { hideLoading, showLoading } from './slices/loading';
 
 /**
- * Runs one step of a sign-in screen under the global loading overlay and hides the overlay when the
+ * Runs one step under the global loading overlay and hides the overlay when the
  * step ends, whatever the outcome (an answer, a refusal or an exception). An exception is swallowed
  * after the overlay is hidden: such a step shows nothing else.
  */

@@ -1,0 +1,134 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { couponActionMark } from '@/assets/drawings/selectors/couponActionMark';
+import { Box, Text, Thumb, TouchRipple, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
+import { format_date } from '@/constants';
+import { withCurrency } from '@/utils/money';
+
+import { useTextCouponHelper } from '../hooks/useTextCouponHelper';
+import { type CouponCode, numberOf, textOf } from '../logic/couponRecord';
+import { couponDate } from '../logic/couponText';
+
+export interface CouponCardItemProps {
+  item: CouponCode;
+  onPressItem?: () => void;
+  onUseNow?: () => void;
+  /** The checkout picker's mode: a plus or a check in place of "Use now". */
+  isSelectBtn?: boolean;
+  isSelected?: boolean;
+  /** Leaves the expiry line out. */
+  isShowUseNow?: boolean;
+  /** Half opacity and no button. */
+  isDisable?: boolean;
+  testID?: string;
+}
+
+/** One coupon as a list row: picture, headline and conditions, and its button. */
+function CouponCardItemView({
+  item,
+  onPressItem,
+  onUseNow,
+  isSelectBtn,
+  isSelected,
+  isShowUseNow = false,
+  isDisable,
+  testID = 'coupon-card',
+}: CouponCardItemProps) {
+  const colors = useAppColors();
+  const { t, locale } = useI18n();
+  const { renderValueTitleCoupon } = useTextCouponHelper(item);
+  const title = renderValueTitleCoupon();
+  const minOrder = numberOf(item.min_order_value);
+  const quantity = numberOf(item.usable_quantity) ?? 0;
+  const expiry = couponDate(item.end_date, format_date.ll, locale);
+  const image = textOf(item.image);
+  const action = couponActionMark({ isSelectBtn, isSelected, isDisable });
+  const useNowLabel = t('actions.use_now');
+
+  return (
+    <View style={isDisable ? styles.disabled : undefined} testID={testID}>
+      <TouchSingle
+        accessibilityRole="button"
+        accessibilityLabel={title || t('actions.see_detail')}
+        onPress={onPressItem}
+        testID={`${testID}-open`}
+      >
+        <Box row alignItems="flex-start">
+          <Thumb source={image ? { uri: image } : undefined} style={styles.image} contentFit="contain" />
+          <Box flex={1} paddingHorizontal={12}>
+            <Text size={20} weight="600" testID={`${testID}-title`}>
+              {title}
+            </Text>
+            {minOrder ? (
+              <Text size={14} color={colors.text_4F4F4F} testID={`${testID}-min`}>
+                {t('labels.min_order1', { money: withCurrency(minOrder) })}
+              </Text>
+            ) : null}
+            {!isShowUseNow && expiry ? (
+              <Text size={14} color={colors.text_4F4F4F} testID={`${testID}-expiry`}>
+                {`${t('labels.coupon.expire_date_short')}: ${expiry}`}
+              </Text>
+            ) : null}
+            <Text size={14} weight="600" color={colors.primary}>
+              {t('actions.see_detail')}
+            </Text>
+            {item.today_limit_reached ? (
+              <Text size={12} color={colors.h_EF4444} testID={`${testID}-limit`}>
+                {t('errors.coupon.limit')}
+              </Text>
+            ) : null}
+          </Box>
+          <Box alignItems="center">
+            {action.kind === 'space' ? (
+              <View style={styles.space} />
+            ) : (
+              <TouchRipple
+                accessibilityRole="button"
+                accessibilityLabel={action.kind === 'useNow' ? useNowLabel : t('labels.coupon.addBtn')}
+                onPress={onUseNow}
+                style={[
+                  styles.pill,
+                  { backgroundColor: action.kind === 'useNow' ? colors.h_000000 : colors.h_ffffff },
+                ]}
+                testID={`${testID}-use`}
+              >
+                {action.kind === 'mark' ? (
+                  <Box row justifyContent="flex-end" width="100%">
+                    <action.Mark />
+                  </Box>
+                ) : (
+                  <Text size={12} weight="600" color={colors.h_ffffff} center>
+                    {useNowLabel}
+                  </Text>
+                )}
+              </TouchRipple>
+            )}
+            {quantity > 0 ? (
+              <Text size={12} color={colors.text_828282} marginTop={4} testID={`${testID}-available`}>
+                {t('labels.coupon.available', { value: quantity })}
+              </Text>
+            ) : null}
+          </Box>
+        </Box>
+      </TouchSingle>
+    </View>
+  );
+}
+
+export const CouponCardItem = memo(CouponCardItemView);
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.5 },
+  image: { width: widthLize(49), height: widthLize(49) },
+  space: { width: 40, height: 40 },
+  pill: {
+    width: 72,
+    minHeight: 32,
+    borderRadius: 16,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+});

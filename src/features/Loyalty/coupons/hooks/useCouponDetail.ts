@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+
+import { getMyDetailCoupon } from '@/data/services/orders/couponService';
+import { getAuthen } from '@/data/store';
+
+import { applicableDishes, type CouponCode } from '../logic/couponRecord';
+
+export interface CouponDetailState {
+  loading: boolean;
+  error: boolean;
+  /** The record held: the last answer, kept under the loading view until the next one. */
+  coupon: CouponCode;
+  dishes: Record<string, unknown>[];
+  /** The id the held record was fetched for (none before the first success, or after a failure). */
+  heldId?: number;
+}
+
+interface Answer {
+  key: string;
+  ok: boolean;
+  coupon: CouponCode;
+  dishes: Record<string, unknown>[];
+  id: number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Fetches one coupon's full record whenever the id or the language changes. It is loading until the
+ * answer for the current id and language is in; an answer for an earlier pair is dropped.
+ */
+export function useCouponDetail(couponId: number | undefined, language: string): CouponDetailState {
+  const [answer, setAnswer] = useState<Answer | undefined>(undefined);
+  const key = `${String(couponId)}|${language}`;
+
+  useEffect(() => {
+    if (couponId === undefined) return undefined;
+    let live = true;
+    void getMyDetailCoupon({ authen: getAuthen(), language, couponId }).then((reply) => {
+      if (!live || (!reply.success && reply.cancel)) return;
+      if (reply.success && isRecord(reply.data)) {
+        const coupon = reply.data as CouponCode;
+        setAnswer({ key, ok: true, coupon, dishes: applicableDishes(coupon), id: couponId });
+      } else {
+        // A body of the wrong shape is shown as a failure too.
+        setAnswer({ key, ok: false, coupon: {}, dishes: [], id: couponId });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [couponId, language, key]);
+
+  const loading = couponId === undefined || answer?.key !== key;
+  return {
+    loading,
+    error: !loading && answer?.ok === false,
+    coupon: answer?.coupon ?? {},
+    dishes: loading ? [] : (answer?.dishes ?? []),
+    heldId: answer?.ok ? answer.id : undefined,
+  };
+}

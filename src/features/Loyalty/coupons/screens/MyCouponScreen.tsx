@@ -1,0 +1,25 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppColors } from '@/components';
+
+import { CouponTabs } from '../components/CouponTabs';
+import { CouponProvider } from '../context/CouponContext';
+
+type Props = NativeStackScreenProps<ParamListBase, 'MyCoupon'>;
+
+/** The coupon wallet: the user's coupons, code entry and the invitation card. */
+export function MyCouponScreen({ navigation, route }: Props) {
+  const colors = useAppColors();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="my-coupon-screen">
+      <CouponProvider navigation={navigation} route={route}>
+        <CouponTabs />
+      </CouponProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
