@@ -103,7 +103,7 @@ test.describe('coupon wallet', () => {
     reseed,
   }) => {
     await reseed('coupon-wallet');
-    await openWallet(page, 'hoa');
+    await openWallet(page, 'hoaDo');
     await page.getByTestId('invite-card-enter').click();
     await page.getByTestId('invite-card-input').fill('frnd26');
     await page.getByTestId('invite-card-submit').click();

@@ -47,6 +47,12 @@ test.describe('development galleries', () => {
     }
     await page.getByTestId('gallery-open-popup').click();
     await expect(page.getByTestId('gallery-bottom-popup')).toBeVisible();
+    // The code cells start from their text, keep digits only and stop at their count.
+    await expect(page.getByTestId('gallery-code-cell-1')).toHaveText('2');
+    await expect(page.getByTestId('gallery-code-cell-2')).toHaveText('-');
+    await page.getByTestId('gallery-code-cells-input').fill('12a3456');
+    await expect(page.getByTestId('gallery-code-cells-input')).toHaveValue('12345');
+    await expect(page.getByTestId('gallery-code-cells-cell-4')).toHaveText('5');
     await page.screenshot({ path: testInfo.outputPath('kit-gallery.png'), fullPage: true });
     expect(pageErrors).toEqual([]);
   });

@@ -11,9 +11,15 @@ export const fixtureUsers = {
   /** Coupon wallet members (fake-backend/fixtures/loyalty/walletMembers.json): Binh's phone is not verified. */
   binh: { id: 1055, token: 'user-token-binh-0055', username: 'Binh Le', province: 3 },
   /** Verified, no orders, one coupon. */
-  hoa: { id: 1056, token: 'user-token-hoa-0056', username: 'Hoa Do', province: 3 },
+  hoaDo: { id: 1056, token: 'user-token-hoa-0056', username: 'Hoa Do', province: 3 },
   /** Verified, no coupons at all. */
   tuan: { id: 1057, token: 'user-token-tuan-0057', username: 'Tuan Vo', province: 3 },
+  /** A Vietnam phone not verified yet (fake-backend/fixtures/profile/accounts.json). */
+  hoa: { id: 1011, token: 'user-token-hoa-0011', username: 'Hoa Le', province: 3 },
+  /** Both phones, both verified. */
+  lan: { id: 1012, token: 'user-token-lan-0012', username: 'Lan Vo', province: 3 },
+  /** A Thai phone not verified yet. */
+  kanya: { id: 1013, token: 'user-token-kanya-0013', username: 'Kanya Thep', province: 331 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

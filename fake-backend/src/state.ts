@@ -119,6 +119,7 @@ export function seedState(): State {
       ...readFixture<User[]>('users'),
       ...readFixture<User[]>('loyalty/members'),
       ...readFixture<User[]>('loyalty/walletMembers'),
+      ...readFixture<User[]>('profile/accounts'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

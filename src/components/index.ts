@@ -93,3 +93,13 @@ export { useQuietPress, QUIET_PRESS_DELAY } from './primitives/useQuietPress';
 export * from './store';
 export { TimeWheelPicker } from './pickers/TimeWheelPicker';
 export type { TimeWheelOption, TimeWheelPickerProps } from './pickers/TimeWheelPicker';
+
+export { CodeCellInput } from './inputs/CodeCellInput';
+export type { CodeCellInputHandle, CodeCellInputProps } from './inputs/CodeCellInput';
+export { cleanCode } from './inputs/codeCells';
+export { KeyboardAwareScrollView, KEYBOARD_EXTRA_SCROLL } from './scroll/KeyboardAwareScrollView';
+export type {
+  KeyboardAwareScrollViewHandle,
+  KeyboardAwareScrollViewProps,
+} from './scroll/KeyboardAwareScrollView';
+export { CODE_RESEND_SECONDS, useCodeArrival, useResendCountdown } from './inputs/codeTiming';

@@ -19,6 +19,7 @@ export {
 } from './applyLanguageFromServer';
 export { languageCodes, isLanguageCode } from './types';
 export { familyKey, heldKey, manifestKeysAreLiteral } from './keys';
+export { messageText } from './messageText';
 export type { TranslationKey, ManifestKey, FamilyKey } from './keys';
 export { keyFamilies } from './manifest/families';
 export type { KeyFamily } from './manifest/families';

@@ -13,3 +13,10 @@ export const replacePhoneNumber = (text: string | null | undefined): string => {
   if (text.includes(countryCode.VN)) return text.replace(countryCode.VN, '');
   return text.replace(countryCode.TH, '');
 };
+
+/** The market's dialling prefix. */
+export const marketCountryCode = (thai: boolean): string => (thai ? countryCode.TH : countryCode.VN);
+
+/** The number as sent: the market's prefix, then the entry less one leading "0". */
+export const fullPhoneNumber = (entry: string, thai: boolean): string =>
+  `${marketCountryCode(thai)}${removePhonePrefix(entry)}`;

@@ -113,12 +113,19 @@ function verifyOtp(ctx: RouteContext) {
   const code = textField(ctx.body, 'otp') ?? '';
   const codeToken = textField(ctx.body, 'token');
   if (target === '' || code === '') fail(422, 'phone or email and otp are required');
-  const live = records.otps
-    .filter((o) => o.target === target && Date.now() - o.sentAt <= records.fixture.otp.ttlMs)
-    .filter((o) => ctx.market !== 'th' || o.codeToken === codeToken);
+  // A check made for a signed-in account is tied to it; an unknown token is refused.
+  const userToken = textField(ctx.body, 'authentication_token');
+  const owner = userToken ? findUserByToken(ctx.state, userToken) : undefined;
+  if (userToken && !owner) fail(401, 'invalid authentication_token');
+  // Only the latest code sent to the target counts; in the Thai market it must come with its own token.
+  const live = records.otps.filter(
+    (o) => o.target === target && Date.now() - o.sentAt <= records.fixture.otp.ttlMs,
+  );
   const record = live[live.length - 1];
   if (!record || record.code !== code) fail(422, 'Invalid OTP');
+  if (ctx.market === 'th' && record.codeToken !== codeToken) fail(422, 'Invalid OTP');
   record.verified = true;
+  record.verifiedFor = owner?.id;
   record.resetToken = token('verified');
   record.resetUsed = false;
   return { status: 200, body: { status: true, message: 'OTP verified', token: record.resetToken } };

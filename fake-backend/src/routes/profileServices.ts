@@ -41,16 +41,19 @@ function updateProfile(ctx: RouteContext) {
   }
   if ('address' in body) checkBook(body.address);
   for (const key of EDITABLE) if (key in body) user.user_profile[key] = body[key];
-  // The phone counts as verified only when this back end saw the code check pass; the app's flag is ignored.
+  // The phone counts as verified only when this back end saw the code check pass, for this account or
+  // for nobody in particular; the app's flag is ignored. A verified number becomes the account's own.
   for (const [field, flag] of PHONES) {
     if (!(field in body)) continue;
     const value = body[field];
     const phone = typeof value === 'string' ? value : '';
-    user.user_profile[field] = phone;
-    user.user_profile[flag] =
+    const unchanged = normalisePhone(phone) === normalisePhone(String(user.user_profile[field] ?? ''));
+    const verified =
       phone !== '' &&
-      (phoneVerified(records, phone) ||
-        (normalisePhone(phone) === normalisePhone(user[field]) && user.user_profile[flag] === true));
+      (phoneVerified(records, phone, user.id) || (unchanged && user.user_profile[flag] === true));
+    user.user_profile[field] = phone;
+    user.user_profile[flag] = verified;
+    if (verified) user[field] = phone;
   }
   return ok({});
 }

@@ -35,6 +35,8 @@ export interface OtpRecord {
   codeToken?: string;
   sentAt: number;
   verified: boolean;
+  /** The account whose token came with the passed check; a check without one is bound to nobody. */
+  verifiedFor?: number;
   /** Proof of the passed check that a password reset must carry; used once. */
   resetToken?: string;
   resetUsed: boolean;
@@ -105,8 +107,19 @@ export function otpTarget(phoneOrEmail: string): string {
   return phoneOrEmail.includes('@') ? phoneOrEmail.trim().toLowerCase() : normalisePhone(phoneOrEmail);
 }
 
-/** True when the fake's own records show a passed code check for the phone. */
-export function phoneVerified(records: ServiceState, phone: string): boolean {
+/**
+ * True when the fake's own records show a passed code check for the phone. Given a user, a check that
+ * was passed with another account's token does not count.
+ */
+export function phoneVerified(records: ServiceState, phone: string, userId?: number): boolean {
   const target = otpTarget(phone);
-  return target !== '' && records.otps.some((o) => o.target === target && o.verified);
+  return (
+    target !== '' &&
+    records.otps.some(
+      (o) =>
+        o.target === target &&
+        o.verified &&
+        (userId === undefined || o.verifiedFor === undefined || o.verifiedFor === userId),
+    )
+  );
 }

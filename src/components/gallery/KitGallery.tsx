@@ -23,6 +23,7 @@ import {
 import { Thumb } from '../content/Thumb';
 import { ErrorLabel } from '../dialogs/ErrorLabel';
 import { ChatSupportErrorPopup } from '../dialogs/ChatSupportErrorPopup';
+import { CodeCellInput } from '../inputs/CodeCellInput';
 import { PromoCodeInput } from '../text/PromoCodeInput';
 import { ConfirmOkPopup, ErrorPopup, MediaPermissionPopup, MessagePopup } from '../dialogs/popupBodies';
 import { Header } from '../headers/Header';
@@ -40,6 +41,7 @@ import { Box, Circle } from '../primitives/Box';
 import { ShrinkPressArea } from '../primitives/ShrinkPressArea';
 import { TouchSingle } from '../primitives/TouchSingle';
 import { ControlQuantityComponent } from '../quantity/ControlQuantityComponent';
+import { KeyboardAwareScrollView } from '../scroll/KeyboardAwareScrollView';
 import { KitControlQuantityComponent, QuantityComponent } from '../quantity/KitQuantity';
 import { Input, AreaInput } from '../text/Input';
 import { StyledText } from '../text/StyledText';
@@ -220,6 +222,20 @@ export function KitGallery() {
             radius={8}
             padding={12}
           />
+          <CodeCellInput testID="gallery-code" startText="12" autoFocus={false} />
+          <CodeCellInput testID="gallery-code-cells" look="cells" cellCount={5} autoFocus={false} />
+          <CodeCellInput testID="gallery-code-error" look="cells" startText="1234" error autoFocus={false} />
+          <View style={styles.keyboardScroll}>
+            <KeyboardAwareScrollView testID="gallery-keyboard-scroll">
+              <Text size={12}>A scroll view that keeps the focused field above the keyboard</Text>
+              <Input
+                placeholder="Focus me"
+                height={40}
+                borderWidth={1}
+                borderColor={defaultColors.h_DCDCDC}
+              />
+            </KeyboardAwareScrollView>
+          </View>
         </Section>
         <Section id="buttons" title="Buttons">
           <Button testID="gallery-button">Button</Button>
@@ -343,6 +359,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: defaultColors.bg_F7F7F7 },
   content: { paddingBottom: 80 },
   section: { padding: 16, gap: 8 },
+  keyboardScroll: { height: 100 },
   body: { gap: 8 },
   card: { padding: 12, borderRadius: 8, backgroundColor: defaultColors.h_ffffff },
   rippleArea: { padding: 16, borderRadius: 8, backgroundColor: defaultColors.h_ffffff },

@@ -87,6 +87,7 @@ export const defaultColors = Object.freeze({
   bg_header: '#ffffff',
   lb_header: '#F7941C',
   h_ffd8b4: '#ffd8b4',
+  h_FFD6AD: '#FFD6AD',
   h_ffbe83: '#ffbe83',
   h_F1F5F8: '#F1F5F8',
   overlay_min: 'rgba(0,0,0,0)',

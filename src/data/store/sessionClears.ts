@@ -49,12 +49,14 @@ export const clearStoreOnSignOut = (store: StoreHandle | undefined = boundStore(
 };
 
 /**
- * The store's part of deleting the account: like signing out, but the address is dropped and the cart
- * and point balance stay.
+ * The store's part of deleting the account, in its own order: the user (and the member-card states,
+ * which outlive `clearAuthenInfo`), payment method, attribution, coupon, address (none is left), old
+ * address and membership. The carts and the point balance stay.
  */
 export const clearStoreOnAccountDeletion = (store: StoreHandle | undefined = boundStore()): void => {
   if (!store) return;
   store.dispatch(clearAuthenInfo());
+  store.dispatch(setAuthenInfo({ dazi: undefined, razi: undefined }));
   store.dispatch(clearPaymentMethod());
   clearAttribution(store);
   store.dispatch(clearDataCoupon());

@@ -17,3 +17,5 @@ export { RequestNotification } from './onboarding/screens/RequestNotification';
 export { MainForgotPasswordScreen } from './singleScreen/screens/MainForgotPasswordScreen';
 export { MainInputMarketScreen } from './singleScreen/screens/MainInputScreen';
 export { VerifyPhoneScreen } from './singleScreen/screens/VerifyPhoneScreen';
+// The invitation-code block other features host, fetched with this chunk when first shown.
+export { InviteCodeInput } from './onboarding/components/InviteCodeInput';

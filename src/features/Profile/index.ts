@@ -11,4 +11,5 @@ export const profileScreens = {
   OTPprocess: () => import('./screens/OTPprocessScreen').then((m) => m.OTPprocessScreen),
   IndexTerm: () => import('./screens/IndexTermScreen').then((m) => m.IndexTermScreen),
   SettingLanguage: () => import('./screens/SettingLanguageScreen').then((m) => m.SettingLanguageScreen),
+  EditInfoUser: () => import('./account/screens/EditInfoUserScreen').then((m) => m.EditInfoUserScreen),
 } satisfies RouteTable;

@@ -184,6 +184,8 @@ describe('sign-out and account deletion', () => {
     clearStoreOnAccountDeletion(app.stateStore);
     const s = app.state();
     expect(s.authReducer.authen).toBe('');
+    expect(s.authReducer.dazi).toBeUndefined();
+    expect(s.authReducer.razi).toBeUndefined();
     expect(s.location).toEqual({});
     expect(Object.keys(s.cart.data)).toEqual(['7']);
     expect(s.gacha.currentPoint).toBe(80);

@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { BottomPopup, ErrorPopup, useI18n } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 
-import { messageText } from './messageText';
+import { messageText } from '@/i18n';
 
 /**
  * The error sheet of the sign-in screens: an error body in a bottom sheet with a veil; its button

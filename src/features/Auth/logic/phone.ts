@@ -16,12 +16,8 @@ export const replacePhoneNumber = (text: string | undefined | null): string => {
   return text.includes(countryCode.VN) ? text.replace(countryCode.VN, '') : text.replace(countryCode.TH, '');
 };
 
-/** The market's dialling prefix. */
-export const marketCountryCode = (thai: boolean): string => (thai ? countryCode.TH : countryCode.VN);
-
-/** The number as sent: the market's prefix, then the entry less one leading "0". */
-export const fullPhoneNumber = (entry: string, thai: boolean): string =>
-  `${marketCountryCode(thai)}${removePhonePrefix(entry)}`;
+// The number as sent and the market's prefix are the shared phone helpers'.
+export { fullPhoneNumber, marketCountryCode } from '@/utils/phone';
 
 /** Only the digits of a typed or pasted text. */
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '');

@@ -6,19 +6,21 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
 import {
   Box,
+  CodeCellInput,
   PageHeader,
   Text,
   sizes,
   useAppColors,
   useChangeLocale,
+  useCodeArrival,
   useI18n,
   useI18nLocale,
+  useResendCountdown,
 } from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
 import { getAuthen, isThaiMarket } from '@/data/store';
 
-import { CodeBoxes } from '../components/CodeBoxes';
-import { ResendLink, useCodeArrival, useMountedRef, useResendCountdown } from '../components/codeEntry';
+import { ResendLink, useMountedRef } from '../components/codeEntry';
 import { useErrorSheet } from '../components/ErrorSheet';
 import { useSignInFlowContextValue } from '../context/SignInFlowContext';
 import { answerToken, phoneLinkStep, sendAccountUpdate, takeOverStep } from '../flow/otpSteps';
@@ -150,7 +152,7 @@ export function OtpScreen({ navigation, route }: Props) {
         <Text testID="otp-sent-to" size={14} marginTop={8} color={colors.text_3B3B3B}>
           {t(phone ? 'labels.auth.sentSMS' : 'labels.auth.sentEmail', { phone: phone || email })}
         </Text>
-        <CodeBoxes code={code} onChangeCode={setCode} />
+        <CodeCellInput testID="otp" code={code} onChangeCode={setCode} />
         <Text size={14} color={colors.text_3B3B3B}>
           {t('labels.login.have_yet_receive_code')}
         </Text>

@@ -4,12 +4,22 @@ import { Keyboard } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
-import { Box, PageHeader, Text, sizes, useAppColors, useI18n, useI18nLocale } from '@/components';
+import {
+  Box,
+  CodeCellInput,
+  PageHeader,
+  Text,
+  sizes,
+  useAppColors,
+  useCodeArrival,
+  useI18n,
+  useI18nLocale,
+  useResendCountdown,
+} from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
 import { getAuthen, isThaiMarket } from '@/data/store';
 
-import { CodeBoxes } from '../../components/CodeBoxes';
-import { ResendLink, useCodeArrival, useMountedRef, useResendCountdown } from '../../components/codeEntry';
+import { ResendLink, useMountedRef } from '../../components/codeEntry';
 import { useErrorSheet } from '../../components/ErrorSheet';
 import { withLoading } from '@/data/store/withLoading';
 import { saveVerifiedPhone } from '../flow/phoneVerification';
@@ -79,7 +89,7 @@ export function OtpMultiPhone({ navigation, route }: Props) {
         <Text testID="multi-phone-sent-to" size={14} marginTop={8} color={colors.text_3B3B3B}>
           {t('labels.auth.sentSMS', { phone })}
         </Text>
-        <CodeBoxes code={code} onChangeCode={setCode} />
+        <CodeCellInput testID="otp" code={code} onChangeCode={setCode} />
         <Text size={14} color={colors.text_3B3B3B}>
           {t('labels.login.have_yet_receive_code')}
         </Text>

@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { BottomPopup, ErrorPopup, useI18n } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 
-import { messageText } from '../../components/messageText';
+import { messageText } from '@/i18n';
 
 /**
  * The message sheet of the single-screen screens: "Error" with OK, or in warning mode "Notification"

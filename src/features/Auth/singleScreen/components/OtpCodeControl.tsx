@@ -1,15 +1,10 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { Box, Text, useAppColors, widthLize } from '@/components';
+import { Box, CodeCellInput, Text, useAppColors, useResendCountdown } from '@/components';
 import type { TranslateValues, TranslationKey } from '@/i18n';
 
-import {
-  CODE_LENGTH as OTP_CELLS,
-  HiddenCodeInput,
-  ResendLink,
-  useResendCountdown,
-} from '../../components/codeEntry';
+import { CODE_LENGTH as OTP_CELLS, ResendLink } from '../../components/codeEntry';
 
 export interface OtpCodeControlHandle {
   restartCountdown: () => void;
@@ -41,42 +36,19 @@ export const OtpCodeControl = forwardRef<OtpCodeControlHandle, OtpCodeControlPro
   // eslint-disable-next-line react-hooks/exhaustive-deps -- The restart only sets the countdown back, whichever render it came from
   useImperativeHandle(ref, () => ({ restartCountdown: restart }), []);
 
-  const focusedIndex = Math.min(code.length, OTP_CELLS - 1);
-  const outline = (index: number) => {
-    if (error) return colors.h_F10000;
-    return index === focusedIndex ? colors.h_03DAC6 : colors.h_101820;
-  };
-
   return (
     <Box testID={testID}>
       <Text testID={`${testID}-header`} size={16} weight="600" color={colors.h_101820} marginBottom={16}>
         {header}
       </Text>
-      <Box
-        row
-        justifyContent="space-between"
-        alignSelf="center"
-        width={widthLize(36) * OTP_CELLS + 8 * (OTP_CELLS - 1)}
-      >
-        {Array.from({ length: OTP_CELLS }, (_, index) => (
-          <Box
-            key={index}
-            testID={`${testID}-cell-${index}`}
-            width={widthLize(36)}
-            height={widthLize(42)}
-            radius={10}
-            border={1}
-            borderColor={outline(index)}
-            center
-            middle
-          >
-            <Text size={20} weight="600" color={colors.h_000000}>
-              {code[index] ?? ''}
-            </Text>
-          </Box>
-        ))}
-        <HiddenCodeInput testID={`${testID}-input`} code={code} onChangeCode={onChangeCode} />
-      </Box>
+      <CodeCellInput
+        testID={testID}
+        look="cells"
+        cellCount={OTP_CELLS}
+        code={code}
+        onChangeCode={onChangeCode}
+        error={Boolean(error)}
+      />
       <Box minHeight={20} marginTop={8} row center>
         {busy ? <ActivityIndicator testID={`${testID}-busy`} size="small" color={colors.h_101820} /> : null}
         {error ? (

@@ -1,11 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Box, Text, UnderlineButton, useAppColors, useI18n, useI18nLocale } from '@/components';
+import {
+  Box,
+  Text,
+  UnderlineButton,
+  useAppColors,
+  useCodeArrival,
+  useI18n,
+  useI18nLocale,
+} from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
 import { isThaiMarket } from '@/data/store';
 
 import { tokenFromOtpAnswer } from '../../logic/rules';
-import { useCodeArrival, useMountedRef } from '../../components/codeEntry';
+import { useMountedRef } from '../../components/codeEntry';
 import { OtpCodeControl } from './OtpCodeControl';
 import { StepCard } from './StepCard';
 import type { OtpCodeControlHandle } from './OtpCodeControl';

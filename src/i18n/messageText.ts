@@ -1,5 +1,6 @@
-import { heldKey } from '@/i18n';
-import type { TranslateValues, TranslationKey } from '@/i18n';
+import { heldKey } from './keys';
+import type { TranslationKey } from './keys';
+import type { TranslateValues } from './types';
 
 type Translate = (path: TranslationKey, values?: TranslateValues) => string;
 
