@@ -1,4 +1,5 @@
 import { environment } from '@/data/config/environment';
+import { dispatchOnStore } from '@/data/store';
 import { branchInjector, type LinkParams } from '@/platform/links';
 import { pushInjector, type PushMessage } from '@/platform/push';
 
@@ -11,6 +12,8 @@ declare global {
         link: (params: LinkParams) => void;
         /** Plays a push message in one of the four situations ("initial" sets the message that started the app). */
         push: (situation: PushSituation, data: Record<string, unknown>) => void;
+        /** Dispatches a store action, as a benchmark's unrelated change would. */
+        dispatch: (action: { type: string; payload?: unknown }) => void;
       }
     | undefined;
 }
@@ -29,5 +32,6 @@ export const exposeOutsideEventsForTests = (): void => {
       else if (situation === 'tapped') push.emitTapped(message);
       else push.setInitial(message);
     },
+    dispatch: (action) => void dispatchOnStore(action),
   };
 };

@@ -23,8 +23,10 @@ export interface PagedListState<T> {
   data: T[];
   page: PageInfo;
   loading: boolean;
+  /** A further page is on its way. */
+  loadingMore: boolean;
   refresh: boolean;
-  /** The last page asked for failed: page 1 (no rows after a first load) or a further page (rows kept). */
+  /** The last load failed: a later page (the retry footer), or page 1 with no rows to show. */
   error: boolean;
 }
 
@@ -44,10 +46,8 @@ const dedupe = <T>(rows: T[], idOf: (row: T) => string | number | undefined): T[
 /**
  * Paged, cancellable loading for every list: one request at a time, the newest request's answer is the
  * only one applied (a first load or a refresh drops a "more" in flight and starts again from page 1),
- * rows are listed once by id, and the list's requests are cancelled when the list goes. Every failure
- * marks `error` until a later answer succeeds: a failed first load leaves no rows (the error view), a
- * failed refresh or further page keeps the rows shown (the retry footer); `retry` asks again for what
- * failed.
+ * rows are listed once by id, a failed page keeps the rows shown and marks `error` (the retry footer),
+ * and the list's requests are cancelled when the list goes.
  */
 export const usePagedList = <T>({
   load,
@@ -60,6 +60,7 @@ export const usePagedList = <T>({
     data: [],
     page: initialPage,
     loading: true,
+    loadingMore: false,
     refresh: false,
     error: false,
   });
@@ -74,8 +75,6 @@ export const usePagedList = <T>({
   // The one request in flight, if any: a "more" waits for it; page 1 (first load or refresh) replaces it.
   const inFlight = useRef<{ ticket: number; mode: LoadMode } | undefined>(undefined);
   const rows = useRef<T[]>([]);
-  // What the last failure was, for `retry`: none once an answer succeeds.
-  const failed = useRef<LoadMode | undefined>(undefined);
   const callbacks = useRef({ load, idOf, arrange, onAnswer });
   useEffect(() => {
     callbacks.current = { load, idOf, arrange, onAnswer };
@@ -94,6 +93,7 @@ export const usePagedList = <T>({
         ...s,
         error: false,
         loading: mode === 'first' ? true : s.loading,
+        loadingMore: mode === 'more',
         refresh: mode === 'refresh',
       }));
       const { load: loader } = callbacks.current;
@@ -102,19 +102,18 @@ export const usePagedList = <T>({
       inFlight.current = undefined;
       if (!answer.success) {
         if (answer.cancel) return;
-        failed.current = mode;
-        if (mode === 'first') rows.current = [];
+        // A failed page 1 counts as an error only when it leaves nothing to show (the server-error view);
+        // over rows already shown (a refresh, a change of place) the rows stay as they were.
         setState((s) => ({
           ...s,
-          data: mode === 'first' ? [] : s.data,
           loading: false,
+          loadingMore: false,
           refresh: false,
-          error: true,
+          error: mode === 'more' || s.data.length === 0,
         }));
         callbacks.current.onAnswer?.(answer, page);
         return;
       }
-      failed.current = undefined;
       const { idOf: id, arrange: order } = callbacks.current;
       const merged = dedupe([...soFar, ...answer.data], id);
       rows.current = order ? order(merged) : merged;
@@ -122,6 +121,7 @@ export const usePagedList = <T>({
         data: rows.current,
         page: answer.page ?? { current: page, max: page },
         loading: false,
+        loadingMore: false,
         refresh: false,
         error: false,
       };
@@ -149,23 +149,18 @@ export const usePagedList = <T>({
       (s.page.max === undefined || s.page.current < s.page.max);
     if (more) void fetchPage(s.page.current + 1, 'more');
   }, [fetchPage]);
-  /** The retry footer or button: the page that failed (page 1 again after a failed first load or refresh). */
+  /** The retry footer: the page that failed. */
   const retry = useCallback(() => {
     const s = snap.current;
-    if (!s.error || inFlight.current !== undefined) return;
-    const mode = failed.current === 'more' && s.data.length ? 'more' : (failed.current ?? 'first');
-    void fetchPage(
-      mode === 'more' ? s.page.current + 1 : 1,
-      mode === 'refresh' && !s.data.length ? 'first' : mode,
-    );
+    if (s.error && inFlight.current === undefined)
+      void fetchPage(s.data.length ? s.page.current + 1 : 1, s.data.length ? 'more' : 'first');
   }, [fetchPage]);
   /** Empties the list (a guest's list before it loads). */
   const clear = useCallback(() => {
     latest.current += 1;
     inFlight.current = undefined;
     rows.current = [];
-    failed.current = undefined;
-    setState((s) => ({ ...s, data: [], error: false }));
+    setState((s) => ({ ...s, data: [], error: false, loadingMore: false }));
   }, [setState]);
   /** Changes one listed row (marks it read). */
   const updateRow = useCallback(
@@ -175,13 +170,12 @@ export const usePagedList = <T>({
     },
     [setState],
   );
-  /** Empties the list and marks it failed (the server-error view). */
+  /** Empties the list and marks it failed (the server-error view), without a request. */
   const fail = useCallback(() => {
     latest.current += 1;
     inFlight.current = undefined;
     rows.current = [];
-    failed.current = 'first';
-    setState((s) => ({ ...s, data: [], loading: false, error: true, refresh: false }));
+    setState((s) => ({ ...s, data: [], loading: false, error: true, refresh: false, loadingMore: false }));
   }, [setState]);
 
   return { ...state, loadFirst, reload, loadMore, retry, clear, updateRow, fail };

@@ -49,6 +49,24 @@ describe('usePagedList', () => {
     expect(load).toHaveBeenLastCalledWith(3, expect.anything(), expect.anything());
   });
 
+  it('a failed page 1 is an error only when it leaves nothing to show; the retry asks for page 1', async () => {
+    const answers: ServiceResult<Row[]>[] = [
+      { success: false, cancel: false, status: 500 },
+      page([1], 1, 2),
+      { success: false, cancel: false, status: 500 },
+    ];
+    const load = jest.fn(async () => answers.shift() as ServiceResult<Row[]>);
+    const { result } = renderHook(() => usePagedList<Row>({ load, idOf: (r) => r.id }));
+    await act(async () => result.current.loadFirst());
+    expect(result.current).toMatchObject({ data: [], error: true, loading: false, loadingMore: false });
+    await act(async () => result.current.retry());
+    expect(load).toHaveBeenLastCalledWith(1, expect.anything(), []);
+    expect(result.current).toMatchObject({ data: [{ id: 1 }], error: false });
+    // Over rows already shown a failed page 1 (a refresh) keeps them and is no error.
+    await act(async () => result.current.reload());
+    expect(result.current).toMatchObject({ data: [{ id: 1 }], error: false, refresh: false });
+  });
+
   it('asks for nothing past the last page and cancels its requests when it goes', async () => {
     const signals: AbortSignal[] = [];
     const load = jest.fn(async (_page: number, cancel: { signal: AbortSignal }) => {
@@ -164,43 +182,22 @@ describe('usePagedList with a slow service: one request per page at a time', () 
   });
 });
 
-describe('usePagedList after a failure of page 1', () => {
-  const refused: ServiceResult<Row[]> = { success: false, cancel: false, status: 500 };
-
-  it.each<[string, 'first' | 'refresh', number[], string]>([
-    ['a failed first load empties the list; retry asks for page 1 as a first load', 'first', [], 'first'],
-    ['a failed refresh keeps the rows; retry asks for page 1 as a refresh', 'refresh', [1, 2], 'refresh'],
-  ])('%s', async (_name, mode, rowsAfter, retriedAs) => {
-    const answers: ReturnType<typeof deferred>[] = [];
-    const load = jest.fn(() => {
-      const next = deferred();
-      answers.push(next);
-      return next.promise;
-    });
-    const { result } = renderHook(() => usePagedList<Row>({ load, idOf: (r) => r.id }));
-    act(() => void result.current.loadFirst());
-    await act(async () => answers[0]?.resolve(page([1, 2], 1, 3)));
-
-    act(() => void (mode === 'first' ? result.current.loadFirst() : result.current.reload()));
-    await act(async () => answers[1]?.resolve(refused));
-    expect(result.current.error).toBe(true);
-    expect(result.current.loading).toBe(false);
-    expect(result.current.data.map((r) => r.id)).toEqual(rowsAfter);
-    // Paging waits for the retry, which asks for page 1 again.
-    act(() => result.current.loadMore());
-    expect(load).toHaveBeenCalledTimes(2);
-    act(() => result.current.retry());
-    expect(load).toHaveBeenLastCalledWith(1, expect.anything(), expect.anything());
-    expect(retriedAs === 'refresh' ? result.current.refresh : result.current.loading).toBe(true);
-    await act(async () => answers[2]?.resolve(page([5], 1, 1)));
-    expect(result.current.error).toBe(false);
-    expect(result.current.data.map((r) => r.id)).toEqual([5]);
-  });
-
+describe('usePagedList failed without an answer', () => {
   it('a cancelled first load is shown to nobody: no error', async () => {
     const load = jest.fn(async () => ({ success: false, cancel: true }) as ServiceResult<Row[]>);
     const { result } = renderHook(() => usePagedList<Row>({ load, idOf: (r) => r.id }));
     await act(async () => result.current.loadFirst());
+    expect(result.current.error).toBe(false);
+  });
+
+  it('a list marked failed before any request shows its error at once, and retry asks for page 1', async () => {
+    const load = jest.fn(async () => page([1], 1, 1));
+    const { result } = renderHook(() => usePagedList<Row>({ load, idOf: (r) => r.id }));
+    act(() => result.current.fail());
+    expect(result.current).toMatchObject({ loading: false, error: true, data: [] });
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => result.current.retry());
+    expect(load).toHaveBeenLastCalledWith(1, expect.anything(), expect.anything());
     expect(result.current.error).toBe(false);
   });
 });

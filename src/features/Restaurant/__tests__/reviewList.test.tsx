@@ -103,6 +103,16 @@ describe('the review list', () => {
     expect(shownIds(view)).toEqual([1]);
   });
 
+  it('a failed page 1 of a new sort shows the server error, not the rows of the old one', async () => {
+    const view = draw();
+    await answer(0, pageOf([1, 2], 1, 1));
+    fireEvent.press(view.getByTestId('review-sort-chip'));
+    fireEvent.press(view.getByTestId('review-sort-newest'));
+    await answer(1, refused);
+    expect(view.getByTestId('error-server')).toBeTruthy();
+    expect(shownIds(view)).toEqual([]);
+  });
+
   it('a refresh replaces the list with page 1', async () => {
     const view = draw();
     await answer(0, pageOf([1, 2], 1, 2));

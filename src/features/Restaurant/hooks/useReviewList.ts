@@ -55,7 +55,7 @@ export function useReviewList(rawId: unknown) {
       setSummary({ average: page.totalReviews ?? 0, count: typeof page.total === 'number' ? page.total : 0 });
     },
   });
-  const { loadFirst, fail } = list;
+  const { loadFirst, fail, clear } = list;
 
   useEffect(() => {
     if (id === undefined) fail();
@@ -66,9 +66,12 @@ export function useReviewList(rawId: unknown) {
     (next: ReviewQuery) => {
       asked.current = next;
       setQuery(next);
-      if (id !== undefined) void loadFirst();
+      if (id === undefined) return;
+      // A new choice starts from an empty list: a failure of its page 1 shows the error, not old rows.
+      clear();
+      void loadFirst();
     },
-    [id, loadFirst],
+    [id, loadFirst, clear],
   );
   const chooseSort = useCallback((sort: ReviewSortOption) => ask({ ...asked.current, sort }), [ask]);
   const togglePhotosOnly = useCallback(

@@ -80,7 +80,8 @@ export function ReviewListScreen({ navigation, route }: ReviewListScreenProps) {
   const { current, max } = list.page;
   let footer: React.ReactNode = null;
   if (list.data.length > 0 && list.error) footer = <LoadMoreRetry onPress={list.retry} />;
-  else if (list.data.length > 0 && max !== undefined && current < max) footer = <LoadMoreList />;
+  else if (list.data.length > 0 && (list.loadingMore || (max !== undefined && current < max)))
+    footer = <LoadMoreList />;
   else if (list.data.length > 0 && compact)
     footer = <ListEndFooter onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />;
 
