@@ -37,3 +37,11 @@ jest.mock('@/platform/map', () => {
   const { fakeMap } = jest.requireActual<typeof import('@/platform/map/fake')>('@/platform/map/fake');
   return { MapSurface: fakeMap.MapSurface, MAP_ANIMATION_MS: 300 };
 });
+
+// The system back action: tests press it through `fakeSystemBack` of `@/platform/systemBack`
+// (`press()` asks the handler added last first, as the phone does).
+jest.mock('@/platform/systemBack', () =>
+  jest
+    .requireActual<typeof import('@/platform/systemBack/fake')>('@/platform/systemBack/fake')
+    .fakeSystemBackModule(),
+);
