@@ -9,6 +9,7 @@ import path from 'node:path';
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
 import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
+import { addReviewFixtures } from './catalogue/reviews';
 import { addStoreCardFixtures } from './catalogue/storeCards';
 
 let seed = 20250305;
@@ -541,6 +542,7 @@ const booking = {
 addStoreCardFixtures({ stores, menus, storeCategories, media });
 addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 addFoodSheetStore({ stores, menus, reviews });
+addReviewFixtures({ reviews });
 addBookingHomeFixtures(booking, CITIES, media);
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');

@@ -8,6 +8,7 @@ import { catalogue, dishesOf, favouritesOf, idParam, menuOf, storeById, withDist
 import { wireDish } from './foodOptions';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 import { registerFeedServices } from './feedServices';
+import { reviewList } from './reviewServices';
 
 /** Delivery back end: store categories, store lists, one store, its reviews and its menu. */
 export function registerCatalogueServices(r: Router): void {
@@ -145,21 +146,6 @@ function storeFlashSales(ctx: RouteContext) {
   const store = storeById(ctx);
   const offers = catalogue(ctx.state).flashSales.filter((f) => f.restaurant_id === store.id);
   return ok(offers.length > 0 ? { restaurant_id: store.id, flash_sales: offers } : null);
-}
-
-function reviewList(ctx: RouteContext) {
-  optionalUser(ctx);
-  const store = storeById(ctx);
-  const form = (ctx.body ?? {}) as Record<string, unknown>;
-  const all = catalogue(ctx.state).reviews[String(store.id)] ?? [];
-  let list =
-    form.photo_only === 'true' ? all.filter((r) => Array.isArray(r.images) && r.images.length > 0) : all;
-  if (form.sort_by === 'rating') list = [...list].sort((a, b) => Number(b.rating) - Number(a.rating));
-  const query = new URLSearchParams({ page: String(form.page ?? 1), limit: String(form.limit ?? 10) });
-  const average = all.length
-    ? Math.round((all.reduce((s, r) => s + Number(r.rating), 0) / all.length) * 10) / 10
-    : 0;
-  return pagedReply(list, query, 10, { avg_review: average, total_review: all.length });
 }
 
 function searchFood(ctx: RouteContext) {

@@ -5,6 +5,7 @@ import type { RouteContext } from '../http/types';
 import { isDigits } from '../ids';
 import { limitOf, pagedReply } from '../paging';
 import { catalogue, idParam, storesOf, withDistance } from './catalogueData';
+import { reviewTranslation } from './reviewServices';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 
 /** Delivery back end: the home feed strips, store collections and the translation of user texts. */
@@ -91,5 +92,7 @@ export function translate(ctx: RouteContext) {
   if (!isDigits(form.id)) fail(422, 'id is required');
   if (typeof form.type !== 'string' || form.type === '') fail(422, 'type is required');
   const language = String(ctx.req.headers['accept-language'] ?? 'ja');
+  const review = form.type === 'Rating' ? reviewTranslation(ctx, String(form.id), language) : undefined;
+  if (review) return review;
   return { status: 200, body: { message: `[${language}] ${form.type} #${form.id}` } };
 }

@@ -22,6 +22,8 @@ export interface PageHeaderProps {
   customStyleTitle?: StyleProp<TextStyle>;
   numberOfLines?: number;
   goBack?: () => void;
+  /** The back button's accessible name. */
+  backLabel?: string;
   customBack?: () => React.ReactNode;
   renderRight?: () => React.ReactNode;
   rightWidth?: DimensionValue;
@@ -39,6 +41,7 @@ function PageHeaderView({
   customStyleTitle,
   numberOfLines = 2,
   goBack,
+  backLabel,
   customBack,
   renderRight,
   rightWidth = '17%',
@@ -81,7 +84,13 @@ function PageHeaderView({
         zIndex={zIndex}
       >
         {typeof goBack === 'function' ? (
-          <TouchSingle onPress={goBack} style={{ width: '17%' }} testID="page-header-back">
+          <TouchSingle
+            onPress={goBack}
+            style={{ width: '17%' }}
+            testID="page-header-back"
+            accessibilityRole="button"
+            accessibilityLabel={backLabel}
+          >
             {customBack ? customBack() : <PageBackArrowIcon />}
           </TouchSingle>
         ) : (

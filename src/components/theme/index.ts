@@ -28,4 +28,4 @@ export { withAppColor } from './withAppColor';
 export { useBottomInset } from './useBottomInset';
 export { nativeDriver } from './animation';
 export { calculateBottomDistance, distanceScrollToTop, DIMENSION } from './bottomDistances';
-export { onAndroid } from './platformValue';
+export { onAndroid, onIos } from './platformValue';

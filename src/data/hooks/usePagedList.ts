@@ -170,12 +170,12 @@ export const usePagedList = <T>({
     },
     [setState],
   );
-  /** Empties the list and marks it failed (the server-error view). */
+  /** Empties the list and marks it failed (the server-error view), without a request. */
   const fail = useCallback(() => {
     latest.current += 1;
     inFlight.current = undefined;
     rows.current = [];
-    setState((s) => ({ ...s, data: [], error: true, refresh: false, loadingMore: false }));
+    setState((s) => ({ ...s, data: [], loading: false, error: true, refresh: false, loadingMore: false }));
   }, [setState]);
 
   return { ...state, loadFirst, reload, loadMore, retry, clear, updateRow, fail };

@@ -1,8 +1,9 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
-/** The store pages, fetched when a store is first opened. */
+/** The store pages: one chunk (RestaurantScreens.ts), fetched when one of them is first opened. */
 export const restaurantScreens = {
-  Restaurant: () => import('./screens/RestaurantScreen').then((m) => m.RestaurantScreen),
+  Restaurant: () => import('./RestaurantScreens').then((m) => m.RestaurantScreen),
+  ReviewList: () => import('./RestaurantScreens').then((m) => m.ReviewListScreen),
 } satisfies RouteTable;
 
 export type { RestaurantContextValue, RestaurantInfoByUser } from './context/RestaurantContext';

@@ -181,3 +181,23 @@ describe('usePagedList with a slow service: one request per page at a time', () 
     expect(result.current.error).toBe(false);
   });
 });
+
+describe('usePagedList failed without an answer', () => {
+  it('a cancelled first load is shown to nobody: no error', async () => {
+    const load = jest.fn(async () => ({ success: false, cancel: true }) as ServiceResult<Row[]>);
+    const { result } = renderHook(() => usePagedList<Row>({ load, idOf: (r) => r.id }));
+    await act(async () => result.current.loadFirst());
+    expect(result.current.error).toBe(false);
+  });
+
+  it('a list marked failed before any request shows its error at once, and retry asks for page 1', async () => {
+    const load = jest.fn(async () => page([1], 1, 1));
+    const { result } = renderHook(() => usePagedList<Row>({ load, idOf: (r) => r.id }));
+    act(() => result.current.fail());
+    expect(result.current).toMatchObject({ loading: false, error: true, data: [] });
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => result.current.retry());
+    expect(load).toHaveBeenLastCalledWith(1, expect.anything(), expect.anything());
+    expect(result.current.error).toBe(false);
+  });
+});

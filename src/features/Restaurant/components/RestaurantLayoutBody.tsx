@@ -5,6 +5,7 @@ import { Box, ErrorServer, LoadingData, Text, TouchSingle, useAppColors, useI18n
 
 import { useRestaurantContextValue } from '../context/RestaurantContext';
 import type { MenuRow } from '../logic/menuRows';
+import { StoreReviewRow } from './reviews/StoreReviewRow';
 
 export interface RestaurantLayoutBodyProps {
   /** "mart" for a mart's layout, else the restaurant's. */
@@ -59,6 +60,7 @@ export function RestaurantLayoutBody({ layout }: RestaurantLayoutBodyProps) {
         keyExtractor={rowKey}
         initialNumToRender={12}
         windowSize={5}
+        ListHeaderComponent={StoreReviewRow}
         renderItem={({ item }) => (
           <Box
             paddingHorizontal={sizes.margin}

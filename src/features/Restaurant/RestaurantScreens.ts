@@ -1,0 +1,7 @@
+/**
+ * The screens of the store pages, gathered so that they make one chunk of the web build: the restaurant
+ * page and its review list share the review cards, which stay in that chunk instead of the start's
+ * shared one.
+ */
+export { RestaurantScreen } from './screens/RestaurantScreen';
+export { ReviewListScreen } from './screens/ReviewListScreen';

@@ -1,0 +1,126 @@
+import React, { useMemo, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Image,
+  Modal,
+  PanResponder,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CloseCross } from './CloseCross';
+import { NOTCH_OFFSET, SWIPE_CLOSE_DISTANCE, clampIndex } from './geometry';
+import { MAX_ZOOM, createPinch } from './pinch';
+import type { PhotoViewerProps } from './types';
+
+export type { PhotoViewerProps, PhotoViewerComponent } from './types';
+
+interface PageProps {
+  uri: string;
+  width: number;
+  height: number;
+  testID: string;
+  onZoomed: (zoomed: boolean) => void;
+}
+
+/** iOS: the scroll view zooms by pinching on its own. */
+function ScrollZoomPage({ uri, width, height, testID, onZoomed }: PageProps) {
+  return (
+    <ScrollView
+      style={{ width }}
+      contentContainerStyle={styles.page}
+      maximumZoomScale={MAX_ZOOM}
+      minimumZoomScale={1}
+      centerContent
+      scrollEventThrottle={16}
+      onScroll={(event) => onZoomed((event.nativeEvent.zoomScale ?? 1) > 1)}
+    >
+      <Image testID={testID} source={{ uri }} resizeMode="contain" style={{ width, height }} />
+    </ScrollView>
+  );
+}
+
+/** Android: a two-finger pinch scales the photo. */
+function PinchZoomPage({ uri, width, height, testID, onZoomed }: PageProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const [pinch] = useState(() => createPinch(scale, onZoomed));
+  return (
+    <View style={[styles.page, { width, height }]} {...pinch.responder.panHandlers}>
+      <Animated.Image
+        testID={testID}
+        source={{ uri }}
+        resizeMode="contain"
+        style={{ width, height, transform: [{ scale }] }}
+      />
+    </View>
+  );
+}
+
+const ZoomPage = Platform.OS === 'ios' ? ScrollZoomPage : PinchZoomPage;
+
+/**
+ * Phones: a transparent modal with the photos side by side (swipe to page), each zoomable by pinching;
+ * a swipe down (while not zoomed), the cross or the back action closes it.
+ */
+export function PhotoViewer({
+  visible,
+  photos,
+  index,
+  onClose,
+  closeLabel,
+  testID = 'photo-viewer',
+}: PhotoViewerProps) {
+  const { width, height } = Dimensions.get('window');
+  // A tall top inset is a notch: the content starts lower.
+  const offsetTop = useSafeAreaInsets().top > 24 ? NOTCH_OFFSET : 0;
+  const [zoomed, setZoomed] = useState(false);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (event, g) =>
+          !zoomed && event.nativeEvent.touches.length < 2 && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
+        onPanResponderRelease: (_event, g) => {
+          if (g.dy > SWIPE_CLOSE_DISTANCE) onClose();
+        },
+      }),
+    [onClose, zoomed],
+  );
+  if (!visible || photos.length === 0) return null;
+  const start = clampIndex(index, photos.length);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View testID={testID} style={[styles.veil, { paddingTop: offsetTop }]} {...swipe.panHandlers}>
+        <FlatList
+          horizontal
+          pagingEnabled
+          scrollEnabled={!zoomed}
+          data={photos as string[]}
+          keyExtractor={(uri, i) => `${i}-${uri}`}
+          initialScrollIndex={start}
+          getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item, index: i }) => (
+            <ZoomPage
+              uri={item}
+              width={width}
+              height={height - offsetTop}
+              testID={`${testID}-photo-${i}`}
+              onZoomed={setZoomed}
+            />
+          )}
+        />
+        <CloseCross onPress={onClose} label={closeLabel} testID={`${testID}-close`} offsetTop={offsetTop} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'black' },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,77 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, Modal, PanResponder, StyleSheet, View } from 'react-native';
+
+import { CloseCross } from './CloseCross';
+import { SWIPE_CLOSE_DISTANCE, SWIPE_PAGE_DISTANCE, clampIndex } from './geometry';
+import type { PhotoViewerProps } from './types';
+
+export type { PhotoViewerProps, PhotoViewerComponent } from './types';
+
+/**
+ * The browser: a full-screen pager over the page, one photo at a time. A sideways swipe or the arrow
+ * keys page; the cross, a swipe down or Escape closes it.
+ */
+export function PhotoViewer({
+  visible,
+  photos,
+  index,
+  onClose,
+  closeLabel,
+  testID = 'photo-viewer',
+}: PhotoViewerProps) {
+  const count = photos.length;
+  const [current, setCurrent] = useState(() => clampIndex(index, count));
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each opening starts at the host's photo
+    if (visible) setCurrent(clampIndex(index, count));
+  }, [visible, index, count]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+      else if (event.key === 'ArrowRight') setCurrent((i) => clampIndex(i + 1, count));
+      else if (event.key === 'ArrowLeft') setCurrent((i) => clampIndex(i - 1, count));
+    };
+    globalThis.document?.addEventListener('keydown', onKey);
+    return () => globalThis.document?.removeEventListener('keydown', onKey);
+  }, [visible, count, onClose]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dy) > 10 || Math.abs(g.dx) > 10,
+        onPanResponderRelease: (_event, g) => {
+          if (g.dy > SWIPE_CLOSE_DISTANCE && g.dy > Math.abs(g.dx)) onClose();
+          else if (g.dx < -SWIPE_PAGE_DISTANCE) setCurrent((i) => clampIndex(i + 1, count));
+          else if (g.dx > SWIPE_PAGE_DISTANCE) setCurrent((i) => clampIndex(i - 1, count));
+        },
+      }),
+    [count, onClose],
+  );
+
+  if (!visible || count === 0) return null;
+  const uri = photos[current] ?? '';
+  return (
+    <Modal transparent visible onRequestClose={onClose}>
+      <View testID={testID} aria-label={`${current + 1} / ${count}`} style={styles.veil}>
+        <View style={styles.page} {...swipe.panHandlers}>
+          <Image
+            testID={`${testID}-photo-${current}`}
+            source={{ uri }}
+            resizeMode="contain"
+            style={styles.photo}
+          />
+        </View>
+        <CloseCross onPress={onClose} label={closeLabel} testID={`${testID}-close`} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  photo: { width: '100%', height: '100%' },
+});
