@@ -34,6 +34,7 @@ jest.mock('@/platform/video', () => {
 // The map: react-native-maps needs its native view; tests drive the recording fake (`fakeMap` of
 // `@/platform/map/fake`: `drag()`, `settle()`, the recorded animations).
 jest.mock('@/platform/map', () => {
-  const { fakeMap } = jest.requireActual<typeof import('@/platform/map/fake')>('@/platform/map/fake');
-  return { MapSurface: fakeMap.MapSurface, MAP_ANIMATION_MS: 300 };
+  const { fakeMap, FakeMapMarker } =
+    jest.requireActual<typeof import('@/platform/map/fake')>('@/platform/map/fake');
+  return { MapSurface: fakeMap.MapSurface, MapMarker: FakeMapMarker, MAP_ANIMATION_MS: 300 };
 });

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addStoreCardFixtures } from './catalogue/storeCards';
+import { addStoreInformationStore } from './catalogue/storeInformation';
 
 let seed = 20250305;
 /** Mulberry32: small, fast and the same on every machine. */
@@ -538,6 +539,7 @@ const booking = {
 
 addStoreCardFixtures({ stores, menus, storeCategories, media });
 addRestaurantCheckStores({ stores, menus, reviews, flashSales });
+addStoreInformationStore({ stores, menus, reviews });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });

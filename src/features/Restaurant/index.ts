@@ -3,7 +3,10 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 /** The store pages, fetched when a store is first opened. */
 export const restaurantScreens = {
   Restaurant: () => import('./screens/RestaurantScreen').then((m) => m.RestaurantScreen),
+  InfoStore: () => import('./screens/InfoStoreRouteScreen').then((m) => m.InfoStoreRouteScreen),
+  DetailMap: () => import('./screens/DetailMapScreen').then((m) => m.DetailMapScreen),
 } satisfies RouteTable;
 
 export type { RestaurantContextValue, RestaurantInfoByUser } from './context/RestaurantContext';
 export type { MenuRow } from './logic/menuRows';
+export { OpeningHoursList, ItemOpenTime } from './components/info/OpeningHoursList';

@@ -1,9 +1,15 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
-import { MAP_ANIMATION_MS, type MapRegion, type MapSurfaceHandle, type MapSurfaceProps } from './types';
+import {
+  MAP_ANIMATION_MS,
+  type MapMarkerProps,
+  type MapRegion,
+  type MapSurfaceHandle,
+  type MapSurfaceProps,
+} from './types';
 
-export type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
+export type { MapMarkerProps, MapRegion, MapStyleRule, MapSurfaceHandle, MapSurfaceProps } from './types';
 export { MAP_ANIMATION_MS } from './types';
 
 const GRID = 48;
@@ -20,7 +26,16 @@ const shifted = (region: MapRegion, dx: number, dy: number, width: number, heigh
  * and, when the pointer lets go or an animation ends, the region under it. No map service is asked.
  */
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
-  { region, onRegionChangeComplete, onPanDrag, scrollEnabled = true, style, children, testID },
+  {
+    region,
+    onRegionChangeComplete,
+    onPanDrag,
+    scrollEnabled = true,
+    interactive = true,
+    style,
+    children,
+    testID,
+  },
   ref,
 ) {
   const centre = useRef(region);
@@ -28,8 +43,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [shown, setShown] = useState(region);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latest = useRef({ onRegionChangeComplete, onPanDrag, scrollEnabled });
-  latest.current = { onRegionChangeComplete, onPanDrag, scrollEnabled };
+  const latest = useRef({ onRegionChangeComplete, onPanDrag, scrollEnabled: interactive && scrollEnabled });
+  latest.current = { onRegionChangeComplete, onPanDrag, scrollEnabled: interactive && scrollEnabled };
 
   useEffect(() => {
     const live = timers.current;
@@ -117,7 +132,28 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   );
 });
 
+/**
+ * The browser: the marker's picture over the surface, its point (the picture's bottom centre) on the
+ * surface's centre; the stores' maps put their one marker there. Tests read its point from it.
+ */
+export function MapMarker({ coordinate, children, testID }: MapMarkerProps) {
+  return (
+    <View
+      pointerEvents="none"
+      style={styles.marker}
+      testID={testID}
+      {...({
+        dataSet: { lat: coordinate.latitude.toFixed(6), long: coordinate.longitude.toFixed(6) },
+      } as object)}
+    >
+      <View style={styles.markerPicture}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  marker: { position: 'absolute', left: '50%', top: '50%', width: 0, height: 0, alignItems: 'center' },
+  markerPicture: { position: 'absolute', bottom: 0, alignItems: 'center' },
   surface: { overflow: 'hidden', backgroundColor: '#EEF1F4', cursor: 'grab' } as object,
   vertical: { position: 'absolute', top: 0, bottom: -2000, width: 1, backgroundColor: '#D9DEE4' },
   horizontal: { position: 'absolute', left: 0, right: -2000, height: 1, backgroundColor: '#D9DEE4' },
