@@ -53,6 +53,8 @@ test.describe('store information opened by name', () => {
     await body.getByTestId('store-info-hours').click();
     await expect(page.getByTestId('opening-day-wed-closed')).toHaveText('Closed');
     await expect(page.getByTestId('opening-day-mon')).toContainText('08:00-14:00');
+    // The kit's buttons take one press per 300 ms: the next tap comes as a person's would.
+    await page.waitForTimeout(600);
     await body.getByTestId('store-info-hours').click();
     await expect(page.getByTestId('opening-hours-list')).toHaveCount(0);
 

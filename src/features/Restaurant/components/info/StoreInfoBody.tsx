@@ -90,6 +90,44 @@ function TodayLine({ restaurant }: { restaurant: Fields }) {
   );
 }
 
+/**
+ * "Copied !" near the bottom of the screen. Phones: a transparent modal (slides in on iOS, fades on
+ * Android). The browser's modal would catch every click under it, so there the label floats over the page
+ * and lets clicks through.
+ */
+function CopiedToast({
+  visible,
+  bottom,
+  onClose,
+}: {
+  visible: boolean;
+  bottom: number;
+  onClose: () => void;
+}) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const label = (
+    <View pointerEvents="none" style={[styles.toastHost, { bottom }]}>
+      <View style={[styles.toast, { backgroundColor: colors.h_00000080 }]} testID="store-info-copied">
+        <Text color={colors.h_ffffff}>{`${t('messages.copied')} !`}</Text>
+      </View>
+    </View>
+  );
+  if (Platform.OS === 'web') {
+    return visible ? <View style={webLayer}>{label}</View> : null;
+  }
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
+      onRequestClose={onClose}
+    >
+      {label}
+    </Modal>
+  );
+}
+
 /** The text part of the store information: name, tags, note, address (copies), hours, phone (dials). */
 export function StoreInfoBody({ restaurant, isOpenDetailTime, setIsOpenDetailTime }: StoreInfoBodyProps) {
   const colors = useAppColors();
@@ -222,21 +260,21 @@ export function StoreInfoBody({ restaurant, isOpenDetailTime, setIsOpenDetailTim
           <Divider />
         </>
       ) : null}
-      <Modal
-        transparent
-        visible={copied}
-        animationType={Platform.OS === 'ios' ? 'slide' : 'fade'}
-        onRequestClose={() => setCopied(false)}
-      >
-        <View pointerEvents="none" style={[styles.toastHost, { bottom: bottomInset || 24 }]}>
-          <View style={[styles.toast, { backgroundColor: colors.h_00000080 }]} testID="store-info-copied">
-            <Text color={colors.h_ffffff}>{`${t('messages.copied')} !`}</Text>
-          </View>
-        </View>
-      </Modal>
+      <CopiedToast visible={copied} bottom={bottomInset || 24} onClose={() => setCopied(false)} />
     </View>
   );
 }
+
+/** react-native-web takes "fixed": the layer covers the window whatever scrolls under it. */
+const webLayer = {
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  top: 0,
+  bottom: 0,
+  pointerEvents: 'none',
+  zIndex: 1000,
+} as object;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: sizes.margin, paddingTop: sizes.margin, paddingBottom: 30 },
