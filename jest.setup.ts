@@ -34,7 +34,8 @@ jest.mock('@/platform/video', () => {
 // The map: react-native-maps needs its native view; tests drive the recording fake (`fakeMap` of
 // `@/platform/map/fake`: `drag()`, `settle()`, the recorded animations).
 jest.mock('@/platform/map', () => {
-  const { fakeMap, FakeMapMarker } =
-    jest.requireActual<typeof import('@/platform/map/fake')>('@/platform/map/fake');
+  const { fakeMap } = jest.requireActual<typeof import('@/platform/map/fake')>('@/platform/map/fake');
+  const { FakeMapMarker } =
+    jest.requireActual<typeof import('@/platform/map/fakeMarker')>('@/platform/map/fakeMarker');
   return { MapSurface: fakeMap.MapSurface, MapMarker: FakeMapMarker, MAP_ANIMATION_MS: 300 };
 });

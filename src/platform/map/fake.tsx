@@ -1,18 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import {
-  MAP_ANIMATION_MS,
-  type MapMarkerProps,
-  type MapRegion,
-  type MapSurfaceHandle,
-  type MapSurfaceProps,
-} from './types';
-
-/** A marker for tests: a plain view holding its picture. */
-export function FakeMapMarker({ children, testID }: MapMarkerProps) {
-  return <View testID={testID ?? 'fake-map-marker'}>{children}</View>;
-}
+import { MAP_ANIMATION_MS, type MapRegion, type MapSurfaceHandle, type MapSurfaceProps } from './types';
 
 /**
  * A map for tests: it draws a plain view and records what the screen asked. `drag()` starts a user drag;

@@ -1,10 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import MapView, { Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import MapView, { PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import { MAP_ANIMATION_MS, type MapMarkerProps, type MapSurfaceHandle, type MapSurfaceProps } from './types';
+import { MAP_ANIMATION_MS, type MapSurfaceHandle, type MapSurfaceProps } from './types';
 
 export type { MapMarkerProps, MapRegion, MapStyleRule, MapSurfaceHandle, MapSurfaceProps } from './types';
 export { MAP_ANIMATION_MS } from './types';
+export { MapMarker } from './marker';
 
 /** Phones: react-native-maps with the Google provider. */
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
@@ -57,12 +58,3 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     </MapView>
   );
 });
-
-/** Phones: a map marker drawn with the given picture. */
-export function MapMarker({ coordinate, children, testID }: MapMarkerProps) {
-  return (
-    <Marker coordinate={coordinate} testID={testID} tracksViewChanges={false}>
-      {children}
-    </Marker>
-  );
-}

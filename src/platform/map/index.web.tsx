@@ -1,16 +1,11 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
-import {
-  MAP_ANIMATION_MS,
-  type MapMarkerProps,
-  type MapRegion,
-  type MapSurfaceHandle,
-  type MapSurfaceProps,
-} from './types';
+import { MAP_ANIMATION_MS, type MapRegion, type MapSurfaceHandle, type MapSurfaceProps } from './types';
 
 export type { MapMarkerProps, MapRegion, MapStyleRule, MapSurfaceHandle, MapSurfaceProps } from './types';
 export { MAP_ANIMATION_MS } from './types';
+export { MapMarker } from './marker.web';
 
 const GRID = 48;
 
@@ -132,28 +127,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   );
 });
 
-/**
- * The browser: the marker's picture over the surface, its point (the picture's bottom centre) on the
- * surface's centre; the stores' maps put their one marker there. Tests read its point from it.
- */
-export function MapMarker({ coordinate, children, testID }: MapMarkerProps) {
-  return (
-    <View
-      pointerEvents="none"
-      style={styles.marker}
-      testID={testID}
-      {...({
-        dataSet: { lat: coordinate.latitude.toFixed(6), long: coordinate.longitude.toFixed(6) },
-      } as object)}
-    >
-      <View style={styles.markerPicture}>{children}</View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  marker: { position: 'absolute', left: '50%', top: '50%', width: 0, height: 0, alignItems: 'center' },
-  markerPicture: { position: 'absolute', bottom: 0, alignItems: 'center' },
   surface: { overflow: 'hidden', backgroundColor: '#EEF1F4', cursor: 'grab' } as object,
   vertical: { position: 'absolute', top: 0, bottom: -2000, width: 1, backgroundColor: '#D9DEE4' },
   horizontal: { position: 'absolute', left: 0, right: -2000, height: 1, backgroundColor: '#D9DEE4' },

@@ -9,7 +9,11 @@ export default function CopyIcon({ size, color = '#7B8591' }: SizeProps & ColorP
   return (
     <Canvas width={side} height={side} viewBox="0 0 24 24" fill="none">
       <Rect x={8} y={8} width={12} height={13} rx={2} stroke={color} strokeWidth={2} />
-      <Path d="M16 5 V4 a1 1 0 0 0 -1 -1 H5 a1 1 0 0 0 -1 1 V16 a1 1 0 0 0 1 1 H6" stroke={color} strokeWidth={2} />
+      <Path
+        d="M16 5 V4 a1 1 0 0 0 -1 -1 H5 a1 1 0 0 0 -1 1 V16 a1 1 0 0 0 1 1 H6"
+        stroke={color}
+        strokeWidth={2}
+      />
     </Canvas>
   );
 }

@@ -23,20 +23,18 @@ export function InfoStoreRouteScreen({ navigation, route }: Props) {
   const authen = useAppSelector(selectAuthen) ?? '';
   const language = useI18nLocale();
   const id = digitId((route.params as { id?: unknown } | undefined)?.id);
-  const [store, setStore] = useState<Fields | undefined>(undefined);
-  const [loading, setLoading] = useState(id !== undefined);
+  const [answer, setAnswer] = useState<{ id: string; store: Fields | undefined } | undefined>(undefined);
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
     if (!id) return undefined;
     const cancel = createCancelSource();
     let live = true;
-    setLoading(true);
     void getRestaurantDetail({ id, authen, language, cancelToken: cancel }).then((answer) => {
       if (!live || (!answer.success && answer.cancel)) return;
       const data = answer.success ? (answer.data as unknown) : undefined;
-      setStore(typeof data === 'object' && data !== null && 'id' in data ? (data as Fields) : undefined);
-      setLoading(false);
+      const store = typeof data === 'object' && data !== null && 'id' in data ? (data as Fields) : undefined;
+      setAnswer({ id, store });
     });
     return () => {
       live = false;
@@ -44,6 +42,8 @@ export function InfoStoreRouteScreen({ navigation, route }: Props) {
     };
   }, [id, authen, language]);
 
+  const loading = id !== undefined && answer?.id !== id;
+  const store = answer && answer.id === id ? answer.store : undefined;
   const close = () => navigation.goBack();
   return (
     <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="info-store-screen">

@@ -46,8 +46,6 @@ export function InfoStoreScreen({ infoRef, setStoreInfoHeight, restaurant }: Inf
   const scroll = useRef<ScrollView>(null);
   const logged = useRef(false);
   const [isOpenDetailTime, setIsOpenDetailTime] = useState(false);
-  const latestHeight = useRef(setStoreInfoHeight);
-  latestHeight.current = setStoreInfoHeight;
 
   const close = () => {
     StatusBar.setHidden(false);
@@ -57,7 +55,7 @@ export function InfoStoreScreen({ infoRef, setStoreInfoHeight, restaurant }: Inf
 
   const onLayout = (event: LayoutChangeEvent) => {
     scroll.current?.scrollTo({ y: 0, animated: true });
-    latestHeight.current?.(event.nativeEvent.layout.height);
+    setStoreInfoHeight?.(event.nativeEvent.layout.height);
     if (!logged.current) {
       logged.current = true;
       handleCustomEventFirebase('screen_restaurantdetail_v2');
