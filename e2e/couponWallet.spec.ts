@@ -9,7 +9,7 @@ const openWallet = async (
 ) => {
   await seedSession(page, user ? { user, auth: { order_count: orders } } : {});
   await page.goto('/table-booking');
-  await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('booking-home')).toBeVisible({ timeout: 20_000 });
   await navigate(page, 'MyCoupon', params);
   await expect(page.getByTestId('my-coupon-screen')).toBeVisible({ timeout: 10_000 });
 };

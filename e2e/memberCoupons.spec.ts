@@ -10,7 +10,7 @@ test.describe('member coupons by merchant', () => {
     await reseed();
     await seedSession(page, { user: 'mai' });
     await page.goto('/table-booking');
-    await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('booking-home')).toBeVisible({ timeout: 20_000 });
     await navigate(page, 'Membership');
     await page.getByTestId('membership-benefit-6-link').click();
     await expect(page.getByTestId('member-coupons-screen')).toBeVisible({ timeout: 10_000 });

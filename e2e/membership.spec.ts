@@ -6,7 +6,7 @@ const openMembership = async (page: Page, user?: FixtureUser) => {
   await seedSession(page, user ? { user } : {});
   await page.goto('/table-booking');
   // The first start on a cold, shared machine may take a while.
-  await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('booking-home')).toBeVisible({ timeout: 20_000 });
   await navigate(page, 'Membership');
   await expect(page.getByTestId('membership-screen')).toBeVisible({ timeout: 10_000 });
 };
@@ -104,7 +104,7 @@ test.describe('rank-up popup', () => {
       other: { membershipReducer: { current_rank: 'silver', expire_at: '2030-12-31' } },
     });
     await page.goto('/table-booking');
-    await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('booking-home')).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => page.evaluate(() => typeof globalThis.__morselaInject)).toBe('object');
     const pushRank = (rank: string) =>
       page.evaluate(

@@ -22,7 +22,7 @@ const sentRequests = async (
 const openCentreSignedIn = async (page: Page, user: FixtureUser = 'linh') => {
   await seedSession(page, { user });
   await page.goto('/table-booking');
-  await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('booking-home')).toBeVisible({ timeout: 10_000 });
   await navigate(page, 'Notification');
   await expect(page.getByTestId('notification-screen')).toBeVisible();
 };
@@ -92,7 +92,7 @@ test.describe('notification centre', () => {
   test('a guest sees the empty view, never the server error', async ({ page, reseed }) => {
     await reseed();
     await page.goto('/table-booking');
-    await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('booking-home')).toBeVisible({ timeout: 10_000 });
     await navigate(page, 'Notification');
     await expect(page.getByTestId('notification-list-all').getByTestId('empty-data-list')).toBeVisible();
     await expect(page.getByTestId('error-server')).toHaveCount(0);

@@ -87,7 +87,7 @@ test.describe('store checks', () => {
     await openApp(page);
     await navigate(page, 'Restaurant', { id: '../1' });
     await expect(page.getByTestId('restaurant-screen').getByTestId('error-server')).toBeVisible();
-    const sent = (await (await request.get('/__control/requests?path=restaurants/')).json()) as {
+    const sent = (await (await request.get('/__control/requests?path=food_booking/restaurants/')).json()) as {
       requests: unknown[];
     };
     expect(sent.requests).toEqual([]);

@@ -82,10 +82,9 @@ test.describe('app shell', () => {
       ['Home', 'Home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
-      // The chat tab has its own screen; the others still show their placeholders.
-      await expect(
-        page.getByTestId(tab === 'ChatNow' ? 'chat-screen' : `route-placeholder-${screen}`),
-      ).toBeVisible();
+      // The chat and booking tabs have their own screens; the others still show their placeholders.
+      const own = { ChatNow: 'chat-screen', Booking: 'booking-home' } as Record<string, string>;
+      await expect(page.getByTestId(own[tab] ?? `route-placeholder-${screen}`)).toBeVisible();
     }
     await expect(page).toHaveURL(/\/home$/);
     await page.getByTestId('tab-Booking').click();
@@ -146,7 +145,7 @@ test.describe('app shell', () => {
   }) => {
     await reseed();
     await page.goto('/table-booking');
-    await expect(page.getByTestId('route-placeholder-Booking')).toBeVisible();
+    await expect(page.getByTestId('booking-home')).toBeVisible();
     await page.goto('/OtpScreen?password=x');
     await expect(page.getByTestId('introduction-old')).toBeVisible({ timeout: 8000 });
     expect(pageErrors).toEqual([]);

@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addBookingHomeFixtures } from './catalogue/bookingHome';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addStoreCardFixtures } from './catalogue/storeCards';
 import { addStoreInformationStore } from './catalogue/storeInformation';
@@ -540,6 +541,7 @@ const booking = {
 addStoreCardFixtures({ stores, menus, storeCategories, media });
 addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 addStoreInformationStore({ stores, menus, reviews });
+addBookingHomeFixtures(booking, CITIES, media);
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });

@@ -177,6 +177,8 @@ export const scenarios: Record<string, (state: State) => void> = {
       delete u.user_profile.dazi;
       delete u.user_profile.razi;
     }),
+  /** Hanoi lists 1,000 booking restaurants (routes/bookingScale.ts grows the booking seed when it is built). */
+  'booking-thousand': () => undefined,
   /** Linh (1001) holds 25 coupons (three pages); an invitation campaign runs in Hanoi (routes/walletCoupons.ts). */
   'coupon-wallet': () => undefined,
   /** Ho Chi Minh City's service is stopped (its notice is in `switchedNotices` of service_records.json). */

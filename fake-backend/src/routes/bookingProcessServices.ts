@@ -13,13 +13,12 @@ export function registerBookingProcessServices(r: Router): void {
   r.get('bookings', bookingList);
   r.get('bookings/checkout', (ctx) => withUser(ctx, () => ok(setUp(ctx))));
   r.get('bookings/last_done_booking', (ctx) =>
-    withUser(ctx, (id) =>
-      ok(
-        mineOf(ctx, id)
-          .filter((b) => b.status === 'done')
-          .at(-1) ?? null,
-      ),
-    ),
+    withUser(ctx, (id) => {
+      const done = mineOf(ctx, id)
+        .filter((b) => b.status === 'done')
+        .at(-1);
+      return ok(done ? { ...done, restaurant: restaurantOf(ctx, done.restaurant_id) } : null);
+    }),
   );
   r.get('bookings/last_booking', (ctx) =>
     withUser(ctx, (id) => ({

@@ -2,7 +2,7 @@ import { optionalUser, requireUser } from '../auth';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
-import { paginate, pagedReply } from '../paging';
+import { limitOf, paginate, pagedReply } from '../paging';
 import { catalogue, favouritesOf, flag, idParam, matches, position, withDistance } from './catalogueData';
 import { registerBookingProcessServices } from './bookingProcessServices';
 import { booking, restaurantOf } from './bookingCatalogue';
@@ -11,27 +11,46 @@ import { translate } from './feedServices';
 /** Booking back end: discovery (categories, banners, collections, search, restaurant pages) and the user's bookings. */
 export function registerBookingServices(r: Router): void {
   registerBookingProcessServices(r);
-  r.get('store_categories', (ctx) => guest(ctx, () => ok(booking(ctx).categories)));
+  // The home's row ends with the "see all" entry, which has no id of its own.
+  r.get('store_categories', (ctx) =>
+    guest(ctx, () => ok([...booking(ctx).categories, { name: 'labels.see_more', image: '' }])),
+  );
   r.get('metadatas/store_category_list', (ctx) => guest(ctx, () => ok(booking(ctx).categories)));
   r.get('metadatas/amenity_list', (ctx) => guest(ctx, () => ok(booking(ctx).amenities)));
   r.get('restaurants/list_districts', (ctx) =>
     guest(ctx, () => ok(booking(ctx).districts.filter((d) => d.province_id === province(ctx)))),
   );
   r.get('banners', (ctx) =>
-    guest(ctx, () => ok(booking(ctx).banners.filter((b) => b.province_id === province(ctx)))),
+    guest(ctx, () =>
+      ok(
+        booking(ctx).banners.filter(
+          (b) =>
+            b.province_id === province(ctx) &&
+            (!ctx.query.get('banner_type') || b.banner_type === ctx.query.get('banner_type')),
+        ),
+      ),
+    ),
   );
   r.get('banners/:id', (ctx) => guest(ctx, () => grouped(ctx, booking(ctx).banners)));
   r.get('store_collections', (ctx) =>
-    guest(ctx, () => ok(booking(ctx).collections.filter((c) => c.province_id === province(ctx)))),
+    guest(ctx, () =>
+      ok(
+        booking(ctx)
+          .collections.filter((c) => c.province_id === province(ctx))
+          .map((c) => ({ ...c, restaurants: membersOf(ctx, c.restaurant_ids).slice(0, 10) })),
+      ),
+    ),
   );
   r.get('store_collections/:id', (ctx) => guest(ctx, () => grouped(ctx, booking(ctx).collections)));
-  r.get('restaurants', (ctx) => guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)));
+  r.get('restaurants', (ctx) => guest(ctx, () => shiftingPages(searchRows(ctx), ctx.query)));
   r.get('restaurants/search_by_reservation_time', (ctx) =>
     guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)),
   );
   r.get('restaurants/search_by_keyword', (ctx) => guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)));
   r.get('restaurants/recommended', (ctx) =>
-    guest(ctx, () => ok(searchRows(ctx).filter((x) => (x as Record<string, unknown>).recommended === true))),
+    guest(ctx, () =>
+      ok(searchRows(ctx).find((x) => (x as Record<string, unknown>).recommended === true) ?? {}),
+    ),
   );
   r.get('restaurants/:id', (ctx) => guest(ctx, () => ok(withDistance(restaurantOf(ctx), ctx.query))));
   r.post('restaurants/:id/favorite', (ctx) => favourite(ctx, 'toggle'));
@@ -53,14 +72,31 @@ function guest<T>(ctx: RouteContext, answer: () => T): T {
   return answer();
 }
 
+/** The restaurants of a banner or collection, in its order, with their distance from the caller. */
+function membersOf(ctx: RouteContext, ids: number[]) {
+  const all = booking(ctx).restaurants;
+  return ids
+    .map((id) => all.find((x) => x.id === id))
+    .filter((x): x is NonNullable<typeof x> => x !== undefined)
+    .map((x) => withDistance(x, ctx.query));
+}
+
 function grouped(ctx: RouteContext, list: { id: number; restaurant_ids: number[] }[]) {
   const id = idParam(ctx, 'id');
   const found = list.find((x) => x.id === id);
   if (!found) fail(404, 'not found');
-  const restaurants = booking(ctx)
-    .restaurants.filter((x) => found.restaurant_ids.includes(x.id))
-    .map((x) => withDistance(x, ctx.query));
-  return ok({ ...found, restaurants });
+  return ok({ ...found, restaurants: membersOf(ctx, found.restaurant_ids) });
+}
+
+/**
+ * The home list pages as a live list does while it shifts under the reader: every page after the first
+ * starts again with the last restaurant of the page before it.
+ */
+function shiftingPages<T>(rows: T[], query: URLSearchParams) {
+  const { data, paging } = paginate(rows, query);
+  const before =
+    paging.current_page > 1 ? rows[(paging.current_page - 1) * limitOf(query, 10) - 1] : undefined;
+  return { status: 200, body: { data: before === undefined ? data : [before, ...data], paging } };
 }
 
 /** The booking filter, read from either search's keys. */

@@ -6,6 +6,7 @@ import { idOf } from '../ids';
 import type { RouteContext } from '../http/types';
 import { distanceKm, fold } from '../paging';
 import { FIXTURES_DIR, keptBeside } from '../state';
+import { bookingSeedFor } from './bookingScale';
 import type { FoodCategory, FoodItem, Restaurant, State } from '../state';
 
 /** Seed of the catalogue (fixtures/catalogue/*.json, written by scripts/generateCatalogue.ts). */
@@ -73,13 +74,13 @@ function read<T>(name: string): T {
  */
 export const catalogue: (state: State) => Catalogue = keptBeside(
   (state) => state.restaurants,
-  () => ({
+  (state) => ({
     reviews: read('reviews'),
     flashSales: read('flash_sales'),
     chains: read('chains'),
     collections: read('collections'),
     keywords: read('keywords'),
-    booking: read('booking'),
+    booking: bookingSeedFor(state.scenario, read<BookingSeed>('booking')),
     favourites: new Map(),
     firstRun: new Map(),
     savedKeywords: [],

@@ -8,6 +8,14 @@ export function registerGeocode(r: Router): void {
   r.get('json', reverseGeocode);
 }
 
+/**
+ * Places with an address but no service: a position near one of them is geocoded to it, and the app
+ * finds no served province there (the booking home's unserved road).
+ */
+const UNSERVED_PLACES: Province[] = [
+  { id: 0, name: 'Lâm Đồng', name_en: 'Lam Dong', key: 'LD', country: 'VN', lat: 11.9404, long: 108.4583 },
+];
+
 /** Positions farther than this from every seeded city have no address. */
 const MAX_CITY_DISTANCE_KM = 150;
 
@@ -27,7 +35,7 @@ function reverseGeocode(ctx: RouteContext) {
   if (!match) return googleReply('INVALID_REQUEST', [], 'Invalid request. Invalid "latlng" parameter.');
   const lat = Number(match[1]);
   const lng = Number(match[2]);
-  const nearest = ctx.state.provinces
+  const nearest = [...ctx.state.provinces, ...UNSERVED_PLACES]
     .map((p) => ({ p, d: distanceKm(lat, lng, p.lat, p.long) }))
     .sort((a, b) => a.d - b.d)[0];
   if (!nearest || nearest.d > MAX_CITY_DISTANCE_KM) return googleReply('ZERO_RESULTS');

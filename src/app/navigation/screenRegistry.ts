@@ -1,5 +1,6 @@
 import { addressScreens } from '@/features/Address';
 import { authScreens } from '@/features/Auth';
+import { bookingScreens } from '@/features/Booking';
 import { chatScreens } from '@/features/Chat';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
@@ -22,6 +23,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   shell: shellScreens,
   Address: addressScreens,
   Auth: authScreens,
+  Booking: bookingScreens,
   Chat: chatScreens,
   Introduction: introductionScreens,
   Location: locationScreens,

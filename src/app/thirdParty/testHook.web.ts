@@ -1,4 +1,5 @@
 import { environment } from '@/data/config/environment';
+import { dispatchOnStore } from '@/data/store';
 import { branchInjector, type BranchCall, type LinkParams, openedLinks } from '@/platform/links';
 import { pushInjector, type PushMessage } from '@/platform/push';
 
@@ -15,6 +16,8 @@ declare global {
         openedLinks: () => string[];
         /** The calls the app made to Branch so far, oldest first (a copy). */
         branchCalls: () => BranchCall[];
+        /** Dispatches a store action, as a benchmark's unrelated change would. */
+        dispatch: (action: { type: string; payload?: unknown }) => void;
       }
     | undefined;
 }
@@ -35,5 +38,6 @@ export const exposeOutsideEventsForTests = (): void => {
       else if (situation === 'tapped') push.emitTapped(message);
       else push.setInitial(message);
     },
+    dispatch: (action) => void dispatchOnStore(action),
   };
 };

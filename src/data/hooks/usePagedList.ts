@@ -23,7 +23,10 @@ export interface PagedListState<T> {
   data: T[];
   page: PageInfo;
   loading: boolean;
+  /** A further page is on its way. */
+  loadingMore: boolean;
   refresh: boolean;
+  /** The last load failed: a later page (the retry footer), or page 1 with no rows to show. */
   error: boolean;
 }
 
@@ -57,6 +60,7 @@ export const usePagedList = <T>({
     data: [],
     page: initialPage,
     loading: true,
+    loadingMore: false,
     refresh: false,
     error: false,
   });
@@ -89,6 +93,7 @@ export const usePagedList = <T>({
         ...s,
         error: false,
         loading: mode === 'first' ? true : s.loading,
+        loadingMore: mode === 'more',
         refresh: mode === 'refresh',
       }));
       const { load: loader } = callbacks.current;
@@ -97,7 +102,15 @@ export const usePagedList = <T>({
       inFlight.current = undefined;
       if (!answer.success) {
         if (answer.cancel) return;
-        setState((s) => ({ ...s, loading: false, refresh: false, error: mode === 'more' }));
+        // A failed page 1 counts as an error only when it leaves nothing to show (the server-error view);
+        // over rows already shown (a refresh, a change of place) the rows stay as they were.
+        setState((s) => ({
+          ...s,
+          loading: false,
+          loadingMore: false,
+          refresh: false,
+          error: mode === 'more' || s.data.length === 0,
+        }));
         callbacks.current.onAnswer?.(answer, page);
         return;
       }
@@ -108,6 +121,7 @@ export const usePagedList = <T>({
         data: rows.current,
         page: answer.page ?? { current: page, max: page },
         loading: false,
+        loadingMore: false,
         refresh: false,
         error: false,
       };
@@ -146,7 +160,7 @@ export const usePagedList = <T>({
     latest.current += 1;
     inFlight.current = undefined;
     rows.current = [];
-    setState((s) => ({ ...s, data: [], error: false }));
+    setState((s) => ({ ...s, data: [], error: false, loadingMore: false }));
   }, [setState]);
   /** Changes one listed row (marks it read). */
   const updateRow = useCallback(
@@ -161,7 +175,7 @@ export const usePagedList = <T>({
     latest.current += 1;
     inFlight.current = undefined;
     rows.current = [];
-    setState((s) => ({ ...s, data: [], error: true, refresh: false }));
+    setState((s) => ({ ...s, data: [], error: true, refresh: false, loadingMore: false }));
   }, [setState]);
 
   return { ...state, loadFirst, reload, loadMore, retry, clear, updateRow, fail };

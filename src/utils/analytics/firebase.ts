@@ -42,5 +42,12 @@ export const logStoreBookingScreen = (
     }),
   );
 
+/** A booking event with the shared booking parameters (`locale`, `city`, `userID`) before its own. */
+export const logBookingEvent = (name: string, language: string, params: EventParams = {}): void =>
+  handleCustomEventFirebase(
+    name,
+    withoutAbsent({ locale: language, city: cityOfStoredProvince(), userID: signedInUserId(), ...params }),
+  );
+
 /** The device's push-messaging token; a failure of the SDK rejects. */
 export const getCurrentDeviceToken = (): Promise<string> => analyticsAdapters.firebase.getMessagingToken();

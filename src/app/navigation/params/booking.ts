@@ -30,6 +30,6 @@ export type BookingParams = {
   BannerBooking: { id?: RouteId; dataBanner?: WireRecord } | undefined;
   HistoryBooking: undefined;
   DetailBooking: { id?: string; restaurant_id?: RouteId } | undefined;
-  ResultFilterBooking: { categoryFromHome?: WireRecord } | undefined;
+  ResultFilterBooking: { categoryFromHome?: boolean } | undefined;
   BookingFilter: { isExpandWho?: boolean; isExpandWhere?: boolean } | undefined;
 };

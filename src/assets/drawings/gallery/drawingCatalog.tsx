@@ -154,6 +154,10 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['StoreInactiveIcon', Drawings.StoreInactiveIcon, 'size', sq(20)],
   ['StoreClosedIcon', Drawings.StoreClosedIcon, 'size', sq(20)],
   ['ChevronDownIcon', Drawings.ChevronDownIcon, 'size', sq(12)],
+  // booking home
+  ['PeopleIcon', Drawings.PeopleIcon, 'size', sq(16)],
+  ['SeeAllIcon', Drawings.SeeAllIcon, 'size', sq(28)],
+  ['ChevronRightIcon', Drawings.ChevronRightIcon, 'size', sq(14)],
   ['ResetIcon', Drawings.ResetIcon, 'size', sq(14)],
   ['CheckMarkIcon', Drawings.CheckMarkIcon, 'size', sq(16)],
   ['CheckBoxIcon', Drawings.CheckBoxIcon, 'size', sq(20)],

@@ -49,6 +49,24 @@ describe('usePagedList', () => {
     expect(load).toHaveBeenLastCalledWith(3, expect.anything(), expect.anything());
   });
 
+  it('a failed page 1 is an error only when it leaves nothing to show; the retry asks for page 1', async () => {
+    const answers: ServiceResult<Row[]>[] = [
+      { success: false, cancel: false, status: 500 },
+      page([1], 1, 2),
+      { success: false, cancel: false, status: 500 },
+    ];
+    const load = jest.fn(async () => answers.shift() as ServiceResult<Row[]>);
+    const { result } = renderHook(() => usePagedList<Row>({ load, idOf: (r) => r.id }));
+    await act(async () => result.current.loadFirst());
+    expect(result.current).toMatchObject({ data: [], error: true, loading: false, loadingMore: false });
+    await act(async () => result.current.retry());
+    expect(load).toHaveBeenLastCalledWith(1, expect.anything(), []);
+    expect(result.current).toMatchObject({ data: [{ id: 1 }], error: false });
+    // Over rows already shown a failed page 1 (a refresh) keeps them and is no error.
+    await act(async () => result.current.reload());
+    expect(result.current).toMatchObject({ data: [{ id: 1 }], error: false, refresh: false });
+  });
+
   it('asks for nothing past the last page and cancels its requests when it goes', async () => {
     const signals: AbortSignal[] = [];
     const load = jest.fn(async (_page: number, cancel: { signal: AbortSignal }) => {

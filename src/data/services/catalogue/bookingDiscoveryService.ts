@@ -35,7 +35,8 @@ const get = (
   language: string | null | undefined,
   path: string,
   params?: QueryParams,
-) => requestBooking(authen, undefined, language).get(path, params ? { params } : undefined);
+  cancelToken?: CallArgs['cancelToken'],
+) => requestBooking(authen, cancelToken ?? undefined, language).get(path, params ? { params } : undefined);
 
 type ProvinceArgs = CallArgs & { province_id?: number | null };
 type PositionArgs = ProvinceArgs & { lat?: Coordinate; long?: Coordinate };
@@ -112,6 +113,7 @@ export const getListRestaurantBooking = (filter: BookingFilter) =>
           ? apiEndpoints.apiRestaurantBooking
           : apiEndpoints.apiRestaurantBookingByReservationTime,
         bookingListQuery(filter),
+        filter.cancelToken,
       ),
     pagedList({ withTotal: true }),
   );

@@ -21,14 +21,14 @@ describe('booking discovery requests as received', () => {
     },
     {
       name: 'banner detail',
-      call: () => b().getDetailBanner({ ...auth, banner_id: 1, lat: 21, long: 105, province_id: 3 }),
-      path: '/booking/banners/1',
-      query: { banner_id: '1', lat: '21', long: '105', province_id: '3' },
+      call: () => b().getDetailBanner({ ...auth, banner_id: 101, lat: 21, long: 105, province_id: 3 }),
+      path: '/booking/banners/101',
+      query: { banner_id: '101', lat: '21', long: '105', province_id: '3' },
     },
     {
       name: 'collection detail',
-      call: () => b().getDetailStoreCollection({ ...auth, id: 1, lat: 21, long: 105, province_id: 3 }),
-      path: '/booking/store_collections/1',
+      call: () => b().getDetailStoreCollection({ ...auth, id: 11, lat: 21, long: 105, province_id: 3 }),
+      path: '/booking/store_collections/11',
       query: { lat: '21', long: '105', province_id: '3' },
     },
     {
@@ -125,7 +125,7 @@ describe('booking search and lists', () => {
       'lat',
       'long',
     ]);
-    expect(home).toMatchObject({ success: true, page: { current: 1, max: 1, total: 6 } });
+    expect(home).toMatchObject({ success: true, page: { current: 1, max: 4, total: 36 } });
     const cheap = await b().getListRestaurantBooking({
       ...auth,
       province_id: 3,
@@ -135,7 +135,7 @@ describe('booking search and lists', () => {
       '/booking/restaurants/search_by_reservation_time',
     );
     if (!home.success || !cheap.success) throw new Error('list failed');
-    expect(cheap.data.length).toBeLessThan(home.data.length);
+    expect(cheap.page?.total).toBeLessThan(home.page?.total ?? 0);
     expect(cheap.data.every((r) => Number(r.average_money) <= 300000)).toBe(true);
   });
 

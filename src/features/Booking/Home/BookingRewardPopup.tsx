@@ -1,0 +1,123 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { routes } from '@/app/navigation/routes';
+import { GiftCouponImage } from '@/assets/images';
+import { BottomPopup, Button, Text, sizes, useAppColors, useI18n } from '@/components';
+import type { BottomPopupHandle } from '@/components';
+import { withCurrency } from '@/utils/money';
+
+import type { BookingNavigation } from '../components/navigation';
+import { rewardOf } from '../logic/reward';
+import { asRecord, textOf } from '../logic/records';
+
+export interface BookingRewardPopupProps {
+  bookingDone?: unknown;
+  refPopupPoint: React.RefObject<BottomPopupHandle | null>;
+  onClosePopupPoint: () => void;
+  navigation: BookingNavigation;
+}
+
+/** What a finished booking earned: a coupon (and maybe points), or points alone. */
+export function BookingRewardPopup({
+  bookingDone,
+  refPopupPoint,
+  onClosePopupPoint,
+  navigation,
+}: BookingRewardPopupProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  if (bookingDone === undefined || bookingDone === null) return null;
+  const reward = rewardOf(bookingDone);
+  const restaurant = textOf(asRecord(asRecord(bookingDone).restaurant).name);
+  const open = () => {
+    navigation.navigate(reward.kind === 'coupon' ? routes.MyCoupon : routes.MyPoint);
+    onClosePopupPoint();
+  };
+  const coupon = reward.kind === 'coupon' ? withCurrency(reward.coupon) : '';
+  return (
+    <BottomPopup
+      ref={refPopupPoint}
+      overColor={colors.h_00000060}
+      position="center"
+      onOverlayPress={onClosePopupPoint}
+      testID="booking-reward-popup"
+    >
+      <View
+        style={[styles.card, { backgroundColor: colors.h_ffffff }]}
+        testID={`booking-reward-${reward.kind}`}
+      >
+        {reward.kind === 'coupon' ? (
+          <>
+            <Text size={sizes.text.h3} center>
+              😀🛵🎉
+            </Text>
+            <Text size={sizes.text.huge} weight="700" center marginTop={8} testID="booking-reward-title">
+              {t('labels.booking_confirm.enjoy_coupon', { coupon_value: coupon })}
+            </Text>
+            <Text size={sizes.text.normal} center marginTop={8}>
+              {t('labels.booking_confirm.thank_you_booking1')}
+            </Text>
+            <Text size={sizes.text.normal} weight="700" center>
+              {restaurant}
+            </Text>
+            <Text size={sizes.text.normal} center>
+              {t('labels.booking_confirm.thank_you_booking2')}
+            </Text>
+            <Text size={sizes.text.normal} center marginTop={8}>
+              {`${t('labels.booking_confirm.gifted_coupon_message1')} `}
+              <Text size={sizes.text.normal} weight="700">
+                {coupon}
+              </Text>
+              {` ${t('labels.booking_confirm.gifted_coupon_message2')}`}
+            </Text>
+            {reward.point ? (
+              <Text size={sizes.text.normal} center marginTop={8} testID="booking-reward-points">
+                {t('labels.booking_confirm.points_earned1')}
+                <Text size={sizes.text.normal} weight="700">{` ${reward.point} `}</Text>
+                {t('labels.booking_confirm.points_earned2')}
+              </Text>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <Image source={GiftCouponImage} style={styles.illustration} resizeMode="contain" />
+            <Text size={sizes.text.huge} weight="700" center marginTop={8} testID="booking-reward-title">
+              {t('labels.booking_rewards.booking_rewarded')}
+            </Text>
+            <Text size={sizes.text.normal} center marginTop={8}>
+              {t('labels.booking_rewards.points_earned', { point: reward.point })}
+            </Text>
+            <Text size={sizes.text.medium} color={colors.text_828282} center marginTop={8}>
+              {t('labels.booking_rewards.view_promotions')}
+            </Text>
+          </>
+        )}
+        <Button testID="booking-reward-open" onPress={open} marginTop={20} color={colors.h_000000}>
+          {reward.kind === 'coupon'
+            ? t('labels.booking_confirm.view_rewards')
+            : t('labels.booking_rewards.go_to_rewards')}
+        </Button>
+        <Button
+          testID="booking-reward-close"
+          onPress={onClosePopupPoint}
+          marginTop={10}
+          color={colors.h_ffffff}
+          border={1}
+          borderColor={colors.h_000000}
+          center
+          middle
+        >
+          <Text size={sizes.text.large} weight="600" center>
+            {t('actions.close')}
+          </Text>
+        </Button>
+      </View>
+    </BottomPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 20, borderRadius: 16, padding: 20 },
+  illustration: { width: 86, height: 86, alignSelf: 'center' },
+});

@@ -1,0 +1,10 @@
+import type { RouteTable } from '@/app/navigation/screenTable';
+
+/** Table booking: the home tab and its banner and collection lists, fetched on first use (one chunk). */
+export const bookingScreens = {
+  Booking: () => import('./BookingScreens').then((m) => m.BookingScreen),
+  BannerBooking: () => import('./BookingScreens').then((m) => m.BannerBookingScreen),
+  StoreCollectionBooking: () => import('./BookingScreens').then((m) => m.StoreCollectionBookingScreen),
+} satisfies RouteTable;
+
+export { bookingLocale } from './logic/bookingLocale';

@@ -1,0 +1,46 @@
+/**
+ * Loose readers for the booking back end's records: any field may be absent or of another type, and
+ * every reader answers a safe value instead of throwing.
+ */
+import { digitId } from '@/app/links/parseLink';
+
+export type BookingRecord = Readonly<Record<string, unknown>>;
+
+const EMPTY: BookingRecord = Object.freeze({});
+
+export const asRecord = (value: unknown): BookingRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as BookingRecord) : EMPTY;
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A finite number; a text is no number. */
+export const numberOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** An amount: a finite number, or a text that holds one. */
+export const amountOf = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value.trim());
+  return Number.isFinite(n) ? n : undefined;
+};
+
+export const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+
+/** The records of a list, anything else in it dropped. */
+export const recordsOf = (value: unknown): BookingRecord[] =>
+  listOf(value).filter((x) => x !== null && typeof x === 'object' && !Array.isArray(x)) as BookingRecord[];
+
+/** The record's id when it is plain digits (as a path or a route may carry it), else nothing. */
+export const routeIdOf = (record: unknown): string | undefined => digitId(asRecord(record).id);
+
+/** The record's id for keys and dedupe: a number, or a text that is not empty. */
+export const keyIdOf = (record: unknown): string | number | undefined => {
+  const id = asRecord(record).id;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && id !== '') return id;
+  return undefined;
+};
+
+/** The route parameter's id when it is plain digits. */
+export const digitsOf = (value: unknown): string | undefined => digitId(value);
