@@ -39,3 +39,11 @@ jest.mock('@/platform/map', () => {
     jest.requireActual<typeof import('@/platform/map/fakeMarker')>('@/platform/map/fakeMarker');
   return { MapSurface: fakeMap.MapSurface, MapMarker: FakeMapMarker, MAP_ANIMATION_MS: 300 };
 });
+
+// The system back action: tests press it through `fakeSystemBack` of `@/platform/systemBack`
+// (`press()` asks the handler added last first, as the phone does).
+jest.mock('@/platform/systemBack', () =>
+  jest
+    .requireActual<typeof import('@/platform/systemBack/fake')>('@/platform/systemBack/fake')
+    .fakeSystemBackModule(),
+);

@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
+import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addStoreCardFixtures } from './catalogue/storeCards';
 import { addStoreInformationStore } from './catalogue/storeInformation';
@@ -540,6 +541,7 @@ const booking = {
 
 addStoreCardFixtures({ stores, menus, storeCategories, media });
 addRestaurantCheckStores({ stores, menus, reviews, flashSales });
+addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
 addBookingHomeFixtures(booking, CITIES, media);
 

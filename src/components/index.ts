@@ -19,6 +19,8 @@ export type { AlertRecord, AlertAction } from './primitives/AlertProvider';
 export { ShrinkPressArea } from './primitives/ShrinkPressArea';
 export { Shimmer } from './primitives/Shimmer';
 export { useKeyboardVisible } from './primitives/useKeyboardVisible';
+export { useHostFocused } from './primitives/useHostFocused';
+export { useSystemBack } from './primitives/useSystemBack';
 
 export { Text } from './text/Text';
 export type { TextProps } from './text/Text';

@@ -5,6 +5,7 @@ import type { RouteContext } from '../http/types';
 import { requireTimestamp } from '../ids';
 import { offsetWindow, pagedReply } from '../paging';
 import { catalogue, dishesOf, favouritesOf, idParam, menuOf, storeById, withDistance } from './catalogueData';
+import { wireDish } from './foodOptions';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 import { registerFeedServices } from './feedServices';
 
@@ -193,9 +194,11 @@ function foodMenu(ctx: RouteContext) {
 }
 
 function foodItem(ctx: RouteContext) {
-  optionalUser(ctx);
+  const user = optionalUser(ctx);
   const foodId = idParam(ctx, 'foodId');
   const dish = dishesOf(ctx, storeById(ctx).id).find((f) => f.id === foodId);
   if (!dish) fail(404, 'food item not found');
-  return ok(dish);
+  // The heart follows the signed-in user's favourites; a guest's is never set.
+  const liked = user ? favouritesOf(catalogue(ctx.state), user.id).dishes.has(dish.id) : false;
+  return ok({ ...wireDish(dish), is_favorite: liked });
 }

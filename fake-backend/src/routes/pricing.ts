@@ -3,6 +3,7 @@ import type { Body, Market, RouteContext } from '../http/types';
 import { distanceKm } from '../paging';
 import type { FoodItem, Restaurant } from '../state';
 import { dishesOf } from './catalogueData';
+import { wireFoodOptions } from './foodOptions';
 import type { Coupon, CommerceState } from './commerceState';
 
 /** Money as the market keeps it: whole dong, baht to two decimals (half up on the decimal value). */
@@ -37,12 +38,8 @@ function refuse(status: number, message: string, extra: Record<string, unknown> 
   throw new PricingError(status, { status, message, error: message, ...extra });
 }
 
-const optionPrice = (dish: FoodItem, optionId: number): number | undefined => {
-  const groups = Array.isArray(dish.food_options)
-    ? (dish.food_options as { items?: { id: number; price: number }[] }[])
-    : [];
-  return groups.flatMap((g) => g.items ?? []).find((item) => item.id === optionId)?.price;
-};
+const optionPrice = (dish: FoodItem, optionId: number): number | undefined =>
+  wireFoodOptions(dish).find((option) => option.id === optionId)?.food_item_option_price;
 
 /** The cart as the order form carries it, priced from the menu the back end holds. */
 export function linesFromForm(ctx: RouteContext, store: Restaurant, body: Body): PricedLine[] {

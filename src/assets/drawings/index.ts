@@ -161,3 +161,9 @@ export { default as VietcombankLogo } from '@/assets/images/logos/VietcombankLog
 export { default as VietinbankLogo } from '@/assets/images/logos/VietinbankLogo';
 export { default as VisaLogo } from '@/assets/images/logos/VisaLogo';
 export { default as VnPayLogo } from '@/assets/images/logos/VnPayLogo';
+
+// food sheets
+export { default as HeartIcon } from './food/HeartIcon';
+export { default as ShareIcon } from './food/ShareIcon';
+export { default as PreorderIcon } from './food/PreorderIcon';
+export { default as TrashIcon } from './food/TrashIcon';

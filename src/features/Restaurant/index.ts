@@ -9,4 +9,10 @@ export const restaurantScreens = {
 
 export type { RestaurantContextValue, RestaurantInfoByUser } from './context/RestaurantContext';
 export type { MenuRow } from './logic/menuRows';
+
+// The food sheets other features host (home, search, lists, loyalty); opened through `showWithFood`.
+export { RestaurantFoodSheet } from './components/foodSheet/RestaurantFoodSheet';
+export type { FoodSheetHandle, RestaurantFoodSheetProps } from './components/foodSheet/RestaurantFoodSheet';
+export { FoodSheet } from './components/foodSheet/FoodSheet';
+export type { FoodSheetProps } from './components/foodSheet/FoodSheet';
 export { OpeningHoursList, ItemOpenTime } from './components/info/OpeningHoursList';

@@ -161,6 +161,11 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['ResetIcon', Drawings.ResetIcon, 'size', sq(14)],
   ['CheckMarkIcon', Drawings.CheckMarkIcon, 'size', sq(16)],
   ['CheckBoxIcon', Drawings.CheckBoxIcon, 'size', sq(20)],
+  // food sheets
+  ['HeartIcon', Drawings.HeartIcon, 'size', sq(20)],
+  ['ShareIcon', Drawings.ShareIcon, 'size', sq(30)],
+  ['PreorderIcon', Drawings.PreorderIcon, 'size', sq(20)],
+  ['TrashIcon', Drawings.TrashIcon, 'size', sq(24)],
   ['PickupIcon', Drawings.PickupIcon, 'size', sq(16)],
   ['DaziMark', Drawings.DaziMark, 'wh', rect(20, 14)],
   ['RaziMark', Drawings.RaziMark, 'wh', rect(20, 14)],

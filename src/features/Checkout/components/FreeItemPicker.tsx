@@ -11,6 +11,7 @@ import {
   Text,
   TouchSingle,
   useAppColors,
+  useHostFocused,
   useI18n,
   sizes,
 } from '@/components';
@@ -23,7 +24,6 @@ import {
   withCurrency,
 } from '@/utils/money';
 
-import { useHostFocused } from '../hooks/useHostFocused';
 import { FreeItemRow } from './FreeItemRow';
 
 type Fields = Record<string, unknown>;

@@ -205,7 +205,7 @@ describe('requests as received and their results', () => {
 describe('restaurant lists', () => {
   it('pages a province with current, max and total, and a filter visibly changes the list', async () => {
     const first = await s().getRestaurantList({ ...auth, province: 3, page: 2, limit: 5 });
-    expect(first).toMatchObject({ success: true, page: { current: 2, max: 9, total: 41 } });
+    expect(first).toMatchObject({ success: true, page: { current: 2, max: 9, total: 42 } });
     const rated = await s().getRestaurantList({
       ...auth,
       province: 3,
@@ -297,7 +297,8 @@ describe('one restaurant and its menu', () => {
     const result = await s().getListFoodItemOption({ ...auth, restaurantId: 101, foodId: 10101 });
     expect(result).toMatchObject({
       success: true,
-      data: [expect.objectContaining({ name: 'Size' }), expect.objectContaining({ name: 'Topping' })],
+      // One flat list of options, each naming its group (option 11 of group 1, "Size").
+      data: expect.arrayContaining([expect.objectContaining({ id: 11, food_option_type_id: 1 })]),
       data_food: expect.objectContaining({ id: 10101 }),
     });
     const plain = await s().getListFoodItemOption({ ...auth, restaurantId: 101, foodId: 10102 });

@@ -10,3 +10,4 @@ export { default as booking } from './booking';
 export { default as legalTerms } from './legalTerms';
 export { default as legalPolicy } from './legalPolicy';
 export { default as legalRegulation } from './legalRegulation';
+export { default as foodSheet } from './foodSheet';

@@ -1,0 +1,83 @@
+import React, { useImperativeHandle } from 'react';
+
+import { getPreviousScreen } from '@/app/navigation/refNavigation';
+import { routes } from '@/app/navigation/routes';
+import { useSystemBack } from '@/components';
+import { selectCartLines, useAppSelector } from '@/data/store';
+
+import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { DishSheetView } from './DishSheetView';
+import { useDishSheet, type SheetNavigation } from './useDishSheet';
+
+/** The handle hosts open a dish through. */
+export interface FoodSheetHandle {
+  showWithFood: (dish: Record<string, unknown>) => void;
+}
+
+export interface RestaurantFoodSheetProps {
+  restaurantId: number | undefined;
+  navigation?: SheetNavigation;
+  /** Called instead of the page's sign-in prompt when a guest taps the heart. */
+  callbackNeedAuthenFromParent?: () => void;
+  callbackAfterAddCart?: () => void;
+  /** Called with the dish id after a like that took the dish off the favourites. */
+  callbackAfterFavorite?: (dishId: number) => void;
+  ref?: React.Ref<FoodSheetHandle>;
+}
+
+/**
+ * The food sheet of the store pages (and the store's own search, the restaurant search and the stores of
+ * a coupon): reads the restaurant page's context for the sign-in prompt and the liked dishes. Mounted once
+ * per host; `showWithFood` opens a dish.
+ */
+export function RestaurantFoodSheet({
+  restaurantId,
+  navigation,
+  callbackNeedAuthenFromParent,
+  callbackAfterAddCart,
+  callbackAfterFavorite,
+  ref,
+}: RestaurantFoodSheetProps) {
+  const { onOpenPopupNeedAuthen, setFavourites } = useRestaurantContextValue();
+  const lines = useAppSelector((state) => selectCartLines(state, restaurantId ?? ''));
+  const sheet = useDishSheet({
+    restaurantId,
+    navigation,
+    kind: 'restaurant',
+    onGuestLike: () => (callbackNeedAuthenFromParent ?? onOpenPopupNeedAuthen)(),
+    callbackAfterAddCart,
+    callbackAfterFavorite,
+    onLiked: (dishId, isFavorite) =>
+      setFavourites((list) =>
+        isFavorite
+          ? list.includes(dishId)
+            ? list
+            : [...list, dishId]
+          : list.filter((id) => Number(id) !== dishId),
+      ),
+  });
+  useImperativeHandle(ref, () => ({ showWithFood: sheet.showWithFood }), [sheet.showWithFood]);
+
+  useSystemBack(() => {
+    if (sheet.slide.shown) {
+      sheet.close();
+      return true;
+    }
+    if (getPreviousScreen()?.includes(routes.Checkout) && lines.length === 0) {
+      navigation?.navigate(routes.BottomTab, { screen: routes.Home });
+    } else {
+      navigation?.goBack?.();
+    }
+    return true;
+  }, sheet.slide.settled);
+
+  return (
+    <DishSheetView
+      sheet={sheet}
+      presentation="layer"
+      showPopular={false}
+      closeOnLongTouchDown
+      testID="restaurant-food-sheet"
+    />
+  );
+}
