@@ -207,3 +207,41 @@ describe('ChangeQuantitySheet', () => {
     expect(hide).toHaveBeenCalled();
   });
 });
+
+describe('the sheets and the system back action', () => {
+  const press = () =>
+    (require('@/platform/systemBack') as { fakeSystemBack: { press: () => boolean } }).fakeSystemBack.press();
+
+  it('a shown sheet hides; a closed one leaves the page; the action is always handled', () => {
+    const leave = jest.fn();
+    const handle = { current: null as BottomPopupHandle | null };
+    const screen = renderWithProviders(() => {
+      const ref = useRef<BottomPopupHandle>(null);
+      handle.current = ref.current;
+      React.useEffect(() => {
+        handle.current = ref.current;
+      });
+      return (
+        <CategorySheet
+          categoryRef={ref}
+          category={[]}
+          categorySelected={0}
+          onSelectCategory={jest.fn()}
+          onLeave={leave}
+        />
+      );
+    });
+    expect(screen.getByTestId('category-sheet')).toBeTruthy();
+    let handled = false;
+    act(() => void (handled = press()));
+    expect(handled).toBe(true);
+    expect(leave).toHaveBeenCalledTimes(1);
+    act(() => handle.current?.show());
+    act(() => void jest.advanceTimersByTime(1000));
+    act(() => void (handled = press()));
+    expect(handled).toBe(true);
+    expect(leave).toHaveBeenCalledTimes(1);
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(handle.current?.isShow()).toBe(false);
+  });
+});

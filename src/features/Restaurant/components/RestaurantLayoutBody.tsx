@@ -22,7 +22,7 @@ import { RestaurantHeaderInfo } from './pieces/RestaurantHeaderInfo';
 export interface RestaurantLayoutBodyProps {
   /** "mart" for a mart's layout, else the restaurant's. */
   layout: 'restaurant' | 'mart';
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: { navigate: (name: string, params?: object) => void; goBack?: () => void };
 }
 
 const rowKey = (row: MenuRow, i: number) =>
@@ -103,7 +103,7 @@ export function RestaurantLayoutBody({ layout, navigation }: RestaurantLayoutBod
           </Box>
         )}
       />
-      <InfoStoreScreen infoRef={infoRef} restaurant={store} />
+      <InfoStoreScreen infoRef={infoRef} restaurant={store} navigation={navigation} />
     </Box>
   );
 }

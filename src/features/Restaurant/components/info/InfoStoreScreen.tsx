@@ -5,6 +5,7 @@ import CloseIcon from '@/assets/drawings/icons/CloseIcon';
 import { BottomPopup, type BottomPopupHandle, TouchSingle, useAppColors, useI18n } from '@/components';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
+import { useSheetBack } from '../../hooks/useSheetBack';
 import { StoreInfoBody } from './StoreInfoBody';
 import { StoreMiniMap } from './StoreMiniMap';
 
@@ -15,7 +16,9 @@ export interface InfoStoreScreenProps {
   setStoreInfoHeight?: (height: number) => void;
   /** Handed by the pages; the sheet does not read it. */
   storeInfoHeight?: number;
-  navigation?: { goBack: () => void };
+  navigation?: { goBack?: () => void };
+  /** Leaves the store page (its leave rule); one screen back when not given. */
+  onLeave?: () => void;
   /** The store with the user's facts (distance) merged over it. */
   restaurant: Fields;
 }
@@ -41,7 +44,13 @@ export function StoreInfoClose({ onPress }: { onPress: () => void }) {
  * The store information sheet of the store pages: the mini-map and the body. The week's unfolded state
  * stays while the page is shown, across closing and opening the sheet.
  */
-export function InfoStoreScreen({ infoRef, setStoreInfoHeight, restaurant }: InfoStoreScreenProps) {
+export function InfoStoreScreen({
+  infoRef,
+  setStoreInfoHeight,
+  restaurant,
+  navigation,
+  onLeave,
+}: InfoStoreScreenProps) {
   const colors = useAppColors();
   const scroll = useRef<ScrollView>(null);
   const logged = useRef(false);
@@ -52,6 +61,8 @@ export function InfoStoreScreen({ infoRef, setStoreInfoHeight, restaurant }: Inf
     infoRef.current?.hide();
     scroll.current?.scrollTo({ y: 0, animated: true });
   };
+
+  useSheetBack(infoRef, close, onLeave ?? navigation?.goBack);
 
   const onLayout = (event: LayoutChangeEvent) => {
     scroll.current?.scrollTo({ y: 0, animated: true });

@@ -13,6 +13,7 @@ import {
   useI18n,
 } from '@/components';
 
+import { useSheetBack } from '../../hooks/useSheetBack';
 import { REVIEW_CATEGORY_ID, categoryCount, categoryOffset } from '../../logic/sheetRules';
 
 type Fields = Record<string, unknown>;
@@ -22,7 +23,9 @@ export interface CategorySheetProps {
   category: readonly Fields[];
   categorySelected: number;
   onSelectCategory: (id: unknown, offset: number, position: number) => void;
-  navigation?: unknown;
+  navigation?: { goBack?: () => void };
+  /** Leaves the store page (its leave rule); one screen back when not given. */
+  onLeave?: () => void;
 }
 
 const MAX_HEIGHT = Dimensions.get('window').height * 0.6;
@@ -33,10 +36,13 @@ export function CategorySheet({
   category,
   categorySelected,
   onSelectCategory,
+  navigation,
+  onLeave,
 }: CategorySheetProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const inset = useBottomInset();
+  useSheetBack(categoryRef, () => categoryRef.current?.hide(), onLeave ?? navigation?.goBack);
   const choose = (row: Fields, position: number) => {
     onSelectCategory(row.id, categoryOffset(category, position), position);
     categoryRef.current?.hide();

@@ -18,6 +18,7 @@ import {
 import { type CartItem, changeQuantityFood, useAppDispatch } from '@/data/store';
 import { withCurrency } from '@/utils/money';
 
+import { useSheetBack } from '../../hooks/useSheetBack';
 import { lineMaximum } from '../../logic/sheetRules';
 
 export interface ChangeQuantitySheetProps {
@@ -25,7 +26,9 @@ export interface ChangeQuantitySheetProps {
   foodCart: readonly CartItem[];
   restaurantId: number | string | undefined;
   onAddNew: () => void;
-  navigation?: unknown;
+  navigation?: { goBack?: () => void };
+  /** Leaves the store page (its leave rule); one screen back when not given. */
+  onLeave?: () => void;
 }
 
 const MAX_HEIGHT = Dimensions.get('window').height * 0.8;
@@ -107,6 +110,8 @@ export function ChangeQuantitySheet({
   foodCart,
   restaurantId,
   onAddNew,
+  navigation,
+  onLeave,
 }: ChangeQuantitySheetProps) {
   const colors = useAppColors();
   const { t } = useI18n();
@@ -117,6 +122,7 @@ export function ChangeQuantitySheet({
   }, [empty, categoryRef]);
 
   const hide = () => categoryRef.current?.hide();
+  useSheetBack(categoryRef, hide, onLeave ?? navigation?.goBack);
   return (
     <BottomPopup ref={categoryRef} testID="change-quantity-sheet">
       <View style={[styles.sheet, { backgroundColor: colors.h_ffffff, paddingBottom: PADDING_BOTTOM }]}>
