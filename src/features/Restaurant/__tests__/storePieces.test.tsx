@@ -210,7 +210,9 @@ describe('ChangeQuantitySheet', () => {
 
 describe('the sheets and the system back action', () => {
   const press = () =>
-    (require('@/platform/systemBack') as { fakeSystemBack: { press: () => boolean } }).fakeSystemBack.press();
+    (
+      jest.requireMock('@/platform/systemBack') as { fakeSystemBack: { press: () => boolean } }
+    ).fakeSystemBack.press();
 
   it('a shown sheet hides; a closed one leaves the page; the action is always handled', () => {
     const leave = jest.fn();
