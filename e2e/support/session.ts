@@ -20,6 +20,14 @@ export const fixtureUsers = {
   lan: { id: 1012, token: 'user-token-lan-0012', username: 'Lan Vo', province: 3 },
   /** A Thai phone not verified yet. */
   kanya: { id: 1013, token: 'user-token-kanya-0013', username: 'Kanya Thep', province: 331 },
+  /** Member cards (fake-backend/fixtures/profile/memberCardUsers.json): no card, verified. */
+  khanh: { id: 1081, token: 'user-token-khanh-1081', username: 'Khanh Do', province: 3 },
+  /** A RAZI card waiting for its check. */
+  bao: { id: 1082, token: 'user-token-bao-1082', username: 'Bao Pham', province: 3 },
+  /** A confirmed DAZI card and a rejected RAZI card. */
+  chi: { id: 1083, token: 'user-token-chi-1083', username: 'Chi Vo', province: 3 },
+  /** A confirmed DAZI card, the phone not verified. */
+  dung: { id: 1084, token: 'user-token-dung-1084', username: 'Dung Ho', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

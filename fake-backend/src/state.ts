@@ -120,6 +120,7 @@ export function seedState(): State {
       ...readFixture<User[]>('loyalty/members'),
       ...readFixture<User[]>('loyalty/walletMembers'),
       ...readFixture<User[]>('profile/accounts'),
+      ...readFixture<User[]>('profile/memberCardUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

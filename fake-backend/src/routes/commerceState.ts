@@ -61,7 +61,6 @@ interface LoyaltySeed {
   gachaRewards: (Row & { gacha_game_id: number; stock: number })[];
   faqs: (Row & { faq_type: string })[];
   criteria: Record<string, string>;
-  raziCompanies: Row[];
   inviteCodes: Record<string, string>;
   events: (Row & { city: string; display: boolean; restaurant_id: number | null })[];
   banners: (Row & { city: string; merchant_type: string; province_id: number })[];
@@ -80,7 +79,6 @@ export interface CommerceState {
   draws: Draw[];
   gifts: (Row & { user_id: number; reward_id: number; delivered: boolean })[];
   deliveryInfos: Row[];
-  memberCards: (Row & { user_id: number })[];
   appliedInvites: Set<number>;
   nextId: number;
 }
@@ -102,7 +100,6 @@ export const commerce: (state: State) => CommerceState = keptBeside(
     draws: [],
     gifts: [],
     deliveryInfos: [],
-    memberCards: [],
     appliedInvites: new Set(),
     nextId: 700000,
   }),

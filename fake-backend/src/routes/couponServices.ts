@@ -6,6 +6,7 @@ import { pagedReply } from '../paging';
 import { idParam, storesOf, withDistance } from './catalogueData';
 import { commerce } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
+import { memberCouponDetail } from './memberCardServices';
 import { specialMerchants, walletByCode, walletDetail, walletList, walletVerify } from './walletCoupons';
 
 /** Delivery back end: coupon lists, details, the verification and the stores of a coupon. */
@@ -79,6 +80,8 @@ function couponDetail(ctx: RouteContext) {
   const id = idParam(ctx, 'id');
   const held = walletDetail(ctx, id);
   if (held) return ok(held);
+  const member = memberCouponDetail(ctx, id);
+  if (member) return ok(member);
   const coupon = commerce(ctx.state).coupons.find((c) => c.id === id && c.market === ctx.market);
   if (!coupon) fail(404, 'coupon not found');
   const stores = storesOf(ctx)

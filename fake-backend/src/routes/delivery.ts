@@ -7,6 +7,7 @@ import { registerCatalogueServices } from './catalogueServices';
 import { registerCouponServices } from './couponServices';
 import { registerFavoriteServices } from './favoriteServices';
 import { registerLoyaltyServices } from './loyaltyServices';
+import { registerMemberCardServices } from './memberCardServices';
 import { registerNotificationServices } from './notificationServices';
 import { registerOnboardingServices } from './onboardingServices';
 import { registerOrderServices } from './orderServices';
@@ -29,6 +30,7 @@ export function registerDelivery(r: Router): void {
   registerPaymentServices(r);
   registerCouponServices(r);
   registerLoyaltyServices(r);
+  registerMemberCardServices(r);
   registerAddressServices(r);
   r.get('food_booking/order_notification_counter', notificationCounter);
 }

@@ -13,7 +13,7 @@ import { ownInviteCode, TYPED_INVITE_CODE } from './inviteCodes';
 import { memberWindow, membershipSeed, rankingOf } from './membershipSeed';
 import { walletInviteEvents } from './walletCoupons';
 
-/** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha, member cards. */
+/** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha. */
 export function registerLoyaltyServices(r: Router): void {
   r.get('food_booking/ratings/new_rating', criteria);
   r.post('food_booking/ratings', createRating);
@@ -48,22 +48,6 @@ export function registerLoyaltyServices(r: Router): void {
   r.get('food_booking/gacha/gacha_user_rewards', gifts);
   r.post('food_booking/gacha/delivery_infos', deliveryInfo);
   r.get('food_booking/gacha/gacha_faqs', faqs);
-  r.post('food_booking/membership_cards', addMemberCard);
-  r.get('food_booking/membership_cards', (ctx) => {
-    const user = requireUser(ctx);
-    return ok(commerce(ctx.state).memberCards.filter((c) => c.user_id === user.id));
-  });
-  r.get(
-    'food_booking/membership_cards/promos',
-    (ctx) => (
-      requireUser(ctx),
-      pagedReply([{ id: 1, title: 'Chamber lunch set', user_type: ctx.query.get('user_type') }], ctx.query)
-    ),
-  );
-  r.get(
-    'food_booking/membership_cards/razi_company',
-    (ctx) => (requireUser(ctx), ok(commerce(ctx.state).loyalty.raziCompanies)),
-  );
 }
 
 const seed = (ctx: RouteContext) => commerce(ctx.state).loyalty;
@@ -361,28 +345,4 @@ function faqs(ctx: RouteContext) {
     seed(ctx).faqs.filter((f) => !type || f.faq_type === type),
     ctx.query,
   );
-}
-
-function addMemberCard(ctx: RouteContext) {
-  const user = requireUser(ctx);
-  const records = commerce(ctx.state);
-  const get = (name: string) => textField(ctx.body, `membership_card[${name}]`) ?? '';
-  const partner = get('partner_name');
-  if (
-    !['dazi', 'razi'].includes(partner) ||
-    get('card_number').trim() === '' ||
-    get('username').trim() === ''
-  )
-    fail(422, 'Invalid data');
-  const card = {
-    id: nextCommerceId(records),
-    user_id: user.id,
-    username: get('username'),
-    company_name: get('company_name'),
-    card_number: get('card_number'),
-    partner_name: partner,
-    status: 'init',
-  };
-  records.memberCards.push(card);
-  return ok([card]);
 }

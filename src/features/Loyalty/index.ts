@@ -25,3 +25,17 @@ export const loadRankUpPopup = () => import('./membership/components/RankUpPopup
 export const loyaltyInvitationScreens = {
   InviteFriends: () => import('./invitations/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
 } satisfies RouteTable;
+
+/** Coupon use for other features: where a used coupon leads, and the restaurants a coupon applies in. */
+export type { CouponDestination, CouponHomeTarget } from './coupons/logic/couponDestination';
+export type { CouponDetailPopupProps } from './coupons/components/CouponDetailPopup';
+/**
+ * The coupon detail popup and the coupon-use rules, fetched with the coupon chunk the first time another
+ * feature needs them (so they stay out of the start code and out of the shared chunk).
+ */
+export const loadCouponPieces = () =>
+  import('./coupons/CouponScreens').then((m) => ({
+    CouponDetailPopup: m.CouponDetailPopup,
+    couponDestination: m.couponDestination,
+    couponRestaurants: m.couponRestaurants,
+  }));

@@ -1,5 +1,7 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
+const memberCard = () => import('./DAZI/MemberCardScreens');
+
 /** The profile hub and its settings, each fetched when its route is first opened. */
 export const profileScreens = {
   Profile: () => import('./screens/ProfileScreen').then((m) => m.ProfileScreen),
@@ -12,4 +14,10 @@ export const profileScreens = {
   IndexTerm: () => import('./screens/IndexTermScreen').then((m) => m.IndexTermScreen),
   SettingLanguage: () => import('./screens/SettingLanguageScreen').then((m) => m.SettingLanguageScreen),
   EditInfoUser: () => import('./account/screens/EditInfoUserScreen').then((m) => m.EditInfoUserScreen),
+  // The member-card screens make one chunk (DAZI/MemberCardScreens.ts).
+  DAZIPreviewCard: () => memberCard().then((m) => m.DAZIPreviewCardScreen),
+  DAZIInfo: () => memberCard().then((m) => m.DAZIInfoScreen),
+  AddMyCard: () => memberCard().then((m) => m.AddMyCardScreen),
+  YourDAZICard: () => memberCard().then((m) => m.YourDAZICardScreen),
+  DAZICoupon: () => memberCard().then((m) => m.DAZICouponScreen),
 } satisfies RouteTable;

@@ -34,7 +34,7 @@ export type ProfileParams = {
   SettingLanguage: undefined;
   DAZIPreviewCard: undefined;
   DAZIInfo: undefined;
-  AddMyCard: { card_exist?: boolean } | undefined;
+  AddMyCard: { card_exist?: 'dazi' | 'razi' } | undefined;
   YourDAZICard: undefined;
   DAZICoupon: { user_type?: string } | undefined;
 };

@@ -5,3 +5,6 @@
  */
 export { MyCouponScreen } from './screens/MyCouponScreen';
 export { ListCouponMembershipScreen } from '../memberCoupons/screens/ListCouponMembershipScreen';
+export { CouponDetailPopup } from './components/CouponDetailPopup';
+export { couponDestination } from './logic/couponDestination';
+export { couponRestaurants } from './logic/couponRecord';
