@@ -22,7 +22,7 @@ const SHELL_FACE = [
   '^src/app/navigation/params/',
   '^src/app/thirdParty/context\\.ts$',
   // The incoming-link reader: a checked parser of outside addresses (invite codes, shared targets).
-  '^src/app/links/(parseLink|address|settings)\\.ts$',
+  '^src/app/links/(parseLink|address|settings|openSafeLink)\\.ts$',
   '^src/app/thirdParty/types\\.ts$',
   // The system notice popup, which the restaurant page and the checkouts host.
   '^src/app/notice/(index|SystemNoticePopup|showRule)\\.tsx?$',

@@ -39,7 +39,9 @@ jest.mock('@/platform/video', () => {
 // `@/platform/map/fake`: `drag()`, `settle()`, the recorded animations).
 jest.mock('@/platform/map', () => {
   const { fakeMap } = jest.requireActual<typeof import('@/platform/map/fake')>('@/platform/map/fake');
-  return { MapSurface: fakeMap.MapSurface, MAP_ANIMATION_MS: 300 };
+  const { FakeMapMarker } =
+    jest.requireActual<typeof import('@/platform/map/fakeMarker')>('@/platform/map/fakeMarker');
+  return { MapSurface: fakeMap.MapSurface, MapMarker: FakeMapMarker, MAP_ANIMATION_MS: 300 };
 });
 
 // The system back action: tests press it through `fakeSystemBack` of `@/platform/systemBack`

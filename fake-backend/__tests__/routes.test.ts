@@ -66,7 +66,7 @@ describe('sign-in', () => {
 describe('restaurants', () => {
   it('pages a province list with paging counts', async () => {
     const first = await getJson(`${DELIVERY_VN}food_booking/restaurants?province_id=3&page=1&limit=3`);
-    expect(first.json.paging).toEqual({ current_page: 1, total_page: 14, total: 41 });
+    expect(first.json.paging).toEqual({ current_page: 1, total_page: 14, total: 42 });
     expect(first.json.data).toHaveLength(3);
     const second = await getJson(`${DELIVERY_VN}food_booking/restaurants?province_id=3&page=2&per_page=3`);
     expect(second.json.data.map((r: { id: number }) => r.id)).toEqual([104, 401, 402]);
@@ -117,7 +117,7 @@ describe('restaurants', () => {
     await expect(control.reset('no-such-scenario')).rejects.toThrow(/400/);
     await control.reset();
     expect((await getJson(`${DELIVERY_VN}food_booking/restaurants?province_id=3`)).json.paging.total).toBe(
-      41,
+      42,
     );
   });
 });

@@ -11,6 +11,7 @@ import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addReviewFixtures } from './catalogue/reviews';
 import { addStoreCardFixtures } from './catalogue/storeCards';
+import { addStoreInformationStore } from './catalogue/storeInformation';
 
 let seed = 20250305;
 /** Mulberry32: small, fast and the same on every machine. */
@@ -542,6 +543,7 @@ const booking = {
 addStoreCardFixtures({ stores, menus, storeCategories, media });
 addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 addFoodSheetStore({ stores, menus, reviews });
+addStoreInformationStore({ stores, menus, reviews });
 addReviewFixtures({ reviews });
 addBookingHomeFixtures(booking, CITIES, media);
 

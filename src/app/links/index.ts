@@ -5,3 +5,5 @@ export { handleSharedLinkEvent, handlePlainLink, routeOneLink, holdDynamicLink }
 export type { LinkDeps, LinkSetters } from './handlers';
 export { useLinkJobs } from './useLinkJobs';
 export { shareBaseUrl, openableHosts, branchLinkDomain } from './settings';
+export { openSafeLink, safeLinkOf, cleanPhoneNumber } from './openSafeLink';
+export { bankAppSchemes } from './settings';

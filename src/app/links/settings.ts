@@ -39,3 +39,10 @@ export const openableHosts = (): string[] => {
   const own = callback()?.authority;
   return [...(own ? [own] : []), branchLinkDomain(), ...hostList(environment.OPEN_LINK_HOSTS)];
 };
+
+/**
+ * Schemes of the bank apps a payment may hand over to (lower case, without "://"), from the build
+ * setting EXPO_PUBLIC_BANK_APP_SCHEMES (comma-separated). None by default.
+ */
+export const bankAppSchemes = (): string[] =>
+  hostList(environment.BANK_APP_SCHEMES).map((scheme) => scheme.replace(/:(\/\/)?$/, ''));

@@ -1,6 +1,6 @@
 import { environment } from '@/data/config/environment';
 import { dispatchOnStore } from '@/data/store';
-import { branchInjector, type LinkParams } from '@/platform/links';
+import { branchInjector, type BranchCall, type LinkParams, openedLinks } from '@/platform/links';
 import { pushInjector, type PushMessage } from '@/platform/push';
 
 type PushSituation = 'foreground' | 'background' | 'tapped' | 'initial';
@@ -12,6 +12,10 @@ declare global {
         link: (params: LinkParams) => void;
         /** Plays a push message in one of the four situations ("initial" sets the message that started the app). */
         push: (situation: PushSituation, data: Record<string, unknown>) => void;
+        /** The addresses the app handed to the system so far, oldest first (a copy). */
+        openedLinks: () => string[];
+        /** The calls the app made to Branch so far, oldest first (a copy). */
+        branchCalls: () => BranchCall[];
         /** Dispatches a store action, as a benchmark's unrelated change would. */
         dispatch: (action: { type: string; payload?: unknown }) => void;
       }
@@ -25,6 +29,8 @@ export const exposeOutsideEventsForTests = (): void => {
   const push = pushInjector;
   globalThis.__morselaInject = {
     link: (params) => links.inject(params),
+    openedLinks: () => [...(openedLinks ?? [])],
+    branchCalls: () => links.calls.map((call) => ({ ...call })),
     push: (situation, data) => {
       const message: PushMessage = { data };
       if (situation === 'foreground') push.emitForeground(message);

@@ -125,6 +125,7 @@ export const defaultColors = Object.freeze({
   h_BE9543: '#BE9543',
   h_FFAD53: '#FFAD53',
   h_7B8591: '#7B8591',
+  h_ABB2B9: '#ABB2B9',
   h_FFC301: '#FFC301',
   h_F5F5F4: '#F5F5F4',
   h_EF4444: '#EF4444',

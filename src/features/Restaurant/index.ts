@@ -4,6 +4,8 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 export const restaurantScreens = {
   Restaurant: () => import('./RestaurantScreens').then((m) => m.RestaurantScreen),
   ReviewList: () => import('./RestaurantScreens').then((m) => m.ReviewListScreen),
+  InfoStore: () => import('./screens/InfoStoreRouteScreen').then((m) => m.InfoStoreRouteScreen),
+  DetailMap: () => import('./screens/DetailMapScreen').then((m) => m.DetailMapScreen),
 } satisfies RouteTable;
 
 export type { RestaurantContextValue, RestaurantInfoByUser } from './context/RestaurantContext';
@@ -14,3 +16,4 @@ export { RestaurantFoodSheet } from './components/foodSheet/RestaurantFoodSheet'
 export type { FoodSheetHandle, RestaurantFoodSheetProps } from './components/foodSheet/RestaurantFoodSheet';
 export { FoodSheet } from './components/foodSheet/FoodSheet';
 export type { FoodSheetProps } from './components/foodSheet/FoodSheet';
+export { OpeningHoursList, ItemOpenTime } from './components/info/OpeningHoursList';

@@ -30,5 +30,10 @@ export type FakeLinks = ReturnType<typeof createFakeLinks>;
 /** The module shape of `@/platform/links` for `jest.mock`, with the fake beside it. */
 export const fakeLinksModule = () => {
   const fake = createFakeLinks();
-  return { linkAdapters: fake.adapters, branchInjector: fake.branch, fakeLinks: fake };
+  return {
+    linkAdapters: fake.adapters,
+    branchInjector: fake.branch,
+    openedLinks: fake.opened,
+    fakeLinks: fake,
+  };
 };

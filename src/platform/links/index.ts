@@ -3,6 +3,7 @@ import { systemLinks } from './system';
 import type { LinkAdapters } from './types';
 
 export type * from './types';
+export type { BranchCall } from './injectable';
 
 /**
  * Phones. The Branch package is not part of this build yet (it needs its native code in a development
@@ -17,3 +18,6 @@ export const linkAdapters: LinkAdapters = {
 
 /** Only the browser build accepts injected links. */
 export const branchInjector: InjectableBranch | undefined = undefined;
+
+/** Only the browser build records the addresses it opened. */
+export const openedLinks: string[] | undefined = undefined;

@@ -3,12 +3,23 @@ import MapView, { PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import { MAP_ANIMATION_MS, type MapSurfaceHandle, type MapSurfaceProps } from './types';
 
-export type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
+export type { MapMarkerProps, MapRegion, MapStyleRule, MapSurfaceHandle, MapSurfaceProps } from './types';
 export { MAP_ANIMATION_MS } from './types';
+export { MapMarker } from './marker';
 
 /** Phones: react-native-maps with the Google provider. */
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
-  { region, onRegionChangeComplete, onPanDrag, scrollEnabled = true, style, children, testID },
+  {
+    region,
+    onRegionChangeComplete,
+    onPanDrag,
+    scrollEnabled = true,
+    interactive = true,
+    mapStyle,
+    style,
+    children,
+    testID,
+  },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -26,7 +37,11 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       provider={PROVIDER_GOOGLE}
       style={style}
       initialRegion={region}
-      scrollEnabled={scrollEnabled}
+      scrollEnabled={interactive && scrollEnabled}
+      zoomEnabled={interactive}
+      rotateEnabled={interactive}
+      pitchEnabled={interactive}
+      customMapStyle={mapStyle as never}
       testID={testID}
       onPanDrag={() => {
         // The map reports every move of a drag; the app hears of its start once.

@@ -3,8 +3,9 @@ import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-na
 
 import { MAP_ANIMATION_MS, type MapRegion, type MapSurfaceHandle, type MapSurfaceProps } from './types';
 
-export type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
+export type { MapMarkerProps, MapRegion, MapStyleRule, MapSurfaceHandle, MapSurfaceProps } from './types';
 export { MAP_ANIMATION_MS } from './types';
+export { MapMarker } from './marker.web';
 
 const GRID = 48;
 
@@ -20,7 +21,16 @@ const shifted = (region: MapRegion, dx: number, dy: number, width: number, heigh
  * and, when the pointer lets go or an animation ends, the region under it. No map service is asked.
  */
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
-  { region, onRegionChangeComplete, onPanDrag, scrollEnabled = true, style, children, testID },
+  {
+    region,
+    onRegionChangeComplete,
+    onPanDrag,
+    scrollEnabled = true,
+    interactive = true,
+    style,
+    children,
+    testID,
+  },
   ref,
 ) {
   const centre = useRef(region);
@@ -28,8 +38,8 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [shown, setShown] = useState(region);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latest = useRef({ onRegionChangeComplete, onPanDrag, scrollEnabled });
-  latest.current = { onRegionChangeComplete, onPanDrag, scrollEnabled };
+  const latest = useRef({ onRegionChangeComplete, onPanDrag, scrollEnabled: interactive && scrollEnabled });
+  latest.current = { onRegionChangeComplete, onPanDrag, scrollEnabled: interactive && scrollEnabled };
 
   useEffect(() => {
     const live = timers.current;

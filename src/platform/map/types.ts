@@ -20,8 +20,26 @@ export interface MapSurfaceProps {
   onPanDrag?: () => void;
   /** False: the map does not follow the user's finger. */
   scrollEnabled?: boolean;
+  /** False: a picture of the map; no pan, zoom, rotation or tilt. */
+  interactive?: boolean;
+  /** Style rules in the published styling format of Google maps. */
+  mapStyle?: readonly MapStyleRule[];
   style?: StyleProp<ViewStyle>;
   /** Markers and overlays drawn with the map (phones: map children; the web surface lays them over it). */
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** One rule of a map style: which features, which part of them, how drawn. */
+export interface MapStyleRule {
+  featureType?: string;
+  elementType?: string;
+  stylers: readonly Record<string, string | number>[];
+}
+
+/** A marker at a point, drawn with the app's own picture (`children`). */
+export interface MapMarkerProps {
+  coordinate: { latitude: number; longitude: number };
   children?: React.ReactNode;
   testID?: string;
 }

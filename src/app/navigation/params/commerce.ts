@@ -56,7 +56,7 @@ export type CommerceParams = {
       }
     | undefined;
   DetailMap: { lat?: number; long?: number } | undefined;
-  InfoStore: undefined;
+  InfoStore: { id?: number | string } | undefined;
   ReviewList: { id_restaurant?: RouteId; restaurant_name?: string } | undefined;
   Cart:
     | (OrderStart & {

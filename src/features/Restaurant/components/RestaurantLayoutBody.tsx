@@ -1,15 +1,29 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 
-import { Box, ErrorServer, LoadingData, Text, TouchSingle, useAppColors, useI18n, sizes } from '@/components';
+import {
+  type BottomPopupHandle,
+  Box,
+  ErrorServer,
+  LoadingData,
+  Text,
+  TouchSingle,
+  useAppColors,
+  useI18n,
+  sizes,
+} from '@/components';
 
 import { useRestaurantContextValue } from '../context/RestaurantContext';
 import type { MenuRow } from '../logic/menuRows';
+import { InfoStoreScreen } from './info/InfoStoreScreen';
+import { MartStoreHeader } from './pieces/MartStoreHeader';
+import { RestaurantHeaderInfo } from './pieces/RestaurantHeaderInfo';
 import { StoreReviewRow } from './reviews/StoreReviewRow';
 
 export interface RestaurantLayoutBodyProps {
   /** "mart" for a mart's layout, else the restaurant's. */
   layout: 'restaurant' | 'mart';
+  navigation?: { navigate: (name: string, params?: object) => void; goBack?: () => void };
 }
 
 const rowKey = (row: MenuRow, i: number) =>
@@ -19,11 +33,18 @@ const rowKey = (row: MenuRow, i: number) =>
  * The store page's body until the restaurant and mart layouts land: the store's name, its menu rows as a
  * plain list, and the buttons that open the provider's sheets. The error view stands for a failed load.
  */
-export function RestaurantLayoutBody({ layout }: RestaurantLayoutBodyProps) {
+export function RestaurantLayoutBody({ layout, navigation }: RestaurantLayoutBodyProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const value = useRestaurantContextValue();
   const { loading, error, restaurant, foodsMenu, isFavorite, onRefresh, restaurantId } = value;
+  const infoRef = useRef<BottomPopupHandle>(null);
+  const { restaurantInfoByUser } = value;
+  const store = useMemo(
+    () => ({ ...restaurant, ...restaurantInfoByUser }),
+    [restaurant, restaurantInfoByUser],
+  );
+  const openDetail = () => infoRef.current?.show();
   if (restaurantId === undefined || (error && !loading)) {
     return <ErrorServer onRetry={restaurantId === undefined ? undefined : onRefresh} />;
   }
@@ -60,7 +81,16 @@ export function RestaurantLayoutBody({ layout }: RestaurantLayoutBodyProps) {
         keyExtractor={rowKey}
         initialNumToRender={12}
         windowSize={5}
-        ListHeaderComponent={StoreReviewRow}
+        ListHeaderComponent={
+          <>
+            {layout === 'mart' ? (
+              <MartStoreHeader onOpenDetail={openDetail} />
+            ) : (
+              <RestaurantHeaderInfo onOpenDetail={openDetail} navigation={navigation} />
+            )}
+            <StoreReviewRow />
+          </>
+        }
         renderItem={({ item }) => (
           <Box
             paddingHorizontal={sizes.margin}
@@ -77,6 +107,7 @@ export function RestaurantLayoutBody({ layout }: RestaurantLayoutBodyProps) {
           </Box>
         )}
       />
+      <InfoStoreScreen infoRef={infoRef} restaurant={store} navigation={navigation} />
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { Box } from '@/components';
 import { StoreType } from '@/constants';
 
+import { RatingBreakdownPopover } from '../components/pieces/RatingBreakdownPopover';
 import { RestaurantLayoutBody } from '../components/RestaurantLayoutBody';
 import { RestaurantProvider } from '../context/RestaurantProvider';
 
@@ -21,7 +22,8 @@ export function RestaurantScreen({ navigation, route }: RestaurantScreenProps) {
     <Box flex={1} overflow="hidden">
       <RestaurantProvider key={String(id)} id={id} navigation={navigation} route={route}>
         <Box flex={1} testID="restaurant-screen">
-          <RestaurantLayoutBody layout={layout} />
+          <RestaurantLayoutBody layout={layout} navigation={navigation} />
+          <RatingBreakdownPopover />
         </Box>
       </RestaurantProvider>
     </Box>

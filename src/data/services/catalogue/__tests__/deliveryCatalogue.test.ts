@@ -205,7 +205,7 @@ describe('requests as received and their results', () => {
 describe('restaurant lists', () => {
   it('pages a province with current, max and total, and a filter visibly changes the list', async () => {
     const first = await s().getRestaurantList({ ...auth, province: 3, page: 2, limit: 5 });
-    expect(first).toMatchObject({ success: true, page: { current: 2, max: 9, total: 41 } });
+    expect(first).toMatchObject({ success: true, page: { current: 2, max: 9, total: 42 } });
     const rated = await s().getRestaurantList({
       ...auth,
       province: 3,
