@@ -50,4 +50,5 @@ export {
 } from './logic/filterValues';
 export type { FilterBarValues, FilterCategory, SortKey } from './logic/filterValues';
 export { bookingInfoText } from './logic/bookingInfo';
+export { amountOf, asRecord, listOf, numberOf, textOf } from './logic/storeRecord';
 export type { LooseRecord } from './logic/storeRecord';

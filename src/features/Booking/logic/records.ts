@@ -4,28 +4,11 @@
  */
 import { digitId } from '@/app/links/parseLink';
 
-export type BookingRecord = Readonly<Record<string, unknown>>;
+import { asRecord, listOf, type LooseRecord } from '@/components';
 
-const EMPTY: BookingRecord = Object.freeze({});
+export { amountOf, asRecord, listOf, numberOf, textOf } from '@/components';
 
-export const asRecord = (value: unknown): BookingRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as BookingRecord) : EMPTY;
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A finite number; a text is no number. */
-export const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-/** An amount: a finite number, or a text that holds one. */
-export const amountOf = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : undefined;
-};
-
-export const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+export type BookingRecord = LooseRecord;
 
 /** The records of a list, anything else in it dropped. */
 export const recordsOf = (value: unknown): BookingRecord[] =>
