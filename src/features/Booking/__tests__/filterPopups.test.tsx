@@ -1,5 +1,5 @@
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import type { BottomPopupHandle } from '@/components';
 import { RangeSlider } from '@/components/sliders/RangeSlider';
@@ -23,7 +23,7 @@ const CATEGORIES: CheckedRecord[] = [
 const AMENITIES: CheckedRecord[] = [{ id: 5, title: 'Wi-Fi', checked: false }];
 
 /** A host as the results screen is: it holds every choice and the snapshot. */
-function SearchHost({ seen }: { seen: { choices?: SearchChoices; applied: number } }) {
+function SearchHost({ report, applied }: { report: (choices: SearchChoices) => void; applied: () => void }) {
   const ref = useRef<BottomPopupHandle>(null);
   const [optionSort, onChangeOptionSort] = useState('');
   const [ratings, onChangeRatings] = useState('');
@@ -46,7 +46,7 @@ function SearchHost({ seen }: { seen: { choices?: SearchChoices; applied: number
     categories,
     amenities,
   };
-  seen.choices = choices;
+  useEffect(() => report(choices));
   return (
     <BookingSearchFilterPopup
       refFilter={ref}
@@ -65,9 +65,7 @@ function SearchHost({ seen }: { seen: { choices?: SearchChoices; applied: number
       }}
       total={23}
       isFilter={filterCount(choices) > 0}
-      onApply={() => {
-        seen.applied += 1;
-      }}
+      onApply={applied}
       oldDataFilter={old}
       setOldDataFilter={setOld}
     />
@@ -76,7 +74,17 @@ function SearchHost({ seen }: { seen: { choices?: SearchChoices; applied: number
 
 const drawSearch = (market: 'vn' | 'th' = 'vn') => {
   const seen: { choices?: SearchChoices; applied: number } = { applied: 0 };
-  const view = renderWithProviders(<SearchHost seen={seen} />, { market });
+  const view = renderWithProviders(
+    <SearchHost
+      report={(choices) => {
+        seen.choices = choices;
+      }}
+      applied={() => {
+        seen.applied += 1;
+      }}
+    />,
+    { market },
+  );
   const budgetEnd = (low: number, high: number) =>
     act(() => view.UNSAFE_getByType(RangeSlider).props.onTouchEnd(low, high));
   const distanceEnd = (km: number) =>
@@ -184,16 +192,22 @@ describe('the distance slider container', () => {
 
   it('the mirror follows the finger and goes back to the value of the popup at its next draw', () => {
     const redraw: { now?: () => void } = {};
-    function Popup() {
+    function Popup({ onReady }: { onReady: (redrawIt: () => void) => void }) {
       const [, setDraws] = useState(0);
-      redraw.now = () => setDraws((n) => n + 1);
+      useEffect(() => onReady(() => setDraws((n) => n + 1)), [onReady]);
       return (
         <SliderContainer sliderValue={[3]} trackMarks={[]}>
           <MarkSlider minimumValue={0} maximumValue={10} step={1} />
         </SliderContainer>
       );
     }
-    const view = renderWithProviders(<Popup />);
+    const view = renderWithProviders(
+      <Popup
+        onReady={(redrawIt) => {
+          redraw.now = redrawIt;
+        }}
+      />,
+    );
     const slider = () => view.UNSAFE_getByType(MarkSlider);
     act(() => slider().props.onValueChange([6]));
     expect(slider().props.value).toEqual([6]);
