@@ -46,7 +46,7 @@ const readResultsToTheEnd = async (page: Page) => {
 test.describe('booking keyword search in Ho Chi Minh City', () => {
   test.use({ geolocation: HO_CHI_MINH, permissions: ['geolocation'] });
 
-  test('suggestions, a category with its filter, paging to the end and a restaurant', async ({
+  test('suggestions, a category and its filter; changes after an apply and a Reset close back to it', async ({
     page,
     pageErrors,
     reseed,
@@ -130,6 +130,40 @@ test.describe('booking keyword search in Ho Chi Minh City', () => {
     await expect(page.getByTestId('booking-history-0')).toHaveText('pho');
     await page.getByTestId('booking-history-0-delete').click();
     await expect(page.getByTestId('booking-history-0')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the budget and distance sliders answer a finger', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await openKeywordSearch(page, 5);
+    await page.getByTestId('booking-search-input').fill('pho');
+    await page.getByTestId('booking-search-input').press('Enter');
+    await expect(page.getByTestId('search-result-total')).toHaveText('23');
+    await page.getByTestId('search-result-filter-pill').click();
+    await expect(page.getByTestId('filter-budget-max')).toHaveText('3.000.000đ +');
+    // The sheet slides up for 300 ms; the slider is measured once it stands still.
+    await page.waitForTimeout(500);
+    await page.getByTestId('filter-budget-slider').scrollIntoViewIfNeeded();
+    const high = await page.getByTestId('filter-budget-slider-high').boundingBox();
+    const track = await page.getByTestId('filter-budget-slider').boundingBox();
+    if (!high || !track) throw new Error('the budget slider is not laid out');
+    await page.mouse.move(high.x + high.width / 2, high.y + high.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width / 2, high.y + high.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(page.getByTestId('filter-budget-max')).not.toContainText('+');
+    await expect(page.getByTestId('filter-budget-min')).toHaveText('0đ');
+    await expect(page.getByTestId('search-result-filter-label')).toHaveText('1 Filter');
+    const budget = (await requestsTo(page, 'restaurants/search_by_keyword')).at(-1)?.query;
+    expect(budget?.['filter_by[average_money][min]']).toBe('0');
+    expect(Number(budget?.['filter_by[average_money][max]'])).toBeGreaterThan(1_000_000);
+
+    await page.getByTestId('filter-distance-slider').scrollIntoViewIfNeeded();
+    const distance = await page.getByTestId('filter-distance-slider').boundingBox();
+    if (!distance) throw new Error('the distance slider is not laid out');
+    await page.mouse.click(distance.x + distance.width / 2, distance.y + distance.height / 2);
+    await expect(page.getByTestId('filter-distance-value')).toHaveText('<=5km');
+    await expect(page.getByTestId('search-result-filter-label')).toHaveText('2 Filters');
     expect(pageErrors).toEqual([]);
   });
 

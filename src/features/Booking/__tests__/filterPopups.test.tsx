@@ -174,6 +174,30 @@ describe('the search filter popup', () => {
   });
 });
 
+describe('the system back', () => {
+  const press = () =>
+    (
+      jest.requireMock('@/platform/systemBack') as { fakeSystemBack: { press: () => boolean } }
+    ).fakeSystemBack.press();
+
+  it('closes a shown popup unapplied and belongs to the screen while it is hidden', async () => {
+    const { view, seen } = drawSearch();
+    expect(press()).toBe(false);
+    const sheet = view.UNSAFE_getByType(BookingSearchFilterPopup).props.refFilter;
+    act(() => sheet.current.show());
+    fireEvent.press(view.getByTestId('filter-rating-4.0'));
+    expect(seen.choices?.ratings).toBe('4.0');
+    let consumed = false;
+    act(() => {
+      consumed = press();
+    });
+    expect(consumed).toBe(true);
+    expect(seen.choices?.ratings).toBe('');
+    expect(sheet.current.isShow()).toBe(false);
+    expect(press()).toBe(false);
+  });
+});
+
 describe('the distance slider container', () => {
   const draw = (value: number[], marks: number[]) =>
     renderWithProviders(
