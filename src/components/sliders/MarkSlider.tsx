@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { firstValue, offsetOfValue, valueAtOffset } from './sliderMath';
+import { firstValue, offsetOfValue, snapToScale, valueAtOffset } from './sliderMath';
 import { useTrackGesture } from './useTrackGesture';
 
 export interface MarkSliderProps {
@@ -85,6 +85,20 @@ export function MarkSlider({
     trackClickable,
   );
 
+  // A screen reader's swipes move the thumb one step and end the slide at once.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const by =
+      event.nativeEvent.actionName === 'increment'
+        ? step
+        : event.nativeEvent.actionName === 'decrement'
+          ? -step
+          : 0;
+    const next = snapToScale(shown + by, scale);
+    if (by === 0 || next === shown) return;
+    onValueChange?.([next]);
+    onSlidingComplete?.([next]);
+  };
+
   const left = offsetOfValue(shown, width, scale);
   return (
     <View
@@ -94,6 +108,8 @@ export function MarkSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
       style={[styles.frame, { paddingHorizontal: THUMB / 2 }]}
       {...gesture.responder}
     >

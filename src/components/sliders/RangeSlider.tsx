@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 
 import { offsetOfValue, snapToScale, valueAtOffset } from './sliderMath';
 import { useTrackGesture } from './useTrackGesture';
@@ -25,6 +26,8 @@ export interface RangeSliderProps {
   thumbSize?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** What a screen reader reads for a thumb's position (the position itself by default). */
+  valueText?: (value: number, which: 'low' | 'high') => string;
 }
 
 /**
@@ -48,6 +51,7 @@ export function RangeSlider({
   thumbSize = 20,
   testID = 'range-slider',
   accessibilityLabel,
+  valueText = (value) => String(value),
 }: RangeSliderProps) {
   const scale = { min, max, step };
   const [pair, setPair] = useState({ low, high });
@@ -99,6 +103,26 @@ export function RangeSlider({
     },
   });
 
+  // A screen reader moves one thumb a step at a time; each move is reported as a touch end.
+  const stepThumb = (which: 'low' | 'high') => (event: AccessibilityActionEvent) => {
+    const by =
+      event.nativeEvent.actionName === 'increment'
+        ? step
+        : event.nativeEvent.actionName === 'decrement'
+          ? -step
+          : 0;
+    if (by === 0) return;
+    const moved = snapToScale((which === 'low' ? pair.low : pair.high) + by, scale);
+    const next =
+      which === 'low'
+        ? { low: Math.min(moved, pair.high), high: pair.high }
+        : { low: pair.low, high: Math.max(moved, pair.low) };
+    if (next.low === pair.low && next.high === pair.high) return;
+    current.current = next;
+    setPair(next);
+    onTouchEnd?.(next.low, next.high);
+  };
+
   const left = offsetOfValue(pair.low, width, scale);
   const right = offsetOfValue(pair.high, width, scale);
   const label = active && renderLabel ? renderLabel(active === 'low' ? pair.low : pair.high) : null;
@@ -107,9 +131,7 @@ export function RangeSlider({
       testID={testID}
       ref={track}
       onLayout={gesture.onLayout}
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min, max, text: `${pair.low}-${pair.high}` }}
+      accessible={false}
       style={[styles.frame, { height: thumbSize + 8, paddingHorizontal: thumbSize / 2 }]}
       {...gesture.responder}
     >
@@ -126,6 +148,12 @@ export function RangeSlider({
           <View
             key={which}
             testID={`${testID}-${which}`}
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel={accessibilityLabel}
+            accessibilityValue={{ min, max, now: pair[which], text: valueText(pair[which], which) }}
+            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            onAccessibilityAction={stepThumb(which)}
             style={[
               styles.thumb,
               { width: thumbSize, height: thumbSize, marginLeft: -thumbSize / 2, marginTop: -thumbSize / 2 },

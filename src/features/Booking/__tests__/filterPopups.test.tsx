@@ -174,6 +174,27 @@ describe('the search filter popup', () => {
   });
 });
 
+describe('the sliders under a screen reader', () => {
+  const act11y = (view: ReturnType<typeof drawSearch>['view'], id: string, actionName: string) =>
+    fireEvent(view.getByTestId(id), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('a step of the distance or of a budget thumb is reported as the end of a slide', () => {
+    const { view, seen } = drawSearch();
+    act11y(view, 'filter-distance-slider', 'increment');
+    expect(view.getByTestId('filter-distance-value')).toHaveTextContent('<=1km');
+    act11y(view, 'filter-budget-slider-high', 'decrement');
+    expect(seen.choices).toMatchObject({ minPrice: 0, maxPrice: 299 });
+    expect(view.getByTestId('filter-budget-max')).toHaveTextContent('2.990.000đ');
+    // The lower thumb cannot step below the scale.
+    act11y(view, 'filter-budget-slider-low', 'decrement');
+    expect(seen.choices).toMatchObject({ minPrice: 0, maxPrice: 299 });
+    expect(view.getByTestId('filter-budget-slider-high').props.accessibilityValue).toMatchObject({
+      now: 299,
+      text: '2.990.000đ',
+    });
+  });
+});
+
 describe('the system back', () => {
   const press = () =>
     (

@@ -79,6 +79,7 @@ export function BudgetSection({ minPrice, maxPrice, thai, onBudget }: BudgetSect
         renderNotch={drawNotch}
         renderLabel={drawLabel}
         onTouchEnd={end}
+        valueText={(value) => (thai ? String(value) : withCurrency(value * TRANSFOMR_VND))}
       />
       {amounts ? (
         <View style={styles.amounts}>
