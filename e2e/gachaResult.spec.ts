@@ -28,10 +28,21 @@ const rewardAsks = async (page: Page, game: number | string) =>
 const setPending = async (page: Page, polls: number | 'forever') =>
   expect((await page.request.post('/__control/gacha-pending', { data: { polls } })).ok()).toBeTruthy();
 
-/** Opens the detail of one game by route name, as links and pushes do. */
+/**
+ * Opens the detail of one game by route name, as links and pushes do; a member goes through the game
+ * list first, which brings the balance the detail reads (the guide counts as seen).
+ */
 const openDetail = async (page: Page, id: number | string, user?: FixtureUser, isBanner?: boolean) => {
   await seedSession(page, user ? { user } : {});
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem('SHOWN_GUIDE_HOW_TO_PLAY_GACHA', 'SHOWN_GUIDE_HOW_TO_PLAY_GACHA');
+  });
   await openApp(page);
+  if (user) {
+    await navigate(page, 'Gacha');
+    await expect(page.getByTestId('header-gacha-point')).not.toHaveText('0', { timeout: 15_000 });
+  }
   await navigate(page, 'GachaDetail', { item: { id }, ...(isBanner ? { isBanner } : {}) });
 };
 

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import * as loyalty from '@/data/services/loyalty/gachaService';
-import { fakeSystemBack } from '@/platform/systemBack';
 import { fakeVideo } from '@/platform/video/fake';
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 
@@ -16,7 +15,8 @@ jest.mock('@/data/services/loyalty/gachaService', () => ({
 
 const getGachaResult = loyalty.getGachaResult as jest.Mock;
 const getGachaPlay = loyalty.getGachaPlay as jest.Mock;
-const back = fakeSystemBack as unknown as { press: () => boolean };
+const back = (jest.requireMock('@/platform/systemBack') as { fakeSystemBack: { press: () => boolean } })
+  .fakeSystemBack;
 
 const inProgress = () =>
   Promise.resolve({ success: false, cancel: false, status: 422, data: { error_code: 'STILL_IN_PROGRESS' } });
@@ -113,7 +113,11 @@ describe('the video', () => {
 });
 
 const goBack = jest.fn();
-const drawResult = (item: object = GAME, tracking_code: string = 'GT-1', authen = 'token-1') =>
+const drawResult = (
+  item: Record<string, unknown> = GAME,
+  tracking_code: string = 'GT-1',
+  authen = 'token-1',
+) =>
   renderWithProviders<'WonGacha'>(
     (props) => <WonGachaScreen {...props} navigation={{ ...props.navigation, goBack }} />,
     {
@@ -263,7 +267,7 @@ describe('what the result shows', () => {
       name: 'VideoGacha',
       params: { item: GAME, tracking_code: 'GT-2' },
     });
-    const routes = view.navigation.getRootState().routes.map((r) => r.name);
+    const routes = (view.navigation.getRootState()?.routes ?? []).map((r) => r.name);
     expect(routes.slice(-2)).toEqual(['WonGacha', 'VideoGacha']);
   });
 

@@ -88,9 +88,14 @@ function PlayBlock({
 /**
  * `GachaDetail` {`item`, `isBanner`}: one game in full with its prizes, paged, and the "Gacha" button
  * that starts a draw. Opened from the list and the result screen with the whole game, and from links,
- * pushes and banners with its id alone; the back end's game fills in the rest on every load.
+ * pushes and banners with its id alone; the back end's game fills in the rest on every load. A link to
+ * another game while the detail is on show starts afresh (prizes, paging and "View more" are per game).
  */
-export function GachaDetailScreen({ navigation, route }: Props) {
+export function GachaDetailScreen(props: Props) {
+  return <GachaDetailBody key={String(gameIdOf(props.route.params?.item ?? {}))} {...props} />;
+}
+
+function GachaDetailBody({ navigation, route }: Props) {
   const colors = useAppColors();
   const { t } = useI18n();
   const given = route.params?.item;
