@@ -88,8 +88,9 @@ test.describe('gacha result', () => {
     await expect(page.getByTestId('won-gacha-balance')).toContainText('450');
 
     await page.getByTestId('won-gacha-play').click();
-    await popupOpen(page, 'gacha-play-popup');
-    await page.getByTestId('gacha-play-popup').getByTestId('gacha-play-popup-play').dblclick();
+    const popup = page.getByTestId('won-gacha-screen').getByTestId('gacha-play-popup');
+    await expect(popup).toHaveAttribute('aria-expanded', 'true');
+    await popup.getByTestId('gacha-play-popup-play').dblclick();
     await expect.poll(() => currentRoute(page)).toBe('VideoGacha');
     const draws = (await logged(page, 'POST')).filter((r) => r.path === `${GAMES}864/play`);
     expect(draws).toHaveLength(2);

@@ -165,7 +165,7 @@ export function WonGachaScreen({ navigation, route }: Props) {
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.h_ffffff }]}>
+    <View style={[styles.fill, { backgroundColor: colors.h_ffffff }]} testID="won-gacha-screen">
       {body}
       <GachaPlayPopup
         ref={popup}
