@@ -1,3 +1,10 @@
+import type { RouteTable } from '@/app/navigation/screenTable';
+
+/** The cart and checkout screens, each fetched when first opened. */
+export const checkoutScreens = {
+  Cart: () => import('./screens/CartScreen').then((m) => m.CartScreen),
+} satisfies RouteTable;
+
 export { DeliveryTimePicker } from './components/DeliveryTimePicker/DeliveryTimePicker';
 export type { DeliveryTimePickerProps } from './components/DeliveryTimePicker/DeliveryTimePicker';
 export { FreeItemPicker } from './components/FreeItemPicker';
@@ -19,3 +26,8 @@ export { ClearBasketPopup } from './components/cart/ClearBasketPopup';
 export type { ClearBasketPopupProps } from './components/cart/ClearBasketPopup';
 export { groupTopping, groupKeyText, toppingGroupKey } from './logic/groupTopping';
 export type { GroupedTopping, ToppingGroupKey } from './logic/groupTopping';
+export { applyAutoCoupon } from './logic/autoCoupon';
+export type { AutoCouponInput, AutoCouponOutcome } from './logic/autoCoupon';
+export { checkOrderPhone, needsPhoneCheck, SOCIAL_SIGN_IN_KINDS } from './logic/phoneGate';
+export type { PhoneCheckInput, PhoneCheckOutcome, PhoneStepProfile } from './logic/phoneGate';
+export { usePhoneCheck, useSingleFlight } from './hooks/usePhoneCheck';

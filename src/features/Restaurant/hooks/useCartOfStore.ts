@@ -13,9 +13,9 @@ import {
   useAppSelector,
   type CartItem,
 } from '@/data/store';
+import { applyAutoCoupon } from '@/features/Checkout';
 import { filterFoodItemsByOpenTimeCategory, shouldDropFreeItem, termsOfCampaign } from '@/utils/money';
 
-import { applyAutoCoupon } from '../logic/autoCoupon';
 import { couponsForRank } from '../logic/storeChecks';
 import type { VisitState } from './useVisitState';
 
