@@ -553,9 +553,7 @@ const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });
 const write = (name: string, value: unknown) =>
   writeFileSync(path.join(out, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
-write('stores', stores);
-write('menus', menus);
-write('reviews', reviews);
+for (const [name, value] of Object.entries({ stores, menus, reviews })) write(name, value);
 write('flash_sales', flashSales);
 write('store_categories', storeCategories);
 write(

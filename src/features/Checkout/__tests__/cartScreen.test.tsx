@@ -116,7 +116,7 @@ describe('what the cart shows', () => {
     await act(async () => answer({ success: true, data: store({ coupon_codes: [auto] }) }));
     expect(screen.getByTestId('cart-checkout-box').props['aria-disabled']).toBe(false);
     // No delivery method was handed in: none is sent with the verification.
-    expect(mocked.verifyCoupon.mock.calls[0]?.[0]?.delivery_type).toBeFalsy();
+    expect(mocked.verifyCoupon!.mock.calls[0]?.[0]?.delivery_type).toBeFalsy();
     fireEvent.press(screen.getByTestId('cart-see-restaurant'));
     expect(screen.currentRoute()).toEqual({ name: 'Restaurant', params: { id: 401 } });
   });
@@ -236,9 +236,9 @@ describe('lines, the bag and the free item', () => {
     await loaded(screen);
     // A second cart over the first, so that there is a screen to go back to.
     act(() => screen.navigation.dispatch(StackActions.push('Cart', { id: 401 })));
-    await waitFor(() => expect(screen.navigation.getRootState().routes).toHaveLength(2));
+    await waitFor(() => expect(screen.navigation.getRootState()?.routes).toHaveLength(2));
     fireEvent.press(screen.getAllByTestId('cart-line-1---delete').at(-1)!);
-    await waitFor(() => expect(screen.navigation.getRootState().routes).toHaveLength(1));
+    await waitFor(() => expect(screen.navigation.getRootState()?.routes).toHaveLength(1));
     expect(screen.store.getState().cart.data['401']?.food).toEqual([]);
   });
 
