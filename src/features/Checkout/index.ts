@@ -8,6 +8,7 @@ export const checkoutScreens = {
 export { DeliveryTimePicker } from './components/DeliveryTimePicker/DeliveryTimePicker';
 export type { DeliveryTimePickerProps } from './components/DeliveryTimePicker/DeliveryTimePicker';
 export { FreeItemPicker } from './components/FreeItemPicker';
+export { LazyFreeItemPicker } from './components/LazyFreeItemPicker';
 export type { FreeItemPickerProps } from './components/FreeItemPicker';
 export { FreeItemRow } from './components/FreeItemRow';
 export type { FreeItemRowProps } from './components/FreeItemRow';
@@ -27,7 +28,13 @@ export type { ClearBasketPopupProps } from './components/cart/ClearBasketPopup';
 export { groupTopping, groupKeyText, toppingGroupKey } from './logic/groupTopping';
 export type { GroupedTopping, ToppingGroupKey } from './logic/groupTopping';
 export { applyAutoCoupon } from './logic/autoCoupon';
+/**
+ * The auto-apply rule, fetched when first asked for: the store pages and the cart both run it, so a
+ * static import would put it among the code their chunks share with the start.
+ */
+export const loadAutoCoupon = () => import('./logic/autoCoupon').then((m) => m.applyAutoCoupon);
 export type { AutoCouponInput, AutoCouponOutcome } from './logic/autoCoupon';
-export { checkOrderPhone, needsPhoneCheck, SOCIAL_SIGN_IN_KINDS } from './logic/phoneGate';
+export { checkOrderPhone } from './logic/phoneGate';
+export { needsPhoneCheck, SOCIAL_SIGN_IN_KINDS } from './logic/signInKinds';
 export type { PhoneCheckInput, PhoneCheckOutcome, PhoneStepProfile } from './logic/phoneGate';
 export { usePhoneCheck, useSingleFlight } from './hooks/usePhoneCheck';

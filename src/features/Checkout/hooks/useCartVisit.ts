@@ -17,7 +17,6 @@ import {
 } from '@/data/store';
 import { cartAmounts, shouldDropFreeItem } from '@/utils/money';
 
-import { applyAutoCoupon } from '../logic/autoCoupon';
 import { cartLinesOf, recordOf } from '../logic/cartScreen';
 
 type Fields = Record<string, unknown>;
@@ -86,21 +85,27 @@ export function useCartVisit({
     if (store.id === undefined) return;
     const ask = ++asked.current;
     const now = reads.current;
-    void applyAutoCoupon({
-      store,
-      lines: now.lines,
-      totalMoney: now.amounts.foodMoney,
-      deliveryMethod: now.defaultDeliveryMethod ?? '',
-      authen: getAuthen(),
-      language: now.language,
-      thai: now.thai,
-      profile: now.auth.profileObject as Fields | undefined,
-      pickedCoupon: now.picked,
-      verify: verifyCoupon,
-    }).then((outcome) => {
-      if (!alive.current || ask !== asked.current || outcome.keep) return;
-      setCoupon(outcome.coupon);
-    });
+    void import('../logic/autoCoupon')
+      .then(({ applyAutoCoupon }) =>
+        applyAutoCoupon({
+          store,
+          lines: now.lines,
+          totalMoney: now.amounts.foodMoney,
+          deliveryMethod: now.defaultDeliveryMethod ?? '',
+          authen: getAuthen(),
+          language: now.language,
+          thai: now.thai,
+          profile: now.auth.profileObject as Fields | undefined,
+          pickedCoupon: now.picked,
+          verify: verifyCoupon,
+        }),
+      )
+      .then((outcome) => {
+        if (!alive.current || ask !== asked.current || outcome.keep) return;
+        setCoupon(outcome.coupon);
+      })
+      // The rule's code could not be fetched: the applied coupon stays as it is.
+      .catch(() => undefined);
   }, []);
 
   // Every focus loads the store again (a failed load leaves an empty record: inactive, no name).

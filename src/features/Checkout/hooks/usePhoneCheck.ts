@@ -1,17 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getUserOrderProfile } from '@/data/services';
-import {
-  getAuthen,
-  selectIsThaiMarket,
-  selectLanguage,
-  setAuthenInfo,
-  useAppDispatch,
-  useAppSelector,
-  withLoading,
-} from '@/data/store';
-
-import { checkOrderPhone, type PhoneCheckOutcome } from '../logic/phoneGate';
+import type { PhoneCheckOutcome } from '../logic/phoneGate';
 
 type Fields = Record<string, unknown>;
 
@@ -33,42 +22,25 @@ export function useSingleFlight() {
 }
 
 /**
- * The phone check of the cart bar and the cart screen: reads the order profile under the loading
- * overlay (hidden on every outcome) and, when a phone of the market is on file, clears the recorded
- * sign-in kind so that the next press goes straight on. Answers undefined once the host has left.
+ * The phone check (`runPhoneCheck`) for a host that may leave while it runs: answers undefined once the
+ * host is gone, and undefined when the check's code cannot be fetched. The check is fetched at the
+ * first press: the cart bar and the cart both run it, the start does not need it.
  */
 export function usePhoneCheck() {
-  const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage) ?? '';
-  const thai = useAppSelector(selectIsThaiMarket);
-  const reads = useRef({ language, thai });
   const mounted = useRef(true);
-  useEffect(() => {
-    reads.current = { language, thai };
-  });
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-
-  return useCallback(
-    async (kind: string, storedProfile?: Fields): Promise<PhoneCheckOutcome | undefined> => {
-      const outcome = await withLoading(() =>
-        checkOrderPhone({
-          kind,
-          authen: getAuthen(),
-          language: reads.current.language,
-          thai: reads.current.thai,
-          storedProfile,
-          loadProfile: getUserOrderProfile,
-        }),
-      );
-      if (!mounted.current || !outcome) return undefined;
-      if (outcome.kind === 'has-phone') dispatch(setAuthenInfo({ loginType: '' }));
-      return outcome;
-    },
-    [dispatch],
-  );
+  return useCallback(async (kind: string, storedProfile?: Fields): Promise<PhoneCheckOutcome | undefined> => {
+    try {
+      const { runPhoneCheck } = await import('../logic/runPhoneCheck');
+      const outcome = await runPhoneCheck(kind, storedProfile);
+      return mounted.current ? outcome : undefined;
+    } catch {
+      return undefined;
+    }
+  }, []);
 }

@@ -1,7 +1,7 @@
 import { digitId } from '@/app/links/parseLink';
 import type { CartItem, RestaurantCart } from '@/data/store';
 
-import { needsPhoneCheck } from './phoneGate';
+import { needsPhoneCheck } from './signInKinds';
 
 type Fields = Record<string, unknown>;
 

@@ -2,20 +2,6 @@ import type { ServiceResult } from '@/data/api';
 
 type Fields = Record<string, unknown>;
 
-/** Sign-in kinds that must show a phone of the market before ordering. */
-export const SOCIAL_SIGN_IN_KINDS: readonly string[] = [
-  'apple',
-  'facebook',
-  'line',
-  'kakaotalk',
-  'email',
-  'google',
-];
-
-/** Whether a recorded sign-in kind goes through the phone check before checkout. */
-export const needsPhoneCheck = (loginType: unknown): loginType is string =>
-  typeof loginType === 'string' && SOCIAL_SIGN_IN_KINDS.includes(loginType);
-
 export interface PhoneCheckInput {
   /** The sign-in kind (`typeScreen` of the phone step). */
   kind: string;
