@@ -38,3 +38,5 @@ export { checkOrderPhone } from './logic/phoneGate';
 export { needsPhoneCheck, SOCIAL_SIGN_IN_KINDS } from './logic/signInKinds';
 export type { PhoneCheckInput, PhoneCheckOutcome, PhoneStepProfile } from './logic/phoneGate';
 export { usePhoneCheck, useSingleFlight } from './hooks/usePhoneCheck';
+export { CartGradient } from './components/cartBubble/CartGradient';
+export type { CartGradientProps } from './components/cartBubble/CartGradient';
