@@ -69,6 +69,7 @@ export const couponSummaryText = (
   language: string,
 ): string => {
   if (!coupon) return '';
-  const itemNote = coupon.is_item_coupon === 1 ? `(${t('labels.couponCodeForItem')})` : '';
+  const itemNote =
+    coupon.is_item_coupon === 1 || coupon.is_item_coupon === true ? `(${t('labels.couponCodeForItem')})` : '';
   return `${couponAutoApplyText(coupon, t, language)} ${itemNote}`;
 };

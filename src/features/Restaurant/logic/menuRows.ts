@@ -104,6 +104,9 @@ export const flattenCategories = (
   return rows;
 };
 
+const isFilledDish = (item: Fields): boolean =>
+  item.id !== undefined && item.id !== null && typeof item.name === 'string' && item.name !== '';
+
 /**
  * Puts a page of the paged menu in place: from the row whose `index` is `offset` on, one row per dish of
  * the page. Rows come back unchanged when no row has that index or the page is empty.
@@ -118,7 +121,15 @@ export const spliceMenuPage = (
   const start = current.findIndex((row) => row.index === offset);
   if (start < 0 || items.length === 0) return current;
   items.slice(0, current.length - start).forEach((item, i) => {
-    current[start + i] = { ...item, index: -1 };
+    const target = current[start + i];
+    // A row already filled keeps its dish; a dish without id or name stays a skeleton row.
+    if (!target || target.index < 0 || !isFilledDish(item)) return;
+    current[start + i] = {
+      ...item,
+      food_category_id: target.food_category_id,
+      food_category_name: target.food_category_name,
+      index: -1,
+    };
   });
   return current;
 };
