@@ -10,10 +10,16 @@ export function useSheetBack(
   sheet: React.RefObject<BottomPopupHandle | null>,
   onHide: () => void,
   leave: (() => void) | undefined,
+  /** False when the host page answers the back action for all its sheets. */
+  enabled = true,
 ): void {
-  useSystemBack(() => {
-    if (sheet.current?.isShow()) onHide();
-    else leave?.();
-    return true;
-  });
+  useSystemBack(
+    () => {
+      if (sheet.current?.isShow()) onHide();
+      else leave?.();
+      return true;
+    },
+    undefined,
+    enabled,
+  );
 }

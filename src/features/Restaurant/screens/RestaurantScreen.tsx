@@ -5,10 +5,11 @@ import { StoreType } from '@/constants';
 
 import { RatingBreakdownPopover } from '../components/pieces/RatingBreakdownPopover';
 import { RestaurantLayoutBody } from '../components/RestaurantLayoutBody';
+import { RestaurantPage } from '../components/page/RestaurantPage';
 import { RestaurantProvider } from '../context/RestaurantProvider';
 
 export interface RestaurantScreenProps {
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: { navigate: (name: string, params?: object) => void; goBack?: () => void };
   route?: { params?: Record<string, unknown> };
 }
 
@@ -22,7 +23,11 @@ export function RestaurantScreen({ navigation, route }: RestaurantScreenProps) {
     <Box flex={1} overflow="hidden">
       <RestaurantProvider key={String(id)} id={id} navigation={navigation} route={route}>
         <Box flex={1} testID="restaurant-screen">
-          <RestaurantLayoutBody layout={layout} navigation={navigation} route={route} />
+          {layout === 'mart' ? (
+            <RestaurantLayoutBody layout={layout} navigation={navigation} route={route} />
+          ) : (
+            <RestaurantPage navigation={navigation} route={route} />
+          )}
           <RatingBreakdownPopover />
         </Box>
       </RestaurantProvider>

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { getPreviousScreen } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
@@ -12,6 +12,9 @@ import { useDishSheet, type SheetNavigation } from './useDishSheet';
 /** The handle hosts open a dish through. */
 export interface FoodSheetHandle {
   showWithFood: (dish: Record<string, unknown>) => void;
+  /** Whether a dish is on show (the store pages' back handler asks). */
+  isShown?: () => boolean;
+  close?: () => void;
 }
 
 export interface RestaurantFoodSheetProps {
@@ -23,6 +26,8 @@ export interface RestaurantFoodSheetProps {
   /** Called with the dish id after a like that took the dish off the favourites. */
   callbackAfterFavorite?: (dishId: number) => void;
   ref?: React.Ref<FoodSheetHandle>;
+  /** False when the host handles the system back action for all its sheets (the store pages). */
+  ownSystemBack?: boolean;
 }
 
 /**
@@ -37,6 +42,7 @@ export function RestaurantFoodSheet({
   callbackAfterAddCart,
   callbackAfterFavorite,
   ref,
+  ownSystemBack = true,
 }: RestaurantFoodSheetProps) {
   const { onOpenPopupNeedAuthen, setFavourites } = useRestaurantContextValue();
   const lines = useAppSelector((state) => selectCartLines(state, restaurantId ?? ''));
@@ -56,20 +62,32 @@ export function RestaurantFoodSheet({
           : list.filter((id) => Number(id) !== dishId),
       ),
   });
-  useImperativeHandle(ref, () => ({ showWithFood: sheet.showWithFood }), [sheet.showWithFood]);
+  const shownNow = useRef(false);
+  useEffect(() => {
+    shownNow.current = sheet.slide.shown;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({ showWithFood: sheet.showWithFood, isShown: () => shownNow.current, close: sheet.close }),
+    [sheet.showWithFood, sheet.close],
+  );
 
-  useSystemBack(() => {
-    if (sheet.slide.shown) {
-      sheet.close();
+  useSystemBack(
+    () => {
+      if (sheet.slide.shown) {
+        sheet.close();
+        return true;
+      }
+      if (getPreviousScreen()?.includes(routes.Checkout) && lines.length === 0) {
+        navigation?.navigate(routes.BottomTab, { screen: routes.Home });
+      } else {
+        navigation?.goBack?.();
+      }
       return true;
-    }
-    if (getPreviousScreen()?.includes(routes.Checkout) && lines.length === 0) {
-      navigation?.navigate(routes.BottomTab, { screen: routes.Home });
-    } else {
-      navigation?.goBack?.();
-    }
-    return true;
-  }, sheet.slide.settled);
+    },
+    sheet.slide.settled,
+    ownSystemBack,
+  );
 
   return (
     <DishSheetView

@@ -19,6 +19,8 @@ export interface InfoStoreScreenProps {
   navigation?: { goBack?: () => void };
   /** Leaves the store page (its leave rule); one screen back when not given. */
   onLeave?: () => void;
+  /** False when the host page answers the back action for all its sheets. */
+  ownSystemBack?: boolean;
   /** The store with the user's facts (distance) merged over it. */
   restaurant: Fields;
 }
@@ -50,6 +52,7 @@ export function InfoStoreScreen({
   restaurant,
   navigation,
   onLeave,
+  ownSystemBack = true,
 }: InfoStoreScreenProps) {
   const colors = useAppColors();
   const scroll = useRef<ScrollView>(null);
@@ -62,7 +65,7 @@ export function InfoStoreScreen({
     scroll.current?.scrollTo({ y: 0, animated: true });
   };
 
-  useSheetBack(infoRef, close, onLeave ?? navigation?.goBack);
+  useSheetBack(infoRef, close, onLeave ?? navigation?.goBack, ownSystemBack);
 
   const onLayout = (event: LayoutChangeEvent) => {
     scroll.current?.scrollTo({ y: 0, animated: true });

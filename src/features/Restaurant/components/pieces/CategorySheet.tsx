@@ -26,6 +26,8 @@ export interface CategorySheetProps {
   navigation?: { goBack?: () => void };
   /** Leaves the store page (its leave rule); one screen back when not given. */
   onLeave?: () => void;
+  /** False when the host page answers the back action for all its sheets. */
+  ownSystemBack?: boolean;
 }
 
 const MAX_HEIGHT = Dimensions.get('window').height * 0.6;
@@ -38,11 +40,12 @@ export function CategorySheet({
   onSelectCategory,
   navigation,
   onLeave,
+  ownSystemBack = true,
 }: CategorySheetProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const inset = useBottomInset();
-  useSheetBack(categoryRef, () => categoryRef.current?.hide(), onLeave ?? navigation?.goBack);
+  useSheetBack(categoryRef, () => categoryRef.current?.hide(), onLeave ?? navigation?.goBack, ownSystemBack);
   const choose = (row: Fields, position: number) => {
     onSelectCategory(row.id, categoryOffset(category, position), position);
     categoryRef.current?.hide();

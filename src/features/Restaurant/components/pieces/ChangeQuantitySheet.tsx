@@ -29,6 +29,8 @@ export interface ChangeQuantitySheetProps {
   navigation?: { goBack?: () => void };
   /** Leaves the store page (its leave rule); one screen back when not given. */
   onLeave?: () => void;
+  /** False when the host page answers the back action for all its sheets. */
+  ownSystemBack?: boolean;
 }
 
 const MAX_HEIGHT = Dimensions.get('window').height * 0.8;
@@ -112,6 +114,7 @@ export function ChangeQuantitySheet({
   onAddNew,
   navigation,
   onLeave,
+  ownSystemBack = true,
 }: ChangeQuantitySheetProps) {
   const colors = useAppColors();
   const { t } = useI18n();
@@ -122,7 +125,7 @@ export function ChangeQuantitySheet({
   }, [empty, categoryRef]);
 
   const hide = () => categoryRef.current?.hide();
-  useSheetBack(categoryRef, hide, onLeave ?? navigation?.goBack);
+  useSheetBack(categoryRef, hide, onLeave ?? navigation?.goBack, ownSystemBack);
   return (
     <BottomPopup ref={categoryRef} testID="change-quantity-sheet">
       <View style={[styles.sheet, { backgroundColor: colors.h_ffffff, paddingBottom: PADDING_BOTTOM }]}>
