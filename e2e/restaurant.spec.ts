@@ -13,7 +13,9 @@ const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 /** Opens a store by route name, as a store list would, and waits for its page (the newest one drawn). */
 const openStore = async (page: Page, id: number) => {
   await navigate(page, 'Restaurant', { id });
-  await expect(page.getByTestId('restaurant-name').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('header-name').or(page.getByTestId('restaurant-name')).last()).toBeVisible({
+    timeout: 15_000,
+  });
 };
 
 /** The store sheets by their bodies; each sheet's `aria-expanded` tells whether it is open. */
@@ -228,7 +230,7 @@ test.describe('alcohol, free items and promotions', () => {
     await openStore(page, 901);
     await page.getByTestId('free-item-picker-close').click();
     await acknowledgeHanoiNotice(page);
-    await page.getByTestId('restaurant-open-promotions').last().click();
+    await page.getByTestId('promotions-strip-open').last().click();
     await expectOpen(page, 'promotions-sheet');
     await expect(page.getByTestId('promotion-card-coupon-9011')).toContainText('Discount 10% maximum');
     await expect(page.getByTestId('promotion-card-coupon-9011')).toContainText('SILVER10');
