@@ -67,6 +67,7 @@ export function CategoryTabs({ categories, selected, onSelect, ref }: CategoryTa
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(item, index)}
           >
             <Box
