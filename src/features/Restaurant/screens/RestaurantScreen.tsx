@@ -4,7 +4,7 @@ import { Box } from '@/components';
 import { StoreType } from '@/constants';
 
 import { RatingBreakdownPopover } from '../components/pieces/RatingBreakdownPopover';
-import { RestaurantLayoutBody } from '../components/RestaurantLayoutBody';
+import { MartStorePage } from '../components/page/MartStorePage';
 import { RestaurantPage } from '../components/page/RestaurantPage';
 import { RestaurantProvider } from '../context/RestaurantProvider';
 
@@ -24,7 +24,7 @@ export function RestaurantScreen({ navigation, route }: RestaurantScreenProps) {
       <RestaurantProvider key={String(id)} id={id} navigation={navigation} route={route}>
         <Box flex={1} testID="restaurant-screen">
           {layout === 'mart' ? (
-            <RestaurantLayoutBody layout={layout} navigation={navigation} route={route} />
+            <MartStorePage navigation={navigation} route={route} />
           ) : (
             <RestaurantPage navigation={navigation} route={route} />
           )}
