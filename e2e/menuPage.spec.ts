@@ -69,10 +69,12 @@ test.describe('the restaurant page', () => {
     await page.mouse.wheel(0, 1500);
     await expect(bar).toHaveCSS('opacity', '1');
 
-    const tabs = bar.getByTestId(/^category-tab-\d+$/);
-    const last = tabs.last();
+    // The tabs follow the scroll first (100 ms of quiet, then their own animation): a press waits for it.
+    await page.waitForTimeout(800);
+    const last = bar.getByTestId('category-tab-10');
+    await expect(last).toHaveText('Đồ uống');
     await last.click();
-    await expect(menu.getByTestId(`menu-row-${dishId(HUNDRED, 89)}`)).toBeVisible({ timeout: 10_000 });
+    await expect(menu.getByTestId(`menu-row-${dishId(HUNDRED, 89)}`)).toBeInViewport({ timeout: 10_000 });
     await expect(last).toHaveAttribute('aria-selected', 'true');
 
     await page.mouse.wheel(0, 20000);
@@ -111,8 +113,31 @@ test.describe('the restaurant page', () => {
 });
 
 test.describe('the mart page', () => {
-  test.skip(true, 'the mart page layout is still to come on this branch');
-  test('shows its grid', async ({ page }) => {
+  test('a grid of three by category; "See all" and a category tile jump there and load its dishes', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await seedSession(page, {});
+    await openApp(page);
     await openStore(page, MART, { type: 'mart' });
+    const mart = page.getByTestId('mart-page').last();
+    await expect(mart.getByTestId(`mart-tile-${dishId(MART, 1)}`)).toBeVisible({ timeout: 15_000 });
+    const firstRow = mart.getByTestId(/^mart-grid-row-9831-/).first();
+    await expect(firstRow.getByTestId(/^mart-tile-\d+$/)).toHaveCount(3);
+    await expect(mart.getByTestId('mart-featured').getByTestId(/^mart-featured-\d+$/)).toHaveCount(5);
+    await expect(mart.getByTestId('mart-popular-see-all')).toHaveCount(0);
+    await expect(mart.getByTestId('loyalty-progress-orders')).toHaveText('7/20');
+
+    await mart.getByTestId('mart-category-tile-9836').click();
+    await expect(mart.getByTestId(`mart-tile-${dishId(MART, 36)}`)).toBeVisible({ timeout: 10_000 });
+    const tabs = mart.getByTestId('sticky-top-bar');
+    await expect(tabs.getByText('Bánh kẹo')).toBeVisible();
+
+    await mart.getByTestId('mart-back-to-top').click();
+    await mart.getByTestId('mart-featured-see-all').click();
+    await expect(mart.getByTestId(/^mart-grid-row--1-/).first()).toBeVisible({ timeout: 10_000 });
+    expect(pageErrors).toEqual([]);
   });
 });
