@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { navigate, openApp, seedSession } from './support/session';
+import { currentRoute, navigate, openApp, seedSession } from './support/session';
 
 /** The menu page stores of fake-backend/scripts/catalogue/menuPages.ts. */
 const HUNDRED = 981;
@@ -139,5 +139,48 @@ test.describe('the mart page', () => {
     await mart.getByTestId('mart-featured-see-all').click();
     await expect(mart.getByTestId(/^mart-grid-row--1-/).first()).toBeVisible({ timeout: 10_000 });
     expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the restaurant page, a dish with options and the store sheets', () => {
+  test('a dish with options is added through its sheet; its stepper then opens the change-quantity sheet', async ({
+    page,
+    reseed,
+  }) => {
+    await reseed();
+    await seedSession(page, {});
+    await openApp(page);
+    await openStore(page, HUNDRED);
+    const menu = page$(page);
+    const row = menu.getByTestId(`menu-row-${dishId(HUNDRED, 1)}`);
+    await expect(row).toBeVisible({ timeout: 15_000 });
+    await row.getByTestId(`menu-row-${dishId(HUNDRED, 1)}-stepper-plus`).click();
+    const sheet = page.getByTestId('restaurant-food-sheet').last();
+    await sheet.getByTestId('topping-option-1').click();
+    await sheet.getByTestId('food-add').click();
+    await expect(page.getByTestId('restaurant-cart-bar').last().getByTestId('cart-bar-units')).toHaveText(
+      'x1',
+    );
+    await row.getByTestId(`menu-row-${dishId(HUNDRED, 1)}-stepper-plus`).click();
+    await expect(page.getByTestId('change-quantity-sheet').last()).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('change-quantity-line-0')).toBeVisible();
+  });
+
+  test('"Tap for more" opens the store information; "See all" of the reviews opens the review list', async ({
+    page,
+    reseed,
+  }) => {
+    await reseed();
+    await seedSession(page, {});
+    await openApp(page);
+    await openStore(page, HUNDRED);
+    const menu = page$(page);
+    await expect(menu.getByTestId(`menu-row-${dishId(HUNDRED, 2)}`)).toBeVisible({ timeout: 15_000 });
+    await menu.getByTestId('tap-for-more').click();
+    await expect(page.getByTestId('store-info-sheet').last()).toHaveAttribute('aria-expanded', 'true');
+    await page.getByTestId('store-info-close').last().click();
+    await expect(page.getByTestId('store-info-sheet').last()).toHaveAttribute('aria-expanded', 'false');
+    await menu.getByTestId('store-review-see-all').click();
+    await expect.poll(() => currentRoute(page)).toBe('ReviewList');
   });
 });
