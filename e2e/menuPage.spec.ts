@@ -184,3 +184,28 @@ test.describe('the restaurant page, a dish with options and the store sheets', (
     await expect.poll(() => currentRoute(page)).toBe('ReviewList');
   });
 });
+
+test('a mart opened with a flash-sale dish in the cart jumps to the offset 200 at once', async ({
+  page,
+  reseed,
+}) => {
+  await reseed();
+  const sale = {
+    id: dishId(MART, 3),
+    price: 20000,
+    data: { flash_sale: { is_enabled: true, discount_rate: 30 } },
+  };
+  await seedSession(page, { cart: { restaurantId: MART, lines: [sale] } });
+  await openApp(page);
+  await openStore(page, MART, { type: 'mart' });
+  const grid = page.getByTestId('mart-page').last().getByTestId('mart-grid');
+  await expect(
+    page
+      .getByTestId('mart-page')
+      .last()
+      .getByTestId(`mart-tile-${dishId(MART, 1)}`),
+  ).toBeAttached({
+    timeout: 15_000,
+  });
+  await expect.poll(() => grid.evaluate((element) => Math.round(element.scrollTop))).toBe(200);
+});

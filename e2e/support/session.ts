@@ -59,6 +59,8 @@ export interface SeedLine {
   category_id?: number;
   /** Chosen options, as the food sheet stores them ({quantity, data: the option}). */
   topping?: { quantity: number; data: Record<string, unknown> }[];
+  /** More fields of the line's dish (for example `flash_sale`). */
+  data?: Record<string, unknown>;
 }
 
 export interface SessionSeed {
@@ -84,7 +86,7 @@ const cartLine = (line: SeedLine) => ({
   primaryKey: line.primaryKey ?? `${line.id}-`,
   note: line.note ?? '',
   category_id: line.category_id,
-  data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price },
+  data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price, ...line.data },
   topping: line.topping ?? [],
 });
 

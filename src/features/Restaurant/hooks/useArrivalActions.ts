@@ -11,7 +11,7 @@ export interface ArrivalInput {
   foodsMenu: readonly MenuRow[];
   cart: readonly CartItem[];
   shareFoodId: unknown;
-  /** Set once the store block has first laid out. */
+  /** Set once the store block has laid out with the store loaded (a jump before then has nowhere to go). */
   headerReady: boolean;
   /** 500 on the restaurant page, 0 on the mart. */
   jumpDelay: number;

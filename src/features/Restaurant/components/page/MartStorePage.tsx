@@ -121,7 +121,7 @@ export function MartStorePage({ navigation, route }: StorePageProps) {
     foodsMenu,
     cart,
     shareFoodId: route?.params?.shareFoodId,
-    headerReady,
+    headerReady: headerReady && !loading,
     jumpDelay: FLASH_SALE_JUMP_DELAY.mart,
     showWithFood: (dish) => foodSheetRef.current?.showWithFood(dish),
     jumpToRescue: () => selectMartCategory(SPECIAL_CATEGORY.foodRescue, 0, 0),

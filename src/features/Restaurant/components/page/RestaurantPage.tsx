@@ -141,7 +141,7 @@ export function RestaurantPage({ navigation, route }: StorePageProps) {
     foodsMenu,
     cart,
     shareFoodId: route?.params?.shareFoodId,
-    headerReady,
+    headerReady: headerReady && !loading,
     jumpDelay: FLASH_SALE_JUMP_DELAY.restaurant,
     showWithFood: (dish) => foodSheetRef.current?.showWithFood(dish),
     jumpToRescue: () => selectCategory(SPECIAL_CATEGORY.foodRescue, 0, 0),
