@@ -209,3 +209,20 @@ test('a mart opened with a flash-sale dish in the cart jumps to the offset 200 a
   });
   await expect.poll(() => grid.evaluate((element) => Math.round(element.scrollTop))).toBe(200);
 });
+
+test('a shared-dish link injected on a cold start opens that dish’s sheet', async ({
+  page,
+  pageErrors,
+  reseed,
+}) => {
+  await reseed();
+  await page.goto('/');
+  await page.getByTestId('introduction-as-guest').click();
+  await expect.poll(() => page.evaluate(() => typeof globalThis.__morselaInject)).toBe('object');
+  const shared = `${new URL(page.url()).origin}/web/en/restaurant/${HUNDRED}/food/${dishId(HUNDRED, 2)}/province_id/31`;
+  await page.evaluate((url) => globalThis.__morselaInject?.link({ $desktop_url: url }), shared);
+  const sheet = page.getByTestId('restaurant-food-sheet').last();
+  await expect(sheet.getByTestId('food-add')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toContainText('Nem rán');
+  expect(pageErrors).toEqual([]);
+});
