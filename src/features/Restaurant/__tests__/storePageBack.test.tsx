@@ -21,11 +21,11 @@ const foodSheet = (shown: boolean) =>
   }) as React.RefObject<FoodSheetHandle | null>;
 
 describe('the store page’s one back handler', () => {
-  it.each([
-    ['the food sheet open: it closes first', true, [false, true], 'food'],
-    ['the store information open: it closes, the page stays', false, [false, true], 'info'],
-    ['nothing open: the page is left', false, [false, false], 'leave'],
-  ])('%s', (_, foodShown, [categoryShown, infoShown], expected) => {
+  it.each<[string, boolean, boolean, boolean, string]>([
+    ['the food sheet open: it closes first', true, false, true, 'food'],
+    ['the store information open: it closes, the page stays', false, false, true, 'info'],
+    ['nothing open: the page is left', false, false, false, 'leave'],
+  ])('%s', (_, foodShown, categoryShown, infoShown, expected) => {
     const food = foodSheet(foodShown);
     const category = sheet(categoryShown);
     const info = sheet(infoShown);
