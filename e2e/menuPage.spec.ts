@@ -226,3 +226,28 @@ test('a shared-dish link injected on a cold start opens that dish’s sheet', as
   await expect(sheet).toContainText('Nem rán');
   expect(pageErrors).toEqual([]);
 });
+
+test('the cart bar leads to the cart, and its checkout button through the gate to the checkout', async ({
+  page,
+  pageErrors,
+  reseed,
+}) => {
+  await reseed();
+  await seedSession(page, {
+    user: 'duc',
+    auth: { loginType: 'google', profileObject: { id: 1302, verified_phone: true } },
+  });
+  await openApp(page);
+  await openStore(page, HUNDRED);
+  const menu = page$(page);
+  await expect(menu.getByTestId(`menu-row-${dishId(HUNDRED, 2)}`)).toBeVisible({ timeout: 15_000 });
+  await menu.getByTestId(`menu-row-${dishId(HUNDRED, 2)}-stepper-plus`).click();
+  const bar = page.getByTestId('restaurant-cart-bar').last();
+  await bar.getByTestId('cart-bar-open-cart').click();
+  await expect.poll(() => currentRoute(page)).toBe('Cart');
+  await page.goBack();
+  await expect.poll(() => currentRoute(page)).toBe('Restaurant');
+  await page.getByTestId('restaurant-cart-bar').last().getByTestId('cart-bar-checkout').click();
+  await expect.poll(() => currentRoute(page)).toBe('Checkout');
+  expect(pageErrors).toEqual([]);
+});
