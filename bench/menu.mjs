@@ -1,4 +1,4 @@
-// Restaurant menu benchmark: opens the 1,000-dish restaurant (store 982 of
+// Restaurant menu benchmark: opens the 1,000-dish restaurant (store 992 of
 // fake-backend/scripts/catalogue/menuPages.ts) in the web build as a guest, in headless Chromium at a
 // phone viewport with a 4x CPU slow-down, scrolls the menu from top to bottom, then jumps to its last
 // tab. It prints the mounted dish rows against the visible ones (median and maximum while scrolling),
@@ -16,7 +16,7 @@ buildUnlessAsked(port, dist);
 const server = serveBuild(port, dist);
 const { base } = server;
 
-const STORE = 982;
+const STORE = 992;
 const LAST_CATEGORY_FIRST_DISH = STORE * 1000 + 901;
 const ROOT = JSON.stringify({
   appInfo: JSON.stringify({

@@ -2,8 +2,8 @@ import { expect, test, type Page } from './support/fixtures';
 import { currentRoute, navigate, openApp, seedSession } from './support/session';
 
 /** The menu page stores of fake-backend/scripts/catalogue/menuPages.ts. */
-const HUNDRED = 981;
-const MART = 983;
+const HUNDRED = 991;
+const MART = 993;
 const dishId = (store: number, n: number) => store * 1000 + n;
 
 const openStore = async (page: Page, id: number, params: Record<string, unknown> = {}) => {
@@ -124,13 +124,13 @@ test.describe('the mart page', () => {
     await openStore(page, MART, { type: 'mart' });
     const mart = page.getByTestId('mart-page').last();
     await expect(mart.getByTestId(`mart-tile-${dishId(MART, 1)}`)).toBeVisible({ timeout: 15_000 });
-    const firstRow = mart.getByTestId(/^mart-grid-row-9831-/).first();
+    const firstRow = mart.getByTestId(/^mart-grid-row-9931-/).first();
     await expect(firstRow.getByTestId(/^mart-tile-\d+$/)).toHaveCount(3);
     await expect(mart.getByTestId('mart-featured').getByTestId(/^mart-featured-\d+$/)).toHaveCount(5);
     await expect(mart.getByTestId('mart-popular-see-all')).toHaveCount(0);
     await expect(mart.getByTestId('loyalty-progress-orders')).toHaveText('7/20');
 
-    await mart.getByTestId('mart-category-tile-9836').click();
+    await mart.getByTestId('mart-category-tile-9936').click();
     await expect(mart.getByTestId(`mart-tile-${dishId(MART, 36)}`)).toBeVisible({ timeout: 10_000 });
     const tabs = mart.getByTestId('sticky-top-bar');
     await expect(tabs.getByText('Bánh kẹo')).toBeVisible();

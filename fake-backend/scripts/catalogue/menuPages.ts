@@ -1,10 +1,10 @@
 /**
- * Stores for the restaurant and mart pages, ids 981 to 983 (in Hai Phong, so that the city lists other
+ * Stores for the restaurant and mart pages, ids 991 to 993 (in Hai Phong, so that the city lists other
  * tests count stay as they are; their coordinates are Hanoi's, so a Hanoi user is near enough):
- * - 981, a restaurant of 100 dishes in eight paged categories (12 or 13 each), the first popular; the
- *   dishes 98101 (options) and 98102 (no options) open the menu; a flash-sale dish and a pre-order group.
- * - 982, a restaurant of 1,000 dishes in ten paged categories of 100, for the menu benchmark.
- * - 983, a mart: six categories with pictures (the fifth with none), paged, a featured list of 6, a
+ * - 991, a restaurant of 100 dishes in eight paged categories (12 or 13 each), the first popular; the
+ *   dishes 991001 (options) and 991002 (no options) open the menu; a flash-sale dish and a pre-order group.
+ * - 992, a restaurant of 1,000 dishes in ten paged categories of 100, for the menu benchmark.
+ * - 993, a mart: six categories with pictures (the fifth with none), paged, a featured list of 6, a
  *   popular category (id 0) of 5, an order history, and a loyalty card.
  * Dish ids are the store id × 1000 + the dish's place in the menu, from 1.
  */
@@ -12,7 +12,7 @@ import { dishRow, storeRow, type CatalogueParts } from './restaurantChecks';
 
 type Row = Record<string, unknown>;
 
-export const MENU_PAGE_STORES = { hundred: 981, thousand: 982, mart: 983 } as const;
+export const MENU_PAGE_STORES = { hundred: 991, thousand: 992, mart: 993 } as const;
 const NEAR_HANOI = { lat: 21.0312, long: 105.8521 };
 const media = (kind: string, name: string) => `/media/${kind}/${name}.svg`;
 
@@ -161,7 +161,7 @@ function martStore(parts: Pick<CatalogueParts, 'stores' | 'menus' | 'reviews'>) 
         num_to_next_loyalty_reward: 3,
         next_loyalty_reward_coupon_type: 'discount_rate',
         next_loyalty_reward_coupon_value: 15,
-        last_food_items: [extra(21, 9831), extra(22, 9832)],
+        last_food_items: [extra(21, id * 10 + 1), extra(22, id * 10 + 2)],
       },
     }),
   );
@@ -170,14 +170,14 @@ function martStore(parts: Pick<CatalogueParts, 'stores' | 'menus' | 'reviews'>) 
   parts.reviews[String(id)] = [];
 }
 
-/** Adds the menu page stores to the generated catalogue, with one flash-sale dish on store 981. */
+/** Adds the menu page stores to the generated catalogue, with one flash-sale dish on store 991. */
 export function addMenuPageStores(parts: CatalogueParts): void {
   hundredStore(parts);
   thousandStore(parts);
   martStore(parts);
   const id = MENU_PAGE_STORES.hundred;
   parts.flashSales.push({
-    id: 98100,
+    id: id * 100,
     restaurant_id: id,
     province_id: 31,
     store_type: 'restaurant',
