@@ -5,6 +5,9 @@ export const bookingScreens = {
   Booking: () => import('./BookingScreens').then((m) => m.BookingScreen),
   BannerBooking: () => import('./BookingScreens').then((m) => m.BannerBookingScreen),
   StoreCollectionBooking: () => import('./BookingScreens').then((m) => m.StoreCollectionBookingScreen),
+  // The restaurant page is a chunk of its own: it is opened from many lists, not only the home.
+  BookingRestaurant: () =>
+    import('./RestaurantPage/BookingRestaurantScreen').then((m) => m.BookingRestaurantScreen),
 } satisfies RouteTable;
 
 export { bookingLocale } from './logic/bookingLocale';
