@@ -16,12 +16,17 @@ export const createFakePhotoViewer = () => {
     openings: [],
     current: 0,
   };
+  // Several viewers may be mounted at once (a page's photos and its menus): each is known by its test id.
+  const open = new Map<string, PhotoViewerProps>();
   function PhotoViewer(props: PhotoViewerProps) {
-    if (props.visible && !state.shown) {
+    const key = props.testID ?? 'photo-viewer';
+    if (props.visible && !open.has(key)) {
       state.openings.push({ photos: props.photos, index: props.index });
       state.current = props.index;
     }
-    state.shown = props.visible ? props : undefined;
+    if (props.visible) open.set(key, props);
+    else open.delete(key);
+    state.shown = [...open.values()].at(-1);
     if (!props.visible || props.photos.length === 0) return null;
     const header = props.renderHeader?.(state.current);
     const footer = props.renderFooter?.(state.current);
