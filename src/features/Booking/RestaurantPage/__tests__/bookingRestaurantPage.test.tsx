@@ -89,10 +89,17 @@ const full = {
 const calls = (name: string) => mockCalls.filter((c) => c.name === name);
 
 const renderPage = (params: Record<string, unknown> = { restaurantId: 9001 }, authen = 'tok') =>
-  renderWithProviders((props) => <BookingRestaurantScreen {...(props as never)} />, {
-    route: { name: 'BookingRestaurant', params: params as never },
-    state: { authReducer: { authen } as never },
-  });
+  renderWithProviders(
+    (props) => (
+      <BookingRestaurantScreen
+        {...(props as unknown as React.ComponentProps<typeof BookingRestaurantScreen>)}
+      />
+    ),
+    {
+      route: { name: 'BookingRestaurant', params: params as never },
+      state: { authReducer: { authen } as never },
+    },
+  );
 
 beforeEach(() => {
   mockCalls.length = 0;
@@ -174,7 +181,7 @@ describe('booking restaurant page', () => {
     fireEvent.press(view.getByTestId('booking-restaurant-heart'));
     fireEvent.press(view.getByTestId('booking-restaurant-heart'));
     await act(async () => release(ok(undefined)));
-    await waitFor(() => expect(view.getByTestId('booking-restaurant-heart')).toBeSelected());
+    await view.findByTestId('booking-restaurant-heart-on');
     expect(calls('like')).toHaveLength(1);
   });
 

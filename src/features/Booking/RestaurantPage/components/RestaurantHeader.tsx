@@ -64,12 +64,16 @@ export function RestaurantHeader({ scrollY, title, onBack, favorite }: Restauran
             delay={0}
             style={[styles.circle, { backgroundColor: colors.h_ffffff }]}
           >
-            <HeartIcon
-              size={18}
-              filled={favorite.isFavorite}
-              fillColor={colors.h_EF4444}
-              color={colors.h_000000}
-            />
+            <View
+              testID={favorite.isFavorite ? 'booking-restaurant-heart-on' : 'booking-restaurant-heart-off'}
+            >
+              <HeartIcon
+                size={18}
+                filled={favorite.isFavorite}
+                fillColor={colors.h_EF4444}
+                color={colors.h_000000}
+              />
+            </View>
           </TouchSingle>
           <TouchSingle
             testID="booking-restaurant-share"
