@@ -105,6 +105,7 @@ export const ReadMoreText = forwardRef<TextHandle, ReadMoreTextProps>(function R
           accessibilityRole="button"
           accessibilityLabel={readMore}
           hitSlop={10}
+          delay={0}
           style={[styles.button, styleButton]}
           onPress={() => {
             setExpanded((x) => !x);
