@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
 import { addBookingRestaurantPageFixtures } from './catalogue/bookingRestaurantPage';
+import { addBookingSearchFixtures } from './catalogue/bookingSearch';
 import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addReviewFixtures } from './catalogue/reviews';
@@ -547,6 +548,7 @@ addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
 addReviewFixtures({ reviews });
 addBookingHomeFixtures(booking, CITIES, media);
+addBookingSearchFixtures(booking, media);
 addBookingRestaurantPageFixtures(booking, media);
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');

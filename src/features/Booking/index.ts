@@ -1,10 +1,12 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
-/** Table booking: the home tab and its banner and collection lists, fetched on first use (one chunk). */
+/** Table booking: the home tab, its banner and collection lists and the keyword search, fetched on first use (one chunk). */
 export const bookingScreens = {
   Booking: () => import('./BookingScreens').then((m) => m.BookingScreen),
   BannerBooking: () => import('./BookingScreens').then((m) => m.BannerBookingScreen),
   StoreCollectionBooking: () => import('./BookingScreens').then((m) => m.StoreCollectionBookingScreen),
+  SearchRetaurantBooking: () => import('./BookingScreens').then((m) => m.SearchRetaurantBookingScreen),
+  SearchBookingResult: () => import('./BookingScreens').then((m) => m.SearchBookingResultScreen),
   // The restaurant page is a chunk of its own: it is opened from many lists, not only the home.
   BookingRestaurant: () =>
     import('./RestaurantPage/BookingRestaurantScreen').then((m) => m.BookingRestaurantScreen),
