@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
+import { addBookingRestaurantPageFixtures } from './catalogue/bookingRestaurantPage';
 import { addBookingSearchFixtures } from './catalogue/bookingSearch';
 import { addCartStores } from './catalogue/cart';
 import { addFoodSheetStore } from './catalogue/foodSheets';
@@ -550,6 +551,7 @@ addCartStores({ stores, menus, reviews });
 addReviewFixtures({ reviews });
 addBookingHomeFixtures(booking, CITIES, media);
 addBookingSearchFixtures(booking, media);
+addBookingRestaurantPageFixtures(booking, media);
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });

@@ -6,7 +6,7 @@ import { limitOf, paginate, pagedReply } from '../paging';
 import { catalogue, favouritesOf, flag, idParam, matches, position, withDistance } from './catalogueData';
 import { registerBookingProcessServices } from './bookingProcessServices';
 import { booking, restaurantOf } from './bookingCatalogue';
-import { translate } from './feedServices';
+import { bookingRestaurantDetail, translateBookingContent } from './bookingRestaurantPage';
 
 /** Booking back end: discovery (categories, banners, collections, search, restaurant pages) and the user's bookings. */
 export function registerBookingServices(r: Router): void {
@@ -55,7 +55,7 @@ export function registerBookingServices(r: Router): void {
       ok(searchRows(ctx).find((x) => (x as Record<string, unknown>).recommended === true) ?? {}),
     ),
   );
-  r.get('restaurants/:id', (ctx) => guest(ctx, () => ok(withDistance(restaurantOf(ctx), ctx.query))));
+  r.get('restaurants/:id', bookingRestaurantDetail);
   r.post('restaurants/:id/favorite', (ctx) => favourite(ctx, 'toggle'));
   r.delete('restaurants/:id/favorite', (ctx) => favourite(ctx, 'off'));
   r.get('restaurants/:id/photos', photos);
@@ -65,7 +65,7 @@ export function registerBookingServices(r: Router): void {
   r.get('restaurants/:id/promotions', (ctx) => ok({ promotions: restaurantOf(ctx).promotions }));
   r.get('favorite_bookings', favouriteList);
   r.get('searches/suggestion_keywords', suggestions);
-  r.post('chat_gpt/translate_content', translate);
+  r.post('chat_gpt/translate_content', translateBookingContent);
 }
 
 const province = (ctx: RouteContext) => Number(ctx.query.get('province_id') ?? 3);

@@ -63,6 +63,8 @@ export interface Environment {
   /** Support chat hours, "HH:mm-HH:mm" in the market's time zone (Vietnam, Thailand). */
   SUPPORT_HOURS?: string;
   SUPPORT_HOURS_THA?: string;
+  /** The Thai booking coupon, in baht, named on the booking restaurant page; no coupon line while unset. */
+  BOOKING_COUPON_THB?: string;
 }
 
 export type EnvironmentKey = keyof Environment;
@@ -142,6 +144,7 @@ export const readEnvironment = (): Environment => ({
   DOCUMENT_HOST: blankToUndefined(process.env.EXPO_PUBLIC_DOCUMENT_HOST),
   SUPPORT_HOURS: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_HOURS),
   SUPPORT_HOURS_THA: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_HOURS_THA),
+  BOOKING_COUPON_THB: blankToUndefined(process.env.EXPO_PUBLIC_BOOKING_COUPON_THB),
 });
 
 /** The names of required keys that have no value. */
