@@ -161,7 +161,7 @@ test.describe('restaurants where a coupon applies', () => {
   }) => {
     await reseed();
     await openFromWallet(page);
-    await expect(page.getByText('List of applicable restaurants')).toBeVisible();
+    await expect(page.getByTestId('applicable-header-title')).toHaveText('List of applicable restaurants');
     await expect(page.getByTestId('filter-chip-open-now')).toHaveCount(0);
     await expect(page.getByTestId('filter-chip-sort-text')).toHaveText('Sort by');
     await expect.poll(async () => (await lastQuery(request)).sort_by).toBe('distance');
@@ -171,19 +171,27 @@ test.describe('restaurants where a coupon applies', () => {
     expect(first.lat).toBeUndefined();
 
     await page.getByTestId('filter-chip-sort').click();
-    await expect(page.getByTestId('sort-by-distance')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('sort-by-distance-check')).toBeVisible();
+    await expect(page.getByTestId('sort-by-fastest-check')).toHaveCount(0);
     await page.getByTestId('sort-by-fastest').click();
     await expect(page.getByTestId('filter-chip-sort-text')).toHaveText('Fastest delivery');
     await expect.poll(async () => (await requestsTo(request, LIST)).length).toBe(2);
     expect((await lastQuery(request)).sort_by).toBeUndefined();
 
     await request.delete('/__control/requests');
-    await page.getByTestId('filter-chip-30min').click();
-    await page.getByTestId('filter-chip-30min').click();
-    await page.getByTestId('filter-chip-promo').click();
+    // Each press is one restart: the next press waits for its request (and the chip's press delay).
+    let restarts = 0;
+    const press = async (id: string) => {
+      await page.getByTestId(id).click();
+      restarts += 1;
+      await expect.poll(async () => (await requestsTo(request, LIST)).length).toBe(restarts);
+      await page.waitForTimeout(400);
+    };
+    await press('filter-chip-30min');
+    await press('filter-chip-30min');
+    await press('filter-chip-promo');
     await page.getByTestId('filter-chip-rating').click();
-    await page.getByTestId('rating-filter-4').click();
-    await expect.poll(async () => (await lastQuery(request)).rating).toBe('4');
+    await press('rating-filter-4');
     const asked = await requestsTo(request, LIST);
     expect(asked.map((r) => r.query.page)).toEqual(['1', '1', '1', '1']);
     expect(asked[0]?.query.delivery_time_less_than_30).toBe('true');
@@ -197,17 +205,33 @@ test.describe('restaurants where a coupon applies', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a restaurant repeated across pages is listed once, and the list ends', async ({ page, reseed }) => {
+  test('a restaurant repeated across pages is listed once, and the list ends', async ({
+    page,
+    reseed,
+    request,
+  }) => {
     await reseed();
+    const pageOf = async (n: number) =>
+      (
+        (await (
+          await request.get(`/delivery-vn/api/v106/${LIST}?code=WALLETTHREE&province_id=3&page=${n}`)
+        ).json()) as { data: { id: number }[] }
+      ).data.map((r) => r.id);
+    const [first, second] = [await pageOf(1), await pageOf(2)];
+    const repeated = first[first.length - 1];
+    expect(second[0]).toBe(repeated);
+
+    await request.delete('/__control/requests');
     await openFromWallet(page);
-    const cards = page.locator('[data-testid^="restaurant-card-"][data-testid$="-press"]');
-    await expect(cards).toHaveCount(10, { timeout: 10_000 });
-    for (const count of [19, 29]) {
-      await scrollToEnd(page, 'applicable-list');
-      await expect(cards).toHaveCount(count, { timeout: 10_000 });
-    }
+    await expect(page.getByTestId(`restaurant-card-${second[1]}`)).toHaveCount(0);
     await scrollToEnd(page, 'applicable-list');
-    await expect(page.getByText('You’ve reached the end.')).toBeVisible();
+    await expect(page.getByTestId(`restaurant-card-${second[1]}`)).toBeAttached({ timeout: 10_000 });
+    await expect(page.getByTestId(`restaurant-card-${repeated}`)).toHaveCount(1);
+    for (let i = 0; i < 3; i += 1) await scrollToEnd(page, 'applicable-list');
+    await expect(page.getByTestId('applicable-list').getByText('You’ve reached the end.')).toBeVisible({
+      timeout: 10_000,
+    });
+    expect((await requestsTo(request, LIST)).map((r) => r.query.page).sort()).toEqual(['1', '2', '3']);
   });
 
   test('with a cart the bubble floats over the list', async ({ page, reseed }) => {
