@@ -43,7 +43,8 @@ describe('StoreCard', () => {
     const onPressStore = jest.fn();
     const onPressFood = jest.fn();
     const onFavoriteFood = jest.fn();
-    const item = store({ food_items: [dish()] });
+    const food = dish();
+    const item = store({ food_items: [food] });
     const view = renderWithProviders(
       <StoreCard
         item={item}
@@ -59,8 +60,8 @@ describe('StoreCard', () => {
     fireEvent.press(view.getByTestId('store-card-2-dish-0'));
     fireEvent.press(view.getByTestId('store-card-2-dish-0-like'));
     expect(onPressStore).toHaveBeenCalledWith(item);
-    expect(onPressFood).toHaveBeenCalledWith(item, item.food_items[0]);
-    expect(onFavoriteFood).toHaveBeenCalledWith(7, item.food_items[0]);
+    expect(onPressFood).toHaveBeenCalledWith(item, food);
+    expect(onFavoriteFood).toHaveBeenCalledWith(7, food);
     expect(view.getByTestId('store-card-2-dish-0-like').props.accessibilityState).toMatchObject({
       selected: true,
     });

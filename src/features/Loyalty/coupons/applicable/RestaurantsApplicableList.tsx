@@ -40,8 +40,8 @@ type Sheet = 'sort' | 'rating' | undefined;
 
 const keyOf = (row: Row, index: number) => String(digitId(row.id) ?? `row-${index}`);
 
-/** Rows kept mounted around the visible ones: about 21 rows, whatever the number loaded. */
-const WINDOW_SCREENS = 9;
+/** Screens of rows kept mounted around the visible ones: about 21 rows of three a screen, whatever the number loaded. */
+const WINDOW_SCREENS = 7;
 const BATCH_ROWS = 21;
 
 /** The header, the filter chips, the restaurants, the cart bubble, the dish sheet and the filter sheets. */
