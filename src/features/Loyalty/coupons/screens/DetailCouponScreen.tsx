@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
@@ -24,6 +24,10 @@ export function DetailCouponScreen({ navigation, route }: Props) {
   const { id, item } = paramsOf(route.params);
   const detail = useCouponStores(id, language);
   const onScroll = useEndOfScroll(detail.loadMore);
+  const openStore = useCallback(
+    (storeId: number) => navigation.navigate(routes.Restaurant, { id: storeId }),
+    [navigation],
+  );
 
   let body: React.ReactNode;
   if (detail.loading) body = <LoadingData flex={1} testID="coupon-page-loading" />;
@@ -37,7 +41,7 @@ export function DetailCouponScreen({ navigation, route }: Props) {
         header={<CouponPagePanel coupon={detail.coupon} item={item} />}
         onRetry={detail.failedMore ? detail.retry : undefined}
         onScroll={onScroll}
-        onOpenStore={(storeId) => navigation.navigate(routes.Restaurant, { id: storeId })}
+        onOpenStore={openStore}
       />
     );
 
