@@ -6,7 +6,6 @@ import { getRestaurantsApplyCoupon } from '@/data/services/orders/couponService'
 import { getAddress, selectAuthen, selectProvince, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/components';
 
-import { recordsOf } from '../logic/couponRecord';
 import { applicableRequest, type ApplicableFilters, NO_FILTERS } from './applicableRequest';
 import { digitId } from '@/app/links/parseLink';
 
@@ -69,6 +68,8 @@ const linked = (a: CancelSource, b: CancelSource): CancelSource => {
 };
 
 const rowId = (row: Row) => digitId(row.id);
+const isRow = (value: unknown): value is Row =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface ProviderProps {
   children?: React.ReactNode;
@@ -108,7 +109,8 @@ export function RestaurantsApplicableProvider({ children, route }: ProviderProps
         language: now.language,
         cancelToken: linked(cancel, restart.current),
       });
-      return answer.success ? { ...answer, data: recordsOf(answer.data) } : answer;
+      // Rows that are not records are dropped.
+      return answer.success ? { ...answer, data: answer.data.filter(isRow) } : answer;
     },
     idOf: rowId,
   });

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { digitId } from '@/app/links/parseLink';
@@ -22,7 +22,11 @@ import { SortByPopup } from '@/components/store/filters/SortByPopup';
 import { StoreRestaurantCard } from '@/components/store/StoreRestaurantCard';
 import type { LooseRecord } from '@/components/store/logic/storeRecord';
 import { CartGradient } from '@/features/Checkout';
-import { type FoodSheetHandle, RestaurantFoodSheet } from '@/features/Restaurant';
+import {
+  type FoodSheetHandle,
+  loadRestaurantFoodSheet,
+  type RestaurantFoodSheetProps,
+} from '@/features/Restaurant';
 
 import { DEFAULT_SORT } from './applicableRequest';
 import { RestaurantsApplicableHeader } from './RestaurantsApplicableHeader';
@@ -54,6 +58,17 @@ export function RestaurantsApplicableList({ navigation }: { navigation: Applicab
   const [sheet, setSheet] = useState<Sheet>(undefined);
   const [dishStore, setDishStore] = useState(-1);
   const closeSheets = useCallback(() => setSheet(undefined), []);
+  // The dish sheet comes with the store pages' chunk, fetched while the list loads.
+  const [DishSheet, setDishSheet] = useState<React.ComponentType<RestaurantFoodSheetProps> | undefined>();
+  useEffect(() => {
+    let live = true;
+    void loadRestaurantFoodSheet().then((sheetComponent) => {
+      if (live) setDishSheet(() => sheetComponent);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useSystemBack(() => {
     setSheet(undefined);
@@ -146,12 +161,14 @@ export function RestaurantsApplicableList({ navigation }: { navigation: Applicab
         removeClippedSubviews
       />
       <CartGradient navigation={navigation} minY={100} />
-      <RestaurantFoodSheet
-        ref={foodSheet}
-        restaurantId={dishStore > 0 ? dishStore : undefined}
-        navigation={navigation}
-        callbackAfterAddCart={afterAddCart}
-      />
+      {DishSheet ? (
+        <DishSheet
+          ref={foodSheet}
+          restaurantId={dishStore > 0 ? dishStore : undefined}
+          navigation={navigation}
+          callbackAfterAddCart={afterAddCart}
+        />
+      ) : null}
       <SlideUpModal
         isVisible={sheet === 'sort'}
         onCloseModal={closeSheets}
