@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
+import { addBookingSearchFixtures } from './catalogue/bookingSearch';
 import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addReviewFixtures } from './catalogue/reviews';
@@ -546,6 +547,7 @@ addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
 addReviewFixtures({ reviews });
 addBookingHomeFixtures(booking, CITIES, media);
+addBookingSearchFixtures(booking, media);
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });
