@@ -171,6 +171,8 @@ export const scenarios: Record<string, (state: State) => void> = {
   'chat-room-1000': (state) => withUser(state, 1001, (u) => Object.assign(u, { chat_room_size: 1000 })),
   /** Linh (1001): 99 unread notifications. */
   'profile-badge-99': (state) => withUser(state, 1001, (u) => Object.assign(u, { unread_notifications: 99 })),
+  /** The restaurants where a coupon applies number 1,000 (the coupon list's benchmark). */
+  'coupon-restaurants-1000': () => undefined,
   /** Linh (1001): no DAZI card, a RAZI card waiting for its check. */
   'member-card-razi': (state) =>
     withUser(state, 1001, (u) => Object.assign(u.user_profile, { dazi: '', razi: 'init' })),
