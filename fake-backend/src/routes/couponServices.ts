@@ -3,7 +3,7 @@ import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
-import { idParam, storesOf, withDistance } from './catalogueData';
+import { idParam, storesOf } from './catalogueData';
 import { commerce, type Coupon } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
 import { applicableRestaurants, pagedCouponCodes, pagedCouponDetail } from './couponStores';
