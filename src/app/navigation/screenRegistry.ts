@@ -2,6 +2,7 @@ import { addressScreens } from '@/features/Address';
 import { authScreens } from '@/features/Auth';
 import { bookingScreens } from '@/features/Booking';
 import { chatScreens } from '@/features/Chat';
+import { homeScreens } from '@/features/Home';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
@@ -31,6 +32,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Auth: authScreens,
   Booking: bookingScreens,
   Chat: chatScreens,
+  Home: homeScreens,
   Introduction: introductionScreens,
   Location: locationScreens,
   Loyalty: loyaltyScreens,
