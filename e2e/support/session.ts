@@ -32,6 +32,8 @@ export const fixtureUsers = {
   minh: { id: 1581, token: 'user-token-minh-1581', username: 'Minh Ha', province: 3 },
   khoa: { id: 1582, token: 'user-token-khoa-1582', username: 'Khoa Vo', province: 3 },
   quang: { id: 1583, token: 'user-token-quang-1583', username: 'Quang Do', province: 3 },
+  /** A gold member with 1,200 points and 34 limited-time points (fake-backend/fixtures/profile/homeMembers.json). */
+  thu: { id: 1351, token: 'user-token-thu-1351', username: 'Thu Tran', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

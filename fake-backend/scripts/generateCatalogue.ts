@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
 import { addFoodSheetStore } from './catalogue/foodSheets';
+import { addHomeFeedFixtures } from './catalogue/homeFeed';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addReviewFixtures } from './catalogue/reviews';
 import { addStoreCardFixtures } from './catalogue/storeCards';
@@ -546,16 +547,14 @@ addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
 addReviewFixtures({ reviews });
 addBookingHomeFixtures(booking, CITIES, media);
+addHomeFeedFixtures({ stores, menus, flashSales, chains: CHAINS });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });
 const write = (name: string, value: unknown) =>
   writeFileSync(path.join(out, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
-write('stores', stores);
-write('menus', menus);
-write('reviews', reviews);
-write('flash_sales', flashSales);
-write('store_categories', storeCategories);
+const lists = { stores, menus, reviews, flash_sales: flashSales, store_categories: storeCategories };
+for (const [name, rows] of Object.entries(lists)) write(name, rows);
 write(
   'chains',
   CHAINS.map((c) => ({ ...c, image: media('chains', `chain-${c.id}`) })),

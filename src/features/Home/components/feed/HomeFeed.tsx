@@ -131,8 +131,13 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
     />
   );
   const renderItem = useCallback(
-    ({ item }: { item: Fields }) => (
-      <FeedRestaurantCard item={item} onClickRestaurant={taps.onClickRestaurant} moreStyle={ROW_STYLE} />
+    ({ item, index }: { item: Fields; index: number }) => (
+      <FeedRestaurantCard
+        item={item}
+        onClickRestaurant={taps.onClickRestaurant}
+        moreStyle={ROW_STYLE}
+        testID={item.id === undefined ? `home-row-placeholder-${index}` : `home-row-${String(item.id)}`}
+      />
     ),
     [taps.onClickRestaurant],
   );

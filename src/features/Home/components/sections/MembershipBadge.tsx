@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
-import ChevronRightIcon from '@/assets/drawings/booking/ChevronRightIcon';
+import ChevronDownIcon from '@/assets/drawings/store/ChevronDownIcon';
 import PointIconSmall from '@/assets/drawings/promotion/PointIconSmall';
 import RankBronzeIcon from '@/assets/drawings/rank/RankBronzeIcon';
 import RankGoldIcon from '@/assets/drawings/rank/RankGoldIcon';
@@ -71,7 +71,9 @@ export const MembershipBadge = memo(function MembershipBadge({
         >
           {rankLine}
         </Text>
-        <ChevronRightIcon size={12} color={colors.text_3B3B3B} />
+        <View style={styles.arrow}>
+          <ChevronDownIcon size={12} color={colors.text_3B3B3B} />
+        </View>
       </TouchSingle>
       <TouchSingle
         testID="home-member-points"
@@ -84,13 +86,16 @@ export const MembershipBadge = memo(function MembershipBadge({
         <Text size={sizes.text.normal} weight="600" marginLeft={6} testID="home-member-points-text">
           {points}
         </Text>
-        <ChevronRightIcon size={12} color={colors.text_3B3B3B} />
+        <View style={styles.arrow}>
+          <ChevronDownIcon size={12} color={colors.text_3B3B3B} />
+        </View>
       </TouchSingle>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  arrow: { transform: [{ rotate: '-90deg' }] },
   row: { flexDirection: 'row', paddingHorizontal: 20, gap: 10 },
   item: {
     flexDirection: 'row',
