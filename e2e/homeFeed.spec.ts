@@ -220,6 +220,16 @@ test.describe('the delivery home as a guest in Hanoi', () => {
     expect(await rowIds(page)).toHaveLength(10);
     await page.getByTestId('load-more-retry').click();
     await expect.poll(async () => (await rowIds(page)).length).toBeGreaterThan(10);
+    // A body that is no list (and has no paging) changes nothing either: the retry footer again.
+    const shown = (await rowIds(page)).length;
+    await request.post('/__control/fault', {
+      data: { path: 'food_booking/restaurants', body: { data: 'not a list' }, times: 1 },
+    });
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(page.getByTestId('load-more-retry')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    expect(await rowIds(page)).toHaveLength(shown);
     expect(pageErrors).toEqual([]);
   });
 
@@ -231,12 +241,20 @@ test.describe('the delivery home as a guest in Hanoi', () => {
     await reseed();
     await openHome(page);
     await dismissNotice(page);
+    // The page's own clock: when the route was opened, and when its list first left the top.
+    const opened = await page.evaluate(() => performance.now());
     await navigate(page, 'HomePage', { isNewStore: true });
     await expect.poll(() => currentRoute(page)).toBe('HomePage');
     const homePage = page.getByTestId('home-feed-list').last();
-    await page.waitForTimeout(500);
-    expect(await homePage.evaluate((el) => el.scrollTop)).toBe(0);
-    await expect.poll(() => homePage.evaluate((el) => el.scrollTop), { timeout: 4000 }).toBeGreaterThan(300);
+    const moved = await homePage.evaluate(
+      (el) =>
+        new Promise<number>((resolve) => {
+          const look = () => (el.scrollTop > 300 ? resolve(performance.now()) : requestAnimationFrame(look));
+          look();
+        }),
+    );
+    expect(moved - opened).toBeGreaterThan(900);
+    expect(moved - opened).toBeLessThan(4000);
     await expect
       .poll(async () => ((await currentParams(page)) as { isNewStore?: boolean }).isNewStore)
       .toBe(false);

@@ -13,7 +13,10 @@ import { HomeProviders } from '../providers/HomeProviders';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
-jest.mock('@/app/notice/SystemNoticePopup', () => ({ SystemNoticePopup: () => null }));
+const mockNotice = jest.fn((_props: { isRefresh?: boolean }) => null);
+jest.mock('@/app/notice/SystemNoticePopup', () => ({
+  SystemNoticePopup: (props: { isRefresh?: boolean }) => mockNotice(props),
+}));
 
 type Answer = ServiceResult<unknown>;
 const ok = (data: unknown, page?: { current: number; max: number }): Answer =>
@@ -124,8 +127,25 @@ describe('the reload rule of a pull to refresh', () => {
     expect(count('discover')).toBe(before.discover + 2);
     expect(count('flashSales')).toBe(before.flash + 1);
     expect(count('newStores')).toBe(before.news);
+    // The city's notice is asked for again while the refresh runs.
+    expect(mockNotice.mock.calls.some(([props]) => props.isRefresh === true)).toBe(true);
     const pages = mockCalls.discover?.slice(-2).map(([filter]) => (filter as { page: number }).page);
     expect(pages).toEqual([1, 1]);
+  });
+});
+
+describe('outside the providers', () => {
+  it('every accessor gives its empty value', () => {
+    const seen: Record<string, unknown> = {};
+    function Probe() {
+      seen.refresh = useHomeRefresh().refresh;
+      seen.rows = useHomeRestaurant().restaurants;
+      seen.popup = useHomePopup().showPopupDailyPoint;
+      seen.banner = useHomeBanner().banner;
+      return null;
+    }
+    renderWithProviders(<Probe />);
+    expect(seen).toEqual({ refresh: false, rows: [], popup: false, banner: [] });
   });
 });
 

@@ -10,6 +10,7 @@ import { sizes } from '@/components/theme/sizes';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { Province } from '@/constants/provinces';
 import { selectAuth, selectIsThaiMarket, selectProvince, useAppSelector } from '@/data/store';
+import { countRender } from '@/utils/renderProbe';
 
 import { useHomeBanner } from '../../context/HomeBannerContext';
 import { useHomeFilter } from '../../context/HomeFilterContext';
@@ -47,6 +48,7 @@ const rowKey = (item: Fields, index: number) => `${String(item.id ?? '')}${index
 
 /** The delivery home's content: the fixed header, the long list with its header, and what floats over it. */
 export function HomeFeed({ navigation, route }: HomeFeedProps) {
+  countRender('HomeFeed');
   const colors = useAppColors();
   const { locale } = useI18n();
   const focused = useIsFocused();
