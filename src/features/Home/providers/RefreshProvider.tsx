@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { SystemNoticePopup } from '@/app/notice/SystemNoticePopup';
+import { LazySystemNoticePopup } from '@/app/notice/LazySystemNoticePopup';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import {
   selectAuthen,
@@ -79,7 +79,7 @@ export function RefreshProvider({ children }: { children?: React.ReactNode }) {
   return (
     <RefreshContext.Provider value={value}>
       {children}
-      <SystemNoticePopup isRefresh={refresh} />
+      <LazySystemNoticePopup isRefresh={refresh} />
     </RefreshContext.Provider>
   );
 }
