@@ -24,8 +24,8 @@ const SHELL_FACE = [
   // The incoming-link reader: a checked parser of outside addresses (invite codes, shared targets).
   '^src/app/links/(parseLink|address|settings|openSafeLink)\\.ts$',
   '^src/app/thirdParty/types\\.ts$',
-  // The system notice popup (and its lazy wrapper), which the home, the restaurant page and the checkouts host.
-  '^src/app/notice/(index|SystemNoticePopup|LazySystemNoticePopup|showRule)\\.tsx?$',
+  // The system notice popup, which the restaurant page and the checkouts host.
+  '^src/app/notice/(index|SystemNoticePopup|showRule)\\.tsx?$',
 ];
 
 /**

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { LazySystemNoticePopup } from '@/app/notice/LazySystemNoticePopup';
+import { SystemNoticePopup } from '@/app/notice/SystemNoticePopup';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import {
   selectAuthen,
@@ -79,7 +79,7 @@ export function RefreshProvider({ children }: { children?: React.ReactNode }) {
   return (
     <RefreshContext.Provider value={value}>
       {children}
-      <LazySystemNoticePopup isRefresh={refresh} />
+      <SystemNoticePopup isRefresh={refresh} />
     </RefreshContext.Provider>
   );
 }

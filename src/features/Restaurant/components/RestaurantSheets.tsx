@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
-import { LazySystemNoticePopup } from '@/app/notice/LazySystemNoticePopup';
+import { SystemNoticePopup } from '@/app/notice';
 import type { SystemNotice } from '@/app/notice';
 import {
   BottomPopup,
@@ -105,7 +105,7 @@ export function RestaurantSheets({
       >
         <BirthdayPopup callbackSubmitBirthday={() => hide('birthday')} navigation={navigation} />
       </BottomPopup>
-      <LazySystemNoticePopup
+      <SystemNoticePopup
         dataFromParentComponent={state.notice as SystemNotice | undefined}
         isRefresh={state.refresh}
         provinceIdFromParent={provinceId}
