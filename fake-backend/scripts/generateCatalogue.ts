@@ -7,6 +7,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
+import { addBookingSearchFixtures } from './catalogue/bookingSearch';
+import { addCartStores } from './catalogue/cart';
 import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addHomeFeedFixtures } from './catalogue/homeFeed';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
@@ -545,20 +547,19 @@ addStoreCardFixtures({ stores, menus, storeCategories, media });
 addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
+addCartStores({ stores, menus, reviews });
 addReviewFixtures({ reviews });
 addBookingHomeFixtures(booking, CITIES, media);
+addBookingSearchFixtures(booking, media);
 addHomeFeedFixtures({ stores, menus, flashSales, chains: CHAINS });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });
 const write = (name: string, value: unknown) =>
   writeFileSync(path.join(out, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
-const lists = { stores, menus, reviews, flash_sales: flashSales, store_categories: storeCategories };
+const chains = CHAINS.map((c) => ({ ...c, image: media('chains', `chain-${c.id}`) }));
+const lists = { stores, menus, reviews, flash_sales: flashSales, store_categories: storeCategories, chains };
 for (const [name, rows] of Object.entries(lists)) write(name, rows);
-write(
-  'chains',
-  CHAINS.map((c) => ({ ...c, image: media('chains', `chain-${c.id}`) })),
-);
 write('collections', collections);
 write('keywords', keywords);
 write('booking', booking);

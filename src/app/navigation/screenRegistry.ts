@@ -2,6 +2,7 @@ import { addressScreens } from '@/features/Address';
 import { authScreens } from '@/features/Auth';
 import { bookingScreens } from '@/features/Booking';
 import { chatScreens } from '@/features/Chat';
+import { checkoutScreens } from '@/features/Checkout';
 import { homeScreens } from '@/features/Home';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
@@ -32,6 +33,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Auth: authScreens,
   Booking: bookingScreens,
   Chat: chatScreens,
+  Checkout: checkoutScreens,
   Home: homeScreens,
   Introduction: introductionScreens,
   Location: locationScreens,
