@@ -15,7 +15,7 @@ const toTabsAsGuest = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('introduction-as-guest').click();
   await expect(page.getByTestId('location-gate')).toBeVisible();
-  await expect(page.getByTestId('route-placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-feed')).toBeVisible();
 };
 
 /**
@@ -84,15 +84,18 @@ test.describe('app shell', () => {
       ['Home', 'Home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
-      // The chat and booking tabs have their own screens; the others still show their placeholders.
-      const own = { ChatNow: 'chat-screen', Booking: 'booking-home' } as Record<string, string>;
+      // The chat, booking and home tabs have their own screens; the favourites still show placeholders.
+      const own = { ChatNow: 'chat-screen', Booking: 'booking-home', Home: 'home-feed' } as Record<
+        string,
+        string
+      >;
       await expect(page.getByTestId(own[tab] ?? `route-placeholder-${screen}`)).toBeVisible();
     }
     await expect(page).toHaveURL(/\/home$/);
     await page.getByTestId('tab-Booking').click();
     await expect(page).toHaveURL(/\/table-booking$/);
     await page.goBack();
-    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-feed').first()).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

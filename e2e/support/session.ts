@@ -44,6 +44,8 @@ export const fixtureUsers = {
   thao: { id: 1305, token: 'user-token-thao-1305', username: 'Thao Skip', province: 3 },
   /** Both phones, both verified. */
   vy: { id: 1306, token: 'user-token-vy-1306', username: 'Vy Email', province: 3 },
+  /** A gold member with 1,200 points and 34 limited-time points (fake-backend/fixtures/profile/homeMembers.json). */
+  thu: { id: 1351, token: 'user-token-thu-1351', username: 'Thu Tran', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { DISCOVER_THOUSAND, growDiscoverList } from './discoverScale';
 import type { Market } from './http/types';
 
 /** Seed data lives in fake-backend/fixtures/ (*.json and catalogue/*.json); every reset reads it again. */
@@ -123,6 +124,7 @@ export function seedState(): State {
       ...readFixture<User[]>('profile/memberCardUsers'),
       ...readFixture<User[]>('loyalty/gachaMembers'),
       ...readFixture<User[]>('profile/orderProfiles'),
+      ...readFixture<User[]>('profile/homeMembers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),
@@ -188,6 +190,8 @@ export const scenarios: Record<string, (state: State) => void> = {
   'coupon-wallet': () => undefined,
   /** Ho Chi Minh City's service is stopped (its notice is in `switchedNotices` of service_records.json). */
   'stop-service': () => undefined,
+  /** Hanoi lists 1,000 delivery stores on the home's discover-more list (the home feed's benchmark). */
+  [DISCOVER_THOUSAND]: growDiscoverList,
 };
 
 function withUser(state: State, id: number, change: (user: User) => void): void {
