@@ -1,4 +1,9 @@
-import { type ParamListBase, type RouteProp, useIsFocused, useNavigationState } from '@react-navigation/native';
+import {
+  type ParamListBase,
+  type RouteProp,
+  useIsFocused,
+  useNavigationState,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

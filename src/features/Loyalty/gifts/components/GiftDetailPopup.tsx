@@ -2,7 +2,15 @@ import React, { useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import CloseIcon from '@/assets/drawings/icons/CloseIcon';
-import { BottomPopup, type BottomPopupHandle, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
+import {
+  BottomPopup,
+  type BottomPopupHandle,
+  Text,
+  Thumb,
+  TouchSingle,
+  useAppColors,
+  useI18n,
+} from '@/components';
 
 import { imageOf } from '../../gacha/logic/gameRules';
 import type { Gift } from '../logic/giftSelection';

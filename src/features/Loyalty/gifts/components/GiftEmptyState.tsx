@@ -49,7 +49,9 @@ export function GiftListFooter() {
         {`${t('labels.yourGift.thatsall')}.`}
       </Text>
       <Text size={12} color={colors.text_828282} center>
-        {[t('labels.yourGift.noGift2'), t('labels.yourGift.noGift3'), t('labels.yourGift.noGift4')].join(NBSP)}
+        {[t('labels.yourGift.noGift2'), t('labels.yourGift.noGift3'), t('labels.yourGift.noGift4')].join(
+          NBSP,
+        )}
       </Text>
     </View>
   );

@@ -34,7 +34,10 @@ export const GiftGridCell = React.memo(function GiftGridCell({
     <View style={[styles.inner, { backgroundColor: colors.h_ffffff }]}>
       <Thumb source={image ? { uri: image } : undefined} style={styles.fill} contentFit="cover" />
       {gift.status === StatusGift.shipping ? (
-        <View style={[styles.cover, { backgroundColor: colors.h_00000060 }]} testID={`gift-on-way-${gift.id}`}>
+        <View
+          style={[styles.cover, { backgroundColor: colors.h_00000060 }]}
+          testID={`gift-on-way-${gift.id}`}
+        >
           <Text size={12} weight="700" color={colors.h_ffffff} center>
             {t('labels.yourGift.onYourWay')}
           </Text>
@@ -91,7 +94,16 @@ const styles = StyleSheet.create({
   plainRing: { borderWidth: StyleSheet.hairlineWidth },
   inner: { flex: 1, borderRadius: 9, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
   badge: {
     position: 'absolute',
     top: -4,

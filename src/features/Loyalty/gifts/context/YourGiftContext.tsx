@@ -100,7 +100,6 @@ export function YourGiftProvider({ children }: YourGiftProviderProps) {
   useEffect(() => {
     if (!focused) return undefined;
     if (authen) {
-      setGuestSheet(false);
       void loadFirst();
       return undefined;
     }
