@@ -32,6 +32,10 @@ export const fixtureUsers = {
   minh: { id: 1581, token: 'user-token-minh-1581', username: 'Minh Ha', province: 3 },
   khoa: { id: 1582, token: 'user-token-khoa-1582', username: 'Khoa Vo', province: 3 },
   quang: { id: 1583, token: 'user-token-quang-1583', username: 'Quang Do', province: 3 },
+  /** Gift members (fake-backend/fixtures/loyalty/giftMembers.json): 16 gifts, exactly 15, none. */
+  giang: { id: 1601, token: 'user-token-giang-1601', username: 'Giang Le', province: 3 },
+  hien: { id: 1602, token: 'user-token-hien-1602', username: 'Hien Phan', province: 3 },
+  ngoc: { id: 1603, token: 'user-token-ngoc-1603', username: 'Ngoc Tran', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -196,6 +196,8 @@ function gifts(ctx: RouteContext) {
   return pagedReply(
     commerce(ctx.state)
       .gifts.filter((g) => g.user_id === user.id && isDeliveredPrize(g))
+      // Newest first: a gift just won heads the list.
+      .sort((a, b) => b.id - a.id)
       .map(giftWire),
     ctx.query,
     10,
