@@ -117,11 +117,12 @@ test.describe('your gifts and their delivery', () => {
     // "Play more" opens the play tab; the gifts tab then shows the two gifts on their way.
     await page.getByTestId('collect-gift-play-more').click();
     await expect.poll(() => currentRoute(page)).toBe('PlayGacha');
-    await page.getByTestId('gacha-tab-YourGift').click();
+    // Earlier gacha screens stay below in the stack: the tab bar on show is the one to press.
+    await page.getByTestId('gacha-tab-YourGift').filter({ visible: true }).click();
     await expect(page.getByTestId('gift-on-way-650016')).toHaveText('On your way', { timeout: 15_000 });
     await expect(page.getByTestId('gift-on-way-650015')).toBeVisible();
     await expect(page.getByTestId(`gift-on-way-${idGift}`)).toHaveCount(0);
-    await expect(page.getByTestId('gift-count')).toContainText('0');
+    await expect(page.getByTestId('gift-count').filter({ visible: true })).toContainText('0');
     expect(pageErrors).toEqual([]);
   });
 
