@@ -94,7 +94,11 @@ describe('the gift collection form', () => {
       fireEvent.press(view.getByTestId('gift-form-send'));
     });
     await view.findByTestId('collect-gift-success');
-    expect(back()).toBe(true);
+    let consumed = false;
+    act(() => {
+      consumed = back();
+    });
+    expect(consumed).toBe(true);
     await waitFor(() => expect(view.currentRoute()).toMatchObject({ name: 'Home' }));
   });
 });
