@@ -122,8 +122,18 @@ describe('the served cities', () => {
     ['Binh Duong', at(10.98, 106.65), false, 'errors.address.validateCity'],
     ['Bangkok in the Thai market', at(13.7373, 100.5604), true, ''],
     ['Hanoi in the Thai market', at(21.0245, 105.8553), true, 'errors.address.validateCityTh'],
-    ['a failed geocoding, Vietnam', { success: false as const }, false, 'errors.address.validateCity'],
-    ['a failed geocoding, Thailand', { success: false as const }, true, 'errors.address.validateCityTh'],
+    [
+      'a failed geocoding, Vietnam',
+      { success: false as const, cancel: false as const },
+      false,
+      'errors.address.validateCity',
+    ],
+    [
+      'a failed geocoding, Thailand',
+      { success: false as const, cancel: false as const },
+      true,
+      'errors.address.validateCityTh',
+    ],
     [
       'an answer without a position',
       { success: true as const, data: {} },

@@ -29,7 +29,8 @@ afterEach(async () => {
 
 const drawTab = (idGift?: number) =>
   renderWithProviders<'YourGift'>((props) => <YourGiftTab {...props} />, {
-    route: { name: 'YourGift', params: idGift ? { idGift } : undefined },
+    // The tab of `Gacha` carries `idGift`; the root route of the same name takes no params.
+    route: { name: 'YourGift', params: (idGift ? { idGift } : undefined) as undefined },
     state: { authReducer: { authen: 'token-1' } },
   });
 
