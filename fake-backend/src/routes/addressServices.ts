@@ -153,6 +153,7 @@ function nearby(ctx: RouteContext) {
   if (!Number.isFinite(lat) || !Number.isFinite(long))
     return { status: 200, body: { status: 'INVALID_REQUEST', results: [] } };
   const close = everyStreet(ctx)
+    .filter(({ p }) => !UNPLACED.has(p.key))
     .map((entry) => ({ ...entry, d: distanceKm(lat, long, entry.street.lat, entry.street.long) }))
     .filter((entry) => entry.d <= 5)
     .sort((a, b) => a.d - b.d);
