@@ -35,7 +35,19 @@ export const fixtureUsers = {
   /** Gift members (fake-backend/fixtures/loyalty/giftMembers.json): 16 gifts, exactly 15, none. */
   giang: { id: 1601, token: 'user-token-giang-1601', username: 'Giang Le', province: 3 },
   hien: { id: 1602, token: 'user-token-hien-1602', username: 'Hien Phan', province: 3 },
-  ngoc: { id: 1603, token: 'user-token-ngoc-1603', username: 'Ngoc Tran', province: 3 },
+  nhung: { id: 1603, token: 'user-token-nhung-1603', username: 'Nhung Tran', province: 3 },
+  /** Order profiles for the phone check (fake-backend/fixtures/profile/orderProfiles.json): no phone at all. */
+  cuong: { id: 1301, token: 'user-token-cuong-1301', username: 'Cuong Apple', province: 3 },
+  /** A verified Vietnam phone only. */
+  duc: { id: 1302, token: 'user-token-duc-1302', username: 'Duc Google', province: 3 },
+  /** A Thai phone only, in Vietnam. */
+  ngoc: { id: 1303, token: 'user-token-ngoc-1303', username: 'Ngoc Thai', province: 3 },
+  /** Thailand, with a Vietnam phone only. */
+  ploy: { id: 1304, token: 'user-token-ploy-1304', username: 'Ploy Line', province: 331 },
+  /** Chose to order without a phone. */
+  thao: { id: 1305, token: 'user-token-thao-1305', username: 'Thao Skip', province: 3 },
+  /** Both phones, both verified. */
+  vy: { id: 1306, token: 'user-token-vy-1306', username: 'Vy Email', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
@@ -49,6 +61,8 @@ export interface SeedLine {
   note?: string;
   primaryKey?: string;
   category_id?: number;
+  /** Chosen options, as the food sheet stores them ({quantity, data: the option}). */
+  topping?: { quantity: number; data: Record<string, unknown> }[];
 }
 
 export interface SessionSeed {
@@ -75,7 +89,7 @@ const cartLine = (line: SeedLine) => ({
   note: line.note ?? '',
   category_id: line.category_id,
   data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price },
-  topping: [],
+  topping: line.topping ?? [],
 });
 
 /**

@@ -5,7 +5,7 @@ import { setUpTestServer } from '../testSupport/testServer';
 const API = '/delivery-vn/api/v106/food_booking/';
 const GIANG = 'user-token-giang-1601'; // 16 gifts
 const HIEN = 'user-token-hien-1602'; // exactly 15
-const NGOC = 'user-token-ngoc-1603'; // none
+const NHUNG = 'user-token-nhung-1603'; // none
 
 const { server } = setUpTestServer({ reseedEachTest: true });
 
@@ -43,7 +43,7 @@ describe('won gifts', () => {
     expect(one.json.data[0]).toMatchObject({ id: 650016, status: 0, name: 'Gift 16' });
     expect(one.json.data.find((g: { id: number }) => g.id === 650005).status).toBe(1);
     expect((await gifts(HIEN)).json).toMatchObject({ paging: { total_page: 1 } });
-    expect((await gifts(NGOC)).json.data).toEqual([]);
+    expect((await gifts(NHUNG)).json.data).toEqual([]);
   });
 
   it('delivers own gifts in stock, then lists them on their way', async () => {

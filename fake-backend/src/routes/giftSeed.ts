@@ -1,6 +1,6 @@
 /**
  * Won gifts of the gift members (listed newest first): Giang (1601) has 16 (two pages of 15: most in stock, two on
- * their way, one delivered), Hien (1602) exactly 15 in stock, Ngoc (1603) none.
+ * their way, one delivered), Hien (1602) exactly 15 in stock, Nhung (1603) none.
  */
 export const GIFT_STATUS = { stock: 0, shipping: 1, delivery: 2 } as const;
 
