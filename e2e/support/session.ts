@@ -32,6 +32,10 @@ export const fixtureUsers = {
   minh: { id: 1581, token: 'user-token-minh-1581', username: 'Minh Ha', province: 3 },
   khoa: { id: 1582, token: 'user-token-khoa-1582', username: 'Khoa Vo', province: 3 },
   quang: { id: 1583, token: 'user-token-quang-1583', username: 'Quang Do', province: 3 },
+  /** Gift members (fake-backend/fixtures/loyalty/giftMembers.json): 16 gifts, exactly 15, none. */
+  giang: { id: 1601, token: 'user-token-giang-1601', username: 'Giang Le', province: 3 },
+  hien: { id: 1602, token: 'user-token-hien-1602', username: 'Hien Phan', province: 3 },
+  nhung: { id: 1603, token: 'user-token-nhung-1603', username: 'Nhung Tran', province: 3 },
   /** Order profiles for the phone check (fake-backend/fixtures/profile/orderProfiles.json): no phone at all. */
   cuong: { id: 1301, token: 'user-token-cuong-1301', username: 'Cuong Apple', province: 3 },
   /** A verified Vietnam phone only. */

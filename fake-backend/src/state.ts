@@ -123,6 +123,7 @@ export function seedState(): State {
       ...readFixture<User[]>('profile/accounts'),
       ...readFixture<User[]>('profile/memberCardUsers'),
       ...readFixture<User[]>('loyalty/gachaMembers'),
+      ...readFixture<User[]>('loyalty/giftMembers'),
       ...readFixture<User[]>('profile/orderProfiles'),
       ...readFixture<User[]>('profile/homeMembers'),
     ],

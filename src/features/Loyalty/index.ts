@@ -64,4 +64,5 @@ export const loyaltyGachaScreens = {
   GachaDetail: () => import('./gacha/GachaScreens').then((m) => m.GachaDetailScreen),
   VideoGacha: () => import('./gacha/GachaScreens').then((m) => m.VideoGachaScreen),
   WonGacha: () => import('./gacha/GachaScreens').then((m) => m.WonGachaScreen),
+  FormCollectGift: () => import('./gacha/GachaScreens').then((m) => m.FormCollectGiftScreen),
 } satisfies RouteTable;
