@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
+import { addFavoriteFixtures } from './catalogue/favorites';
 import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addReviewFixtures } from './catalogue/reviews';
@@ -545,6 +546,7 @@ addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
 addReviewFixtures({ reviews });
+addFavoriteFixtures({ menus });
 addBookingHomeFixtures(booking, CITIES, media);
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
