@@ -32,6 +32,8 @@ export const fixtureUsers = {
   minh: { id: 1581, token: 'user-token-minh-1581', username: 'Minh Ha', province: 3 },
   khoa: { id: 1582, token: 'user-token-khoa-1582', username: 'Khoa Vo', province: 3 },
   quang: { id: 1583, token: 'user-token-quang-1583', username: 'Quang Do', province: 3 },
+  /** Favourites (fake-backend/fixtures/profile/favorites.json): 12 merchants, 7 dishes, 12 recent-order stores, 12 booking restaurants. */
+  phuong: { id: 1631, token: 'user-token-phuong-1631', username: 'Phuong Dang', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

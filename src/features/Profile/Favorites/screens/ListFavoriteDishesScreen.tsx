@@ -35,7 +35,11 @@ const keyOf = (row: FavoriteRecord, index: number) => String(recordId(row) ?? `d
  * All favourite dishes in two columns, page 1 again on every focus; its own dish sheet and undo. A press
  * on the bar's Favorite entry returns to `Favorites`.
  */
-export function ListFavoriteDishesScreen({ navigation }: { navigation: FavoritesNavigation }) {
+export function ListFavoriteDishesScreen({
+  navigation,
+}: {
+  navigation: FavoritesNavigation & { popTo: (name: string) => void };
+}) {
   const colors = useAppColors();
   const { t, locale } = useI18n();
   const { width } = useWindowDimensions();
@@ -73,7 +77,7 @@ export function ListFavoriteDishesScreen({ navigation }: { navigation: Favorites
     if (!tabs) return undefined;
     return tabs.addListener('tabPress', (event) => {
       event.preventDefault();
-      navigation.navigate(routes.Favorites);
+      navigation.popTo(routes.Favorites);
     });
   }, [navigation]);
 
