@@ -558,10 +558,8 @@ write('menus', menus);
 write('reviews', reviews);
 write('flash_sales', flashSales);
 write('store_categories', storeCategories);
-write(
-  'chains',
-  CHAINS.map((c) => ({ ...c, image: media('chains', `chain-${c.id}`) })),
-);
+const chainRows = CHAINS.map((c) => ({ ...c, image: media('chains', `chain-${c.id}`) }));
+write('chains', chainRows);
 write('collections', collections);
 write('keywords', keywords);
 write('booking', booking);
