@@ -15,7 +15,7 @@ const openAllDay = {
 const store = { id: 7, name: 'Quán Một', active: true, ...openAllDay };
 
 describe('favourite dish cards', () => {
-  it.each([
+  it.each<[string, Record<string, unknown> & { id: number }, boolean]>([
     [
       'a whole dish',
       { id: 1, name: 'Phở', price: 50000, original_price: 60000, active: true, restaurant: store },

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, type BottomPopupHandle, PopupNeedLogin, useSystemBack } from '@/components';
 import { CartGradient } from '@/features/Checkout';
 import { FoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
-import { getAuthen } from '@/data/store';
+import { getAuthen, selectAuthen, useAppSelector } from '@/data/store';
 
 import { recordId, restaurantOf, withoutId, type FavoriteRecord } from '../logic/favoriteRecords';
 import { FavoritesContext, type FavoritesContextValue } from './FavoritesContext';
@@ -59,6 +59,15 @@ export function FavoritesProvider({ navigation, children }: FavoritesProviderPro
       if (!getAuthen()) showPrompt();
     }, [showPrompt]),
   );
+
+  // A guest who signs in (or a user who signs out) finds the pages loaded again with the new token.
+  const authen = useAppSelector(selectAuthen) ?? '';
+  const shownFor = useRef(authen);
+  useEffect(() => {
+    if (shownFor.current === authen) return;
+    shownFor.current = authen;
+    setRefresh(true);
+  }, [authen]);
 
   // The dish sheet answers the back button first while it is open (and goes back when nothing is open);
   // this handler, added again whenever the prompt shows, hides the prompt before that.
