@@ -1,4 +1,4 @@
-import { canAskMore, deliveryLayout } from '../logic/deliveryLayout';
+import { canAskMore, deliveryLayout, listFailure } from '../logic/deliveryLayout';
 
 const base = { loading: false, error: false, merchants: 0, dishes: 0, recent: 0 };
 
@@ -83,5 +83,13 @@ describe('delivery favourites layout', () => {
     ['an empty list', { loading: false, error: false, count: 0, page: { current: 1, max: 2 } }, false],
   ])('next page: %s', (_, state, more) => {
     expect(canAskMore(state)).toBe(more);
+  });
+
+  it.each([
+    ['a failed first page leaves the error view', true, 0, { failed: true, moreFailed: false }],
+    ['a failed later page keeps its rows with a retry footer', true, 10, { failed: false, moreFailed: true }],
+    ['no failure', false, 10, { failed: false, moreFailed: false }],
+  ])('%s', (_, error, count, shown) => {
+    expect(listFailure(error, count)).toEqual(shown);
   });
 });

@@ -1,11 +1,20 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { Box, ErrorServer, LoadMoreList, Text, useAppColors, useI18n, sizes } from '@/components';
+import {
+  Box,
+  ErrorServer,
+  LoadMoreList,
+  LoadMoreRetry,
+  Text,
+  useAppColors,
+  useI18n,
+  sizes,
+} from '@/components';
 
 import { useFavoritesContextValue } from '../context/FavoritesContext';
 import { useUndoToast } from '../hooks/useUndoToast';
-import { canAskMore } from '../logic/deliveryLayout';
+import { canAskMore, listFailure } from '../logic/deliveryLayout';
 import { sendToggleBooking } from '../logic/favoriteCalls';
 import { atHead, recordId, SIDE_MARGIN, withoutId, type FavoriteRecord } from '../logic/favoriteRecords';
 import { FavoriteRowCard } from './FavoriteRowCard';
@@ -56,6 +65,7 @@ export function TabBookingScreen() {
         <LoadMoreList />
       </Box>
     );
+  const { failed, moreFailed } = listFailure(booking.error, restaurantBookingFavorites.length);
   const more = canAskMore({
     loading: booking.loading,
     error: booking.error,
@@ -66,7 +76,7 @@ export function TabBookingScreen() {
 
   return (
     <Box testID="favorites-booking" flex={1} color={colors.h_ffffff}>
-      {empty && !booking.error ? (
+      {empty && !failed ? (
         <Box flex={1} justifyContent="center">
           <FavoritesEmpty
             title={t('labels.favorite.empty1')}
@@ -74,7 +84,7 @@ export function TabBookingScreen() {
           />
         </Box>
       ) : null}
-      {booking.error ? <ErrorServer /> : null}
+      {failed ? <ErrorServer /> : null}
       {!empty ? (
         <FlatList
           testID="favorites-booking-list"
@@ -86,7 +96,9 @@ export function TabBookingScreen() {
               {t('labels.favoritesScreen.yourFavoritesBook')}
             </Text>
           }
-          ListFooterComponent={more ? <LoadMoreList /> : null}
+          ListFooterComponent={
+            moreFailed ? <LoadMoreRetry onPress={booking.retry} /> : more ? <LoadMoreList /> : null
+          }
           onEndReachedThreshold={0.5}
           onEndReached={() => {
             if (more) booking.loadMore();

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { Box, ErrorServer, LoadMoreList, useAppColors, useI18n } from '@/components';
+import { Box, ErrorServer, LoadMoreList, LoadMoreRetry, useAppColors, useI18n } from '@/components';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
 import { useFavoritesContextValue } from '../context/FavoritesContext';
 import { useUndoToast } from '../hooks/useUndoToast';
-import { canAskMore, deliveryLayout } from '../logic/deliveryLayout';
+import { canAskMore, deliveryLayout, listFailure } from '../logic/deliveryLayout';
 import { sendLikeRestaurant, sendToggleDish } from '../logic/favoriteCalls';
 import { atHead, recordId, withoutId, type FavoriteRecord } from '../logic/favoriteRecords';
 import { FavoriteDishesSection } from './FavoriteDishesSection';
@@ -77,7 +77,9 @@ export function TabDeliveryScreen() {
   if (!lists) return null;
   const { merchants, dishes, recent } = lists;
   const loading = merchants.loading && dishes.loading;
-  const error = merchants.error || dishes.error;
+  // A failed later page of merchants keeps its rows with a retry footer; any other failure is the error.
+  const { failed: merchantsFailed, moreFailed } = listFailure(merchants.error, restaurantFavorites.length);
+  const error = merchantsFailed || dishes.error;
   const layout = deliveryLayout({
     loading,
     error,
@@ -153,7 +155,9 @@ export function TabDeliveryScreen() {
             />
           )
         }
-        ListFooterComponent={moreMerchants ? <LoadMoreList /> : null}
+        ListFooterComponent={
+          moreFailed ? <LoadMoreRetry onPress={merchants.retry} /> : moreMerchants ? <LoadMoreList /> : null
+        }
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (moreMerchants) merchants.loadMore();

@@ -75,3 +75,12 @@ export const canAskMore = ({
   count: number;
   page: { current: number; max?: number };
 }): boolean => !loading && !error && count > 0 && (page.max === undefined || page.current < page.max);
+
+/**
+ * How a list's last failure shows: a failed first page leaves nothing (the error view); a failed later
+ * page keeps the rows and offers a retry footer.
+ */
+export const listFailure = (error: boolean, count: number) => ({
+  failed: error && count === 0,
+  moreFailed: error && count > 0,
+});

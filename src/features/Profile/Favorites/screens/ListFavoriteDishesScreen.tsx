@@ -3,7 +3,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
-import { Box, ErrorServer, LoadMoreList, PageHeader, useAppColors, useI18n } from '@/components';
+import {
+  Box,
+  ErrorServer,
+  LoadMoreList,
+  LoadMoreRetry,
+  PageHeader,
+  useAppColors,
+  useI18n,
+} from '@/components';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getFoodFavoriteList } from '@/data/services';
 import { getAuthen } from '@/data/store';
@@ -15,7 +23,7 @@ import { FavoritesEmpty } from '../components/FavoritesEmpty';
 import { UndoToast } from '../components/UndoToast';
 import type { FavoritesNavigation } from '../context/FavoritesProvider';
 import { useUndoToast } from '../hooks/useUndoToast';
-import { canAskMore } from '../logic/deliveryLayout';
+import { canAskMore, listFailure } from '../logic/deliveryLayout';
 import { sendToggleDish } from '../logic/favoriteCalls';
 import {
   atHead,
@@ -102,6 +110,7 @@ export function ListFavoriteDishesScreen({
   }, []);
 
   const columnWidth = (width - 2 * SIDE_MARGIN - GAP_DISHES) / 2;
+  const { moreFailed } = listFailure(list.error, list.data.length);
   const more = canAskMore({
     loading: list.loading,
     error: list.error,
@@ -142,7 +151,9 @@ export function ListFavoriteDishesScreen({
                 />
               )
             }
-            ListFooterComponent={more ? <LoadMoreList /> : null}
+            ListFooterComponent={
+              moreFailed ? <LoadMoreRetry onPress={list.retry} /> : more ? <LoadMoreList /> : null
+            }
             onEndReachedThreshold={0.5}
             onEndReached={() => {
               if (more) list.loadMore();
