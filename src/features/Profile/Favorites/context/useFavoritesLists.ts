@@ -2,12 +2,8 @@ import type React from 'react';
 import { useEffect, useRef } from 'react';
 
 import { usePagedList } from '@/data/hooks/usePagedList';
-import {
-  bookingService,
-  getFavoriteList,
-  getFoodFavoriteList,
-  getUnfavoriteStoreList,
-} from '@/data/services';
+import { getFavoriteList as getBookingFavoriteList } from '@/data/services/catalogue/bookingDiscoveryService';
+import { getFavoriteList, getFoodFavoriteList, getUnfavoriteStoreList } from '@/data/services';
 import { currentState, getAddress, getAuthen } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
@@ -54,7 +50,7 @@ export function useFavoritesLists(setRefresh: React.Dispatch<React.SetStateActio
   });
   const booking = usePagedList<FavoriteRecord>({
     load: (page, cancel) =>
-      bookingService.getFavoriteList({
+      getBookingFavoriteList({
         ...args(),
         page,
         province: currentState()?.appInfo?.province ?? null,

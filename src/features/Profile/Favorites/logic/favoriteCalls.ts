@@ -3,7 +3,10 @@
  * call. The back end's dish and booking favourite calls are toggles: on a favourite they remove the mark,
  * on a removed one they set it again.
  */
-import { bookingService, dislikeRestaurant, likeFoodItem, likeRestaurant } from '@/data/services';
+// The booking calls by their own module: the services' namespace export would bring the whole catalogue
+// index into the chunk this screen shares with the booking screens, which is start code on the web.
+import { likeBookingRestaurant } from '@/data/services/catalogue/bookingDiscoveryService';
+import { dislikeRestaurant, likeFoodItem, likeRestaurant } from '@/data/services';
 import { getAuthen } from '@/data/store';
 
 import { recordId, restaurantOf, type FavoriteRecord } from './favoriteRecords';
@@ -15,7 +18,7 @@ export const sendDislikeRestaurant = (store: FavoriteRecord, language: string) =
   dislikeRestaurant({ authen: getAuthen(), language, restaurant_id: recordId(store) });
 
 export const sendToggleBooking = (restaurant: FavoriteRecord, language: string) =>
-  bookingService.likeBookingRestaurant({
+  likeBookingRestaurant({
     authen: getAuthen(),
     language,
     restaurant_id: recordId(restaurant),
