@@ -56,6 +56,22 @@ test.describe('favourites tab, delivery page', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a failed second page keeps the rows with a retry footer', async ({ page, reseed, request }) => {
+    await reseed();
+    await openFavorites(page);
+    await request.post('/__control/fault', {
+      data: { method: 'GET', path: 'restaurants/favorite_list', status: 500, times: 1 },
+    });
+    await page.getByTestId('favorites-delivery-list').evaluate((list) => {
+      (list as HTMLElement).scrollTop = 100000;
+    });
+    await expect(page.getByTestId('load-more-retry')).toBeVisible();
+    expect(await rowsOf(page)).toHaveLength(10);
+    await page.getByTestId('load-more-retry').click();
+    await expect.poll(async () => (await rowsOf(page)).length).toBe(12);
+    await request.delete('/__control/fault');
+  });
+
   test('a removed merchant comes back at the head with Undo; a merchant and a dish come back together', async ({
     page,
     reseed,
