@@ -31,7 +31,9 @@ const expectedTestId = (name: string): string | undefined => {
     case 'BottomTab':
       return 'tab-Home';
     case 'Favorite':
-      return 'route-placeholder-Favorites';
+    case 'Favorites':
+      // The favourites frame shows its first top tab, so the route on show is `TabDelivery`.
+      return 'favorites-screen';
     case 'Location':
       return 'location-gate';
     case 'Notification':
@@ -51,6 +53,9 @@ const registered = new Set<string>([
   'ChatNow',
   'Favorites',
   'ListFavoriteDishes',
+  // The favourites frame's top tabs, once the frame has been opened.
+  'TabDelivery',
+  'TabBooking',
 ]);
 
 test.describe('app shell', () => {
@@ -84,8 +89,12 @@ test.describe('app shell', () => {
       ['Home', 'Home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
-      // The chat and booking tabs have their own screens; the others still show their placeholders.
-      const own = { ChatNow: 'chat-screen', Booking: 'booking-home' } as Record<string, string>;
+      // The chat, booking and favourites tabs have their own screens; the home tab still shows its placeholder.
+      const own = {
+        ChatNow: 'chat-screen',
+        Booking: 'booking-home',
+        Favorite: 'favorites-screen',
+      } as Record<string, string>;
       await expect(page.getByTestId(own[tab] ?? `route-placeholder-${screen}`)).toBeVisible();
     }
     await expect(page).toHaveURL(/\/home$/);

@@ -28,8 +28,14 @@ const keyOf = (row: FavoriteRecord, index: number) => String(recordId(row) ?? `r
 export function TabBookingScreen() {
   const colors = useAppColors();
   const { t, locale } = useI18n();
-  const { refresh, setRefresh, restaurantBookingFavorites, setRestaurantBookingFavorites, lists } =
-    useFavoritesContextValue();
+  const {
+    refresh,
+    reloadRound,
+    setRefresh,
+    restaurantBookingFavorites,
+    setRestaurantBookingFavorites,
+    lists,
+  } = useFavoritesContextValue();
 
   const listsNow = useRef(lists);
   useEffect(() => {
@@ -40,7 +46,7 @@ export function TabBookingScreen() {
     if (!refresh || !now) return;
     now.booking.clear();
     void now.booking.loadFirst();
-  }, [refresh]);
+  }, [refresh, reloadRound]);
 
   // The booking back end's favourite call is a toggle: the same call takes the mark off and puts it back.
   const toast = useUndoToast<(typeof SLOTS)[number], FavoriteRecord>(SLOTS, {

@@ -24,7 +24,7 @@ export function TabDeliveryScreen() {
   const colors = useAppColors();
   const { t, locale } = useI18n();
   const context = useFavoritesContextValue();
-  const { refresh, setRefresh, setRestaurantFavorites, setDishesFavorites, lists } = context;
+  const { refresh, reloadRound, setRefresh, setRestaurantFavorites, setDishesFavorites, lists } = context;
   const { restaurantFavorites, dishesFavorites, unfavoriteRestaurants } = context;
 
   // Every reload: the recent orders, the merchants and the dishes, all at once from page 1; the merchants
@@ -41,7 +41,7 @@ export function TabDeliveryScreen() {
     void now.recent.loadFirst();
     void now.merchants.loadFirst();
     void now.dishes.loadFirst();
-  }, [refresh]);
+  }, [refresh, reloadRound]);
 
   useFocusEffect(
     useCallback(() => {

@@ -26,6 +26,8 @@ export interface FavoritesContextValue {
   restaurantBookingFavorites: FavoriteRecord[];
   /** A request to reload every list of both pages. */
   refresh: boolean;
+  /** Counts the reload requests; the pages load again on each (the first, 0, at start). */
+  reloadRound: number;
   setRestaurantFavorites: Setter<FavoriteRecord[]>;
   setDishesFavorites: Setter<FavoriteRecord[]>;
   setUnfavoriteRestaurants: Setter<FavoriteRecord[]>;
@@ -46,6 +48,7 @@ export const defaultData: FavoritesContextValue = {
   unfavoriteRestaurants: [],
   restaurantBookingFavorites: [],
   refresh: true,
+  reloadRound: 0,
   setRestaurantFavorites: nothing,
   setDishesFavorites: nothing,
   setUnfavoriteRestaurants: nothing,

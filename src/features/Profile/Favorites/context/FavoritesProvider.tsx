@@ -37,7 +37,17 @@ export interface FavoritesProviderProps {
  * prompt, else goes back; it never leaves the app from here.
  */
 export function FavoritesProvider({ navigation, children }: FavoritesProviderProps) {
-  const [refresh, setRefresh] = useState(true);
+  const [refresh, setRefreshFlag] = useState(true);
+  // Each request to reload is a round of its own: a press on the tab while a reload still runs starts
+  // another one (the flag alone would already be set and change nothing).
+  const [reloadRound, setReloadRound] = useState(0);
+  const flag = useRef(refresh);
+  const setRefresh = useCallback((change: React.SetStateAction<boolean>) => {
+    const next = typeof change === 'function' ? change(flag.current) : change;
+    flag.current = next;
+    if (next) setReloadRound((round) => round + 1);
+    setRefreshFlag(next);
+  }, []);
   const [restaurantId, setRestaurantId] = useState(-1);
   const lists = useFavoritesLists(setRefresh);
   const sheet = useRef<FoodSheetHandle>(null);
@@ -67,7 +77,7 @@ export function FavoritesProvider({ navigation, children }: FavoritesProviderPro
     if (shownFor.current === authen) return;
     shownFor.current = authen;
     setRefresh(true);
-  }, [authen]);
+  }, [authen, setRefresh]);
 
   // The dish sheet answers the back button first while it is open (and goes back when nothing is open);
   // this handler, added again whenever the prompt shows, hides the prompt before that.
@@ -92,6 +102,7 @@ export function FavoritesProvider({ navigation, children }: FavoritesProviderPro
       unfavoriteRestaurants: recent.data,
       restaurantBookingFavorites: booking.data,
       refresh,
+      reloadRound,
       setRestaurantFavorites: (change) => merchants.setRows(asChange(change)),
       setDishesFavorites: (change) => dishes.setRows(asChange(change)),
       setUnfavoriteRestaurants: (change) => recent.setRows(asChange(change)),
@@ -100,7 +111,7 @@ export function FavoritesProvider({ navigation, children }: FavoritesProviderPro
       openDetailFoodItem,
       lists,
     }),
-    [merchants, dishes, recent, booking, refresh, openDetailFoodItem, lists],
+    [merchants, dishes, recent, booking, refresh, reloadRound, setRefresh, openDetailFoodItem, lists],
   );
 
   const goBack = () => hidePrompt(() => navigation.goBack());
