@@ -32,6 +32,18 @@ export const fixtureUsers = {
   minh: { id: 1581, token: 'user-token-minh-1581', username: 'Minh Ha', province: 3 },
   khoa: { id: 1582, token: 'user-token-khoa-1582', username: 'Khoa Vo', province: 3 },
   quang: { id: 1583, token: 'user-token-quang-1583', username: 'Quang Do', province: 3 },
+  /** Order profiles for the phone check (fake-backend/fixtures/profile/orderProfiles.json): no phone at all. */
+  cuong: { id: 1301, token: 'user-token-cuong-1301', username: 'Cuong Apple', province: 3 },
+  /** A verified Vietnam phone only. */
+  duc: { id: 1302, token: 'user-token-duc-1302', username: 'Duc Google', province: 3 },
+  /** A Thai phone only, in Vietnam. */
+  ngoc: { id: 1303, token: 'user-token-ngoc-1303', username: 'Ngoc Thai', province: 3 },
+  /** Thailand, with a Vietnam phone only. */
+  ploy: { id: 1304, token: 'user-token-ploy-1304', username: 'Ploy Line', province: 331 },
+  /** Chose to order without a phone. */
+  thao: { id: 1305, token: 'user-token-thao-1305', username: 'Thao Skip', province: 3 },
+  /** Both phones, both verified. */
+  vy: { id: 1306, token: 'user-token-vy-1306', username: 'Vy Email', province: 3 },
   /** Favourites (fake-backend/fixtures/profile/favorites.json): 12 merchants, 7 dishes, 12 recent-order stores, 12 booking restaurants. */
   phuong: { id: 1631, token: 'user-token-phuong-1631', username: 'Phuong Dang', province: 3 },
 } as const;
@@ -47,6 +59,8 @@ export interface SeedLine {
   note?: string;
   primaryKey?: string;
   category_id?: number;
+  /** Chosen options, as the food sheet stores them ({quantity, data: the option}). */
+  topping?: { quantity: number; data: Record<string, unknown> }[];
 }
 
 export interface SessionSeed {
@@ -73,7 +87,7 @@ const cartLine = (line: SeedLine) => ({
   note: line.note ?? '',
   category_id: line.category_id,
   data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price },
-  topping: [],
+  topping: line.topping ?? [],
 });
 
 /**

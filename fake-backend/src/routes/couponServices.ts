@@ -4,7 +4,7 @@ import { fail, ok } from '../http/types';
 import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
 import { idParam, storesOf, withDistance } from './catalogueData';
-import { commerce } from './commerceState';
+import { commerce, type Coupon } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
 import { memberCouponDetail } from './memberCardServices';
 import { specialMerchants, walletByCode, walletDetail, walletList, walletVerify } from './walletCoupons';
@@ -63,8 +63,9 @@ function verifyCode(ctx: RouteContext): Reply {
       phoneVerified:
         ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone,
     });
-    const dishes = coupons.flatMap((c) => c.food_item_ids ?? []);
-    return { status: 200, body: { status: 'success', data: coupons, food_item_ids: dishes } };
+    // Per code sent, the dishes it covers (an empty list for a coupon of the whole order).
+    const dishes = coupons.map((c) => c.food_item_ids ?? []);
+    return { status: 200, body: { status: 'success', data: coupons.map(wireCoupon), food_item_ids: dishes } };
   } catch (error) {
     if (!(error instanceof PricingError)) throw error;
     if (error.status === 403) return { status: 403, body: error.body };
@@ -73,6 +74,18 @@ function verifyCode(ctx: RouteContext): Reply {
       body: { status: error.status, message: error.body.message, data: error.body.data ?? null },
     };
   }
+}
+
+const COUPON_TYPES = { percent: 'discount_rate', amount: 'discount_amount', freeship: 'freeship' } as const;
+
+/** A verified coupon as the app reads it: its kind, its cap and whether it covers certain dishes only. */
+function wireCoupon(coupon: Coupon): Record<string, unknown> {
+  return {
+    ...coupon,
+    coupon_type: COUPON_TYPES[coupon.discount_type],
+    max_discount_value: coupon.max_discount ?? 0,
+    is_only_for_dish: Array.isArray(coupon.food_item_ids) && coupon.food_item_ids.length > 0,
+  };
 }
 
 function couponDetail(ctx: RouteContext) {

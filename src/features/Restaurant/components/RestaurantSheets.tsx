@@ -12,7 +12,7 @@ import {
   PopupNeedLogin,
   useAppColors,
 } from '@/components';
-import { FreeItemPicker } from '@/features/Checkout';
+import { LazyFreeItemPicker } from '@/features/Checkout';
 
 import type { StoreSheets } from '../hooks/useStoreSheets';
 import type { VisitState } from '../hooks/useVisitState';
@@ -112,7 +112,7 @@ export function RestaurantSheets({
         dependencies={state.restaurant.id === undefined}
       />
       <MaxDistancePopup isVisible={state.tooFar} onClosePopup={() => patch({ tooFar: false })} />
-      <FreeItemPicker
+      <LazyFreeItemPicker
         setShowPopupPickFreeItem={setShowPopupPickFreeItem}
         showPopupPickFreeItem={state.showPopupPickFreeItem}
         restaurantID={restaurantId}
