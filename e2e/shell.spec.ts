@@ -31,7 +31,9 @@ const expectedTestId = (name: string): string | undefined => {
     case 'BottomTab':
       return 'tab-Home';
     case 'Favorite':
-      return 'route-placeholder-Favorites';
+    case 'Favorites':
+      // The favourites frame shows its first top tab, so the route on show is `TabDelivery`.
+      return 'favorites-screen';
     case 'Location':
       return 'location-gate';
     case 'Notification':
@@ -51,6 +53,9 @@ const registered = new Set<string>([
   'ChatNow',
   'Favorites',
   'ListFavoriteDishes',
+  // The favourites frame's top tabs, once the frame has been opened.
+  'TabDelivery',
+  'TabBooking',
 ]);
 
 test.describe('app shell', () => {
@@ -84,11 +89,13 @@ test.describe('app shell', () => {
       ['Home', 'Home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
-      // The chat, booking and home tabs have their own screens; the favourites still show placeholders.
-      const own = { ChatNow: 'chat-screen', Booking: 'booking-home', Home: 'home-feed' } as Record<
-        string,
-        string
-      >;
+      // The chat, booking, home and favourites tabs have their own screens.
+      const own = {
+        ChatNow: 'chat-screen',
+        Booking: 'booking-home',
+        Home: 'home-feed',
+        Favorite: 'favorites-screen',
+      } as Record<string, string>;
       await expect(page.getByTestId(own[tab] ?? `route-placeholder-${screen}`)).toBeVisible();
     }
     await expect(page).toHaveURL(/\/home$/);

@@ -50,6 +50,8 @@ export const fixtureUsers = {
   vy: { id: 1306, token: 'user-token-vy-1306', username: 'Vy Email', province: 3 },
   /** A gold member with 1,200 points and 34 limited-time points (fake-backend/fixtures/profile/homeMembers.json). */
   thu: { id: 1351, token: 'user-token-thu-1351', username: 'Thu Tran', province: 3 },
+  /** Favourites (fake-backend/fixtures/profile/favorites.json): 12 merchants, 7 dishes, 12 recent-order stores, 12 booking restaurants. */
+  phuong: { id: 1631, token: 'user-token-phuong-1631', username: 'Phuong Dang', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -126,6 +126,7 @@ export function seedState(): State {
       ...readFixture<User[]>('loyalty/giftMembers'),
       ...readFixture<User[]>('profile/orderProfiles'),
       ...readFixture<User[]>('profile/homeMembers'),
+      ...readFixture<User[]>('profile/favoriteUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),
