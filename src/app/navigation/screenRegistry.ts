@@ -2,6 +2,7 @@ import { addressScreens } from '@/features/Address';
 import { authScreens } from '@/features/Auth';
 import { bookingScreens } from '@/features/Booking';
 import { chatScreens } from '@/features/Chat';
+import { checkoutScreens } from '@/features/Checkout';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
@@ -31,6 +32,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Auth: authScreens,
   Booking: bookingScreens,
   Chat: chatScreens,
+  Checkout: checkoutScreens,
   Introduction: introductionScreens,
   Location: locationScreens,
   Loyalty: loyaltyScreens,

@@ -1,3 +1,23 @@
+import type { RouteTable } from '@/app/navigation/screenTable';
+
+/** The checkout route: its screen, provider and context are one chunk, fetched when it is first opened. */
+export const checkoutScreens = {
+  Checkout: () => import('./screens/CheckoutScreen').then((m) => m.CheckoutScreen),
+} satisfies RouteTable;
+
+// The contract the checkout's sections, the Thai checkout and the order steps build on (types only).
+export type {
+  CheckoutAddress,
+  CheckoutContextValue,
+  CheckoutCoupon,
+  CheckoutEvent,
+  PaymentMessage,
+  PointSelection,
+  ThaiCheckoutFields,
+  VietnamOnlyField,
+} from './context/checkoutContextTypes';
+export type * from './sections/sectionTypes';
+
 export { DeliveryTimePicker } from './components/DeliveryTimePicker/DeliveryTimePicker';
 export type { DeliveryTimePickerProps } from './components/DeliveryTimePicker/DeliveryTimePicker';
 export { FreeItemPicker } from './components/FreeItemPicker';
