@@ -71,7 +71,9 @@ export interface Amounts {
 }
 
 /** The amounts; each term is rounded by itself before it is subtracted, and no amount drops below 0. */
-export const computeAmounts = (input: AmountsInput): Amounts => {
+export const computeAmounts = (raw: AmountsInput): Amounts => {
+  // Figures that arrive as text, lists or nothing count as 0: no amount is ever NaN.
+  const input = { ...raw, shipfee: moneyOf(raw.shipfee), pointDiscount: moneyOf(raw.pointDiscount) };
   const { restaurant, round } = input;
   const F = foodMoneyOf(input.lines);
   const rate = moneyOf(restaurant.promotion);
