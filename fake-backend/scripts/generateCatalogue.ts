@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
+import { addCheckoutStores } from './catalogue/checkoutStores';
 import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addReviewFixtures } from './catalogue/reviews';
@@ -544,6 +545,7 @@ addStoreCardFixtures({ stores, menus, storeCategories, media });
 addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
+addCheckoutStores({ stores, menus });
 addReviewFixtures({ reviews });
 addBookingHomeFixtures(booking, CITIES, media);
 

@@ -4,6 +4,7 @@ import { fail, ok } from '../http/types';
 import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
 import { idParam, storesOf, withDistance } from './catalogueData';
+import { wireCoupon } from './checkoutSeed';
 import { commerce } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
 import { memberCouponDetail } from './memberCardServices';
@@ -64,7 +65,7 @@ function verifyCode(ctx: RouteContext): Reply {
         ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone,
     });
     const dishes = coupons.flatMap((c) => c.food_item_ids ?? []);
-    return { status: 200, body: { status: 'success', data: coupons, food_item_ids: dishes } };
+    return { status: 200, body: { status: 'success', data: coupons.map(wireCoupon), food_item_ids: dishes } };
   } catch (error) {
     if (!(error instanceof PricingError)) throw error;
     if (error.status === 403) return { status: 403, body: error.body };

@@ -1,0 +1,175 @@
+/** @jest-environment node */
+// The Vietnam checkout provider against the running fake back end: stores 971 (cash and card), 972
+// (cash only), 975 (closed now), 976 (pre-order cakes) of fake-backend/scripts/catalogue/checkoutStores.ts.
+import { setUpLiveBackend } from '@test-support/liveBackend';
+
+import { CHECKOUT_USERS, checkoutHarness, dishLine } from '../../__fixtures__/checkoutLive';
+
+const { backend, modules } = setUpLiveBackend();
+const h = checkoutHarness(backend, modules);
+
+beforeEach(() => h.reset());
+
+describe('opening the checkout', () => {
+  it('asks the last payment, the store, the events and the profile in that order, then the quotes', async () => {
+    h.draw({ storeId: 971, token: CHECKOUT_USERS.cash, lines: [dishLine(971, 1)] });
+    await h.settled();
+    await h.waitFor(() => expect(h.value().shipfee).toBeGreaterThan(0));
+    const paths = (await h.requests()).map((r) => r.path);
+    const at = (part: string) => paths.findIndex((p) => p.endsWith(part));
+    const order = [
+      at('food_booking/last_payment'),
+      at('food_booking/restaurants/971'),
+      at('food_booking/events'),
+      at('user_profiles'),
+      at('orders/multi_partner_estimate_fee'),
+    ];
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it.each([
+    ['a user without orders must choose', CHECKOUT_USERS.noOrders, 971, 'none'],
+    ['cash where cash is taken', CHECKOUT_USERS.cash, 971, 'cod'],
+    ['MoMo', CHECKOUT_USERS.momo, 971, 'Momo'],
+    ['a saved Visa card', CHECKOUT_USERS.visa, 971, 'cc'],
+    ['a saved ATM card', CHECKOUT_USERS.atm, 971, 'atm'],
+    ['cash only takes cash whatever came before', CHECKOUT_USERS.momo, 972, 'cod'],
+  ])('the default method: %s', async (_name, token, storeId, method) => {
+    h.draw({ storeId, token, lines: [dishLine(storeId, 1)] });
+    await h.settled();
+    expect(h.value().paymentMethod).toBe(method);
+  });
+
+  it.each([
+    [
+      'a VNPay last payment carries its bank',
+      CHECKOUT_USERS.vnpay,
+      { paymentMethod: 'vnpay', bankCode: 'BIDV' },
+    ],
+    [
+      'a saved card its record',
+      CHECKOUT_USERS.visa,
+      { dataPayment: { type: 'cc', item: { id: 5501, token: 'tok_5501' } } },
+    ],
+  ])('%s', async (_name, token, expected) => {
+    h.draw({ storeId: 971, token, lines: [dishLine(971, 1)] });
+    await h.settled();
+    expect(h.value()).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      '990,000 in cash at a store taking cards stays cash',
+      971,
+      [dishLine(971, 2, 1), dishLine(971, 3, 49)],
+      'cod',
+    ],
+    ['1,000,000 in cash at a store taking cards must choose', 971, [dishLine(971, 2, 2)], 'none'],
+    ['1,000,000 in cash at a cash-only store stays cash', 972, [dishLine(972, 2, 2)], 'cod'],
+  ])('%s', async (_name, storeId, lines, method) => {
+    h.draw({ storeId, token: CHECKOUT_USERS.cash, lines, address: null });
+    await h.settled();
+    await h.waitFor(() => expect(h.value().paymentMethod).toBe(method));
+    expect(h.value().foodMoney).toBe(lines.reduce((s, l) => s + l.price * l.quantity, 0));
+  });
+
+  it("the store's no-cutlery wish replaces the one handed over, on the first load only", async () => {
+    h.draw({
+      storeId: 971,
+      token: CHECKOUT_USERS.cash,
+      lines: [dishLine(971, 1)],
+      params: { oldData: { note: 'less spicy', noCutlery: false } },
+    });
+    await h.settled();
+    expect(h.value()).toMatchObject({ noCutlery: true, note: 'less spicy' });
+    h.act(() => h.value().setNoCutlery(false));
+    h.act(() => h.value().fetchData());
+    await h.waitFor(async () =>
+      expect((await h.requests('food_booking/restaurants/971')).length).toBeGreaterThanOrEqual(2),
+    );
+    await h.settled();
+    expect(h.value().noCutlery).toBe(false);
+  });
+
+  it('a route asking for pick-up at a store taking both turns into delivery, and quotes for it', async () => {
+    h.draw({
+      storeId: 971,
+      token: CHECKOUT_USERS.cash,
+      lines: [dishLine(971, 1)],
+      params: { defaultDeliveryMethod: 'pick_up' },
+    });
+    await h.settled();
+    expect(h.value().deliveryType).toBe('delivery');
+    await h.waitFor(() => expect(h.value().shipfee).toBeGreaterThan(0));
+  });
+
+  it('with dataRetry nothing is loaded and loading stays on', async () => {
+    h.draw({
+      storeId: 971,
+      token: CHECKOUT_USERS.cash,
+      lines: [dishLine(971, 1)],
+      params: { dataRetry: { id: 77, bank_code: 'VIETCOMBANK' } },
+    });
+    await h.waitFor(() => expect(h.value().bankCode).toBe('VIETCOMBANK'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(h.value().loading).toBe(true);
+    const paths = (await h.requests()).map((r) => r.path);
+    expect(paths.some((p) => p.includes('last_payment') || p.endsWith('restaurants/971'))).toBe(false);
+  });
+
+  it('a failed store load is an error, and fetchData loads again', async () => {
+    await backend.control.fault({ path: 'food_booking/restaurants/971', status: 500, times: 1 });
+    h.draw({ storeId: 971, token: CHECKOUT_USERS.cash, lines: [dishLine(971, 1)] });
+    await h.waitFor(() => expect(h.value()).toMatchObject({ loading: false, error: true }));
+    h.act(() => h.value().fetchData());
+    await h.waitFor(() => expect(h.value()).toMatchObject({ error: false }));
+    expect(h.value().restaurant.id).toBe(971);
+  });
+});
+
+describe('the delivery time', () => {
+  it('a store closed now turns "now" off and the picker opens', async () => {
+    const { view } = h.draw({ storeId: 975, token: CHECKOUT_USERS.cash, lines: [dishLine(975, 1)] });
+    await h.settled();
+    expect(h.value().isDeliveryInstantly).toBe(false);
+    await h.waitFor(() =>
+      expect(view.getByTestId('checkout-sheet-time-picker').props['aria-expanded']).not.toBe(false),
+    );
+  });
+
+  it('a cart of pre-order items only has every day open all day', async () => {
+    const line = dishLine(976, 1, 1, {
+      preorder_delivery_times: [
+        { started_at: '2026-01-01T01:00:00.000Z', ended_at: '2030-12-31T13:00:00.000Z' },
+      ],
+    });
+    h.draw({ storeId: 976, token: CHECKOUT_USERS.cash, lines: [line] });
+    await h.settled();
+    expect(h.value()).toMatchObject({ hasPreOrderItem: true, isDeliveryInstantly: false });
+    const days = h.value().restaurant.open_time_by_days as { active_time_csv: string }[];
+    expect(days).toHaveLength(7);
+    expect(days.every((d) => d.active_time_csv === '00:00-23:59')).toBe(true);
+  });
+
+  const later = new Date(Date.now() + 3 * 3600 * 1000);
+  it.each([
+    ['comes back for its own store', 971, { time: later, isDeliveryInstantly: false }],
+    ['not for another store', 972, { time: undefined, isDeliveryInstantly: true }],
+  ])('a time edited earlier %s', async (_name, storeId, expected) => {
+    const state = { timeEdit: { editTime: true, restaurant: 971, time: later } };
+    h.draw({ storeId, token: CHECKOUT_USERS.cash, lines: [dishLine(storeId, 1)], state });
+    await h.settled();
+    expect(h.value()).toMatchObject(expected);
+  });
+
+  it('closing the picker without a time turns "now" back on', async () => {
+    const { view } = h.draw({ storeId: 971, token: CHECKOUT_USERS.cash, lines: [dishLine(971, 1)] });
+    await h.settled();
+    h.act(() => h.value().setIsDeliveryInstantly(false));
+    h.act(() => h.value().popupTimePicker?.current?.show());
+    modules.render.fireEvent.press(view.getByTestId('delivery-time-close'));
+    await h.waitFor(() => expect(h.value().isDeliveryInstantly).toBe(true));
+    expect(view.store.getState().timeEdit.editTime).toBe(false);
+  });
+});
