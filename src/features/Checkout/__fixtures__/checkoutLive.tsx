@@ -5,8 +5,7 @@
  */
 import React from 'react';
 
-import type { LiveBackend } from '@test-support/liveBackend';
-import type { load } from '@test-support/liveBackend';
+import type { LiveBackend, load } from '@test-support/liveBackend';
 
 type Fields = Record<string, unknown>;
 type Value = import('../context/checkoutContextTypes').CheckoutContextValue;
@@ -101,6 +100,11 @@ export const checkoutHarness = (backend: LiveBackend, modules: ReturnType<typeof
   };
   const waitFor = <T,>(run: () => T, timeout = 8000) => modules.render.waitFor(run, { timeout });
   const act = (run: () => void) => modules.render.act(run);
+  /** Lets the clock run, the answers that arrive meanwhile applied inside `act`. */
+  const sleep = (ms: number) =>
+    modules.render.act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
   /** Waits until the load and every quote and verification it started have answered. */
   const settled = async () => {
     await waitFor(() => expect(value().loading).toBe(false));
@@ -108,6 +112,6 @@ export const checkoutHarness = (backend: LiveBackend, modules: ReturnType<typeof
   };
   const requests = async (path?: string) =>
     (await backend.control.requests(path ? { path } : {})).filter((r) => !r.path.includes('__control'));
-  return { draw, value, waitFor, act, settled, requests, reset: () => (seen.current = undefined) };
+  return { draw, value, waitFor, act, sleep, settled, requests, reset: () => (seen.current = undefined) };
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -112,7 +112,7 @@ describe('opening the checkout', () => {
       params: { dataRetry: { id: 77, bank_code: 'VIETCOMBANK' } },
     });
     await h.waitFor(() => expect(h.value().bankCode).toBe('VIETCOMBANK'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await h.sleep(300);
     expect(h.value().loading).toBe(true);
     const paths = (await h.requests()).map((r) => r.path);
     expect(paths.some((p) => p.includes('last_payment') || p.endsWith('restaurants/971'))).toBe(false);
