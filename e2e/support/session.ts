@@ -32,6 +32,9 @@ export const fixtureUsers = {
   minh: { id: 1581, token: 'user-token-minh-1581', username: 'Minh Ha', province: 3 },
   khoa: { id: 1582, token: 'user-token-khoa-1582', username: 'Khoa Vo', province: 3 },
   quang: { id: 1583, token: 'user-token-quang-1583', username: 'Quang Do', province: 3 },
+  /** Checkout users (fake-backend/fixtures/orders/checkoutUsers.json): paid cash last time; paid by Visa. */
+  phuong: { id: 1372, token: 'user-token-phuong-1372', username: 'Phuong Le', province: 3 },
+  thao: { id: 1375, token: 'user-token-thao-1375', username: 'Thao Bui', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
@@ -45,6 +48,8 @@ export interface SeedLine {
   note?: string;
   primaryKey?: string;
   category_id?: number;
+  /** More fields of the dish record the line carries (pre-order windows, preparation days). */
+  data?: Record<string, unknown>;
 }
 
 export interface SessionSeed {
@@ -70,7 +75,7 @@ const cartLine = (line: SeedLine) => ({
   primaryKey: line.primaryKey ?? `${line.id}-`,
   note: line.note ?? '',
   category_id: line.category_id,
-  data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price },
+  data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price, ...line.data },
   topping: [],
 });
 

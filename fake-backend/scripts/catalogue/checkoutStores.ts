@@ -1,7 +1,7 @@
 /**
  * Stores for the checkout, ids 971 to 978, kept out of the store lists (`listed` false) so the lists'
  * counts stay as they are: each payment mix (cash and card, cash only, card only, another partner),
- * VAT 8 with an extra fee and a store promotion, closed now, pre-order dishes only, Binh Duong, and a
+ * VAT 8 with an extra fee and a store promotion, closed now (open 02:00-04:00), pre-order dishes only, Binh Duong, and a
  * largest delivery distance of 1 km.
  */
 
@@ -14,8 +14,11 @@ export interface CheckoutStoreParts {
 
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const ALL_DAY = '00:00-23:59';
-/** Open one minute in the small hours: closed whenever a test runs. */
-const NEVER_NOW = '03:00-03:01';
+/**
+ * Open two hours in the small hours of the market (19:00 to 21:00 UTC): closed while the tests run at
+ * any other hour, with slots to choose on its next open day.
+ */
+const SMALL_HOURS = '02:00-04:00';
 const media = (kind: string, name: string) => `/media/${kind}/${name}.svg`;
 const HANOI = { province: 3, lat: 21.0305, long: 105.8542, name: 'Hà Nội' };
 const BINH_DUONG = { province: 14, lat: 10.9804, long: 106.6519, name: 'Bình Dương' };
@@ -150,7 +153,7 @@ export function addCheckoutStores(parts: CheckoutStoreParts): void {
       name: 'Checkout VAT Bistro',
       extra: { vat: true, vat_rate: 8, extra_fee_rate: 5, promotion: 10, payment_partner: 'alepay' },
     },
-    { id: 975, name: 'Checkout Night Owl', hours: NEVER_NOW },
+    { id: 975, name: 'Checkout Night Owl', hours: SMALL_HOURS },
     { id: 976, name: 'Checkout Pre-order Bakery', extra: { delivery_type: 'delivery' } },
     { id: 977, name: 'Checkout Bình Dương', city: BINH_DUONG },
     { id: 978, name: 'Checkout Near Kitchen', extra: { allow_order_by_distance: 1 } },

@@ -94,7 +94,6 @@ export function CheckoutPopups(props: CheckoutPopupsProps) {
           onHandleCallback={() => typeChosen('pickUpOnly', 'pick_up')}
         />
       </BottomPopup>
-      <SystemNoticePopup />
       <TimedOverlay isOpen={props.isOpenToastCopied} onOverlayPress={() => props.setIsOpenToastCopied(false)}>
         <Box testID="checkout-toast-copied" color={colors.h_ffffff} radius={8} padding={sizes.margin}>
           <Text size={sizes.text.normal} weight="600">{`${t('messages.copied')} !`}</Text>
@@ -123,6 +122,8 @@ export function CheckoutPopups(props: CheckoutPopupsProps) {
         <ClearBasketPopup restaurantId={id} onOk={onClearBasket} onCancel={() => hide('clearBasket')} />
       </BottomPopup>
       <CheckoutFoodSheet ref={foodSheet} restaurantId={id} navigation={navigation} />
+      {/* On top of everything: a notice is read and acknowledged before the rest of the page. */}
+      <SystemNoticePopup />
     </>
   );
 }
