@@ -284,8 +284,8 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
       onChangeDeliveryType: time.onChangeDeliveryType,
       onChangePaymentMethod,
       onChangeDataPayment: (selection: PaymentSelection) =>
-        patch((s) => ({
-          bankCode: typeof selection.bankCode === 'string' ? selection.bankCode : s.bankCode,
+        patch(() => ({
+          bankCode: typeof selection.bankCode === 'string' ? selection.bankCode : '',
           dataPayment: selection,
           errorPaymentMethod: '',
         })),
