@@ -5,7 +5,7 @@
 // and TWOCOMGA (two plates of 97101).
 import { setUpLiveBackend } from '@test-support/liveBackend';
 
-import { CHECKOUT_USERS, HANOI_HOME, checkoutHarness, dishLine } from '../../__fixtures__/checkoutLive';
+import { CHECKOUT_USERS, HANOI_HOME, checkoutHarness, dishLine } from '@test-support/checkoutLive';
 
 const { backend, modules } = setUpLiveBackend();
 const h = checkoutHarness(backend, modules);

@@ -3,7 +3,7 @@
 // (cash only), 975 (closed now), 976 (pre-order cakes) of fake-backend/scripts/catalogue/checkoutStores.ts.
 import { setUpLiveBackend } from '@test-support/liveBackend';
 
-import { CHECKOUT_USERS, checkoutHarness, dishLine } from '../../__fixtures__/checkoutLive';
+import { CHECKOUT_USERS, checkoutHarness, dishLine } from '@test-support/checkoutLive';
 
 const { backend, modules } = setUpLiveBackend();
 const h = checkoutHarness(backend, modules);

@@ -1,14 +1,14 @@
 /**
- * Draws the Vietnam checkout provider against the live fake back end, with a probe that keeps the
+ * Test support (import it as `@test-support/checkoutLive`): draws the Vietnam checkout provider against the live fake back end, with a probe that keeps the
  * context's latest value. Required by live tests after the registry reset (it loads the app's modules
  * inside `draw`, never at the top).
  */
 import React from 'react';
 
-import type { LiveBackend, load } from '@test-support/liveBackend';
+import type { LiveBackend, load } from './liveBackend';
 
 type Fields = Record<string, unknown>;
-type Value = import('../context/checkoutContextTypes').CheckoutContextValue;
+type Value = import('@/features/Checkout').CheckoutContextValue;
 type CartItem = import('@/data/store').CartItem;
 
 /** The seeded checkout users (fake-backend/fixtures/orders/checkoutUsers.json). */
@@ -65,9 +65,9 @@ export const checkoutHarness = (backend: LiveBackend, modules: ReturnType<typeof
   const seen: { current?: Value } = {};
   const draw = ({ storeId, token, lines, params = {}, state = {}, address = HANOI_HOME }: DrawInput) => {
     const { CheckoutProvider } =
-      require('../context/CheckoutProvider') as typeof import('../context/CheckoutProvider');
+      require('@/features/Checkout/context/CheckoutProvider') as typeof import('@/features/Checkout/context/CheckoutProvider');
     const { useCheckoutContextValue } =
-      require('../context/CheckoutContext') as typeof import('../context/CheckoutContext');
+      require('@/features/Checkout/context/CheckoutContext') as typeof import('@/features/Checkout/context/CheckoutContext');
     const { useEffect } = require('react') as typeof import('react');
     function Probe() {
       const value = useCheckoutContextValue();
