@@ -1,8 +1,8 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
-/** The checkout route: its screen, provider and context are one chunk, fetched when it is first opened. */
+/** The checkout route: its screen, provider, context and pieces are one chunk (CheckoutScreens.ts). */
 export const checkoutScreens = {
-  Checkout: () => import('./screens/CheckoutScreen').then((m) => m.CheckoutScreen),
+  Checkout: () => import('./CheckoutScreens').then((m) => m.CheckoutScreen),
 } satisfies RouteTable;
 
 // The contract the checkout's sections, the Thai checkout and the order steps build on (types only).
@@ -18,24 +18,22 @@ export type {
 } from './context/checkoutContextTypes';
 export type * from './sections/sectionTypes';
 
-export { DeliveryTimePicker } from './components/DeliveryTimePicker/DeliveryTimePicker';
+/**
+ * The pieces other features host (the free-item picker, the time picker, the cart rows, the checkout's
+ * food sheet and popups), fetched with the checkout's chunk the first time a screen draws one: this
+ * entry is read at start, so it carries none of them itself.
+ */
+export const loadCheckoutPieces = () => import('./CheckoutScreens');
+
 export type { DeliveryTimePickerProps } from './components/DeliveryTimePicker/DeliveryTimePicker';
-export { FreeItemPicker } from './components/FreeItemPicker';
 export type { FreeItemPickerProps } from './components/FreeItemPicker';
-export { FreeItemRow } from './components/FreeItemRow';
 export type { FreeItemRowProps } from './components/FreeItemRow';
-export { CheckoutFoodSheet } from './components/foodSheet/CheckoutFoodSheet';
 export type {
   CheckoutFoodSheetHandle,
   CheckoutFoodSheetProps,
 } from './components/foodSheet/CheckoutFoodSheet';
-export { CheckoutToppingGroup } from './components/foodSheet/CheckoutToppingGroup';
-export { QuantityStepperZero } from './components/foodSheet/QuantityStepperZero';
-export { CartItemRow } from './components/cart/CartItemRow';
 export type { CartItemRowProps } from './components/cart/CartItemRow';
-export { EmptyCartPopup } from './components/cart/EmptyCartPopup';
 export type { EmptyCartPopupProps } from './components/cart/EmptyCartPopup';
-export { ClearBasketPopup } from './components/cart/ClearBasketPopup';
 export type { ClearBasketPopupProps } from './components/cart/ClearBasketPopup';
 export { groupTopping, groupKeyText, toppingGroupKey } from './logic/groupTopping';
 export type { GroupedTopping, ToppingGroupKey } from './logic/groupTopping';
