@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { reexportDigest } = require('./scripts/metro/barrelImports');
+const { keepSharedModulesInTheirChunks } = require('./scripts/metro/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -58,5 +59,8 @@ if (process.env.EXPO_PUBLIC_ENV === 'PRODUCTION') {
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
+
+// Lazy chunks carry what they share instead of a common chunk loaded at start (see the module).
+keepSharedModulesInTheirChunks(__dirname);
 
 module.exports = config;

@@ -12,15 +12,13 @@ import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
-// Two things keep the start small. Start code imports names from the modules that define them (the web
-// build rewrites imports through an index, scripts/metro/barrelImports.js), so an index the shell uses
-// brings only what the shell uses. And screens that share much go through one module and make one chunk
-// (Auth, Address, Loyalty, Profile): the web export puts every module that two chunks share into a chunk
-// loaded with the entry, so shared screen code is start code. The legal pages' long texts are fetched
-// with the first legal page, not in the start's language table. The target is 350 KiB: the line is 370
-// while the screens merged after the cuts (booking home, gacha, points and cards, member cards, store
-// pieces and reviews) bring the start to 366.8 KiB through the shared chunk (what is left: bench/README.md).
-export const START_BUDGET_KIB = 370;
+// Three things keep the start small. Start code imports names from the modules that define them (the
+// web build rewrites imports through an index, scripts/metro/barrelImports.js), so an index the shell
+// uses brings only what the shell uses. Only modules that many screen chunks use go to the shared chunk
+// loaded with the entry; a module that a few chunks share travels with each of them
+// (scripts/metro/sharedChunks.js). And the legal pages' long texts are fetched with the first legal
+// page, not in the start's language table.
+export const START_BUDGET_KIB = 350;
 export const CHUNK_BUDGET_KIB = 150;
 
 /** Source files whose chunks the start-up wait fetches (see coldStart.ts). */

@@ -68,3 +68,53 @@ describe('gacha games', () => {
     });
   });
 });
+
+describe('prizes and outcomes', () => {
+  const control = (polls: unknown) =>
+    nodeFetch(`${server.url}/__control/gacha-pending`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ polls }),
+    });
+  const result = (tracking: string) => call(`gacha_games/862/results/${tracking}`, MINH);
+
+  it('pages 14 prizes as 10 and 4, to guests too; 861 has none', async () => {
+    const first = await call('gacha_games/859/gacha_rewards?page=1&limit=10');
+    const second = await call('gacha_games/859/gacha_rewards?page=2&limit=10');
+    expect([first.json.data.length, second.json.data.length]).toEqual([10, 4]);
+    expect(first.json).toMatchObject({ gacha_game: { id: 859 }, paging: { total_page: 2 } });
+    expect((await call('gacha_games/861/gacha_rewards', MINH)).json.data).toEqual([]);
+  });
+
+  it.each([
+    [0, 0],
+    [2, 2],
+  ])(
+    'with %s polls set, a draw answers "in progress" %s times, then the gift with its id',
+    async (polls, pending) => {
+      expect((await control(polls)).status).toBe(200);
+      const tracking = (await play(862, MINH, `c-${polls}`)).json.tracking_code as string;
+      const answers = [];
+      for (let i = 0; i <= pending; i += 1) answers.push(await result(tracking));
+      expect(answers.slice(0, pending).map((a) => a.json.error_code)).toEqual(
+        Array(pending).fill('STILL_IN_PROGRESS'),
+      );
+      expect(answers[pending]).toMatchObject({
+        status: 200,
+        json: {
+          data: { giftable_type: 'GachaGift', gacha_user_reward_id: expect.any(Number) },
+          current_point: 450,
+        },
+      });
+    },
+  );
+
+  it('"forever" never settles; a bad value is refused', async () => {
+    expect((await control('forever')).status).toBe(200);
+    const tracking = (await play(862, MINH, 'c-f')).json.tracking_code as string;
+    for (let i = 0; i < 15; i += 1)
+      expect((await result(tracking)).json.error_code).toBe('STILL_IN_PROGRESS');
+    expect((await control(-1)).status).toBe(400);
+    expect((await control('soon')).status).toBe(400);
+  });
+});

@@ -4,6 +4,7 @@ import type { FaultTable } from './faults';
 import type { Reply } from './http/types';
 import type { RequestLog } from './requestLog';
 import { pushSupportMessage } from './routes/chatRoom';
+import { setGachaPendingPolls } from './routes/gachaServices';
 import { findUserByToken, scenarios, seedState } from './state';
 import type { State } from './state';
 
@@ -68,6 +69,10 @@ export function handleControl(
       const spec = parseFaultSpec(body);
       if (typeof spec === 'string') return bad(spec);
       return { status: 200, body: { ok: true, id: deps.faults.add(spec) } };
+    }
+    case 'POST gacha-pending': {
+      const refused = setGachaPendingPolls(deps.state, asRecord(body).polls);
+      return refused ? bad(refused) : { status: 200, body: { ok: true } };
     }
     case 'GET fault':
       return { status: 200, body: { faults: deps.faults.list() } };

@@ -28,6 +28,8 @@ export function controlClient(baseUrl: string) {
       call<{ delivered: number }>('POST', 'broadcast', { channel, message, token }),
     fault: (spec: FaultSpec) => call<{ id: number }>('POST', 'fault', spec),
     clearFaults: () => call<{ ok: true }>('DELETE', 'fault'),
+    /** Result requests each later gacha draw answers "in progress" first ("forever": never settles). */
+    gachaPending: (polls: number | 'forever') => call<{ ok: true }>('POST', 'gacha-pending', { polls }),
     requests: async (filter: { path?: string; method?: string } = {}) => {
       const query = new URLSearchParams(filter as Record<string, string>).toString();
       return (await call<{ requests: LoggedRequest[] }>('GET', `requests${query ? `?${query}` : ''}`))

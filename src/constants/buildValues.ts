@@ -19,11 +19,22 @@ export const selectByPlatform = <T>(values: PerPlatform<T>): T =>
 
 type MediaSettings = Pick<Environment, 'ENV' | 'MEDIA_HOST_PRODUCTION' | 'MEDIA_HOST_DEVELOPMENT'>;
 
+/** The media host the build chooses (production or development), without its closing slash. */
+const mediaHostFor = (env: MediaSettings): string => {
+  const host = env.ENV === 'PRODUCTION' ? env.MEDIA_HOST_PRODUCTION : env.MEDIA_HOST_DEVELOPMENT;
+  return host === undefined ? '' : host.replace(/\/+$/, '');
+};
+
 /** The folder of the animation files on the media host the build chooses; empty without a host. */
 export const animationFolderFor = (env: MediaSettings): string => {
-  const host = env.ENV === 'PRODUCTION' ? env.MEDIA_HOST_PRODUCTION : env.MEDIA_HOST_DEVELOPMENT;
-  if (host === undefined || host === '') return '';
-  return `${host.replace(/\/+$/, '')}/app-animations/`;
+  const host = mediaHostFor(env);
+  return host === '' ? '' : `${host}/app-animations/`;
+};
+
+/** The gacha's draw video on the media host the build chooses; empty without a host. */
+export const gachaVideoUrlFor = (env: MediaSettings): string => {
+  const host = mediaHostFor(env);
+  return host === '' ? '' : `${host}/gacha-video/gacha.mp4`;
 };
 
 /** An animation file's address under `folder`; nothing to play when either part is empty. */

@@ -46,7 +46,8 @@ export interface Draw {
   user_id: number;
   game_id: number;
   tracking_code: string;
-  readyAt: number;
+  /** Result requests still answered "in progress" before the prize shows. */
+  pendingPolls: number | 'forever';
   reward: Row;
 }
 
@@ -58,7 +59,8 @@ interface LoyaltySeed {
   inviteCodes: Record<string, string>;
   events: (Row & { city: string; display: boolean; restaurant_id: number | null })[];
   banners: (Row & { city: string; merchant_type: string; province_id: number })[];
-  gachaDrawMs: number;
+  /** How many result requests a new draw answers "in progress" first (`forever`: it never settles). */
+  gachaPendingPolls: number | 'forever';
 }
 
 export interface CommerceState {

@@ -6,7 +6,9 @@ import type { Row } from './commerceState';
  * Hanoi runs 25 games (three pages of 10): point games at 50 a turn; a game entered by orders with 2
  * plays left; a closed one (`is_playable` false); one with 1 turn left and one with none
  * (`playable_times`); one whose prizes are gone; one the back end refuses with a code of its own
- * (`answer_code`); one without a banner and one without a cost. Ho Chi Minh City and Bangkok run one each.
+ * (`answer_code`); one without a banner and one without a cost. Of the plain ones, 859 holds 14 prizes (two
+ * pages), 860 five and 861 none; 862, 863 and 864 draw only a gift, only a coupon and only 500 points; 865
+ * is entered by orders with 1 play left. Ho Chi Minh City and Bangkok run one each.
  */
 export interface GachaGameRow extends Row {
   city: string;
@@ -66,6 +68,11 @@ const hanoiGames = (): GachaGameRow[] => {
   delete (special[8] as Partial<GachaGameRow>).banner_image;
   delete (special[9] as Partial<GachaGameRow>).point_per_turn;
   const plain = Array.from({ length: 15 }, (_, i) => game(859 + i, `Lucky draw ${i + 1}`));
+  plain[6] = game(865, 'Lucky draw 7', {
+    entry_condition: 'order',
+    point_per_turn: 0,
+    remaining_plays_count: 1,
+  });
   return [...special, ...plain];
 };
 
@@ -95,7 +102,7 @@ export const gachaRewardsSeed = (): GachaRewardRow[] => {
     reward(95, 84, 'Nothing left', { stock: 0, need_delivery: false }),
   ];
   const others = gachaGamesSeed()
-    .filter((g) => g.id > 850)
+    .filter((g) => g.id > 850 && !(g.id in OWN_PRIZES))
     .map((g) =>
       reward(g.id * 10, g.id, '100 points', {
         giftable_type: 'GachaPointReward',
@@ -103,7 +110,34 @@ export const gachaRewardsSeed = (): GachaRewardRow[] => {
         need_delivery: false,
       }),
     );
-  return [...named, ...others];
+  return [...named, ...Object.values(OWN_PRIZES).flat(), ...others];
+};
+
+const points = (id: number, gameId: number, point: number) =>
+  reward(id, gameId, `${point} points`, { giftable_type: 'GachaPointReward', point, need_delivery: false });
+const coupon = (id: number, gameId: number, name: string) =>
+  reward(id, gameId, name, { giftable_type: 'CouponCode', need_delivery: false });
+
+/** The games whose prizes are their own (the others hold one prize of 100 points). */
+const OWN_PRIZES: Record<number, GachaRewardRow[]> = {
+  859: [
+    reward(8601, 859, 'Morsela umbrella'),
+    points(8602, 859, 1000),
+    coupon(8603, 859, '30.000đ coupon'),
+    points(8604, 859, 500),
+    ...Array.from({ length: 10 }, (_, i) => reward(8605 + i, 859, `Surprise box ${i + 1}`)),
+  ],
+  860: [
+    reward(8701, 860, 'Morsela cap'),
+    points(8702, 860, 1000),
+    coupon(8703, 860, 'Free delivery coupon'),
+    points(8704, 860, 500),
+    reward(8705, 860, 'Chopstick set'),
+  ],
+  861: [],
+  862: [reward(8801, 862, 'Morsela mug')],
+  863: [coupon(8811, 863, '50.000đ coupon')],
+  864: [points(8821, 864, 500)],
 };
 
 const faqPage = (type: string, from: number, count: number, label: string): GachaFaqRow[] =>

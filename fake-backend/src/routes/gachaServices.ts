@@ -53,8 +53,9 @@ function gameOf(ctx: RouteContext) {
   return game;
 }
 
+/** The prizes of a game; guests see them too (the detail opens before any sign-in). */
 export function gachaRewards(ctx: RouteContext): Reply {
-  requireUser(ctx);
+  optionalUser(ctx);
   const game = gameOf(ctx);
   return pagedReply(
     gacha(ctx.state).rewards.filter((r) => r.gacha_game_id === game.id),
@@ -108,7 +109,7 @@ export function gachaPlay(ctx: RouteContext): Reply {
     user_id: user.id,
     game_id: game.id,
     tracking_code: tracking,
-    readyAt: Date.now() + records.loyalty.gachaDrawMs,
+    pendingPolls: records.loyalty.gachaPendingPolls,
     reward: { ...reward, gacha_user_reward_id: giftId },
   });
   const reply: Reply = {
@@ -128,8 +129,25 @@ export function gachaResult(ctx: RouteContext): Reply {
       d.tracking_code === ctx.params.tracking_code,
   );
   if (!draw) fail(404, 'draw not found');
-  if (Date.now() < draw.readyAt) return refuse('STILL_IN_PROGRESS', 'The draw is still running');
+  if (draw.pendingPolls === 'forever' || draw.pendingPolls > 0) {
+    if (draw.pendingPolls !== 'forever') draw.pendingPolls -= 1;
+    return refuse('STILL_IN_PROGRESS', 'The draw is still running');
+  }
   return { status: 200, body: { data: draw.reward, current_point: points(user) } };
+}
+
+/**
+ * The control `POST /__control/gacha-pending` {`polls`}: how many result requests each later draw
+ * answers "in progress" before its prize (a whole number 0..100, or "forever" for a draw that never
+ * settles). A reset puts the seed's value back. Answers an error text for a bad value.
+ */
+export function setGachaPendingPolls(state: RouteContext['state'], polls: unknown): string | undefined {
+  const fits =
+    polls === 'forever' ||
+    (typeof polls === 'number' && Number.isInteger(polls) && polls >= 0 && polls <= 100);
+  if (!fits) return '"polls" is a whole number 0..100 or "forever"';
+  commerce(state).loyalty.gachaPendingPolls = polls;
+  return undefined;
 }
 
 /** The questions of one guide (`faq_type`); a type without questions answers an empty list. */

@@ -37,3 +37,5 @@ export type { EmptyCartPopupProps } from './components/cart/EmptyCartPopup';
 export type { ClearBasketPopupProps } from './components/cart/ClearBasketPopup';
 export { groupTopping, groupKeyText, toppingGroupKey } from './logic/groupTopping';
 export type { GroupedTopping, ToppingGroupKey } from './logic/groupTopping';
+export { CartGradient } from './components/cartBubble/CartGradient';
+export type { CartGradientProps } from './components/cartBubble/CartGradient';

@@ -57,4 +57,7 @@ export const loyaltyGachaScreens = {
   PlayGacha: () => import('./gacha/GachaScreens').then((m) => m.PlayGachaScreen),
   YourGift: () => import('./gacha/GachaScreens').then((m) => m.PlayGachaScreen),
   HowToGacha: () => import('./gacha/GachaScreens').then((m) => m.HowToGachaScreen),
+  GachaDetail: () => import('./gacha/GachaScreens').then((m) => m.GachaDetailScreen),
+  VideoGacha: () => import('./gacha/GachaScreens').then((m) => m.VideoGachaScreen),
+  WonGacha: () => import('./gacha/GachaScreens').then((m) => m.WonGachaScreen),
 } satisfies RouteTable;

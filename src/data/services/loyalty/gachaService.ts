@@ -5,6 +5,7 @@ import {
   type FormPair,
   isRecord,
   multipart,
+  readBody,
   request,
   runService,
   type ServiceResult,
@@ -120,10 +121,8 @@ export const getGachaResult = ({
           request(authen, undefined, language).get(
             fillPath(apiEndpoints.apiGachaResult, { gacha_game_id: id, tracking_code }),
           ),
-        (reply: HttpReply): ServiceResult<Item> => ({
-          success: true,
-          data: isRecord(reply.data) ? reply.data : {},
-        }),
+        // A body that is not a JSON record carries no outcome: a failure, not an empty prize.
+        readBody<Item>(),
       )
     : badId<Item>();
 

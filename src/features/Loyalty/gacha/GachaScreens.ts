@@ -6,3 +6,6 @@
 export { GachaScreen } from './screens/GachaScreen';
 export { HowToGachaScreen } from './screens/HowToGachaScreen';
 export { PlayGachaScreen } from './screens/PlayGachaScreen';
+export { GachaDetailScreen } from './screens/GachaDetailScreen';
+export { VideoGachaScreen } from './screens/VideoGachaScreen';
+export { WonGachaScreen } from './screens/WonGachaScreen';

@@ -20,9 +20,11 @@ import {
   isOrderGame,
   playBlock,
   playsLeft,
+  imageOf,
   popupImageOf,
   turnsLeft,
 } from '../logic/gameRules';
+import { playAgainDisabled, resultTurnsLine } from '../logic/prizeRules';
 import { BoxOverlay } from './BoxOverlay';
 import { GachaButton } from './GachaButton';
 import type { SheetHandle } from './GachaPlaySheets';
@@ -35,11 +37,16 @@ export interface GachaPlayPopupProps {
   onClose: () => void;
   onMoreDetails: () => void;
   onPlay: () => void;
+  /**
+   * `result`: the result screen's play-again popup, which always shows the banner (291 square), the
+   * turns only when they are a number other than 0, and a button muted once an order game has no plays.
+   */
+  variant?: 'list' | 'result';
 }
 
 /** The play popup of one game: its picture, the turns left, the play button and its cost. */
 export const GachaPlayPopup = forwardRef<SheetHandle, GachaPlayPopupProps>(function GachaPlayPopup(
-  { game, balance, onClose, onMoreDetails, onPlay },
+  { game, balance, onClose, onMoreDetails, onPlay, variant = 'list' },
   ref,
 ) {
   const sheet = useRef<BottomPopupHandle>(null);
@@ -50,15 +57,19 @@ export const GachaPlayPopup = forwardRef<SheetHandle, GachaPlayPopupProps>(funct
   );
   const colors = useAppColors();
   const { t } = useI18n();
-  const turns = game ? turnsLeft(game) : undefined;
+  const result = variant === 'result';
+  const turns = game ? (result ? resultTurnsLine(game) : turnsLeft(game)) : undefined;
   const block = game ? playBlock(game, balance) : undefined;
-  const image = game ? popupImageOf(game) : undefined;
+  const image = game ? (result ? imageOf(game.banner_image) : popupImageOf(game)) : undefined;
+  const imageSize = result
+    ? { width: heightLize(291), height: heightLize(291) }
+    : { width: widthLize(295), height: heightLize(310) };
 
   return (
     <BottomPopup ref={sheet} position="center" testID="gacha-play-popup">
       {game ? (
-        <View style={styles.card}>
-          <View style={[styles.imageBox, { backgroundColor: colors.h_ffffff }]}>
+        <View style={[styles.card, { width: imageSize.width }]}>
+          <View style={[imageSize, { backgroundColor: colors.h_ffffff }]}>
             <Thumb source={image ? { uri: image } : undefined} style={styles.image} contentFit="cover" />
             <TouchSingle
               testID="gacha-play-popup-close"
@@ -90,6 +101,7 @@ export const GachaPlayPopup = forwardRef<SheetHandle, GachaPlayPopupProps>(funct
               <GachaButton
                 testID="gacha-play-popup-play"
                 fontSize={36}
+                disabled={result && playAgainDisabled(game)}
                 onPress={onPlay}
                 style={{ width: widthLize(153), height: heightLize(66) }}
               />
@@ -110,8 +122,7 @@ export const GachaPlayPopup = forwardRef<SheetHandle, GachaPlayPopupProps>(funct
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden', width: widthLize(295) },
-  imageBox: { width: widthLize(295), height: heightLize(310) },
+  card: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',

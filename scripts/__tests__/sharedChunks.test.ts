@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the build script is CommonJS, as Metro loads it
+const { WIDELY_SHARED, widelySharedChunk } = require('../metro/sharedChunks');
+
+const root = join(__dirname, '../..');
+
+/** Stands in for the serializer's chunk: a name, its modules and its kind. */
+class FakeChunk {
+  constructor(
+    public name: string,
+    public deps: Set<string>,
+    _graph?: unknown,
+    _options?: unknown,
+    public isAsync = true,
+    public isVendor = false,
+    public sealed = false,
+  ) {}
+}
+
+const lazy = (name: string, ...deps: string[]) => new FakeChunk(name, new Set(deps));
+
+describe('widelySharedChunk', () => {
+  it('moves modules that many lazy chunks use into the common chunk and leaves the rest with their chunks', () => {
+    const kit = 'kit/PageHeader';
+    const screens = Array.from({ length: WIDELY_SHARED }, (_, i) => lazy(`Screen${i}`, kit, `own${i}`));
+    // A helper two screen groups of one feature share stays in both.
+    const [first, second] = screens;
+    first!.deps.add('address/provinces');
+    second!.deps.add('address/provinces');
+    const entry = new FakeChunk('index', new Set(['app/root', kit]), {}, {}, false);
+    const worker = lazy('worker', kit);
+    worker.sealed = true;
+
+    const common = widelySharedChunk(new Set([entry, worker, ...screens]), {}, {}, FakeChunk);
+
+    expect(common.name).toBe('/__common.js');
+    expect([...common.deps]).toEqual([kit]);
+    expect(common.isAsync).toBe(false);
+    expect(screens.map((chunk) => [...chunk.deps].sort())).toEqual([
+      ['address/provinces', 'own0'],
+      ['address/provinces', 'own1'],
+      ...screens.slice(2).map((_, i) => [`own${i + 2}`]),
+    ]);
+    // The entry and a sealed chunk keep every module of their own.
+    expect([...entry.deps]).toEqual(['app/root', kit]);
+    expect([...worker.deps]).toEqual([kit]);
+  });
+
+  it('makes no common chunk when nothing is shared widely enough', () => {
+    const chunks = new Set([lazy('A', 'x', 'y'), lazy('B', 'x')]);
+    expect(widelySharedChunk(chunks, {}, {}, FakeChunk)).toBeUndefined();
+    expect([...chunks].map((chunk) => [...chunk.deps])).toEqual([['x', 'y'], ['x']]);
+  });
+});
+
+describe('the export uses the shared-chunk split', () => {
+  it("replaces Expo's serializer function Metro calls once the settings are loaded", () => {
+    const out = execFileSync(
+      process.execPath,
+      [
+        '-e',
+        [
+          "const path = '@expo/metro-config/build/serializer/serializeChunks';",
+          'const before = require(path).graphToSerialAssetsAsync;',
+          "require('./metro.config.js');",
+          'const after = require(path).graphToSerialAssetsAsync;',
+          "console.log(before !== after && typeof after === 'function' && after.toString().includes('widelySharedChunk'));",
+        ].join('\n'),
+      ],
+      { cwd: root, encoding: 'utf8' },
+    ).trim();
+    expect(out).toBe('true');
+  });
+});

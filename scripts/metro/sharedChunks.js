@@ -1,0 +1,82 @@
+// How the web export splits what lazy chunks share.
+//
+// Expo's export moves every module that any two lazy chunks both use into one `__common` chunk, which
+// the page loads before the entry. With screens fetched by route, that chunk ends up holding most of
+// what screens share with one another (a feature's helpers used by its two screen groups, a service two
+// features call), and the whole app pays for it at start, before any of those screens is opened.
+//
+// Here only modules that many lazy chunks use (`WIDELY_SHARED`, the kit-wide ones) go to `__common`;
+// a module that a few chunks share stays in each of them. A copy arriving after the module has been
+// defined is skipped by Metro's runtime (`define` keeps the first definition of an id), so the module
+// still exists once and keeps one state whichever chunk brought it.
+//
+// The change is made on Expo's own serializer when Metro's settings load, on the exports object Metro
+// itself calls: the one line that builds the common chunk is replaced by a call to `widelySharedChunk`.
+// If that line is not found (another Expo version), the build fails and says so rather than silently
+// splitting the old way.
+const fs = require('node:fs');
+const Module = require('node:module');
+const path = require('node:path');
+
+const COMMON_CHUNK_LINE = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+const SHARED_CHUNK_LINE = `const commonChunk = require(${JSON.stringify(module.filename)}).widelySharedChunk(chunks, graph, options, Chunk);`;
+
+/**
+ * A module used by at least this many lazy chunks is kit-wide: it is fetched once, at start. One that
+ * fewer chunks share travels with each of them (measured on the production build: 4 keeps the start
+ * near 331 KiB gzip for about 5 % more bytes over all chunks; 2 chunks sharing a module is the common
+ * case of a feature's two screen groups, and 3 would put 9 KiB more at start).
+ */
+const WIDELY_SHARED = 4;
+
+/**
+ * Takes the modules that many lazy chunks use out of them into one common chunk (loaded at start),
+ * and leaves modules that few chunks share in each of those chunks.
+ */
+function widelySharedChunk(chunks, graph, options, Chunk) {
+  const lazy = [...chunks].filter((chunk) => !chunk.sealed && chunk.isAsync);
+  const users = new Map();
+  for (const chunk of lazy) for (const dep of chunk.deps) users.set(dep, (users.get(dep) ?? 0) + 1);
+  const common = new Set([...users].filter(([, count]) => count >= WIDELY_SHARED).map(([dep]) => dep));
+  if (common.size === 0) return undefined;
+  for (const chunk of lazy) for (const dep of common) chunk.deps.delete(dep);
+  return new Chunk('/__common.js', common, graph, options, false, true);
+}
+
+function serializerPath(root) {
+  return require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [root] });
+}
+
+/** Expo's chunk serializer, building its common chunk with `widelySharedChunk`. */
+function loadSharedChunkSplit(root) {
+  const filename = serializerPath(root);
+  const source = fs.readFileSync(filename, 'utf8');
+  const at = source.indexOf(COMMON_CHUNK_LINE);
+  if (at === -1 || source.indexOf(COMMON_CHUNK_LINE, at + 1) !== -1) {
+    throw new Error(
+      `scripts/metro/sharedChunks.js: ${path.relative(root, filename)} no longer builds its common chunk ` +
+        'in the one expected line; check how this Expo version splits lazy chunks before changing the patch.',
+    );
+  }
+  const patched = new Module(filename, module);
+  patched.filename = filename;
+  patched.paths = Module._nodeModulePaths(path.dirname(filename));
+  patched._compile(source.replace(COMMON_CHUNK_LINE, SHARED_CHUNK_LINE), filename);
+  return patched.exports;
+}
+
+/** Makes the web export keep modules that few lazy chunks share inside those chunks. */
+function keepSharedModulesInTheirChunks(root) {
+  const original = require(serializerPath(root));
+  const split = loadSharedChunkSplit(root);
+  original.graphToSerialAssetsAsync = split.graphToSerialAssetsAsync;
+}
+
+module.exports = {
+  WIDELY_SHARED,
+  widelySharedChunk,
+  COMMON_CHUNK_LINE,
+  SHARED_CHUNK_LINE,
+  loadSharedChunkSplit,
+  keepSharedModulesInTheirChunks,
+};
