@@ -34,7 +34,7 @@ test.describe('checkout', () => {
     request,
   }) => {
     await reseed();
-    await openCheckout(page, 971, [{ id: 97101, price: 50000, quantity: 2 }]);
+    await openCheckout(page, 981, [{ id: 98101, price: 50000, quantity: 2 }]);
     await acknowledgeNotice(page);
     await expect(figure(page, 'loading')).toHaveText('loading: false');
     await expect(figure(page, 'foodMoney')).toHaveText('foodMoney: 100000');
@@ -48,7 +48,7 @@ test.describe('checkout', () => {
     const after = (end: string) => paths.findIndex((p, i) => i > start && p.endsWith(end));
     const order = [
       start,
-      after('food_booking/restaurants/971'),
+      after('food_booking/restaurants/981'),
       after('food_booking/events'),
       after('user_profiles'),
       after('orders/multi_partner_estimate_fee'),
@@ -64,7 +64,10 @@ test.describe('checkout', () => {
     reseed,
   }) => {
     await reseed();
-    await openCheckout(page, 975, [{ id: 97501, price: 50000 }]);
+    // Noon in Hanoi whatever the hour the suite runs: the store (open 02:00-04:00) is closed. The page's
+    // clock starts there and runs on; the fake back end is not asked whether the store is open.
+    await page.clock.install({ time: new Date('2026-06-10T05:00:00.000Z') });
+    await openCheckout(page, 985, [{ id: 98501, price: 50000 }]);
     await acknowledgeNotice(page);
     await expect(picker(page)).toHaveAttribute('aria-expanded', 'true');
     await expect(figure(page, 'isDeliveryInstantly')).toHaveText('isDeliveryInstantly: false');
@@ -80,8 +83,8 @@ test.describe('checkout', () => {
   }) => {
     await reseed();
     const windows = [{ started_at: '2026-01-01T01:00:00.000Z', ended_at: '2030-12-31T13:00:00.000Z' }];
-    await openCheckout(page, 976, [
-      { id: 97601, price: 300000, data: { is_preorder: true, preorder_delivery_times: windows } },
+    await openCheckout(page, 986, [
+      { id: 98601, price: 300000, data: { is_preorder: true, preorder_delivery_times: windows } },
     ]);
     await acknowledgeNotice(page);
     await expect(picker(page)).toHaveAttribute('aria-expanded', 'true');

@@ -34,7 +34,19 @@ export const fixtureUsers = {
   quang: { id: 1583, token: 'user-token-quang-1583', username: 'Quang Do', province: 3 },
   /** Checkout users (fake-backend/fixtures/orders/checkoutUsers.json): paid cash last time; paid by Visa. */
   phuong: { id: 1372, token: 'user-token-phuong-1372', username: 'Phuong Le', province: 3 },
-  thao: { id: 1375, token: 'user-token-thao-1375', username: 'Thao Bui', province: 3 },
+  thaoBui: { id: 1375, token: 'user-token-thao-1375', username: 'Thao Bui', province: 3 },
+  /** Order profiles for the phone check (fake-backend/fixtures/profile/orderProfiles.json): no phone at all. */
+  cuong: { id: 1301, token: 'user-token-cuong-1301', username: 'Cuong Apple', province: 3 },
+  /** A verified Vietnam phone only. */
+  duc: { id: 1302, token: 'user-token-duc-1302', username: 'Duc Google', province: 3 },
+  /** A Thai phone only, in Vietnam. */
+  ngoc: { id: 1303, token: 'user-token-ngoc-1303', username: 'Ngoc Thai', province: 3 },
+  /** Thailand, with a Vietnam phone only. */
+  ploy: { id: 1304, token: 'user-token-ploy-1304', username: 'Ploy Line', province: 331 },
+  /** Chose to order without a phone. */
+  thao: { id: 1305, token: 'user-token-thao-1305', username: 'Thao Skip', province: 3 },
+  /** Both phones, both verified. */
+  vy: { id: 1306, token: 'user-token-vy-1306', username: 'Vy Email', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
@@ -50,6 +62,8 @@ export interface SeedLine {
   category_id?: number;
   /** More fields of the dish record the line carries (pre-order windows, preparation days). */
   data?: Record<string, unknown>;
+  /** Chosen options, as the food sheet stores them ({quantity, data: the option}). */
+  topping?: { quantity: number; data: Record<string, unknown> }[];
 }
 
 export interface SessionSeed {
@@ -76,7 +90,7 @@ const cartLine = (line: SeedLine) => ({
   note: line.note ?? '',
   category_id: line.category_id,
   data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price, ...line.data },
-  topping: [],
+  topping: line.topping ?? [],
 });
 
 /**

@@ -29,17 +29,17 @@ const quote = (store: number, form: Record<string, string>) =>
 
 describe('the checkout seed', () => {
   it.each([
-    ['a Hanoi store with HAN-BIKE', 971, 'HAN-BIKE', 200],
-    ['a Hanoi store with SGN-BIKE', 971, 'SGN-BIKE', 422],
-    ['a Binh Duong store with SGN-BIKE', 977, 'SGN-BIKE', 200],
-    ['a Hanoi store with the "null" service', 971, 'null', 422],
+    ['a Hanoi store with HAN-BIKE', 981, 'HAN-BIKE', 200],
+    ['a Hanoi store with SGN-BIKE', 981, 'SGN-BIKE', 422],
+    ['a Binh Duong store with SGN-BIKE', 987, 'SGN-BIKE', 200],
+    ['a Hanoi store with the "null" service', 981, 'null', 422],
   ])('the fee quote: %s', async (_name, store, serviceId, status) => {
     expect(
       (
         await quote(store, {
           service_id: serviceId,
-          lat: store === 977 ? '10.99' : '21.0245',
-          long: store === 977 ? '106.65' : '105.8553',
+          lat: store === 987 ? '10.99' : '21.0245',
+          long: store === 987 ? '106.65' : '105.8553',
         })
       ).status,
     ).toBe(status);
@@ -47,9 +47,9 @@ describe('the checkout seed', () => {
 
   it('quotes "be" around the West Lake and refuses the closed area with its COVID-19 answer', async () => {
     expect(
-      (await quote(971, { service_id: 'HAN-BIKE', lat: '21.07', long: '105.82' })).json.data.service,
+      (await quote(981, { service_id: 'HAN-BIKE', lat: '21.07', long: '105.82' })).json.data.service,
     ).toBe('be');
-    const closed = await quote(971, { service_id: 'HAN-BIKE', lat: '20.98', long: '105.79' });
+    const closed = await quote(981, { service_id: 'HAN-BIKE', lat: '20.98', long: '105.79' });
     expect(closed.status).toBe(406);
     expect(closed.json.message[0]).toContain('COVID-19');
   });
@@ -66,14 +66,14 @@ describe('the checkout seed', () => {
   it("a store's checkout gets its city's campaigns; the home carousel does not", async () => {
     const campaigns = async (query: string) =>
       ((await call(`${V107}events?${query}`)).json.data as { id: number }[]).map((e) => e.id);
-    expect(await campaigns('city=HN&restaurant_id=971')).toEqual(expect.arrayContaining([6101, 6103]));
-    expect(await campaigns('city=HN&restaurant_id=971')).not.toContain(6102);
+    expect(await campaigns('city=HN&restaurant_id=981')).toEqual(expect.arrayContaining([6101, 6103]));
+    expect(await campaigns('city=HN&restaurant_id=981')).not.toContain(6102);
     expect(await campaigns('city=HN')).not.toContain(6101);
   });
 
   it('keeps the checkout stores out of the lists', async () => {
     const list = await call(`${V106}restaurants?province_id=3&limit=100`);
-    expect((list.json.data as { id: number }[]).some((r) => r.id >= 971 && r.id <= 978)).toBe(false);
-    expect((await call(`${V106}restaurants/974`)).json.data).toMatchObject({ vat: true, vat_rate: 8 });
+    expect((list.json.data as { id: number }[]).some((r) => r.id >= 981 && r.id <= 988)).toBe(false);
+    expect((await call(`${V106}restaurants/984`)).json.data).toMatchObject({ vat: true, vat_rate: 8 });
   });
 });

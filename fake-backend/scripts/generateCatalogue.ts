@@ -7,6 +7,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
+import { addBookingSearchFixtures } from './catalogue/bookingSearch';
+import { addCartStores } from './catalogue/cart';
 import { addCheckoutStores } from './catalogue/checkoutStores';
 import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
@@ -545,17 +547,17 @@ addStoreCardFixtures({ stores, menus, storeCategories, media });
 addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
+addCartStores({ stores, menus, reviews });
 addCheckoutStores({ stores, menus });
 addReviewFixtures({ reviews });
 addBookingHomeFixtures(booking, CITIES, media);
+addBookingSearchFixtures(booking, media);
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });
 const write = (name: string, value: unknown) =>
   writeFileSync(path.join(out, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
-write('stores', stores);
-write('menus', menus);
-write('reviews', reviews);
+for (const [name, value] of Object.entries({ stores, menus, reviews })) write(name, value);
 write('flash_sales', flashSales);
 write('store_categories', storeCategories);
 write(

@@ -63,6 +63,16 @@ export function handleControl(
       const delivered = deps.cable.broadcast(b.channel, b.message, b.token as string | undefined);
       return { status: 200, body: { ok: true, delivered } };
     }
+    case 'POST store-active': {
+      // A store taken off (or back on) after a page has loaded it.
+      const b = asRecord(body);
+      if (typeof b.id !== 'number' || typeof b.active !== 'boolean')
+        return bad('"id" (a number) and "active" (true or false) are required');
+      const store = deps.state.restaurants.find((r) => r.id === b.id);
+      if (!store) return bad(`no store ${b.id}`);
+      store.active = b.active;
+      return { status: 200, body: { ok: true } };
+    }
     case 'POST chat-support-message':
       return pushSupportMessage(deps.state, asRecord(body), (token) => findUserByToken(deps.state, token));
     case 'POST fault': {

@@ -43,5 +43,7 @@ export function controlClient(baseUrl: string) {
     /** The next cable connections are refused as unauthorized, or accepted and never welcomed. */
     cableConnectionFault: (fault: 'unauthorized' | 'silent', count = 1) =>
       call<{ ok: true }>('POST', 'cable-connection-fault', { fault, count }),
+    /** Takes a store off (or puts it back on) after a page has loaded it. */
+    storeActive: (id: number, active: boolean) => call<{ ok: true }>('POST', 'store-active', { id, active }),
   };
 }

@@ -122,6 +122,7 @@ export function seedState(): State {
       ...readFixture<User[]>('profile/accounts'),
       ...readFixture<User[]>('profile/memberCardUsers'),
       ...readFixture<User[]>('loyalty/gachaMembers'),
+      ...readFixture<User[]>('profile/orderProfiles'),
       ...readFixture<User[]>('orders/checkoutUsers'),
     ],
     storeCategories: withCatalogue(

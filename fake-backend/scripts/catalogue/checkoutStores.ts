@@ -1,5 +1,5 @@
 /**
- * Stores for the checkout, ids 971 to 978, kept out of the store lists (`listed` false) so the lists'
+ * Stores for the checkout, ids 981 to 988, kept out of the store lists (`listed` false) so the lists'
  * counts stay as they are: each payment mix (cash and card, cash only, card only, another partner),
  * VAT 8 with an extra fee and a store promotion, closed now (open 02:00-04:00), pre-order dishes only, Binh Duong, and a
  * largest delivery distance of 1 km.
@@ -15,8 +15,8 @@ export interface CheckoutStoreParts {
 const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const ALL_DAY = '00:00-23:59';
 /**
- * Open two hours in the small hours of the market (19:00 to 21:00 UTC): closed while the tests run at
- * any other hour, with slots to choose on its next open day.
+ * Open two hours in the small hours of the market (19:00 to 21:00 UTC), with slots to choose on its next
+ * open day. The closed-store tests fix their clock at noon in Hanoi, so the hour they run at is no matter.
  */
 const SMALL_HOURS = '02:00-04:00';
 const media = (kind: string, name: string) => `/media/${kind}/${name}.svg`;
@@ -133,33 +133,33 @@ const preorderMenu = (storeId: number) => [
 ];
 
 export const CHECKOUT_STORES = {
-  both: 971,
-  cashOnly: 972,
-  cardOnly: 973,
-  vatBistro: 974,
-  closedNow: 975,
-  preorder: 976,
-  binhDuong: 977,
-  near: 978,
+  both: 981,
+  cashOnly: 982,
+  cardOnly: 983,
+  vatBistro: 984,
+  closedNow: 985,
+  preorder: 986,
+  binhDuong: 987,
+  near: 988,
 } as const;
 
 export function addCheckoutStores(parts: CheckoutStoreParts): void {
   const specs: Spec[] = [
-    { id: 971, name: 'Checkout Kitchen', extra: { no_cutlery_requested: true } },
-    { id: 972, name: 'Checkout Cash Corner', extra: { payment_by_card: false } },
-    { id: 973, name: 'Checkout Card Café', extra: { payment_by_cash: false } },
+    { id: 981, name: 'Checkout Kitchen', extra: { no_cutlery_requested: true } },
+    { id: 982, name: 'Checkout Cash Corner', extra: { payment_by_card: false } },
+    { id: 983, name: 'Checkout Card Café', extra: { payment_by_cash: false } },
     {
-      id: 974,
+      id: 984,
       name: 'Checkout VAT Bistro',
       extra: { vat: true, vat_rate: 8, extra_fee_rate: 5, promotion: 10, payment_partner: 'alepay' },
     },
-    { id: 975, name: 'Checkout Night Owl', hours: SMALL_HOURS },
-    { id: 976, name: 'Checkout Pre-order Bakery', extra: { delivery_type: 'delivery' } },
-    { id: 977, name: 'Checkout Bình Dương', city: BINH_DUONG },
-    { id: 978, name: 'Checkout Near Kitchen', extra: { allow_order_by_distance: 1 } },
+    { id: 985, name: 'Checkout Night Owl', hours: SMALL_HOURS },
+    { id: 986, name: 'Checkout Pre-order Bakery', extra: { delivery_type: 'delivery' } },
+    { id: 987, name: 'Checkout Bình Dương', city: BINH_DUONG },
+    { id: 988, name: 'Checkout Near Kitchen', extra: { allow_order_by_distance: 1 } },
   ];
   for (const spec of specs) {
     parts.stores.push(storeRow(spec));
-    parts.menus[String(spec.id)] = spec.id === 976 ? preorderMenu(spec.id) : plainMenu(spec.id);
+    parts.menus[String(spec.id)] = spec.id === 986 ? preorderMenu(spec.id) : plainMenu(spec.id);
   }
 }

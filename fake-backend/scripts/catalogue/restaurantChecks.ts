@@ -36,7 +36,7 @@ const ALL_DAY = '00:00-23:59';
 const NEVER_NOW = '03:00-03:01';
 const media = (kind: string, name: string) => `/media/${kind}/${name}.svg`;
 
-interface StoreSpec {
+export interface StoreSpec {
   id: number;
   name: string;
   city: keyof typeof CITY;
@@ -46,7 +46,7 @@ interface StoreSpec {
   extra?: Row;
 }
 
-const storeRow = ({ id, name, city, kmFromHanoi, hours = ALL_DAY, extra = {} }: StoreSpec): Row => {
+export const storeRow = ({ id, name, city, kmFromHanoi, hours = ALL_DAY, extra = {} }: StoreSpec): Row => {
   const at = CITY[city];
   const lat = kmFromHanoi === undefined ? at.lat + 0.002 : HANOI.lat + kmFromHanoi / KM_PER_DEGREE;
   return {
@@ -92,7 +92,7 @@ const storeRow = ({ id, name, city, kmFromHanoi, hours = ALL_DAY, extra = {} }: 
   };
 };
 
-const dishRow = (
+export const dishRow = (
   storeId: number,
   categoryId: number,
   id: number,
@@ -119,7 +119,7 @@ const dishRow = (
 });
 
 /** A plain menu: mains and drinks. */
-const plainMenu = (storeId: number) => [
+export const plainMenu = (storeId: number) => [
   {
     id: storeId * 10 + 1,
     restaurant_id: storeId,

@@ -30,3 +30,40 @@ export function bookingSeedFor<T extends { restaurants: BookingRestaurant[] }>(s
   });
   return { ...seed, restaurants: [...seed.restaurants, ...more] };
 }
+
+const HO_CHI_MINH = 5;
+const LONG_LIST = 500;
+/** The category of the long list (fake-backend/scripts/catalogue/bookingSearch.ts). */
+const LAU_CATEGORY = 8;
+
+/**
+ * The long list of the keyword search: 500 "Lẩu Mộc" restaurants of the category Lẩu in Ho Chi Minh City
+ * (ids from 9301), copied from the first "Phở Bò" restaurant when the seed loads.
+ */
+export function withLongSearchList<T extends { restaurants: BookingRestaurant[] }>(seed: T): T {
+  const base = seed.restaurants.find((r) => r.province_id === HO_CHI_MINH && r.name.startsWith('Phở Bò'));
+  if (!base) return seed;
+  const more = Array.from({ length: LONG_LIST }, (_, k) => {
+    const id = 9301 + k;
+    return {
+      ...base,
+      id,
+      name: `Lẩu Mộc ${k + 1}`,
+      short_address: `${(k % 180) + 1} Nguyễn Huệ`,
+      lat: base.lat + ((k % 40) - 20) * 0.0005,
+      long: base.long + ((Math.floor(k / 40) % 25) - 12) * 0.0005,
+      image: `/media/restaurants/booking-${id}.svg`,
+      app_image: `/media/restaurants/booking-${id}.svg`,
+      rating: [4.7, 4.1, 3.8, 0, 4.4][k % 5] ?? 0,
+      average_money: (120 + (k % 10) * 40) * 1000,
+      store_category_ids: [LAU_CATEGORY],
+      categories: [{ name: 'Lẩu' }],
+      category: [{ name: 'Lẩu' }],
+      store_categories: [{ store_category_id: LAU_CATEGORY, name: 'Lẩu' }],
+      tables: base.tables.map((t, n) => ({ ...t, id: id * 10 + n + 1 })),
+      promotions: [],
+      has_promotion: false,
+    };
+  });
+  return { ...seed, restaurants: [...seed.restaurants, ...more] };
+}

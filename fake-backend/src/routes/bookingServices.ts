@@ -46,7 +46,10 @@ export function registerBookingServices(r: Router): void {
   r.get('restaurants/search_by_reservation_time', (ctx) =>
     guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)),
   );
-  r.get('restaurants/search_by_keyword', (ctx) => guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)));
+  // The keyword search pages as a live list does, repeating the last restaurant of the page before.
+  r.get('restaurants/search_by_keyword', (ctx) =>
+    guest(ctx, () => shiftingPages(searchRows(ctx), ctx.query)),
+  );
   r.get('restaurants/recommended', (ctx) =>
     guest(ctx, () =>
       ok(searchRows(ctx).find((x) => (x as Record<string, unknown>).recommended === true) ?? {}),
@@ -137,7 +140,8 @@ function searchRows(ctx: RouteContext) {
   const sortBy = q.get('sort_by');
   if (sortBy === 'distance' && position(q))
     rows = [...rows].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
-  if (sortBy === 'rating') rows = [...rows].sort((a, b) => b.rating - a.rating);
+  if (sortBy === 'rating' || sortBy === 'ratings') rows = [...rows].sort((a, b) => b.rating - a.rating);
+  if (sortBy === 'newest') rows = [...rows].sort((a, b) => b.id - a.id);
   if (sortBy === 'price') rows = [...rows].sort((a, b) => a.average_money - b.average_money);
   const user = ctx.user;
   const liked = user ? favouritesOf(catalogue(ctx.state), user.id).booking : undefined;

@@ -6,7 +6,7 @@ import { idOf } from '../ids';
 import type { RouteContext } from '../http/types';
 import { distanceKm, fold } from '../paging';
 import { FIXTURES_DIR, keptBeside } from '../state';
-import { bookingSeedFor } from './bookingScale';
+import { bookingSeedFor, withLongSearchList } from './bookingScale';
 import type { FoodCategory, FoodItem, Restaurant, State } from '../state';
 
 /** Seed of the catalogue (fixtures/catalogue/*.json, written by scripts/generateCatalogue.ts). */
@@ -80,7 +80,7 @@ export const catalogue: (state: State) => Catalogue = keptBeside(
     chains: read('chains'),
     collections: read('collections'),
     keywords: read('keywords'),
-    booking: bookingSeedFor(state.scenario, read<BookingSeed>('booking')),
+    booking: bookingSeedFor(state.scenario, withLongSearchList(read<BookingSeed>('booking'))),
     favourites: new Map(),
     firstRun: new Map(),
     savedKeywords: [],

@@ -43,7 +43,7 @@ export const CHECKOUT_COUPONS: Coupon[] = [
     value: 10000,
     min_order_value: 0,
     remaining: 100,
-    food_item_ids: [97101],
+    food_item_ids: [98101],
     food_item_quantity: 2,
   },
   {
@@ -68,7 +68,9 @@ export const wireCoupon = (coupon: Coupon): Record<string, unknown> => ({
         ? 'discount_amount'
         : 'freeship',
   ...(coupon.max_discount !== undefined ? { max_discount_value: coupon.max_discount } : {}),
-  ...(coupon.food_item_ids ? { food_items_ids: coupon.food_item_ids, is_only_for_dish: true } : {}),
+  // A dish coupon covers certain dishes only; one without dishes covers the whole order.
+  is_only_for_dish: Array.isArray(coupon.food_item_ids) && coupon.food_item_ids.length > 0,
+  ...(coupon.food_item_ids ? { food_items_ids: coupon.food_item_ids } : {}),
   ...(coupon.payment_method ? { payment_method: coupon.payment_method.join(',') } : {}),
 });
 

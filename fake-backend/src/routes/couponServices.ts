@@ -64,7 +64,8 @@ function verifyCode(ctx: RouteContext): Reply {
       phoneVerified:
         ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone,
     });
-    const dishes = coupons.flatMap((c) => c.food_item_ids ?? []);
+    // Per code sent, the dishes it covers (an empty list for a coupon of the whole order).
+    const dishes = coupons.map((c) => c.food_item_ids ?? []);
     return { status: 200, body: { status: 'success', data: coupons.map(wireCoupon), food_item_ids: dishes } };
   } catch (error) {
     if (!(error instanceof PricingError)) throw error;

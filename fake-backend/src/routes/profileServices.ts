@@ -16,7 +16,13 @@ export function registerProfileServices(r: Router): void {
 
 function profile(ctx: RouteContext) {
   const user = requireUser(ctx);
-  return ok({ ...user.user_profile, avatar: user.avatar, morsela_id: user.morsela_id });
+  return ok({
+    ...user.user_profile,
+    id: user.id,
+    username: user.username,
+    avatar: user.avatar,
+    morsela_id: user.morsela_id,
+  });
 }
 
 const isFile = (value: FieldValue | FieldValue[] | undefined): boolean =>

@@ -104,6 +104,8 @@ export { default as StoreClosedIcon } from './store/StoreClosedIcon';
 export { default as ChevronDownIcon } from './store/ChevronDownIcon';
 export { default as PeopleIcon } from './booking/PeopleIcon';
 export { default as SeeAllIcon } from './booking/SeeAllIcon';
+export { default as FilterIcon } from './booking/FilterIcon';
+export { default as BudgetBarsDrawing } from './booking/BudgetBarsDrawing';
 export { default as ChevronRightIcon } from './booking/ChevronRightIcon';
 export { default as ResetIcon } from './store/ResetIcon';
 export { default as CheckMarkIcon } from './store/CheckMarkIcon';

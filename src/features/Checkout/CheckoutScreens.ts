@@ -1,8 +1,9 @@
 /**
- * The Checkout feature's one chunk of the web build: its screen, and the pieces other features host
+ * The Checkout feature's one chunk of the web build: its two screens (cart, checkout), and the pieces other features host
  * (through `loadCheckoutPieces()` of the entry). One chunk, so that code the screen and the pieces share
  * is not hoisted into the start's shared chunk.
  */
+export { CartScreen } from './screens/CartScreen';
 export { CheckoutScreen } from './screens/CheckoutScreen';
 export { DeliveryTimePicker } from './components/DeliveryTimePicker/DeliveryTimePicker';
 export { FreeItemPicker } from './components/FreeItemPicker';

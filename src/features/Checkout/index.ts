@@ -1,7 +1,11 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
-/** The checkout route: its screen, provider, context and pieces are one chunk (CheckoutScreens.ts). */
+/**
+ * The cart and checkout routes. Their screens, the checkout's provider and context, and the pieces
+ * other features host are one chunk (CheckoutScreens.ts), fetched when the first of them is needed.
+ */
 export const checkoutScreens = {
+  Cart: () => import('./CheckoutScreens').then((m) => m.CartScreen),
   Checkout: () => import('./CheckoutScreens').then((m) => m.CheckoutScreen),
 } satisfies RouteTable;
 
@@ -21,11 +25,14 @@ export type * from './sections/sectionTypes';
 /**
  * The pieces other features host (the free-item picker, the time picker, the cart rows, the checkout's
  * food sheet and popups), fetched with the checkout's chunk the first time a screen draws one: this
- * entry is read at start, so it carries none of them itself.
+ * entry is read at start, so it carries none of them itself. Two small exceptions: the cart bubble
+ * (`CartGradient`, drawn by the home feed on the start path) and `LazyFreeItemPicker`, the picker's
+ * one loading path (a `lazy` of this chunk).
  */
 export const loadCheckoutPieces = () => import('./CheckoutScreens');
 
 export type { DeliveryTimePickerProps } from './components/DeliveryTimePicker/DeliveryTimePicker';
+export { LazyFreeItemPicker } from './components/LazyFreeItemPicker';
 export type { FreeItemPickerProps } from './components/FreeItemPicker';
 export type { FreeItemRowProps } from './components/FreeItemRow';
 export type {
@@ -37,5 +44,16 @@ export type { EmptyCartPopupProps } from './components/cart/EmptyCartPopup';
 export type { ClearBasketPopupProps } from './components/cart/ClearBasketPopup';
 export { groupTopping, groupKeyText, toppingGroupKey } from './logic/groupTopping';
 export type { GroupedTopping, ToppingGroupKey } from './logic/groupTopping';
+export { applyAutoCoupon } from './logic/autoCoupon';
+/**
+ * The auto-apply rule, fetched when first asked for: the store pages and the cart both run it, so a
+ * static import would put it among the code their chunks share with the start.
+ */
+export const loadAutoCoupon = () => import('./logic/autoCoupon').then((m) => m.applyAutoCoupon);
+export type { AutoCouponInput, AutoCouponOutcome } from './logic/autoCoupon';
+export { checkOrderPhone } from './logic/phoneGate';
+export { needsPhoneCheck, SOCIAL_SIGN_IN_KINDS } from './logic/signInKinds';
+export type { PhoneCheckInput, PhoneCheckOutcome, PhoneStepProfile } from './logic/phoneGate';
+export { usePhoneCheck, useSingleFlight } from './hooks/usePhoneCheck';
 export { CartGradient } from './components/cartBubble/CartGradient';
 export type { CartGradientProps } from './components/cartBubble/CartGradient';

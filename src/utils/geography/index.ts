@@ -1,4 +1,4 @@
-export { foldVietnameseDiacritics, getCountry, toPlaceKey } from './text';
+export { foldKeyword, foldedMatch, foldVietnameseDiacritics, getCountry, toPlaceKey } from './text';
 export { getProvinceFromLatLng, PROVINCE_MARGIN_KM, UNKNOWN_PROVINCE } from './provinceOfPosition';
 export { grownProvinceShapes } from './grownProvinceShapes';
 export type {

@@ -39,11 +39,10 @@ const orderTimesText = (coupon: Record<string, unknown>, t: Translate, language:
 };
 
 /**
- * One line that sums a coupon up: its kind and value, its maximum, the order it is for, its minimum
- * and whether it covers certain dishes only. The empty text without a coupon. Shared by the store
- * pages, the cart bar and the cart screen.
+ * The coupon's kind and value, its maximum, the order it is for and its minimum: the line the cart
+ * bar and the cart screen show after "Promos auto applied". The empty text without a coupon.
  */
-export const couponSummaryText = (
+export const couponAutoApplyText = (
   coupon: Record<string, unknown> | null | undefined,
   t: Translate,
   language: string,
@@ -51,13 +50,25 @@ export const couponSummaryText = (
   if (!coupon) return '';
   const max = positive(coupon.max_discount_value);
   const min = positive(coupon.min_order_value);
-  const parts = [
+  return [
     kindText(coupon, t),
     max !== undefined ? t('labels.maxDiscountValue', { max_discount_value: withCurrency(max) }) : '',
     orderTimesText(coupon, t, language),
     min !== undefined ? t('labels.minOrderValue', { min: withCurrency(min) }) : t('labels.allYourOrder'),
-    ' ',
-    coupon.is_item_coupon === 1 ? `(${t('labels.couponCodeForItem')})` : '',
-  ];
-  return parts.join('');
+  ].join('');
+};
+
+/**
+ * One line that sums a coupon up: its kind and value, its maximum, the order it is for, its minimum
+ * and whether it covers certain dishes only. The empty text without a coupon. Shared by the store
+ * pages' promotion cards.
+ */
+export const couponSummaryText = (
+  coupon: Record<string, unknown> | null | undefined,
+  t: Translate,
+  language: string,
+): string => {
+  if (!coupon) return '';
+  const itemNote = coupon.is_item_coupon === 1 ? `(${t('labels.couponCodeForItem')})` : '';
+  return `${couponAutoApplyText(coupon, t, language)} ${itemNote}`;
 };

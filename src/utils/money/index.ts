@@ -50,5 +50,7 @@ export {
   termsOfCampaign,
 } from './freeItemRules';
 export type { FreeItemTerms } from './freeItemRules';
-export { couponSummaryText } from './couponSummary';
+export { couponAutoApplyText, couponSummaryText } from './couponSummary';
+export { cartAmounts, cartFoodMoney, couponDiscount, sortedListCard } from './couponDiscount';
+export type { CartAmounts, PaymentCard, SortedListCardInput } from './couponDiscount';
 export type { Translate } from './couponSummary';

@@ -63,6 +63,8 @@ export type CommerceParams = {
         minFoodValue?: number;
         restaurantActive?: boolean;
         showRestaurantPage?: boolean;
+        /** The store page's note and cutlery choice, handed on to the checkout. */
+        oldData?: WireRecord;
       })
     | undefined;
   Checkout:

@@ -158,6 +158,9 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   // booking home
   ['PeopleIcon', Drawings.PeopleIcon, 'size', sq(16)],
   ['SeeAllIcon', Drawings.SeeAllIcon, 'size', sq(28)],
+  // booking search and filters
+  ['FilterIcon', Drawings.FilterIcon, 'size', sq(16)],
+  ['BudgetBarsDrawing', Drawings.BudgetBarsDrawing, 'wh', rect(320, 48)],
   ['ChevronRightIcon', Drawings.ChevronRightIcon, 'size', sq(14)],
   ['ResetIcon', Drawings.ResetIcon, 'size', sq(14)],
   ['CheckMarkIcon', Drawings.CheckMarkIcon, 'size', sq(16)],

@@ -166,7 +166,9 @@ export async function profileCompletionStep(ctx: SignUpContext, name: string): P
         th_phone: null,
         th_verified_phone: null,
       };
-  const authen = signInFlow.accountToken() || stringOf(ctx.dataProfile.authen);
+  // A signed-in user (the phone step opened from the cart) goes on with the stored token.
+  const authen =
+    signInFlow.accountToken() || stringOf(ctx.dataProfile.authen) || stateStore.getState().authReducer.authen;
   const updated = await updateUserProfile({ authen, language: ctx.language }, fields);
   if (!updated.success) {
     if (!updated.cancel) ctx.showError(failureMessage(updated));

@@ -1,5 +1,5 @@
 import { checkAgeForAlcohol, type AgeCheckInput } from '../logic/ageCheck';
-import { applyAutoCoupon, type AutoCouponInput } from '../logic/autoCoupon';
+import { applyAutoCoupon, type AutoCouponInput } from '@/features/Checkout';
 import {
   asksUserRelatedInfo,
   couponsForRank,

@@ -15,6 +15,7 @@ import {
 
 import { useRestaurantContextValue } from '../context/RestaurantContext';
 import type { MenuRow } from '../logic/menuRows';
+import { RestaurantCartBar } from './cartBar/RestaurantCartBar';
 import { InfoStoreScreen } from './info/InfoStoreScreen';
 import { MartStoreHeader } from './pieces/MartStoreHeader';
 import { RestaurantHeaderInfo } from './pieces/RestaurantHeaderInfo';
@@ -24,6 +25,7 @@ export interface RestaurantLayoutBodyProps {
   /** "mart" for a mart's layout, else the restaurant's. */
   layout: 'restaurant' | 'mart';
   navigation?: { navigate: (name: string, params?: object) => void; goBack?: () => void };
+  route?: { params?: Record<string, unknown> };
 }
 
 const rowKey = (row: MenuRow, i: number) =>
@@ -33,7 +35,7 @@ const rowKey = (row: MenuRow, i: number) =>
  * The store page's body until the restaurant and mart layouts land: the store's name, its menu rows as a
  * plain list, and the buttons that open the provider's sheets. The error view stands for a failed load.
  */
-export function RestaurantLayoutBody({ layout, navigation }: RestaurantLayoutBodyProps) {
+export function RestaurantLayoutBody({ layout, navigation, route }: RestaurantLayoutBodyProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const value = useRestaurantContextValue();
@@ -107,6 +109,7 @@ export function RestaurantLayoutBody({ layout, navigation }: RestaurantLayoutBod
           </Box>
         )}
       />
+      {loading ? null : <RestaurantCartBar route={route} navigation={navigation} />}
       <InfoStoreScreen infoRef={infoRef} restaurant={store} navigation={navigation} />
     </Box>
   );

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense } from 'react';
+import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
@@ -12,7 +12,7 @@ import {
   PopupNeedLogin,
   useAppColors,
 } from '@/components';
-import { loadCheckoutPieces } from '@/features/Checkout';
+import { LazyFreeItemPicker } from '@/features/Checkout';
 
 import type { StoreSheets } from '../hooks/useStoreSheets';
 import type { VisitState } from '../hooks/useVisitState';
@@ -37,8 +37,6 @@ export interface RestaurantSheetsProps {
 }
 
 const ignore = () => undefined;
-/** The Checkout feature's picker, fetched with its pieces' chunk when a store page first draws it. */
-const FreeItemPicker = lazy(() => loadCheckoutPieces().then((m) => ({ default: m.FreeItemPicker })));
 /** The server-error sheet is a fixed part of the screen; its state fills it. */
 const ERROR_SHEET_HEIGHT = Dimensions.get('window').height * 0.6;
 
@@ -114,15 +112,13 @@ export function RestaurantSheets({
         dependencies={state.restaurant.id === undefined}
       />
       <MaxDistancePopup isVisible={state.tooFar} onClosePopup={() => patch({ tooFar: false })} />
-      <Suspense fallback={null}>
-        <FreeItemPicker
-          setShowPopupPickFreeItem={setShowPopupPickFreeItem}
-          showPopupPickFreeItem={state.showPopupPickFreeItem}
-          restaurantID={restaurantId}
-          foodMoney={totalMoney}
-          loading={state.loading}
-        />
-      </Suspense>
+      <LazyFreeItemPicker
+        setShowPopupPickFreeItem={setShowPopupPickFreeItem}
+        showPopupPickFreeItem={state.showPopupPickFreeItem}
+        restaurantID={restaurantId}
+        foodMoney={totalMoney}
+        loading={state.loading}
+      />
     </>
   );
 }

@@ -13,9 +13,9 @@ import {
   useAppSelector,
   type CartItem,
 } from '@/data/store';
+import { loadAutoCoupon } from '@/features/Checkout';
 import { filterFoodItemsByOpenTimeCategory, shouldDropFreeItem, termsOfCampaign } from '@/utils/money';
 
-import { applyAutoCoupon } from '../logic/autoCoupon';
 import { couponsForRank } from '../logic/storeChecks';
 import type { VisitState } from './useVisitState';
 
@@ -72,21 +72,27 @@ export function useCartOfStore(
     (store: Fields) => {
       const ask = ++asked.current;
       const now = reads.current;
-      void applyAutoCoupon({
-        store,
-        lines: now.cart,
-        totalMoney: now.totalMoney,
-        deliveryMethod: now.state.defaultDeliveryMethod,
-        authen: now.auth.authen,
-        language: now.language,
-        thai: now.thai,
-        profile: now.auth.profileObject as Fields | undefined,
-        pickedCoupon: now.pickedCoupon,
-        verify: verifyCoupon,
-      }).then((outcome) => {
-        if (ask !== asked.current || outcome.keep) return;
-        patch({ couponCodeAutoApply: outcome.coupon });
-      });
+      void loadAutoCoupon()
+        .then((applyAutoCoupon) =>
+          applyAutoCoupon({
+            store,
+            lines: now.cart,
+            totalMoney: now.totalMoney,
+            deliveryMethod: now.state.defaultDeliveryMethod,
+            authen: now.auth.authen,
+            language: now.language,
+            thai: now.thai,
+            profile: now.auth.profileObject as Fields | undefined,
+            pickedCoupon: now.pickedCoupon,
+            verify: verifyCoupon,
+          }),
+        )
+        .then((outcome) => {
+          if (ask !== asked.current || outcome.keep) return;
+          patch({ couponCodeAutoApply: outcome.coupon });
+        })
+        // The rule's code could not be fetched: the applied coupon stays as it is.
+        .catch(() => undefined);
     },
     [patch],
   );

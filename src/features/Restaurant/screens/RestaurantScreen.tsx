@@ -22,7 +22,7 @@ export function RestaurantScreen({ navigation, route }: RestaurantScreenProps) {
     <Box flex={1} overflow="hidden">
       <RestaurantProvider key={String(id)} id={id} navigation={navigation} route={route}>
         <Box flex={1} testID="restaurant-screen">
-          <RestaurantLayoutBody layout={layout} navigation={navigation} />
+          <RestaurantLayoutBody layout={layout} navigation={navigation} route={route} />
           <RatingBreakdownPopover />
         </Box>
       </RestaurantProvider>

@@ -140,7 +140,8 @@ describe('booking search and lists', () => {
   });
 
   it('the keyword search sends distance and no promotion by default, and pages with a total', async () => {
-    const result = await s().searchBooking({ ...auth, province_id: 5, limit: 4 });
+    // Da Nang's six restaurants (Ho Chi Minh City carries the keyword search's long lists).
+    const result = await s().searchBooking({ ...auth, province_id: 2, limit: 4 });
     expect((await lastRequest('/booking/restaurants/search_by_keyword'))?.query).toMatchObject({
       sort_by: 'distance',
       only_has_promotions: 'false',

@@ -185,8 +185,9 @@ describe('coupon verification', () => {
   it('a good code is verified with its coupon list', async () => {
     expect(await verify('WELCOME10')).toMatchObject({
       success: true,
-      data: [expect.objectContaining({ code: 'WELCOME10' })],
-      food_item_ids: [],
+      data: [expect.objectContaining({ code: 'WELCOME10', coupon_type: 'discount_rate' })],
+      // One list per code: WELCOME10 covers the whole order, not certain dishes.
+      food_item_ids: [[]],
     });
   });
 

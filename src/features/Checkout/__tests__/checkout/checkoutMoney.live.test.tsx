@@ -1,8 +1,8 @@
 /** @jest-environment node */
-// Fees, coupons and totals of the Vietnam checkout against the running fake back end: stores 971 (cash
-// and card), 974 (VAT 8, extra fee 5 %, promotion 10 %) and 977 (Binh Duong) of
+// Fees, coupons and totals of the Vietnam checkout against the running fake back end: stores 981 (cash
+// and card), 984 (VAT 8, extra fee 5 %, promotion 10 %) and 987 (Binh Duong) of
 // fake-backend/scripts/catalogue/checkoutStores.ts; coupons PICKUPONLY (721), CARDONLY (cards only)
-// and TWOCOMGA (two plates of 97101).
+// and TWOCOMGA (two plates of 98101).
 import { setUpLiveBackend } from '@test-support/liveBackend';
 
 import { CHECKOUT_USERS, HANOI_HOME, checkoutHarness, dishLine } from '@test-support/checkoutLive';
@@ -21,7 +21,7 @@ const field = (body: unknown, name: string): string | undefined => {
 
 describe('the fee quote', () => {
   it('an address change asks exactly two quotes, the second with the amount for the fee', async () => {
-    h.draw({ storeId: 974, token: CHECKOUT_USERS.visa, lines: [dishLine(974, 1, 2)] });
+    h.draw({ storeId: 984, token: CHECKOUT_USERS.visa, lines: [dishLine(984, 1, 2)] });
     await h.settled();
     await h.waitFor(async () => expect((await quotes()).length).toBeGreaterThan(0));
     await h.settled();
@@ -39,7 +39,7 @@ describe('the fee quote', () => {
   });
 
   it('VAT 8 is shown and not added to the total', async () => {
-    h.draw({ storeId: 974, token: CHECKOUT_USERS.visa, lines: [dishLine(974, 1, 2)] });
+    h.draw({ storeId: 984, token: CHECKOUT_USERS.visa, lines: [dishLine(984, 1, 2)] });
     await h.settled();
     await h.waitFor(() => expect(h.value().shipfee).toBeGreaterThan(0));
     const v = h.value();
@@ -49,16 +49,16 @@ describe('the fee quote', () => {
   });
 
   it.each([
-    ['an HCM address with a Hanoi store', 971, { ...HANOI_HOME, city: 'hochiminh' }, 'errors.errorAddress'],
+    ['an HCM address with a Hanoi store', 981, { ...HANOI_HOME, city: 'hochiminh' }, 'errors.errorAddress'],
     [
       'a Binh Duong address with a Binh Duong store',
-      977,
+      987,
       { ...HANOI_HOME, city: 'Binh Duong', lat: 10.99, long: 106.65 },
       '',
     ],
     [
       'an address in the closed area',
-      971,
+      981,
       { ...HANOI_HOME, lat: 20.98, long: 105.79 },
       'errors.invalidAreaCovid',
     ],
@@ -66,7 +66,7 @@ describe('the fee quote', () => {
     h.draw({ storeId, token: CHECKOUT_USERS.visa, lines: [dishLine(storeId, 1)], address });
     await h.settled();
     await h.waitFor(() => expect(h.value().errorAddress).toBe(error));
-    if (storeId === 977) {
+    if (storeId === 987) {
       await h.waitFor(async () =>
         expect((await quotes()).map((b) => field(b, 'service_id'))).toContain('SGN-BIKE'),
       );
@@ -75,9 +75,9 @@ describe('the fee quote', () => {
 
   it('a later successful quote clears the closed-area error', async () => {
     h.draw({
-      storeId: 971,
+      storeId: 981,
       token: CHECKOUT_USERS.visa,
-      lines: [dishLine(971, 1)],
+      lines: [dishLine(981, 1)],
       address: { ...HANOI_HOME, lat: 20.98, long: 105.79 },
     });
     await h.settled();
@@ -90,7 +90,7 @@ describe('the fee quote', () => {
   });
 
   it('answers out of order: the later request stands', async () => {
-    h.draw({ storeId: 971, token: CHECKOUT_USERS.visa, lines: [dishLine(971, 1)] });
+    h.draw({ storeId: 981, token: CHECKOUT_USERS.visa, lines: [dishLine(981, 1)] });
     await h.settled();
     await h.waitFor(() => expect(h.value().shipfee).toBeGreaterThan(0));
     await h.settled();
@@ -117,9 +117,9 @@ describe('the fee quote', () => {
 describe('coupons', () => {
   it('a coupon for pick-up only, applied to a delivery, is removed with the 721 text', async () => {
     const { view } = h.draw({
-      storeId: 971,
+      storeId: 981,
       token: CHECKOUT_USERS.visa,
-      lines: [dishLine(971, 1)],
+      lines: [dishLine(981, 1)],
       params: { couponAutoApply: { code: 'PICKUPONLY' } },
     });
     await h.settled();
@@ -134,9 +134,9 @@ describe('coupons', () => {
 
   it('a card-only coupon and a change to cash: the payment-method text, and OK removes the coupons', async () => {
     const { view } = h.draw({
-      storeId: 971,
+      storeId: 981,
       token: CHECKOUT_USERS.visa,
-      lines: [dishLine(971, 1)],
+      lines: [dishLine(981, 1)],
       params: { couponAutoApply: { code: 'CARDONLY' } },
     });
     await h.settled();
@@ -152,9 +152,9 @@ describe('coupons', () => {
 
   it('a dish coupon for two plates stays with two and goes when one is removed', async () => {
     const { view } = h.draw({
-      storeId: 971,
+      storeId: 981,
       token: CHECKOUT_USERS.visa,
-      lines: [dishLine(971, 1, 2)],
+      lines: [dishLine(981, 1, 2)],
       params: { couponAutoApply: { code: 'TWOCOMGA' } },
     });
     await h.settled();
@@ -164,10 +164,10 @@ describe('coupons', () => {
     h.act(() => {
       view.store.dispatch(
         store.changeQuantityFood({
-          foodId: 97101,
-          restaurantId: 971,
+          foodId: 98101,
+          restaurantId: 981,
           quantity: -1,
-          primaryKey: '97101-',
+          primaryKey: '98101-',
           note: '',
         }),
       );
@@ -177,7 +177,7 @@ describe('coupons', () => {
   });
 
   it('cash never gets the app promotion; a coupon neither', async () => {
-    h.draw({ storeId: 971, token: CHECKOUT_USERS.cash, lines: [dishLine(971, 1)] });
+    h.draw({ storeId: 981, token: CHECKOUT_USERS.cash, lines: [dishLine(981, 1)] });
     await h.settled();
     expect(h.value().event).toMatchObject({ campaign: 'discount' });
     expect(h.value().hasPromotion()).toBe(false);

@@ -38,10 +38,18 @@ const walletCouponCovers = (picked: Fields | null | undefined, storeId: unknown)
   );
 };
 
+/** The dishes the one code sent covers: the first of the answer's per-code lists. */
+const coveredDishes = (perCode: readonly unknown[]): unknown[] => {
+  const first = perCode[0];
+  return Array.isArray(first) ? first : [];
+};
+
 /**
  * The store's auto-applied coupon for the cart as it stands: asked of the back end for a cart with
  * lines, a store with a coupon list and a user whose phone of the market is verified; none while a
  * wallet coupon covers the store, when the back end refuses it, or for free shipping on a pick-up.
+ * The rule of the store page and of the cart screen alike; a pure function of its input (the request
+ * is handed in), so each host keeps the answer it is still waiting for and drops older ones.
  */
 export const applyAutoCoupon = async (input: AutoCouponInput): Promise<AutoCouponOutcome> => {
   const { store, lines } = input;
@@ -62,8 +70,9 @@ export const applyAutoCoupon = async (input: AutoCouponInput): Promise<AutoCoupo
   });
   if (!result.success) return 'cancel' in result && result.cancel ? KEEP : NONE;
   const first = Array.isArray(result.data) ? (result.data[0] as Fields | undefined) : undefined;
-  if (!first || typeof first !== 'object') return NONE;
+  // An answer that holds no coupon record leaves the applied coupon as it was.
+  if (!first || typeof first !== 'object') return KEEP;
   if (first.coupon_type === couponType.freeship && input.deliveryMethod === delivery_type.pick_up)
     return NONE;
-  return { keep: false, coupon: { ...first, food_items_ids: result.food_item_ids[0] } };
+  return { keep: false, coupon: { ...first, food_items_ids: coveredDishes(result.food_item_ids) } };
 };

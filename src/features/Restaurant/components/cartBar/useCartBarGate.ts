@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { routes } from '@/app/navigation/routes';
+import { getRestaurantDetail } from '@/data/services';
+import { getAuthen, selectAuth, selectLanguage, useAppSelector } from '@/data/store';
+import { usePhoneCheck, useSingleFlight } from '@/features/Checkout';
+
+import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { checkoutGate, type CartBarView } from '../../logic/cartBar';
+
+export interface CartBarNavigation {
+  navigate: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
+}
+
+interface GateArgs {
+  route?: { params?: Record<string, unknown> };
+  navigation?: CartBarNavigation;
+  view: CartBarView;
+}
+
+/**
+ * The cart bar's two buttons: the cart, and the checkout behind its gate. The gate runs once at a
+ * time (a press while its requests run is ignored) and reads the latest context when it runs.
+ */
+export function useCartBarGate({ route, navigation, view }: GateArgs) {
+  const context = useRestaurantContextValue();
+  const auth = useAppSelector(selectAuth);
+  const language = useAppSelector(selectLanguage) ?? '';
+  const once = useSingleFlight();
+  const phoneCheck = usePhoneCheck();
+  const reads = useRef({ context, auth, language, view, route, navigation });
+  useEffect(() => {
+    reads.current = { context, auth, language, view, route, navigation };
+  });
+
+  const push = useCallback((name: string, params?: object) => {
+    const nav = reads.current.navigation;
+    if (nav?.push) nav.push(name, params);
+    else nav?.navigate(name, params);
+  }, []);
+
+  const openCart = useCallback(() => {
+    const now = reads.current;
+    push(routes.Cart, {
+      id: now.route?.params?.id,
+      minFoodValue: now.context.minFoodValue,
+      restaurantActive: now.context.restaurant.active,
+      defaultDeliveryMethod: now.context.defaultDeliveryMethod,
+      couponAutoApply: now.view.couponToHandOn,
+      showRestaurantPage: false,
+      // Handed on to the checkout, so that the note and the cutlery choice survive the cart.
+      oldData: now.route?.params?.oldData,
+    });
+  }, [push]);
+
+  const onCheckout = useCallback(() => {
+    void once(async () => {
+      const start = reads.current;
+      const step = await checkoutGate({
+        isStopService: start.context.isStopService,
+        restaurantId: start.context.restaurant.id,
+        language: start.language,
+        belowMinimum: start.view.belowMinimum,
+        authen: getAuthen(),
+        loginType: start.auth.loginType,
+        loadStore: ({ id, language: lang }) => getRestaurantDetail({ id: id as number, language: lang }),
+      });
+      const now = reads.current;
+      const base = {
+        id: now.route?.params?.id,
+        defaultDeliveryMethod: now.context.defaultDeliveryMethod,
+        oldData: now.route?.params?.oldData,
+        couponAutoApply: now.view.couponToHandOn,
+      };
+      switch (step.to) {
+        case 'inactive-popup':
+          now.context.onHandleOpenInactivePopup();
+          return;
+        case 'min-order-popup':
+          now.context.onHandleOpenBottomPopup();
+          return;
+        case 'auth':
+          push(routes.AuthScreen);
+          return;
+        case 'checkout':
+          push(routes.Checkout, base);
+          return;
+        case 'phone-check': {
+          const outcome = await phoneCheck(step.kind);
+          if (!outcome || outcome.kind === 'failed') return;
+          if (outcome.kind === 'skip') push(routes.Checkout, { ...base, isGoBack: true });
+          else if (outcome.kind === 'has-phone') push(routes.Checkout, base);
+          else {
+            reads.current.navigation?.navigate(routes.PhoneScreen, {
+              typeScreen: outcome.typeScreen,
+              dataProfile: outcome.dataProfile,
+              deviceLanguage: false,
+              isFromCartScreen: true,
+              isRestaurant: base.id,
+              defaultDeliveryMethod: base.defaultDeliveryMethod,
+            });
+          }
+          return;
+        }
+        default:
+      }
+    });
+  }, [once, phoneCheck, push]);
+
+  return { openCart, onCheckout };
+}
