@@ -11,6 +11,7 @@ import { addBookingRestaurantPageFixtures } from './catalogue/bookingRestaurantP
 import { addBookingSearchFixtures } from './catalogue/bookingSearch';
 import { addCartStores } from './catalogue/cart';
 import { addFavoriteFixtures } from './catalogue/favorites';
+import { addCheckoutStores } from './catalogue/checkoutStores';
 import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addHomeFeedFixtures } from './catalogue/homeFeed';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
@@ -550,6 +551,7 @@ addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
 addCartStores({ stores, menus, reviews });
+addCheckoutStores({ stores, menus });
 addReviewFixtures({ reviews });
 addFavoriteFixtures({ menus });
 addBookingHomeFixtures(booking, CITIES, media);
