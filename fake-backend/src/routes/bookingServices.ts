@@ -6,7 +6,7 @@ import { limitOf, paginate, pagedReply } from '../paging';
 import { catalogue, favouritesOf, flag, idParam, matches, position, withDistance } from './catalogueData';
 import { registerBookingProcessServices } from './bookingProcessServices';
 import { booking, restaurantOf } from './bookingCatalogue';
-import { translate } from './feedServices';
+import { bookingRestaurantDetail, translateBookingContent } from './bookingRestaurantPage';
 
 /** Booking back end: discovery (categories, banners, collections, search, restaurant pages) and the user's bookings. */
 export function registerBookingServices(r: Router): void {
@@ -55,7 +55,7 @@ export function registerBookingServices(r: Router): void {
       ok(searchRows(ctx).find((x) => (x as Record<string, unknown>).recommended === true) ?? {}),
     ),
   );
-  r.get('restaurants/:id', (ctx) => guest(ctx, () => ok(withDistance(restaurantOf(ctx), ctx.query))));
+  r.get('restaurants/:id', bookingRestaurantDetail);
   r.post('restaurants/:id/favorite', (ctx) => favourite(ctx, 'toggle'));
   r.delete('restaurants/:id/favorite', (ctx) => favourite(ctx, 'off'));
   r.get('restaurants/:id/photos', photos);
@@ -65,7 +65,7 @@ export function registerBookingServices(r: Router): void {
   r.get('restaurants/:id/promotions', (ctx) => ok({ promotions: restaurantOf(ctx).promotions }));
   r.get('favorite_bookings', favouriteList);
   r.get('searches/suggestion_keywords', suggestions);
-  r.post('chat_gpt/translate_content', translate);
+  r.post('chat_gpt/translate_content', translateBookingContent);
 }
 
 const province = (ctx: RouteContext) => Number(ctx.query.get('province_id') ?? 3);
@@ -168,10 +168,18 @@ function photos(ctx: RouteContext) {
 
 function favouriteList(ctx: RouteContext) {
   const user = requireUser(ctx);
-  const liked = favouritesOf(catalogue(ctx.state), user.id).booking;
+  const marks = favouritesOf(catalogue(ctx.state), user.id);
+  const liked = marks.booking;
   const p = ctx.query.get('province_id');
-  const rows = booking(ctx)
-    .restaurants.filter((x) => liked.has(x.id) && (!p || x.province_id === Number(p)))
+  const all = booking(ctx).restaurants;
+  // A seeded order is kept (an id may stand twice, as the real back end's pages sometimes repeat a row);
+  // restaurants liked later follow it.
+  const ordered = [
+    ...marks.bookingOrder.flatMap((id) => all.filter((x) => x.id === id)),
+    ...all.filter((x) => !marks.bookingOrder.includes(x.id)),
+  ];
+  const rows = ordered
+    .filter((x) => liked.has(x.id) && (!p || x.province_id === Number(p)))
     .map((x) => ({ ...withDistance(x, ctx.query), is_favorite: true }));
   return pagedReply(rows, ctx.query);
 }

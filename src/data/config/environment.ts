@@ -39,6 +39,8 @@ export interface Environment {
   GOOGLE_GEOCODING_KEY?: string;
   GOOGLE_GEOCODING_URL?: string;
   IP_ECHO_URL?: string;
+  /** A second IP-echo service that answers in plain text, asked when the first cannot tell; empty skips it. */
+  IP_ECHO_TEXT_URL?: string;
   MEDIA_HOST_PRODUCTION?: string;
   MEDIA_HOST_DEVELOPMENT?: string;
   MOMO_URL_IOS?: string;
@@ -63,6 +65,8 @@ export interface Environment {
   /** Support chat hours, "HH:mm-HH:mm" in the market's time zone (Vietnam, Thailand). */
   SUPPORT_HOURS?: string;
   SUPPORT_HOURS_THA?: string;
+  /** The Thai booking coupon, in baht, named on the booking restaurant page; no coupon line while unset. */
+  BOOKING_COUPON_THB?: string;
 }
 
 export type EnvironmentKey = keyof Environment;
@@ -126,6 +130,7 @@ export const readEnvironment = (): Environment => ({
   GOOGLE_GEOCODING_KEY: blankToUndefined(process.env.EXPO_PUBLIC_GOOGLE_GEOCODING_KEY),
   GOOGLE_GEOCODING_URL: blankToUndefined(process.env.EXPO_PUBLIC_GOOGLE_GEOCODING_URL),
   IP_ECHO_URL: blankToUndefined(process.env.EXPO_PUBLIC_IP_ECHO_URL),
+  IP_ECHO_TEXT_URL: blankToUndefined(process.env.EXPO_PUBLIC_IP_ECHO_TEXT_URL),
   MEDIA_HOST_PRODUCTION: blankToUndefined(process.env.EXPO_PUBLIC_MEDIA_HOST_PRODUCTION),
   MEDIA_HOST_DEVELOPMENT: blankToUndefined(process.env.EXPO_PUBLIC_MEDIA_HOST_DEVELOPMENT),
   MOMO_URL_IOS: blankToUndefined(process.env.EXPO_PUBLIC_MOMO_URL_IOS),
@@ -142,6 +147,7 @@ export const readEnvironment = (): Environment => ({
   DOCUMENT_HOST: blankToUndefined(process.env.EXPO_PUBLIC_DOCUMENT_HOST),
   SUPPORT_HOURS: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_HOURS),
   SUPPORT_HOURS_THA: blankToUndefined(process.env.EXPO_PUBLIC_SUPPORT_HOURS_THA),
+  BOOKING_COUPON_THB: blankToUndefined(process.env.EXPO_PUBLIC_BOOKING_COUPON_THB),
 });
 
 /** The names of required keys that have no value. */

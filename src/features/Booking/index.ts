@@ -7,6 +7,9 @@ export const bookingScreens = {
   StoreCollectionBooking: () => import('./BookingScreens').then((m) => m.StoreCollectionBookingScreen),
   SearchRetaurantBooking: () => import('./BookingScreens').then((m) => m.SearchRetaurantBookingScreen),
   SearchBookingResult: () => import('./BookingScreens').then((m) => m.SearchBookingResultScreen),
+  // The restaurant page is a chunk of its own: it is opened from many lists, not only the home.
+  BookingRestaurant: () =>
+    import('./RestaurantPage/BookingRestaurantScreen').then((m) => m.BookingRestaurantScreen),
 } satisfies RouteTable;
 
 export { bookingLocale } from './logic/bookingLocale';

@@ -74,26 +74,44 @@ export function PhotoViewer({
   onClose,
   closeLabel,
   testID = 'photo-viewer',
+  renderHeader,
+  renderFooter,
+  onIndexChange,
 }: PhotoViewerProps) {
   const { width, height } = Dimensions.get('window');
   // A tall top inset is a notch: the content starts lower.
   const offsetTop = useSafeAreaInsets().top > 24 ? NOTCH_OFFSET : 0;
   const [zoomed, setZoomed] = useState(false);
+  const [shown, setShown] = useState<number | undefined>(undefined);
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (event, g) =>
           !zoomed && event.nativeEvent.touches.length < 2 && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx) * 2,
         onPanResponderRelease: (_event, g) => {
-          if (g.dy > SWIPE_CLOSE_DISTANCE) onClose();
+          if (g.dy > SWIPE_CLOSE_DISTANCE) {
+            setShown(undefined);
+            onClose();
+          }
         },
       }),
     [onClose, zoomed],
   );
   if (!visible || photos.length === 0) return null;
   const start = clampIndex(index, photos.length);
+  const current = shown ?? start;
+  const onPageEnd = (offsetX: number) => {
+    const next = clampIndex(Math.round(offsetX / width), photos.length);
+    if (next === current) return;
+    setShown(next);
+    onIndexChange?.(next);
+  };
+  const close = () => {
+    setShown(undefined);
+    onClose();
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View testID={testID} style={[styles.veil, { paddingTop: offsetTop }]} {...swipe.panHandlers}>
         <FlatList
           horizontal
@@ -104,6 +122,7 @@ export function PhotoViewer({
           initialScrollIndex={start}
           getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
           showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={(event) => onPageEnd(event.nativeEvent.contentOffset.x)}
           renderItem={({ item, index: i }) => (
             <ZoomPage
               uri={item}
@@ -114,7 +133,12 @@ export function PhotoViewer({
             />
           )}
         />
-        <CloseCross onPress={onClose} label={closeLabel} testID={`${testID}-close`} offsetTop={offsetTop} />
+        {renderHeader ? (
+          <View style={[styles.header, { top: offsetTop }]}>{renderHeader(current)}</View>
+        ) : (
+          <CloseCross onPress={close} label={closeLabel} testID={`${testID}-close`} offsetTop={offsetTop} />
+        )}
+        {renderFooter ? <View style={styles.footer}>{renderFooter(current)}</View> : null}
       </View>
     </Modal>
   );
@@ -123,4 +147,6 @@ export function PhotoViewer({
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'black' },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { position: 'absolute', left: 0, right: 0, zIndex: 2 },
+  footer: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 2 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
 import { CloseCross } from './CloseCross';
@@ -18,6 +18,9 @@ export function PhotoViewer({
   onClose,
   closeLabel,
   testID = 'photo-viewer',
+  renderHeader,
+  renderFooter,
+  onIndexChange,
 }: PhotoViewerProps) {
   const count = photos.length;
   const [current, setCurrent] = useState(() => clampIndex(index, count));
@@ -26,16 +29,27 @@ export function PhotoViewer({
     if (visible) setCurrent(clampIndex(index, count));
   }, [visible, index, count]);
 
+  // The pager moves by steps from the photo on show; the host hears of each new one.
+  const go = useCallback(
+    (step: number) => {
+      const next = clampIndex(current + step, count);
+      if (next === current) return;
+      setCurrent(next);
+      onIndexChange?.(next);
+    },
+    [current, count, onIndexChange],
+  );
+
   useEffect(() => {
     if (!visible) return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onClose();
-      else if (event.key === 'ArrowRight') setCurrent((i) => clampIndex(i + 1, count));
-      else if (event.key === 'ArrowLeft') setCurrent((i) => clampIndex(i - 1, count));
+      else if (event.key === 'ArrowRight') go(1);
+      else if (event.key === 'ArrowLeft') go(-1);
     };
     globalThis.document?.addEventListener('keydown', onKey);
     return () => globalThis.document?.removeEventListener('keydown', onKey);
-  }, [visible, count, onClose]);
+  }, [visible, go, onClose]);
 
   const swipe = useMemo(
     () =>
@@ -44,11 +58,11 @@ export function PhotoViewer({
         onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dy) > 10 || Math.abs(g.dx) > 10,
         onPanResponderRelease: (_event, g) => {
           if (g.dy > SWIPE_CLOSE_DISTANCE && g.dy > Math.abs(g.dx)) onClose();
-          else if (g.dx < -SWIPE_PAGE_DISTANCE) setCurrent((i) => clampIndex(i + 1, count));
-          else if (g.dx > SWIPE_PAGE_DISTANCE) setCurrent((i) => clampIndex(i - 1, count));
+          else if (g.dx < -SWIPE_PAGE_DISTANCE) go(1);
+          else if (g.dx > SWIPE_PAGE_DISTANCE) go(-1);
         },
       }),
-    [count, onClose],
+    [go, onClose],
   );
 
   if (!visible || count === 0) return null;
@@ -64,7 +78,12 @@ export function PhotoViewer({
             style={styles.photo}
           />
         </View>
-        <CloseCross onPress={onClose} label={closeLabel} testID={`${testID}-close`} />
+        {renderHeader ? (
+          <View style={styles.header}>{renderHeader(current)}</View>
+        ) : (
+          <CloseCross onPress={onClose} label={closeLabel} testID={`${testID}-close`} />
+        )}
+        {renderFooter ? <View style={styles.footer}>{renderFooter(current)}</View> : null}
       </View>
     </Modal>
   );
@@ -74,4 +93,6 @@ const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'black' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: '100%' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  footer: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 2 },
 });

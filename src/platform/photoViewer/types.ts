@@ -15,6 +15,12 @@ export interface PhotoViewerProps {
   /** The cross's accessible name. */
   closeLabel: string;
   testID?: string;
+  /** Drawn over the photos at the top in place of the cross (the host then closes through it). */
+  renderHeader?: (index: number) => React.ReactNode;
+  /** Drawn over the photos at the bottom, for the photo on show. */
+  renderFooter?: (index: number) => React.ReactNode;
+  /** Told each time another photo comes on show (not for the opening one). */
+  onIndexChange?: (index: number) => void;
 }
 
 export type PhotoViewerComponent = React.ComponentType<PhotoViewerProps>;

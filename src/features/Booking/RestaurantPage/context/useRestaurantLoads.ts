@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { bookingService } from '@/data/services';
+import { getAddress, withLoading } from '@/data/store';
+
+import { asRecord, recordsOf, type BookingRecord } from '../../logic/records';
+
+export interface RestaurantLoads {
+  record: BookingRecord;
+  offers: BookingRecord[];
+  isFavorite?: boolean;
+  setIsFavorite: (value: boolean) => void;
+  loading: boolean;
+  setLoading: (value: boolean) => void;
+  refresh: boolean;
+  setRefresh: (value: boolean) => void;
+  onRefresh: () => void;
+  onRetry: () => void;
+}
+
+/**
+ * The restaurant's detail (under the app-wide spinner) and its offers (without it). The detail loads on
+ * mount and again, with the page hidden, for a new token, language or id; a pull to refresh asks for the
+ * detail only and keeps the page on show. Only the newest detail answer applies; a failure keeps what is
+ * shown. Without an id nothing is sent.
+ */
+export function useRestaurantLoads(id: string | undefined, token: string, language: string): RestaurantLoads {
+  const [record, setRecord] = useState<BookingRecord>({});
+  const [offers, setOffers] = useState<BookingRecord[]>([]);
+  const [isFavorite, setIsFavorite] = useState<boolean | undefined>(undefined);
+  const [loading, setLoading] = useState(id !== undefined);
+  const [refresh, setRefresh] = useState(false);
+  const ticket = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadDetail = useCallback(async () => {
+    if (!id) return;
+    const mine = ++ticket.current;
+    const address = asRecord(getAddress());
+    const answer = await withLoading(() =>
+      bookingService.getBookingRestaurantDetail({
+        authen: token,
+        language,
+        id,
+        user_lat: typeof address.lat === 'number' ? address.lat : undefined,
+        user_long: typeof address.long === 'number' ? address.long : undefined,
+      }),
+    );
+    if (!alive.current || mine !== ticket.current) return;
+    if (answer?.success) {
+      const data = asRecord(answer.data);
+      if (Object.keys(data).length > 0) setRecord(data);
+      setIsFavorite(data.is_favorite_restaurant === true);
+    }
+    if (answer && !answer.success && answer.cancel) return;
+    setLoading(false);
+    setRefresh(false);
+  }, [id, token, language]);
+
+  useEffect(() => {
+    if (!id) return;
+    // A new token, language or id hides the page until its answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the reload's own flag, set as it starts
+    setLoading(true);
+    void loadDetail();
+  }, [id, loadDetail]);
+
+  useEffect(() => {
+    if (!id) return undefined;
+    let current = true;
+    void bookingService.getListBookingPromos({ id, language }).then((answer) => {
+      if (!current || (!answer.success && answer.cancel)) return;
+      setOffers(answer.success ? recordsOf(answer.data) : []);
+    });
+    return () => {
+      current = false;
+    };
+  }, [id, language]);
+
+  const onRefresh = useCallback(() => {
+    setRefresh(true);
+    void loadDetail();
+  }, [loadDetail]);
+
+  const onRetry = useCallback(() => {
+    setLoading(true);
+    void loadDetail();
+  }, [loadDetail]);
+
+  return {
+    record,
+    offers,
+    isFavorite,
+    setIsFavorite,
+    loading,
+    setLoading,
+    refresh,
+    setRefresh,
+    onRefresh,
+    onRetry,
+  };
+}
