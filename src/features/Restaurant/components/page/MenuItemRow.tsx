@@ -59,7 +59,8 @@ function MenuItemRowView(props: DishDisplayProps) {
           ) : null}
           {unavailable && name !== '' ? <SoldOutVeil /> : null}
         </Box>
-        {hideHeart ? null : <DishHeart {...props} />}
+        {/* A skeleton row has no dish to like yet. */}
+        {hideHeart || name === '' ? null : <DishHeart {...props} />}
       </TouchSingle>
       <TouchSingle
         testID={`${testID}-text`}
