@@ -69,8 +69,8 @@ test.describe('the restaurant page', () => {
     await page.mouse.wheel(0, 1500);
     await expect(bar).toHaveCSS('opacity', '1');
 
-    // The tabs follow the scroll first (100 ms of quiet, then their own animation): a press waits for it.
-    await page.waitForTimeout(800);
+    // The tabs follow the scroll first (100 ms of quiet); the click then waits for their bar to settle.
+    await expect(bar.getByTestId('category-tab-0')).toHaveAttribute('aria-selected', 'false');
     const last = bar.getByTestId('category-tab-10');
     await expect(last).toHaveText('Đồ uống');
     await last.click();
@@ -82,10 +82,7 @@ test.describe('the restaurant page', () => {
     await expect(bar.getByTestId('category-tab-0')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('a guest’s heart opens the sign-in prompt; "Tap for more" opens the store information', async ({
-    page,
-    reseed,
-  }) => {
+  test('a guest’s heart opens the sign-in prompt', async ({ page, reseed }) => {
     await reseed();
     await seedSession(page, {});
     await openApp(page);
@@ -249,5 +246,41 @@ test('the cart bar leads to the cart, and its checkout button through the gate t
   await expect.poll(() => currentRoute(page)).toBe('Restaurant');
   await page.getByTestId('restaurant-cart-bar').last().getByTestId('cart-bar-checkout').click();
   await expect.poll(() => currentRoute(page)).toBe('Checkout');
+  expect(pageErrors).toEqual([]);
+});
+
+test('back from a restaurant opened from the checkout: to the checkout while the cart holds lines, else Home', async ({
+  page,
+  pageErrors,
+  reseed,
+}) => {
+  await reseed();
+  await seedSession(page, {
+    user: 'duc',
+    auth: { loginType: 'google', profileObject: { id: 1302, verified_phone: true } },
+  });
+  await openApp(page);
+  await openStore(page, HUNDRED);
+  const plain = `menu-row-${dishId(HUNDRED, 2)}`;
+  await expect(page$(page).getByTestId(plain)).toBeVisible({ timeout: 15_000 });
+  await page$(page).getByTestId(`${plain}-stepper-plus`).click();
+  await page.getByTestId('restaurant-cart-bar').last().getByTestId('cart-bar-checkout').click();
+  await expect.poll(() => currentRoute(page)).toBe('Checkout');
+
+  // The checkout opens its store again (as its clear-basket and edit roads do): a new page above it.
+  const reopen = async () => {
+    await navigate(page, 'Restaurant', { id: HUNDRED });
+    await expect.poll(() => currentRoute(page)).toBe('Restaurant');
+    await expect(page$(page).getByTestId(`${plain}-stepper-count`)).toBeVisible({ timeout: 15_000 });
+  };
+  await reopen();
+  await page$(page).getByTestId('store-back').click();
+  await expect.poll(() => currentRoute(page)).toBe('Checkout');
+
+  await reopen();
+  await page$(page).getByTestId(`${plain}-stepper-minus`).click();
+  await expect(page$(page).getByTestId(`${plain}-stepper-count`)).toHaveCount(0);
+  await page$(page).getByTestId('store-back').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   expect(pageErrors).toEqual([]);
 });
