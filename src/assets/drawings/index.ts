@@ -113,6 +113,8 @@ export { default as ResetIcon } from './store/ResetIcon';
 export { default as CheckMarkIcon } from './store/CheckMarkIcon';
 export { default as CheckBoxIcon } from './store/CheckBoxIcon';
 export { default as PickupIcon } from './store/PickupIcon';
+export { default as CategoryListIcon } from './store/CategoryListIcon';
+export { default as LoyaltyCardIcon } from './store/LoyaltyCardIcon';
 export { DaziMark, RaziMark } from './store/MemberMark';
 
 // rank

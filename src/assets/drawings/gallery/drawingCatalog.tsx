@@ -174,6 +174,8 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['PreorderIcon', Drawings.PreorderIcon, 'size', sq(20)],
   ['TrashIcon', Drawings.TrashIcon, 'size', sq(24)],
   ['PickupIcon', Drawings.PickupIcon, 'size', sq(16)],
+  ['CategoryListIcon', Drawings.CategoryListIcon, 'size', sq(20)],
+  ['LoyaltyCardIcon', Drawings.LoyaltyCardIcon, 'size', sq(16)],
   ['DaziMark', Drawings.DaziMark, 'wh', rect(20, 14)],
   ['RaziMark', Drawings.RaziMark, 'wh', rect(20, 14)],
   // rank badges and order steps

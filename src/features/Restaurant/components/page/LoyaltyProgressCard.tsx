@@ -1,6 +1,7 @@
 import React from 'react';
 
 import ChevronRightIcon from '@/assets/drawings/booking/ChevronRightIcon';
+import LoyaltyCardIcon from '@/assets/drawings/store/LoyaltyCardIcon';
 import { Box, Text, TouchSingle, useAppColors, useI18n, sizes } from '@/components';
 import { useI18nLocale } from '@/i18n';
 import { mathRoundRateCoupon, withCurrency } from '@/utils/money';
@@ -50,9 +51,14 @@ export function LoyaltyProgressCard({ navigation }: LoyaltyProgressCardProps) {
           <Text size={14} color={colors.text_3B3B3B}>{`/${LOYALTY_ORDERS}`}</Text>
         </Text>
         <Box flex={1} marginHorizontal={12}>
-          <Text size={14} weight="700" color={colors.text_3B3B3B} marginTop={language === 'th' ? 4 : 0}>
-            {t('labels.membership.loyalty_cards').toUpperCase()}
-          </Text>
+          <Box row middle>
+            <Text size={14} weight="700" color={colors.text_3B3B3B}>
+              {t('labels.membership.loyalty_cards').toUpperCase()}
+            </Text>
+            <Box marginLeft={4} marginTop={language === 'th' ? 4 : 0}>
+              <LoyaltyCardIcon size={16} color={colors.h_FF8F1F} />
+            </Box>
+          </Box>
           <Text size={12} numberOfLines={2} color={colors.text_4F4F4F}>
             {t('labels.restaurant.until_reward', {
               value: loyaltyByUser.num_to_next_loyalty_reward,

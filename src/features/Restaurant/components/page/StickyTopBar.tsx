@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import SearchIcon from '@/assets/drawings/address/SearchIcon';
 import BackIcon from '@/assets/drawings/icons/BackIcon';
+import CategoryListIcon from '@/assets/drawings/store/CategoryListIcon';
 import { Box, Text, TouchSingle, useAppColors, useI18n, heightLize, sizes } from '@/components';
 
 import type { Fields } from '../../logic/menuRows';
@@ -97,9 +98,7 @@ export function StickyTopBar({
             onPress={onOpenList}
           >
             <Box paddingHorizontal={12} paddingVertical={8}>
-              <Text size={18} color={colors.text_3B3B3B}>
-                ☰
-              </Text>
+              <CategoryListIcon size={20} color={colors.text_3B3B3B} />
             </Box>
           </TouchSingle>
           <Box flex={1}>
