@@ -4,6 +4,7 @@ import { fireEvent, renderWithProviders } from '@test-support/renderWithProvider
 import type { CartItem } from '@/data/store';
 
 import { type DishEnv, MenuRowView } from '../components/page/MenuRowView';
+import { isFirstOfCategory } from '../logic/menuPage';
 import { type Fields, type MenuRow, flattenCategories, spliceMenuPage } from '../logic/menuRows';
 
 const env = (overrides: Partial<DishEnv> = {}): DishEnv => ({
@@ -32,8 +33,9 @@ const drawRows = (rows: readonly MenuRow[], dishEnv: DishEnv) =>
       {rows.map((_, position) => (
         <MenuRowView
           key={position}
-          rows={rows}
+          row={rows[position] as MenuRow}
           position={position}
+          titled={isFirstOfCategory(rows, position)}
           height={120}
           env={dishEnv}
           freeItems={[]}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList } from 'react-native';
+import { Animated, type FlatList, Platform } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { type BottomPopupHandle, Box, Text, TouchSingle, useAppColors, useI18n, sizes } from '@/components';
@@ -185,6 +185,22 @@ export function MartStorePage({ navigation, route }: StorePageProps) {
 
   if (error) return <StorePageError onClose={leaveRestaurantPage} />;
 
+  const header = (
+    <MartPageHeader
+      navigation={navigation}
+      env={env}
+      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      onSectionLayout={onSectionLayout}
+      onBack={leaveRestaurantPage}
+      onSearch={openSearch}
+      onOpenDetail={openDetail}
+      onReviews={openReviews}
+      onFinishRender={() => setHeaderReady(true)}
+      onSelectCategory={selectMartCategory}
+    />
+  );
+  // On Android the header stands above the grid while the store loads, and heads the grid afterwards.
+  const headerAbove = Platform.OS === 'android' && loading;
   const routeId = storeIdOf(route?.params?.id);
   return (
     <Box flex={1} testID="mart-page" color={colors.h_ffffff}>
@@ -202,6 +218,7 @@ export function MartStorePage({ navigation, route }: StorePageProps) {
           selectMartCategory(category.id, categoryOffset(categories, position), position)
         }
       />
+      {headerAbove ? header : null}
       <PullToRefresh atTop={atTop} refreshing={refresh} onRefresh={onRefresh}>
         <Animated.FlatList
           ref={listRef}
@@ -220,20 +237,7 @@ export function MartStorePage({ navigation, route }: StorePageProps) {
           onScroll={onScroll}
           refreshing={refresh}
           onRefresh={onRefresh}
-          ListHeaderComponent={
-            <MartPageHeader
-              navigation={navigation}
-              env={env}
-              onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
-              onSectionLayout={onSectionLayout}
-              onBack={leaveRestaurantPage}
-              onSearch={openSearch}
-              onOpenDetail={openDetail}
-              onReviews={openReviews}
-              onFinishRender={() => setHeaderReady(true)}
-              onSelectCategory={selectMartCategory}
-            />
-          }
+          ListHeaderComponent={headerAbove ? null : header}
           ListFooterComponent={
             categories.length > 0 ? (
               <Box paddingBottom={cartBarHeight}>

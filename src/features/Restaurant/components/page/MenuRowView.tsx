@@ -5,7 +5,6 @@ import { Box, Text, sizes, useAppColors, useI18n } from '@/components';
 import type { CartItem } from '@/data/store';
 
 import { dishQuantity, isUnavailableDish, stepperCap } from '../../logic/dishRules';
-import { isFirstOfCategory } from '../../logic/menuPage';
 import { MARGIN_VERTICLE_TITLE_ORDER_ITEM } from '../../logic/menuRowSizes';
 import { SPECIAL_CATEGORY, type Fields, type MenuRow } from '../../logic/menuRows';
 import { StoreReviewRow } from '../reviews/StoreReviewRow';
@@ -38,8 +37,11 @@ export const dishProps = (env: DishEnv, dish: Fields, testID: string) => ({
 });
 
 export interface MenuRowViewProps {
-  rows: readonly MenuRow[];
+  row: MenuRow;
+  /** The row's list position (names a skeleton row). */
   position: number;
+  /** The first row of its category carries the category's title. */
+  titled: boolean;
   height: number;
   env: DishEnv;
   freeItems: readonly Fields[];
@@ -51,10 +53,14 @@ export interface MenuRowViewProps {
 const rowTestId = (row: MenuRow, position: number) =>
   row.id === undefined ? `menu-row-skeleton-${position}` : `menu-row-${String(row.id)}`;
 
-/** One row of the restaurant menu: a block (reviews, free items, featured) or a dish under its title. */
-export function MenuRowView({
-  rows,
+/**
+ * One row of the restaurant menu: a block (reviews, free items, featured) or a dish under its title.
+ * It takes its own row, not the menu, so a page of dishes arriving elsewhere leaves it undrawn.
+ */
+function MenuRowViewOf({
+  row,
   position,
+  titled,
   height,
   env,
   freeItems,
@@ -62,7 +68,6 @@ export function MenuRowView({
   featured,
   onBlockLayout,
 }: MenuRowViewProps) {
-  const row = rows[position] as MenuRow;
   const category = row.food_category_id;
   const measure = (kind: 'reviews' | 'free' | 'featured') => (event: LayoutChangeEvent) =>
     onBlockLayout(kind, event.nativeEvent.layout.height);
@@ -106,13 +111,13 @@ export function MenuRowView({
   }
   return (
     <Box height={height} overflow="hidden">
-      {isFirstOfCategory(rows, position) ? (
-        <MenuSectionTitle row={row} testID={`menu-title-${String(category)}`} />
-      ) : null}
+      {titled ? <MenuSectionTitle row={row} testID={`menu-title-${String(category)}`} /> : null}
       <MenuItemRow {...dishProps(env, row, rowTestId(row, position))} hideHeart={env.loading} />
     </Box>
   );
 }
+
+export const MenuRowView = React.memo(MenuRowViewOf);
 
 function OrderItemsSection({ env, orderItems }: { env: DishEnv; orderItems: readonly Fields[] }) {
   const colors = useAppColors();

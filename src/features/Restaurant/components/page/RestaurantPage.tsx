@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type FlatList } from 'react-native';
+import { Animated, type FlatList, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/app/navigation/routes';
@@ -25,6 +25,7 @@ import {
   FLASH_SALE_JUMP_DELAY,
   FOOTER_HEIGHT,
   followVisibleRows,
+  isFirstOfCategory,
   menuRowHeight,
   rowLayouts,
   type BlockHeights,
@@ -50,8 +51,8 @@ export interface StorePageProps {
   route?: { params?: Record<string, unknown> };
 }
 
-const rowKey = (row: MenuRow, i: number) =>
-  `${String(row.food_category_id)}-${String(row.id ?? `p${row.index}`)}-${i}`;
+/** Keys by list position: a skeleton row filled by its dish is drawn again in place, not mounted anew. */
+const rowKey = (_row: MenuRow, i: number) => `row-${i}`;
 
 /** The error view of a store page: a close button and the server-error state with its retry. */
 export function StorePageError({ onClose }: { onClose: () => void }) {
@@ -218,6 +219,8 @@ export function RestaurantPage({ navigation, route }: StorePageProps) {
       onFinishRender={() => setHeaderReady(true)}
     />
   );
+  // On Android the header stands above the list while the store loads, and heads the list afterwards.
+  const headerAbove = Platform.OS === 'android' && loading;
   const store = { ...restaurant, ...value.restaurantInfoByUser };
   const routeId = storeIdOf(route?.params?.id);
   return (
@@ -236,6 +239,7 @@ export function RestaurantPage({ navigation, route }: StorePageProps) {
           selectCategory(category.id, categoryOffset(categories, position), position)
         }
       />
+      {headerAbove ? header : null}
       <PullToRefresh atTop={atTop} refreshing={refresh} onRefresh={onRefresh}>
         <Animated.FlatList
           ref={listRef}
@@ -254,7 +258,7 @@ export function RestaurantPage({ navigation, route }: StorePageProps) {
           onScroll={onScroll}
           refreshing={refresh}
           onRefresh={onRefresh}
-          ListHeaderComponent={header}
+          ListHeaderComponent={headerAbove ? null : header}
           ListFooterComponent={
             categories.length > 0 ? (
               <Box paddingBottom={cartBarHeight}>
@@ -278,8 +282,9 @@ export function RestaurantPage({ navigation, route }: StorePageProps) {
           }
           renderItem={({ index }) => (
             <MenuRowView
-              rows={foodsMenu}
+              row={foodsMenu[index] as MenuRow}
               position={index}
+              titled={isFirstOfCategory(foodsMenu, index)}
               height={heights[index] ?? 0}
               env={env}
               freeItems={value.freeItems}
