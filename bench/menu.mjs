@@ -3,7 +3,8 @@
 // phone viewport with a 4x CPU slow-down, scrolls the menu from top to bottom, then jumps to its last
 // tab. It prints the mounted dish rows against the visible ones (median and maximum while scrolling),
 // the long-task time during the scroll, the menu pages requested, and the milliseconds from a tap on the
-// last tab to its first dish drawn (median of 5 runs).
+// last tab to its first dish drawn (median of 5 runs; timed in the page from the end of the tap to the first
+// frame showing the dish).
 // Run: node bench/menu.mjs  (builds dist-4610 for port 4610; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4610 / dist-4610).
 import { chromium } from 'playwright-core';
@@ -113,12 +114,31 @@ try {
     const tab = fresh.getByTestId('category-tab-9').last();
     await tab.scrollIntoViewIfNeeded();
     await fresh.waitForTimeout(600);
-    const started = await fresh.evaluate(() => performance.now());
+    // Timed in the page, from the end of the tap to the first frame that shows the dish, so the
+    // driver's own checks before a click do not count.
+    const drawn = fresh.evaluate(
+      (dish) =>
+        new Promise((resolve) => {
+          const shown = () => {
+            const row = document.querySelector(`[data-testid="menu-row-${dish}"]`);
+            const box = row?.getBoundingClientRect();
+            return box !== undefined && box.bottom > 0 && box.top < innerHeight;
+          };
+          document.addEventListener(
+            'pointerup',
+            () => {
+              const tapped = performance.now();
+              const frame = () =>
+                shown() ? resolve(performance.now() - tapped) : requestAnimationFrame(frame);
+              requestAnimationFrame(frame);
+            },
+            { capture: true, once: true },
+          );
+        }),
+      LAST_CATEGORY_FIRST_DISH,
+    );
     await tab.click();
-    await fresh
-      .getByTestId(`menu-row-${LAST_CATEGORY_FIRST_DISH}`)
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    jumps.push((await fresh.evaluate(() => performance.now())) - started);
+    jumps.push(await drawn);
     await fresh.close();
   }
   await browser.close();

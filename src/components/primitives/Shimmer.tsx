@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import type { DimensionValue } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import type { DimensionValue, ViewStyle } from 'react-native';
 
 import { nativeDriver } from '../theme/animation';
 import { kitColors } from '../theme/kitColors';
@@ -15,6 +15,14 @@ export interface ShimmerProps {
   testID?: string;
 }
 
+/** The band's run across its block. */
+const RUN_MS = 1200;
+/**
+ * In the browser the band runs as a style animation, so the page's script does no work per frame
+ * however many skeletons are mounted (a long menu mounts dozens at once).
+ */
+const onWeb = Platform.OS === 'web';
+
 /** A grey block with a band of light running across it: a stand-in while data loads. */
 export function Shimmer({
   width,
@@ -26,10 +34,11 @@ export function Shimmer({
 }: ShimmerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (onWeb) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: 1200,
+        duration: RUN_MS,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
       }),
@@ -44,7 +53,11 @@ export function Shimmer({
       testID={testID}
       style={[styles.base, { width, height, borderRadius: radius, backgroundColor: color }]}
     >
-      <Animated.View style={[styles.band, { width: shimmerWidth, transform: [{ translateX }] }]} />
+      {onWeb ? (
+        <View style={[styles.band, webRun, { width: shimmerWidth }]} />
+      ) : (
+        <Animated.View style={[styles.band, { width: shimmerWidth, transform: [{ translateX }] }]} />
+      )}
     </View>
   );
 }
@@ -60,3 +73,20 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
 });
+
+/** From just off the left edge (its own width) to just off the right one, as the native run goes. */
+const webRun = onWeb
+  ? StyleSheet.create({
+      run: {
+        animationKeyframes: [
+          {
+            '0%': { left: '0%', transform: 'translateX(-100%)' },
+            '100%': { left: '100%', transform: 'translateX(0%)' },
+          },
+        ],
+        animationDuration: `${RUN_MS}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      } as unknown as ViewStyle,
+    }).run
+  : undefined;
