@@ -17,12 +17,18 @@ test.describe('the restaurant page', () => {
     page,
     pageErrors,
     reseed,
+    request,
   }) => {
     await reseed();
     await seedSession(page, {});
     await openApp(page);
+    // The first menu page answers late, so its rows stand as skeletons a while.
+    await request.post('/__control/fault', {
+      data: { path: `food_booking/restaurants/${HUNDRED}/food_menu`, delayMs: 2000, times: 1 },
+    });
     await openStore(page, HUNDRED);
     const menu = page$(page);
+    await expect(menu.getByTestId(/^menu-row-skeleton-\d+$/).first()).toBeVisible({ timeout: 15_000 });
     await expect(menu.getByTestId(`menu-row-${dishId(HUNDRED, 2)}`)).toBeVisible({ timeout: 15_000 });
     await expect(menu.getByTestId('header-name')).toHaveText('Menu Hundred Kitchen');
 
