@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TickIcon } from '@/assets/drawings';
+import TickIcon from '@/assets/drawings/address/TickIcon';
 import { Text, TouchSingle, sizes, useAppColors } from '@/components';
 
 import type { PhotoCategory } from './logic/photoGallery';
