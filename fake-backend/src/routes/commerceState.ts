@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Market } from '../http/types';
 import { FIXTURES_DIR, keptBeside } from '../state';
+import { type GiftRow, seedGifts } from './giftSeed';
 import type { State } from '../state';
 
 /** Orders, payments, coupons, cards and the loyalty programme (fixtures/orders, fixtures/loyalty). */
@@ -72,7 +73,7 @@ export interface CommerceState {
   ratings: Row[];
   loyalty: LoyaltySeed;
   draws: Draw[];
-  gifts: (Row & { user_id: number; reward_id: number; delivered: boolean })[];
+  gifts: GiftRow[];
   deliveryInfos: Row[];
   appliedInvites: Set<number>;
   nextId: number;
@@ -93,7 +94,7 @@ export const commerce: (state: State) => CommerceState = keptBeside(
     ratings: [],
     loyalty: read<LoyaltySeed>('loyalty/loyalty'),
     draws: [],
-    gifts: [],
+    gifts: seedGifts(),
     deliveryInfos: [],
     appliedInvites: new Set(),
     nextId: 700000,
