@@ -113,14 +113,17 @@ test.describe('booking photo gallery', () => {
     expect(third?.height).toBeCloseTo(231, 0);
   });
 
-  test('faults: page 2 fails → page 1 stays with a retry; categories fail → "All" and paging; page 1 fails → ErrorServer, retry loads', async ({
+  test('faults: page 1 fails → ErrorServer, retry loads; a later page fails → the photos stay with a retry; categories fail → "All" and paging', async ({
     page,
     request,
   }) => {
+    // First, while no other photo request can take the fault.
+    await fault(request, 'restaurants/9501/photos');
     await openGallery(page, 9501);
-    // Page 2 follows page 1 on its own; the next one the scroll asks for fails.
-    const asked = async () => (await requestsTo(request, 'restaurants/9501/photos')).length;
-    await expect.poll(asked).toBe(2);
+    await expect(page.getByTestId('error-server')).toBeVisible();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('gallery-photo-9')).toBeAttached();
+    // The next page the scroll asks for fails.
     await fault(request, 'restaurants/9501/photos');
     await expect(async () => {
       await grid(page).evaluate((el) => {
@@ -128,7 +131,7 @@ test.describe('booking photo gallery', () => {
       });
       await expect(page.getByTestId('load-more-retry')).toBeVisible({ timeout: 400 });
     }).toPass({ timeout: 10_000 });
-    await expect(page.getByTestId('gallery-photo-19')).toBeAttached();
+    await expect(page.getByTestId('gallery-photo-9')).toBeAttached();
     await page.getByTestId('load-more-retry').click();
     await scrollUntil(page, 29);
 
@@ -138,12 +141,5 @@ test.describe('booking photo gallery', () => {
     await expect(page.getByTestId('photo-chip--1')).toBeVisible();
     await expect(page.getByTestId('photo-chip-1')).toHaveCount(0);
     await scrollUntil(page, 19);
-
-    await page.goBack();
-    await fault(request, 'restaurants/9501/photos');
-    await page.getByTestId('booking-see-photos').click();
-    await expect(page.getByTestId('error-server')).toBeVisible();
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByTestId('gallery-photo-9')).toBeAttached();
   });
 });
