@@ -36,6 +36,9 @@ export const fixtureUsers = {
   giang: { id: 1601, token: 'user-token-giang-1601', username: 'Giang Le', province: 3 },
   hien: { id: 1602, token: 'user-token-hien-1602', username: 'Hien Phan', province: 3 },
   nhung: { id: 1603, token: 'user-token-nhung-1603', username: 'Nhung Tran', province: 3 },
+  /** Checkout users (fake-backend/fixtures/orders/checkoutUsers.json): paid cash last time; paid by Visa. */
+  phuongLe: { id: 1372, token: 'user-token-phuong-1372', username: 'Phuong Le', province: 3 },
+  thaoBui: { id: 1375, token: 'user-token-thao-1375', username: 'Thao Bui', province: 3 },
   /** Order profiles for the phone check (fake-backend/fixtures/profile/orderProfiles.json): no phone at all. */
   cuong: { id: 1301, token: 'user-token-cuong-1301', username: 'Cuong Apple', province: 3 },
   /** A verified Vietnam phone only. */
@@ -65,6 +68,8 @@ export interface SeedLine {
   note?: string;
   primaryKey?: string;
   category_id?: number;
+  /** More fields of the dish record the line carries (pre-order windows, preparation days). */
+  data?: Record<string, unknown>;
   /** Chosen options, as the food sheet stores them ({quantity, data: the option}). */
   topping?: { quantity: number; data: Record<string, unknown> }[];
 }
@@ -92,7 +97,7 @@ const cartLine = (line: SeedLine) => ({
   primaryKey: line.primaryKey ?? `${line.id}-`,
   note: line.note ?? '',
   category_id: line.category_id,
-  data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price },
+  data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price, ...line.data },
   topping: line.topping ?? [],
 });
 

@@ -12,6 +12,7 @@ import { addBookingRestaurantPageFixtures } from './catalogue/bookingRestaurantP
 import { addBookingSearchFixtures } from './catalogue/bookingSearch';
 import { addCartStores } from './catalogue/cart';
 import { addFavoriteFixtures } from './catalogue/favorites';
+import { addCheckoutStores } from './catalogue/checkoutStores';
 import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addHomeFeedFixtures } from './catalogue/homeFeed';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
@@ -551,6 +552,7 @@ addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
 addCartStores({ stores, menus, reviews });
+addCheckoutStores({ stores, menus });
 addReviewFixtures({ reviews });
 addFavoriteFixtures({ menus });
 addBookingHomeFixtures(booking, CITIES, media);

@@ -127,6 +127,7 @@ export function seedState(): State {
       ...readFixture<User[]>('profile/orderProfiles'),
       ...readFixture<User[]>('profile/homeMembers'),
       ...readFixture<User[]>('profile/favoriteUsers'),
+      ...readFixture<User[]>('orders/checkoutUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Market } from '../http/types';
 import { FIXTURES_DIR, keptBeside } from '../state';
 import { type GiftRow, seedGifts } from './giftSeed';
+import { CHECKOUT_COUPONS } from './checkoutSeed';
 import type { State } from '../state';
 
 /** Orders, payments, coupons, cards and the loyalty programme (fixtures/orders, fixtures/loyalty). */
@@ -86,7 +87,7 @@ const read = <T>(name: string): T =>
 export const commerce: (state: State) => CommerceState = keptBeside(
   (state) => state.users,
   () => ({
-    coupons: read<Coupon[]>('orders/coupons'),
+    coupons: [...read<Coupon[]>('orders/coupons'), ...CHECKOUT_COUPONS],
     cards: read<CommerceState['cards']>('orders/cards'),
     orders: read<OrderRow[]>('orders/orders'),
     payments: [],

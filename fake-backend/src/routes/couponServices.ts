@@ -4,7 +4,8 @@ import { fail, ok } from '../http/types';
 import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
 import { idParam, storesOf } from './catalogueData';
-import { commerce, type Coupon } from './commerceState';
+import { wireCoupon } from './checkoutSeed';
+import { commerce } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
 import { applicableRestaurants, pagedCouponCodes, pagedCouponDetail } from './couponStores';
 import { memberCouponDetail } from './memberCardServices';
@@ -76,18 +77,6 @@ function verifyCode(ctx: RouteContext): Reply {
       body: { status: error.status, message: error.body.message, data: error.body.data ?? null },
     };
   }
-}
-
-const COUPON_TYPES = { percent: 'discount_rate', amount: 'discount_amount', freeship: 'freeship' } as const;
-
-/** A verified coupon as the app reads it: its kind, its cap and whether it covers certain dishes only. */
-function wireCoupon(coupon: Coupon): Record<string, unknown> {
-  return {
-    ...coupon,
-    coupon_type: COUPON_TYPES[coupon.discount_type],
-    max_discount_value: coupon.max_discount ?? 0,
-    is_only_for_dish: Array.isArray(coupon.food_item_ids) && coupon.food_item_ids.length > 0,
-  };
 }
 
 function couponDetail(ctx: RouteContext) {

@@ -13,6 +13,7 @@ import { ownInviteCode, TYPED_INVITE_CODE } from './inviteCodes';
 import { memberWindow, membershipSeed, rankingOf } from './membershipSeed';
 import { registerPointCardServices } from './pointCardServices';
 import { walletInviteEvents } from './walletCoupons';
+import { checkoutEventsFor } from './checkoutSeed';
 
 /** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha. */
 export function registerLoyaltyServices(r: Router): void {
@@ -136,7 +137,9 @@ function events(ctx: RouteContext) {
       (!q.has('display') || String(e.display) === q.get('display')) &&
       (!q.has('restaurant_id') || String(e.restaurant_id) === q.get('restaurant_id')),
   );
-  return ok(list);
+  // A store's checkout is offered the campaigns of its city besides.
+  const storeEvents = q.has('restaurant_id') ? checkoutEventsFor(ctx.market, q.get('city')) : [];
+  return ok([...list, ...storeEvents]);
 }
 
 function eventDetail(ctx: RouteContext) {
