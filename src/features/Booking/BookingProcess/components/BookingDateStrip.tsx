@@ -17,8 +17,6 @@ export interface BookingDateStripProps {
   setMealSelected: (openDay: BookingRecord | undefined) => void;
   setTimePicked: (time: PickedTime | undefined) => void;
   setTableSelected: (table: BookingRecord | undefined) => void;
-  /** Puts the meal highlight at an offset at once (and drops a pending move). */
-  placeHighlight?: (offset: number) => void;
   animationValue?: Animated.Value;
   i18nKey: string;
   refCalendar: React.RefObject<BottomPopupHandle | null>;
@@ -46,8 +44,8 @@ export function BookingDateStrip(props: BookingDateStripProps) {
     props.setMealOfDay(openDay ? mealsOf(openDay) : undefined);
     props.setMealSelected(openDay);
     props.setTableSelected(undefined);
-    if (props.placeHighlight) props.placeHighlight(0);
-    else props.animationValue?.setValue(0);
+    // At 0 at once; a default meal further along moves it there after the pause.
+    props.animationValue?.setValue(0);
     props.setTimePicked(undefined);
   };
   return (
