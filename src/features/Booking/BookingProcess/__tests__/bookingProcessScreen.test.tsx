@@ -1,0 +1,183 @@
+import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import React from 'react';
+
+import type { ServiceResult } from '@/data/api/serviceResult';
+
+import { CourseDetail } from '../../Confirm/CourseDetail';
+import { BookingProcessScreen } from '../BookingProcessScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
+
+type Answer = ServiceResult<unknown>;
+const mockCalls: { name: string; args: Record<string, unknown> }[] = [];
+/** Answers by call name; a function answers from the call's arguments. */
+const mockAnswers: Record<string, (args: Record<string, unknown>) => Answer | Promise<Answer>> = {};
+function mockCall(name: string) {
+  return (args: Record<string, unknown>) => {
+    mockCalls.push({ name, args });
+    const answer = mockAnswers[name];
+    return Promise.resolve(answer ? answer(args) : { success: false, cancel: false, status: 500 });
+  };
+}
+jest.mock('@/data/services/catalogue/bookingProcessService', () => ({
+  ...jest.requireActual('@/data/services/catalogue/bookingProcessService'),
+  getBookings: mockCall('bookings'),
+  getCourseMenus: mockCall('courses'),
+  getAvailableBookingTime: mockCall('times'),
+  getTables: mockCall('tables'),
+  getCourseDetail: mockCall('course'),
+}));
+jest.mock('@/data/services/catalogue/bookingDiscoveryService', () => ({
+  ...jest.requireActual('@/data/services/catalogue/bookingDiscoveryService'),
+  getListBookingPromos: mockCall('promos'),
+}));
+
+const ok = (data: unknown): Answer => ({ success: true, data });
+const calls = (name: string) => mockCalls.filter((c) => c.name === name);
+const meals = [
+  { id: 31, meal_of_day_id: 1, name_of_meal: 'breakfast' },
+  { id: 32, meal_of_day_id: 2, name_of_meal: 'lunch' },
+  { id: 33, meal_of_day_id: 3, name_of_meal: 'dinner' },
+];
+const restaurantInfo = {
+  max_people: 12,
+  default_meal_id: 3,
+  open_times: ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((d) => ({
+    day_of_week: d,
+    meal_of_open_day: meals,
+  })),
+  unable_booking_days: [],
+  require_course_menu: false,
+  allow_choosing_multi_course: false,
+  keep_reservation_time: 15,
+};
+
+const renderProcess = (params: Record<string, unknown> = { restaurant: { id: 9001, name: 'Bếp Hà Nội' } }) =>
+  renderWithProviders(
+    (props) => (
+      <BookingProcessScreen {...(props as unknown as React.ComponentProps<typeof BookingProcessScreen>)} />
+    ),
+    {
+      route: { name: 'BookingProcess', params: params as never },
+      state: { authReducer: { authen: '' } as never },
+    },
+  );
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
+  mockAnswers.bookings = () => ok(restaurantInfo);
+  mockAnswers.times = (args) => ok({ times: args.number_of_guests === 3 ? ['18:00'] : ['18:30', '19:00'] });
+  mockAnswers.tables = () => ok({ tables: [{ id: 5, name: 'Window' }] });
+  mockAnswers.courses = () => ok({ course_menus: [{ id: 70, name: 'Set A', price: 0 }] });
+  mockAnswers.promos = () => ok([{ id: 81, title: 'Four or more', min_pax: 4 }]);
+});
+
+describe('BookingProcessScreen', () => {
+  it('chooses the default meal, loads by the picked time and continues with the draft', async () => {
+    const view = renderProcess();
+    await waitFor(() => expect(view.getByTestId('booking-guest-9')).toBeTruthy());
+    expect(view.queryByTestId('booking-guest-10')).toBeNull();
+    expect(view.getByTestId('booking-guest-more')).toBeTruthy();
+    // The third meal (dinner) is the default: the times are asked for it, as "DD/MM/YYYY".
+    await waitFor(() => expect(calls('times').at(-1)?.args.meal_of_open_day_id).toBe(33));
+    expect(calls('times').at(-1)?.args.reservation_date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    expect(view.getByTestId('booking-process-continue').props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(view.getByTestId('booking-guest-4'));
+    fireEvent.press(await view.findByTestId('booking-time-19:00'));
+    await waitFor(() => expect(view.getByTestId('booking-table-item-0')).toBeTruthy());
+    expect(calls('courses').at(-1)?.args).toMatchObject({ meal_of_day_id: 3 });
+    expect(String(calls('courses').at(-1)?.args.reservation_date)).toMatch(/^\d{4}\/\d{2}\/\d{2} 19:00$/);
+    expect(calls('tables').at(-1)?.args).toMatchObject({ number_of_guests: 4, meal_of_open_day_id: 33 });
+    expect(await view.findByTestId('booking-offer-81')).toBeTruthy();
+    fireEvent.press(view.getByTestId('booking-offer-select-81'));
+    fireEvent.press(view.getByTestId('booking-process-continue'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ConfirmReservation'));
+    const reservation = (view.currentRoute()?.params as { reservation: Record<string, unknown> }).reservation;
+    expect(reservation).toMatchObject({
+      guest: 4,
+      timePicked: { time: '19:00', meal_of_day_id: 3, meal_of_open_day_id: 33 },
+      keep_reservation_time: 15,
+      offerPromotion: { id: 81 },
+      user_profile: { phone: '' },
+    });
+  });
+
+  it("keeps the latest party's times when an earlier party's answer arrives late", async () => {
+    let releaseThree: (a: Answer) => void = () => undefined;
+    const view = renderProcess();
+    await waitFor(() => expect(view.getByTestId('booking-guest-4')).toBeTruthy());
+    mockAnswers.times = (args) =>
+      args.number_of_guests === 3
+        ? new Promise<Answer>((resolve) => {
+            releaseThree = resolve;
+          })
+        : ok({ times: ['18:30', '19:00'] });
+    fireEvent.press(view.getByTestId('booking-guest-3'));
+    fireEvent.press(view.getByTestId('booking-guest-4'));
+    await view.findByTestId('booking-time-19:00');
+    await act(async () => releaseThree(ok({ times: ['17:00'] })));
+    expect(view.queryByTestId('booking-time-17:00')).toBeNull();
+    expect(view.getByTestId('booking-time-19:00')).toBeTruthy();
+  });
+});
+
+const renderCourse = (params: Record<string, unknown>) =>
+  renderWithProviders(
+    (props) => <CourseDetail {...(props as unknown as React.ComponentProps<typeof CourseDetail>)} />,
+    { route: { name: 'CourseDetail', params: params as never } },
+  );
+
+describe('CourseDetail', () => {
+  it.each([
+    [
+      'price 0, lunch and dinner, 24 hours',
+      {
+        price: 0,
+        meal: [{ name_meal_of_day: 'lunch' }, { name_meal_of_day: 'dinner' }],
+        reservation_deadline: 24,
+      },
+      true,
+      'Lunch / Dinner',
+      true,
+    ],
+    [
+      'no price, "none_date", deadline 0',
+      { applied_date: 'none_date', meal: [{ name_meal_of_day: 'lunch' }], reservation_deadline: 0 },
+      false,
+      undefined,
+      false,
+    ],
+  ])('%s', async (_name, course, price, meals, deadline) => {
+    mockAnswers.course = () => ok({ id: 70, name: 'Set A', ...course });
+    const view = renderCourse({ id: 70 });
+    await view.findByTestId('course-detail-name');
+    expect(view.queryByTestId('course-detail-price') !== null).toBe(price);
+    expect(view.queryByTestId('course-detail-meals')?.props.children).toBe(meals);
+    expect(view.queryByTestId('course-detail-deadline') !== null).toBe(deadline);
+    expect(view.getByTestId('course-detail-choose')).toBeTruthy();
+  });
+
+  it('shows a handed-over table type without asking, and no choose button', () => {
+    const view = renderCourse({
+      id: 5,
+      isHideChooseButton: true,
+      item: { id: 5, name: 'Window', image_url: 'https://x/t.png' },
+    });
+    expect(view.getByTestId('course-detail-name').props.children).toBe('Window');
+    expect(view.queryByTestId('course-detail-choose')).toBeNull();
+    expect(calls('course')).toHaveLength(0);
+  });
+
+  it('sends nothing for an id that is not digits; a failed load offers a retry and keeps the back button', async () => {
+    const bad = renderCourse({ id: '70/../1' });
+    expect(bad.getByTestId('error-server')).toBeTruthy();
+    expect(bad.getByTestId('course-detail-back')).toBeTruthy();
+    expect(calls('course')).toHaveLength(0);
+    bad.unmount();
+    const view = renderCourse({ id: 70 });
+    await view.findByTestId('error-server');
+    expect(view.getByTestId('course-detail-back')).toBeTruthy();
+  });
+});
