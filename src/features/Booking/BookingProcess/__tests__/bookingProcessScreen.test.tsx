@@ -123,6 +123,53 @@ describe('BookingProcessScreen', () => {
   });
 });
 
+describe('BookingProcessScreen in edit mode', () => {
+  it('starts from the booking: 12 guests, 19:30, the booked meal, booked courses after each course load', async () => {
+    mockAnswers.bookings = () => ok({ ...restaurantInfo, default_meal_id: 2 });
+    mockAnswers.times = () => ok({ times: ['19:00', '19:30'] });
+    mockAnswers.courses = () =>
+      ok({
+        course_menus: [
+          { id: 70, name: 'Set A' },
+          { id: 71, name: 'Set B' },
+        ],
+      });
+    const view = renderProcess({
+      restaurant: { id: 9001, name: 'Bếp Hà Nội' },
+      bookingData: {
+        id: 555,
+        reservation_date: '05/12/2030',
+        time: '19:30 - 21:30',
+        number_of_guests: 12,
+        meal_of_open_day_id: 31,
+        meal_of_day_id: 1,
+        course_menus: [{ id: 71, quantity: 2, booking_course_menu_id: 900 }],
+      },
+    });
+    expect(await view.findByTestId('booking-guest-12')).toBeTruthy();
+    expect(view.queryByTestId('booking-guest-more')).toBeNull();
+    await waitFor(() =>
+      expect(view.getByTestId('booking-time-19:30').props.accessibilityState).toEqual({ selected: true }),
+    );
+    // The booked meal (the first) stays selected even though the default meal is the second.
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(view.getByTestId('booking-meal-tab-0').props.accessibilityState).toEqual({ selected: true });
+    expect(calls('times').at(-1)?.args).toMatchObject({
+      meal_of_open_day_id: 31,
+      number_of_guests: 12,
+      reservation_date: '05/12/2030',
+    });
+    await waitFor(() =>
+      expect(view.getByTestId('booking-course-mark-1').props.accessibilityState).toEqual({ selected: true }),
+    );
+    fireEvent.press(view.getByTestId('booking-time-19:00'));
+    await waitFor(() => expect(calls('courses').at(-1)?.args.reservation_date).toBe('2030/12/05 19:00'));
+    await waitFor(() =>
+      expect(view.getByTestId('booking-course-mark-1').props.accessibilityState).toEqual({ selected: true }),
+    );
+  });
+});
+
 const renderCourse = (params: Record<string, unknown>) =>
   renderWithProviders(
     (props) => <CourseDetail {...(props as unknown as React.ComponentProps<typeof CourseDetail>)} />,
