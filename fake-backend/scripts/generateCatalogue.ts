@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
+import { addBookingProcessFixtures } from './catalogue/bookingProcess';
 import { addBookingRestaurantPageFixtures } from './catalogue/bookingRestaurantPage';
 import { addBookingSearchFixtures } from './catalogue/bookingSearch';
 import { addCartStores } from './catalogue/cart';
@@ -552,6 +553,7 @@ addReviewFixtures({ reviews });
 addBookingHomeFixtures(booking, CITIES, media);
 addBookingSearchFixtures(booking, media);
 addBookingRestaurantPageFixtures(booking, media);
+addBookingProcessFixtures(booking, media);
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });
