@@ -28,6 +28,7 @@ export function GuestSection() {
               accessibilityRole="button"
               accessibilityLabel={`${title} ${n}`}
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => {
                 setGuest(n);
                 setTableSelected(undefined);

@@ -10,6 +10,7 @@ export function SelectMark({ selected, testID }: { selected: boolean; testID?: s
     <View
       testID={testID}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.ring, { borderColor: selected ? colors.primary : colors.h_D9D9D6 }]}
     >
       {selected ? <View style={[styles.dot, { backgroundColor: colors.primary }]} /> : null}

@@ -54,6 +54,7 @@ export function TimeSection() {
               accessibilityRole="tab"
               accessibilityLabel={label(meal)}
               accessibilityState={{ selected: i === selectedIndex }}
+              aria-selected={i === selectedIndex}
               onPress={() => pressTab(i)}
               style={styles.tab}
               testID={`booking-meal-tab-${i}`}
@@ -94,6 +95,7 @@ export function TimeSection() {
                   accessibilityRole="button"
                   accessibilityLabel={slot}
                   accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() =>
                     ctx.setTimePicked({
                       time: slot,
