@@ -170,6 +170,38 @@ describe('BookingProcessScreen in edit mode', () => {
   });
 });
 
+describe('BookingProcessScreen with bad input', () => {
+  it.each([
+    ['no open_times and garbage max_people', { max_people: 'lots', open_times: undefined }, undefined],
+    [
+      'unknown weekday words, an unreadable unable day, max_people as an object',
+      {
+        max_people: { n: 3 },
+        open_times: [{ day_of_week: 'someday' }, 7],
+        unable_booking_days: [{ unavailable_day: 'soon' }, null],
+      },
+      undefined,
+    ],
+    [
+      'an edit whose date and time cannot be read',
+      {},
+      { reservation_date: '31/02/2030', time: 'soon', number_of_guests: 'x' },
+    ],
+  ])('%s: no crash, Continue does nothing', async (_name, info, bookingData) => {
+    mockAnswers.bookings = () => ok({ ...restaurantInfo, ...info });
+    mockAnswers.times = () => ok({ times: 'nope' });
+    const view = renderProcess({
+      restaurant: { id: 9001, name: 'Bếp' },
+      ...(bookingData ? { bookingData } : {}),
+    });
+    await waitFor(() => expect(calls('bookings')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(view.getByTestId('booking-process')).toBeTruthy();
+    fireEvent.press(view.getByTestId('booking-process-continue'));
+    expect(view.currentRoute()?.name).toBe('BookingProcess');
+  });
+});
+
 const renderCourse = (params: Record<string, unknown>) =>
   renderWithProviders(
     (props) => <CourseDetail {...(props as unknown as React.ComponentProps<typeof CourseDetail>)} />,
