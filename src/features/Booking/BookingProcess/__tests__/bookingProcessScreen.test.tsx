@@ -170,6 +170,49 @@ describe('BookingProcessScreen in edit mode', () => {
   });
 });
 
+describe('BookingProcessScreen in filter mode', () => {
+  it.each([
+    ["dinner open on that day: the filter's guests, date, meal and time", 3, '19:00'],
+    ["a meal not open that day: no meal and no time, the date still the filter's", 9, undefined],
+  ])('%s', async (_name, mealId, time) => {
+    const view = renderWithProviders(
+      (props) => (
+        <BookingProcessScreen {...(props as unknown as React.ComponentProps<typeof BookingProcessScreen>)} />
+      ),
+      {
+        route: {
+          name: 'BookingProcess',
+          params: { restaurant: { id: 9001, name: 'Bếp' }, isFromResultFilterBooking: true } as never,
+        },
+        state: {
+          authReducer: { authen: '' } as never,
+          filterBooking: {
+            number_of_guests: 4,
+            reservation_date: new Date(2030, 5, 15, 10, 0),
+            meal_of_day: { id: mealId },
+            reservation_time_hour: '19',
+            reservation_time_mimute: '00',
+          } as never,
+        },
+      },
+    );
+    await waitFor(() =>
+      expect(view.getByTestId('booking-guest-4').props.accessibilityState).toEqual({ selected: true }),
+    );
+    if (time) {
+      await waitFor(() => expect(calls('courses').at(-1)?.args.reservation_date).toBe('2030/06/15 19:00'));
+      expect(calls('times').at(-1)?.args).toMatchObject({
+        meal_of_open_day_id: 33,
+        reservation_date: '15/06/2030',
+      });
+    } else {
+      await act(async () => undefined);
+      expect(calls('courses')).toHaveLength(0);
+      expect(calls('times')).toHaveLength(0);
+    }
+  });
+});
+
 describe('BookingProcessScreen with bad input', () => {
   it.each([
     ['no open_times and garbage max_people', { max_people: 'lots', open_times: undefined }, undefined],
