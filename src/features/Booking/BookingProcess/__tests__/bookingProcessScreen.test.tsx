@@ -173,7 +173,7 @@ describe('BookingProcessScreen in edit mode', () => {
 describe('BookingProcessScreen in filter mode', () => {
   it.each([
     ["dinner open on that day: the filter's guests, date, meal and time", 3, '19:00'],
-    ["a meal not open that day: no meal and no time, the date still the filter's", 9, undefined],
+    ['a meal not open that day: no meal and no time', 9, undefined],
   ])('%s', async (_name, mealId, time) => {
     const view = renderWithProviders(
       (props) => (
