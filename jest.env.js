@@ -26,6 +26,7 @@ Object.assign(process.env, {
   EXPO_PUBLIC_GOOGLE_GEOCODING_KEY: 'test-geocoding-key',
   EXPO_PUBLIC_GOOGLE_GEOCODING_URL: `${base}/geocode/json`,
   EXPO_PUBLIC_IP_ECHO_URL: `${base}/ip`,
+  EXPO_PUBLIC_IP_ECHO_TEXT_URL: `${base}/ip`,
   EXPO_PUBLIC_MEDIA_HOST_PRODUCTION: 'https://media.example.test/',
   EXPO_PUBLIC_MEDIA_HOST_DEVELOPMENT: 'https://media-dev.example.test/',
 });

@@ -69,7 +69,7 @@ test.describe('manual entry at the first launch', () => {
     await expect
       .poll(() => appInfo(page).then((a) => [a.province, a.country]), { timeout: 8000 })
       .toEqual([331, 'TH']);
-    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
     await navigate(page, 'Notification');
     await expect
       .poll(async () => (await sent(request, 'order_notifications')).map((r) => r.path.split('/')[1]))
@@ -103,7 +103,7 @@ test.describe('manual entry from the gate error view', () => {
     await expect
       .poll(() => appInfo(page).then((a) => [a.province, a.country]), { timeout: 8000 })
       .toEqual([331, 'TH']);
-    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
     expect(pageErrors).toEqual([]);
   });
 });
@@ -192,7 +192,7 @@ test.describe('checkout address search with the position granted', () => {
     await openApp(page);
     await openSearchFromHome(page);
     await page.getByTestId('checkout-search-current').click();
-    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => appInfo(page).then((a) => [a.province, a.country])).toEqual([5, 'VN']);
   });
 });
@@ -214,7 +214,7 @@ test.describe('checkout address search signed in', () => {
     await expect(page.getByTestId('checkout-search-saved-0')).toContainText("Sister's flat");
     await expect(page.getByTestId('checkout-search-saved-1')).toContainText('Lê Lợi');
     await page.getByTestId('checkout-search-home').click();
-    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => appInfo(page).then((a) => [a.province, a.country])).toEqual([3, 'VN']);
     expect(pageErrors).toEqual([]);
   });

@@ -33,7 +33,7 @@ const scrollList = async (page: Page, to: 'end' | number) => {
 const readToTheEnd = async (page: Page) => {
   await expect(async () => {
     await scrollList(page, 'end');
-    await expect(page.getByTestId('list-end-footer')).toBeVisible({ timeout: 500 });
+    await expect(list(page).getByTestId('list-end-footer')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
 };
 
@@ -77,7 +77,7 @@ test.describe('booking home as a guest in Hanoi', () => {
     // Pages repeat a row of the page before; each restaurant is listed once.
     const shown = await cardIds(page);
     expect(new Set(shown).size).toBe(shown.length);
-    await expect(page.getByTestId('load-more')).toHaveCount(0);
+    await expect(list(page).getByTestId('load-more')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 
@@ -140,11 +140,11 @@ test.describe('booking home as a guest in Hanoi', () => {
     await request.post('/__control/fault', { data: { path: '/booking/restaurants', status: 500 } });
     await expect(async () => {
       await scrollList(page, 'end');
-      await expect(page.getByTestId('load-more-retry')).toBeVisible({ timeout: 500 });
+      await expect(list(page).getByTestId('load-more-retry')).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 15_000 });
     expect((await cardIds(page)).length).toBe(10);
     await request.delete('/__control/fault');
-    await page.getByTestId('load-more-retry').click();
+    await list(page).getByTestId('load-more-retry').click();
     await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(10);
   });
 });

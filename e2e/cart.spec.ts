@@ -180,14 +180,18 @@ test.describe('the cart screen', () => {
       oldData: { note: 'ring twice', noCutlery: true },
       couponAutoApply: expect.objectContaining({ code: 'GIAM20K' }),
     });
-    expect(await requestsTo(page, 'food_booking/user_profiles')).toBe(1);
+    // The gate's phone check, then the checkout's own load of the order profile.
+    await expect(page.getByTestId('checkout-figure-loading')).toHaveText('loading: false');
+    expect(await requestsTo(page, 'food_booking/user_profiles')).toBe(2);
     expect(((await storedSlices(page)).authReducer as { loginType: string }).loginType).toBe('');
 
     await page.goBack();
     await expect(page.getByTestId('cart-screen')).toBeVisible();
     await checkoutWhenActive(page);
     await expect.poll(() => currentRoute(page)).toBe('Checkout');
-    expect(await requestsTo(page, 'food_booking/user_profiles')).toBe(1);
+    // Only the checkout's own load this time: the gate asked nothing.
+    await expect(page.getByTestId('checkout-figure-loading')).toHaveText('loading: false');
+    expect(await requestsTo(page, 'food_booking/user_profiles')).toBe(3);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });

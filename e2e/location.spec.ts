@@ -61,7 +61,7 @@ test.describe('location gate in Hanoi', () => {
   test('a guest reaches Home', async ({ page, pageErrors, reseed }) => {
     await reseed();
     await asGuest(page);
-    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 8000 });
     await expect.poll(() => storedProvince(page)).toBe(3);
     expect(pageErrors).toEqual([]);
   });
@@ -73,7 +73,7 @@ test.describe('location gate in Ho Chi Minh City', () => {
   test('finds Ho Chi Minh City', async ({ page, reseed }) => {
     await reseed();
     await asGuest(page);
-    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 8000 });
     await expect.poll(() => storedProvince(page)).toBe(5);
   });
 });
@@ -88,7 +88,7 @@ test.describe('location gate in Bangkok', () => {
   }) => {
     await reseed();
     await asGuest(page);
-    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 8000 });
     await expect.poll(() => storedProvince(page)).toBe(331);
     await request.delete('/__control/requests');
     await navigate(page, 'Notification');

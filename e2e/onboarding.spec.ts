@@ -35,9 +35,9 @@ const sheetBody = (page: Page, testId: string) =>
 
 /** Back from Home stays out of onboarding. */
 const expectBackLeavesOnboarding = async (page: Page) => {
-  await expect(
-    page.getByTestId('route-placeholder-Home').or(page.getByTestId('home-screen')).first(),
-  ).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('home-feed').or(page.getByTestId('home-screen')).first()).toBeVisible({
+    timeout: 8000,
+  });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.goBack();
   await page.waitForTimeout(500);

@@ -35,9 +35,11 @@ const inSheet = (page: Page, body: string, testID: string) => sheetOf(page, body
 
 /** Hanoi's seeded bad-weather notice stands over a first Hanoi store of the run: "Got it" once. */
 const acknowledgeHanoiNotice = async (page: Page) => {
-  await expect(page.getByTestId('system-notice-title')).toHaveText('Heavy rain in Hanoi');
-  await page.getByTestId('system-notice-got-it').click();
-  await expect(page.getByTestId('system-notice-title')).toHaveCount(0);
+  // The home under the store asks for the same notice; only the store's one is on show.
+  const title = page.getByTestId('system-notice-title').filter({ visible: true });
+  await expect(title).toHaveText('Heavy rain in Hanoi');
+  await page.getByTestId('system-notice-got-it').filter({ visible: true }).click();
+  await expect(title).toHaveCount(0);
 };
 
 const pickBirthday = async (page: Page, yearsAgo: number) => {

@@ -15,7 +15,7 @@ const toTabsAsGuest = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('introduction-as-guest').click();
   await expect(page.getByTestId('location-gate')).toBeVisible();
-  await expect(page.getByTestId('route-placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-feed')).toBeVisible();
 };
 
 /**
@@ -31,7 +31,9 @@ const expectedTestId = (name: string): string | undefined => {
     case 'BottomTab':
       return 'tab-Home';
     case 'Favorite':
-      return 'route-placeholder-Favorites';
+    case 'Favorites':
+      // The favourites frame shows its first top tab, so the route on show is `TabDelivery`.
+      return 'favorites-screen';
     case 'Location':
       return 'location-gate';
     case 'Notification':
@@ -51,6 +53,9 @@ const registered = new Set<string>([
   'ChatNow',
   'Favorites',
   'ListFavoriteDishes',
+  // The favourites frame's top tabs, once the frame has been opened.
+  'TabDelivery',
+  'TabBooking',
 ]);
 
 test.describe('app shell', () => {
@@ -84,15 +89,20 @@ test.describe('app shell', () => {
       ['Home', 'Home'],
     ] as const) {
       await page.getByTestId(`tab-${tab}`).click();
-      // The chat and booking tabs have their own screens; the others still show their placeholders.
-      const own = { ChatNow: 'chat-screen', Booking: 'booking-home' } as Record<string, string>;
+      // The chat, booking, home and favourites tabs have their own screens.
+      const own = {
+        ChatNow: 'chat-screen',
+        Booking: 'booking-home',
+        Home: 'home-feed',
+        Favorite: 'favorites-screen',
+      } as Record<string, string>;
       await expect(page.getByTestId(own[tab] ?? `route-placeholder-${screen}`)).toBeVisible();
     }
     await expect(page).toHaveURL(/\/home$/);
     await page.getByTestId('tab-Booking').click();
     await expect(page).toHaveURL(/\/table-booking$/);
     await page.goBack();
-    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-feed').first()).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 

@@ -72,7 +72,7 @@ test.describe('sign-in', () => {
 
     await signOut(page);
     await page.getByTestId('introduction-as-guest').click({ timeout: 10_000 });
-    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 8000 });
     await navigate(page, 'Notification');
     await expect(page.getByTestId('notification-screen')).toBeVisible();
     await navigate(page, 'AuthScreen');

@@ -33,7 +33,7 @@ const ASKER = 'MyCoupon';
 const openSingleScreen = async (page: Page, params: Record<string, unknown>): Promise<string | undefined> => {
   await page.goto('/');
   await page.getByTestId('introduction-as-guest').click({ timeout: 10_000 });
-  await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 8000 });
   await navigate(page, ASKER);
   await expect.poll(() => currentRoute(page)).not.toBe('Home');
   const asker = await currentRoute(page);

@@ -63,7 +63,7 @@ test.describe('provider sign-in', () => {
       await openSignIn(page);
       await answer(page, provider, 'success', `${provider}-seed`);
       await page.getByTestId(`auth-${provider}`).click();
-      await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 8000 });
       await expect(page.getByTestId('auth-screen')).toHaveCount(0);
       expect(await providerCalls(page)).toEqual(
         expect.arrayContaining([expect.stringMatching(new RegExp(`^${provider}:`))]),
@@ -129,7 +129,7 @@ test.describe('provider sign-in', () => {
       await expect(sheetBody(page, 'merge-sheet')).toBeInViewport();
       await expect(page.getByTestId('merge-continue-provider')).toContainText(provider);
       await page.getByTestId('merge-continue-provider').click();
-      await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 8000 });
+      await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 8000 });
       const calls = await providerCalls(page);
       expect(calls).toContain(`${provider}:${provider === 'apple' ? 'signIn' : 'login'}`);
       expect(calls.filter((call) => !call.startsWith(`${provider}:`))).toEqual([]);
@@ -196,7 +196,7 @@ test.describe('provider sign-in', () => {
     await page.getByTestId('introduction-get-started').click({ timeout: 10_000 });
     await expect(page.getByTestId('google-account-sheet')).toBeVisible({ timeout: 8000 });
     await page.getByTestId('google-sheet-continue').click();
-    await expect(page.getByTestId('route-placeholder-Home')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 8000 });
     expect(pageErrors).toEqual([]);
   });
 });

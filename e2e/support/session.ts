@@ -32,6 +32,13 @@ export const fixtureUsers = {
   minh: { id: 1581, token: 'user-token-minh-1581', username: 'Minh Ha', province: 3 },
   khoa: { id: 1582, token: 'user-token-khoa-1582', username: 'Khoa Vo', province: 3 },
   quang: { id: 1583, token: 'user-token-quang-1583', username: 'Quang Do', province: 3 },
+  /** Gift members (fake-backend/fixtures/loyalty/giftMembers.json): 16 gifts, exactly 15, none. */
+  giang: { id: 1601, token: 'user-token-giang-1601', username: 'Giang Le', province: 3 },
+  hien: { id: 1602, token: 'user-token-hien-1602', username: 'Hien Phan', province: 3 },
+  nhung: { id: 1603, token: 'user-token-nhung-1603', username: 'Nhung Tran', province: 3 },
+  /** Checkout users (fake-backend/fixtures/orders/checkoutUsers.json): paid cash last time; paid by Visa. */
+  phuongLe: { id: 1372, token: 'user-token-phuong-1372', username: 'Phuong Le', province: 3 },
+  thaoBui: { id: 1375, token: 'user-token-thao-1375', username: 'Thao Bui', province: 3 },
   /** Order profiles for the phone check (fake-backend/fixtures/profile/orderProfiles.json): no phone at all. */
   cuong: { id: 1301, token: 'user-token-cuong-1301', username: 'Cuong Apple', province: 3 },
   /** A verified Vietnam phone only. */
@@ -44,6 +51,10 @@ export const fixtureUsers = {
   thao: { id: 1305, token: 'user-token-thao-1305', username: 'Thao Skip', province: 3 },
   /** Both phones, both verified. */
   vy: { id: 1306, token: 'user-token-vy-1306', username: 'Vy Email', province: 3 },
+  /** A gold member with 1,200 points and 34 limited-time points (fake-backend/fixtures/profile/homeMembers.json). */
+  thu: { id: 1351, token: 'user-token-thu-1351', username: 'Thu Tran', province: 3 },
+  /** Favourites (fake-backend/fixtures/profile/favorites.json): 12 merchants, 7 dishes, 12 recent-order stores, 12 booking restaurants. */
+  phuong: { id: 1631, token: 'user-token-phuong-1631', username: 'Phuong Dang', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
@@ -57,6 +68,8 @@ export interface SeedLine {
   note?: string;
   primaryKey?: string;
   category_id?: number;
+  /** More fields of the dish record the line carries (pre-order windows, preparation days). */
+  data?: Record<string, unknown>;
   /** Chosen options, as the food sheet stores them ({quantity, data: the option}). */
   topping?: { quantity: number; data: Record<string, unknown> }[];
 }
@@ -84,7 +97,7 @@ const cartLine = (line: SeedLine) => ({
   primaryKey: line.primaryKey ?? `${line.id}-`,
   note: line.note ?? '',
   category_id: line.category_id,
-  data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price },
+  data: { id: line.id, name: line.name ?? `Dish ${line.id}`, price: line.price, ...line.data },
   topping: line.topping ?? [],
 });
 

@@ -11,7 +11,10 @@ import { addBookingProcessFixtures } from './catalogue/bookingProcess';
 import { addBookingRestaurantPageFixtures } from './catalogue/bookingRestaurantPage';
 import { addBookingSearchFixtures } from './catalogue/bookingSearch';
 import { addCartStores } from './catalogue/cart';
+import { addFavoriteFixtures } from './catalogue/favorites';
+import { addCheckoutStores } from './catalogue/checkoutStores';
 import { addFoodSheetStore } from './catalogue/foodSheets';
+import { addHomeFeedFixtures } from './catalogue/homeFeed';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addReviewFixtures } from './catalogue/reviews';
 import { addStoreCardFixtures } from './catalogue/storeCards';
@@ -549,23 +552,22 @@ addRestaurantCheckStores({ stores, menus, reviews, flashSales });
 addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
 addCartStores({ stores, menus, reviews });
+addCheckoutStores({ stores, menus });
 addReviewFixtures({ reviews });
+addFavoriteFixtures({ menus });
 addBookingHomeFixtures(booking, CITIES, media);
 addBookingSearchFixtures(booking, media);
 addBookingRestaurantPageFixtures(booking, media);
 addBookingProcessFixtures(booking, media);
+addHomeFeedFixtures({ stores, menus, flashSales, chains: CHAINS });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });
 const write = (name: string, value: unknown) =>
   writeFileSync(path.join(out, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
-for (const [name, value] of Object.entries({ stores, menus, reviews })) write(name, value);
-write('flash_sales', flashSales);
-write('store_categories', storeCategories);
-write(
-  'chains',
-  CHAINS.map((c) => ({ ...c, image: media('chains', `chain-${c.id}`) })),
-);
+const chains = CHAINS.map((c) => ({ ...c, image: media('chains', `chain-${c.id}`) }));
+const lists = { stores, menus, reviews, flash_sales: flashSales, store_categories: storeCategories, chains };
+for (const [name, rows] of Object.entries(lists)) write(name, rows);
 write('collections', collections);
 write('keywords', keywords);
 write('booking', booking);

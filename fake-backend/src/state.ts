@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { DISCOVER_THOUSAND, growDiscoverList } from './discoverScale';
 import type { Market } from './http/types';
 
 /** Seed data lives in fake-backend/fixtures/ (*.json and catalogue/*.json); every reset reads it again. */
@@ -122,7 +123,11 @@ export function seedState(): State {
       ...readFixture<User[]>('profile/accounts'),
       ...readFixture<User[]>('profile/memberCardUsers'),
       ...readFixture<User[]>('loyalty/gachaMembers'),
+      ...readFixture<User[]>('loyalty/giftMembers'),
       ...readFixture<User[]>('profile/orderProfiles'),
+      ...readFixture<User[]>('profile/homeMembers'),
+      ...readFixture<User[]>('profile/favoriteUsers'),
+      ...readFixture<User[]>('orders/checkoutUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),
@@ -171,6 +176,8 @@ export const scenarios: Record<string, (state: State) => void> = {
   'chat-room-1000': (state) => withUser(state, 1001, (u) => Object.assign(u, { chat_room_size: 1000 })),
   /** Linh (1001): 99 unread notifications. */
   'profile-badge-99': (state) => withUser(state, 1001, (u) => Object.assign(u, { unread_notifications: 99 })),
+  /** The restaurants where a coupon applies number 1,000 (the coupon list's benchmark). */
+  'coupon-restaurants-1000': () => undefined,
   /** Linh (1001): no DAZI card, a RAZI card waiting for its check. */
   'member-card-razi': (state) =>
     withUser(state, 1001, (u) => Object.assign(u.user_profile, { dazi: '', razi: 'init' })),
@@ -186,6 +193,8 @@ export const scenarios: Record<string, (state: State) => void> = {
   'coupon-wallet': () => undefined,
   /** Ho Chi Minh City's service is stopped (its notice is in `switchedNotices` of service_records.json). */
   'stop-service': () => undefined,
+  /** Hanoi lists 1,000 delivery stores on the home's discover-more list (the home feed's benchmark). */
+  [DISCOVER_THOUSAND]: growDiscoverList,
 };
 
 function withUser(state: State, id: number, change: (user: User) => void): void {

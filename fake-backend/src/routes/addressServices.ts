@@ -43,6 +43,21 @@ const STREETS: Record<string, Street[]> = {
   ],
 };
 
+/**
+ * Places outside the seeded provinces that gift delivery addresses use: a street in Hung Yen (served as
+ * Hanoi) and one that is suggested but that the geocoder cannot place.
+ */
+const OUTER_PROVINCES: Province[] = [
+  { id: 9101, name: 'Hưng Yên', name_en: 'Hung Yen', key: 'HY', country: 'VN', lat: 20.65, long: 106.06 },
+  { id: 9102, name: 'Nowhere', name_en: 'Nowhere', key: 'NOWHERE', country: 'VN', lat: 0, long: 0 },
+];
+Object.assign(STREETS, {
+  HY: [{ name: 'Phố Hiến', lat: 20.6512, long: 106.0593 }],
+  NOWHERE: [{ name: 'Ngõ Không Tên', lat: 0, long: 0 }],
+});
+/** Streets the geocoder does not find, though they are suggested. */
+const UNPLACED = new Set(['NOWHERE']);
+
 const countryName = (p: Province) => (p.country === 'TH' ? 'Thailand' : 'Vietnam');
 
 /** What follows the street in an address text: its district, else the province and the country. */
@@ -75,7 +90,9 @@ function place(
 }
 
 const everyStreet = (ctx: RouteContext) =>
-  ctx.state.provinces.flatMap((p) => (STREETS[p.key] ?? []).map((street) => ({ p, street })));
+  [...ctx.state.provinces, ...OUTER_PROVINCES].flatMap((p) =>
+    (STREETS[p.key] ?? []).map((street) => ({ p, street })),
+  );
 
 /** Whether typed text finds a street: its address text or one of its aliases holds the folded text. */
 // An autocompletion without input suggests nothing, as the real one does.
@@ -107,6 +124,7 @@ function geometryLocate(ctx: RouteContext) {
   const found = everyStreet(ctx).find(
     ({ p, street }) =>
       address !== '' &&
+      !UNPLACED.has(p.key) &&
       address.includes(fold(street.name)) &&
       address.includes(fold(street.district ?? p.name_en)),
   );
@@ -135,6 +153,7 @@ function nearby(ctx: RouteContext) {
   if (!Number.isFinite(lat) || !Number.isFinite(long))
     return { status: 200, body: { status: 'INVALID_REQUEST', results: [] } };
   const close = everyStreet(ctx)
+    .filter(({ p }) => !UNPLACED.has(p.key))
     .map((entry) => ({ ...entry, d: distanceKm(lat, long, entry.street.lat, entry.street.long) }))
     .filter((entry) => entry.d <= 5)
     .sort((a, b) => a.d - b.d);

@@ -168,10 +168,18 @@ function photos(ctx: RouteContext) {
 
 function favouriteList(ctx: RouteContext) {
   const user = requireUser(ctx);
-  const liked = favouritesOf(catalogue(ctx.state), user.id).booking;
+  const marks = favouritesOf(catalogue(ctx.state), user.id);
+  const liked = marks.booking;
   const p = ctx.query.get('province_id');
-  const rows = booking(ctx)
-    .restaurants.filter((x) => liked.has(x.id) && (!p || x.province_id === Number(p)))
+  const all = booking(ctx).restaurants;
+  // A seeded order is kept (an id may stand twice, as the real back end's pages sometimes repeat a row);
+  // restaurants liked later follow it.
+  const ordered = [
+    ...marks.bookingOrder.flatMap((id) => all.filter((x) => x.id === id)),
+    ...all.filter((x) => !marks.bookingOrder.includes(x.id)),
+  ];
+  const rows = ordered
+    .filter((x) => liked.has(x.id) && (!p || x.province_id === Number(p)))
     .map((x) => ({ ...withDistance(x, ctx.query), is_favorite: true }));
   return pagedReply(rows, ctx.query);
 }

@@ -48,20 +48,59 @@ export interface Catalogue {
   keywords: (Row & { province_id: number; city: string; name: string; hashtag: string })[];
   booking: BookingSeed;
   /** Per user: favourite stores, favourite and try-later dishes, try-later stores, booking favourites. */
-  favourites: Map<
-    number,
-    {
-      stores: Set<number>;
-      dishes: Set<number>;
-      tryLater: Set<number>;
-      tryLaterStores: Set<number>;
-      booking: Set<number>;
-    }
-  >;
+  favourites: Map<number, UserMarks>;
   firstRun: Map<number, { categories: unknown; restaurants: unknown }>;
   savedKeywords: unknown[];
   nextId: number;
 }
+
+export interface UserMarks {
+  stores: Set<number>;
+  dishes: Set<number>;
+  tryLater: Set<number>;
+  tryLaterStores: Set<number>;
+  booking: Set<number>;
+  /** The order the booking favourites are listed in, when seeded (an id may stand twice). */
+  bookingOrder: number[];
+  /** Seeded order counts of stores ordered from (null: the back end sends no count). */
+  ordered: Map<number, number | null>;
+}
+
+/** A user's seeded marks (fixtures/profile/favorites.json). */
+interface MarksSeed {
+  stores?: number[];
+  dishes?: number[];
+  booking?: number[];
+  ordered?: Record<string, number | null>;
+}
+
+function seededMarks(): Map<number, UserMarks> {
+  const file = path.join(FIXTURES_DIR, 'profile', 'favorites.json');
+  const seeds = JSON.parse(readFileSync(file, 'utf8')) as Record<string, MarksSeed>;
+  return new Map(
+    Object.entries(seeds).map(([user, seed]) => [
+      Number(user),
+      {
+        ...emptyMarks(),
+        stores: new Set(seed.stores ?? []),
+        dishes: new Set(seed.dishes ?? []),
+        booking: new Set(seed.booking ?? []),
+        bookingOrder: seed.booking ?? [],
+        ordered: new Map(Object.entries(seed.ordered ?? {}).map(([id, count]) => [Number(id), count])),
+      },
+    ]),
+  );
+}
+
+const emptyMarks = (): UserMarks => ({
+  stores: new Set(),
+  dishes: new Set(),
+  tryLater: new Set(),
+  tryLaterStores: new Set(),
+  booking: new Set(),
+  bookingOrder: [],
+  ordered: new Map(),
+});
 
 function read<T>(name: string): T {
   return JSON.parse(readFileSync(path.join(FIXTURES_DIR, 'catalogue', `${name}.json`), 'utf8')) as T;
@@ -81,7 +120,7 @@ export const catalogue: (state: State) => Catalogue = keptBeside(
     collections: read('collections'),
     keywords: read('keywords'),
     booking: bookingSeedFor(state.scenario, withLongSearchList(read<BookingSeed>('booking'))),
-    favourites: new Map(),
+    favourites: seededMarks(),
     firstRun: new Map(),
     savedKeywords: [],
     nextId: 800000,
@@ -91,13 +130,7 @@ export const catalogue: (state: State) => Catalogue = keptBeside(
 export function favouritesOf(data: Catalogue, userId: number) {
   let mine = data.favourites.get(userId);
   if (!mine) {
-    mine = {
-      stores: new Set(),
-      dishes: new Set(),
-      tryLater: new Set(),
-      tryLaterStores: new Set(),
-      booking: new Set(),
-    };
+    mine = emptyMarks();
     data.favourites.set(userId, mine);
   }
   return mine;

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import type { Market } from '../http/types';
 import { FIXTURES_DIR, keptBeside } from '../state';
+import { type GiftRow, seedGifts } from './giftSeed';
+import { CHECKOUT_COUPONS } from './checkoutSeed';
 import type { State } from '../state';
 
 /** Orders, payments, coupons, cards and the loyalty programme (fixtures/orders, fixtures/loyalty). */
@@ -72,7 +74,7 @@ export interface CommerceState {
   ratings: Row[];
   loyalty: LoyaltySeed;
   draws: Draw[];
-  gifts: (Row & { user_id: number; reward_id: number; delivered: boolean })[];
+  gifts: GiftRow[];
   deliveryInfos: Row[];
   appliedInvites: Set<number>;
   nextId: number;
@@ -85,7 +87,7 @@ const read = <T>(name: string): T =>
 export const commerce: (state: State) => CommerceState = keptBeside(
   (state) => state.users,
   () => ({
-    coupons: read<Coupon[]>('orders/coupons'),
+    coupons: [...read<Coupon[]>('orders/coupons'), ...CHECKOUT_COUPONS],
     cards: read<CommerceState['cards']>('orders/cards'),
     orders: read<OrderRow[]>('orders/orders'),
     payments: [],
@@ -93,7 +95,7 @@ export const commerce: (state: State) => CommerceState = keptBeside(
     ratings: [],
     loyalty: read<LoyaltySeed>('loyalty/loyalty'),
     draws: [],
-    gifts: [],
+    gifts: seedGifts(),
     deliveryInfos: [],
     appliedInvites: new Set(),
     nextId: 700000,

@@ -3,10 +3,13 @@ import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
-import { idParam, storesOf, withDistance } from './catalogueData';
-import { commerce, type Coupon } from './commerceState';
+import { idParam, storesOf } from './catalogueData';
+import { wireCoupon } from './checkoutSeed';
+import { commerce } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
+import { applicableRestaurants, pagedCouponCodes, pagedCouponDetail } from './couponStores';
 import { memberCouponDetail } from './memberCardServices';
+import { filteredStores, listRow, sortStores } from './storeFilters';
 import { specialMerchants, walletByCode, walletDetail, walletList, walletVerify } from './walletCoupons';
 
 /** Delivery back end: coupon lists, details, the verification and the stores of a coupon. */
@@ -76,21 +79,11 @@ function verifyCode(ctx: RouteContext): Reply {
   }
 }
 
-const COUPON_TYPES = { percent: 'discount_rate', amount: 'discount_amount', freeship: 'freeship' } as const;
-
-/** A verified coupon as the app reads it: its kind, its cap and whether it covers certain dishes only. */
-function wireCoupon(coupon: Coupon): Record<string, unknown> {
-  return {
-    ...coupon,
-    coupon_type: COUPON_TYPES[coupon.discount_type],
-    max_discount_value: coupon.max_discount ?? 0,
-    is_only_for_dish: Array.isArray(coupon.food_item_ids) && coupon.food_item_ids.length > 0,
-  };
-}
-
 function couponDetail(ctx: RouteContext) {
   optionalUser(ctx);
   const id = idParam(ctx, 'id');
+  const paged = pagedCouponDetail(ctx, id);
+  if (paged) return ok(paged);
   const held = walletDetail(ctx, id);
   if (held) return ok(held);
   const member = memberCouponDetail(ctx, id);
@@ -122,12 +115,15 @@ function specialCoupons(ctx: RouteContext) {
 function storesForCoupon(ctx: RouteContext) {
   optionalUser(ctx);
   const code = (ctx.query.get('code') ?? '').toUpperCase();
+  // The wallet's codes and the paged coupons list the seeded restaurants of a coupon.
+  if (pagedCouponCodes.has(code) || walletByCode(ctx, code)) return applicableRestaurants(ctx);
   const coupon = marketCoupons(ctx).find((c) => c.code === code);
   if (!coupon) return pagedReply([], ctx.query);
-  const province = ctx.query.get('province_id');
-  const list = storesOf(ctx)
-    .filter((s) => !province || String(s.province_id) === province)
-    .filter((s) => !coupon.store_types || coupon.store_types.includes(String(s.kind)))
-    .map((s) => withDistance(s, ctx.query));
-  return pagedReply(list, ctx.query);
+  const list = filteredStores(ctx).filter(
+    (s) => !coupon.store_types || coupon.store_types.includes(String(s.kind)),
+  );
+  return pagedReply(
+    sortStores(list, ctx.query.get('sort_by')).map((s) => listRow(ctx, s)),
+    ctx.query,
+  );
 }

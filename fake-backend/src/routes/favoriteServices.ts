@@ -4,6 +4,7 @@ import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
 import { catalogue, dishesOf, favouritesOf, idParam, storeById, storesOf } from './catalogueData';
+import { commerce } from './commerceState';
 import { listRow, sortStores, filteredStores } from './storeFilters';
 
 /** Delivery back end: favourite and try-later marks, their lists and the first-run choices. */
@@ -58,16 +59,40 @@ function tryLaterStore(ctx: RouteContext) {
 }
 
 function storeMarks(ctx: RouteContext, favourite: boolean) {
+  if (!favourite) return recentStores(ctx);
   const marks = mine(ctx);
   const list = sortStores(
-    filteredStores(ctx).filter((r) => marks.stores.has(r.id) === favourite),
+    filteredStores(ctx).filter((r) => marks.stores.has(r.id)),
     ctx.query.has('lat') ? 'distance' : null,
     ctx.query.get('seed'),
   );
   return pagedReply(
-    list.map((r) => ({ ...listRow(ctx, r), is_favorite: favourite })),
+    list.map((r) => ({ ...listRow(ctx, r), is_favorite: true })),
     ctx.query,
   );
+}
+
+/**
+ * The stores the user has ordered from and not marked, each with `order_counts` (the user's orders
+ * there): the seeded counts, else counted from the user's orders. A seeded null sends no count.
+ */
+function recentStores(ctx: RouteContext) {
+  const user = requireUser(ctx);
+  const marks = favouritesOf(catalogue(ctx.state), user.id);
+  const counts = new Map<number, number | null>();
+  for (const order of commerce(ctx.state).orders) {
+    if (order.user_id !== user.id) continue;
+    const store = Number(order.restaurant_id);
+    counts.set(store, (counts.get(store) ?? 0) + 1);
+  }
+  for (const [store, count] of marks.ordered) counts.set(store, count);
+  const rows = filteredStores(ctx)
+    .filter((r) => counts.has(r.id) && !marks.stores.has(r.id))
+    .map((r) => {
+      const count = counts.get(r.id);
+      return { ...listRow(ctx, r), is_favorite: false, ...(count === null ? {} : { order_counts: count }) };
+    });
+  return pagedReply(rows, ctx.query);
 }
 
 function dishMarks(ctx: RouteContext, list: 'dishes' | 'tryLater') {
@@ -75,7 +100,19 @@ function dishMarks(ctx: RouteContext, list: 'dishes' | 'tryLater') {
   const rows = storesOf(ctx).flatMap((store) =>
     dishesOf(ctx, store.id)
       .filter((d) => marks.has(d.id))
-      .map((d) => ({ ...d, restaurant: { id: store.id, name: store.name, image: store.image } })),
+      .map((d) => ({
+        ...d,
+        restaurant: {
+          id: store.id,
+          name: store.name,
+          image: store.image,
+          app_image: store.app_image,
+          kind: store.kind,
+          active: store.active,
+          open_time_csv: store.open_time_csv,
+          open_time_by_days: store.open_time_by_days,
+        },
+      })),
   );
   return pagedReply(rows, ctx.query);
 }

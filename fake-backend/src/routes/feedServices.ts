@@ -5,6 +5,7 @@ import type { RouteContext } from '../http/types';
 import { isDigits } from '../ids';
 import { limitOf, pagedReply } from '../paging';
 import { catalogue, idParam, storesOf, withDistance } from './catalogueData';
+import { flashSaleFields } from './discoverPaging';
 import { reviewTranslation } from './reviewServices';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 
@@ -57,7 +58,7 @@ function flashSales(ctx: RouteContext) {
     )
     .map((f) => {
       const store = stores.get(f.restaurant_id);
-      return { ...f, restaurant: store && withDistance(store, q) };
+      return flashSaleFields({ ...f, flash_sale_id: f.id, restaurant: store && withDistance(store, q) });
     });
   if (q.get('sort_by') === 'restaurant') list = [...list].sort((a, b) => a.restaurant_id - b.restaurant_id);
   if (q.get('sort_by') === 'price')

@@ -104,7 +104,14 @@ export function gachaPlay(ctx: RouteContext): Reply {
   if (typeof game.playable_times === 'number') game.playable_times -= 1;
   const tracking = `GT-${randomBytes(6).toString('hex')}`;
   const giftId = nextCommerceId(records);
-  records.gifts.push({ id: giftId, user_id: user.id, reward_id: reward.id, delivered: false, reward });
+  records.gifts.push({
+    id: giftId,
+    user_id: user.id,
+    reward_id: reward.id,
+    delivered: false,
+    status: 0,
+    reward: reward as unknown as Record<string, unknown>,
+  });
   records.draws.push({
     user_id: user.id,
     game_id: game.id,

@@ -8,10 +8,12 @@ import type { User } from '../state';
 import { idParam } from './catalogueData';
 import { commerce, nextCommerceId } from './commerceState';
 import { gachaFaqs as faqs, gachaGames, gachaPlay, gachaResult, gachaRewards } from './gachaServices';
+import { GIFT_STATUS, giftWire, isDeliveredPrize } from './giftSeed';
 import { ownInviteCode, TYPED_INVITE_CODE } from './inviteCodes';
 import { memberWindow, membershipSeed, rankingOf } from './membershipSeed';
 import { registerPointCardServices } from './pointCardServices';
 import { walletInviteEvents } from './walletCoupons';
+import { checkoutEventsFor } from './checkoutSeed';
 
 /** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha. */
 export function registerLoyaltyServices(r: Router): void {
@@ -135,7 +137,9 @@ function events(ctx: RouteContext) {
       (!q.has('display') || String(e.display) === q.get('display')) &&
       (!q.has('restaurant_id') || String(e.restaurant_id) === q.get('restaurant_id')),
   );
-  return ok(list);
+  // A store's checkout is offered the campaigns of its city besides.
+  const storeEvents = q.has('restaurant_id') ? checkoutEventsFor(ctx.market, q.get('city')) : [];
+  return ok([...list, ...storeEvents]);
 }
 
 function eventDetail(ctx: RouteContext) {
@@ -193,31 +197,61 @@ function membershipInfo(ctx: RouteContext) {
 function gifts(ctx: RouteContext) {
   const user = requireUser(ctx);
   return pagedReply(
-    commerce(ctx.state).gifts.filter((g) => g.user_id === user.id),
+    commerce(ctx.state)
+      .gifts.filter((g) => g.user_id === user.id && isDeliveredPrize(g))
+      // Newest first: a gift just won heads the list.
+      .sort((a, b) => b.id - a.id)
+      .map(giftWire),
     ctx.query,
     10,
     { current_point: points(user) },
   );
 }
 
+const GIFT_FIELDS = ['name', 'phone', 'email', 'address'] as const;
+
+/**
+ * A delivery request for won gifts: the four contact fields are required, and every listed id must be
+ * one of the member's own gifts still waiting in stock; those gifts are then on their way.
+ */
 function deliveryInfo(ctx: RouteContext): Reply {
   const user = requireUser(ctx);
   const records = commerce(ctx.state);
   const raw = (ctx.body ?? {}) as Record<string, unknown>;
   const listed = raw['gacha_delivery_infos[gacha_user_reward_ids][]'];
   const ids = (Array.isArray(listed) ? listed : listed === undefined ? [] : [listed]).map(String);
-  const name = textField(ctx.body, 'gacha_delivery_infos[name]') ?? '';
-  const address = textField(ctx.body, 'gacha_delivery_infos[address]') ?? '';
-  if (name.trim() === '' || address.trim() === '')
+  const field = (name: string) => (textField(ctx.body, `gacha_delivery_infos[${name}]`) ?? '').trim();
+  if (GIFT_FIELDS.some((name) => field(name) === ''))
     return {
       status: 200,
-      body: { status: 'failed', message: 'Name and address are required', error_code: 'INVALID_INFO' },
+      body: {
+        status: 'failed',
+        message: 'Name, phone, e-mail and address are required',
+        error_code: 'INVALID_INFO',
+      },
     };
-  const mine = records.gifts.filter((g) => g.user_id === user.id && ids.includes(String(g.id)));
-  if (ids.length === 0 || mine.length !== ids.length || mine.some((g) => g.delivered)) {
+  const mine = records.gifts.filter(
+    (g) => g.user_id === user.id && isDeliveredPrize(g) && ids.includes(String(g.id)),
+  );
+  if (
+    ids.length === 0 ||
+    new Set(ids).size !== ids.length ||
+    ids.some((id) => !/^\d+$/.test(id)) ||
+    mine.length !== ids.length ||
+    mine.some((g) => g.status !== GIFT_STATUS.stock)
+  ) {
     return { status: 200, body: { status: 'failed', error_code: 'INVALID_GIFT' } };
   }
-  for (const gift of mine) gift.delivered = true;
-  records.deliveryInfos.push({ id: nextCommerceId(records), user_id: user.id, name, address, gift_ids: ids });
+  for (const gift of mine) {
+    gift.delivered = true;
+    gift.status = GIFT_STATUS.shipping;
+  }
+  records.deliveryInfos.push({
+    id: nextCommerceId(records),
+    user_id: user.id,
+    name: field('name'),
+    address: field('address'),
+    gift_ids: ids,
+  });
   return { status: 200, body: { status: 'success' } };
 }

@@ -6,6 +6,7 @@ import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
 import type { Restaurant, User } from '../state';
 import { dishesOf, idParam, storeById, storesOf } from './catalogueData';
+import { areaOf, serviceFits } from './checkoutSeed';
 import { commerce, nextCommerceId } from './commerceState';
 import type { OrderRow } from './commerceState';
 import {
@@ -48,14 +49,24 @@ function estimateFee(ctx: RouteContext) {
   const store = storeById(ctx);
   const lat = numberField(ctx, 'lat') ?? store.lat;
   const long = numberField(ctx, 'long') ?? store.long;
+  const serviceId = textField(ctx.body, 'service_id');
+  if ((serviceId !== undefined || ctx.market === 'vn') && !serviceFits(ctx, store, serviceId))
+    fail(422, 'Invalid service');
   const { fee, distance, duration } = shippingFee(ctx.market, store, lat, long);
   if (distance > MAX_DISTANCE_KM) fail(422, 'ERROR_DISTANCE');
+  const area = ctx.market === 'vn' ? areaOf(lat, long) : undefined;
+  if (area === 'closed') {
+    return {
+      status: 406,
+      body: { status: 406, message: ['Delivery to this area is paused because of COVID-19'] },
+    };
+  }
   const freeship = textField(ctx.body, 'used_coupon_freeship') === 'true';
   return ok({
     distance,
     distance_fee: freeship ? 0 : fee,
     duration,
-    service: ctx.market === 'th' ? 'lalamove' : 'ahamove',
+    service: ctx.market === 'th' ? 'lalamove' : area === 'be' ? 'be' : 'ahamove',
     is_insurance_and_fragile: false,
     schedule_quotation_id: ctx.market === 'th' ? `Q-${store.id}-${Math.round(distance * 100)}` : undefined,
   });

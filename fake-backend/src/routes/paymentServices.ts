@@ -7,6 +7,7 @@ import type { User } from '../state';
 import { idParam, storesOf } from './catalogueData';
 import { commerce, nextCommerceId } from './commerceState';
 import type { PaymentRow } from './commerceState';
+import { seededLastPayment } from './checkoutSeed';
 import { buildOrder, idempotent, withPricingErrors } from './orderServices';
 
 /** Delivery back end: order payments, gateway answers, saved cards and payment promotions. */
@@ -183,6 +184,8 @@ function lastPayment(ctx: RouteContext) {
   const user = requireUser(ctx);
   const orders = commerce(ctx.state).orders.filter((o) => o.user_id === user.id);
   const last = orders[orders.length - 1];
+  const seeded = seededLastPayment(user);
+  if (orders.length === 0 && seeded) return ok(seeded);
   return ok({ total_orders: orders.length, last_method: last?.payment_method ?? null, bank_code: null });
 }
 

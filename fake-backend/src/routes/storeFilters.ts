@@ -17,29 +17,33 @@ export function filteredStores(ctx: RouteContext, base: Restaurant[] = storesOf(
   const priceFrom = Number(q.get('price_from') ?? 0);
   const priceTo = Number(q.get('price_to') ?? 0);
   const hashtag = q.get('hashtag');
-  return base
-    .filter((r) => !province || r.province_id === Number(province))
-    .filter((r) => !storeType || r.kind === storeType)
-    .filter(
-      (r) =>
-        matches(r.name, keyword) ||
-        (keyword !== null && dishesOf(ctx, r.id).some((d) => matches(d.name, keyword))),
-    )
-    .filter((r) => !hashtag || matches(r.name, hashtag.replace(/^#/, '')))
-    .filter((r) => categories.length === 0 || categories.some((c) => r.category_ids.includes(c)))
-    .filter((r) => !storeCategory || r.category_ids.includes(Number(storeCategory)))
-    .filter((r) => !(minRating > 0) || r.average_rating >= minRating)
-    .filter((r) => !flag(q.get('promo')) || r.promo === true)
-    .filter((r) => !flag(q.get('open_now')) || (r.active !== false && openAt(r.open_time_csv)))
-    .filter((r) => !flag(q.get('delivery_time_less_than_30')) || Number(r.delivery_time) < 1800)
-    .filter((r) => !flag(q.get('loyalty_card')) || r.loyalty_card === true)
-    .filter(
-      (r) =>
-        !(priceFrom > 0 || priceTo > 0) ||
-        dishesOf(ctx, r.id).some((d) => d.price >= priceFrom && (!(priceTo > 0) || d.price <= priceTo)),
-    )
-    .map((r) => withDistance(r, q))
-    .filter((r) => !(maxDistance > 0) || r.distance === undefined || r.distance <= maxDistance);
+  return (
+    base
+      // Stores kept for one road (the checkout's) stay out of every list.
+      .filter((r) => r.listed !== false)
+      .filter((r) => !province || r.province_id === Number(province))
+      .filter((r) => !storeType || r.kind === storeType)
+      .filter(
+        (r) =>
+          matches(r.name, keyword) ||
+          (keyword !== null && dishesOf(ctx, r.id).some((d) => matches(d.name, keyword))),
+      )
+      .filter((r) => !hashtag || matches(r.name, hashtag.replace(/^#/, '')))
+      .filter((r) => categories.length === 0 || categories.some((c) => r.category_ids.includes(c)))
+      .filter((r) => !storeCategory || r.category_ids.includes(Number(storeCategory)))
+      .filter((r) => !(minRating > 0) || r.average_rating >= minRating)
+      .filter((r) => !flag(q.get('promo')) || r.promo === true)
+      .filter((r) => !flag(q.get('open_now')) || (r.active !== false && openAt(r.open_time_csv)))
+      .filter((r) => !flag(q.get('delivery_time_less_than_30')) || Number(r.delivery_time) < 1800)
+      .filter((r) => !flag(q.get('loyalty_card')) || r.loyalty_card === true)
+      .filter(
+        (r) =>
+          !(priceFrom > 0 || priceTo > 0) ||
+          dishesOf(ctx, r.id).some((d) => d.price >= priceFrom && (!(priceTo > 0) || d.price <= priceTo)),
+      )
+      .map((r) => withDistance(r, q))
+      .filter((r) => !(maxDistance > 0) || r.distance === undefined || r.distance <= maxDistance)
+  );
 }
 
 /** Orders a list by the `sort_by` word: ratings, distance, fastest, newest, popular; anything else keeps the seed order. */

@@ -3,6 +3,7 @@ import { authScreens } from '@/features/Auth';
 import { bookingScreens } from '@/features/Booking';
 import { chatScreens } from '@/features/Chat';
 import { checkoutScreens } from '@/features/Checkout';
+import { homeScreens } from '@/features/Home';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
@@ -33,6 +34,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Booking: bookingScreens,
   Chat: chatScreens,
   Checkout: checkoutScreens,
+  Home: homeScreens,
   Introduction: introductionScreens,
   Location: locationScreens,
   Loyalty: loyaltyScreens,

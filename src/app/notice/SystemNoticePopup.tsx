@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import SystemNoticeIllustration from '@/assets/drawings/illustrations/SystemNoticeIllustration';
@@ -34,6 +35,26 @@ const currentRouteName = (): string | undefined =>
 
 const { width: screenWidth, height: screenHeight } = Dimensions.get('window');
 
+/**
+ * Whether the screen hosting the popup is the one on show (true outside a navigator). Several screens
+ * host the notice (the home feed, a store page, the checkout): only the focused one draws it, so a
+ * screen pushed over the home never shows it twice.
+ */
+function useHostFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /** A centred popup with the back end's notice for the user's city, until the user acknowledges it. */
 export function SystemNoticePopup({
   provinceIdFromParent,
@@ -45,6 +66,7 @@ export function SystemNoticePopup({
   const colors = useAppColors();
   const i18n = useI18n();
   const popup = useRef<BottomPopupHandle>(null);
+  const hostFocused = useHostFocused();
   const language = useAppSelector(selectLanguage) ?? '';
   const storedProvince = useAppSelector(selectProvince);
   const acknowledged = useAppSelector(selectSystemNotification) as SystemNotice | undefined;
@@ -96,9 +118,9 @@ export function SystemNoticePopup({
   });
 
   useEffect(() => {
-    if (visible && opened) popup.current?.show();
-  }, [visible, opened]);
-  if (!visible || !notice) return <View />;
+    if (visible && opened && hostFocused) popup.current?.show();
+  }, [visible, opened, hostFocused]);
+  if (!visible || !notice || !hostFocused) return <View />;
 
   return (
     <BottomPopup ref={popup} position="center" onOverlayPress={acknowledge} testID="system-notice">

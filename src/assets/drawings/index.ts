@@ -101,6 +101,8 @@ export type { StarFill } from './store/StarIcon';
 export { default as ClockIcon } from './store/ClockIcon';
 export { default as StoreInactiveIcon } from './store/StoreInactiveIcon';
 export { default as StoreClosedIcon } from './store/StoreClosedIcon';
+export { default as FavoriteHeartIcon } from './favorites/HeartIcon';
+export { default as FavoriteBadgeIcon } from './favorites/FavoriteBadgeIcon';
 export { default as ChevronDownIcon } from './store/ChevronDownIcon';
 export { default as PeopleIcon } from './booking/PeopleIcon';
 export { default as SeeAllIcon } from './booking/SeeAllIcon';

@@ -12,6 +12,8 @@ export interface GradientTextProps extends Omit<BaseTextProps, 'style'> {
   /** Degrees, as in CSS: 180 runs from top to bottom. */
   angle?: number;
   colors?: string[];
+  /** Where each colour sits along the line, from 0 to 1; evenly spread when absent. */
+  locations?: number[];
   maskStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
 }
@@ -35,6 +37,7 @@ export function GradientText({
   children,
   angle = 180,
   colors = DEFAULT_COLORS,
+  locations,
   maskStyle,
   style,
   ...props
@@ -59,7 +62,11 @@ export function GradientText({
           <Defs>
             <LinearGradient id={id} x1={line.x1} y1={line.y1} x2={line.x2} y2={line.y2}>
               {stops.map((color, index) => (
-                <Stop key={`${index}-${color}`} offset={index / (stops.length - 1)} stopColor={color} />
+                <Stop
+                  key={`${index}-${color}`}
+                  offset={locations?.[index] ?? index / (stops.length - 1)}
+                  stopColor={color}
+                />
               ))}
             </LinearGradient>
           </Defs>

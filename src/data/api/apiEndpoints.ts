@@ -61,6 +61,8 @@ export const BankCodeURL: Record<'android' | 'ios', Record<BankCode, string>> = 
 
 /** The public IP-echo service, asked with "format=json"; its answer carries the address in `ip`. */
 export const apiIPAddress = `${environment.IP_ECHO_URL ?? 'https://api.ipify.org'}?format=json`;
+/** The second IP-echo service, answering the address as plain text; empty when not configured. */
+export const apiIPAddressText = environment.IP_ECHO_TEXT_URL ?? '';
 
 /** Joins a base and a path with exactly one "/" between them. */
 export const joinUrl = (base: string, path: string): string => {

@@ -39,6 +39,8 @@ export interface Environment {
   GOOGLE_GEOCODING_KEY?: string;
   GOOGLE_GEOCODING_URL?: string;
   IP_ECHO_URL?: string;
+  /** A second IP-echo service that answers in plain text, asked when the first cannot tell; empty skips it. */
+  IP_ECHO_TEXT_URL?: string;
   MEDIA_HOST_PRODUCTION?: string;
   MEDIA_HOST_DEVELOPMENT?: string;
   MOMO_URL_IOS?: string;
@@ -128,6 +130,7 @@ export const readEnvironment = (): Environment => ({
   GOOGLE_GEOCODING_KEY: blankToUndefined(process.env.EXPO_PUBLIC_GOOGLE_GEOCODING_KEY),
   GOOGLE_GEOCODING_URL: blankToUndefined(process.env.EXPO_PUBLIC_GOOGLE_GEOCODING_URL),
   IP_ECHO_URL: blankToUndefined(process.env.EXPO_PUBLIC_IP_ECHO_URL),
+  IP_ECHO_TEXT_URL: blankToUndefined(process.env.EXPO_PUBLIC_IP_ECHO_TEXT_URL),
   MEDIA_HOST_PRODUCTION: blankToUndefined(process.env.EXPO_PUBLIC_MEDIA_HOST_PRODUCTION),
   MEDIA_HOST_DEVELOPMENT: blankToUndefined(process.env.EXPO_PUBLIC_MEDIA_HOST_DEVELOPMENT),
   MOMO_URL_IOS: blankToUndefined(process.env.EXPO_PUBLIC_MOMO_URL_IOS),

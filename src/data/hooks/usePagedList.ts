@@ -115,7 +115,10 @@ export const usePagedList = <T>({
         return;
       }
       const { idOf: id, arrange: order } = callbacks.current;
-      const merged = dedupe([...soFar, ...answer.data], id);
+      // A further page goes after the rows listed now: a row taken out or put back while it was on its
+      // way stays as the list has it.
+      const base = mode === 'more' ? rows.current : [];
+      const merged = dedupe([...base, ...answer.data], id);
       rows.current = order ? order(merged) : merged;
       const next = {
         data: rows.current,
@@ -170,6 +173,17 @@ export const usePagedList = <T>({
     },
     [setState],
   );
+  /**
+   * Replaces the listed rows without a request (a row taken out, or put back at the head); rows are
+   * listed once by id.
+   */
+  const setRows = useCallback(
+    (change: (rows: T[]) => T[]) => {
+      rows.current = dedupe(change(rows.current), callbacks.current.idOf);
+      setState((s) => ({ ...s, data: rows.current }));
+    },
+    [setState],
+  );
   /** Empties the list and marks it failed (the server-error view), without a request. */
   const fail = useCallback(() => {
     latest.current += 1;
@@ -178,5 +192,8 @@ export const usePagedList = <T>({
     setState((s) => ({ ...s, data: [], loading: false, error: true, refresh: false, loadingMore: false }));
   }, [setState]);
 
-  return { ...state, loadFirst, reload, loadMore, retry, clear, updateRow, fail };
+  return { ...state, loadFirst, reload, loadMore, retry, clear, updateRow, setRows, fail };
 };
+
+/** What `usePagedList` gives: the state and its loads. */
+export type PagedList<T> = ReturnType<typeof usePagedList<T>>;

@@ -7,7 +7,8 @@ import {
   requestOutside,
   type ServiceResult,
 } from '@/data/api';
-import { apiIPAddress } from '@/data/api/apiEndpoints';
+import { apiIPAddress, apiIPAddressText } from '@/data/api/apiEndpoints';
+import { regexIp } from '@/utils/validation/patterns';
 
 /**
  * The public-IP lookup is optional everywhere it is used, so it has a short time-out of its own: a
@@ -55,5 +56,28 @@ export const lookupPublicIp = async (options?: PublicIpOptions): Promise<string 
   return answer.success ? answer.data : undefined;
 };
 
-/** The same as `fetchPublicIp`, under the name the sign-in entry uses. */
-export const getPublicIp = fetchPublicIp;
+const textOfReply = (data: unknown): string => (typeof data === 'string' ? data.trim() : '');
+
+/**
+ * The app's one public-IP lookup: the JSON echo service, then (when it cannot tell a dotted IPv4
+ * address) the plain-text one of the setting `IP_ECHO_TEXT_URL` (empty skips it); "127.0.0.1" when
+ * neither can. Each ask has the short time-out; `cancelToken` stops both when the screen is left.
+ * Never rejects.
+ */
+export const getPublicIp = async (options: PublicIpOptions = {}): Promise<string> => {
+  const { timeoutMs = PUBLIC_IP_TIMEOUT_MS, cancelToken } = options;
+  const first = await requestPublicIp({ timeoutMs, cancelToken });
+  if (first.success && regexIp.test(first.data)) return first.data;
+  if (apiIPAddressText === '' || cancelToken?.signal.aborted) return defaultIp;
+  try {
+    const reply = await requestOutside(apiIPAddressText, {
+      timeoutMs,
+      signal: cancelToken?.signal,
+      headers: { Accept: 'text/plain' },
+    });
+    const ip = textOfReply(reply.data);
+    return regexIp.test(ip) ? ip : defaultIp;
+  } catch {
+    return defaultIp;
+  }
+};

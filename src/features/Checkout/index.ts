@@ -1,29 +1,46 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
-/** The cart and checkout screens, each fetched when first opened. */
+/**
+ * The cart and checkout routes. Their screens, the checkout's provider and context, and the pieces
+ * other features host are one chunk (CheckoutScreens.ts), fetched when the first of them is needed.
+ */
 export const checkoutScreens = {
-  Cart: () => import('./screens/CartScreen').then((m) => m.CartScreen),
+  Cart: () => import('./CheckoutScreens').then((m) => m.CartScreen),
+  Checkout: () => import('./CheckoutScreens').then((m) => m.CheckoutScreen),
 } satisfies RouteTable;
 
-export { DeliveryTimePicker } from './components/DeliveryTimePicker/DeliveryTimePicker';
+// The contract the checkout's sections, the Thai checkout and the order steps build on (types only).
+export type {
+  CheckoutAddress,
+  CheckoutContextValue,
+  CheckoutCoupon,
+  CheckoutEvent,
+  PaymentMessage,
+  PointSelection,
+  ThaiCheckoutFields,
+  VietnamOnlyField,
+} from './context/checkoutContextTypes';
+export type * from './sections/sectionTypes';
+
+/**
+ * The pieces other features host (the free-item picker, the time picker, the cart rows, the checkout's
+ * food sheet and popups), fetched with the checkout's chunk the first time a screen draws one: this
+ * entry is read at start, so it carries none of them itself. Two small exceptions: the cart bubble
+ * (`CartGradient`, drawn by the home feed on the start path) and `LazyFreeItemPicker`, the picker's
+ * one loading path (a `lazy` of this chunk).
+ */
+export const loadCheckoutPieces = () => import('./CheckoutScreens');
+
 export type { DeliveryTimePickerProps } from './components/DeliveryTimePicker/DeliveryTimePicker';
-export { FreeItemPicker } from './components/FreeItemPicker';
 export { LazyFreeItemPicker } from './components/LazyFreeItemPicker';
 export type { FreeItemPickerProps } from './components/FreeItemPicker';
-export { FreeItemRow } from './components/FreeItemRow';
 export type { FreeItemRowProps } from './components/FreeItemRow';
-export { CheckoutFoodSheet } from './components/foodSheet/CheckoutFoodSheet';
 export type {
   CheckoutFoodSheetHandle,
   CheckoutFoodSheetProps,
 } from './components/foodSheet/CheckoutFoodSheet';
-export { CheckoutToppingGroup } from './components/foodSheet/CheckoutToppingGroup';
-export { QuantityStepperZero } from './components/foodSheet/QuantityStepperZero';
-export { CartItemRow } from './components/cart/CartItemRow';
 export type { CartItemRowProps } from './components/cart/CartItemRow';
-export { EmptyCartPopup } from './components/cart/EmptyCartPopup';
 export type { EmptyCartPopupProps } from './components/cart/EmptyCartPopup';
-export { ClearBasketPopup } from './components/cart/ClearBasketPopup';
 export type { ClearBasketPopupProps } from './components/cart/ClearBasketPopup';
 export { groupTopping, groupKeyText, toppingGroupKey } from './logic/groupTopping';
 export type { GroupedTopping, ToppingGroupKey } from './logic/groupTopping';

@@ -1,4 +1,11 @@
-/** Discovery, the delivery home: its header and category pieces and the contexts the feed reads. */
+import type { RouteTable } from '@/app/navigation/screenTable';
+
+/** Discovery, the delivery home: its route table, its header and category pieces and the contexts the feed reads. */
+export const homeScreens = {
+  Home: () => import('./HomeScreens').then((m) => m.HomePageScreen),
+  HomePage: () => import('./HomeScreens').then((m) => m.HomePageScreen),
+} satisfies RouteTable;
+
 export { ProfileButton } from './components/ProfileButton';
 export { HomeCategoryGrid } from './components/HomeCategoryGrid';
 export type { HomeCategoryGridProps } from './components/HomeCategoryGrid';
@@ -8,3 +15,15 @@ export { RefreshContext, homeRefreshDefaults, useHomeRefresh } from './context/H
 export type { HomeRefreshValue } from './context/HomeRefreshContext';
 export { skeletonData } from './logic/skeletonData';
 export type { GridCategory } from './logic/categoryGrid';
+export { PopupContext, homePopupDefaults, useHomePopup } from './context/HomePopupContext';
+export type { HomePopupValue } from './context/HomePopupContext';
+export { BannerContext, homeBannerDefaults, useHomeBanner } from './context/HomeBannerContext';
+export type { HomeBannerValue } from './context/HomeBannerContext';
+export { FilterContext, homeFilterDefaults, useHomeFilter } from './context/HomeFilterContext';
+export type { HomeFilterValue } from './context/HomeFilterContext';
+export {
+  HomeRestaurantContext,
+  homeRestaurantDefaults,
+  useHomeRestaurant,
+} from './context/HomeRestaurantContext';
+export type { HomeRestaurantValue } from './context/HomeRestaurantContext';

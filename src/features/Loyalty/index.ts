@@ -7,6 +7,10 @@ export const loyaltyScreens = {
   // The coupon screens make one chunk (coupons/CouponScreens.ts).
   MyCoupon: () => import('./coupons/CouponScreens').then((m) => m.MyCouponScreen),
   ListCouponMembership: () => import('./coupons/CouponScreens').then((m) => m.ListCouponMembershipScreen),
+  DetailCoupon: () => import('./coupons/CouponScreens').then((m) => m.DetailCouponScreen),
+  // The restaurants of a coupon carry the dish sheet and the cart bubble: a chunk of their own.
+  RestaurantsApplyCoupon: () =>
+    import('./coupons/applicable/ApplicableScreens').then((m) => m.RestaurantsApplyCouponScreen),
 } satisfies RouteTable;
 
 export { buildBenefitLines, benefitColorKey } from './membership/logic/benefitLines';
@@ -60,4 +64,5 @@ export const loyaltyGachaScreens = {
   GachaDetail: () => import('./gacha/GachaScreens').then((m) => m.GachaDetailScreen),
   VideoGacha: () => import('./gacha/GachaScreens').then((m) => m.VideoGachaScreen),
   WonGacha: () => import('./gacha/GachaScreens').then((m) => m.WonGachaScreen),
+  FormCollectGift: () => import('./gacha/GachaScreens').then((m) => m.FormCollectGiftScreen),
 } satisfies RouteTable;

@@ -1,6 +1,7 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
 const memberCard = () => import('./DAZI/MemberCardScreens');
+const favorites = () => import('./Favorites/FavoritesScreens');
 
 /** The profile hub and its settings, fetched when first opened; the hub and its legal pages: one chunk. */
 export const profileScreens = {
@@ -19,4 +20,7 @@ export const profileScreens = {
   AddMyCard: () => memberCard().then((m) => m.AddMyCardScreen),
   YourDAZICard: () => memberCard().then((m) => m.YourDAZICardScreen),
   DAZICoupon: () => memberCard().then((m) => m.DAZICouponScreen),
+  // The favourites tab's stack: one chunk (Favorites/FavoritesScreens.ts).
+  Favorites: () => favorites().then((m) => m.FavoritesScreen),
+  ListFavoriteDishes: () => favorites().then((m) => m.ListFavoriteDishesScreen),
 } satisfies RouteTable;

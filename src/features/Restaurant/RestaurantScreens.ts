@@ -5,3 +5,5 @@
  */
 export { RestaurantScreen } from './screens/RestaurantScreen';
 export { ReviewListScreen } from './screens/ReviewListScreen';
+// The dish sheet other features' store lists mount, fetched with this chunk (it shares the dish pieces).
+export { RestaurantFoodSheet } from './components/foodSheet/RestaurantFoodSheet';

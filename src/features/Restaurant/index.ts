@@ -13,6 +13,11 @@ export type { MenuRow } from './logic/menuRows';
 
 // The food sheets other features host (home, search, lists, loyalty); opened through `showWithFood`.
 export { RestaurantFoodSheet } from './components/foodSheet/RestaurantFoodSheet';
+/**
+ * The dish sheet fetched with the store pages' chunk, for lists in other chunks: its pieces then stay in
+ * that chunk instead of the start's shared one.
+ */
+export const loadRestaurantFoodSheet = () => import('./RestaurantScreens').then((m) => m.RestaurantFoodSheet);
 export type { FoodSheetHandle, RestaurantFoodSheetProps } from './components/foodSheet/RestaurantFoodSheet';
 export { FoodSheet } from './components/foodSheet/FoodSheet';
 export type { FoodSheetProps } from './components/foodSheet/FoodSheet';

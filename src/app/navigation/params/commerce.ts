@@ -43,7 +43,7 @@ export type CommerceParams = {
     | undefined;
   ChainRestaurants: { storeType?: string } | undefined;
   StoreCollection: undefined;
-  Campaigns: { banner?: WireRecord; storeType?: string } | undefined;
+  Campaigns: { banner?: WireRecord | readonly WireRecord[]; storeType?: string } | undefined;
   Restaurant:
     | {
         id?: number;

@@ -154,6 +154,9 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['ClockIcon', Drawings.ClockIcon, 'size', sq(12)],
   ['StoreInactiveIcon', Drawings.StoreInactiveIcon, 'size', sq(20)],
   ['StoreClosedIcon', Drawings.StoreClosedIcon, 'size', sq(20)],
+  // favourites
+  ['FavoriteHeartIcon', Drawings.FavoriteHeartIcon, 'size', sq(32)],
+  ['FavoriteBadgeIcon', Drawings.FavoriteBadgeIcon, 'wh', rect(20, 21)],
   ['ChevronDownIcon', Drawings.ChevronDownIcon, 'size', sq(12)],
   // booking home
   ['PeopleIcon', Drawings.PeopleIcon, 'size', sq(16)],

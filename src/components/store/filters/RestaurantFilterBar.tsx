@@ -29,6 +29,8 @@ export interface RestaurantFilterBarProps {
   set30min?: () => void;
   openNow?: boolean;
   setOpenNow?: () => void;
+  /** Lists that take no open-now filter leave its chip out. */
+  showOpenNow?: boolean;
   isCategories?: boolean;
   onOpenCategories?: () => void;
   selectedCategoriesMart?: readonly FilterCategory[] | null;
@@ -105,6 +107,7 @@ export const RestaurantFilterBar = memo(function RestaurantFilterBar(props: Rest
     set30min,
     openNow = false,
     setOpenNow,
+    showOpenNow = true,
     isCategories = false,
     onOpenCategories,
     selectedCategoriesMart,
@@ -172,12 +175,14 @@ export const RestaurantFilterBar = memo(function RestaurantFilterBar(props: Rest
         onPress={onOpenRatings}
         arrow
       />
-      <Chip
-        testID="filter-chip-open-now"
-        label={t('labels.restaurantList.open_now')}
-        look={openNow ? 'on' : 'off'}
-        onPress={setOpenNow}
-      />
+      {showOpenNow ? (
+        <Chip
+          testID="filter-chip-open-now"
+          label={t('labels.restaurantList.open_now')}
+          look={openNow ? 'on' : 'off'}
+          onPress={setOpenNow}
+        />
+      ) : null}
     </ScrollView>
   );
 });

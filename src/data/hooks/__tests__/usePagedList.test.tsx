@@ -201,3 +201,43 @@ describe('usePagedList failed without an answer', () => {
     expect(result.current.error).toBe(false);
   });
 });
+
+describe('usePagedList rows changed by hand', () => {
+  const setUp = () => {
+    const answers: ReturnType<typeof deferred>[] = [];
+    const load = jest.fn(() => {
+      const next = deferred();
+      answers.push(next);
+      return next.promise;
+    });
+    const hook = renderHook(() => usePagedList<Row>({ load, idOf: (r) => r.id }));
+    return { answers, load, ...hook };
+  };
+
+  it('a row taken out while the next page is on its way stays out; one put back is listed once', async () => {
+    const { answers, result } = setUp();
+    act(() => void result.current.loadFirst());
+    await act(async () => answers[0]?.resolve(page([1, 2, 3], 1, 2)));
+    act(() => result.current.loadMore());
+    act(() => result.current.setRows((rows) => rows.filter((r) => r.id !== 2)));
+    await act(async () => answers[1]?.resolve(page([4], 2, 2)));
+    expect(result.current.data.map((r) => r.id)).toEqual([1, 3, 4]);
+    act(() => result.current.setRows((rows) => [{ id: 3 }, ...rows]));
+    expect(result.current.data.map((r) => r.id)).toEqual([3, 1, 4]);
+  });
+
+  it('a page of an earlier generation is dropped after a reload starts over', async () => {
+    const { answers, result } = setUp();
+    act(() => void result.current.loadFirst());
+    await act(async () => answers[0]?.resolve(page([1, 2], 1, 2)));
+    act(() => result.current.loadMore());
+    act(() => {
+      result.current.clear();
+      void result.current.loadFirst();
+    });
+    await act(async () => answers[2]?.resolve(page([7], 1, 2)));
+    await act(async () => answers[1]?.resolve(page([3], 2, 2)));
+    expect(result.current.data.map((r) => r.id)).toEqual([7]);
+    expect(result.current.page).toEqual({ current: 1, max: 2 });
+  });
+});

@@ -46,3 +46,38 @@ describe('the public-IP lookup resolves, never throws', () => {
     expect(await backend.control.requests({ path: 'behavior_trackers' })).toEqual([]);
   });
 });
+
+describe("the checkout's lookup: JSON first, then the plain-text echo, else 127.0.0.1", () => {
+  const echoes = async () =>
+    (await backend.control.requests({ path: '/ip' })).map((r) => r.query.format ?? 'text');
+  it.each([
+    [
+      'a dotted IPv4 address from the JSON echo',
+      { body: { ip: '10.1.2.3' }, times: 1 },
+      '10.1.2.3',
+      ['json'],
+    ],
+    ['an IPv6 address asks the text echo', { body: { ip: '::1' }, times: 1 }, '127.0.0.1', ['json', 'text']],
+    [
+      'a part above 255 asks the text echo',
+      { body: { ip: '999.1.1.1' }, times: 1 },
+      '127.0.0.1',
+      ['json', 'text'],
+    ],
+    ['both failing', { status: 500 }, '127.0.0.1', ['json', 'text']],
+  ])('%s', async (_name, fault, ip, asked) => {
+    await backend.control.fault({ path: '/ip', ...fault });
+    await expect(ipService().getPublicIp()).resolves.toBe(ip);
+    expect(await echoes()).toEqual(asked);
+  });
+
+  it('a lookup cancelled on leaving asks nothing more', async () => {
+    const { createCancelSource } = m.api;
+    const source = createCancelSource();
+    await backend.control.fault({ path: '/ip', hang: true });
+    const pending = ipService().getPublicIp({ cancelToken: source });
+    source.cancel();
+    await expect(pending).resolves.toBe('127.0.0.1');
+    expect(await echoes()).not.toContain('text');
+  });
+});

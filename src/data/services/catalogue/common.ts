@@ -80,6 +80,8 @@ export interface ListOptions {
   withTotal?: boolean;
   /** Keep `data` as the back end sent it instead of requiring a list. */
   asIs?: boolean;
+  /** A reply whose `data` is not a list or that has no `paging` is a failure, not an empty page. */
+  strict?: boolean;
 }
 
 /** A list answer: `data` when it is a list (else an empty list) and the `PageInfo` of its `paging`. */
@@ -88,6 +90,7 @@ export const pagedList =
   (reply: HttpReply): ServiceResult<T[]> => {
     if (!isRecord(reply.data)) return unreadable(reply);
     const body = reply.data;
+    if (options.strict && (!Array.isArray(body.data) || !isRecord(body.paging))) return unreadable(reply);
     const data = options.asIs ? (body.data as T[]) : Array.isArray(body.data) ? (body.data as T[]) : [];
     const page: PageInfo = toPageInfo(body.paging, {
       maxFallback: options.maxFallback ?? 1,

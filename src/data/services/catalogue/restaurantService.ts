@@ -101,7 +101,8 @@ export const getDiscoverMore = (filter: RestaurantListFilter) =>
       requestV107(filter.authen, filter.cancelToken, filter.language).get(apiRestaurant, {
         params: restaurantListQuery(filter, 'discover'),
       }),
-    pagedList<Restaurant>({ withTotal: true }),
+    // The home pages this list: a body without a list or paging leaves the rows as they are.
+    pagedList<Restaurant>({ withTotal: true, strict: true }),
   );
 
 export const getListLoyaltyFromMembership = (filter: RestaurantListFilter) =>

@@ -206,6 +206,7 @@ export interface ApplyCouponArgs extends CallArgs {
 /** The restaurants that accept a coupon. */
 export const getRestaurantsApplyCoupon = ({
   authen,
+  cancelToken,
   page = 1,
   limit = 10,
   province_id,
@@ -222,7 +223,7 @@ export const getRestaurantsApplyCoupon = ({
     typeof lat === 'number' && typeof long === 'number' && Number.isFinite(lat) && Number.isFinite(long);
   return runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiRestaurantsCoupon, {
+      request(authen, cancelToken, language).get(apiEndpoints.apiRestaurantsCoupon, {
         params: [
           ['province_id', province_id],
           ['code', code],

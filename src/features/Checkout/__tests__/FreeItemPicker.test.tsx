@@ -5,7 +5,7 @@ import { ThirdPartyContext } from '@/app/thirdParty';
 import { PROMOTION_TYPE_CODE } from '@/constants';
 import { addFoodToCart, addPromotionDataToCart, clearCart } from '@/data/store';
 
-import { FreeItemPicker } from '..';
+import { FreeItemPicker } from '../CheckoutScreens';
 
 const flag: { value: boolean } = { value: false };
 

@@ -43,7 +43,7 @@ const line = (dish: Fields, options: Fields[], quantity: number, note = ''): Car
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
 const draw = (food: CartItem[], extra: Fields = {}) => {
-  const { CheckoutFoodSheet } = require('@/features/Checkout') as typeof import('@/features/Checkout');
+  const { CheckoutFoodSheet } = require('../CheckoutScreens') as typeof import('../CheckoutScreens');
   const { createRef } = require('react') as typeof import('react');
   const handle = createRef<Handle>();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };

@@ -2,9 +2,9 @@ import React, { lazy, Suspense } from 'react';
 
 import type { FreeItemPickerProps } from './FreeItemPicker';
 
-// The store pages and the cart both host the picker: fetched once, when the first of them draws it, so
-// that it stays out of the code the two screens' chunks share with the start.
-const Picker = lazy(() => import('./FreeItemPicker').then((m) => ({ default: m.FreeItemPicker })));
+// Store pages host the picker: it comes with the checkout's chunk (CheckoutScreens.ts) when a page first
+// draws it, so it stays out of the start. The cart screen, inside that chunk, draws it directly.
+const Picker = lazy(() => import('../CheckoutScreens').then((m) => ({ default: m.FreeItemPicker })));
 
 /** `FreeItemPicker`, fetched on its first draw; it shows nothing until its code is there. */
 export function LazyFreeItemPicker(props: FreeItemPickerProps) {

@@ -31,7 +31,7 @@ import { CartBottomBar } from '../components/cart/CartBottomBar';
 import { CartItemRow } from '../components/cart/CartItemRow';
 import { CartHeader, FreeItemCard } from '../components/cart/CartPieces';
 import { EmptyCartPopup } from '../components/cart/EmptyCartPopup';
-import { LazyFreeItemPicker } from '../components/LazyFreeItemPicker';
+import { FreeItemPicker } from '../components/FreeItemPicker';
 import { useCartGate, type CartNavigation } from '../hooks/useCartGate';
 import { useCartVisit } from '../hooks/useCartVisit';
 import { cartKeyOf, minimumReached, recordOf } from '../logic/cartScreen';
@@ -190,7 +190,7 @@ export function CartScreen({ navigation, route }: CartScreenProps) {
       <BottomPopup ref={inactiveRef} testID="cart-sheet-inactive-store">
         <InactiveStorePopup onHandleCallback={() => inactiveRef.current?.hide()} />
       </BottomPopup>
-      <LazyFreeItemPicker
+      <FreeItemPicker
         restaurantID={key}
         showPopupPickFreeItem={pickerShown}
         setShowPopupPickFreeItem={setPickerShown}

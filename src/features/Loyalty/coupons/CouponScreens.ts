@@ -5,6 +5,7 @@
  */
 export { MyCouponScreen } from './screens/MyCouponScreen';
 export { ListCouponMembershipScreen } from '../memberCoupons/screens/ListCouponMembershipScreen';
+export { DetailCouponScreen } from './screens/DetailCouponScreen';
 export { CouponDetailPopup } from './components/CouponDetailPopup';
 export { couponDestination } from './logic/couponDestination';
 export { couponRestaurants } from './logic/couponRecord';

@@ -9,3 +9,4 @@ export { PlayGachaScreen } from './screens/PlayGachaScreen';
 export { GachaDetailScreen } from './screens/GachaDetailScreen';
 export { VideoGachaScreen } from './screens/VideoGachaScreen';
 export { WonGachaScreen } from './screens/WonGachaScreen';
+export { FormCollectGiftScreen } from '../gifts/screens/FormCollectGiftScreen';

@@ -1,22 +1,13 @@
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
-import { format_date } from '@/constants';
 import { saveDataAds, selectUserId, useAppDispatch, useAppSelector } from '@/data/store';
+import { adsLogEntry } from '@/utils/ads/adsLogEntry';
 
 type Fields = Record<string, unknown>;
 
-/** The click log of a store opened from an advertised card. */
-export const adsClickEntry = (card: Fields, userId: unknown, now: Date = new Date()) => ({
-  user_id: (userId as number | string) || 0,
-  action: 'click',
-  created_at_timestamp: now.getTime(),
-  created_at_date: dayjs(now).format(format_date.HH_mm_ss_DD_MM_YYYY),
-  morsela_ads_id: card.morsela_ads_id,
-  morsela_ads_type: String(card.morsela_ads_type ?? ''),
-  target_parent: card.id,
-  target_child: '0',
-});
+/** The click log of a store opened from an advertised card (the card names its surface). */
+export const adsClickEntry = (card: Fields, userId: unknown, now: Date = new Date()) =>
+  adsLogEntry('click', String(card.morsela_ads_type ?? ''), card, userId, now);
 
 /** Queues one click when the screen shows, and again whenever the route's card changes. */
 export function useAdsClick(card: unknown) {

@@ -8,8 +8,8 @@ import { selectIsSignedIn, useAppSelector } from '@/data/store';
 export interface GachaSignInSheetProps {
   /** Shown while true; hidden when it turns false. */
   visible?: boolean;
-  /** "Go back": `home` leaves for the home tab, `stay` only closes the sheet. */
-  goBack: 'home' | 'stay';
+  /** "Go back": `home` leaves for the home tab, `play` for the play tab, `stay` only closes the sheet. */
+  goBack: 'home' | 'play' | 'stay';
   testID: string;
 }
 
@@ -46,6 +46,7 @@ export const GachaSignInSheet = React.forwardRef<GachaSignInSheetHandle, GachaSi
           onCancel={() => {
             sheet.current?.hide();
             if (goBack === 'home') navigateFromCurrentScreen(routes.BottomTab, { screen: routes.Home });
+            else if (goBack === 'play') navigateFromCurrentScreen(routes.Gacha, { screen: routes.PlayGacha });
           }}
         />
       </BottomPopup>

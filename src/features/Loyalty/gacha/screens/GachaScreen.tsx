@@ -1,4 +1,9 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import {
+  type ParamListBase,
+  type RouteProp,
+  useIsFocused,
+  useNavigationState,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +16,7 @@ import { createGachaTabNavigator, type GachaTabBarProps } from '../components/Ga
 import { GachaTabLabel } from '../components/GachaTabLabel';
 import { useGachaAnalytics } from '../hooks/useGachaAnalytics';
 import { PlayGachaScreen } from './PlayGachaScreen';
-import { YourGiftTab } from './YourGiftTab';
+import { YourGiftTab } from '../../gifts/screens/YourGiftTab';
 
 export type GachaTabParamList = {
   PlayGacha: undefined;
@@ -59,10 +64,19 @@ function GachaTabBar({ state, navigation }: GachaTabBarProps) {
   );
 }
 
-/** "Your Gifts" is drawn only while focused: it starts afresh on every visit. */
-function YourGiftWhileFocused({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
-  const focused = useIsFocused();
-  return focused ? <YourGiftTab navigation={navigation} /> : null;
+/**
+ * "Your Gifts" is drawn only while it is the chosen tab: choosing "Play Gacha" drops it, so every visit
+ * starts with a fresh selection, while a trip to another screen (the form, the guide) keeps it.
+ */
+function YourGiftWhileChosen({
+  navigation,
+  route,
+}: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}) {
+  const chosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+  return chosen ? <YourGiftTab navigation={navigation} route={route} /> : null;
 }
 
 /** The two gacha tabs: "Play Gacha" and "Your Gifts"; going back from the second returns to the first. */
@@ -70,7 +84,7 @@ export function GachaBottomTabs() {
   return (
     <Tabs.Navigator backBehavior="initialRoute" tabBar={(props) => <GachaTabBar {...props} />}>
       <Tabs.Screen name="PlayGacha" component={PlayGachaScreen} />
-      <Tabs.Screen name="YourGift" component={YourGiftWhileFocused} />
+      <Tabs.Screen name="YourGift" component={YourGiftWhileChosen} />
     </Tabs.Navigator>
   );
 }

@@ -1,0 +1,99 @@
+import { expect, test, type Page } from './support/fixtures';
+import { navigate, openThroughLocationGate, seedSession } from './support/session';
+
+/** The browser stands about 1 km from the checkout stores (fake-backend/scripts/catalogue/checkoutStores.ts). */
+test.use({ geolocation: { latitude: 21.0245, longitude: 105.8553 }, permissions: ['geolocation'] });
+
+/** Seeds a signed-in Vietnam user with a cart of the store, opens the app and then `Checkout`. */
+const openCheckout = async (
+  page: Page,
+  storeId: number,
+  lines: { id: number; price: number; quantity?: number; data?: Record<string, unknown> }[],
+) => {
+  await seedSession(page, { user: 'phuongLe', cart: { restaurantId: storeId, lines } });
+  await openThroughLocationGate(page);
+  await navigate(page, 'Checkout', { id: storeId, isGoBack: true });
+  await expect(page.getByTestId('checkout-screen')).toBeVisible({ timeout: 15_000 });
+};
+
+/** Hanoi's seeded bad-weather notice stands over the first Hanoi screen that hosts it: "Got it" once. */
+const acknowledgeNotice = async (page: Page) => {
+  const gotIt = page.getByTestId('system-notice-got-it');
+  await expect(gotIt).toBeVisible({ timeout: 10_000 });
+  await gotIt.click();
+};
+
+const figure = (page: Page, field: string) => page.getByTestId(`checkout-figure-${field}`);
+const picker = (page: Page) => page.getByTestId('checkout-sheet-time-picker');
+
+test.describe('checkout', () => {
+  test('the loads come in order (last payment, store, events, profile), then the quotes', async ({
+    page,
+    pageErrors,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    await openCheckout(page, 981, [{ id: 98101, price: 50000, quantity: 2 }]);
+    await acknowledgeNotice(page);
+    await expect(figure(page, 'loading')).toHaveText('loading: false');
+    await expect(figure(page, 'foodMoney')).toHaveText('foodMoney: 100000');
+    await expect(figure(page, 'shipfee')).not.toHaveText('shipfee: 0');
+    await expect(figure(page, 'paymentMethod')).toHaveText('paymentMethod: cod');
+    await expect(picker(page)).toHaveAttribute('aria-expanded', 'false');
+    const log = (await (await request.get('/__control/requests')).json()) as { requests: { path: string }[] };
+    const paths = log.requests.map((r) => r.path);
+    // The home tab asks its own things first: the checkout's road starts at its last-payment call.
+    const start = paths.findLastIndex((p) => p.endsWith('food_booking/last_payment'));
+    const after = (end: string) => paths.findIndex((p, i) => i > start && p.endsWith(end));
+    const order = [
+      start,
+      after('food_booking/restaurants/981'),
+      after('food_booking/events'),
+      after('user_profiles'),
+      after('orders/multi_partner_estimate_fee'),
+    ];
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a store closed now opens the time picker on its next open days', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    // Noon in Hanoi whatever the hour the suite runs: the store (open 02:00-04:00) is closed. The page's
+    // clock starts there and runs on; the fake back end is not asked whether the store is open.
+    await page.clock.install({ time: new Date('2026-06-10T05:00:00.000Z') });
+    await openCheckout(page, 985, [{ id: 98501, price: 50000 }]);
+    await acknowledgeNotice(page);
+    await expect(picker(page)).toHaveAttribute('aria-expanded', 'true');
+    await expect(figure(page, 'isDeliveryInstantly')).toHaveText('isDeliveryInstantly: false');
+    // Open 02:00-04:00: the first slot of its next open day is 02:30 (30 minutes after it opens).
+    await expect(page.getByTestId('delivery-time-slots')).toHaveAttribute('aria-valuetext', /^02:30 - 02:45/);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a cart of pre-order dishes opens the picker at once, every day open all day', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    const windows = [{ started_at: '2026-01-01T01:00:00.000Z', ended_at: '2030-12-31T13:00:00.000Z' }];
+    await openCheckout(page, 986, [
+      { id: 98601, price: 300000, data: { is_preorder: true, preorder_delivery_times: windows } },
+    ]);
+    await acknowledgeNotice(page);
+    await expect(picker(page)).toHaveAttribute('aria-expanded', 'true');
+    await expect(figure(page, 'isDeliveryInstantly')).toHaveText('isDeliveryInstantly: false');
+    // Every day open all day: the last slot of a day is 23:45.
+    const slots = page.getByTestId('delivery-time-slots');
+    await slots.focus();
+    await page.keyboard.press('End');
+    await expect(slots).toHaveAttribute('aria-valuetext', /^23:45/);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,369 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test, type Page } from './support/fixtures';
+import {
+  currentParams,
+  currentRoute,
+  type FixtureUser,
+  navigate,
+  openThroughLocationGate,
+  seedSession,
+} from './support/session';
+
+const HANOI = { latitude: 21.0285, longitude: 105.8542 };
+/** Đà Lạt: an address the fake geocoder knows, in a province without service. */
+const DA_LAT = { latitude: 11.9404, longitude: 108.4583 };
+const DISCOVER = '/api/v107/food_booking/restaurants';
+
+type Logged = { path: string; query: Record<string, string | string[]> };
+
+const requestsTo = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
+  (
+    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
+      requests: Logged[];
+    }
+  ).requests.filter((r) => r.path.endsWith(path));
+
+const openHome = async (page: Page, user?: FixtureUser) => {
+  await seedSession(page, user ? { user } : {});
+  await openThroughLocationGate(page);
+  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 30_000 });
+};
+
+/** The city's notice comes up over the home once: acknowledged, it stays away. */
+const dismissNotice = async (page: Page) => {
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await expect(gotIt).toBeVisible();
+  await gotIt.click();
+  await expect(gotIt).toBeHidden();
+};
+
+const list = (page: Page) => page.getByTestId('home-feed-list');
+
+const rowIds = (page: Page) =>
+  list(page)
+    .locator('[data-testid^="home-row-"]')
+    .evaluateAll((rows) =>
+      rows.map((r) => r.getAttribute('data-testid') ?? '').filter((id) => !id.includes('placeholder')),
+    );
+
+const scrollToEnd = async (page: Page) => {
+  await list(page).evaluate((el) => el.scrollBy({ top: -300 }));
+  await page.waitForTimeout(100);
+  await list(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+};
+
+test.describe('the delivery home as a guest in Hanoi', () => {
+  test.use({ geolocation: HANOI, permissions: ['geolocation'] });
+
+  test('header, switch, grid, filter bar, five strips and rows; pages 2 and 3 without repeats; back to top', async ({
+    page,
+    pageErrors,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    await openHome(page);
+    await dismissNotice(page);
+    await expect(page.getByTestId('home-address-label')).not.toBeEmpty();
+    await expect(page.getByTestId('home-search-box')).toBeVisible();
+    await expect(page.getByTestId('home-member-badge-empty')).toBeAttached();
+    await expect(page.getByTestId('store-type-restaurant')).toBeVisible();
+    await expect(page.getByTestId('home-filter-bar').getByTestId('filter-chip-open-now')).toBeVisible();
+    for (const strip of [
+      'home-food-rescue',
+      'home-special-tastes',
+      'home-popular',
+      'home-chains',
+      'home-new-stores',
+    ])
+      await expect(page.getByTestId(strip)).toBeAttached();
+    await expect(page.getByTestId('home-chains-see-all')).toBeAttached();
+    await expect(page.getByTestId('home-discover-more')).toHaveText('Discover more');
+    await expect.poll(async () => (await rowIds(page)).length).toBe(10);
+
+    // The back end repeats its paid store at the top of page 2: it is listed once.
+    await expect(async () => {
+      await scrollToEnd(page);
+      expect((await rowIds(page)).length).toBeGreaterThanOrEqual(29);
+    }).toPass({ timeout: 20_000 });
+    const ids = await rowIds(page);
+    expect(new Set(ids).size).toBe(ids.length);
+    const pages = (await requestsTo(request, DISCOVER)).map((r) => r.query.page);
+    expect(pages).toEqual(expect.arrayContaining(['1', '2', '3']));
+
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(page.getByTestId('list-end-footer')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
+    await page.getByTestId('list-end-footer').click();
+    await expect.poll(() => list(page).evaluate((el) => el.scrollTop)).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('open now: placeholder rows, then page 1 asked with open_now; reset clears it', async ({
+    page,
+    pageErrors,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    await openHome(page);
+    await dismissNotice(page);
+    await expect.poll(async () => (await rowIds(page)).length).toBe(10);
+    await request.post('/__control/fault', {
+      data: { path: 'food_booking/restaurants', delayMs: 1500, times: 1 },
+    });
+    const bar = page.getByTestId('home-filter-bar');
+    await bar.getByTestId('filter-chip-open-now').click();
+    await expect(list(page).getByTestId('home-row-placeholder-0')).toBeAttached();
+    await expect(list(page).getByTestId('home-row-placeholder-0')).toHaveCount(0, { timeout: 10_000 });
+    const asked = await requestsTo(request, DISCOVER);
+    expect(asked.at(-1)?.query.open_now).toBe('true');
+    expect(asked.at(-1)?.query.page).toBe('1');
+    await bar.getByTestId('filter-chip-reset').click();
+    await expect
+      .poll(async () => (await requestsTo(request, DISCOVER)).at(-1)?.query.open_now)
+      .toBeUndefined();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('mart: the strips ask for marts and special tastes hides', async ({
+    page,
+    pageErrors,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    await openHome(page);
+    await dismissNotice(page);
+    await expect(page.getByTestId('home-special-tastes')).toBeAttached();
+    await request.delete('/__control/requests');
+    await page.getByTestId('store-type-mart').click();
+    await expect(page.getByTestId('home-special-tastes')).toHaveCount(0);
+    await expect
+      .poll(async () => (await requestsTo(request, 'food_booking/flash_sales')).at(-1)?.query.store_type)
+      .toBe('mart');
+    expect(
+      (await requestsTo(request, 'food_booking/restaurants/store_chain')).at(-1)?.query.merchant_type,
+    ).toBe('mart');
+    expect((await requestsTo(request, 'food_booking/restaurants/new_store')).at(-1)?.query.store_type).toBe(
+      'mart',
+    );
+    expect((await requestsTo(request, DISCOVER)).at(-1)?.query.store_type).toBe('mart');
+    await expect(page.getByTestId('home-food-rescue')).toBeAttached();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a row opens its store marked as discover more; a category opens its list and posts the tracker', async ({
+    page,
+    pageErrors,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    await openHome(page);
+    await dismissNotice(page);
+    const [first] = await rowIds(page);
+    const id = Number(first?.replace('home-row-', ''));
+    await list(page).getByTestId(`home-row-${id}`).click();
+    await expect.poll(() => currentRoute(page)).toBe('Restaurant');
+    const params = (await currentParams(page)) as { id?: number; itemRestaurant?: Record<string, unknown> };
+    expect(params.id).toBe(id);
+    expect(params.itemRestaurant?.morsela_ads_type).toBe('discover_more');
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    await list(page).locator('[data-testid^="home-category-"]').first().click();
+    await expect.poll(() => currentRoute(page)).toBe('RestaurantList');
+    expect(((await currentParams(page)) as { isCategory?: boolean }).isCategory).toBe(true);
+    await expect
+      .poll(async () => (await requestsTo(request, 'food_booking/behavior_trackers')).length)
+      .toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a slower earlier answer never replaces the later list; a failed page 2 offers a retry that loads it', async ({
+    page,
+    pageErrors,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    await request.post('/__control/fault', {
+      data: { path: 'food_booking/restaurants', delayMs: 2500, times: 1 },
+    });
+    await openHome(page);
+    await dismissNotice(page);
+    await page.getByTestId('home-filter-bar').getByTestId('filter-chip-promo').click();
+    await expect(list(page).getByTestId('home-row-placeholder-0')).toHaveCount(0, { timeout: 10_000 });
+    const promoIds = await rowIds(page);
+    await page.waitForTimeout(2500);
+    expect(await rowIds(page)).toEqual(promoIds);
+    const promoAnswer = (await (
+      await request.get(
+        '/delivery-vn/api/v107/food_booking/restaurants?page=1&limit=10&province_id=3&store_type=restaurant&sort_by=default&promo=true',
+      )
+    ).json()) as { data: { id: number }[] };
+    expect(promoIds.slice(0, 3)).toEqual(promoAnswer.data.slice(0, 3).map((r) => `home-row-${r.id}`));
+
+    await page.getByTestId('home-filter-bar').getByTestId('filter-chip-reset').click();
+    await expect.poll(async () => (await rowIds(page)).length).toBe(10);
+    await request.post('/__control/fault', {
+      data: { path: 'food_booking/restaurants', status: 500, times: 1 },
+    });
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(page.getByTestId('load-more-retry')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    expect(await rowIds(page)).toHaveLength(10);
+    await page.getByTestId('load-more-retry').click();
+    await expect.poll(async () => (await rowIds(page)).length).toBeGreaterThan(10);
+    // A body that is no list (and has no paging) changes nothing either: the retry footer again.
+    const shown = (await rowIds(page)).length;
+    await request.post('/__control/fault', {
+      data: { path: 'food_booking/restaurants', body: { data: 'not a list' }, times: 1 },
+    });
+    await expect(async () => {
+      await scrollToEnd(page);
+      await expect(page.getByTestId('load-more-retry')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    expect(await rowIds(page)).toHaveLength(shown);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('HomePage with isNewStore scrolls to the new stores about a second later, then clears the flag', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await openHome(page);
+    await dismissNotice(page);
+    // The page's own clock: when the route was opened, and when its list first left the top.
+    const opened = await page.evaluate(() => performance.now());
+    await navigate(page, 'HomePage', { isNewStore: true });
+    await expect.poll(() => currentRoute(page)).toBe('HomePage');
+    const homePage = page.getByTestId('home-feed-list').last();
+    const moved = await homePage.evaluate(
+      (el) =>
+        new Promise<number>((resolve) => {
+          const look = () => (el.scrollTop > 300 ? resolve(performance.now()) : requestAnimationFrame(look));
+          look();
+        }),
+    );
+    expect(moved - opened).toBeGreaterThan(900);
+    expect(moved - opened).toBeLessThan(4000);
+    await expect
+      .poll(async () => ((await currentParams(page)) as { isNewStore?: boolean }).isNewStore)
+      .toBe(false);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+/** Starts the app and plays the given links while the location gate is up, before the home exists. */
+const startWithLinks = async (page: Page, links: ((origin: string) => Record<string, string>)[]) => {
+  await seedSession(page, {});
+  await page.goto('/');
+  await expect.poll(() => currentRoute(page), { timeout: 30_000 }).toBe('Location');
+  await expect.poll(() => page.evaluate(() => typeof globalThis.__morselaInject)).toBe('object');
+  const origin = new URL(page.url()).origin;
+  for (const link of links)
+    await page.evaluate((params) => globalThis.__morselaInject?.link(params), link(origin));
+};
+
+const logouts = (page: Page) =>
+  page.evaluate(
+    () => (globalThis.__morselaInject?.branchCalls() ?? []).filter((c) => c.call === 'logout').length,
+  );
+
+test.describe('pending link targets handed off by the home', () => {
+  test.use({ geolocation: HANOI, permissions: ['geolocation'] });
+
+  test('banner and invitation: the banner screen, then the invitation over it, one logout each', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await startWithLinks(page, [
+      (origin) => ({ '+non_branch_link': `${origin}/web/en/banner/7` }),
+      (origin) => ({ $desktop_url: `${origin}/web/home/FRND26` }),
+    ]);
+    const beforeHome = await logouts(page);
+    await expect.poll(() => logouts(page), { timeout: 15_000 }).toBe(beforeHome + 2);
+    expect(await currentRoute(page)).toBe('InviteFriends');
+    await page.waitForTimeout(500);
+    expect(await logouts(page)).toBe(beforeHome + 2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('restaurant and banner: only the restaurant opens, the banner stays pending', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await startWithLinks(page, [
+      (origin) => ({ $desktop_url: `${origin}/web/en/restaurant/12/province_id/3` }),
+      (origin) => ({ '+non_branch_link': `${origin}/web/en/banner/7` }),
+    ]);
+    const beforeHome = await logouts(page);
+    await expect.poll(() => logouts(page), { timeout: 15_000 }).toBe(beforeHome + 1);
+    await expect.poll(() => currentRoute(page)).toBe('Restaurant');
+    await page.waitForTimeout(500);
+    expect(await logouts(page)).toBe(beforeHome + 1);
+    expect(await currentRoute(page)).toBe('Restaurant');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the city notice on the home', () => {
+  test.use({ geolocation: HANOI, permissions: ['geolocation'] });
+
+  test('shows on the home and, once acknowledged, does not come back', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await openHome(page);
+    await dismissNotice(page);
+    await page.getByTestId('tab-Booking').click();
+    await page.getByTestId('tab-Home').click();
+    await expect(page.getByTestId('home-feed')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(page.getByRole('button', { name: 'Got it' })).toBeHidden();
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the delivery home signed in', () => {
+  test.use({ geolocation: HANOI, permissions: ['geolocation'] });
+
+  test('shows the rank and the points with the limited-time points', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await openHome(page, 'thu');
+    await dismissNotice(page);
+    await expect(page.getByTestId('home-member-rank-text')).toHaveText('Gold Member');
+    await expect(page.getByTestId('home-member-points-text')).toHaveText('1,234 pts');
+    await page.getByTestId('home-member-points').click();
+    await expect.poll(() => currentRoute(page)).toBe('MyPoint');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('the delivery home without service', () => {
+  test.use({ geolocation: DA_LAT, permissions: ['geolocation'] });
+
+  test('province -1: the not-available block and no search box', async ({ page, pageErrors, reseed }) => {
+    await reseed();
+    await openHome(page);
+    await expect(page.getByTestId('home-not-available')).toBeVisible();
+    await expect(page.getByTestId('home-search-box')).toHaveCount(0);
+    await expect(page.getByTestId('home-feed-list')).toHaveCount(0);
+    await expect(page.getByTestId('home-address')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});

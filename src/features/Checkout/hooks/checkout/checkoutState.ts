@@ -1,0 +1,171 @@
+/** Everything one checkout visit holds, in one record changed by `patch`. */
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+
+import { paymentTypeValue } from '@/constants';
+import type { PaymentSelection } from '@/data/store';
+
+import type {
+  CheckoutAddress,
+  CheckoutCoupon,
+  CheckoutEvent,
+  PointSelection,
+} from '../../context/checkoutContextTypes';
+import type { QuoteFields } from '../../logic/checkout/feeQuote';
+
+type Fields = Record<string, unknown>;
+
+export interface FeeQuoteParams {
+  service_id: string;
+  id: number;
+  /** Counts the successful first quotes: a new one starts the fee re-run even with the same values. */
+  generation: number;
+}
+
+export interface CheckoutState {
+  loading: boolean;
+  error: boolean;
+  restaurant: Fields;
+  event: CheckoutEvent | undefined;
+  pointBack: CheckoutEvent | undefined;
+  profile: Fields;
+
+  address: CheckoutAddress;
+  noteAddress: string;
+  note: string;
+  name: string;
+  errorName: string;
+  time: Date | undefined;
+  isDeliveryInstantly: boolean;
+  deliveryType: string;
+  noCutlery: boolean;
+  shipToRoom: boolean;
+  building: string;
+  apartment: string;
+  confirmShippingMethod: boolean;
+
+  paymentMethod: string;
+  dataPayment: PaymentSelection;
+  partner: string;
+  bankCode: string;
+  paymentId: number | string | undefined;
+  urlPaymentString: string;
+
+  quote: QuoteFields;
+  loadingEstimateTime: boolean;
+
+  /** The applied coupons as verified (the discounts are computed from them on every draw). */
+  coupons: CheckoutCoupon[];
+  pointSelected: PointSelection;
+  errorPoint: string;
+
+  errorAddress: string;
+  errorTime: string;
+  errorPaymentMethod: string;
+
+  isOpenToastCopied: boolean;
+  /** The coupon error popup's text; empty while it is closed. */
+  couponErrorTitle: string;
+
+  /** The selection made from the last payment; undefined until it is known. */
+  lastPaymentSelection: PaymentSelection | undefined;
+  /** undefined until the restaurant has loaded. */
+  isCashOnly: boolean | undefined;
+  feeQuoteParams: FeeQuoteParams | undefined;
+  couponTouched: boolean;
+  /** The order has been placed. */
+  isSuccess: boolean;
+  publicIp: string | undefined;
+}
+
+export interface StartInputs {
+  address: CheckoutAddress | undefined;
+  defaultDeliveryMethod: string | undefined;
+  oldData: Fields | undefined;
+}
+
+export const NO_QUOTE: QuoteFields = {
+  shipfee: 0,
+  distance: 0,
+  shipDuration: 0,
+  deliveryPartner: 'ahamove',
+  isInsuranceAndFragile: false,
+};
+
+export const initialCheckoutState = ({
+  address,
+  defaultDeliveryMethod,
+  oldData,
+}: StartInputs): CheckoutState => ({
+  loading: true,
+  error: false,
+  restaurant: {},
+  event: undefined,
+  pointBack: undefined,
+  profile: {},
+
+  address: address ?? {},
+  noteAddress: typeof address?.note === 'string' ? address.note : '',
+  note: typeof oldData?.note === 'string' ? oldData.note : '',
+  name: '',
+  errorName: '',
+  time: undefined,
+  isDeliveryInstantly: true,
+  deliveryType: defaultDeliveryMethod || 'delivery',
+  noCutlery: oldData?.noCutlery === true,
+  shipToRoom: false,
+  building: '',
+  apartment: '',
+  confirmShippingMethod: false,
+
+  paymentMethod: paymentTypeValue.cash,
+  dataPayment: { type: paymentTypeValue.cash },
+  partner: '',
+  bankCode: '',
+  paymentId: undefined,
+  urlPaymentString: '',
+
+  quote: NO_QUOTE,
+  loadingEstimateTime: false,
+
+  coupons: [],
+  pointSelected: { discount_value: 0, point: 0 },
+  errorPoint: '',
+
+  errorAddress: '',
+  errorTime: '',
+  errorPaymentMethod: '',
+
+  isOpenToastCopied: false,
+  couponErrorTitle: '',
+
+  lastPaymentSelection: undefined,
+  isCashOnly: undefined,
+  feeQuoteParams: undefined,
+  couponTouched: false,
+  isSuccess: false,
+  publicIp: undefined,
+});
+
+export type Patch = (
+  fields: Partial<CheckoutState> | ((state: CheckoutState) => Partial<CheckoutState>),
+) => void;
+
+const reducer = (
+  state: CheckoutState,
+  change: Partial<CheckoutState> | ((state: CheckoutState) => Partial<CheckoutState>),
+): CheckoutState => {
+  const fields = typeof change === 'function' ? change(state) : change;
+  const keys = Object.keys(fields) as (keyof CheckoutState)[];
+  return keys.some((key) => state[key] !== fields[key]) ? { ...state, ...fields } : state;
+};
+
+/** The visit's state, its `patch`, and a ref that always holds the state of the last draw. */
+export function useCheckoutState(start: StartInputs) {
+  const [state, dispatch] = useReducer(reducer, start, initialCheckoutState);
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  }, [state]);
+  const patch: Patch = useCallback((fields) => dispatch(fields), []);
+  return { state, patch, latest };
+}

@@ -1,0 +1,146 @@
+/**
+ * The checkout's coupons: verification of a code or of the applied list (only the latest request's
+ * answer applies), the four watchers, the payment-method check and the removals.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import type React from 'react';
+
+import { coupon_error_code, delivery_type } from '@/constants';
+import { verifyCoupon } from '@/data/services/orders/couponService';
+import type { CartItem } from '@/data/store';
+import { familyKey, type TranslationKey } from '@/i18n';
+
+import {
+  isFreeshipCoupon,
+  keepCouponsByDishQuantity,
+  type CheckoutCoupon,
+} from '../../logic/checkout/coupons';
+import { moneyOf, recordsOf, textOf } from '../../logic/checkout/read';
+import type { CheckoutState, Patch } from './checkoutState';
+
+type Fields = Record<string, unknown>;
+
+export interface CheckoutCouponsInput {
+  id: number;
+  authen: string;
+  language: string;
+  lines: readonly CartItem[];
+  foodMoney: number;
+  state: CheckoutState;
+  patch: Patch;
+  latest: React.RefObject<CheckoutState>;
+  couponAutoApply: Fields | undefined;
+  walletCoupon: Fields | null | undefined;
+  t: Translate;
+}
+
+export type Translate = (key: TranslationKey, values?: Record<string, unknown>) => string;
+
+/** The text of the 721 refusal: the delivery method the coupon needs. */
+export const deliveryMethodRefusal = (t: Translate, method: unknown): string =>
+  t('errors.coupon.errorDeliveryMethod', {
+    delivery_method: t(familyKey('labels.delivery_method', textOf(method))),
+  });
+
+export function useCheckoutCoupons(input: CheckoutCouponsInput) {
+  const { id, authen, language, lines, foodMoney, state, patch, latest, couponAutoApply, walletCoupon, t } =
+    input;
+  const sequence = useRef(0);
+  const linesRef = useRef(lines);
+  const moneyRef = useRef(foodMoney);
+  useEffect(() => {
+    linesRef.current = lines;
+    moneyRef.current = foodMoney;
+  }, [lines, foodMoney]);
+
+  const verifyCheckoutCoupons = async (code: string, coupons?: readonly CheckoutCoupon[]) => {
+    const now = latest.current;
+    if (now.restaurant.id === undefined) return;
+    const ticket = ++sequence.current;
+    const answer = await verifyCoupon({
+      authen,
+      language,
+      restaurantId: id,
+      code,
+      coupons: coupons ?? null,
+      foodMoney: moneyRef.current,
+      payment_method: now.paymentMethod,
+      food_items: linesRef.current.map((l) => ({ id: l.id, quantity: l.quantity })),
+      external_partner: now.quote.deliveryPartner,
+      delivery_type: now.deliveryType,
+    });
+    if (ticket !== sequence.current) return;
+    if (answer.success) {
+      const list = recordsOf(answer.data) as CheckoutCoupon[];
+      const ids = Array.isArray(answer.food_item_ids) ? answer.food_item_ids : [];
+      patch((s) => {
+        if (isFreeshipCoupon(list[0]) && s.deliveryType === delivery_type.pick_up) return {};
+        const withDishes = list.map((c, i) =>
+          Array.isArray(c.food_items_ids) ? c : { ...c, food_items_ids: ids[i] ?? [] },
+        );
+        return { coupons: withDishes, couponTouched: true };
+      });
+      return;
+    }
+    if ('cancel' in answer && answer.cancel) return;
+    // The back end's coupon status is read here: the shared error texts map 711 to 721 to one text.
+    const status = moneyOf('status' in answer ? answer.status : undefined);
+    const refusalData = 'data' in answer ? answer.data : undefined;
+    patch({
+      coupons: [],
+      ...(status === coupon_error_code.error_721
+        ? { couponErrorTitle: deliveryMethodRefusal(t, refusalData) }
+        : {}),
+    });
+  };
+
+  const loaded = state.restaurant.id !== undefined;
+  const applied = state.coupons.length;
+  const autoCode = textOf(couponAutoApply?.code);
+  const walletCode = textOf(walletCoupon?.code);
+
+  // 1. The coupon handed over by the cart, while nothing is applied and the user has not chosen.
+  useEffect(() => {
+    if (!loaded || state.isSuccess || !couponAutoApply || applied > 0 || state.couponTouched) return;
+    void verifyCheckoutCoupons(autoCode);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the values named
+  }, [loaded, autoCode, applied, state.couponTouched, state.isSuccess]);
+
+  // 2. The coupon left by the coupon wallet, when the cart handed none over.
+  useEffect(() => {
+    if (!loaded || state.isSuccess || couponAutoApply || walletCode === '') return;
+    void verifyCheckoutCoupons(walletCode);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the values named
+  }, [loaded, walletCode, state.isSuccess]);
+
+  // 3. The applied list verified again when the order changes.
+  const linesKey = lines.map((l) => `${String(l.id)}x${l.quantity}`).join(',');
+  useEffect(() => {
+    const now = latest.current;
+    if (!loaded || now.isSuccess || now.coupons.length === 0) return;
+    void verifyCheckoutCoupons('', now.coupons);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the values named
+  }, [linesKey, state.deliveryType, foodMoney, language, state.paymentMethod, state.restaurant.id]);
+
+  // 4. Coupons that ask for more units of their dishes than the cart holds go (always runs).
+  const couponsKey = state.coupons.map((c) => textOf(c.code)).join('|');
+  useEffect(() => {
+    const kept = keepCouponsByDishQuantity(latest.current.coupons, lines);
+    if (kept.length !== latest.current.coupons.length) patch({ coupons: kept });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the values named
+  }, [linesKey, couponsKey]);
+
+  const onSelectCoupon = useCallback(
+    (coupons: readonly CheckoutCoupon[]) => patch({ coupons: [...coupons], couponTouched: true }),
+    [patch],
+  );
+  const onClearCoupon = useCallback(
+    (coupon?: CheckoutCoupon) =>
+      patch((s) => ({
+        coupons: coupon ? s.coupons.filter((c) => textOf(c.code) !== textOf(coupon.code)) : [],
+      })),
+    [patch],
+  );
+
+  return { verifyCheckoutCoupons, onSelectCoupon, onClearCoupon };
+}

@@ -1,0 +1,98 @@
+/** The delivery time and type: the order-time check, choosing a time, closing the picker, switching type. */
+import { useCallback } from 'react';
+import type React from 'react';
+
+import { delivery_type } from '@/constants';
+import { clearEditTime, setEditTime, useAppDispatch } from '@/data/store';
+import { handleCustomEventFirebase } from '@/utils/analytics';
+import { getLastestValidDate } from '@/utils/money/storeHours';
+
+import { isFreeshipCoupon } from '../../logic/checkout/coupons';
+import { maxDistanceError } from '../../logic/checkout/feeQuote';
+import { orderTimeValid } from '../../logic/checkout/orderTime';
+import type { CartFacts } from '../../logic/checkout/cartFacts';
+import type { CheckoutState, Patch } from './checkoutState';
+import type { Translate } from './useCheckoutCoupons';
+
+type Fields = Record<string, unknown>;
+
+export interface CheckoutTimeInput {
+  patch: Patch;
+  latest: React.RefObject<CheckoutState>;
+  facts: CartFacts;
+  t: Translate;
+  hideTimePicker: () => void;
+}
+
+export function useCheckoutTime({ patch, latest, facts, t, hideTimePicker }: CheckoutTimeInput) {
+  const dispatch = useAppDispatch();
+
+  const timeError = useCallback(
+    (restaurant: Fields, time: Date | undefined) =>
+      t('errors.time.required', { time: getLastestValidDate(restaurant, time) }),
+    [t],
+  );
+
+  /** Valid: the time error is cleared. Invalid: the error names the store's hours of that day. */
+  const checkOrderTime = useCallback(
+    (restaurant: Fields, time: Date | undefined, instantly = latest.current.isDeliveryInstantly) => {
+      const valid = orderTimeValid(restaurant, time, instantly);
+      patch({ errorTime: valid ? '' : timeError(restaurant, time) });
+      return valid;
+    },
+    [latest, patch, timeError],
+  );
+
+  const onChangeTime = useCallback(
+    (time?: Date) => {
+      const before = latest.current;
+      const instantly = time ? false : before.isDeliveryInstantly;
+      patch({ time, isDeliveryInstantly: instantly });
+      checkOrderTime(before.restaurant, time, instantly);
+      dispatch(setEditTime({ editTime: true, time }));
+      const past = time !== undefined && time.getTime() < Date.now();
+      const pickUpNow = before.deliveryType === delivery_type.pick_up && before.isDeliveryInstantly && !time;
+      if (pickUpNow || past) patch({ errorTime: timeError(before.restaurant, time) });
+    },
+    [latest, patch, checkOrderTime, dispatch, timeError],
+  );
+
+  /** The picker closed: scheduled keeps the later time; closed without one turns "now" back on. */
+  const onClosePopup = useCallback(
+    (scheduled: boolean) => {
+      const now = latest.current;
+      if (scheduled) {
+        patch({ isDeliveryInstantly: false });
+      } else if (!now.time && !facts.hasPreOrderItem && facts.maxPreparationDays === 0) {
+        patch({ isDeliveryInstantly: true, time: undefined });
+        dispatch(clearEditTime());
+        checkOrderTime(now.restaurant, undefined, true);
+      }
+      hideTimePicker();
+    },
+    [latest, patch, facts, dispatch, checkOrderTime, hideTimePicker],
+  );
+
+  const onChangeDeliveryType = useCallback(
+    (type: string) => {
+      handleCustomEventFirebase('screen_deliverypickup_v2', { type });
+      const now = latest.current;
+      patch({ deliveryType: type });
+      if (now.isDeliveryInstantly) checkOrderTime(now.restaurant, now.time);
+      if (type === delivery_type.pick_up) {
+        patch((s) => ({
+          errorAddress: '',
+          coupons: s.coupons.some((c) => isFreeshipCoupon(c))
+            ? s.coupons.filter((c) => !isFreeshipCoupon(c))
+            : s.coupons,
+        }));
+      } else if (type === delivery_type.delivery) {
+        const error = maxDistanceError(now.restaurant, now.quote.distance, type);
+        if (error) patch({ errorAddress: error });
+      }
+    },
+    [latest, patch, checkOrderTime],
+  );
+
+  return { checkOrderTime, onChangeTime, onClosePopup, onChangeDeliveryType };
+}

@@ -1,0 +1,186 @@
+/**
+ * The delivery fee: the first quote of an address and the re-run that follows every change of the
+ * fee's inputs once a first quote has succeeded. Only the latest request's answer is applied.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import type React from 'react';
+
+import { delivery_type, serviceIdAhamove } from '@/constants';
+import { estimateFeeByMultiPartner } from '@/data/services/orders/checkoutService';
+import { hideLoading, showLoading } from '@/data/store';
+import { getErrorInvalidArea } from '@/utils/geography/city';
+import { mathRound } from '@/utils/money/currency';
+
+import type { Amounts } from '../../logic/checkout/amounts';
+import { isFreeshipCoupon } from '../../logic/checkout/coupons';
+import { maxDistanceError, quoteErrorOf, readQuote, serviceIdFor } from '../../logic/checkout/feeQuote';
+import { moneyOf, textOf } from '../../logic/checkout/read';
+import type { CheckoutAddress } from '../../context/checkoutContextTypes';
+import type { CheckoutState, Patch } from './checkoutState';
+
+type Fields = Record<string, unknown>;
+
+const usesFreeship = (state: CheckoutState) => state.coupons.some((c) => isFreeshipCoupon(c));
+const addressText = (address: CheckoutAddress) => textOf(address.description).replace(/&/g, '');
+
+/** A failed or refused quote's address error; the last quote's values stay. */
+const failureOf = (answer: { status?: number; data?: unknown }) =>
+  quoteErrorOf(getErrorInvalidArea({ status: answer.status, data: answer.data }));
+
+export interface FeeQuotesInput {
+  id: number;
+  state: CheckoutState;
+  patch: Patch;
+  latest: React.RefObject<CheckoutState>;
+  amounts: Amounts;
+  /** The amounts with some state laid over (a load that has not been drawn yet). */
+  amountsWith: (fields: Partial<CheckoutState>) => Amounts;
+}
+
+export function useFeeQuotes({ id, state, patch, latest, amounts, amountsWith }: FeeQuotesInput) {
+  const sequence = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const settle = useCallback((ticket: number) => {
+    if (ticket !== sequence.current) return false;
+    return alive.current;
+  }, []);
+
+  /** The first quote of an address (with the load's restaurant and delivery type when given). */
+  const estimateFeeForAddress = useCallback(
+    async (
+      restaurant: Fields,
+      address: CheckoutAddress,
+      method?: string,
+      overrides: Partial<CheckoutState> = {},
+    ) => {
+      const now = { ...latest.current, ...overrides, restaurant };
+      const ticket = ++sequence.current;
+      showLoading();
+      patch({ loadingEstimateTime: true });
+      const finish = () => {
+        if (ticket === sequence.current) patch({ loadingEstimateTime: false });
+        hideLoading();
+      };
+      const serviceId = serviceIdFor(restaurant, address);
+      if (serviceId === serviceIdAhamove.null) {
+        patch({ errorAddress: 'errors.errorAddress' });
+        finish();
+        return;
+      }
+      if (now.deliveryType !== delivery_type.delivery || restaurant.delivery_type === delivery_type.pick_up) {
+        finish();
+        return;
+      }
+      const paymentMethod = method ?? now.paymentMethod;
+      const money = mathRound(amountsWith({ ...overrides, restaurant, paymentMethod }).foodAfterPromotions);
+      const answer = await estimateFeeByMultiPartner({
+        id,
+        foods_money: money,
+        foods_money_freeship: money,
+        service_id: serviceId,
+        lat: moneyOf(address.lat),
+        long: moneyOf(address.long),
+        address: addressText(address),
+        cod: paymentMethod === 'cod',
+        used_coupon_freeship: usesFreeship(now),
+      });
+      if (!settle(ticket)) {
+        hideLoading();
+        return;
+      }
+      if (answer.success) {
+        const quote = readQuote(answer.data);
+        patch((s) => ({
+          quote,
+          feeQuoteParams: {
+            service_id: serviceId,
+            id,
+            generation: (s.feeQuoteParams?.generation ?? 0) + 1,
+          },
+          // A later successful quote clears a quote failure; the distance check then runs as usual.
+          errorAddress:
+            maxDistanceError(restaurant, quote.distance, s.deliveryType) ??
+            (s.errorAddress === 'errors.errorAhamoveAddress' || s.errorAddress === 'errors.invalidAreaCovid'
+              ? ''
+              : s.errorAddress),
+        }));
+      } else if (!answer.cancel) {
+        patch({ errorAddress: failureOf(answer) });
+      }
+      finish();
+    },
+    [id, latest, patch, amountsWith, settle],
+  );
+
+  // The fee re-run: its inputs compared by value, so writing the coupons' discounts starts nothing.
+  const params = state.feeQuoteParams;
+  const couponCodes = state.coupons.map((c) => textOf(c.code)).join('|');
+  const foodAfter = mathRound(amounts.foodAfterPromotions);
+  const rerunKey = [
+    couponCodes,
+    foodAfter,
+    params ? `${params.service_id}:${params.id}:${params.generation}` : '',
+    amounts.extraFeeAmount,
+    state.pointSelected.discount_value,
+    state.deliveryType,
+  ].join('#');
+  const restaurantLoaded = state.restaurant.id !== undefined;
+  const deliveryType = state.deliveryType;
+
+  useEffect(() => {
+    if (!params || deliveryType !== delivery_type.delivery || !restaurantLoaded) return;
+    const now = latest.current;
+    const ticket = ++sequence.current;
+    patch({ loadingEstimateTime: true });
+    const run = async () => {
+      const current = amountsWith({});
+      const answer = await estimateFeeByMultiPartner({
+        id: params.id,
+        foods_money: mathRound(current.amountForFee),
+        foods_money_freeship: mathRound(current.foodAfterPromotions),
+        service_id: params.service_id,
+        lat: moneyOf(now.address.lat),
+        long: moneyOf(now.address.long),
+        address: addressText(now.address),
+        cod: now.paymentMethod === 'cod',
+        used_coupon_freeship: usesFreeship(now),
+      });
+      if (!settle(ticket)) return;
+      if (answer.success) {
+        const quote = readQuote(answer.data);
+        patch((s) => {
+          const freeship = s.coupons.find((c) => isFreeshipCoupon(c));
+          const dropFreeship =
+            quote.deliveryPartner === 'be' && textOf(freeship?.external_partner) === 'ahamove';
+          return {
+            quote,
+            loadingEstimateTime: false,
+            ...(s.errorAddress === 'errors.errorAhamoveAddress' ||
+            s.errorAddress === 'errors.invalidAreaCovid'
+              ? { errorAddress: maxDistanceError(s.restaurant, quote.distance, s.deliveryType) ?? '' }
+              : {}),
+            ...(dropFreeship ? { coupons: s.coupons.filter((c) => c !== freeship) } : {}),
+          };
+        });
+      } else {
+        patch({
+          loadingEstimateTime: false,
+          ...(answer.cancel ? {} : { errorAddress: failureOf(answer) }),
+        });
+      }
+      hideLoading();
+    };
+    void run();
+    // The key holds every input of the re-run, compared by value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs are in `rerunKey`
+  }, [rerunKey, restaurantLoaded]);
+
+  return { estimateFeeForAddress };
+}

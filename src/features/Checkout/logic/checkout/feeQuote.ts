@@ -1,0 +1,74 @@
+/** The fee quote's inputs and answer: the Ahamove service of a city, the quote as kept, the distance rule. */
+import { Province, serviceIdAhamove, shippingUnitPartner, type AhamoveServiceId } from '@/constants';
+import { getCity } from '@/utils/geography/city';
+
+import { asRecord, moneyOf, textOf, type LooseRecord } from './read';
+
+const RULES: readonly { word: string; province: number; serviceId: AhamoveServiceId }[] = [
+  { word: 'hanoi', province: Province.hanoi, serviceId: serviceIdAhamove['HAN-BIKE'] },
+  { word: 'hochiminh', province: Province.hochiminh, serviceId: serviceIdAhamove['SGN-BIKE'] },
+  { word: 'danang', province: Province.danang, serviceId: serviceIdAhamove['DAD-BIKE'] },
+  { word: 'binhduong', province: Province.binhduong, serviceId: serviceIdAhamove['SGN-BIKE'] },
+  { word: 'hungyen', province: Province.hungyen, serviceId: serviceIdAhamove['HAN-BIKE'] },
+];
+
+/** The city text of an address: its `city`, else the province of its position; without white space. */
+export const cityTextOf = (address: LooseRecord): string => {
+  const city = textOf(address.city) || getCity({ lat: moneyOf(address.lat), long: moneyOf(address.long) });
+  return (city || '').replace(/\s/g, '').toLowerCase();
+};
+
+/**
+ * The Ahamove service of a delivery from the restaurant to the address: each rule that fits the city
+ * text and the restaurant's province wins over the ones before it; none fits gives `null`.
+ */
+export const serviceIdFor = (restaurant: LooseRecord, address: LooseRecord): AhamoveServiceId => {
+  const text = cityTextOf(address);
+  const province = moneyOf(asRecord(restaurant.province).id);
+  let found: AhamoveServiceId = serviceIdAhamove.null;
+  for (const rule of RULES) {
+    if (text.includes(rule.word) && province === rule.province) found = rule.serviceId;
+  }
+  return found;
+};
+
+export interface QuoteFields {
+  shipfee: number;
+  distance: number;
+  shipDuration: number;
+  deliveryPartner: string;
+  isInsuranceAndFragile: boolean;
+  scheduleQuotationId?: string | number;
+}
+
+/** A `ShippingQuote` as the checkout keeps it; missing or unreadable fields are zeros and defaults. */
+export const readQuote = (data: unknown): QuoteFields => {
+  const quote = asRecord(data);
+  const schedule = quote.schedule_quotation_id;
+  return {
+    shipfee: moneyOf(quote.distance_fee),
+    distance: moneyOf(quote.distance),
+    shipDuration: moneyOf(quote.duration),
+    deliveryPartner: textOf(quote.service) || shippingUnitPartner.ahamove,
+    isInsuranceAndFragile: quote.is_insurance_and_fragile === true,
+    ...(typeof schedule === 'string' || typeof schedule === 'number'
+      ? { scheduleQuotationId: schedule }
+      : {}),
+  };
+};
+
+/** The error of a delivery beyond the store's largest distance, if any. */
+export const maxDistanceError = (
+  restaurant: LooseRecord,
+  distance: number,
+  deliveryType: string,
+): 'errors.address.maxDistance' | undefined => {
+  const limit = restaurant.allow_order_by_distance;
+  const max = typeof limit === 'number' || typeof limit === 'string' ? moneyOf(limit) : undefined;
+  return max !== undefined && max > 0 && distance > max && deliveryType === 'delivery'
+    ? 'errors.address.maxDistance'
+    : undefined;
+};
+
+/** The quote's failure as an address error: the COVID-19 area refusal, else the fee error. */
+export const quoteErrorOf = (invalidArea: string): string => invalidArea || 'errors.errorAhamoveAddress';

@@ -1,0 +1,137 @@
+/**
+ * The checkout's default payment method: the selection made from the user's last payment, the store's
+ * payment rules over it, and the forced choice of a method for large or pre-ordered cash orders.
+ */
+import { paymentPartner, paymentTypeValue, paymentWalletType } from '@/constants';
+import type { PaymentSelection } from '@/data/store';
+
+import { asRecord, moneyOf, textOf, type LooseRecord } from './read';
+
+const P = paymentTypeValue;
+
+/** The method of a saved card by its `card_type`; an unknown kind is an international card. */
+export const typeByCardType = (cardType: unknown, thai: boolean): string => {
+  if (cardType === null) return P.epay_atm;
+  const kind = typeof cardType === 'string' ? cardType.toLowerCase() : undefined;
+  if (kind === 'atm') return P.epay_atm;
+  if (kind === 'american express') return P.amex;
+  if (kind === 'jcb') return P.jcb;
+  return thai ? P.international_card : P.epay_cc;
+};
+
+const WALLETS: Readonly<Record<string, string>> = {
+  [paymentWalletType.momo_wallet]: P.Momo,
+  [paymentWalletType.apple_pay]: P.ApplePay,
+  [paymentWalletType.vnpay]: P.Vnpay,
+  [paymentWalletType.zalo_pay]: P.epay_ew,
+  cod: P.cash,
+};
+
+const hasId = (record: LooseRecord): boolean =>
+  record.id !== undefined && record.id !== null && record.id !== '';
+
+/**
+ * The selection made from a `getLastPayment` answer (the record in its `data`); a failed lookup is
+ * `{ type: 'none' }`, and so is a user without orders. A VNPay payment carries its bank.
+ */
+export const lastPaymentSelection = (
+  answer: { success: boolean; data?: unknown },
+  thai: boolean,
+): PaymentSelection => {
+  if (!answer.success) return { type: P.none };
+  const last = asRecord(answer.data);
+  const method = textOf(last.last_method);
+  const selection = ((): PaymentSelection => {
+    if (moneyOf(last.total_orders) === 0) return { type: P.none };
+    const wallet = WALLETS[method];
+    if (wallet) return { type: wallet };
+    if (method === P.jcb && !hasId(last)) return { type: P.jcb };
+    const type = typeByCardType(last.card_type, thai);
+    return hasId(last) ? { type, item: { ...last } } : { type };
+  })();
+  if (method === paymentWalletType.vnpay) {
+    return { ...selection, bankCode: textOf(last.bank_code) || 'OTHER_BANK' };
+  }
+  return selection;
+};
+
+/** The bank of a VNPay last payment, for `bankCode` (`OTHER_BANK` without one); undefined otherwise. */
+export const lastPaymentBank = (answer: { success: boolean; data?: unknown }): string | undefined => {
+  if (!answer.success) return undefined;
+  const last = asRecord(answer.data);
+  return textOf(last.last_method) === paymentWalletType.vnpay
+    ? textOf(last.bank_code) || 'OTHER_BANK'
+    : undefined;
+};
+
+export interface PaymentRulesOutcome {
+  isCashOnly: boolean;
+  /** What changes; absent fields stay as they are. */
+  paymentMethod?: string;
+  dataPayment?: PaymentSelection;
+  errorPaymentMethod?: 'errors.requiredCard';
+}
+
+const TAKEN_ANYWHERE: ReadonlySet<string> = new Set([P.Momo, P.Vnpay, P.ApplePay, P.amex]);
+const EPAY_METHODS: ReadonlySet<string> = new Set([P.epay_atm, P.epay_cc, P.epay_ew, P.jcb]);
+const NOT_A_CARD: ReadonlySet<string> = new Set([P.alepay_cc, P.cash, P.jcb]);
+
+/** The store's payment rules over the last payment's selection (L); the first rule that holds decides. */
+export const applyPaymentRules = (
+  restaurant: LooseRecord,
+  last: PaymentSelection | undefined,
+): PaymentRulesOutcome => {
+  const cash = Boolean(restaurant.payment_by_cash);
+  const card = Boolean(restaurant.payment_by_card);
+  const partner = textOf(restaurant.payment_partner) || paymentPartner.epay;
+  const isCashOnly = cash && !card;
+  const take = (l: PaymentSelection): PaymentRulesOutcome => ({
+    isCashOnly,
+    paymentMethod: l.type,
+    dataPayment: l,
+  });
+  if (cash && last?.type === P.cash) return { isCashOnly, paymentMethod: P.cash };
+  if (cash && card) {
+    if (last && TAKEN_ANYWHERE.has(last.type)) return take(last);
+    if (last && partner === paymentPartner.epay && EPAY_METHODS.has(last.type)) return take(last);
+    return { isCashOnly, paymentMethod: P.none, dataPayment: { type: P.none } };
+  }
+  if (card) {
+    if (last && TAKEN_ANYWHERE.has(last.type)) return take(last);
+    if (partner !== paymentPartner.epay) return { isCashOnly };
+    if (!last || NOT_A_CARD.has(last.type)) {
+      return {
+        isCashOnly,
+        paymentMethod: P.epay_atm,
+        dataPayment: { type: P.epay_atm },
+        errorPaymentMethod: 'errors.requiredCard',
+      };
+    }
+    const token = textOf(asRecord(last.item).token);
+    return token !== '' || last.type === P.epay_ew
+      ? take(last)
+      : { ...take(last), errorPaymentMethod: 'errors.requiredCard' };
+  }
+  if (cash) return { isCashOnly, paymentMethod: P.cash, dataPayment: { type: P.cash } };
+  return { isCashOnly };
+};
+
+/** The amount from which a cash order must choose its method again (or pay another way). */
+export const CASH_LIMIT = 1_000_000;
+
+export interface ForcedChoiceInput {
+  totalMoney: number;
+  hasPreOrderItem: boolean;
+  maxPreparationDays: number;
+  last: PaymentSelection | undefined;
+  paymentMethod: string;
+  /** undefined until the store has loaded. */
+  isCashOnly: boolean | undefined;
+}
+
+/** Whether a cash default must give way to a choice (`paymentMethod` `none`). */
+export const mustChooseMethod = (input: ForcedChoiceInput): boolean =>
+  (input.totalMoney >= CASH_LIMIT || input.hasPreOrderItem || input.maxPreparationDays > 0) &&
+  input.last?.type === P.cash &&
+  input.paymentMethod === P.cash &&
+  input.isCashOnly === false;

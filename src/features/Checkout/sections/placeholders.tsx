@@ -1,0 +1,101 @@
+/**
+ * Stand-ins for the checkout's sections, popups and page bodies until they are built: each names the
+ * component it stands for and draws nothing else. The Vietnam page's stand-in lists the figures of the
+ * context, so the checkout's state can be seen (and tested) before its page exists.
+ */
+import React from 'react';
+
+import { Box, Text, useAppColors } from '@/components';
+
+import { useCheckoutContextValue } from '../context/CheckoutContext';
+import type {
+  CheckoutAddressSectionProps,
+  CheckoutBillSummaryProps,
+  CheckoutNoteSectionProps,
+  CheckoutOrderItemsProps,
+  CheckoutPageProps,
+  CheckoutPageThaiProps,
+  CheckoutPaymentSectionProps,
+  CheckoutPointSectionProps,
+  CheckoutPromotionSectionProps,
+  CheckoutSubmitBarProps,
+  CheckoutTimeSectionProps,
+  DeliveryMethodSwitchProps,
+  PaymentLinkWebViewProps,
+  PopupConfirmAddressProps,
+  PopupOrderResultProps,
+} from './sectionTypes';
+
+const testIdOf = (name: string) =>
+  `checkout-placeholder-${name.replace(/[A-Z]/g, (c, at: number) => (at ? '-' : '') + c.toLowerCase())}`;
+
+function Placeholder({ name }: { name: string }) {
+  const colors = useAppColors();
+  return (
+    <Box testID={testIdOf(name)} padding={8}>
+      <Text size={12} color={colors.h_C7C9D9}>
+        {name}
+      </Text>
+    </Box>
+  );
+}
+
+const placeholder = <P,>(name: string): React.ComponentType<P> => {
+  const Stand = () => <Placeholder name={name} />;
+  Stand.displayName = `Placeholder(${name})`;
+  return Stand;
+};
+
+export const DeliveryMethodSwitch = placeholder<DeliveryMethodSwitchProps>('DeliveryMethodSwitch');
+export const CheckoutTimeSection = placeholder<CheckoutTimeSectionProps>('CheckoutTimeSection');
+export const CheckoutAddressSection = placeholder<CheckoutAddressSectionProps>('CheckoutAddressSection');
+export const CheckoutOrderItems = placeholder<CheckoutOrderItemsProps>('CheckoutOrderItems');
+export const CheckoutNoteSection = placeholder<CheckoutNoteSectionProps>('CheckoutNoteSection');
+export const CheckoutPromotionSection =
+  placeholder<CheckoutPromotionSectionProps>('CheckoutPromotionSection');
+export const CheckoutPointSection = placeholder<CheckoutPointSectionProps>('CheckoutPointSection');
+export const CheckoutBillSummary = placeholder<CheckoutBillSummaryProps>('CheckoutBillSummary');
+export const CheckoutSubmitBar = placeholder<CheckoutSubmitBarProps>('CheckoutSubmitBar');
+export const CheckoutPaymentSection = placeholder<CheckoutPaymentSectionProps>('CheckoutPaymentSection');
+export const PaymentLinkWebView = placeholder<PaymentLinkWebViewProps>('PaymentLinkWebView');
+export const PopupConfirmAddress = placeholder<PopupConfirmAddressProps>('PopupConfirmAddress');
+export const PopupOrderResult = placeholder<PopupOrderResultProps>('PopupOrderResult');
+export const CheckoutPageThai = placeholder<CheckoutPageThaiProps>('CheckoutPageThai');
+
+const FIGURES = [
+  'loading',
+  'error',
+  'deliveryType',
+  'isDeliveryInstantly',
+  'paymentMethod',
+  'foodMoney',
+  'shipfee',
+  'distance',
+  'vatFee',
+  'extraFeeAmount',
+  'promotion',
+  'promotionStore',
+  'couponDiscountValue',
+  'totalMoney',
+  'errorAddress',
+  'errorTime',
+  'errorPaymentMethod',
+  'noCutlery',
+] as const;
+
+/** The Vietnam page's stand-in: the context's figures, one line each (`checkout-figure-<field>`). */
+export function CheckoutPage(_props: CheckoutPageProps) {
+  const value = useCheckoutContextValue();
+  const coupons = value.couponItem.map((c) => `${String(c.code)}:${String(c.discountValue ?? 0)}`);
+  return (
+    <Box testID="checkout-placeholder-checkout-page" padding={16}>
+      <Placeholder name="CheckoutPage" />
+      {FIGURES.map((field) => (
+        <Text key={field} size={12} testID={`checkout-figure-${field}`}>
+          {`${field}: ${String(value[field])}`}
+        </Text>
+      ))}
+      <Text size={12} testID="checkout-figure-couponItem">{`couponItem: ${coupons.join(',')}`}</Text>
+    </Box>
+  );
+}

@@ -1,0 +1,145 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { sizes } from '@/components/theme/sizes';
+import { useAppColors, useI18n } from '@/components/theme/AppContext';
+
+import { useHomeBanner } from '../../context/HomeBannerContext';
+import { useHomeMeta } from '../../context/HomeMetaContext';
+import type { FeedFilterHandlers } from '../../hooks/useFeedFilters';
+import type { GridCategory } from '../../logic/categoryGrid';
+import { HomeCategoryGrid } from '../HomeCategoryGrid';
+import type { HomeNavigation } from '../navigation';
+import { ChainRestaurantsSection } from '../sections/ChainRestaurantsSection';
+import { FoodRescueSection } from '../sections/FoodRescueSection';
+import { MembershipBadge } from '../sections/MembershipBadge';
+import { NewStoreSection } from '../sections/NewStoreSection';
+import { PopularInCitySection } from '../sections/PopularInCitySection';
+import { SpecialTastesSection } from '../sections/SpecialTastesSection';
+import { StoreTypeSwitch } from '../sections/StoreTypeSwitch';
+import { FeedFilterBar } from './FeedFilterBar';
+import {
+  carouselBanners,
+  FishEventCardSlot,
+  HomeBannerCarouselSlot,
+  TodayRecommendationSlot,
+} from './HomeSlots';
+
+type Fields = Record<string, unknown>;
+
+export interface FeedListHeaderProps {
+  navigation: HomeNavigation;
+  authen: string;
+  authState: { id?: unknown };
+  locale: string;
+  province: number | null | undefined;
+  isLatinhTxt: boolean;
+  filterHandlers: FeedFilterHandlers;
+  onSelectDish: (dish: Fields) => void;
+  onSelectCategory: (category: GridCategory) => void;
+  setShowPopupMembership: (show: boolean) => void;
+  onScrollToDiscoveryMore: () => void;
+  /** Layouts the feed keeps for its scrolls. */
+  onTopBlockLayout: (event: LayoutChangeEvent) => void;
+  onCentreLayout: (event: LayoutChangeEvent) => void;
+  onPopularLayout: (event: LayoutChangeEvent) => void;
+  onNewStoreLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** The list's header: the top block, the sections, then the "Discover more" heading. */
+export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeaderProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const { storeType, setStoreType, address } = useHomeMeta();
+  const { banner, dataEvent } = useHomeBanner();
+  const { navigation, authen, locale, province } = props;
+  const shownBanners = carouselBanners(banner);
+  return (
+    <View>
+      <View onLayout={props.onTopBlockLayout}>
+        <View style={styles.top}>
+          <MembershipBadge
+            authen={authen}
+            navigation={navigation}
+            setShowPopupMembership={props.setShowPopupMembership}
+            isLatinhTxt={props.isLatinhTxt}
+          />
+          <StoreTypeSwitch
+            storeType={storeType}
+            setStoreType={setStoreType}
+            navigation={navigation}
+            newBanner={shownBanners}
+          />
+          <HomeBannerCarouselSlot
+            banner={shownBanners.length ? shownBanners : [{}]}
+            storeType={storeType}
+            onScrollToDiscoveryMore={props.onScrollToDiscoveryMore}
+          />
+          <FishEventCardSlot dataEvent={dataEvent} />
+          <View style={[styles.grid, { backgroundColor: colors.h_ffffff }]}>
+            <HomeCategoryGrid
+              onSelectCategory={props.onSelectCategory}
+              localeKey={locale}
+              province={province}
+            />
+          </View>
+          <View testID="home-filter-bar">
+            <FeedFilterBar handlers={props.filterHandlers} />
+          </View>
+        </View>
+        <View style={styles.centre} onLayout={props.onCentreLayout}>
+          <FoodRescueSection
+            navigation={navigation}
+            onSelect={props.onSelectDish}
+            province={province}
+            i18nkey={locale}
+            address={address}
+          />
+          <TodayRecommendationSlot onSelect={props.onSelectDish} storeType={storeType} />
+          <SpecialTastesSection
+            navigation={navigation}
+            authen={authen}
+            i18nkey={locale}
+            province={province}
+          />
+          <PopularInCitySection
+            navigation={navigation}
+            authState={props.authState}
+            offsetY={0}
+            address={address}
+            localeKey={locale}
+            province={province}
+            onLayout={props.onPopularLayout}
+          />
+          <ChainRestaurantsSection
+            navigation={navigation}
+            address={address}
+            province={province}
+            i18nkey={locale}
+          />
+          <NewStoreSection
+            navigation={navigation}
+            address={address}
+            province={province}
+            i18nkey={locale}
+            onLayout={props.onNewStoreLayout}
+          />
+        </View>
+      </View>
+      <View style={[styles.divider, { backgroundColor: colors.h_F1F5F8 }]} />
+      <Text testID="home-discover-more" size={sizes.text.huge} weight="600" style={styles.heading}>
+        {t('actions.action')}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { gap: 20, paddingTop: 16 },
+  grid: { marginHorizontal: 20, borderRadius: 12, paddingVertical: 8 },
+  centre: { marginTop: 20, gap: 20, paddingBottom: 20 },
+  divider: { height: 4, width: '100%' },
+  heading: { marginTop: 30, marginBottom: 12, paddingHorizontal: 20 },
+});

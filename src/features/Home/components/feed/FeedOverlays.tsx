@@ -1,0 +1,105 @@
+import React, { memo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { routes } from '@/app/navigation/routes';
+import { PopupNeedLogin } from '@/components/dialogs/PopupNeedLogin';
+import { BottomPopup, type BottomPopupHandle } from '@/components/popups/BottomPopup';
+import { SlideUpModal } from '@/components/popups/SlideUpModal';
+import { RatingFilterPopup } from '@/components/store/filters/RatingFilterPopup';
+import { SortByPopup } from '@/components/store/filters/SortByPopup';
+import { CartGradient } from '@/features/Checkout';
+import { FoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
+
+import { useHomeFilter } from '../../context/HomeFilterContext';
+import type { FeedFilterHandlers } from '../../hooks/useFeedFilters';
+import type { HomeNavigation } from '../navigation';
+import { OngoingOrderBarSlot } from './HomeSlots';
+
+export interface FeedOverlaysProps {
+  navigation: HomeNavigation;
+  storeType: string;
+  filterHandlers: FeedFilterHandlers;
+  /** The food sheet is mounted from the first dish tap on. */
+  withFoodSheet: boolean;
+  foodRestaurantId: number;
+  sheetRef: React.RefObject<FoodSheetHandle | null>;
+  ongoingHeight: number;
+  onOngoingHeight: (height: number) => void;
+  minY: number;
+}
+
+const nothing = () => undefined;
+
+/** What floats over the feed: the cart bubble, the ongoing-order bar, the sheets. */
+export const FeedOverlays = memo(function FeedOverlays({
+  navigation,
+  storeType,
+  filterHandlers,
+  withFoodSheet,
+  foodRestaurantId,
+  sheetRef,
+  ongoingHeight,
+  onOngoingHeight,
+  minY,
+}: FeedOverlaysProps) {
+  const { optionSort, rating } = useHomeFilter();
+  const signIn = useRef<BottomPopupHandle>(null);
+  return (
+    <>
+      <CartGradient
+        navigation={{
+          push: (name, params) => (navigation.push ?? navigation.navigate)(name as never, params as never),
+        }}
+        heightOnGoing={ongoingHeight}
+        minY={minY}
+      />
+      <OngoingOrderBarSlot onHeight={onOngoingHeight} />
+      <BottomPopup ref={signIn} testID="home-sign-in-sheet">
+        <PopupNeedLogin
+          onOk={() => {
+            signIn.current?.hide();
+            navigation.navigate(routes.AuthScreen);
+          }}
+          onCancel={() => signIn.current?.hide()}
+        />
+      </BottomPopup>
+      {withFoodSheet ? (
+        <FoodSheet
+          ref={sheetRef}
+          restaurantId={foodRestaurantId > 0 ? foodRestaurantId : undefined}
+          navigation={navigation as never}
+          storeType={storeType}
+          onOpenPopupNeedAuthen={() => signIn.current?.show()}
+        />
+      ) : null}
+      <SlideUpModal
+        isVisible={filterHandlers.sortOpen}
+        onCloseModal={filterHandlers.closeSheets}
+        padding={0}
+        customCloseBtn={nothing}
+        customBoxStyle={styles.sheet}
+      >
+        <SortByPopup
+          val={optionSort || undefined}
+          onChange={filterHandlers.chooseSort}
+          onConfirm={filterHandlers.closeSheets}
+        />
+      </SlideUpModal>
+      <SlideUpModal
+        isVisible={filterHandlers.ratingOpen}
+        onCloseModal={filterHandlers.closeSheets}
+        padding={0}
+        customCloseBtn={nothing}
+        customBoxStyle={styles.sheet}
+      >
+        <RatingFilterPopup
+          val={rating}
+          onChange={filterHandlers.chooseRating}
+          onConfirm={filterHandlers.closeSheets}
+        />
+      </SlideUpModal>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({ sheet: { padding: 0 } });

@@ -1,0 +1,137 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import StarIcon from '@/assets/drawings/store/StarIcon';
+import { Thumb } from '@/components/content/Thumb';
+import { elevationShadowStyle } from '@/components/primitives/shadow';
+import { Shimmer } from '@/components/primitives/Shimmer';
+import { TouchSingle } from '@/components/primitives/TouchSingle';
+import { readRating } from '@/components/store/logic/storeStatus';
+import { asRecord, numberOf, textOf } from '@/components/store/logic/storeRecord';
+import { Text } from '@/components/text/Text';
+import { sizes } from '@/components/theme/sizes';
+import { useAppColors, useI18n } from '@/components/theme/AppContext';
+import { getUriImage } from '@/utils/money/ids';
+import { withCurrency } from '@/utils/money/currency';
+
+export interface FlashSaleCardProps {
+  item?: unknown;
+  /** The place in the strip: only the spacing follows it. */
+  index: number;
+  /** Called with the dish on a tap, also for a placeholder (the host ignores a dish without an id). */
+  handleChooseFood: (dish: Record<string, unknown>) => void;
+}
+
+export const CARD_WIDTH = 140;
+
+/** The dish card of the food-rescue strip and today's recommendation. */
+export const FlashSaleCard = memo(function FlashSaleCard({
+  item,
+  index,
+  handleChooseFood,
+}: FlashSaleCardProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const dish = asRecord(item);
+  const name = textOf(dish.name);
+  const named = name !== '';
+  const sale = dish.flash_sale ? asRecord(dish.flash_sale) : undefined;
+  const price = numberOf(dish.price) ?? 0;
+  const original = numberOf(dish.original_price);
+  const store = asRecord(dish.restaurant);
+  const rating = readRating({ average_rating: store.rating, ratings_count: store.ratings_count });
+  const image = getUriImage(textOf(dish.image));
+  const id = dish.id === undefined ? `placeholder-${index}` : String(dish.id);
+  return (
+    <TouchSingle
+      testID={`flash-sale-card-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={name || t('labels.restaurant.food_rescue')}
+      onPress={() => handleChooseFood(dish as Record<string, unknown>)}
+      style={[
+        styles.card,
+        elevationShadowStyle(2),
+        { backgroundColor: colors.h_ffffff, marginLeft: index === 0 ? 20 : 10 },
+      ]}
+    >
+      <View style={styles.imageBox}>
+        {named ? (
+          <Thumb source={image ? { uri: image } : undefined} style={styles.image} contentFit="cover" />
+        ) : (
+          <Shimmer width={CARD_WIDTH} height={CARD_WIDTH} radius={8} />
+        )}
+        {sale ? (
+          <View style={[styles.badge, { backgroundColor: colors.primary }]}>
+            <Text size={sizes.text.small} weight="600" color={colors.h_ffffff}>
+              {`✨${t('labels.promotionDetail.couponPercent', { value: numberOf(sale.discount_rate) ?? 0 })}`}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        {sale?.ended_at ? (
+          <Text size={sizes.text.small} color={colors.h_EB5757} numberOfLines={1}>
+            {t('labels.restaurant.only_left', { stock: numberOf(dish.stock_quantity) ?? 0 })}
+          </Text>
+        ) : null}
+        {named ? (
+          <View style={styles.priceLine}>
+            {original !== undefined && original > price ? (
+              <>
+                <Text size={sizes.text.small} color={colors.h_9CA5AC} style={styles.struck}>
+                  {withCurrency(original)}
+                </Text>
+                <Text size={sizes.text.normal} weight="600" color={colors.h_FF881D} marginLeft={4}>
+                  {withCurrency(price)}
+                </Text>
+              </>
+            ) : (
+              <Text size={sizes.text.normal} weight="600">
+                {withCurrency(price)}
+              </Text>
+            )}
+          </View>
+        ) : null}
+        <Text
+          size={sizes.text.normal}
+          weight="600"
+          numberOfLines={1}
+          showSkeleton={!named}
+          skeletonSize={{ width: 100 }}
+        >
+          {name}
+        </Text>
+        <Text size={sizes.text.small} color={colors.text_828282} numberOfLines={1}>
+          {textOf(store.name)}
+        </Text>
+        {named ? (
+          <View style={styles.ratingLine} testID={`flash-sale-rating-${id}`}>
+            <StarIcon size={12} color={colors.h_FFC301} />
+            <Text size={sizes.text.small} marginLeft={4}>
+              {rating ? `${rating.average} ${rating.count}` : t('labels.review.noReview')}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchSingle>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: CARD_WIDTH, borderRadius: 8, marginBottom: 8 },
+  imageBox: { width: CARD_WIDTH, height: CARD_WIDTH },
+  image: { width: CARD_WIDTH, height: CARD_WIDTH, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    borderTopLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  body: { padding: 8, gap: 2 },
+  priceLine: { flexDirection: 'row', alignItems: 'center' },
+  struck: { textDecorationLine: 'line-through' },
+  ratingLine: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,101 @@
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { FlatList, LayoutChangeEvent, ViewToken } from 'react-native';
+
+import { digitId } from '@/app/links/parseLink';
+import { routes } from '@/app/navigation/routes';
+import { useI18n } from '@/components/theme/AppContext';
+import { getPlaceNearMe } from '@/data/services/catalogue/homeFeedService';
+import { saveDataAds, useAppDispatch } from '@/data/store';
+import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
+
+import { useHomeMeta } from '../../context/HomeMetaContext';
+import { useHomeRefresh } from '../../context/HomeRefreshContext';
+import { useStripList } from '../../hooks/useStripList';
+import { popularImpressions } from '../../logic/feedAds';
+import { stripShows, uniqueById } from '../../logic/strips';
+import type { HomeNavigation } from '../navigation';
+import { SectionHeader } from './SectionHeader';
+import { StoreStrip } from './storeStripParts';
+import { coordsOf } from './stripParts';
+
+type Fields = Record<string, unknown>;
+
+export interface PopularInCitySectionProps {
+  navigation: HomeNavigation;
+  authen?: string;
+  /** The `authReducer` slice (its `id` goes into the impression log). */
+  authState?: { id?: unknown };
+  /** A vertical scroll offset; impressions count only above 180 (the home gives 0). */
+  offsetY?: number;
+  address?: unknown;
+  localeKey?: string;
+  province?: number | null;
+  spacesNearMeRef?: React.Ref<FlatList<Fields>>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const NO_START: readonly Fields[] = Object.freeze([]);
+
+/** The most ordered restaurants near the address; for marts only while the home's first page loads. */
+export const PopularInCitySection = memo(function PopularInCitySection({
+  navigation,
+  authen,
+  authState,
+  offsetY = 0,
+  address,
+  localeKey,
+  province,
+  spacesNearMeRef,
+  onLayout,
+}: PopularInCitySectionProps) {
+  const { t } = useI18n();
+  const dispatch = useAppDispatch();
+  const { storeType } = useHomeMeta();
+  const { loading } = useHomeRefresh();
+  const { lat, long } = coordsOf(address);
+  const list = useStripList({
+    start: NO_START,
+    load: () => getPlaceNearMe({ authen, province_id: province, language: localeKey, lat, long, storeType }),
+    reloadOn: [localeKey, province, storeType, address],
+    waitsForRefresh: true,
+    keep: uniqueById,
+  });
+  const seen = useRef({ offsetY, userId: authState?.id });
+  useLayoutEffect(() => {
+    seen.current = { offsetY, userId: authState?.id };
+  }, [offsetY, authState?.id]);
+  const onViewableItemsChanged = useCallback(
+    ({ changed }: { changed: ViewToken<Fields>[] }) => {
+      const entries = popularImpressions(changed, seen.current.offsetY, { userId: seen.current.userId });
+      if (entries.length) dispatch(saveDataAds(entries));
+    },
+    [dispatch],
+  );
+  const onPress = useCallback(
+    (restaurant: Fields) => {
+      const id = digitId(restaurant.id);
+      if (!id) return;
+      handleCustomEventFirebase('tap_top_popular_places_near_me_v2');
+      navigation.navigate(routes.Restaurant, {
+        id: Number(id),
+        type: typeof restaurant.kind === 'string' ? restaurant.kind : undefined,
+        itemRestaurant: { ...restaurant, morsela_ads_type: 'popular_near_me' },
+      });
+    },
+    [navigation],
+  );
+  if (!stripShows('popular', { count: list.length, storeType, loading })) return <View onLayout={onLayout} />;
+  return (
+    <View testID="home-popular" onLayout={onLayout}>
+      <SectionHeader testID="home-popular" title={t('labels.popular_in_city')} titleWidth="90%" />
+      <StoreStrip
+        testID="home-popular-list"
+        data={list}
+        onPress={onPress}
+        listRef={spacesNearMeRef}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,85 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { SystemNoticePopup } from '@/app/notice/SystemNoticePopup';
+import { getUserOrderProfile } from '@/data/services/user/profileService';
+import {
+  selectAuthen,
+  selectLanguage,
+  setAuthenInfo,
+  setCurrentMembership,
+  useAppDispatch,
+  useAppSelector,
+} from '@/data/store';
+
+import { RefreshContext, type HomeRefreshValue } from '../context/HomeRefreshContext';
+import { useAlive } from '../hooks/useAlive';
+
+type Fields = Record<string, unknown>;
+
+/**
+ * The pull-to-refresh and first-load flags. The profile reload clears `refresh`; a guest has no profile,
+ * so for a guest the flag clears in the same step it was set and no reader ever sees it. The city's
+ * system notice is asked for again whenever `refresh` turns true.
+ */
+export function RefreshProvider({ children }: { children?: React.ReactNode }) {
+  const dispatch = useAppDispatch();
+  const authen = useAppSelector(selectAuthen);
+  const language = useAppSelector(selectLanguage);
+  const [refresh, setRefresh] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const alive = useAlive();
+  const latest = useRef({ authen, language, ticket: 0 });
+  useLayoutEffect(() => {
+    latest.current.authen = authen;
+    latest.current.language = language;
+  }, [authen, language]);
+
+  const reloadProfile = useCallback(() => {
+    const { authen: token, language: lang } = latest.current;
+    if (!token) {
+      setRefresh(false);
+      return;
+    }
+    const ticket = ++latest.current.ticket;
+    void getUserOrderProfile({ authen: token, language: lang }).then((answer) => {
+      if (!alive.current || ticket !== latest.current.ticket) return;
+      setRefresh(false);
+      if (!answer.success) return;
+      const profile = answer.data as Fields;
+      dispatch(
+        setAuthenInfo({
+          order_count: profile.order_count,
+          dazi: profile.dazi,
+          razi: profile.razi,
+          profileObject: profile,
+        } as Parameters<typeof setAuthenInfo>[0]),
+      );
+      dispatch(
+        setCurrentMembership({
+          current_rank: String(profile.rank ?? ''),
+          expire_at: String(profile.rank_expire ?? ''),
+        }),
+      );
+    });
+  }, [alive, dispatch]);
+
+  useEffect(() => {
+    reloadProfile();
+  }, [authen, reloadProfile]);
+
+  const onRefresh = useCallback(() => {
+    reloadProfile();
+    setLoading(false);
+  }, [reloadProfile]);
+
+  const value = useMemo<HomeRefreshValue>(
+    () => ({ refresh, setRefresh, loading, setLoading, onRefresh }),
+    [loading, onRefresh, refresh],
+  );
+  return (
+    <RefreshContext.Provider value={value}>
+      {children}
+      <SystemNoticePopup isRefresh={refresh} />
+    </RefreshContext.Provider>
+  );
+}

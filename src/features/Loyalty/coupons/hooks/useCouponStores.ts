@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { digitId } from '@/app/links/parseLink';
+import type { CancelSource } from '@/data/api/cancel';
+import { fail as failed } from '@/data/api/serviceResult';
+import { usePagedList } from '@/data/hooks/usePagedList';
+import { getMyDetailCoupon } from '@/data/services/orders/couponService';
+import { getAuthen } from '@/data/store';
+
+import type { CouponCode } from '../logic/couponRecord';
+import { pageCount, pageStores } from '../logic/couponPage';
+
+type Store = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const storeId = (store: Store) => digitId(store.id);
+
+/**
+ * One coupon with the stores where it applies, a page at a time: page 1 on mount, the next one on
+ * `loadMore` only while none is on its way, counted from the pages received, so a page is never asked
+ * for twice and a store is listed once. An id that is not plain digits fails without a request.
+ */
+export function useCouponStores(routeId: unknown, language: string) {
+  const couponId = digitId(routeId);
+  const [coupon, setCoupon] = useState<CouponCode>({});
+  const args = useRef({ couponId, language });
+  useEffect(() => {
+    args.current = { couponId, language };
+  });
+
+  const list = usePagedList<Store>({
+    load: async (page: number, cancelToken: CancelSource) => {
+      const answer = await getMyDetailCoupon({
+        authen: getAuthen(),
+        cancelToken,
+        language: args.current.language,
+        couponId: args.current.couponId,
+        page,
+      });
+      if (!answer.success) return answer;
+      // A body of the wrong shape is a failed page.
+      if (!isRecord(answer.data)) return failed(200, answer.data, 'bad-answer');
+      const record = answer.data as CouponCode;
+      setCoupon(record);
+      return {
+        success: true as const,
+        data: pageStores(record),
+        page: { current: page, max: pageCount(record) },
+      };
+    },
+    idOf: storeId,
+    initialPage: { current: 0, max: 1 },
+  });
+  const { loadFirst, fail } = list;
+
+  useEffect(() => {
+    if (couponId === undefined) fail();
+    else void loadFirst();
+  }, [couponId, loadFirst, fail]);
+
+  const retry = useCallback(() => {
+    if (couponId === undefined) return;
+    list.retry();
+  }, [couponId, list]);
+
+  /** The first page failed (or the id was unusable): the error view. */
+  const failedFirst = list.error && list.data.length === 0 && !list.loading;
+  return {
+    coupon,
+    stores: list.data,
+    loading: list.loading,
+    loadingMore: list.loadingMore,
+    failedFirst,
+    failedMore: list.error && !failedFirst,
+    loadMore: list.loadMore,
+    retry,
+  };
+}

@@ -1,0 +1,117 @@
+/**
+ * Test support (import it as `@test-support/checkoutLive`): draws the Vietnam checkout provider against the live fake back end, with a probe that keeps the
+ * context's latest value. Required by live tests after the registry reset (it loads the app's modules
+ * inside `draw`, never at the top).
+ */
+import React from 'react';
+
+import type { LiveBackend, load } from './liveBackend';
+
+type Fields = Record<string, unknown>;
+type Value = import('@/features/Checkout').CheckoutContextValue;
+type CartItem = import('@/data/store').CartItem;
+
+/** The seeded checkout users (fake-backend/fixtures/orders/checkoutUsers.json). */
+export const CHECKOUT_USERS = {
+  noOrders: 'user-token-tam-1371',
+  cash: 'user-token-phuong-1372',
+  momo: 'user-token-vy-1373',
+  vnpay: 'user-token-nam-1374',
+  visa: 'user-token-thao-1375',
+  atm: 'user-token-son-1376',
+  amex: 'user-token-havu-1377',
+  jcb: 'user-token-kim-1378',
+} as const;
+
+/** A Hanoi address 2 km or so from the checkout stores. */
+export const HANOI_HOME = {
+  title: 'Home',
+  description: 'Tràng Tiền, Hoàn Kiếm, Hà Nội',
+  lat: 21.0245,
+  long: 105.8553,
+  city: 'hanoi',
+  note: 'Blue gate',
+  type: 'home',
+};
+
+/** One plain line of a checkout store's menu (ids store x 100 + 1, 2, 3). */
+export const dishLine = (storeId: number, index: 1 | 2 | 3, quantity = 1, data: Fields = {}): CartItem => {
+  const prices = { 1: 50000, 2: 500000, 3: 10000 } as const;
+  const id = storeId * 100 + index;
+  return {
+    id,
+    price: prices[index],
+    original_price: prices[index],
+    primaryKey: `${id}-`,
+    quantity,
+    note: '',
+    category_id: storeId * 10 + 1,
+    data: { id, price: prices[index], name: `dish ${id}`, ...data },
+    topping: [],
+  };
+};
+
+export interface DrawInput {
+  storeId: number;
+  token: string;
+  lines: CartItem[];
+  params?: Fields;
+  state?: Fields;
+  address?: Fields | null;
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
+export const checkoutHarness = (backend: LiveBackend, modules: ReturnType<typeof load>) => {
+  const seen: { current?: Value } = {};
+  const draw = ({ storeId, token, lines, params = {}, state = {}, address = HANOI_HOME }: DrawInput) => {
+    const { CheckoutProvider } =
+      require('@/features/Checkout/context/CheckoutProvider') as typeof import('@/features/Checkout/context/CheckoutProvider');
+    const { useCheckoutContextValue } =
+      require('@/features/Checkout/context/CheckoutContext') as typeof import('@/features/Checkout/context/CheckoutContext');
+    const { useEffect } = require('react') as typeof import('react');
+    function Probe() {
+      const value = useCheckoutContextValue();
+      useEffect(() => {
+        seen.current = value;
+      });
+      return null;
+    }
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
+    const route = { params: { id: storeId, ...params } };
+    const view = modules.render.renderWithProviders(
+      <CheckoutProvider id={storeId} navigation={navigation} route={route as never}>
+        <Probe />
+      </CheckoutProvider>,
+      {
+        backend,
+        state: {
+          authReducer: { authen: token, username: 'tester' },
+          cart: { data: { [String(storeId)]: { lastTime: '1', food: lines } } },
+          ...(address ? { location: { data: address } } : {}),
+          ...state,
+        } as never,
+      },
+    );
+    return { view, navigation };
+  };
+  const value = (): Value => {
+    if (!seen.current) throw new Error('the checkout has not drawn yet');
+    return seen.current;
+  };
+  const waitFor = <T,>(run: () => T, timeout = 8000) => modules.render.waitFor(run, { timeout });
+  const act = (run: () => void) => modules.render.act(run);
+  /** Lets the clock run, the answers that arrive meanwhile applied inside `act`. */
+  const sleep = (ms: number) =>
+    modules.render.act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+  /** Waits until the load and every quote and verification it started have answered. */
+  const settled = async () => {
+    await waitFor(() => expect(value().loading).toBe(false));
+    await waitFor(() => expect(value().loadingEstimateTime).toBe(false));
+  };
+  const requests = async (path?: string) =>
+    (await backend.control.requests(path ? { path } : {})).filter((r) => !r.path.includes('__control'));
+  return { draw, value, waitFor, act, sleep, settled, requests, reset: () => (seen.current = undefined) };
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
