@@ -5,10 +5,16 @@
  *
  * - 9601 Saturdays only, the coming one (8 June) unable; breakfast, lunch, dinner with dinner the
  *   default; `max_people` 12; one course at a time (Set A at price 0, Set B; none at breakfast);
- *   tables by party; offers with pax, time window, midnight visit deadline, courses and type 4.
+ *   dinner's 21:00 only for parties up to 3; tables by party; offers with pax, time window, midnight
+ *   visit deadline, courses and type 4.
  * - 9602 no `open_times` and no `max_people`.
  * - 9603 Saturdays only, unable for five weeks; `max_people` 9.
- * - 9604 courses required, several at a time, only at lunch: dinner has no course.
+ * - 9604 courses required, several at a time, only at lunch: dinner has no course; open every day, so
+ *   "today" shows only the slots after the back end's clock (POST /__control/clock pins it).
+ *
+ * The back end holds a restaurant with `open_times` to its rules when it answers free times (see
+ * fake-backend/src/routes/bookingTimes.ts): the meal open that weekday, the day bookable and not past,
+ * the party within `max_people` and the slot's own limit.
  */
 
 type Row = Record<string, unknown> & { id: number };
@@ -91,7 +97,11 @@ function saturdays(media: Media): Row {
         reservation_deadline: 0,
       },
     ],
-    times: { 96011: ['07:00', '07:30'], 96012: ['11:30', '12:00'], 96013: DINNER_TIMES },
+    times: {
+      96011: ['07:00', '07:30'],
+      96012: ['11:30', '12:00'],
+      96013: [...DINNER_TIMES, { time: '21:00', max_guests: 3 }],
+    },
     promotions: [
       { id: 96001, title: 'Four or more: 10% off', min_pax: 4, promotion_type_id: 1 },
       { id: 96002, title: 'Early dinner', start_time: '18:00', end_time: '20:00', promotion_type_id: 1 },

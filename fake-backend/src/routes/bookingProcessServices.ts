@@ -7,6 +7,7 @@ import { pagedReply } from '../paging';
 import type { Row } from './catalogueData';
 import { catalogue, idParam } from './catalogueData';
 import { booking, restaurantOf } from './bookingCatalogue';
+import { freeTimes } from './bookingTimes';
 
 /** Booking back end: set-up, courses, tables and times of a restaurant; the user's bookings and their changes. */
 export function registerBookingProcessServices(r: Router): void {
@@ -117,7 +118,7 @@ function availableTimes(ctx: RouteContext) {
   optionalUser(ctx);
   const fields = bookingField(ctx);
   const target = queryRestaurant(ctx, fields.restaurant_id);
-  return ok({ times: target.times[String(fields.meal_of_open_day_id)] ?? [] });
+  return ok({ times: freeTimes(ctx, target, fields) });
 }
 
 /** Checks the table and the courses as the real back end does; the reasons go in `message`. */

@@ -4,7 +4,7 @@ import { setUpLiveBackend } from '@test-support/liveBackend';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
 
-const { modules: m } = setUpLiveBackend();
+const { backend, modules: m } = setUpLiveBackend();
 const p = () => m.services.bookingProcessService;
 const guest = { authen: '', language: 'en' };
 type Loose = Record<string, any>; // any: the test reads loose shapes
@@ -49,6 +49,8 @@ describe('the booking process’s back end, for a guest', () => {
       }),
     );
     expect(times.times).toContain('19:00');
+    // 21:00 is kept for parties up to 3.
+    expect(times.times).not.toContain('21:00');
     const tables = await dataOf(
       p().getTables({
         ...guest,
@@ -74,5 +76,73 @@ describe('the booking process’s back end, for a guest', () => {
     });
     const refused = await p().getBookings({ authen: 'not-a-token', language: 'en', restaurant_id: 9601 });
     expect(refused).toMatchObject({ success: false, status: 401 });
+  });
+});
+
+describe('free times by meal, party and date, on a pinned clock', () => {
+  const timesOf = async (fields: Loose) => {
+    const reply = await p().getAvailableBookingTime({ ...guest, ...fields } as never);
+    return reply.success ? ((reply.data as Loose).times as string[]) : reply;
+  };
+  const saturday = { restaurant_id: 9601, meal_of_open_day_id: 96013, number_of_guests: 3 };
+
+  it.each([
+    ['a small party gets the late slot', { ...saturday, reservation_date: '15/06/2030' }, ['19:00', '21:00']],
+    ['an unable Saturday has none', { ...saturday, reservation_date: '08/06/2030' }, []],
+    ['a weekday the meal is closed has none', { ...saturday, reservation_date: '14/06/2030' }, []],
+    [
+      'a party over max_people has none',
+      { ...saturday, number_of_guests: 13, reservation_date: '15/06/2030' },
+      [],
+    ],
+    ['a past day has none', { ...saturday, reservation_date: '01/06/2030' }, []],
+    // Wednesday 5 June at 12:10 in Hanoi: of today's lunch only 12:30 is still ahead.
+    [
+      'today keeps the slots after now',
+      {
+        restaurant_id: 9604,
+        meal_of_open_day_id: 96041,
+        number_of_guests: 2,
+        reservation_date: '05/06/2030',
+      },
+      ['12:30'],
+    ],
+  ])('%s', async (_name, fields, expected) => {
+    await backend.control.clock('2030-06-05T12:10:00+07:00');
+    const times = await timesOf(fields);
+    if (expected.length === 0) expect(times).toEqual([]);
+    else expect(times).toEqual(expect.arrayContaining(expected));
+    if (fields.restaurant_id === 9604) expect(times).toEqual(expected);
+  });
+
+  it('refuses an unreadable date or party, and a reset lets the clock run', async () => {
+    for (const bad of [{ reservation_date: '2030/06/15' }, { reservation_date: '31/02/2030' }]) {
+      expect(await timesOf({ ...saturday, ...bad })).toMatchObject({ success: false, status: 422 });
+    }
+    expect(await timesOf({ ...saturday, number_of_guests: 0, reservation_date: '15/06/2030' })).toMatchObject(
+      {
+        success: false,
+        status: 422,
+      },
+    );
+    await backend.control.clock('2030-06-20T12:00:00+07:00');
+    expect(await timesOf({ ...saturday, reservation_date: '15/06/2030' })).toEqual([]);
+    await backend.control.reset();
+    expect(await timesOf({ ...saturday, reservation_date: '15/06/2030' })).toContain('19:00');
+  });
+
+  it('slows only the answer whose party a fault names', async () => {
+    await backend.control.fault({
+      path: 'bookings/available_booking_time',
+      where: { number_of_guests: 3 },
+      delayMs: 1000,
+      times: 1,
+    });
+    const started = Date.now();
+    await timesOf({ ...saturday, number_of_guests: 4, reservation_date: '15/06/2030' });
+    const fast = Date.now() - started;
+    await timesOf({ ...saturday, reservation_date: '15/06/2030' });
+    expect(fast).toBeLessThan(1000);
+    expect(Date.now() - started - fast).toBeGreaterThanOrEqual(1000);
   });
 });
