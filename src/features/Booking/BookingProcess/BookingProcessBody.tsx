@@ -174,7 +174,7 @@ export function BookingProcessBody({ route, navigation }: BookingProcessBodyProp
           accessibilityRole="button"
           accessibilityLabel={t('labels.continue')}
           accessibilityState={{ disabled: !ready }}
-          aria-disabled={!ready}
+          disabled={!ready}
           onPress={onContinue}
           style={[styles.continue, { backgroundColor: ready ? colors.h_101820 : colors.h_9CA5AC }]}
           testID="booking-process-continue"

@@ -123,6 +123,33 @@ describe('BookingProcessScreen', () => {
   });
 });
 
+describe('BookingProcessScreen offers of type 4', () => {
+  const selected = (view: ReturnType<typeof renderProcess>, id: number) =>
+    view.getByTestId(`booking-offer-${id}`).props.accessibilityState.selected;
+
+  it.each([
+    ['cleared when the new time has lost its course', [{ id: 71, name: 'Set B' }], false],
+    ['kept while the course is still offered', [{ id: 70, name: 'Set A' }], true],
+  ])('%s', async (_name, laterCourses, kept) => {
+    // Required courses make the first fetched course the one a type-4 offer refers to.
+    mockAnswers.bookings = () => ok({ ...restaurantInfo, require_course_menu: true });
+    mockAnswers.promos = () => ok([{ id: 84, title: 'Course gift', promotion_type_id: 4 }]);
+    const view = renderProcess();
+    fireEvent.press(await view.findByTestId('booking-time-19:00'));
+    await view.findByTestId('booking-course-item-0');
+    fireEvent.press(await view.findByTestId('booking-offer-select-84'));
+    expect(selected(view, 84)).toBe(true);
+    mockAnswers.courses = () => ok({ course_menus: laterCourses });
+    const loads = calls('courses').length;
+    fireEvent.press(view.getByTestId('booking-time-18:30'));
+    await waitFor(() => expect(calls('courses')).toHaveLength(loads + 1));
+    await waitFor(() =>
+      expect(view.getByTestId('booking-course-item-0')).toHaveTextContent(laterCourses[0].name),
+    );
+    await waitFor(() => expect(selected(view, 84)).toBe(kept));
+  });
+});
+
 describe('BookingProcessScreen in edit mode', () => {
   it('starts from the booking: 12 guests, 19:30, the booked meal, booked courses after each course load', async () => {
     mockAnswers.bookings = () => ok({ ...restaurantInfo, default_meal_id: 2 });

@@ -49,6 +49,7 @@ export function DateCell({ date, chooseDate, language, unavailable, onPress, ind
       accessibilityRole="button"
       accessibilityLabel={`${first} ${dayjs(date).format('DD/MM')}`}
       accessibilityState={{ disabled: unavailable === true, selected }}
+      aria-selected={selected}
       disabled={unavailable}
       onPress={onPress}
       testID={`booking-date-cell-${index}`}
