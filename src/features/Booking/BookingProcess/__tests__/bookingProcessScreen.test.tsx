@@ -35,6 +35,8 @@ jest.mock('@/data/services/catalogue/bookingDiscoveryService', () => ({
 
 const ok = (data: unknown): Answer => ({ success: true, data });
 const calls = (name: string) => mockCalls.filter((c) => c.name === name);
+type View = ReturnType<typeof renderWithProviders>;
+const press = (view: View, testID: string) => fireEvent.press(view.getByTestId(testID));
 const meals = [
   { id: 31, meal_of_day_id: 1, name_of_meal: 'breakfast' },
   { id: 32, meal_of_day_id: 2, name_of_meal: 'lunch' },
@@ -123,6 +125,47 @@ describe('BookingProcessScreen', () => {
   });
 });
 
+describe('BookingProcessScreen resets', () => {
+  const dayAhead = (days: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + days);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const selected = (view: ReturnType<typeof renderProcess>, id: string) =>
+    view.getByTestId(id).props.accessibilityState.selected === true;
+
+  it.each([
+    [
+      'a date in the strip clears the time and the table',
+      (v: View) => press(v, 'booking-date-cell-1'),
+      false,
+    ],
+    ['a guest count clears the time and the table', (v: View) => press(v, 'booking-guest-5'), false],
+    ['a meal tab clears the time, keeps the table', (v: View) => press(v, 'booking-meal-tab-1'), true],
+    [
+      'a calendar day clears the time, keeps the table',
+      (v: View) => {
+        press(v, 'booking-pick-other-date');
+        press(v, `booking-calendar-day-${dayAhead(2)}`);
+        press(v, 'booking-calendar-confirm');
+      },
+      true,
+    ],
+  ])('%s', async (_name, act, tableKept) => {
+    const view = renderProcess();
+    fireEvent.press(await view.findByTestId('booking-time-19:00'));
+    fireEvent.press(await view.findByTestId('booking-table-item-0'));
+    await waitFor(() => expect(selected(view, 'booking-table-item-0')).toBe(true));
+    act(view);
+    await waitFor(() => expect(view.queryByTestId('booking-table-item-0')).toBeNull());
+    expect(selected(view, 'booking-time-19:00')).toBe(false);
+    expect(view.getByTestId('booking-process-continue').props.accessibilityState).toEqual({ disabled: true });
+    // The next time's tables show whether the table type outlived the change.
+    fireEvent.press((await view.findAllByTestId(/^booking-time-\d/u))[0]);
+    await waitFor(() => expect(selected(view, 'booking-table-item-0')).toBe(tableKept));
+  });
+});
+
 describe('BookingProcessScreen offers of type 4', () => {
   const selected = (view: ReturnType<typeof renderProcess>, id: number) =>
     view.getByTestId(`booking-offer-${id}`).props.accessibilityState.selected;
@@ -144,7 +187,7 @@ describe('BookingProcessScreen offers of type 4', () => {
     fireEvent.press(view.getByTestId('booking-time-18:30'));
     await waitFor(() => expect(calls('courses')).toHaveLength(loads + 1));
     await waitFor(() =>
-      expect(view.getByTestId('booking-course-item-0')).toHaveTextContent(laterCourses[0].name),
+      expect(view.getByTestId('booking-course-item-0')).toHaveTextContent(String(laterCourses[0]?.name)),
     );
     await waitFor(() => expect(selected(view, 84)).toBe(kept));
   });
