@@ -86,6 +86,11 @@ describe('BookingProcessScreen', () => {
     await waitFor(() => expect(calls('times').at(-1)?.args.meal_of_open_day_id).toBe(33));
     expect(calls('times').at(-1)?.args.reservation_date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     expect(view.getByTestId('booking-process-continue').props.accessibilityState).toEqual({ disabled: true });
+    // "+" shows every count up to max_people, for good.
+    fireEvent.press(view.getByTestId('booking-guest-more'));
+    expect(view.getByTestId('booking-guest-12')).toBeTruthy();
+    expect(view.queryByTestId('booking-guest-13')).toBeNull();
+    expect(view.queryByTestId('booking-guest-more')).toBeNull();
     fireEvent.press(view.getByTestId('booking-guest-4'));
     fireEvent.press(await view.findByTestId('booking-time-19:00'));
     await waitFor(() => expect(view.getByTestId('booking-table-item-0')).toBeTruthy());
