@@ -137,7 +137,7 @@ export const BookingCalendarSheet = forwardRef<BottomPopupHandle, BookingCalenda
         <View style={[styles.card, { backgroundColor: colors.h_ffffff }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('actions.confirm')}
+            accessibilityLabel={t('actions.close')}
             onPress={close}
             style={styles.closeMark}
             testID="booking-calendar-close"
