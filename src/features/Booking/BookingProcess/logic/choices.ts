@@ -2,6 +2,7 @@
  * The rules of the booking process's choices: the guest buttons, course quantities, the continue rule,
  * the request date forms and the start of an edit.
  */
+import { reservationDateText } from '@/data/services/catalogue/bookingQueries';
 import { dayjs } from '@/utils/money/marketTime';
 
 import { amountOf, asRecord, recordsOf, textOf, type BookingRecord } from '../../logic/records';
@@ -112,8 +113,10 @@ export const canContinue = (choice: ContinueChoice): boolean =>
 /** The available times' date: "DD/MM/YYYY". */
 export const timesDateText = (date: Date): string => dayjs(date).format('DD/MM/YYYY');
 /** Courses' and tables' date: "YYYY/MM/DD HH:mm" with the picked time. */
-export const courseDateText = (date: Date, time: string): string =>
-  `${dayjs(date).format('YYYY/MM/DD')} ${time}`;
+export const courseDateText = (date: Date, time: string): string => {
+  const [hour, minute] = time.split(':');
+  return reservationDateText(date, hour, minute);
+};
 
 export interface PickedTime {
   time: string;
