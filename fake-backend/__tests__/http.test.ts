@@ -19,6 +19,9 @@ async function call(path: string, init: RequestInit = {}) {
   return { status: res.status, text, json: json as Record<string, unknown>, headers: res.headers };
 }
 
+const postJson = (path: string, body: unknown) =>
+  call(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
 describe('routing and bodies', () => {
   it.each([
     ['outside every back end', '/nowhere/at/all'],
@@ -119,9 +122,28 @@ describe('fault injection', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  it('refuses a fault without a path', async () => {
-    const res = await call('/__control/fault', { method: 'POST', body: JSON.stringify({ status: 500 }) });
-    expect(res.status).toBe(400);
+  it('hits only the requests whose query field a `where` names', async () => {
+    await control.fault({ path: 'food_booking/restaurants', where: { province_id: 5 }, status: 503 });
+    expect((await call(path)).status).toBe(200);
+    expect((await call(`${DELIVERY_VN}food_booking/restaurants?province_id=5`)).status).toBe(503);
+  });
+
+  it.each([
+    ['without a path', { status: 500 }],
+    ['with a `where` that is not a record of texts', { path: 'x', where: { a: { b: 1 } } }],
+    ['with a `where` list', { path: 'x', where: [1] }],
+  ])('refuses a fault %s', async (_name, spec) => {
+    expect((await postJson('/__control/fault', spec)).status).toBe(400);
+  });
+
+  it('pins the clock only at a readable instant', async () => {
+    const at = (now: unknown) => postJson('/__control/clock', { now });
+    expect((await at('2030-06-05T12:00:00+07:00')).json).toEqual({
+      ok: true,
+      now: '2030-06-05T05:00:00.000Z',
+    });
+    expect((await at('soon')).status).toBe(400);
+    expect((await at(null)).status).toBe(200);
   });
 });
 

@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
+import { addBookingProcessFixtures } from './catalogue/bookingProcess';
 import { addBookingPhotoGalleryFixtures } from './catalogue/bookingPhotoGallery';
 import { addBookingRestaurantPageFixtures } from './catalogue/bookingRestaurantPage';
 import { addBookingSearchFixtures } from './catalogue/bookingSearch';
@@ -560,6 +561,7 @@ addFavoriteFixtures({ menus });
 addBookingHomeFixtures(booking, CITIES, media);
 addBookingSearchFixtures(booking, media);
 addBookingRestaurantPageFixtures(booking, media);
+addBookingProcessFixtures(booking, media);
 addBookingPhotoGalleryFixtures(booking, media);
 addHomeFeedFixtures({ stores, menus, flashSales, chains: CHAINS });
 

@@ -1,4 +1,5 @@
 import type { CableServer } from './cable';
+import { parseClock } from './clock';
 import { parseFaultSpec } from './faults';
 import type { FaultTable } from './faults';
 import type { Reply } from './http/types';
@@ -83,6 +84,13 @@ export function handleControl(
     case 'POST gacha-pending': {
       const refused = setGachaPendingPolls(deps.state, asRecord(body).polls);
       return refused ? bad(refused) : { status: 200, body: { ok: true } };
+    }
+    case 'POST clock': {
+      // Pins the back end's "now" (an ISO date-time), or lets it run again with null; a reset lets it run.
+      const now = parseClock(asRecord(body).now);
+      if (now === undefined) return bad('"now" must be an ISO date-time or null');
+      deps.state.clockNow = now;
+      return { status: 200, body: { ok: true, now } };
     }
     case 'GET fault':
       return { status: 200, body: { faults: deps.faults.list() } };

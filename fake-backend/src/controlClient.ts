@@ -27,6 +27,8 @@ export function controlClient(baseUrl: string) {
     broadcast: (channel: string, message: unknown, token?: string) =>
       call<{ delivered: number }>('POST', 'broadcast', { channel, message, token }),
     fault: (spec: FaultSpec) => call<{ id: number }>('POST', 'fault', spec),
+    /** Pins the back end's clock at an instant (ISO text), or lets it run again with null. */
+    clock: (now: string | null) => call<{ ok: true }>('POST', 'clock', { now }),
     clearFaults: () => call<{ ok: true }>('DELETE', 'fault'),
     /** Result requests each later gacha draw answers "in progress" first ("forever": never settles). */
     gachaPending: (polls: number | 'forever') => call<{ ok: true }>('POST', 'gacha-pending', { polls }),

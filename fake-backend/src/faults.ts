@@ -17,7 +17,15 @@ export interface FaultSpec {
   hang?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /**
+   * Only requests whose query parameter or JSON body field of each name has the given value (compared as
+   * text; a body field is looked up at the top level, then one record down, e.g. `booking.number_of_guests`).
+   */
+  where?: Record<string, string | number>;
 }
+
+/** A request's value of a field named in `where`, as text; undefined when it has none. */
+export type FieldOf = (name: string) => string | undefined;
 
 interface Fault extends FaultSpec {
   id: number;
@@ -76,8 +84,13 @@ export class FaultTable {
   }
 
   /** The first fault matching the request, counted as hit; spent faults drop out. */
-  take(method: string, path: string): FaultHit | undefined {
-    const fault = this.faults.find((f) => (!f.method || f.method === method) && f.regex.test(path));
+  take(method: string, path: string, fieldOf: FieldOf = () => undefined): FaultHit | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        (!f.method || f.method === method) &&
+        f.regex.test(path) &&
+        Object.entries(f.where ?? {}).every(([name, value]) => fieldOf(name) === String(value)),
+    );
     if (!fault) return undefined;
     fault.hits += 1;
     if (fault.times !== undefined && fault.hits >= fault.times) {
@@ -108,6 +121,16 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     return '"times" must be a positive integer';
   }
   if (b.method !== undefined && typeof b.method !== 'string') return '"method" must be a text';
+  const where = b.where as Record<string, unknown> | undefined;
+  if (
+    where !== undefined &&
+    (typeof where !== 'object' ||
+      where === null ||
+      Array.isArray(where) ||
+      Object.values(where).some((v) => typeof v !== 'string' && typeof v !== 'number'))
+  ) {
+    return '"where" must map field names to texts or numbers';
+  }
   for (const flag of ['reset', 'hang', 'malformed'] as const) {
     if (b[flag] !== undefined && typeof b[flag] !== 'boolean') return `"${flag}" must be true or false`;
   }
@@ -121,5 +144,30 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     reset: b.reset === true,
     hang: b.hang === true,
     times: b.times as number | undefined,
+    where: where as Record<string, string | number> | undefined,
+  };
+}
+
+const scalarText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : undefined;
+
+/** The `where` lookup of one request: its query parameters first, then its JSON body's fields. */
+export function requestFields(query: URLSearchParams, body: unknown): FieldOf {
+  const record = (v: unknown) =>
+    v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+  return (name) => {
+    const inQuery = query.get(name);
+    if (inQuery !== null) return inQuery;
+    const top = record(body);
+    if (!top) return undefined;
+    const direct = scalarText(top[name]);
+    if (direct !== undefined) return direct;
+    for (const inner of Object.values(top)) {
+      const found = scalarText(record(inner)?.[name]);
+      if (found !== undefined) return found;
+    }
+    return undefined;
   };
 }

@@ -6,7 +6,7 @@ import { CableServer } from './cable';
 import { setRoomBroadcaster } from './routes/chatRoom';
 import { handleControl, resetState } from './control';
 import type { ControlDeps } from './control';
-import { FaultTable } from './faults';
+import { FaultTable, requestFields } from './faults';
 import { parseBody, readRaw } from './http/body';
 import { HttpError } from './http/types';
 import type { Method, Reply, RouteContext } from './http/types';
@@ -142,7 +142,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (mount.backend !== 'media') requests.add(req, path, url.searchParams, body);
 
-    const fault = faults.take(method, path);
+    const fault = faults.take(method, path, requestFields(url.searchParams, body));
     if (fault) {
       if (fault.delayMs > 0) {
         await new Promise<void>((resolve) => {

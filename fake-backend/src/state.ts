@@ -101,6 +101,8 @@ export interface State {
   scenario: string;
   /** Next id for records created at run time. */
   nextId: number;
+  /** The instant the clock is pinned at (ISO text), or null while it runs (see clock.ts). */
+  clockNow: string | null;
 }
 
 function readFixture<T>(name: string): T {
@@ -144,6 +146,7 @@ export function seedState(): State {
     settings: readFixture<Settings>('settings'),
     scenario: 'default',
     nextId: 100000,
+    clockNow: null,
   };
 }
 

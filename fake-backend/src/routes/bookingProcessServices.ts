@@ -1,4 +1,4 @@
-import { requireUser } from '../auth';
+import { optionalUser, requireUser } from '../auth';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
@@ -7,11 +7,16 @@ import { pagedReply } from '../paging';
 import type { Row } from './catalogueData';
 import { catalogue, idParam } from './catalogueData';
 import { booking, restaurantOf } from './bookingCatalogue';
+import { freeTimes } from './bookingTimes';
 
 /** Booking back end: set-up, courses, tables and times of a restaurant; the user's bookings and their changes. */
 export function registerBookingProcessServices(r: Router): void {
   r.get('bookings', bookingList);
-  r.get('bookings/checkout', (ctx) => withUser(ctx, () => ok(setUp(ctx))));
+  // A guest books too: the set-up, courses, tables and times need no sign-in (a token sent is still checked).
+  r.get('bookings/checkout', (ctx) => {
+    optionalUser(ctx);
+    return ok(setUp(ctx));
+  });
   r.get('bookings/last_done_booking', (ctx) =>
     withUser(ctx, (id) => {
       const done = mineOf(ctx, id)
@@ -78,14 +83,14 @@ function bookingDetail(ctx: RouteContext) {
 }
 
 function courseMenus(ctx: RouteContext) {
-  requireUser(ctx);
+  optionalUser(ctx);
   const target = queryRestaurant(ctx, ctx.query.get('restaurant_id') ?? undefined);
   const meal = Number(ctx.query.get('meal_of_day_id'));
   return ok({ course_menus: target.courses.filter((c) => !meal || c.meal_of_day_ids.includes(meal)) });
 }
 
 function courseDetail(ctx: RouteContext) {
-  requireUser(ctx);
+  optionalUser(ctx);
   const id = idParam(ctx, 'id');
   const found = booking(ctx)
     .restaurants.flatMap((x) => x.courses)
@@ -95,7 +100,7 @@ function courseDetail(ctx: RouteContext) {
 }
 
 function tables(ctx: RouteContext) {
-  requireUser(ctx);
+  optionalUser(ctx);
   const target = queryRestaurant(ctx, ctx.query.get('restaurant_id') ?? undefined);
   const guests = Number(ctx.query.get('number_of_guests') ?? 0);
   return ok({
@@ -110,10 +115,10 @@ const bookingField = (ctx: RouteContext): Record<string, unknown> => {
 };
 
 function availableTimes(ctx: RouteContext) {
-  requireUser(ctx);
+  optionalUser(ctx);
   const fields = bookingField(ctx);
   const target = queryRestaurant(ctx, fields.restaurant_id);
-  return ok({ times: target.times[String(fields.meal_of_open_day_id)] ?? [] });
+  return ok({ times: freeTimes(ctx, target, fields) });
 }
 
 /** Checks the table and the courses as the real back end does; the reasons go in `message`. */

@@ -24,7 +24,8 @@ export interface BookingRestaurant extends Row {
   amenity_ids: number[];
   courses: (Row & { meal_of_day_ids: number[] })[];
   tables: (Row & { min_guests: number; max_guests: number })[];
-  times: Record<string, string[]>;
+  /** Slots by meal-of-open-day id: "HH:mm", or { time, max_guests } for a slot only small parties get. */
+  times: Record<string, (string | { time: string; max_guests: number })[]>;
   photos: (Row & { category_photo_id: number })[];
   photo_categories: Row[];
   promotions: Row[];

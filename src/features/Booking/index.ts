@@ -10,6 +10,9 @@ export const bookingScreens = {
   // The restaurant page is a chunk of its own: it is opened from many lists, not only the home.
   BookingRestaurant: () =>
     import('./RestaurantPage/BookingRestaurantScreen').then((m) => m.BookingRestaurantScreen),
+  // The booking process and the course detail share a chunk: one is opened from the other.
+  BookingProcess: () => import('./BookingProcess/ProcessScreens').then((m) => m.BookingProcessScreen),
+  CourseDetail: () => import('./BookingProcess/ProcessScreens').then((m) => m.CourseDetailScreen),
   // The photo gallery is reached only from the restaurant page: a chunk of its own too.
   BookingPhotoGallery: () =>
     import('./RestaurantPage/PhotoGallery/BookingPhotoGalleryScreen').then(
