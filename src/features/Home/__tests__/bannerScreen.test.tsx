@@ -4,7 +4,7 @@ import React from 'react';
 import type { ServiceResult } from '@/data/api/serviceResult';
 import { fakeVideo } from '@/platform/video/fake';
 
-import { BannerScreen } from '../screens/BannerScreen';
+import { BannerScreen, type BannerScreenProps } from '../screens/BannerScreen';
 
 type Answer = ServiceResult<unknown>;
 const mockCalls: { name: string; args: Record<string, unknown> }[] = [];
@@ -24,7 +24,7 @@ const video = { app_banner_video_android: '/media/v.webm', app_banner_video_ios:
 const restaurant = { id: 101, name: 'Phở Thìn Lò Đúc' };
 
 const open = (params: Record<string, unknown>, authen = '') =>
-  renderWithProviders((props) => <BannerScreen {...(props as never)} />, {
+  renderWithProviders((props) => <BannerScreen {...(props as unknown as BannerScreenProps)} />, {
     route: { name: 'BannerScreen', params: params as never },
     state: { authReducer: { authen, id: authen ? 1001 : undefined } as never },
   });
