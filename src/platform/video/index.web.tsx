@@ -53,8 +53,10 @@ export function VideoSurface({
   useEffect(() => {
     const video = element.current;
     if (!video || paused === undefined) return;
+    // A play asked for while the element is still loading or seeking starts once it can.
     if (paused) video.pause();
-    else if (video.readyState >= 2) playOrMute(video);
+    else if (autoPlay || video.readyState >= 2) playOrMute(video);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of the hold alone plays or pauses
   }, [paused]);
 
   useEffect(() => {

@@ -98,7 +98,8 @@ export function CampaignList({ navigation, route }: CampaignListProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={6}
-        windowSize={5}
+        // The list is the home's short banner list: a wide window keeps scrolled-past cards drawn.
+        windowSize={11}
       />
       <Animated.View style={[styles.fixed, { opacity: headerOpacity }]}>
         <PageHeader title={title} goBack={goBack} backLabel={t('actions.goBack')} />
