@@ -109,6 +109,54 @@ test.describe('banners and campaigns in Hanoi', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a tapped carousel slide opens its destination with its parameters', async ({ page, reseed }) => {
+    await reseed();
+    await page.clock.install();
+    await openHome(page);
+    // Time stands still from here: the strip rests on the slide it shows.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 10));
+    const strip = page.getByTestId('home-banner-strip');
+    const offset = () => strip.evaluate((el) => Math.round(el.scrollLeft));
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const now = await offset();
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    // Hanoi's chosen banners, in order: the two priority ads, the other ad, three events, six banners.
+    const order = [7002, 7001, 7003, 51, 7021, 7023, 7011, 7012, 7013, 7014, 7015, 7016];
+    const slide = (((Math.round(last / 350) - order.length) % order.length) + order.length) % order.length;
+    await page.getByTestId(`home-banner-slide-${slide}`).click();
+    const id = order[slide] ?? 0;
+    if (id === 7002) {
+      await expect.poll(() => currentRoute(page)).toBe('MyCoupon');
+      expect(await currentParams(page)).toEqual({ id: 12 });
+    } else if (id === 7001) {
+      await expect.poll(() => currentRoute(page)).toBe('RestaurantList');
+      expect(await currentParams(page)).toMatchObject({ homePromo: true, storeType: '' });
+    } else if (id === 7003) {
+      await expect.poll(() => currentRoute(page)).toBe('Restaurant');
+      expect(await currentParams(page)).toEqual({ id: 101, type: 'restaurant' });
+    } else if (id === 7013) {
+      await expect
+        .poll(() => branchCalls(page))
+        .toContainEqual({ call: 'openURL', url: 'https://morsela.app.link/tet' });
+    } else if (id === 7014) {
+      await expect.poll(() => openedLinks(page)).toEqual(['https://morsela.example/promo']);
+    } else if (id === 7015) {
+      expect(await openedLinks(page)).toEqual([]);
+    } else {
+      await expect.poll(() => currentRoute(page)).toBe('BannerScreen');
+      expect(await currentParams(page)).toEqual({
+        id,
+        type: [51, 7021, 7023].includes(id) ? 'event' : 'banner',
+      });
+    }
+  });
+
   test('"See all": the count and the period; taps reach their destinations; unsafe links open nothing', async ({
     page,
     reseed,

@@ -22,12 +22,15 @@ export function useCarouselPlay({
   width,
   playing,
   onSettled,
+  listKey = '',
 }: {
   list: React.RefObject<ScrollableList | null>;
   count: number;
   width: number;
   playing: boolean;
   onSettled: (slide: number) => void;
+  /** Names the list shown: a new list starts again on its first slide. */
+  listKey?: string;
 }) {
   const position = useRef(count);
   const offset = useRef(count * width);
@@ -64,13 +67,13 @@ export function useCarouselPlay({
     position.current = count;
     offset.current = count * width;
     if (count > 0) heard.current(0);
-  }, [count, width]);
+  }, [count, width, listKey]);
 
   useEffect(() => {
     if (playing) startPlay();
     else stopPlay();
     return stopPlay;
-  }, [playing, startPlay, stopPlay]);
+  }, [playing, startPlay, stopPlay, listKey]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
