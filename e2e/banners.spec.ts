@@ -114,7 +114,7 @@ test.describe('banners and campaigns in Hanoi', () => {
     await page.clock.install();
     await openHome(page);
     // Time stands still from here: the strip rests on the slide it shows.
-    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 10));
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
     const strip = page.getByTestId('home-banner-strip');
     const offset = () => strip.evaluate((el) => Math.round(el.scrollLeft));
     let last = -1;
