@@ -14,6 +14,7 @@ import { memberWindow, membershipSeed, rankingOf } from './membershipSeed';
 import { registerPointCardServices } from './pointCardServices';
 import { walletInviteEvents } from './walletCoupons';
 import { checkoutEventsFor } from './checkoutSeed';
+import { homeBanners, homeEvents, servesCity, servesMerchant } from './homeBannerSeed';
 
 /** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha. */
 export function registerLoyaltyServices(r: Router): void {
@@ -131,9 +132,9 @@ function applyInvite(ctx: RouteContext) {
 function events(ctx: RouteContext) {
   optionalUser(ctx);
   const q = ctx.query;
-  const list = [...walletInviteEvents(ctx), ...seed(ctx).events].filter(
+  const list = [...walletInviteEvents(ctx), ...seed(ctx).events, ...homeEvents].filter(
     (e) =>
-      (!q.has('city') || e.city === q.get('city')) &&
+      servesCity(e, q.get('city')) &&
       (!q.has('display') || String(e.display) === q.get('display')) &&
       (!q.has('restaurant_id') || String(e.restaurant_id) === q.get('restaurant_id')),
   );
@@ -144,7 +145,8 @@ function events(ctx: RouteContext) {
 
 function eventDetail(ctx: RouteContext) {
   optionalUser(ctx);
-  const event = seed(ctx).events.find((e) => e.id === idParam(ctx, 'id'));
+  const id = idParam(ctx, 'id');
+  const event = [...seed(ctx).events, ...homeEvents].find((e) => e.id === id);
   if (!event) fail(404, 'event not found');
   return ok(event);
 }
@@ -157,18 +159,18 @@ function couponFish(ctx: RouteContext) {
 function banners(ctx: RouteContext) {
   const q = ctx.query;
   return ok(
-    seed(ctx).banners.filter(
-      (b) =>
-        (!q.has('city') || b.city === q.get('city')) &&
-        (!q.has('merchant_type') || b.merchant_type === q.get('merchant_type')),
+    [...seed(ctx).banners, ...homeBanners].filter(
+      (b) => servesCity(b, q.get('city')) && servesMerchant(b, q.get('merchant_type')),
     ),
   );
 }
 
 function bannerDetail(ctx: RouteContext) {
   optionalUser(ctx);
-  const banner = seed(ctx).banners.find((b) => b.id === idParam(ctx, 'id'));
-  return ok(banner ?? null);
+  const id = idParam(ctx, 'id');
+  const banner = [...seed(ctx).banners, ...homeBanners].find((b) => b.id === id);
+  if (!banner) fail(404, 'banner not found');
+  return ok(banner);
 }
 
 function checkIn(ctx: RouteContext) {

@@ -8,6 +8,8 @@ declare global {
         navigate: (name: string, params?: Record<string, unknown>) => void;
         current: () => string | undefined;
         params: () => object | undefined;
+        /** Goes back one screen, as the system back would. */
+        goBack: () => void;
       }
     | undefined;
 }
@@ -19,5 +21,8 @@ export const exposeNavigationForTests = (): void => {
     navigate: navigateByName,
     current: () => refNavigation.getCurrentRoute()?.name,
     params: () => refNavigation.getCurrentRoute()?.params,
+    goBack: () => {
+      if (refNavigation.canGoBack()) refNavigation.goBack();
+    },
   };
 };

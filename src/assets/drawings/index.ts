@@ -11,6 +11,8 @@ export { default as EditIcon } from './icons/EditIcon';
 export { default as ErrorStatusIcon } from './icons/ErrorStatusIcon';
 export { default as EyeIcon } from './icons/EyeIcon';
 export { default as EyeOffIcon } from './icons/EyeOffIcon';
+export { default as SoundOffIcon } from './icons/SoundOffIcon';
+export { default as SoundOnIcon } from './icons/SoundOnIcon';
 export { default as SuccessStatusIcon } from './icons/SuccessStatusIcon';
 
 // payment

@@ -4,6 +4,8 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 export const homeScreens = {
   Home: () => import('./HomeScreens').then((m) => m.HomePageScreen),
   HomePage: () => import('./HomeScreens').then((m) => m.HomePageScreen),
+  BannerScreen: () => import('./BannerScreens').then((m) => m.BannerScreen),
+  Campaigns: () => import('./BannerScreens').then((m) => m.CampaignsScreen),
 } satisfies RouteTable;
 
 export { ProfileButton } from './components/ProfileButton';

@@ -27,6 +27,7 @@ export interface SameAsEnglish {
 export const sameAsEnglish: readonly SameAsEnglish[] = [
   { key: 'labels.menu.dazi_member_card', languages: 'all', reason: 'brand' },
   { key: 'labels.vnpay', languages: 'all', reason: 'brand' },
+  { key: 'actions.pauseVideo', languages: ['fr'], reason: 'sharedWord' },
   { key: 'labels.payment_method_2.card', languages: 'all', reason: 'brand' },
   { key: 'labels.payment_method_2.apple_pay', languages: 'all', reason: 'brand' },
   { key: 'labels.payment_method_2.kbank', languages: 'all', reason: 'brand' },

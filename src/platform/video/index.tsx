@@ -1,10 +1,20 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { VideoSurfaceProps } from './types';
 import { useReports } from './useReports';
 
-export type { VideoSurfaceProps } from './types';
+export type { AppVideo, AppVideoHandle, VideoSurfaceProps } from './types';
+
+/** The player's sound setting (the player object is the SDK's own, changed in place). */
+const seekPlayer = (target: { currentTime: number }, seconds: number): void => {
+  target.currentTime = seconds;
+};
+
+const applyMuted = (target: { muted: boolean }, muted: boolean): void => {
+  target.muted = muted;
+};
 
 /** Phones: expo-video. The video is never offered to external screens or picture-in-picture. */
 export function VideoSurface({
@@ -14,6 +24,10 @@ export function VideoSurface({
   autoPlay = true,
   fullscreen = false,
   playInBackground = false,
+  paused,
+  muted,
+  poster,
+  ref,
   onLoadStart,
   onLoad,
   onEnd,
@@ -23,18 +37,26 @@ export function VideoSurface({
 }: VideoSurfaceProps) {
   const reports = useReports({ onLoadStart, onLoad, onEnd, onError });
   const view = useRef<VideoView>(null);
+  const [ready, setReady] = useState(false);
+  const hold = useRef(paused);
+  useEffect(() => {
+    hold.current = paused;
+  }, [paused]);
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
     created.allowsExternalPlayback = false;
     created.staysActiveInBackground = playInBackground;
   });
 
+  useImperativeHandle(ref, () => ({ seekTo: (seconds) => seekPlayer(player, seconds) }), [player]);
+
   useEffect(() => {
     reports.current.onLoadStart?.();
     const status = player.addListener('statusChange', ({ status: next }) => {
       if (next === 'readyToPlay') {
+        setReady(true);
         reports.current.onLoad?.();
-        if (autoPlay) player.play();
+        if (autoPlay && !hold.current) player.play();
         if (fullscreen) view.current?.enterFullscreen().catch(() => undefined);
       } else if (next === 'error') reports.current.onError?.();
     });
@@ -45,16 +67,30 @@ export function VideoSurface({
     };
   }, [autoPlay, fullscreen, player, reports]);
 
+  useEffect(() => {
+    if (paused === undefined || !ready) return;
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player, ready]);
+
+  useEffect(() => {
+    if (muted !== undefined) applyMuted(player, muted);
+  }, [muted, player]);
+
   return (
-    <VideoView
-      ref={view}
-      player={player}
-      style={style}
-      testID={testID}
-      nativeControls={controls}
-      contentFit={contentFit}
-      allowsPictureInPicture={false}
-      fullscreenOptions={{ enable: fullscreen || controls }}
-    />
+    <View style={style} testID={testID}>
+      <VideoView
+        ref={view}
+        player={player}
+        style={StyleSheet.absoluteFill}
+        nativeControls={controls}
+        contentFit={contentFit}
+        allowsPictureInPicture={false}
+        fullscreenOptions={{ enable: fullscreen || controls }}
+      />
+      {poster && !ready ? (
+        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+    </View>
   );
 }

@@ -44,6 +44,8 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['BackIcon', Drawings.BackIcon, 'wh', sq(wl(24))],
   ['EyeIcon', Drawings.EyeIcon, 'size', sq(16)],
   ['EyeOffIcon', Drawings.EyeOffIcon, 'size', sq(16)],
+  ['SoundOnIcon', Drawings.SoundOnIcon, 'size', sq(24)],
+  ['SoundOffIcon', Drawings.SoundOffIcon, 'size', sq(24)],
   ['CloseIconLarge', Drawings.CloseIconLarge, 'size', sq(34)],
   ['CloseIconSmall', Drawings.CloseIconSmall, 'size', sq(16)],
   ['CloseIcon', Drawings.CloseIcon, 'wh', sq(16)],

@@ -277,7 +277,11 @@ describe('banners and events', () => {
   it('fail only when both calls fail', async () => {
     await backend.control.fault({ path: 'food_booking/events', status: 500 });
     const banners = await m.services.getBannerAndEvent({ ...auth, city: 'HN' });
-    expect(banners).toMatchObject({ success: true, data: [{ type: 'banner' }, { type: 'banner' }] });
+    // The events failed: the list holds Hanoi's banners alone, each marked as a banner.
+    expect(banners.success).toBe(true);
+    const list = banners.success ? (banners.data as Record<string, unknown>[]) : [];
+    expect(list.map((b) => b.id)).toEqual(expect.arrayContaining([21, 22, 7011]));
+    expect(list.every((b) => b.type === 'banner')).toBe(true);
     await backend.control.fault({ path: 'food_booking/banners', status: 500 });
     expect(await m.services.getBannerAndEvent({ ...auth, city: 'HN' })).toEqual({
       success: false,

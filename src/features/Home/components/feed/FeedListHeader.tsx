@@ -21,13 +21,16 @@ import { SpecialTastesSection } from '../sections/SpecialTastesSection';
 import { StoreTypeSwitch } from '../sections/StoreTypeSwitch';
 import { FeedFilterBar } from './FeedFilterBar';
 import {
-  carouselBanners,
   FishEventCardSlot,
   HomeBannerCarouselSlot,
   TodayRecommendationSlot,
+  useCarouselBanners,
 } from './HomeSlots';
 
 type Fields = Record<string, unknown>;
+
+/** One empty record: the carousel's placeholder slide while no banner is chosen. */
+const PLACEHOLDER_BANNERS: readonly Fields[] = Object.freeze([Object.freeze({})]);
 
 export interface FeedListHeaderProps {
   navigation: HomeNavigation;
@@ -55,7 +58,7 @@ export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeader
   const { storeType, setStoreType, address } = useHomeMeta();
   const { banner, dataEvent } = useHomeBanner();
   const { navigation, authen, locale, province } = props;
-  const shownBanners = carouselBanners(banner);
+  const shownBanners = useCarouselBanners(banner, storeType);
   return (
     <View>
       <View onLayout={props.onTopBlockLayout}>
@@ -73,7 +76,8 @@ export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeader
             newBanner={shownBanners}
           />
           <HomeBannerCarouselSlot
-            banner={shownBanners.length ? shownBanners : [{}]}
+            banner={shownBanners.length ? shownBanners : PLACEHOLDER_BANNERS}
+            navigation={navigation}
             storeType={storeType}
             onScrollToDiscoveryMore={props.onScrollToDiscoveryMore}
           />

@@ -7,16 +7,10 @@ import React from 'react';
 type Fields = Record<string, unknown>;
 
 /** The banner carousel (banners and campaigns): the carousel list, or one empty record for a placeholder. */
-export function HomeBannerCarouselSlot(_props: {
-  banner: readonly Fields[];
-  storeType: string;
-  onScrollToDiscoveryMore: () => void;
-}) {
-  return null;
-}
+export { HomeBannerCarousel as HomeBannerCarouselSlot } from '../banners/HomeBannerCarousel';
 
-/** The banners the carousel and the store-type switch get; banner and ad selection replaces this rule. */
-export const carouselBanners = (banner: readonly Fields[]): readonly Fields[] => banner;
+/** The banners the carousel and the store-type switch get: the selection of banners and paid banners. */
+export { useCarouselBanners } from '../../hooks/useCarouselBanners';
 
 /** The fish-event card under the carousel (home events), while a fish event with a coupon exists. */
 export function FishEventCardSlot(_props: { dataEvent: Fields }) {

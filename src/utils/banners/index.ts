@@ -1,0 +1,4 @@
+export * from './bannerActionRouting';
+export * from './bannerImages';
+export * from './bannerSelection';
+export * from './branchLink';
