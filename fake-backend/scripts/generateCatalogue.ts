@@ -16,6 +16,7 @@ import { addFoodSheetStore } from './catalogue/foodSheets';
 import { addHomeFeedFixtures } from './catalogue/homeFeed';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addReviewFixtures } from './catalogue/reviews';
+import { addSearchFixtures } from './catalogue/search';
 import { addStoreCardFixtures } from './catalogue/storeCards';
 import { addStoreInformationStore } from './catalogue/storeInformation';
 
@@ -552,6 +553,7 @@ addFoodSheetStore({ stores, menus, reviews });
 addStoreInformationStore({ stores, menus, reviews });
 addCartStores({ stores, menus, reviews });
 addCheckoutStores({ stores, menus });
+addSearchFixtures({ stores, menus, reviews, keywords });
 addReviewFixtures({ reviews });
 addFavoriteFixtures({ menus });
 addBookingHomeFixtures(booking, CITIES, media);
