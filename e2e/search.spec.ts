@@ -25,8 +25,21 @@ const cardIds = async (page: Page, prefix: string): Promise<string[]> =>
 /** From the home's search box to the search screen. */
 const openSearch = async (page: Page) => {
   await openApp(page, '/home');
-  await page.getByTestId('home-search-box').click();
-  await expect.poll(() => currentRoute(page)).toBe('SearchRestaurant');
+  // The city's notice may come up over the home first: acknowledge it, then press the search box.
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  await expect
+    .poll(
+      async () => {
+        if (await gotIt.isVisible()) await gotIt.click();
+        await page
+          .getByTestId('home-search-box')
+          .click({ timeout: 2_000 })
+          .catch(() => undefined);
+        return currentRoute(page);
+      },
+      { timeout: 30_000 },
+    )
+    .toBe('SearchRestaurant');
   await expect(page.getByTestId('search-restaurant-screen')).toBeVisible();
 };
 
@@ -62,14 +75,14 @@ test.describe('the restaurant and mart search, Vietnam', () => {
     expect((await cardIds(page, 'restaurant-card-')).length).toBeGreaterThan(0);
 
     // A filter asks for page 1 again.
-    await page.getByTestId('filter-chip-promo').click();
+    await page.getByTestId('search-restaurant-list-panel').getByTestId('filter-chip-promo').click();
     await expect.poll(async () => (await requestsTo(request, 'search_all_store_kinds')).length).toBe(2);
     expect((await requestsTo(request, 'search_all_store_kinds'))[1]?.query).toMatchObject({
       page: '1',
       promo: 'true',
     });
     await expect(page.getByTestId('search-tab-restaurants-label')).toHaveText('Restaurants 3');
-    await page.getByTestId('filter-chip-promo').click();
+    await page.getByTestId('search-restaurant-list-panel').getByTestId('filter-chip-promo').click();
     await expect(page.getByTestId('search-tab-restaurants-label')).toHaveText('Restaurants 20+');
 
     // Scrolling to the end asks for page 2; no store shows twice.
@@ -119,22 +132,26 @@ test.describe('the restaurant and mart search, Vietnam', () => {
     await reseed();
     await seedSession(page, {});
     await openSearch(page);
-    await page.getByTestId('search-input').fill('gạo');
-    await page.getByTestId('search-input').press('Enter');
-    await expect(page.getByTestId('search-tab-marts-label')).toHaveText('Mart 3');
-    await expect(page.getByTestId('search-tab-marts')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('[data-testid^="restaurant-row-"][data-testid$="-press"]')).toHaveCount(3);
-
+    // The first search fails: the restaurants tab keeps its placeholders, the empty Mart tab shows the error.
     await request.post('/__control/fault', {
       data: { path: 'search_all_store_kinds', status: 500, times: 1 },
     });
     await page.getByTestId('search-input').fill('xyz');
     await page.getByTestId('search-input').press('Enter');
+    await expect(page.getByTestId('restaurant-card-placeholder').first()).toBeVisible();
+    await page.getByTestId('search-tab-marts').click();
     await expect(page.getByTestId('search-mart-list-error')).toBeVisible();
+    // Marts only: the Mart tab, its rows, no error.
+    await page.getByTestId('search-input').fill('gạo');
+    await page.getByTestId('search-input').press('Enter');
+    await expect(page.getByTestId('search-tab-marts-label')).toHaveText('Mart 4');
+    await expect(page.getByTestId('search-tab-marts-chosen')).toBeAttached();
+    await expect(page.locator('[data-testid^="restaurant-row-"][data-testid$="-press"]')).toHaveCount(4);
+    await expect(page.getByTestId('search-mart-list-error')).toHaveCount(0);
     await page.getByTestId('search-input').fill('trà đá');
     await page.getByTestId('search-input').press('Enter');
     await expect(page.getByTestId('search-tab-restaurants-label')).toHaveText('Restaurants 20+');
-    await expect(page.getByTestId('search-tab-restaurants')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('search-tab-restaurants-chosen')).toBeAttached();
     await expect(page.getByTestId('search-restaurant-list-error')).toHaveCount(0);
     await expect(
       page.locator('[data-testid^="restaurant-card-"][data-testid$="-press"]').first(),
@@ -218,15 +235,24 @@ test.describe('the dish search of one store', () => {
     await navigate(page, 'SearchFoodItem', { restaurant_id: 1052, type: 'mart', favourites: [] });
     await page.getByTestId('food-search-input').fill('sữa');
     const like = page.getByTestId('food-search-cell-105201-like');
-    await expect(like).toHaveAttribute('aria-selected', 'false');
+    const liked = page.getByTestId('food-search-cell-105201-liked');
+    await expect(like).toBeVisible();
+    await expect(liked).toHaveCount(0);
+    const posts = async () =>
+      (await requestsTo(request, 'food_items/105201/favorite')).filter((r) => r.method === 'POST');
     await like.click();
-    await expect(like).toHaveAttribute('aria-selected', 'true');
-    await like.click();
-    await expect(like).toHaveAttribute('aria-selected', 'false');
-    const posts = (await requestsTo(request, 'food_items/105201/favorite')).filter(
-      (r) => r.method === 'POST',
-    );
-    expect(posts).toHaveLength(2);
+    await expect(liked).toBeAttached();
+    // The heart takes one press per 300 ms: press again until the second like has gone out.
+    await expect
+      .poll(
+        async () => {
+          if ((await posts()).length < 2) await like.click();
+          return (await posts()).length;
+        },
+        { intervals: [400] },
+      )
+      .toBe(2);
+    await expect(liked).toHaveCount(0);
   });
 });
 

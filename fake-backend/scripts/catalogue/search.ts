@@ -2,7 +2,8 @@
  * The searches' fixtures: sponsored recommended keywords (a numeric and a text `morsela_ads_id`) and two
  * unlisted Hanoi stores for the menu search of one store, 1051 (a restaurant) and 1052 (a mart), each
  * with a category closed at the time of the request (`closed_now`, written by the route), a dish out of
- * stock, one with a per-order cap of 0, a discounted dish and a free item.
+ * stock, one with a per-order cap of 0, a discounted dish and a free item. And seven Da Nang coffee
+ * shops, 1053–1059, listed, so that "cà phê" finds exactly 20 restaurants there (13 generated ones sell it).
  */
 
 type Row = Record<string, unknown>;
@@ -42,18 +43,18 @@ const dish = (store: number, id: number, category: number, name: string, price: 
   ...extra,
 });
 
-const store = (id: number, kind: 'restaurant' | 'mart', name: string): Row => ({
+const store = (id: number, kind: 'restaurant' | 'mart', name: string, province = 3): Row => ({
   id,
-  province_id: 3,
-  province: { id: 3 },
+  province_id: province,
+  province: { id: province },
   name,
   short_description: `${name} — Hà Nội`,
   kind,
   store_type: kind,
-  // Opened by route only: no list shows it.
-  listed: false,
-  lat: 21.031,
-  long: 105.852,
+  // The menu-search stores are opened by route only: no list shows them.
+  listed: province !== 3,
+  lat: province === 3 ? 21.031 : 16.06,
+  long: province === 3 ? 105.852 : 108.21,
   address: `${id} Search Street, Hà Nội`,
   short_address: `${id} Search Street`,
   phone: `0900${id}`,
@@ -131,4 +132,17 @@ export function addSearchFixtures(parts: SearchParts): void {
   parts.menus[String(SEARCH_MENU_MART)] = menuOf(SEARCH_MENU_MART, 'Sữa');
   parts.reviews[String(SEARCH_MENU_RESTAURANT)] = [];
   parts.reviews[String(SEARCH_MENU_MART)] = [];
+  for (let id = 1053; id <= 1059; id += 1) {
+    parts.stores.push(store(id, 'restaurant', `Cà Phê Sông Hàn ${id - 1052}`, 2));
+    parts.menus[String(id)] = [
+      {
+        id: id * 10 + 1,
+        restaurant_id: id,
+        name: 'Cà phê',
+        open_time_csv: null,
+        food_items: [dish(id, id * 100 + 1, id * 10 + 1, 'Cà phê muối', 35000)],
+      },
+    ];
+    parts.reviews[String(id)] = [];
+  }
 }

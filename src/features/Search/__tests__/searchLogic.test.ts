@@ -1,9 +1,4 @@
-import {
-  afSearchValues,
-  keywordClick,
-  keywordImpressions,
-  keywordLogEntry,
-} from '../logic/searchEvents';
+import { afSearchValues, keywordClick, keywordImpressions, keywordLogEntry } from '../logic/searchEvents';
 import { applyLike, martDishHidden, martDishSoldOut, restaurantDishBlocked } from '../logic/foodAvailability';
 import { countryOfProvince } from '../logic/provinceChoice';
 import { searchView } from '../logic/searchView';
@@ -41,8 +36,14 @@ describe('the result lists', () => {
 
   it.each([
     ['a failure', { success: false, cancel: false, status: 500, message: '', data: undefined }],
-    ['no restaurants list', { success: true, data: { total: 0, restaurants: part(undefined), marts: part([]) } }],
-    ['marts that are not a list', { success: true, data: { total: 0, restaurants: part([]), marts: part('x') } }],
+    [
+      'no restaurants list',
+      { success: true, data: { total: 0, restaurants: part(undefined), marts: part([]) } },
+    ],
+    [
+      'marts that are not a list',
+      { success: true, data: { total: 0, restaurants: part([]), marts: part('x') } },
+    ],
   ])('%s cannot be read (the error view, rows kept)', (_name, result) =>
     expect(readSearchAnswer(result as never)).toBeUndefined(),
   );
@@ -103,9 +104,7 @@ describe('the logs and the AppsFlyer search event', () => {
   );
 
   it('a keyword log line carries the city code, the address as known and display false', () =>
-    expect(
-      keywordLogEntry({ userId: 1001, language: 'vi', province: 5 }, 'phở', 'input', '', 123),
-    ).toEqual({
+    expect(keywordLogEntry({ userId: 1001, language: 'vi', province: 5 }, 'phở', 'input', '', 123)).toEqual({
       user_id: 1001,
       language: 'vi',
       city: 'HCM',
@@ -126,7 +125,13 @@ describe('the logs and the AppsFlyer search event', () => {
       afSearchValues({ searchString: 'phở', restaurants, marts, tab, locale: 'th', province: 331 }),
     ).toEqual({
       af_search_string: 'phở',
-      af_content_list: { restaurants: ids, dishs: dishes, locale: 'th', af_city: 331, af_country: 'Viet Nam' },
+      af_content_list: {
+        restaurants: ids,
+        dishs: dishes,
+        locale: 'th',
+        af_city: 331,
+        af_country: 'Viet Nam',
+      },
     }),
   );
 });
@@ -163,5 +168,7 @@ describe('the province choice', () => {
     [3, 'VN'],
     [31, 'VN'],
     [14, 'VN'],
-  ])('province %p goes with country %p', (province, country) => expect(countryOfProvince(province)).toBe(country));
+  ])('province %p goes with country %p', (province, country) =>
+    expect(countryOfProvince(province)).toBe(country),
+  );
 });

@@ -36,7 +36,8 @@ jest.mock('@/features/Restaurant', () => ({
 }));
 jest.mock('@/features/Checkout', () => ({ CartGradient: () => null }));
 
-const stores = (ids: number[]) => ids.map((id) => ({ id, name: `Store ${id}`, kind: 'restaurant', food_items: [] }));
+const stores = (ids: number[]) =>
+  ids.map((id) => ({ id, name: `Store ${id}`, kind: 'restaurant', food_items: [] }));
 const found = (restaurants: number[], marts: number[] = [], total = restaurants.length): Answer => ({
   success: true,
   data: {
@@ -109,7 +110,12 @@ describe('recent searches and keyword records', () => {
     s.submit();
     await flush(1000);
     expect(s.history()).toEqual(['old', 'cơm tấm']);
-    expect(s.keywordTypes()).toEqual(['recommend_keywords', 'trending_keywords', 'suggestion_keywords', 'input']);
+    expect(s.keywordTypes()).toEqual([
+      'recommend_keywords',
+      'trending_keywords',
+      'suggestion_keywords',
+      'input',
+    ]);
     // Searched: the trending keyword trimmed of nothing, the suggestion, the submitted text.
     expect(calls('searchHomePage').map((c) => c.args.keyword)).toEqual([' bún chả ', 'phở gà', 'old']);
     expect(calls('searchKeyword').map((c) => [c.args.keyword_id, c.args.keyword])).toEqual([[2, 'cơm tấm']]);
@@ -138,7 +144,9 @@ describe('recent searches and keyword records', () => {
     await flush(1);
     expect(calls('searchHomePage').map((c) => c.args.keyword)).toEqual(['bún']);
     expect(s.keywordTypes()).toEqual(['input']);
-    expect(s.view.store.getState().keywordReducer.dataKeyword[0]).toMatchObject({ ip_address: '203.0.113.9' });
+    expect(s.view.store.getState().keywordReducer.dataKeyword[0]).toMatchObject({
+      ip_address: '203.0.113.9',
+    });
   });
 });
 

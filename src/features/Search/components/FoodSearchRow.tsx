@@ -149,7 +149,9 @@ export const FoodSearchRow = memo(function FoodSearchRow({
           }}
           style={[styles.heart, { backgroundColor: colors.h_ffffff }]}
         >
-          <HeartIcon size={14} filled={liked} />
+          <View testID={liked ? `food-search-cell-${id}-liked` : undefined}>
+            <HeartIcon size={14} filled={liked} />
+          </View>
         </TouchRippleSingle>
       </View>
       <Divide />

@@ -76,7 +76,7 @@ export function ResultList({ ref, ...props }: ResultListProps) {
   else if (props.data.length > 0) footer = <ListEndFooter onPress={props.onBackToTop} />;
 
   return (
-    <View style={styles.fill}>
+    <View testID={`${props.testID}-panel`} style={styles.fill}>
       <RestaurantFilterBar
         optionSort={filters.sort}
         onOpenSortby={filterActions.toggleSort}

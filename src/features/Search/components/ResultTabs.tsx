@@ -51,6 +51,7 @@ export function ResultTabs({
             >
               {`${label}${total}`}
             </Text>
+            {chosen ? <View testID={`search-tab-${id}-chosen`} /> : null}
           </TouchRippleSingle>
         );
       })}
