@@ -4,7 +4,16 @@ import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import { requireTimestamp } from '../ids';
 import { offsetWindow, pagedReply } from '../paging';
-import { catalogue, dishesOf, favouritesOf, idParam, matches, menuOf, storeById, withDistance } from './catalogueData';
+import {
+  catalogue,
+  dishesOf,
+  favouritesOf,
+  idParam,
+  matches,
+  menuOf,
+  storeById,
+  withDistance,
+} from './catalogueData';
 import { wireDish } from './foodOptions';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 import { registerFeedServices } from './feedServices';
