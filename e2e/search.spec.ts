@@ -55,6 +55,7 @@ test.describe('the restaurant and mart search, Vietnam', () => {
     await openSearch(page);
     await expect(page.getByTestId('search-recommended-0')).toHaveText('phở');
     await expect(page.getByTestId('search-trending-0')).toContainText('1.');
+    await expect(page.getByTestId('search-trending-0')).toContainText('phở');
     await expect(page.getByTestId('search-recent')).toHaveCount(0);
 
     await request.delete('/__control/requests');

@@ -77,22 +77,24 @@ export function ResultList({ ref, ...props }: ResultListProps) {
 
   return (
     <View testID={`${props.testID}-panel`} style={styles.fill}>
-      <RestaurantFilterBar
-        optionSort={filters.sort}
-        onOpenSortby={filterActions.toggleSort}
-        rating={filters.rating}
-        onOpenRatings={filterActions.toggleRating}
-        promo={filters.promo}
-        setPromo={() => filterActions.flip('promo')}
-        is30min={filters.is30min}
-        set30min={() => filterActions.flip('is30min')}
-        openNow={filters.openNow}
-        setOpenNow={() => filterActions.flip('openNow')}
-        reset={filterActions.reset}
-        homePromo={false}
-        isCategories={false}
-        selectedCategoriesMart={[]}
-      />
+      <View style={styles.bar}>
+        <RestaurantFilterBar
+          optionSort={filters.sort}
+          onOpenSortby={filterActions.toggleSort}
+          rating={filters.rating}
+          onOpenRatings={filterActions.toggleRating}
+          promo={filters.promo}
+          setPromo={() => filterActions.flip('promo')}
+          is30min={filters.is30min}
+          set30min={() => filterActions.flip('is30min')}
+          openNow={filters.openNow}
+          setOpenNow={() => filterActions.flip('openNow')}
+          reset={filterActions.reset}
+          homePromo={false}
+          isCategories={false}
+          selectedCategoriesMart={[]}
+        />
+      </View>
       <FlatList
         ref={ref}
         testID={props.testID}
@@ -120,6 +122,7 @@ export function ResultList({ ref, ...props }: ResultListProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  bar: { flexShrink: 0 },
   content: { paddingBottom: heightLize(60) },
   empty: { paddingTop: 40, paddingHorizontal: 32, alignItems: 'center' },
 });
