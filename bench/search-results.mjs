@@ -12,7 +12,9 @@ import { buildUnlessAsked, chromiumArgs, chromiumPath, median, serveBuild } from
 const COUNT = 500;
 const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4619);
 const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? `dist-${port}`;
-const ROW = '[data-testid^="restaurant-card-"][data-testid$="-press"]';
+// Store cards, not the placeholders drawn while the first page is on its way.
+const ROW =
+  '[data-testid^="restaurant-card-"][data-testid$="-press"]:not([data-testid="restaurant-card-placeholder-press"])';
 const LIST = 'search-restaurant-list';
 
 buildUnlessAsked(port, dist);
