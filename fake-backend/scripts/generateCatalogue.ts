@@ -19,6 +19,7 @@ import { addHomeFeedFixtures } from './catalogue/homeFeed';
 import { addMenuPageStores } from './catalogue/menuPages';
 import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addReviewFixtures } from './catalogue/reviews';
+import { addSearchFixtures } from './catalogue/search';
 import { addStoreCardFixtures } from './catalogue/storeCards';
 import { addStoreInformationStore } from './catalogue/storeInformation';
 
@@ -556,6 +557,7 @@ addStoreInformationStore({ stores, menus, reviews });
 addCartStores({ stores, menus, reviews });
 addCheckoutStores({ stores, menus });
 addMenuPageStores({ stores, menus, reviews, flashSales });
+addSearchFixtures({ stores, menus, reviews, keywords });
 addReviewFixtures({ reviews });
 addFavoriteFixtures({ menus });
 addBookingHomeFixtures(booking, CITIES, media);
@@ -571,10 +573,7 @@ const write = (name: string, value: unknown) =>
   writeFileSync(path.join(out, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
 const chains = CHAINS.map((c) => ({ ...c, image: media('chains', `chain-${c.id}`) }));
 const lists = { stores, menus, reviews, flash_sales: flashSales, store_categories: storeCategories, chains };
-for (const [name, rows] of Object.entries(lists)) write(name, rows);
-write('collections', collections);
-write('keywords', keywords);
-write('booking', booking);
+for (const [name, rows] of Object.entries({ ...lists, collections, keywords, booking })) write(name, rows);
 console.log(
   `catalogue: ${stores.length} stores, ${Object.values(menus).flat().length} menu categories, ${dishId - 400000} dishes, ${bookingRestaurants.length} booking restaurants`,
 );

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DISCOVER_THOUSAND, growDiscoverList } from './discoverScale';
+import { SEARCH_FIVE_HUNDRED, growSearchResults } from './searchScale';
 import type { Market } from './http/types';
 
 /** Seed data lives in fake-backend/fixtures/ (*.json and catalogue/*.json); every reset reads it again. */
@@ -198,6 +199,8 @@ export const scenarios: Record<string, (state: State) => void> = {
   'stop-service': () => undefined,
   /** Hanoi lists 1,000 delivery stores on the home's discover-more list (the home feed's benchmark). */
   [DISCOVER_THOUSAND]: growDiscoverList,
+  /** Hanoi's search for "phở" finds 500 restaurants over 50 pages (the search benchmark). */
+  [SEARCH_FIVE_HUNDRED]: growSearchResults,
 };
 
 function withUser(state: State, id: number, change: (user: User) => void): void {

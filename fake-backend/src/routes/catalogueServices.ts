@@ -4,7 +4,16 @@ import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import { requireTimestamp } from '../ids';
 import { offsetWindow, pagedReply } from '../paging';
-import { catalogue, dishesOf, favouritesOf, idParam, menuOf, storeById, withDistance } from './catalogueData';
+import {
+  catalogue,
+  dishesOf,
+  favouritesOf,
+  idParam,
+  matches,
+  menuOf,
+  storeById,
+  withDistance,
+} from './catalogueData';
 import { wireDish } from './foodOptions';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 import { registerFeedServices } from './feedServices';
@@ -152,16 +161,28 @@ function storeFlashSales(ctx: RouteContext) {
 
 function searchFood(ctx: RouteContext) {
   optionalUser(ctx);
-  const keyword = (ctx.query.get('keyword') ?? '').trim().toLowerCase();
+  const keyword = (ctx.query.get('keyword') ?? '').trim();
   const menu = menuOf(ctx, storeById(ctx).id);
   return ok(
     menu
-      .map((c) => ({
-        ...c,
-        food_items: c.food_items.filter((f) => keyword === '' || f.name.toLowerCase().includes(keyword)),
-      }))
+      .map((c) => {
+        const hours = (c as { closed_now?: boolean }).closed_now ? closedHoursNow() : undefined;
+        return {
+          ...c,
+          food_items: c.food_items
+            .filter((f) => keyword === '' || matches(f.name, keyword))
+            .map((f) => (hours ? { ...f, category_open_time: hours } : f)),
+        };
+      })
       .filter((c) => c.food_items.length > 0),
   );
+}
+
+/** Opening hours that do not hold now: one hour, twelve hours from now in the markets' time (UTC+7). */
+function closedHoursNow(now = new Date()): string {
+  const hour = (now.getUTCHours() + 7 + 12) % 24;
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(hour)}:00-${pad(hour)}:59`;
 }
 
 function foodsOfCategory(ctx: RouteContext) {

@@ -68,7 +68,9 @@ function trending(ctx: RouteContext) {
   return ok(
     catalogue(ctx.state)
       .keywords.filter((k) => k.city === city)
-      .sort((a, b) => Number(b.search_count) - Number(a.search_count)),
+      .sort((a, b) => Number(b.search_count) - Number(a.search_count))
+      // The top list names each entry's text `keyword`.
+      .map((k) => ({ id: k.id, keyword: k.name, search_count: k.search_count })),
   );
 }
 

@@ -16,6 +16,7 @@ import {
 } from '@/features/Loyalty';
 import { profileScreens } from '@/features/Profile';
 import { restaurantScreens } from '@/features/Restaurant';
+import { searchScreens } from '@/features/Search';
 
 import { loadableScreen } from './lazyScreen';
 import type { LoadableScreen } from './lazyScreen';
@@ -45,6 +46,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   LoyaltyCards: loyaltyCardScreens,
   LoyaltyGacha: loyaltyGachaScreens,
   Restaurant: restaurantScreens,
+  Search: searchScreens,
 };
 
 const loaders = new Map<ScreenRouteName, ScreenLoader>();

@@ -170,4 +170,5 @@ export const sameAsEnglish: readonly SameAsEnglish[] = [
   { key: 'languages.zh-TWConst', languages: 'all', reason: 'languageName' },
   { key: 'labels.provinces.danang', languages: ['fr'], reason: 'placeName' },
   { key: 'labels.provinces.binhduong', languages: ['fr'], reason: 'placeName' },
+  { key: 'labels.provinces.bangkok', languages: ['vi', 'fr'], reason: 'placeName' },
 ];

@@ -21,7 +21,14 @@ export type CommerceParams = {
   HomePage: HomePageParams;
   SearchRestaurant: undefined;
   SearchFoodItem:
-    { restaurant_id?: RouteId; popular_cate?: WireRecord; type?: string; favourites?: boolean } | undefined;
+    | {
+        restaurant_id?: RouteId;
+        popular_cate?: WireRecord | readonly WireRecord[];
+        type?: string;
+        /** The ids of the dishes the user likes, as the store page holds them. */
+        favourites?: readonly RouteId[];
+      }
+    | undefined;
   SearchProvince: undefined;
   BannerScreen: { id?: RouteId; type?: string } | undefined;
   StoreDetailCollection: { idStoreCollection?: number } | undefined;

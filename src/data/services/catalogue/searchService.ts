@@ -183,8 +183,11 @@ export const getSuggestionKeywords = ({
       }),
     (reply: HttpReply): ServiceResult<string[]> => {
       if (!isRecord(reply.data)) return unreadable(reply);
-      const list = reply.data.suggestion_keywords;
-      return { success: true, data: list ? (list as string[]) : [] };
+      const list: unknown = reply.data.suggestion_keywords;
+      if (list === undefined || list === null) return { success: true, data: [] };
+      // A body whose suggestions are not a list of texts cannot be shown.
+      if (!Array.isArray(list)) return unreadable(reply);
+      return { success: true, data: list.filter((entry): entry is string => typeof entry === 'string') };
     },
   );
 

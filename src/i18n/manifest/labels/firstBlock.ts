@@ -111,7 +111,7 @@ const firstBlock = {
       'vnpay',
       'shipping_extra',
     ],
-    provinces: ['hanoi', 'hcm', 'danang', 'binhduong'],
+    provinces: ['hanoi', 'hcm', 'danang', 'binhduong', 'bangkok'],
     restaurant_status: ['open', 'close', 'notOpen', 'titleNotOpen', 'openBack'],
     list: [
       'empty',

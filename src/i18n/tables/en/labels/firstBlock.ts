@@ -88,7 +88,13 @@ const firstBlock: GroupSource = {
   email: 'Email',
   default: 'Default',
   reset: 'Reset',
-  provinces: { hanoi: 'Ha Noi', hcm: 'Ho Chi Minh', danang: 'Da Nang', binhduong: 'Binh Duong' },
+  provinces: {
+    hanoi: 'Ha Noi',
+    hcm: 'Ho Chi Minh',
+    danang: 'Da Nang',
+    binhduong: 'Binh Duong',
+    bangkok: 'Bangkok',
+  },
   restaurant_status: {
     open: 'Open',
     close: 'Only pre-order available',

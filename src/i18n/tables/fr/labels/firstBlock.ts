@@ -88,7 +88,13 @@ const firstBlock: GroupSource = {
   email: 'E-mail',
   default: 'Par défaut',
   reset: 'Réinitialiser',
-  provinces: { hanoi: 'Hanoï', hcm: 'Hô-Chi-Minh-Ville', danang: 'Da Nang', binhduong: 'Binh Duong' },
+  provinces: {
+    hanoi: 'Hanoï',
+    hcm: 'Hô-Chi-Minh-Ville',
+    danang: 'Da Nang',
+    binhduong: 'Binh Duong',
+    bangkok: 'Bangkok',
+  },
   restaurant_status: {
     open: 'Ouvert',
     close: 'Précommande uniquement',

@@ -88,7 +88,13 @@ const firstBlock: GroupSource = {
   email: 'メールアドレス',
   default: 'デフォルト',
   reset: 'リセット',
-  provinces: { hanoi: 'ハノイ', hcm: 'ホーチミン', danang: 'ダナン', binhduong: 'ビンズオン' },
+  provinces: {
+    hanoi: 'ハノイ',
+    hcm: 'ホーチミン',
+    danang: 'ダナン',
+    binhduong: 'ビンズオン',
+    bangkok: 'バンコク',
+  },
   restaurant_status: {
     open: 'Open',
     close: '予約注文のみ受付中',

@@ -88,7 +88,7 @@ const firstBlock: GroupSource = {
   email: '이메일',
   default: '기본',
   reset: '초기화',
-  provinces: { hanoi: '하노이', hcm: '호찌민', danang: '다낭', binhduong: '빈즈엉' },
+  provinces: { hanoi: '하노이', hcm: '호찌민', danang: '다낭', binhduong: '빈즈엉', bangkok: '방콕' },
   restaurant_status: {
     open: '영업 중',
     close: '예약 주문만 가능',

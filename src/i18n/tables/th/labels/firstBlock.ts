@@ -88,7 +88,13 @@ const firstBlock: GroupSource = {
   email: 'อีเมล',
   default: 'ค่าเริ่มต้น',
   reset: 'รีเซ็ต',
-  provinces: { hanoi: 'Ha Noi', hcm: 'Ho Chi Minh', danang: 'Da Nang', binhduong: 'Binh Duong' },
+  provinces: {
+    hanoi: 'Ha Noi',
+    hcm: 'Ho Chi Minh',
+    danang: 'Da Nang',
+    binhduong: 'Binh Duong',
+    bangkok: 'กรุงเทพมหานคร',
+  },
   restaurant_status: {
     open: 'เปิดอยู่',
     close: 'สั่งล่วงหน้าได้เท่านั้น',

@@ -88,7 +88,13 @@ const firstBlock: GroupSource = {
   email: 'Email',
   default: 'Mặc định',
   reset: 'Đặt lại',
-  provinces: { hanoi: 'Hà Nội', hcm: 'Hồ Chí Minh', danang: 'Đà Nẵng', binhduong: 'Bình Dương' },
+  provinces: {
+    hanoi: 'Hà Nội',
+    hcm: 'Hồ Chí Minh',
+    danang: 'Đà Nẵng',
+    binhduong: 'Bình Dương',
+    bangkok: 'Bangkok',
+  },
   restaurant_status: {
     open: 'Đang mở cửa',
     close: 'Chỉ nhận đặt trước',

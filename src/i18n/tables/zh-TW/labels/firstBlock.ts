@@ -88,7 +88,7 @@ const firstBlock: GroupSource = {
   email: '電子郵件',
   default: '預設',
   reset: '重設',
-  provinces: { hanoi: '河內', hcm: '胡志明市', danang: '峴港', binhduong: '平陽' },
+  provinces: { hanoi: '河內', hcm: '胡志明市', danang: '峴港', binhduong: '平陽', bangkok: '曼谷' },
   restaurant_status: {
     open: '營業中',
     close: '僅接受預購',

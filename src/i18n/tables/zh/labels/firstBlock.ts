@@ -88,7 +88,7 @@ const firstBlock: GroupSource = {
   email: '电子邮箱',
   default: '默认',
   reset: '重置',
-  provinces: { hanoi: '河内', hcm: '胡志明市', danang: '岘港', binhduong: '平阳' },
+  provinces: { hanoi: '河内', hcm: '胡志明市', danang: '岘港', binhduong: '平阳', bangkok: '曼谷' },
   restaurant_status: {
     open: '营业中',
     close: '仅接受预订',
