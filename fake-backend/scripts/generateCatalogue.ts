@@ -18,6 +18,7 @@ import { addRestaurantCheckStores } from './catalogue/restaurantChecks';
 import { addReviewFixtures } from './catalogue/reviews';
 import { addStoreCardFixtures } from './catalogue/storeCards';
 import { addStoreInformationStore } from './catalogue/storeInformation';
+import { addStoreListFixtures } from './catalogue/storeLists';
 
 let seed = 20250305;
 /** Mulberry32: small, fast and the same on every machine. */
@@ -558,6 +559,7 @@ addBookingHomeFixtures(booking, CITIES, media);
 addBookingSearchFixtures(booking, media);
 addBookingRestaurantPageFixtures(booking, media);
 addHomeFeedFixtures({ stores, menus, flashSales, chains: CHAINS });
+addStoreListFixtures({ stores, menus, flashSales, chains: CHAINS, collections, media });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });
@@ -566,9 +568,7 @@ const write = (name: string, value: unknown) =>
 const chains = CHAINS.map((c) => ({ ...c, image: media('chains', `chain-${c.id}`) }));
 const lists = { stores, menus, reviews, flash_sales: flashSales, store_categories: storeCategories, chains };
 for (const [name, rows] of Object.entries(lists)) write(name, rows);
-write('collections', collections);
-write('keywords', keywords);
-write('booking', booking);
+for (const [name, rows] of Object.entries({ collections, keywords, booking })) write(name, rows);
 console.log(
   `catalogue: ${stores.length} stores, ${Object.values(menus).flat().length} menu categories, ${dishId - 400000} dishes, ${bookingRestaurants.length} booking restaurants`,
 );

@@ -24,13 +24,13 @@ export type CommerceParams = {
     { restaurant_id?: RouteId; popular_cate?: WireRecord; type?: string; favourites?: boolean } | undefined;
   SearchProvince: undefined;
   BannerScreen: { id?: RouteId; type?: string } | undefined;
-  StoreDetailCollection: { idStoreCollection?: number } | undefined;
+  StoreDetailCollection: { idStoreCollection?: number | string } | undefined;
   FoodRescue: { storeType?: string } | undefined;
   RestaurantList:
     | {
         storeType?: string;
         itemCategory?: WireRecord;
-        homePromo?: WireRecord;
+        homePromo?: boolean;
         title?: string;
         bestRate?: boolean;
         loyalty?: boolean;
