@@ -4,6 +4,7 @@ import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-nati
 import {
   ErrorServer,
   LoadingData,
+  LoadMoreList,
   LoadMoreRetry,
   ScrollTopButton,
   ListEndFooter,
@@ -117,7 +118,9 @@ export function FoodRescue({ navigation, route }: FoodRescueProps) {
   if (loading) return <LoadingData testID="food-rescue-loading" flex={1} center middle />;
   const failedEmpty = list.data.length === 0 && (list.error || likes.failed);
   let footer: React.ReactNode = null;
+  const more = list.page.max === undefined || list.page.current < list.page.max;
   if (list.error && list.data.length > 0) footer = <LoadMoreRetry onPress={retry} />;
+  else if (list.data.length > 0 && (list.loadingMore || more)) footer = <LoadMoreList />;
   else if (list.data.length > 0)
     footer = (
       <Animated.View style={{ opacity: fade(scrollY, 0, 1, 100) }}>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { MORSELA } from '@/assets/images/ImageAssets';
@@ -76,6 +76,16 @@ export function RestaurantListView({ navigation, params }: RestaurantListViewPro
   });
 
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  // A changed filter starts a new list from the top (else the end of the old one would page the new one).
+  const { optionSort, rating, promo, is30min, openNow, selectedCategoriesMart } = list;
+  const firstFilters = useRef(true);
+  useEffect(() => {
+    if (firstFilters.current) {
+      firstFilters.current = false;
+      return;
+    }
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [optionSort, rating, promo, is30min, openNow, selectedCategoriesMart]);
   const toggle = (popup: Exclude<ListPopup, undefined>) => () => {
     if (open) close();
     else {

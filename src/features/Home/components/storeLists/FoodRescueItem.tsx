@@ -68,7 +68,9 @@ export const FoodRescueItem = memo(function FoodRescueItem({
           onPress={() => onFavoriteFood(dishRestaurantId(item), item)}
           style={[styles.heart, { backgroundColor: colors.h_ffffff }]}
         >
-          <HeartIcon size={14} filled={liked} fillColor={colors.h_EF4444} color={colors.h_000000} />
+          <View testID={`${testID}-like-${liked ? 'on' : 'off'}`}>
+            <HeartIcon size={14} filled={liked} fillColor={colors.h_EF4444} color={colors.h_000000} />
+          </View>
         </TouchSingle>
       </View>
       <View style={styles.text}>
