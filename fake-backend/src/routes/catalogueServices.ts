@@ -81,7 +81,7 @@ function storeList(ctx: RouteContext, kind: ListKind = 'plain') {
   );
   const favourites = user ? favouritesOf(catalogue(ctx.state), user.id).stores : undefined;
   if (kind === 'plain' && isDiscoverRequest(ctx)) list = withPaidPlacement(list);
-  else if (kind !== 'popular') list = withRepeatedFirst(list);
+  else if (kind !== 'popular' && kind !== 'plain') list = withRepeatedFirst(list);
   return pagedReply(
     list.map((r) => ({ ...listRow(ctx, r), is_favorite: favourites?.has(r.id) ?? false })),
     q,

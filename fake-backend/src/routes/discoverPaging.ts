@@ -22,7 +22,7 @@ export function withPaidPlacement<T extends object>(list: T[]): T[] {
   return out;
 }
 
-/** The other store lists page the same way: their first store comes again at the top of page 2. */
+/** The chain, best-rated and loyalty lists page the same way: their first store comes again at the top of page 2. */
 export function withRepeatedFirst<T>(list: T[]): T[] {
   if (list.length <= 10) return list;
   const out = [...list];

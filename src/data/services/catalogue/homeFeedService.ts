@@ -58,8 +58,8 @@ export const getStoreChain = ({
           .set('merchant_type', storeType)
           .build(),
       }),
-    // A body without a list or paging is a failure: the chain grid keeps what it shows.
-    pagedList({ strict: true }),
+    // A body without a list is a failure: the chain grid keeps what it shows.
+    pagedList({ listRequired: true }),
   );
 
 /** Food-rescue offers; a coordinate of 0 is left out. */
@@ -87,7 +87,7 @@ export const getFlashSales = ({
           .set('sort_by', sort_by)
           .build(),
       }),
-    pagedList({ strict: true }),
+    pagedList({ listRequired: true }),
   );
 
 export const getNewInTown = ({ province_id, lat, long, limit = 10, ...call }: FeedArgs) =>

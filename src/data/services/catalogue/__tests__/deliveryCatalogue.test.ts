@@ -241,16 +241,25 @@ describe('restaurant lists', () => {
   });
 
   it.each([['no paging and data a record', { fault: { path: 'food_booking/restaurants', status: 200 } }]])(
-    '%s gives an empty list on page 1 of 1 with total 0',
+    '%s is a failure (the list keeps its rows), not an empty page',
     async (_name, { fault }) => {
       await backend.control.fault(fault);
-      expect(await s().getRestaurantList(auth)).toEqual({
-        success: true,
-        data: [],
-        page: { current: 1, max: 1, total: 0 },
-      });
+      expect(await s().getRestaurantList(auth)).toMatchObject({ success: false, status: 200 });
     },
   );
+
+  it('a list without paging is page 1 of 1', async () => {
+    await backend.control.fault({
+      path: 'food_booking/restaurants',
+      status: 200,
+      body: { data: [{ id: 5 }] },
+    });
+    expect(await s().getRestaurantList(auth)).toEqual({
+      success: true,
+      data: [{ id: 5 }],
+      page: { current: 1, max: 1, total: 0 },
+    });
+  });
 
   it('a failed list is the failure with status and body', async () => {
     await backend.control.fault({ path: 'search_loyalty', status: 503 });
