@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import BackIcon from '@/assets/drawings/icons/BackIcon';
 import ShareIcon from '@/assets/drawings/food/ShareIcon';
@@ -129,11 +129,16 @@ export const CollectionTopBar = memo(function CollectionTopBar({
   const colors = useAppColors();
   const { t } = useI18n();
   return (
-    <LinearGradient
-      colors={[colors.text_3B3B3B, colors.rgba_59_59_59_0]}
-      style={[styles.band, { paddingTop: getOffset().top + 8 }]}
-      pointerEvents="box-none"
-    >
+    <View style={[styles.band, { paddingTop: getOffset().top + 8 }]} pointerEvents="box-none">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+        <Defs>
+          <LinearGradient id="collection-band" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={colors.text_3B3B3B} />
+            <Stop offset="1" stopColor={colors.rgba_59_59_59_0} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#collection-band)" />
+      </Svg>
       <TouchSingle
         testID="collection-detail-back"
         accessibilityRole="button"
@@ -152,7 +157,7 @@ export const CollectionTopBar = memo(function CollectionTopBar({
       >
         <ShareIcon size={18} color={colors.h_000000} />
       </TouchSingle>
-    </LinearGradient>
+    </View>
   );
 });
 
