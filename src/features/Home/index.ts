@@ -4,11 +4,11 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 export const homeScreens = {
   Home: () => import('./HomeScreens').then((m) => m.HomePageScreen),
   HomePage: () => import('./HomeScreens').then((m) => m.HomePageScreen),
-  RestaurantList: () => import('./HomeScreens').then((m) => m.RestaurantListScreen),
-  ChainRestaurants: () => import('./HomeScreens').then((m) => m.ChainRestaurantsScreen),
-  StoreCollection: () => import('./HomeScreens').then((m) => m.StoreCollectionScreen),
-  StoreDetailCollection: () => import('./HomeScreens').then((m) => m.StoreDetailCollection),
-  FoodRescue: () => import('./HomeScreens').then((m) => m.FoodRescue),
+  RestaurantList: () => import('./StoreListScreens').then((m) => m.RestaurantListScreen),
+  ChainRestaurants: () => import('./StoreListScreens').then((m) => m.ChainRestaurantsScreen),
+  StoreCollection: () => import('./StoreListScreens').then((m) => m.StoreCollectionScreen),
+  StoreDetailCollection: () => import('./StoreListScreens').then((m) => m.StoreDetailCollection),
+  FoodRescue: () => import('./StoreListScreens').then((m) => m.FoodRescue),
 } satisfies RouteTable;
 
 export { ProfileButton } from './components/ProfileButton';
