@@ -55,6 +55,8 @@ export const fixtureUsers = {
   thu: { id: 1351, token: 'user-token-thu-1351', username: 'Thu Tran', province: 3 },
   /** Favourites (fake-backend/fixtures/profile/favorites.json): 12 merchants, 7 dishes, 12 recent-order stores, 12 booking restaurants. */
   phuong: { id: 1631, token: 'user-token-phuong-1631', username: 'Phuong Dang', province: 3 },
+  /** Store lists (fake-backend/fixtures/profile/storeListUsers.json): no favourite dishes yet. */
+  ngan: { id: 1761, token: 'user-token-ngan-1761', username: 'Ngan Vu', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -22,6 +22,7 @@ import { addReviewFixtures } from './catalogue/reviews';
 import { addSearchFixtures } from './catalogue/search';
 import { addStoreCardFixtures } from './catalogue/storeCards';
 import { addStoreInformationStore } from './catalogue/storeInformation';
+import { addStoreListFixtures } from './catalogue/storeLists';
 
 let seed = 20250305;
 /** Mulberry32: small, fast and the same on every machine. */
@@ -566,6 +567,7 @@ addBookingRestaurantPageFixtures(booking, media);
 addBookingProcessFixtures(booking, media);
 addBookingPhotoGalleryFixtures(booking, media);
 addHomeFeedFixtures({ stores, menus, flashSales, chains: CHAINS });
+addStoreListFixtures({ stores, menus, flashSales, chains: CHAINS, collections, media });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });

@@ -129,6 +129,7 @@ export function seedState(): State {
       ...readFixture<User[]>('loyalty/giftMembers'),
       ...readFixture<User[]>('profile/orderProfiles'),
       ...readFixture<User[]>('profile/homeMembers'),
+      ...readFixture<User[]>('profile/storeListUsers'),
       ...readFixture<User[]>('profile/favoriteUsers'),
       ...readFixture<User[]>('orders/checkoutUsers'),
     ],

@@ -18,7 +18,7 @@ import { wireDish } from './foodOptions';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 import { registerFeedServices } from './feedServices';
 import { reviewList } from './reviewServices';
-import { isDiscoverRequest, withPaidPlacement } from './discoverPaging';
+import { isDiscoverRequest, withPaidPlacement, withRepeatedFirst } from './discoverPaging';
 
 /** Delivery back end: store categories, store lists, one store, its reviews and its menu. */
 export function registerCatalogueServices(r: Router): void {
@@ -90,6 +90,7 @@ function storeList(ctx: RouteContext, kind: ListKind = 'plain') {
   );
   const favourites = user ? favouritesOf(catalogue(ctx.state), user.id).stores : undefined;
   if (kind === 'plain' && isDiscoverRequest(ctx)) list = withPaidPlacement(list);
+  else if (kind !== 'popular' && kind !== 'plain') list = withRepeatedFirst(list);
   return pagedReply(
     list.map((r) => ({ ...listRow(ctx, r), is_favorite: favourites?.has(r.id) ?? false })),
     q,

@@ -22,6 +22,14 @@ export function withPaidPlacement<T extends object>(list: T[]): T[] {
   return out;
 }
 
+/** The chain, best-rated and loyalty lists page the same way: their first store comes again at the top of page 2. */
+export function withRepeatedFirst<T>(list: T[]): T[] {
+  if (list.length <= 10) return list;
+  const out = [...list];
+  out.splice(10, 0, list[0] as T);
+  return out;
+}
+
 /** Flash-sale offers carry their discount and stock as the dish cards read them. */
 export function flashSaleFields<T extends Row>(offer: T): T & Row {
   const price = Number(offer.price ?? 0);

@@ -4,10 +4,10 @@ import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import { isDigits } from '../ids';
 import { limitOf, pagedReply } from '../paging';
-import { catalogue, idParam, storesOf, withDistance } from './catalogueData';
+import { catalogue, dishesOf, idParam, storesOf, withDistance } from './catalogueData';
 import { flashSaleFields } from './discoverPaging';
 import { reviewTranslation } from './reviewServices';
-import { filteredStores, listRow, sortStores } from './storeFilters';
+import { filteredStores, type ListedStore, listRow, sortStores } from './storeFilters';
 
 /** Delivery back end: the home feed strips, store collections and the translation of user texts. */
 export function registerFeedServices(r: Router): void {
@@ -39,8 +39,13 @@ function storeChains(ctx: RouteContext) {
   const stores = storesOf(ctx).filter(
     (r) => (!province || r.province_id === Number(province)) && (!kind || r.kind === kind),
   );
+  const language = String(ctx.req.headers['accept-language'] ?? 'en').slice(0, 2);
   const chains = catalogue(ctx.state)
-    .chains.map((c) => ({ ...c, restaurants_count: stores.filter((r) => r.store_chain_id === c.id).length }))
+    .chains.map(({ names, ...c }) => ({
+      ...c,
+      name: (names as Record<string, string> | undefined)?.[language] ?? c.name,
+      restaurants_count: stores.filter((r) => r.store_chain_id === c.id).length,
+    }))
     .filter((c) => c.restaurants_count > 0);
   return pagedReply(chains, ctx.query);
 }
@@ -79,11 +84,26 @@ function collection(ctx: RouteContext) {
   const id = idParam(ctx, 'id');
   const found = catalogue(ctx.state).collections.find((c) => c.id === id);
   if (!found) fail(404, 'store collection not found');
+  const featured = found.featured_dishes as Record<string, number[] | null> | undefined;
   const stores = sortStores(
-    filteredStores(ctx).filter((r) => found.restaurant_ids.includes(r.id)),
+    filteredStores(ctx, undefined, { listOnly: featured !== undefined }).filter((r) =>
+      found.restaurant_ids.includes(r.id),
+    ),
     ctx.query.has('lat') ? 'distance' : null,
   );
-  return ok({ ...found, restaurants: stores.map((r) => listRow(ctx, r)) });
+  const { featured_dishes: _featured, ...record } = found;
+  return ok({
+    ...record,
+    restaurants: stores.map((r) =>
+      featured ? featuredRow(ctx, r, featured[String(r.id)]) : listRow(ctx, r),
+    ),
+  });
+}
+
+/** A collection's store with the dishes the collection features: a list (maybe empty), or none at all. */
+function featuredRow(ctx: RouteContext, r: ListedStore, dishIds: number[] | null | undefined) {
+  if (!dishIds) return { ...r };
+  return { ...r, food_items: dishesOf(ctx, r.id).filter((d) => dishIds.includes(d.id)) };
 }
 
 /** Gives the record's text "in" the request's language: the fake tags it with the language code. */

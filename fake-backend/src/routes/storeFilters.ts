@@ -4,8 +4,16 @@ import { dishesOf, flag, matches, openAt, storesOf, withDistance } from './catal
 
 export type ListedStore = Restaurant & { distance?: number };
 
-/** Stores of the market that pass the list filters of the query, with distance when a position is given. */
-export function filteredStores(ctx: RouteContext, base: Restaurant[] = storesOf(ctx)): ListedStore[] {
+/**
+ * Stores of the market that pass the list filters of the query, with distance when a position is given.
+ * A `list_only` store is listed only when the query names one of its categories (or `listOnly` asks for
+ * them: a collection's own stores).
+ */
+export function filteredStores(
+  ctx: RouteContext,
+  base: Restaurant[] = storesOf(ctx),
+  { listOnly = false }: { listOnly?: boolean } = {},
+): ListedStore[] {
   const q = ctx.query;
   const province = q.get('province_id');
   const storeType = q.get('store_type') ?? q.get('merchant_type');
@@ -21,6 +29,7 @@ export function filteredStores(ctx: RouteContext, base: Restaurant[] = storesOf(
     base
       // Stores kept for one road (the checkout's) stay out of every list.
       .filter((r) => r.listed !== false)
+      .filter((r) => !r.list_only || listOnly || categories.some((c) => r.category_ids.includes(c)))
       .filter((r) => !province || r.province_id === Number(province))
       .filter((r) => !storeType || r.kind === storeType)
       .filter(

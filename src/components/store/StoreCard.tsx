@@ -76,7 +76,9 @@ function DishRow({
             onPress={() => onFavorite?.(idOf(store), dish)}
             style={[styles.heart, { backgroundColor: colors.h_ffffff }]}
           >
-            <HeartIcon size={14} filled={liked} />
+            <View testID={`${testID}-like-${liked ? 'on' : 'off'}`}>
+              <HeartIcon size={14} filled={liked} />
+            </View>
           </TouchSingle>
           <View style={[styles.badge, { backgroundColor: colors.h_ffffff, borderColor: colors.h_D9D9D6 }]}>
             <View style={[styles.badgeMark, { backgroundColor: colors.h_FF8F1F }]} />

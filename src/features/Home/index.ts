@@ -6,6 +6,11 @@ export const homeScreens = {
   HomePage: () => import('./HomeScreens').then((m) => m.HomePageScreen),
   BannerScreen: () => import('./BannerScreens').then((m) => m.BannerScreen),
   Campaigns: () => import('./BannerScreens').then((m) => m.CampaignsScreen),
+  RestaurantList: () => import('./StoreListScreens').then((m) => m.RestaurantListScreen),
+  ChainRestaurants: () => import('./StoreListScreens').then((m) => m.ChainRestaurantsScreen),
+  StoreCollection: () => import('./StoreListScreens').then((m) => m.StoreCollectionScreen),
+  StoreDetailCollection: () => import('./StoreListScreens').then((m) => m.StoreDetailCollection),
+  FoodRescue: () => import('./StoreListScreens').then((m) => m.FoodRescue),
 } satisfies RouteTable;
 
 export { ProfileButton } from './components/ProfileButton';

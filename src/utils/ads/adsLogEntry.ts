@@ -13,7 +13,8 @@ export interface AdsLogLine {
   morsela_ads_id: unknown;
   morsela_ads_type: string;
   target_parent: unknown;
-  target_child: string;
+  /** "0", or the ids of every paid store a store list has shown ("store_category"). */
+  target_child: string | readonly unknown[];
   [key: string]: unknown;
 }
 

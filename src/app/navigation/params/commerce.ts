@@ -31,13 +31,13 @@ export type CommerceParams = {
     | undefined;
   SearchProvince: undefined;
   BannerScreen: { id?: RouteId; type?: string } | undefined;
-  StoreDetailCollection: { idStoreCollection?: number } | undefined;
+  StoreDetailCollection: { idStoreCollection?: number | string } | undefined;
   FoodRescue: { storeType?: string } | undefined;
   RestaurantList:
     | {
         storeType?: string;
         itemCategory?: WireRecord;
-        homePromo?: WireRecord;
+        homePromo?: boolean;
         title?: string;
         bestRate?: boolean;
         loyalty?: boolean;

@@ -82,6 +82,8 @@ export interface ListOptions {
   asIs?: boolean;
   /** A reply whose `data` is not a list or that has no `paging` is a failure, not an empty page. */
   strict?: boolean;
+  /** A reply whose `data` is not a list is a failure; without `paging` it is page 1 of 1. */
+  listRequired?: boolean;
 }
 
 /** A list answer: `data` when it is a list (else an empty list) and the `PageInfo` of its `paging`. */
@@ -91,6 +93,7 @@ export const pagedList =
     if (!isRecord(reply.data)) return unreadable(reply);
     const body = reply.data;
     if (options.strict && (!Array.isArray(body.data) || !isRecord(body.paging))) return unreadable(reply);
+    if (options.listRequired && !Array.isArray(body.data)) return unreadable(reply);
     const data = options.asIs ? (body.data as T[]) : Array.isArray(body.data) ? (body.data as T[]) : [];
     const page: PageInfo = toPageInfo(body.paging, {
       maxFallback: options.maxFallback ?? 1,

@@ -58,7 +58,8 @@ export const getStoreChain = ({
           .set('merchant_type', storeType)
           .build(),
       }),
-    pagedList(),
+    // A body without a list is a failure: the chain grid keeps what it shows.
+    pagedList({ listRequired: true }),
   );
 
 /** Food-rescue offers; a coordinate of 0 is left out. */
@@ -86,7 +87,7 @@ export const getFlashSales = ({
           .set('sort_by', sort_by)
           .build(),
       }),
-    pagedList(),
+    pagedList({ listRequired: true }),
   );
 
 export const getNewInTown = ({ province_id, lat, long, limit = 10, ...call }: FeedArgs) =>

@@ -92,7 +92,8 @@ export const getRestaurantList = (filter: RestaurantListFilter) =>
       request(filter.authen, filter.cancelToken, filter.language).get(listPath(filter), {
         params: restaurantListQuery(filter, 'list'),
       }),
-    pagedList<Restaurant>({ withTotal: true }),
+    // The store lists page this list: a body without a list leaves the rows as they are.
+    pagedList<Restaurant>({ withTotal: true, listRequired: true }),
   );
 
 export const getDiscoverMore = (filter: RestaurantListFilter) =>
@@ -111,7 +112,7 @@ export const getListLoyaltyFromMembership = (filter: RestaurantListFilter) =>
       request(filter.authen, filter.cancelToken, filter.language).get(apiEndpoints.apiListFromMembership, {
         params: restaurantListQuery(filter, 'loyalty'),
       }),
-    pagedList<Restaurant>(),
+    pagedList<Restaurant>({ listRequired: true }),
   );
 
 export const getRestaurantListMostOrder = ({

@@ -240,17 +240,14 @@ describe('restaurant lists', () => {
     expect(found.success && found.data.map((r) => r.id)).toEqual([101]);
   });
 
-  it.each([['no paging and data a record', { fault: { path: 'food_booking/restaurants', status: 200 } }]])(
-    '%s gives an empty list on page 1 of 1 with total 0',
-    async (_name, { fault }) => {
-      await backend.control.fault(fault);
-      expect(await s().getRestaurantList(auth)).toEqual({
-        success: true,
-        data: [],
-        page: { current: 1, max: 1, total: 0 },
-      });
-    },
-  );
+  it('data not a list is a failure (rows stay), not an empty page; a list without paging is 1 of 1', async () => {
+    const path = 'food_booking/restaurants';
+    await backend.control.fault({ path, status: 200, times: 1 });
+    expect(await s().getRestaurantList(auth)).toMatchObject({ success: false, status: 200 });
+    await backend.control.fault({ path, status: 200, body: { data: [{ id: 5 }] } });
+    const page = { current: 1, max: 1, total: 0 };
+    expect(await s().getRestaurantList(auth)).toEqual({ success: true, data: [{ id: 5 }], page });
+  });
 
   it('a failed list is the failure with status and body', async () => {
     await backend.control.fault({ path: 'search_loyalty', status: 503 });

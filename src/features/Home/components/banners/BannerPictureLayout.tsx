@@ -11,7 +11,7 @@ import { bannerDetailImage } from '@/utils/banners/bannerImages';
 import { convertDayFromString } from '@/utils/money/storeHours';
 
 import { fishPeriodText, PERIOD_DATE } from '../../logic/bannerDetail';
-import { BannerDescription } from './BannerDescription';
+import { LinkedDescription } from '../LinkedDescription';
 import { SheetCloseButton } from './SheetCloseButton';
 
 type Fields = Record<string, unknown>;
@@ -73,7 +73,7 @@ export function BannerPictureLayout({
               {period}
             </Text>
           ) : null}
-          <BannerDescription testID="banner-description" text={textOf(record.description)} />
+          <LinkedDescription testID="banner-description" text={textOf(record.description)} />
           {type === 'event' && !signedIn ? (
             <View style={styles.prompt} testID="banner-sign-in-prompt">
               <Text size={sizes.text.normal} color={colors.text_3B3B3B}>

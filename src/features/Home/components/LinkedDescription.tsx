@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 
 import { openSafeLink } from '@/app/links/openSafeLink';
 import { Text } from '@/components/text/Text';
@@ -6,8 +6,14 @@ import { useAppColors } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
 import { splitLinks } from '@/utils/text/webLinks';
 
-/** A description whose web addresses are blue, underlined and opened through the app's safe opener. */
-export function BannerDescription({ text, testID }: { text: string; testID?: string }) {
+/** A description (a banner's, a collection's) whose web addresses are blue, underlined and opened through the safe link opener; links are `<testID>-link`. */
+export const LinkedDescription = memo(function LinkedDescription({
+  text,
+  testID,
+}: {
+  text: string;
+  testID?: string;
+}) {
   const colors = useAppColors();
   const parts = useMemo(() => splitLinks(text), [text]);
   return (
@@ -16,13 +22,14 @@ export function BannerDescription({ text, testID }: { text: string; testID?: str
         part.link ? (
           <Text
             key={i}
-            testID="banner-description-link"
+            testID={testID ? `${testID}-link` : undefined}
             accessibilityRole="link"
             accessibilityLabel={part.link}
             size={sizes.text.normal}
             lineHeight={20}
             color={colors.h_007AFF}
             textDecorationLine="underline"
+            textDecorationStyle="solid"
             onPress={() => void openSafeLink(part.link)}
           >
             {part.text}
@@ -33,4 +40,4 @@ export function BannerDescription({ text, testID }: { text: string; testID?: str
       )}
     </Text>
   );
-}
+});

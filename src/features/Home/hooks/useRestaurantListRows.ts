@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { digitId } from '@/app/links/parseLink';
+import { routes } from '@/app/navigation/routes';
+import { saveDataAds, selectUserId, useAppDispatch, useAppSelector } from '@/data/store';
+import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
+
+import type { HomeNavigation } from '../components/navigation';
+import { isMartList, rowLog, type RestaurantListParams } from '../logic/restaurantList';
+import type { ViewabilityChange } from '../logic/feedAds';
+
+type Fields = Record<string, unknown>;
+
+/**
+ * The rows' taps and views: a tap opens the store (a sound id only), logs the mart event in a mart list and
+ * the store's entry; each row that comes into view logs its entry, every time it does.
+ */
+export function useRestaurantListRows({
+  navigation,
+  params,
+  adsIds,
+}: {
+  navigation: HomeNavigation;
+  params: RestaurantListParams;
+  adsIds: readonly unknown[];
+}) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(selectUserId);
+  const latest = useRef({ adsIds, userId });
+  useEffect(() => {
+    latest.current = { adsIds, userId };
+  });
+
+  const log = useCallback(
+    (action: 'impression' | 'click', record: Fields) => {
+      const {
+        event,
+        params: eventParams,
+        entry,
+      } = rowLog(action, record, {
+        itemCategory: params.itemCategory,
+        adsIds: latest.current.adsIds,
+        userId: latest.current.userId,
+      });
+      if (entry) dispatch(saveDataAds([entry]));
+      handleCustomEventFirebase(event, eventParams as Record<string, string | number>);
+    },
+    [dispatch, params.itemCategory],
+  );
+
+  const onClickRestaurant = useCallback(
+    (restaurant: Fields) => {
+      const id = digitId(restaurant.id);
+      if (!id) return;
+      navigation.navigate(routes.Restaurant, {
+        id: Number(id),
+        type: typeof restaurant.kind === 'string' ? restaurant.kind : undefined,
+      });
+      if (isMartList(params)) handleCustomEventFirebase('screen_martdetail_v2');
+      log('click', restaurant);
+    },
+    [log, navigation, params],
+  );
+
+  const onViewableItemsChanged = useCallback(
+    ({ changed }: { changed: readonly ViewabilityChange[] }) => {
+      for (const change of changed) {
+        if (change.isViewable && typeof change.item === 'object' && change.item !== null)
+          log('impression', change.item as Fields);
+      }
+    },
+    [log],
+  );
+
+  return { onClickRestaurant, onViewableItemsChanged };
+}
