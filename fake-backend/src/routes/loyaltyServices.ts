@@ -14,6 +14,7 @@ import { memberWindow, membershipSeed, rankingOf } from './membershipSeed';
 import { registerPointCardServices } from './pointCardServices';
 import { walletInviteEvents } from './walletCoupons';
 import { checkoutEventsFor } from './checkoutSeed';
+import { thaiCheckoutCampaign } from './thaiCheckoutSeed';
 
 /** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha. */
 export function registerLoyaltyServices(r: Router): void {
@@ -131,6 +132,9 @@ function applyInvite(ctx: RouteContext) {
 function events(ctx: RouteContext) {
   optionalUser(ctx);
   const q = ctx.query;
+  // The Thai back end answers its one app campaign, asked with the language only, as a record.
+  const campaign = thaiCheckoutCampaign(ctx.market, ctx.state.scenario, q);
+  if (campaign) return ok(campaign);
   const list = [...walletInviteEvents(ctx), ...seed(ctx).events].filter(
     (e) =>
       (!q.has('city') || e.city === q.get('city')) &&
