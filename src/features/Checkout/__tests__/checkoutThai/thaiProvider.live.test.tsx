@@ -1,6 +1,8 @@
 /** @jest-environment node */
 // The Thai checkout provider against the running fake back end, in the Thai market: stores 1011 to 1021
 // of fake-backend/scripts/catalogue/thaiCheckoutStores.ts, users of fixtures/orders/thaiCheckoutUsers.json.
+import React from 'react';
+
 import { setUpLiveBackend } from '@test-support/liveBackend';
 
 import { THAI_CHECKOUT_USERS as U, checkoutHarness, pinDate, thaiLine } from '@test-support/checkoutLive';
@@ -100,12 +102,23 @@ describe('opening the Thai checkout', () => {
     else expect(expanded).toBe(false);
   });
 
-  it('a guest gets the error state, and the retry asks again', async () => {
-    h.draw({ storeId: 1011, token: '', lines: [thaiLine(1011, 1)] });
-    await h.waitFor(() => expect(h.value()).toMatchObject({ loading: false, error: true }));
+  it('a guest opening the route by name gets the server-error view, whose Retry loads again', async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
+    const { CheckoutScreen } =
+      require('@/features/Checkout/screens/CheckoutScreen') as typeof import('@/features/Checkout/screens/CheckoutScreen');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const { render } = modules;
+    const view = render.renderWithProviders((props) => <CheckoutScreen {...(props as never)} />, {
+      backend,
+      market: 'th',
+      route: { name: 'Checkout', params: { id: 1011 } },
+      state: { cart: { data: { '1011': { lastTime: '1', food: [thaiLine(1011, 1)] } } } } as never,
+    });
+    await render.waitFor(() => expect(view.getByTestId('error-server')).toBeTruthy(), { timeout: 8000 });
     const before = (await h.requests('user_profiles')).length;
-    h.act(() => h.value().fetchData());
+    render.fireEvent.press(view.getByText('Retry'));
     await h.waitFor(async () => expect((await h.requests('user_profiles')).length).toBe(before + 1));
+    expect(view.getByTestId('error-server')).toBeTruthy();
   });
 
   it.each([

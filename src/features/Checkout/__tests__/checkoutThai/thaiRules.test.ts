@@ -251,12 +251,13 @@ describe('the place-order checks', () => {
     ...change,
   });
   const freeship = { coupon_type: 'freeship', max_discount_value: 30 };
+  const closed = (): boolean => false;
   it.each([
     ['1: no payment chosen', { dataPaymentType: 'none', lineCount: 0 }, { step: 'choosePayment' }],
     ['2: the coupon minimum', { coupon: { min_order_value: 300 }, lineCount: 0 }, { step: 'couponMinimum' }],
     ['2: a minimum of 0 is none', { coupon: { min_order_value: 0 } }, { step: 'confirmAddress' }],
-    ['3: an empty cart', { lineCount: 0, openTimeValid: () => false }, { step: 'emptyCart' }],
-    ['4: the store is closed then', { openTimeValid: () => false, errorAddress: 'x' }, { step: 'timeError' }],
+    ['3: an empty cart', { lineCount: 0, openTimeValid: closed }, { step: 'emptyCart' }],
+    ['4: the store is closed then', { openTimeValid: closed, errorAddress: 'x' }, { step: 'timeError' }],
     ['5: an address error on delivery', { errorAddress: 'errors.address.maxDistance' }, { step: 'stop' }],
     [
       '6: pick-up, no time, not now',
