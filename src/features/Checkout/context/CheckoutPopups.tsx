@@ -3,12 +3,9 @@ import React from 'react';
 
 import { routes } from '@/app/navigation/routes';
 import { SystemNoticePopup } from '@/app/notice';
-import { BottomPopup } from '@/components';
-import { clearCart, selectLanguage, useAppDispatch, useAppSelector, type CartItem } from '@/data/store';
-import { AF, AF_EVENT_NAME } from '@/utils/analytics';
+import type { CartItem } from '@/data/store';
 
 import { CheckoutFoodSheet } from '../components/foodSheet/CheckoutFoodSheet';
-import { DeliveryTimePicker } from '../components/DeliveryTimePicker/DeliveryTimePicker';
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
 import {
@@ -17,6 +14,7 @@ import {
   CouponMessageSheet,
   DeliveryTypeSheets,
   InactiveStoreSheet,
+  TimePickerSheet,
 } from './checkoutOverlays';
 
 export interface CheckoutPopupsProps {
@@ -38,18 +36,7 @@ export interface CheckoutPopupsProps {
 
 export function CheckoutPopups(props: CheckoutPopupsProps) {
   const { id, sheets, navigation, lines } = props;
-  const { hide } = sheets;
-  const { timePicker } = sheets.handles;
   const { foodSheet } = sheets;
-  const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage) ?? '';
-
-  const onClearBasket = () => {
-    hide('clearBasket');
-    for (const line of lines) AF.logEventCart(AF_EVENT_NAME.REMOVE_FROM_CART, line, language);
-    dispatch(clearCart({ restaurantId: id }));
-    navigation?.navigate(routes.Restaurant, { id });
-  };
 
   return (
     <>
@@ -57,21 +44,21 @@ export function CheckoutPopups(props: CheckoutPopupsProps) {
       <CouponMessageSheet sheets={sheets} title={props.couponErrorTitle} onClose={props.onCloseCouponError} />
       <DeliveryTypeSheets sheets={sheets} onChangeDeliveryType={props.onChangeDeliveryType} />
       <CopiedToast isOpen={props.isOpenToastCopied} setOpen={props.setIsOpenToastCopied} />
-      <BottomPopup
-        ref={timePicker}
-        testID="checkout-sheet-time-picker"
-        onOverlayPress={() => props.onClosePicker(false)}
-      >
-        <DeliveryTimePicker
-          restaurant={props.restaurant}
-          cart={lines}
-          hasPreOrderItem={props.hasPreOrderItem}
-          maxPreparationDays={props.maxPreparationDays}
-          onChangeTime={props.onChangeTime}
-          onClosePopup={props.onClosePicker}
-        />
-      </BottomPopup>
-      <ClearBasketSheet sheets={sheets} id={id} onOk={onClearBasket} />
+      <TimePickerSheet
+        sheets={sheets}
+        restaurant={props.restaurant}
+        cart={lines}
+        hasPreOrderItem={props.hasPreOrderItem}
+        maxPreparationDays={props.maxPreparationDays}
+        onChangeTime={props.onChangeTime}
+        onClosePicker={props.onClosePicker}
+      />
+      <ClearBasketSheet
+        sheets={sheets}
+        id={id}
+        lines={lines}
+        onCleared={() => navigation?.navigate(routes.Restaurant, { id })}
+      />
       <CheckoutFoodSheet ref={foodSheet} restaurantId={id} navigation={navigation} />
       {/* On top of everything: a notice is read and acknowledged before the rest of the page. */}
       <SystemNoticePopup />

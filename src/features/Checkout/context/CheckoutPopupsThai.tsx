@@ -8,11 +8,9 @@ import React from 'react';
 
 import { SystemNoticePopup } from '@/app/notice';
 import { BottomPopup, ConfirmOkPopup, useI18n } from '@/components';
-import { clearCart, selectLanguage, useAppDispatch, useAppSelector, type CartItem } from '@/data/store';
-import { AF, AF_EVENT_NAME } from '@/utils/analytics';
+import type { CartItem } from '@/data/store';
 
 import { CheckoutFoodSheet } from '../components/foodSheet/CheckoutFoodSheet';
-import { DeliveryTimePicker } from '../components/DeliveryTimePicker/DeliveryTimePicker';
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import type { ThaiResultSheet } from '../hooks/checkoutThai/useThaiSubmit';
 import { PopupConfirmAddress, PopupOrderResult } from '../sections/placeholders';
@@ -24,6 +22,7 @@ import {
   CouponMessageSheet,
   DeliveryTypeSheets,
   InactiveStoreSheet,
+  TimePickerSheet,
 } from './checkoutOverlays';
 
 export interface CheckoutPopupsThaiProps {
@@ -54,18 +53,9 @@ const ignore = () => undefined;
 export function CheckoutPopupsThai(props: CheckoutPopupsThaiProps) {
   const { id, sheets, navigation, lines } = props;
   const { hide } = sheets;
-  const { confirmAddress, couponMinimum, orderResult, timePicker } = sheets.handles;
+  const { confirmAddress, couponMinimum, orderResult } = sheets.handles;
   const { foodSheet } = sheets;
   const { t } = useI18n();
-  const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage) ?? '';
-
-  const onClearBasket = () => {
-    hide('clearBasket');
-    for (const line of lines) AF.logEventCart(AF_EVENT_NAME.REMOVE_FROM_CART, line, language);
-    dispatch(clearCart({ restaurantId: id }));
-    navigation?.goBack?.();
-  };
 
   return (
     <>
@@ -100,19 +90,14 @@ export function CheckoutPopupsThai(props: CheckoutPopupsThaiProps) {
       </BottomPopup>
       <DeliveryTypeSheets sheets={sheets} onChangeDeliveryType={props.onChangeDeliveryType} />
       <CopiedToast isOpen={props.isOpenToastCopied} setOpen={props.setIsOpenToastCopied} />
-      <BottomPopup
-        ref={timePicker}
-        testID="checkout-sheet-time-picker"
-        onOverlayPress={() => props.onClosePicker(false)}
-      >
-        <DeliveryTimePicker
-          restaurant={props.restaurant}
-          onChangeTime={props.onChangeTime}
-          onClosePopup={props.onClosePicker}
-        />
-      </BottomPopup>
+      <TimePickerSheet
+        sheets={sheets}
+        restaurant={props.restaurant}
+        onChangeTime={props.onChangeTime}
+        onClosePicker={props.onClosePicker}
+      />
       <CheckoutFoodSheet ref={foodSheet} restaurantId={id} navigation={navigation} />
-      <ClearBasketSheet sheets={sheets} id={id} onOk={onClearBasket} />
+      <ClearBasketSheet sheets={sheets} id={id} lines={lines} onCleared={() => navigation?.goBack?.()} />
       {/* On top of everything: a notice is read and acknowledged before the rest of the page. */}
       <SystemNoticePopup />
     </>

@@ -13,8 +13,14 @@ import {
   useI18n,
   sizes,
 } from '@/components';
+import { clearCart, selectLanguage, useAppDispatch, useAppSelector, type CartItem } from '@/data/store';
+import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import { ClearBasketPopup } from '../components/cart/ClearBasketPopup';
+import {
+  DeliveryTimePicker,
+  type DeliveryTimePickerProps,
+} from '../components/DeliveryTimePicker/DeliveryTimePicker';
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 
 const ignore = () => undefined;
@@ -90,11 +96,27 @@ export function CopiedToast(props: { isOpen: boolean; setOpen: (open: boolean) =
   );
 }
 
-/** The clear-basket question, centred; its veil ignores taps. */
-export function ClearBasketSheet(props: { sheets: CheckoutSheets; id: number; onOk: () => void }) {
-  const { sheets } = props;
+/**
+ * The clear-basket question, centred; its veil ignores taps. Its confirmation hides it, sends
+ * `remove_from_cart` for every line, empties the store's cart and calls `onCleared`.
+ */
+export function ClearBasketSheet(props: {
+  sheets: CheckoutSheets;
+  id: number;
+  lines: readonly CartItem[];
+  onCleared: () => void;
+}) {
+  const { sheets, id, lines } = props;
   const { hide } = sheets;
   const { clearBasket } = sheets.handles;
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage) ?? '';
+  const onOk = () => {
+    hide('clearBasket');
+    for (const line of lines) AF.logEventCart(AF_EVENT_NAME.REMOVE_FROM_CART, line, language);
+    dispatch(clearCart({ restaurantId: id }));
+    props.onCleared();
+  };
   return (
     <BottomPopup
       ref={clearBasket}
@@ -102,7 +124,27 @@ export function ClearBasketSheet(props: { sheets: CheckoutSheets; id: number; on
       position="center"
       onOverlayPress={ignore}
     >
-      <ClearBasketPopup restaurantId={props.id} onOk={props.onOk} onCancel={() => hide('clearBasket')} />
+      <ClearBasketPopup restaurantId={id} onOk={onOk} onCancel={() => hide('clearBasket')} />
+    </BottomPopup>
+  );
+}
+
+/** The time picker's sheet; a tap on its veil is a close without a choice. */
+export function TimePickerSheet(
+  props: { sheets: CheckoutSheets; onClosePicker: (scheduled: boolean) => void } & Omit<
+    DeliveryTimePickerProps,
+    'onClosePopup'
+  >,
+) {
+  const { sheets, onClosePicker, ...picker } = props;
+  const { timePicker } = sheets.handles;
+  return (
+    <BottomPopup
+      ref={timePicker}
+      testID="checkout-sheet-time-picker"
+      onOverlayPress={() => onClosePicker(false)}
+    >
+      <DeliveryTimePicker {...picker} onClosePopup={onClosePicker} />
     </BottomPopup>
   );
 }

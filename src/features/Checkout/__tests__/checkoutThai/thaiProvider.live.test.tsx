@@ -108,12 +108,15 @@ describe('opening the Thai checkout', () => {
       require('@/features/Checkout/screens/CheckoutScreen') as typeof import('@/features/Checkout/screens/CheckoutScreen');
     /* eslint-enable @typescript-eslint/no-require-imports */
     const { render } = modules;
-    const view = render.renderWithProviders((props) => <CheckoutScreen {...(props as never)} />, {
-      backend,
-      market: 'th',
-      route: { name: 'Checkout', params: { id: 1011 } },
-      state: { cart: { data: { '1011': { lastTime: '1', food: [thaiLine(1011, 1)] } } } } as never,
-    });
+    const view = render.renderWithProviders(
+      (props) => <CheckoutScreen navigation={props.navigation as never} route={props.route as never} />,
+      {
+        backend,
+        market: 'th',
+        route: { name: 'Checkout', params: { id: 1011 } },
+        state: { cart: { data: { '1011': { lastTime: '1', food: [thaiLine(1011, 1)] } } } } as never,
+      },
+    );
     await render.waitFor(() => expect(view.getByTestId('error-server')).toBeTruthy(), { timeout: 8000 });
     const before = (await h.requests('user_profiles')).length;
     render.fireEvent.press(view.getByText('Retry'));

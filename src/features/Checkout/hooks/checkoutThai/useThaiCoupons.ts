@@ -11,13 +11,14 @@ import { delivery_type } from '@/constants';
 import { verifyCoupon } from '@/data/services/orders/couponService';
 import { addFreeItemToCart, useAppDispatch, type CartItem } from '@/data/store';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
+import { freeItemBelowMinimum } from '@/utils/money/freeItemRules';
 
 import {
   isFreeshipCoupon,
   keepCouponsByDishQuantity,
   type CheckoutCoupon,
 } from '../../logic/checkout/coupons';
-import { asRecord, moneyOf, textOf } from '../../logic/checkout/read';
+import { textOf } from '../../logic/checkout/read';
 import { verifiedCouponOf } from '../../logic/verifiedCoupon';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
 
@@ -124,13 +125,10 @@ export function useThaiCoupons({
   }, [linesKey, couponKey]);
 
   // The free item chosen in the cart leaves it once the food money is below its minimum.
-  const freeMinimum = moneyOf(asRecord(freeItem).min_order_value);
-  const hasFreeItem = freeItem !== undefined && freeItem !== null;
+  const dropFreeItem = freeItemBelowMinimum(freeItem, foodMoney);
   useEffect(() => {
-    if (hasFreeItem && freeMinimum > foodMoney) {
-      dispatch(addFreeItemToCart({ restaurantId: id, freeItemSelected: undefined }));
-    }
-  }, [hasFreeItem, freeMinimum, foodMoney, dispatch, id]);
+    if (dropFreeItem) dispatch(addFreeItemToCart({ restaurantId: id, freeItemSelected: undefined }));
+  }, [dropFreeItem, dispatch, id]);
 
   /** The picker hands back its list: the first coupon's code is verified for this order. */
   const onSelectCoupon = useCallback(

@@ -149,48 +149,87 @@ export const appPromotionAmount = (
   return 0;
 };
 
+/** What both markets read of the order besides its coupons: figures that are no number count as 0. */
+export interface OrderFigures {
+  lines: readonly CartItem[];
+  restaurant: LooseRecord;
+  deliveryType: string;
+  shipfee: number;
+  pointDiscount: number;
+  shipToRoom: boolean;
+  round: (amount: number) => number;
+}
+
+/** F, the store promotion (Ps) and the extra fee (X) of an order. */
+export const storeTerms = ({ lines, restaurant, round }: OrderFigures) => {
+  const foodMoney = foodMoneyOf(lines);
+  const rate = moneyOf(restaurant.promotion);
+  const hasPromotionStore = rate !== 0;
+  return {
+    foodMoney,
+    storePromotionRate: rate,
+    hasPromotionStore,
+    promotionStore: hasPromotionStore ? (foodMoney * rate) / 100 : 0,
+    extraFeeAmount: round((foodMoney * moneyOf(restaurant.extra_fee_rate)) / 100),
+  };
+};
+
+/** `settleAmounts` for an order, with the terms its coupon rule and campaign gave. */
+export const settleOrder = (
+  order: OrderFigures,
+  terms: Pick<
+    AmountTerms,
+    | 'foodMoney'
+    | 'extraFeeAmount'
+    | 'promotionStore'
+    | 'promotion'
+    | 'couponDiscount'
+    | 'couponDiscountOnFood'
+  >,
+): SettledAmounts =>
+  settleAmounts({
+    ...terms,
+    pointDiscount: moneyOf(order.pointDiscount),
+    shipfee: moneyOf(order.shipfee),
+    delivery: order.deliveryType === delivery_type.delivery,
+    shipToRoom: order.shipToRoom,
+    vat: flagOf(order.restaurant.vat),
+    vatRate: vatRateOf(order.restaurant),
+    round: order.round,
+  });
+
 /** The amounts of the Vietnam checkout: its coupon list takes from what the coupons before left. */
 export const computeAmounts = (raw: AmountsInput): Amounts => {
   // Figures that arrive as text, lists or nothing count as 0: no amount is ever NaN.
   const input = { ...raw, shipfee: moneyOf(raw.shipfee), pointDiscount: moneyOf(raw.pointDiscount) };
-  const { restaurant, round } = input;
-  const F = foodMoneyOf(input.lines);
-  const rate = moneyOf(restaurant.promotion);
-  const hasPromotionStore = rate !== 0;
-  const S = hasPromotionStore ? (F * rate) / 100 : 0;
+  const store = storeTerms(input);
+  const F = store.foodMoney;
+  const S = store.promotionStore;
   const hasPromotion = appPromotionApplies(input);
   const A = appPromotionAmount(hasPromotion, input.event, F, input.shipfee);
-  const X = round((F * moneyOf(restaurant.extra_fee_rate)) / 100);
   const { coupons, total: K } = couponDiscounts({
     coupons: input.coupons,
     lines: input.lines,
     foodMoney: F,
     promotionStore: S,
-    storePromotionRate: rate,
+    storePromotionRate: store.storePromotionRate,
     shipfee: input.shipfee,
   });
-  const settled = settleAmounts({
+  const settled = settleOrder(input, {
     foodMoney: F,
-    extraFeeAmount: X,
+    extraFeeAmount: store.extraFeeAmount,
     promotionStore: S,
     promotion: A,
     couponDiscount: K,
     couponDiscountOnFood: moneyOf(firstFoodCoupon(coupons)?.discountValue),
-    pointDiscount: input.pointDiscount,
-    shipfee: input.shipfee,
-    delivery: input.deliveryType === delivery_type.delivery,
-    shipToRoom: input.shipToRoom,
-    vat: flagOf(restaurant.vat),
-    vatRate: vatRateOf(restaurant),
-    round,
   });
   return {
     foodMoney: F,
-    hasPromotionStore,
+    hasPromotionStore: store.hasPromotionStore,
     promotionStore: S,
     hasPromotion,
     promotion: A,
-    extraFeeAmount: X,
+    extraFeeAmount: store.extraFeeAmount,
     couponDiscountValue: K,
     coupons,
     ...settled,

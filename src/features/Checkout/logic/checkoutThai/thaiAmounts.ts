@@ -3,7 +3,7 @@
  * food money less the store promotion); the app campaign counts only between its dates. The totals
  * are added up as in the Vietnam checkout (`settleAmounts`).
  */
-import { couponType, delivery_type, event_type } from '@/constants';
+import { couponType, event_type } from '@/constants';
 import type { CartItem } from '@/data/store';
 import { dayjs, marketTimeZone } from '@/utils/money/marketTime';
 
@@ -11,9 +11,8 @@ import {
   appPromotionAmount,
   appPromotionApplies,
   flagOf,
-  foodMoneyOf,
-  settleAmounts,
-  vatRateOf,
+  settleOrder,
+  storeTerms,
 } from '../checkout/amounts';
 import { dishValueOf } from '../checkout/coupons';
 import { moneyOf, textOf, type LooseRecord } from '../checkout/read';
@@ -112,40 +111,31 @@ export interface ThaiAmounts {
 export const computeThaiAmounts = (raw: ThaiAmountsInput): ThaiAmounts => {
   // Figures that arrive as text, lists or nothing count as 0: no amount is ever NaN.
   const input = { ...raw, shipfee: moneyOf(raw.shipfee), pointDiscount: moneyOf(raw.pointDiscount) };
-  const { restaurant, coupon, round } = input;
-  const F = foodMoneyOf(input.lines);
-  const rate = moneyOf(restaurant.promotion);
-  const hasPromotionStore = rate !== 0;
-  const Ps = hasPromotionStore ? (F * rate) / 100 : 0;
+  const { coupon, round } = input;
+  const store = storeTerms(input);
+  const F = store.foodMoney;
+  const Ps = store.promotionStore;
   const hasPromotion =
     appPromotionApplies({ ...input, couponCount: coupon ? 1 : 0 }) && campaignRunning(input.event, input.now);
   const Pa = appPromotionAmount(hasPromotion, input.event, F, input.shipfee);
-  const X = round((F * moneyOf(restaurant.extra_fee_rate)) / 100);
-  const dishMoney = coupon ? dishValueOf(coupon, input.lines, rate) : 0;
+  const dishMoney = coupon ? dishValueOf(coupon, input.lines, store.storePromotionRate) : 0;
   const at = { foodMoney: F, dishMoney, shipfee: input.shipfee };
   const Cp = thaiCouponAmount(coupon, { ...at, base: F - Ps });
-  const settled = settleAmounts({
+  const settled = settleOrder(input, {
     foodMoney: F,
-    extraFeeAmount: X,
+    extraFeeAmount: store.extraFeeAmount,
     promotionStore: Ps,
     promotion: Pa,
     couponDiscount: Cp,
     couponDiscountOnFood: coupon?.coupon_type === couponType.freeship ? 0 : Cp,
-    pointDiscount: input.pointDiscount,
-    shipfee: input.shipfee,
-    delivery: input.deliveryType === delivery_type.delivery,
-    shipToRoom: input.shipToRoom,
-    vat: flagOf(restaurant.vat),
-    vatRate: vatRateOf(restaurant),
-    round,
   });
   return {
     foodMoney: F,
-    hasPromotionStore,
+    hasPromotionStore: store.hasPromotionStore,
     promotionStore: Ps,
     hasPromotion,
     promotion: Pa,
-    extraFeeAmount: X,
+    extraFeeAmount: store.extraFeeAmount,
     couponDiscount: Cp,
     couponDiscountValue: thaiCouponAmount(coupon, { ...at, base: F - round(Ps) }),
     vatFee: settled.vatFee,
