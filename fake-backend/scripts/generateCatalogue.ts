@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
+import { addBookingPhotoGalleryFixtures } from './catalogue/bookingPhotoGallery';
 import { addBookingRestaurantPageFixtures } from './catalogue/bookingRestaurantPage';
 import { addBookingSearchFixtures } from './catalogue/bookingSearch';
 import { addCartStores } from './catalogue/cart';
@@ -559,6 +560,7 @@ addFavoriteFixtures({ menus });
 addBookingHomeFixtures(booking, CITIES, media);
 addBookingSearchFixtures(booking, media);
 addBookingRestaurantPageFixtures(booking, media);
+addBookingPhotoGalleryFixtures(booking, media);
 addHomeFeedFixtures({ stores, menus, flashSales, chains: CHAINS });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');

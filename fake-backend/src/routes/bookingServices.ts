@@ -59,9 +59,7 @@ export function registerBookingServices(r: Router): void {
   r.post('restaurants/:id/favorite', (ctx) => favourite(ctx, 'toggle'));
   r.delete('restaurants/:id/favorite', (ctx) => favourite(ctx, 'off'));
   r.get('restaurants/:id/photos', photos);
-  r.get('restaurants/:id/category_photos', (ctx) =>
-    ok({ category_photos: restaurantOf(ctx).photo_categories }),
-  );
+  r.get('restaurants/:id/category_photos', photoCategories);
   r.get('restaurants/:id/promotions', (ctx) => ok({ promotions: restaurantOf(ctx).promotions }));
   r.get('favorite_bookings', favouriteList);
   r.get('searches/suggestion_keywords', suggestions);
@@ -164,6 +162,13 @@ function photos(ctx: RouteContext) {
   const list = target.photos.filter((x) => !category || x.category_photo_id === Number(category));
   const { data, paging } = paginate(list, ctx.query);
   return { status: 200, body: { data: { photos: data }, paging } };
+}
+
+/** A restaurant's photo categories; `active=true` leaves the inactive ones out. */
+function photoCategories(ctx: RouteContext) {
+  const all = restaurantOf(ctx).photo_categories;
+  const onlyActive = ctx.query.get('active') === 'true';
+  return ok({ category_photos: onlyActive ? all.filter((c) => c.active !== false) : all });
 }
 
 function favouriteList(ctx: RouteContext) {

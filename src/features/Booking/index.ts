@@ -10,6 +10,11 @@ export const bookingScreens = {
   // The restaurant page is a chunk of its own: it is opened from many lists, not only the home.
   BookingRestaurant: () =>
     import('./RestaurantPage/BookingRestaurantScreen').then((m) => m.BookingRestaurantScreen),
+  // The photo gallery is reached only from the restaurant page: a chunk of its own too.
+  BookingPhotoGallery: () =>
+    import('./RestaurantPage/PhotoGallery/BookingPhotoGalleryScreen').then(
+      (m) => m.BookingPhotoGalleryScreen,
+    ),
 } satisfies RouteTable;
 
 export { bookingLocale } from './logic/bookingLocale';
