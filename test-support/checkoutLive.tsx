@@ -51,6 +51,39 @@ export const dishLine = (storeId: number, index: 1 | 2 | 3, quantity = 1, data: 
   };
 };
 
+/** The seeded Thai checkout users (fake-backend/fixtures/orders/thaiCheckoutUsers.json). */
+export const THAI_CHECKOUT_USERS = {
+  noOrders: 'user-token-ploy-1701',
+  cash: 'user-token-niran-1702',
+  visa: 'user-token-malee-1703',
+  cardTypeNull: 'user-token-anan-1704',
+  amex: 'user-token-kittisak-1705',
+  cardWithoutToken: 'user-token-suda-1706',
+  promptpay: 'user-token-wichai-1707',
+} as const;
+
+/** Silom, some 0.5 km from the Thai checkout stores (a fee of 40 baht). */
+export const BANGKOK_HOME = {
+  title: 'Home',
+  description: 'Silom & Sathorn, Bang Rak, Bangkok',
+  lat: 13.7285,
+  long: 100.534,
+  city: 'bangkok',
+  note: 'Lobby',
+  type: 'home',
+};
+
+/** One line of a Thai checkout store's menu (ids store x 100 + 1, 2, 3: 100, 250 and 50 baht). */
+export const thaiLine = (storeId: number, index: 1 | 2 | 3, quantity = 1, data: Fields = {}): CartItem => {
+  const prices = { 1: 100, 2: 250, 3: 50 } as const;
+  return {
+    ...dishLine(storeId, index, quantity, data),
+    price: prices[index],
+    original_price: prices[index],
+    data: { id: storeId * 100 + index, price: prices[index], name: `dish ${storeId * 100 + index}`, ...data },
+  };
+};
+
 export interface DrawInput {
   storeId: number;
   token: string;
@@ -61,11 +94,27 @@ export interface DrawInput {
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
-export const checkoutHarness = (backend: LiveBackend, modules: ReturnType<typeof load>) => {
+export const checkoutHarness = (
+  backend: LiveBackend,
+  modules: ReturnType<typeof load>,
+  { thai = false }: { thai?: boolean } = {},
+) => {
   const seen: { current?: Value } = {};
-  const draw = ({ storeId, token, lines, params = {}, state = {}, address = HANOI_HOME }: DrawInput) => {
-    const { CheckoutProvider } =
-      require('@/features/Checkout/context/CheckoutProvider') as typeof import('@/features/Checkout/context/CheckoutProvider');
+  const draw = ({
+    storeId,
+    token,
+    lines,
+    params = {},
+    state = {},
+    address = thai ? BANGKOK_HOME : HANOI_HOME,
+  }: DrawInput) => {
+    const CheckoutProvider = thai
+      ? (
+          require('@/features/Checkout/context/CheckoutProviderThai') as typeof import('@/features/Checkout/context/CheckoutProviderThai')
+        ).CheckoutProviderThai
+      : (
+          require('@/features/Checkout/context/CheckoutProvider') as typeof import('@/features/Checkout/context/CheckoutProvider')
+        ).CheckoutProvider;
     const { useCheckoutContextValue } =
       require('@/features/Checkout/context/CheckoutContext') as typeof import('@/features/Checkout/context/CheckoutContext');
     const { useEffect } = require('react') as typeof import('react');
@@ -84,6 +133,7 @@ export const checkoutHarness = (backend: LiveBackend, modules: ReturnType<typeof
       </CheckoutProvider>,
       {
         backend,
+        market: thai ? 'th' : 'vn',
         state: {
           authReducer: { authen: token, username: 'tester' },
           cart: { data: { [String(storeId)]: { lastTime: '1', food: lines } } },
@@ -115,3 +165,24 @@ export const checkoutHarness = (backend: LiveBackend, modules: ReturnType<typeof
   return { draw, value, waitFor, act, sleep, settled, requests, reset: () => (seen.current = undefined) };
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Everything but `Date`: a test that fixes the date keeps real timers for the back end's requests. */
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/** Fixes the date (only) at `at`; call `jest.useRealTimers()` after. */
+export const pinDate = (at: Date) => jest.useFakeTimers({ now: at, doNotFake: [...REAL_TIMERS] });

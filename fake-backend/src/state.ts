@@ -132,6 +132,7 @@ export function seedState(): State {
       ...readFixture<User[]>('profile/storeListUsers'),
       ...readFixture<User[]>('profile/favoriteUsers'),
       ...readFixture<User[]>('orders/checkoutUsers'),
+      ...readFixture<User[]>('orders/thaiCheckoutUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),
@@ -158,6 +159,11 @@ export function seedState(): State {
  */
 export const scenarios: Record<string, (state: State) => void> = {
   default: () => undefined,
+  /** The Thai app campaign the checkout is answered (routes/thaiCheckoutSeed.ts). */
+  'th-campaign-freeship': () => undefined,
+  'th-campaign-discount': () => undefined,
+  'th-campaign-hanoi': () => undefined,
+  'th-campaign-expired': () => undefined,
   /** No store anywhere: empty lists on every feed. */
   'no-stores': (state) => {
     state.restaurants = [];

@@ -5,6 +5,7 @@ import type { Market } from '../http/types';
 import { FIXTURES_DIR, keptBeside } from '../state';
 import { type GiftRow, seedGifts } from './giftSeed';
 import { CHECKOUT_COUPONS } from './checkoutSeed';
+import { THAI_CHECKOUT_COUPONS } from './thaiCheckoutSeed';
 import type { State } from '../state';
 
 /** Orders, payments, coupons, cards and the loyalty programme (fixtures/orders, fixtures/loyalty). */
@@ -87,7 +88,7 @@ const read = <T>(name: string): T =>
 export const commerce: (state: State) => CommerceState = keptBeside(
   (state) => state.users,
   () => ({
-    coupons: [...read<Coupon[]>('orders/coupons'), ...CHECKOUT_COUPONS],
+    coupons: [...read<Coupon[]>('orders/coupons'), ...CHECKOUT_COUPONS, ...THAI_CHECKOUT_COUPONS],
     cards: read<CommerceState['cards']>('orders/cards'),
     orders: read<OrderRow[]>('orders/orders'),
     payments: [],

@@ -66,8 +66,13 @@ function verifyCode(ctx: RouteContext): Reply {
       phoneVerified:
         ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone,
     });
-    // Per code sent, the dishes it covers (an empty list for a coupon of the whole order).
+    // Per code sent, the dishes it covers (an empty list for a coupon of the whole order). The Thai
+    // back end answers the one coupon as a record and its dishes as one list.
     const dishes = coupons.map((c) => c.food_item_ids ?? []);
+    const first = coupons[0];
+    if (ctx.market === 'th' && first) {
+      return { status: 200, body: { status: 'success', data: wireCoupon(first), food_item_ids: dishes[0] } };
+    }
     return { status: 200, body: { status: 'success', data: coupons.map(wireCoupon), food_item_ids: dishes } };
   } catch (error) {
     if (!(error instanceof PricingError)) throw error;

@@ -15,6 +15,7 @@ import { registerPointCardServices } from './pointCardServices';
 import { walletInviteEvents } from './walletCoupons';
 import { checkoutEventsFor } from './checkoutSeed';
 import { homeBanners, homeEvents, servesCity, servesMerchant } from './homeBannerSeed';
+import { thaiCheckoutCampaign } from './thaiCheckoutSeed';
 
 /** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha. */
 export function registerLoyaltyServices(r: Router): void {
@@ -132,6 +133,9 @@ function applyInvite(ctx: RouteContext) {
 function events(ctx: RouteContext) {
   optionalUser(ctx);
   const q = ctx.query;
+  // The Thai back end answers its one app campaign, asked with the language only, as a record.
+  const campaign = thaiCheckoutCampaign(ctx.market, ctx.state.scenario, q);
+  if (campaign) return ok(campaign);
   const list = [...walletInviteEvents(ctx), ...seed(ctx).events, ...homeEvents].filter(
     (e) =>
       servesCity(e, q.get('city')) &&

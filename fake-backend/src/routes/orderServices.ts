@@ -7,6 +7,7 @@ import { pagedReply } from '../paging';
 import type { Restaurant, User } from '../state';
 import { dishesOf, idParam, storeById, storesOf } from './catalogueData';
 import { areaOf, serviceFits } from './checkoutSeed';
+import { thaiAreaOf } from './thaiCheckoutSeed';
 import { commerce, nextCommerceId } from './commerceState';
 import type { OrderRow } from './commerceState';
 import {
@@ -54,7 +55,8 @@ function estimateFee(ctx: RouteContext) {
     fail(422, 'Invalid service');
   const { fee, distance, duration } = shippingFee(ctx.market, store, lat, long);
   if (distance > MAX_DISTANCE_KM) fail(422, 'ERROR_DISTANCE');
-  const area = ctx.market === 'vn' ? areaOf(lat, long) : undefined;
+  const area = ctx.market === 'vn' ? areaOf(lat, long) : thaiAreaOf(lat, long);
+  if (area === 'broken') fail(500, 'Shipping partner unavailable');
   if (area === 'closed') {
     return {
       status: 406,

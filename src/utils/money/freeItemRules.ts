@@ -95,3 +95,13 @@ export const termsOfCampaign = (
     freeItemSelected,
   };
 };
+
+/**
+ * Whether a chosen free item must leave the cart by its own minimum (the Thai checkout's rule): its
+ * `min_order_value` is above the food money. No item, or no minimum, keeps it.
+ */
+export const freeItemBelowMinimum = (freeItem: unknown, foodMoney: unknown): boolean => {
+  if (!freeItem || typeof freeItem !== 'object') return false;
+  const minimum = minimumOf((freeItem as { min_order_value?: unknown }).min_order_value);
+  return minimum !== undefined && moneyOf(foodMoney) < minimum;
+};

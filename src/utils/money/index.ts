@@ -45,6 +45,7 @@ export { inMarketZone, marketTimeZone } from './marketTime';
 export * from './storeHours';
 export {
   cartQualifiesForFreeItem,
+  freeItemBelowMinimum,
   isFreeItemAvailable,
   shouldDropFreeItem,
   termsOfCampaign,

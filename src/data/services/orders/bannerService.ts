@@ -29,18 +29,25 @@ const listOrEmpty = (reply: HttpReply): ServiceResult<Item[]> => {
   return { success: true, data: Array.isArray(reply.data.data) ? (reply.data.data as Item[]) : [] };
 };
 
-export const getEvent = ({ authen, cancelToken, language, display, city, restaurant_id }: EventArgs) =>
-  runService(
-    () =>
-      requestV107(authen, cancelToken, language).get(apiEndpoints.apiEvent, {
-        params: [
-          ['display', typeof display === 'boolean' ? display : undefined],
-          ['city', city || undefined],
-          ['restaurant_id', restaurant_id ?? undefined],
-        ],
-      }),
-    listOrEmpty,
-  );
+const eventRequest =
+  ({ authen, cancelToken, language, display, city, restaurant_id }: EventArgs) =>
+  () =>
+    requestV107(authen, cancelToken, language).get(apiEndpoints.apiEvent, {
+      params: [
+        ['display', typeof display === 'boolean' ? display : undefined],
+        ['city', city || undefined],
+        ['restaurant_id', restaurant_id ?? undefined],
+      ],
+    });
+
+/** The events of the query, as a list (anything else in `data` is no event). */
+export const getEvent = (args: EventArgs) => runService(eventRequest(args), listOrEmpty);
+
+/**
+ * The same query with its `data` as the back end sent it: asked with the language only, the Thai back
+ * end answers the app's one campaign as a record (a list there means no campaign).
+ */
+export const getEventRecord = (args: EventArgs) => runService(eventRequest(args), readDataOr<unknown>([]));
 
 export const getDetailEvent = ({ authen, cancelToken, language, id }: CallArgs & { id?: Id }) =>
   isDigits(id)

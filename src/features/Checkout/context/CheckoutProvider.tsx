@@ -7,8 +7,6 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useI18n } from '@/components';
-import { getPublicIp } from '@/data/services/publicIpService';
-import { createCancelSource } from '@/data/api/cancel';
 import {
   removeFreeItemInCart,
   selectAddress,
@@ -23,21 +21,22 @@ import {
   type CartItem,
   type PaymentSelection,
 } from '@/data/store';
-import { handleCustomEventFirebase } from '@/utils/analytics';
 import { mathRound } from '@/utils/money/currency';
 import { shouldDropFreeItem } from '@/utils/money/freeItemRules';
 
-import { useCheckoutCoupons, type Translate } from '../hooks/checkout/useCheckoutCoupons';
+import {
+  paymentRefusalTitle,
+  useCheckoutCoupons,
+  type Translate,
+} from '../hooks/checkout/useCheckoutCoupons';
 import { useCheckoutLoad } from '../hooks/checkout/useCheckoutLoad';
+import { useCheckoutOpening } from '../hooks/checkout/useCheckoutOpening';
 import { useCheckoutState, type CheckoutState } from '../hooks/checkout/checkoutState';
 import { useCheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import { useCheckoutTime } from '../hooks/checkout/useCheckoutTime';
 import { useFeeQuotes } from '../hooks/checkout/useFeeQuotes';
 import { computeAmounts } from '../logic/checkout/amounts';
 import { cartFactsOf } from '../logic/checkout/cartFacts';
-import { refusedByPaymentMethod } from '../logic/checkout/coupons';
-import { getCurrentPaymentMethod } from '@/data/services/orders/paymentService';
-import { familyKey } from '@/i18n';
 import { CheckoutContext } from './CheckoutContext';
 import type { CheckoutAddress, CheckoutContextValue } from './checkoutContextTypes';
 import { CheckoutPopups } from './CheckoutPopups';
@@ -184,15 +183,7 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new latitude only
   }, [storedLat]);
 
-  // On opening: the screen event and the public address (the lookup is cancelled when the screen goes).
-  useEffect(() => {
-    handleCustomEventFirebase('screen_order_confirmation_v2');
-    const cancel = createCancelSource();
-    void getPublicIp({ cancelToken: cancel }).then((ip) => {
-      if (!cancel.signal.aborted) patch({ publicIp: ip });
-    });
-    return () => cancel.cancel();
-  }, [patch]);
+  useCheckoutOpening(patch);
 
   // The free item leaves the cart once the cart no longer qualifies for it.
   useEffect(() => {
@@ -204,11 +195,8 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
   const onChangePaymentMethod = (method: string) => {
     const now = latest.current;
     patch({ paymentMethod: method });
-    const allowed = refusedByPaymentMethod(now.coupons, getCurrentPaymentMethod(method));
-    if (allowed) {
-      const words = allowed.map((w) => t(familyKey('labels.payment_text', w))).join(', ');
-      patch({ couponErrorTitle: t('errors.coupon.errorPaymentMethod', { payment_method: `${words}.` }) });
-    }
+    const refusal = paymentRefusalTitle(t, now.coupons, method);
+    if (refusal) patch({ couponErrorTitle: refusal });
     void estimateFeeForAddress(now.restaurant, now.address, method, { paymentMethod: method });
   };
 

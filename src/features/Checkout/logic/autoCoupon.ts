@@ -2,6 +2,8 @@ import type { VerifyCouponArgs, VerifyCouponResult } from '@/data/services/order
 import type { CartItem } from '@/data/store';
 import { couponType, delivery_type } from '@/constants';
 
+import { verifiedCouponOf } from './verifiedCoupon';
+
 type Fields = Record<string, unknown>;
 
 export interface AutoCouponInput {
@@ -38,12 +40,6 @@ const walletCouponCovers = (picked: Fields | null | undefined, storeId: unknown)
   );
 };
 
-/** The dishes the one code sent covers: the first of the answer's per-code lists. */
-const coveredDishes = (perCode: readonly unknown[]): unknown[] => {
-  const first = perCode[0];
-  return Array.isArray(first) ? first : [];
-};
-
 /**
  * The store's auto-applied coupon for the cart as it stands: asked of the back end for a cart with
  * lines, a store with a coupon list and a user whose phone of the market is verified; none while a
@@ -69,10 +65,10 @@ export const applyAutoCoupon = async (input: AutoCouponInput): Promise<AutoCoupo
     delivery_type: input.deliveryMethod,
   });
   if (!result.success) return 'cancel' in result && result.cancel ? KEEP : NONE;
-  const first = Array.isArray(result.data) ? (result.data[0] as Fields | undefined) : undefined;
+  const coupon = verifiedCouponOf(result);
   // An answer that holds no coupon record leaves the applied coupon as it was.
-  if (!first || typeof first !== 'object') return KEEP;
-  if (first.coupon_type === couponType.freeship && input.deliveryMethod === delivery_type.pick_up)
+  if (!coupon) return KEEP;
+  if (coupon.coupon_type === couponType.freeship && input.deliveryMethod === delivery_type.pick_up)
     return NONE;
-  return { keep: false, coupon: { ...first, food_items_ids: coveredDishes(result.food_item_ids) } };
+  return { keep: false, coupon };
 };

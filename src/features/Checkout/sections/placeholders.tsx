@@ -5,7 +5,7 @@
  */
 import React from 'react';
 
-import { Box, Text, useAppColors } from '@/components';
+import { Box, ErrorServer, Text, useAppColors } from '@/components';
 
 import { useCheckoutContextValue } from '../context/CheckoutContext';
 import type {
@@ -60,7 +60,6 @@ export const CheckoutPaymentSection = placeholder<CheckoutPaymentSectionProps>('
 export const PaymentLinkWebView = placeholder<PaymentLinkWebViewProps>('PaymentLinkWebView');
 export const PopupConfirmAddress = placeholder<PopupConfirmAddressProps>('PopupConfirmAddress');
 export const PopupOrderResult = placeholder<PopupOrderResultProps>('PopupOrderResult');
-export const CheckoutPageThai = placeholder<CheckoutPageThaiProps>('CheckoutPageThai');
 
 const FIGURES = [
   'loading',
@@ -83,19 +82,46 @@ const FIGURES = [
   'noCutlery',
 ] as const;
 
-/** The Vietnam page's stand-in: the context's figures, one line each (`checkout-figure-<field>`). */
-export function CheckoutPage(_props: CheckoutPageProps) {
+/** The context's figures, one line each (`checkout-figure-<field>`). */
+function CheckoutFigures() {
   const value = useCheckoutContextValue();
   const coupons = value.couponItem.map((c) => `${String(c.code)}:${String(c.discountValue ?? 0)}`);
   return (
-    <Box testID="checkout-placeholder-checkout-page" padding={16}>
-      <Placeholder name="CheckoutPage" />
+    <>
       {FIGURES.map((field) => (
         <Text key={field} size={12} testID={`checkout-figure-${field}`}>
           {`${field}: ${String(value[field])}`}
         </Text>
       ))}
       <Text size={12} testID="checkout-figure-couponItem">{`couponItem: ${coupons.join(',')}`}</Text>
+    </>
+  );
+}
+
+/** The Vietnam page's stand-in: the context's figures. */
+export function CheckoutPage(_props: CheckoutPageProps) {
+  return (
+    <Box testID="checkout-placeholder-checkout-page" padding={16}>
+      <Placeholder name="CheckoutPage" />
+      <CheckoutFigures />
+    </Box>
+  );
+}
+
+/** The Thai page's stand-in: the server-error view with its retry when the load failed, else the figures. */
+export function CheckoutPageThai(_props: CheckoutPageThaiProps) {
+  const { error, loading, setLoading, fetchData } = useCheckoutContextValue();
+  if (error) {
+    const onRetry = () => {
+      setLoading(true);
+      fetchData();
+    };
+    return <ErrorServer loading={loading} onRetry={onRetry} />;
+  }
+  return (
+    <Box testID="checkout-placeholder-checkout-page-thai" padding={16}>
+      <Placeholder name="CheckoutPageThai" />
+      <CheckoutFigures />
     </Box>
   );
 }

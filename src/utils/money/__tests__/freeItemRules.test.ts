@@ -1,6 +1,12 @@
 import { PROMOTION_TYPE_CODE } from '@/constants/promotions';
 
-import { cartQualifiesForFreeItem, isFreeItemAvailable, shouldDropFreeItem, termsOfCampaign } from '..';
+import {
+  cartQualifiesForFreeItem,
+  freeItemBelowMinimum,
+  isFreeItemAvailable,
+  shouldDropFreeItem,
+  termsOfCampaign,
+} from '..';
 
 const { buy_a_get_b: BUY, free_item: MIN } = PROMOTION_TYPE_CODE;
 const chosen = { id: 90, quantity: 1 };
@@ -86,5 +92,17 @@ describe('dropping a chosen free item', () => {
     };
     expect(shouldDropFreeItem(termsOfCampaign(campaign, chosen), lines(3), 0)).toBe(true);
     expect(termsOfCampaign(null).promotionTypeCode).toBeUndefined();
+  });
+});
+
+describe('freeItemBelowMinimum', () => {
+  it.each([
+    ['below its minimum', { min_order_value: 300 }, 250, true],
+    ['at its minimum', { min_order_value: 300 }, 300, false],
+    ['a minimum as text', { min_order_value: '300' }, 250, true],
+    ['no minimum', { id: 1 }, 0, false],
+    ['no item', undefined, 0, false],
+  ])('%s', (_name, item, money, expected) => {
+    expect(freeItemBelowMinimum(item, money)).toBe(expected);
   });
 });

@@ -3,29 +3,12 @@
 // (cash only), 985 (closed now), 986 (pre-order cakes) of fake-backend/scripts/catalogue/checkoutStores.ts.
 import { setUpLiveBackend } from '@test-support/liveBackend';
 
-import { CHECKOUT_USERS, checkoutHarness, dishLine } from '@test-support/checkoutLive';
+import { CHECKOUT_USERS, checkoutHarness, dishLine, pinDate } from '@test-support/checkoutLive';
 
 const { backend, modules } = setUpLiveBackend();
 const h = checkoutHarness(backend, modules);
 /** 12:00 in Hanoi (UTC+7). */
 const NOON_IN_HANOI = new Date('2026-06-10T05:00:00.000Z');
-/** Everything but `Date`: the tests that fix the date keep real timers. */
-const TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 beforeEach(() => h.reset());
 
@@ -151,7 +134,7 @@ describe('the delivery time', () => {
   it('a store closed now turns "now" off and the picker opens', async () => {
     // Noon in Hanoi, whatever the hour the suite runs: the store (open 02:00-04:00) is closed. Only the
     // date is fixed; timers run as usual, for the requests to the fake back end.
-    jest.useFakeTimers({ now: NOON_IN_HANOI, doNotFake: [...TIMERS] });
+    pinDate(NOON_IN_HANOI);
     try {
       const { view } = h.draw({ storeId: 985, token: CHECKOUT_USERS.cash, lines: [dishLine(985, 1)] });
       await h.settled();

@@ -7,12 +7,14 @@ import type React from 'react';
 
 import { coupon_error_code, delivery_type } from '@/constants';
 import { verifyCoupon } from '@/data/services/orders/couponService';
+import { getCurrentPaymentMethod } from '@/data/services/orders/paymentService';
 import type { CartItem } from '@/data/store';
 import { familyKey, type TranslationKey } from '@/i18n';
 
 import {
   isFreeshipCoupon,
   keepCouponsByDishQuantity,
+  refusedByPaymentMethod,
   type CheckoutCoupon,
 } from '../../logic/checkout/coupons';
 import { moneyOf, recordsOf, textOf } from '../../logic/checkout/read';
@@ -41,6 +43,21 @@ export const deliveryMethodRefusal = (t: Translate, method: unknown): string =>
   t('errors.coupon.errorDeliveryMethod', {
     delivery_method: t(familyKey('labels.delivery_method', textOf(method))),
   });
+
+/**
+ * The coupon message when the first coupon does not take the new payment method: the methods it takes,
+ * by name, joined with ", " and closed by "."; empty text when the method may stay.
+ */
+export const paymentRefusalTitle = (
+  t: Translate,
+  coupons: readonly CheckoutCoupon[],
+  method: string,
+): string => {
+  const allowed = refusedByPaymentMethod(coupons, getCurrentPaymentMethod(method));
+  if (!allowed) return '';
+  const words = allowed.map((w) => t(familyKey('labels.payment_text', w))).join(', ');
+  return t('errors.coupon.errorPaymentMethod', { payment_method: `${words}.` });
+};
 
 export function useCheckoutCoupons(input: CheckoutCouponsInput) {
   const { id, authen, language, lines, foodMoney, state, patch, latest, couponAutoApply, walletCoupon, t } =

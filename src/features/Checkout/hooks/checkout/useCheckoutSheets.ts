@@ -12,9 +12,22 @@ export function useCheckoutSheets() {
   const couponError = useRef<BottomPopupHandle>(null);
   const deliveryOnly = useRef<BottomPopupHandle>(null);
   const pickUpOnly = useRef<BottomPopupHandle>(null);
+  const couponMinimum = useRef<BottomPopupHandle>(null);
+  const orderResult = useRef<BottomPopupHandle>(null);
+  const confirmAddress = useRef<BottomPopupHandle>(null);
   const foodSheet = useRef<CheckoutFoodSheetHandle>(null);
   return useMemo(() => {
-    const handles = { timePicker, inactive, clearBasket, couponError, deliveryOnly, pickUpOnly };
+    const handles = {
+      timePicker,
+      inactive,
+      clearBasket,
+      couponError,
+      deliveryOnly,
+      pickUpOnly,
+      couponMinimum,
+      orderResult,
+      confirmAddress,
+    };
     return {
       handles,
       foodSheet,

@@ -22,9 +22,21 @@ export interface CheckoutTimeInput {
   facts: CartFacts;
   t: Translate;
   hideTimePicker: () => void;
+  /**
+   * Which pick-up without a time is flagged when a time is chosen or cleared: one for "now" (the
+   * Vietnam checkout), or one that is not "now" (the Thai checkout, as its place-order check reads).
+   */
+  pickUpFlag?: 'now' | 'later';
 }
 
-export function useCheckoutTime({ patch, latest, facts, t, hideTimePicker }: CheckoutTimeInput) {
+export function useCheckoutTime({
+  patch,
+  latest,
+  facts,
+  t,
+  hideTimePicker,
+  pickUpFlag = 'now',
+}: CheckoutTimeInput) {
   const dispatch = useAppDispatch();
 
   const timeError = useCallback(
@@ -51,10 +63,11 @@ export function useCheckoutTime({ patch, latest, facts, t, hideTimePicker }: Che
       checkOrderTime(before.restaurant, time, instantly);
       dispatch(setEditTime({ editTime: true, time }));
       const past = time !== undefined && time.getTime() < Date.now();
-      const pickUpNow = before.deliveryType === delivery_type.pick_up && before.isDeliveryInstantly && !time;
-      if (pickUpNow || past) patch({ errorTime: timeError(before.restaurant, time) });
+      const flagged = pickUpFlag === 'now' ? before.isDeliveryInstantly : !before.isDeliveryInstantly;
+      const pickUpWithoutTime = before.deliveryType === delivery_type.pick_up && flagged && !time;
+      if (pickUpWithoutTime || past) patch({ errorTime: timeError(before.restaurant, time) });
     },
-    [latest, patch, checkOrderTime, dispatch, timeError],
+    [latest, patch, checkOrderTime, dispatch, timeError, pickUpFlag],
   );
 
   /** The picker closed: scheduled keeps the later time; closed without one turns "now" back on. */

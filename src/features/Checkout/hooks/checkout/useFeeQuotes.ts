@@ -8,12 +8,17 @@ import type React from 'react';
 import { delivery_type, serviceIdAhamove } from '@/constants';
 import { estimateFeeByMultiPartner } from '@/data/services/orders/checkoutService';
 import { hideLoading, showLoading } from '@/data/store';
-import { getErrorInvalidArea } from '@/utils/geography/city';
 import { mathRound } from '@/utils/money/currency';
 
 import type { Amounts } from '../../logic/checkout/amounts';
 import { isFreeshipCoupon } from '../../logic/checkout/coupons';
-import { maxDistanceError, quoteErrorOf, readQuote, serviceIdFor } from '../../logic/checkout/feeQuote';
+import {
+  estimateErrorOf,
+  isEstimateError,
+  maxDistanceError,
+  readQuote,
+  serviceIdFor,
+} from '../../logic/checkout/feeQuote';
 import { moneyOf, textOf } from '../../logic/checkout/read';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import type { CheckoutState, Patch } from './checkoutState';
@@ -24,8 +29,7 @@ const usesFreeship = (state: CheckoutState) => state.coupons.some((c) => isFrees
 const addressText = (address: CheckoutAddress) => textOf(address.description).replace(/&/g, '');
 
 /** A failed or refused quote's address error; the last quote's values stay. */
-const failureOf = (answer: { status?: number; data?: unknown }) =>
-  quoteErrorOf(getErrorInvalidArea({ status: answer.status, data: answer.data }));
+const failureOf = estimateErrorOf;
 
 export interface FeeQuotesInput {
   id: number;
@@ -107,9 +111,7 @@ export function useFeeQuotes({ id, state, patch, latest, amounts, amountsWith }:
           // A later successful quote clears a quote failure; the distance check then runs as usual.
           errorAddress:
             maxDistanceError(restaurant, quote.distance, s.deliveryType) ??
-            (s.errorAddress === 'errors.errorAhamoveAddress' || s.errorAddress === 'errors.invalidAreaCovid'
-              ? ''
-              : s.errorAddress),
+            (isEstimateError(s.errorAddress) ? '' : s.errorAddress),
         }));
       } else if (!answer.cancel) {
         patch({ errorAddress: failureOf(answer) });
@@ -162,8 +164,7 @@ export function useFeeQuotes({ id, state, patch, latest, amounts, amountsWith }:
           return {
             quote,
             loadingEstimateTime: false,
-            ...(s.errorAddress === 'errors.errorAhamoveAddress' ||
-            s.errorAddress === 'errors.invalidAreaCovid'
+            ...(isEstimateError(s.errorAddress)
               ? { errorAddress: maxDistanceError(s.restaurant, quote.distance, s.deliveryType) ?? '' }
               : {}),
             ...(dropFreeship ? { coupons: s.coupons.filter((c) => c !== freeship) } : {}),

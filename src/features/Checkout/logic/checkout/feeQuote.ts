@@ -1,6 +1,6 @@
 /** The fee quote's inputs and answer: the Ahamove service of a city, the quote as kept, the distance rule. */
 import { Province, serviceIdAhamove, shippingUnitPartner, type AhamoveServiceId } from '@/constants';
-import { getCity } from '@/utils/geography/city';
+import { getCity, getErrorInvalidArea } from '@/utils/geography/city';
 
 import { asRecord, moneyOf, textOf, type LooseRecord } from './read';
 
@@ -72,3 +72,16 @@ export const maxDistanceError = (
 
 /** The quote's failure as an address error: the COVID-19 area refusal, else the fee error. */
 export const quoteErrorOf = (invalidArea: string): string => invalidArea || 'errors.errorAhamoveAddress';
+
+/** The address error of a failed or refused quote (its status and body as the service gave them). */
+export const estimateErrorOf = (answer: { status?: unknown; data?: unknown }): string =>
+  quoteErrorOf(
+    getErrorInvalidArea({
+      status: typeof answer.status === 'number' ? answer.status : undefined,
+      data: answer.data,
+    }),
+  );
+
+/** The errors a quote itself leaves; a later successful quote clears them. */
+export const isEstimateError = (error: string): boolean =>
+  error === 'errors.errorAhamoveAddress' || error === 'errors.invalidAreaCovid';

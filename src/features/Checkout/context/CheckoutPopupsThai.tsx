@@ -1,0 +1,105 @@
+/**
+ * The Thai checkout's overlays, mounted after the page in the order they stack (the last on top): the
+ * order result and the address confirmation (filled in by the order placement), the inactive store,
+ * the coupon message, the coupon minimum, delivery-only and pick-up-only, the copied toast, the time
+ * picker, the dish sheet, the clear-basket question and the system notice.
+ */
+import React from 'react';
+
+import { SystemNoticePopup } from '@/app/notice';
+import { BottomPopup, ConfirmOkPopup, useI18n } from '@/components';
+import type { CartItem } from '@/data/store';
+
+import { CheckoutFoodSheet } from '../components/foodSheet/CheckoutFoodSheet';
+import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
+import type { ThaiResultSheet } from '../hooks/checkoutThai/useThaiSubmit';
+import { PopupConfirmAddress, PopupOrderResult } from '../sections/placeholders';
+import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
+import type { CheckoutAddress } from './checkoutContextTypes';
+import {
+  ClearBasketSheet,
+  CopiedToast,
+  CouponMessageSheet,
+  DeliveryTypeSheets,
+  InactiveStoreSheet,
+  TimePickerSheet,
+} from './checkoutOverlays';
+
+export interface CheckoutPopupsThaiProps {
+  id: number;
+  sheets: CheckoutSheets;
+  navigation?: CheckoutNavigationHandle;
+  restaurant: Record<string, unknown>;
+  lines: readonly CartItem[];
+  address: CheckoutAddress;
+  /** The address text the confirmation shows. */
+  addressText: string;
+  noteAddress: string;
+  result: ThaiResultSheet;
+  onResultDone: () => void;
+  onAgreeAddress: () => void;
+  onChangeTime: (time?: Date) => void;
+  onClosePicker: (scheduled: boolean) => void;
+  couponMessage: string;
+  onCloseCouponMessage: () => void;
+  onCouponMinimumOk: () => void;
+  onChangeDeliveryType: (type: string) => void;
+  isOpenToastCopied: boolean;
+  setIsOpenToastCopied: (open: boolean) => void;
+}
+
+const ignore = () => undefined;
+
+export function CheckoutPopupsThai(props: CheckoutPopupsThaiProps) {
+  const { id, sheets, navigation, lines } = props;
+  const { hide } = sheets;
+  const { confirmAddress, couponMinimum, orderResult } = sheets.handles;
+  const { foodSheet } = sheets;
+  const { t } = useI18n();
+
+  return (
+    <>
+      <BottomPopup ref={orderResult} testID="checkout-sheet-order-result" onOverlayPress={ignore}>
+        <PopupOrderResult
+          isSuccess={props.result.isSuccess}
+          titlePopup={props.result.titlePopup}
+          itemFailed={props.result.itemFailed}
+          errorStatus={props.result.errorStatus}
+          restaurantName={typeof props.restaurant.name === 'string' ? props.restaurant.name : ''}
+          id={id}
+          address={props.address}
+          onHandleCallback={props.onResultDone}
+          navigation={navigation}
+        />
+      </BottomPopup>
+      <BottomPopup ref={confirmAddress} testID="checkout-sheet-confirm-address">
+        <PopupConfirmAddress
+          address={props.addressText}
+          noteAddress={props.noteAddress}
+          onAgree={props.onAgreeAddress}
+          onCancel={() => hide('confirmAddress')}
+        />
+      </BottomPopup>
+      <InactiveStoreSheet sheets={sheets} />
+      <CouponMessageSheet sheets={sheets} title={props.couponMessage} onClose={props.onCloseCouponMessage} />
+      <BottomPopup ref={couponMinimum} testID="checkout-sheet-coupon-minimum">
+        <ConfirmOkPopup
+          title={t('errors.minValue.unconditional')}
+          onHandleCallback={props.onCouponMinimumOk}
+        />
+      </BottomPopup>
+      <DeliveryTypeSheets sheets={sheets} onChangeDeliveryType={props.onChangeDeliveryType} />
+      <CopiedToast isOpen={props.isOpenToastCopied} setOpen={props.setIsOpenToastCopied} />
+      <TimePickerSheet
+        sheets={sheets}
+        restaurant={props.restaurant}
+        onChangeTime={props.onChangeTime}
+        onClosePicker={props.onClosePicker}
+      />
+      <CheckoutFoodSheet ref={foodSheet} restaurantId={id} navigation={navigation} />
+      <ClearBasketSheet sheets={sheets} id={id} lines={lines} onCleared={() => navigation?.goBack?.()} />
+      {/* On top of everything: a notice is read and acknowledged before the rest of the page. */}
+      <SystemNoticePopup />
+    </>
+  );
+}

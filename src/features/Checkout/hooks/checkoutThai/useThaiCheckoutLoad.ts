@@ -1,0 +1,161 @@
+/**
+ * Opening the Thai checkout: the last payment first, then the restaurant, the app campaign and the order
+ * profile one after the other; the delivery type, the restored time, the payment defaults, the closed
+ * store, the first estimate and `af_initiated_checkout`.
+ */
+import { useEffect, useRef } from 'react';
+import type React from 'react';
+
+import { delivery_type, provinceKey } from '@/constants';
+import { getEventRecord } from '@/data/services/orders/bannerService';
+import { getLastPayment } from '@/data/services/orders/paymentService';
+import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
+import { getUserOrderProfile } from '@/data/services/user/profileService';
+import type { CartItem, TimeEditState } from '@/data/store';
+import { AF, AF_EVENT_NAME } from '@/utils/analytics';
+import { useStableCallback } from '@/utils/hooks/useStableCallback';
+
+import type { CheckoutAddress } from '../../context/checkoutContextTypes';
+import { storeClosedNow } from '../../logic/checkout/orderTime';
+import { asRecord, textOf } from '../../logic/checkout/read';
+import { thaiLastPaymentSelection, thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
+import type { CheckoutState, Patch } from '../checkout/checkoutState';
+
+type Fields = Record<string, unknown>;
+
+export interface ThaiLoadInput {
+  id: number;
+  authen: string;
+  language: string;
+  province: number | undefined;
+  lines: readonly CartItem[];
+  foodMoney: number;
+  timeEdit: TimeEditState;
+  /** The last payment has answered (the load waits for it). */
+  lastPaymentKnown: boolean;
+  patch: Patch;
+  latest: React.RefObject<CheckoutState>;
+  openTimePicker: () => void;
+  estimateFullFee: (
+    restaurant: Fields,
+    address: CheckoutAddress,
+    type?: string,
+    overrides?: Partial<CheckoutState>,
+  ) => void;
+}
+
+const wasCancelled = (answer: { success: boolean; cancel?: boolean }) =>
+  !answer.success && answer.cancel === true;
+
+const isRecord = (value: unknown): value is Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The moment `timeEdit` kept, when it reads as one. */
+const storedTime = (time: unknown): Date | undefined => {
+  const moment = time instanceof Date ? time : time ? new Date(String(time)) : undefined;
+  return moment && !Number.isNaN(moment.getTime()) ? moment : undefined;
+};
+
+export function useThaiCheckoutLoad(input: ThaiLoadInput) {
+  const { id, authen, language, patch, latest } = input;
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  // The load reads the cart, the edited time and the handlers as they are when its answers arrive.
+  const live = useRef(input);
+  useEffect(() => {
+    live.current = input;
+  });
+
+  const fetchData = async (reload?: boolean) => {
+    const atStart = latest.current;
+    const started = {
+      deliveryType: atStart.deliveryType,
+      distance: atStart.quote.distance,
+      paymentMethod: atStart.paymentMethod,
+    };
+    const store = await getRestaurantDetail({ id, language });
+    const event = await getEventRecord({ language });
+    const profile = await getUserOrderProfile({ authen, language });
+    if (!alive.current) return;
+    if (wasCancelled(store) || wasCancelled(event) || wasCancelled(profile)) {
+      patch({ loading: false });
+      return;
+    }
+    if (!store.success || !profile.success || !event.success) {
+      patch({ error: true, loading: false });
+      return;
+    }
+    const now = live.current;
+    const current = latest.current;
+    const restaurant: Fields = { ...asRecord(store.data) };
+    const deliveryType =
+      restaurant.delivery_type === delivery_type.pick_up ? delivery_type.pick_up : delivery_type.delivery;
+    const fields: Partial<CheckoutState> = {
+      restaurant,
+      // One record is the campaign; a list (or nothing) means none.
+      event: isRecord(event.data) ? { ...event.data } : {},
+      profile: { ...asRecord(profile.data) },
+      deliveryType,
+      partner: textOf(restaurant.payment_partner) || 'alepay',
+      error: false,
+      loading: false,
+    };
+    let openPicker = false;
+    const edit = now.timeEdit;
+    if (edit.editTime && restaurant.id !== undefined && String(edit.restaurant) === String(restaurant.id)) {
+      const time = storedTime(edit.time);
+      fields.time = time;
+      fields.isDeliveryInstantly = false;
+      if (!time) openPicker = true;
+    }
+    if (!reload) Object.assign(fields, thaiPaymentDefaults(restaurant, current.lastPaymentSelection));
+    if (storeClosedNow(restaurant)) {
+      fields.isDeliveryInstantly = false;
+      openPicker = true;
+    }
+    patch(fields);
+    if (openPicker) now.openTimePicker();
+    // Judged by the delivery type the load has just set.
+    now.estimateFullFee(restaurant, current.address, undefined, fields);
+    const province = now.province;
+    AF.logEventCheckout(AF_EVENT_NAME.AF_INITIATED_CHECKOUT, {
+      foodMoney: now.foodMoney,
+      foodIds: now.lines.map((l) => l.id),
+      categories: now.lines.map((l) => l.category_id as string | number),
+      totalQuantity: now.lines.reduce((sum, l) => sum + l.quantity, 0),
+      shippingMethod: started.deliveryType,
+      couponCodeName: '',
+      distance: started.distance,
+      paymentMethod: started.paymentMethod,
+      province: province !== undefined ? provinceKey[province as keyof typeof provinceKey] : undefined,
+      languageKey: language,
+      orderCode: '',
+    });
+  };
+  // One function for the visit, which always runs the load as this draw knows it.
+  const stableFetch = useStableCallback(fetchData);
+
+  // The last payment first: the payment defaults read it.
+  useEffect(() => {
+    void getLastPayment({ authen, language }).then((answer) => {
+      if (alive.current) patch({ lastPaymentSelection: thaiLastPaymentSelection(answer) });
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
+  }, []);
+
+  // The first load waits for the last payment; a new restaurant id loads again.
+  const known = input.lastPaymentKnown;
+  useEffect(() => {
+    // A route without a usable restaurant id asks nothing: the page offers its retry.
+    if (known && id === -1) patch({ error: true, loading: false });
+    else if (known) void fetchData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on the last payment's arrival and on a new id
+  }, [known, id]);
+
+  return { fetchData: stableFetch };
+}

@@ -1,0 +1,134 @@
+/**
+ * The Thai place-order press: the checks in their order (`thaiSubmitStep`), and what each outcome
+ * opens or sets. The result and address-confirmation sheets' contents and the placement itself come
+ * with the order placement; `placement` is where it plugs in (300 ms debounce of a pick-up order).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type React from 'react';
+
+import { routes } from '@/app/navigation/routes';
+import type { CartItem, PaymentSelection } from '@/data/store';
+import { getLastestValidDate } from '@/utils/money/storeHours';
+
+import { thaiSubmitStep } from '../../logic/checkoutThai/submitChecks';
+import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
+import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
+import type { Translate } from '../checkout/useCheckoutCoupons';
+
+type Fields = Record<string, unknown>;
+
+export interface ThaiResultSheet {
+  isSuccess: boolean;
+  /** A translation key. */
+  titlePopup: string;
+  itemFailed: readonly { name?: string }[];
+  errorStatus: number | undefined;
+}
+
+const NO_RESULT: ThaiResultSheet = {
+  isSuccess: false,
+  titlePopup: '',
+  itemFailed: [],
+  errorStatus: undefined,
+};
+
+/** The pick-up order waits this long, so that a double press places one order. */
+export const PLACE_ORDER_DEBOUNCE_MS = 300;
+
+export interface ThaiSubmitInput {
+  sheets: CheckoutSheets;
+  navigation: CheckoutNavigationHandle | undefined;
+  latest: React.RefObject<CheckoutState>;
+  patch: Patch;
+  lines: readonly CartItem[];
+  foodMoney: number;
+  totalMoney: number;
+  t: Translate;
+  checkOpenTime: (restaurant: Fields, time: Date | undefined) => boolean;
+  onChoosePayment: (selection: PaymentSelection, partner?: string) => void;
+}
+
+export function useThaiSubmit(input: ThaiSubmitInput) {
+  const { sheets, patch, latest } = input;
+  const [result, setResult] = useState<ThaiResultSheet>(NO_RESULT);
+  /** The order placement's entry; nothing is placed until it is plugged in. */
+  const placement = useRef<() => void>(() => undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const live = useRef(input);
+  useEffect(() => {
+    live.current = input;
+  });
+
+  const placeOrder = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => placement.current(), PLACE_ORDER_DEBOUNCE_MS);
+  }, []);
+
+  const onSubmit = useCallback(() => {
+    const now = live.current;
+    const s = latest.current;
+    const coupon = s.coupons[0];
+    const outcome = thaiSubmitStep({
+      dataPaymentType: s.dataPayment.type,
+      dataPaymentItem: s.dataPayment.item,
+      paymentMethod: s.paymentMethod,
+      coupon,
+      foodMoney: now.foodMoney,
+      lineCount: now.lines.length,
+      openTimeValid: () => now.checkOpenTime(s.restaurant, s.time),
+      deliveryType: s.deliveryType,
+      errorAddress: s.errorAddress,
+      errorPaymentMethod: s.errorPaymentMethod,
+      time: s.time,
+      isDeliveryInstantly: s.isDeliveryInstantly,
+      shipfee: s.quote.shipfee,
+      now: new Date(),
+    });
+    const timeText = () => now.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
+    switch (outcome.step) {
+      case 'choosePayment':
+        now.navigation?.navigate(routes.PaymentScreen, {
+          allowSellect: true,
+          callback: now.onChoosePayment,
+          itemSelected: s.dataPayment,
+          restaurantId: s.restaurant.id,
+          totalMoney: now.totalMoney,
+        });
+        return;
+      case 'couponMinimum':
+        sheets.show('couponMinimum');
+        return;
+      case 'emptyCart':
+        setResult({ ...NO_RESULT, titlePopup: 'errors.orderFailed' });
+        sheets.show('orderResult');
+        return;
+      case 'timeError':
+        patch({ errorTime: timeText() });
+        return;
+      case 'requiredCard':
+        patch({ errorPaymentMethod: 'errors.requiredCard' });
+        return;
+      case 'stop':
+        return;
+      default:
+        if (outcome.dropFreeship) patch({ coupons: [] });
+        if (outcome.step === 'confirmAddress') sheets.show('confirmAddress');
+        else if (outcome.step === 'placeOrder') placeOrder();
+    }
+  }, [latest, patch, sheets, placeOrder]);
+
+  const onResultDone = useCallback(() => {
+    sheets.hide('orderResult');
+    setResult(NO_RESULT);
+  }, [sheets]);
+
+  /** The address confirmed: the order is placed. */
+  const onAgreeAddress = useCallback(() => {
+    sheets.hide('confirmAddress');
+    placement.current();
+  }, [sheets]);
+
+  return { onSubmit, result, onResultDone, onAgreeAddress, placement };
+}

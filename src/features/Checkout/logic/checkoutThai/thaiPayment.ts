@@ -1,0 +1,67 @@
+/**
+ * The Thai checkout's payment defaults: the selection made from the last payment, and the store's
+ * payment switches over it. Thai stores take every method unless a switch is plainly `false`.
+ */
+import { paymentTypeValue } from '@/constants';
+import type { PaymentSelection } from '@/data/store';
+
+import { typeByCardType } from '../checkout/paymentDefaults';
+import { asRecord, moneyOf, textOf, type LooseRecord } from '../checkout/read';
+
+const P = paymentTypeValue;
+
+const hasId = (record: LooseRecord): boolean =>
+  record.id !== undefined && record.id !== null && record.id !== '';
+
+/**
+ * `paymentSelectionFromLastPayment`: no order yet (or a failed lookup) is "none"; a last payment
+ * without a saved card is its method; a saved card is its kind by `card_type`, with the record.
+ */
+export const thaiLastPaymentSelection = (answer: { success: boolean; data?: unknown }): PaymentSelection => {
+  if (!answer.success) return { type: P.none };
+  const last = asRecord(answer.data);
+  if (moneyOf(last.total_orders) === 0) return { type: P.none };
+  if (!hasId(last)) return { type: textOf(last.last_method) || P.none };
+  return { type: typeByCardType(last.card_type, true), item: { ...last } };
+};
+
+/** A Thai store switch: anything but `false` allows the method. */
+const allows = (value: unknown): boolean => value !== false;
+
+export interface ThaiPaymentDefaults {
+  paymentMethod?: string;
+  dataPayment?: PaymentSelection;
+  errorPaymentMethod?: 'errors.requiredCard';
+}
+
+/** `applyPaymentDefaults`: what changes; absent fields stay as they are. */
+export const thaiPaymentDefaults = (
+  restaurant: LooseRecord,
+  last: PaymentSelection | undefined,
+): ThaiPaymentDefaults => {
+  const cash = allows(restaurant.payment_by_cash);
+  const card = allows(restaurant.payment_by_card);
+  if (cash && card) {
+    const selection = last ?? { type: P.none };
+    return { paymentMethod: selection.type, dataPayment: selection };
+  }
+  if (card) {
+    if (last && last.type !== P.cash) {
+      const token = textOf(asRecord(last.item).token);
+      return token !== '' || last.type === P.epay_ew
+        ? { paymentMethod: P.international_card, dataPayment: last }
+        : {
+            paymentMethod: P.international_card,
+            dataPayment: last,
+            errorPaymentMethod: 'errors.requiredCard',
+          };
+    }
+    return {
+      paymentMethod: P.international_card,
+      dataPayment: { type: P.international_card },
+      errorPaymentMethod: 'errors.requiredCard',
+    };
+  }
+  if (cash) return { paymentMethod: P.cash, dataPayment: { type: P.cash } };
+  return {};
+};
