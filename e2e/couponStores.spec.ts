@@ -175,8 +175,10 @@ test.describe('restaurants where a coupon applies', () => {
     await expect(page.getByTestId('sort-by-fastest-check')).toHaveCount(0);
     await page.getByTestId('sort-by-fastest').click();
     await expect(page.getByTestId('filter-chip-sort-text')).toHaveText('Fastest delivery');
-    await expect.poll(async () => (await requestsTo(request, LIST)).length).toBe(2);
-    expect((await lastQuery(request)).sort_by).toBeUndefined();
+    // Restarts are counted by their first pages: a short first page may be followed by page 2.
+    const firstPages = async () => (await requestsTo(request, LIST)).filter((r) => r.query.page === '1');
+    await expect.poll(async () => (await firstPages()).length).toBe(2);
+    expect((await firstPages())[1]?.query.sort_by).toBeUndefined();
 
     await request.delete('/__control/requests');
     // Each press is one restart: the next press waits for its request (and the chip's press delay).
@@ -184,7 +186,7 @@ test.describe('restaurants where a coupon applies', () => {
     const press = async (id: string) => {
       await page.getByTestId(id).click();
       restarts += 1;
-      await expect.poll(async () => (await requestsTo(request, LIST)).length).toBe(restarts);
+      await expect.poll(async () => (await firstPages()).length).toBe(restarts);
       await page.waitForTimeout(400);
     };
     await press('filter-chip-30min');
@@ -192,8 +194,8 @@ test.describe('restaurants where a coupon applies', () => {
     await press('filter-chip-promo');
     await page.getByTestId('filter-chip-rating').click();
     await press('rating-filter-4');
-    const asked = await requestsTo(request, LIST);
-    expect(asked.map((r) => r.query.page)).toEqual(['1', '1', '1', '1']);
+    const asked = await firstPages();
+    expect(asked).toHaveLength(4);
     expect(asked[0]?.query.delivery_time_less_than_30).toBe('true');
     expect(asked[1]?.query.delivery_time_less_than_30).toBeUndefined();
     expect(asked[3]?.query).toMatchObject({ promo: 'true', rating: '4' });

@@ -156,6 +156,12 @@ test.describe('favourite dishes screen', () => {
     await openFavorites(page);
     await page.getByTestId('favorite-dishes-see-all').click();
     await expect(page.getByTestId('favorite-dishes-grid')).toBeVisible();
+    // The first loads of both pages are in before the log is cleared, so only the reloads count.
+    for (const [path, method] of [
+      ['restaurants/favorite_list', 'GET'],
+      ['/booking/favorite_bookings', 'GET'],
+    ] as const)
+      await expect.poll(async () => (await sentRequests(request, path, method)).length).toBeGreaterThan(0);
     await request.delete('/__control/requests');
     await page.getByTestId('tab-Favorite').click();
     await expect.poll(() => currentRoute(page)).not.toBe('ListFavoriteDishes');
