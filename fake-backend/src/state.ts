@@ -126,6 +126,7 @@ export function seedState(): State {
       ...readFixture<User[]>('loyalty/giftMembers'),
       ...readFixture<User[]>('profile/orderProfiles'),
       ...readFixture<User[]>('profile/homeMembers'),
+      ...readFixture<User[]>('profile/homeEventMembers'),
       ...readFixture<User[]>('profile/favoriteUsers'),
       ...readFixture<User[]>('orders/checkoutUsers'),
     ],
@@ -195,6 +196,8 @@ export const scenarios: Record<string, (state: State) => void> = {
   'stop-service': () => undefined,
   /** Hanoi lists 1,000 delivery stores on the home's discover-more list (the home feed's benchmark). */
   [DISCOVER_THOUSAND]: growDiscoverList,
+  /** A guest in Hanoi is offered the daily check-in (routes/homeEvents.ts reads the name). */
+  'home-events-guest': () => undefined,
 };
 
 function withUser(state: State, id: number, change: (user: User) => void): void {

@@ -14,6 +14,7 @@ import { memberWindow, membershipSeed, rankingOf } from './membershipSeed';
 import { registerPointCardServices } from './pointCardServices';
 import { walletInviteEvents } from './walletCoupons';
 import { checkoutEventsFor } from './checkoutSeed';
+import { homeCheckInFor, homeEventsFor, recommendedDishes } from './homeEvents';
 
 /** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha. */
 export function registerLoyaltyServices(r: Router): void {
@@ -129,9 +130,9 @@ function applyInvite(ctx: RouteContext) {
 }
 
 function events(ctx: RouteContext) {
-  optionalUser(ctx);
+  const user = optionalUser(ctx);
   const q = ctx.query;
-  const list = [...walletInviteEvents(ctx), ...seed(ctx).events].filter(
+  const list = [...walletInviteEvents(ctx), ...seed(ctx).events, ...homeEventsFor(ctx, user)].filter(
     (e) =>
       (!q.has('city') || e.city === q.get('city')) &&
       (!q.has('display') || String(e.display) === q.get('display')) &&
@@ -172,12 +173,14 @@ function bannerDetail(ctx: RouteContext) {
 }
 
 function checkIn(ctx: RouteContext) {
+  const own = homeCheckInFor(ctx, optionalUser(ctx));
+  if (own) return ok(own);
   requireUser(ctx);
   return ok({ message: ctx.query.get('city') !== '', point: 10 });
 }
 
 function recommended(ctx: RouteContext) {
-  return { status: 200, body: { data: [], data_ads: [], province_id: ctx.query.get('province_id') } };
+  return recommendedDishes(ctx);
 }
 
 function ranking(ctx: RouteContext) {
