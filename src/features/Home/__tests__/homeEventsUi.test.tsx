@@ -281,7 +281,7 @@ describe('the membership benefits card', () => {
     mockLadder = () => Promise.resolve({ success: true, data: ladder });
     const order: string[] = [];
     const onClose = jest.fn(() => order.push('close'));
-    const navigation = { navigate: jest.fn((name: string) => order.push(name)) };
+    const navigation = { navigate: jest.fn((name: string, _params?: unknown) => void order.push(name)) };
     renderWithProviders(
       <MetaContext.Provider
         value={{
