@@ -68,7 +68,9 @@ export function MembershipBenefitsCard({
   const level = ladder.find((entry) => entry.rank === currentRank);
   const next = level ? nextRankCondition(ladder, level.rank) : undefined;
   const Face = cardFaceForRank(currentRank, 'MembershipBenefitsCard');
-  const renderFace = () => <Face />;
+  // The face spans the white box inside its margins, at the drawing's own proportions.
+  const faceWidth = sizes.width * 0.8 - 32;
+  const renderFace = () => <Face witdth={faceWidth} height={(faceWidth * 180) / 326} />;
   const showLines = currentRank !== statusMembership.NoMembership && authen !== '' && !thai;
   const lines = useMemo(
     () =>
