@@ -26,7 +26,8 @@ const floorDist = process.env.BENCH_FLOOR_DIST ?? `${dist}-floor`;
 const firstScreen = process.env.BENCH_FIRST_SCREEN ?? '[data-testid="splash-screen"]';
 const tabPath = process.env.BENCH_TAB_PATH ?? '/home';
 const tabScreen =
-  process.env.BENCH_TAB_SCREEN ?? '[data-testid="route-placeholder-Home"], [data-testid="home-screen"]';
+  process.env.BENCH_TAB_SCREEN ??
+  '[data-testid="route-placeholder-Home"], [data-testid="home-screen"], [data-testid="home-feed"]';
 
 /** Targets the bench reports against (app / floor). */
 const TARGETS = { firstTab: 1.3, scriptTime: 2 };

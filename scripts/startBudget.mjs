@@ -18,10 +18,7 @@ import { gzipSync } from 'node:zlib';
 // loaded with the entry; a module that a few chunks share travels with each of them
 // (scripts/metro/sharedChunks.js). And the legal pages' long texts are fetched with the first legal
 // page, not in the start's language table.
-// The target is 350 KiB. With the checkout, favourites, gifts and coupon pages merged, more modules are used
-// by four or more screen chunks and the shared chunk holds 49 KiB: the start measures 366.3 KiB, so the line
-// stands at 370 until the shared chunk is cut again.
-export const START_BUDGET_KIB = 370;
+export const START_BUDGET_KIB = 350;
 export const CHUNK_BUDGET_KIB = 150;
 
 /** Source files whose chunks the start-up wait fetches (see coldStart.ts). */

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build script is CommonJS, as Metro loads it
-const { WIDELY_SHARED, widelySharedChunk } = require('../metro/sharedChunks');
+const { WIDELY_SHARED, widelySharedChunk, widelySharedCount } = require('../metro/sharedChunks');
 
 const root = join(__dirname, '../..');
 
@@ -46,6 +46,28 @@ describe('widelySharedChunk', () => {
     // The entry and a sealed chunk keep every module of their own.
     expect([...entry.deps]).toEqual(['app/root', kit]);
     expect([...worker.deps]).toEqual([kit]);
+  });
+
+  it.each([
+    [2, 4],
+    [32, 4],
+    [33, 5],
+    [51, 7],
+    [80, 10],
+  ])('with %i lazy chunks a module needs %i users to be shared at start', (chunks, least) => {
+    expect(widelySharedCount(chunks)).toBe(least);
+  });
+
+  it('asks more users of a module as the app gets more screen chunks', () => {
+    // 40 screens: four of them using a module is fewer than one in eight.
+    const screens = Array.from({ length: 40 }, (_, i) => lazy(`Screen${i}`, `own${i}`));
+    for (const chunk of screens.slice(0, 4)) chunk.deps.add('feature/helper');
+    for (const chunk of screens) chunk.deps.add('kit/Text');
+
+    const common = widelySharedChunk(new Set(screens), {}, {}, FakeChunk);
+
+    expect([...common.deps]).toEqual(['kit/Text']);
+    expect(screens.slice(0, 4).every((chunk) => chunk.deps.has('feature/helper'))).toBe(true);
   });
 
   it('makes no common chunk when nothing is shared widely enough', () => {

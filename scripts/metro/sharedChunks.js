@@ -5,8 +5,8 @@
 // what screens share with one another (a feature's helpers used by its two screen groups, a service two
 // features call), and the whole app pays for it at start, before any of those screens is opened.
 //
-// Here only modules that many lazy chunks use (`WIDELY_SHARED`, the kit-wide ones) go to `__common`;
-// a module that a few chunks share stays in each of them. A copy arriving after the module has been
+// Here only modules that many lazy chunks use (the kit-wide ones, see `widelySharedCount`) go to
+// `__common`; a module that a few chunks share stays in each of them. A copy arriving after the module has been
 // defined is skipped by Metro's runtime (`define` keeps the first definition of an id), so the module
 // still exists once and keeps one state whichever chunk brought it.
 //
@@ -22,12 +22,20 @@ const COMMON_CHUNK_LINE = 'const commonChunk = extractCommonChunk(chunks, graph,
 const SHARED_CHUNK_LINE = `const commonChunk = require(${JSON.stringify(module.filename)}).widelySharedChunk(chunks, graph, options, Chunk);`;
 
 /**
- * A module used by at least this many lazy chunks is kit-wide: it is fetched once, at start. One that
- * fewer chunks share travels with each of them (measured on the production build: 4 keeps the start
- * near 331 KiB gzip for about 5 % more bytes over all chunks; 2 chunks sharing a module is the common
- * case of a feature's two screen groups, and 3 would put 9 KiB more at start).
+ * A module used by at least `WIDELY_SHARED` lazy chunks, and by at least one in `WIDELY_SHARED_SHARE` of
+ * them, is kit-wide: it is fetched once, at start. One that fewer chunks share travels with each of
+ * them. A fixed count let the start grow with every screen added (at 51 lazy chunks, 4 put 49 KiB gzip
+ * in the shared chunk); a share keeps it to what most of the app uses. Measured on the production build
+ * at 51 lazy chunks: 4 → 49 KiB gzip in `__common`, 5 → 25, 6 → 21, 8 → 16.5, for 2, 4 and 7 % more
+ * bytes over all chunks.
  */
 const WIDELY_SHARED = 4;
+const WIDELY_SHARED_SHARE = 1 / 8;
+
+/** How many lazy chunks must use a module for it to go to the common chunk. */
+function widelySharedCount(lazyChunks) {
+  return Math.max(WIDELY_SHARED, Math.ceil(lazyChunks * WIDELY_SHARED_SHARE));
+}
 
 /**
  * Takes the modules that many lazy chunks use out of them into one common chunk (loaded at start),
@@ -37,7 +45,8 @@ function widelySharedChunk(chunks, graph, options, Chunk) {
   const lazy = [...chunks].filter((chunk) => !chunk.sealed && chunk.isAsync);
   const users = new Map();
   for (const chunk of lazy) for (const dep of chunk.deps) users.set(dep, (users.get(dep) ?? 0) + 1);
-  const common = new Set([...users].filter(([, count]) => count >= WIDELY_SHARED).map(([dep]) => dep));
+  const least = widelySharedCount(lazy.length);
+  const common = new Set([...users].filter(([, count]) => count >= least).map(([dep]) => dep));
   if (common.size === 0) return undefined;
   for (const chunk of lazy) for (const dep of common) chunk.deps.delete(dep);
   return new Chunk('/__common.js', common, graph, options, false, true);
@@ -74,6 +83,8 @@ function keepSharedModulesInTheirChunks(root) {
 
 module.exports = {
   WIDELY_SHARED,
+  WIDELY_SHARED_SHARE,
+  widelySharedCount,
   widelySharedChunk,
   COMMON_CHUNK_LINE,
   SHARED_CHUNK_LINE,

@@ -1,10 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Box, LoadingData, Text, TouchSingle, useAppColors, useI18n } from '@/components';
+import { LoadingData, Text, useAppColors, useI18n } from '@/components';
+import { TranslationToggle } from '@/components/text/TranslationToggle';
 import { translateContentTypeBooking, translateContentWithChatGPTBooking } from '@/data/services';
-import { heldKey, useI18nLocale } from '@/i18n';
-import { renderTextCurrentLanguage } from '@/utils/money';
+import { useI18nLocale } from '@/i18n';
 
 import { asRecord, textOf, type BookingRecord } from '../../logic/records';
 import { isTranslated, reviewDateOf, shownText, type TranslationState } from '../logic/reviewCard';
@@ -67,11 +67,14 @@ export function BookingReviewItem({
             {String(typeof review.rating === 'number' ? review.rating : '')}
           </Text>
         </View>
-        <TranslationControl
+        <TranslationToggle
           translated={isTranslated(text, state)}
           onTranslate={translate}
-          onOriginal={original}
+          onShowOriginal={original}
           testID={`${id}-${view}`}
+          linkColor={colors.h_007AFF}
+          noteColor={colors.h_7B8591}
+          noteBelow
         />
       </View>
       <Text size={14} weight="600" color={colors.h_101820} numberOfLines={1}>
@@ -140,57 +143,6 @@ export function BookingReviewItem({
         </Pressable>
       </Modal>
     </>
-  );
-}
-
-function TranslationControl({
-  translated,
-  onTranslate,
-  onOriginal,
-  testID,
-}: {
-  translated: boolean;
-  onTranslate: () => void;
-  onOriginal: () => void;
-  testID: string;
-}) {
-  const colors = useAppColors();
-  const { t } = useI18n();
-  const language = useI18nLocale();
-  if (!translated) {
-    const label = t('labels.review.seeTranslation');
-    return (
-      <TouchSingle
-        testID={`${testID}-see-translation`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onTranslate}
-        hitSlop={6}
-      >
-        <Text size={12} weight="600" color={colors.h_007AFF}>
-          {label}
-        </Text>
-      </TouchSingle>
-    );
-  }
-  const label = `${t('labels.review.seeOriginal')} (${t(heldKey(renderTextCurrentLanguage(language)))})`;
-  return (
-    <Box alignItems="flex-end">
-      <TouchSingle
-        testID={`${testID}-see-original`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onOriginal}
-        hitSlop={6}
-      >
-        <Text size={12} weight="600" color={colors.h_007AFF}>
-          {label}
-        </Text>
-      </TouchSingle>
-      <Text size={10} color={colors.h_7B8591} testID={`${testID}-translated-note`}>
-        {t('labels.review.translatedByChatGPT')}
-      </Text>
-    </Box>
   );
 }
 

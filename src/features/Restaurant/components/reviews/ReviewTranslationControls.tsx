@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { Box, LoadingData, Text, TouchSingle, useAppColors, useI18n } from '@/components';
-import { heldKey } from '@/i18n';
-import { renderTextCurrentLanguage } from '@/utils/money';
+import { LoadingData, Text, useAppColors } from '@/components';
+import { TranslationToggle } from '@/components/text/TranslationToggle';
 
 import type { TranslationView } from '../../logic/reviews';
 
@@ -36,47 +35,14 @@ export interface ReviewTranslationControlsProps {
  * "See translation" while the text is as written (or the translation was the same text); once
  * translated, the note "Translated by ChatGPT" and the link back, naming the app's language.
  */
-export function ReviewTranslationControls({
-  view,
-  onTranslate,
-  onShowOriginal,
-  testID,
-}: ReviewTranslationControlsProps) {
+export function ReviewTranslationControls({ view, ...controls }: ReviewTranslationControlsProps) {
   const colors = useAppColors();
-  const { t, locale } = useI18n();
-  if (!view.translated) {
-    const label = t('labels.review.seeTranslation');
-    return (
-      <TouchSingle
-        testID={`${testID}-see-translation`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onTranslate}
-        hitSlop={6}
-      >
-        <Text size={12} weight="600" color={colors.primary}>
-          {label}
-        </Text>
-      </TouchSingle>
-    );
-  }
-  const original = `${t('labels.review.seeOriginal')} (${t(heldKey(renderTextCurrentLanguage(locale)))})`;
   return (
-    <Box>
-      <Text size={10} color={colors.text_828282} testID={`${testID}-translated-note`}>
-        {t('labels.review.translatedByChatGPT')}
-      </Text>
-      <TouchSingle
-        testID={`${testID}-see-original`}
-        accessibilityRole="button"
-        accessibilityLabel={original}
-        onPress={onShowOriginal}
-        hitSlop={6}
-      >
-        <Text size={12} weight="600" color={colors.primary}>
-          {original}
-        </Text>
-      </TouchSingle>
-    </Box>
+    <TranslationToggle
+      translated={view.translated}
+      linkColor={colors.primary}
+      noteColor={colors.text_828282}
+      {...controls}
+    />
   );
 }
