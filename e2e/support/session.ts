@@ -57,6 +57,13 @@ export const fixtureUsers = {
   phuong: { id: 1631, token: 'user-token-phuong-1631', username: 'Phuong Dang', province: 3 },
   /** Store lists (fake-backend/fixtures/profile/storeListUsers.json): no favourite dishes yet. */
   ngan: { id: 1761, token: 'user-token-ngan-1761', username: 'Ngan Vu', province: 3 },
+  /** Home events (fake-backend/fixtures/profile/homeEventMembers.json, loyalty/homeEvents.json): gold, a fish
+   * event at 2 of 5, check-in due (`message` true) after two earlier days. */
+  yen: { id: 1801, token: 'user-token-yen-1801', username: 'Yen Dao', province: 3 },
+  /** Silver, the fish event at 2 of 5, a check-in answer of "true" (no popup). */
+  tam: { id: 1802, token: 'user-token-tam-1802', username: 'Tam Ngo', province: 3 },
+  /** A gold member in Bangkok. */
+  nok: { id: 1803, token: 'user-token-nok-1803', username: 'Nok Chai', province: 331 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

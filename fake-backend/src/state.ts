@@ -130,6 +130,7 @@ export function seedState(): State {
       ...readFixture<User[]>('profile/orderProfiles'),
       ...readFixture<User[]>('profile/homeMembers'),
       ...readFixture<User[]>('profile/storeListUsers'),
+      ...readFixture<User[]>('profile/homeEventMembers'),
       ...readFixture<User[]>('profile/favoriteUsers'),
       ...readFixture<User[]>('orders/checkoutUsers'),
       ...readFixture<User[]>('orders/thaiCheckoutUsers'),
@@ -208,6 +209,8 @@ export const scenarios: Record<string, (state: State) => void> = {
   [DISCOVER_THOUSAND]: growDiscoverList,
   /** Hanoi's search for "phở" finds 500 restaurants over 50 pages (the search benchmark). */
   [SEARCH_FIVE_HUNDRED]: growSearchResults,
+  /** A guest in Hanoi is offered the daily check-in (routes/homeEvents.ts reads the name). */
+  'home-events-guest': () => undefined,
 };
 
 function withUser(state: State, id: number, change: (user: User) => void): void {

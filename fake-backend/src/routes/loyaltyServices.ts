@@ -16,6 +16,7 @@ import { walletInviteEvents } from './walletCoupons';
 import { checkoutEventsFor } from './checkoutSeed';
 import { homeBanners, homeEvents, servesCity, servesMerchant } from './homeBannerSeed';
 import { thaiCheckoutCampaign } from './thaiCheckoutSeed';
+import { homeCheckInFor, homeEventsFor, recommendedDishes } from './homeEvents';
 
 /** Delivery back end: ratings, invitations, banners and events, ranks, points, loyalty cards, gacha. */
 export function registerLoyaltyServices(r: Router): void {
@@ -131,12 +132,17 @@ function applyInvite(ctx: RouteContext) {
 }
 
 function events(ctx: RouteContext) {
-  optionalUser(ctx);
+  const user = optionalUser(ctx);
   const q = ctx.query;
   // The Thai back end answers its one app campaign, asked with the language only, as a record.
   const campaign = thaiCheckoutCampaign(ctx.market, ctx.state.scenario, q);
   if (campaign) return ok(campaign);
-  const list = [...walletInviteEvents(ctx), ...seed(ctx).events, ...homeEvents].filter(
+  const list = [
+    ...walletInviteEvents(ctx),
+    ...seed(ctx).events,
+    ...homeEvents,
+    ...homeEventsFor(ctx, user),
+  ].filter(
     (e) =>
       servesCity(e, q.get('city')) &&
       (!q.has('display') || String(e.display) === q.get('display')) &&
@@ -178,12 +184,14 @@ function bannerDetail(ctx: RouteContext) {
 }
 
 function checkIn(ctx: RouteContext) {
+  const own = homeCheckInFor(ctx, optionalUser(ctx));
+  if (own) return ok(own);
   requireUser(ctx);
   return ok({ message: ctx.query.get('city') !== '', point: 10 });
 }
 
 function recommended(ctx: RouteContext) {
-  return { status: 200, body: { data: [], data_ads: [], province_id: ctx.query.get('province_id') } };
+  return recommendedDishes(ctx);
 }
 
 function ranking(ctx: RouteContext) {

@@ -3,6 +3,7 @@ export * from './contract';
 
 // icons
 export { default as BackIcon } from './icons/BackIcon';
+export { default as CheckCircleIcon } from './icons/CheckCircleIcon';
 export { default as CloseIcon } from './icons/CloseIcon';
 export { default as HelpIcon } from './icons/HelpIcon';
 export { default as CloseIconLarge } from './icons/CloseIconLarge';

@@ -18,6 +18,7 @@ export const EVENT_GIFT: ImageSourcePropType = require('./FishEvent/EventGift.pn
 export const EVENT_GIFT_ACTIVE: ImageSourcePropType = require('./FishEvent/EventGiftActive.png');
 export const MorselaPointActivePNG: ImageSourcePropType = require('./Point/MorselaPointActive.png');
 export const MorselaPointInactivePNG: ImageSourcePropType = require('./Point/MorselaPointInActive.png');
+export const GET_POINT: ImageSourcePropType = require('./Point/GetPoint.png');
 export const MENU: ImageSourcePropType = require('./Booking/Menu.png');
 export const DROPDOWN: ImageSourcePropType = require('./Booking/Dropdown.png');
 export const HOME: ImageSourcePropType = require('./Booking/Home.png');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import BenefitCheckIcon from '@/assets/drawings/kit/BenefitCheckIcon';
+import CheckCircleIcon from '@/assets/drawings/icons/CheckCircleIcon';
 
 import { BaseText } from '../primitives/BaseText';
 import { Text } from '../text/Text';
@@ -10,18 +10,21 @@ import { sizes } from '../theme/sizes';
 
 export interface BenefitLineProps {
   title: string;
-  /** The bold count part after the title. */
+  /** The count part after the title. */
   month?: string;
   /** The underlined orange tappable part; pressing it calls `onclick`. */
   detailCoupon?: string;
   onclick?: () => void;
   color?: string;
-  /** The smaller variant, without the check icon. */
+  /** The small form, without the check mark (the home's benefits card). */
   hideIcon?: boolean;
   testID?: string;
 }
 
-/** One benefit of a membership rank: a check mark and a text in the rank's colour. */
+/**
+ * One benefit of a membership rank: the title, the tappable part and the count part run on as one text.
+ * The full form (membership screens) leads with a check mark in the line's colour; the small form has none.
+ */
 export function BenefitLine({
   title,
   month,
@@ -31,20 +34,30 @@ export function BenefitLine({
   hideIcon,
   testID,
 }: BenefitLineProps) {
-  const size = hideIcon ? sizes.text.medium : sizes.text.normal;
+  const small = hideIcon === true;
+  const size = small ? sizes.text.medium : sizes.text.large;
+  const lineHeight = small ? 15 : 20;
+  const strongWeight = small ? '500' : '700';
   return (
-    <View style={styles.row} testID={testID}>
-      {hideIcon ? null : (
+    <View style={small ? styles.smallRow : styles.row} testID={testID}>
+      {small ? null : (
         <View style={styles.icon}>
-          <BenefitCheckIcon size={16} color={color} />
+          <CheckCircleIcon color={color} />
         </View>
       )}
-      <Text style={styles.text} size={size} color={color}>
+      <Text
+        style={small ? styles.smallText : styles.text}
+        size={size}
+        color={color}
+        weight="500"
+        lineHeight={lineHeight}
+      >
         {title}
         {detailCoupon ? (
           <BaseText
             size={size}
             color={defaultColors.h_FF8F1F}
+            weight={strongWeight}
             style={styles.link}
             onPress={onclick}
             accessibilityRole="link"
@@ -55,7 +68,7 @@ export function BenefitLine({
           </BaseText>
         ) : null}
         {month ? (
-          <Text size={size} color={color} weight="700">
+          <Text size={size} color={color} weight={strongWeight} lineHeight={lineHeight}>
             {month}
           </Text>
         ) : null}
@@ -65,8 +78,10 @@ export function BenefitLine({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3 },
-  icon: { marginRight: 8, marginTop: 2 },
-  text: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
+  smallRow: { marginVertical: 2 },
+  icon: { marginTop: 2 },
+  text: { flex: 1, marginHorizontal: 10 },
+  smallText: { flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
 });

@@ -2,6 +2,8 @@ import { Consumer } from './consumer';
 import type { ConsumerOptions } from './types';
 
 export * from './addresses';
+export { parseUserEventMessage } from './userEvents';
+export type { UserEventMessage } from './userEvents';
 export { CABLE_PROTOCOLS, Consumer, Subscription, toSocketAddress } from './consumer';
 export type * from './types';
 

@@ -63,6 +63,7 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['WorkAddressIcon', Drawings.WorkAddressIcon, 'size', sq(20)],
   ['ErrorStatusIcon', Drawings.ErrorStatusIcon, 'size', sq(16)],
   ['SuccessStatusIcon', Drawings.SuccessStatusIcon, 'size', sq(16)],
+  ['CheckCircleIcon', Drawings.CheckCircleIcon, 'size', sq(wl(16))],
   // payment logos and picture marks
   ['MomoLogo', Drawings.MomoLogo, 'size', sq(wl(78))],
   ['PartnerLogoImage', Drawings.PartnerLogoImage, 'laid', rect(105, 34)],

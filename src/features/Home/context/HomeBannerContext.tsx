@@ -11,7 +11,7 @@ export interface HomeBannerValue {
   dataEvent: Fields;
   /** Loads the banners and events again (nothing while a pull to refresh runs). */
   fetchBannerAndEventData: () => void;
-  /** Opens the fish-event popup; the home-events slot fills it (a no-op until then). */
+  /** Opens the fish event's sheet and hides the tab bar. */
   handleReceiveGiftFish: () => void;
 }
 

@@ -12,21 +12,22 @@ import {
 } from '@/data/store';
 import { useI18n } from '@/components/theme/AppContext';
 
+import { EventSheets, type EventSheetsHandle } from '../components/events/EventSheets';
 import { BannerContext, type HomeBannerValue } from '../context/HomeBannerContext';
 import { useHomePopup } from '../context/HomePopupContext';
 import { useHomeRefresh } from '../context/HomeRefreshContext';
 import { useAlive } from '../hooks/useAlive';
+import { useEventSocket } from '../hooks/useEventSocket';
 import { checkInDue, cityOf, fishEventOf, hasDailyPoint } from '../logic/banners';
 
 type Fields = Record<string, unknown>;
-
-const nothing = () => undefined;
 
 /**
  * The campaign events and banners of the home, events first. Loaded when made, whenever the token, the
  * language, the province or the refresh flag changes (nothing while a pull to refresh runs), and on every
  * return to the foreground. A failed answer keeps the banners shown; only the latest answer counts.
- * The fish event's socket and its popups are the home-events slot (`handleReceiveGiftFish`).
+ * While a fish event with a coupon code exists it listens on the events channel for gift coupons; after
+ * the feed it places the fish event's sheet (`handleReceiveGiftFish`) and the gift coupon's sheet.
  */
 export function BannerProvider({ children }: { children?: React.ReactNode }) {
   const dispatch = useAppDispatch();
@@ -75,9 +76,17 @@ export function BannerProvider({ children }: { children?: React.ReactNode }) {
   }, [fetchBannerAndEventData]);
 
   const dataEvent = useMemo(() => fishEventOf(banner), [banner]);
+  const sheets = useRef<EventSheetsHandle>(null);
+  const handleReceiveGiftFish = useCallback(() => sheets.current?.openFish(), []);
+  useEventSocket(dataEvent, authen ?? '', (message) => sheets.current?.openGift(message));
   const value = useMemo<HomeBannerValue>(
-    () => ({ banner, setBanner, dataEvent, fetchBannerAndEventData, handleReceiveGiftFish: nothing }),
-    [banner, dataEvent, fetchBannerAndEventData],
+    () => ({ banner, setBanner, dataEvent, fetchBannerAndEventData, handleReceiveGiftFish }),
+    [banner, dataEvent, fetchBannerAndEventData, handleReceiveGiftFish],
   );
-  return <BannerContext.Provider value={value}>{children}</BannerContext.Provider>;
+  return (
+    <BannerContext.Provider value={value}>
+      {children}
+      <EventSheets ref={sheets} event={dataEvent} />
+    </BannerContext.Provider>
+  );
 }

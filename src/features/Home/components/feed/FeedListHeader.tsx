@@ -81,7 +81,7 @@ export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeader
             storeType={storeType}
             onScrollToDiscoveryMore={props.onScrollToDiscoveryMore}
           />
-          <FishEventCardSlot dataEvent={dataEvent} />
+          <FishEventCardSlot dataEvent={dataEvent} navigation={navigation} />
           <View style={[styles.grid, { backgroundColor: colors.h_ffffff }]}>
             <HomeCategoryGrid
               onSelectCategory={props.onSelectCategory}
@@ -101,7 +101,13 @@ export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeader
             i18nkey={locale}
             address={address}
           />
-          <TodayRecommendationSlot onSelect={props.onSelectDish} storeType={storeType} />
+          <TodayRecommendationSlot
+            onSelect={props.onSelectDish}
+            storeType={storeType}
+            authState={props.authState}
+            localeKey={locale}
+            province={province}
+          />
           <SpecialTastesSection
             navigation={navigation}
             authen={authen}

@@ -213,7 +213,11 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
       {hasDailyPoint(banner) ? (
         <DailyCheckInSlot isVisible={showPopupDailyPoint} gotoPoint={gotoPoint} />
       ) : null}
-      <MembershipBenefitsSlot isVisible={showMembership} onClose={() => setShowMembership(false)} />
+      <MembershipBenefitsSlot
+        isVisible={showMembership}
+        onClose={() => setShowMembership(false)}
+        navigation={navigation}
+      />
       {unserved ? null : <PinnedFilterBar scrollY={scrollY} top={headerHeight} handlers={filterHandlers} />}
     </View>
   );

@@ -1,10 +1,26 @@
 /**
- * Named places of the home feed that later work fills. Each draws nothing yet; its props are what the
- * feed already hands it, so filling one is a change of this file only.
+ * Named places of the home feed: each hands what the feed gives it to the part that fills it (an empty
+ * slot draws nothing yet).
  */
-import React from 'react';
+import React, { useCallback } from 'react';
+
+import { useI18n } from '@/components/theme/AppContext';
+import { selectAuthen, useAppSelector } from '@/data/store';
+import { checkValidDistance } from '@/utils/banners/bannerSelection';
+import type { LatLongPoint } from '@/utils/location/distance';
+
+import { useHomeBanner } from '../../context/HomeBannerContext';
+import { useHomeMeta } from '../../context/HomeMetaContext';
+import { dailyPointEventOf } from '../../logic/homeEvents';
+import { DailyCheckInCard } from '../events/DailyCheckInCard';
+import { FishEventCard } from '../events/FishEventCard';
+import { MembershipBenefitsCard } from '../events/MembershipBenefitsCard';
+import type { HomeNavigation } from '../navigation';
+import { TodayRecommendationSection } from '../sections/TodayRecommendationSection';
 
 type Fields = Record<string, unknown>;
+
+const LATIN_LOCALES = new Set(['en', 'fr', 'vi']);
 
 /** The banner carousel (banners and campaigns): the carousel list, or one empty record for a placeholder. */
 export { HomeBannerCarousel as HomeBannerCarouselSlot } from '../banners/HomeBannerCarousel';
@@ -13,27 +29,67 @@ export { HomeBannerCarousel as HomeBannerCarouselSlot } from '../banners/HomeBan
 export { useCarouselBanners } from '../../hooks/useCarouselBanners';
 
 /** The fish-event card under the carousel (home events), while a fish event with a coupon exists. */
-export function FishEventCardSlot(_props: { dataEvent: Fields }) {
-  return null;
+export function FishEventCardSlot({ navigation }: { dataEvent: Fields; navigation: HomeNavigation }) {
+  return <FishEventCard navigation={navigation} />;
 }
 
 /** Today's recommendation strip (between food rescue and special tastes); hidden for marts. */
-export function TodayRecommendationSlot(_props: { onSelect: (dish: Fields) => void; storeType: string }) {
-  return null;
+export function TodayRecommendationSlot(props: {
+  onSelect: (dish: Fields) => void;
+  storeType: string;
+  authState?: { id?: unknown };
+  localeKey: string;
+  province: number | null | undefined;
+}) {
+  const { address } = useHomeMeta();
+  const validDistance = useCallback(
+    (restaurant: unknown, maxKm: unknown) =>
+      checkValidDistance(restaurant, maxKm, address as LatLongPoint | null | undefined),
+    [address],
+  );
+  return (
+    <TodayRecommendationSection
+      onSelect={props.onSelect}
+      authState={props.authState}
+      offsetY={0}
+      localeKey={props.localeKey}
+      province={typeof props.province === 'number' ? props.province : -1}
+      validDistance={validDistance}
+    />
+  );
 }
 
-/** The daily check-in popup (home events); its button calls `gotoPoint`. */
-export function DailyCheckInSlot(_props: {
+/** The daily check-in popup of the banners' "daily_point" campaign; its button calls `gotoPoint`. */
+export function DailyCheckInSlot(props: {
   isVisible: boolean;
   gotoPoint: () => void;
   eventDailyPoint?: Fields;
 }) {
-  return null;
+  const { banner } = useHomeBanner();
+  const authen = useAppSelector(selectAuthen) ?? '';
+  const { locale } = useI18n();
+  return (
+    <DailyCheckInCard
+      isVisible={props.isVisible}
+      gotoPoint={props.gotoPoint}
+      eventDailyPoint={props.eventDailyPoint ?? dailyPointEventOf(banner)}
+      authen={authen}
+      isLatinhTxt={LATIN_LOCALES.has(locale)}
+    />
+  );
 }
 
-/** The membership benefits card (home events), while its flag is set. */
-export function MembershipBenefitsSlot(_props: { isVisible: boolean; onClose: () => void }) {
-  return null;
+/** The membership benefits card, mounted only while it is open. */
+export function MembershipBenefitsSlot(props: {
+  isVisible: boolean;
+  onClose: () => void;
+  navigation: HomeNavigation;
+}) {
+  const authen = useAppSelector(selectAuthen) ?? '';
+  if (!props.isVisible) return null;
+  return (
+    <MembershipBenefitsCard isVisible authen={authen} navigation={props.navigation} onClose={props.onClose} />
+  );
 }
 
 /** The bar of the latest ongoing order (payment wait and home bar); reports its height. */

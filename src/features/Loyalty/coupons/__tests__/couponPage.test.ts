@@ -7,7 +7,7 @@ import {
   pageStores,
   storeColumns,
 } from '../logic/couponPage';
-import { couponTitleText } from '../logic/couponText';
+import { couponTitleText } from '@/utils/coupon/couponText';
 import { storeDistanceKm } from '@/components/store/logic/storeDistance';
 import { heightLize } from '@/components';
 import { withCurrency } from '@/utils/money';

@@ -3,7 +3,7 @@ import { buildTranslations } from '@/i18n/tables';
 
 import { couponDestination } from '../logic/couponDestination';
 import { applicableDishes, couponRestaurants } from '../logic/couponRecord';
-import type { CouponTranslate } from '../logic/couponText';
+import type { CouponTranslate } from '@/utils/coupon/couponText';
 import { inviteFriendEvent, inviteSuccessMessage } from '../logic/inviteSuccess';
 import { cleanTypedCode, MAX_LENGTH_INVITE_CODE } from '../logic/typedCode';
 

@@ -6,9 +6,9 @@ import { Box, Text, Thumb, TouchRipple, TouchSingle, useAppColors, useI18n, widt
 import { format_date } from '@/constants';
 import { withCurrency } from '@/utils/money';
 
-import { useTextCouponHelper } from '../hooks/useTextCouponHelper';
+import { useTextCouponHelper } from '@/components/coupon/useTextCouponHelper';
 import { type CouponCode, numberOf, textOf } from '../logic/couponRecord';
-import { couponDate } from '../logic/couponText';
+import { couponDate } from '@/utils/coupon/couponText';
 
 export interface CouponCardItemProps {
   item: CouponCode;

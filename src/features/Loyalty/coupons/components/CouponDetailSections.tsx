@@ -7,7 +7,7 @@ import { familyKey } from '@/i18n';
 import { withCurrency } from '@/utils/money';
 
 import { type CouponCode, detailRestaurants, numberOf, recordsOf, textOf } from '../logic/couponRecord';
-import { couponDate, couponTitleText } from '../logic/couponText';
+import { couponDate, couponTitleText } from '@/utils/coupon/couponText';
 import { PaymentMethodMarks, paymentWords } from './PaymentMethodMarks';
 
 const CUSTOMER_KINDS = new Set(['vip', 'normal', 'dazi', 'razi']);

@@ -4,7 +4,7 @@ import { couponType } from '@/constants';
 import { getDateLocale } from '@/utils/dates';
 
 import { type CouponCode, numberOf, recordsOf } from './couponRecord';
-import { type CouponTranslate, couponTitleText } from './couponText';
+import { type CouponTranslate, couponTitleText } from '@/utils/coupon/couponText';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

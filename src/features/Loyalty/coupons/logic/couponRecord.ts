@@ -3,11 +3,7 @@ import type { CouponCode } from '@/data/services/orders/couponService';
 
 export type { CouponCode };
 
-/** A finite number, from a number or a numeric text; else none. */
-export const numberOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
+export { numberOf } from '@/utils/coupon/couponText';
 
 /** A text field as shown: empty when absent or not text (numbers are shown as they are). */
 export const textOf = (value: unknown): string => {

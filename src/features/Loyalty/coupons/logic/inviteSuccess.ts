@@ -1,7 +1,7 @@
 import { COUPON_TYPE_KEY_EVENT } from '@/constants';
 import { formatNumber, withCurrency } from '@/utils/money';
 
-import type { CouponTranslate } from './couponText';
+import type { CouponTranslate } from '@/utils/coupon/couponText';
 import { numberOf, textOf } from './couponRecord';
 
 /** The coupon a new user gets for a friend's code when no invitation campaign runs. */

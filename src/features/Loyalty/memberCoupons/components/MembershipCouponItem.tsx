@@ -6,9 +6,9 @@ import { elevationShadowStyle, Text, Thumb, TouchSingle, useAppColors, useI18n }
 import { format_date } from '@/constants';
 import { withCurrency } from '@/utils/money';
 
-import { useTextCouponHelper } from '../../coupons/hooks/useTextCouponHelper';
+import { useTextCouponHelper } from '@/components/coupon/useTextCouponHelper';
 import { type CouponCode, numberOf, textOf } from '../../coupons/logic/couponRecord';
-import { couponDate } from '../../coupons/logic/couponText';
+import { couponDate } from '@/utils/coupon/couponText';
 
 /** One special coupon of a merchant: picture, headline, minimum, expiry and what it applies on. */
 function MembershipCouponItemView({

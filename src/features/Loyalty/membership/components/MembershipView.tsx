@@ -24,8 +24,8 @@ import { benefitColorKey, buildBenefitLines } from '../logic/benefitLines';
 import { cardRestaurantId, type LoyaltyCard } from '../logic/loads';
 import { countOf, findRankLevel, nextRankCondition } from '../logic/rank';
 import { LinkButton } from './LinkButton';
-import { MembershipCard } from './MembershipCard';
-import { MembershipCardImage } from './MembershipCardImage';
+import { MembershipCard } from '@/components/membership/MembershipCard';
+import { MembershipCardImage } from '@/components/membership/MembershipCardImage';
 import { MembershipLoyaltySection } from './MembershipLoyaltySection';
 import { MembershipPointsSection } from './MembershipPointsSection';
 

@@ -17,7 +17,7 @@ import { getColorRankMembership } from '@/constants';
 import { selectMembership, useAppSelector } from '@/data/store';
 
 import { findRankLevel, nextRankCondition, type RankLevel } from '../logic/rank';
-import { MembershipCard } from './MembershipCard';
+import { MembershipCard } from '@/components/membership/MembershipCard';
 
 export interface RankUpPopupProps {
   listRank: readonly RankLevel[];

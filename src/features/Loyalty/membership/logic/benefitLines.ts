@@ -6,8 +6,8 @@ import { countOf, type RankBenefit } from './rank';
 /** A lookup with `%{name}` values, as `useI18n()` gives it. */
 export type Translate = (path: TranslationKey, values?: Record<string, string | number>) => string;
 
-/** Where the lines are drawn: the membership screen or the rank ladder. */
-export type BenefitScreen = 'membership' | 'ladder';
+/** Where the lines are drawn: the membership screen, the rank ladder or the home's benefits card. */
+export type BenefitScreen = 'membership' | 'ladder' | 'home';
 
 export interface BenefitLineData {
   /** The line's number in the benefit table, 1 to 7. */
@@ -34,13 +34,13 @@ const AMOUNTS = {
   vn: {
     freeshipLarge: '20k',
     freeshipSmall: '5k',
-    fixed: { membership: '100K', ladder: '100k' },
+    fixed: { membership: '100K', ladder: '100k', home: '100K' },
     minOrder: '900K',
   },
   th: {
     freeshipLarge: `30 ${BAHT}`,
     freeshipSmall: `10 ${BAHT}`,
-    fixed: { membership: `150 ${BAHT}`, ladder: `150 ${BAHT}` },
+    fixed: { membership: `150 ${BAHT}`, ladder: `150 ${BAHT}`, home: `150 ${BAHT}` },
     minOrder: `1000 ${BAHT}`,
   },
 } as const;
@@ -49,6 +49,7 @@ const AMOUNTS = {
 const ORDERS: Readonly<Record<BenefitScreen, readonly number[]>> = {
   membership: [1, 2, 3, 4, 5, 6, 7],
   ladder: [1, 2, 3, 4, 6, 5, 7],
+  home: [1, 2, 3, 4, 5, 6, 7],
 };
 
 /** The benefit lines of one rank in the market's wording, in the screen's order. */
@@ -68,12 +69,12 @@ export const buildBenefitLines = ({
   );
   const specialCoupons = Array.isArray(benefit?.special_coupons) ? benefit.special_coupons : [];
 
+  const minOrder = t('labels.points.minOrder', { value: amounts.minOrder });
   const fixedTitle =
-    screen === 'membership'
-      ? `${t('labels.points.discount', { value: amounts.fixed.membership })}(${t('labels.points.minOrder', {
-          value: amounts.minOrder,
-        })}): `
-      : `${t('labels.points.discount', { value: amounts.fixed.ladder })}: `;
+    screen === 'ladder'
+      ? `${t('labels.points.discount', { value: amounts.fixed.ladder })}: `
+      : // The home's card sets the minimum apart with a blank.
+        `${t('labels.points.discount', { value: amounts.fixed[screen] })}${screen === 'home' ? ' (' : '('}${minOrder}): `;
 
   const byNumber: Record<number, BenefitLineData | undefined> = {
     1:

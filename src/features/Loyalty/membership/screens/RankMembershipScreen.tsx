@@ -20,8 +20,8 @@ import {
 import { getColorRankMembership, statusMembership } from '@/constants';
 import { isThaiMarket } from '@/data/store';
 
-import { MembershipCardImage } from '../components/MembershipCardImage';
-import { MembershipCondition } from '../components/MembershipCondition';
+import { MembershipCardImage } from '@/components/membership/MembershipCardImage';
+import { MembershipCondition } from '@/components/membership/MembershipCondition';
 import { RankMembershipCard } from '../components/RankMembershipCard';
 import { buildBenefitLines } from '../logic/benefitLines';
 import { ladderView, type LadderMembershipData } from '../logic/ladder';

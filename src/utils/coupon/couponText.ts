@@ -6,9 +6,15 @@ import type { TranslationKey } from '@/i18n';
 import { getDateLocale } from '@/utils/dates';
 import { convertNumberOfOrder, mathRoundRateCoupon, withCurrency } from '@/utils/money';
 
-import { type CouponCode, numberOf } from './couponRecord';
+import type { CouponCode } from '@/data/services/orders/couponService';
 
 dayjs.extend(localizedFormat);
+
+/** A finite number, from a number or a numeric text; else none. */
+export const numberOf = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
 
 export type CouponTranslate = (path: TranslationKey, values?: Record<string, string | number>) => string;
 

@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, sizes, useAppColors, useI18n } from '@/components';
+import { Text } from '../text/Text';
+import { useAppColors, useI18n } from '../theme/AppContext';
+import { sizes } from '../theme/sizes';
 import { withCurrency } from '@/utils/money';
 
-import { countOf } from '../logic/rank';
+import { countOf } from './cardProgress';
 
 export interface MembershipConditionProps {
   title: string;

@@ -1,7 +1,7 @@
 import { installTranslations, setCatalogueLocale, translateCurrent } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 
-import { couponDate, couponDiscountText, couponTitleText, type CouponTranslate } from '../logic/couponText';
+import { couponDate, couponDiscountText, couponTitleText, type CouponTranslate } from '../couponText';
 
 let mockThai = false;
 jest.mock('@/utils/appReaders', () => ({

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useI18n } from '@/components';
+import type { CouponCode } from '@/data/services/orders/couponService';
+import { couponDiscountText, couponTitleText } from '@/utils/coupon/couponText';
 
-import type { CouponCode } from '../logic/couponRecord';
-import { couponDiscountText, couponTitleText } from '../logic/couponText';
+import { useI18n } from '../theme/AppContext';
 
 /** The headline of a coupon and its short lower-case discount text, in the current language. */
 export function useTextCouponHelper(coupon: CouponCode | undefined) {

@@ -1,10 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, onAndroid, sizes, useAppColors, useI18n, widthLize } from '@/components';
+import { Text } from '../text/Text';
+import { useAppColors, useI18n } from '../theme/AppContext';
+import { onAndroid } from '../theme/platformValue';
+import { widthLize } from '../theme/scaling';
+import { sizes } from '../theme/sizes';
 import { withCurrency } from '@/utils/money';
 
-import { cardProgress, formatExpiry, type RankProgressData } from '../logic/rank';
+import { cardProgress, formatExpiry, type RankProgressData } from './cardProgress';
 import { MembershipCardImage } from './MembershipCardImage';
 
 export interface MembershipCardProps {

@@ -1,0 +1,87 @@
+import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ViewToken } from 'react-native';
+
+import { useI18n } from '@/components/theme/AppContext';
+import { StoreType } from '@/constants/stores';
+import { saveDataAds, useAppDispatch } from '@/data/store';
+import { adsLogEntry } from '@/utils/ads/adsLogEntry';
+import { handleCustomEventFirebase } from '@/utils/analytics';
+
+import { useHomeMeta } from '../../context/HomeMetaContext';
+import { useRecommendations, type RecommendationSources } from '../../hooks/useRecommendations';
+import { recommendationViews } from '../../logic/recommendation';
+import { FlashSaleCard } from './FlashSaleCard';
+import { SectionHeader } from './SectionHeader';
+import { stripKey } from './stripParts';
+
+type Fields = Record<string, unknown>;
+
+export interface TodayRecommendationSectionProps extends RecommendationSources {
+  onSelect: (dish: Fields) => void;
+  recommendedRef?: React.Ref<FlatList<Fields>>;
+  /** Its `id` goes into the impression entries. */
+  authState?: { id?: unknown };
+  /** The home feed gives 0, so its placements log no impression entry. */
+  offsetY: number;
+  localeKey: string;
+  province: number;
+}
+
+/** "Top Rated Dishes": paid placements, then the day's draw of the province's recommended dishes. */
+export const TodayRecommendationSection = memo(function TodayRecommendationSection({
+  onSelect,
+  recommendedRef,
+  authState,
+  offsetY,
+  localeKey,
+  province,
+  ...sources
+}: TodayRecommendationSectionProps) {
+  const { t } = useI18n();
+  const dispatch = useAppDispatch();
+  const { storeType } = useHomeMeta();
+  const list = useRecommendations(province, localeKey, sources);
+  const seen = useRef({ offsetY, userId: authState?.id });
+  useLayoutEffect(() => {
+    seen.current = { offsetY, userId: authState?.id };
+  }, [offsetY, authState?.id]);
+  const onViewableItemsChanged = useCallback(
+    ({ changed }: { changed: ViewToken<Fields>[] }) => {
+      const view = recommendationViews(changed, seen.current.offsetY);
+      if (!view) return;
+      if (view.impression)
+        dispatch(
+          saveDataAds([adsLogEntry('impression', 'recommended_menu', view.impression, seen.current.userId)]),
+        );
+      handleCustomEventFirebase(view.event, view.params as Record<string, string | number>);
+    },
+    [dispatch],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: Fields; index: number }) => (
+      <FlashSaleCard item={item} index={index} handleChooseFood={onSelect} />
+    ),
+    [onSelect],
+  );
+  if (storeType === StoreType.MART || list.length === 0) return null;
+  return (
+    <View testID="home-recommendation">
+      <SectionHeader testID="home-recommendation" title={t('labels.today_recommendation')} />
+      <FlatList
+        ref={recommendedRef}
+        testID="home-recommendation-list"
+        horizontal
+        data={list as Fields[]}
+        keyExtractor={stripKey}
+        renderItem={renderItem}
+        initialNumToRender={5}
+        onViewableItemsChanged={onViewableItemsChanged}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ content: { paddingRight: 21 } });

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getRecommendations } from '@/data/services/orders/bannerService';
+import { deviceKeyValue, type KeyValueStore } from '@/data/device/keyValue';
+
+import { planRecommendations, RECOMMENDATION_KEYS } from '../logic/recommendation';
+import { skeletonData } from '../logic/skeletonData';
+import { useAlive } from './useAlive';
+
+type Fields = Record<string, unknown>;
+
+export interface RecommendationSources {
+  /** The device's key-value store; an in-memory one in tests. */
+  store?: KeyValueStore;
+  /** Milliseconds since the epoch. */
+  now?: () => number;
+  /** A number in [0, 1). */
+  random?: () => number;
+  /** Whether a placement's restaurant lies within its largest distance of the delivery address. */
+  validDistance: (restaurant: unknown, maxKm: unknown) => boolean;
+}
+
+/**
+ * Today's recommended dishes: ten placeholders first, then the placements followed by the day's draw,
+ * kept on the device for 24 hours per province and locale. Loaded when shown and on a change of province
+ * or locale; a failure keeps what shows, and only the latest load shows its list or writes the cache.
+ */
+export function useRecommendations(
+  province: number,
+  locale: string,
+  { store = deviceKeyValue, now = Date.now, random = Math.random, validDistance }: RecommendationSources,
+): readonly Fields[] {
+  const [list, setList] = useState<readonly Fields[]>(skeletonData);
+  const alive = useAlive();
+  const ticket = useRef(0);
+  const sources = useRef({ store, now, random, validDistance });
+  useEffect(() => {
+    sources.current = { store, now, random, validDistance };
+  });
+
+  useEffect(() => {
+    const mine = ++ticket.current;
+    const current = () => alive.current && mine === ticket.current;
+    const { store: kv } = sources.current;
+    void (async () => {
+      const entries = await kv.multiGet(RECOMMENDATION_KEYS);
+      const answer = await getRecommendations({ province_id: province, language: locale });
+      if (!current() || !answer.success) return;
+      const { now: clock, random: draw, validDistance: inRange } = sources.current;
+      const outcome = planRecommendations({
+        entries,
+        reply: { data: answer.data, data_ads: (answer as { data_ads?: unknown }).data_ads },
+        now: clock(),
+        province,
+        locale,
+        random: draw,
+        validDistance: inRange,
+      });
+      if (outcome.shown) setList(outcome.shown);
+      if (outcome.write) await kv.multiSet(outcome.write);
+    })();
+  }, [province, locale, alive]);
+
+  return list;
+}
