@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
 
-import { useAppColors } from '../theme/AppContext';
+import { useAppColors, useI18n } from '../theme/AppContext';
 import { elevationShadowStyle } from '../primitives/shadow';
 import { runPopup } from './usePopupValue';
 import type { PopupCallback } from './usePopupValue';
@@ -46,6 +46,7 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
   ref,
 ) {
   const colors = useAppColors();
+  const { t } = useI18n();
   const [animation] = useState(() => new Animated.Value(0));
   const shown = useRef(false);
   const [open, setOpen] = useState(false);
@@ -106,7 +107,14 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
             },
           ]}
         >
-          <Pressable testID={`${testID}-veil`} style={StyleSheet.absoluteFill} onPress={pressVeil} />
+          <Pressable
+            testID={`${testID}-veil`}
+            accessibilityRole="button"
+            accessibilityLabel={t('actions.close')}
+            accessibilityState={{ disabled: !!disablePopup }}
+            style={StyleSheet.absoluteFill}
+            onPress={pressVeil}
+          />
         </Animated.View>
       ) : null}
       <Animated.View style={[styles.body, elevationShadowStyle(shadow)]}>{children}</Animated.View>

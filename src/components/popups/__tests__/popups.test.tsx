@@ -1,4 +1,5 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import React, { createRef, useState } from 'react';
 
 import { BottomPopup } from '../BottomPopup';
@@ -64,6 +65,17 @@ describe('BottomPopup handle', () => {
     advance(400);
     fireEvent.press(screen.getByTestId('bottom-popup-veil'));
     expect(ref.current?.isShow()).toBe(stillShown);
+  });
+
+  it.each([
+    ['closes it', false],
+    ['is disabled while the popup ignores it', true],
+  ])('the veil is a Close button that %s', (_name, disablePopup) => {
+    const view = renderWithProviders(<BottomPopup disablePopup={disablePopup}>{null}</BottomPopup>);
+    const veil = view.getByTestId('bottom-popup-veil');
+    expect(veil.props.accessibilityRole).toBe('button');
+    expect(veil.props.accessibilityLabel).toBe('Close');
+    expect(veil.props.accessibilityState).toMatchObject({ disabled: disablePopup });
   });
 });
 
