@@ -10,6 +10,8 @@ import {
 
 const GAMES = '/delivery-vn/api/v106/food_booking/gacha/gacha_games/';
 const CLIP = '/media/gacha-video/gacha.mp4';
+/** A pressable takes one press per this many milliseconds (the kit's `TouchSingle`). */
+const PRESS_GUARD_MS = 300;
 
 interface Logged {
   path: string;
@@ -141,6 +143,8 @@ test.describe('gacha result', () => {
     await page.getByTestId('video-gacha-close').click();
     await expect.poll(() => currentRoute(page)).toBe('GachaDetail');
 
+    // The failing clip can bring the detail back within the play button's 300 ms press guard.
+    await page.waitForTimeout(PRESS_GUARD_MS);
     await drawFromDetail(page);
     await expect(page.getByTestId('video-gacha-error')).toBeVisible({ timeout: 10_000 });
     await page.waitForTimeout(300);
