@@ -24,6 +24,7 @@ export const authScreens = {
 export { removePhonePrefix, replacePhoneNumber, fullPhoneNumber } from './logic/phone';
 export { errorMessageInviteFriend, inviteFailureMessage } from './onboarding/logic/inviteCode';
 export { hasUsablePhone, refusalOutcome } from './social/rules';
+export { resetAccountExists } from './logic/rules';
 export type { InviteCodeInputProps } from './onboarding/components/InviteCodeInput';
 
 /** The invitation-code block (`InviteCodeInput`), fetched with the sign-in chunk the first time it is shown. */
