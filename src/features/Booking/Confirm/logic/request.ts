@@ -28,7 +28,8 @@ export const tableQueryDate = (value: unknown): string => {
 
 type Id = CourseEntry['id'];
 
-const idOf = (value: unknown): Id | undefined =>
+/** An id as the services take it: a number or a text that is not empty. */
+export const idOf = (value: unknown): Id | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** Course records as the services take them; a record without an id is left out. */

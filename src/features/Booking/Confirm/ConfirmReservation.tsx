@@ -1,0 +1,139 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, PageHeader, SlideUpModal, Text, useAppColors, useI18n } from '@/components';
+import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
+import { AreaInput } from '@/components/text/Input';
+
+import type { ReservationDraft } from '../BookingProcess/logic/draft';
+import { BookingContactField } from './components/BookingContactField';
+import { BookingEditableField } from './components/BookingEditableField';
+import { BookingOtpVerification } from './components/BookingOtpVerification';
+import { useErrorSheet } from './components/useErrorSheet';
+import { ReservationSummary } from './components/ReservationSummary';
+import { useConfirmReservation } from './useConfirmReservation';
+
+export interface ConfirmReservationProps {
+  route: { params?: { reservation?: unknown } };
+  navigation: { goBack: () => void };
+  /** The refusal and success popups the screen shows (drawn by their own components). */
+  showOptionUnavailable?: () => void;
+  showSuccess?: () => void;
+}
+
+/** Route `ConfirmReservation`: the booking's summary, its contact (proven by a code when new) and the press. */
+export function ConfirmReservation({ route, navigation, ...popups }: ConfirmReservationProps) {
+  const { t } = useI18n();
+  const colors = useAppColors();
+  const draft = (route.params?.reservation ?? {}) as ReservationDraft;
+  const errors = useErrorSheet('booking-confirm-error');
+  const screen = useConfirmReservation(
+    draft,
+    useMemo(
+      () => ({
+        showError: errors.show,
+        showOptionUnavailable: popups.showOptionUnavailable ?? (() => undefined),
+        showSuccess: popups.showSuccess ?? (() => undefined),
+      }),
+      [errors.show, popups.showOptionUnavailable, popups.showSuccess],
+    ),
+  );
+  const restaurant = (draft.restaurant ?? {}) as Record<string, unknown>;
+  const contactLabel = screen.emailMode ? t('labels.email') : t('labels.booking_confirm.phone_number');
+  const switchText = screen.emailMode
+    ? t('labels.booking_confirm.use_phone_number_instead')
+    : t('labels.booking_confirm.use_email_instead');
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="booking-confirm">
+      <PageHeader goBack={navigation.goBack} backLabel={t('actions.goBack')} />
+      <KeyboardAwareScrollView extraScrollHeight={150} contentContainerStyle={styles.body}>
+        <Text size={22} weight="700">
+          {t('labels.booking_confirm.your_booking_at')}
+        </Text>
+        <Text size={16} testID="booking-confirm-restaurant">
+          {typeof restaurant.name === 'string' ? restaurant.name : ''}
+        </Text>
+        <BookingContactField
+          label={t('labels.booking_confirm.name')}
+          value={screen.name}
+          edit
+          onchange={screen.changeName}
+          error={screen.nameError}
+          name="name"
+          testID="booking-confirm-name"
+        />
+        <BookingEditableField
+          label={contactLabel}
+          value={screen.emailMode ? screen.email : screen.phone}
+          edit
+          onchange={screen.emailMode ? screen.changeEmail : screen.changePhone}
+          error={screen.contactError}
+          onConfirm={screen.confirmContact}
+          isEdit={screen.editing}
+          setIsEdit={screen.setEditing}
+          placeholder={screen.emailMode ? t('placeholders.email') : t('placeholders.phone_input')}
+          keyboardType={screen.emailMode ? 'email-address' : 'number-pad'}
+          testID="booking-confirm-contact"
+        />
+        <Button
+          onPress={screen.switchMode}
+          accessibilityRole="button"
+          accessibilityLabel={switchText}
+          testID="booking-confirm-switch"
+        >
+          {switchText}
+        </Button>
+        <ReservationSummary draft={draft} courses={screen.courses} table={screen.table} />
+        <Text size={14} weight="600">
+          {t('labels.booking_confirm.add_a_request')}
+        </Text>
+        <AreaInput
+          multiline
+          value={screen.note}
+          onChangeText={screen.setNote}
+          accessibilityLabel={t('labels.booking_confirm.add_a_request')}
+          style={[styles.note, { borderColor: colors.h_D9D9D6 }]}
+          testID="booking-confirm-note"
+        />
+        <Button
+          onPress={screen.press}
+          accessibilityRole="button"
+          accessibilityLabel={t('labels.booking_confirm.make_a_reservation')}
+          testID="booking-confirm-submit"
+        >
+          {t('labels.booking_confirm.make_a_reservation')}
+        </Button>
+        <Text size={12} color={colors.h_707C86} testID="booking-confirm-terms">
+          {t('labels.booking_confirm.term', {
+            keep_reservation_time: termValue(draft.keep_reservation_time, '15'),
+            change_reservation_time: termValue(draft.change_reservation_time, ''),
+            cancelled_deadline: termValue(draft.cancelled_deadline, ''),
+          })}
+        </Text>
+      </KeyboardAwareScrollView>
+      <SlideUpModal isVisible={screen.sheetOpen} onCloseModal={screen.closeSheet} height="100%">
+        {screen.sheetOpen ? (
+          <BookingOtpVerification
+            phone={screen.normalized}
+            email={screen.email}
+            useEmail={screen.emailMode}
+            onClose={screen.closeSheet}
+            verifyOtp={screen.onVerified}
+            token={screen.otpToken}
+            thai={screen.thai}
+          />
+        ) : null}
+      </SlideUpModal>
+      {errors.node}
+    </View>
+  );
+}
+
+const termValue = (value: unknown, fallback: string): string =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : fallback;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 16, gap: 12 },
+  note: { height: 92, borderWidth: 1, borderRadius: 8, padding: 8 },
+});

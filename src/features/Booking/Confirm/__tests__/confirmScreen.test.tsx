@@ -1,0 +1,119 @@
+import { fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import React from 'react';
+
+import type { ServiceResult } from '@/data/api/serviceResult';
+
+import { ConfirmReservation } from '../ConfirmReservation';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
+
+type Answer = ServiceResult<unknown>;
+const mockCalls: { name: string; args: Record<string, unknown> }[] = [];
+const mockAnswers: Record<string, () => Answer | Promise<Answer>> = {};
+function mockCall(name: string) {
+  return (args: Record<string, unknown>) => {
+    mockCalls.push({ name, args });
+    return Promise.resolve(mockAnswers[name]?.() ?? { success: false, cancel: false, status: 422 });
+  };
+}
+jest.mock('@/data/services/user/accountService', () => ({
+  ...jest.requireActual('@/data/services/user/accountService'),
+  sendOTP: mockCall('send'),
+  verifyOTP: mockCall('verify'),
+}));
+jest.mock('@/data/services/catalogue/bookingProcessService', () => ({
+  ...jest.requireActual('@/data/services/catalogue/bookingProcessService'),
+  createBookings: mockCall('create'),
+  updateBookings: mockCall('update'),
+  getTables: mockCall('tables'),
+  getCourseMenus: mockCall('courses'),
+}));
+
+const calls = (name: string) => mockCalls.filter((c) => c.name === name);
+let mockNow = 1_000_000;
+/** Each press a second after the last, clear of the button's own press guard. */
+const pressSubmit = (view: ReturnType<typeof renderWithProviders>) => {
+  mockNow += 1000;
+  jest.spyOn(Date, 'now').mockReturnValue(mockNow);
+  fireEvent.press(view.getByTestId('booking-confirm-submit'));
+  jest.restoreAllMocks();
+};
+const draft = (profile: Record<string, unknown>) => ({
+  restaurant: { id: 9651, name: 'Sen Tay Ho' },
+  chooseDate: new Date(2030, 5, 15),
+  timePicked: { time: '19:00', meal_of_day_id: 3, meal_of_open_day_id: 31 },
+  guest: 4,
+  courseItem: [],
+  user_profile: profile,
+});
+const open = (profile: Record<string, unknown>) => {
+  const showSuccess = jest.fn();
+  const view = renderWithProviders(
+    <ConfirmReservation
+      route={{ params: { reservation: draft(profile) } }}
+      navigation={{ goBack: jest.fn() }}
+      showSuccess={showSuccess}
+      showOptionUnavailable={jest.fn()}
+    />,
+  );
+  return { view, showSuccess };
+};
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
+});
+
+describe('ConfirmReservation', () => {
+  it('a guest proves the phone by a code, then one press sends one booking', async () => {
+    mockAnswers.send = () => ({ success: true, data: {} });
+    mockAnswers.verify = () => ({ success: true, data: {} });
+    let finish: (a: Answer) => void = () => undefined;
+    mockAnswers.create = () => new Promise<Answer>((resolve) => (finish = resolve));
+    const { view, showSuccess } = open({});
+    expect(view.getByText('Please enter a name')).toBeTruthy();
+    fireEvent.changeText(view.getByTestId('booking-confirm-name-input'), 'Lan');
+    fireEvent.changeText(view.getByTestId('booking-confirm-contact-input'), '0901234567');
+    pressSubmit(view);
+    expect(calls('create')).toHaveLength(0);
+    expect(view.getByText('Your phone number has not been verified with OTP')).toBeTruthy();
+    fireEvent.press(view.getByTestId('booking-confirm-contact-confirm'));
+    await waitFor(() => expect(view.getByText('We’ve sent an SMS to you at +84901234567.')).toBeTruthy());
+    expect(calls('send')[0]?.args).toMatchObject({ phone: '+84901234567' });
+    fireEvent.changeText(view.getByTestId('booking-otp-code-input'), '123456');
+    await waitFor(() => expect(view.queryByTestId('booking-otp')).toBeNull());
+    pressSubmit(view);
+    await waitFor(() => expect(calls('create')).toHaveLength(1));
+    expect(calls('create')[0]?.args).toMatchObject({ name: 'Lan', phone: '+84901234567', authen: '' });
+    finish({ success: true, data: {} });
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
+  });
+
+  it('a signed-in user with the profile phone books at once; a second press while sending sends nothing', async () => {
+    let finish: (a: Answer) => void = () => undefined;
+    mockAnswers.create = () => new Promise<Answer>((resolve) => (finish = resolve));
+    const { view, showSuccess } = open({ user_name: 'Lan', phone: '0901234567', email: '' });
+    pressSubmit(view);
+    pressSubmit(view);
+    await waitFor(() => expect(calls('create')).toHaveLength(1));
+    expect(calls('send')).toHaveLength(0);
+    expect(calls('create')[0]?.args).toMatchObject({
+      phone: '+84901234567',
+      reservation_date: '2030/06/15 19:00',
+      restaurant_id: 9651,
+    });
+    finish({ success: true, data: { id: 77001 } });
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    [{ message: 'INVALID_REGISTRATION_DEADLINE|24' }, 'Please reserve a table before 24 hour(s)'],
+    ['', "Server can't be reached"],
+  ])('a refusal %p shows %p', async (body, text) => {
+    mockAnswers.create = () => ({ success: false, cancel: false, status: 422, data: body }) as Answer;
+    const { view } = open({ user_name: 'Lan', phone: '0901234567', email: '' });
+    pressSubmit(view);
+    await waitFor(() => expect(view.getByText(text)).toBeTruthy());
+  });
+});

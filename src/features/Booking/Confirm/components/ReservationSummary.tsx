@@ -1,0 +1,89 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, Thumb, useAppColors, useI18n } from '@/components';
+
+import type { ReservationDraft } from '../../BookingProcess/logic/draft';
+import { asRecord, recordsOf, textOf, type BookingRecord } from '../../logic/records';
+import { draftDate } from '../logic/request';
+
+/** Rows 7–10: date, time, guests, the offer, the courses and the table type. */
+export function ReservationSummary({
+  draft,
+  courses,
+  table,
+}: {
+  draft: ReservationDraft;
+  courses: readonly BookingRecord[];
+  table: unknown;
+}) {
+  const { t, locale } = useI18n();
+  const colors = useAppColors();
+  const date = draftDate(draft.chooseDate);
+  const offer = asRecord(draft.offerPromotion);
+  const tableRecord = table ? asRecord(table) : undefined;
+  const multi = asRecord(draft.restaurant).allow_choosing_multi_course === true;
+  const row = (label: string, value: string, testID: string) => (
+    <View style={styles.row} testID={testID}>
+      <Text size={13} color={colors.h_707C86}>
+        {label}
+      </Text>
+      <Text size={18} weight="600">
+        {value}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.block}>
+      {row(
+        t('labels.booking_confirm.date'),
+        date ? date.toLocaleDateString(locale, { day: 'numeric', month: 'long', year: 'numeric' }) : '',
+        'booking-confirm-date',
+      )}
+      {row(t('labels.booking_confirm.time'), textOf(draft.timePicked?.time), 'booking-confirm-time')}
+      {row(t('labels.booking_confirm.guests'), String(draft.guest ?? ''), 'booking-confirm-guests')}
+      {offer.id !== undefined && offer.id !== null
+        ? row(t('labels.booking_confirm.selected_offer'), textOf(offer.title), 'booking-confirm-offer')
+        : null}
+      {Array.isArray(draft.courseItem) ? (
+        <View testID="booking-confirm-courses">
+          <Text size={14} weight="600">
+            {t('labels.booking_confirm.course')}
+          </Text>
+          {recordsOf(courses).map((course, i) => (
+            <View key={String(course.id ?? i)} style={styles.line}>
+              <Thumb
+                source={textOf(course.image) ? { uri: textOf(course.image) } : undefined}
+                style={styles.pic}
+              />
+              <Text size={14}>
+                {multi ? `${textOf(course.name)} x ${String(course.quantity ?? '')}` : textOf(course.name)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {tableRecord ? (
+        <View testID="booking-confirm-table">
+          <Text size={14} weight="600">
+            {t('labels.booking_confirm.table')}
+          </Text>
+          <View style={styles.line}>
+            <Thumb
+              source={textOf(tableRecord.image) ? { uri: textOf(tableRecord.image) } : undefined}
+              style={styles.pic}
+            />
+            <Text size={14}>{textOf(tableRecord.name)}</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 12 },
+  row: { gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
+  pic: { width: 40, height: 40, borderRadius: 6 },
+});
