@@ -39,7 +39,8 @@ const pressSubmit = (view: ReturnType<typeof renderWithProviders>) => {
   fireEvent.press(view.getByTestId('booking-confirm-submit'));
   jest.restoreAllMocks();
 };
-const draft = (profile: Record<string, unknown>) => ({
+const draft = (profile: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+  ...extra,
   restaurant: { id: 9651, name: 'Sen Tay Ho' },
   chooseDate: new Date(2030, 5, 15),
   timePicked: { time: '19:00', meal_of_day_id: 3, meal_of_open_day_id: 31 },
@@ -47,11 +48,11 @@ const draft = (profile: Record<string, unknown>) => ({
   courseItem: [],
   user_profile: profile,
 });
-const open = (profile: Record<string, unknown>) => {
+const open = (profile: Record<string, unknown>, extra: Record<string, unknown> = {}) => {
   const showSuccess = jest.fn();
   const view = renderWithProviders(
     <ConfirmReservation
-      route={{ params: { reservation: draft(profile) } }}
+      route={{ params: { reservation: draft(profile, extra) } }}
       navigation={{ goBack: jest.fn() }}
       showSuccess={showSuccess}
       showOptionUnavailable={jest.fn()}
@@ -105,6 +106,14 @@ describe('ConfirmReservation', () => {
     });
     finish({ success: true, data: { id: 77001 } });
     await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
+  });
+
+  it('an offer without max_pax shows 100; absent terms numbers give 15 minutes and blanks', () => {
+    const { view } = open({}, { offerPromotion: { id: 96001, title: 'Four for dinner', min_pax: 4 } });
+    expect(view.getByTestId('booking-confirm-offer-pax').props.children).toMatch(/: 4 - 100$/);
+    const terms = String(view.getByTestId('booking-confirm-terms').props.children);
+    expect(terms).toContain('reservation for 15 minutes');
+    expect(terms).toContain('only by  hours before');
   });
 
   it.each([

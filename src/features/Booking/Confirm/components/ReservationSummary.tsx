@@ -42,9 +42,27 @@ export function ReservationSummary({
       )}
       {row(t('labels.booking_confirm.time'), textOf(draft.timePicked?.time), 'booking-confirm-time')}
       {row(t('labels.booking_confirm.guests'), String(draft.guest ?? ''), 'booking-confirm-guests')}
-      {offer.id !== undefined && offer.id !== null
-        ? row(t('labels.booking_confirm.selected_offer'), textOf(offer.title), 'booking-confirm-offer')
-        : null}
+      {offer.id !== undefined && offer.id !== null ? (
+        <View testID="booking-confirm-offer">
+          {row(
+            t('labels.booking_confirm.selected_offer'),
+            textOf(offer.title),
+            'booking-confirm-offer-title',
+          )}
+          {filled(offer.min_pax) ? (
+            <Text size={13} testID="booking-confirm-offer-pax">
+              {`🏷 ${t('labels.bookingPromo.applied_pax')}: ${String(offer.min_pax)} - ${
+                filled(offer.max_pax) ? String(offer.max_pax) : '100'
+              }`}
+            </Text>
+          ) : null}
+          {filled(offer.start_time) || filled(offer.end_time) ? (
+            <Text size={13} testID="booking-confirm-offer-time">
+              {`${t('labels.bookingPromo.applied_time')}: ${textOf(offer.start_time)} - ${textOf(offer.end_time)}`}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
       {Array.isArray(draft.courseItem) ? (
         <View testID="booking-confirm-courses">
           <Text size={14} weight="600">
@@ -80,6 +98,9 @@ export function ReservationSummary({
     </View>
   );
 }
+
+const filled = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 const styles = StyleSheet.create({
   block: { gap: 12 },
