@@ -13,6 +13,8 @@ import { useErrorSheet } from './components/useErrorSheet';
 import { ReservationSummary } from './components/ReservationSummary';
 import { useConfirmReservation } from './useConfirmReservation';
 
+export { ConfirmCourseItem } from './components/ConfirmCourseItem';
+
 export interface ConfirmReservationProps {
   route: { params?: { reservation?: unknown } };
   navigation: { goBack: () => void };

@@ -6,6 +6,7 @@ import type { ServiceResult } from '@/data/api/serviceResult';
 import { BookingEditableField } from '../components/BookingEditableField';
 import { BookingContactField } from '../components/BookingContactField';
 import { BookingOtpVerification } from '../components/BookingOtpVerification';
+import { ConfirmCourseItem } from '../components/ConfirmCourseItem';
 
 type Answer = ServiceResult<unknown>;
 const mockCalls: { name: string; args: Record<string, unknown> }[] = [];
@@ -152,5 +153,33 @@ describe('code sheet', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('ConfirmCourseItem', () => {
+  it('a tap hands the course back; the arrow of an unchosen one opens its detail only', () => {
+    const onClick = jest.fn();
+    const onArrowClick = jest.fn();
+    const item = { id: 5, name: 'Set A', price: 0 };
+    const view = renderWithProviders(
+      <ConfirmCourseItem
+        item={item}
+        selected={false}
+        onClick={onClick}
+        onArrowClick={onArrowClick}
+        testID="c"
+      />,
+    );
+    fireEvent.press(view.getByTestId('c-arrow'));
+    expect(onArrowClick).toHaveBeenCalledTimes(1);
+    expect(onClick).not.toHaveBeenCalled();
+    fireEvent.press(view.getByTestId('c'));
+    expect(onClick).toHaveBeenCalledWith(item);
+    view.unmount();
+    const chosen = renderWithProviders(
+      <ConfirmCourseItem item={item} selected onClick={onClick} onArrowClick={onArrowClick} testID="c" />,
+    );
+    expect(chosen.queryByTestId('c-arrow')).toBeNull();
+    expect(chosen.getByText('✓')).toBeTruthy();
   });
 });
