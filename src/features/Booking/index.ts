@@ -13,6 +13,7 @@ export const bookingScreens = {
   // The booking process and the course detail share a chunk: one is opened from the other.
   BookingProcess: () => import('./BookingProcess/ProcessScreens').then((m) => m.BookingProcessScreen),
   CourseDetail: () => import('./BookingProcess/ProcessScreens').then((m) => m.CourseDetailScreen),
+  ConfirmReservation: () => import('./BookingProcess/ProcessScreens').then((m) => m.ConfirmReservationScreen),
   // The photo gallery is reached only from the restaurant page: a chunk of its own too.
   BookingPhotoGallery: () =>
     import('./RestaurantPage/PhotoGallery/BookingPhotoGalleryScreen').then(

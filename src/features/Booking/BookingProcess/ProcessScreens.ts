@@ -1,3 +1,4 @@
-/** The booking process and the course detail, one chunk. */
+/** The booking process, the course detail and the reservation confirmation, one chunk. */
 export { BookingProcessScreen } from './BookingProcessScreen';
 export { CourseDetail as CourseDetailScreen } from '../Confirm/CourseDetail';
+export { ConfirmReservation as ConfirmReservationScreen } from '../Confirm/ConfirmReservation';

@@ -1,46 +1,57 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routes } from '@/app/navigation/routes';
 import { Button, PageHeader, SlideUpModal, Text, useAppColors, useI18n } from '@/components';
+import type { BottomPopupHandle } from '@/components';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { AreaInput } from '@/components/text/Input';
 
 import type { ReservationDraft } from '../BookingProcess/logic/draft';
+import type { BookingNavigation } from '../components/navigation';
+import { asRecord, routeIdOf, type BookingRecord } from '../logic/records';
 import { BookingContactField } from './components/BookingContactField';
 import { BookingEditableField } from './components/BookingEditableField';
 import { BookingOtpVerification } from './components/BookingOtpVerification';
+import { BookingSuccessPopup } from './components/BookingSuccessPopup';
+import { OptionUnavailablePopup } from './components/OptionUnavailablePopup';
 import { useErrorSheet } from './components/useErrorSheet';
 import { ReservationSummary } from './components/ReservationSummary';
+import { chooseAlternativeCourse } from './logic/alternatives';
 import { useConfirmReservation } from './useConfirmReservation';
 
 export { ConfirmCourseItem } from './components/ConfirmCourseItem';
 
 export interface ConfirmReservationProps {
   route: { params?: { reservation?: unknown } };
-  navigation: { goBack: () => void };
-  /** The refusal and success popups the screen shows (drawn by their own components). */
-  showOptionUnavailable?: () => void;
-  showSuccess?: () => void;
+  navigation: BookingNavigation;
 }
 
 /** Route `ConfirmReservation`: the booking's summary, its contact (proven by a code when new) and the press. */
-export function ConfirmReservation({ route, navigation, ...popups }: ConfirmReservationProps) {
+export function ConfirmReservation({ route, navigation }: ConfirmReservationProps) {
   const { t } = useI18n();
   const colors = useAppColors();
   const draft = (route.params?.reservation ?? {}) as ReservationDraft;
   const errors = useErrorSheet('booking-confirm-error');
+  const unavailableRef = useRef<BottomPopupHandle>(null);
+  const successRef = useRef<BottomPopupHandle>(null);
+  const [header, setHeader] = useState<BookingRecord[]>([]);
   const screen = useConfirmReservation(
     draft,
     useMemo(
       () => ({
         showError: errors.show,
-        showOptionUnavailable: popups.showOptionUnavailable ?? (() => undefined),
-        showSuccess: popups.showSuccess ?? (() => undefined),
+        showOptionUnavailable: (chosen: BookingRecord[]) => {
+          setHeader(chosen);
+          unavailableRef.current?.show();
+        },
+        showSuccess: () => successRef.current?.show(),
+        signUp: (params) => navigation.navigate(routes.SignUpScreen, params),
       }),
-      [errors.show, popups.showOptionUnavailable, popups.showSuccess],
+      [errors.show, navigation],
     ),
   );
-  const restaurant = (draft.restaurant ?? {}) as Record<string, unknown>;
+  const restaurant = asRecord(draft.restaurant);
   const contactLabel = screen.emailMode ? t('labels.email') : t('labels.booking_confirm.phone_number');
   const switchText = screen.emailMode
     ? t('labels.booking_confirm.use_phone_number_instead')
@@ -126,6 +137,39 @@ export function ConfirmReservation({ route, navigation, ...popups }: ConfirmRese
           />
         ) : null}
       </SlideUpModal>
+      <OptionUnavailablePopup
+        ref={unavailableRef}
+        header={header}
+        routeTable={draft.table}
+        courses={screen.courses}
+        table={screen.table}
+        fetchedTables={screen.fetchedTables}
+        fetchedCourses={screen.fetchedCourses}
+        requireCourseMenu={restaurant.require_course_menu === true}
+        onEdit={navigation.goBack}
+        onChooseTable={screen.setTable}
+        onChooseCourse={(course) => screen.setCourses((list) => chooseAlternativeCourse(list, course))}
+        onOpenCourse={(course) => {
+          const id = routeIdOf(course);
+          if (id) navigation.navigate(routes.CourseDetail, { id, isHideChooseButton: true });
+        }}
+        onJustBookTable={() => screen.setCourses([])}
+      />
+      <BookingSuccessPopup
+        ref={successRef}
+        booking={screen.saved}
+        emailMode={screen.emailMode}
+        phone={screen.phone ? screen.normalized : ''}
+        email={screen.email}
+        guest={screen.guest}
+        onLeave={() =>
+          navigation.navigate(routes.BottomTab, {
+            screen: routes.Booking,
+            params: { source: 'Booking Success' },
+          })
+        }
+        onCreateAccount={screen.createAccount}
+      />
       {errors.node}
     </View>
   );

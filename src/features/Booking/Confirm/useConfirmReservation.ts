@@ -2,7 +2,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { bookingProcessService, createBookings, sendOTP, updateBookings } from '@/data/services';
+import {
+  bookingProcessService,
+  checkExistEmail,
+  checkExistPhone,
+  createBookings,
+  sendOTP,
+  updateBookings,
+} from '@/data/services';
 import { getAuthen, isThaiMarket, withLoading } from '@/data/store';
 import { useI18n } from '@/components';
 import { useI18nLocale } from '@/i18n';
@@ -25,11 +32,15 @@ import {
 } from './logic/contact';
 import { flagCourses, readRefusal } from './logic/refusals';
 import { bookingDateTime, idOf, reservationRequest, tableQueryDate } from './logic/request';
+import { existDecision, signUpParams } from './logic/success';
 
 export interface ConfirmPopups {
   showError: (text: string) => void;
-  showOptionUnavailable: () => void;
+  /** Opens the "option no longer available" popup over the chosen courses as they stand after the refusal. */
+  showOptionUnavailable: (header: BookingRecord[]) => void;
   showSuccess: () => void;
+  /** The guest's contact has no account yet: the sign-up screen, filled in. */
+  signUp: (params: ReturnType<typeof signUpParams>) => void;
 }
 
 /** The booking back end reads "android" or "ios"; the web build counts as "android". */
@@ -153,10 +164,11 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
         .then((a) => {
           if (live.current && a.success) setFetchedTables(recordsOf(asRecord(a.data).tables));
         });
-      return popups.showOptionUnavailable();
+      return popups.showOptionUnavailable(courses);
     }
     if (refusal.kind === 'course') {
-      setCourses((list) => flagCourses(list, refusal.ids));
+      const flagged = flagCourses(courses, refusal.ids);
+      setCourses(flagged);
       if (time) {
         void bookingProcessService
           .getCourseMenus({
@@ -168,7 +180,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
             if (live.current && a.success) setFetchedCourses(recordsOf(asRecord(a.data).course_menus));
           });
       }
-      return popups.showOptionUnavailable();
+      return popups.showOptionUnavailable(flagged);
     }
     if (refusal.kind === 'deadline') {
       return popups.showError(t('labels.booking_confirm.errDeadline', { deadline: refusal.deadline }));
@@ -219,8 +231,24 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
     afterRefusal(answer && !answer.success ? (answer as { data?: unknown }).data : undefined);
   };
 
+  const creatingAccount = useRef(false);
+  const createAccount = async () => {
+    if (creatingAccount.current) return;
+    creatingAccount.current = true;
+    const answer = await withLoading(() =>
+      emailMode ? checkExistEmail({ email }) : checkExistPhone({ phone: normalized }),
+    );
+    creatingAccount.current = false;
+    if (!live.current || (answer && !answer.success && answer.cancel)) return;
+    const decision = existDecision(!!answer?.success, answer?.success ? answer.data : undefined, emailMode);
+    if (decision.kind === 'exists') return popups.showError(decision.message);
+    popups.signUp(signUpParams(emailMode, normalized, email, name));
+  };
+
   return {
     thai,
+    guest: !getAuthen(),
+    createAccount: () => void createAccount(),
     name,
     nameError,
     phone,

@@ -21,6 +21,8 @@ jest.mock('@/data/services/user/accountService', () => ({
   ...jest.requireActual('@/data/services/user/accountService'),
   sendOTP: mockCall('send'),
   verifyOTP: mockCall('verify'),
+  checkExistEmail: mockCall('existEmail'),
+  checkExistPhone: mockCall('existPhone'),
 }));
 jest.mock('@/data/services/catalogue/bookingProcessService', () => ({
   ...jest.requireActual('@/data/services/catalogue/bookingProcessService'),
@@ -40,25 +42,28 @@ const pressSubmit = (view: ReturnType<typeof renderWithProviders>) => {
   jest.restoreAllMocks();
 };
 const draft = (profile: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
-  ...extra,
   restaurant: { id: 9651, name: 'Sen Tay Ho' },
+  ...extra,
   chooseDate: new Date(2030, 5, 15),
   timePicked: { time: '19:00', meal_of_day_id: 3, meal_of_open_day_id: 31 },
   guest: 4,
   courseItem: [],
   user_profile: profile,
 });
-const open = (profile: Record<string, unknown>, extra: Record<string, unknown> = {}) => {
-  const showSuccess = jest.fn();
+const expanded = (view: ReturnType<typeof renderWithProviders>, testID: string): boolean =>
+  view.getByTestId(testID).props.accessibilityState?.expanded === true;
+const open = (
+  profile: Record<string, unknown>,
+  extra: Record<string, unknown> = {},
+  options: { authen?: string } = {},
+) => {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const view = renderWithProviders(
-    <ConfirmReservation
-      route={{ params: { reservation: draft(profile, extra) } }}
-      navigation={{ goBack: jest.fn() }}
-      showSuccess={showSuccess}
-      showOptionUnavailable={jest.fn()}
-    />,
+    <ConfirmReservation route={{ params: { reservation: draft(profile, extra) } }} navigation={navigation} />,
+    options.authen ? { state: { authReducer: { authen: options.authen } as never } } : undefined,
   );
-  return { view, showSuccess };
+  const showSuccess = { toHaveBeenShown: () => expect(expanded(view, 'booking-success')).toBe(true) };
+  return { view, navigation, showSuccess };
 };
 
 beforeEach(() => {
@@ -88,7 +93,7 @@ describe('ConfirmReservation', () => {
     await waitFor(() => expect(calls('create')).toHaveLength(1));
     expect(calls('create')[0]?.args).toMatchObject({ name: 'Lan', phone: '+84901234567', authen: '' });
     finish({ success: true, data: {} });
-    await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
+    await waitFor(() => showSuccess.toHaveBeenShown());
   });
 
   it('a signed-in user with the profile phone books at once; a second press while sending sends nothing', async () => {
@@ -105,7 +110,7 @@ describe('ConfirmReservation', () => {
       restaurant_id: 9651,
     });
     finish({ success: true, data: { id: 77001 } });
-    await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
+    await waitFor(() => showSuccess.toHaveBeenShown());
   });
 
   it('an offer without max_pax shows 100; absent terms numbers give 15 minutes and blanks', () => {
