@@ -132,6 +132,7 @@ export function seedState(): State {
       ...readFixture<User[]>('profile/storeListUsers'),
       ...readFixture<User[]>('profile/homeEventMembers'),
       ...readFixture<User[]>('profile/favoriteUsers'),
+      ...readFixture<User[]>('profile/bookingConfirmUsers'),
       ...readFixture<User[]>('orders/checkoutUsers'),
       ...readFixture<User[]>('orders/thaiCheckoutUsers'),
     ],

@@ -105,6 +105,8 @@ function requestOtp(ctx: RouteContext) {
   };
 }
 
+const MAX_WRONG_TRIES = 5;
+
 function verifyOtp(ctx: RouteContext) {
   requireAccountAuth(ctx);
   const records = serviceState(ctx.state);
@@ -122,8 +124,13 @@ function verifyOtp(ctx: RouteContext) {
     (o) => o.target === target && Date.now() - o.sentAt <= records.fixture.otp.ttlMs,
   );
   const record = live[live.length - 1];
-  if (!record || record.code !== code) fail(422, 'Invalid OTP');
-  if (ctx.market === 'th' && record.codeToken !== codeToken) fail(422, 'Invalid OTP');
+  if (!record) fail(422, 'Invalid OTP');
+  // Five wrong tries void the code: only a new one can pass.
+  if ((record.wrongTries ?? 0) >= MAX_WRONG_TRIES) fail(422, 'Invalid OTP');
+  if (record.code !== code || (ctx.market === 'th' && record.codeToken !== codeToken)) {
+    record.wrongTries = (record.wrongTries ?? 0) + 1;
+    fail(422, 'Invalid OTP');
+  }
   record.verified = true;
   record.verifiedFor = owner?.id;
   record.resetToken = token('verified');

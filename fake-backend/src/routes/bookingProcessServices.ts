@@ -8,6 +8,7 @@ import type { Row } from './catalogueData';
 import { catalogue, idParam } from './catalogueData';
 import { booking, restaurantOf } from './bookingCatalogue';
 import { freeTimes } from './bookingTimes';
+import { bookingAnswer, checkBookingWrite, courseAttributes } from './bookingWrites';
 
 /** Booking back end: set-up, courses, tables and times of a restaurant; the user's bookings and their changes. */
 export function registerBookingProcessServices(r: Router): void {
@@ -121,53 +122,30 @@ function availableTimes(ctx: RouteContext) {
   return ok({ times: freeTimes(ctx, target, fields) });
 }
 
-/** Checks the table and the courses as the real back end does; the reasons go in `message`. */
-function check(ctx: RouteContext, fields: Record<string, unknown>, status?: unknown) {
-  const target = queryRestaurant(ctx, fields.restaurant_id);
-  if (status === 'cancel') return target;
-  const table = target.tables.find((t) => t.id === Number(fields.table_type_id));
-  if (!table) fail(422, 'INVALID_TABLE', { message: ['INVALID_TABLE'] });
-  const guests = Number(fields.number_of_guests ?? 0);
-  if (guests > table.max_guests) fail(422, 'INSUFFICIENT_TABLE', { message: ['INSUFFICIENT_TABLE'] });
-  const courses = Object.values(
-    (fields.booking_course_menus_attributes ?? {}) as Record<
-      string,
-      { course_menu_id?: unknown; _destroy?: unknown }
-    >,
-  );
-  const missing = courses.filter(
-    (c) => !c._destroy && !target.courses.some((k) => k.id === Number(c.course_menu_id)),
-  );
-  if (missing.length > 0) {
-    fail(422, 'COURSE_MENU_DELETED', {
-      message: [
-        JSON.stringify({ msg: 'COURSE_MENU_DELETED', deleted_ids: missing.map((c) => c.course_menu_id) }),
-      ],
-    });
-  }
-  return target;
-}
+const kept = (lines: { id?: unknown; course_menu_id?: unknown; quantity?: unknown }[]) =>
+  lines.map((c, i) => ({
+    id: Number(c.id ?? i + 1),
+    course_menu_id: c.course_menu_id,
+    quantity: c.quantity,
+  }));
 
-const kept = (fields: Record<string, unknown>) =>
-  Object.values((fields.booking_course_menus_attributes ?? {}) as Record<string, Record<string, unknown>>)
-    .filter((c) => !c._destroy)
-    .map((c, i) => ({ id: Number(c.id ?? i + 1), course_menu_id: c.course_menu_id, quantity: c.quantity }));
-
+/** A guest books too (no token): the booking then belongs to nobody and only its answer shows it. */
 function createBooking(ctx: RouteContext) {
-  const user = requireUser(ctx);
+  const user = optionalUser(ctx);
   const fields = bookingField(ctx);
-  check(ctx, fields);
+  const target = queryRestaurant(ctx, fields.restaurant_id);
+  const checked = checkBookingWrite(ctx, target, fields, false);
   const data = catalogue(ctx.state);
   const row: BookingRow = {
     ...fields,
     id: (data.nextId += 1),
-    user_id: user.id,
+    user_id: user?.id ?? 0,
     restaurant_id: Number(fields.restaurant_id),
     status: 'pending',
-    booking_course_menus: kept(fields),
+    booking_course_menus: kept(checked.kept),
   };
   data.booking.bookings.push(row);
-  return ok(row);
+  return ok(bookingAnswer(target, row));
 }
 
 function updateBooking(ctx: RouteContext) {
@@ -176,12 +154,17 @@ function updateBooking(ctx: RouteContext) {
   const fields = bookingField(ctx);
   const found = mineOf(ctx, user.id).find((b) => b.id === id);
   if (!found) fail(404, 'booking not found');
-  check(ctx, fields, fields.status);
-  if (fields.status === 'cancel') found.status = 'cancel';
-  else
-    Object.assign(found, fields, {
-      booking_course_menus: kept(fields),
-      status: fields.status ?? found.status,
-    });
-  return ok(found);
+  const target = queryRestaurant(ctx, fields.restaurant_id ?? found.restaurant_id);
+  if (fields.status === 'cancel') {
+    found.status = 'cancel';
+    return ok(found);
+  }
+  const checked = checkBookingWrite(ctx, target, fields, true);
+  // A line with an `id` must name a course line the booking holds; the kept lines replace the list.
+  const held = ((found.booking_course_menus ?? []) as { id?: unknown }[]).map((c) => Number(c.id));
+  for (const line of courseAttributes(fields).filter((c) => c.id !== undefined)) {
+    if (!held.includes(Number(line.id))) fail(404, 'booking course line not found');
+  }
+  Object.assign(found, fields, { booking_course_menus: kept(checked.kept), status: found.status });
+  return ok(bookingAnswer(target, found));
 }

@@ -40,6 +40,8 @@ export interface OtpRecord {
   /** Proof of the passed check that a password reset must carry; used once. */
   resetToken?: string;
   resetUsed: boolean;
+  /** Wrong codes tried against it; at five it is void. */
+  wrongTries?: number;
 }
 
 export interface ChatMessageRecord {
