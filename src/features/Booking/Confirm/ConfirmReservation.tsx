@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { Button, PageHeader, SlideUpModal, Text, useAppColors, useI18n } from '@/components';
@@ -88,14 +88,17 @@ export function ConfirmReservation({ route, navigation }: ConfirmReservationProp
           keyboardType={screen.emailMode ? 'email-address' : 'number-pad'}
           testID="booking-confirm-contact"
         />
-        <Button
+        <Pressable
           onPress={screen.switchMode}
-          accessibilityRole="button"
+          accessibilityRole="link"
           accessibilityLabel={switchText}
+          style={styles.switch}
           testID="booking-confirm-switch"
         >
-          {switchText}
-        </Button>
+          <Text size={14} color={colors.primary} style={styles.underline}>
+            {switchText}
+          </Text>
+        </Pressable>
         <ReservationSummary draft={draft} courses={screen.courses} table={screen.table} />
         <Text size={14} weight="600">
           {t('labels.booking_confirm.add_a_request')}
@@ -181,5 +184,7 @@ const termValue = (value: unknown, fallback: string): string =>
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16, gap: 12 },
+  switch: { alignSelf: 'flex-start' },
+  underline: { textDecorationLine: 'underline' },
   note: { height: 92, borderWidth: 1, borderRadius: 8, padding: 8 },
 });

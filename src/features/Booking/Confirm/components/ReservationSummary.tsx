@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, Thumb, useAppColors, useI18n } from '@/components';
 
+import { dateText } from '../../BookingProcess/components/dateStripParts';
 import type { ReservationDraft } from '../../BookingProcess/logic/draft';
 import { asRecord, recordsOf, textOf, type BookingRecord } from '../../logic/records';
 import { draftDate } from '../logic/request';
@@ -37,7 +38,7 @@ export function ReservationSummary({
     <View style={styles.block}>
       {row(
         t('labels.booking_confirm.date'),
-        date ? date.toLocaleDateString(locale, { day: 'numeric', month: 'long', year: 'numeric' }) : '',
+        date ? dateText(date, locale, 'Do MMMM YYYY') : '',
         'booking-confirm-date',
       )}
       {row(t('labels.booking_confirm.time'), textOf(draft.timePicked?.time), 'booking-confirm-time')}
