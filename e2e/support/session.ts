@@ -64,6 +64,8 @@ export const fixtureUsers = {
   tam: { id: 1802, token: 'user-token-tam-1802', username: 'Tam Ngo', province: 3 },
   /** A gold member in Bangkok. */
   nok: { id: 1803, token: 'user-token-nok-1803', username: 'Nok Chai', province: 331 },
+  /** Booking confirmation (fake-backend/fixtures/profile/bookingConfirmUsers.json): a verified phone, booking 77001. */
+  trang: { id: 1861, token: 'user-token-trang-1861', username: 'Trang Ho', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
