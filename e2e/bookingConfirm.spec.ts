@@ -118,6 +118,7 @@ test.describe('reservation confirmation', () => {
     await page.getByTestId('booking-confirm-error-veil').click();
     await page.getByTestId('booking-success-home').click();
     await expect.poll(() => currentRoute(page)).toBe('Booking');
+    await expect(page.getByTestId('booking-confirm')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 
@@ -140,6 +141,8 @@ test.describe('reservation confirmation', () => {
     await expect(page.getByTestId('booking-success-guest')).toHaveCount(0);
     await page.getByTestId('booking-success-got-it').click();
     await expect.poll(() => currentRoute(page)).toBe('Booking');
+    // The process and the confirmation above the tabs are closed, not left beneath.
+    await expect(page.getByTestId('booking-confirm')).toHaveCount(0);
   });
 
   test('a wrong code: its popup, the digits kept; a new code only after 60 s', async ({ page }) => {

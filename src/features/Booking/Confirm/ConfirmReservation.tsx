@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Navigate } from '@/app/navigation/navigate';
 import { routes } from '@/app/navigation/routes';
 import { Button, PageHeader, SlideUpModal, Text, useAppColors, useI18n } from '@/components';
 import type { BottomPopupHandle } from '@/components';
@@ -24,7 +25,8 @@ export { ConfirmCourseItem } from './components/ConfirmCourseItem';
 
 export interface ConfirmReservationProps {
   route: { params?: { reservation?: unknown } };
-  navigation: BookingNavigation;
+  /** `popTo` brings the tabs back, closing what lies above them. */
+  navigation: BookingNavigation & { popTo: Navigate };
 }
 
 /** Route `ConfirmReservation`: the booking's summary, its contact (proven by a code when new) and the press. */
@@ -166,7 +168,7 @@ export function ConfirmReservation({ route, navigation }: ConfirmReservationProp
         email={screen.email}
         guest={screen.guest}
         onLeave={() =>
-          navigation.navigate(routes.BottomTab, {
+          navigation.popTo(routes.BottomTab, {
             screen: routes.Booking,
             params: { source: 'Booking Success' },
           })

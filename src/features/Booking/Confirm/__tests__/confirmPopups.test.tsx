@@ -59,7 +59,7 @@ const open = (
   profile: Record<string, unknown> = { user_name: 'Lan', phone: '0901234567', email: '' },
   authen = '',
 ) => {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
   const reservation = {
     restaurant: { id: 9651, name: 'Sen Tây Hồ', ...restaurant },
     chooseDate: new Date(2030, 5, 15),
@@ -179,7 +179,7 @@ describe('BookingSuccessPopup', () => {
     expect(view.getByTestId('booking-success-coupon')).toHaveTextContent(/Your 50.000đ coupon awaits/);
     press(view, 'booking-success-got-it');
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith('BottomTab', {
+      expect(navigation.popTo).toHaveBeenCalledWith('BottomTab', {
         screen: 'Booking',
         params: { source: 'Booking Success' },
       }),

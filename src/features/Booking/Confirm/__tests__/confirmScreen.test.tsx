@@ -57,7 +57,7 @@ const open = (
   extra: Record<string, unknown> = {},
   options: { authen?: string } = {},
 ) => {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
   const view = renderWithProviders(
     <ConfirmReservation route={{ params: { reservation: draft(profile, extra) } }} navigation={navigation} />,
     options.authen ? { state: { authReducer: { authen: options.authen } as never } } : undefined,
