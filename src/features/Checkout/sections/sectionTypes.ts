@@ -150,7 +150,7 @@ export interface PopupOrderResultProps {
   isSuccess: boolean;
   /** A translation key. */
   titlePopup: string;
-  itemFailed: readonly { name?: string }[];
+  itemFailed: readonly { id?: number | string; name?: string }[];
   errorStatus: number | undefined;
   restaurantName: string;
   id: number;
