@@ -1,0 +1,2 @@
+/** The payment screens' one lazy chunk. */
+export { AddCardScreen } from './screens/AddCardScreen';
