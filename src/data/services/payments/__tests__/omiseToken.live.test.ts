@@ -3,7 +3,7 @@ import { setUpTestServer } from '@test-support/fakeBackend';
 
 import { createCardToken } from '../omiseToken';
 
-const { server } = setUpTestServer();
+const { server, control } = setUpTestServer();
 
 const card = {
   name: 'Kanya S',
@@ -42,5 +42,14 @@ describe('card token client', () => {
     const answer = await createCardToken(card, { apiUrl: 'http://127.0.0.1:9/omise', publicKey: 'pkey_x' });
     expect(answer).toMatchObject({ success: false, kind: 'network' });
     expect(answer.success === false && !answer.cancel && answer.message).toBeTruthy();
+  });
+});
+
+describe('the fake back end request log', () => {
+  it('keeps no card number or security code', async () => {
+    await createCardToken(card, { apiUrl: `${server.url}/omise/`, publicKey: 'pkey_test_morsela' });
+    const text = JSON.stringify(await control.requests({ path: 'omise/tokens' }));
+    expect(text).toContain('•••• 4242');
+    expect(text).not.toMatch(/4242 4242|"123"/);
   });
 });
