@@ -23,7 +23,6 @@ import type {
   DeliveryMethodSwitchProps,
   PaymentLinkWebViewProps,
   PopupConfirmAddressProps,
-  PopupOrderResultProps,
 } from './sectionTypes';
 
 const testIdOf = (name: string) =>
@@ -59,7 +58,6 @@ export const CheckoutSubmitBar = placeholder<CheckoutSubmitBarProps>('CheckoutSu
 export const CheckoutPaymentSection = placeholder<CheckoutPaymentSectionProps>('CheckoutPaymentSection');
 export const PaymentLinkWebView = placeholder<PaymentLinkWebViewProps>('PaymentLinkWebView');
 export const PopupConfirmAddress = placeholder<PopupConfirmAddressProps>('PopupConfirmAddress');
-export const PopupOrderResult = placeholder<PopupOrderResultProps>('PopupOrderResult');
 
 const FIGURES = [
   'loading',
