@@ -4,3 +4,9 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 export const paymentScreens = {
   AddCard: () => import('./PaymentScreens').then((m) => m.AddCardScreen),
 } satisfies RouteTable;
+
+/** The payment pieces other features lay over their own screens (the same lazy chunk). */
+export const loadPaymentPieces = () => import('./PaymentScreens');
+export type { PaymentLinkMessage } from './logic/paymentMessage';
+export type { PaymentLinkWebViewProps } from './components/PaymentLinkWebView';
+export type { PromptPayQrPopupProps } from './components/PromptPayQrPopup';

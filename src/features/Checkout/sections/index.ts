@@ -25,7 +25,7 @@ export { CheckoutPointSection } from './placeholders';
 
 export { CheckoutPaymentSection } from './placeholders';
 
-export { PaymentLinkWebView } from './placeholders';
+export { PaymentLinkWebView } from '../components/paymentLink/PaymentLinkWebView';
 
 export { PopupOrderResult } from '../components/orderResult/PopupOrderResult';
 

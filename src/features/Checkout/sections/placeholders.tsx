@@ -21,7 +21,6 @@ import type {
   CheckoutSubmitBarProps,
   CheckoutTimeSectionProps,
   DeliveryMethodSwitchProps,
-  PaymentLinkWebViewProps,
   PopupConfirmAddressProps,
 } from './sectionTypes';
 
@@ -56,7 +55,6 @@ export const CheckoutPointSection = placeholder<CheckoutPointSectionProps>('Chec
 export const CheckoutBillSummary = placeholder<CheckoutBillSummaryProps>('CheckoutBillSummary');
 export const CheckoutSubmitBar = placeholder<CheckoutSubmitBarProps>('CheckoutSubmitBar');
 export const CheckoutPaymentSection = placeholder<CheckoutPaymentSectionProps>('CheckoutPaymentSection');
-export const PaymentLinkWebView = placeholder<PaymentLinkWebViewProps>('PaymentLinkWebView');
 export const PopupConfirmAddress = placeholder<PopupConfirmAddressProps>('PopupConfirmAddress');
 
 const FIGURES = [

@@ -1,7 +1,7 @@
-import { mayShow } from '@/platform/webview/types';
+import { originOf } from '@/platform/webview/types';
 
 /** The result a gateway page posts inside the payment view. */
-export interface PaymentLinkMessage {
+export type PaymentLinkMessage = {
   /** "payment" is a payment result; other kinds ("link_card", …) are passed on and ignored. */
   type: string;
   data?: {
@@ -9,7 +9,7 @@ export interface PaymentLinkMessage {
     code?: string;
     payloadPayment?: Record<string, unknown>;
   };
-}
+};
 
 export const MAX_MESSAGE_CHARS = 64 * 1024;
 
@@ -44,5 +44,7 @@ export const parsePaymentLinkMessage = (text: unknown): PaymentLinkMessage | nul
 };
 
 /** A message counts only from the view's own page while that page is on an allowed gateway origin. */
-export const mayReceiveFrom = (origin: string, gatewayOrigins: readonly string[]): boolean =>
-  origin !== '' && mayShow(origin, gatewayOrigins);
+export const mayReceiveFrom = (origin: string, gatewayOrigins: readonly string[]): boolean => {
+  const sender = originOf(origin);
+  return sender !== undefined && gatewayOrigins.some((gateway) => originOf(gateway) === sender);
+};
