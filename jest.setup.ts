@@ -33,6 +33,14 @@ jest.mock('@/platform/webview', () => {
   };
 });
 
+// Snapshots into the photo album: react-native-view-shot and expo-media-library need their native
+// modules; tests read the recording fake (`fakeMediaSave` of `@/platform/mediaSave/fake`).
+jest.mock('@/platform/mediaSave', () => {
+  const { fakeMediaSave } =
+    jest.requireActual<typeof import('@/platform/mediaSave/fake')>('@/platform/mediaSave/fake');
+  return { mediaSave: fakeMediaSave.adapter };
+});
+
 // The video player: expo-video needs its native view; tests drive the recording fake (`fakeVideo` of
 // `@/platform/video/fake`: `load()`, `end()`, `fail()`).
 jest.mock('@/platform/video', () => {

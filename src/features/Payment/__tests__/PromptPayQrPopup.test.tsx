@@ -1,6 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+
+import { fakeMediaSave } from '@/platform/mediaSave/fake';
 
 import { PromptPayQrPopup } from '../components/PromptPayQrPopup';
 
@@ -42,5 +45,33 @@ describe('PromptPayQrPopup', () => {
     });
     await waitFor(() => expect(view.getByTestId('promptpay-qr-loading')).toBeTruthy());
     expect(view.queryByTestId('promptpay-qr-drawing')).toBeNull();
+  });
+
+  it('saves one picture into the album; a refused save keeps the button; a later QR still reads "Saved !"', async () => {
+    fakeMediaSave.reset();
+    mockFetchQrText.mockResolvedValue({ success: true, data: QR });
+    function Host() {
+      const [order, setOrder] = useState(1);
+      return (
+        <>
+          <Pressable testID="next-order" accessibilityRole="button" onPress={() => setOrder(2)} />
+          <PromptPayQrPopup svg={`https://qr.example/${order}.svg`} totalMoney={450} onClose={jest.fn()} />
+        </>
+      );
+    }
+    const view = renderWithProviders(<Host />, { market: 'th' });
+    await waitFor(() => expect(view.getByTestId('promptpay-qr-drawing')).toBeTruthy());
+    fakeMediaSave.failNext();
+    fireEvent.press(view.getByTestId('promptpay-qr-save'));
+    await waitFor(() => expect(view.getByText('Save in phone')).toBeTruthy());
+    expect(fakeMediaSave.saved).toEqual([]);
+    fireEvent.press(view.getByTestId('promptpay-qr-save'));
+    fireEvent.press(view.getByTestId('promptpay-qr-save'));
+    await waitFor(() => expect(view.getByText('Saved !')).toBeTruthy());
+    expect(fakeMediaSave.saved).toEqual([{ album: 'Morsela x PromptPay', fileName: 'promptpay-qr.png' }]);
+    fireEvent.press(view.getByTestId('next-order'));
+    await waitFor(() => expect(mockFetchQrText).toHaveBeenCalledTimes(2));
+    expect(view.getByText('Saved !')).toBeTruthy();
+    expect(view.getByTestId('promptpay-qr-save').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });

@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, type View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import CheckMarkIcon from '@/assets/drawings/store/CheckMarkIcon';
+import DownloadIcon from '@/assets/drawings/payment/DownloadIcon';
 import { UnderlineButton } from '@/components/buttons/Button';
 import { TouchRipple } from '@/components/buttons/TouchRipple';
 import { LoadingData } from '@/components/content/listStates';
@@ -10,6 +12,7 @@ import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { baseUrl, baseUrlTH } from '@/data/api/apiEndpoints';
 import { fetchQrText } from '@/data/services/payments/promptPayQr';
+import { mediaSave } from '@/platform/mediaSave';
 import { withCurrency } from '@/utils/money/currency';
 
 import { mayFetchQr, qrDrawingText } from '../logic/promptPayQr';
@@ -19,7 +22,7 @@ export interface PromptPayQrPopupProps {
   svg: string;
   totalMoney: number;
   onClose: () => void;
-  /** Saves a snapshot of the capture area; resolves true when the picture is in the album. */
+  /** Saves a snapshot of the capture area; resolves true when the picture is kept. By default the album. */
   onSave?: (area: View | null) => Promise<boolean>;
 }
 
@@ -31,13 +34,19 @@ const mayFetch = (url: string): boolean =>
   mayFetchQr(url, originOfBase(baseUrlTH)) || mayFetchQr(url, originOfBase(baseUrl));
 
 /** The PromptPay QR with the order total, a way to keep a picture of it, and the way back. */
-export function PromptPayQrPopup({ svg, totalMoney, onClose, onSave }: PromptPayQrPopupProps) {
+export const PROMPTPAY_ALBUM = 'Morsela x PromptPay';
+
+const saveToAlbum = (area: View | null) =>
+  mediaSave.saveSnapshot(area, { album: PROMPTPAY_ALBUM, fileName: 'promptpay-qr.png' });
+
+export function PromptPayQrPopup({ svg, totalMoney, onClose, onSave = saveToAlbum }: PromptPayQrPopupProps) {
   const { t } = useI18n();
   const colors = useAppColors();
   const { height } = useWindowDimensions();
   const [drawing, setDrawing] = useState('');
   const [saved, setSaved] = useState(false);
   const area = useRef<View>(null);
+  const saving = useRef(false);
   const boxHeight = Math.max(600, height / 2);
 
   useEffect(() => {
@@ -52,8 +61,10 @@ export function PromptPayQrPopup({ svg, totalMoney, onClose, onSave }: PromptPay
   }, [svg]);
 
   const save = async () => {
-    if (!onSave || saved) return;
+    if (saved || saving.current || !area.current) return;
+    saving.current = true;
     const ok = await onSave(area.current).catch(() => false);
+    saving.current = false;
     if (ok) setSaved(true);
   };
   const cancel = () => {
@@ -94,13 +105,19 @@ export function PromptPayQrPopup({ svg, totalMoney, onClose, onSave }: PromptPay
           disabled={saved}
           onPress={() => void save()}
         >
-          <Box color={colors.h_101820} radius={8} padding={14} center>
-            <Text weight="700" color={colors.text_ffffff}>
+          <Box color={colors.h_101820} radius={8} padding={14} row center middle>
+            {saved ? (
+              <CheckMarkIcon size={16} color={colors.h_ffffff} />
+            ) : (
+              <DownloadIcon color={colors.h_ffffff} />
+            )}
+            <Text weight="700" color={colors.text_ffffff} marginLeft={8}>
               {t(saved ? 'labels.add_card.saved' : 'labels.add_card.save')}
             </Text>
           </Box>
         </TouchRipple>
       </Box>
+      <Box height={1} marginHorizontal={16} marginTop={16} color={colors.h_ECECEC} />
       <Box center marginTop={16}>
         <UnderlineButton
           testID="promptpay-qr-cancel"
