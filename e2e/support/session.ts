@@ -64,6 +64,9 @@ export const fixtureUsers = {
   tam: { id: 1802, token: 'user-token-tam-1802', username: 'Tam Ngo', province: 3 },
   /** A gold member in Bangkok. */
   nok: { id: 1803, token: 'user-token-nok-1803', username: 'Nok Chai', province: 331 },
+  /** Payment pieces (fake-backend/fixtures/orders/paymentPiecesUsers.json, gatewayPayments.json): the payer of
+   * the pending gateway payments 99001–99003, in Bangkok. */
+  nid: { id: 1841, token: 'user-token-nid-1841', username: 'Nid Payu', province: 331 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

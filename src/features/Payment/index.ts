@@ -7,6 +7,9 @@ export const paymentScreens = {
 
 /** The payment pieces other features lay over their own screens (the same lazy chunk). */
 export const loadPaymentPieces = () => import('./PaymentScreens');
+/** The web build's development page of the payment pieces (its own chunk). */
+export const loadPaymentDevPage = () =>
+  import('./dev/PaymentPiecesDevPage').then((m) => m.PaymentPiecesDevPage);
 export type { PaymentLinkMessage } from './logic/paymentMessage';
 export type { PaymentLinkWebViewProps } from './components/PaymentLinkWebView';
 export type { PromptPayQrPopupProps } from './components/PromptPayQrPopup';
