@@ -74,7 +74,14 @@ test.describe('the payment pieces page', () => {
     const other = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
     await other.locator('#gateway-pay').click();
     await expect(other.locator('#gateway-status')).toHaveText('Paid');
-    await expect(page.getByTestId('dev-payment-message-count')).toHaveText('messages 1');
+
+    // The gateway's page again: its message arrives after the other page's would have, and is the only new one.
+    await page.getByTestId('dev-payment-close').click();
+    await page.getByTestId('dev-payment-open-gateway').click();
+    const again = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
+    await again.locator('#gateway-pay').click();
+    await expect(page.getByTestId('dev-payment-message-count')).toHaveText('messages 2');
+    await expect(page.getByTestId('dev-payment-messages')).not.toContainText('127.0.0.1');
   });
 
   test('the QR sheet shows the QR and the total; Save downloads one PNG; Cancel empties it', async ({

@@ -45,27 +45,27 @@ describe('PaymentLinkWebView', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it.each<[string, string, boolean]>([
-    ['a failure with resultCd', `${APP}://en/payment/payment_failed?resultCd=05&orderId=99001`, true],
-    ['a success with resultCd', `${APP}://vi/payment/payment_success?resultCd=00`, true],
-    ['a success without resultCd', `${APP}://en/payment/payment_success?code=00`, false],
+  it.each<[string, boolean, string]>([
+    ['a failure with resultCd', true, `${APP}://en/payment/payment_failed?resultCd=05&orderId=99001`],
+    ['a success with resultCd', true, `${APP}://vi/payment/payment_success?resultCd=00`],
+    ['a success without resultCd', false, `${APP}://en/payment/payment_success?code=00`],
     [
       'the words in another host’s query',
-      'https://evil.example/?u=/payment/payment_success&resultCd=1',
       false,
+      'https://evil.example/?u=/payment/payment_success&resultCd=1',
     ],
-    ['the words on another site’s path', 'https://evil.example/en/payment/payment_success?resultCd=1', false],
-    ['a wallet return on the app scheme', `${APP}://zaloPayRedirect?status=1`, true],
-    ['a wallet return on the callback site', `${CALLBACK}/web/zaloPayRedirect?status=1`, true],
-    ['a wallet word on another site', 'https://evil.example/zaloPayRedirect', false],
-  ])('%s: handed to setPaymentUrl %p, and never loaded', (_, url, handed) => {
+    ['the words on another site’s path', false, 'https://evil.example/en/payment/payment_success?resultCd=1'],
+    ['a wallet return on the app scheme', true, `${APP}://zaloPayRedirect?status=1`],
+    ['a wallet return on the callback site', true, `${CALLBACK}/web/zaloPayRedirect?status=1`],
+    ['a wallet word on another site', false, 'https://evil.example/zaloPayRedirect'],
+  ])('%s: handed to setPaymentUrl %p (a return address is caught, never loaded)', (_, handed, url) => {
     show();
     act(() => {
       fakeWebView.navigate(url);
     });
-    expect(fakeWebView.opened).not.toContain(url.startsWith(APP) ? url : '-');
     expect(mockSetPaymentUrl.mock.calls).toEqual(handed ? [[url]] : []);
-    if (handed) expect(fakeWebView.caught).toContain(url);
+    expect(fakeWebView.caught.includes(url)).toBe(handed || !/^https?:/.test(url));
+    if (handed) expect(fakeWebView.opened).not.toContain(url);
   });
 
   it.each(['intent://scan/#Intent;scheme=zxing;end', 'javascript:alert(1)', 'file:///etc/hosts'])(
@@ -97,11 +97,11 @@ describe('PaymentLinkWebView', () => {
     expect(onLoadingChange.mock.calls).toEqual([[true], [false], [true], [false]]);
   });
 
-  it.each<[string, string, string, boolean, boolean]>([
-    ['an ATM wait', 'atm', `${GATEWAY}/atm?timeStamp=null`, true, false],
-    ['the same page for another method', 'credit', `${GATEWAY}/atm?timeStamp=null`, false, false],
-    ['a page titled "Process Payment Link"', 'credit', `${GATEWAY}/process`, true, true],
-  ])('%s: spinner %p, still after 2000 ms %p; nothing handed on', (_, method, url, shown, stays) => {
+  it.each<[string, boolean, boolean, string, string]>([
+    ['an ATM wait', true, false, 'atm', `${GATEWAY}/atm?timeStamp=null`],
+    ['the same page for another method', false, false, 'credit', `${GATEWAY}/atm?timeStamp=null`],
+    ['a page titled "Process Payment Link"', true, true, 'credit', `${GATEWAY}/process`],
+  ])('%s: spinner %p, still after 2000 ms %p; nothing handed on', (_, shown, stays, method, url) => {
     const { spinning } = show(method);
     const title = url.endsWith('/process') ? 'Process Payment Link' : 'Card';
     act(() => fakeWebView.load({ url, title }));
@@ -135,14 +135,14 @@ describe('PaymentLinkWebView', () => {
     script: '<script>',
   });
 
-  it.each<[string, string, string, boolean]>([
-    ['a result from the gateway', RESULT, GATEWAY, true],
-    ['the same result from another origin', RESULT, 'http://localhost:4545', false],
-    ['an opaque origin', RESULT, 'null', false],
-    ['a text that is not JSON', 'payment_success', GATEWAY, false],
-    ['an object without type', JSON.stringify({ data: { status: 'payment_success' } }), GATEWAY, false],
-    ['a status that is not text', JSON.stringify({ type: 'payment', data: { status: 1 } }), GATEWAY, false],
-  ])('%s reaches onHandleCard: %p', (_, text, origin, reaches) => {
+  it.each<[string, boolean, string, string]>([
+    ['a result from the gateway', true, RESULT, GATEWAY],
+    ['the same result from another origin', false, RESULT, 'http://localhost:4545'],
+    ['an opaque origin', false, RESULT, 'null'],
+    ['a text that is not JSON', false, 'payment_success', GATEWAY],
+    ['an object without type', false, JSON.stringify({ data: { status: 'payment_success' } }), GATEWAY],
+    ['a status that is not text', false, JSON.stringify({ type: 'payment', data: { status: 1 } }), GATEWAY],
+  ])('%s reaches onHandleCard: %p', (_, reaches, text, origin) => {
     const { onHandleCard } = show();
     act(() => fakeWebView.post(text, origin));
     expect(onHandleCard.mock.calls).toEqual(

@@ -71,6 +71,8 @@ describe('posted messages', () => {
     expect(mayReceiveFrom('http://localhost:3100', allowed)).toBe(false);
     expect(mayReceiveFrom('', allowed)).toBe(false);
     expect(mayReceiveFrom('null', allowed)).toBe(false);
+    // "any page may load" is no sender.
+    expect(mayReceiveFrom('https://evil.example', ['*'])).toBe(false);
   });
 });
 
