@@ -20,12 +20,25 @@ jest.mock('@/i18n/tables/loaders', () => {
 });
 
 // The web view: react-native-webview needs its native view; tests drive the recording fake (`fakeWebView`
-// of `@/platform/webview/fake`: what it opened and refused, `navigate()`).
+// of `@/platform/webview/fake`: what it opened, refused and caught, `navigate()`, `load()`, `post()`).
 jest.mock('@/platform/webview', () => {
   const actual = jest.requireActual<typeof import('@/platform/webview/types')>('@/platform/webview/types');
   const { fakeWebView } =
     jest.requireActual<typeof import('@/platform/webview/fake')>('@/platform/webview/fake');
-  return { WebSurface: fakeWebView.WebSurface, mayShow: actual.mayShow, originOf: actual.originOf };
+  return {
+    WebSurface: fakeWebView.WebSurface,
+    mayShow: actual.mayShow,
+    originOf: actual.originOf,
+    ANY_WEB_ORIGIN: actual.ANY_WEB_ORIGIN,
+  };
+});
+
+// Snapshots into the photo album: react-native-view-shot and expo-media-library need their native
+// modules; tests read the recording fake (`fakeMediaSave` of `@/platform/mediaSave/fake`).
+jest.mock('@/platform/mediaSave', () => {
+  const { fakeMediaSave } =
+    jest.requireActual<typeof import('@/platform/mediaSave/fake')>('@/platform/mediaSave/fake');
+  return { mediaSave: fakeMediaSave.adapter };
 });
 
 // The video player: expo-video needs its native view; tests drive the recording fake (`fakeVideo` of

@@ -15,7 +15,8 @@ if [ "$port" != "4545" ]; then
   # Values already in the environment win over .env, so the moved addresses are exported here.
   while IFS='=' read -r key value; do
     # A key the caller set itself is kept as it is.
-    case "$key" in EXPO_PUBLIC_*) [ -n "${!key+x}" ] || export "$key=${value//127.0.0.1:4545/127.0.0.1:$port}" ;; esac
+    moved="${value//127.0.0.1:4545/127.0.0.1:$port}"
+    case "$key" in EXPO_PUBLIC_*) [ -n "${!key+x}" ] || export "$key=${moved//localhost:4545/localhost:$port}" ;; esac
   done < <(grep -E '^EXPO_PUBLIC_[A-Z_]+=' .env)
 fi
 # Metro's cache is keyed by these settings (metro.config.js), so no build reuses another's addresses; the

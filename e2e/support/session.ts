@@ -66,6 +66,9 @@ export const fixtureUsers = {
   nok: { id: 1803, token: 'user-token-nok-1803', username: 'Nok Chai', province: 331 },
   /** Booking confirmation (fake-backend/fixtures/profile/bookingConfirmUsers.json): a verified phone, booking 77001. */
   trang: { id: 1861, token: 'user-token-trang-1861', username: 'Trang Ho', province: 3 },
+  /** Payment pieces (fake-backend/fixtures/orders/paymentPiecesUsers.json, gatewayPayments.json): the payer of
+   * the pending gateway payments 99001–99003, in Bangkok. */
+  nid: { id: 1841, token: 'user-token-nid-1841', username: 'Nid Payu', province: 331 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

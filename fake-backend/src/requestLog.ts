@@ -22,6 +22,18 @@ export function queryRecord(query: URLSearchParams): Record<string, string | str
   return out;
 }
 
+/** A card record's number and security code never sit in the log: the last four digits stand for the number. */
+export function withoutCardData(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const card = (body as Record<string, unknown>).card;
+  if (typeof card !== 'object' || card === null || Array.isArray(card)) return body;
+  const { number, security_code: code, ...rest } = card as Record<string, unknown>;
+  const masked: Record<string, unknown> = { ...rest };
+  if (number !== undefined) masked.number = `•••• ${String(number).replace(/\D/g, '').slice(-4)}`;
+  if (code !== undefined) masked.security_code = '•••';
+  return { ...(body as Record<string, unknown>), card: masked };
+}
+
 /** The most recent back-end requests, newest last, for tests to inspect. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -38,7 +50,7 @@ export class RequestLog {
       path,
       query: queryRecord(query),
       headers,
-      body,
+      body: withoutCardData(body),
     };
     this.entries.push(entry);
     if (this.entries.length > LIMIT) this.entries.splice(0, this.entries.length - LIMIT);

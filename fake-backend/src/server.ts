@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { CableServer } from './cable';
 import { setRoomBroadcaster } from './routes/chatRoom';
+import { setPaymentBroadcaster } from './routes/paymentGateway';
 import { handleControl, resetState } from './control';
 import type { ControlDeps } from './control';
 import { FaultTable, requestFields } from './faults';
@@ -87,6 +88,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const requests = new RequestLog();
   const cable = new CableServer(() => state, quiet);
   setRoomBroadcaster((channel, message, token) => cable.broadcast(channel, message, token));
+  setPaymentBroadcaster((channel, message, token) => cable.broadcast(channel, message, token));
   const deps: ControlDeps = { state, faults, requests, cable };
   const timers = new Set<NodeJS.Timeout>();
 

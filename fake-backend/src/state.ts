@@ -135,6 +135,7 @@ export function seedState(): State {
       ...readFixture<User[]>('profile/bookingConfirmUsers'),
       ...readFixture<User[]>('orders/checkoutUsers'),
       ...readFixture<User[]>('orders/thaiCheckoutUsers'),
+      ...readFixture<User[]>('orders/paymentPiecesUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

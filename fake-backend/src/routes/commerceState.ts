@@ -91,7 +91,7 @@ export const commerce: (state: State) => CommerceState = keptBeside(
     coupons: [...read<Coupon[]>('orders/coupons'), ...CHECKOUT_COUPONS, ...THAI_CHECKOUT_COUPONS],
     cards: read<CommerceState['cards']>('orders/cards'),
     orders: read<OrderRow[]>('orders/orders'),
-    payments: [],
+    payments: read<PaymentRow[]>('orders/gatewayPayments'),
     placed: new Map(),
     ratings: [],
     loyalty: read<LoyaltySeed>('loyalty/loyalty'),

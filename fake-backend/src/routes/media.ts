@@ -1,6 +1,7 @@
 import type { Router } from '../http/router';
 import type { Reply, RouteContext } from '../http/types';
 import { CLIP_WEBM } from '../mediaClip';
+import { promptPayQrSvg } from './paymentGateway';
 
 /**
  * Placeholder pictures at "/media/<kind>/<name>.svg" (or .png), drawn from the name; the app's documents
@@ -8,6 +9,7 @@ import { CLIP_WEBM } from '../mediaClip';
  */
 export function registerMedia(r: Router): void {
   r.get('viewer', viewer);
+  r.get('qr/:name', (ctx) => promptPayQrSvg(ctx.params.name ?? ''));
   r.get(':kind/:name', picture);
 }
 

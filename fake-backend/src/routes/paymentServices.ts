@@ -3,12 +3,13 @@ import { textField } from '../http/body';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { Reply, RouteContext } from '../http/types';
-import type { User } from '../state';
+import { findUserById, type User } from '../state';
 import { idParam, storesOf } from './catalogueData';
 import { commerce, nextCommerceId } from './commerceState';
 import type { PaymentRow } from './commerceState';
 import { seededLastPayment } from './checkoutSeed';
 import { buildOrder, idempotent, withPricingErrors } from './orderServices';
+import { broadcastPayment, gatewayHtml, gatewayOrigin, paymentLinkMessage } from './paymentGateway';
 
 /** Delivery back end: order payments, gateway answers, saved cards and payment promotions. */
 export function registerPaymentServices(r: Router): void {
@@ -19,6 +20,7 @@ export function registerPaymentServices(r: Router): void {
   r.get('food_booking/payments/last_pending_payment', lastPending);
   r.put('food_booking/payments/:id', waitToCancel);
   r.get('food_booking/payments/:id/gateway', gatewayPage);
+  r.post('food_booking/payments/:id/gateway/result', gatewayResult);
   r.post('food_booking/last_payment', lastPayment);
   r.get('food_booking/payment_method_promotions', promotions);
   r.get('food_booking/user_tokenizations', listCardsThai);
@@ -62,7 +64,7 @@ function createPayment(ctx: RouteContext, user: User): Reply {
     cancel_url: safeReturn(field(ctx, 'cancelUrl')),
   };
   records.payments.push(payment);
-  const page = `${ctx.origin}/${ctx.market === 'th' ? 'delivery-th' : 'delivery-vn'}/api/v106/food_booking/payments/${payment.id}/gateway`;
+  const page = `${gatewayOrigin(ctx.origin)}/${ctx.market === 'th' ? 'delivery-th' : 'delivery-vn'}/api/v106/food_booking/payments/${payment.id}/gateway`;
   const links = {
     deeplink: field(ctx, 'deeplink') === 'true' ? `${page}?app=1` : '',
     checkout_url: page,
@@ -166,7 +168,10 @@ function waitToCancel(ctx: RouteContext) {
   return { status: 200, body: { status: 'success', data: payment } };
 }
 
-/** The fake gateway: "?result=success" pays, "?result=cancel" gives up; then back to the app's address. */
+/**
+ * The fake gateway (see paymentGateway.ts): its page has Pay / Fail buttons; "?result=success" pays and
+ * "?result=cancel" gives up at once, then back to the app's address.
+ */
 function gatewayPage(ctx: RouteContext): Reply {
   const payment = commerce(ctx.state).payments.find((p) => p.id === idParam(ctx, 'id'));
   if (!payment) fail(404, 'payment not found');
@@ -176,8 +181,29 @@ function gatewayPage(ctx: RouteContext): Reply {
     const target = result === 'success' ? payment.return_url : payment.cancel_url;
     return { status: 302, headers: { Location: target || '/' }, raw: '' };
   }
-  const html = `<!doctype html><meta name="viewport" content="width=device-width"><h1>Fake gateway</h1><p>Payment ${payment.id}</p><a id="pay" href="?result=success">Pay</a> <a id="cancel" href="?result=cancel">Cancel</a>`;
-  return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, raw: html };
+  return gatewayHtml(payment);
+}
+
+/** The gateway's Pay / Fail: a pending payment is settled once and its result broadcast to the payer. */
+function gatewayResult(ctx: RouteContext): Reply {
+  const payment = commerce(ctx.state).payments.find((p) => p.id === idParam(ctx, 'id'));
+  if (!payment) fail(404, 'payment not found');
+  const result = field(ctx, 'result');
+  if (result !== 'success' && result !== 'failed') fail(422, 'Invalid data');
+  if (payment.status === 'pending') {
+    settle(ctx, payment, result === 'success');
+    broadcastPayment(payment, findUserById(ctx.state, payment.user_id)?.authentication_token);
+  }
+  const paid = payment.status === 'success';
+  return {
+    status: 200,
+    body: {
+      status: 'success',
+      payment_status: payment.status,
+      message: paymentLinkMessage(payment, paid),
+      return_url: paid ? payment.return_url : payment.cancel_url,
+    },
+  };
 }
 
 function lastPayment(ctx: RouteContext) {

@@ -46,3 +46,9 @@ export const openableHosts = (): string[] => {
  */
 export const bankAppSchemes = (): string[] =>
   hostList(environment.BANK_APP_SCHEMES).map((scheme) => scheme.replace(/:(\/\/)?$/, ''));
+
+/**
+ * Origins of the payment gateways whose pages may post a result to the payment view, from the build
+ * setting EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS (comma-separated "scheme://host[:port]"). None by default.
+ */
+export const paymentGatewayOrigins = (): string[] => hostList(environment.PAYMENT_GATEWAY_ORIGINS);

@@ -32,6 +32,7 @@ import {
 import { useCheckoutLoad } from '../hooks/checkout/useCheckoutLoad';
 import { useCheckoutOpening } from '../hooks/checkout/useCheckoutOpening';
 import { useCheckoutState, type CheckoutState } from '../hooks/checkout/checkoutState';
+import { useOrderResult } from '../hooks/checkout/useOrderResult';
 import { useCheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import { useCheckoutTime } from '../hooks/checkout/useCheckoutTime';
 import { useFeeQuotes } from '../hooks/checkout/useFeeQuotes';
@@ -81,6 +82,7 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
   });
 
   const sheets = useCheckoutSheets();
+  const orderResult = useOrderResult(sheets);
   const scrollRef = useRef<ScrollView>(null);
 
   const linesRef = useRef(lines);
@@ -320,6 +322,9 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
         onChangeDeliveryType={time.onChangeDeliveryType}
         isOpenToastCopied={state.isOpenToastCopied}
         setIsOpenToastCopied={(isOpenToastCopied) => patch({ isOpenToastCopied })}
+        address={state.address}
+        result={orderResult.result}
+        onResultDone={orderResult.onResultDone}
       />
     </CheckoutContext.Provider>
   );

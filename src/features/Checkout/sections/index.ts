@@ -25,9 +25,9 @@ export { CheckoutPointSection } from './placeholders';
 
 export { CheckoutPaymentSection } from './placeholders';
 
-export { PaymentLinkWebView } from './placeholders';
+export { PaymentLinkWebView } from '../components/paymentLink/PaymentLinkWebView';
 
-export { PopupOrderResult } from './placeholders';
+export { PopupOrderResult } from '../components/orderResult/PopupOrderResult';
 
 export { CheckoutPage } from './placeholders';
 

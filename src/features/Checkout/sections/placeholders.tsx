@@ -21,9 +21,7 @@ import type {
   CheckoutSubmitBarProps,
   CheckoutTimeSectionProps,
   DeliveryMethodSwitchProps,
-  PaymentLinkWebViewProps,
   PopupConfirmAddressProps,
-  PopupOrderResultProps,
 } from './sectionTypes';
 
 const testIdOf = (name: string) =>
@@ -57,9 +55,7 @@ export const CheckoutPointSection = placeholder<CheckoutPointSectionProps>('Chec
 export const CheckoutBillSummary = placeholder<CheckoutBillSummaryProps>('CheckoutBillSummary');
 export const CheckoutSubmitBar = placeholder<CheckoutSubmitBarProps>('CheckoutSubmitBar');
 export const CheckoutPaymentSection = placeholder<CheckoutPaymentSectionProps>('CheckoutPaymentSection');
-export const PaymentLinkWebView = placeholder<PaymentLinkWebViewProps>('PaymentLinkWebView');
 export const PopupConfirmAddress = placeholder<PopupConfirmAddressProps>('PopupConfirmAddress');
-export const PopupOrderResult = placeholder<PopupOrderResultProps>('PopupOrderResult');
 
 const FIGURES = [
   'loading',

@@ -136,6 +136,8 @@ export type CheckoutPaymentSectionProps = CheckoutScreenInputs;
 export interface PaymentLinkWebViewProps {
   urlCallback: string;
   onHandleCard: (message: PaymentMessage, origin: string) => void;
+  /** The spinner over the gateway's page came or went (the Thai page shows its support line then). */
+  onLoadingChange?: (loading: boolean) => void;
 }
 
 export interface PopupConfirmAddressProps {
@@ -150,7 +152,7 @@ export interface PopupOrderResultProps {
   isSuccess: boolean;
   /** A translation key. */
   titlePopup: string;
-  itemFailed: readonly { name?: string }[];
+  itemFailed: readonly { id?: number | string; name?: string }[];
   errorStatus: number | undefined;
   restaurantName: string;
   id: number;

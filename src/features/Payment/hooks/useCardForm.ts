@@ -1,0 +1,84 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { createCardToken } from '@/data/services/payments/omiseToken';
+
+import {
+  canSubmitCard,
+  cardErrorText,
+  cardRecord,
+  formatCardNumber,
+  formatExpiry,
+  formatSecurityCode,
+  type CardFields,
+} from '../logic/cardForm';
+
+const EMPTY: CardFields = { number: '', expiry: '', securityCode: '', name: '' };
+
+export interface CardFormEvents {
+  /** The token's id, once the processor made one. */
+  onToken: (tokenId: string) => void;
+  /** The error sheet's text for an answer that has no message. */
+  genericError: string;
+}
+
+/**
+ * The card form's state. Card details live here only — never in the store, on the device, in logs or
+ * in analytics — and go only to the card processor. One token request at a time: each token handed
+ * over makes the checkout pay, so a press while one runs does nothing.
+ */
+export const useCardForm = ({ onToken, genericError }: CardFormEvents) => {
+  const [fields, setFields] = useState<CardFields>(EMPTY);
+  const [country, setCountry] = useState('');
+  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  const running = useRef(false);
+
+  const setNumber = useCallback(
+    (text: string) =>
+      setFields((now) => {
+        const number = formatCardNumber(text);
+        return { ...now, number, securityCode: formatSecurityCode(now.securityCode, number) };
+      }),
+    [],
+  );
+  const setExpiry = useCallback(
+    (text: string) => setFields((now) => ({ ...now, expiry: formatExpiry(text) })),
+    [],
+  );
+  const setSecurityCode = useCallback(
+    (text: string) => setFields((now) => ({ ...now, securityCode: formatSecurityCode(text, now.number) })),
+    [],
+  );
+  const setName = useCallback((name: string) => setFields((now) => ({ ...now, name })), []);
+
+  const submit = useCallback(async () => {
+    if (running.current || !canSubmitCard(fields)) return;
+    running.current = true;
+    try {
+      const answer = await createCardToken(cardRecord(fields));
+      if (answer.success) {
+        onToken(answer.data);
+        return;
+      }
+      if (answer.cancel) return;
+      // Without a public key nothing was asked: nothing to show.
+      if (answer.status === undefined && answer.message === undefined) return;
+      setErrorMessage(cardErrorText(answer.message, genericError));
+    } finally {
+      running.current = false;
+    }
+  }, [fields, genericError, onToken]);
+
+  return {
+    fields,
+    country,
+    setCountry,
+    setNumber,
+    setExpiry,
+    setSecurityCode,
+    setName,
+    enabled: canSubmitCard(fields),
+    submit,
+    errorMessage,
+    clearError: useCallback(() => setErrorMessage(undefined), []),
+  };
+};
