@@ -1,3 +1,4 @@
+import { checkoutHandBack, pickerParams } from '../logic/checkoutHandBack';
 import { checkoutRowKind, thaiCardRow, vietnamCardRow } from '../logic/checkoutRows';
 import {
   acceptCardName,
@@ -147,5 +148,41 @@ describe('the card editor', () => {
       card_colors_list: [],
     });
     expect(cardDetailsOf(null)).toEqual({});
+  });
+});
+
+describe('the checkout hand-back', () => {
+  it('sets the selection, then its type, then a given partner', () => {
+    const calls: string[] = [];
+    const back = checkoutHandBack({
+      onChangeDataPayment: (s) => calls.push(`data:${s.type}`),
+      onChangePaymentMethod: (t) => calls.push(`type:${t}`),
+      setPartner: (p) => calls.push(`partner:${p}`),
+    });
+    back({ type: 'vnpay', bankCode: 'BIDV' }, 'epay');
+    back({ type: 'cod' });
+    back({ type: 'cod' }, '');
+    expect(calls).toEqual([
+      'data:vnpay',
+      'type:vnpay',
+      'partner:epay',
+      'data:cod',
+      'type:cod',
+      'data:cod',
+      'type:cod',
+    ]);
+  });
+
+  it('passes the bank code only when the row gives one', () => {
+    const callback = jest.fn();
+    const base = { dataPayment: { type: 'cod' }, restaurantId: 981, totalMoney: 120000, callback };
+    expect(pickerParams(base)).toEqual({
+      allowSellect: true,
+      callback,
+      itemSelected: { type: 'cod' },
+      restaurantId: 981,
+      totalMoney: 120000,
+    });
+    expect(pickerParams({ ...base, bankCode: 'BIDV' })).toMatchObject({ bankCode: 'BIDV' });
   });
 });
