@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 
 import { loadAddressDevPage } from '@/features/Address';
+import { loadPaymentDevPage } from '@/features/Payment';
 
 import { AppFrame } from '../AppRoot';
 
@@ -25,6 +26,7 @@ const loaders: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/__dev/kit': () => import('@/components/gallery/KitGallery'),
   '/__dev/artwork': () => import('@/assets/drawings/gallery/ArtworkGallery'),
   '/__dev/address': inApp(loadAddressDevPage),
+  '/__dev/payment': inApp(loadPaymentDevPage),
 };
 
 const pages = new Map<string, ComponentType>();

@@ -7,6 +7,7 @@ import { homeScreens } from '@/features/Home';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
+import { paymentScreens } from '@/features/Payment';
 import {
   loyaltyCardScreens,
   loyaltyGachaScreens,
@@ -40,6 +41,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Location: locationScreens,
   Loyalty: loyaltyScreens,
   Notification: notificationScreens,
+  Payment: paymentScreens,
   Profile: profileScreens,
   LoyaltyInvitations: loyaltyInvitationScreens,
   LoyaltyPoints: loyaltyPointScreens,
