@@ -77,7 +77,7 @@ function SavedCardRow({
   const name =
     card.card_type === 'american express' ? i18n.t('labels.payment_method_2.amex') : textOf(card.card_name);
   const digits = textOf(card.card_number).slice(-4);
-  const id = textOf(card.id);
+  const id = typeof card.id === 'number' || typeof card.id === 'string' ? String(card.id) : '';
   const press = () => {
     if (!disabled) onSelect();
   };
