@@ -45,11 +45,14 @@ const deferred = () => {
 };
 
 const draw = (isDelete: boolean, remembered?: Record<string, unknown>) =>
-  renderWithProviders((props) => <EditCardScreen {...(props as never)} />, {
-    market: 'th',
-    route: { name: 'EditCard', params: { card, isDelete } },
-    state: remembered ? { paymentMethod: { dataPayment: remembered as never } } : undefined,
-  });
+  renderWithProviders(
+    (props) => <EditCardScreen {...(props as React.ComponentProps<typeof EditCardScreen>)} />,
+    {
+      market: 'th',
+      route: { name: 'EditCard', params: { card, isDelete } },
+      state: remembered ? { paymentMethod: { dataPayment: remembered as never } } : undefined,
+    },
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -91,7 +91,9 @@ describe('the Vietnam picker', () => {
     const view = renderWithProviders(<PaymentPickerVN params={params()} goBack={jest.fn()} />);
     expect(await view.findByTestId('payment-notes')).toBeTruthy();
     for (const code of ['cod', 'vnpay'])
-      expect(view.queryAllByTestId(`payment-row-${code}`)).toHaveLength(rows.includes(code) ? 1 : 0);
+      expect(view.queryAllByTestId(`payment-row-${code}`)).toHaveLength(
+        (rows as string[]).includes(code) ? 1 : 0,
+      );
     expect(view.queryAllByTestId('payment-new-card-group')).toHaveLength(groups ? 1 : 0);
     expect(view.queryAllByTestId('payment-other-methods')).toHaveLength(groups ? 1 : 0);
     expect(view.queryAllByTestId('payment-card-9911')).toHaveLength(groups ? 1 : 0);

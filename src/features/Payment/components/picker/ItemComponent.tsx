@@ -62,6 +62,7 @@ function BankRows({
             accessibilityRole="button"
             accessibilityLabel={name}
             accessibilityState={{ selected: chosen, disabled: isDisable }}
+            disabled={isDisable}
             onPress={choose}
             style={[
               styles.bank,
@@ -118,6 +119,7 @@ export function ItemComponent({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected: isSelected, disabled: isDisable }}
+        disabled={isDisable && !isVnPay}
         onPress={press}
         style={[
           styles.row,

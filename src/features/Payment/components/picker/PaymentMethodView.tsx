@@ -87,6 +87,7 @@ function SavedCardRow({
       accessibilityRole="button"
       accessibilityLabel={`${name} ${digits}`}
       accessibilityState={{ selected: isSelected, disabled }}
+      disabled={disabled}
       onPress={press}
       style={[
         styles.card,
