@@ -6,6 +6,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ChevronRightIcon from '@/assets/drawings/booking/ChevronRightIcon';
 import ApplePayLogo from '@/assets/drawings/payment/ApplePayLogo';
 import MomoLogo from '@/assets/drawings/payment/MomoLogo';
 import PartnerLogoImage from '@/assets/drawings/payment/PartnerLogoImage';
@@ -58,6 +59,11 @@ function MomoRowView({ onPress, thai }: PaymentRowProps & Market) {
       >
         {label}
       </Text>
+      {thai ? (
+        <View style={styles.arrow} testID="checkout-payment-momo-arrow">
+          <ChevronRightIcon size={14} color={colors.h_ffffff} />
+        </View>
+      ) : null}
     </Row>
   );
 }
@@ -118,4 +124,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   box: { width: widthLize(34), height: widthLize(20), alignItems: 'center', justifyContent: 'center' },
   text: { marginLeft: widthLize(8), flexShrink: 1 },
+  arrow: { marginLeft: widthLize(4) },
 });
