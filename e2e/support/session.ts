@@ -69,6 +69,14 @@ export const fixtureUsers = {
   /** Payment pieces (fake-backend/fixtures/orders/paymentPiecesUsers.json, gatewayPayments.json): the payer of
    * the pending gateway payments 99001–99003, in Bangkok. */
   nid: { id: 1841, token: 'user-token-nid-1841', username: 'Nid Payu', province: 331 },
+  /** Payment users (fake-backend/fixtures/orders/paymentUsers.json, cards in orders/cards.json): Hanoi,
+   * eight epay cards of every brand (one without a token); Bangkok, four cards (one untokened, one
+   * without a brand); Bangkok, three cards; Bangkok, one card; Bangkok, one card for the editor. */
+  tamPay: { id: 1821, token: 'user-token-tampay-1821', username: 'Tam Payment', province: 3 },
+  ratana: { id: 1822, token: 'user-token-ratana-1822', username: 'Ratana Wong', province: 331 },
+  pim: { id: 1823, token: 'user-token-pim-1823', username: 'Pim Saetang', province: 331 },
+  arun: { id: 1824, token: 'user-token-arun-1824', username: 'Arun Dee', province: 331 },
+  mali: { id: 1825, token: 'user-token-mali-1825', username: 'Mali Kaew', province: 331 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -136,6 +136,7 @@ export function seedState(): State {
       ...readFixture<User[]>('orders/checkoutUsers'),
       ...readFixture<User[]>('orders/thaiCheckoutUsers'),
       ...readFixture<User[]>('orders/paymentPiecesUsers'),
+      ...readFixture<User[]>('orders/paymentUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

@@ -38,7 +38,7 @@ const store = (id: number, name: string, extra: Row = {}, hours?: string): Store
     listed: false,
     payment_by_cash: true,
     payment_by_card: true,
-    payment_partner: 'omise',
+    payment_partner: 'epay',
     vat: false,
     ...extra,
   },

@@ -4,6 +4,7 @@ import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { Reply, RouteContext } from '../http/types';
 import { findUserById, type User } from '../state';
+import { cardWithChoices, isCardColourId, withCardColour } from './cardColours';
 import { idParam, storesOf } from './catalogueData';
 import { commerce, nextCommerceId } from './commerceState';
 import type { PaymentRow } from './commerceState';
@@ -227,7 +228,12 @@ function listCardsThai(ctx: RouteContext) {
   const user = requireUser(ctx);
   return {
     status: 200,
-    body: { status: 'success', data: commerce(ctx.state).cards.filter((c) => c.user_id === user.id) },
+    body: {
+      status: 'success',
+      data: commerce(ctx.state)
+        .cards.filter((c) => c.user_id === user.id)
+        .map((c) => withCardColour(c, ctx.origin)),
+    },
   };
 }
 
@@ -240,15 +246,18 @@ function cardOf(ctx: RouteContext) {
 }
 
 function getCard(ctx: RouteContext) {
-  return { status: 200, body: { status: 'success', data: cardOf(ctx) } };
+  return { status: 200, body: { status: 'success', data: cardWithChoices(cardOf(ctx), ctx.origin) } };
 }
 
 function updateCard(ctx: RouteContext) {
   const card = cardOf(ctx);
   const body = (ctx.body ?? {}) as Record<string, unknown>;
   if (typeof body.card_name === 'string') card.card_name = body.card_name.slice(0, 50);
-  if (body.card_color_id !== undefined) card.card_color_id = Number(body.card_color_id);
-  return { status: 200, body: { status: 'success', data: card } };
+  if (body.card_color_id !== undefined && body.card_color_id !== null) {
+    if (!isCardColourId(body.card_color_id)) fail(422, 'Invalid data');
+    card.card_color_id = Number(body.card_color_id);
+  }
+  return { status: 200, body: { status: 'success', data: withCardColour(card, ctx.origin) } };
 }
 
 function deleteCard(ctx: RouteContext) {

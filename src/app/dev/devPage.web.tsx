@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 
 import { loadAddressDevPage } from '@/features/Address';
-import { loadPaymentDevPage } from '@/features/Payment';
+import { loadPaymentDevPage, loadPaymentPiecesDevPage } from '@/features/Payment';
 
 import { AppFrame } from '../AppRoot';
 
@@ -26,7 +26,8 @@ const loaders: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/__dev/kit': () => import('@/components/gallery/KitGallery'),
   '/__dev/artwork': () => import('@/assets/drawings/gallery/ArtworkGallery'),
   '/__dev/address': inApp(loadAddressDevPage),
-  '/__dev/payment-pieces': inApp(loadPaymentDevPage),
+  '/__dev/payment-pieces': inApp(loadPaymentPiecesDevPage),
+  '/__dev/payment': inApp(loadPaymentDevPage),
 };
 
 const pages = new Map<string, ComponentType>();

@@ -1,25 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+
 import type { PhoneCheckOutcome } from '../logic/phoneGate';
 
 type Fields = Record<string, unknown>;
 
-/**
- * Runs one step at a time: a call while the previous one is still running is ignored (answers
- * undefined), so a double press opens the next screen once.
- */
-export function useSingleFlight() {
-  const busy = useRef(false);
-  return useCallback(async <T>(step: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current) return undefined;
-    busy.current = true;
-    try {
-      return await step();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-}
+export { useSingleFlight };
 
 /**
  * The phone check (`runPhoneCheck`) for a host that may leave while it runs: answers undefined once the

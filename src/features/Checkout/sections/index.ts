@@ -23,7 +23,7 @@ export { CheckoutPromotionSection } from './placeholders';
 
 export { CheckoutPointSection } from './placeholders';
 
-export { CheckoutPaymentSection } from './placeholders';
+export { CheckoutPaymentSection, CheckoutPaymentSectionThai } from './payment/CheckoutPaymentSection';
 
 export { PaymentLinkWebView } from '../components/paymentLink/PaymentLinkWebView';
 

@@ -15,7 +15,6 @@ import type {
   CheckoutOrderItemsProps,
   CheckoutPageProps,
   CheckoutPageThaiProps,
-  CheckoutPaymentSectionProps,
   CheckoutPointSectionProps,
   CheckoutPromotionSectionProps,
   CheckoutSubmitBarProps,
@@ -54,7 +53,6 @@ export const CheckoutPromotionSection =
 export const CheckoutPointSection = placeholder<CheckoutPointSectionProps>('CheckoutPointSection');
 export const CheckoutBillSummary = placeholder<CheckoutBillSummaryProps>('CheckoutBillSummary');
 export const CheckoutSubmitBar = placeholder<CheckoutSubmitBarProps>('CheckoutSubmitBar');
-export const CheckoutPaymentSection = placeholder<CheckoutPaymentSectionProps>('CheckoutPaymentSection');
 export const PopupConfirmAddress = placeholder<PopupConfirmAddressProps>('PopupConfirmAddress');
 
 const FIGURES = [

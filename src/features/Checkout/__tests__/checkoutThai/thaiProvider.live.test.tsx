@@ -37,7 +37,7 @@ describe('opening the Thai checkout', () => {
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     const event = log[at('food_booking/events')];
     expect(Object.keys(event?.query ?? {})).toEqual([]);
-    expect(h.value()).toMatchObject({ event: {}, partner: 'omise', loading: false, error: false });
+    expect(h.value()).toMatchObject({ event: {}, partner: 'epay', loading: false, error: false });
   });
 
   it('a pick-up store is a pick-up checkout and no fee is estimated', async () => {

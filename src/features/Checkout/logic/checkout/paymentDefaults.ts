@@ -4,20 +4,13 @@
  */
 import { paymentPartner, paymentTypeValue, paymentWalletType } from '@/constants';
 import type { PaymentSelection } from '@/data/store';
+import { typeByCardType } from '@/utils/payment/cardMethod';
 
 import { asRecord, moneyOf, textOf, type LooseRecord } from './read';
 
 const P = paymentTypeValue;
 
-/** The method of a saved card by its `card_type`; an unknown kind is an international card. */
-export const typeByCardType = (cardType: unknown, thai: boolean): string => {
-  if (cardType === null) return P.epay_atm;
-  const kind = typeof cardType === 'string' ? cardType.toLowerCase() : undefined;
-  if (kind === 'atm') return P.epay_atm;
-  if (kind === 'american express') return P.amex;
-  if (kind === 'jcb') return P.jcb;
-  return thai ? P.international_card : P.epay_cc;
-};
+export { typeByCardType };
 
 const WALLETS: Readonly<Record<string, string>> = {
   [paymentWalletType.momo_wallet]: P.Momo,

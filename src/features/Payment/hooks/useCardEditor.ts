@@ -1,0 +1,97 @@
+/**
+ * The card editor's state: the name (at most 50 characters), the card details and their colour
+ * choices, the chosen colour, the error view; Save and delete accept one press while their request runs.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { asRecord, textOf } from '@/components/store/logic/storeRecord';
+import {
+  deleteUserTokenization,
+  getUserTokenization,
+  updateUserTokenization,
+} from '@/data/services/orders/paymentService';
+import { getPaymentMethodFromPass, savePaymentMethod } from '@/data/store';
+import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
+
+import {
+  acceptCardName,
+  cardColourOf,
+  cardDetailsOf,
+  cardUpdateBody,
+  colourChoices,
+  rememberedAfterEditorDelete,
+  type CardColour,
+} from '../logic/savedCards';
+
+export function useCardEditor(card: unknown, authen: string, onDone: () => void) {
+  const record = asRecord(card);
+  const id = record.id as number | string | undefined;
+  const [name, setName] = useState(() => textOf(record.card_name));
+  const [choices, setChoices] = useState<CardColour[]>([]);
+  const [colour, setColour] = useState<CardColour | undefined>(() => cardColourOf(card));
+  const [error, setError] = useState(false);
+  const once = useSingleFlight();
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The name and colour follow the card param when it changes (set during the draw, not after it).
+  const [shownCard, setShownCard] = useState(card);
+  if (shownCard !== card) {
+    setShownCard(card);
+    setName(textOf(asRecord(card).card_name));
+    setColour(cardColourOf(card));
+  }
+
+  useEffect(() => {
+    void getUserTokenization({ id, authen }).then((answer) => {
+      if (alive.current && answer.success) setChoices(colourChoices(cardDetailsOf(answer.data)));
+    });
+  }, [id, authen]);
+
+  const type = useCallback((typed: string) => setName((previous) => acceptCardName(previous, typed)), []);
+
+  const save = useCallback(
+    () =>
+      void once(async () => {
+        const answer = await updateUserTokenization({ id, authen }, cardUpdateBody(colour, name));
+        if (!alive.current) return;
+        if (answer.success) onDone();
+        else setError(true);
+      }),
+    [once, id, authen, colour, name, onDone],
+  );
+
+  const remove = useCallback(
+    () =>
+      void once(async () => {
+        const answer = await deleteUserTokenization({ id, authen });
+        if (!alive.current) return;
+        if (!answer.success) {
+          setError(true);
+          return;
+        }
+        const kept = rememberedAfterEditorDelete(getPaymentMethodFromPass(), id);
+        if (kept) savePaymentMethod({ dataPayment: kept });
+        onDone();
+      }),
+    [once, id, authen, onDone],
+  );
+
+  return {
+    name,
+    type,
+    choices,
+    colour,
+    setColour,
+    error,
+    clearError: () => setError(false),
+    save,
+    remove,
+  };
+}

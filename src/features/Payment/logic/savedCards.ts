@@ -1,0 +1,79 @@
+/** The saved-card screens' rules, pure: deleting from the list, the remembered method, the editor's fields. */
+import { asRecord, listOf, textOf, type LooseRecord } from '@/components/store/logic/storeRecord';
+import type { PaymentSelection } from '@/data/store';
+
+/** How long the card-deleted notice stays, from its first showing. */
+export const CARD_DELETED_NOTICE_MS = 2500;
+
+/** The longest card name. */
+export const CARD_NAME_MAX = 50;
+
+const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** The list without every card of that `id`. */
+export const withoutCard = (cards: readonly LooseRecord[], id: unknown): LooseRecord[] =>
+  cards.filter((card) => !sameId(card.id, id));
+
+/** The remembered selection names the card of that `id`. */
+export const remembersCard = (remembered: PaymentSelection | undefined, id: unknown): boolean =>
+  !!remembered?.item && sameId(asRecord(remembered.item).id, id);
+
+/**
+ * The editor's delete: the remembered selection keeps its `type` without the card; undefined when
+ * it does not name this card (nothing to change).
+ */
+export const rememberedAfterEditorDelete = (
+  remembered: PaymentSelection | undefined,
+  id: unknown,
+): PaymentSelection | undefined =>
+  remembered && remembersCard(remembered, id) ? { type: remembered.type } : undefined;
+
+/** A typed name: longer than 50 characters is refused (the field keeps its previous value). */
+export const acceptCardName = (previous: string, typed: string): string =>
+  [...typed].length > CARD_NAME_MAX ? previous : typed;
+
+/** The counter under the name: its length, "/50". */
+export const cardNameCounter = (name: string): string => `${[...name].length}/${CARD_NAME_MAX}`;
+
+export interface CardColour {
+  id: unknown;
+  image_link: string;
+  gradient: string[];
+}
+
+/** The colours offered: the details' `card_colors_list` in order, a choice without a `gradient` left out. */
+export const colourChoices = (details: unknown): CardColour[] =>
+  listOf(asRecord(details).card_colors_list)
+    .map(asRecord)
+    .filter((choice) => {
+      const gradient = listOf(choice.gradient).filter((c) => typeof c === 'string');
+      return choice.id !== undefined && choice.id !== null && gradient.length > 0;
+    })
+    .map((choice) => ({
+      id: choice.id,
+      image_link: textOf(choice.image_link),
+      gradient: listOf(choice.gradient).filter((c): c is string => typeof c === 'string'),
+    }));
+
+/** The card colour a card came with, read loosely. */
+export const cardColourOf = (card: unknown): CardColour | undefined => {
+  const colour = asRecord(asRecord(card).card_color);
+  if (colour.id === undefined || colour.id === null) return undefined;
+  return {
+    id: colour.id,
+    image_link: textOf(colour.image_link),
+    gradient: listOf(colour.gradient).filter((c): c is string => typeof c === 'string'),
+  };
+};
+
+/** The update body: the chosen colour's `id` and the name as typed (possibly empty). */
+export const cardUpdateBody = (colour: CardColour | undefined, name: string): Record<string, unknown> => ({
+  card_color_id: colour?.id ?? null,
+  card_name: name,
+});
+
+/** The card details of `getUserTokenization`: the answer's `data`'s `data`. */
+export const cardDetailsOf = (answer: unknown): LooseRecord => asRecord(asRecord(asRecord(answer).data).data);
+
+export { sameId as sameCardId };

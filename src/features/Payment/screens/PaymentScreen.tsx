@@ -1,0 +1,25 @@
+/** The payment method picker route: the Thai or the Vietnam picker by the market. */
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+
+import { selectIsThaiMarket, useAppSelector } from '@/data/store';
+
+import { PaymentPickerTH } from './PaymentPickerTH';
+import { PaymentPickerVN } from './PaymentPickerVN';
+import type { PickerParams } from './pickerProps';
+
+type Props = NativeStackScreenProps<ParamListBase, 'PaymentScreen'>;
+
+export function PaymentScreen({ navigation, route }: Props) {
+  const thai = useAppSelector(selectIsThaiMarket);
+  const params = (route.params ?? {}) as PickerParams;
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return thai ? (
+    <PaymentPickerTH params={params} goBack={goBack} />
+  ) : (
+    <PaymentPickerVN params={params} goBack={goBack} />
+  );
+}
