@@ -317,7 +317,6 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
         lines={lines}
         address={state.address}
         addressText={addressText}
-        noteAddress={state.noteAddress}
         result={submit.result}
         onResultDone={submit.onResultDone}
         onAgreeAddress={submit.onAgreeAddress}

@@ -9,20 +9,13 @@ import { Box, ErrorServer, Text, useAppColors } from '@/components';
 
 import { useCheckoutContextValue } from '../context/CheckoutContext';
 import type {
-  CheckoutAddressSectionProps,
   CheckoutBillSummaryProps,
-  CheckoutNoteSectionProps,
-  CheckoutOrderItemsProps,
   CheckoutPageProps,
   CheckoutPageThaiProps,
   CheckoutPaymentSectionProps,
   CheckoutPointSectionProps,
   CheckoutPromotionSectionProps,
-  CheckoutSubmitBarProps,
-  CheckoutTimeSectionProps,
-  DeliveryMethodSwitchProps,
   PaymentLinkWebViewProps,
-  PopupConfirmAddressProps,
   PopupOrderResultProps,
 } from './sectionTypes';
 
@@ -46,19 +39,12 @@ const placeholder = <P,>(name: string): React.ComponentType<P> => {
   return Stand;
 };
 
-export const DeliveryMethodSwitch = placeholder<DeliveryMethodSwitchProps>('DeliveryMethodSwitch');
-export const CheckoutTimeSection = placeholder<CheckoutTimeSectionProps>('CheckoutTimeSection');
-export const CheckoutAddressSection = placeholder<CheckoutAddressSectionProps>('CheckoutAddressSection');
-export const CheckoutOrderItems = placeholder<CheckoutOrderItemsProps>('CheckoutOrderItems');
-export const CheckoutNoteSection = placeholder<CheckoutNoteSectionProps>('CheckoutNoteSection');
 export const CheckoutPromotionSection =
   placeholder<CheckoutPromotionSectionProps>('CheckoutPromotionSection');
 export const CheckoutPointSection = placeholder<CheckoutPointSectionProps>('CheckoutPointSection');
 export const CheckoutBillSummary = placeholder<CheckoutBillSummaryProps>('CheckoutBillSummary');
-export const CheckoutSubmitBar = placeholder<CheckoutSubmitBarProps>('CheckoutSubmitBar');
 export const CheckoutPaymentSection = placeholder<CheckoutPaymentSectionProps>('CheckoutPaymentSection');
 export const PaymentLinkWebView = placeholder<PaymentLinkWebViewProps>('PaymentLinkWebView');
-export const PopupConfirmAddress = placeholder<PopupConfirmAddressProps>('PopupConfirmAddress');
 export const PopupOrderResult = placeholder<PopupOrderResultProps>('PopupOrderResult');
 
 const FIGURES = [
