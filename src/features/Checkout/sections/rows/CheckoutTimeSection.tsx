@@ -39,7 +39,9 @@ function TimeSection({ thai }: { thai: boolean }) {
   const press = (option: Option) => {
     if (option === 'later') {
       value.popupTimePicker?.current?.show();
-      dispatch(setEditTime({ editTime: true, restaurant: restaurant.id as string | number }));
+      const storeId =
+        typeof restaurant.id === 'number' || typeof restaurant.id === 'string' ? restaurant.id : '';
+      dispatch(setEditTime({ editTime: true, restaurant: storeId }));
     }
     if (option === current) return;
     if (option === 'now') {
