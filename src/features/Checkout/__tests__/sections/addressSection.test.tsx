@@ -5,7 +5,7 @@ import { routes } from '@/app/navigation/routes';
 import type { ServiceResult } from '@/data/api/serviceResult';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
 
-import { recordingNavigation, renderSection } from '../../__fixtures__/sectionContext';
+import { recordingNavigation, renderSection } from '@test-support/checkoutSectionContext';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import { CheckoutAddressSection, CheckoutAddressSectionThai, PopupConfirmAddress } from '../../sections';
 import {

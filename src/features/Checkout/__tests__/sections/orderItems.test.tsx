@@ -4,7 +4,7 @@ import { fireEvent } from '@test-support/renderWithProviders';
 import { routes } from '@/app/navigation/routes';
 import type { CartItem, RestaurantCart } from '@/data/store';
 
-import { recordingNavigation, renderSection } from '../../__fixtures__/sectionContext';
+import { recordingNavigation, renderSection } from '@test-support/checkoutSectionContext';
 import { CheckoutOrderItems, CheckoutOrderItemsThai } from '../../sections';
 import { itemCount, lineMax } from '../../sections/items/itemRules';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { fireEvent } from '@test-support/renderWithProviders';
 import type { BottomPopupHandle } from '@/components';
 
-import { renderSection } from '../../__fixtures__/sectionContext';
+import { renderSection } from '@test-support/checkoutSectionContext';
 import {
   CheckoutNoteSection,
   CheckoutTimeSection,

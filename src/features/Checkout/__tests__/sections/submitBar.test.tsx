@@ -7,7 +7,7 @@ import type { PaymentSelection } from '@/data/store';
 import type { LanguageCode } from '@/i18n';
 import { fakeNetwork } from '@/platform/network/fake';
 
-import { renderSection } from '../../__fixtures__/sectionContext';
+import { renderSection } from '@test-support/checkoutSectionContext';
 import type { CheckoutContextValue } from '../../context/checkoutContextTypes';
 import { CheckoutSubmitBar, CheckoutSubmitBarThai } from '../../sections';
 

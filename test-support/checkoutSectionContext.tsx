@@ -4,11 +4,11 @@
  */
 import React from 'react';
 
-import { renderWithProviders, type RenderWithProvidersOptions } from '@test-support/renderWithProviders';
+import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 
-import { CheckoutContext } from '../context/CheckoutContext';
-import { outsideCheckoutValue } from '../context/checkoutDefaults';
-import type { CheckoutContextValue } from '../context/checkoutContextTypes';
+import { CheckoutContext } from '@/features/Checkout/context/CheckoutContext';
+import { outsideCheckoutValue } from '@/features/Checkout/context/checkoutDefaults';
+import type { CheckoutContextValue } from '@/features/Checkout/context/checkoutContextTypes';
 
 export const contextWith = (fields: Partial<CheckoutContextValue>): CheckoutContextValue => ({
   ...outsideCheckoutValue(),
