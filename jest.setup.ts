@@ -64,3 +64,16 @@ jest.mock('@/platform/systemBack', () =>
     .requireActual<typeof import('@/platform/systemBack/fake')>('@/platform/systemBack/fake')
     .fakeSystemBackModule(),
 );
+
+// The network state: NetInfo needs its native module; tests set the state through `fakeNetwork` of
+// `@/platform/network/fake` (unreported until set, and again after each test).
+jest.mock('@/platform/network', () => {
+  const { fakeNetwork } =
+    jest.requireActual<typeof import('@/platform/network/fake')>('@/platform/network/fake');
+  const { isOfflineState } =
+    jest.requireActual<typeof import('@/platform/network/types')>('@/platform/network/types');
+  return { network: fakeNetwork.adapter, useIsOffline: fakeNetwork.useIsOffline, isOfflineState };
+});
+afterEach(() => {
+  jest.requireActual<typeof import('@/platform/network/fake')>('@/platform/network/fake').fakeNetwork.reset();
+});

@@ -2,6 +2,7 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 
 import { loadAddressDevPage } from '@/features/Address';
 import { loadPaymentDevPage, loadPaymentPiecesDevPage } from '@/features/Payment';
+import { loadCheckoutSectionsDevPage } from '@/features/Checkout';
 
 import { AppFrame } from '../AppRoot';
 
@@ -28,6 +29,7 @@ const loaders: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/__dev/address': inApp(loadAddressDevPage),
   '/__dev/payment-pieces': inApp(loadPaymentPiecesDevPage),
   '/__dev/payment': inApp(loadPaymentDevPage),
+  '/__dev/checkout-sections': inApp(loadCheckoutSectionsDevPage),
 };
 
 const pages = new Map<string, ComponentType>();

@@ -177,3 +177,7 @@ export { default as HeartIcon } from './food/HeartIcon';
 export { default as ShareIcon } from './food/ShareIcon';
 export { default as PreorderIcon } from './food/PreorderIcon';
 export { default as TrashIcon } from './food/TrashIcon';
+
+// checkout rows
+export { default as CutleryIcon } from './checkout/CutleryIcon';
+export { default as DeliveryIcon } from './checkout/DeliveryIcon';

@@ -11,6 +11,7 @@ export {
 } from './layout';
 export { kitColors, lightColorSet, darkColorSet } from './kitColors';
 export { brandColors } from './brandColors';
+export { payButtonColors, confirmGradientColors } from './payButtonColors';
 export { themeColors, paletteFor } from './themeColors';
 export type { ThemeColors } from './themeColors';
 export {

@@ -31,6 +31,10 @@ export type * from './sections/sectionTypes';
  */
 export const loadCheckoutPieces = () => import('./CheckoutScreens');
 
+/** The web build's development page of the checkout's sections (`/__dev/checkout-sections`), its own bundle. */
+export const loadCheckoutSectionsDevPage = () =>
+  import('./dev/CheckoutSectionsDevPage').then((m) => m.CheckoutSectionsDevPage);
+
 export type { DeliveryTimePickerProps } from './components/DeliveryTimePicker/DeliveryTimePicker';
 export { LazyFreeItemPicker } from './components/LazyFreeItemPicker';
 export type { FreeItemPickerProps } from './components/FreeItemPicker';

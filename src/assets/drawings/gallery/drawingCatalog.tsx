@@ -177,6 +177,8 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['PreorderIcon', Drawings.PreorderIcon, 'size', sq(20)],
   ['TrashIcon', Drawings.TrashIcon, 'size', sq(24)],
   ['PickupIcon', Drawings.PickupIcon, 'size', sq(16)],
+  ['DeliveryIcon', Drawings.DeliveryIcon, 'size', sq(24)],
+  ['CutleryIcon', Drawings.CutleryIcon, 'size', sq(14)],
   ['CategoryListIcon', Drawings.CategoryListIcon, 'size', sq(20)],
   ['LoyaltyCardIcon', Drawings.LoyaltyCardIcon, 'size', sq(16)],
   ['DaziMark', Drawings.DaziMark, 'wh', rect(20, 14)],

@@ -34,7 +34,6 @@ export interface CheckoutPopupsThaiProps {
   address: CheckoutAddress;
   /** The address text the confirmation shows. */
   addressText: string;
-  noteAddress: string;
   result: ThaiResultSheet;
   onResultDone: () => void;
   onAgreeAddress: () => void;
@@ -73,9 +72,9 @@ export function CheckoutPopupsThai(props: CheckoutPopupsThaiProps) {
         />
       </BottomPopup>
       <BottomPopup ref={confirmAddress} testID="checkout-sheet-confirm-address">
+        {/* The Thai confirmation shows the address alone, without the driver's note. */}
         <PopupConfirmAddress
           address={props.addressText}
-          noteAddress={props.noteAddress}
           onAgree={props.onAgreeAddress}
           onCancel={() => hide('confirmAddress')}
         />

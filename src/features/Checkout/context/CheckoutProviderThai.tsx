@@ -32,8 +32,8 @@ import { useThaiCoupons } from '../hooks/checkoutThai/useThaiCoupons';
 import { useThaiFeeEstimates } from '../hooks/checkoutThai/useThaiFeeEstimates';
 import { useThaiSubmit } from '../hooks/checkoutThai/useThaiSubmit';
 import type { CartFacts } from '../logic/checkout/cartFacts';
-import { textOf } from '../logic/checkout/read';
 import { computeThaiAmounts } from '../logic/checkoutThai/thaiAmounts';
+import { orderAddressText } from '../sections/address/addressRules';
 import type { CheckoutScreenInputs } from '../sections/sectionTypes';
 import { CheckoutContext } from './CheckoutContext';
 import type { CheckoutAddress, ThaiCheckoutFields } from './checkoutContextTypes';
@@ -301,10 +301,12 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
   // eslint-disable-next-line react-hooks/refs -- refs passed through, not read
   const value = useMemo(() => withThaiNeutralFields(fields), [fields]);
 
-  const description = textOf(state.address.description);
-  const addressText = state.shipToRoom
-    ? [state.apartment, state.building, description].join(', ')
-    : description;
+  const addressText = orderAddressText({
+    shipToRoom: state.shipToRoom,
+    apartment: state.apartment,
+    building: state.building,
+    description: state.address.description,
+  });
 
   return (
     <CheckoutContext.Provider value={value}>
@@ -317,7 +319,6 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
         lines={lines}
         address={state.address}
         addressText={addressText}
-        noteAddress={state.noteAddress}
         result={submit.result}
         onResultDone={submit.onResultDone}
         onAgreeAddress={submit.onAgreeAddress}

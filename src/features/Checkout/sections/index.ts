@@ -3,19 +3,19 @@
  * placeholders.tsx until its component is built, then at the component's own module. Pages and popups
  * import them from here only.
  */
-export { CheckoutAddressSection } from './placeholders';
+export { CheckoutAddressSection, CheckoutAddressSectionThai } from './address/CheckoutAddressSection';
 
-export { DeliveryMethodSwitch } from './placeholders';
+export { DeliveryMethodSwitch, DeliveryMethodSwitchThai } from './rows/DeliveryMethodSwitch';
 
-export { CheckoutNoteSection } from './placeholders';
+export { CheckoutNoteSection, CheckoutNoteSectionThai } from './rows/CheckoutNoteSection';
 
-export { CheckoutTimeSection } from './placeholders';
+export { CheckoutTimeSection, CheckoutTimeSectionThai } from './rows/CheckoutTimeSection';
 
-export { CheckoutOrderItems } from './placeholders';
+export { CheckoutOrderItems, CheckoutOrderItemsThai } from './items/CheckoutOrderItems';
 
-export { CheckoutSubmitBar } from './placeholders';
+export { CheckoutSubmitBar, CheckoutSubmitBarThai } from './submit/CheckoutSubmitBar';
 
-export { PopupConfirmAddress } from './placeholders';
+export { PopupConfirmAddress } from './address/PopupConfirmAddress';
 
 export { CheckoutBillSummary } from './placeholders';
 

@@ -9,18 +9,11 @@ import { Box, ErrorServer, Text, useAppColors } from '@/components';
 
 import { useCheckoutContextValue } from '../context/CheckoutContext';
 import type {
-  CheckoutAddressSectionProps,
   CheckoutBillSummaryProps,
-  CheckoutNoteSectionProps,
-  CheckoutOrderItemsProps,
   CheckoutPageProps,
   CheckoutPageThaiProps,
   CheckoutPointSectionProps,
   CheckoutPromotionSectionProps,
-  CheckoutSubmitBarProps,
-  CheckoutTimeSectionProps,
-  DeliveryMethodSwitchProps,
-  PopupConfirmAddressProps,
 } from './sectionTypes';
 
 const testIdOf = (name: string) =>
@@ -43,17 +36,10 @@ const placeholder = <P,>(name: string): React.ComponentType<P> => {
   return Stand;
 };
 
-export const DeliveryMethodSwitch = placeholder<DeliveryMethodSwitchProps>('DeliveryMethodSwitch');
-export const CheckoutTimeSection = placeholder<CheckoutTimeSectionProps>('CheckoutTimeSection');
-export const CheckoutAddressSection = placeholder<CheckoutAddressSectionProps>('CheckoutAddressSection');
-export const CheckoutOrderItems = placeholder<CheckoutOrderItemsProps>('CheckoutOrderItems');
-export const CheckoutNoteSection = placeholder<CheckoutNoteSectionProps>('CheckoutNoteSection');
 export const CheckoutPromotionSection =
   placeholder<CheckoutPromotionSectionProps>('CheckoutPromotionSection');
 export const CheckoutPointSection = placeholder<CheckoutPointSectionProps>('CheckoutPointSection');
 export const CheckoutBillSummary = placeholder<CheckoutBillSummaryProps>('CheckoutBillSummary');
-export const CheckoutSubmitBar = placeholder<CheckoutSubmitBarProps>('CheckoutSubmitBar');
-export const PopupConfirmAddress = placeholder<PopupConfirmAddressProps>('PopupConfirmAddress');
 
 const FIGURES = [
   'loading',

@@ -14,6 +14,8 @@ export type CheckoutRouteParams = NonNullable<RootStackParamList['Checkout']>;
 /** The navigation handle as the checkout uses it. */
 export interface CheckoutNavigationHandle {
   navigate: (name: string, params?: object) => void;
+  /** Always puts a new screen of the route on the stack (the address search). */
+  push?: (name: string, params?: object) => void;
   goBack?: () => void;
   replace?: (name: string, params?: object) => void;
   setOptions?: (options: object) => void;
@@ -123,6 +125,7 @@ export type CheckoutSubmitBarFields = Reads<
   | 'apartment'
   | 'deliveryType'
   | 'dataPayment'
+  | 'paymentMethod'
 >;
 export type CheckoutSubmitBarProps = CheckoutScreenInputs;
 
@@ -143,7 +146,8 @@ export interface PaymentLinkWebViewProps {
 export interface PopupConfirmAddressProps {
   /** The address text of the order. */
   address: string;
-  noteAddress: string;
+  /** The driver's note shown before the address; the Thai checkout passes none. */
+  noteAddress?: string;
   onAgree: () => void;
   onCancel: () => void;
 }

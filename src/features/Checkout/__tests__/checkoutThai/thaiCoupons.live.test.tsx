@@ -204,12 +204,16 @@ describe('the place-order press', () => {
     expect(view.getByTestId('checkout-sheet-order-result').props['aria-expanded']).not.toBe(false);
   });
 
-  it('a delivery order opens the address confirmation with the address', async () => {
+  it("a delivery order opens the address confirmation with the address alone (the driver's note stays out)", async () => {
     const { view } = h.draw({ storeId: 1011, token: U.cash, lines: [thaiLine(1011, 1)] });
     await h.settled();
+    expect(h.value().noteAddress).toBe('Lobby');
     h.act(() => h.value().onSubmit());
     const confirm = view.UNSAFE_root.findByProps({ address: 'Silom & Sathorn, Bang Rak, Bangkok' });
-    expect(confirm.props.noteAddress).toBe('Lobby');
+    expect(confirm.props.noteAddress).toBeUndefined();
+    expect(view.getByTestId('checkout-confirm-address-text').props.children).toBe(
+      'Silom & Sathorn, Bang Rak, Bangkok',
+    );
     await h.waitFor(() =>
       expect(view.getByTestId('checkout-sheet-confirm-address').props['aria-expanded']).not.toBe(false),
     );

@@ -52,8 +52,12 @@ export interface ThaiSubmitInput {
 export function useThaiSubmit(input: ThaiSubmitInput) {
   const { sheets, patch, latest } = input;
   const [result, setResult] = useState<ThaiResultSheet>(NO_RESULT);
-  /** The order placement's entry; nothing is placed until it is plugged in. */
-  const placement = useRef<() => void>(() => undefined);
+  /**
+   * The order placement's entry; nothing is placed until it is plugged in. A placement that answers a
+   * promise runs until it settles: the place-order press is ignored meanwhile.
+   */
+  const placement = useRef<() => void | Promise<unknown>>(() => undefined);
+  const placing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const live = useRef(input);
@@ -61,12 +65,32 @@ export function useThaiSubmit(input: ThaiSubmitInput) {
     live.current = input;
   });
 
-  const placeOrder = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => placement.current(), PLACE_ORDER_DEBOUNCE_MS);
+  /** One placement at a time; a second one asked for while the first runs is dropped. */
+  const runPlacement = useCallback(() => {
+    if (placing.current) return;
+    placing.current = true;
+    let running: void | Promise<unknown>;
+    try {
+      running = placement.current();
+    } catch (error) {
+      placing.current = false;
+      throw error;
+    }
+    void Promise.resolve(running)
+      .catch(() => undefined)
+      .finally(() => {
+        placing.current = false;
+      });
   }, []);
 
+  const placeOrder = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(runPlacement, PLACE_ORDER_DEBOUNCE_MS);
+  }, [runPlacement]);
+
   const onSubmit = useCallback(() => {
+    // A press while an order is being placed places nothing more.
+    if (placing.current) return;
     const now = live.current;
     const s = latest.current;
     const coupon = s.coupons[0];
@@ -127,8 +151,8 @@ export function useThaiSubmit(input: ThaiSubmitInput) {
   /** The address confirmed: the order is placed. */
   const onAgreeAddress = useCallback(() => {
     sheets.hide('confirmAddress');
-    placement.current();
-  }, [sheets]);
+    runPlacement();
+  }, [sheets, runPlacement]);
 
   return { onSubmit, result, onResultDone, onAgreeAddress, placement };
 }

@@ -1,0 +1,80 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { initialCheckoutState } from '../../hooks/checkout/checkoutState';
+import type { CheckoutSheets } from '../../hooks/checkout/useCheckoutSheets';
+import { PLACE_ORDER_DEBOUNCE_MS, useThaiSubmit } from '../../hooks/checkoutThai/useThaiSubmit';
+
+const sheetsLog = () => {
+  const shown: string[] = [];
+  const sheets = {
+    handles: {},
+    foodSheet: { current: null },
+    show: (name: string) => shown.push(name),
+    hide: () => undefined,
+  } as unknown as CheckoutSheets;
+  return { sheets, shown };
+};
+
+const setUp = (deliveryType: 'delivery' | 'pick_up') => {
+  const { sheets, shown } = sheetsLog();
+  const latest = {
+    current: {
+      ...initialCheckoutState({ address: {}, defaultDeliveryMethod: deliveryType, oldData: undefined }),
+    },
+  };
+  const hook = renderHook(() =>
+    useThaiSubmit({
+      sheets,
+      navigation: undefined,
+      latest,
+      patch: () => undefined,
+      lines: [{ id: 1, primaryKey: '1-', quantity: 1, note: '', price: 100 }],
+      foodMoney: 100,
+      totalMoney: 100,
+      t: ((key: string) => key) as never,
+      checkOpenTime: () => true,
+      onChoosePayment: () => undefined,
+    }),
+  );
+  return { hook, shown };
+};
+
+describe('the Thai place-order press while an order is being placed', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('delivery: presses after "Submit now" open nothing until the placement settles', async () => {
+    const { hook, shown } = setUp('delivery');
+    let settle: () => void = () => undefined;
+    const placement = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    hook.result.current.placement.current = placement;
+    act(() => hook.result.current.onSubmit());
+    expect(shown).toEqual(['confirmAddress']);
+    act(() => hook.result.current.onAgreeAddress());
+    act(() => hook.result.current.onSubmit());
+    act(() => hook.result.current.onAgreeAddress());
+    expect(shown).toEqual(['confirmAddress']);
+    expect(placement).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    act(() => hook.result.current.onSubmit());
+    expect(shown).toEqual(['confirmAddress', 'confirmAddress']);
+  });
+
+  it('pick-up: a double press within the debounce places one order, and none while it runs', async () => {
+    const { hook } = setUp('pick_up');
+    let settle: () => void = () => undefined;
+    const placement = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    hook.result.current.placement.current = placement;
+    act(() => hook.result.current.onSubmit());
+    act(() => hook.result.current.onSubmit());
+    act(() => jest.advanceTimersByTime(PLACE_ORDER_DEBOUNCE_MS));
+    expect(placement).toHaveBeenCalledTimes(1);
+    act(() => hook.result.current.onSubmit());
+    act(() => jest.advanceTimersByTime(PLACE_ORDER_DEBOUNCE_MS));
+    expect(placement).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    act(() => hook.result.current.onSubmit());
+    act(() => jest.advanceTimersByTime(PLACE_ORDER_DEBOUNCE_MS));
+    expect(placement).toHaveBeenCalledTimes(2);
+  });
+});
