@@ -9,6 +9,8 @@ import React, {
   useState,
 } from 'react';
 
+import { routes } from '@/app/navigation/routes';
+import { useSystemBack } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 import { provinceKey } from '@/constants';
 import { getAmenityList, getStoreCategory } from '@/data/services';
@@ -25,6 +27,7 @@ import {
 import { useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
+import type { BookingNavigation } from '../../components/navigation';
 import { recordsOf, type BookingRecord } from '../../logic/records';
 import { ResultFilterPopup } from '../ResultFilterPopup';
 import { useFilteredResults } from '../hooks/useFilteredResults';
@@ -61,9 +64,11 @@ const sliceNow = (fallback: FilterBookingState): FilterBookingState => ({
 export function ResultFilterBookingProvider({
   children,
   categoryFromHome = false,
+  navigation,
 }: {
   children: React.ReactNode;
   categoryFromHome?: boolean;
+  navigation: BookingNavigation;
 }) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(selectFilterBooking);
@@ -142,6 +147,12 @@ export function ResultFilterBookingProvider({
     loadLists();
   }, [pull, loadLists]);
   const onOpenFilter = useCallback(() => refFilter.current?.show(), []);
+  // Hardware back: the popup answers while it shows; otherwise it does what the back arrow does.
+  useSystemBack(() => {
+    if (refFilter.current?.isShow()) return false;
+    navigation.navigate(routes.BottomTab, { screen: routes.Booking });
+    return true;
+  });
   const onCloseFilter = useCallback(() => refFilter.current?.hide(), []);
 
   const value: ResultFilterBookingContextValue = {

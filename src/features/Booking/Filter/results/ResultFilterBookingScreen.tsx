@@ -13,7 +13,7 @@ export interface ResultFilterBookingScreenProps {
 export function ResultFilterBookingScreen({ route, navigation }: ResultFilterBookingScreenProps) {
   const categoryFromHome = route.params?.categoryFromHome === true;
   return (
-    <ResultFilterBookingProvider categoryFromHome={categoryFromHome}>
+    <ResultFilterBookingProvider categoryFromHome={categoryFromHome} navigation={navigation}>
       <ResultFilterList navigation={navigation} categoryFromHome={categoryFromHome} />
     </ResultFilterBookingProvider>
   );
