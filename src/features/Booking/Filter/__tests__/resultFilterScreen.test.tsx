@@ -42,6 +42,8 @@ function rows(page: number): ServiceResult<unknown> {
   return { success: true, data, page: { current: page, max: 3, total: 25 } };
 }
 
+const failed: ServiceResult<unknown> = { success: false, cancel: false, status: 500 };
+
 const draw = (params: Record<string, unknown> = {}) => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = renderWithProviders(<ResultFilterBookingScreen route={{ params }} navigation={navigation} />);
@@ -74,11 +76,10 @@ describe('filtered booking results', () => {
   });
 
   it('a failed first load shows the server error with retry; a failed page 2 keeps page 1', async () => {
-    mockAnswers.list = async () => ({ success: false, error: 'server' }) as ServiceResult<unknown>;
+    mockAnswers.list = async () => failed;
     const { view } = draw({ categoryFromHome: true });
     await waitFor(() => expect(view.getByTestId('error-server-retry')).toBeTruthy());
-    mockAnswers.list = async (page) =>
-      page === 1 ? rows(1) : ({ success: false, error: 'server' } as ServiceResult<unknown>);
+    mockAnswers.list = async (page) => (page === 1 ? rows(1) : failed);
     fireEvent.press(view.getByTestId('error-server-retry'));
     await waitFor(() => expect(view.getByTestId('result-filter-item-9701')).toBeTruthy());
     await act(async () => {
