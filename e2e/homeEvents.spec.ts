@@ -187,8 +187,10 @@ test.describe('home events in Hanoi', () => {
     expect(await recommendedIds(page)).toEqual(first);
     expect((await cache()).time).toBe(String(start.getTime()));
 
-    // The language changes: the day's draw is made again for it.
-    await page.evaluate(() => {
+    // The language changes: the day's draw is made again for it. The stored language is changed as the
+    // next start begins, before the app reads it (the running app may still write its own state back).
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
       const root = JSON.parse(localStorage.getItem('root') ?? '{}') as Record<string, string>;
       const appInfo = JSON.parse(root.appInfo ?? '{}') as Record<string, unknown>;
       root.appInfo = JSON.stringify({ ...appInfo, language: 'vi' });

@@ -13,7 +13,7 @@ import type { CartItem } from '@/data/store';
 import { CheckoutFoodSheet } from '../components/foodSheet/CheckoutFoodSheet';
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import type { ThaiResultSheet } from '../hooks/checkoutThai/useThaiSubmit';
-import { PopupConfirmAddress, PopupOrderResult } from '../sections/placeholders';
+import { PopupConfirmAddress, PopupOrderResult } from '../sections';
 import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
 import type { CheckoutAddress } from './checkoutContextTypes';
 import {

@@ -6,7 +6,7 @@ import { digitId } from '@/app/links/parseLink';
 
 import { CheckoutProvider } from '../context/CheckoutProvider';
 import { CheckoutProviderThai } from '../context/CheckoutProviderThai';
-import { CheckoutPage, CheckoutPageThai } from '../sections/placeholders';
+import { CheckoutPage, CheckoutPageThai } from '../sections';
 import type { CheckoutScreenInputs } from '../sections/sectionTypes';
 
 /** The restaurant id of the route: digits only, else -1 (no restaurant, nothing is asked). */
