@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addBookingFilterFixtures } from './catalogue/bookingFilter';
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
 import { addBookingProcessFixtures } from './catalogue/bookingProcess';
 import { addBookingPhotoGalleryFixtures } from './catalogue/bookingPhotoGallery';
@@ -568,6 +569,7 @@ addBookingSearchFixtures(booking, media);
 addBookingRestaurantPageFixtures(booking, media);
 addBookingProcessFixtures(booking, media);
 addBookingPhotoGalleryFixtures(booking, media);
+addBookingFilterFixtures(booking, media);
 addHomeFeedFixtures({ stores, menus, flashSales, chains: CHAINS });
 addStoreListFixtures({ stores, menus, flashSales, chains: CHAINS, collections, media });
 
