@@ -39,7 +39,7 @@ const AREAS: Record<string, string[]> = {
   'Ngũ Hành Sơn': ['Mỹ An', 'Khuê Mỹ'],
 };
 
-const NAMES = ['Bếp Sài Gòn', 'Nhà Hàng Hoa Sen', 'Quán Ngon Bến Thành', 'Lẩu Phan', 'Cơm Tấm Cali'];
+const NAMES = ['Bếp Sài Gòn', 'Nhà Hàng Hoa Sen', 'Quán Ngon Bến Thành', 'Bếp Phan', 'Cơm Tấm Cali'];
 const STREETS = ['Lê Lợi', 'Đồng Khởi', 'Pasteur', 'Nguyễn Trãi', 'Điện Biên Phủ'];
 const WEEK = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const DINNER_SLOTS = ['17:30', '18:00', '18:30', '19:00', '19:30', '20:00', '20:15', '20:30', '21:00'];
