@@ -54,6 +54,7 @@ export function WhoCard({ open, onOpen }: SectionCardProps) {
                     accessibilityRole: 'button',
                     accessibilityLabel: `${title} ${cell}`,
                     accessibilityState: { selected: on },
+                    'aria-selected': on,
                   }}
                 >
                   <Text
@@ -89,6 +90,7 @@ export function WhoCard({ open, onOpen }: SectionCardProps) {
                 accessibilityRole: 'checkbox',
                 accessibilityLabel: kidsText,
                 accessibilityState: { checked: kids },
+                'aria-checked': kids,
               }}
             >
               <CheckBoxIcon checked={kids} color={kids ? colors.primary : colors.h_707C86} />
