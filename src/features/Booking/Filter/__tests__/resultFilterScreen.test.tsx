@@ -90,3 +90,32 @@ describe('filtered booking results', () => {
     expect(mockCalls.every((c) => c.categoryFromHome === true)).toBe(true);
   });
 });
+
+describe('filtered results opened from a home category', () => {
+  it('apply stays on the screen with its params; special deals count, the category does not', async () => {
+    const view = renderWithProviders(
+      ({ navigation, route }) => (
+        <ResultFilterBookingScreen
+          navigation={navigation as never}
+          route={route as { params?: { categoryFromHome?: boolean } }}
+        />
+      ),
+      {
+        route: { name: 'ResultFilterBooking' },
+        state: { filterBooking: { categories: [{ id: 2, name: 'Japanese' }] } },
+      },
+    );
+    // Opened as the home's category opens it (params given by the navigation, not as the route's first ones).
+    act(() => view.navigation.navigate('ResultFilterBooking', { categoryFromHome: true }));
+    await waitFor(() => expect(view.getByTestId('result-filter-item-9701')).toBeTruthy());
+    expect(view.getByTestId('result-filter-title').props.children).toBe('Japanese');
+    expect(view.queryByTestId('result-filter-count')).toBeNull();
+    fireEvent.press(view.getByTestId('result-filter-open'));
+    fireEvent(view.getByTestId('filter-promo'), 'valueChange', true);
+    fireEvent.press(view.getByTestId('result-filter-apply'));
+    await waitFor(() => expect(view.getByTestId('result-filter-item-9701')).toBeTruthy());
+    expect(view.currentRoute()).toEqual({ name: 'ResultFilterBooking', params: { categoryFromHome: true } });
+    expect(view.getByTestId('result-filter-count').props.children).toBe(1);
+    expect(mockCalls.at(-1)).toMatchObject({ categoryFromHome: true, promo: true });
+  });
+});
