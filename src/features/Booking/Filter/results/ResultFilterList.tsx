@@ -3,6 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/app/navigation/routes';
+import PeopleIcon from '@/assets/drawings/booking/PeopleIcon';
+import BackIcon from '@/assets/drawings/icons/BackIcon';
 import PageBackArrowIcon from '@/assets/drawings/kit/PageBackArrowIcon';
 import {
   EmptyDataList,
@@ -105,7 +107,7 @@ export function ResultFilterList({ navigation, categoryFromHome = false }: Resul
           onPress={goBack}
           touchProps={{ accessibilityRole: 'button', accessibilityLabel: t('actions.goBack') }}
         >
-          <PageBackArrowIcon />
+          {categoryFromHome ? <BackIcon /> : <PageBackArrowIcon />}
         </TouchRippleSingle>
         {categoryFromHome ? (
           <Text
@@ -128,14 +130,18 @@ export function ResultFilterList({ navigation, categoryFromHome = false }: Resul
             <Text size={sizes.text.normal} weight="600" numberOfLines={1}>
               {whereFaceText(slice, appProvince, t)}
             </Text>
-            <Text
-              testID="result-filter-summary"
-              size={sizes.text.small}
-              color={colors.text_828282}
-              numberOfLines={1}
-            >
-              {summary}
-            </Text>
+            <View style={styles.summaryRow}>
+              <PeopleIcon size={12} color={colors.text_828282} />
+              <Text
+                testID="result-filter-summary"
+                size={sizes.text.small}
+                color={colors.text_828282}
+                numberOfLines={1}
+                style={styles.grow}
+              >
+                {summary}
+              </Text>
+            </View>
           </TouchRippleSingle>
         )}
       </View>
@@ -204,6 +210,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   card: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   content: { paddingHorizontal: 16, paddingBottom: 120, flexGrow: 1 },
   bar: {
