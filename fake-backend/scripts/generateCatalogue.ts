@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { addBookingConfirmFixtures } from './catalogue/bookingConfirm';
+import { addBookingFilterFixtures } from './catalogue/bookingFilter';
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
 import { addBookingProcessFixtures } from './catalogue/bookingProcess';
 import { addBookingPhotoGalleryFixtures } from './catalogue/bookingPhotoGallery';
@@ -574,6 +575,7 @@ addBookingRestaurantPageFixtures(booking, media);
 addBookingProcessFixtures(booking, media);
 addBookingPhotoGalleryFixtures(booking, media);
 addBookingConfirmFixtures(booking, media);
+addBookingFilterFixtures(booking, media);
 addHomeFeedFixtures({ stores, menus, flashSales, chains: CHAINS });
 addStoreListFixtures({ stores, menus, flashSales, chains: CHAINS, collections, media });
 

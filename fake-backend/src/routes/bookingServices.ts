@@ -6,6 +6,7 @@ import { limitOf, paginate, pagedReply } from '../paging';
 import { catalogue, favouritesOf, flag, idParam, matches, position, withDistance } from './catalogueData';
 import { registerBookingProcessServices } from './bookingProcessServices';
 import { booking, restaurantOf } from './bookingCatalogue';
+import { atReservationTime, filterPages, withCardFields } from './bookingFilterSearch';
 import { bookingRestaurantDetail, translateBookingContent } from './bookingRestaurantPage';
 
 /** Booking back end: discovery (categories, banners, collections, search, restaurant pages) and the user's bookings. */
@@ -42,9 +43,11 @@ export function registerBookingServices(r: Router): void {
     ),
   );
   r.get('store_collections/:id', (ctx) => guest(ctx, () => grouped(ctx, booking(ctx).collections)));
-  r.get('restaurants', (ctx) => guest(ctx, () => shiftingPages(searchRows(ctx), ctx.query)));
+  r.get('restaurants', (ctx) =>
+    guest(ctx, () => shiftingPages(withCardFields(ctx, searchRows(ctx)), ctx.query)),
+  );
   r.get('restaurants/search_by_reservation_time', (ctx) =>
-    guest(ctx, () => pagedReply(searchRows(ctx), ctx.query)),
+    guest(ctx, () => filterPages(withCardFields(ctx, atReservationTime(ctx, searchRows(ctx))), ctx.query)),
   );
   // The keyword search pages as a live list does, repeating the last restaurant of the page before.
   r.get('restaurants/search_by_keyword', (ctx) =>

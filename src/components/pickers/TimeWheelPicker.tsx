@@ -24,13 +24,14 @@ export interface TimeWheelPickerProps {
   itemTextStyle?: StyleProp<TextStyle>;
   selectedIndicatorStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Height of one row; five rows show. */
+  /** Height of one row. */
   itemHeight?: number;
+  /** Rows shown above and below the chosen one (two: five rows show). */
+  rowsAround?: number;
   testID?: string;
   accessibilityLabel?: string;
 }
 
-const ROWS_AROUND = 2;
 const SNAP_MS = 160;
 
 const clampIndex = (index: number, count: number) =>
@@ -48,6 +49,7 @@ export function TimeWheelPicker({
   selectedIndicatorStyle,
   containerStyle,
   itemHeight = 40,
+  rowsAround = 2,
   testID,
   accessibilityLabel,
 }: TimeWheelPickerProps) {
@@ -137,7 +139,7 @@ export function TimeWheelPicker({
       aria-valuetext={current?.label ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
-      style={[styles.wheel, { height: itemHeight * (ROWS_AROUND * 2 + 1) }, containerStyle]}
+      style={[styles.wheel, { height: itemHeight * (rowsAround * 2 + 1) }, containerStyle]}
       {...keyInputProps(onKey)}
       {...pan.panHandlers}
     >
@@ -145,11 +147,11 @@ export function TimeWheelPicker({
         pointerEvents="none"
         style={[
           styles.indicator,
-          { top: itemHeight * ROWS_AROUND, height: itemHeight, borderColor: colors.h_DCDCDC },
+          { top: itemHeight * rowsAround, height: itemHeight, borderColor: colors.h_DCDCDC },
           selectedIndicatorStyle,
         ]}
       />
-      <Animated.View style={{ transform: [{ translateY: Animated.add(offset, itemHeight * ROWS_AROUND) }] }}>
+      <Animated.View style={{ transform: [{ translateY: Animated.add(offset, itemHeight * rowsAround) }] }}>
         {options.map((option, index) => (
           <Pressable
             key={`${index}-${option.value}`}

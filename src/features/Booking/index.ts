@@ -19,6 +19,9 @@ export const bookingScreens = {
     import('./RestaurantPage/PhotoGallery/BookingPhotoGalleryScreen').then(
       (m) => m.BookingPhotoGalleryScreen,
     ),
+  // The filtered results (and the filter form) share a chunk: one opens the other.
+  ResultFilterBooking: () => import('./Filter/FilterScreens').then((m) => m.ResultFilterBookingScreen),
+  BookingFilter: () => import('./Filter/FilterScreens').then((m) => m.BookingFilterScreen),
 } satisfies RouteTable;
 
 export { bookingLocale } from './logic/bookingLocale';

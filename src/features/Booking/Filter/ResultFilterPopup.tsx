@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
+import { navigateFromCurrentScreen, refNavigation } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
 import {
   BottomPopup,
@@ -85,7 +85,9 @@ export function ResultFilterPopup({
     onCloseFilter();
     onApply();
     setOldDataFilter?.({ ...slice });
-    navigateFromCurrentScreen(routes.ResultFilterBooking);
+    // On the results themselves it stays: a navigation there would drop the screen's own params.
+    if (refNavigation.getCurrentRoute()?.name !== routes.ResultFilterBooking)
+      navigateFromCurrentScreen(routes.ResultFilterBooking);
   };
 
   useSystemBack(() => {

@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import StarIcon from '@/assets/drawings/store/StarIcon';
 import { Text, Thumb, sizes, useAppColors } from '@/components';
 
+import { countRender } from '@/utils/renderProbe';
+
 import { categoryNames, distancePart, filterPhotos, pricePerPerson, ratingBadge } from '../logic/cardFormat';
 import { asRecord, keyIdOf, textOf } from '../logic/records';
 import { OffersStrip, PricePerPax } from './cardParts';
@@ -20,6 +22,7 @@ function Dot() {
 
 /** A restaurant of the filtered results: three photos, district and address, rating box, categories, price. */
 export function ResultFilterItem({ item, onPress }: ResultFilterItemProps) {
+  countRender('ResultFilterItem');
   const colors = useAppColors();
   const record = asRecord(item);
   const [main, second, third] = filterPhotos(item);
