@@ -7,6 +7,7 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 export const checkoutScreens = {
   Cart: () => import('./CheckoutScreens').then((m) => m.CartScreen),
   Checkout: () => import('./CheckoutScreens').then((m) => m.CheckoutScreen),
+  CouponScreen: () => import('./CheckoutScreens').then((m) => m.CouponScreen),
 } satisfies RouteTable;
 
 // The contract the checkout's sections, the Thai checkout and the order steps build on (types only).

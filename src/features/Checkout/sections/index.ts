@@ -17,11 +17,14 @@ export { CheckoutSubmitBar } from './placeholders';
 
 export { PopupConfirmAddress } from './placeholders';
 
-export { CheckoutBillSummary } from './placeholders';
+export { CheckoutBillSummary, CheckoutBillSummaryThai } from './bill/CheckoutBillSummary';
 
-export { CheckoutPromotionSection } from './placeholders';
+export {
+  CheckoutPromotionSection,
+  CheckoutPromotionSectionThai,
+} from './promotions/CheckoutPromotionSection';
 
-export { CheckoutPointSection } from './placeholders';
+export { CheckoutPointSection, CheckoutPointSectionThai } from './points/CheckoutPointSection';
 
 export { CheckoutPaymentSection } from './placeholders';
 

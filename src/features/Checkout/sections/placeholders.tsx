@@ -10,14 +10,11 @@ import { Box, ErrorServer, Text, useAppColors } from '@/components';
 import { useCheckoutContextValue } from '../context/CheckoutContext';
 import type {
   CheckoutAddressSectionProps,
-  CheckoutBillSummaryProps,
   CheckoutNoteSectionProps,
   CheckoutOrderItemsProps,
   CheckoutPageProps,
   CheckoutPageThaiProps,
   CheckoutPaymentSectionProps,
-  CheckoutPointSectionProps,
-  CheckoutPromotionSectionProps,
   CheckoutSubmitBarProps,
   CheckoutTimeSectionProps,
   DeliveryMethodSwitchProps,
@@ -51,10 +48,6 @@ export const CheckoutTimeSection = placeholder<CheckoutTimeSectionProps>('Checko
 export const CheckoutAddressSection = placeholder<CheckoutAddressSectionProps>('CheckoutAddressSection');
 export const CheckoutOrderItems = placeholder<CheckoutOrderItemsProps>('CheckoutOrderItems');
 export const CheckoutNoteSection = placeholder<CheckoutNoteSectionProps>('CheckoutNoteSection');
-export const CheckoutPromotionSection =
-  placeholder<CheckoutPromotionSectionProps>('CheckoutPromotionSection');
-export const CheckoutPointSection = placeholder<CheckoutPointSectionProps>('CheckoutPointSection');
-export const CheckoutBillSummary = placeholder<CheckoutBillSummaryProps>('CheckoutBillSummary');
 export const CheckoutSubmitBar = placeholder<CheckoutSubmitBarProps>('CheckoutSubmitBar');
 export const CheckoutPaymentSection = placeholder<CheckoutPaymentSectionProps>('CheckoutPaymentSection');
 export const PaymentLinkWebView = placeholder<PaymentLinkWebViewProps>('PaymentLinkWebView');
