@@ -19,10 +19,7 @@ export { PopupConfirmAddress } from './placeholders';
 
 export { CheckoutBillSummary, CheckoutBillSummaryThai } from './bill/CheckoutBillSummary';
 
-export {
-  CheckoutPromotionSection,
-  CheckoutPromotionSectionThai,
-} from './promotions/CheckoutPromotionSection';
+export { CheckoutPromotionSection, CheckoutPromotionSectionThai } from './promotions/PromotionSection';
 
 export { CheckoutPointSection, CheckoutPointSectionThai } from './points/CheckoutPointSection';
 
