@@ -8,6 +8,7 @@ import { wireCoupon } from './checkoutSeed';
 import { commerce } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
 import { applicableRestaurants, pagedCouponCodes, pagedCouponDetail } from './couponStores';
+import { pickerCouponList } from './couponPickerSeed';
 import { memberCouponDetail } from './memberCardServices';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 import { specialMerchants, walletByCode, walletDetail, walletList, walletVerify } from './walletCoupons';
@@ -29,9 +30,11 @@ function listCoupons(ctx: RouteContext) {
   // Without a store the list is the user's own coupon wallet.
   if (!ctx.query.has('restaurant_id')) return walletList(ctx);
   optionalUser(ctx);
+  const picker = pickerCouponList(ctx);
+  if (picker) return picker;
   const method = ctx.query.get('delivery_method');
   const list = marketCoupons(ctx).filter(
-    (c) => !method || !c.delivery_methods || c.delivery_methods.includes(method),
+    (c) => !c.stores && (!method || !c.delivery_methods || c.delivery_methods.includes(method)),
   );
   return pagedReply(list, ctx.query);
 }
