@@ -84,7 +84,7 @@ function PointBlock({ steps, available, stepEnabled, cap, disable, usageLimit, s
  */
 export function CheckoutPointSection(_props: CheckoutPointSectionProps) {
   const { profile, pointSelected, setPointSelected, totalMoney, couponItem } = useCheckoutContextValue();
-  const steps = usePointSteps();
+  const { steps, answered } = usePointSteps();
   const record = asRecord(profile);
   const chosen = pointSelected ?? NONE;
   const best = useMemo(
@@ -93,8 +93,9 @@ export function CheckoutPointSection(_props: CheckoutPointSectionProps) {
   );
   const cap: PointCap = { maxPoints: best?.point ?? 0, maxVNDDeducted: best?.discount_value ?? 0 };
   useEffect(() => {
-    if (keptPointSelection(chosen, best) !== chosen) setPointSelected(NONE);
-  }, [chosen, best, setPointSelected]);
+    // A redemption that no longer fits drops at once, but not before the steps are known.
+    if (answered && keptPointSelection(chosen, best) !== chosen) setPointSelected(NONE);
+  }, [answered, chosen, best, setPointSelected]);
   const appCoupon = (couponItem ?? []).some((c) => textOf(c.source) === SOURCE_MORSELA);
   return (
     <PointBlock
@@ -112,7 +113,7 @@ export function CheckoutPointSection(_props: CheckoutPointSectionProps) {
 /** The Thai checkout's points block: no cap; a step needs only the points held. */
 export function CheckoutPointSectionThai(_props: CheckoutPointSectionProps) {
   const { profile } = useCheckoutContextValue();
-  const steps = usePointSteps();
+  const { steps } = usePointSteps();
   const held = moneyOf(asRecord(profile).delivery_point);
   return (
     <PointBlock
