@@ -64,6 +64,12 @@ export const fixtureUsers = {
   tam: { id: 1802, token: 'user-token-tam-1802', username: 'Tam Ngo', province: 3 },
   /** A gold member in Bangkok. */
   nok: { id: 1803, token: 'user-token-nok-1803', username: 'Nok Chai', province: 331 },
+  /** Coupon picker users (fake-backend/fixtures/orders/couponPickerUsers.json): verified, 2,500 points. */
+  diep: { id: 1921, token: 'user-token-diep-1921', username: 'Diep Nguyen', province: 3 },
+  /** The phone not verified: every verification answers 403. */
+  khai: { id: 1922, token: 'user-token-khai-1922', username: 'Khai Tran', province: 3 },
+  /** Bangkok, 300 points. */
+  niran: { id: 1923, token: 'user-token-niran-1923', username: 'Niran Chai', province: 331 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 
 import { loadAddressDevPage } from '@/features/Address';
+import { loadCheckoutBillDevPage } from '@/features/Checkout';
 
 import { AppFrame } from '../AppRoot';
 
@@ -25,6 +26,7 @@ const loaders: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/__dev/kit': () => import('@/components/gallery/KitGallery'),
   '/__dev/artwork': () => import('@/assets/drawings/gallery/ArtworkGallery'),
   '/__dev/address': inApp(loadAddressDevPage),
+  '/__dev/checkout-bill': inApp(loadCheckoutBillDevPage),
 };
 
 const pages = new Map<string, ComponentType>();

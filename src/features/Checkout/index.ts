@@ -58,3 +58,7 @@ export type { PhoneCheckInput, PhoneCheckOutcome, PhoneStepProfile } from './log
 export { usePhoneCheck, useSingleFlight } from './hooks/usePhoneCheck';
 export { CartGradient } from './components/cartBubble/CartGradient';
 export type { CartGradientProps } from './components/cartBubble/CartGradient';
+
+/** The web build's checkout bill development page (not a route of the app). */
+export const loadCheckoutBillDevPage = () =>
+  import('./dev/CheckoutBillDevPage').then((m) => m.CheckoutBillDevPage);
