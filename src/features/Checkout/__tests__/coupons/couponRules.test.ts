@@ -98,6 +98,8 @@ describe('which listed coupon cannot be chosen (the first rule that holds; 0 = i
     ['a limited user', coupon(1), input({ limitedDiscount: true }), 11],
     ["the app's coupon while points are used", morsela, input({}, { usePoint: true }), 12],
     ["the app's coupon without points", morsela, input(), 0],
+    // A record without a kind takes nothing off: greyed out, nothing breaks.
+    ['a record missing its fields', { id: 1 }, input(), 10],
     [
       'a chosen coupon is never disabled',
       coupon(91, { today_limit_reached: true }),

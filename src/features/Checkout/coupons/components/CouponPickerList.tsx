@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import CouponIconSmall from '@/assets/drawings/promotion/CouponIconSmall';
@@ -47,23 +47,24 @@ export function CouponPickerList({ CouponCardItem, onOpenDetail }: CouponPickerL
     void onApplyCoupon(code.trim().toUpperCase(), []);
   }, [code, onApplyCoupon]);
 
+  const onToggle = useCallback(
+    (item: PickerCoupon, chosen: boolean) =>
+      chosen ? onClearSelectedCoupon(item.id) : onSelectCouponItem(item),
+    [onClearSelectedCoupon, onSelectCouponItem],
+  );
   const renderItem = useCallback(
-    ({ item, index }: { item: PickerCoupon; index: number }) => {
-      const chosen = itemCoupon.some((c) => sameId(c.id, item.id));
-      const disabled = isCouponDisabled(item, usability);
-      return (
-        <CouponCardItem
-          item={item}
-          isSelectBtn
-          isSelected={chosen}
-          isDisable={disabled}
-          onPressItem={() => onOpenDetail(item)}
-          onUseNow={() => (chosen ? onClearSelectedCoupon(item.id) : onSelectCouponItem(item))}
-          testID={`coupon-picker-card-${index}`}
-        />
-      );
-    },
-    [CouponCardItem, itemCoupon, usability, onOpenDetail, onClearSelectedCoupon, onSelectCouponItem],
+    ({ item, index }: { item: PickerCoupon; index: number }) => (
+      <PickerCard
+        Card={CouponCardItem}
+        item={item}
+        index={index}
+        chosen={itemCoupon.some((c) => sameId(c.id, item.id))}
+        disabled={isCouponDisabled(item, usability)}
+        onOpen={onOpenDetail}
+        onToggle={onToggle}
+      />
+    ),
+    [CouponCardItem, itemCoupon, usability, onOpenDetail, onToggle],
   );
 
   let footer: React.ReactNode = null;
@@ -103,10 +104,10 @@ export function CouponPickerList({ CouponCardItem, onOpenDetail }: CouponPickerL
         onRefresh={context.onRefresh}
         onEndReached={context.onLoadmore}
         onEndReachedThreshold={0.5}
-        // A small window: about the cards on show, a screen ahead and one behind.
+        // A small window: the cards on show and half a screen on either side.
         initialNumToRender={6}
         maxToRenderPerBatch={6}
-        windowSize={3}
+        windowSize={2}
         removeClippedSubviews
       />
       {itemCoupon.length > 0 ? (
@@ -132,6 +133,39 @@ export function CouponPickerList({ CouponCardItem, onOpenDetail }: CouponPickerL
     </View>
   );
 }
+
+interface PickerCardProps {
+  Card: React.ComponentType<CouponCardItemProps>;
+  item: PickerCoupon;
+  index: number;
+  chosen: boolean;
+  disabled: boolean;
+  onOpen: (coupon: PickerCoupon) => void;
+  onToggle: (coupon: PickerCoupon, chosen: boolean) => void;
+}
+
+/** One card of the list, drawn again only when its coupon, its choice or its state changes. */
+const PickerCard = memo(function PickerCard({
+  Card,
+  item,
+  index,
+  chosen,
+  disabled,
+  onOpen,
+  onToggle,
+}: PickerCardProps) {
+  return (
+    <Card
+      item={item}
+      isSelectBtn
+      isSelected={chosen}
+      isDisable={disabled}
+      onPressItem={() => onOpen(item)}
+      onUseNow={() => onToggle(item, chosen)}
+      testID={`coupon-picker-card-${index}`}
+    />
+  );
+});
 
 function Separator() {
   const colors = useAppColors();
