@@ -74,6 +74,18 @@ describe('the coupon picker seed', () => {
     if (status === 'success') expect(json.data.map((c: { code: string }) => c.code)).toEqual(codes);
   });
 
+  it('details a picker coupon in the wire form, with its store and dishes', async () => {
+    const { json } = await getJson(`${VN}coupon_codes/5629`);
+    expect(json.data).toMatchObject({
+      code: 'PICKDISH',
+      coupon_type: 'discount_amount',
+      applied_type: 'single',
+    });
+    expect(json.data.restaurant_data.restaurants).toEqual([
+      { id: 1141, name: 'Coupon Picker Kitchen', food_items: [{ id: 114199, name: 'Lẩu cua' }] },
+    ]);
+  });
+
   it('refuses a user whose phone is not verified with a 403', async () => {
     expect((await verify(['PICKAPP'], '', KHAI)).status).toBe(403);
   });

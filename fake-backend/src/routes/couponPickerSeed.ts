@@ -6,6 +6,7 @@
  */
 import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
+import { storesOf } from './catalogueData';
 import { wireCoupon } from './checkoutSeed';
 import { commerce, type Coupon } from './commerceState';
 
@@ -59,4 +60,17 @@ export function pickerCouponList(ctx: RouteContext): Reply | undefined {
     .coupons.filter((c) => c.market === ctx.market && Array.isArray(c.stores) && c.stores.includes(storeId))
     .filter((c) => !method || !c.delivery_methods || c.delivery_methods.includes(method));
   return pagedReply(list.map(listRow), ctx.query);
+}
+
+/** A picker coupon's detail: its wire form with the stores that list it (one page); none for another id. */
+export function pickerCouponDetail(ctx: RouteContext, id: number): Record<string, unknown> | undefined {
+  const coupon = commerce(ctx.state).coupons.find((c) => c.id === id && c.market === ctx.market && c.stores);
+  if (!coupon) return undefined;
+  const stores = storesOf(ctx);
+  const restaurants = (coupon.stores ?? []).map((storeId) => ({
+    id: storeId,
+    name: stores.find((s) => s.id === storeId)?.name ?? '',
+    food_items: (coupon.food_items as unknown[] | undefined) ?? [],
+  }));
+  return { ...listRow(coupon), restaurant_data: { restaurants, paging: { current_page: 1, total_page: 1 } } };
 }

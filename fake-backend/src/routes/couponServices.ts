@@ -8,7 +8,7 @@ import { wireCoupon } from './checkoutSeed';
 import { commerce } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
 import { applicableRestaurants, pagedCouponCodes, pagedCouponDetail } from './couponStores';
-import { pickerCouponList } from './couponPickerSeed';
+import { pickerCouponDetail, pickerCouponList } from './couponPickerSeed';
 import { memberCouponDetail } from './memberCardServices';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 import { specialMerchants, walletByCode, walletDetail, walletList, walletVerify } from './walletCoupons';
@@ -96,6 +96,8 @@ function couponDetail(ctx: RouteContext) {
   if (held) return ok(held);
   const member = memberCouponDetail(ctx, id);
   if (member) return ok(member);
+  const picker = pickerCouponDetail(ctx, id);
+  if (picker) return ok(picker);
   const coupon = commerce(ctx.state).coupons.find((c) => c.id === id && c.market === ctx.market);
   if (!coupon) fail(404, 'coupon not found');
   const stores = storesOf(ctx)
