@@ -131,4 +131,25 @@ test.describe('coupon picker', () => {
     await expect(page.getByTestId('dev-checkout-bill-handed')).toHaveText('handed: []');
     await expect(page.getByTestId('checkout-promo-row')).toBeVisible();
   });
+
+  test('Thailand: the fee with its support line; the one record verified comes back as a list of one', async ({
+    page,
+  }) => {
+    await seedSession(page, {
+      user: 'niran',
+      cart: { restaurantId: 1160, lines: [{ id: 116001, price: 350 }] },
+    });
+    await page.goto('/__dev/checkout-bill');
+    await expect(page.getByTestId('dev-checkout-bill-market')).toHaveText('market: th', { timeout: 30_000 });
+    await expect(page.getByTestId('bill-amount-shipping')).toHaveText('45.00 ฿');
+    await expect(page.getByTestId('bill-amount-support')).toHaveText('-33.00 ฿');
+    await page.getByTestId('checkout-promo-row').click();
+    await expect(card(page, 1)).toBeVisible({ timeout: 20_000 });
+    await expect(card(page, 2)).toHaveCount(0);
+    await page.getByTestId('coupon-picker-card-0-use').click();
+    await page.getByTestId('coupon-picker-apply').click();
+    await expect(page.getByTestId('dev-checkout-bill-handed')).toHaveText('handed: [["PICKTH20"]]');
+    await expect(page.getByTestId('bill-label-coupon-0')).toHaveText('PICKTH20');
+    await expect(page.getByTestId('bill-amount-coupon-0')).toHaveText('-20.00 ฿');
+  });
 });
