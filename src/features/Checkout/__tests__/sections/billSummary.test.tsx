@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@test-support/renderWithProviders';
 
 import { CheckoutBillSummary, CheckoutBillSummaryThai } from '../../sections';
-import { renderSection, type ValueOver } from '../../__fixtures__/renderSection';
+import { renderSection, type ValueOver } from '@test-support/checkoutSection';
 
 const yes = () => true;
 const no = () => false;

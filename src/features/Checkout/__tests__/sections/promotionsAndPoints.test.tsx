@@ -10,7 +10,7 @@ import {
   CheckoutPromotionSection,
   CheckoutPromotionSectionThai,
 } from '../../sections';
-import { renderSection, type ValueOver } from '../../__fixtures__/renderSection';
+import { renderSection, type ValueOver } from '@test-support/checkoutSection';
 
 jest.mock('@/data/services/loyalty/pointService', () => ({ getPointList: jest.fn() }));
 
