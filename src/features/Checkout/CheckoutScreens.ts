@@ -15,3 +15,4 @@ export { QuantityStepperZero } from './components/foodSheet/QuantityStepperZero'
 export { CartItemRow } from './components/cart/CartItemRow';
 export { EmptyCartPopup } from './components/cart/EmptyCartPopup';
 export { ClearBasketPopup } from './components/cart/ClearBasketPopup';
+export { CheckoutBillDevPage } from './dev/CheckoutBillDevPage';

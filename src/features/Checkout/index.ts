@@ -59,6 +59,8 @@ export { usePhoneCheck, useSingleFlight } from './hooks/usePhoneCheck';
 export { CartGradient } from './components/cartBubble/CartGradient';
 export type { CartGradientProps } from './components/cartBubble/CartGradient';
 
-/** The web build's checkout bill development page (not a route of the app). */
-export const loadCheckoutBillDevPage = () =>
-  import('./dev/CheckoutBillDevPage').then((m) => m.CheckoutBillDevPage);
+/**
+ * The web build's checkout bill development page (not a route of the app), in the checkout's chunk: a
+ * chunk of its own would count as one more user of the kit pieces it shares and pull them into the start.
+ */
+export const loadCheckoutBillDevPage = () => import('./CheckoutScreens').then((m) => m.CheckoutBillDevPage);
