@@ -77,6 +77,12 @@ export const fixtureUsers = {
   pim: { id: 1823, token: 'user-token-pim-1823', username: 'Pim Saetang', province: 331 },
   arun: { id: 1824, token: 'user-token-arun-1824', username: 'Arun Dee', province: 331 },
   mali: { id: 1825, token: 'user-token-mali-1825', username: 'Mali Kaew', province: 331 },
+  /** Coupon picker users (fake-backend/fixtures/orders/couponPickerUsers.json): verified, 2,500 points. */
+  diep: { id: 1921, token: 'user-token-diep-1921', username: 'Diep Nguyen', province: 3 },
+  /** The phone not verified: every verification answers 403. */
+  khai: { id: 1922, token: 'user-token-khai-1922', username: 'Khai Tran', province: 3 },
+  /** Bangkok, 300 points. */
+  niran: { id: 1923, token: 'user-token-niran-1923', username: 'Niran Chai', province: 331 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -137,6 +137,7 @@ export function seedState(): State {
       ...readFixture<User[]>('orders/thaiCheckoutUsers'),
       ...readFixture<User[]>('orders/paymentPiecesUsers'),
       ...readFixture<User[]>('orders/paymentUsers'),
+      ...readFixture<User[]>('orders/couponPickerUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),
@@ -193,6 +194,8 @@ export const scenarios: Record<string, (state: State) => void> = {
   'profile-badge-99': (state) => withUser(state, 1001, (u) => Object.assign(u, { unread_notifications: 99 })),
   /** The restaurants where a coupon applies number 1,000 (the coupon list's benchmark). */
   'coupon-restaurants-1000': () => undefined,
+  /** The coupon picker's benchmark: store 1141 lists 300 coupons (routes/couponPickerSeed.ts). */
+  'coupon-picker-300': () => undefined,
   /** Linh (1001): no DAZI card, a RAZI card waiting for its check. */
   'member-card-razi': (state) =>
     withUser(state, 1001, (u) => Object.assign(u.user_profile, { dazi: '', razi: 'init' })),

@@ -26,6 +26,10 @@ export interface Coupon extends Row {
   delivery_methods?: string[];
   /** Conditions a verification query cannot show (pre-order, flash sale): always refused with this code. */
   refuse_with?: number;
+  /** The stores whose coupon picker lists it (and no other list does). */
+  stores?: number[];
+  /** The `data` of its 713 or 715 refusal: the minimum, or the payment words (else the coupon itself). */
+  refusal_data?: unknown[];
 }
 
 export interface OrderRow extends Row {

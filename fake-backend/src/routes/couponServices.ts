@@ -8,6 +8,7 @@ import { wireCoupon } from './checkoutSeed';
 import { commerce } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
 import { applicableRestaurants, pagedCouponCodes, pagedCouponDetail } from './couponStores';
+import { pickerCouponDetail, pickerCouponList } from './couponPickerSeed';
 import { memberCouponDetail } from './memberCardServices';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 import { specialMerchants, walletByCode, walletDetail, walletList, walletVerify } from './walletCoupons';
@@ -29,9 +30,11 @@ function listCoupons(ctx: RouteContext) {
   // Without a store the list is the user's own coupon wallet.
   if (!ctx.query.has('restaurant_id')) return walletList(ctx);
   optionalUser(ctx);
+  const picker = pickerCouponList(ctx);
+  if (picker) return picker;
   const method = ctx.query.get('delivery_method');
   const list = marketCoupons(ctx).filter(
-    (c) => !method || !c.delivery_methods || c.delivery_methods.includes(method),
+    (c) => !c.stores && (!method || !c.delivery_methods || c.delivery_methods.includes(method)),
   );
   return pagedReply(list, ctx.query);
 }
@@ -93,6 +96,8 @@ function couponDetail(ctx: RouteContext) {
   if (held) return ok(held);
   const member = memberCouponDetail(ctx, id);
   if (member) return ok(member);
+  const picker = pickerCouponDetail(ctx, id);
+  if (picker) return ok(picker);
   const coupon = commerce(ctx.state).coupons.find((c) => c.id === id && c.market === ctx.market);
   if (!coupon) fail(404, 'coupon not found');
   const stores = storesOf(ctx)

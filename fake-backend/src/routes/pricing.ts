@@ -125,14 +125,14 @@ export function checkCoupons(records: CommerceState, market: Market, check: Coup
     );
     if (!coupon || coupon.expired) return refuse(712, 'Invalid coupon');
     if (check.foodMoney < coupon.min_order_value)
-      return refuse(713, 'Order below the minimum value', { data: [coupon] });
+      return refuse(713, 'Order below the minimum value', { data: coupon.refusal_data ?? [coupon] });
     if (coupon.remaining <= 0) return refuse(714, 'This coupon has no uses left');
     if (
       coupon.payment_method &&
       check.paymentMethod &&
       !coupon.payment_method.includes(check.paymentMethod)
     ) {
-      return refuse(715, 'Payment method not accepted', { data: [coupon] });
+      return refuse(715, 'Payment method not accepted', { data: coupon.refusal_data ?? [coupon] });
     }
     if (coupon.refuse_with) return refuse(coupon.refuse_with, 'This coupon cannot be used for this order');
     if (coupon.store_types && check.store && !coupon.store_types.includes(String(check.store.kind)))

@@ -2,7 +2,7 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 
 import { loadAddressDevPage } from '@/features/Address';
 import { loadPaymentDevPage, loadPaymentPiecesDevPage } from '@/features/Payment';
-import { loadCheckoutSectionsDevPage } from '@/features/Checkout';
+import { loadCheckoutBillDevPage, loadCheckoutSectionsDevPage } from '@/features/Checkout';
 
 import { AppFrame } from '../AppRoot';
 
@@ -30,6 +30,7 @@ const loaders: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/__dev/payment-pieces': inApp(loadPaymentPiecesDevPage),
   '/__dev/payment': inApp(loadPaymentDevPage),
   '/__dev/checkout-sections': inApp(loadCheckoutSectionsDevPage),
+  '/__dev/checkout-bill': inApp(loadCheckoutBillDevPage),
 };
 
 const pages = new Map<string, ComponentType>();

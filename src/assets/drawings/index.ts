@@ -6,6 +6,7 @@ export { default as BackIcon } from './icons/BackIcon';
 export { default as CheckCircleIcon } from './icons/CheckCircleIcon';
 export { default as CloseIcon } from './icons/CloseIcon';
 export { default as HelpIcon } from './icons/HelpIcon';
+export { default as InfoIcon } from './icons/InfoIcon';
 export { default as CloseIconLarge } from './icons/CloseIconLarge';
 export { default as CloseIconSmall } from './icons/CloseIconSmall';
 export { default as EditIcon } from './icons/EditIcon';

@@ -5,6 +5,7 @@
  */
 export { CartScreen } from './screens/CartScreen';
 export { CheckoutScreen } from './screens/CheckoutScreen';
+export { CouponScreen } from './coupons/CouponScreen';
 export { DeliveryTimePicker } from './components/DeliveryTimePicker/DeliveryTimePicker';
 export { FreeItemPicker } from './components/FreeItemPicker';
 export { FreeItemRow } from './components/FreeItemRow';
@@ -14,3 +15,4 @@ export { QuantityStepperZero } from './components/foodSheet/QuantityStepperZero'
 export { CartItemRow } from './components/cart/CartItemRow';
 export { EmptyCartPopup } from './components/cart/EmptyCartPopup';
 export { ClearBasketPopup } from './components/cart/ClearBasketPopup';
+export { CheckoutBillDevPage } from './dev/CheckoutBillDevPage';

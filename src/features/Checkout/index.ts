@@ -7,6 +7,7 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 export const checkoutScreens = {
   Cart: () => import('./CheckoutScreens').then((m) => m.CartScreen),
   Checkout: () => import('./CheckoutScreens').then((m) => m.CheckoutScreen),
+  CouponScreen: () => import('./CheckoutScreens').then((m) => m.CouponScreen),
 } satisfies RouteTable;
 
 // The contract the checkout's sections, the Thai checkout and the order steps build on (types only).
@@ -61,3 +62,9 @@ export type { PhoneCheckInput, PhoneCheckOutcome, PhoneStepProfile } from './log
 export { usePhoneCheck, useSingleFlight } from './hooks/usePhoneCheck';
 export { CartGradient } from './components/cartBubble/CartGradient';
 export type { CartGradientProps } from './components/cartBubble/CartGradient';
+
+/**
+ * The web build's checkout bill development page (not a route of the app), in the checkout's chunk: a
+ * chunk of its own would count as one more user of the kit pieces it shares and pull them into the start.
+ */
+export const loadCheckoutBillDevPage = () => import('./CheckoutScreens').then((m) => m.CheckoutBillDevPage);

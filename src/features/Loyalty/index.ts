@@ -32,12 +32,14 @@ export const loyaltyInvitationScreens = {
 /** Coupon use for other features: where a used coupon leads, and the restaurants a coupon applies in. */
 export type { CouponDestination, CouponHomeTarget } from './coupons/logic/couponDestination';
 export type { CouponDetailPopupProps } from './coupons/components/CouponDetailPopup';
+export type { CouponCardItemProps } from './coupons/components/CouponCardItem';
 /**
- * The coupon detail popup and the coupon-use rules, fetched with the coupon chunk the first time another
- * feature needs them (so they stay out of the start code and out of the shared chunk).
+ * The coupon card, the coupon detail popup and the coupon-use rules, fetched with the coupon chunk the
+ * first time another feature needs them (so they stay out of the start code and out of the shared chunk).
  */
 export const loadCouponPieces = () =>
   import('./coupons/CouponScreens').then((m) => ({
+    CouponCardItem: m.CouponCardItem,
     CouponDetailPopup: m.CouponDetailPopup,
     couponDestination: m.couponDestination,
     couponRestaurants: m.couponRestaurants,

@@ -87,9 +87,11 @@ export type CommerceParams = {
   CouponScreen:
     | {
         deliveryType?: DeliveryMethod | string;
-        onSelectCoupon?: ChooseCallback;
+        /** Called with the verified coupons to apply, just before the picker goes back. */
+        onSelectCoupon?: ChooseCallback<readonly WireRecord[]>;
         restaurant?: WireRecord;
-        couponSelected?: WireRecord;
+        /** The coupons the checkout has applied already. */
+        couponSelected?: readonly WireRecord[];
         foodMoney?: number;
         payment_method?: string;
         food_items?: readonly WireRecord[];

@@ -50,6 +50,7 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['CloseIconSmall', Drawings.CloseIconSmall, 'size', sq(16)],
   ['CloseIcon', Drawings.CloseIcon, 'wh', sq(16)],
   ['HelpIcon', Drawings.HelpIcon, 'wh', sq(wl(24))],
+  ['InfoIcon', Drawings.InfoIcon, 'size', sq(20)],
   ['EditIcon', Drawings.EditIcon, 'size', sq(24)],
   // address marks
   ['CurrentPositionIcon', Drawings.CurrentPositionIcon, 'size', sq(16)],

@@ -17,11 +17,11 @@ export { CheckoutSubmitBar, CheckoutSubmitBarThai } from './submit/CheckoutSubmi
 
 export { PopupConfirmAddress } from './address/PopupConfirmAddress';
 
-export { CheckoutBillSummary } from './placeholders';
+export { CheckoutBillSummary, CheckoutBillSummaryThai } from './bill/CheckoutBillSummary';
 
-export { CheckoutPromotionSection } from './placeholders';
+export { CheckoutPromotionSection, CheckoutPromotionSectionThai } from './promotions/PromotionSection';
 
-export { CheckoutPointSection } from './placeholders';
+export { CheckoutPointSection, CheckoutPointSectionThai } from './points/CheckoutPointSection';
 
 export { CheckoutPaymentSection, CheckoutPaymentSectionThai } from './payment/CheckoutPaymentSection';
 

@@ -8,13 +8,7 @@ import React from 'react';
 import { Box, ErrorServer, Text, useAppColors } from '@/components';
 
 import { useCheckoutContextValue } from '../context/CheckoutContext';
-import type {
-  CheckoutBillSummaryProps,
-  CheckoutPageProps,
-  CheckoutPageThaiProps,
-  CheckoutPointSectionProps,
-  CheckoutPromotionSectionProps,
-} from './sectionTypes';
+import type { CheckoutPageProps, CheckoutPageThaiProps } from './sectionTypes';
 
 const testIdOf = (name: string) =>
   `checkout-placeholder-${name.replace(/[A-Z]/g, (c, at: number) => (at ? '-' : '') + c.toLowerCase())}`;
@@ -29,17 +23,6 @@ function Placeholder({ name }: { name: string }) {
     </Box>
   );
 }
-
-const placeholder = <P,>(name: string): React.ComponentType<P> => {
-  const Stand = () => <Placeholder name={name} />;
-  Stand.displayName = `Placeholder(${name})`;
-  return Stand;
-};
-
-export const CheckoutPromotionSection =
-  placeholder<CheckoutPromotionSectionProps>('CheckoutPromotionSection');
-export const CheckoutPointSection = placeholder<CheckoutPointSectionProps>('CheckoutPointSection');
-export const CheckoutBillSummary = placeholder<CheckoutBillSummaryProps>('CheckoutBillSummary');
 
 const FIGURES = [
   'loading',

@@ -1,15 +1,5 @@
-import { MAX_LENGTH_INPUT_CODE } from '@/constants';
-import { baseRegex } from '@/utils/validation/patterns';
-
 /** The longest invitation code that may be typed. */
 export const MAX_LENGTH_INVITE_CODE = 6;
 
-/**
- * A typed code as kept: without surrounding blanks, in capitals, without emoji. A change that makes it
- * longer than `max` is refused: the previous text stays.
- */
-export const cleanTypedCode = (typed: string, previous: string, max = MAX_LENGTH_INPUT_CODE): string => {
-  const text = typed.trim().toUpperCase();
-  if (text.length > max) return previous;
-  return text.replace(baseRegex.emoji, '');
-};
+// The cleaning of a typed code is shared with the checkout's coupon picker.
+export { cleanTypedCode } from '@/utils/coupon/typedCode';
