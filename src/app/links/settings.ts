@@ -46,3 +46,7 @@ export const openableHosts = (): string[] => {
  */
 export const bankAppSchemes = (): string[] =>
   hostList(environment.BANK_APP_SCHEMES).map((scheme) => scheme.replace(/:(\/\/)?$/, ''));
+
+/** The SCB Easy app's store page for the platform ("ios" or another), or none when not set. */
+export const scbEasyStorePage = (platform: string): string | undefined =>
+  platform === 'ios' ? environment.SCB_EASY_APP_STORE_URL : environment.SCB_EASY_PLAY_STORE_URL;

@@ -26,7 +26,7 @@ export interface ThaiResultSheet {
   errorStatus: number | undefined;
 }
 
-const NO_RESULT: ThaiResultSheet = {
+export const NO_RESULT: ThaiResultSheet = {
   isSuccess: false,
   titlePopup: '',
   itemFailed: [],
@@ -130,5 +130,19 @@ export function useThaiSubmit(input: ThaiSubmitInput) {
     placement.current();
   }, [sheets]);
 
-  return { onSubmit, result, onResultDone, onAgreeAddress, placement };
+  /** Opens the result sheet with its contents. */
+  const showResult = useCallback(
+    (next: ThaiResultSheet) => {
+      setResult(next);
+      sheets.show('orderResult');
+    },
+    [sheets],
+  );
+
+  /** Plugs the order placement in. */
+  const plugPlacement = useCallback((place: () => void) => {
+    placement.current = place;
+  }, []);
+
+  return { onSubmit, result, setResult, showResult, onResultDone, onAgreeAddress, plugPlacement };
 }
