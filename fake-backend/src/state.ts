@@ -134,6 +134,7 @@ export function seedState(): State {
       ...readFixture<User[]>('profile/favoriteUsers'),
       ...readFixture<User[]>('orders/checkoutUsers'),
       ...readFixture<User[]>('orders/thaiCheckoutUsers'),
+      ...readFixture<User[]>('orders/thaiPlacementUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),
