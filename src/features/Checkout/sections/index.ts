@@ -31,4 +31,4 @@ export { PopupOrderResult } from './placeholders';
 
 export { CheckoutPage } from './placeholders';
 
-export { CheckoutPageThai } from './placeholders';
+export { CheckoutPageThai } from '../components/pageThai/CheckoutPageThai';

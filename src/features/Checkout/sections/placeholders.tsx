@@ -5,7 +5,7 @@
  */
 import React from 'react';
 
-import { Box, ErrorServer, Text, useAppColors } from '@/components';
+import { Box, Text, useAppColors } from '@/components';
 
 import { useCheckoutContextValue } from '../context/CheckoutContext';
 import type {
@@ -14,7 +14,6 @@ import type {
   CheckoutNoteSectionProps,
   CheckoutOrderItemsProps,
   CheckoutPageProps,
-  CheckoutPageThaiProps,
   CheckoutPaymentSectionProps,
   CheckoutPointSectionProps,
   CheckoutPromotionSectionProps,
@@ -103,24 +102,6 @@ export function CheckoutPage(_props: CheckoutPageProps) {
   return (
     <Box testID="checkout-placeholder-checkout-page" padding={16}>
       <Placeholder name="CheckoutPage" />
-      <CheckoutFigures />
-    </Box>
-  );
-}
-
-/** The Thai page's stand-in: the server-error view with its retry when the load failed, else the figures. */
-export function CheckoutPageThai(_props: CheckoutPageThaiProps) {
-  const { error, loading, setLoading, fetchData } = useCheckoutContextValue();
-  if (error) {
-    const onRetry = () => {
-      setLoading(true);
-      fetchData();
-    };
-    return <ErrorServer loading={loading} onRetry={onRetry} />;
-  }
-  return (
-    <Box testID="checkout-placeholder-checkout-page-thai" padding={16}>
-      <Placeholder name="CheckoutPageThai" />
       <CheckoutFigures />
     </Box>
   );

@@ -136,6 +136,8 @@ export type CheckoutPaymentSectionProps = CheckoutScreenInputs;
 export interface PaymentLinkWebViewProps {
   urlCallback: string;
   onHandleCard: (message: PaymentMessage, origin: string) => void;
+  /** Told when the page starts and stops loading. */
+  onLoadingChange?: (loading: boolean) => void;
 }
 
 export interface PopupConfirmAddressProps {
