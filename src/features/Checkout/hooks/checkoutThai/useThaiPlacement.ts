@@ -10,7 +10,7 @@ import type React from 'react';
 import { bankRedirectOf, canOpenSafeLink, openSafeLink } from '@/app/links/openSafeLink';
 import { scbEasyStorePage } from '@/app/links/settings';
 import { routes } from '@/app/navigation/routes';
-import { paymentTypeValue } from '@/constants';
+import { delivery_type, paymentTypeValue } from '@/constants';
 import { callbackBaseUrlTH } from '@/data/api/apiEndpoints';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
 import {
@@ -121,7 +121,8 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       os: osName(),
       lines,
       profile: s.profile,
-      shipfee: s.quote.shipfee,
+      // A pick-up order is charged no delivery fee, whatever the last estimate said.
+      shipfee: s.deliveryType === delivery_type.pick_up ? 0 : s.quote.shipfee,
       time: s.time,
       isDeliveryInstantly: s.isDeliveryInstantly,
       paymentMethod: s.paymentMethod,
@@ -229,7 +230,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       paymentMethod: s.paymentMethod,
       foodMoney: now.foodMoney,
       totalMoney: now.totalMoney,
-      shipfee: s.quote.shipfee,
+      shipfee: s.deliveryType === delivery_type.pick_up ? 0 : s.quote.shipfee,
       card: cardOf(s),
       callbackBaseUrl: callbackBaseUrlTH ?? '',
       language: now.language,
