@@ -64,6 +64,8 @@ export const fixtureUsers = {
   tam: { id: 1802, token: 'user-token-tam-1802', username: 'Tam Ngo', province: 3 },
   /** A gold member in Bangkok. */
   nok: { id: 1803, token: 'user-token-nok-1803', username: 'Nok Chai', province: 331 },
+  /** Thai order placement (fake-backend/fixtures/orders/thaiPlacementUsers.json): pays cash. */
+  arun: { id: 1941, token: 'user-token-arun-1941', username: 'Arun Placement', province: 331 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
