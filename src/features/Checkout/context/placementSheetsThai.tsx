@@ -10,7 +10,7 @@ import {
   Box,
   Button,
   ChatSupportErrorPopup,
-  MessagePopup,
+  ConfirmOkPopup,
   Text,
   sizes,
   useAppColors,
@@ -67,7 +67,7 @@ export function PlacementSheetsThai({ sheets, navigation, qrCode, totalMoney }: 
         />
       </BottomPopup>
       <BottomPopup ref={bankAppMissing} testID="checkout-sheet-bank-app-missing">
-        <MessagePopup title={t('errors.bankAppMissing')} onHandleCallback={() => hide('bankAppMissing')} />
+        <ConfirmOkPopup title={t('errors.bankAppMissing')} onHandleCallback={() => hide('bankAppMissing')} />
       </BottomPopup>
       <BottomPopup ref={promptPay} testID="checkout-sheet-promptpay">
         {qrCode !== '' ? (
