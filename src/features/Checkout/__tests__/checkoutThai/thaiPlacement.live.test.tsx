@@ -29,6 +29,34 @@ const mockAddress: { agree?: () => void; cancel?: () => void } = {};
 jest.mock('@/platform/links', () =>
   (jest.requireActual('@/platform/links/fake') as typeof import('@/platform/links/fake')).fakeLinksModule(),
 );
+/** The card form's token, as `ThirdPartyContext` holds it (the card form itself is another screen). */
+const mockToken: {
+  value: string | undefined;
+  listeners: Set<() => void>;
+  set: (v: string | undefined) => void;
+} = {
+  value: undefined,
+  listeners: new Set(),
+  set(value) {
+    mockToken.value = value;
+    for (const wake of mockToken.listeners) wake();
+  },
+};
+jest.mock('@/app/thirdParty/context', () => {
+  const actual = jest.requireActual('@/app/thirdParty/context') as Fields;
+  const { useSyncExternalStore } = jest.requireActual('react') as typeof import('react');
+  const useThirdPartyProviderContext = () => {
+    const omiseToken = useSyncExternalStore(
+      (wake) => {
+        mockToken.listeners.add(wake);
+        return () => mockToken.listeners.delete(wake);
+      },
+      () => mockToken.value,
+    );
+    return { ...(actual.thirdPartyStartValues as Fields), omiseToken, setOmiseToken: mockToken.set };
+  };
+  return { ...actual, useThirdPartyProviderContext };
+});
 jest.mock('@/features/Checkout/sections', () => {
   const actual = jest.requireActual('@/features/Checkout/sections') as Fields;
   const PopupOrderResult = (props: Fields) => {
@@ -54,6 +82,7 @@ const USERS = {
   kbank: 'user-token-dao-1944',
   scb: 'user-token-ekk-1945',
   promptpay: 'user-token-fon-1946',
+  newCard: 'user-token-gun-1947',
 } as const;
 /** The placement stores' menus have the ids of the checkout stores' (store × 100 + n). */
 const line = (store: number, n: 1 | 2 | 3 = 1, quantity = 1) => thaiLine(store, n, quantity);
@@ -81,6 +110,7 @@ beforeEach(() => {
   mockResults.length = 0;
   fakeLinks().opened.length = 0;
   fakeLinks().settings.installedSchemes = [];
+  mockToken.value = undefined;
   pinDate(NOON_IN_BANGKOK);
 });
 afterEach(() => jest.useRealTimers());
@@ -250,6 +280,21 @@ describe('online payments', () => {
     await h.waitFor(() => expect(lastResult().titlePopup).toBe('errors.handleAlepayWarning'));
     expect(h.value().urlPaymentString).toBe('');
     expect(mockResults.some((r) => r.isSuccess === true)).toBe(false);
+  });
+
+  it('a new card: the card form first; its token pays, the gateway page opens and the token is cleared', async () => {
+    const { view, navigation } = await open(1161, USERS.newCard);
+    await placeDelivery(view);
+    await h.waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddCard', { totalMoney: 140 }));
+    expect(await placed('food_booking/payments')).toHaveLength(0);
+    h.act(() => mockToken.set('tokn_test_1947'));
+    await h.waitFor(() =>
+      expect(h.value().urlPaymentString).toMatch(/food_booking\/payments\/\d+\/gateway$/),
+    );
+    const payments = await placed('food_booking/payments');
+    expect(payments).toHaveLength(1);
+    expect((payments[0]?.body as Fields).source_token).toBe('tokn_test_1947');
+    expect(mockToken.value).toBe('');
   });
 
   it.each([
