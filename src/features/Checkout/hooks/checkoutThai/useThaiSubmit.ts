@@ -1,7 +1,8 @@
 /**
  * The Thai place-order press: the checks in their order (`thaiSubmitStep`), and what each outcome
- * opens or sets. The result and address-confirmation sheets' contents and the placement itself come
- * with the order placement; `placement` is where it plugs in (300 ms debounce of a pick-up order).
+ * opens or sets; the result sheet's contents. The placement itself (`useThaiPlacement`) plugs in through
+ * `plugPlacement`: a pick-up order reaches it through the 300 ms debounce, a delivery through the
+ * address agreement.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
