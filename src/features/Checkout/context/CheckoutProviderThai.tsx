@@ -242,7 +242,7 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
     scrollRef,
   });
   const { plugPlacement } = submit;
-  const { placeOrder } = placement;
+  const { placeOrder, isPlacing } = placement;
   useLayoutEffect(() => plugPlacement(() => void placeOrder()), [plugPlacement, placeOrder]);
   const { onHandleCard } = useThaiPaymentResult({
     ...placing,
@@ -299,7 +299,10 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
       onChangeTime: time.onChangeTime,
       onChangeDataPayment,
       onHandleCard,
-      onSubmit: submit.onSubmit,
+      // A press while an order is being placed is ignored.
+      onSubmit: () => {
+        if (!isPlacing()) submit.onSubmit();
+      },
       hasPromotionStore: () => amounts.hasPromotionStore,
       hasPromotion: () => amounts.hasPromotion,
       getPromotionType: () => 'discount',
@@ -353,6 +356,7 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
     coupons,
     time,
     submit.onSubmit,
+    isPlacing,
     onHandleCard,
     onChangeAddress,
     onChangePaymentMethod,

@@ -410,5 +410,8 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     }
   }, []);
 
-  return { placeOrder, refreshRestaurant, onResultCallback };
+  /** A placement is running (a press meanwhile is ignored). */
+  const isPlacing = useCallback(() => busy.current, []);
+
+  return { placeOrder, refreshRestaurant, onResultCallback, isPlacing };
 }
