@@ -160,9 +160,15 @@ export function buildOrder(
     phoneVerified: true,
   });
   const { discount, freeship } = discountOf(ctx.market, coupons, food);
-  const pointDiscount = numberField(ctx, 'order[point_discount]') ?? 0;
-  const step = records.loyalty.pointSteps[ctx.market].find((s) => s.discount_value === pointDiscount);
-  if (pointDiscount !== 0 && !step) fail(422, 'Invalid data');
+  const sentPoints = numberField(ctx, 'order[point_discount]') ?? 0;
+  const steps = records.loyalty.pointSteps[ctx.market];
+  // The Thai checkout sends the points it spends; the Vietnam one the money they take off.
+  const step =
+    ctx.market === 'th'
+      ? steps.find((s) => s.point === sentPoints)
+      : steps.find((s) => s.discount_value === sentPoints);
+  if (sentPoints !== 0 && !step) fail(422, 'Invalid data');
+  const pointDiscount = step?.discount_value ?? 0;
   const points = Number(user.user_profile.delivery_point ?? 0);
   if (step && points < step.point) fail(422, 'NOT_ENOUGH_POINTS');
   let fee = 0;

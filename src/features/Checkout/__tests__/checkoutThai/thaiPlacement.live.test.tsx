@@ -297,6 +297,17 @@ describe('online payments', () => {
     expect(mockToken.value).toBe('');
   });
 
+  it('a card payment of total 0 without a saved card is made at once and ends in the success sheet', async () => {
+    const { navigation } = await open(1161, USERS.newCard, [line(1161, 2)]);
+    h.act(() => h.value().onChangeDeliveryType('pick_up'));
+    h.act(() => h.value().setPointSelected({ point: 1000, discount_value: 250 }));
+    await h.waitFor(() => expect(h.value().totalMoney).toBe(0));
+    h.act(() => h.value().onSubmit());
+    await h.waitFor(() => expect(lastResult().isSuccess).toBe(true));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('AddCard', expect.anything());
+    expect(await placed('food_booking/payments')).toHaveLength(1);
+  });
+
   it.each([
     [1169, 'a body that says it was not made'],
     [1170, 'a payment id as text'],
