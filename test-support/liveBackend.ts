@@ -38,6 +38,9 @@ export const startLiveBackend = async (): Promise<LiveBackend> => {
   for (const [key, value] of Object.entries(process.env)) {
     if (key.startsWith('EXPO_PUBLIC_') && value?.includes(FIXED_HOST)) {
       process.env[key] = value.split(FIXED_HOST).join(server.url);
+    } else if (key.startsWith('EXPO_PUBLIC_CABLE_URL') && value) {
+      // The cable settings name a host alone: every cable is the fake back end's.
+      process.env[key] = new URL(server.url).host;
     }
   }
   process.env.EXPO_PUBLIC_API_AUTHEN_KEY = ACCOUNT_TOKEN_VN;

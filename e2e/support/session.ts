@@ -83,6 +83,8 @@ export const fixtureUsers = {
   khai: { id: 1922, token: 'user-token-khai-1922', username: 'Khai Tran', province: 3 },
   /** Bangkok, 300 points. */
   niran: { id: 1923, token: 'user-token-niran-1923', username: 'Niran Chai', province: 331 },
+  /** Thai order placement (fake-backend/fixtures/orders/thaiPlacementUsers.json): pays cash. */
+  arunCash: { id: 1941, token: 'user-token-arun-1941', username: 'Arun Placement', province: 331 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -45,6 +45,9 @@ export function controlClient(baseUrl: string) {
     /** The next cable connections are refused as unauthorized, or accepted and never welcomed. */
     cableConnectionFault: (fault: 'unauthorized' | 'silent', count = 1) =>
       call<{ ok: true }>('POST', 'cable-connection-fault', { fault, count }),
+    /** Completes (or fails) a payment and tells its user on "UsersChannel". */
+    paymentComplete: (paymentId: number, status: 'success' | 'failed' | 'pending' = 'success') =>
+      call<{ delivered: number }>('POST', 'payment-complete', { payment_id: paymentId, status }),
     /** Takes a store off (or puts it back on) after a page has loaded it. */
     storeActive: (id: number, active: boolean) => call<{ ok: true }>('POST', 'store-active', { id, active }),
   };

@@ -138,6 +138,7 @@ export function seedState(): State {
       ...readFixture<User[]>('orders/paymentPiecesUsers'),
       ...readFixture<User[]>('orders/paymentUsers'),
       ...readFixture<User[]>('orders/couponPickerUsers'),
+      ...readFixture<User[]>('orders/thaiPlacementUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

@@ -8,6 +8,7 @@ import type { Restaurant, User } from '../state';
 import { dishesOf, idParam, storeById, storesOf } from './catalogueData';
 import { areaOf, serviceFits } from './checkoutSeed';
 import { thaiAreaOf } from './thaiCheckoutSeed';
+import { markedFoodCheck, refuseByStore } from './thaiPlacement';
 import { commerce, nextCommerceId } from './commerceState';
 import type { OrderRow } from './commerceState';
 import {
@@ -82,10 +83,20 @@ interface FoodCheckItem {
 }
 
 function checkFood(ctx: RouteContext) {
-  const body = (ctx.body ?? {}) as { restaurant_id?: unknown; food_items?: FoodCheckItem[] };
+  const body = (ctx.body ?? {}) as {
+    restaurant_id?: unknown;
+    food_items?: FoodCheckItem[];
+    payment_method?: unknown;
+  };
   const store = storesOf(ctx).find((s) => String(s.id) === String(body.restaurant_id));
   if (!store) fail(404, 'restaurant not found');
   const dishes = dishesOf(ctx, store.id);
+  const marked = markedFoodCheck(
+    dishes,
+    Array.isArray(body.food_items) ? body.food_items : [],
+    body.payment_method,
+  );
+  if (marked) return marked;
   const changed: unknown[] = [];
   const outOfStock: unknown[] = [];
   for (const item of Array.isArray(body.food_items) ? body.food_items : []) {
@@ -129,6 +140,7 @@ export function buildOrder(
   if (store.delivery_type !== 'both' && store.delivery_type !== deliveryType)
     fail(460, 'Invalid delivery type');
   if (store.active === false) fail(601, 'The restaurant cannot take the order at the chosen time');
+  refuseByStore(store, deliveryType);
   const lines = linesFromForm(ctx, store, ctx.body);
   const food = foodMoney(ctx.market, lines);
   const couponIds = Object.keys((ctx.body ?? {}) as object)
@@ -148,9 +160,15 @@ export function buildOrder(
     phoneVerified: true,
   });
   const { discount, freeship } = discountOf(ctx.market, coupons, food);
-  const pointDiscount = numberField(ctx, 'order[point_discount]') ?? 0;
-  const step = records.loyalty.pointSteps[ctx.market].find((s) => s.discount_value === pointDiscount);
-  if (pointDiscount !== 0 && !step) fail(422, 'Invalid data');
+  const sentPoints = numberField(ctx, 'order[point_discount]') ?? 0;
+  const steps = records.loyalty.pointSteps[ctx.market];
+  // The Thai checkout sends the points it spends; the Vietnam one the money they take off.
+  const step =
+    ctx.market === 'th'
+      ? steps.find((s) => s.point === sentPoints)
+      : steps.find((s) => s.discount_value === sentPoints);
+  if (sentPoints !== 0 && !step) fail(422, 'Invalid data');
+  const pointDiscount = step?.discount_value ?? 0;
   const points = Number(user.user_profile.delivery_point ?? 0);
   if (step && points < step.point) fail(422, 'NOT_ENOUGH_POINTS');
   let fee = 0;

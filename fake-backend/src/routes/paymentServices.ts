@@ -11,6 +11,7 @@ import type { PaymentRow } from './commerceState';
 import { seededLastPayment } from './checkoutSeed';
 import { buildOrder, idempotent, withPricingErrors } from './orderServices';
 import { broadcastPayment, gatewayHtml, gatewayOrigin, paymentLinkMessage } from './paymentGateway';
+import { thaiPaymentAnswer } from './thaiPlacement';
 
 /** Delivery back end: order payments, gateway answers, saved cards and payment promotions. */
 export function registerPaymentServices(r: Router): void {
@@ -47,7 +48,7 @@ function createPayment(ctx: RouteContext, user: User): Reply {
   if (!store) fail(404, 'restaurant not found');
   const partner = field(ctx, 'partner') ?? 'null';
   if (ctx.market === 'th' ? partner !== 'omise' : partner === 'null') fail(422, 'Invalid data');
-  const { order } = buildOrder(ctx, user, store, {
+  const { order, total } = buildOrder(ctx, user, store, {
     food: money(ctx, 'food_money'),
     total: money(ctx, 'total_money'),
     shipping: money(ctx, 'init_shipping_fee'),
@@ -71,17 +72,22 @@ function createPayment(ctx: RouteContext, user: User): Reply {
     checkout_url: page,
     payment_link: page,
   };
-  const thai =
-    ctx.market === 'th'
-      ? {
-          redirect_url: page,
-          qr_code:
-            field(ctx, 'payment_method') === 'promptpay' ? `${ctx.origin}/media/qr/${payment.id}.svg` : '',
-        }
-      : {};
+  if (ctx.market === 'th') {
+    const method = field(ctx, 'payment_method') ?? '';
+    const answer = thaiPaymentAnswer({
+      origin: ctx.origin,
+      store,
+      payment,
+      method,
+      total,
+      gatewayPage: page,
+    });
+    if (answer.paid) settle(ctx, payment, true);
+    return { status: 200, body: { ...answer.body, data: links } };
+  }
   return {
     status: 200,
-    body: { status: 'success', payment_id: payment.id, order_id: order.id, data: links, ...thai },
+    body: { status: 'success', payment_id: payment.id, order_id: order.id, data: links },
   };
 }
 

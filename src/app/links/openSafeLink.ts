@@ -44,3 +44,26 @@ export const openSafeLink = async (url: unknown): Promise<boolean> => {
     return false;
   }
 };
+
+/** Whether the system can open a safe link now (an app takes its scheme); false for any other link. */
+export const canOpenSafeLink = async (url: unknown): Promise<boolean> => {
+  const safe = safeLinkOf(url);
+  if (!safe) return false;
+  try {
+    return await linkAdapters.system.canOpenURL(safe);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The address a bank payment may hand the user to: an https page or an allow-listed bank app; undefined
+ * for anything else (another app, plain http, the app's own scheme).
+ */
+export const bankRedirectOf = (url: unknown): string | undefined => {
+  if (typeof url !== 'string') return undefined;
+  const parsed = parseAddress(url.trim());
+  if (!parsed) return undefined;
+  if (parsed.scheme === 'https') return parsed.authority ? url.trim() : undefined;
+  return bankAppSchemes().includes(parsed.scheme) ? url.trim() : undefined;
+};

@@ -4,6 +4,8 @@ import type { ConsumerOptions } from './types';
 export * from './addresses';
 export { parseUserEventMessage } from './userEvents';
 export type { UserEventMessage } from './userEvents';
+export { parseOrderChannelMessage } from './orderChannel';
+export type { OrderChannelMessage, OrderUpdateMessage, PaymentChannelMessage } from './orderChannel';
 export { CABLE_PROTOCOLS, Consumer, Subscription, toSocketAddress } from './consumer';
 export type * from './types';
 

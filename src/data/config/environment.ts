@@ -56,6 +56,9 @@ export interface Environment {
   BANK_APP_SCHEMES?: string;
   /** Comma-separated origins of the payment gateways whose pages may post results to the payment view. */
   PAYMENT_GATEWAY_ORIGINS?: string;
+  /** The SCB Easy app's store pages, opened when the SCB app is not installed (iOS, Android). */
+  SCB_EASY_APP_STORE_URL?: string;
+  SCB_EASY_PLAY_STORE_URL?: string;
   /** The service's web site; the legal pages link its Vietnamese home ("/vi/"). */
   SITE_URL?: string;
   /** The host of the regulation pictures ("quy_che/img1.png" ...). */
@@ -144,6 +147,8 @@ export const readEnvironment = (): Environment => ({
   OPEN_LINK_HOSTS: blankToUndefined(process.env.EXPO_PUBLIC_OPEN_LINK_HOSTS),
   BANK_APP_SCHEMES: blankToUndefined(process.env.EXPO_PUBLIC_BANK_APP_SCHEMES),
   PAYMENT_GATEWAY_ORIGINS: blankToUndefined(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS),
+  SCB_EASY_APP_STORE_URL: blankToUndefined(process.env.EXPO_PUBLIC_SCB_EASY_APP_STORE_URL),
+  SCB_EASY_PLAY_STORE_URL: blankToUndefined(process.env.EXPO_PUBLIC_SCB_EASY_PLAY_STORE_URL),
   SITE_URL: blankToUndefined(process.env.EXPO_PUBLIC_SITE_URL),
   LEGAL_IMAGE_HOST: blankToUndefined(process.env.EXPO_PUBLIC_LEGAL_IMAGE_HOST),
   DOCUMENT_VIEWER_URL: blankToUndefined(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL),

@@ -12,6 +12,7 @@ export const errorKeys = keyPaths('errors', {
     'food_empty',
     'orderFailed',
     'handleAlepayWarning',
+    'bankAppMissing',
     'emptyCard',
     'requiredCard',
     'onlyCash',

@@ -6,7 +6,12 @@ export const createFakeLinks = () => {
   const branch = createInjectableBranch();
   const opened: string[] = [];
   const shared: { url?: string; message?: string }[] = [];
-  const settings = { failShare: false, dynamicLink: null as { url: string } | null };
+  const settings = {
+    failShare: false,
+    dynamicLink: null as { url: string } | null,
+    /** Schemes of the apps "installed" besides the browser (lower case, without ":"). */
+    installedSchemes: [] as string[],
+  };
   const adapters: LinkAdapters = {
     branch: branch.adapter,
     dynamicLinks: {
@@ -15,6 +20,10 @@ export const createFakeLinks = () => {
     system: {
       openURL: async (url) => {
         opened.push(url);
+      },
+      canOpenURL: async (url) => {
+        const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
+        return scheme === 'http' || scheme === 'https' || settings.installedSchemes.includes(scheme);
       },
       share: async (content) => {
         if (settings.failShare) throw new Error('share sheet failed');

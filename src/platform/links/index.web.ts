@@ -20,6 +20,8 @@ export const linkAdapters: LinkAdapters = {
       openedLinks.push(url);
       await systemLinks.openURL(url);
     },
+    // A page cannot tell whether an app of a scheme is installed: only web addresses count as openable.
+    canOpenURL: async (url) => /^https?:\/\//i.test(url),
   },
 };
 

@@ -7,6 +7,13 @@ export const systemLinks: SystemLinks = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenURL: async (url) => {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
   share: async ({ url, message }) => {
     await Share.share(url ? { url, message: message ?? url } : { message: message ?? '' });
   },

@@ -48,6 +48,8 @@ export interface DynamicLinksAdapter {
 /** The system's opening of an address, and its share sheet. */
 export interface SystemLinks {
   openURL(url: string): Promise<void>;
+  /** Whether an app (or the browser) can open the address; false when no app takes its scheme. */
+  canOpenURL(url: string): Promise<boolean>;
   share(content: { url?: string; message?: string }): Promise<void>;
 }
 

@@ -24,6 +24,7 @@ import {
   InactiveStoreSheet,
   TimePickerSheet,
 } from './checkoutOverlays';
+import { PlacementSheetsThai } from './placementSheetsThai';
 
 export interface CheckoutPopupsThaiProps {
   id: number;
@@ -37,6 +38,11 @@ export interface CheckoutPopupsThaiProps {
   result: ThaiResultSheet;
   onResultDone: () => void;
   onAgreeAddress: () => void;
+  /** The address sheet's cancel and its veil. */
+  onCancelAddress: () => void;
+  /** The PromptPay QR address of the payment awaited, and its total. */
+  qrCode: string;
+  totalMoney: number;
   onChangeTime: (time?: Date) => void;
   onClosePicker: (scheduled: boolean) => void;
   couponMessage: string;
@@ -51,7 +57,6 @@ const ignore = () => undefined;
 
 export function CheckoutPopupsThai(props: CheckoutPopupsThaiProps) {
   const { id, sheets, navigation, lines } = props;
-  const { hide } = sheets;
   const { confirmAddress, couponMinimum, orderResult } = sheets.handles;
   const { foodSheet } = sheets;
   const { t } = useI18n();
@@ -71,14 +76,24 @@ export function CheckoutPopupsThai(props: CheckoutPopupsThaiProps) {
           navigation={navigation}
         />
       </BottomPopup>
-      <BottomPopup ref={confirmAddress} testID="checkout-sheet-confirm-address">
+      <BottomPopup
+        ref={confirmAddress}
+        testID="checkout-sheet-confirm-address"
+        onOverlayPress={props.onCancelAddress}
+      >
         {/* The Thai confirmation shows the address alone, without the driver's note. */}
         <PopupConfirmAddress
           address={props.addressText}
           onAgree={props.onAgreeAddress}
-          onCancel={() => hide('confirmAddress')}
+          onCancel={props.onCancelAddress}
         />
       </BottomPopup>
+      <PlacementSheetsThai
+        sheets={sheets}
+        navigation={navigation}
+        qrCode={props.qrCode}
+        totalMoney={props.totalMoney}
+      />
       <InactiveStoreSheet sheets={sheets} />
       <CouponMessageSheet sheets={sheets} title={props.couponMessage} onClose={props.onCloseCouponMessage} />
       <BottomPopup ref={couponMinimum} testID="checkout-sheet-coupon-minimum">

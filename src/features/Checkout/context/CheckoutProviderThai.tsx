@@ -5,12 +5,14 @@
  * place-order press, and serves all of it through `CheckoutContext` (the Vietnam-only fields neutral);
  * its overlays are mounted after the page.
  */
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import { useI18n } from '@/components';
 import {
   selectAddress,
+  selectAuth,
   selectAuthen,
   selectCouponSelected,
   selectLanguage,
@@ -30,7 +32,11 @@ import { useCheckoutTime } from '../hooks/checkout/useCheckoutTime';
 import { useThaiCheckoutLoad } from '../hooks/checkoutThai/useThaiCheckoutLoad';
 import { useThaiCoupons } from '../hooks/checkoutThai/useThaiCoupons';
 import { useThaiFeeEstimates } from '../hooks/checkoutThai/useThaiFeeEstimates';
+import { useThaiPaymentResult } from '../hooks/checkoutThai/useThaiPaymentResult';
+import { useThaiPlacement } from '../hooks/checkoutThai/useThaiPlacement';
 import { useThaiSubmit } from '../hooks/checkoutThai/useThaiSubmit';
+import { useClearCartLater } from '../hooks/placement/useClearCartLater';
+import { resolvePublicIp } from '../logic/placement/publicIp';
 import type { CartFacts } from '../logic/checkout/cartFacts';
 import { computeThaiAmounts } from '../logic/checkoutThai/thaiAmounts';
 import { orderAddressText } from '../sections/address/addressRules';
@@ -50,7 +56,6 @@ export interface CheckoutProviderThaiProps extends CheckoutScreenInputs {
 const EMPTY_LINES: readonly CartItem[] = [];
 /** The Thai checkout has no pre-order rules of its own. */
 const NO_PRE_ORDER: CartFacts = { hasPreOrderItem: false, allPreOrder: false, maxPreparationDays: 0 };
-const noop = () => undefined;
 
 /** The Thai amounts of the state as it stands (the campaign's dates read now). */
 const amountsOf = (lines: readonly CartItem[], s: CheckoutState) =>
@@ -197,6 +202,62 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
     onChoosePayment,
   });
 
+  const auth = useAppSelector(selectAuth);
+  const { omiseToken, setOmiseToken } = useThirdPartyProviderContext();
+  const clearCartLater = useClearCartLater();
+  const purchase = () => ({
+    username: auth.username,
+    orderCount: auth.order_count,
+    foodMoney: amounts.foodMoney,
+    deliveryType: state.deliveryType,
+    distance: state.quote.distance,
+    paymentMethod: state.paymentMethod,
+    province,
+    language,
+  });
+  const placing = {
+    id,
+    authen,
+    language,
+    navigation,
+    sheets,
+    latest,
+    patch,
+    lines,
+    freeItem: entry?.freeItemSelected,
+    foodMoney: amounts.foodMoney,
+    totalMoney: amounts.totalMoney,
+    t,
+    clearCartLater,
+    purchase,
+  };
+  const placement = useThaiPlacement({
+    ...placing,
+    result: submit.result,
+    setResult: submit.setResult,
+    showResult: submit.showResult,
+    omiseToken,
+    setOmiseToken,
+    fetchData: (reload) => void fetchData(reload),
+    scrollRef,
+  });
+  const { plugPlacement } = submit;
+  const { placeOrder, isPlacing } = placement;
+  useLayoutEffect(() => plugPlacement(placeOrder), [plugPlacement, placeOrder]);
+  const { onHandleCard } = useThaiPaymentResult({
+    ...placing,
+    paymentId: state.paymentId,
+    showResult: submit.showResult,
+  });
+  // The public IP a payment is sent with, asked once when the checkout opens.
+  useEffect(() => {
+    let open = true;
+    void resolvePublicIp().then((publicIp) => open && patch({ publicIp }));
+    return () => {
+      open = false;
+    };
+  }, [patch]);
+
   const fields = useMemo((): ThaiCheckoutFields => {
     const q = state.quote;
     const coupon = state.coupons[0];
@@ -237,9 +298,11 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
       onChangePaymentMethod,
       onChangeTime: time.onChangeTime,
       onChangeDataPayment,
-      // The payment page's messages are handled by the order placement.
-      onHandleCard: noop,
-      onSubmit: submit.onSubmit,
+      onHandleCard,
+      // A press while an order is being placed is ignored.
+      onSubmit: () => {
+        if (!isPlacing()) submit.onSubmit();
+      },
       hasPromotionStore: () => amounts.hasPromotionStore,
       hasPromotion: () => amounts.hasPromotion,
       getPromotionType: () => 'discount',
@@ -293,6 +356,8 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
     coupons,
     time,
     submit.onSubmit,
+    isPlacing,
+    onHandleCard,
     onChangeAddress,
     onChangePaymentMethod,
   ]);
@@ -320,8 +385,14 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
         address={state.address}
         addressText={addressText}
         result={submit.result}
-        onResultDone={submit.onResultDone}
-        onAgreeAddress={submit.onAgreeAddress}
+        onResultDone={placement.onResultCallback}
+        onAgreeAddress={() => {
+          placement.refreshRestaurant();
+          submit.onAgreeAddress();
+        }}
+        onCancelAddress={placement.refreshRestaurant}
+        qrCode={state.qrCode}
+        totalMoney={amounts.totalMoney}
         onChangeTime={time.onChangeTime}
         onClosePicker={time.onClosePopup}
         couponMessage={state.couponErrorTitle}

@@ -31,4 +31,4 @@ export { PopupOrderResult } from '../components/orderResult/PopupOrderResult';
 
 export { CheckoutPage } from './placeholders';
 
-export { CheckoutPageThai } from './placeholders';
+export { CheckoutPageThai } from '../components/pageThai/CheckoutPageThai';

@@ -5,10 +5,10 @@
  */
 import React from 'react';
 
-import { Box, ErrorServer, Text, useAppColors } from '@/components';
+import { Box, Text, useAppColors } from '@/components';
 
 import { useCheckoutContextValue } from '../context/CheckoutContext';
-import type { CheckoutPageProps, CheckoutPageThaiProps } from './sectionTypes';
+import type { CheckoutPageProps } from './sectionTypes';
 
 const testIdOf = (name: string) =>
   `checkout-placeholder-${name.replace(/[A-Z]/g, (c, at: number) => (at ? '-' : '') + c.toLowerCase())}`;
@@ -66,24 +66,6 @@ export function CheckoutPage(_props: CheckoutPageProps) {
   return (
     <Box testID="checkout-placeholder-checkout-page" padding={16}>
       <Placeholder name="CheckoutPage" />
-      <CheckoutFigures />
-    </Box>
-  );
-}
-
-/** The Thai page's stand-in: the server-error view with its retry when the load failed, else the figures. */
-export function CheckoutPageThai(_props: CheckoutPageThaiProps) {
-  const { error, loading, setLoading, fetchData } = useCheckoutContextValue();
-  if (error) {
-    const onRetry = () => {
-      setLoading(true);
-      fetchData();
-    };
-    return <ErrorServer loading={loading} onRetry={onRetry} />;
-  }
-  return (
-    <Box testID="checkout-placeholder-checkout-page-thai" padding={16}>
-      <Placeholder name="CheckoutPageThai" />
       <CheckoutFigures />
     </Box>
   );

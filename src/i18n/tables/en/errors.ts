@@ -83,6 +83,8 @@ const errors: TextGroup = {
     request: "We can't access to your location. Please try again.",
   },
   orderFailed: 'The order was failed',
+  bankAppMissing:
+    'The K PLUS app is not installed on this phone. Please install it or choose another payment method.',
   handleAlepayWarning:
     'Payment transaction is processing. It will take a few minutes more. When the transaction finished, we will notify you by email and complete the order. Thank you',
   minValue: {

@@ -85,6 +85,8 @@ const errors: TextGroup = {
     request: 'Nous ne pouvons pas accéder à votre position. Veuillez réessayer.',
   },
   orderFailed: 'La commande a échoué',
+  bankAppMissing:
+    'L’application K PLUS n’est pas installée sur ce téléphone. Installez-la ou choisissez un autre moyen de paiement.',
   handleAlepayWarning:
     'Le paiement est en cours de traitement et prendra encore quelques minutes. Une fois la transaction terminée, nous vous informerons par e-mail et finaliserons la commande. Merci',
   minValue: {

@@ -83,6 +83,8 @@ const errors: TextGroup = {
     request: '位置情報にアクセスできません。もう一度お試しください。',
   },
   orderFailed: '注文に失敗しました',
+  bankAppMissing:
+    'この端末にK PLUSアプリがインストールされていません。インストールするか、別のお支払い方法を選択してください。',
   handleAlepayWarning:
     'お支払い処理中です。あと数分かかります。処理が完了しましたら、メールでお知らせし、注文を確定いたします。ありがとうございます',
   minValue: {

@@ -82,6 +82,8 @@ const errors: TextGroup = {
     request: '위치에 접근할 수 없습니다. 다시 시도해 주세요.',
   },
   orderFailed: '주문에 실패했습니다',
+  bankAppMissing:
+    '이 휴대폰에 K PLUS 앱이 설치되어 있지 않습니다. 앱을 설치하거나 다른 결제 수단을 선택해 주세요.',
   handleAlepayWarning:
     '결제가 처리 중이며 몇 분 더 걸립니다. 결제가 완료되면 이메일로 알려 드리고 주문을 완료하겠습니다. 감사합니다',
   minValue: {

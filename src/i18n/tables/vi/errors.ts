@@ -84,6 +84,8 @@ const errors: TextGroup = {
     request: 'Chúng tôi không thể truy cập vị trí của bạn. Vui lòng thử lại.',
   },
   orderFailed: 'Đặt hàng thất bại',
+  bankAppMissing:
+    'Ứng dụng K PLUS chưa được cài trên điện thoại này. Vui lòng cài đặt hoặc chọn phương thức thanh toán khác.',
   handleAlepayWarning:
     'Giao dịch thanh toán đang được xử lý và sẽ mất thêm vài phút. Khi giao dịch hoàn tất, chúng tôi sẽ thông báo cho bạn qua email và hoàn tất đơn hàng. Xin cảm ơn',
   minValue: {

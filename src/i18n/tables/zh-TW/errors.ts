@@ -79,6 +79,7 @@ const errors: TextGroup = {
     request: '無法取得您的位置，請再試一次。',
   },
   orderFailed: '訂單失敗',
+  bankAppMissing: '此手機未安裝 K PLUS 應用程式。請安裝或選擇其他付款方式。',
   handleAlepayWarning: '付款交易處理中，還需要幾分鐘。交易完成後，我們會以電子郵件通知您並完成訂單。謝謝',
   minValue: {
     title1: '請再加點餐點以達到最低訂單金額 %{priceLeft}',

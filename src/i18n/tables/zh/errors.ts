@@ -79,6 +79,7 @@ const errors: TextGroup = {
     request: '无法获取您的位置，请重试。',
   },
   orderFailed: '下单失败',
+  bankAppMissing: '此手机未安装 K PLUS 应用。请安装该应用或选择其他支付方式。',
   handleAlepayWarning: '支付交易正在处理中，还需要几分钟。交易完成后，我们会通过邮件通知您并完成订单。谢谢',
   minValue: {
     title1: '请再添加商品以达到最低订单金额 %{priceLeft}',

@@ -47,7 +47,7 @@ describe('the Thai place-order press while an order is being placed', () => {
     const { hook, shown } = setUp('delivery');
     let settle: () => void = () => undefined;
     const placement = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
-    hook.result.current.placement.current = placement;
+    act(() => hook.result.current.plugPlacement(placement));
     act(() => hook.result.current.onSubmit());
     expect(shown).toEqual(['confirmAddress']);
     act(() => hook.result.current.onAgreeAddress());
@@ -64,7 +64,7 @@ describe('the Thai place-order press while an order is being placed', () => {
     const { hook } = setUp('pick_up');
     let settle: () => void = () => undefined;
     const placement = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
-    hook.result.current.placement.current = placement;
+    act(() => hook.result.current.plugPlacement(placement));
     act(() => hook.result.current.onSubmit());
     act(() => hook.result.current.onSubmit());
     act(() => jest.advanceTimersByTime(PLACE_ORDER_DEBOUNCE_MS));

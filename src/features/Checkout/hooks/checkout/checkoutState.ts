@@ -49,6 +49,8 @@ export interface CheckoutState {
   bankCode: string;
   paymentId: number | string | undefined;
   urlPaymentString: string;
+  /** The PromptPay QR address of the payment awaited (Thai checkout). */
+  qrCode: string;
 
   quote: QuoteFields;
   loadingEstimateTime: boolean;
@@ -123,6 +125,7 @@ export const initialCheckoutState = ({
   bankCode: '',
   paymentId: undefined,
   urlPaymentString: '',
+  qrCode: '',
 
   quote: NO_QUOTE,
   loadingEstimateTime: false,

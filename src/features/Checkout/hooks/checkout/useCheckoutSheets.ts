@@ -15,6 +15,9 @@ export function useCheckoutSheets() {
   const couponMinimum = useRef<BottomPopupHandle>(null);
   const orderResult = useRef<BottomPopupHandle>(null);
   const confirmAddress = useRef<BottomPopupHandle>(null);
+  const unverifiedPhone = useRef<BottomPopupHandle>(null);
+  const promptPay = useRef<BottomPopupHandle>(null);
+  const bankAppMissing = useRef<BottomPopupHandle>(null);
   const foodSheet = useRef<CheckoutFoodSheetHandle>(null);
   return useMemo(() => {
     const handles = {
@@ -27,6 +30,9 @@ export function useCheckoutSheets() {
       couponMinimum,
       orderResult,
       confirmAddress,
+      unverifiedPhone,
+      promptPay,
+      bankAppMissing,
     };
     return {
       handles,

@@ -1,7 +1,8 @@
 /**
  * The Thai place-order press: the checks in their order (`thaiSubmitStep`), and what each outcome
- * opens or sets. The result and address-confirmation sheets' contents and the placement itself come
- * with the order placement; `placement` is where it plugs in (300 ms debounce of a pick-up order).
+ * opens or sets; the result sheet's contents. The placement itself (`useThaiPlacement`) plugs in through
+ * `plugPlacement`: a pick-up order reaches it through the 300 ms debounce, a delivery through the
+ * address agreement.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type React from 'react';
@@ -26,7 +27,7 @@ export interface ThaiResultSheet {
   errorStatus: number | undefined;
 }
 
-const NO_RESULT: ThaiResultSheet = {
+export const NO_RESULT: ThaiResultSheet = {
   isSuccess: false,
   titlePopup: '',
   itemFailed: [],
@@ -154,5 +155,19 @@ export function useThaiSubmit(input: ThaiSubmitInput) {
     runPlacement();
   }, [sheets, runPlacement]);
 
-  return { onSubmit, result, onResultDone, onAgreeAddress, placement };
+  /** Opens the result sheet with its contents. */
+  const showResult = useCallback(
+    (next: ThaiResultSheet) => {
+      setResult(next);
+      sheets.show('orderResult');
+    },
+    [sheets],
+  );
+
+  /** Plugs the order placement in. */
+  const plugPlacement = useCallback((place: () => void | Promise<unknown>) => {
+    placement.current = place;
+  }, []);
+
+  return { onSubmit, result, setResult, showResult, onResultDone, onAgreeAddress, plugPlacement };
 }

@@ -1,0 +1,76 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { CableClient, type OrderChannelMessage } from '@/data/cable';
+import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+
+interface Held {
+  address: string;
+  params: Record<string, unknown>;
+  received?: (message: unknown) => void;
+  removed: boolean;
+  disconnected: boolean;
+}
+
+const held: Held[] = [];
+beforeEach(() => {
+  held.length = 0;
+  jest.spyOn(CableClient, 'createConsumer').mockImplementation((address: string) => {
+    const entry: Held = { address, params: {}, removed: false, disconnected: false };
+    held.push(entry);
+    return {
+      subscriptions: {
+        create: (params: Record<string, unknown>, handlers: { received?: (m: unknown) => void }) => {
+          entry.params = params;
+          entry.received = handlers.received;
+          return { unsubscribe: () => (entry.removed = true) };
+        },
+      },
+      disconnect: () => (entry.disconnected = true),
+    } as never;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const draw = (props: { token: string; active: boolean; onMessage?: (m: OrderChannelMessage) => void }) =>
+  renderHook(
+    (p: typeof props) => useOrderChannel({ address: 'wss://cable.test/cable', onMessage: () => {}, ...p }),
+    {
+      initialProps: props,
+    },
+  );
+
+describe('the order channel while asked', () => {
+  it('one UsersChannel subscription with the token; parsed messages only; removed on leave', () => {
+    const seen: OrderChannelMessage[] = [];
+    const { unmount } = draw({ token: 't1', active: true, onMessage: (m) => seen.push(m) });
+    expect(held).toHaveLength(1);
+    expect(held[0]).toMatchObject({
+      address: 'wss://cable.test/cable',
+      params: { channel: 'UsersChannel', token: 't1' },
+    });
+    act(() => {
+      held[0]?.received?.('{"payment_id":1,"status":"success"}');
+      held[0]?.received?.('not json');
+      held[0]?.received?.({ status: 'success' });
+    });
+    expect(seen).toEqual([{ form: 'order', order: { payment_id: 1, status: 'success' } }]);
+    unmount();
+    expect(held[0]).toMatchObject({ removed: true, disconnected: true });
+  });
+
+  it.each([
+    ['a new token', { token: 't2', active: true }, 2],
+    ['no longer asked', { token: 't1', active: false }, 1],
+  ])('%s removes the subscription and disconnects', (_name, next, consumers) => {
+    const view = draw({ token: 't1', active: true });
+    view.rerender(next);
+    expect(held[0]).toMatchObject({ removed: true, disconnected: true });
+    expect(held).toHaveLength(consumers);
+  });
+
+  it('nothing without a token or while not asked', () => {
+    draw({ token: '', active: true });
+    draw({ token: 't1', active: false });
+    expect(held).toHaveLength(0);
+  });
+});

@@ -1,0 +1,61 @@
+import { fail, type ServiceResult } from '@/data/api';
+
+import { PlacementKey, placementAccepted, readPaymentAnswer } from '../placement';
+
+const answered = (body: unknown): ServiceResult<unknown> => ({ success: true, data: body });
+
+describe('a placement answer', () => {
+  it.each([
+    [{ status: 'success', data: {} }, true],
+    [{ status: true }, true],
+    [{ status: 'error', message: 'x' }, false],
+    [{ status: 'SUCCESS' }, false],
+    [{}, false],
+    ['success', false],
+  ])('body %j counts as made: %p', (body, made) => {
+    expect(placementAccepted(answered(body))).toBe(made);
+  });
+
+  it('a refusal never counts, whatever its body says', () => {
+    expect(placementAccepted(fail(422, { status: 'success' }))).toBe(false);
+  });
+
+  it('a payment id given as text is no id; addresses are trimmed text', () => {
+    expect(
+      readPaymentAnswer({ payment_id: '99101', redirect_url: ' https://pay.example/1 ', qr_code: 5 }),
+    ).toEqual({
+      paymentId: undefined,
+      redirectUrl: 'https://pay.example/1',
+      qrCode: '',
+    });
+    expect(readPaymentAnswer({ payment_id: 99101 }).paymentId).toBe(99101);
+  });
+});
+
+describe('the idempotency key of the place-order press', () => {
+  const keys = () => {
+    let n = 0;
+    return new PlacementKey(() => `key-${(n += 1)}`);
+  };
+  const form = [['order[fee]', '40']];
+
+  it.each([
+    ['no reply (network)', fail(undefined, undefined, 'network'), true],
+    ['no reply in time', fail(undefined, undefined, 'timeout'), true],
+    ['a refusal', fail(422, { message: 'Invalid data' }), false],
+    ['a server error', fail(500), false],
+    ['a made order', answered({ status: 'success' }), false],
+  ])('after %s the same form keeps its key: %p', (_name, result, kept) => {
+    const key = keys();
+    const first = key.keyFor(form);
+    key.settle(result);
+    expect(key.keyFor(form) === first).toBe(kept);
+  });
+
+  it('a changed form gets a new key even after no reply', () => {
+    const key = keys();
+    const first = key.keyFor(form);
+    key.settle(fail(undefined, undefined, 'network'));
+    expect(key.keyFor([['order[fee]', '45']])).not.toBe(first);
+  });
+});

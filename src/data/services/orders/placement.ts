@@ -1,0 +1,66 @@
+/**
+ * Reading the answers of `createOrder` and `createPaymentByCard`, and the idempotency key of one
+ * placement. Both services resolve any 2xx as success with the body; the back end says in the body
+ * whether the order (or payment) was made.
+ */
+import { failureKind, isRecord, type ServiceResult } from '@/data/api';
+
+import { newIdempotencyKey } from './checkoutService';
+
+/** The body of a 2xx answer, when it says "success" (or true): the order or payment was made. */
+export const placementAccepted = (
+  result: ServiceResult<unknown>,
+): result is {
+  success: true;
+  data: Record<string, unknown>;
+} =>
+  result.success &&
+  isRecord(result.data) &&
+  (result.data.status === 'success' || result.data.status === true);
+
+/** No reply reached the app: the back end may or may not have made the order. */
+export const placementUnanswered = (result: ServiceResult<unknown>): boolean =>
+  !result.success && !result.cancel && ['network', 'timeout'].includes(failureKind(result));
+
+export interface PaymentAnswer {
+  /** The payment's id, a whole number; absent when the answer has none. */
+  paymentId: number | undefined;
+  redirectUrl: string;
+  qrCode: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** The fields of a payment answer the checkout acts on; an id given as text is no id. */
+export const readPaymentAnswer = (body: Record<string, unknown>): PaymentAnswer => {
+  const id = body.payment_id;
+  return {
+    paymentId: typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined,
+    redirectUrl: textOf(body.redirect_url),
+    qrCode: textOf(body.qr_code),
+  };
+};
+
+/**
+ * The idempotency key of the place-order press. A press sends the key it is given; a press that got no
+ * answer keeps it for the next press while the form sent is the same (so a retry after a lost answer
+ * cannot make a second order); any answer, or a changed form, starts a new key.
+ */
+export class PlacementKey {
+  private held: { key: string; form: string } | undefined;
+
+  constructor(private readonly make: () => string = newIdempotencyKey) {}
+
+  /** The key for a form (its pairs, or any JSON-able picture of it). */
+  keyFor(form: unknown): string {
+    const picture = JSON.stringify(form);
+    if (this.held && this.held.form === picture) return this.held.key;
+    this.held = { key: this.make(), form: picture };
+    return this.held.key;
+  }
+
+  /** After the request: an answer (any answer) ends the key; no answer keeps it. */
+  settle(result: ServiceResult<unknown>): void {
+    if (!placementUnanswered(result)) this.held = undefined;
+  }
+}

@@ -1,0 +1,151 @@
+/**
+ * The result of the Thai payment being awaited: from the order channel (held while a payment id is
+ * set) and from the payment page's messages. Only messages about that payment count; a page message is
+ * a hint the back end confirms before the success sheet shows.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import type React from 'react';
+
+import { extractURLwithoutHTTPforThai, type OrderChannelMessage } from '@/data/cable';
+import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+import { getLastPendingPayment, updatePaymentAfterSuccess } from '@/data/services/orders';
+import { hideLoading, type CartItem } from '@/data/store';
+
+import {
+  channelOutcome,
+  pageMessageOf,
+  pendingOutcome,
+  type PaymentOutcome,
+} from '../../logic/placement/paymentResult';
+import type { PaymentMessage } from '../../context/checkoutContextTypes';
+import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
+import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
+import { NO_RESULT, type ThaiResultSheet } from './useThaiSubmit';
+
+export interface ThaiPaymentResultInput {
+  id: number;
+  authen: string;
+  language: string;
+  sheets: CheckoutSheets;
+  latest: React.RefObject<CheckoutState>;
+  patch: Patch;
+  lines: readonly CartItem[];
+  /** The payment awaited (the state's), which holds the channel open. */
+  paymentId: number | string | undefined;
+  showResult: (result: ThaiResultSheet) => void;
+  clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
+  purchase: () => Omit<PurchaseSummary, 'lines'>;
+}
+
+const originOf = (url: string): string | undefined => {
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
+  return match?.[1]?.toLowerCase();
+};
+
+export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
+  const live = useRef(input);
+  useEffect(() => {
+    live.current = input;
+  });
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  /** Shows what the payment came to; `clearCart` for a page's success (the channel's is cleared at home). */
+  const settle = useCallback((outcome: PaymentOutcome, order: unknown, clearCart: boolean) => {
+    const now = live.current;
+    if (outcome === 'ignore') return;
+    if (outcome === 'processing') {
+      now.showResult({ ...NO_RESULT, titlePopup: 'errors.handleAlepayWarning' });
+      return;
+    }
+    now.patch({ urlPaymentString: '', qrCode: '' });
+    now.sheets.hide('promptPay');
+    hideLoading();
+    if (outcome === 'failed') {
+      now.showResult({ ...NO_RESULT, titlePopup: 'errors.orderFailed' });
+      return;
+    }
+    now.patch({ isSuccess: true });
+    now.showResult({ ...NO_RESULT, isSuccess: true });
+    if (clearCart) now.clearCartLater(now.id, now.lines);
+    logPurchase(order, { ...now.purchase(), lines: now.lines });
+  }, []);
+
+  /** Asks the back end how the awaited payment stands, and follows its answer. */
+  const askBackEnd = useCallback(
+    async (paymentId: number, whilePending: PaymentOutcome, clearCart: boolean) => {
+      const now = live.current;
+      const answer = await getLastPendingPayment({
+        authen: now.authen,
+        language: now.language,
+        id: paymentId,
+      });
+      if (!alive.current || live.current.latest.current.paymentId !== paymentId) return;
+      const record = answer.success ? answer.data : undefined;
+      const outcome = pendingOutcome(record, paymentId);
+      settle(outcome === 'ignore' ? whilePending : outcome, record, clearCart);
+    },
+    [settle],
+  );
+
+  const onChannelMessage = useCallback(
+    (message: OrderChannelMessage) => {
+      const awaited = live.current.latest.current.paymentId;
+      if (typeof awaited !== 'number') return;
+      const outcome = channelOutcome(message, awaited);
+      if (outcome === 'ask') void askBackEnd(awaited, 'ignore', false);
+      else settle(outcome, message.form === 'order' ? message.order : undefined, false);
+    },
+    [askBackEnd, settle],
+  );
+
+  const { paymentId } = input;
+  useOrderChannel({
+    address: extractURLwithoutHTTPforThai(),
+    token: input.authen,
+    active: typeof paymentId === 'number',
+    onMessage: onChannelMessage,
+  });
+
+  /** A message posted by the payment page, from the page's own origin only. */
+  const onHandleCard = useCallback(
+    (message: PaymentMessage, origin: string) => {
+      const now = live.current;
+      const s = now.latest.current;
+      const pageOrigin = originOf(s.urlPaymentString);
+      if (!pageOrigin || pageOrigin !== origin.toLowerCase()) return;
+      const page = pageMessageOf(message);
+      if (!page) return;
+      const awaited = s.paymentId;
+      if (page.status === 'payment_success') {
+        now.patch({ urlPaymentString: '' });
+        if (typeof awaited === 'number') void askBackEnd(awaited, 'processing', true);
+      } else if (page.status === 'payment_failed') {
+        if (s.partner === 'epay') now.patch({ urlPaymentString: '' });
+        now.showResult({
+          ...NO_RESULT,
+          titlePopup: page.code === '150' ? 'errors.handleAlepayWarning' : 'errors.orderFailed',
+        });
+      }
+      const payload = page.payloadPayment;
+      void updatePaymentAfterSuccess({
+        authen: now.authen,
+        language: now.language,
+        data: payload.data,
+        cancel: payload.cancel,
+        errorCode: payload.errorCode,
+        callbackUrl: typeof payload.callbackUrl === 'string' ? payload.callbackUrl : undefined,
+        partner: 'epay',
+      });
+    },
+    [askBackEnd],
+  );
+
+  return { onHandleCard };
+}

@@ -1,0 +1,417 @@
+/**
+ * The Thai order placement: the food check, the cash order, the online payment and its hand-off (bank
+ * app, PromptPay QR sheet, card form, in-app payment page), what a refusal shows, and the result sheet's
+ * callback. One placement at a time: presses meanwhile, and a card token arriving during a payment, are
+ * ignored. The payment's result is `useThaiPaymentResult`'s.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import type React from 'react';
+
+import { bankRedirectOf, canOpenSafeLink, openSafeLink } from '@/app/links/openSafeLink';
+import { scbEasyStorePage } from '@/app/links/settings';
+import { routes } from '@/app/navigation/routes';
+import { delivery_type, paymentTypeValue } from '@/constants';
+import { callbackBaseUrlTH } from '@/data/api/apiEndpoints';
+import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
+import {
+  checkFoodInformation,
+  createOrder,
+  createPaymentByCard,
+  orderForm,
+  paymentForm,
+  placementAccepted,
+  PlacementKey,
+  readPaymentAnswer,
+} from '@/data/services/orders';
+import { osName } from '@/data/services/user/platformFacts';
+import {
+  addFreeItemArrayToCart,
+  addFreeItemToCart,
+  addPaymentIdToCart,
+  clearDataCoupon,
+  clearEditTime,
+  dispatchOnStore,
+  hideLoading,
+  savePaymentMethod,
+  setChangeFavorite,
+  showLoading,
+  type CartItem,
+} from '@/data/store';
+import { deviceFacts } from '@/platform/device';
+import { getLastestValidDate } from '@/utils/money/storeHours';
+
+import { thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
+import { foodCheckRefusal, orderRefusal, type OrderRefusal } from '../../logic/placement/orderRefusal';
+import {
+  orderLinesOf,
+  thaiOrderRecord,
+  thaiPaymentRecord,
+  type OrderLine,
+} from '../../logic/placement/orderRecord';
+import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
+import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
+import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
+import type { Translate } from '../checkout/useCheckoutCoupons';
+import { NO_RESULT, type ThaiResultSheet } from './useThaiSubmit';
+
+type Fields = Record<string, unknown>;
+
+export interface ThaiPlacementInput {
+  id: number;
+  authen: string;
+  language: string;
+  navigation: CheckoutNavigationHandle | undefined;
+  sheets: CheckoutSheets;
+  latest: React.RefObject<CheckoutState>;
+  patch: Patch;
+  lines: readonly CartItem[];
+  freeItem: unknown;
+  foodMoney: number;
+  totalMoney: number;
+  t: Translate;
+  result: ThaiResultSheet;
+  setResult: (result: ThaiResultSheet) => void;
+  showResult: (result: ThaiResultSheet) => void;
+  /** The card processor's token from the card form, and its setter (cleared after an attempt). */
+  omiseToken: string | undefined;
+  setOmiseToken: (token: string | undefined) => void;
+  clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
+  purchase: () => Omit<PurchaseSummary, 'lines'>;
+  fetchData: (reload?: boolean) => void;
+  /** The page's scroll view, scrolled to the top after the address sheet. */
+  scrollRef: React.RefObject<{ scrollTo: (to: { x: number; y: number; animated: boolean }) => void } | null>;
+}
+
+const failed = (titlePopup: string): ThaiResultSheet => ({ ...NO_RESULT, titlePopup });
+const FAILED = failed('errors.orderFailed');
+
+const cardOf = (s: CheckoutState): Fields | undefined =>
+  s.paymentMethod === paymentTypeValue.international_card &&
+  typeof s.dataPayment.item === 'object' &&
+  s.dataPayment.item !== null
+    ? (s.dataPayment.item as Fields)
+    : undefined;
+
+const isWebPage = (url: string): boolean => /^https?:\/\/[^/]/i.test(url);
+
+export function useThaiPlacement(input: ThaiPlacementInput) {
+  const live = useRef(input);
+  useEffect(() => {
+    live.current = input;
+  });
+  const busy = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const keys = useRef(new PlacementKey());
+
+  const recordOf = (lines: readonly OrderLine[]) => {
+    const now = live.current;
+    const s = now.latest.current;
+    const coupon = s.coupons[0];
+    return thaiOrderRecord({
+      id: now.id,
+      authen: now.authen,
+      language: now.language,
+      os: osName(),
+      lines,
+      profile: s.profile,
+      // A pick-up order is charged no delivery fee, whatever the last estimate said.
+      shipfee: s.deliveryType === delivery_type.pick_up ? 0 : s.quote.shipfee,
+      time: s.time,
+      isDeliveryInstantly: s.isDeliveryInstantly,
+      paymentMethod: s.paymentMethod,
+      deliveryType: s.deliveryType,
+      note: s.note,
+      couponCode: typeof coupon?.code === 'string' ? coupon.code : undefined,
+      noCutlery: s.noCutlery,
+      restaurant: s.restaurant,
+      point: s.pointSelected.point,
+      noteAddress: s.noteAddress,
+      address: s.address,
+      shipToRoom: s.shipToRoom,
+      building: s.building,
+      apartment: s.apartment,
+      deliveryPartner: s.quote.deliveryPartner,
+      scheduleQuotationId: s.quote.scheduleQuotationId,
+      shipDuration: s.quote.shipDuration,
+      distance: s.quote.distance,
+    });
+  };
+
+  /** What a refused order or payment shows instead of going on. */
+  const showRefusal = (refusal: OrderRefusal) => {
+    const now = live.current;
+    if (refusal.kind === 'unverifiedPhone') {
+      now.sheets.show('unverifiedPhone');
+      return;
+    }
+    if (refusal.kind === 'deliveryType') {
+      now.sheets.show(refusal.sheet);
+      return;
+    }
+    const s = now.latest.current;
+    const marks: Partial<CheckoutState> = {};
+    if (refusal.errorAddress) marks.errorAddress = refusal.errorAddress;
+    if (refusal.errorPoint) marks.errorPoint = refusal.errorPoint;
+    if (refusal.openTimeError)
+      marks.errorTime = now.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
+    now.patch(marks);
+    now.showResult({ ...NO_RESULT, titlePopup: refusal.titleKey, errorStatus: refusal.errorCode });
+  };
+
+  /** The choices kept once an order or a payment is made. */
+  const remember = () => {
+    const s = live.current.latest.current;
+    setChangeFavorite({ isChangeMostOrder: true });
+    savePaymentMethod({ dataPayment: s.dataPayment });
+    dispatchOnStore(clearDataCoupon());
+  };
+
+  const createCashOrder = async (lines: readonly OrderLine[], cartLines: readonly CartItem[]) => {
+    const record = recordOf(lines);
+    const answer = await createOrder(record, { idempotencyKey: keys.current.keyFor(orderForm(record)) });
+    keys.current.settle(answer);
+    hideLoading();
+    if (!alive.current || (!answer.success && answer.cancel)) return;
+    const now = live.current;
+    if (placementAccepted(answer)) {
+      now.patch({ isSuccess: true });
+      now.showResult({ ...NO_RESULT, isSuccess: true });
+      now.clearCartLater(now.id, cartLines);
+      remember();
+      logPurchase(answer.data.data, { ...now.purchase(), lines: cartLines });
+      return;
+    }
+    if (answer.success) {
+      now.showResult(FAILED);
+      return;
+    }
+    if (answer.cancel) return;
+    const s = now.latest.current;
+    showRefusal(
+      orderRefusal({ status: answer.status, body: answer.data, deliveryType: s.deliveryType, cash: true }),
+    );
+  };
+
+  /** The bank app of the answer, its store page (SCB), or the message that it is missing (KBank). */
+  const handOverToBank = async (redirectUrl: string, method: string) => {
+    const now = live.current;
+    const link = bankRedirectOf(redirectUrl);
+    if (!link) {
+      now.showResult(FAILED);
+      return;
+    }
+    if (await canOpenSafeLink(link)) {
+      await openSafeLink(link);
+      return;
+    }
+    if (method === paymentTypeValue.scb) {
+      await openSafeLink(scbEasyStorePage(deviceFacts.getPlatform()));
+      return;
+    }
+    if (alive.current) now.sheets.show('bankAppMissing');
+  };
+
+  const createOnlinePayment = async (lines: readonly OrderLine[]) => {
+    const now = live.current;
+    const s = now.latest.current;
+    if (s.errorPaymentMethod !== '') {
+      hideLoading();
+      return;
+    }
+    const record = recordOf(lines);
+    const payment = thaiPaymentRecord({
+      paymentMethod: s.paymentMethod,
+      foodMoney: now.foodMoney,
+      totalMoney: now.totalMoney,
+      shipfee: s.deliveryType === delivery_type.pick_up ? 0 : s.quote.shipfee,
+      card: cardOf(s),
+      callbackBaseUrl: callbackBaseUrlTH ?? '',
+      language: now.language,
+      ipAddress: s.publicIp ?? '127.0.0.1',
+      omiseToken: now.omiseToken,
+    });
+    const idempotencyKey = keys.current.keyFor(paymentForm(record, payment));
+    const answer = await createPaymentByCard(record, payment, { idempotencyKey });
+    keys.current.settle(answer);
+    const after = live.current;
+    const clearToken = () => after.setOmiseToken('');
+    if (!alive.current || (!answer.success && answer.cancel)) {
+      hideLoading();
+      return;
+    }
+    if (!placementAccepted(answer)) {
+      hideLoading();
+      clearToken();
+      if (answer.success) after.showResult(FAILED);
+      else if (!answer.cancel)
+        showRefusal(
+          orderRefusal({
+            status: answer.status,
+            body: answer.data,
+            deliveryType: s.deliveryType,
+            cash: false,
+          }),
+        );
+      return;
+    }
+    remember();
+    const paid = readPaymentAnswer(answer.data);
+    if (paid.paymentId !== undefined) {
+      dispatchOnStore(addPaymentIdToCart({ paymentId: paid.paymentId }));
+      after.patch({ paymentId: paid.paymentId });
+    }
+    const method = s.paymentMethod;
+    const card = method === paymentTypeValue.international_card;
+    if (after.totalMoney <= 0) {
+      hideLoading();
+      clearToken();
+      after.patch({ isSuccess: true });
+      after.showResult({ ...NO_RESULT, isSuccess: true });
+      logPurchase(answer.data.data, { ...after.purchase(), lines: after.lines });
+      return;
+    }
+    // A payment whose id cannot be told cannot be waited for.
+    if (paid.paymentId === undefined) {
+      hideLoading();
+      clearToken();
+      after.showResult(FAILED);
+      return;
+    }
+    if (!card && paid.redirectUrl !== '') {
+      hideLoading();
+      await handOverToBank(paid.redirectUrl, method);
+      return;
+    }
+    if (!card && paid.qrCode !== '') {
+      hideLoading();
+      after.patch({ qrCode: paid.qrCode });
+      after.sheets.show('promptPay');
+      return;
+    }
+    hideLoading();
+    clearToken();
+    if (isWebPage(paid.redirectUrl)) after.patch({ urlPaymentString: paid.redirectUrl });
+    else after.showResult(FAILED);
+  };
+
+  /** The food check, then the order or the payment; one at a time. */
+  const placeOrder = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    showLoading();
+    try {
+      const now = live.current;
+      const s = now.latest.current;
+      const cartLines = [...now.lines];
+      const lines = orderLinesOf(cartLines, now.freeItem);
+      const check = await checkFoodInformation({
+        language: now.language,
+        restaurant_id: now.id,
+        items: lines,
+        payment_method: s.paymentMethod,
+      });
+      if (!alive.current) return;
+      if (!check.success) {
+        hideLoading();
+        if (check.cancel) return;
+        const refusal = foodCheckRefusal(check.status, check.data, s.paymentMethod);
+        live.current.showResult({
+          isSuccess: false,
+          titlePopup: refusal.titleKey,
+          itemFailed: refusal.failedItems,
+          errorStatus: refusal.errorCode,
+        });
+        return;
+      }
+      dispatchOnStore(clearEditTime());
+      const method = live.current.latest.current.paymentMethod;
+      if (method === paymentTypeValue.cash) {
+        await createCashOrder(lines, cartLines);
+      } else if (method === paymentTypeValue.international_card) {
+        const card = cardOf(live.current.latest.current);
+        if (
+          (typeof card?.card_token === 'string' && card.card_token !== '') ||
+          live.current.totalMoney === 0
+        ) {
+          await createOnlinePayment(lines);
+        } else {
+          hideLoading();
+          live.current.navigation?.navigate(routes.AddCard, { totalMoney: live.current.totalMoney });
+        }
+      } else {
+        await createOnlinePayment(lines);
+      }
+    } catch {
+      hideLoading();
+    } finally {
+      busy.current = false;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest input through a ref
+  }, []);
+
+  // The card form's token: the payment starts with it (a token during a payment is ignored).
+  const token = input.omiseToken;
+  useEffect(() => {
+    if (!token || busy.current) return;
+    busy.current = true;
+    showLoading();
+    const now = live.current;
+    void createOnlinePayment(orderLinesOf(now.lines, now.freeItem))
+      .catch(() => hideLoading())
+      .finally(() => {
+        busy.current = false;
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new token only
+  }, [token]);
+
+  /** The address sheet closed: the restaurant is fetched again and the page scrolls to the top. */
+  const refreshRestaurant = useCallback(() => {
+    const now = live.current;
+    now.sheets.hide('confirmAddress');
+    void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
+      if (!alive.current) return;
+      if (answer.success) live.current.patch({ restaurant: answer.data as Fields });
+      live.current.scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+    });
+  }, []);
+
+  /** The result sheet's button, after the sheet's own steps. */
+  const onResultCallback = useCallback(() => {
+    const now = live.current;
+    const { errorStatus, titlePopup } = now.result;
+    if (errorStatus === 706) {
+      void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
+        if (!alive.current || !answer.success) return;
+        const restaurant = answer.data as Fields;
+        const latestState = live.current.latest.current;
+        live.current.patch({
+          restaurant,
+          partner: typeof restaurant.payment_partner === 'string' ? restaurant.payment_partner : '',
+          ...thaiPaymentDefaults(restaurant, latestState.lastPaymentSelection),
+        });
+      });
+    }
+    if (errorStatus === 703 && titlePopup === 'errors.minValue.validateChangeFood' && now.freeItem) {
+      dispatchOnStore(addFreeItemToCart({ restaurantId: now.id, freeItemSelected: undefined }));
+      dispatchOnStore(addFreeItemArrayToCart({ restaurantId: now.id, freeItemArray: [] }));
+    }
+    now.sheets.hide('orderResult');
+    now.setResult(NO_RESULT);
+    if (errorStatus === 422 && titlePopup === 'errors.invalidData') {
+      now.patch({ coupons: [], pointSelected: { discount_value: 0, point: 0 } });
+      now.fetchData(true);
+    }
+  }, []);
+
+  /** A placement is running (a press meanwhile is ignored). */
+  const isPlacing = useCallback(() => busy.current, []);
+
+  return { placeOrder, refreshRestaurant, onResultCallback, isPlacing };
+}
