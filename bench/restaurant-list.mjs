@@ -6,62 +6,31 @@
 // the scroll offset alone, which fades the headers, must not).
 // Run: node bench/restaurant-list.mjs  (builds dist-4606 for port 4606; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4606 / dist-4606).
-import { chromium } from 'playwright-core';
+import { buildUnlessAsked, serveBuild } from './support/harness.mjs';
+import {
+  benchTarget,
+  cityRoot,
+  openPhone,
+  prepareApp,
+  readFrames,
+  resetScenario,
+  slowCpu,
+  startFrames,
+} from './support/phone.mjs';
 
-import { buildUnlessAsked, chromiumArgs, chromiumPath, serveBuild } from './support/harness.mjs';
-
-const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4606);
-const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? `dist-${port}`;
+const { port, dist } = benchTarget(4606);
 
 buildUnlessAsked(port, dist);
 const server = serveBuild(port, dist);
 
 // A guest in Hanoi who has passed the introduction and acknowledged today's city notice.
-const ROOT = JSON.stringify({
-  appInfo: JSON.stringify({
-    province: 3,
-    country: 'VN',
-    language: 'en',
-    skipIntroductionNew: true,
-    isShowLanguage: false,
-  }),
-  authReducer: JSON.stringify({}),
-});
+const ROOT = cityRoot(3);
 
 try {
   await server.ready();
-  await fetch(`${server.base}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'discover-thousand' }),
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    geolocation: { latitude: 21.0285, longitude: 105.8542 },
-    permissions: ['geolocation'],
-  });
-  await context.addInitScript((root) => {
-    if (!sessionStorage.getItem('bench.seeded')) {
-      sessionStorage.setItem('bench.seeded', '1');
-      localStorage.setItem('root', root);
-    }
-    globalThis.__morselaRenderProbe = {};
-    // Every frame's time on the page's own clock, from the moment the bench starts them.
-    globalThis.__bench = { slow: 0, frames: 0, on: false, last: 0 };
-    const tick = (now) => {
-      const bench = globalThis.__bench;
-      if (bench.on && bench.last) {
-        bench.frames += 1;
-        if (now - bench.last > 50) bench.slow += 1;
-      }
-      bench.last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, ROOT);
+  await resetScenario(server.base, 'discover-thousand');
+  const { browser, context } = await openPhone({ geolocation: { latitude: 21.0285, longitude: 105.8542 } });
+  await prepareApp(context, { root: ROOT, renderProbe: true });
   const page = await context.newPage();
   await page.goto(`${server.base}/home`);
   await page.getByTestId('home-feed-list').waitFor({ timeout: 60_000 });
@@ -77,12 +46,11 @@ try {
   const list = page.getByTestId('restaurant-list-scroll');
   await list.waitFor({ timeout: 60_000 });
   await page.locator('[data-testid^="restaurant-list-row-"]').first().waitFor({ timeout: 30_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(context, page);
 
   const renders = () => page.evaluate(() => globalThis.__morselaRenderProbe.RestaurantListView ?? 0);
   const before = await renders();
-  await page.evaluate(() => Object.assign(globalThis.__bench, { on: true, slow: 0, frames: 0, last: 0 }));
+  await startFrames(page);
   const started = Date.now();
   const footer = page.getByTestId('restaurant-list-footer').getByTestId('list-end-footer');
   while (!(await footer.isVisible())) {
@@ -90,7 +58,7 @@ try {
     await list.evaluate((el) => el.scrollBy({ top: 1500 }));
     await page.waitForTimeout(120);
   }
-  const scrolled = await page.evaluate(() => ({ ...globalThis.__bench }));
+  const scrolled = await readFrames(page);
   const viewRenders = (await renders()) - before;
   const pages = (
     await (await fetch(`${server.base}/__control/requests?path=/api/v107/food_booking/restaurants`)).json()
