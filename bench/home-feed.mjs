@@ -7,16 +7,8 @@
 // Run: node bench/home-feed.mjs  (builds dist-4602 for port 4602; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4602 / dist-4602).
 import { buildUnlessAsked, serveBuild } from './support/harness.mjs';
-import {
-  benchTarget,
-  cityRoot,
-  openPhone,
-  prepareApp,
-  readFrames,
-  resetScenario,
-  slowCpu,
-  startFrames,
-} from './support/phone.mjs';
+import { benchTarget, cityRoot, openPhone, prepareApp, resetScenario, slowCpu } from './support/phone.mjs';
+import { measureStoreScroll } from './support/storeScroll.mjs';
 
 const { port, dist } = benchTarget(4602);
 
@@ -40,51 +32,16 @@ try {
   if (await gotIt.isVisible()) await gotIt.click();
   await slowCpu(context, page);
 
-  const renders = () => page.evaluate(() => globalThis.__morselaRenderProbe.HomeFeed ?? 0);
-  const before = await renders();
-  await startFrames(page);
-  const started = Date.now();
-  const footer = page.getByTestId('list-end-footer');
-  while (!(await footer.isVisible())) {
-    if (Date.now() - started > 900_000) throw new Error('the list did not reach its end in 15 minutes');
-    await list.evaluate((el) => el.scrollBy({ top: 1500 }));
-    await page.waitForTimeout(120);
-  }
-  const scrolled = await readFrames(page);
-  const feedRenders = (await renders()) - before;
-  const pages = (
-    await (await fetch(`${server.base}/__control/requests?path=/api/v107/food_booking/restaurants`)).json()
-  ).requests.filter((r) => r.path.endsWith('/food_booking/restaurants')).length;
-
-  // A few wheel steps back up with no page arriving: the offset alone must not draw the feed.
-  const beforeIdle = await renders();
-  for (let i = 0; i < 10; i += 1) {
-    await list.evaluate((el) => el.scrollBy({ top: -400 }));
-    await page.waitForTimeout(60);
-  }
-  const offsetOnly = (await renders()) - beforeIdle;
-
-  const counts = await page.evaluate(() => {
-    const rows = [...document.querySelectorAll('[data-testid^="home-row-"]')];
-    const visible = rows.filter((el) => {
-      const box = el.getBoundingClientRect();
-      return box.bottom > 0 && box.top < innerHeight;
-    });
-    return { mounted: rows.length, visible: visible.length };
+  await measureStoreScroll({
+    page,
+    base: server.base,
+    list,
+    footer: page.getByTestId('list-end-footer'),
+    rowPrefix: 'home-row-',
+    probe: 'HomeFeed',
+    what: 'feed',
   });
   await browser.close();
-
-  console.log(
-    `pages asked: ${pages}; the list reached its end in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
-  console.log(`rows mounted: ${counts.mounted}; rows visible: ${counts.visible}`);
-  const share = scrolled.frames ? (100 * scrolled.slow) / scrolled.frames : 0;
-  console.log(
-    `frames over 50 ms while scrolling: ${scrolled.slow} of ${scrolled.frames} (${share.toFixed(1)} %, 4x CPU slow-down)`,
-  );
-  console.log(
-    `feed renders during the scroll: ${feedRenders} (pages arriving); from the offset alone: ${offsetOnly} (0 is right)`,
-  );
 } finally {
   server.stop();
 }

@@ -7,16 +7,8 @@
 // Run: node bench/restaurant-list.mjs  (builds dist-4606 for port 4606; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4606 / dist-4606).
 import { buildUnlessAsked, serveBuild } from './support/harness.mjs';
-import {
-  benchTarget,
-  cityRoot,
-  openPhone,
-  prepareApp,
-  readFrames,
-  resetScenario,
-  slowCpu,
-  startFrames,
-} from './support/phone.mjs';
+import { benchTarget, cityRoot, openPhone, prepareApp, resetScenario, slowCpu } from './support/phone.mjs';
+import { measureStoreScroll } from './support/storeScroll.mjs';
 
 const { port, dist } = benchTarget(4606);
 
@@ -48,50 +40,16 @@ try {
   await page.locator('[data-testid^="restaurant-list-row-"]').first().waitFor({ timeout: 30_000 });
   await slowCpu(context, page);
 
-  const renders = () => page.evaluate(() => globalThis.__morselaRenderProbe.RestaurantListView ?? 0);
-  const before = await renders();
-  await startFrames(page);
-  const started = Date.now();
-  const footer = page.getByTestId('restaurant-list-footer').getByTestId('list-end-footer');
-  while (!(await footer.isVisible())) {
-    if (Date.now() - started > 900_000) throw new Error('the list did not reach its end in 15 minutes');
-    await list.evaluate((el) => el.scrollBy({ top: 1500 }));
-    await page.waitForTimeout(120);
-  }
-  const scrolled = await readFrames(page);
-  const viewRenders = (await renders()) - before;
-  const pages = (
-    await (await fetch(`${server.base}/__control/requests?path=/api/v107/food_booking/restaurants`)).json()
-  ).requests.filter((r) => r.path.endsWith('/food_booking/restaurants')).length;
-
-  const beforeIdle = await renders();
-  for (let i = 0; i < 10; i += 1) {
-    await list.evaluate((el) => el.scrollBy({ top: -400 }));
-    await page.waitForTimeout(60);
-  }
-  const offsetOnly = (await renders()) - beforeIdle;
-
-  const counts = await page.evaluate(() => {
-    const rows = [...document.querySelectorAll('[data-testid^="restaurant-list-row-"]')];
-    const visible = rows.filter((el) => {
-      const box = el.getBoundingClientRect();
-      return box.bottom > 0 && box.top < innerHeight;
-    });
-    return { mounted: rows.length, visible: visible.length };
+  await measureStoreScroll({
+    page,
+    base: server.base,
+    list,
+    footer: page.getByTestId('restaurant-list-footer').getByTestId('list-end-footer'),
+    rowPrefix: 'restaurant-list-row-',
+    probe: 'RestaurantListView',
+    what: 'view',
   });
   await browser.close();
-
-  console.log(
-    `pages asked: ${pages}; the list reached its end in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
-  console.log(`rows mounted: ${counts.mounted}; rows visible: ${counts.visible}`);
-  const share = scrolled.frames ? (100 * scrolled.slow) / scrolled.frames : 0;
-  console.log(
-    `frames over 50 ms while scrolling: ${scrolled.slow} of ${scrolled.frames} (${share.toFixed(1)} %, 4x CPU slow-down)`,
-  );
-  console.log(
-    `view renders during the scroll: ${viewRenders} (pages arriving); from the offset alone: ${offsetOnly} (0 is right)`,
-  );
 } finally {
   server.stop();
 }
