@@ -4,63 +4,34 @@
 // visible and the worst frame time while scrolling.
 // Run: node bench/booking-search.mjs  (builds dist-4606 for port 4606; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4606 / dist-4606).
-import { chromium } from 'playwright-core';
+import { buildUnlessAsked, serveBuild } from './support/harness.mjs';
+import {
+  benchTarget,
+  cityRoot,
+  openPhone,
+  prepareApp,
+  readFrames,
+  resetScenario,
+  slowCpu,
+  startFrames,
+} from './support/phone.mjs';
 
-import { buildUnlessAsked, chromiumArgs, chromiumPath, serveBuild } from './support/harness.mjs';
-
-const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4606);
-const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? `dist-${port}`;
+const { port, dist } = benchTarget(4606);
 buildUnlessAsked(port, dist);
 const server = serveBuild(port, dist);
 const { base } = server;
 
 // A guest in Ho Chi Minh City who has passed the introduction.
-const ROOT = JSON.stringify({
-  appInfo: JSON.stringify({
-    province: 5,
-    country: 'VN',
-    language: 'en',
-    skipIntroductionNew: true,
-    isShowLanguage: false,
-  }),
-  authReducer: JSON.stringify({}),
-});
+const ROOT = cityRoot(5);
 
 const ROW = /^booking-search-item-\d+$/;
 
 try {
   await server.ready();
-  await fetch(`${base}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    // The location gate takes the browser's position as the address.
-    geolocation: { latitude: 10.7769, longitude: 106.7009 },
-    permissions: ['geolocation'],
-  });
-  await context.addInitScript((root) => {
-    if (!sessionStorage.getItem('bench.seeded')) {
-      sessionStorage.setItem('bench.seeded', '1');
-      localStorage.setItem('root', root);
-    }
-    globalThis.__bench = { worst: 0, frames: 0, on: false, last: 0 };
-    const tick = (now) => {
-      const bench = globalThis.__bench;
-      if (bench.on && bench.last) {
-        bench.worst = Math.max(bench.worst, now - bench.last);
-        bench.frames += 1;
-      }
-      bench.last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, ROOT);
+  await resetScenario(base);
+  // The location gate takes the browser's position as the address.
+  const { browser, context } = await openPhone({ geolocation: { latitude: 10.7769, longitude: 106.7009 } });
+  await prepareApp(context, { root: ROOT });
   const page = await context.newPage();
   await page.goto(`${base}/`);
   await page.waitForFunction(() => globalThis.__morselaNavigation?.current?.() === 'Home', null, {
@@ -72,10 +43,9 @@ try {
   const list = page.getByTestId('search-result-list');
   await list.waitFor({ timeout: 60_000 });
   await page.locator('[data-testid^="booking-search-item-"]').first().waitFor({ timeout: 30_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(context, page);
 
-  await page.evaluate(() => Object.assign(globalThis.__bench, { on: true, worst: 0, frames: 0, last: 0 }));
+  await startFrames(page);
   const started = Date.now();
   const footer = page.getByTestId('list-end-footer');
   while (!(await footer.isVisible())) {
@@ -83,7 +53,7 @@ try {
     await list.evaluate((el) => el.scrollBy({ top: 1200 }));
     await page.waitForTimeout(120);
   }
-  const scrolled = await page.evaluate(() => ({ ...globalThis.__bench }));
+  const scrolled = await readFrames(page);
   const asked = (
     await (await fetch(`${base}/__control/requests?path=/booking/restaurants/search_by_keyword`)).json()
   ).requests.length;

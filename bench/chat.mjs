@@ -4,13 +4,21 @@
 // mounted in the list against the rows visible in it, and the longest frame (requestAnimationFrame gaps).
 // Run: node bench/chat.mjs  (builds dist-4617 for port 4617; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4617 / dist-4617).
-import { chromium } from 'playwright-core';
-
-import { buildUnlessAsked, chromiumArgs, chromiumPath, median, serveBuild } from './support/harness.mjs';
+import { buildUnlessAsked, median, serveBuild } from './support/harness.mjs';
+import {
+  benchTarget,
+  cityRoot,
+  nextStretch,
+  openPhone,
+  prepareApp,
+  readFrames,
+  resetScenario,
+  slowCpu,
+  startFrames,
+} from './support/phone.mjs';
 
 const ROOM = 1000;
-const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4617);
-const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? `dist-${port}`;
+const { port, dist } = benchTarget(4617);
 // Linh's token (e2e/support/session.ts) and noon in Hanoi, inside the support hours.
 const TOKEN = 'user-token-linh-0001';
 const NOON_HANOI = new Date('2026-06-17T05:00:00Z');
@@ -20,54 +28,14 @@ const server = serveBuild(port, dist);
 const { base } = server;
 
 // Linh in Hanoi, past the introduction: the app opens on a tab, no gate.
-const ROOT = JSON.stringify({
-  appInfo: JSON.stringify({
-    province: 3,
-    country: 'VN',
-    language: 'en',
-    skipIntroductionNew: true,
-    isShowLanguage: false,
-  }),
-  authReducer: JSON.stringify({ id: 1001, username: 'Linh Nguyen' }),
-});
+const ROOT = cityRoot(3, { id: 1001, username: 'Linh Nguyen' });
 
 try {
   await server.ready();
-  const reset = await fetch(`${base}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'chat-room-1000' }),
-  });
+  const reset = await resetScenario(base, 'chat-room-1000');
   if (!reset.ok) throw new Error(`reset failed: ${await reset.text()}`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(
-    ([root, token]) => {
-      if (window !== window.top) return;
-      if (!sessionStorage.getItem('bench.seeded')) {
-        sessionStorage.setItem('bench.seeded', '1');
-        sessionStorage.setItem('morsela.authen', token);
-        localStorage.setItem('root', root);
-      }
-      // Frame gaps, on the page's own clock, while `recording` is set.
-      globalThis.__bench = { recording: false, longest: 0, last: 0 };
-      const tick = (now) => {
-        const bench = globalThis.__bench;
-        if (bench.recording && bench.last) bench.longest = Math.max(bench.longest, now - bench.last);
-        bench.last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    },
-    [ROOT, TOKEN],
-  );
+  const { browser, context } = await openPhone();
+  await prepareApp(context, { root: ROOT, token: TOKEN, topOnly: true });
   const page = await context.newPage();
   // Only the date is fixed (inside the support hours); timers and frames run as they do.
   await page.clock.setFixedTime(NOON_HANOI);
@@ -84,8 +52,7 @@ try {
     .first()
     .waitFor({ timeout: 30_000 });
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(context, page);
   await list.hover();
 
   // Rows mounted in the list, and those of them inside the list's box.
@@ -104,18 +71,18 @@ try {
   const samples = [];
   let frames = [];
   const started = Date.now();
-  await page.evaluate(() => Object.assign(globalThis.__bench, { recording: true, longest: 0, last: 0 }));
+  await startFrames(page);
   for (let step = 0; step < 2000 && Date.now() - started < 600_000; step += 1) {
     await page.mouse.wheel(0, -600);
     await page.waitForTimeout(120);
     if (step % 5 === 0) samples.push(await rows());
     if (step % 25 === 24) {
-      frames.push(await page.evaluate(() => globalThis.__bench.longest));
-      await page.evaluate(() => Object.assign(globalThis.__bench, { longest: 0, last: 0 }));
+      frames.push((await readFrames(page)).worst);
+      await nextStretch(page);
     }
     if (await oldestShown()) break;
   }
-  frames.push(await page.evaluate(() => globalThis.__bench.longest));
+  frames.push((await readFrames(page)).worst);
   const reached = (await oldestShown()) > 0;
   const loaded = await page.evaluate(() => document.querySelectorAll('[data-testid^="chat-row-"]').length);
   await browser.close();

@@ -5,13 +5,21 @@
 // (requestAnimationFrame gaps).
 // Run: node bench/coupon-restaurants.mjs  (builds dist-4618 for port 4618; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4618 / dist-4618).
-import { chromium } from 'playwright-core';
-
-import { buildUnlessAsked, chromiumArgs, chromiumPath, median, serveBuild } from './support/harness.mjs';
+import { buildUnlessAsked, median, serveBuild } from './support/harness.mjs';
+import {
+  benchTarget,
+  cityRoot,
+  nextStretch,
+  openPhone,
+  prepareApp,
+  readFrames,
+  resetScenario,
+  slowCpu,
+  startFrames,
+} from './support/phone.mjs';
 
 const COUNT = 1000;
-const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4618);
-const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? `dist-${port}`;
+const { port, dist } = benchTarget(4618);
 // Linh's token (e2e/support/session.ts).
 const TOKEN = 'user-token-linh-0001';
 const ROW = '[data-testid^="restaurant-card-"][data-testid$="-press"]';
@@ -21,54 +29,14 @@ const server = serveBuild(port, dist);
 const { base } = server;
 
 // Linh in Hanoi, past the introduction: the app opens on a tab, no gate.
-const ROOT = JSON.stringify({
-  appInfo: JSON.stringify({
-    province: 3,
-    country: 'VN',
-    language: 'en',
-    skipIntroductionNew: true,
-    isShowLanguage: false,
-  }),
-  authReducer: JSON.stringify({ id: 1001, username: 'Linh Nguyen' }),
-});
+const ROOT = cityRoot(3, { id: 1001, username: 'Linh Nguyen' });
 
 try {
   await server.ready();
-  const reset = await fetch(`${base}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'coupon-restaurants-1000' }),
-  });
+  const reset = await resetScenario(base, 'coupon-restaurants-1000');
   if (!reset.ok) throw new Error(`reset failed: ${await reset.text()}`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(
-    ([root, token]) => {
-      if (window !== window.top) return;
-      if (!sessionStorage.getItem('bench.seeded')) {
-        sessionStorage.setItem('bench.seeded', '1');
-        sessionStorage.setItem('morsela.authen', token);
-        localStorage.setItem('root', root);
-      }
-      // Frame gaps, on the page's own clock, while `recording` is set.
-      globalThis.__bench = { recording: false, longest: 0, last: 0 };
-      const tick = (now) => {
-        const bench = globalThis.__bench;
-        if (bench.recording && bench.last) bench.longest = Math.max(bench.longest, now - bench.last);
-        bench.last = now;
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    },
-    [ROOT, TOKEN],
-  );
+  const { browser, context } = await openPhone();
+  await prepareApp(context, { root: ROOT, token: TOKEN, topOnly: true });
   const page = await context.newPage();
   await page.goto(`${base}/table-booking`);
   await page.waitForFunction(() => globalThis.__morselaNavigation?.current() !== undefined, null, {
@@ -81,8 +49,7 @@ try {
   await list.waitFor({ timeout: 30_000 });
   await page.locator(ROW).first().waitFor({ timeout: 30_000 });
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(context, page);
   await list.hover();
 
   // Rows mounted in the list, and those of them inside the list's box.
@@ -101,18 +68,18 @@ try {
   const samples = [];
   let frames = [];
   const started = Date.now();
-  await page.evaluate(() => Object.assign(globalThis.__bench, { recording: true, longest: 0, last: 0 }));
+  await startFrames(page);
   for (let step = 0; step < 4000 && Date.now() - started < 900_000; step += 1) {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(120);
     if (step % 5 === 0) samples.push(await rows());
     if (step % 25 === 24) {
-      frames.push(await page.evaluate(() => globalThis.__bench.longest));
-      await page.evaluate(() => Object.assign(globalThis.__bench, { longest: 0, last: 0 }));
+      frames.push((await readFrames(page)).worst);
+      await nextStretch(page);
     }
     if (await atEnd()) break;
   }
-  frames.push(await page.evaluate(() => globalThis.__bench.longest));
+  frames.push((await readFrames(page)).worst);
   const reached = (await atEnd()) > 0;
   const loaded = await page.evaluate((selector) => document.querySelectorAll(selector).length, ROW);
   await browser.close();

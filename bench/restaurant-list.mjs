@@ -6,62 +6,23 @@
 // the scroll offset alone, which fades the headers, must not).
 // Run: node bench/restaurant-list.mjs  (builds dist-4606 for port 4606; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4606 / dist-4606).
-import { chromium } from 'playwright-core';
+import { buildUnlessAsked, serveBuild } from './support/harness.mjs';
+import { benchTarget, cityRoot, openPhone, prepareApp, resetScenario, slowCpu } from './support/phone.mjs';
+import { measureStoreScroll } from './support/storeScroll.mjs';
 
-import { buildUnlessAsked, chromiumArgs, chromiumPath, serveBuild } from './support/harness.mjs';
-
-const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4606);
-const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? `dist-${port}`;
+const { port, dist } = benchTarget(4606);
 
 buildUnlessAsked(port, dist);
 const server = serveBuild(port, dist);
 
 // A guest in Hanoi who has passed the introduction and acknowledged today's city notice.
-const ROOT = JSON.stringify({
-  appInfo: JSON.stringify({
-    province: 3,
-    country: 'VN',
-    language: 'en',
-    skipIntroductionNew: true,
-    isShowLanguage: false,
-  }),
-  authReducer: JSON.stringify({}),
-});
+const ROOT = cityRoot(3);
 
 try {
   await server.ready();
-  await fetch(`${server.base}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'discover-thousand' }),
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    geolocation: { latitude: 21.0285, longitude: 105.8542 },
-    permissions: ['geolocation'],
-  });
-  await context.addInitScript((root) => {
-    if (!sessionStorage.getItem('bench.seeded')) {
-      sessionStorage.setItem('bench.seeded', '1');
-      localStorage.setItem('root', root);
-    }
-    globalThis.__morselaRenderProbe = {};
-    // Every frame's time on the page's own clock, from the moment the bench starts them.
-    globalThis.__bench = { slow: 0, frames: 0, on: false, last: 0 };
-    const tick = (now) => {
-      const bench = globalThis.__bench;
-      if (bench.on && bench.last) {
-        bench.frames += 1;
-        if (now - bench.last > 50) bench.slow += 1;
-      }
-      bench.last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, ROOT);
+  await resetScenario(server.base, 'discover-thousand');
+  const { browser, context } = await openPhone({ geolocation: { latitude: 21.0285, longitude: 105.8542 } });
+  await prepareApp(context, { root: ROOT, renderProbe: true });
   const page = await context.newPage();
   await page.goto(`${server.base}/home`);
   await page.getByTestId('home-feed-list').waitFor({ timeout: 60_000 });
@@ -77,53 +38,18 @@ try {
   const list = page.getByTestId('restaurant-list-scroll');
   await list.waitFor({ timeout: 60_000 });
   await page.locator('[data-testid^="restaurant-list-row-"]').first().waitFor({ timeout: 30_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(context, page);
 
-  const renders = () => page.evaluate(() => globalThis.__morselaRenderProbe.RestaurantListView ?? 0);
-  const before = await renders();
-  await page.evaluate(() => Object.assign(globalThis.__bench, { on: true, slow: 0, frames: 0, last: 0 }));
-  const started = Date.now();
-  const footer = page.getByTestId('restaurant-list-footer').getByTestId('list-end-footer');
-  while (!(await footer.isVisible())) {
-    if (Date.now() - started > 900_000) throw new Error('the list did not reach its end in 15 minutes');
-    await list.evaluate((el) => el.scrollBy({ top: 1500 }));
-    await page.waitForTimeout(120);
-  }
-  const scrolled = await page.evaluate(() => ({ ...globalThis.__bench }));
-  const viewRenders = (await renders()) - before;
-  const pages = (
-    await (await fetch(`${server.base}/__control/requests?path=/api/v107/food_booking/restaurants`)).json()
-  ).requests.filter((r) => r.path.endsWith('/food_booking/restaurants')).length;
-
-  const beforeIdle = await renders();
-  for (let i = 0; i < 10; i += 1) {
-    await list.evaluate((el) => el.scrollBy({ top: -400 }));
-    await page.waitForTimeout(60);
-  }
-  const offsetOnly = (await renders()) - beforeIdle;
-
-  const counts = await page.evaluate(() => {
-    const rows = [...document.querySelectorAll('[data-testid^="restaurant-list-row-"]')];
-    const visible = rows.filter((el) => {
-      const box = el.getBoundingClientRect();
-      return box.bottom > 0 && box.top < innerHeight;
-    });
-    return { mounted: rows.length, visible: visible.length };
+  await measureStoreScroll({
+    page,
+    base: server.base,
+    list,
+    footer: page.getByTestId('restaurant-list-footer').getByTestId('list-end-footer'),
+    rowPrefix: 'restaurant-list-row-',
+    probe: 'RestaurantListView',
+    what: 'view',
   });
   await browser.close();
-
-  console.log(
-    `pages asked: ${pages}; the list reached its end in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
-  console.log(`rows mounted: ${counts.mounted}; rows visible: ${counts.visible}`);
-  const share = scrolled.frames ? (100 * scrolled.slow) / scrolled.frames : 0;
-  console.log(
-    `frames over 50 ms while scrolling: ${scrolled.slow} of ${scrolled.frames} (${share.toFixed(1)} %, 4x CPU slow-down)`,
-  );
-  console.log(
-    `view renders during the scroll: ${viewRenders} (pages arriving); from the offset alone: ${offsetOnly} (0 is right)`,
-  );
 } finally {
   server.stop();
 }

@@ -34,7 +34,7 @@ export interface LiveBackend {
 export const startLiveBackend = async (): Promise<LiveBackend> => {
   process.env.FAKE_ACCOUNT_TOKEN_VN = ACCOUNT_TOKEN_VN;
   process.env.FAKE_ACCOUNT_TOKEN_TH = ACCOUNT_TOKEN_TH;
-  const server = await startServer({ port: 0, quiet: true });
+  const server = await startServer({ port: 0, quiet: true, keepAliveTimeoutMs: 0 });
   for (const [key, value] of Object.entries(process.env)) {
     if (key.startsWith('EXPO_PUBLIC_') && value?.includes(FIXED_HOST)) {
       process.env[key] = value.split(FIXED_HOST).join(server.url);

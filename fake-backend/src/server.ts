@@ -22,6 +22,13 @@ export interface ServerOptions {
   /** The app's web build (dist/): served for every path outside the back ends, index.html as fallback. */
   staticDir?: string;
   quiet?: boolean;
+  /**
+   * How long an idle keep-alive connection stays open on this side (Node's 5 s when absent). A server
+   * in the test runner's own process takes 0: it never closes an idle connection, so a client whose
+   * event loop was held past that moment cannot send its next request into a socket being closed
+   * (a reset connection); the clients close their idle sockets themselves.
+   */
+  keepAliveTimeoutMs?: number;
 }
 
 export interface RunningServer {
@@ -78,7 +85,7 @@ function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, st
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const { port = 4545, host = '127.0.0.1', staticDir, quiet = false } = options;
+  const { port = 4545, host = '127.0.0.1', staticDir, quiet = false, keepAliveTimeoutMs } = options;
   const log = (line: string) => {
     if (!quiet) console.log(`[fake-backend] ${line}`);
   };
@@ -230,6 +237,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       else res.end();
     });
   });
+  if (keepAliveTimeoutMs !== undefined) server.keepAliveTimeout = keepAliveTimeoutMs;
   server.on('upgrade', (req, socket, head) => {
     const path = normalisePath(new URL(req.url ?? '/', 'http://fake.local').pathname);
     if (path === '/cable') cable.handleUpgrade(req, socket, head);

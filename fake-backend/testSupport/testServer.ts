@@ -35,7 +35,7 @@ export const setUpTestServer = ({ reseedEachTest = false }: TestServerOptions = 
   };
 
   beforeAll(async () => {
-    const server = await startServer({ port: 0, quiet: true });
+    const server = await startServer({ port: 0, quiet: true, keepAliveTimeoutMs: 0 });
     running = { server, control: controlClient(server.url) };
   });
   afterAll(async () => {

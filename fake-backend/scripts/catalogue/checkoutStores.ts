@@ -5,21 +5,18 @@
  * largest delivery distance of 1 km.
  */
 
-type Row = Record<string, unknown>;
+import { ALL_DAY, menuDish, storeRecord, type Row } from './storeRecords';
 
 export interface CheckoutStoreParts {
   stores: Row[];
   menus: Record<string, unknown[]>;
 }
 
-const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
-const ALL_DAY = '00:00-23:59';
 /**
  * Open two hours in the small hours of the market (19:00 to 21:00 UTC), with slots to choose on its next
  * open day. The closed-store tests fix their clock at noon in Hanoi, so the hour they run at is no matter.
  */
 const SMALL_HOURS = '02:00-04:00';
-const media = (kind: string, name: string) => `/media/${kind}/${name}.svg`;
 const HANOI = { province: 3, lat: 21.0305, long: 105.8542, name: 'Hà Nội' };
 const BINH_DUONG = { province: 14, lat: 10.9804, long: 106.6519, name: 'Bình Dương' };
 
@@ -31,72 +28,30 @@ interface Spec {
   extra?: Row;
 }
 
-const storeRow = ({ id, name, city = HANOI, hours = ALL_DAY, extra = {} }: Spec): Row => ({
-  id,
-  province_id: city.province,
-  province: { id: city.province },
-  name,
-  short_description: `${name} — ${city.name}`,
-  kind: 'restaurant',
-  store_type: 'restaurant',
-  lat: city.lat,
-  long: city.long,
-  address: `9 Checkout Lane, ${city.name}`,
-  short_address: '9 Checkout Lane',
-  phone: `0900${id}`,
-  average_rating: 4.5,
-  ratings_count: 20,
-  rating: 4.5,
-  delivery_type: 'both',
-  delivery_time: 1200,
-  prepare_time: 15,
-  active: true,
-  valid_distance: true,
-  promo: false,
-  new_restaurant: false,
-  dazi: false,
-  razi: false,
-  loyalty_card: false,
-  listed: false,
-  open_time_csv: hours,
-  open_time_by_days: DAYS.map((day_of_week) => ({ day_of_week, active_time_csv: hours })),
-  app_image: media('restaurants', `store-${id}`),
-  image: media('restaurants', `store-${id}`),
-  cover_image: media('restaurants', `store-${id}-cover`),
-  category_ids: [],
-  store_chain_id: null,
-  min_order_value: 0,
-  min_food_money: 0,
-  split_menu: false,
-  promotion_campaign: false,
-  promotion_campaign_data: [],
-  coupon_codes: [],
-  payment_by_cash: true,
-  payment_by_card: true,
-  payment_partner: 'epay',
-  no_cutlery_requested: false,
-  vat: false,
-  ...extra,
-});
+const storeRow = ({ id, name, city = HANOI, hours = ALL_DAY, extra = {} }: Spec): Row =>
+  storeRecord({
+    id,
+    name,
+    place: city,
+    street: '9 Checkout Lane',
+    rating: 4.5,
+    ratingsCount: 20,
+    hours,
+    afterDelivery: { prepare_time: 15 },
+    afterFlags: { listed: false },
+    orderCounts: false,
+    extra: {
+      payment_by_cash: true,
+      payment_by_card: true,
+      payment_partner: 'epay',
+      no_cutlery_requested: false,
+      vat: false,
+      ...extra,
+    },
+  });
 
-const dish = (storeId: number, id: number, name: string, price: number, extra: Row = {}): Row => ({
-  id,
-  restaurant_id: storeId,
-  category_id: storeId * 10 + 1,
-  name,
-  description: `${name} of store ${storeId}`,
-  image: media('foods', `food-${id}`),
-  detail_image: media('foods', `food-${id}`),
-  price,
-  original_price: price,
-  active: true,
-  stock_quantity: null,
-  max_quantity_per_order: null,
-  is_free_item: false,
-  category_open_time: null,
-  food_options: [],
-  ...extra,
-});
+const dish = (storeId: number, id: number, name: string, price: number, extra: Row = {}): Row =>
+  menuDish(storeId, storeId * 10 + 1, id, name, price, extra);
 
 /** Cơm gà 50.000đ, lẩu 500.000đ and trà đá 10.000đ: two pots make an order of 1.000.000đ. */
 const plainMenu = (storeId: number) => [

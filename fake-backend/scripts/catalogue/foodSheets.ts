@@ -6,7 +6,7 @@
  * cap of 2, pre-order dishes with slots and with preparation days, and 0, 1 and 3 detail pictures.
  */
 
-type Row = Record<string, unknown>;
+import { media, sheetDish, storeRecord, type Row } from './storeRecords';
 
 export interface FoodSheetParts {
   stores: Row[];
@@ -18,8 +18,6 @@ export const FOOD_SHEET_STORE = 941;
 const STORE = FOOD_SHEET_STORE;
 const MAIN = STORE * 10 + 1;
 const MORE = STORE * 10 + 2;
-const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
-const media = (kind: string, name: string) => `/media/${kind}/${name}.svg`;
 
 interface GroupSpec {
   id: number;
@@ -40,28 +38,11 @@ const option = (group: GroupSpec, id: number, name: string, price: number | null
   ...extra,
 });
 
-const dish = (id: number, category: number, name: string, price: number, extra: Row = {}): Row => ({
-  id,
-  restaurant_id: STORE,
-  category_id: category,
-  name,
-  description: `${name} — Food Sheet Kitchen`,
-  image: media('foods', `food-${id}`),
-  detail_images: [],
-  price,
-  original_price: price,
-  active: true,
-  stock_quantity: null,
-  max_quantity_per_order: null,
-  is_free_item: false,
-  is_favorite: false,
-  is_popular: false,
-  is_preorder: false,
-  category_open_time: null,
-  has_option: false,
-  food_options: [],
-  ...extra,
-});
+const dish = (id: number, category: number, name: string, price: number, extra: Row = {}): Row =>
+  sheetDish(
+    { storeId: STORE, categoryId: category, id, name, description: `${name} — Food Sheet Kitchen`, price },
+    extra,
+  );
 
 const SIZE: GroupSpec = { id: 1, name: 'Size', require: true };
 const TOPPING: GroupSpec = { id: 2, name: 'Topping', min: 2, max: 3 };
@@ -133,47 +114,16 @@ const moreDishes = [
 
 /** Adds the food sheet store and its menu to the generated catalogue. */
 export function addFoodSheetStore(parts: FoodSheetParts): void {
-  parts.stores.push({
-    id: STORE,
-    province_id: 3,
-    province: { id: 3 },
-    name: 'Food Sheet Kitchen',
-    short_description: 'Food Sheet Kitchen — Hà Nội',
-    kind: 'restaurant',
-    store_type: 'restaurant',
-    lat: 21.0305,
-    long: 105.8542,
-    address: '9 Sheet Street, Hà Nội',
-    short_address: '9 Sheet Street',
-    phone: '0900941',
-    average_rating: 4.5,
-    ratings_count: 20,
-    rating: 4.5,
-    delivery_type: 'both',
-    delivery_time: 1200,
-    active: true,
-    valid_distance: true,
-    promo: false,
-    new_restaurant: false,
-    dazi: false,
-    razi: false,
-    loyalty_card: false,
-    open_time_csv: '00:00-23:59',
-    open_time_by_days: DAYS.map((day_of_week) => ({ day_of_week, active_time_csv: '00:00-23:59' })),
-    app_image: media('restaurants', `store-${STORE}`),
-    image: media('restaurants', `store-${STORE}`),
-    cover_image: media('restaurants', `store-${STORE}-cover`),
-    category_ids: [],
-    store_chain_id: null,
-    order_count: 0,
-    created_order: 0,
-    min_order_value: 0,
-    min_food_money: 0,
-    split_menu: false,
-    promotion_campaign: false,
-    promotion_campaign_data: [],
-    coupon_codes: [],
-  });
+  parts.stores.push(
+    storeRecord({
+      id: STORE,
+      name: 'Food Sheet Kitchen',
+      place: { province: 3, lat: 21.0305, long: 105.8542, name: 'Hà Nội' },
+      street: '9 Sheet Street',
+      rating: 4.5,
+      ratingsCount: 20,
+    }),
+  );
   parts.menus[String(STORE)] = [
     {
       id: MAIN,

@@ -6,7 +6,7 @@
  * partly closed, rank-only coupons and an auto-apply coupon.
  */
 
-type Row = Record<string, unknown>;
+import { ALL_DAY, media, menuDish, storeRecord, type Row } from './storeRecords';
 
 export interface CatalogueParts {
   stores: Row[];
@@ -26,15 +26,8 @@ const CITY = {
   HP: { province: 31, lat: 20.8449, long: 106.6881, name: 'Hải Phòng' },
 } as const;
 
-const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
-const hoursOf = (csv: string | null) => ({
-  open_time_csv: csv,
-  open_time_by_days: DAYS.map((day_of_week) => ({ day_of_week, active_time_csv: csv ?? '' })),
-});
-const ALL_DAY = '00:00-23:59';
 /** Open one minute in the small hours: closed whenever a test runs. */
 const NEVER_NOW = '03:00-03:01';
-const media = (kind: string, name: string) => `/media/${kind}/${name}.svg`;
 
 export interface StoreSpec {
   id: number;
@@ -49,74 +42,25 @@ export interface StoreSpec {
 export const storeRow = ({ id, name, city, kmFromHanoi, hours = ALL_DAY, extra = {} }: StoreSpec): Row => {
   const at = CITY[city];
   const lat = kmFromHanoi === undefined ? at.lat + 0.002 : HANOI.lat + kmFromHanoi / KM_PER_DEGREE;
-  return {
+  return storeRecord({
     id,
-    province_id: at.province,
-    province: { id: at.province },
     name,
-    short_description: `${name} — ${at.name}`,
-    kind: 'restaurant',
-    store_type: 'restaurant',
-    lat: Math.round(lat * 1e7) / 1e7,
-    long: kmFromHanoi === undefined ? at.long : HANOI.long,
-    address: `1 Check Street, ${at.name}`,
-    short_address: '1 Check Street',
-    phone: `0900${id}`,
-    average_rating: 4.2,
-    ratings_count: 12,
+    place: {
+      province: at.province,
+      lat: Math.round(lat * 1e7) / 1e7,
+      long: kmFromHanoi === undefined ? at.long : HANOI.long,
+      name: at.name,
+    },
+    street: '1 Check Street',
     rating: 4.2,
-    delivery_type: 'both',
-    delivery_time: 1200,
-    active: true,
-    valid_distance: true,
-    promo: false,
-    new_restaurant: false,
-    dazi: false,
-    razi: false,
-    loyalty_card: false,
-    ...hoursOf(hours),
-    app_image: media('restaurants', `store-${id}`),
-    image: media('restaurants', `store-${id}`),
-    cover_image: media('restaurants', `store-${id}-cover`),
-    category_ids: [],
-    store_chain_id: null,
-    order_count: 0,
-    created_order: 0,
-    min_order_value: 0,
-    min_food_money: 0,
-    split_menu: false,
-    promotion_campaign: false,
-    promotion_campaign_data: [],
-    coupon_codes: [],
-    ...extra,
-  };
+    ratingsCount: 12,
+    hours,
+    extra,
+  });
 };
 
-export const dishRow = (
-  storeId: number,
-  categoryId: number,
-  id: number,
-  name: string,
-  price: number,
-  extra: Row = {},
-) => ({
-  id,
-  restaurant_id: storeId,
-  category_id: categoryId,
-  name,
-  description: `${name} of store ${storeId}`,
-  image: media('foods', `food-${id}`),
-  detail_image: media('foods', `food-${id}`),
-  price,
-  original_price: price,
-  active: true,
-  stock_quantity: null,
-  max_quantity_per_order: null,
-  is_free_item: false,
-  category_open_time: null,
-  food_options: [],
-  ...extra,
-});
+/** A dish of a store's menu (the shared form; this name stays for the modules that use it). */
+export const dishRow = menuDish;
 
 /** A plain menu: mains and drinks. */
 export const plainMenu = (storeId: number) => [

@@ -6,7 +6,7 @@
  * shops, 1053–1059, listed, so that "cà phê" finds exactly 20 restaurants there (13 generated ones sell it).
  */
 
-type Row = Record<string, unknown>;
+import { sheetDish, storeRecord, type Row } from './storeRecords';
 
 export interface SearchParts {
   stores: Row[];
@@ -17,75 +17,31 @@ export interface SearchParts {
 
 export const SEARCH_MENU_RESTAURANT = 1051;
 export const SEARCH_MENU_MART = 1052;
-const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
-const media = (kind: string, name: string) => `/media/${kind}/${name}.svg`;
 
-const dish = (store: number, id: number, category: number, name: string, price: number, extra: Row = {}) => ({
-  id,
-  restaurant_id: store,
-  category_id: category,
-  name,
-  description: `${name} — search kitchen`,
-  image: media('foods', `food-${id}`),
-  detail_images: [],
-  price,
-  original_price: price,
-  active: true,
-  stock_quantity: null,
-  max_quantity_per_order: null,
-  is_free_item: false,
-  is_favorite: false,
-  is_popular: false,
-  is_preorder: false,
-  category_open_time: null,
-  has_option: false,
-  food_options: [],
-  ...extra,
-});
+const dish = (store: number, id: number, category: number, name: string, price: number, extra: Row = {}) =>
+  sheetDish(
+    { storeId: store, categoryId: category, id, name, description: `${name} — search kitchen`, price },
+    extra,
+  );
 
-const store = (id: number, kind: 'restaurant' | 'mart', name: string, province = 3): Row => ({
-  id,
-  province_id: province,
-  province: { id: province },
-  name,
-  short_description: `${name} — Hà Nội`,
-  kind,
-  store_type: kind,
-  // The menu-search stores are opened by route only: no list shows them.
-  listed: province !== 3,
-  lat: province === 3 ? 21.031 : 16.06,
-  long: province === 3 ? 105.852 : 108.21,
-  address: `${id} Search Street, Hà Nội`,
-  short_address: `${id} Search Street`,
-  phone: `0900${id}`,
-  average_rating: 4.6,
-  ratings_count: 12,
-  rating: 4.6,
-  delivery_type: 'both',
-  delivery_time: 1200,
-  active: true,
-  valid_distance: true,
-  promo: false,
-  new_restaurant: false,
-  dazi: false,
-  razi: false,
-  loyalty_card: false,
-  open_time_csv: '00:00-23:59',
-  open_time_by_days: DAYS.map((day_of_week) => ({ day_of_week, active_time_csv: '00:00-23:59' })),
-  app_image: media('restaurants', `store-${id}`),
-  image: media('restaurants', `store-${id}`),
-  cover_image: media('restaurants', `store-${id}-cover`),
-  category_ids: [],
-  store_chain_id: null,
-  order_count: 0,
-  created_order: 0,
-  min_order_value: 0,
-  min_food_money: 0,
-  split_menu: false,
-  promotion_campaign: false,
-  promotion_campaign_data: [],
-  coupon_codes: [],
-});
+const store = (id: number, kind: 'restaurant' | 'mart', name: string, province = 3): Row =>
+  storeRecord({
+    id,
+    name,
+    kind,
+    // The texts name Hanoi for every search store.
+    place: {
+      province,
+      lat: province === 3 ? 21.031 : 16.06,
+      long: province === 3 ? 105.852 : 108.21,
+      name: 'Hà Nội',
+    },
+    // The menu-search stores are opened by route only: no list shows them.
+    afterKind: { listed: province !== 3 },
+    street: `${id} Search Street`,
+    rating: 4.6,
+    ratingsCount: 12,
+  });
 
 /** One store's menu: an open category with every availability case, and a category closed now. */
 const menuOf = (id: number, word: string) => {

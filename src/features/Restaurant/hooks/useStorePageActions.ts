@@ -5,6 +5,7 @@ import { getPreviousScreen } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import type { BottomPopupHandle } from '@/components';
+import type { StoreTypeValue } from '@/constants';
 import {
   addFoodToCart,
   changeQuantityFood,
@@ -21,6 +22,7 @@ import { useRestaurantContextValue } from '../context/RestaurantContext';
 import { directLine, linesOfDish, opensFoodSheet, rowQuantityAction } from '../logic/dishRules';
 import { leaveTarget } from '../logic/menuPage';
 import type { Fields } from '../logic/menuRows';
+import { storeIdOf } from '../logic/storeId';
 
 export interface StorePageNavigation {
   navigate: (name: string, params?: object) => void;
@@ -158,3 +160,16 @@ export function useStorePageActions(
 /** The first cart line of a dish, for a row's stepper. */
 export const firstLineOf = (cart: readonly CartItem[], dishId: unknown): CartItem | undefined =>
   linesOfDish(cart, dishId)[0];
+
+/** Opens the search among the store's dishes, with its popular category and the user's likes. */
+export function useOpenStoreSearch(navigation: StorePageNavigation | undefined, type: StoreTypeValue) {
+  const { categories, restaurant, favourites } = useRestaurantContextValue();
+  return useCallback(() => {
+    navigation?.navigate(routes.SearchFoodItem, {
+      restaurant_id: storeIdOf(restaurant.id),
+      popular_cate: categories.find((category) => category.is_popular === true),
+      type,
+      favourites,
+    });
+  }, [categories, navigation, restaurant.id, favourites, type]);
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
@@ -59,6 +59,15 @@ describe('ReadMoreText', () => {
   });
 });
 
+/**
+ * A press whose handler asks for the translation: the answer lands in a later microtask, so the
+ * press is awaited inside `act` and the state the answer sets is drawn before the test reads it.
+ */
+const pressAndSettle = (node: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(node);
+  });
+
 describe('BookingReviewItem translation', () => {
   const review = { id: 7, author_name: 'Lan', rating: 3.5, text: 'Good food', time: 'garbage' };
   const renderCard = (props: Partial<React.ComponentProps<typeof BookingReviewItem>> = {}) =>
@@ -80,10 +89,8 @@ describe('BookingReviewItem translation', () => {
   it('translates in both views, names the language, and goes back to the original', async () => {
     mockTranslate.answer = { success: true, data: 'Đồ ăn ngon' };
     const view = renderCard({ isVisibleDetail: true });
-    fireEvent.press(view.getByTestId('booking-review-0-card-see-translation'));
-    await waitFor(() =>
-      expect(view.getByTestId('booking-review-0-detail-text')).toHaveTextContent('Đồ ăn ngon'),
-    );
+    await pressAndSettle(view.getByTestId('booking-review-0-card-see-translation'));
+    expect(view.getByTestId('booking-review-0-detail-text')).toHaveTextContent('Đồ ăn ngon');
     expect(view.getByTestId('booking-review-0-card-text')).toHaveTextContent('Đồ ăn ngon');
     expect(view.getByTestId('booking-review-0-detail-see-original')).toHaveTextContent(
       'See original (English)',
@@ -106,8 +113,8 @@ describe('BookingReviewItem translation', () => {
     async (_n, answer) => {
       mockTranslate.answer = answer;
       const view = renderCard();
-      fireEvent.press(view.getByTestId('booking-review-0-card-see-translation'));
-      await waitFor(() => expect(view.queryByTestId('booking-review-0-card-waiting')).toBeNull());
+      await pressAndSettle(view.getByTestId('booking-review-0-card-see-translation'));
+      expect(view.queryByTestId('booking-review-0-card-waiting')).toBeNull();
       expect(view.getByTestId('booking-review-0-card-text')).toHaveTextContent('Good food');
       expect(view.getByTestId('booking-review-0-card-see-translation')).toBeTruthy();
       expect(view.getByTestId('booking-review-0-card-stars').props['aria-label']).toBe('100,100,100,50,0');
