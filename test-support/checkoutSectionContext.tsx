@@ -10,14 +10,17 @@ import { CheckoutContext } from '@/features/Checkout/context/CheckoutContext';
 import { outsideCheckoutValue } from '@/features/Checkout/context/checkoutDefaults';
 import type { CheckoutContextValue } from '@/features/Checkout/context/checkoutContextTypes';
 
-export const contextWith = (fields: Partial<CheckoutContextValue>): CheckoutContextValue => ({
+/** Fields laid over the outside value. */
+export type ValueOver = Partial<CheckoutContextValue>;
+
+export const contextWith = (fields: ValueOver): CheckoutContextValue => ({
   ...outsideCheckoutValue(),
   ...fields,
 });
 
 export const renderSection = (
   element: React.ReactElement,
-  fields: Partial<CheckoutContextValue> = {},
+  fields: ValueOver = {},
   options: RenderWithProvidersOptions = {},
 ) =>
   renderWithProviders(

@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@test-support/renderWithProviders';
 
 import { CheckoutBillSummary, CheckoutBillSummaryThai } from '../../sections';
-import { renderSection, type ValueOver } from '@test-support/checkoutSection';
+import { renderSection, type ValueOver } from '@test-support/checkoutSectionContext';
 
 const yes = () => true;
 const no = () => false;
@@ -28,14 +28,18 @@ describe('the Thai bill', () => {
     ['a fee of 0 shows 0 and no support', { shipfee: 0 }, '0.00 ฿', false],
     ['a pick-up shows neither', { shipfee: 12, deliveryType: 'pick_up' }, undefined, false],
   ])('%s', (_name, over, shipping, support) => {
-    renderSection(<CheckoutBillSummaryThai />, { ...BASE, foodMoney: 100, totalMoney: 112, ...over }, 'th');
+    renderSection(
+      <CheckoutBillSummaryThai />,
+      { ...BASE, foodMoney: 100, totalMoney: 112, ...over },
+      { market: 'th' },
+    );
     expect(amount('shipping')).toBe(shipping);
     expect(amount('support')).toBe(support ? '-33.00 ฿' : undefined);
   });
 
   it('shows its one coupon and the campaign block lists it only beside a campaign', () => {
     const coupon = { couponItem: [{ code: 'TH20OFF' }], couponDiscountValue: 20.456 };
-    renderSection(<CheckoutBillSummaryThai />, { ...BASE, foodMoney: 100, ...coupon }, 'th');
+    renderSection(<CheckoutBillSummaryThai />, { ...BASE, foodMoney: 100, ...coupon }, { market: 'th' });
     expect(label('coupon-0')).toBe('TH20OFF');
     expect(amount('coupon-0')).toBe('-20.46 ฿');
     expect(screen.queryByTestId('bill-campaign')).toBeNull();
@@ -43,7 +47,7 @@ describe('the Thai bill', () => {
     renderSection(
       <CheckoutBillSummaryThai />,
       { ...BASE, ...coupon, hasPromotionStore: yes, promotionStore: 10, restaurant: { promotion: 10 } },
-      'th',
+      { market: 'th' },
     );
     expect(screen.getByTestId('bill-campaign-store_promotion').props.children).toBe('Store discount 10%');
     expect(screen.getByTestId('bill-campaign-coupon').props.children).toBe('Coupon TH20OFF');

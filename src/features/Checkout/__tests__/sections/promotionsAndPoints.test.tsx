@@ -10,7 +10,7 @@ import {
   CheckoutPromotionSection,
   CheckoutPromotionSectionThai,
 } from '../../sections';
-import { renderSection, type ValueOver } from '@test-support/checkoutSection';
+import { renderSection, type ValueOver } from '@test-support/checkoutSectionContext';
 
 jest.mock('@/data/services/loyalty/pointService', () => ({ getPointList: jest.fn() }));
 
@@ -32,7 +32,7 @@ const enabledSteps = () =>
 const drawPoints = async (over: ValueOver, market: 'vn' | 'th' = 'vn') => {
   const setPointSelected = jest.fn();
   const Section = market === 'th' ? CheckoutPointSectionThai : CheckoutPointSection;
-  renderSection(<Section />, { profile: PROFILE, totalMoney: 100000, setPointSelected, ...over }, market);
+  renderSection(<Section />, { profile: PROFILE, totalMoney: 100000, setPointSelected, ...over }, { market });
   await waitFor(() => expect(getPointList).toHaveBeenCalled());
   await act(async () => undefined);
   return setPointSelected;
@@ -160,7 +160,7 @@ describe('the promotions block', () => {
     renderSection(
       <CheckoutPromotionSectionThai navigation={{ navigate }} />,
       { couponItem: [{ code: 'TH' }] },
-      'th',
+      { market: 'th' },
     );
     fireEvent.press(screen.getByTestId('checkout-promo-chip-title'));
     const params = navigate.mock.calls[0]?.[1] as Record<string, unknown>;
