@@ -55,6 +55,7 @@ export {
   EmptyDataList,
   ErrorServer,
   ListEndFooter,
+  PagedListFooter,
   ScrollTopButton,
 } from './content/listStates';
 

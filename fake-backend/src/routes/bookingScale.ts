@@ -38,13 +38,14 @@ const LAU_CATEGORY = 8;
 
 /**
  * The long list of the keyword search: 500 "Lẩu Mộc" restaurants of the category Lẩu in Ho Chi Minh City
- * (ids from 9301), copied from the first "Phở Bò" restaurant when the seed loads.
+ * (ids from 23001, clear of the seeded booking restaurants and of Hanoi's copies), copied from the first
+ * "Phở Bò" restaurant when the seed loads.
  */
 export function withLongSearchList<T extends { restaurants: BookingRestaurant[] }>(seed: T): T {
   const base = seed.restaurants.find((r) => r.province_id === HO_CHI_MINH && r.name.startsWith('Phở Bò'));
   if (!base) return seed;
   const more = Array.from({ length: LONG_LIST }, (_, k) => {
-    const id = 9301 + k;
+    const id = 23001 + k;
     return {
       ...base,
       id,

@@ -206,3 +206,20 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '90deg' }],
   },
 });
+
+export interface PagedListFooterProps {
+  /** The last page has been read. */
+  atEnd: boolean;
+  /** The next page failed: Retry asks for it again. */
+  failedMore: boolean;
+  onRetry: () => void;
+  /** The end footer's press (back to the top). */
+  onTop: () => void;
+}
+
+/** The footer of a paged list that has rows: the end, a retry for a failed page, or the next page loading. */
+export function PagedListFooter({ atEnd, failedMore, onRetry, onTop }: PagedListFooterProps) {
+  if (atEnd) return <ListEndFooter onPress={onTop} />;
+  if (failedMore) return <LoadMoreRetry onPress={onRetry} />;
+  return <LoadMoreList />;
+}

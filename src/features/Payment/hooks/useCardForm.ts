@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { createCardToken } from '@/data/services/payments/omiseToken';
+import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 
 import {
   canSubmitCard,
@@ -30,7 +31,7 @@ export const useCardForm = ({ onToken, genericError }: CardFormEvents) => {
   const [fields, setFields] = useState<CardFields>(EMPTY);
   const [country, setCountry] = useState('');
   const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
-  const running = useRef(false);
+  const singleFlight = useSingleFlight();
 
   const setNumber = useCallback(
     (text: string) =>
@@ -51,9 +52,8 @@ export const useCardForm = ({ onToken, genericError }: CardFormEvents) => {
   const setName = useCallback((name: string) => setFields((now) => ({ ...now, name })), []);
 
   const submit = useCallback(async () => {
-    if (running.current || !canSubmitCard(fields)) return;
-    running.current = true;
-    try {
+    if (!canSubmitCard(fields)) return;
+    await singleFlight(async () => {
       const answer = await createCardToken(cardRecord(fields));
       if (answer.success) {
         onToken(answer.data);
@@ -63,10 +63,8 @@ export const useCardForm = ({ onToken, genericError }: CardFormEvents) => {
       // Without a public key nothing was asked: nothing to show.
       if (answer.status === undefined && answer.message === undefined) return;
       setErrorMessage(cardErrorText(answer.message, genericError));
-    } finally {
-      running.current = false;
-    }
-  }, [fields, genericError, onToken]);
+    });
+  }, [fields, genericError, onToken, singleFlight]);
 
   return {
     fields,

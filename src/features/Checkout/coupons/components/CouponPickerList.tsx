@@ -2,15 +2,7 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import CouponIconSmall from '@/assets/drawings/promotion/CouponIconSmall';
-import {
-  Button,
-  ListEndFooter,
-  LoadMoreList,
-  LoadMoreRetry,
-  Text,
-  useAppColors,
-  useI18n,
-} from '@/components';
+import { Button, PagedListFooter, Text, useAppColors, useI18n } from '@/components';
 // From its own module: through the kit's index it would ride in the start code.
 import { PromoCodeInput } from '@/components/text/PromoCodeInput';
 import { cleanTypedCode } from '@/utils/coupon/typedCode';
@@ -67,15 +59,15 @@ export function CouponPickerList({ CouponCardItem, onOpenDetail }: CouponPickerL
     [CouponCardItem, itemCoupon, usability, onOpenDetail, onToggle],
   );
 
-  let footer: React.ReactNode = null;
-  if (!context.loading && context.coupon.length > 0) {
-    if (context.page >= context.pageMax)
-      footer = (
-        <ListEndFooter onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />
-      );
-    else if (context.failedMore) footer = <LoadMoreRetry onPress={context.retryMore} />;
-    else footer = <LoadMoreList />;
-  }
+  const footer =
+    !context.loading && context.coupon.length > 0 ? (
+      <PagedListFooter
+        atEnd={context.page >= context.pageMax}
+        failedMore={context.failedMore}
+        onRetry={context.retryMore}
+        onTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+      />
+    ) : null;
 
   return (
     <View style={styles.fill}>

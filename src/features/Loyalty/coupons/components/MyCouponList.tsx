@@ -1,15 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  Divide,
-  EmptyDataList,
-  ErrorServer,
-  ListEndFooter,
-  LoadMoreList,
-  LoadMoreRetry,
-  useI18n,
-} from '@/components';
+import { Divide, EmptyDataList, ErrorServer, PagedListFooter, useI18n } from '@/components';
 // From its own module: through the kit's index it would ride in the start code.
 import { PromoCodeInput } from '@/components/text/PromoCodeInput';
 import { saveDataCoupon, useAppDispatch } from '@/data/store';
@@ -66,15 +58,14 @@ export function MyCouponList() {
       </View>
     );
 
-  let footer: React.ReactNode = null;
-  if (!context.loading) {
-    if (context.page >= context.pageMax)
-      footer = (
-        <ListEndFooter onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })} />
-      );
-    else if (context.failedMore) footer = <LoadMoreRetry onPress={context.retryMore} />;
-    else footer = <LoadMoreList />;
-  }
+  const footer = context.loading ? null : (
+    <PagedListFooter
+      atEnd={context.page >= context.pageMax}
+      failedMore={context.failedMore}
+      onRetry={context.retryMore}
+      onTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+    />
+  );
 
   return (
     <View style={styles.fill} testID="coupon-wallet-list">
