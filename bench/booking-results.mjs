@@ -6,27 +6,25 @@
 // come-back flag, through the non-production test hook; 0 is right).
 // Run: node bench/booking-results.mjs  (builds dist-4607 for port 4607; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4607 / dist-4607).
-import { chromium } from 'playwright-core';
+import { buildUnlessAsked, serveBuild } from './support/harness.mjs';
+import {
+  benchTarget,
+  cityRoot,
+  openPhone,
+  prepareApp,
+  readFrames,
+  resetScenario,
+  slowCpu,
+  startFrames,
+} from './support/phone.mjs';
 
-import { buildUnlessAsked, chromiumArgs, chromiumPath, serveBuild } from './support/harness.mjs';
-
-const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4607);
-const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? `dist-${port}`;
+const { port, dist } = benchTarget(4607);
 
 buildUnlessAsked(port, dist);
 const server = serveBuild(port, dist);
 
 // A guest in Hanoi who has passed the introduction: the app opens on a tab, no gate.
-const ROOT = JSON.stringify({
-  appInfo: JSON.stringify({
-    province: 3,
-    country: 'VN',
-    language: 'en',
-    skipIntroductionNew: true,
-    isShowLanguage: false,
-  }),
-  authReducer: JSON.stringify({}),
-});
+const ROOT = cityRoot(3);
 
 const ROW = /^result-filter-item-\d+$/;
 const EXPECTED = 1000;
@@ -34,46 +32,18 @@ const SEARCH = 'restaurants/search_by_reservation_time';
 
 try {
   await server.ready();
-  await fetch(`${server.base}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario: 'booking-thousand' }),
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript((root) => {
-    if (!sessionStorage.getItem('bench.seeded')) {
-      sessionStorage.setItem('bench.seeded', '1');
-      localStorage.setItem('root', root);
-    }
-    globalThis.__morselaRenderProbe = {};
-    // Frame times on the page's own clock, from the moment the bench starts them.
-    globalThis.__bench = { worst: 0, frames: 0, on: false, last: 0 };
-    const tick = (now) => {
-      const bench = globalThis.__bench;
-      if (bench.on && bench.last) {
-        bench.worst = Math.max(bench.worst, now - bench.last);
-        bench.frames += 1;
-      }
-      bench.last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, ROOT);
+  await resetScenario(server.base, 'booking-thousand');
+  const { browser, context } = await openPhone();
+  await prepareApp(context, { root: ROOT, renderProbe: true });
   const page = await context.newPage();
   await page.goto(`${server.base}/table-booking`);
   await page.getByTestId('booking-see-restaurants').click({ timeout: 60_000 });
   const list = page.getByTestId('result-filter-list');
   await list.waitFor({ timeout: 60_000 });
   await page.locator('[data-testid^="result-filter-item-"]').first().waitFor({ timeout: 30_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await slowCpu(context, page, 4);
 
-  await page.evaluate(() => Object.assign(globalThis.__bench, { on: true, worst: 0, frames: 0, last: 0 }));
+  await startFrames(page);
   const started = Date.now();
   const footer = page.getByTestId('list-end-footer');
   while (!(await footer.isVisible())) {
@@ -81,7 +51,7 @@ try {
     await list.evaluate((el) => el.scrollBy({ top: 1200 }));
     await page.waitForTimeout(120);
   }
-  const scrolled = await page.evaluate(() => ({ ...globalThis.__bench }));
+  const scrolled = await readFrames(page);
   const asked = (await (await fetch(`${server.base}/__control/requests?path=/booking/${SEARCH}`)).json())
     .requests;
   // The total the list was paging through, from the back end's own answer to the last page asked.

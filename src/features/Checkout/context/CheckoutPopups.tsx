@@ -3,13 +3,11 @@ import React from 'react';
 
 import { routes } from '@/app/navigation/routes';
 import { SystemNoticePopup } from '@/app/notice';
-import { BottomPopup } from '@/components';
 import type { CartItem } from '@/data/store';
 
 import { CheckoutFoodSheet } from '../components/foodSheet/CheckoutFoodSheet';
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import type { OrderResultSheet } from '../hooks/checkout/useOrderResult';
-import { PopupOrderResult } from '../sections';
 import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
 import type { CheckoutAddress } from './checkoutContextTypes';
 import {
@@ -19,6 +17,7 @@ import {
   DeliveryTypeSheets,
   InactiveStoreSheet,
   TimePickerSheet,
+  OrderResultOverlay,
 } from './checkoutOverlays';
 
 export interface CheckoutPopupsProps {
@@ -41,28 +40,21 @@ export interface CheckoutPopupsProps {
   onResultDone: () => void;
 }
 
-const ignore = () => undefined;
-
 export function CheckoutPopups(props: CheckoutPopupsProps) {
   const { id, sheets, navigation, lines } = props;
   const { foodSheet } = sheets;
-  const { orderResult } = sheets.handles;
 
   return (
     <>
-      <BottomPopup ref={orderResult} testID="checkout-sheet-order-result" onOverlayPress={ignore}>
-        <PopupOrderResult
-          isSuccess={props.result.isSuccess}
-          titlePopup={props.result.titlePopup}
-          itemFailed={props.result.itemFailed}
-          errorStatus={props.result.errorStatus}
-          restaurantName={typeof props.restaurant.name === 'string' ? props.restaurant.name : ''}
-          id={id}
-          address={props.address}
-          onHandleCallback={props.onResultDone}
-          navigation={navigation}
-        />
-      </BottomPopup>
+      <OrderResultOverlay
+        sheets={sheets}
+        id={id}
+        navigation={navigation}
+        restaurant={props.restaurant}
+        address={props.address}
+        result={props.result}
+        onResultDone={props.onResultDone}
+      />
       <InactiveStoreSheet sheets={sheets} />
       <CouponMessageSheet sheets={sheets} title={props.couponErrorTitle} onClose={props.onCloseCouponError} />
       <DeliveryTypeSheets sheets={sheets} onChangeDeliveryType={props.onChangeDeliveryType} />

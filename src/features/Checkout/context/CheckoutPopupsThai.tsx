@@ -13,7 +13,7 @@ import type { CartItem } from '@/data/store';
 import { CheckoutFoodSheet } from '../components/foodSheet/CheckoutFoodSheet';
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import type { ThaiResultSheet } from '../hooks/checkoutThai/useThaiSubmit';
-import { PopupConfirmAddress, PopupOrderResult } from '../sections';
+import { PopupConfirmAddress } from '../sections';
 import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
 import type { CheckoutAddress } from './checkoutContextTypes';
 import {
@@ -23,6 +23,7 @@ import {
   DeliveryTypeSheets,
   InactiveStoreSheet,
   TimePickerSheet,
+  OrderResultOverlay,
 } from './checkoutOverlays';
 import { PlacementSheetsThai } from './placementSheetsThai';
 
@@ -53,29 +54,23 @@ export interface CheckoutPopupsThaiProps {
   setIsOpenToastCopied: (open: boolean) => void;
 }
 
-const ignore = () => undefined;
-
 export function CheckoutPopupsThai(props: CheckoutPopupsThaiProps) {
   const { id, sheets, navigation, lines } = props;
-  const { confirmAddress, couponMinimum, orderResult } = sheets.handles;
+  const { confirmAddress, couponMinimum } = sheets.handles;
   const { foodSheet } = sheets;
   const { t } = useI18n();
 
   return (
     <>
-      <BottomPopup ref={orderResult} testID="checkout-sheet-order-result" onOverlayPress={ignore}>
-        <PopupOrderResult
-          isSuccess={props.result.isSuccess}
-          titlePopup={props.result.titlePopup}
-          itemFailed={props.result.itemFailed}
-          errorStatus={props.result.errorStatus}
-          restaurantName={typeof props.restaurant.name === 'string' ? props.restaurant.name : ''}
-          id={id}
-          address={props.address}
-          onHandleCallback={props.onResultDone}
-          navigation={navigation}
-        />
-      </BottomPopup>
+      <OrderResultOverlay
+        sheets={sheets}
+        id={id}
+        navigation={navigation}
+        restaurant={props.restaurant}
+        address={props.address}
+        result={props.result}
+        onResultDone={props.onResultDone}
+      />
       <BottomPopup
         ref={confirmAddress}
         testID="checkout-sheet-confirm-address"

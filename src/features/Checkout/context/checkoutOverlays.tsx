@@ -22,8 +22,41 @@ import {
   type DeliveryTimePickerProps,
 } from '../components/DeliveryTimePicker/DeliveryTimePicker';
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
+import type { OrderResultSheet } from '../hooks/checkout/useOrderResult';
+import { PopupOrderResult } from '../sections';
+import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
+import type { CheckoutAddress } from './checkoutContextTypes';
 
 const ignore = () => undefined;
+
+/** The order result sheet (a success, or a failure with its dishes); a press outside does nothing. */
+export function OrderResultOverlay(props: {
+  sheets: CheckoutSheets;
+  id: number;
+  navigation?: CheckoutNavigationHandle;
+  restaurant: Record<string, unknown>;
+  address: CheckoutAddress;
+  result: OrderResultSheet;
+  onResultDone: () => void;
+}) {
+  const { result, sheets } = props;
+  const { orderResult } = sheets.handles;
+  return (
+    <BottomPopup ref={orderResult} testID="checkout-sheet-order-result" onOverlayPress={ignore}>
+      <PopupOrderResult
+        isSuccess={result.isSuccess}
+        titlePopup={result.titlePopup}
+        itemFailed={result.itemFailed}
+        errorStatus={result.errorStatus}
+        restaurantName={typeof props.restaurant.name === 'string' ? props.restaurant.name : ''}
+        id={props.id}
+        address={props.address}
+        onHandleCallback={props.onResultDone}
+        navigation={props.navigation}
+      />
+    </BottomPopup>
+  );
+}
 
 /** The inactive-store sheet; its own button hides it. */
 export function InactiveStoreSheet({ sheets }: { sheets: CheckoutSheets }) {

@@ -18,7 +18,7 @@ export const NO_ORDER_RESULT: OrderResultSheet = {
   errorStatus: undefined,
 };
 
-/** The Vietnam checkout's order result sheet: `showResult` fills and opens it, `onResultDone` closes it. */
+/** The checkout's order result sheet: `showResult` fills and opens it, `onResultDone` closes it. */
 export function useOrderResult(sheets: CheckoutSheets) {
   const [result, setResult] = useState<OrderResultSheet>(NO_ORDER_RESULT);
   const showResult = useCallback(
@@ -32,5 +32,5 @@ export function useOrderResult(sheets: CheckoutSheets) {
     sheets.hide('orderResult');
     setResult(NO_ORDER_RESULT);
   }, [sheets]);
-  return { result, showResult, onResultDone };
+  return { result, setResult, showResult, onResultDone };
 }

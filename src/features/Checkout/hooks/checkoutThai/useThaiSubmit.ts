@@ -4,7 +4,7 @@
  * `plugPlacement`: a pick-up order reaches it through the 300 ms debounce, a delivery through the
  * address agreement.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type React from 'react';
 
 import { routes } from '@/app/navigation/routes';
@@ -15,24 +15,14 @@ import { thaiSubmitStep } from '../../logic/checkoutThai/submitChecks';
 import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
+import { NO_ORDER_RESULT, type OrderResultSheet, useOrderResult } from '../checkout/useOrderResult';
 import type { Translate } from '../checkout/useCheckoutCoupons';
 
 type Fields = Record<string, unknown>;
 
-export interface ThaiResultSheet {
-  isSuccess: boolean;
-  /** A translation key. */
-  titlePopup: string;
-  itemFailed: readonly { name?: string }[];
-  errorStatus: number | undefined;
-}
-
-export const NO_RESULT: ThaiResultSheet = {
-  isSuccess: false,
-  titlePopup: '',
-  itemFailed: [],
-  errorStatus: undefined,
-};
+/** The Thai checkout's result sheet is the checkout's own. */
+export type ThaiResultSheet = OrderResultSheet;
+export const NO_RESULT = NO_ORDER_RESULT;
 
 /** The pick-up order waits this long, so that a double press places one order. */
 export const PLACE_ORDER_DEBOUNCE_MS = 300;
@@ -52,7 +42,7 @@ export interface ThaiSubmitInput {
 
 export function useThaiSubmit(input: ThaiSubmitInput) {
   const { sheets, patch, latest } = input;
-  const [result, setResult] = useState<ThaiResultSheet>(NO_RESULT);
+  const { result, setResult, showResult, onResultDone } = useOrderResult(sheets);
   /**
    * The order placement's entry; nothing is placed until it is plugged in. A placement that answers a
    * promise runs until it settles: the place-order press is ignored meanwhile.
@@ -126,8 +116,7 @@ export function useThaiSubmit(input: ThaiSubmitInput) {
         sheets.show('couponMinimum');
         return;
       case 'emptyCart':
-        setResult({ ...NO_RESULT, titlePopup: 'errors.orderFailed' });
-        sheets.show('orderResult');
+        showResult({ ...NO_RESULT, titlePopup: 'errors.orderFailed' });
         return;
       case 'timeError':
         patch({ errorTime: timeText() });
@@ -142,27 +131,13 @@ export function useThaiSubmit(input: ThaiSubmitInput) {
         if (outcome.step === 'confirmAddress') sheets.show('confirmAddress');
         else if (outcome.step === 'placeOrder') placeOrder();
     }
-  }, [latest, patch, sheets, placeOrder]);
-
-  const onResultDone = useCallback(() => {
-    sheets.hide('orderResult');
-    setResult(NO_RESULT);
-  }, [sheets]);
+  }, [latest, patch, sheets, placeOrder, showResult]);
 
   /** The address confirmed: the order is placed. */
   const onAgreeAddress = useCallback(() => {
     sheets.hide('confirmAddress');
     runPlacement();
   }, [sheets, runPlacement]);
-
-  /** Opens the result sheet with its contents. */
-  const showResult = useCallback(
-    (next: ThaiResultSheet) => {
-      setResult(next);
-      sheets.show('orderResult');
-    },
-    [sheets],
-  );
 
   /** Plugs the order placement in. */
   const plugPlacement = useCallback((place: () => void | Promise<unknown>) => {
