@@ -1,10 +1,11 @@
 /**
- * The Thai place-order press, checked in order; the first check that fails ends the press. Pure: the
- * provider hands in what it holds and carries out the step the checks answer.
+ * The Thai place-order press: the checks of both markets (`submitStep`) with the Thai checkout's one
+ * coupon and no pre-order time. Pure.
  */
-import { couponType, delivery_type, paymentTypeValue } from '@/constants';
+import { paymentTypeValue } from '@/constants';
 
-import { moneyOf, positiveOf, type LooseRecord } from '../checkout/read';
+import type { LooseRecord } from '../checkout/read';
+import { submitStep } from '../placement/submitChecks';
 
 export interface ThaiSubmitInput {
   dataPaymentType: string;
@@ -42,26 +43,12 @@ export type ThaiSubmitStep =
   | { step: 'confirmAddress' | 'placeOrder' | 'none'; dropFreeship: boolean };
 
 export const thaiSubmitStep = (input: ThaiSubmitInput): ThaiSubmitStep => {
-  const { coupon, time, isDeliveryInstantly } = input;
-  const pickUp = input.deliveryType === delivery_type.pick_up;
-  if (input.dataPaymentType === paymentTypeValue.none) return { step: 'choosePayment' };
-  const minimum = moneyOf(coupon?.min_order_value);
-  if (coupon && minimum !== 0 && minimum > input.foodMoney) return { step: 'couponMinimum' };
-  if (input.lineCount === 0) return { step: 'emptyCart' };
-  if (!input.openTimeValid()) return { step: 'timeError' };
-  if (!pickUp && input.errorAddress !== '') return { step: 'stop' };
-  if (pickUp && !time && !isDeliveryInstantly) return { step: 'timeError' };
-  if (time && time.getTime() < input.now.getTime()) return { step: 'timeError' };
-  if (input.errorPaymentMethod !== '') return { step: 'stop' };
-  if (input.paymentMethod === paymentTypeValue.alepay_cc && !input.dataPaymentItem) {
-    return { step: 'requiredCard' };
-  }
-  const dropFreeship =
-    coupon?.coupon_type === couponType.freeship &&
-    positiveOf(coupon.max_discount_value) !== undefined &&
-    input.shipfee === 0;
-  if (!pickUp) return { step: 'confirmAddress', dropFreeship };
-  const placeable =
-    (time !== undefined && !isDeliveryInstantly) || (time === undefined && isDeliveryInstantly);
-  return { step: placeable ? 'placeOrder' : 'none', dropFreeship };
+  const { coupon, ...rest } = input;
+  const outcome = submitStep({
+    ...rest,
+    coupons: coupon ? [coupon] : [],
+    cardMethod: paymentTypeValue.alepay_cc,
+  });
+  if (!('dropCoupons' in outcome)) return outcome;
+  return { step: outcome.step, dropFreeship: outcome.dropCoupons.length > 0 };
 };
