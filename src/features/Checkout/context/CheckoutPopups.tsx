@@ -19,6 +19,7 @@ import {
   TimePickerSheet,
   OrderResultOverlay,
 } from './checkoutOverlays';
+import { PlacementSheets } from './placementSheets';
 
 export interface CheckoutPopupsProps {
   id: number;
@@ -38,6 +39,10 @@ export interface CheckoutPopupsProps {
   address: CheckoutAddress;
   result: OrderResultSheet;
   onResultDone: () => void;
+  noteAddress: string;
+  onAgreeAddress: () => void;
+  onCancelAddress: () => void;
+  onCouponMinimumOk: () => void;
 }
 
 export function CheckoutPopups(props: CheckoutPopupsProps) {
@@ -54,6 +59,15 @@ export function CheckoutPopups(props: CheckoutPopupsProps) {
         address={props.address}
         result={props.result}
         onResultDone={props.onResultDone}
+      />
+      <PlacementSheets
+        sheets={sheets}
+        navigation={navigation}
+        addressText={typeof props.address.description === 'string' ? props.address.description : ''}
+        noteAddress={props.noteAddress}
+        onAgreeAddress={props.onAgreeAddress}
+        onCancelAddress={props.onCancelAddress}
+        onCouponMinimumOk={props.onCouponMinimumOk}
       />
       <InactiveStoreSheet sheets={sheets} />
       <CouponMessageSheet sheets={sheets} title={props.couponErrorTitle} onClose={props.onCloseCouponError} />

@@ -3,13 +3,14 @@
  * the order profile, picks the payment method, keeps the order form, quotes the fee and computes the
  * totals, and serves all of it through `CheckoutContext`; its popups are mounted after the page.
  */
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useI18n } from '@/components';
 import {
   removeFreeItemInCart,
   selectAddress,
+  selectAuth,
   selectAuthen,
   selectCouponSelected,
   selectIsThaiMarket,
@@ -32,10 +33,12 @@ import {
 import { useCheckoutLoad } from '../hooks/checkout/useCheckoutLoad';
 import { useCheckoutOpening } from '../hooks/checkout/useCheckoutOpening';
 import { useCheckoutState, type CheckoutState } from '../hooks/checkout/checkoutState';
-import { useOrderResult } from '../hooks/checkout/useOrderResult';
+import { useCheckoutPlacement } from '../hooks/checkout/useCheckoutPlacement';
 import { useCheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import { useCheckoutTime } from '../hooks/checkout/useCheckoutTime';
 import { useFeeQuotes } from '../hooks/checkout/useFeeQuotes';
+import { useClearCartLater } from '../hooks/placement/useClearCartLater';
+import { usePlaceOrderPress } from '../hooks/placement/usePlaceOrderPress';
 import { computeAmounts } from '../logic/checkout/amounts';
 import { cartFactsOf } from '../logic/checkout/cartFacts';
 import { CheckoutContext } from './CheckoutContext';
@@ -82,7 +85,6 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
   });
 
   const sheets = useCheckoutSheets();
-  const orderResult = useOrderResult(sheets);
   const scrollRef = useRef<ScrollView>(null);
 
   const linesRef = useRef(lines);
@@ -202,6 +204,65 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
     void estimateFeeForAddress(now.restaurant, now.address, method, { paymentMethod: method });
   };
 
+  const onChangeDataPayment = (selection: PaymentSelection) =>
+    patch(() => ({
+      bankCode: typeof selection.bankCode === 'string' ? selection.bankCode : '',
+      dataPayment: selection,
+      errorPaymentMethod: '',
+    }));
+  const onChoosePayment = (selection: PaymentSelection, partner?: string) => {
+    onChangeDataPayment(selection);
+    onChangePaymentMethod(selection.type);
+    if (partner) patch({ partner });
+  };
+
+  const submit = usePlaceOrderPress({
+    sheets,
+    navigation,
+    latest,
+    patch,
+    lines,
+    foodMoney: amounts.foodMoney,
+    totalMoney: amounts.totalMoney,
+    t,
+    checkOpenTime: time.checkOrderTime,
+    onChoosePayment,
+    needsTime: facts.hasPreOrderItem || facts.maxPreparationDays > 0,
+  });
+  const auth = useAppSelector(selectAuth);
+  const clearCartLater = useClearCartLater();
+  const placement = useCheckoutPlacement({
+    id,
+    authen,
+    language,
+    sheets,
+    latest,
+    patch,
+    lines,
+    freeItem: entry?.freeItemSelected,
+    allPreOrder: facts.allPreOrder,
+    t,
+    result: submit.result,
+    setResult: submit.setResult,
+    showResult: submit.showResult,
+    clearCartLater,
+    purchase: () => ({
+      username: auth.username,
+      orderCount: auth.order_count,
+      foodMoney: amounts.foodMoney,
+      deliveryType: state.deliveryType,
+      distance: state.quote.distance,
+      paymentMethod: state.paymentMethod,
+      province,
+      language,
+    }),
+    fetchData: (keepPayment) => void fetchData(keepPayment),
+    scrollRef,
+  });
+  const { plugPlacement } = submit;
+  const { placeOrder } = placement;
+  useLayoutEffect(() => plugPlacement(placeOrder), [plugPlacement, placeOrder]);
+
   const onCloseCouponError = useCallback(() => patch({ couponErrorTitle: '', coupons: [] }), [patch]);
 
   const value = useMemo((): CheckoutContextValue => {
@@ -273,12 +334,7 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
       setIsDeliveryInstantly: (isDeliveryInstantly) => patch({ isDeliveryInstantly }),
       onChangeDeliveryType: time.onChangeDeliveryType,
       onChangePaymentMethod,
-      onChangeDataPayment: (selection: PaymentSelection) =>
-        patch(() => ({
-          bankCode: typeof selection.bankCode === 'string' ? selection.bankCode : '',
-          dataPayment: selection,
-          errorPaymentMethod: '',
-        })),
+      onChangeDataPayment,
       setPartner: (partner) => patch({ partner }),
       setBankCode: (bankCode) => patch({ bankCode }),
       setNoCutlery: (noCutlery) => patch({ noCutlery }),
@@ -287,9 +343,9 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
       setApartment: (apartment) => patch({ apartment }),
       setConfirmShippingMethod: (confirmShippingMethod) => patch({ confirmShippingMethod }),
       onSetUrlPaymentString: (urlPaymentString) => patch({ urlPaymentString }),
-      // Placing the order and the payment's messages are wired by the order and payment steps.
+      // The payment's messages are wired by the payment step.
       onHandleCard: noop,
-      onSubmit: noop,
+      onSubmit: submit.onSubmit,
       onHandleOpenInactivePopup: () => sheets.show('inactive'),
       onEditFoodItem: (line, index) =>
         sheets.foodSheet.current?.showWithFood(line, index, entry?.freeItemSelected),
@@ -302,7 +358,19 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
     };
     // The handles are refs: stable for the visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- refs and stable callbacks
-  }, [state, amounts, facts, id, entry, fetchData, coupons, time, onChangeAddress, onChangePaymentMethod]);
+  }, [
+    state,
+    amounts,
+    facts,
+    id,
+    entry,
+    fetchData,
+    coupons,
+    time,
+    onChangeAddress,
+    onChangePaymentMethod,
+    submit.onSubmit,
+  ]);
 
   return (
     <CheckoutContext.Provider value={value}>
@@ -323,8 +391,18 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
         isOpenToastCopied={state.isOpenToastCopied}
         setIsOpenToastCopied={(isOpenToastCopied) => patch({ isOpenToastCopied })}
         address={state.address}
-        result={orderResult.result}
-        onResultDone={orderResult.onResultDone}
+        result={submit.result}
+        onResultDone={placement.onResultCallback}
+        onAgreeAddress={() => {
+          placement.refreshRestaurant();
+          submit.onAgreeAddress();
+        }}
+        onCancelAddress={placement.refreshRestaurant}
+        noteAddress={state.noteAddress}
+        onCouponMinimumOk={() => {
+          sheets.hide('couponMinimum');
+          patch({ coupons: [] });
+        }}
       />
     </CheckoutContext.Provider>
   );

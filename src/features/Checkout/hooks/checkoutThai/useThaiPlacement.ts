@@ -53,6 +53,7 @@ import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
 import type { Translate } from '../checkout/useCheckoutCoupons';
+import { showRefusal as showRefusalOn } from '../placement/showRefusal';
 import { NO_RESULT, type ThaiResultSheet } from './useThaiSubmit';
 
 type Fields = Record<string, unknown>;
@@ -147,22 +148,15 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
   /** What a refused order or payment shows instead of going on. */
   const showRefusal = (refusal: OrderRefusal) => {
     const now = live.current;
-    if (refusal.kind === 'unverifiedPhone') {
-      now.sheets.show('unverifiedPhone');
-      return;
-    }
-    if (refusal.kind === 'deliveryType') {
-      now.sheets.show(refusal.sheet);
-      return;
-    }
-    const s = now.latest.current;
-    const marks: Partial<CheckoutState> = {};
-    if (refusal.errorAddress) marks.errorAddress = refusal.errorAddress;
-    if (refusal.errorPoint) marks.errorPoint = refusal.errorPoint;
-    if (refusal.openTimeError)
-      marks.errorTime = now.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
-    now.patch(marks);
-    now.showResult({ ...NO_RESULT, titlePopup: refusal.titleKey, errorStatus: refusal.errorCode });
+    showRefusalOn(refusal, {
+      sheets: now.sheets,
+      patch: now.patch,
+      showResult: now.showResult,
+      openTimeText: () => {
+        const s = now.latest.current;
+        return now.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
+      },
+    });
   };
 
   /** The choices kept once an order or a payment is made. */

@@ -1,0 +1,131 @@
+/** @jest-environment node */
+// Placing Vietnam orders against the running fake back end: stores 1181 to 1185 of
+// fake-backend/scripts/catalogue/vietnamPlacement.ts, users of fixtures/orders/placementUsers.json.
+// The result popup's contents are read from a probe in place of the order result popup.
+import { setUpLiveBackend } from '@test-support/liveBackend';
+
+import { dishLine, checkoutHarness, pinDate } from '@test-support/checkoutLive';
+
+type Fields = Record<string, unknown>;
+const mockResults: Fields[] = [];
+const mockAddress: { agree?: () => void; cancel?: () => void } = {};
+
+jest.mock('@/features/Checkout/sections', () => {
+  const actual = jest.requireActual('@/features/Checkout/sections') as Fields;
+  const PopupOrderResult = (props: Fields) => {
+    mockResults.push(props);
+    return null;
+  };
+  const PopupConfirmAddress = (props: { onAgree: () => void; onCancel: () => void }) => {
+    mockAddress.agree = props.onAgree;
+    mockAddress.cancel = props.onCancel;
+    return null;
+  };
+  return { ...actual, PopupOrderResult, PopupConfirmAddress };
+});
+
+const { backend, modules } = setUpLiveBackend();
+const h = checkoutHarness(backend, modules);
+/** 12:00 in Hanoi (UTC+7). */
+const NOON_IN_HANOI = new Date('2026-06-10T05:00:00.000Z');
+const USERS = { cash: 'user-token-quynh-1961', unverified: 'user-token-trung-1962' } as const;
+
+const marked = (n: number) => {
+  const id = 118100 + n;
+  return { ...dishLine(1181, 1), id, primaryKey: `${id}-`, data: { id, price: 50000, name: `marked ${n}` } };
+};
+const lastResult = () => mockResults[mockResults.length - 1] ?? {};
+const expanded = (view: ReturnType<typeof h.draw>['view'], id: string) =>
+  view.getByTestId(id).props['aria-expanded'] !== false;
+const placed = async (storeId: number) =>
+  (await h.requests(`food_booking/restaurants/${storeId}/orders`)).filter(
+    (r) => r.method === 'POST' && r.path.endsWith(`food_booking/restaurants/${storeId}/orders`),
+  );
+
+beforeEach(() => {
+  h.reset();
+  mockResults.length = 0;
+  pinDate(NOON_IN_HANOI);
+});
+afterEach(() => jest.useRealTimers());
+
+const open = async (storeId: number, token: string, lines = [dishLine(storeId, 1)]) => {
+  const drawn = h.draw({ storeId, token, lines });
+  await h.settled();
+  return drawn;
+};
+/** The place-order press of a delivery: the address popup, then its agreement. */
+const placeDelivery = async (view: ReturnType<typeof h.draw>['view']) => {
+  h.act(() => h.value().onSubmit());
+  await h.waitFor(() => expect(expanded(view, 'checkout-sheet-confirm-address')).toBe(true));
+  h.act(() => mockAddress.agree?.());
+};
+
+describe('a Vietnam cash order', () => {
+  it('delivery: the address popup, one order with its key, the success popup, the cart emptied 3 s later', async () => {
+    const { view } = await open(1181, USERS.cash, [dishLine(1181, 1, 2)]);
+    await placeDelivery(view);
+    await h.waitFor(() => expect(lastResult().isSuccess).toBe(true));
+    const orders = await placed(1181);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]?.query?.idempotency_key).toMatch(/.+/);
+    expect(orders[0]?.body).toMatchObject({
+      'order[payment_method]': 'cod',
+      'order[order_items_attributes][0][quantity]': '2',
+    });
+    expect(modules.store.currentState()?.cart.data['1181']?.food).toHaveLength(1);
+    await h.sleep(3200);
+    expect(modules.store.currentState()?.cart.data['1181']).toBeUndefined();
+    expect(modules.store.currentState()?.paymentMethod?.dataPayment?.type).toBe('cod');
+  });
+
+  it('pick-up: two presses 200 ms apart make one order, without the delivery fields', async () => {
+    await open(1181, USERS.cash);
+    h.act(() => h.value().onChangeDeliveryType('pick_up'));
+    h.act(() => h.value().onSubmit());
+    await h.sleep(200);
+    h.act(() => h.value().onSubmit());
+    await h.waitFor(() => expect(lastResult().isSuccess).toBe(true));
+    await h.sleep(400);
+    const orders = await placed(1181);
+    expect(orders).toHaveLength(1);
+    expect(Object.keys(orders[0]?.body as Fields)).not.toContain('order[address]');
+    expect(orders[0]?.body).toMatchObject({ 'order[fee]': '0' });
+  });
+
+  it.each([
+    [4, { errorStatus: 701, titlePopup: 'errors.minValue.validateChangeFood', itemFailed: [{ id: 118104 }] }],
+    [6, { errorStatus: 703, titlePopup: 'errors.minValue.validateChangeFood', itemFailed: [] }],
+    [7, { errorStatus: 704, titlePopup: 'labels.stock.errorOutOfStock' }],
+    [9, { errorStatus: 706, titlePopup: 'errors.onlyCard' }],
+  ])('a dish marked %p: the food check refuses, the popup says %j, no order', async (n, sheet) => {
+    const { view } = await open(1181, USERS.cash, [dishLine(1181, 1), marked(n)]);
+    await placeDelivery(view);
+    await h.waitFor(() => expect(lastResult()).toMatchObject({ isSuccess: false, ...sheet }));
+    expect(await placed(1181)).toHaveLength(0);
+  });
+
+  it.each([
+    [1182, { titlePopup: 'errors.orderNotAvailable' }, { errorTime: expect.stringMatching(/.+/) }],
+    [1185, { titlePopup: 'errors.coupon.maxQuantityCoupon' }, {}],
+    [1183, { titlePopup: 'errors.invalidData', errorStatus: 422 }, {}],
+  ])('store %p refuses: the popup says %j and the checkout marks %j', async (store, sheet, marks) => {
+    const { view } = await open(store, USERS.cash);
+    await placeDelivery(view);
+    await h.waitFor(() => expect(lastResult()).toMatchObject({ isSuccess: false, ...sheet }));
+    expect(h.value()).toMatchObject(marks);
+  });
+
+  it('403: the contact-support popup instead of the result', async () => {
+    const { view } = await open(1181, USERS.unverified);
+    await placeDelivery(view);
+    await h.waitFor(() => expect(expanded(view, 'checkout-sheet-unverified-phone')).toBe(true));
+    expect(mockResults.some((r) => r.titlePopup === 'errors.orderFailed')).toBe(false);
+  });
+
+  it('460 on a delivery opens the pick-up-only popup', async () => {
+    const { view } = await open(1184, USERS.cash);
+    await placeDelivery(view);
+    await h.waitFor(() => expect(expanded(view, 'checkout-sheet-pick-up-only')).toBe(true));
+  });
+});

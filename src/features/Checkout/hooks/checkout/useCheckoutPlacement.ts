@@ -1,0 +1,236 @@
+/**
+ * The Vietnam order placement: the food check, the cash order, what a refusal shows, the purchase's
+ * logging and the result sheet's callback. One placement at a time (the press hook guards it); the
+ * same attempt sent again after no answer keeps its idempotency key, any answer or another form starts
+ * a new one. Online payments are started by the payment step, plugged in through `startPayment`.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import type React from 'react';
+
+import { paymentTypeValue } from '@/constants';
+import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
+import {
+  checkFoodInformation,
+  createOrder,
+  orderForm,
+  placementAccepted,
+  PlacementKey,
+  type OrderRecord,
+} from '@/data/services/orders';
+import { osName } from '@/data/services/user/platformFacts';
+import {
+  clearDataCoupon,
+  clearEditTime,
+  clearPromotionData,
+  dispatchOnStore,
+  hideLoading,
+  savePaymentMethod,
+  showLoading,
+  type CartItem,
+} from '@/data/store';
+import { getLastestValidDate } from '@/utils/money/storeHours';
+
+import { DEFAULT_OPENING_HOURS } from '../../logic/checkout/cartFacts';
+import { buildOrderArgs } from '../../logic/checkout/orderArgs';
+import { applyPaymentRules } from '../../logic/checkout/paymentDefaults';
+import { foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefusal';
+import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
+import { showRefusal } from '../placement/showRefusal';
+import { NO_RESULT, type ResultSheet } from '../placement/usePlaceOrderPress';
+import type { CheckoutState, Patch } from './checkoutState';
+import type { CheckoutSheets } from './useCheckoutSheets';
+import type { Translate } from './useCheckoutCoupons';
+
+type Fields = Record<string, unknown>;
+
+export interface CheckoutPlacementInput {
+  id: number;
+  authen: string;
+  language: string;
+  sheets: CheckoutSheets;
+  latest: React.RefObject<CheckoutState>;
+  patch: Patch;
+  lines: readonly CartItem[];
+  freeItem: unknown;
+  /** Every cart line is a pre-order dish: the store is taken as open all day. */
+  allPreOrder: boolean;
+  t: Translate;
+  result: ResultSheet;
+  setResult: (result: ResultSheet) => void;
+  showResult: (result: ResultSheet) => void;
+  clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
+  purchase: () => Omit<PurchaseSummary, 'lines'>;
+  fetchData: (keepPayment?: boolean) => void;
+  /** An order paid otherwise than in cash, after the food check (the payment step). */
+  startPayment?: (record: OrderRecord) => Promise<unknown>;
+  scrollRef: React.RefObject<{ scrollTo: (to: { x: number; y: number; animated: boolean }) => void } | null>;
+}
+
+const FAILED: ResultSheet = { ...NO_RESULT, titlePopup: 'errors.orderFailed' };
+
+export function useCheckoutPlacement(input: CheckoutPlacementInput) {
+  const live = useRef(input);
+  useEffect(() => {
+    live.current = input;
+  });
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const keys = useRef(new PlacementKey());
+
+  const recordOf = (forPayment: boolean): OrderRecord => {
+    const now = live.current;
+    const s = now.latest.current;
+    return buildOrderArgs({
+      id: now.id,
+      authen: now.authen,
+      language: now.language,
+      os: osName(),
+      lines: now.lines,
+      freeItem: now.freeItem,
+      profile: s.profile,
+      shipfee: s.quote.shipfee,
+      distance: s.quote.distance,
+      shipDuration: s.quote.shipDuration,
+      deliveryPartner: s.quote.deliveryPartner,
+      time: s.time,
+      isDeliveryInstantly: s.isDeliveryInstantly,
+      paymentMethod: s.paymentMethod,
+      deliveryType: s.deliveryType,
+      address: s.address,
+      noteAddress: s.noteAddress,
+      note: s.note,
+      coupons: s.coupons,
+      noCutlery: s.noCutlery,
+      restaurant: s.restaurant,
+      shipToRoom: s.shipToRoom,
+      building: s.building,
+      apartment: s.apartment,
+      pointSelected: s.pointSelected,
+      forPayment,
+    });
+  };
+
+  const openTimeText = () => {
+    const now = live.current;
+    const s = now.latest.current;
+    return now.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
+  };
+
+  const createCashOrder = async (record: OrderRecord, cartLines: readonly CartItem[]) => {
+    const answer = await createOrder(record, { idempotencyKey: keys.current.keyFor(orderForm(record)) });
+    keys.current.settle(answer);
+    if (!alive.current || (!answer.success && answer.cancel)) return;
+    const now = live.current;
+    if (placementAccepted(answer)) {
+      const s = now.latest.current;
+      now.showResult({ ...NO_RESULT, isSuccess: true });
+      now.clearCartLater(now.id, cartLines);
+      dispatchOnStore(clearDataCoupon());
+      now.patch({ isSuccess: true });
+      logPurchase(answer.data.data, { ...now.purchase(), lines: cartLines });
+      savePaymentMethod({ dataPayment: s.dataPayment });
+      return;
+    }
+    if (answer.success) {
+      now.showResult(FAILED);
+      return;
+    }
+    const s = now.latest.current;
+    showRefusal(
+      orderRefusal({ status: answer.status, body: answer.data, deliveryType: s.deliveryType, cash: true }),
+      { sheets: now.sheets, patch: now.patch, showResult: now.showResult, openTimeText },
+    );
+  };
+
+  /** The food check, then the cash order or the payment. The loading veil hides on every outcome. */
+  const placeOrder = useCallback(async () => {
+    showLoading();
+    try {
+      const now = live.current;
+      const s = now.latest.current;
+      const cartLines = [...now.lines];
+      const record = recordOf(false);
+      const check = await checkFoodInformation({
+        language: now.language,
+        restaurant_id: now.id,
+        items: record.item,
+        payment_method: s.paymentMethod,
+      });
+      if (!alive.current) return;
+      if (!check.success) {
+        if (check.cancel) return;
+        const refusal = foodCheckRefusal(check.status, check.data, s.paymentMethod);
+        live.current.showResult({
+          isSuccess: false,
+          titlePopup: refusal.titleKey,
+          itemFailed: refusal.failedItems,
+          errorStatus: refusal.errorCode,
+        });
+        return;
+      }
+      dispatchOnStore(clearEditTime());
+      if (live.current.latest.current.paymentMethod === paymentTypeValue.cash) {
+        await createCashOrder(record, cartLines);
+      } else if (live.current.startPayment) {
+        await live.current.startPayment(recordOf(true));
+      } else {
+        live.current.showResult(FAILED);
+      }
+    } finally {
+      hideLoading();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest input through a ref
+  }, []);
+
+  /** The address popup closed: the restaurant is fetched again and the page scrolls to the top. */
+  const refreshRestaurant = useCallback(() => {
+    const now = live.current;
+    now.sheets.hide('confirmAddress');
+    void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
+      if (!alive.current || !answer.success) return;
+      const restaurant = { ...(answer.data as Fields) };
+      if (live.current.allPreOrder)
+        restaurant.open_time_by_days = DEFAULT_OPENING_HOURS.map((d) => ({ ...d }));
+      live.current.patch({ restaurant });
+      live.current.scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+    });
+  }, []);
+
+  /** The result popup's agree, after the popup's own steps. */
+  const onResultCallback = useCallback(() => {
+    const now = live.current;
+    const { errorStatus, titlePopup } = now.result;
+    if (errorStatus === 706) {
+      void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
+        if (!alive.current || !answer.success) return;
+        const restaurant = answer.data as Fields;
+        const rules = applyPaymentRules(restaurant, live.current.latest.current.lastPaymentSelection);
+        const fields: Partial<CheckoutState> = {
+          restaurant,
+          partner: typeof restaurant.payment_partner === 'string' ? restaurant.payment_partner : '',
+          isCashOnly: rules.isCashOnly,
+        };
+        if (rules.paymentMethod !== undefined) fields.paymentMethod = rules.paymentMethod;
+        if (rules.dataPayment !== undefined) fields.dataPayment = rules.dataPayment;
+        if (rules.errorPaymentMethod !== undefined) fields.errorPaymentMethod = rules.errorPaymentMethod;
+        live.current.patch(fields);
+      });
+    }
+    if (errorStatus === 703 && titlePopup === 'errors.minValue.validateChangeFood' && now.freeItem) {
+      dispatchOnStore(clearPromotionData({ restaurantId: now.id }));
+    }
+    now.sheets.hide('orderResult');
+    now.setResult(NO_RESULT);
+    if (errorStatus === 422 && titlePopup === 'errors.invalidData') {
+      now.patch({ coupons: [], pointSelected: { discount_value: 0, point: 0 } });
+      now.fetchData(true);
+    }
+  }, []);
+
+  return { placeOrder, refreshRestaurant, onResultCallback };
+}
