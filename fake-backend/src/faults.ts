@@ -1,6 +1,6 @@
 /**
  * Injected faults: make matching requests answer a status, wait, send broken JSON or a given body,
- * drop the connection (a reset) or never answer (a hang).
+ * drop the connection (a reset, or after the request was handled) or never answer (a hang).
  */
 export interface FaultSpec {
   method?: string;
@@ -15,6 +15,8 @@ export interface FaultSpec {
   reset?: boolean;
   /** Never answer: the request stays open until the client gives up or the server closes. */
   hang?: boolean;
+  /** Handle the request (an order is made), then drop the connection instead of answering. */
+  dropAfterHandling?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
   /**
@@ -40,6 +42,7 @@ export interface FaultHit {
   body?: unknown;
   reset: boolean;
   hang: boolean;
+  dropAfterHandling: boolean;
 }
 
 function escapeRegex(text: string): string {
@@ -103,6 +106,7 @@ export class FaultTable {
       body: fault.body,
       reset: fault.reset === true,
       hang: fault.hang === true,
+      dropAfterHandling: fault.dropAfterHandling === true,
     };
   }
 }
@@ -131,7 +135,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
   ) {
     return '"where" must map field names to texts or numbers';
   }
-  for (const flag of ['reset', 'hang', 'malformed'] as const) {
+  for (const flag of ['reset', 'hang', 'malformed', 'dropAfterHandling'] as const) {
     if (b[flag] !== undefined && typeof b[flag] !== 'boolean') return `"${flag}" must be true or false`;
   }
   return {
@@ -143,6 +147,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     body: b.body,
     reset: b.reset === true,
     hang: b.hang === true,
+    dropAfterHandling: b.dropAfterHandling === true,
     times: b.times as number | undefined,
     where: where as Record<string, string | number> | undefined,
   };

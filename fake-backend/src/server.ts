@@ -152,7 +152,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (mount.backend !== 'media') requests.add(req, path, url.searchParams, body);
 
     const fault = faults.take(method, path, requestFields(url.searchParams, body));
-    if (fault) {
+    if (fault && !fault.dropAfterHandling) {
       if (fault.delayMs > 0) {
         await new Promise<void>((resolve) => {
           const t = setTimeout(() => {
@@ -214,15 +214,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       origin,
       log,
     };
+    let reply: Reply;
     try {
-      send(res, await match.handler(ctx), cors, origin);
+      reply = await match.handler(ctx);
     } catch (error) {
-      if (error instanceof HttpError) {
-        send(res, { status: error.status, body: error.body }, cors, origin);
-        return;
-      }
-      throw error;
+      if (!(error instanceof HttpError)) throw error;
+      reply = { status: error.status, body: error.body };
     }
+    if (fault?.dropAfterHandling) {
+      // The request took effect (or was refused); its answer is lost on the way.
+      log(`dropped the answer of ${method} ${path}`);
+      req.socket.destroy();
+      return;
+    }
+    send(res, reply, cors, origin);
   }
 
   const server = createServer((req, res) => {

@@ -8,6 +8,7 @@ import type { Restaurant, User } from '../state';
 import { dishesOf, idParam, storeById, storesOf } from './catalogueData';
 import { areaOf, serviceFits } from './checkoutSeed';
 import { thaiAreaOf } from './thaiCheckoutSeed';
+import { checkFoodOfStore, type FoodCheckItem } from './foodCheck';
 import { markedFoodCheck, refuseByStore } from './thaiPlacement';
 import { commerce, nextCommerceId } from './commerceState';
 import type { OrderRow } from './commerceState';
@@ -75,13 +76,6 @@ function estimateFee(ctx: RouteContext) {
   });
 }
 
-interface FoodCheckItem {
-  id?: unknown;
-  free_item?: unknown;
-  quantity?: unknown;
-  price?: unknown;
-}
-
 function checkFood(ctx: RouteContext) {
   const body = (ctx.body ?? {}) as {
     restaurant_id?: unknown;
@@ -91,27 +85,14 @@ function checkFood(ctx: RouteContext) {
   const store = storesOf(ctx).find((s) => String(s.id) === String(body.restaurant_id));
   if (!store) fail(404, 'restaurant not found');
   const dishes = dishesOf(ctx, store.id);
-  const marked = markedFoodCheck(
-    dishes,
-    Array.isArray(body.food_items) ? body.food_items : [],
-    body.payment_method,
+  const items = Array.isArray(body.food_items) ? body.food_items : [];
+  return (
+    markedFoodCheck(dishes, items, body.payment_method) ??
+    checkFoodOfStore(store as unknown as Record<string, unknown>, dishes, items, body.payment_method) ?? {
+      status: 200,
+      body: { status: 'success', data: {} },
+    }
   );
-  if (marked) return marked;
-  const changed: unknown[] = [];
-  const outOfStock: unknown[] = [];
-  for (const item of Array.isArray(body.food_items) ? body.food_items : []) {
-    const dish = dishes.find((d) => String(d.id) === String(item.id));
-    if (!dish || dish.active === false) changed.push({ id: item.id });
-    else if (item.free_item !== '1' && Number(item.price) !== dish.price)
-      changed.push({ id: dish.id, price: dish.price });
-    else if (typeof dish.stock_quantity === 'number' && Number(item.quantity) > dish.stock_quantity)
-      outOfStock.push({ id: dish.id, stock_quantity: dish.stock_quantity });
-  }
-  if (changed.length > 0)
-    return { status: 701, body: { status: 701, message: 'Dishes changed', data: { food_items: changed } } };
-  if (outOfStock.length > 0)
-    return { status: 704, body: { status: 704, message: 'Out of stock', data: { food_items: outOfStock } } };
-  return { status: 200, body: { status: 'success', data: {} } };
 }
 
 const verifiedPhone = (ctx: RouteContext, user: User): boolean =>

@@ -128,4 +128,59 @@ describe('a Vietnam cash order', () => {
     await placeDelivery(view);
     await h.waitFor(() => expect(expanded(view, 'checkout-sheet-pick-up-only')).toBe(true));
   });
+
+  it('an order made but its answer lost: the second press sends the same key and one order is made', async () => {
+    const { view } = await open(1181, USERS.cash);
+    await backend.control.fault({
+      method: 'POST',
+      path: 'food_booking/restaurants/1181/orders',
+      dropAfterHandling: true,
+      times: 1,
+    });
+    await placeDelivery(view);
+    await h.waitFor(() => expect(lastResult()).toMatchObject({ titlePopup: 'errors.orderFailed' }));
+    expect(modules.store.currentState()?.loading.loading).toBe(false);
+    await placeDelivery(view);
+    await h.waitFor(() => expect(lastResult().isSuccess).toBe(true));
+    const keys = (await placed(1181)).map((r) => r.query?.idempotency_key);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('after an answer the next press is a new attempt with a new key', async () => {
+    const { view } = await open(1185, USERS.cash);
+    await placeDelivery(view);
+    await h.waitFor(() => expect(lastResult().titlePopup).toBe('errors.coupon.maxQuantityCoupon'));
+    await placeDelivery(view);
+    await h.waitFor(async () => expect(await placed(1185)).toHaveLength(2));
+    const keys = (await placed(1185)).map((r) => r.query?.idempotency_key);
+    expect(keys[1]).not.toBe(keys[0]);
+  });
+
+  it.each([
+    ['a body without status', { body: { data: { id: 1 } } }],
+    ['a body that is not JSON', { malformed: true }],
+  ])('%s: "The order was failed"', async (_name, fault) => {
+    const { view } = await open(1181, USERS.cash);
+    await backend.control.fault({
+      method: 'POST',
+      path: 'food_booking/restaurants/1181/orders',
+      times: 1,
+      ...fault,
+    });
+    await placeDelivery(view);
+    await h.waitFor(() =>
+      expect(lastResult()).toMatchObject({ isSuccess: false, titlePopup: 'errors.orderFailed' }),
+    );
+  });
+
+  it('the store takes cash only: an online method is refused by the food check (706)', async () => {
+    const { view } = await open(982, USERS.cash, [dishLine(982, 1)]);
+    h.act(() => h.value().onChangeDataPayment({ type: 'Momo' }));
+    h.act(() => h.value().onChangePaymentMethod('Momo'));
+    await placeDelivery(view);
+    await h.waitFor(() =>
+      expect(lastResult()).toMatchObject({ errorStatus: 706, titlePopup: 'errors.onlyCash' }),
+    );
+  });
 });

@@ -1,0 +1,77 @@
+/**
+ * The delivery back end's food check of a cart before an order: the store's payment rule (706), the
+ * dishes changed or gone (701), their options changed (702), the store's minimum (703), the stock (704)
+ * and the most a dish may be ordered at once (705). Each refusal names the dishes it is about.
+ */
+import type { Reply } from '../http/types';
+
+type Row = Record<string, unknown>;
+
+export interface FoodCheckItem {
+  id?: unknown;
+  free_item?: unknown;
+  quantity?: unknown;
+  price?: unknown;
+  food_item_options?: { id?: unknown; quantity?: unknown; price?: unknown }[];
+}
+
+const refusal = (status: number, message: string, foodItems?: unknown[]): Reply => ({
+  status,
+  body: { status, message, data: foodItems ? { food_items: foodItems } : {} },
+});
+
+/** The option's price on the menu, or undefined when the dish has no such option. */
+const optionPrice = (dish: Row, optionId: unknown): number | undefined => {
+  const groups = Array.isArray(dish.food_options) ? (dish.food_options as Row[]) : [];
+  for (const group of groups) {
+    const items = Array.isArray(group.items) ? (group.items as Row[]) : [];
+    const found = items.find((i) => String(i.id) === String(optionId));
+    if (found) return Number(found.price ?? 0);
+  }
+  return undefined;
+};
+
+const optionsChanged = (dish: Row, item: FoodCheckItem): boolean =>
+  (Array.isArray(item.food_item_options) ? item.food_item_options : []).some((option) => {
+    const price = optionPrice(dish, option.id);
+    return price === undefined || Number(option.price ?? 0) !== price;
+  });
+
+export function checkFoodOfStore(
+  store: Row,
+  dishes: readonly Row[],
+  items: readonly FoodCheckItem[],
+  paymentMethod: unknown,
+): Reply | undefined {
+  const cash = paymentMethod === 'cod';
+  if (cash && store.payment_by_cash === false) return refusal(706, 'Online payment only');
+  if (!cash && store.payment_by_card === false) return refusal(706, 'Cash payment only');
+  const changed: unknown[] = [];
+  const optionChanged: unknown[] = [];
+  const outOfStock: unknown[] = [];
+  const overLimit: unknown[] = [];
+  let money = 0;
+  for (const item of items) {
+    const dish = dishes.find((d) => String(d.id) === String(item.id));
+    if (!dish || dish.active === false) {
+      changed.push({ id: item.id });
+      continue;
+    }
+    if (item.free_item === '1') continue;
+    const quantity = Number(item.quantity);
+    money += Number(dish.price) * (Number.isFinite(quantity) ? quantity : 0);
+    if (Number(item.price) !== dish.price) changed.push({ id: dish.id, name: dish.name, price: dish.price });
+    else if (optionsChanged(dish, item)) optionChanged.push({ id: dish.id, name: dish.name });
+    else if (typeof dish.stock_quantity === 'number' && quantity > dish.stock_quantity)
+      outOfStock.push({ id: dish.id, name: dish.name, stock_quantity: dish.stock_quantity });
+    else if (typeof dish.max_quantity_per_order === 'number' && quantity > dish.max_quantity_per_order)
+      overLimit.push({ id: dish.id, name: dish.name, max_quantity_per_order: dish.max_quantity_per_order });
+  }
+  if (changed.length > 0) return refusal(701, 'Dishes changed', changed);
+  if (optionChanged.length > 0) return refusal(702, 'Options changed', optionChanged);
+  const minimum = Number(store.min_food_money ?? 0);
+  if (minimum > 0 && money < minimum) return refusal(703, 'The order is under the minimum value');
+  if (outOfStock.length > 0) return refusal(704, 'Out of stock', outOfStock);
+  if (overLimit.length > 0) return refusal(705, 'Quantity exceeded', overLimit);
+  return undefined;
+}
