@@ -29,6 +29,6 @@ export { PaymentLinkWebView } from '../components/paymentLink/PaymentLinkWebView
 
 export { PopupOrderResult } from '../components/orderResult/PopupOrderResult';
 
-export { CheckoutPage } from './placeholders';
+export { CheckoutPage } from '../components/page/CheckoutPage';
 
 export { CheckoutPageThai } from '../components/pageThai/CheckoutPageThai';

@@ -41,6 +41,9 @@ const twin = <P extends object>(name: string, thaiName = `${name}Thai`): React.C
   return Section;
 };
 
+/** A section of the list by its name, for a page the list also holds (the Vietnam page's sections). */
+export const listedSection = <P extends object>(name: string): React.ComponentType<P> => twin<P>(name, name);
+
 type NoProps = Record<string, never>;
 
 export const DeliveryMethodSwitchThai = twin<NoProps>('DeliveryMethodSwitch');
