@@ -79,6 +79,22 @@ describe('a Vietnam cash order', () => {
     expect(modules.store.currentState()?.paymentMethod?.dataPayment?.type).toBe('cod');
   });
 
+  it('a dish added while the cart waits to be cleared stays; the ordered line and free item go', async () => {
+    const { view } = await open(1181, USERS.cash);
+    const { dispatchOnStore, addFoodToCart, addFreeItemToCart } = modules.store;
+    const free = { ...dishLine(1181, 2), price: 0 };
+    h.act(() => dispatchOnStore(addFreeItemToCart({ restaurantId: 1181, freeItemSelected: free })));
+    await placeDelivery(view);
+    await h.waitFor(() => expect(lastResult().isSuccess).toBe(true));
+    const [order] = await placed(1181);
+    expect(order?.body).toMatchObject({ 'order[order_items_attributes][1][free_item]': '1' });
+    h.act(() => dispatchOnStore(addFoodToCart({ restaurantId: 1181, data: dishLine(1181, 3) })));
+    await h.sleep(3200);
+    const entry = modules.store.currentState()?.cart.data['1181'];
+    expect(entry?.food.map((l) => l.id)).toEqual([118103]);
+    expect(entry?.freeItemSelected).toBeUndefined();
+  });
+
   it('pick-up: two presses 200 ms apart make one order, without the delivery fields', async () => {
     await open(1181, USERS.cash);
     h.act(() => h.value().onChangeDeliveryType('pick_up'));

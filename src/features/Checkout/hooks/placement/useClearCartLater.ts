@@ -1,11 +1,24 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { changeQuantityFood, clearCart, currentState, dispatchOnStore, type CartItem } from '@/data/store';
+import {
+  changeQuantityFood,
+  clearCart,
+  currentState,
+  dispatchOnStore,
+  removeFreeItemInCart,
+  type CartItem,
+} from '@/data/store';
 
 /** How long the checkout waits after a successful order before it empties the store's cart. */
 export const CLEAR_CART_DELAY_MS = 3000;
 
-type Pending = { restaurantId: number; ordered: readonly CartItem[]; timer: ReturnType<typeof setTimeout> };
+type Pending = {
+  restaurantId: number;
+  ordered: readonly CartItem[];
+  /** The order carried the cart's free item. */
+  withFreeItem: boolean;
+  timer: ReturnType<typeof setTimeout>;
+};
 
 const sameLines = (a: readonly CartItem[], b: readonly CartItem[]): boolean =>
   a.length === b.length &&
@@ -17,15 +30,17 @@ const sameLines = (a: readonly CartItem[], b: readonly CartItem[]): boolean =>
   });
 
 /**
- * Empties the ordered cart: the whole store's cart when it still holds what was ordered; a cart changed
- * since (a dish added meanwhile) loses only the ordered quantities of the ordered lines.
+ * Empties the ordered cart: the whole store's cart when it is as it was ordered; a cart changed since (a
+ * dish added meanwhile) loses only the ordered quantities of the ordered lines, and the free item when
+ * the order carried it.
  */
-const clearOrdered = ({ restaurantId, ordered }: Pick<Pending, 'restaurantId' | 'ordered'>): void => {
+const clearOrdered = ({ restaurantId, ordered, withFreeItem }: Omit<Pending, 'timer'>): void => {
   const lines = currentState()?.cart.data[String(restaurantId)]?.food ?? [];
   if (restaurantId === -1 || sameLines(lines, ordered)) {
     dispatchOnStore(clearCart({ restaurantId }));
     return;
   }
+  if (withFreeItem) dispatchOnStore(removeFreeItemInCart({ restaurantId }));
   for (const line of ordered) {
     dispatchOnStore(
       changeQuantityFood({
@@ -55,9 +70,11 @@ export function useClearCartLater() {
     [],
   );
   return useCallback((restaurantId: number, ordered: readonly CartItem[]) => {
+    const free = currentState()?.cart.data[String(restaurantId)]?.freeItemSelected;
     const job: Pending = {
       restaurantId,
       ordered: [...ordered],
+      withFreeItem: free !== undefined && free !== null,
       timer: setTimeout(() => {
         pending.current = pending.current.filter((j) => j !== job);
         clearOrdered(job);
