@@ -85,6 +85,13 @@ export const fixtureUsers = {
   niran: { id: 1923, token: 'user-token-niran-1923', username: 'Niran Chai', province: 331 },
   /** Thai order placement (fake-backend/fixtures/orders/thaiPlacementUsers.json): pays cash. */
   arunCash: { id: 1941, token: 'user-token-arun-1941', username: 'Arun Placement', province: 331 },
+  /** Vietnam order placement (fake-backend/fixtures/orders/placementUsers.json): a new user (no order yet,
+   * no last payment), phone verified, home in Hoan Kiem. */
+  hanhNew: { id: 1963, token: 'user-token-hanh-1963', username: 'Hanh Placement', province: 3 },
+  /** Three cash orders before. */
+  khaiCash: { id: 1964, token: 'user-token-khai-1964', username: 'Khai Placement', province: 3 },
+  /** The phone not verified; cash orders before. */
+  tamUnverified: { id: 1965, token: 'user-token-tam-1965', username: 'Tam Placement', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
