@@ -300,7 +300,7 @@ test.describe('placing a Vietnam order', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a changed total: agree opens the restaurant; the checkout behind drops its points and keeps its method', async ({
+  test('a changed total: agree opens the restaurant; the checkout behind drops its coupon and points and keeps its method', async ({
     page,
     pageErrors,
     reseed,
@@ -308,7 +308,15 @@ test.describe('placing a Vietnam order', () => {
     await reseed();
     const lines = [{ ...PHO, id: 118301, category_id: 11831 }];
     await openHome(page, 'khaiCash', { restaurantId: CHANGED_TOTAL, lines });
-    await openCheckout(page, CHANGED_TOTAL, 'Đặt Hàng Changed Total');
+    await navigate(page, 'Checkout', {
+      id: CHANGED_TOTAL,
+      isGoBack: true,
+      couponAutoApply: { code: 'WELCOME10' },
+    });
+    await expect(page.getByTestId('checkout-items-store')).toHaveText('Đặt Hàng Changed Total', {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('bill-line-coupon-0')).toBeVisible();
     // Points pay part of the order.
     await page.getByTestId('checkout-point-row').click();
     const points = page.getByTestId('point-sheet');
@@ -325,6 +333,7 @@ test.describe('placing a Vietnam order', () => {
     await page.goBack();
     await expect.poll(() => currentRoute(page)).toBe('Checkout');
     await expect(page.getByTestId('bill-line-points')).toHaveCount(0);
+    await expect(page.getByTestId('bill-line-coupon-0')).toHaveCount(0);
     await expect(page.getByTestId('checkout-payment-mark-cod')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
