@@ -139,6 +139,7 @@ export function seedState(): State {
       ...readFixture<User[]>('orders/paymentUsers'),
       ...readFixture<User[]>('orders/couponPickerUsers'),
       ...readFixture<User[]>('orders/thaiPlacementUsers'),
+      ...readFixture<User[]>('orders/trackingUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

@@ -94,7 +94,7 @@ export const commerce: (state: State) => CommerceState = keptBeside(
   () => ({
     coupons: [...read<Coupon[]>('orders/coupons'), ...CHECKOUT_COUPONS, ...THAI_CHECKOUT_COUPONS],
     cards: read<CommerceState['cards']>('orders/cards'),
-    orders: read<OrderRow[]>('orders/orders'),
+    orders: [...read<OrderRow[]>('orders/orders'), ...read<OrderRow[]>('orders/trackingOrders')],
     payments: read<PaymentRow[]>('orders/gatewayPayments'),
     placed: new Map(),
     ratings: [],
