@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppColors } from '@/components/theme';
+
+import { stepperSteps, type LineHalf, type StepLook, type TrackedOrder } from '../logic/tracking';
+
+const CIRCLE = 32;
+
+/**
+ * The five-step progress row under the status headline (four without the driver search). Each circle
+ * carries its look in its testID (`order-step-<key>-<look>`) for the browser tests.
+ * TODO(next): the step icons and the check mark / cross drawings inside the circles.
+ */
+export function OrderStepper({ order }: { order: TrackedOrder }) {
+  const colors = useAppColors();
+  const circle: Record<StepLook, string> = {
+    done: colors.h_000000,
+    active: colors.h_000000,
+    cancelled: colors.h_EF4444,
+    idle: colors.h_EBEBEA,
+  };
+  const half: Record<LineHalf, string> = {
+    black: colors.h_000000,
+    grey: colors.h_EBEBEA,
+    white: colors.h_ffffff,
+  };
+  const steps = stepperSteps(order);
+  return (
+    <View style={styles.row} testID="order-stepper">
+      {steps.map((step) => (
+        <React.Fragment key={step.key}>
+          <View
+            testID={`order-step-${step.key}-${step.look}`}
+            style={[styles.circle, { backgroundColor: circle[step.look] }]}
+          />
+          {step.line ? (
+            <View style={styles.line}>
+              <View style={[styles.half, { backgroundColor: half[step.line[0]] }]} />
+              <View style={[styles.half, { backgroundColor: half[step.line[1]] }]} />
+            </View>
+          ) : null}
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
+  line: { flex: 1, flexDirection: 'row', height: 2 },
+  half: { flex: 1 },
+});
