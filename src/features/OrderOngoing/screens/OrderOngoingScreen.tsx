@@ -12,6 +12,7 @@ import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
 
+import { OrderOngoingStatus } from '../components/OrderOngoingStatus';
 import { OrderStepper } from '../components/OrderStepper';
 import { useDriverPoll } from '../hooks/useDriverPoll';
 import { useOrderTracking } from '../hooks/useOrderTracking';
@@ -58,6 +59,7 @@ export function OrderOngoingScreen({ navigation, route }: Props) {
   return (
     <ScrollView testID={map ? 'order-ongoing-map' : 'order-ongoing'} refreshControl={pull}>
       <Text testID="order-ongoing-code">{`#${typeof tracking.order.order_code === 'string' ? tracking.order.order_code : ''}`}</Text>
+      <OrderOngoingStatus data={tracking.order} />
       <OrderStepper order={tracking.order} />
     </ScrollView>
   );
