@@ -3,7 +3,7 @@ import { currentParams, currentRoute, navigate, openApp, seedSession } from './s
 
 /** Wednesday 5 June 2030, 12:00 in Hanoi: Sen Tây Hồ (9651) takes dinner every day. */
 const WEDNESDAY_NOON = new Date('2030-06-05T12:00:00+07:00');
-type Loose = Record<string, any>; // any: the spec reads loose request bodies
+type Loose = Record<string, any>; // any: the booking requests read here are loose JSON bodies of many shapes
 
 const draft = (extra: Loose = {}) => ({
   restaurant: { id: 9651, name: 'Sen Tây Hồ' },
