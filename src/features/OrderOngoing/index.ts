@@ -4,3 +4,4 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 export const orderOngoingScreens = {
   OrderOngoing: () => import('./OrderOngoingScreens').then((m) => m.OrderOngoingScreen),
 } satisfies RouteTable;
+export { OngoingOrderBar } from './components/bar/OngoingOrderBar';
