@@ -7,6 +7,7 @@ import type { RequestLog } from './requestLog';
 import { pushSupportMessage } from './routes/chatRoom';
 import { setGachaPendingPolls } from './routes/gachaServices';
 import { updateOrder } from './routes/orderTracking';
+import { paymentMessage } from './routes/paymentWait';
 import { completePayment } from './routes/thaiPlacement';
 import { findUserByToken, scenarios, seedState } from './state';
 import type { State } from './state';
@@ -87,6 +88,8 @@ export function handleControl(
       return updateOrder(deps.state, deps.cable, asRecord(body));
     case 'POST payment-complete':
       return completePayment(deps.state, deps.cable, asRecord(body));
+    case 'POST payment-message':
+      return paymentMessage(deps.state, deps.cable, asRecord(body));
     case 'POST gacha-pending': {
       const refused = setGachaPendingPolls(deps.state, asRecord(body).polls);
       return refused ? bad(refused) : { status: 200, body: { ok: true } };

@@ -294,6 +294,8 @@ function latestOrder(ctx: RouteContext) {
   );
   const last = open[open.length - 1];
   // The order count rides on the latest order: the number of the user's orders in progress.
+  // Some answers carry the count alone (the latest order is not given out).
+  if (last?.latest_as_count_only === true) return ok({ order_count: open.length });
   return last
     ? ok({ ...last, order_count: open.length })
     : { status: 200, body: { data: null, message: 'No order in progress' } };
