@@ -129,17 +129,19 @@ export function PaymentOngoingScreen({ navigation, route }: Props) {
         </Button>
       </Box>
       <BottomPopup ref={sheet} testID="payment-wait-sheet" onOverlayPress={() => undefined}>
-        <Box height={wait.isSuccess ? height : undefined}>
-          <OrderPlacedView
-            isSuccess={wait.isSuccess}
-            titlePopup="errors.orderFailed"
-            restaurantName={store.name}
-            id={store.id}
-            address={address}
-            onHandleCallback={goHome}
-            navigation={navigation as never}
-          />
-        </Box>
+        {wait.shown ? (
+          <Box height={wait.isSuccess ? height : undefined}>
+            <OrderPlacedView
+              isSuccess={wait.isSuccess}
+              titlePopup="errors.orderFailed"
+              restaurantName={store.name}
+              id={store.id}
+              address={address}
+              onHandleCallback={goHome}
+              navigation={navigation as never}
+            />
+          </Box>
+        ) : null}
       </BottomPopup>
     </Box>
   );
