@@ -7,9 +7,9 @@ import { useOrderChannel } from '@/data/hooks/useOrderChannel';
 import { getLastestProcessingOrder, getLastPendingPayment, userCheckCancelledOrder } from '@/data/services';
 import { clearCart, hideLoading, showLoading, useAppDispatch } from '@/data/store';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
+import { claimPaymentWait } from '@/utils/orders/paymentStatus';
 
 import {
-  firstWaitOpening,
   paidFromCart,
   paymentMessageStep,
   pendingAnswerStep,
@@ -86,7 +86,7 @@ export function useOngoingOrderBar({
       return;
     }
     setPendingId(undefined);
-    if (step.id !== undefined && firstWaitOpening(step.id))
+    if (step.id !== undefined && claimPaymentWait(step.id))
       navigation.navigate(routes.PaymentOngoing, { id: step.id });
   });
 

@@ -121,16 +121,3 @@ export const sentenceCase = (text: string): string =>
   text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 export const orderCountOf = countOf;
-
-/**
- * Payments whose wait the bar has opened in this run: the pending-payment answer keeps saying a finished
- * payment ended on every home focus, and the wait must not come back after each "Back to Home".
- */
-const openedWaits = new Set<string>();
-
-/** True the first time for an id in this run (and marks it). */
-export const firstWaitOpening = (id: string): boolean => {
-  if (openedWaits.has(id)) return false;
-  openedWaits.add(id);
-  return true;
-};

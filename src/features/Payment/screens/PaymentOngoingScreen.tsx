@@ -18,6 +18,7 @@ import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
+import { notePaymentWaitShown } from '@/utils/orders/paymentStatus';
 
 import { OrderPlacedView } from '../components/wait/OrderPlacedView';
 import { PaymentCodeBox } from '../components/wait/PaymentCodeBox';
@@ -63,6 +64,9 @@ export function PaymentOngoingScreen({ navigation, route }: Props) {
     goHome();
     return true;
   });
+  useEffect(() => {
+    if (id !== '') notePaymentWaitShown(id);
+  }, [id]);
   useEffect(() => {
     if (wait.shown) sheet.current?.show();
   }, [wait.shown]);

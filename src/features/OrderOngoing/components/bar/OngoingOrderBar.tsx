@@ -214,7 +214,15 @@ export function OngoingOrderBar({ navigation, onLayout }: OngoingOrderBarProps) 
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: sizes.margin, right: sizes.margin, bottom: sizes.margin, zIndex: 9 },
+  // The gap under the box is part of the measured height, so the bubble starts above both.
+  layer: {
+    position: 'absolute',
+    left: sizes.margin,
+    right: sizes.margin,
+    bottom: 0,
+    paddingBottom: sizes.margin,
+    zIndex: 9,
+  },
   // #101820 at three quarters: the home under a cancelled order's notice.
   dim: { position: 'absolute', left: -sizes.margin, right: -sizes.margin, opacity: 0.75 },
   ok: { alignSelf: 'center', marginBottom: 12 },

@@ -1,5 +1,4 @@
 import {
-  firstWaitOpening,
   paidFromCart,
   paymentMessageStep,
   pendingAnswerStep,
@@ -142,10 +141,4 @@ describe('order updates', () => {
   ])('%o asks for the latest order again: %p', (update, reloads) => {
     expect(reloadsAfterUpdate(update)).toBe(reloads);
   });
-});
-
-it('opens the wait for one payment once in a run', () => {
-  expect(firstWaitOpening('880001')).toBe(true);
-  expect(firstWaitOpening('880001')).toBe(false);
-  expect(firstWaitOpening('880002')).toBe(true);
 });
