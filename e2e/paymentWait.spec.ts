@@ -65,13 +65,9 @@ const requestsTo = async (request: APIRequestContext, path: string) =>
 
 const openWait = async (page: Page, id: number) => {
   await navigate(page, 'PaymentOngoing', { id });
-  // A wait left a moment ago may still be in the page while the navigator lets it go.
-  await expect(page.getByTestId('payment-wait-code-text').filter({ visible: true })).toHaveText(
-    `Payment code: VNP${id}`,
-    {
-      timeout: 15_000,
-    },
-  );
+  await expect(page.getByTestId('payment-wait-code-text')).toHaveText(`Payment code: VNP${id}`, {
+    timeout: 15_000,
+  });
 };
 
 const success = (page: Page) => page.getByTestId('order-result-success');
@@ -145,7 +141,7 @@ test.describe('waiting for a payment', () => {
     await openHome(page, 'waitPay');
     for (const way of ['payment-wait-close', 'page-header-back']) {
       await openWait(page, 99201);
-      await page.getByTestId(way).filter({ visible: true }).click();
+      await page.getByTestId(way).click();
       await expect.poll(() => currentRoute(page)).toBe('Home');
     }
   });
@@ -220,9 +216,9 @@ test.describe('the home ongoing-order bar', () => {
     await page.goto('/');
     // The home bar hears the finished payment and opens its wait.
     await expect(success(page)).toBeVisible({ timeout: 30_000 });
+    const asked = (await requestsTo(request, 'payments/last_pending_payment')).length;
     await page.getByTestId('order-result-back-home').click();
     await expect.poll(() => currentRoute(page)).toBe('Home');
-    const asked = (await requestsTo(request, 'payments/last_pending_payment')).length;
     // Back home, the bar asks again and hears the same finished payment: it stays home.
     await expect
       .poll(async () => (await requestsTo(request, 'payments/last_pending_payment')).length)

@@ -50,10 +50,8 @@ export function PaymentOngoingScreen({ navigation, route }: Props) {
   const focused = useHostFocused();
   const sheet = useRef<BottomPopupHandle>(null);
 
-  const goHome = useCallback(
-    () => navigation.navigate(routes.BottomTab, { screen: routes.Home }),
-    [navigation],
-  );
+  // Back to the tabs already under this screen (a plain navigate would lay new tabs on top of it).
+  const goHome = useCallback(() => navigation.popTo(routes.BottomTab, { screen: routes.Home }), [navigation]);
   const openDetails = useCallback(
     (payment: Record<string, unknown>) =>
       navigation.navigate(routes.DetailHistory, { id: undefined, dataPayment: payment }),
@@ -84,7 +82,7 @@ export function PaymentOngoingScreen({ navigation, route }: Props) {
             testID="payment-wait-help"
             accessibilityRole="button"
             accessibilityLabel={t('messages.needHelp')}
-            onPress={() => navigation.navigate(routes.BottomTab, { screen: routes.ChatNow })}
+            onPress={() => navigation.popTo(routes.BottomTab, { screen: routes.ChatNow })}
             style={[styles.help, { borderColor: colors.h_101820 }]}
           >
             <Text size={14} weight="600" marginRight={4}>

@@ -20,7 +20,7 @@ export interface OrderPlacedViewProps {
   id: unknown;
   /** The address the order was placed with; none when the wait was opened from the home bar. */
   address?: PlacedAddress & Record<string, unknown>;
-  /** Goes home (the failure view's "Agree"). */
+  /** Goes home ("Back to Home" and the failure view's "Agree"). */
   onHandleCallback: () => void;
   navigation: { navigate: (name: string, params?: object) => void };
 }
@@ -42,7 +42,7 @@ export function OrderPlacedView(props: OrderPlacedViewProps) {
           navigation.navigate(routes.AddressForm, { isEdit: false, itemAddress: address, isCheckout: true })
         }
         onBackHome={() => {
-          navigation.navigate(routes.BottomTab, { screen: routes.Home });
+          props.onHandleCallback();
           dispatch(clearCart({ restaurantId: cartToClear(props.id) }));
         }}
       />
