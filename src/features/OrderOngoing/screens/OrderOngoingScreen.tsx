@@ -13,6 +13,7 @@ import { useHostFocused } from '@/components/primitives/useHostFocused';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18n, useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
+import { countRender } from '@/utils/renderProbe';
 
 import { DriverMapLayout } from '../components/DriverMapLayout';
 import { PartnerTrackingView } from '../components/PartnerTrackingView';
@@ -29,6 +30,7 @@ type Props = NativeStackScreenProps<ParamListBase, 'OrderOngoing'>;
  * on the way; the partner's own tracking page over either.
  */
 export function OrderOngoingScreen({ navigation, route }: Props) {
+  countRender('OrderOngoingScreen');
   const id = digitId((route.params as { id?: unknown } | undefined)?.id) ?? '';
   const authen = useAppSelector(selectAuthen) ?? '';
   const language = useI18nLocale();
