@@ -146,7 +146,10 @@ test.describe('live order tracking', () => {
       ]);
 
     await navigate(page, 'OrderOngoing', { id: 99304 });
-    await page.getByTestId('order-ongoing-banner').click({ timeout: 30_000 });
+    // The first order's screen stays under the stack; the new one is drawn last.
+    const video = page.getByTestId('order-ongoing-banner').last();
+    await expect(video).toHaveAccessibleName('Watch the Phở Thìn story', { timeout: 30_000 });
+    await video.click();
     await expect.poll(() => currentRoute(page)).toBe('BannerScreen');
     expect(await currentParams(page)).toMatchObject({ id: 7012, type: 'banner' });
   });
