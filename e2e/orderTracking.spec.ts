@@ -70,6 +70,13 @@ test.describe('live order tracking', () => {
     await expect(page.getByTestId('order-ongoing-map')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('order-driver-name')).toHaveText(/ \(XanhSM\)$/);
     await expect(page.getByTestId('order-map-driver')).toBeAttached();
+    // Fitted once to the customer, the driver and the restaurant, which then lie apart on the surface.
+    await expect(page.getByTestId('order-map')).toHaveAttribute('data-fits', '1');
+    const spot = async (id: string) => {
+      const box = await page.getByTestId(id).boundingBox();
+      return `${Math.round(box?.x ?? 0)},${Math.round(box?.y ?? 0)}`;
+    };
+    expect(new Set([await spot('order-map-user'), await spot('order-map-restaurant')]).size).toBe(2);
     const asked = () => requestsTo(request, 'food_booking/orders/99302/fetch_driver_location');
     await expect.poll(async () => (await asked()).length).toBe(1);
 

@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
+import { MapViewContext } from './marker.web';
 import {
   MAP_ANIMATION_MS,
   regionFitting,
@@ -109,10 +110,13 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     [],
   );
 
+  const [laidOut, setLaidOut] = useState({ width: 1, height: 1 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     size.current = { width, height };
+    setLaidOut({ width, height });
   };
+  const view = useMemo(() => ({ region: shown, offset, size: laidOut }), [shown, offset, laidOut]);
 
   // The grid moves with the pointer and starts again from the centre of each new rest.
   const phase = (value: number, degrees: number, delta: number) =>
@@ -142,7 +146,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
           <View key={`h${i}`} style={[styles.horizontal, { top: i * GRID }]} />
         ))}
       </View>
-      {children}
+      <MapViewContext.Provider value={view}>{children}</MapViewContext.Provider>
     </View>
   );
 });

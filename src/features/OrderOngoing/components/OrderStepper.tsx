@@ -20,7 +20,10 @@ import {
 
 const CIRCLE = 32;
 
-const ICONS: Record<StepKey, (props: { size?: number; color?: string }) => React.ReactElement> = {
+const ICONS: Record<
+  StepKey,
+  (props: { size?: number; color?: string; markColor?: string }) => React.ReactElement
+> = {
   received: OrderReceivedIcon,
   preparing: OrderCookingIcon,
   driverSearch: FindingDriverIcon,
@@ -57,7 +60,12 @@ export function OrderStepper({ order }: { order: TrackedOrder }) {
             ) : step.look === 'cancelled' ? (
               <OrderStepCancelIcon size={CIRCLE} color={circle.cancelled} />
             ) : (
-              React.createElement(ICONS[step.key], { size: CIRCLE, color: circle[step.look] })
+              React.createElement(ICONS[step.key], {
+                size: CIRCLE,
+                color: circle[step.look],
+                // White on black when active, black on grey otherwise.
+                markColor: step.look === 'active' ? colors.h_ffffff : colors.h_000000,
+              })
             )}
           </View>
           {step.line ? (
