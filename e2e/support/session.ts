@@ -85,6 +85,10 @@ export const fixtureUsers = {
   niran: { id: 1923, token: 'user-token-niran-1923', username: 'Niran Chai', province: 331 },
   /** Thai order placement (fake-backend/fixtures/orders/thaiPlacementUsers.json): pays cash. */
   arunCash: { id: 1941, token: 'user-token-arun-1941', username: 'Arun Placement', province: 331 },
+  /** Order tracking (fake-backend/fixtures/orders/trackingUsers.json, trackingOrders.json): orders 99301–99312. */
+  tamTrack: { id: 1981, token: 'user-token-tam-1981', username: 'Tam Tracking', province: 3 },
+  /** Order 99313 (Xanh SM, no customer coordinates). */
+  vyTrack: { id: 1982, token: 'user-token-vy-1982', username: 'Vy Tracking', province: 3 },
   /** Payment wait and home bar (fake-backend/fixtures/orders/paymentWaitUsers.json, paymentWaitPayments.json,
    * paymentWaitOrders.json): payment 99201 pending; 99202 captured; 99203 pending; 99204 paid (its order
    * done); order 99351 Grab cooking with a link; two orders; a cancelled order; a count-only latest. */
