@@ -168,9 +168,9 @@ test.describe('the home ongoing-order bar', () => {
     expect(bubble!.y + bubble!.height).toBeLessThanOrEqual(bar!.y + 1);
 
     await page.getByTestId('ongoing-bar-track').click();
-    await expect(page.getByTestId('ongoing-bar-tracking-view')).toBeVisible();
-    await page.getByTestId('ongoing-bar-tracking-view').getByTestId('page-header-back').click();
-    await expect(page.getByTestId('ongoing-bar-tracking-view')).toHaveCount(0);
+    await expect(page.getByTestId('order-partner-view')).toBeVisible();
+    await page.getByTestId('order-partner-view').getByTestId('page-header-back').click();
+    await expect(page.getByTestId('order-partner-view')).toHaveCount(0);
 
     await expect
       .poll(async () => {

@@ -30,7 +30,10 @@ import {
   type BarOrder,
 } from '../../logic/ongoingBar';
 
-const PartnerTrackingView = lazy(() => import('./PartnerTrackingView'));
+// The partner's page (a web view) loads only when first opened: the home is on the start path.
+const PartnerTrackingView = lazy(() =>
+  import('../PartnerTrackingView').then((m) => ({ default: m.PartnerTrackingView })),
+);
 
 export interface OngoingOrderBarProps {
   /** The home screen's navigation. */
