@@ -98,6 +98,17 @@ describe('OngoingOrderBar', () => {
     await waitFor(() => expect(mockCalls.filter((c) => c === 'latest')).toHaveLength(2));
   });
 
+  it('a latest order that is only a count: the line without a status, its tap opens the processing tab', async () => {
+    mockLatest.push(ok({ order_count: 1 }));
+    mockPending.push(ok({ id: 'x1', status: 'pending' }));
+    const screen = draw('tok');
+    expect(await screen.findByTestId('ongoing-bar-message')).toHaveTextContent(/^You have 1 order:$/);
+    // A pending payment whose id is not digits holds no row.
+    expect(screen.queryByTestId('ongoing-bar-pending')).toBeNull();
+    fireEvent.press(screen.getByTestId('ongoing-bar-order'));
+    expect(screen.navigate).toHaveBeenCalledWith('History', { screen: 'TabProcessing' });
+  });
+
   it("empties every cart when an update carries the cart's payment id", async () => {
     mockLatest.push(ok({ id: 5, status: 2, order_count: 1, payment_id: 1 }));
     mockPending.push(ok(null));
