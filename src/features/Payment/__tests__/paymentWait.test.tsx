@@ -176,6 +176,29 @@ describe('PaymentOngoingScreen', () => {
     });
   });
 
+  it('the system back key over an open result sheet goes home, consumed, and the cart stays', async () => {
+    mockAnswers.push({ status: 'failed', restaurant: { id: 12, name: 'Pho 12' } });
+    const cart = { data: { '12': { lastTime: '1', food: [] } } };
+    const screen = renderWithProviders(
+      ({ navigation, route }) => (
+        <PaymentOngoingScreen navigation={navigation as never} route={route as never} />
+      ),
+      {
+        state: { authReducer: { authen: 'tok' } as never, cart: cart as never },
+        route: { name: 'PaymentOngoing', params: { id: 5 } },
+      },
+    );
+    expect(await screen.findByTestId('order-result-failure')).toBeTruthy();
+    const back = jest.requireMock('@/platform/systemBack') as { fakeSystemBack: { press: () => boolean } };
+    let consumed = false;
+    act(() => {
+      consumed = back.fakeSystemBack.press();
+    });
+    expect(consumed).toBe(true);
+    await waitFor(() => expect(screen.currentRoute()?.name).toBe('Home'));
+    expect(Object.keys(screen.store.getState().cart.data ?? {})).toEqual(['12']);
+  });
+
   it('copies the code and says so for two seconds, once per period; no code copies the words alone', async () => {
     jest.useFakeTimers();
     try {
