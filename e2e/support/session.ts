@@ -92,6 +92,20 @@ export const fixtureUsers = {
   khaiCash: { id: 1964, token: 'user-token-khai-1964', username: 'Khai Placement', province: 3 },
   /** The phone not verified; cash orders before. */
   tamUnverified: { id: 1965, token: 'user-token-tam-1965', username: 'Tam Placement', province: 3 },
+  /** Order tracking (fake-backend/fixtures/orders/trackingUsers.json, trackingOrders.json): orders 99301–99312. */
+  tamTrack: { id: 1981, token: 'user-token-tam-1981', username: 'Tam Tracking', province: 3 },
+  /** Order 99313 (Xanh SM, no customer coordinates). */
+  vyTrack: { id: 1982, token: 'user-token-vy-1982', username: 'Vy Tracking', province: 3 },
+  /** Payment wait and home bar (fake-backend/fixtures/orders/paymentWaitUsers.json, paymentWaitPayments.json,
+   * paymentWaitOrders.json): payment 99201 pending; 99202 captured; 99203 pending; 99204 paid (its order
+   * done); order 99351 Grab cooking with a link; two orders; a cancelled order; a count-only latest. */
+  waitPay: { id: 2041, token: 'user-token-wait-2041', username: 'Wai Pending', province: 3 },
+  holdPay: { id: 2042, token: 'user-token-hold-2042', username: 'Hoa Captured', province: 3 },
+  detailPay: { id: 2043, token: 'user-token-detail-2043', username: 'Dat Details', province: 3 },
+  paidPay: { id: 2044, token: 'user-token-paid-2044', username: 'Phu Paid', province: 3 },
+  runOrder: { id: 2045, token: 'user-token-run-2045', username: 'Ruan Running', province: 3 },
+  twoOrders: { id: 2046, token: 'user-token-two-2046', username: 'Tu Two', province: 3 },
+  cancelOrder: { id: 2047, token: 'user-token-cancel-2047', username: 'Can Cancelled', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -6,6 +6,8 @@ import type { Reply } from './http/types';
 import type { RequestLog } from './requestLog';
 import { pushSupportMessage } from './routes/chatRoom';
 import { setGachaPendingPolls } from './routes/gachaServices';
+import { updateOrder } from './routes/orderTracking';
+import { paymentMessage } from './routes/paymentWait';
 import { completePayment } from './routes/thaiPlacement';
 import { findUserByToken, scenarios, seedState } from './state';
 import type { State } from './state';
@@ -82,8 +84,12 @@ export function handleControl(
       if (typeof spec === 'string') return bad(spec);
       return { status: 200, body: { ok: true, id: deps.faults.add(spec) } };
     }
+    case 'POST order-update':
+      return updateOrder(deps.state, deps.cable, asRecord(body));
     case 'POST payment-complete':
       return completePayment(deps.state, deps.cable, asRecord(body));
+    case 'POST payment-message':
+      return paymentMessage(deps.state, deps.cable, asRecord(body));
     case 'POST gacha-pending': {
       const refused = setGachaPendingPolls(deps.state, asRecord(body).polls);
       return refused ? bad(refused) : { status: 200, body: { ok: true } };

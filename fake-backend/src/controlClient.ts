@@ -48,6 +48,17 @@ export function controlClient(baseUrl: string) {
     /** Completes (or fails) a payment and tells its user on "UsersChannel". */
     paymentComplete: (paymentId: number, status: 'success' | 'failed' | 'pending' = 'success') =>
       call<{ delivered: number }>('POST', 'payment-complete', { payment_id: paymentId, status }),
+    /** Moves a payment on and sends its owner the structured payment message on "UsersChannel". */
+    paymentMessage: (paymentId: number, status: string, note = '', broadcast = true) =>
+      call<{ delivered: number }>('POST', 'payment-message', {
+        payment_id: paymentId,
+        status,
+        note,
+        broadcast,
+      }),
+    /** Lays fields over an order and, unless `broadcast` is false, tells its owner on "UsersChannel". */
+    orderUpdate: (id: number, fields: Record<string, unknown>, broadcast = true) =>
+      call<{ delivered: number }>('POST', 'order-update', { id, fields, broadcast }),
     /** Takes a store off (or puts it back on) after a page has loaded it. */
     storeActive: (id: number, active: boolean) => call<{ ok: true }>('POST', 'store-active', { id, active }),
   };

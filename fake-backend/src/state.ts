@@ -140,6 +140,8 @@ export function seedState(): State {
       ...readFixture<User[]>('orders/couponPickerUsers'),
       ...readFixture<User[]>('orders/thaiPlacementUsers'),
       ...readFixture<User[]>('orders/placementUsers'),
+      ...readFixture<User[]>('orders/trackingUsers'),
+      ...readFixture<User[]>('orders/paymentWaitUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

@@ -42,7 +42,7 @@ export interface OrderRow extends Row {
 export interface PaymentRow extends Row {
   user_id: number;
   order_id: number;
-  status: 'pending' | 'success' | 'failed' | 'waiting_to_cancel';
+  status: 'pending' | 'success' | 'failed' | 'waiting_to_cancel' | 'authorization_hold' | 'captured';
   partner: string;
   return_url: string;
   cancel_url: string;
@@ -94,8 +94,15 @@ export const commerce: (state: State) => CommerceState = keptBeside(
   () => ({
     coupons: [...read<Coupon[]>('orders/coupons'), ...CHECKOUT_COUPONS, ...THAI_CHECKOUT_COUPONS],
     cards: read<CommerceState['cards']>('orders/cards'),
-    orders: read<OrderRow[]>('orders/orders'),
-    payments: read<PaymentRow[]>('orders/gatewayPayments'),
+    orders: [
+      ...read<OrderRow[]>('orders/orders'),
+      ...read<OrderRow[]>('orders/trackingOrders'),
+      ...read<OrderRow[]>('orders/paymentWaitOrders'),
+    ],
+    payments: [
+      ...read<PaymentRow[]>('orders/gatewayPayments'),
+      ...read<PaymentRow[]>('orders/paymentWaitPayments'),
+    ],
     placed: new Map(),
     ratings: [],
     loyalty: read<LoyaltySeed>('loyalty/loyalty'),

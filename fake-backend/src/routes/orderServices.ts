@@ -278,6 +278,8 @@ function latestOrder(ctx: RouteContext) {
   );
   const last = open[open.length - 1];
   // The order count rides on the latest order: the number of the user's orders in progress.
+  // Some answers carry the count alone (the latest order is not given out).
+  if (last?.latest_as_count_only === true) return ok({ order_count: open.length });
   return last
     ? ok({ ...last, order_count: open.length })
     : { status: 200, body: { data: null, message: 'No order in progress' } };
@@ -300,15 +302,25 @@ function reorderParams(ctx: RouteContext) {
 function driverLocation(ctx: RouteContext) {
   const order = findOrder(ctx);
   const store = storesOf(ctx).find((s) => s.id === order.restaurant_id);
+  // The driver sets off from the store and comes a little closer on every call.
+  const step = (order.driver_calls = Number(order.driver_calls ?? 0) + 1);
+  const userLat = typeof order.lat === 'number' ? order.lat : undefined;
+  const userLong = typeof order.long === 'number' ? order.long : undefined;
+  const from = { lat: store?.lat ?? 0, long: store?.long ?? 0 };
+  const to = { lat: userLat ?? from.lat, long: userLong ?? from.long };
+  const part = Math.min(step / 25, 1);
+  const at = (a: number, b: number) => Number((a + (b - a) * part).toFixed(6));
+  const asText = order.driver_coordinates_as_text === true;
+  const coordinate = (n: number | undefined) => (n === undefined ? undefined : asText ? String(n) : n);
   return ok({
     driver: {
       name: 'Minh Tran',
-      phone: '0909000111',
-      lat: store?.lat,
-      long: store?.long,
-      vehicle: 'Honda Wave · 29A-123.45',
+      phone: ' +84 909 000 111 ',
+      lat: coordinate(at(from.lat, to.lat)),
+      long: coordinate(at(from.long, to.long)),
+      vehicle: { model: 'Honda Wave', plate: '29A-123.45' },
     },
-    restaurant: { lat: store?.lat, long: store?.long },
-    user: { lat: order.lat ?? store?.lat, long: order.long ?? store?.long },
+    restaurant: { lat: coordinate(store?.lat), long: coordinate(store?.long) },
+    user: { lat: coordinate(userLat), long: coordinate(userLong), address: order.address },
   });
 }

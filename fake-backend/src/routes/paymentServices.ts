@@ -163,7 +163,15 @@ function lastPending(ctx: RouteContext) {
   const payment = list[list.length - 1];
   if (!payment) return ok(null);
   const order = commerce(ctx.state).orders.find((o) => o.id === payment.order_id);
-  return ok({ ...payment, order });
+  const storeId = payment.restaurant_id ?? order?.restaurant_id;
+  const store = storesOf(ctx).find((s) => s.id === storeId);
+  return ok({
+    ...payment,
+    payment_code: payment.payment_code ?? `PAY${payment.id}`,
+    note: payment.note ?? '',
+    restaurant: store ? { id: store.id, name: store.name } : null,
+    order,
+  });
 }
 
 function waitToCancel(ctx: RouteContext) {

@@ -52,6 +52,11 @@ export const bankAppSchemes = (): string[] =>
  * setting EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS (comma-separated "scheme://host[:port]"). None by default.
  */
 export const paymentGatewayOrigins = (): string[] => hostList(environment.PAYMENT_GATEWAY_ORIGINS);
+/**
+ * Hosts of the delivery partners' tracking pages the order tracking view may load (https only), from the
+ * build setting EXPO_PUBLIC_TRACKING_HOSTS (comma-separated host names). None by default.
+ */
+export const trackingLinkHosts = (): string[] => hostList(environment.TRACKING_HOSTS);
 /** The SCB Easy app's store page for the platform ("ios" or another), or none when not set. */
 export const scbEasyStorePage = (platform: string): string | undefined =>
   platform === 'ios' ? environment.SCB_EASY_APP_STORE_URL : environment.SCB_EASY_PLAY_STORE_URL;

@@ -7,6 +7,7 @@ import { homeScreens } from '@/features/Home';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
 import { notificationScreens } from '@/features/Notification';
+import { orderOngoingScreens } from '@/features/OrderOngoing';
 import { paymentScreens } from '@/features/Payment';
 import {
   loyaltyCardScreens,
@@ -41,6 +42,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Location: locationScreens,
   Loyalty: loyaltyScreens,
   Notification: notificationScreens,
+  OrderOngoing: orderOngoingScreens,
   Payment: paymentScreens,
   Profile: profileScreens,
   LoyaltyInvitations: loyaltyInvitationScreens,

@@ -56,6 +56,8 @@ export interface Environment {
   BANK_APP_SCHEMES?: string;
   /** Comma-separated origins of the payment gateways whose pages may post results to the payment view. */
   PAYMENT_GATEWAY_ORIGINS?: string;
+  /** Comma-separated hosts of the delivery partners' tracking pages the order tracking view may load. */
+  TRACKING_HOSTS?: string;
   /** The SCB Easy app's store pages, opened when the SCB app is not installed (iOS, Android). */
   SCB_EASY_APP_STORE_URL?: string;
   SCB_EASY_PLAY_STORE_URL?: string;
@@ -147,6 +149,7 @@ export const readEnvironment = (): Environment => ({
   OPEN_LINK_HOSTS: blankToUndefined(process.env.EXPO_PUBLIC_OPEN_LINK_HOSTS),
   BANK_APP_SCHEMES: blankToUndefined(process.env.EXPO_PUBLIC_BANK_APP_SCHEMES),
   PAYMENT_GATEWAY_ORIGINS: blankToUndefined(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS),
+  TRACKING_HOSTS: blankToUndefined(process.env.EXPO_PUBLIC_TRACKING_HOSTS),
   SCB_EASY_APP_STORE_URL: blankToUndefined(process.env.EXPO_PUBLIC_SCB_EASY_APP_STORE_URL),
   SCB_EASY_PLAY_STORE_URL: blankToUndefined(process.env.EXPO_PUBLIC_SCB_EASY_PLAY_STORE_URL),
   SITE_URL: blankToUndefined(process.env.EXPO_PUBLIC_SITE_URL),

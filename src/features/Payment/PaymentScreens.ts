@@ -3,6 +3,7 @@ export { AddCardScreen } from './screens/AddCardScreen';
 export { PaymentScreen } from './screens/PaymentScreen';
 export { PaymentSavedScreen } from './screens/PaymentSavedScreen';
 export { EditCardScreen } from './screens/EditCardScreen';
+export { PaymentOngoingScreen } from './screens/PaymentOngoingScreen';
 
 export { PaymentLinkWebView } from './components/PaymentLinkWebView';
 export { PromptPayQrPopup } from './components/PromptPayQrPopup';

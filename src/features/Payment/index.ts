@@ -6,6 +6,7 @@ export const paymentScreens = {
   PaymentScreen: () => import('./PaymentScreens').then((m) => m.PaymentScreen),
   PaymentSaved: () => import('./PaymentScreens').then((m) => m.PaymentSavedScreen),
   EditCard: () => import('./PaymentScreens').then((m) => m.EditCardScreen),
+  PaymentOngoing: () => import('./PaymentScreens').then((m) => m.PaymentOngoingScreen),
 } satisfies RouteTable;
 
 /**

@@ -53,7 +53,7 @@ export const FeedOverlays = memo(function FeedOverlays({
         heightOnGoing={ongoingHeight}
         minY={minY}
       />
-      <OngoingOrderBarSlot onHeight={onOngoingHeight} />
+      <OngoingOrderBarSlot onHeight={onOngoingHeight} navigation={navigation} />
       <BottomPopup ref={signIn} testID="home-sign-in-sheet">
         <PopupNeedLogin
           onOk={() => {

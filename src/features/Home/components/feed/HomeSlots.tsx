@@ -3,8 +3,10 @@
  * slot draws nothing yet).
  */
 import React, { useCallback } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { useI18n } from '@/components/theme/AppContext';
+import { OngoingOrderBar } from '@/features/OrderOngoing';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { checkValidDistance } from '@/utils/banners/bannerSelection';
 import type { LatLongPoint } from '@/utils/location/distance';
@@ -93,8 +95,18 @@ export function MembershipBenefitsSlot(props: {
 }
 
 /** The bar of the latest ongoing order (payment wait and home bar); reports its height. */
-export function OngoingOrderBarSlot(_props: { onHeight: (height: number) => void }) {
-  return null;
+export function OngoingOrderBarSlot({
+  onHeight,
+  navigation,
+}: {
+  onHeight: (height: number) => void;
+  navigation: HomeNavigation;
+}) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height),
+    [onHeight],
+  );
+  return <OngoingOrderBar navigation={navigation as never} onLayout={onLayout} />;
 }
 
 export type SlotElement = React.ReactElement | null;

@@ -1,0 +1,2 @@
+/** The order tracking screens' one lazy chunk. */
+export { OrderOngoingScreen } from './screens/OrderOngoingScreen';

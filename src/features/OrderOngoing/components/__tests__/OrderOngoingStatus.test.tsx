@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { defaultColors } from '@/components/theme';
+import { renderWithProviders } from '@test-support/renderWithProviders';
+
+import { OrderOngoingStatus } from '../OrderOngoingStatus';
+
+const draw = (data: Record<string, unknown>) => {
+  const view = renderWithProviders(<OrderOngoingStatus data={data} />);
+  const title = view.getByTestId('order-ongoing-status-title');
+  const time = view.getByTestId('order-ongoing-status-time');
+  return {
+    view,
+    title: String(title.props.children),
+    colour: StyleSheet.flatten(title.props.style)?.color,
+    time: String(time.props.children),
+    struck: StyleSheet.flatten(time.props.style)?.textDecorationLine,
+  };
+};
+
+describe('OrderOngoingStatus', () => {
+  it.each([
+    [
+      { status: 4, created_at: '2024-03-02T19:05:00' },
+      'Completed',
+      defaultColors.h_10B981,
+      '19:05, 02/03/2024',
+    ],
+    [
+      { status: 6, status_msg: 'shipper_was_found', estimate_time: '12:10' },
+      'Shipper found',
+      defaultColors.h_FF8F1F,
+      'Est.delivery: 12:10',
+    ],
+    [{ status: 2, estimate_time: '' }, 'Cooking & Preparing', defaultColors.h_FF8F1F, 'Est.delivery: -'],
+    [{ status: 'pending' }, 'Payment pending', defaultColors.h_000000, 'Est.delivery: -'],
+  ])('%p reads %p in %p with %p', (data, title, colour, time) => {
+    const drawn = draw(data);
+    expect([drawn.title, drawn.colour, drawn.time]).toEqual([title, colour, time]);
+    expect(drawn.struck).toBeUndefined();
+  });
+
+  it('strikes a cancelled order’s creation time and shows a scheduled window', () => {
+    expect(draw({ status: 1, created_at: '2024-03-02T19:05:00' })).toMatchObject({
+      time: '19:05, 02/03/2024',
+      struck: 'line-through',
+    });
+    const today = new Date();
+    today.setHours(10, 30, 0, 0);
+    expect(draw({ status: 0, delivery_time: today.toISOString() }).time).toBe('Booking: 10:30 - 10:45');
+  });
+});

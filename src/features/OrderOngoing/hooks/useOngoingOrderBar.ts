@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { routes } from '@/app/navigation/routes';
+import type { OrderChannelMessage } from '@/data/cable';
+import { extractURLwithoutHTTP } from '@/data/cable';
+import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+import { getLastestProcessingOrder, getLastPendingPayment, userCheckCancelledOrder } from '@/data/services';
+import { clearCart, hideLoading, showLoading, useAppDispatch } from '@/data/store';
+import { useStableCallback } from '@/utils/hooks/useStableCallback';
+import { claimPaymentWait } from '@/utils/orders/paymentStatus';
+
+import {
+  paidFromCart,
+  paymentMessageStep,
+  pendingAnswerStep,
+  reloadsAfterUpdate,
+  showsBox,
+  type BarOrder,
+  type PaymentStep,
+} from '../logic/ongoingBar';
+
+export interface OngoingBarNavigation {
+  navigate: (name: string, params?: object) => void;
+}
+
+export interface OngoingBarInput {
+  authen: string;
+  language: string;
+  /** Whether the home screen is on top. */
+  focused: boolean;
+  /** The cart's payment id (the last online order's payment). */
+  cartPaymentId: unknown;
+  navigation: OngoingBarNavigation;
+}
+
+export interface OngoingBar {
+  order: BarOrder | undefined;
+  pendingId: string | undefined;
+  /** "Okay, got it": tells the back end the cancellation was seen, then asks for the next order. */
+  acknowledge: () => void;
+}
+
+const isRecord = (value: unknown): value is BarOrder =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The home bar's state: the latest order in progress and the pending payment, asked on every home focus
+ * (and token change) while signed in; the order channel while the box shows; the payment wait opened
+ * when a payment ends (once per payment in a run); every cart emptied when the cart's payment became
+ * an order. Nothing changes after the home has gone.
+ */
+export function useOngoingOrderBar({
+  authen,
+  language,
+  focused,
+  cartPaymentId,
+  navigation,
+}: OngoingBarInput): OngoingBar {
+  const dispatch = useAppDispatch();
+  const [order, setOrder] = useState<BarOrder | undefined>(undefined);
+  const [pendingId, setPendingId] = useState<string | undefined>(undefined);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const now = useRef({ order, cartPaymentId, focused });
+  useLayoutEffect(() => {
+    now.current = { order, cartPaymentId, focused };
+  });
+
+  const reload = useStableCallback(async () => {
+    const answer = await getLastestProcessingOrder({ authen, language });
+    if (!alive.current || !answer.success) return;
+    const latest = isRecord(answer.data) ? answer.data : {};
+    setOrder(latest);
+    if (paidFromCart(latest, now.current.cartPaymentId)) dispatch(clearCart({ restaurantId: -1 }));
+  });
+
+  const applyPayment = useStableCallback((step: PaymentStep) => {
+    if (step.kind === 'keep') return;
+    if (step.kind === 'pending') {
+      setPendingId(step.id);
+      return;
+    }
+    setPendingId(undefined);
+    if (step.id !== undefined && claimPaymentWait(step.id))
+      navigation.navigate(routes.PaymentOngoing, { id: step.id });
+  });
+
+  const askPending = useStableCallback(async () => {
+    const answer = await getLastPendingPayment({ authen, language });
+    if (!alive.current) return;
+    if (!answer.success) {
+      if (!answer.cancel) setPendingId(undefined);
+      return;
+    }
+    applyPayment(pendingAnswerStep(answer.data));
+  });
+
+  useEffect(() => {
+    if (!focused || authen === '') return;
+    void reload();
+    void askPending();
+  }, [focused, authen, reload, askPending]);
+
+  const onMessage = useCallback(
+    (message: OrderChannelMessage) => {
+      const current = now.current;
+      if (message.form === 'payment') {
+        applyPayment(paymentMessageStep(message, current.focused));
+        return;
+      }
+      const update = message.order;
+      if (paidFromCart(update, current.cartPaymentId)) dispatch(clearCart({ restaurantId: -1 }));
+      if (reloadsAfterUpdate(update)) void reload();
+      else setOrder((shown) => ({ ...shown, ...update }));
+    },
+    [applyPayment, dispatch, reload],
+  );
+  const [address] = useState(extractURLwithoutHTTP);
+  useOrderChannel({
+    address,
+    token: authen,
+    active: authen !== '' && showsBox(order, pendingId),
+    onMessage,
+  });
+
+  const acknowledge = useStableCallback(() => {
+    const id = now.current.order?.id;
+    showLoading();
+    void userCheckCancelledOrder({ authen, id: typeof id === 'number' ? id : Number(id) }).then(() => {
+      if (!alive.current) {
+        hideLoading();
+        return;
+      }
+      setOrder(undefined);
+      void reload().finally(hideLoading);
+    });
+  });
+
+  return { order, pendingId, acknowledge };
+}

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { OrderChannelMessage } from '@/data/cable';
+import { extractURLwithoutHTTP } from '@/data/cable';
+import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+import { getOrderDetail } from '@/data/services';
+import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
+import { useStableCallback } from '@/utils/hooks/useStableCallback';
+
+import { closesForPayment, mergeOrderUpdate, withProcessStatus, type TrackedOrder } from '../logic/tracking';
+
+export interface OrderTrackingInput {
+  /** The route's order id (checked digits-only by the service). */
+  id: unknown;
+  authen: string;
+  language: string;
+  /** Whether the screen is on top; a gain or a loss fetches the order again. */
+  focused: boolean;
+  /** Leaves the screen (a final result of the order's payment arrived while it is on top). */
+  onClose: () => void;
+}
+
+export interface OrderTracking {
+  order: TrackedOrder;
+  /** True until the first fetch ends. */
+  loading: boolean;
+  /** The last fetch failed (a cancelled one is shown to nobody). */
+  error: boolean;
+  refreshing: boolean;
+  /** Pull-to-refresh, and the partner view opening or closing: fetch again, showing the spinner. */
+  refresh: () => void;
+}
+
+/**
+ * The shown order: fetched on open, on each focus change, on a new token, locale or id, on return to
+ * the foreground and on `refresh`; updates of the order channel laid over it without a fetch. The last
+ * answer to arrive wins; nothing changes after the screen has gone.
+ */
+export function useOrderTracking({
+  id,
+  authen,
+  language,
+  focused,
+  onClose,
+}: OrderTrackingInput): OrderTracking {
+  const [order, setOrder] = useState<TrackedOrder>({});
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const fetchOrder = useStableCallback(async (pulled: boolean) => {
+    if (pulled) setRefreshing(true);
+    const result = await getOrderDetail({ authen, id: id as string, language });
+    if (!alive.current) return;
+    if (result.success) {
+      setError(false);
+      setOrder(withProcessStatus(result.data));
+    } else if (!result.cancel) {
+      setError(true);
+    }
+    setRefreshing(false);
+    setLoading(false);
+  });
+
+  useEffect(() => {
+    void fetchOrder(false);
+  }, [fetchOrder, focused, authen, language, id]);
+  useReturnToActive(() => void fetchOrder(false));
+  const refresh = useCallback(() => void fetchOrder(true), [fetchOrder]);
+
+  const current = useRef({ order, focused });
+  useLayoutEffect(() => {
+    current.current = { order, focused };
+  });
+  const onMessage = useCallback(
+    (message: OrderChannelMessage) => {
+      if (message.form === 'order') {
+        setOrder((shown) => mergeOrderUpdate(shown, message.order));
+        return;
+      }
+      const now = current.current;
+      if (now.focused && closesForPayment(message, now.order)) onClose();
+    },
+    [onClose],
+  );
+  const [address] = useState(extractURLwithoutHTTP);
+  useOrderChannel({ address, token: authen, active: true, onMessage });
+
+  return { order, loading, error, refreshing, refresh };
+}
