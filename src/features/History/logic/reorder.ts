@@ -27,7 +27,10 @@ export const cartLineFromReorder = (value: unknown): CartItem => {
   const topping = toppingsOf(line);
   return {
     id,
-    primaryKey: primaryKey(id, topping),
+    primaryKey: primaryKey(
+      id,
+      topping.map((t) => ({ id: t.id, quantity: t.quantity, data: t.data ?? {} })),
+    ),
     price: calculatePriceWithTopping(line.price, topping),
     original_price: calculatePriceWithTopping(line.original_price, topping),
     // The cart holds 1 to 99 of a line; an odd quantity is read as one.
