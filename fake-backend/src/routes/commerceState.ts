@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Market } from '../http/types';
 import { FIXTURES_DIR, keptBeside } from '../state';
 import { type GiftRow, seedGifts } from './giftSeed';
+import { historyOrders, historyPayments } from './historySeed';
 import { CHECKOUT_COUPONS } from './checkoutSeed';
 import { THAI_CHECKOUT_COUPONS } from './thaiCheckoutSeed';
 import type { State } from '../state';
@@ -94,8 +95,12 @@ export const commerce: (state: State) => CommerceState = keptBeside(
   () => ({
     coupons: [...read<Coupon[]>('orders/coupons'), ...CHECKOUT_COUPONS, ...THAI_CHECKOUT_COUPONS],
     cards: read<CommerceState['cards']>('orders/cards'),
-    orders: [...read<OrderRow[]>('orders/orders'), ...read<OrderRow[]>('orders/trackingOrders')],
-    payments: read<PaymentRow[]>('orders/gatewayPayments'),
+    orders: [
+      ...read<OrderRow[]>('orders/orders'),
+      ...read<OrderRow[]>('orders/trackingOrders'),
+      ...historyOrders(),
+    ],
+    payments: [...read<PaymentRow[]>('orders/gatewayPayments'), ...historyPayments()],
     placed: new Map(),
     ratings: [],
     loyalty: read<LoyaltySeed>('loyalty/loyalty'),
