@@ -21,11 +21,12 @@ const open = async (page: Page, route: string, params?: Record<string, unknown>,
 const scrollUntil = async (page: Page, list: string, target: string) => {
   const area = page.getByTestId(list);
   await area.hover();
-  for (let i = 0; i < 40 && !(await page.getByTestId(target).isVisible()); i += 1) {
+  const wanted = area.getByTestId(target);
+  for (let i = 0; i < 40 && !(await wanted.isVisible()); i += 1) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(50);
   }
-  await expect(page.getByTestId(target)).toBeVisible();
+  await expect(wanted).toBeVisible();
 };
 
 const PENDING_PAYMENT = {
@@ -99,7 +100,7 @@ test.describe('order history', () => {
     await expect(page.getByTestId('completed-order-99431')).toBeVisible();
     await scrollUntil(page, 'order-list-history', 'load-more-retry');
     await expect(page.getByTestId('completed-order-99431')).toBeAttached();
-    await page.getByTestId('load-more-retry').click();
+    await page.getByTestId('order-list-history').getByTestId('load-more-retry').click();
     await scrollUntil(page, 'order-list-history', 'list-end-footer');
     const pages = (await requestsTo(request, 'food_booking/orders'))
       .filter((r) => r.query.type === 'history')
@@ -116,7 +117,7 @@ test.describe('order history', () => {
     await sheet.getByTestId('history-sign-in-cancel').click();
     await expect.poll(() => currentRoute(page)).toBe('Home');
     await navigate(page, 'History');
-    await expect(page.getByTestId('history-sign-in')).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.locator('[data-testid="history-sign-in"][aria-expanded="true"]')).toHaveCount(1);
   });
 });
 

@@ -108,6 +108,7 @@ export function OrderListTab({ type, onOpen }: OrderListTabProps) {
     <View style={styles.fill} testID={`order-list-${type}`}>
       <FlatList
         ref={listRef}
+        testID={`order-list-${type}-scroll`}
         data={list.data}
         keyExtractor={(item, index) => idOf(item) ?? `row-${index}`}
         renderItem={renderItem}

@@ -91,7 +91,7 @@ export function useOrderDetail({
 
   useEffect(() => {
     void fetchOrder(false);
-  }, [fetchOrder, focused, authen, language, id]);
+  }, [fetchOrder, focused, authen, language, id, dataPayment]);
   useReturnToActive(() => void fetchOrder(false));
   const refresh = useCallback(() => {
     if (!dataPayment) void fetchOrder(true);

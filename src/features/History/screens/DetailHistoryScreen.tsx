@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import ShareIcon from '@/assets/drawings/food/ShareIcon';
@@ -43,7 +43,8 @@ type Props = NativeStackScreenProps<ParamListBase, 'DetailHistory'>;
 export function DetailHistoryScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { id?: unknown; dataPayment?: unknown };
   const id = digitId(params.id) ?? '';
-  const dataPayment = params.dataPayment === undefined ? undefined : recordOf(params.dataPayment);
+  const given = params.dataPayment;
+  const dataPayment = useMemo(() => (given === undefined ? undefined : recordOf(given)), [given]);
   const authen = useAppSelector(selectAuthen) ?? '';
   const thai = useAppSelector(selectIsThaiMarket);
   const language = useI18nLocale();
