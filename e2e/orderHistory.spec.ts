@@ -175,14 +175,20 @@ test.describe('order detail', () => {
     await expect.poll(() => currentRoute(page)).toBe('Home');
   });
 
-  test('opened by id, a pending order asks for its payment; a running ahamove order opens the tracking sheet', async ({
+  test('opened by id, a pending order asks for its payment; a running order follows its updates and opens the tracking sheet', async ({
     page,
+    request,
     reseed,
   }) => {
     await reseed();
     await open(page, 'DetailHistory', { id: 99407 }, 'hung');
     await expect(page.getByTestId('detail-cancel-order')).toBeVisible();
     await navigate(page, 'DetailHistory', { id: 99404 });
+    const title = page.getByTestId('order-status-title').last();
+    await expect(title).toHaveText('Shipping');
+    await request.post('/__control/order-update', { data: { id: 99405, fields: { status: 9 } } });
+    await request.post('/__control/order-update', { data: { id: 99404, fields: { status: 8 } } });
+    await expect(title).toHaveText('Shipper found');
     await page.getByTestId('detail-track').last().click();
     await expect(page.getByTestId('order-tracking-sheet')).toBeVisible();
   });
