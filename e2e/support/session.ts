@@ -85,6 +85,10 @@ export const fixtureUsers = {
   niran: { id: 1923, token: 'user-token-niran-1923', username: 'Niran Chai', province: 331 },
   /** Thai order placement (fake-backend/fixtures/orders/thaiPlacementUsers.json): pays cash. */
   arunCash: { id: 1941, token: 'user-token-arun-1941', username: 'Arun Placement', province: 331 },
+  /** Order tracking (fake-backend/fixtures/orders/trackingUsers.json, trackingOrders.json): orders 99301–99312. */
+  tamTrack: { id: 1981, token: 'user-token-tam-1981', username: 'Tam Tracking', province: 3 },
+  /** Order 99313 (Xanh SM, no customer coordinates). */
+  vyTrack: { id: 1982, token: 'user-token-vy-1982', username: 'Vy Tracking', province: 3 },
   /** Order history (fake-backend/fixtures/orders/historyUsers.json): running, pending, finished and 22 more orders. */
   hung: { id: 2061, token: 'user-token-hung-2061', username: 'Hung History', province: 3 },
   /** History pages without a page count. */
