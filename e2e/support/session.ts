@@ -106,6 +106,12 @@ export const fixtureUsers = {
   runOrder: { id: 2045, token: 'user-token-run-2045', username: 'Ruan Running', province: 3 },
   twoOrders: { id: 2046, token: 'user-token-two-2046', username: 'Tu Two', province: 3 },
   cancelOrder: { id: 2047, token: 'user-token-cancel-2047', username: 'Can Cancelled', province: 3 },
+  /** Order history (fake-backend/fixtures/orders/historyUsers.json): running, pending, finished and 22 more orders. */
+  hung: { id: 2061, token: 'user-token-hung-2061', username: 'Hung History', province: 3 },
+  /** History pages without a page count. */
+  ngaPages: { id: 2062, token: 'user-token-nga-2062', username: 'Nga Pages', province: 3 },
+  /** The history benchmark's 500 orders. */
+  lamBench: { id: 2063, token: 'user-token-lam-2063', username: 'Lam Bench', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

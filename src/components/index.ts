@@ -108,3 +108,5 @@ export type {
 export { CODE_RESEND_SECONDS, useCodeArrival, useResendCountdown } from './inputs/codeTiming';
 
 export { BookingHistoryTabBar, tabCellLabel } from './tabs/BookingHistoryTabBar';
+export { HistorySignInSheet } from './dialogs/HistorySignInSheet';
+export type { HistorySignInSheetProps } from './dialogs/HistorySignInSheet';

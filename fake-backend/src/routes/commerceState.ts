@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Market } from '../http/types';
 import { FIXTURES_DIR, keptBeside } from '../state';
 import { type GiftRow, seedGifts } from './giftSeed';
+import { historyOrders, historyPayments } from './historySeed';
 import { CHECKOUT_COUPONS } from './checkoutSeed';
 import { THAI_CHECKOUT_COUPONS } from './thaiCheckoutSeed';
 import type { State } from '../state';
@@ -98,10 +99,12 @@ export const commerce: (state: State) => CommerceState = keptBeside(
       ...read<OrderRow[]>('orders/orders'),
       ...read<OrderRow[]>('orders/trackingOrders'),
       ...read<OrderRow[]>('orders/paymentWaitOrders'),
+      ...historyOrders(),
     ],
     payments: [
       ...read<PaymentRow[]>('orders/gatewayPayments'),
       ...read<PaymentRow[]>('orders/paymentWaitPayments'),
+      ...historyPayments(),
     ],
     placed: new Map(),
     ratings: [],
