@@ -123,16 +123,26 @@ test.describe('online payments', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a saved card: the payment page; its back button closes it and the totals stay', async ({
+  test('a saved card: the payment page, its support line while it loads; back closes it, totals kept', async ({
     page,
+    request,
     pageErrors,
     reseed,
   }) => {
     await reseed();
     await openCheckout(page, 'chaiCard');
     const total = await page.getByTestId('checkout-submit-total').innerText();
+    // The gateway's page is slow to come.
+    await request.post('/__control/fault', {
+      data: { path: 'food_booking/payments/:id/gateway', method: 'GET', delayMs: 2500, times: 1 },
+    });
     await placeDelivery(page);
     await expect(page.getByTestId('checkout-payment-header')).toBeVisible({ timeout: 20_000 });
+    const support = page.getByTestId('checkout-payment-support');
+    await expect(support).toContainText('Please close & reopen this window if you wait for too long.');
+    const gateway = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
+    await expect(gateway.locator('#gateway-pay')).toBeVisible({ timeout: 15_000 });
+    await expect(support).toHaveCount(0);
     await expect(page.getByTestId('checkout-page-thai').getByTestId('checkout-shipping')).toHaveCount(0);
     await page.getByTestId('checkout-payment-back').click();
     await expect(page.getByTestId('checkout-payment-header')).toHaveCount(0);
