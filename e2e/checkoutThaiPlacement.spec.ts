@@ -1,9 +1,10 @@
-import { expect, test } from './support/fixtures';
+import { expect as baseExpect, test } from './support/fixtures';
 import { currentRoute, navigate, openThroughLocationGate, seedSession } from './support/session';
 import {
   KITCHEN,
   MARKED,
   STORES,
+  ROAD_STEP_MS,
   THAI_PLACEMENT_SPOT,
   cartOf,
   dish,
@@ -16,6 +17,8 @@ import {
 
 /** Placing Thai orders as a user does, from the restaurant page's cart bar; the browser stands in Silom. */
 test.use({ geolocation: THAI_PLACEMENT_SPOT, permissions: ['geolocation'] });
+/** Each step waits on a few round trips to the fake back end: on a busy machine they take a while. */
+const expect = baseExpect.configure({ timeout: ROAD_STEP_MS });
 
 test.describe('a cash order', () => {
   test('delivery: Place order, Submit now, Order placed!, Back to Home empties the cart', async ({

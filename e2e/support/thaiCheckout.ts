@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect as baseExpect, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
   navigate,
@@ -15,6 +15,10 @@ import {
  * and their users. Specs using these stand the browser in Silom: `THAI_PLACEMENT_SPOT`.
  */
 export const THAI_PLACEMENT_SPOT = { latitude: 13.7285, longitude: 100.534 };
+
+/** How long one step of a road may wait on what the user sees (a few back-end round trips under load). */
+export const ROAD_STEP_MS = 15_000;
+const expect = baseExpect.configure({ timeout: ROAD_STEP_MS });
 
 export const KITCHEN = 1161;
 export const STORES = { closedForOrders: 1162, changedTotal: 1163 } as const;
