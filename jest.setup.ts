@@ -77,3 +77,18 @@ jest.mock('@/platform/network', () => {
 afterEach(() => {
   jest.requireActual<typeof import('@/platform/network/fake')>('@/platform/network/fake').fakeNetwork.reset();
 });
+
+// The device's own public-IP query: NetInfo needs its native module; tests set the answer through
+// `fakeDevicePublicIp` of `@/platform/publicIp/fake` (null, and asked by nobody, again after each test).
+jest.mock('@/platform/publicIp', () => {
+  const { fakeDevicePublicIp } =
+    jest.requireActual<typeof import('@/platform/publicIp/fake')>('@/platform/publicIp/fake');
+  const { publicAddressOf } =
+    jest.requireActual<typeof import('@/platform/publicIp/types')>('@/platform/publicIp/types');
+  return { devicePublicIp: fakeDevicePublicIp.adapter, publicAddressOf };
+});
+afterEach(() => {
+  jest
+    .requireActual<typeof import('@/platform/publicIp/fake')>('@/platform/publicIp/fake')
+    .fakeDevicePublicIp.reset();
+});

@@ -112,6 +112,12 @@ export const fixtureUsers = {
   ngaPages: { id: 2062, token: 'user-token-nga-2062', username: 'Nga Pages', province: 3 },
   /** The history benchmark's 500 orders. */
   lamBench: { id: 2063, token: 'user-token-lam-2063', username: 'Lam Bench', province: 3 },
+  boonUnverified: { id: 1942, token: 'user-token-boon-1942', username: 'Boon Unverified', province: 331 },
+  chaiCard: { id: 1943, token: 'user-token-chai-1943', username: 'Chai Card', province: 331 },
+  daoKbank: { id: 1944, token: 'user-token-dao-1944', username: 'Dao KBank', province: 331 },
+  ekkScb: { id: 1945, token: 'user-token-ekk-1945', username: 'Ekk SCB', province: 331 },
+  fonPromptPay: { id: 1946, token: 'user-token-fon-1946', username: 'Fon PromptPay', province: 331 },
+  gunNewCard: { id: 1947, token: 'user-token-gun-1947', username: 'Gun NewCard', province: 331 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

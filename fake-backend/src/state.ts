@@ -218,6 +218,8 @@ export const scenarios: Record<string, (state: State) => void> = {
   'stop-service': () => undefined,
   /** Bangkok has a bad-weather notice (in `switchedNotices` of service_records.json; Hanoi's is seeded). */
   'bad-weather-bk': () => undefined,
+  /** Bangkok's service is stopped (its notice is in `switchedNotices` of service_records.json). */
+  'stop-service-bk': () => undefined,
   /** Hanoi lists 1,000 delivery stores on the home's discover-more list (the home feed's benchmark). */
   [DISCOVER_THOUSAND]: growDiscoverList,
   /** Hanoi's search for "phở" finds 500 restaurants over 50 pages (the search benchmark). */

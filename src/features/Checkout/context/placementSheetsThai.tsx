@@ -2,21 +2,12 @@
  * The sheets of the Thai order placement: the unverified phone (a cash order refused with 403), the
  * bank app that is not installed (KBank), and the PromptPay QR sheet of the payment awaited.
  */
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 
 import { routes } from '@/app/navigation/routes';
-import {
-  BottomPopup,
-  Box,
-  Button,
-  ChatSupportErrorPopup,
-  ConfirmOkPopup,
-  Text,
-  sizes,
-  useAppColors,
-  useI18n,
-} from '@/components';
-import { withCurrency } from '@/utils/money/currency';
+import { BottomPopup, ChatSupportErrorPopup, ConfirmOkPopup, useI18n } from '@/components';
+import { LoadingData } from '@/components/content/listStates';
+import { loadPaymentPieces } from '@/features/Payment';
 
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
@@ -28,29 +19,8 @@ export interface PlacementSheetsThaiProps {
   totalMoney: number;
 }
 
-/**
- * Stands in for the PromptPay QR sheet of the payment feature until it is mounted here: the total and
- * a close button; the QR drawing itself is that sheet's.
- */
-function PromptPayStandIn(props: { qrCode: string; totalMoney: number; onClose: () => void }) {
-  const colors = useAppColors();
-  const { t } = useI18n();
-  return (
-    <Box testID="checkout-promptpay-sheet" padding={sizes.margin} color={colors.h_ffffff}>
-      <Text size={sizes.text.normal} weight="600" testID="checkout-promptpay-total">
-        {withCurrency(props.totalMoney)}
-      </Text>
-      <Button
-        testID="checkout-promptpay-close"
-        touchProps={{ accessibilityRole: 'button', accessibilityLabel: t('actions.cancel') }}
-        width="100%"
-        onPress={props.onClose}
-      >
-        {t('actions.cancel')}
-      </Button>
-    </Box>
-  );
-}
+// The QR sheet comes with the payment chunk the first time a PromptPay payment is handed to it.
+const PromptPayQrPopup = lazy(() => loadPaymentPieces().then((m) => ({ default: m.PromptPayQrPopup })));
 
 export function PlacementSheetsThai({ sheets, navigation, qrCode, totalMoney }: PlacementSheetsThaiProps) {
   const { t } = useI18n();
@@ -71,7 +41,9 @@ export function PlacementSheetsThai({ sheets, navigation, qrCode, totalMoney }: 
       </BottomPopup>
       <BottomPopup ref={promptPay} testID="checkout-sheet-promptpay">
         {qrCode !== '' ? (
-          <PromptPayStandIn qrCode={qrCode} totalMoney={totalMoney} onClose={() => hide('promptPay')} />
+          <Suspense fallback={<LoadingData size="large" />}>
+            <PromptPayQrPopup svg={qrCode} totalMoney={totalMoney} onClose={() => hide('promptPay')} />
+          </Suspense>
         ) : null}
       </BottomPopup>
     </>

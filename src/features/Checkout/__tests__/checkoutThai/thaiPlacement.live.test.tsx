@@ -249,6 +249,9 @@ describe('online payments', () => {
     await placeDelivery(view);
     await h.waitFor(() => expect(expanded(view, 'checkout-sheet-promptpay')).toBe(true));
     const paymentId = modules.store.currentState()?.cart.paymentId as number;
+    // The payment feature's QR sheet draws the back end's QR with the checkout's total.
+    await h.waitFor(() => expect(view.getByTestId('promptpay-qr-drawing')).toBeTruthy());
+    expect(view.getByTestId('promptpay-qr-total').props.children).toBe(`TOTAL: ${h.value().totalMoney}.00 ฿`);
     await h.waitFor(async () => expect((await backend.control.cableState()).subscriptions).toBe(1));
     const other = JSON.stringify({ payment_id: paymentId + 1, status: 'success' });
     const asText = JSON.stringify({ payment_id: String(paymentId), status: 'success' });
