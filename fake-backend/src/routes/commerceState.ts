@@ -62,6 +62,14 @@ interface LoyaltySeed {
   specialCoupons: Record<string, Row[]>;
   loyaltyCategory: Record<string, unknown>;
   criteria: Record<string, string>;
+  /** Other criteria replies, by name (one is not a record at all). */
+  criteriaSets: Record<string, unknown>;
+  /** Users answered another criteria set, by user id. */
+  criteriaByUser: Record<string, string>;
+  /** Reward information by order id (other orders answer their points alone). */
+  rewardInformation: Record<string, Row | unknown>;
+  /** Last-order replies laid over the computed one, by user id. */
+  lastOrderReplies: Record<string, unknown>;
   inviteCodes: Record<string, string>;
   events: (Row & { city: string; display: boolean; restaurant_id: number | null })[];
   banners: (Row & { city: string; merchant_type: string; province_id: number })[];
@@ -94,7 +102,11 @@ export const commerce: (state: State) => CommerceState = keptBeside(
   () => ({
     coupons: [...read<Coupon[]>('orders/coupons'), ...CHECKOUT_COUPONS, ...THAI_CHECKOUT_COUPONS],
     cards: read<CommerceState['cards']>('orders/cards'),
-    orders: [...read<OrderRow[]>('orders/orders'), ...read<OrderRow[]>('orders/trackingOrders')],
+    orders: [
+      ...read<OrderRow[]>('orders/orders'),
+      ...read<OrderRow[]>('orders/trackingOrders'),
+      ...read<OrderRow[]>('orders/ratingOrders'),
+    ],
     payments: read<PaymentRow[]>('orders/gatewayPayments'),
     placed: new Map(),
     ratings: [],
