@@ -18,6 +18,7 @@ import {
 } from '@/features/Loyalty';
 import { profileScreens } from '@/features/Profile';
 import { restaurantScreens } from '@/features/Restaurant';
+import { reviewScreens } from '@/features/Review';
 import { searchScreens } from '@/features/Search';
 
 import { loadableScreen } from './lazyScreen';
@@ -50,6 +51,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   LoyaltyCards: loyaltyCardScreens,
   LoyaltyGacha: loyaltyGachaScreens,
   Restaurant: restaurantScreens,
+  Review: reviewScreens,
   Search: searchScreens,
 };
 
