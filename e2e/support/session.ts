@@ -85,6 +85,12 @@ export const fixtureUsers = {
   niran: { id: 1923, token: 'user-token-niran-1923', username: 'Niran Chai', province: 331 },
   /** Thai order placement (fake-backend/fixtures/orders/thaiPlacementUsers.json): pays cash. */
   arunCash: { id: 1941, token: 'user-token-arun-1941', username: 'Arun Placement', province: 331 },
+  /** Order history (fake-backend/fixtures/orders/historyUsers.json): running, pending, finished and 22 more orders. */
+  hung: { id: 2061, token: 'user-token-hung-2061', username: 'Hung History', province: 3 },
+  /** History pages without a page count. */
+  ngaPages: { id: 2062, token: 'user-token-nga-2062', username: 'Nga Pages', province: 3 },
+  /** The history benchmark's 500 orders. */
+  lamBench: { id: 2063, token: 'user-token-lam-2063', username: 'Lam Bench', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

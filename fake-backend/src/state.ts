@@ -141,6 +141,7 @@ export function seedState(): State {
       ...readFixture<User[]>('orders/thaiPlacementUsers'),
       ...readFixture<User[]>('orders/trackingUsers'),
       ...readFixture<User[]>('orders/ratingUsers'),
+      ...readFixture<User[]>('orders/historyUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

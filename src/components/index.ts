@@ -106,3 +106,7 @@ export type {
   KeyboardAwareScrollViewProps,
 } from './scroll/KeyboardAwareScrollView';
 export { CODE_RESEND_SECONDS, useCodeArrival, useResendCountdown } from './inputs/codeTiming';
+
+export { BookingHistoryTabBar, tabCellLabel } from './tabs/BookingHistoryTabBar';
+export { HistorySignInSheet } from './dialogs/HistorySignInSheet';
+export type { HistorySignInSheetProps } from './dialogs/HistorySignInSheet';

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Market } from '../http/types';
 import { FIXTURES_DIR, keptBeside } from '../state';
 import { type GiftRow, seedGifts } from './giftSeed';
+import { historyOrders, historyPayments } from './historySeed';
 import { CHECKOUT_COUPONS } from './checkoutSeed';
 import { THAI_CHECKOUT_COUPONS } from './thaiCheckoutSeed';
 import type { State } from '../state';
@@ -106,8 +107,9 @@ export const commerce: (state: State) => CommerceState = keptBeside(
       ...read<OrderRow[]>('orders/orders'),
       ...read<OrderRow[]>('orders/trackingOrders'),
       ...read<OrderRow[]>('orders/ratingOrders'),
+      ...historyOrders(),
     ],
-    payments: read<PaymentRow[]>('orders/gatewayPayments'),
+    payments: [...read<PaymentRow[]>('orders/gatewayPayments'), ...historyPayments()],
     placed: new Map(),
     ratings: [],
     loyalty: read<LoyaltySeed>('loyalty/loyalty'),

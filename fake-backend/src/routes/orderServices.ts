@@ -10,6 +10,7 @@ import { areaOf, serviceFits } from './checkoutSeed';
 import { thaiAreaOf } from './thaiCheckoutSeed';
 import { markedFoodCheck, refuseByStore } from './thaiPlacement';
 import { commerce, nextCommerceId } from './commerceState';
+import { orderOnWire, reorderLinesOf } from './orderWire';
 import type { OrderRow } from './commerceState';
 import {
   checkCoupons,
@@ -284,7 +285,16 @@ function listOrders(ctx: RouteContext) {
     .filter((o) => !type || (type === 'processing' ? !DONE.has(o.status) : DONE.has(o.status)))
     .filter((o) => !storeType || o.store_type === storeType)
     .reverse();
-  return pagedReply(list, ctx.query);
+  const reply = pagedReply(
+    list.map((o) => orderOnWire(ctx, o)),
+    ctx.query,
+  );
+  // Some users' history answers carry no page count (older back ends): the app reads 10 pages at most.
+  if ((user as { order_paging?: unknown }).order_paging === 'no_total_page') {
+    const body = reply.body as { paging: Record<string, unknown> };
+    body.paging = { current_page: body.paging.current_page };
+  }
+  return reply;
 }
 
 function latestOrder(ctx: RouteContext) {
@@ -300,7 +310,7 @@ function latestOrder(ctx: RouteContext) {
 }
 
 function orderDetail(ctx: RouteContext) {
-  return ok(findOrder(ctx));
+  return ok(orderOnWire(ctx, findOrder(ctx)));
 }
 
 function checkCancelled(ctx: RouteContext) {
@@ -310,7 +320,7 @@ function checkCancelled(ctx: RouteContext) {
 }
 
 function reorderParams(ctx: RouteContext) {
-  return ok(findOrder(ctx).order_items ?? []);
+  return ok(reorderLinesOf(ctx, findOrder(ctx)));
 }
 
 function driverLocation(ctx: RouteContext) {

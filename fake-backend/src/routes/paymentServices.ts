@@ -171,6 +171,8 @@ function waitToCancel(ctx: RouteContext) {
   const payment = paymentOf(ctx, user, idParam(ctx, 'id'));
   const body = (ctx.body ?? {}) as { payment?: { status?: unknown } };
   if (body.payment?.status !== 'waiting_to_cancel') fail(422, 'Invalid data');
+  if ((payment as { cancel_refused?: unknown }).cancel_refused === true)
+    fail(422, 'The payment can no longer be cancelled');
   if (payment.status === 'pending') payment.status = 'waiting_to_cancel';
   return { status: 200, body: { status: 'success', data: payment } };
 }

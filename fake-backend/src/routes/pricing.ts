@@ -38,7 +38,7 @@ function refuse(status: number, message: string, extra: Record<string, unknown> 
   throw new PricingError(status, { status, message, error: message, ...extra });
 }
 
-const optionPrice = (dish: FoodItem, optionId: number): number | undefined =>
+export const optionPrice = (dish: FoodItem, optionId: number): number | undefined =>
   wireFoodOptions(dish).find((option) => option.id === optionId)?.food_item_option_price;
 
 /** The cart as the order form carries it, priced from the menu the back end holds. */

@@ -3,6 +3,7 @@ import { authScreens } from '@/features/Auth';
 import { bookingScreens } from '@/features/Booking';
 import { chatScreens } from '@/features/Chat';
 import { checkoutScreens } from '@/features/Checkout';
+import { historyScreens } from '@/features/History';
 import { homeScreens } from '@/features/Home';
 import { introductionScreens } from '@/features/Introduction';
 import { locationScreens } from '@/features/Location';
@@ -38,6 +39,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Booking: bookingScreens,
   Chat: chatScreens,
   Checkout: checkoutScreens,
+  History: historyScreens,
   Home: homeScreens,
   Introduction: introductionScreens,
   Location: locationScreens,

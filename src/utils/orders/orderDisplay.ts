@@ -109,3 +109,51 @@ export const deliveryWindowText = (time: unknown, now: dayjs.ConfigType = undefi
  */
 export const creationTimeText = (createdAt: unknown): string =>
   readTime(createdAt)?.format('HH:mm, DD/MM/YYYY') ?? '';
+
+// What the order header and the history cards add to the rules above.
+
+/** The line under a status: the creation time once settled, else the booked window, else the estimate. */
+export type OrderTimeLine =
+  { kind: 'created'; text: string } | { kind: 'booking'; text: string } | { kind: 'estimate'; text: string };
+
+const filled = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+
+/**
+ * The time line of an order: the creation time for a done or cancelled order; the quarter-hour window of
+ * a booked delivery time ("-" while the payment is pending, or when the time cannot be read); else the
+ * back end's estimate, "-" when it is empty.
+ */
+export const orderTimeLine = (
+  order: { status?: unknown; created_at?: unknown; delivery_time?: unknown; estimate_time?: unknown },
+  now: dayjs.ConfigType = undefined,
+): OrderTimeLine => {
+  const status = readOrderStatus(order.status);
+  if (status === 4 || status === 1) return { kind: 'created', text: creationTimeText(order.created_at) };
+  if (filled(order.delivery_time)) {
+    const window = status === 'pending' ? '' : deliveryWindowText(order.delivery_time, now);
+    return { kind: 'booking', text: window || '-' };
+  }
+  const estimate = filled(order.estimate_time) ? String(order.estimate_time).trim() : '';
+  return { kind: 'estimate', text: estimate || '-' };
+};
+
+/** Whole stars for a rating, halves up, 0 to 5; none for a rating that is absent, 0 or not a number. */
+export const ratingStars = (rating: unknown): number => {
+  const n = typeof rating === 'string' && rating.trim() !== '' ? Number(rating) : rating;
+  if (typeof n !== 'number' || !Number.isFinite(n) || n <= 0) return 0;
+  return Math.min(5, Math.floor(n + 0.5));
+};
+
+/**
+ * The status text of a finished order's card: a failed driver search (5) reads as assigning (6); red only
+ * for a cancelled order. Undefined for a status that is not a known number.
+ */
+export const finishedStatusText = (
+  status: unknown,
+): { title: (typeof OrderStatusName)[OrderDisplayCode]; colour: 'h_EF4444' | 'h_000000' } | undefined => {
+  const read = readOrderStatus(status);
+  if (typeof read !== 'number' || !isDisplayCode(read)) return undefined;
+  const code = read === 5 ? 6 : read;
+  return { title: OrderStatusName[code], colour: read === 1 ? 'h_EF4444' : 'h_000000' };
+};

@@ -1,6 +1,7 @@
 import { mapDefault } from '@/constants/provinces';
 import type { OrderChannelMessage } from '@/data/cable';
 import { processStatus, readOrderStatus, type OrderStatusValue } from '@/utils/orders';
+import { safeTrackingLink } from '@/utils/orders/trackingLink';
 
 /** The shown order, as the back end and the order channel send it. */
 export type TrackedOrder = Record<string, unknown>;
@@ -99,18 +100,7 @@ export const partnerKey = (order: TrackedOrder): PartnerKey => {
   return PARTNERS.find((key) => key === name) ?? 'restaurant';
 };
 
-/** The partner's tracking page when it is https on one of the allowed hosts; otherwise none. */
-export const safeTrackingLink = (link: unknown, allowedHosts: readonly string[]): string | undefined => {
-  if (typeof link !== 'string' || link.trim() === '') return undefined;
-  let url: URL;
-  try {
-    url = new URL(link.trim());
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return undefined;
-  return allowedHosts.includes(url.hostname.toLowerCase()) ? url.href : undefined;
-};
+export { safeTrackingLink };
 
 export type PartnerBlock = { kind: 'track'; link: string } | { kind: 'noTracking' } | { kind: 'none' };
 

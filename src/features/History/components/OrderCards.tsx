@@ -1,0 +1,154 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Thumb } from '@/components/content/Thumb';
+import { TouchSingle } from '@/components/primitives/TouchSingle';
+import { Text } from '@/components/text/Text';
+import { useAppColors } from '@/components/theme';
+import { useI18n } from '@/i18n';
+import { getUriImage, withCurrency } from '@/utils/money';
+import {
+  creationTimeText,
+  finishedStatusText,
+  orderStatusDisplay,
+  orderTimeLine,
+  readOrderStatus,
+} from '@/utils/orders';
+
+import { numberOf, recordOf, textOf, type OrderRecord } from '../logic/orderRecord';
+
+export interface OrderCardProps {
+  order: OrderRecord;
+  onOpen: (order: OrderRecord) => void;
+}
+
+function CountAndTotal({ order }: { order: OrderRecord }) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const count = numberOf(order.food_items_count);
+  return (
+    <Text size={13} color={colors.text_828282}>
+      {count !== 0 ? `${count} ${t('labels.items').toLowerCase()} · ` : ''}
+      {withCurrency(numberOf(order.total_money))}
+    </Text>
+  );
+}
+
+/** An order on its way: the store's picture across the card, its name, count and total, time and status. */
+function OngoingCard({ order, onOpen }: OrderCardProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const store = recordOf(order.restaurant);
+  const picture = getUriImage(textOf(store.app_image));
+  const numeric = typeof readOrderStatus(order.status) === 'number';
+  const line = orderTimeLine({ ...order, status: undefined });
+  const shown = orderStatusDisplay(order);
+  const time =
+    line.kind === 'booking'
+      ? `${t('labels.booking')} ${line.text}`
+      : `${t('messages.est_delivery')} ${line.text}`;
+  const id = textOf(order.id);
+  return (
+    <TouchSingle
+      testID={`ongoing-order-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={textOf(store.name)}
+      onPress={() => onOpen(order)}
+      style={[styles.card, { backgroundColor: colors.h_ffffff }]}
+    >
+      {picture ? <Thumb source={{ uri: picture }} style={styles.wide} /> : <View style={styles.wide} />}
+      <View style={styles.body}>
+        <Text size={16} weight="700" numberOfLines={2}>
+          {textOf(store.name)}
+        </Text>
+        <CountAndTotal order={order} />
+        {numeric ? (
+          <Text size={13} testID={`ongoing-order-${id}-status`}>
+            {`${time} · `}
+            <Text size={13} weight="600" color={colors.h_FF8F1F}>
+              {shown ? t(shown.title) : ''}
+            </Text>
+          </Text>
+        ) : null}
+        <TouchSingle
+          testID={`ongoing-order-${id}-details`}
+          accessibilityRole="button"
+          accessibilityLabel={t('actions.see_detail')}
+          onPress={() => onOpen(order)}
+          style={[styles.button, { borderColor: colors.h_FF8F1F }]}
+        >
+          <Text size={13} weight="600" color={colors.h_FF8F1F}>
+            {t('actions.see_detail')}
+          </Text>
+        </TouchSingle>
+      </View>
+    </TouchSingle>
+  );
+}
+
+/** A settled order: a small picture, the store's name, count and total, creation time and status. */
+function CompletedCard({ order, onOpen }: OrderCardProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const store = recordOf(order.restaurant);
+  const picture = getUriImage(textOf(store.app_image));
+  const status = finishedStatusText(order.status);
+  const id = textOf(order.id);
+  return (
+    <TouchSingle
+      testID={`completed-order-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={textOf(store.name)}
+      onPress={() => onOpen(order)}
+      style={[styles.card, styles.row, { backgroundColor: colors.h_ffffff }]}
+    >
+      {picture ? <Thumb source={{ uri: picture }} style={styles.square} /> : <View style={styles.square} />}
+      <View style={[styles.body, styles.grow]}>
+        <Text size={15} weight="700" numberOfLines={2}>
+          {textOf(store.name)}
+        </Text>
+        <CountAndTotal order={order} />
+        {status ? (
+          <Text size={13} testID={`completed-order-${id}-status`}>
+            {`${creationTimeText(order.created_at)} · `}
+            <Text size={13} weight="600" color={colors[status.colour]}>
+              {t(status.title)}
+            </Text>
+          </Text>
+        ) : null}
+      </View>
+      <TouchSingle
+        testID={`completed-order-${id}-details`}
+        accessibilityRole="button"
+        accessibilityLabel={t('actions.detail')}
+        onPress={() => onOpen(order)}
+        style={[styles.button, styles.side, { borderColor: colors.h_D9D9D6 }]}
+      >
+        <Text size={12} weight="600">
+          {t('actions.detail')}
+        </Text>
+      </TouchSingle>
+    </TouchSingle>
+  );
+}
+
+export const OngoingOrderCard = memo(OngoingCard);
+export const CompletedOrderCard = memo(CompletedCard);
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, overflow: 'hidden', marginHorizontal: 16, marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
+  wide: { width: '100%', height: 120 },
+  square: { width: 64, height: 64, borderRadius: 8, overflow: 'hidden' },
+  body: { padding: 12, gap: 4 },
+  grow: { flex: 1, padding: 0 },
+  button: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginTop: 4,
+  },
+  side: { alignSelf: 'center', marginTop: 0 },
+});
