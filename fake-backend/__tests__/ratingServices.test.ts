@@ -143,6 +143,11 @@ describe('the last order’s rating state', () => {
     ['an unrated last order', KHUE, { reviewed: false, order_id: 99556 }],
     ['a last order rated before', NGAN, { reviewed: true, order_id: 99553 }],
     ['a reply set up without `reviewed`', PHAT, { order_id: 99559 }],
+    [
+      'a member not set up for the prompt, whose last order is unrated',
+      HIEU,
+      { reviewed: true, order_id: 99557 },
+    ],
   ])('answers %s', async (_label, token, reply) => {
     expect((await get('rating_last_order', token)).json).toEqual(reply);
   });

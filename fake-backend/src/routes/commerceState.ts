@@ -69,7 +69,7 @@ interface LoyaltySeed {
   criteriaByUser: Record<string, string>;
   /** Reward information by order id (other orders answer their points alone). */
   rewardInformation: Record<string, Row | unknown>;
-  /** Last-order replies laid over the computed one, by user id. */
+  /** Members asked for a last-order rating, by user id: "last" (worked out) or the reply itself. */
   lastOrderReplies: Record<string, unknown>;
   inviteCodes: Record<string, string>;
   events: (Row & { city: string; display: boolean; restaurant_id: number | null })[];

@@ -133,16 +133,19 @@ function createRating(ctx: RouteContext) {
   return { status: 200, body: { status: 'success', data: rating } };
 }
 
+/**
+ * Whether the member's last finished order waits for a rating. Only members set up for the prompt are
+ * asked (`lastOrderReplies`: "last" works it out from their orders, a record is answered as it stands);
+ * every other member answers rated, so the prompt never covers the roads of other screens.
+ */
 function ratingLastOrder(ctx: RouteContext) {
   const user = requireUser(ctx);
   const own = seed(ctx).lastOrderReplies[String(user.id)];
-  if (own !== undefined) return { status: 200, body: own };
+  if (own !== undefined && own !== 'last') return { status: 200, body: own };
   const done = commerce(ctx.state).orders.filter((o) => o.user_id === user.id && o.status === 4);
   const last = done[done.length - 1];
-  return {
-    status: 200,
-    body: last ? { reviewed: last.reviewed === true, order_id: last.id } : { reviewed: true, order_id: null },
-  };
+  if (!last) return { status: 200, body: { reviewed: true, order_id: null } };
+  return { status: 200, body: { reviewed: own !== 'last' || last.reviewed === true, order_id: last.id } };
 }
 
 function rewardInformation(ctx: RouteContext) {
