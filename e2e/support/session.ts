@@ -91,6 +91,10 @@ export const fixtureUsers = {
   ngaPages: { id: 2062, token: 'user-token-nga-2062', username: 'Nga Pages', province: 3 },
   /** The history benchmark's 500 orders. */
   lamBench: { id: 2063, token: 'user-token-lam-2063', username: 'Lam Bench', province: 3 },
+  /** Rating users (fake-backend/fixtures/orders/ratingUsers.json): finished orders 99551-99555, the last rated. */
+  nganRating: { id: 2081, token: 'user-token-ngan-2081', username: 'Ngan Rating', province: 3 },
+  /** Asked for a rating of the last order, 99556, at start. */
+  khue: { id: 2082, token: 'user-token-khue-2082', username: 'Khue Rating', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
