@@ -6,6 +6,8 @@ export { default as BackIcon } from './icons/BackIcon';
 export { default as CheckCircleIcon } from './icons/CheckCircleIcon';
 export { default as CloseIcon } from './icons/CloseIcon';
 export { default as HelpIcon } from './icons/HelpIcon';
+export { default as OutwardArrowIcon } from './icons/OutwardArrowIcon';
+export { default as CallIcon } from './icons/CallIcon';
 export { default as InfoIcon } from './icons/InfoIcon';
 export { default as CloseIconLarge } from './icons/CloseIconLarge';
 export { default as CloseIconSmall } from './icons/CloseIconSmall';
@@ -134,6 +136,8 @@ export { default as OrderCookingIcon } from './orderSteps/OrderCookingIcon';
 export { default as OrderReceivedIcon } from './orderSteps/OrderReceivedIcon';
 export { default as ShipperArrivedIcon } from './orderSteps/ShipperArrivedIcon';
 export { default as ShippingIcon } from './orderSteps/ShippingIcon';
+export { default as OrderStepDoneIcon } from './orderSteps/OrderStepDoneIcon';
+export { default as OrderStepCancelIcon } from './orderSteps/OrderStepCancelIcon';
 
 // illustrations
 export { default as BirthdayIllustration } from './illustrations/BirthdayIllustration';

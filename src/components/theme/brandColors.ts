@@ -10,4 +10,10 @@ export const brandColors = Object.freeze({
   google: '#DB4437',
   googleBlue: '#4285F4',
   googleSheetBackdrop: '#D2D5D9',
+  // Delivery partners, on their tracking buttons.
+  ahamove: '#FF7F32',
+  xanhsm: '#3BBCB7',
+  be: '#FEC200',
+  grab: '#00B14F',
+  lalamove: '#F26721',
 });

@@ -73,6 +73,7 @@ export const actionKeys = keyPaths('actions', {
     'save',
     'update',
     'track',
+    'call_driver',
     'detail',
     'see_detail',
     'delivery_details',

@@ -1,18 +1,25 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { MAP_ANIMATION_MS, type MapRegion, type MapSurfaceHandle, type MapSurfaceProps } from './types';
+import {
+  MAP_ANIMATION_MS,
+  type MapPoint,
+  type MapRegion,
+  type MapSurfaceHandle,
+  type MapSurfaceProps,
+} from './types';
 
 /**
  * A map for tests: it draws a plain view and records what the screen asked. `drag()` starts a user drag;
  * `settle()` brings the map to rest (at the given region, else where the last animation went, else where it
- * is). Animations are recorded and do not settle by themselves.
+ * is). Animations and fits are recorded and do not settle by themselves.
  */
 export const createFakeMap = () => {
   const state = {
     props: undefined as MapSurfaceProps | undefined,
     region: undefined as MapRegion | undefined,
     animations: [] as { region: MapRegion; durationMs: number }[],
+    fits: [] as { points: MapPoint[]; padding: number }[],
     mounted: false,
   };
 
@@ -34,6 +41,9 @@ export const createFakeMap = () => {
       () => ({
         animateTo: (region, durationMs = MAP_ANIMATION_MS) => {
           state.animations.push({ region, durationMs });
+        },
+        fitTo: (points, padding) => {
+          state.fits.push({ points: [...points], padding });
         },
       }),
       [],
@@ -61,6 +71,7 @@ export const createFakeMap = () => {
       state.props = undefined;
       state.region = undefined;
       state.animations.length = 0;
+      state.fits.length = 0;
     },
   };
 };

@@ -3,8 +3,15 @@ import MapView, { PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import { MAP_ANIMATION_MS, type MapSurfaceHandle, type MapSurfaceProps } from './types';
 
-export type { MapMarkerProps, MapRegion, MapStyleRule, MapSurfaceHandle, MapSurfaceProps } from './types';
-export { MAP_ANIMATION_MS } from './types';
+export type {
+  MapMarkerProps,
+  MapPoint,
+  MapRegion,
+  MapStyleRule,
+  MapSurfaceHandle,
+  MapSurfaceProps,
+} from './types';
+export { MAP_ANIMATION_MS, regionFitting } from './types';
 export { MapMarker } from './marker';
 
 /** Phones: react-native-maps with the Google provider. */
@@ -28,6 +35,11 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     ref,
     () => ({
       animateTo: (next, durationMs = MAP_ANIMATION_MS) => map.current?.animateToRegion(next, durationMs),
+      fitTo: (points, padding) =>
+        map.current?.fitToCoordinates([...points], {
+          edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
+          animated: true,
+        }),
     }),
     [],
   );

@@ -1,10 +1,24 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
-import { MAP_ANIMATION_MS, type MapRegion, type MapSurfaceHandle, type MapSurfaceProps } from './types';
+import { MapViewContext } from './marker.web';
+import {
+  MAP_ANIMATION_MS,
+  regionFitting,
+  type MapRegion,
+  type MapSurfaceHandle,
+  type MapSurfaceProps,
+} from './types';
 
-export type { MapMarkerProps, MapRegion, MapStyleRule, MapSurfaceHandle, MapSurfaceProps } from './types';
-export { MAP_ANIMATION_MS } from './types';
+export type {
+  MapMarkerProps,
+  MapPoint,
+  MapRegion,
+  MapStyleRule,
+  MapSurfaceHandle,
+  MapSurfaceProps,
+} from './types';
+export { MAP_ANIMATION_MS, regionFitting } from './types';
 export { MapMarker } from './marker.web';
 
 const GRID = 48;
@@ -37,6 +51,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   const size = useRef({ width: 1, height: 1 });
   const [offset, setOffset] = useState({ x: 0, y: 0 });
   const [shown, setShown] = useState(region);
+  const [fits, setFits] = useState(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef({ onRegionChangeComplete, onPanDrag, scrollEnabled: interactive && scrollEnabled });
   latest.current = { onRegionChangeComplete, onPanDrag, scrollEnabled: interactive && scrollEnabled };
@@ -66,6 +81,12 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
         }, durationMs);
         timers.current.add(timer);
       },
+      fitTo: (points, padding) => {
+        const next = regionFitting(points, padding, size.current.width, size.current.height);
+        if (!next) return;
+        setFits((n) => n + 1);
+        rest(next);
+      },
     }),
     [],
   );
@@ -89,10 +110,13 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     [],
   );
 
+  const [laidOut, setLaidOut] = useState({ width: 1, height: 1 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     size.current = { width, height };
+    setLaidOut({ width, height });
   };
+  const view = useMemo(() => ({ region: shown, offset, size: laidOut }), [shown, offset, laidOut]);
 
   // The grid moves with the pointer and starts again from the centre of each new rest.
   const phase = (value: number, degrees: number, delta: number) =>
@@ -107,7 +131,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       onLayout={onLayout}
       testID={testID}
       {...({
-        dataSet: { lat: shown.latitude.toFixed(6), long: shown.longitude.toFixed(6) },
+        dataSet: { lat: shown.latitude.toFixed(6), long: shown.longitude.toFixed(6), fits: String(fits) },
       } as object)}
       {...responder.panHandlers}
     >
@@ -122,7 +146,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
           <View key={`h${i}`} style={[styles.horizontal, { top: i * GRID }]} />
         ))}
       </View>
-      {children}
+      <MapViewContext.Provider value={view}>{children}</MapViewContext.Provider>
     </View>
   );
 });

@@ -50,6 +50,8 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['CloseIconSmall', Drawings.CloseIconSmall, 'size', sq(16)],
   ['CloseIcon', Drawings.CloseIcon, 'wh', sq(16)],
   ['HelpIcon', Drawings.HelpIcon, 'wh', sq(wl(24))],
+  ['OutwardArrowIcon', Drawings.OutwardArrowIcon, 'size', sq(24)],
+  ['CallIcon', Drawings.CallIcon, 'size', sq(24)],
   ['InfoIcon', Drawings.InfoIcon, 'size', sq(20)],
   ['EditIcon', Drawings.EditIcon, 'size', sq(24)],
   // address marks
@@ -195,6 +197,8 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   ['FindingDriverIcon', Drawings.FindingDriverIcon, 'size', sq(24)],
   ['ShippingIcon', Drawings.ShippingIcon, 'size', sq(24)],
   ['ShipperArrivedIcon', Drawings.ShipperArrivedIcon, 'size', sq(24)],
+  ['OrderStepDoneIcon', Drawings.OrderStepDoneIcon, 'size', sq(24)],
+  ['OrderStepCancelIcon', Drawings.OrderStepCancelIcon, 'size', sq(24)],
   // illustrations, skylines, chat and guide
   ['EmptyDataIllustration', Drawings.EmptyDataIllustration, 'laid', rect(174, 193)],
   ['ErrorServerIcon', Drawings.ErrorServerIcon, 'fixed', rect(wl(375), wl(358))],

@@ -1,40 +1,47 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import PageBackArrowIcon from '@/assets/drawings/kit/PageBackArrowIcon';
 import { digitId } from '@/app/links/parseLink';
+import { trackingLinkHosts } from '@/app/links/settings';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import { ErrorServer, LoadingData } from '@/components/content/listStates';
+import { PageHeader } from '@/components/headers/PageHeader';
 import { useHostFocused } from '@/components/primitives/useHostFocused';
-import { Text } from '@/components/text/Text';
 import { selectAuthen, useAppSelector } from '@/data/store';
-import { useI18nLocale } from '@/i18n';
+import { useI18n, useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
+import { countRender } from '@/utils/renderProbe';
 
-import { OrderOngoingStatus } from '../components/OrderOngoingStatus';
-import { OrderStepper } from '../components/OrderStepper';
+import { DriverMapLayout } from '../components/DriverMapLayout';
+import { PartnerTrackingView } from '../components/PartnerTrackingView';
+import { StandardLayout } from '../components/StandardLayout';
 import { useDriverPoll } from '../hooks/useDriverPoll';
+import { useMapFitLock } from '../hooks/useMapFitLock';
 import { useOrderTracking } from '../hooks/useOrderTracking';
-import { hasDriverMap } from '../logic/tracking';
+import { hasDriverMap, partnerBlock } from '../logic/tracking';
 
 type Props = NativeStackScreenProps<ParamListBase, 'OrderOngoing'>;
 
 /**
  * Live tracking of one delivery order: the standard layout, or the driver map while a Xanh SM driver is
- * on the way. TODO(next): the sections (header, status motion and headline, partner block, cancel box,
- * address, items, banner / booking card), the driver-map layout with its sheet and driver card, the
- * partner tracking view.
+ * on the way; the partner's own tracking page over either.
  */
 export function OrderOngoingScreen({ navigation, route }: Props) {
+  countRender('OrderOngoingScreen');
   const id = digitId((route.params as { id?: unknown } | undefined)?.id) ?? '';
   const authen = useAppSelector(selectAuthen) ?? '';
   const language = useI18nLocale();
+  const { t } = useI18n();
   const focused = useHostFocused();
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const tracking = useOrderTracking({ id, authen, language, focused, onClose: close });
   const driver = useDriverPoll(tracking.order, authen, language);
+  const canFit = useMapFitLock();
   const { orderCancel, setOrderCancel } = useThirdPartyProviderContext();
+  const [partnerOpen, setPartnerOpen] = useState(false);
 
   useEffect(() => {
     handleCustomEventFirebase('screen_order_detail');
@@ -42,27 +49,55 @@ export function OrderOngoingScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (orderCancel && String(orderCancel.id) === id) setOrderCancel(null);
   }, [orderCancel, id, setOrderCancel]);
-  const { refresh } = tracking;
-  // Read by the driver-map layout (to come); the poll runs while the order has the map.
-  void driver;
+
+  const { refresh, order } = tracking;
+  const block = useMemo(() => partnerBlock(order, trackingLinkHosts()), [order]);
+  const link = block.kind === 'track' ? block.link : undefined;
+  const openPartner = useCallback(() => {
+    setPartnerOpen(true);
+    refresh();
+  }, [refresh]);
+  const closePartner = useCallback(() => {
+    setPartnerOpen(false);
+    refresh();
+  }, [refresh]);
+  // The screens' navigation takes route names as text here (banner targets, detail, chat, booking).
+  const nav = navigation as unknown as {
+    navigate: (route: string, params?: Record<string, unknown>) => void;
+    push?: unknown;
+  };
 
   if (tracking.loading) return <LoadingData />;
-  const pull = <RefreshControl refreshing={tracking.refreshing} onRefresh={refresh} />;
   if (tracking.error) {
     return (
-      <ScrollView testID="order-ongoing-error" contentContainerStyle={styles.fill} refreshControl={pull}>
-        <ErrorServer />
-      </ScrollView>
+      <View style={styles.fill} testID="order-ongoing-error">
+        <PageHeader goBack={close} backLabel={t('actions.goBack')} customBack={() => <PageBackArrowIcon />} />
+        <ScrollView
+          contentContainerStyle={styles.fill}
+          refreshControl={<RefreshControl refreshing={tracking.refreshing} onRefresh={refresh} />}
+        >
+          <ErrorServer />
+        </ScrollView>
+      </View>
     );
   }
-  const map = hasDriverMap(tracking.order);
+  const shared = {
+    order,
+    navigation: nav,
+    refreshing: tracking.refreshing,
+    onRefresh: refresh,
+    goBack: close,
+  };
   return (
-    <ScrollView testID={map ? 'order-ongoing-map' : 'order-ongoing'} refreshControl={pull}>
-      <Text testID="order-ongoing-code">{`#${typeof tracking.order.order_code === 'string' ? tracking.order.order_code : ''}`}</Text>
-      <OrderOngoingStatus data={tracking.order} />
-      <OrderStepper order={tracking.order} />
-    </ScrollView>
+    <View style={styles.fill}>
+      {hasDriverMap(order) ? (
+        <DriverMapLayout {...shared} driver={driver} canFit={canFit} />
+      ) : (
+        <StandardLayout {...shared} block={block} onTrack={openPartner} />
+      )}
+      <PartnerTrackingView link={partnerOpen ? link : undefined} onClose={closePartner} />
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, flexGrow: 1 } });

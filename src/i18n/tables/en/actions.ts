@@ -84,6 +84,7 @@ const actions: TextGroup = {
   save: 'Save',
   update: 'Update',
   track: 'Track my order',
+  call_driver: 'Call the driver',
   detail: 'Details',
   see_detail: 'See details',
   delivery_details: 'Delivery details',

@@ -84,6 +84,7 @@ const actions: TextGroup = {
   save: 'Enregistrer',
   update: 'Mettre à jour',
   track: 'Suivre ma commande',
+  call_driver: 'Appeler le livreur',
   detail: 'Détail',
   see_detail: 'Voir le détail',
   delivery_details: 'Détails de livraison',

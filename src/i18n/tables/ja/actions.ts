@@ -84,6 +84,7 @@ const actions: TextGroup = {
   save: '保存',
   update: '更新',
   track: '注文を追跡',
+  call_driver: '配達員に電話',
   detail: '詳細',
   see_detail: '詳細を見る',
   delivery_details: '配達の詳細',

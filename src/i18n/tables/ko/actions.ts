@@ -84,6 +84,7 @@ const actions: TextGroup = {
   save: '저장',
   update: '업데이트',
   track: '주문 추적',
+  call_driver: '기사에게 전화',
   detail: '상세',
   see_detail: '상세 보기',
   delivery_details: '배달 상세',

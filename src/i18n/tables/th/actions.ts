@@ -84,6 +84,7 @@ const actions: TextGroup = {
   save: 'บันทึก',
   update: 'อัปเดต',
   track: 'ติดตามคำสั่งซื้อของฉัน',
+  call_driver: 'โทรหาไรเดอร์',
   detail: 'รายละเอียด',
   see_detail: 'ดูรายละเอียด',
   delivery_details: 'รายละเอียดการจัดส่ง',

@@ -84,6 +84,7 @@ const actions: TextGroup = {
   save: 'Lưu',
   update: 'Cập nhật',
   track: 'Theo dõi đơn hàng',
+  call_driver: 'Gọi tài xế',
   detail: 'Chi tiết',
   see_detail: 'Xem chi tiết',
   delivery_details: 'Chi tiết giao hàng',

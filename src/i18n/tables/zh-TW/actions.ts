@@ -84,6 +84,7 @@ const actions: TextGroup = {
   save: '儲存',
   update: '更新',
   track: '追蹤我的訂單',
+  call_driver: '致電司機',
   detail: '詳情',
   see_detail: '查看詳情',
   delivery_details: '外送詳情',

@@ -84,6 +84,7 @@ const actions: TextGroup = {
   save: '保存',
   update: '更新',
   track: '追踪我的订单',
+  call_driver: '致电司机',
   detail: '详情',
   see_detail: '查看详情',
   delivery_details: '配送详情',
