@@ -17,6 +17,13 @@ const open = async (page: Page, route: string, params?: Record<string, unknown>,
   await navigate(page, route, params);
 };
 
+/** The app loaded again (the session kept), then a route: every screen drawn afresh. */
+const reopen = async (page: Page, route: string, params?: Record<string, unknown>) => {
+  await page.goto('/table-booking');
+  await expect(page.getByTestId('booking-home')).toBeVisible({ timeout: 15_000 });
+  await navigate(page, route, params);
+};
+
 /** Scrolls a list down until `target` shows (the list loads its pages as its end comes near). */
 const scrollUntil = async (page: Page, list: string, target: string) => {
   const area = page.getByTestId(list);
@@ -134,7 +141,7 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('error-label')).toHaveCount(0);
     expect(await currentRoute(page)).toBe('DetailHistory');
 
-    await navigate(page, 'DetailHistory', { id: 99401 });
+    await reopen(page, 'DetailHistory', { id: 99401 });
     await expect(page.getByTestId('order-items-count')).toHaveText('3 item(s)');
     await expect(page.getByTestId('order-bill-vat-amount')).toHaveText('16.120đ');
     await page.getByTestId('detail-reorder').click();
@@ -170,8 +177,9 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('error-label')).toHaveText('Cannot access the server. Please try again.');
     expect(await currentRoute(page)).toBe('DetailHistory');
 
-    await navigate(page, 'DetailHistory', { dataPayment: PENDING_PAYMENT });
-    await page.getByTestId('detail-cancel-order').last().click();
+    // A fresh screen: its buttons take one press per 300 ms.
+    await reopen(page, 'DetailHistory', { dataPayment: PENDING_PAYMENT });
+    await page.getByTestId('detail-cancel-order').click();
     await expect.poll(() => currentRoute(page)).toBe('Home');
   });
 
