@@ -69,7 +69,6 @@ export function DriverMapLayout({ order, navigation, refreshing, onRefresh, goBa
   return (
     <ScrollView
       testID="order-ongoing-map"
-      scrollEnabled={false}
       contentContainerStyle={styles.fill}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
