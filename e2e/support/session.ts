@@ -118,6 +118,14 @@ export const fixtureUsers = {
   ekkScb: { id: 1945, token: 'user-token-ekk-1945', username: 'Ekk SCB', province: 331 },
   fonPromptPay: { id: 1946, token: 'user-token-fon-1946', username: 'Fon PromptPay', province: 331 },
   gunNewCard: { id: 1947, token: 'user-token-gun-1947', username: 'Gun NewCard', province: 331 },
+  /** Rating users (fake-backend/fixtures/orders/ratingUsers.json): finished orders 99551-99555, the last rated. */
+  nganRating: { id: 2081, token: 'user-token-ngan-2081', username: 'Ngan Rating', province: 3 },
+  /** Asked for a rating of the last order, 99556, at start. */
+  khue: { id: 2082, token: 'user-token-khue-2082', username: 'Khue Rating', province: 3 },
+  /** Order tracking (fake-backend/fixtures/orders/trackingUsers.json, trackingOrders.json): orders 99301–99312. */
+  tamTrack: { id: 1981, token: 'user-token-tam-1981', username: 'Tam Tracking', province: 3 },
+  /** Order 99313 (Xanh SM, no customer coordinates). */
+  vyTrack: { id: 1982, token: 'user-token-vy-1982', username: 'Vy Tracking', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

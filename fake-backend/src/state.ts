@@ -142,6 +142,7 @@ export function seedState(): State {
       ...readFixture<User[]>('orders/placementUsers'),
       ...readFixture<User[]>('orders/trackingUsers'),
       ...readFixture<User[]>('orders/paymentWaitUsers'),
+      ...readFixture<User[]>('orders/ratingUsers'),
       ...readFixture<User[]>('orders/historyUsers'),
     ],
     storeCategories: withCatalogue(

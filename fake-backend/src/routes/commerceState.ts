@@ -63,6 +63,14 @@ interface LoyaltySeed {
   specialCoupons: Record<string, Row[]>;
   loyaltyCategory: Record<string, unknown>;
   criteria: Record<string, string>;
+  /** Other criteria replies, by name (one is not a record at all). */
+  criteriaSets: Record<string, unknown>;
+  /** Users answered another criteria set, by user id. */
+  criteriaByUser: Record<string, string>;
+  /** Reward information by order id (other orders answer their points alone). */
+  rewardInformation: Record<string, Row | unknown>;
+  /** Members asked for a last-order rating, by user id: "last" (worked out) or the reply itself. */
+  lastOrderReplies: Record<string, unknown>;
   inviteCodes: Record<string, string>;
   events: (Row & { city: string; display: boolean; restaurant_id: number | null })[];
   banners: (Row & { city: string; merchant_type: string; province_id: number })[];
@@ -99,6 +107,7 @@ export const commerce: (state: State) => CommerceState = keptBeside(
       ...read<OrderRow[]>('orders/orders'),
       ...read<OrderRow[]>('orders/trackingOrders'),
       ...read<OrderRow[]>('orders/paymentWaitOrders'),
+      ...read<OrderRow[]>('orders/ratingOrders'),
       ...historyOrders(),
     ],
     payments: [

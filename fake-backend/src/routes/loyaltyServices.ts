@@ -6,7 +6,7 @@ import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
 import type { User } from '../state';
 import { idParam } from './catalogueData';
-import { commerce, nextCommerceId } from './commerceState';
+import { commerce, nextCommerceId, type OrderRow } from './commerceState';
 import { gachaFaqs as faqs, gachaGames, gachaPlay, gachaResult, gachaRewards } from './gachaServices';
 import { GIFT_STATUS, giftWire, isDeliveredPrize } from './giftSeed';
 import { ownInviteCode, TYPED_INVITE_CODE } from './inviteCodes';
@@ -56,45 +56,96 @@ const points = (user: User): number => Number(user.user_profile.delivery_point ?
 const verified = (ctx: RouteContext, user: User) =>
   ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone;
 
+/** The criteria this user is asked (most users the default set). */
+const criteriaFor = (ctx: RouteContext, user: User): unknown => {
+  const set = seed(ctx).criteriaByUser[String(user.id)];
+  return set === undefined ? seed(ctx).criteria : seed(ctx).criteriaSets[set];
+};
+
 function criteria(ctx: RouteContext) {
-  requireUser(ctx);
-  return ok(seed(ctx).criteria);
+  return ok(criteriaFor(ctx, requireUser(ctx)));
 }
 
+const isDelivery = (order: OrderRow) =>
+  order.delivery_type === 0 || order.delivery_type === '0' || order.delivery_type === 'delivery';
+const RATING_META = new Set(['feedback', 'delivery_point', 'anonymously']);
+const MAX_PHOTO_BYTES = 5 * 1000 * 1000;
+
+/**
+ * A rating: one score of 1 to 5 for every criterion the user is asked (the delivery one only for a
+ * delivery order) and nothing else, a feedback of at most 1024 characters, at most three photos under
+ * 5 MB, "0" or "1" for anonymity. The bonus is worked out here from what arrives (10 for the scores,
+ * 20 for a feedback of 5 characters or more, 20 for photos); the app's `rating[delivery_point]` is ignored.
+ */
 function createRating(ctx: RouteContext) {
   const user = requireUser(ctx);
   const records = commerce(ctx.state);
+  const body = (ctx.body ?? {}) as Record<string, unknown>;
   const orderId = textField(ctx.body, 'order_id');
   const order = records.orders.find((o) => String(o.id) === orderId && o.user_id === user.id);
   if (!order) fail(404, 'order not found');
-  if (order.reviewed === true) fail(422, 'Order already rated');
-  const scores = Object.keys(seed(ctx).criteria).map(
-    (key) => [key, Number(textField(ctx.body, `rating[${key}]`))] as const,
+  if (order.reviewed === true) fail(422, 'REVIEW_EXIST');
+  const asked = criteriaFor(ctx, user);
+  const keys = Object.keys(typeof asked === 'object' && asked !== null ? asked : {}).filter(
+    (key) => key !== 'shipping' || isDelivery(order),
   );
-  if (scores.some(([, score]) => !(score >= 1 && score <= 5))) fail(422, 'Invalid data');
-  order.reviewed = true;
-  // The reward is the back end's own figure, never the one the app sends.
-  const reward = Math.round(Number(order.food_money ?? 0) / (ctx.market === 'th' ? 10 : 1000));
+  const scores = keys.map((key) => [key, Number(textField(ctx.body, `rating[${key}]`))] as const);
+  if (scores.some(([, score]) => !Number.isInteger(score) || score < 1 || score > 5))
+    fail(422, 'Invalid data');
+  const sent = Object.keys(body).flatMap((name) => /^rating\[([^\]]+)\]$/.exec(name)?.slice(1) ?? []);
+  if (sent.some((key) => !keys.includes(key) && !RATING_META.has(key))) fail(422, 'Invalid data');
+  const feedback = (textField(ctx.body, 'rating[feedback]') ?? '').trim();
+  if (feedback.length > 1024) fail(422, 'Invalid data');
+  if (!['0', '1'].includes(textField(ctx.body, 'rating[anonymously]') ?? '')) fail(422, 'Invalid data');
+  const photos = Object.entries(body).filter(([name]) =>
+    name.startsWith('rating[image_deliveries_attributes]'),
+  );
+  const photoOk = ([name, part]: [string, unknown]) => {
+    const file = part as { contentType?: unknown; size?: unknown } | string;
+    return (
+      /^rating\[image_deliveries_attributes\]\[[0-2]\]\[image\]$/.test(name) &&
+      typeof file === 'object' &&
+      String(file.contentType).startsWith('image/') &&
+      Number(file.size) > 0 &&
+      Number(file.size) < MAX_PHOTO_BYTES
+    );
+  };
+  if (photos.length > 3 || !photos.every(photoOk)) fail(422, 'Invalid data');
+  const reward = 10 + (feedback.length >= 5 ? 20 : 0) + (photos.length > 0 ? 20 : 0);
   user.user_profile.delivery_point = points(user) + reward;
+  const average = scores.length ? scores.reduce((sum, [, score]) => sum + score, 0) / scores.length : 0;
+  order.reviewed = true;
+  order.rating = Math.round(average * 10) / 10;
+  order.review = {
+    feedback,
+    rating: order.rating,
+    anonymously: textField(ctx.body, 'rating[anonymously]') === '1',
+  };
   const rating = {
     id: nextCommerceId(records),
     order_id: order.id,
     scores: Object.fromEntries(scores),
-    feedback: textField(ctx.body, 'rating[feedback]') ?? '',
+    feedback,
+    photos: photos.length,
     reward,
   };
   records.ratings.push(rating);
   return { status: 200, body: { status: 'success', data: rating } };
 }
 
+/**
+ * Whether the member's last finished order waits for a rating. Only members set up for the prompt are
+ * asked (`lastOrderReplies`: "last" works it out from their orders, a record is answered as it stands);
+ * every other member answers rated, so the prompt never covers the roads of other screens.
+ */
 function ratingLastOrder(ctx: RouteContext) {
   const user = requireUser(ctx);
+  const own = seed(ctx).lastOrderReplies[String(user.id)];
+  if (own !== undefined && own !== 'last') return { status: 200, body: own };
   const done = commerce(ctx.state).orders.filter((o) => o.user_id === user.id && o.status === 4);
   const last = done[done.length - 1];
-  return {
-    status: 200,
-    body: last ? { reviewed: last.reviewed === true, order_id: last.id } : { reviewed: true, order_id: null },
-  };
+  if (!last) return { status: 200, body: { reviewed: true, order_id: null } };
+  return { status: 200, body: { reviewed: own !== 'last' || last.reviewed === true, order_id: last.id } };
 }
 
 function rewardInformation(ctx: RouteContext) {
@@ -103,6 +154,8 @@ function rewardInformation(ctx: RouteContext) {
     (o) => String(o.id) === ctx.query.get('order_id') && o.user_id === user.id,
   );
   if (!order) fail(404, 'order not found');
+  const own = seed(ctx).rewardInformation[String(order.id)];
+  if (own !== undefined) return ok(own);
   return ok({
     delivery_point: Math.round(Number(order.food_money ?? 0) / (ctx.market === 'th' ? 10 : 1000)),
   });

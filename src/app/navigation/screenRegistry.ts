@@ -19,6 +19,7 @@ import {
 } from '@/features/Loyalty';
 import { profileScreens } from '@/features/Profile';
 import { restaurantScreens } from '@/features/Restaurant';
+import { reviewScreens } from '@/features/Review';
 import { searchScreens } from '@/features/Search';
 
 import { loadableScreen } from './lazyScreen';
@@ -52,6 +53,7 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   LoyaltyCards: loyaltyCardScreens,
   LoyaltyGacha: loyaltyGachaScreens,
   Restaurant: restaurantScreens,
+  Review: reviewScreens,
   Search: searchScreens,
 };
 

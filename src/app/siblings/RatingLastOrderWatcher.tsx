@@ -1,4 +1,46 @@
-/** Placeholder for the last-order rating watcher: mounted among the root siblings, draws nothing. */
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { getRatingLastOrder } from '@/data/services';
+import { getAuthen, selectOpenAppFromQuitState, useAppSelector, type RootState } from '@/data/store';
+import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
+import { useStableCallback } from '@/utils/hooks/useStableCallback';
+
+import { navigateFromCurrentScreen, refNavigation } from '../navigation/refNavigation';
+import { routes } from '../navigation/routes';
+import { useThirdPartyProviderContext } from '../thirdParty/context';
+import { OPEN_RATING_DELAY_MS, unratedOrderId } from './ratingWatch';
+
+/**
+ * Asks whether the user's last order still waits for a rating — at start, once the location gate has
+ * routed, and each time the app comes back to the foreground; never for a guest and never over the
+ * checkout. A found order raises `isShowReview` (which holds back the rank-up popup) and opens its rating
+ * once per run; finding the same order again only raises the flag.
+ */
 export function RatingLastOrderWatcher() {
+  const store = useStore<RootState>();
+  const openedFromQuit = useAppSelector(selectOpenAppFromQuitState);
+  const { setIsShowReview } = useThirdPartyProviderContext();
+  const lastFound = useRef<string | undefined>(undefined);
+
+  const check = useStableCallback(async () => {
+    if (refNavigation.isReady() && refNavigation.getCurrentRoute()?.name === routes.Checkout) return;
+    const authen = getAuthen();
+    if (!authen || !store.getState().navigationReducer.openAppFromQuitState) return;
+    const result = await getRatingLastOrder({ authen });
+    if (!result.success) return;
+    const orderId = unratedOrderId(result.data);
+    if (!orderId) return;
+    if (orderId !== lastFound.current) {
+      lastFound.current = orderId;
+      setTimeout(() => navigateFromCurrentScreen(routes.ReviewRestaurant, { orderId }), OPEN_RATING_DELAY_MS);
+    }
+    requestAnimationFrame(() => setIsShowReview(true));
+  });
+
+  useEffect(() => {
+    void check();
+  }, [openedFromQuit, check]);
+  useReturnToActive(() => void check());
   return null;
 }

@@ -1,4 +1,11 @@
-import type { MediaPickerAdapter, PhotoSource, PickOptions, PickResult } from './types';
+import type {
+  LibraryPickOptions,
+  LibraryPickResult,
+  MediaPickerAdapter,
+  PhotoSource,
+  PickOptions,
+  PickResult,
+} from './types';
 
 /** The photo the fake hands out unless told otherwise. */
 export const fixturePhoto = {
@@ -7,15 +14,26 @@ export const fixturePhoto = {
   type: 'image/jpeg',
 };
 
-/** A media picker for tests: answers `next` (the fixture photo at first); every call is recorded. */
+/**
+ * A media picker for tests: `pickPhoto` answers `next` (the fixture photo at first), `pickLibraryPhotos`
+ * answers `nextLibrary` (cancelled at first: set the pictures and sizes a test needs); every call is recorded.
+ */
 export const createFakeMediaPicker = () => {
-  const state: { next: PickResult } = { next: { cancelled: false, photo: fixturePhoto } };
+  const state: { next: PickResult; nextLibrary: LibraryPickResult } = {
+    next: { cancelled: false, photo: fixturePhoto },
+    nextLibrary: { cancelled: true },
+  };
   const calls: { source: PhotoSource; options?: PickOptions }[] = [];
+  const libraryCalls: LibraryPickOptions[] = [];
   const adapter: MediaPickerAdapter = {
     pickPhoto: async (source, options) => {
       calls.push({ source, options });
       return state.next;
     },
+    pickLibraryPhotos: async (options) => {
+      libraryCalls.push(options);
+      return state.nextLibrary;
+    },
   };
-  return { adapter, state, calls };
+  return { adapter, state, calls, libraryCalls };
 };

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
 
-import type { MediaPickerAdapter, PickResult } from './types';
+import type { LibraryPickResult, MediaPickerAdapter, PickResult } from './types';
 
 export type * from './types';
 
@@ -27,6 +27,22 @@ export const photoOfResult = (result: ImagePickerResult, os: string = Platform.O
   return { cancelled: false, photo: { uri, name, type } };
 };
 
+/** Every picked image of a library pick; sizes as the system reports them (absent when unknown). */
+export const picturesOfResult = (result: ImagePickerResult, os: string = Platform.OS): LibraryPickResult => {
+  if (result.canceled || !result.assets) return { cancelled: true };
+  const pictures = result.assets
+    .filter((asset) => Boolean(asset.uri) && (asset.type === undefined || asset.type === 'image'))
+    .map((asset) => {
+      const extension = (asset.fileName || asset.uri).split('.').pop()?.toLowerCase() ?? '';
+      return {
+        uri: os === 'ios' ? asset.uri.replace(/^file:\/\//, '') : asset.uri,
+        type: asset.mimeType || extensionType[extension] || 'image/jpeg',
+        ...(typeof asset.fileSize === 'number' ? { size: asset.fileSize } : {}),
+      };
+    });
+  return { cancelled: false, pictures };
+};
+
 /**
  * Phones: the system camera or photo library through expo-image-picker, one still image. The permission
  * prompts are the callers' (src/platform/permissions); a refusal or a failure answers cancelled. The
@@ -43,6 +59,19 @@ export const mediaPicker: MediaPickerAdapter = {
       const result =
         source === 'camera' ? await launchCameraAsync(settings) : await launchImageLibraryAsync(settings);
       return photoOfResult(result);
+    } catch {
+      return { cancelled: true };
+    }
+  },
+  pickLibraryPhotos: async ({ quality, selectionLimit }) => {
+    try {
+      const result = await launchImageLibraryAsync({
+        mediaTypes: 'images',
+        quality,
+        allowsMultipleSelection: selectionLimit > 1,
+        selectionLimit: Math.max(1, selectionLimit),
+      });
+      return picturesOfResult(result);
     } catch {
       return { cancelled: true };
     }

@@ -1,6 +1,6 @@
 import type { ImagePickerResult } from 'expo-image-picker';
 
-import { photoOfResult } from '../index';
+import { photoOfResult, picturesOfResult } from '../index';
 
 const picked = (asset: Record<string, unknown>): ImagePickerResult =>
   ({ canceled: false, assets: [{ width: 10, height: 10, ...asset }] }) as ImagePickerResult;
@@ -28,5 +28,26 @@ describe('the phone picker result', () => {
     ],
   ])('%s', (_name, result, os, expected) => {
     expect(photoOfResult(result, os)).toEqual(expected);
+  });
+});
+
+describe('a library pick of several pictures', () => {
+  it('keeps every image in picked order with its size when told, drops videos, strips the iOS file scheme', () => {
+    const result = {
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.jpg', width: 1, height: 1, type: 'image', mimeType: 'image/jpeg', fileSize: 1200 },
+        { uri: 'file:///b.mp4', width: 1, height: 1, type: 'video' },
+        { uri: 'file:///c.png', width: 1, height: 1, type: 'image' },
+      ],
+    } as ImagePickerResult;
+    expect(picturesOfResult(result, 'ios')).toEqual({
+      cancelled: false,
+      pictures: [
+        { uri: '/a.jpg', type: 'image/jpeg', size: 1200 },
+        { uri: '/c.png', type: 'image/png' },
+      ],
+    });
+    expect(picturesOfResult({ canceled: true, assets: null }, 'android')).toEqual({ cancelled: true });
   });
 });

@@ -1,0 +1,2 @@
+/** The rating screen's lazy chunk. */
+export { ReviewRestaurantScreen } from './screens/ReviewRestaurantScreen';

@@ -1,0 +1,53 @@
+import React from 'react';
+
+import { Thumb } from '@/components/content/Thumb';
+import { Box } from '@/components/primitives/Box';
+import { Text } from '@/components/text/Text';
+import { sizes, useAppColors } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The store's picture: the app picture, else the main one, else the detail one. */
+export const restaurantPicture = (restaurant: Record<string, unknown>): string =>
+  textOf(restaurant.app_image) || textOf(restaurant.image) || textOf(restaurant.detail_image);
+
+/** "Order completed !", the store's name and picture. */
+export function OrderCompletedHeader({ order }: { order: Record<string, unknown> }) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const restaurant =
+    typeof order.restaurant === 'object' && order.restaurant !== null
+      ? (order.restaurant as Record<string, unknown>)
+      : {};
+  const picture = restaurantPicture(restaurant);
+  return (
+    <Box padding={[16, 16]} testID="review-order-header">
+      <Text size={sizes.text.h4} weight="700" color={colors.h_000000}>
+        {t('labels.review.order_completed')}
+      </Text>
+      <Text
+        size={sizes.text.large}
+        weight="600"
+        color={colors.h_000000}
+        marginTop={4}
+        testID="review-store-name"
+      >
+        {textOf(restaurant.name)}
+      </Text>
+      {picture ? (
+        <Thumb
+          testID="review-store-picture"
+          source={{ uri: picture }}
+          style={{
+            width: '100%',
+            aspectRatio: 171 / 56,
+            borderRadius: 10,
+            marginTop: 12,
+            overflow: 'hidden',
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Image, useWindowDimensions } from 'react-native';
+
+import CloseIconSmall from '@/assets/drawings/icons/CloseIconSmall';
+import StepperPlusIcon from '@/assets/drawings/kit/StepperPlusIcon';
+import { Box } from '@/components/primitives/Box';
+import { TouchSingle } from '@/components/primitives/TouchSingle';
+import { useAppColors, widthLize } from '@/components/theme';
+import { useI18n } from '@/i18n';
+
+import type { PhotoSlot } from '../logic/rating';
+
+export interface ReviewPhotoSlotProps {
+  slot: PhotoSlot;
+  position: number;
+  onAdd: () => void;
+  onRemove: (position: number) => void;
+}
+
+/** A held photo with its remove mark, or a dashed box that adds photos. */
+export function ReviewPhotoSlot({ slot, position, onAdd, onRemove }: ReviewPhotoSlotProps) {
+  const colors = useAppColors();
+  const { t } = useI18n();
+  const { width } = useWindowDimensions();
+  const frame = { width: width / 3 - widthLize(20), aspectRatio: 53 / 36, borderRadius: 8 };
+  if (!slot) {
+    return (
+      <TouchSingle
+        testID={`review-photo-add-${position}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('labels.review.add_pictures')}
+        onPress={onAdd}
+      >
+        <Box
+          center
+          middle
+          style={[frame, { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.text_ABABAB }]}
+        >
+          <StepperPlusIcon />
+        </Box>
+      </TouchSingle>
+    );
+  }
+  return (
+    <Box style={frame} testID={`review-photo-${position}`}>
+      <Image source={{ uri: slot.uri }} style={[frame, { width: '100%' }]} />
+      <TouchSingle
+        testID={`review-photo-remove-${position}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('actions.delete')}
+        onPress={() => onRemove(position)}
+        style={{ position: 'absolute', right: 4, bottom: 4 }}
+      >
+        <Box center middle width={20} height={20} radius={10} color={colors.h_000000}>
+          <CloseIconSmall size={12} color={colors.h_ffffff} />
+        </Box>
+      </TouchSingle>
+    </Box>
+  );
+}

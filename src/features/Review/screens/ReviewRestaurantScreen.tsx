@@ -1,0 +1,20 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { digitId } from '@/app/links/parseLink';
+
+import { ReviewRestaurantForm } from '../components/ReviewRestaurantForm';
+import { ReviewRestaurantProvider, type ReviewNavigation } from '../context/ReviewRestaurantProvider';
+
+type Props = NativeStackScreenProps<ParamListBase, 'ReviewRestaurant'>;
+
+/** Rating one finished order ({orderId}); an id that is not plain digits loads nothing and shows the error. */
+export function ReviewRestaurantScreen({ navigation, route }: Props) {
+  const orderId = digitId((route.params as { orderId?: unknown } | undefined)?.orderId) ?? '';
+  return (
+    <ReviewRestaurantProvider orderId={orderId} navigation={navigation as unknown as ReviewNavigation}>
+      <ReviewRestaurantForm />
+    </ReviewRestaurantProvider>
+  );
+}
