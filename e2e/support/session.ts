@@ -85,6 +85,11 @@ export const fixtureUsers = {
   niran: { id: 1923, token: 'user-token-niran-1923', username: 'Niran Chai', province: 331 },
   /** Thai order placement (fake-backend/fixtures/orders/thaiPlacementUsers.json): pays cash. */
   arunCash: { id: 1941, token: 'user-token-arun-1941', username: 'Arun Placement', province: 331 },
+  /** Booking history users (fake-backend/fixtures/profile/bookingHistoryUsers.json, bookings 77101–77161). */
+  bookerHanh: { id: 2101, token: 'user-token-hanh-2101', username: 'Hạnh Lê', province: 3 },
+  bookerKhoi: { id: 2102, token: 'user-token-khoi-2102', username: 'Khôi Ngô', province: 3 },
+  bookerPhuong: { id: 2103, token: 'user-token-phuong-2103', username: 'Phương Đỗ', province: 3 },
+  bookerVy: { id: 2104, token: 'user-token-vy-2104', username: 'Vy Trần', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

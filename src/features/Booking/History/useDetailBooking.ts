@@ -36,6 +36,7 @@ export function useDetailBooking(
   const [load, setLoad] = useState<DetailLoad>(id && restaurantId ? 'loading' : 'failed');
   const [errorText, setErrorText] = useState('');
   const [copied, setCopied] = useState(false);
+  const [loads, setLoads] = useState(0);
   const alive = useRef(true);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const once = useSingleFlight();
@@ -64,11 +65,15 @@ export function useDetailBooking(
       setLoad((was) => (was === 'shown' ? was : 'failed'));
       return;
     }
-    const record = asRecord(answer.data);
-    setBooking(record);
+    setBooking(asRecord(answer.data));
     setLoad('shown');
-    if (record.status === 'done') bookAgain.current?.show();
-  }, [id, restaurantId, bookAgain]);
+    setLoads((n) => n + 1);
+  }, [id, restaurantId]);
+
+  // Each load of a finished booking offers booking again, once its sheet is drawn.
+  useEffect(() => {
+    if (loads > 0 && booking?.status === 'done') bookAgain.current?.show();
+  }, [loads, booking, bookAgain]);
 
   useEffect(() => {
     void fetchDetail();

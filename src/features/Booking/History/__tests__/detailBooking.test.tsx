@@ -181,6 +181,9 @@ describe('the booking detail', () => {
     await view.findByTestId('booking-detail-status');
     expect(view.queryByTestId('booking-detail-edit')).toBeNull();
     expect(view.queryByTestId('booking-detail-cancel')).toBeNull();
+    await waitFor(() =>
+      expect(view.getByTestId('booking-detail-book-again').props['aria-expanded']).toBe(true),
+    );
     fireEvent.press(view.getByTestId('booking-detail-take-me'));
     expect(view.currentRoute()).toEqual({ name: 'BookingRestaurant', params: { restaurantId: 9801 } });
     expect(fakeAnalytics.calls.filter((c) => c.name === 'store_booking_screen').map((c) => c.params)).toEqual(
