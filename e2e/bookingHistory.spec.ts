@@ -115,7 +115,6 @@ test.describe('following bookings', () => {
 
     await page.getByTestId('history-tab-TabComplete').click();
     const past = page.getByTestId('booking-history-history');
-    await expect(past.getByTestId('booking-history-badge-finished')).toHaveText('Finished');
     await expect(past.getByTestId('booking-history-badge-cancellation')).toHaveText('Cancellation');
   });
 
@@ -145,10 +144,18 @@ test.describe('following bookings', () => {
     expect(pages).toEqual(['1', '2', '2', '3']);
   });
 
-  test('a done booking offers booking again, which opens the restaurant page', async ({ page }) => {
-    await seedSession(page, { user: 'bookerHanh' });
+  test('a finished booking: its badge, and its detail offers booking again, which opens the restaurant page', async ({
+    page,
+  }) => {
+    await seedSession(page, { user: 'bookerTam' });
     await openApp(page);
-    await navigate(page, 'DetailBooking', { id: '77102', restaurant_id: '9801' });
+    await navigate(page, 'HistoryBooking');
+    await page.getByTestId('history-tab-TabComplete').click();
+    const done = page.getByTestId('booking-history-history').getByTestId('booking-history-item-77124');
+    await expect(done.getByTestId('booking-history-badge-finished')).toHaveText('Finished', {
+      timeout: 30_000,
+    });
+    await done.click();
     await expect(page.getByTestId('booking-detail-status')).toHaveText('Done', { timeout: 30_000 });
     await expect(page.getByTestId('booking-detail-book-again')).toHaveAttribute('aria-expanded', 'true');
     await page.getByTestId('booking-detail-take-me').click();

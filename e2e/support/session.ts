@@ -90,6 +90,7 @@ export const fixtureUsers = {
   bookerKhoi: { id: 2102, token: 'user-token-khoi-2102', username: 'Khôi Ngô', province: 3 },
   bookerPhuong: { id: 2103, token: 'user-token-phuong-2103', username: 'Phương Đỗ', province: 3 },
   bookerVy: { id: 2104, token: 'user-token-vy-2104', username: 'Vy Trần', province: 3 },
+  bookerTam: { id: 2105, token: 'user-token-tam-2105', username: 'Tâm Bùi', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

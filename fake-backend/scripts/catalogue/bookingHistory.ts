@@ -6,11 +6,12 @@
  * - 9801 Hoa Sen Garden: changes until 2 hours before, cancels until 24 hours before, an offer, a map
  *   link; 9802 Mây Rooftop: confirms bookings itself, takes no cancellation, no deadlines, not bookable.
  * - 2101 Hạnh: one planned booking (77101, confirmed, 25/12/2026 19:00 at 9801, with the offer, two
- *   courses, a table and a note), one done (77102) and one cancelled by the restaurant (77103, a reason).
+ *   courses, a table and a note) and one cancelled by the restaurant (77103, a reason).
  * - 2102 Khôi: two planned (77111 confirmed, 77112 waiting for 9802's confirmation).
- * - 2103 Phương: three planned (77121 today at 20:00, 77122, 77123), one done, one cancelled (77124, 77125).
+ * - 2103 Phương: three planned (77121 today at 20:00, 77122, 77123) and one cancelled (77125).
  * - 2104 Vy: 25 planned (77131–77155), three pages of the planned tab.
- * - 2105 Tâm: nothing planned, one done booking (77161).
+ * - 2105 Tâm: nothing planned, three done bookings (77102, 77124 today, 77161); the users whose home the
+ *   browser roads open have none, so the home's reward popup stays away.
  */
 
 type Row = Record<string, unknown> & { id: number };
@@ -143,7 +144,7 @@ export function addBookingHistoryFixtures(catalogue: Catalogue, media: Media): v
         { id: 771012, course_menu_id: 980102, quantity: 1 },
       ],
     }),
-    booking(77102, 2101, 9801, 'done', '2026/11/20 19:00', HANH),
+    booking(77102, 2105, 9801, 'done', '2026/11/20 19:00'),
     booking(77103, 2101, 9802, 'cancel', '2026/12/02 18:30', {
       ...HANH,
       cancel_reason: 'The rooftop is closed for a private event',
@@ -153,7 +154,7 @@ export function addBookingHistoryFixtures(catalogue: Catalogue, media: Media): v
     booking(77121, 2103, 9801, 'confirm', '2026/12/24 20:00'),
     booking(77122, 2103, 9802, 'init', '2026/12/28 19:00'),
     booking(77123, 2103, 9801, 'confirm', '2026/12/30 18:00'),
-    booking(77124, 2103, 9801, 'done', '2026/12/24 12:00'),
+    booking(77124, 2105, 9801, 'done', '2026/12/24 12:00'),
     booking(77125, 2103, 9801, 'cancel', '2026/12/10 19:30'),
     ...Array.from({ length: 25 }, (_, i) =>
       booking(77131 + i, 2104, 9801, 'confirm', `2027/01/${String(i + 1).padStart(2, '0')} 19:00`),

@@ -8,6 +8,7 @@ const { backend, modules: m } = setUpLiveBackend();
 type Loose = Record<string, any>; // any: the test reads loose shapes
 const HANH = 'user-token-hanh-2101';
 const KHOI = 'user-token-khoi-2102';
+const TAM = 'user-token-tam-2105';
 
 const cancel = (authen: string, id: number, restaurant_id: number) =>
   m.services.updateBookings({
@@ -33,7 +34,7 @@ describe('the booking back end follows the restaurant\u2019s deadlines on its ow
   it('a restaurant that takes no cancellation refuses it; a done booking cannot be cancelled', async () => {
     await backend.control.clock('2026-12-01T10:00:00+07:00');
     expect(((await cancel(KHOI, 77112, 9802)) as Loose).data.message).toMatch(/no cancellation/);
-    expect(((await cancel(HANH, 77102, 9801)) as Loose).data.message).toMatch(/no longer planned/);
+    expect(((await cancel(TAM, 77102, 9801)) as Loose).data.message).toMatch(/no longer planned/);
   });
 
   it('the detail answers the history\u2019s shape only with the booking\u2019s own restaurant', async () => {
