@@ -123,7 +123,8 @@ test.describe('profile', () => {
     await openProfile(page, { user: 'linh', auth: { profileObject: { verified_phone: true } } });
     const cases: [string, string][] = [
       ['profile-tile-deliveryOrders', 'History'],
-      ['profile-tile-tableBooking', 'HistoryBooking'],
+      // The booking history shows its first top tab, so the route on show is `TabProcessing`.
+      ['profile-tile-tableBooking', 'TabProcessing'],
       ['profile-tile-notifications', 'AllNotifications'],
       ['profile-entry-membership', 'Membership'],
       ['profile-entry-coupons', 'MyCoupon'],

@@ -38,6 +38,9 @@ const expectedTestId = (name: string): string | undefined => {
       return 'location-gate';
     case 'Notification':
       return 'notification-screen';
+    case 'HistoryBooking':
+      // The booking history shows its first top tab, so the route on show is `TabProcessing`.
+      return 'history-booking';
     case 'Gacha':
       return 'gacha-screen';
     default:

@@ -126,6 +126,12 @@ export const fixtureUsers = {
   tamTrack: { id: 1981, token: 'user-token-tam-1981', username: 'Tam Tracking', province: 3 },
   /** Order 99313 (Xanh SM, no customer coordinates). */
   vyTrack: { id: 1982, token: 'user-token-vy-1982', username: 'Vy Tracking', province: 3 },
+  /** Booking history users (fake-backend/fixtures/profile/bookingHistoryUsers.json, bookings 77101–77161). */
+  bookerHanh: { id: 2101, token: 'user-token-hanh-2101', username: 'Hạnh Lê', province: 3 },
+  bookerKhoi: { id: 2102, token: 'user-token-khoi-2102', username: 'Khôi Ngô', province: 3 },
+  bookerPhuong: { id: 2103, token: 'user-token-phuong-2103', username: 'Phương Đỗ', province: 3 },
+  bookerVy: { id: 2104, token: 'user-token-vy-2104', username: 'Vy Trần', province: 3 },
+  bookerTam: { id: 2105, token: 'user-token-tam-2105', username: 'Tâm Bùi', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

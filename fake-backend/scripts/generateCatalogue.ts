@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { addBookingConfirmFixtures } from './catalogue/bookingConfirm';
 import { addBookingFilterFixtures } from './catalogue/bookingFilter';
+import { addBookingHistoryFixtures } from './catalogue/bookingHistory';
 import { addBookingHomeFixtures } from './catalogue/bookingHome';
 import { addBookingProcessFixtures } from './catalogue/bookingProcess';
 import { addBookingPhotoGalleryFixtures } from './catalogue/bookingPhotoGallery';
@@ -553,7 +554,7 @@ const booking = {
       restaurant_id: 9002,
       status: 'confirmed',
       number_of_guests: 4,
-      reservation_date: '2025/03/05 18:30',
+      reservation_date: '2030/03/05 18:30',
       booking_course_menus: [{ id: 1, course_menu_id: 4, quantity: 2 }],
     },
   ],
@@ -582,6 +583,7 @@ addBookingProcessFixtures(booking, media);
 addBookingPhotoGalleryFixtures(booking, media);
 addBookingConfirmFixtures(booking, media);
 addBookingFilterFixtures(booking, media);
+addBookingHistoryFixtures(booking, media);
 addHomeFeedFixtures({ stores, menus, flashSales, chains: CHAINS });
 addStoreListFixtures({ stores, menus, flashSales, chains: CHAINS, collections, media });
 

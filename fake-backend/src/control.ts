@@ -4,6 +4,7 @@ import { parseFaultSpec } from './faults';
 import type { FaultTable } from './faults';
 import type { Reply } from './http/types';
 import type { RequestLog } from './requestLog';
+import { restaurantSetsStatus } from './routes/bookingHistory';
 import { pushSupportMessage } from './routes/chatRoom';
 import { setGachaPendingPolls } from './routes/gachaServices';
 import { updateOrder } from './routes/orderTracking';
@@ -17,6 +18,8 @@ export interface ControlDeps {
   faults: FaultTable;
   requests: RequestLog;
   cable: CableServer;
+  /** The booking back end's cable ("/booking/cable"). */
+  bookingCable?: CableServer;
 }
 
 function bad(message: string): Reply {
@@ -37,6 +40,8 @@ export function resetState(deps: ControlDeps, scenario = 'default'): boolean {
   deps.requests.clear();
   deps.cable.clearMessages();
   deps.cable.clearConnectionFaults();
+  deps.bookingCable?.clearMessages();
+  deps.bookingCable?.clearConnectionFaults();
   return true;
 }
 
@@ -64,7 +69,10 @@ export function handleControl(
       if (typeof b.channel !== 'string' || b.channel === '') return bad('"channel" is required');
       if (b.token !== undefined && typeof b.token !== 'string') return bad('"token" must be a text');
       if (!('message' in b)) return bad('"message" is required');
-      const delivered = deps.cable.broadcast(b.channel, b.message, b.token as string | undefined);
+      // `cable` "booking" sends on the booking back end's cable instead of the order cable.
+      const target = b.cable === 'booking' ? deps.bookingCable : deps.cable;
+      if (!target) return bad('no booking cable');
+      const delivered = target.broadcast(b.channel, b.message, b.token as string | undefined);
       return { status: 200, body: { ok: true, delivered } };
     }
     case 'POST store-active': {
@@ -86,6 +94,10 @@ export function handleControl(
     }
     case 'POST order-update':
       return updateOrder(deps.state, deps.cable, asRecord(body));
+    case 'POST booking-status':
+      return deps.bookingCable
+        ? restaurantSetsStatus(deps.state, deps.bookingCable, body)
+        : bad('no booking cable');
     case 'POST payment-complete':
       return completePayment(deps.state, deps.cable, asRecord(body));
     case 'POST payment-message':
@@ -131,15 +143,19 @@ export function handleControl(
       deps.cable.faultNextConnections(b.fault, count);
       return { status: 200, body: { ok: true } };
     }
-    case 'GET cable-messages':
+    case 'GET cable-messages': {
+      // `?cable=booking` reads the booking back end's cable.
+      const read = query.get('cable') === 'booking' ? deps.bookingCable : deps.cable;
+      if (!read) return bad('no booking cable');
       return {
         status: 200,
         body: {
-          messages: deps.cable.receivedMessages(),
-          subscriptions: deps.cable.subscriptionCount(),
-          connections: deps.cable.connectionCount(),
+          messages: read.receivedMessages(),
+          subscriptions: read.subscriptionCount(),
+          connections: read.connectionCount(),
         },
       };
+    }
     default:
       return { status: 404, body: { error: 'not found', path: `/__control/${rest}` } };
   }

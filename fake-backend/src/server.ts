@@ -108,9 +108,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const faults = new FaultTable();
   const requests = new RequestLog();
   const cable = new CableServer(() => state, quiet);
+  // The booking back end's cable is a server of its own: a message on one never reaches the other.
+  const bookingCable = new CableServer(() => state, quiet);
   setRoomBroadcaster((channel, message, token) => cable.broadcast(channel, message, token));
   setPaymentBroadcaster((channel, message, token) => cable.broadcast(channel, message, token));
-  const deps: ControlDeps = { state, faults, requests, cable };
+  const deps: ControlDeps = { state, faults, requests, cable, bookingCable };
   const timers = new Set<NodeJS.Timeout>();
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -260,6 +262,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   server.on('upgrade', (req, socket, head) => {
     const path = normalisePath(new URL(req.url ?? '/', 'http://fake.local').pathname);
     if (path === '/cable') cable.handleUpgrade(req, socket, head);
+    else if (path === '/booking/cable') bookingCable.handleUpgrade(req, socket, head);
     else socket.destroy();
   });
 
@@ -279,6 +282,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     port: actualPort,
     close: async () => {
       cable.close();
+      bookingCable.close();
       for (const t of timers) clearTimeout(t);
       timers.clear();
       server.closeAllConnections();

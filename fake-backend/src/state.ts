@@ -133,6 +133,7 @@ export function seedState(): State {
       ...readFixture<User[]>('profile/homeEventMembers'),
       ...readFixture<User[]>('profile/favoriteUsers'),
       ...readFixture<User[]>('profile/bookingConfirmUsers'),
+      ...readFixture<User[]>('profile/bookingHistoryUsers'),
       ...readFixture<User[]>('orders/checkoutUsers'),
       ...readFixture<User[]>('orders/thaiCheckoutUsers'),
       ...readFixture<User[]>('orders/paymentPiecesUsers'),

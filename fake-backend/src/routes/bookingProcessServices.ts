@@ -3,12 +3,18 @@ import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { RouteContext } from '../http/types';
 import { isDigits } from '../ids';
-import { pagedReply } from '../paging';
 import type { Row } from './catalogueData';
 import { catalogue, idParam } from './catalogueData';
 import { booking, restaurantOf } from './bookingCatalogue';
 import { freeTimes } from './bookingTimes';
 import { bookingAnswer, checkBookingWrite, courseAttributes } from './bookingWrites';
+import {
+  cancelByUser,
+  checkEditAllowed,
+  historyDetail,
+  historyList,
+  ongoingBookings,
+} from './bookingHistory';
 
 /** Booking back end: set-up, courses, tables and times of a restaurant; the user's bookings and their changes. */
 export function registerBookingProcessServices(r: Router): void {
@@ -26,13 +32,8 @@ export function registerBookingProcessServices(r: Router): void {
       return ok(done ? { ...done, restaurant: restaurantOf(ctx, done.restaurant_id) } : null);
     }),
   );
-  r.get('bookings/last_booking', (ctx) =>
-    withUser(ctx, (id) => ({
-      status: 200,
-      body: { data: mineOf(ctx, id).at(-1) ?? null, total_booking: mineOf(ctx, id).length },
-    })),
-  );
-  r.get('bookings/:id', bookingDetail);
+  r.get('bookings/last_booking', (ctx) => withUser(ctx, (id) => ongoingBookings(ctx, id)));
+  r.get('bookings/:id', (ctx) => withUser(ctx, (user) => historyDetail(ctx, user, idParam(ctx, 'id'))));
   r.get('course_menus', courseMenus);
   r.get('course_menus/:id', courseDetail);
   r.get('tables', tables);
@@ -63,24 +64,7 @@ function setUp(ctx: RouteContext) {
 }
 
 function bookingList(ctx: RouteContext) {
-  const user = requireUser(ctx);
-  const type = ctx.query.get('type');
-  const list = mineOf(ctx, user.id).filter(
-    (b) =>
-      !type ||
-      (type === 'history'
-        ? b.status === 'done' || b.status === 'cancel'
-        : b.status !== 'done' && b.status !== 'cancel'),
-  );
-  return pagedReply([...list].reverse(), ctx.query);
-}
-
-function bookingDetail(ctx: RouteContext) {
-  const user = requireUser(ctx);
-  const id = idParam(ctx, 'id');
-  const found = mineOf(ctx, user.id).find((b) => b.id === id);
-  if (!found) fail(404, 'booking not found');
-  return ok({ ...found, restaurant: restaurantOf(ctx, found.restaurant_id) });
+  return historyList(ctx, requireUser(ctx).id);
 }
 
 function courseMenus(ctx: RouteContext) {
@@ -141,7 +125,7 @@ function createBooking(ctx: RouteContext) {
     id: (data.nextId += 1),
     user_id: user?.id ?? 0,
     restaurant_id: Number(fields.restaurant_id),
-    status: 'pending',
+    status: 'init',
     booking_course_menus: kept(checked.kept),
   };
   data.booking.bookings.push(row);
@@ -155,10 +139,8 @@ function updateBooking(ctx: RouteContext) {
   const found = mineOf(ctx, user.id).find((b) => b.id === id);
   if (!found) fail(404, 'booking not found');
   const target = queryRestaurant(ctx, fields.restaurant_id ?? found.restaurant_id);
-  if (fields.status === 'cancel') {
-    found.status = 'cancel';
-    return ok(found);
-  }
+  if (fields.status === 'cancel') return cancelByUser(ctx, found, target);
+  checkEditAllowed(ctx, found, target);
   const checked = checkBookingWrite(ctx, target, fields, true);
   // A line with an `id` must name a course line the booking holds; the kept lines replace the list.
   const held = ((found.booking_course_menus ?? []) as { id?: unknown }[]).map((c) => Number(c.id));

@@ -185,8 +185,16 @@ export function ListEndFooter({ onPress, customStyle }: ListEndFooterProps) {
 }
 
 function ScrollTopButtonView({ onPress }: { onPress?: () => void }) {
+  const { t } = useI18n();
   return (
-    <TouchableOpacity testID="scroll-top-button" onPress={onPress} hitSlop={4} style={styles.scrollTop}>
+    <TouchableOpacity
+      testID="scroll-top-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('labels.backToTop')}
+      onPress={onPress}
+      hitSlop={4}
+      style={styles.scrollTop}
+    >
       <ScrollTopArrowIcon width={widthLize(17)} height={heightLize(19)} />
     </TouchableOpacity>
   );

@@ -5,6 +5,8 @@ export * from './addresses';
 export { parseUserEventMessage } from './userEvents';
 export type { UserEventMessage } from './userEvents';
 export { parseOrderChannelMessage } from './orderChannel';
+export { parseBookingChannelMessage } from './bookingChannel';
+export type { BookingChannelMessage } from './bookingChannel';
 export type { OrderChannelMessage, OrderUpdateMessage, PaymentChannelMessage } from './orderChannel';
 export { CABLE_PROTOCOLS, Consumer, Subscription, toSocketAddress } from './consumer';
 export type * from './types';

@@ -22,6 +22,9 @@ export const bookingScreens = {
   // The filtered results (and the filter form) share a chunk: one opens the other.
   ResultFilterBooking: () => import('./Filter/FilterScreens').then((m) => m.ResultFilterBookingScreen),
   BookingFilter: () => import('./Filter/FilterScreens').then((m) => m.BookingFilterScreen),
+  // The booking history and a booking's detail share a chunk: the history opens the detail.
+  HistoryBooking: () => import('./History/HistoryScreens').then((m) => m.HistoryBookingScreen),
+  DetailBooking: () => import('./History/HistoryScreens').then((m) => m.DetailBooking),
 } satisfies RouteTable;
 
 export { bookingLocale } from './logic/bookingLocale';

@@ -34,6 +34,7 @@ import { useBookingContextValue } from './BookingContext';
 import { BookingDateBar } from './BookingDateBar';
 import { BookingFilterSummary } from './BookingFilterSummary';
 import { BookingHomeTopBar } from './BookingHomeTopBar';
+import { BookingStatusBar } from './BookingStatusBar';
 import { BookingWhatsNew } from './BookingWhatsNew';
 import { ServiceUnavailableView } from './ServiceUnavailableView';
 import { HEADER, HEADER_MAX_HEIGHT, styles } from './styles';
@@ -256,7 +257,9 @@ export function BookingHomeView({ route, navigation }: BookingHomeViewProps) {
         </View>
       ) : null}
       {/* The ongoing-booking status bar is drawn here, over the bottom of the content. */}
-      <View pointerEvents="box-none" style={styles.statusSlot} testID="booking-status-slot" />
+      <View pointerEvents="box-none" style={styles.statusSlot} testID="booking-status-slot">
+        <BookingStatusBar navigation={navigation} />
+      </View>
     </View>
   );
 }

@@ -167,11 +167,11 @@ describe('booking search and lists', () => {
     expect(await call()).toEqual({ success: true, data: [], page });
   });
 
-  it('the last booking carries the total beside the data', async () => {
+  it('the last booking carries the total beside the data: the ongoing bookings and their count', async () => {
     expect(await b().getLastBooking(auth)).toMatchObject({
       success: true,
-      data: expect.objectContaining({ id: 70002 }),
-      total: 2,
+      data: [expect.objectContaining({ id: 70002 })],
+      total: 1,
     });
   });
 
@@ -201,7 +201,7 @@ describe('booking process', () => {
 
   it('creates a booking: JSON under "booking", no promotion as null', async () => {
     const created = await p().createBookings({ ...booking, course_menus: [{ id: 4, quantity: 2 }] });
-    expect(created).toMatchObject({ success: true, data: expect.objectContaining({ status: 'pending' }) });
+    expect(created).toMatchObject({ success: true, data: expect.objectContaining({ status: 'init' }) });
     const seen = await lastRequest('/booking/bookings', 'POST');
     expect(seen?.body).toEqual({
       booking: {
