@@ -85,6 +85,12 @@ export const fixtureUsers = {
   niran: { id: 1923, token: 'user-token-niran-1923', username: 'Niran Chai', province: 331 },
   /** Thai order placement (fake-backend/fixtures/orders/thaiPlacementUsers.json): pays cash. */
   arunCash: { id: 1941, token: 'user-token-arun-1941', username: 'Arun Placement', province: 331 },
+  boonUnverified: { id: 1942, token: 'user-token-boon-1942', username: 'Boon Unverified', province: 331 },
+  chaiCard: { id: 1943, token: 'user-token-chai-1943', username: 'Chai Card', province: 331 },
+  daoKbank: { id: 1944, token: 'user-token-dao-1944', username: 'Dao KBank', province: 331 },
+  ekkScb: { id: 1945, token: 'user-token-ekk-1945', username: 'Ekk SCB', province: 331 },
+  fonPromptPay: { id: 1946, token: 'user-token-fon-1946', username: 'Fon PromptPay', province: 331 },
+  gunNewCard: { id: 1947, token: 'user-token-gun-1947', username: 'Gun NewCard', province: 331 },
   /** Vietnam order placement (fake-backend/fixtures/orders/placementUsers.json): a new user (no order yet,
    * no last payment), phone verified, home in Hoan Kiem. */
   hanhNew: { id: 1963, token: 'user-token-hanh-1963', username: 'Hanh Placement', province: 3 },
@@ -112,20 +118,10 @@ export const fixtureUsers = {
   ngaPages: { id: 2062, token: 'user-token-nga-2062', username: 'Nga Pages', province: 3 },
   /** The history benchmark's 500 orders. */
   lamBench: { id: 2063, token: 'user-token-lam-2063', username: 'Lam Bench', province: 3 },
-  boonUnverified: { id: 1942, token: 'user-token-boon-1942', username: 'Boon Unverified', province: 331 },
-  chaiCard: { id: 1943, token: 'user-token-chai-1943', username: 'Chai Card', province: 331 },
-  daoKbank: { id: 1944, token: 'user-token-dao-1944', username: 'Dao KBank', province: 331 },
-  ekkScb: { id: 1945, token: 'user-token-ekk-1945', username: 'Ekk SCB', province: 331 },
-  fonPromptPay: { id: 1946, token: 'user-token-fon-1946', username: 'Fon PromptPay', province: 331 },
-  gunNewCard: { id: 1947, token: 'user-token-gun-1947', username: 'Gun NewCard', province: 331 },
   /** Rating users (fake-backend/fixtures/orders/ratingUsers.json): finished orders 99551-99555, the last rated. */
   nganRating: { id: 2081, token: 'user-token-ngan-2081', username: 'Ngan Rating', province: 3 },
   /** Asked for a rating of the last order, 99556, at start. */
   khue: { id: 2082, token: 'user-token-khue-2082', username: 'Khue Rating', province: 3 },
-  /** Order tracking (fake-backend/fixtures/orders/trackingUsers.json, trackingOrders.json): orders 99301–99312. */
-  tamTrack: { id: 1981, token: 'user-token-tam-1981', username: 'Tam Tracking', province: 3 },
-  /** Order 99313 (Xanh SM, no customer coordinates). */
-  vyTrack: { id: 1982, token: 'user-token-vy-1982', username: 'Vy Tracking', province: 3 },
   /** Booking history users (fake-backend/fixtures/profile/bookingHistoryUsers.json, bookings 77101–77161). */
   bookerHanh: { id: 2101, token: 'user-token-hanh-2101', username: 'Hạnh Lê', province: 3 },
   bookerKhoi: { id: 2102, token: 'user-token-khoi-2102', username: 'Khôi Ngô', province: 3 },
