@@ -140,6 +140,7 @@ export function seedState(): State {
       ...readFixture<User[]>('orders/couponPickerUsers'),
       ...readFixture<User[]>('orders/thaiPlacementUsers'),
       ...readFixture<User[]>('orders/placementUsers'),
+      ...readFixture<User[]>('orders/onlinePaymentUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

@@ -94,8 +94,11 @@ export const commerce: (state: State) => CommerceState = keptBeside(
   () => ({
     coupons: [...read<Coupon[]>('orders/coupons'), ...CHECKOUT_COUPONS, ...THAI_CHECKOUT_COUPONS],
     cards: read<CommerceState['cards']>('orders/cards'),
-    orders: read<OrderRow[]>('orders/orders'),
-    payments: read<PaymentRow[]>('orders/gatewayPayments'),
+    orders: [...read<OrderRow[]>('orders/orders'), ...read<OrderRow[]>('orders/retryOrders')],
+    payments: [
+      ...read<PaymentRow[]>('orders/gatewayPayments'),
+      ...read<PaymentRow[]>('orders/retryPayments'),
+    ],
     placed: new Map(),
     ratings: [],
     loyalty: read<LoyaltySeed>('loyalty/loyalty'),
