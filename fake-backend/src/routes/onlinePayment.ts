@@ -11,6 +11,7 @@ import type { RouteContext } from '../http/types';
 import type { Restaurant, User } from '../state';
 import { commerce } from './commerceState';
 import type { OrderRow, PaymentRow } from './commerceState';
+import { checkoutEventsFor } from './checkoutSeed';
 
 /** The bank apps: their link scheme and Android package (as the app's store pages name them). */
 const BANK_APPS: Record<string, { scheme: string; pkg: string }> = {
@@ -88,4 +89,25 @@ export const verifiedResult = (
   const given = Buffer.from(signature, 'hex');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
   return { paymentId: id, result };
+};
+
+/** The city key of a Vietnam province id, as the app names the cities of events. */
+const CITY_OF_PROVINCE: Record<number, string> = { 3: 'HN', 5: 'HCM', 2: 'DN', 14: 'BD' };
+
+/**
+ * The app promotion an online payment takes off (the back end knows it by the store's city): the
+ * share of the food of a discount campaign, or the fee of a free-shipping one; none with a coupon.
+ */
+export const appPromotionOf = (ctx: RouteContext, store: Restaurant, food: number, fee: number): number => {
+  const coupons = Object.keys((ctx.body ?? {}) as object).some((k) =>
+    k.startsWith('order[discounts_attributes]'),
+  );
+  if (ctx.market !== 'vn' || coupons) return 0;
+  const province = Number((store as { province_id?: unknown }).province_id);
+  const event = checkoutEventsFor('vn', CITY_OF_PROVINCE[province] ?? null).find(
+    (e) => e.campaign === 'discount' || e.campaign === 'freeship',
+  );
+  if (event?.campaign === 'freeship') return field(ctx, 'order[delivery_type]') === 'pick_up' ? 0 : fee;
+  if (event?.campaign === 'discount') return Math.round((food * Number(event.discount_rate ?? 0)) / 100);
+  return 0;
 };

@@ -17,7 +17,7 @@ import {
   paymentLinkMessage,
   pendingLinkMessage,
 } from './paymentGateway';
-import { appLinkOf, gatewayOriginFor, retriedOrder, verifiedResult } from './onlinePayment';
+import { appLinkOf, appPromotionOf, gatewayOriginFor, retriedOrder, verifiedResult } from './onlinePayment';
 import { thaiPaymentAnswer } from './thaiPlacement';
 
 /** Delivery back end: order payments, gateway answers, saved cards and payment promotions. */
@@ -56,13 +56,13 @@ function createPayment(ctx: RouteContext, user: User): Reply {
   const partner = field(ctx, 'partner') ?? 'null';
   if (ctx.market === 'th' ? partner !== 'omise' : partner === 'null') fail(422, 'Invalid data');
   const retried = retriedOrder(ctx, user);
-  const { order, total } =
-    retried ??
-    buildOrder(ctx, user, store, {
-      food: money(ctx, 'food_money'),
-      total: money(ctx, 'total_money'),
-      shipping: money(ctx, 'init_shipping_fee'),
-    });
+  const food = money(ctx, 'food_money');
+  const shipping = money(ctx, 'init_shipping_fee');
+  const promotion = retried ? 0 : appPromotionOf(ctx, store, food, shipping);
+  const { order, total: full } =
+    retried ?? buildOrder(ctx, user, store, { food, shipping, total: money(ctx, 'total_money') + promotion });
+  const total = Math.max(0, full - promotion);
+  if (promotion > 0) Object.assign(order, { total_money: total, promotion });
   order.status = 10;
   order.payment_method = field(ctx, 'payment_method') ?? '';
   if (!retried) records.orders.push(order);
