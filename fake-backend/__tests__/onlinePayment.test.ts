@@ -19,7 +19,7 @@ const send = async (path: string, token: string, fields: Record<string, string>,
   return { status: res.status, json: (await res.json()) as Json };
 };
 
-/** A Hanoi delivery of two 50,000 đ dishes from `store` (fee 15,000 at about 1 km). */
+/** A Hanoi pick-up of two 50,000 đ dishes from `store`, less Hanoi's 10 % campaign for online payments. */
 const orderFields = (store: number, extra: Record<string, string> = {}) => ({
   'order[payment_method]': 'atm',
   'order[delivery_type]': 'pick_up',
@@ -29,7 +29,7 @@ const orderFields = (store: number, extra: Record<string, string> = {}) => ({
   type: 'create_payment',
   restaurant_id: `${store}`,
   food_money: '100000',
-  total_money: '100000',
+  total_money: '90000',
   init_shipping_fee: '0',
   partner: 'Epay',
   returnUrl: 'morseladeliveryapp://en/payment/payment_success',
@@ -82,6 +82,14 @@ describe('the Vietnam online payment of the fake back end', () => {
   it("a store whose gateway is on another host answers pages on the server's own host", async () => {
     const answer = await send('handle_payment', KHAI, orderFields(2171));
     expect(answer.json.data.payment_link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.*\/gateway$/);
+  });
+
+  it.each([
+    ['without the campaign', {}, 422],
+    ['with a coupon', { 'order[discounts_attributes][0][coupon_code_id]': '72', total_money: '50000' }, 200],
+  ])("Hanoi's campaign: a total counted %s answers %p", async (_name, extra, status) => {
+    const fields = { ...orderFields(1181), total_money: '100000', ...extra };
+    expect((await send('handle_payment', KHAI, fields)).status).toBe(status);
   });
 
   it('an order with nothing to pay is paid at once', async () => {
