@@ -85,6 +85,12 @@ export const fixtureUsers = {
   niran: { id: 1923, token: 'user-token-niran-1923', username: 'Niran Chai', province: 331 },
   /** Thai order placement (fake-backend/fixtures/orders/thaiPlacementUsers.json): pays cash. */
   arunCash: { id: 1941, token: 'user-token-arun-1941', username: 'Arun Placement', province: 331 },
+  /** Online payments (fake-backend/fixtures/orders/onlinePaymentUsers.json): last paid by ATM card. */
+  onlineKhai: { id: 2021, token: 'user-token-khai-2021', username: 'Khai Online', province: 3 },
+  /** Last paid with Apple Pay. */
+  applePayTien: { id: 2022, token: 'user-token-tien-2022', username: 'Tien Applepay', province: 3 },
+  /** Holds the pending payments 99121 and 99123 and the paid 99122. */
+  retryLoan: { id: 2023, token: 'user-token-loan-2023', username: 'Loan Retry', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
