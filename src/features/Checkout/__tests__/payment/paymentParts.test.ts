@@ -4,6 +4,7 @@ import { paymentForm, type OrderRecord } from '@/data/services/orders';
 import { buildPaymentArgs, type PaymentArgsInput } from '../../logic/payment/paymentArgs';
 import { paymentStepOf, readOnlinePaymentAnswer } from '../../logic/payment/paymentAnswer';
 import { gatewayActOf } from '../../logic/payment/gatewayMessage';
+import { retryOrderArgs, retryPaymentArgs } from '../../logic/payment/retryArgs';
 
 const order: OrderRecord = { id: 1181, language: 'en', os: 'ios', note: '', item: [] };
 const args = (change: Partial<PaymentArgsInput> = {}): PaymentArgsInput => ({
@@ -152,5 +153,70 @@ describe('a message of the gateway page', () => {
     expect(act.kind).toBe(kind);
     if (act.kind === 'failed') expect(act.titleKey).toBe(titleKey);
     if (act.kind === 'success') expect(act.report).toEqual({ ...payload });
+  });
+});
+
+describe('the request of a pending payment paid again', () => {
+  const retry = {
+    id: '99121',
+    order_data: {
+      payment_method: 'vnpay',
+      delivery_type: 'delivery',
+      ship_to_room: true,
+      building: 'B2',
+      apartment: '1204',
+      ship_duration: 900,
+      fee: 15000,
+      os: 'ios',
+    },
+    restaurant: { id: 1181 },
+    order_items: [
+      {
+        food_item_id: 118101,
+        quantity: 2,
+        free_item: 1,
+        options: [{ food_option_id: 7, food_item_option_id: 70, quantity: 1 }],
+      },
+    ],
+    coupons: [{ id: 72 }],
+    food_money: 100000,
+    init_shipping_fee: 15000,
+    total_money: 105000,
+    bank_code: 'VIETCOMBANK',
+  };
+
+  it('carries its method, bank, room, lines, figures and id, with the IP given', () => {
+    const form = Object.fromEntries(
+      paymentForm(
+        retryOrderArgs(retry, { authen: 't', language: 'vi' }),
+        retryPaymentArgs(retry, {
+          platform: 'android',
+          language: 'vi',
+          ipAddress: '5.6.7.8',
+          momoDescription: 'm',
+        }),
+      ),
+    );
+    expect(form).toMatchObject({
+      payment_method: 'vnpay',
+      'order[payment_method]': 'vnpay',
+      partner: 'VNPay',
+      deeplink: 'true',
+      bank_code: 'VIETCOMBANK',
+      'order[building]': 'B2',
+      'order[apartment]': '1204',
+      'order[ship_duration]': '900',
+      'order[order_items_attributes][0][food_item_id]': '118101',
+      'order[order_items_attributes][0][free_item]': '1',
+      'order[order_items_attributes][0][order_item_options_attributes][0][food_item_option_id]': '70',
+      'order[discounts_attributes][0][coupon_code_id]': '72',
+      food_money: '100000',
+      init_shipping_fee: '15000',
+      total_money: '105000',
+      last_pending_payment_id: '99121',
+      ip_address: '5.6.7.8',
+      returnUrl: 'morseladeliveryapp://',
+      restaurant_id: '1181',
+    });
   });
 });
