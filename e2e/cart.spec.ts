@@ -180,8 +180,8 @@ test.describe('the cart screen', () => {
       oldData: { note: 'ring twice', noCutlery: true },
       couponAutoApply: expect.objectContaining({ code: 'GIAM20K' }),
     });
-    // The gate's phone check, then the checkout's own load of the order profile.
-    await expect(page.getByTestId('checkout-figure-loading')).toHaveText('loading: false');
+    // The gate's phone check, then the checkout's own load of the order profile (its store name shows).
+    await expect(page.getByTestId('checkout-items-store')).toHaveText('Cart Corner Kitchen');
     expect(await requestsTo(page, 'food_booking/user_profiles')).toBe(2);
     expect(((await storedSlices(page)).authReducer as { loginType: string }).loginType).toBe('');
 
@@ -190,7 +190,7 @@ test.describe('the cart screen', () => {
     await checkoutWhenActive(page);
     await expect.poll(() => currentRoute(page)).toBe('Checkout');
     // Only the checkout's own load this time: the gate asked nothing.
-    await expect(page.getByTestId('checkout-figure-loading')).toHaveText('loading: false');
+    await expect(page.getByTestId('checkout-items-store')).toHaveText('Cart Corner Kitchen');
     expect(await requestsTo(page, 'food_booking/user_profiles')).toBe(3);
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     expect(pageErrors).toEqual([]);

@@ -23,7 +23,8 @@ const acknowledgeNotice = async (page: Page) => {
   await gotIt.click();
 };
 
-const figure = (page: Page, field: string) => page.getByTestId(`checkout-figure-${field}`);
+/** The check mark of the time section's "later" choice: the order is not for as soon as possible. */
+const scheduled = (page: Page) => page.getByTestId('checkout-time-option-later-check');
 const picker = (page: Page) => page.getByTestId('checkout-sheet-time-picker');
 
 test.describe('checkout', () => {
@@ -36,10 +37,12 @@ test.describe('checkout', () => {
     await reseed();
     await openCheckout(page, 981, [{ id: 98101, price: 50000, quantity: 2 }]);
     await acknowledgeNotice(page);
-    await expect(figure(page, 'loading')).toHaveText('loading: false');
-    await expect(figure(page, 'foodMoney')).toHaveText('foodMoney: 100000');
-    await expect(figure(page, 'shipfee')).not.toHaveText('shipfee: 0');
-    await expect(figure(page, 'paymentMethod')).toHaveText('paymentMethod: cod');
+    // The store's name comes with its load; the fee with the first quote.
+    await expect(page.getByTestId('checkout-items-store')).not.toHaveText('');
+    await expect(page.getByTestId('bill-amount-subtotal')).toHaveText('100.000đ');
+    await expect(page.getByTestId('bill-amount-shipping')).toHaveText(/^[1-9][\d.]*đ$/);
+    await expect(page.getByTestId('checkout-payment-mark-cod')).toBeVisible();
+    await expect(scheduled(page)).toHaveCount(0);
     await expect(picker(page)).toHaveAttribute('aria-expanded', 'false');
     const log = (await (await request.get('/__control/requests')).json()) as { requests: { path: string }[] };
     const paths = log.requests.map((r) => r.path);
@@ -70,7 +73,7 @@ test.describe('checkout', () => {
     await openCheckout(page, 985, [{ id: 98501, price: 50000 }]);
     await acknowledgeNotice(page);
     await expect(picker(page)).toHaveAttribute('aria-expanded', 'true');
-    await expect(figure(page, 'isDeliveryInstantly')).toHaveText('isDeliveryInstantly: false');
+    await expect(scheduled(page)).toBeVisible();
     // Open 02:00-04:00: the first slot of its next open day is 02:30 (30 minutes after it opens).
     await expect(page.getByTestId('delivery-time-slots')).toHaveAttribute('aria-valuetext', /^02:30 - 02:45/);
     expect(pageErrors).toEqual([]);
@@ -88,7 +91,7 @@ test.describe('checkout', () => {
     ]);
     await acknowledgeNotice(page);
     await expect(picker(page)).toHaveAttribute('aria-expanded', 'true');
-    await expect(figure(page, 'isDeliveryInstantly')).toHaveText('isDeliveryInstantly: false');
+    await expect(scheduled(page)).toBeVisible();
     // Every day open all day: the last slot of a day is 23:45.
     const slots = page.getByTestId('delivery-time-slots');
     await slots.focus();

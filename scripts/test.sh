@@ -42,7 +42,8 @@ else
       failstep "start budget build"
     fi
     step "browser roads"
-    npx playwright test || status=1
+    # Spec files spread over several workers, each with its own fake back end (playwright.config.ts).
+    E2E_WORKERS="${E2E_WORKERS:-4}" npx playwright test || status=1
   else
     tail -n 40 test-results/build-web.log
     echo "web build failed (see test-results/build-web.log)"

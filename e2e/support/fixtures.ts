@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { workerOrigin } from './ports';
+
 type Fixtures = {
   /** Page errors and console errors seen during the test. */
   pageErrors: string[];
@@ -8,6 +10,11 @@ type Fixtures = {
 };
 
 export const test = base.extend<Fixtures>({
+  // Every worker has its own fake back end; pages and control calls of a test go to its worker's.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+  baseURL: async ({}, provide, testInfo) => {
+    await provide(workerOrigin(testInfo.parallelIndex));
+  },
   pageErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));

@@ -91,6 +91,13 @@ export const fixtureUsers = {
   applePayTien: { id: 2022, token: 'user-token-tien-2022', username: 'Tien Applepay', province: 3 },
   /** Holds the pending payments 99121 and 99123 and the paid 99122. */
   retryLoan: { id: 2023, token: 'user-token-loan-2023', username: 'Loan Retry', province: 3 },
+  /** Vietnam order placement (fake-backend/fixtures/orders/placementUsers.json): a new user (no order yet,
+   * no last payment), phone verified, home in Hoan Kiem. */
+  hanhNew: { id: 1963, token: 'user-token-hanh-1963', username: 'Hanh Placement', province: 3 },
+  /** Three cash orders before. */
+  khaiCash: { id: 1964, token: 'user-token-khai-1964', username: 'Khai Placement', province: 3 },
+  /** The phone not verified; cash orders before. */
+  tamUnverified: { id: 1965, token: 'user-token-tam-1965', username: 'Tam Placement', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

@@ -105,3 +105,36 @@ describe('a dropped answer', () => {
     ).rejects.toThrow();
   });
 });
+
+describe('the order count of the profile', () => {
+  const profileCount = async (token: string) => {
+    const res = await nodeFetch(`${server.url}${VN}user_profiles`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await res.json()) as { data: { order_count?: number } }).data.order_count;
+  };
+  const pickUp = (token: string) => {
+    const form = new FormData();
+    form.append('order[fee]', '0');
+    form.append('order[payment_method]', 'cod');
+    form.append('order[delivery_type]', 'pick_up');
+    form.append('order[order_items_attributes][0][food_item_id]', '118101');
+    form.append('order[order_items_attributes][0][quantity]', '1');
+    return nodeFetch(`${server.url}${VN}restaurants/1181/orders`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+  };
+
+  it('a user seeded with a count has it raised by each order made; a refused order counts nothing', async () => {
+    const hanh = 'user-token-hanh-1963';
+    expect(await profileCount(hanh)).toBe(0);
+    expect((await pickUp(hanh)).status).toBe(200);
+    expect(await profileCount(hanh)).toBe(1);
+    // The phone of 1965 is not verified: refused.
+    const tam = 'user-token-tam-1965';
+    expect((await pickUp(tam)).status).toBe(403);
+    expect(await profileCount(tam)).toBe(2);
+  });
+});

@@ -10,10 +10,15 @@ async function main(): Promise<void> {
   const port = Number(process.env.FAKE_BACKEND_PORT ?? 4545);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`FAKE_BACKEND_PORT is not a port: ${process.env.FAKE_BACKEND_PORT}`);
+  const built = process.env.FAKE_BACKEND_BUILT_PORT;
+  const builtPort = built ? Number(built) : undefined;
+  if (builtPort !== undefined && (!Number.isInteger(builtPort) || builtPort <= 0 || builtPort > 65535))
+    throw new Error(`FAKE_BACKEND_BUILT_PORT is not a port: ${built}`);
   const server = await startServer({
     port,
     host: process.env.FAKE_BACKEND_HOST ?? '127.0.0.1',
     staticDir: staticArg ? path.resolve(staticArg) : undefined,
+    builtPort,
     quiet: args.includes('--quiet') || process.env.FAKE_BACKEND_QUIET === '1',
   });
   console.log(`[fake-backend] listening on ${server.url}${staticArg ? ` (serving ${staticArg})` : ''}`);

@@ -14,13 +14,18 @@ import type { Method, Reply, RouteContext } from './http/types';
 import { buildRouters, findMount } from './mounts';
 import { RequestLog } from './requestLog';
 import { seedState } from './state';
-import { serveStatic } from './static';
+import { portRewrite, serveStatic } from './static';
 
 export interface ServerOptions {
   port?: number;
   host?: string;
   /** The app's web build (dist/): served for every path outside the back ends, index.html as fallback. */
   staticDir?: string;
+  /**
+   * The port the web build's back-end addresses name, when it is not this server's: the build is then
+   * served with this server's port in those addresses.
+   */
+  builtPort?: number;
   quiet?: boolean;
   /**
    * How long an idle keep-alive connection stays open on this side (Node's 5 s when absent). A server
@@ -85,7 +90,16 @@ function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, st
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const { port = 4545, host = '127.0.0.1', staticDir, quiet = false, keepAliveTimeoutMs } = options;
+  const {
+    port = 4545,
+    host = '127.0.0.1',
+    staticDir,
+    builtPort,
+    quiet = false,
+    keepAliveTimeoutMs,
+  } = options;
+  // Known once the server listens (port 0 asks for any free one).
+  let staticRewrite: ReturnType<typeof portRewrite>;
   const log = (line: string) => {
     if (!quiet) console.log(`[fake-backend] ${line}`);
   };
@@ -130,7 +144,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (
         staticDir &&
         (method === 'GET' || method === 'HEAD') &&
-        serveStatic(staticDir, path, res, method === 'HEAD')
+        serveStatic(staticDir, path, res, method === 'HEAD', staticRewrite)
       )
         return;
       log(`404 ${method} ${path}`);
@@ -257,6 +271,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
+  staticRewrite = portRewrite(builtPort, actualPort);
   resetState(deps);
 
   return {

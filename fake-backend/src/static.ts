@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -30,11 +30,44 @@ function isFile(file: string): boolean {
   }
 }
 
+/** Rewrites the text of a served page or script (see `portRewrite`). */
+export type TextRewrite = (text: string) => string;
+
+/**
+ * The web build holds its back-end addresses as text, made for one port. A server on another port
+ * serves the same build with that port in those addresses, so one build serves several servers side
+ * by side (one per browser-test worker). Nothing to rewrite when the ports agree.
+ */
+export function portRewrite(builtPort: number | undefined, port: number): TextRewrite | undefined {
+  if (builtPort === undefined || builtPort === port) return undefined;
+  const address = new RegExp(`(127\\.0\\.0\\.1|localhost):${builtPort}(?!\\d)`, 'g');
+  return (text) => text.replace(address, `$1:${port}`);
+}
+
+const REWRITTEN = new Set(['.html', '.js', '.mjs']);
+const rewrittenFiles = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function rewrittenBody(file: string, rewrite: TextRewrite): Buffer {
+  const { mtimeMs } = statSync(file);
+  const kept = rewrittenFiles.get(file);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+  const body = Buffer.from(rewrite(readFileSync(file, 'utf8')), 'utf8');
+  rewrittenFiles.set(file, { mtimeMs, body });
+  return body;
+}
+
 /**
  * Serves a file of the web build; a path that names no file gets index.html (the app routes itself).
- * Paths are resolved inside `root` only. Answers false when nothing could be served.
+ * Paths are resolved inside `root` only. Answers false when nothing could be served. With `rewrite`,
+ * pages and scripts are served rewritten.
  */
-export function serveStatic(root: string, urlPath: string, res: ServerResponse, headOnly: boolean): boolean {
+export function serveStatic(
+  root: string,
+  urlPath: string,
+  res: ServerResponse,
+  headOnly: boolean,
+  rewrite?: TextRewrite,
+): boolean {
   const base = path.resolve(root);
   let decoded: string;
   try {
@@ -51,6 +84,7 @@ export function serveStatic(root: string, urlPath: string, res: ServerResponse, 
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'max-age=60',
   });
   if (headOnly) res.end();
+  else if (rewrite && REWRITTEN.has(path.extname(file).toLowerCase())) res.end(rewrittenBody(file, rewrite));
   else createReadStream(file).pipe(res);
   return true;
 }

@@ -106,3 +106,5 @@ export type {
   KeyboardAwareScrollViewProps,
 } from './scroll/KeyboardAwareScrollView';
 export { CODE_RESEND_SECONDS, useCodeArrival, useResendCountdown } from './inputs/codeTiming';
+
+export { BookingHistoryTabBar, tabCellLabel } from './tabs/BookingHistoryTabBar';

@@ -239,6 +239,9 @@ function createOrder(ctx: RouteContext) {
     withPricingErrors(() => {
       const { order } = buildOrder(ctx, user, store);
       commerce(ctx.state).orders.push(order);
+      // A user seeded with an order count has it raised: the profile answers the orders made so far.
+      const count = user.user_profile.order_count;
+      if (typeof count === 'number') user.user_profile.order_count = count + 1;
       return { status: 200, body: { status: 'success', data: order } };
     }),
   );

@@ -1,5 +1,6 @@
 import { environment } from '@/data/config/environment';
 import { dispatchOnStore } from '@/data/store';
+import { recordedAnalyticsCalls, type RecordedCall } from '@/platform/analytics';
 import { branchInjector, type BranchCall, type LinkParams, openedLinks } from '@/platform/links';
 import { pushInjector, type PushMessage } from '@/platform/push';
 
@@ -16,6 +17,8 @@ declare global {
         openedLinks: () => string[];
         /** The calls the app made to Branch so far, oldest first (a copy). */
         branchCalls: () => BranchCall[];
+        /** The analytics calls (Firebase, AppsFlyer, Amplitude) made so far, oldest first (copies). */
+        analyticsCalls: () => RecordedCall[];
         /** Dispatches a store action, as a benchmark's unrelated change would. */
         dispatch: (action: { type: string; payload?: unknown }) => void;
       }
@@ -31,6 +34,7 @@ export const exposeOutsideEventsForTests = (): void => {
     link: (params) => links.inject(params),
     openedLinks: () => [...(openedLinks ?? [])],
     branchCalls: () => links.calls.map((call) => ({ ...call })),
+    analyticsCalls: () => (recordedAnalyticsCalls ?? []).map((call) => ({ ...call })),
     push: (situation, data) => {
       const message: PushMessage = { data };
       if (situation === 'foreground') push.emitForeground(message);

@@ -1,7 +1,9 @@
 import { silentAdapters } from './silent';
+import type { RecordedCall } from './fake';
 import type { AnalyticsAdapters } from './types';
 
 export type * from './types';
+export type { RecordedCall } from './fake';
 
 /**
  * Phones. The Firebase, AppsFlyer and Amplitude native packages are not part of this build yet (they need
@@ -9,3 +11,6 @@ export type * from './types';
  * replacing its member here with a thin call-through to the package.
  */
 export const analyticsAdapters: AnalyticsAdapters = silentAdapters();
+
+/** Phones record nothing for test drivers. */
+export const recordedAnalyticsCalls: readonly RecordedCall[] | undefined = undefined;

@@ -29,6 +29,9 @@ export function NotificationTabBar({ state, descriptors, navigation }: MaterialT
           <Pressable
             key={route.key}
             onPress={onPress}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? (label || route.name)}
             testID={`notification-tab-${route.name}`}
             style={[styles.pill, focused ? styles.focused : styles.idle, last ? styles.last : null]}
           >

@@ -3,6 +3,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { LanguageCode } from '@/i18n';
 import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import { CheckoutPage } from '../../components/page/CheckoutPage';
@@ -10,7 +11,11 @@ import { CheckoutContext } from '../../context/CheckoutContext';
 import type { CheckoutContextValue } from '../../context/checkoutContextTypes';
 import { outsideCheckoutValue } from '../../context/checkoutDefaults';
 
-const draw = (over: Partial<CheckoutContextValue> = {}, params: Record<string, unknown> = {}) => {
+const draw = (
+  over: Partial<CheckoutContextValue> = {},
+  params: Record<string, unknown> = {},
+  language: LanguageCode = 'en',
+) => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const value: CheckoutContextValue = {
     ...outsideCheckoutValue(),
@@ -34,7 +39,7 @@ const draw = (over: Partial<CheckoutContextValue> = {}, params: Record<string, u
     <CheckoutContext.Provider value={value}>
       <CheckoutPage navigation={navigation} route={{ params: { id: 1181, ...params } as never }} />
     </CheckoutContext.Provider>,
-    { market: 'vn' },
+    { market: 'vn', language },
   );
   return { navigation, value };
 };
@@ -114,6 +119,30 @@ describe('the Vietnam checkout page', () => {
     expect(screen.queryByTestId('checkout-bad-weather')).toBeNull();
     expect(screen.queryByTestId('checkout-shipping-editors')).toBeNull();
   });
+
+  // Noon in Hanoi on Wednesday 10 June; each time is 18:30 in Hanoi, the same day in UTC.
+  it.each([
+    ['today', '2026-06-10T11:30:00.000Z', 'en', 'Today: 18:30 - 18:45'],
+    ['tomorrow', '2026-06-11T11:30:00.000Z', 'en', 'Tomorrow: 18:30 - 18:45'],
+    ['a later day', '2026-06-13T11:30:00.000Z', 'en', 'Saturday. 13/06: 18:30 - 18:45'],
+    [
+      'a later day in Vietnamese, each word capitalised',
+      '2026-06-13T11:30:00.000Z',
+      'vi',
+      'Thứ Bảy. 13/06: 18:30 - 18:45',
+    ],
+  ] as const)(
+    'a scheduled time (%s): the day, the start and 15 minutes later',
+    (_name, at, language, text) => {
+      jest.useFakeTimers({ now: new Date('2026-06-10T05:00:00.000Z') });
+      try {
+        draw({ confirmShippingMethod: true, isDeliveryInstantly: false, time: new Date(at) }, {}, language);
+        expect(screen.getByTestId('checkout-shipping-time').props.children).toBe(text);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('a scheduled choice without a time shows the label alone', () => {
     draw({ confirmShippingMethod: true, isDeliveryInstantly: false, time: undefined });

@@ -163,6 +163,37 @@ describe('a Vietnam cash order', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
+  it.each([
+    ['the order note', () => h.act(() => h.value().onChangeNote('ring twice'))],
+    [
+      'the cart',
+      () => {
+        const { dispatchOnStore, addFoodToCart } = modules.store;
+        h.act(() => dispatchOnStore(addFoodToCart({ restaurantId: 1181, data: dishLine(1181, 3) })));
+      },
+    ],
+  ])(
+    'a lost answer, then %s changed: the next press is a new attempt with a new key',
+    async (_name, change) => {
+      const { view } = await open(1181, USERS.cash);
+      await backend.control.fault({
+        method: 'POST',
+        path: 'food_booking/restaurants/1181/orders',
+        dropAfterHandling: true,
+        times: 1,
+      });
+      await placeDelivery(view);
+      await h.waitFor(() => expect(lastResult()).toMatchObject({ titlePopup: 'errors.orderFailed' }));
+      change();
+      await h.settled();
+      await placeDelivery(view);
+      await h.waitFor(() => expect(lastResult().isSuccess).toBe(true));
+      const keys = (await placed(1181)).map((r) => r.query?.idempotency_key);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).not.toBe(keys[0]);
+    },
+  );
+
   it('after an answer the next press is a new attempt with a new key', async () => {
     const { view } = await open(1185, USERS.cash);
     await placeDelivery(view);

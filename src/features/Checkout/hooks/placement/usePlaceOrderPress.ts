@@ -9,6 +9,7 @@ import type React from 'react';
 
 import { routes } from '@/app/navigation/routes';
 import type { CartItem, PaymentSelection } from '@/data/store';
+import { debounce, type Debounced } from '@/utils/debounce';
 import { getLastestValidDate } from '@/utils/money/storeHours';
 
 import { submitStep } from '../../logic/placement/submitChecks';
@@ -50,8 +51,6 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
    */
   const placement = useRef<() => void | Promise<unknown>>(() => undefined);
   const placing = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
   const live = useRef(input);
   useEffect(() => {
     live.current = input;
@@ -75,10 +74,14 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
       });
   }, []);
 
-  const placeOrder = useCallback(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(runPlacement, PLACE_ORDER_DEBOUNCE_MS);
+  /** The pick-up press's trailing debounce, dropped with the screen. */
+  const pickUpPress = useRef<Debounced<[]> | undefined>(undefined);
+  useEffect(() => {
+    const debounced = debounce(runPlacement, PLACE_ORDER_DEBOUNCE_MS);
+    pickUpPress.current = debounced;
+    return () => debounced.cancel();
   }, [runPlacement]);
+  const placeOrder = useCallback(() => pickUpPress.current?.(), []);
 
   const onSubmit = useCallback(() => {
     // A press while an order is being placed places nothing more.

@@ -78,7 +78,7 @@ function OrderItems({ navigation, thai }: CheckoutOrderItemsProps & { thai: bool
           style={{ width: 40, height: 40, borderRadius: 20 }}
         />
         <Box flex={1} marginHorizontal={8}>
-          <Text size={14} weight="600" numberOfLines={2}>
+          <Text testID="checkout-items-store" size={14} weight="600" numberOfLines={2}>
             {textOf(restaurant.name)}
           </Text>
           <Text testID="checkout-items-count" size={12} color={colors.h_9D9D95}>
