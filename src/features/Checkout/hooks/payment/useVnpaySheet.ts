@@ -28,26 +28,29 @@ export function useVnpaySheet(onBack: (paymentId: string) => void) {
     },
     [],
   );
-  return useCallback((checkoutUrl: string, paymentId: string) => {
-    stop.current?.();
-    const unsubscribe = vnpay.onPaymentBack((value) => {
-      if (value === undefined || value === null) return;
-      unsubscribe();
-      if (stop.current === unsubscribe) stop.current = undefined;
-      latestBack.current(paymentId);
-    });
-    stop.current = unsubscribe;
-    vnpay.show({
-      paymentUrl: checkoutUrl,
-      tmn_code: VNPAY_TYPE.TMN_CODE,
-      backAlert: 'Bạn có chắc chắn trở lại ko?',
-      title: VNPAY_TYPE.TITLE,
-      iconBackName: VNPAY_TYPE.ICON_BACK_NAME,
-      beginColor: white,
-      endColor: white,
-      titleColor: black,
-      scheme: DEEP_LINK,
-      isSandbox: vnpaySandbox(),
-    });
-  }, [white, black]);
+  return useCallback(
+    (checkoutUrl: string, paymentId: string) => {
+      stop.current?.();
+      const unsubscribe = vnpay.onPaymentBack((value) => {
+        if (value === undefined || value === null) return;
+        unsubscribe();
+        if (stop.current === unsubscribe) stop.current = undefined;
+        latestBack.current(paymentId);
+      });
+      stop.current = unsubscribe;
+      vnpay.show({
+        paymentUrl: checkoutUrl,
+        tmn_code: VNPAY_TYPE.TMN_CODE,
+        backAlert: 'Bạn có chắc chắn trở lại ko?',
+        title: VNPAY_TYPE.TITLE,
+        iconBackName: VNPAY_TYPE.ICON_BACK_NAME,
+        beginColor: white,
+        endColor: white,
+        titleColor: black,
+        scheme: DEEP_LINK,
+        isSandbox: vnpaySandbox(),
+      });
+    },
+    [white, black],
+  );
 }
