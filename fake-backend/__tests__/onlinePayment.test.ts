@@ -85,10 +85,11 @@ describe('the Vietnam online payment of the fake back end', () => {
   });
 
   it.each([
-    ['without the campaign', {}, 422],
+    ['without the campaign', {}, 200],
+    ['with the campaign taken twice', { total_money: '80000' }, 422],
     ['with a coupon', { 'order[discounts_attributes][0][coupon_code_id]': '72', total_money: '50000' }, 200],
   ])("Hanoi's campaign: a total counted %s answers %p", async (_name, extra, status) => {
-    const fields = { ...orderFields(1181), total_money: '100000', ...extra };
+    const fields = { ...orderFields(1181, { total_money: '100000' }), ...extra };
     expect((await send('handle_payment', KHAI, fields)).status).toBe(status);
   });
 

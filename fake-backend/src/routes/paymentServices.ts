@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import { textField } from '../http/body';
 import type { Router } from '../http/router';
-import { fail, ok } from '../http/types';
+import { fail, HttpError, ok } from '../http/types';
 import type { Reply, RouteContext } from '../http/types';
 import { findUserById, type User } from '../state';
 import { cardWithChoices, isCardColourId, withCardColour } from './cardColours';
@@ -58,10 +58,23 @@ function createPayment(ctx: RouteContext, user: User): Reply {
   const retried = retriedOrder(ctx, user);
   const food = money(ctx, 'food_money');
   const shipping = money(ctx, 'init_shipping_fee');
-  const promotion = retried ? 0 : appPromotionOf(ctx, store, food, shipping);
-  const { order, total: full } =
-    retried ?? buildOrder(ctx, user, store, { food, shipping, total: money(ctx, 'total_money') + promotion });
-  const total = Math.max(0, full - promotion);
+  const sent = money(ctx, 'total_money');
+  const place = (promotion: number) =>
+    buildOrder(ctx, user, store, { food, shipping, total: sent + promotion });
+  // The total is taken as sent, or as the app counts it with the city's campaign taken off.
+  let promotion = 0;
+  let placed = retried;
+  if (!placed) {
+    try {
+      placed = place(0);
+    } catch (error) {
+      promotion = appPromotionOf(ctx, store, food, shipping);
+      if (!(error instanceof HttpError) || error.status !== 422 || promotion === 0) throw error;
+      placed = place(promotion);
+    }
+  }
+  const { order } = placed;
+  const total = Math.max(0, placed.total - promotion);
   if (promotion > 0) Object.assign(order, { total_money: total, promotion });
   order.status = 10;
   order.payment_method = field(ctx, 'payment_method') ?? '';
