@@ -247,17 +247,18 @@ test.describe('placing a Vietnam order', () => {
     await reseed();
     await openHome(page, 'khaiCash', { restaurantId: KITCHEN, lines: [CARD_ONLY_DISH] });
     await openCheckout(page, KITCHEN, 'Đặt Hàng Kitchen');
-    const loads = await requestsTo(request, `food_booking/restaurants/${KITCHEN}`, 'GET');
+    const storeLoads = () => requestsTo(request, `food_booking/restaurants/${KITCHEN}`, 'GET');
+    const loaded = await storeLoads();
     await placeDelivery(page);
     const failure = resultSheet(page).getByTestId('order-result-failure');
     await expect(failure).toContainText('you can choose online payment only by store request', {
       timeout: 15_000,
     });
+    // The bar asks the store before the press, the address agreement refreshes it: two loads so far.
+    await expect.poll(storeLoads).toBe(loaded + 2);
     await failure.getByTestId('order-result-agree').click();
     await expect(resultSheet(page)).toHaveAttribute('aria-expanded', 'false');
-    await expect
-      .poll(() => requestsTo(request, `food_booking/restaurants/${KITCHEN}`, 'GET'))
-      .toBeGreaterThan(loads);
+    await expect.poll(storeLoads).toBe(loaded + 3);
     expect(await currentRoute(page)).toBe('Checkout');
     // The reloaded store still takes cash: the method fits it as it was.
     await expect(page.getByTestId('checkout-payment-mark-cod')).toBeVisible();
