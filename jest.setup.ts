@@ -92,3 +92,28 @@ afterEach(() => {
     .requireActual<typeof import('@/platform/publicIp/fake')>('@/platform/publicIp/fake')
     .fakeDevicePublicIp.reset();
 });
+
+// The VNPay sheet and Android intent links: native modules; tests read the recording fakes
+// (`fakeVnpay` of `@/platform/vnpay/fake`: `shown`, `back()`, `listeners()`; `fakeIntentLinks` of
+// `@/platform/intentLinks/fake`: `opened`, `settings.installedPackages`).
+jest.mock('@/platform/vnpay', () => {
+  const { fakeVnpay } = jest.requireActual<typeof import('@/platform/vnpay/fake')>('@/platform/vnpay/fake');
+  const { vnpaySandbox } =
+    jest.requireActual<typeof import('@/platform/vnpay/types')>('@/platform/vnpay/types');
+  return { vnpay: fakeVnpay.adapter, vnpaySandbox };
+});
+jest.mock('@/platform/intentLinks', () => {
+  const { fakeIntentLinks } = jest.requireActual<typeof import('@/platform/intentLinks/fake')>(
+    '@/platform/intentLinks/fake',
+  );
+  const { safeIntentUrl } = jest.requireActual<typeof import('@/platform/intentLinks/types')>(
+    '@/platform/intentLinks/types',
+  );
+  return { intentLinks: fakeIntentLinks.adapter, safeIntentUrl };
+});
+afterEach(() => {
+  jest.requireActual<typeof import('@/platform/vnpay/fake')>('@/platform/vnpay/fake').fakeVnpay.reset();
+  jest
+    .requireActual<typeof import('@/platform/intentLinks/fake')>('@/platform/intentLinks/fake')
+    .fakeIntentLinks.reset();
+});

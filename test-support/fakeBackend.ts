@@ -6,3 +6,4 @@
 export { setUpTestServer } from '../fake-backend/testSupport/testServer';
 export type { TestServerOptions } from '../fake-backend/testSupport/testServer';
 export { ISSUED_INVITE_CODE, ownInviteCode } from '../fake-backend/src/routes/inviteCodes';
+export { nodeFetch } from '../fake-backend/src/controlClient';

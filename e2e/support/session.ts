@@ -91,6 +91,12 @@ export const fixtureUsers = {
   ekkScb: { id: 1945, token: 'user-token-ekk-1945', username: 'Ekk SCB', province: 331 },
   fonPromptPay: { id: 1946, token: 'user-token-fon-1946', username: 'Fon PromptPay', province: 331 },
   gunNewCard: { id: 1947, token: 'user-token-gun-1947', username: 'Gun NewCard', province: 331 },
+  /** Online payments (fake-backend/fixtures/orders/onlinePaymentUsers.json): last paid by ATM card. */
+  onlineKhai: { id: 2021, token: 'user-token-khai-2021', username: 'Khai Online', province: 3 },
+  /** Last paid with Apple Pay. */
+  applePayTien: { id: 2022, token: 'user-token-tien-2022', username: 'Tien Applepay', province: 3 },
+  /** Holds the pending payments 99121 and 99123 and the paid 99122. */
+  retryLoan: { id: 2023, token: 'user-token-loan-2023', username: 'Loan Retry', province: 3 },
   /** Vietnam order placement (fake-backend/fixtures/orders/placementUsers.json): a new user (no order yet,
    * no last payment), phone verified, home in Hoan Kiem. */
   hanhNew: { id: 1963, token: 'user-token-hanh-1963', username: 'Hanh Placement', province: 3 },

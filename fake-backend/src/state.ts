@@ -145,6 +145,7 @@ export function seedState(): State {
       ...readFixture<User[]>('orders/paymentWaitUsers'),
       ...readFixture<User[]>('orders/ratingUsers'),
       ...readFixture<User[]>('orders/historyUsers'),
+      ...readFixture<User[]>('orders/onlinePaymentUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

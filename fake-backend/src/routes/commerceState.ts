@@ -108,11 +108,13 @@ export const commerce: (state: State) => CommerceState = keptBeside(
       ...read<OrderRow[]>('orders/trackingOrders'),
       ...read<OrderRow[]>('orders/paymentWaitOrders'),
       ...read<OrderRow[]>('orders/ratingOrders'),
+      ...read<OrderRow[]>('orders/retryOrders'),
       ...historyOrders(),
     ],
     payments: [
       ...read<PaymentRow[]>('orders/gatewayPayments'),
       ...read<PaymentRow[]>('orders/paymentWaitPayments'),
+      ...read<PaymentRow[]>('orders/retryPayments'),
       ...historyPayments(),
     ],
     placed: new Map(),

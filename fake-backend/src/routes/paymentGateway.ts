@@ -1,5 +1,6 @@
 import type { Reply } from '../http/types';
 import type { PaymentRow } from './commerceState';
+import { signedResult } from './onlinePayment';
 
 /**
  * The fake payment gateway's page and what it tells the app. Its Pay / Fail buttons record the result
@@ -39,17 +40,32 @@ export const broadcastPayment = (payment: PaymentRow, token: string | undefined)
         token,
       );
 
-/** What the page posts to the app after a button. */
+/** What the page posts to the app after a button; its `data` is signed by the gateway. */
 export const paymentLinkMessage = (payment: PaymentRow, paid: boolean) => ({
   type: 'payment',
   data: {
     status: paid ? 'payment_success' : 'payment_failed',
     code: paid ? '00' : '99',
     payloadPayment: {
-      data: JSON.stringify({ payment_id: payment.id }),
+      data: signedResult(payment, paid ? 'success' : 'failed'),
       cancel: !paid,
       errorCode: paid ? '00_000' : '99_999',
       callbackUrl: paid ? payment.return_url : payment.cancel_url,
+    },
+  },
+});
+
+/** The "still processing" answer (code 150) of the Pending button: the payment stays pending. */
+export const pendingLinkMessage = (payment: PaymentRow) => ({
+  type: 'payment',
+  data: {
+    status: 'payment_failed',
+    code: '150',
+    payloadPayment: {
+      data: signedResult(payment, 'pending'),
+      cancel: false,
+      errorCode: '150',
+      callbackUrl: payment.cancel_url,
     },
   },
 });
@@ -64,14 +80,15 @@ async function finish(result) {
     body: JSON.stringify({ result }),
   }).then((r) => r.json()).catch(() => null);
   if (!answer) { status.textContent = 'Gateway error'; return; }
-  status.textContent = result === 'success' ? 'Paid' : 'Failed';
+  status.textContent = result === 'success' ? 'Paid' : result === 'pending' ? 'Processing' : 'Failed';
   const text = JSON.stringify(answer.message);
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else if (window.parent !== window) window.parent.postMessage(text, '*');
-  if (answer.return_url) setTimeout(() => { location.href = answer.return_url; }, 300);
+  if (result !== 'pending' && answer.return_url) setTimeout(() => { location.href = answer.return_url; }, 300);
 }
 document.getElementById('gateway-pay').addEventListener('click', () => finish('success'));
 document.getElementById('gateway-fail').addEventListener('click', () => finish('failed'));
+document.getElementById('gateway-pending').addEventListener('click', () => finish('pending'));
 `;
 
 /** The gateway's page for one payment. */
@@ -80,7 +97,7 @@ export const gatewayHtml = (payment: PaymentRow): Reply => {
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<title>Fake gateway</title></head><body style="font-family:sans-serif">` +
     `<h1>Fake gateway</h1><p id="gateway-payment">Payment ${payment.id}</p>` +
-    `<p><button id="gateway-pay" type="button">Pay</button> <button id="gateway-fail" type="button">Fail</button></p>` +
+    `<p><button id="gateway-pay" type="button">Pay</button> <button id="gateway-fail" type="button">Fail</button> <button id="gateway-pending" type="button">Pending</button></p>` +
     `<p id="gateway-status" role="status"></p>` +
     `<p><a id="pay" href="?result=success">Pay and return</a> <a id="cancel" href="?result=cancel">Cancel</a></p>` +
     `<script>${SCRIPT}</script></body></html>`;

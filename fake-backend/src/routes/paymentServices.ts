@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import { textField } from '../http/body';
 import type { Router } from '../http/router';
-import { fail, ok } from '../http/types';
+import { fail, HttpError, ok } from '../http/types';
 import type { Reply, RouteContext } from '../http/types';
 import { findUserById, type User } from '../state';
 import { cardWithChoices, isCardColourId, withCardColour } from './cardColours';
@@ -10,7 +10,14 @@ import { commerce, nextCommerceId } from './commerceState';
 import type { PaymentRow } from './commerceState';
 import { seededLastPayment } from './checkoutSeed';
 import { buildOrder, idempotent, withPricingErrors } from './orderServices';
-import { broadcastPayment, gatewayHtml, gatewayOrigin, paymentLinkMessage } from './paymentGateway';
+import {
+  broadcastPayment,
+  gatewayHtml,
+  gatewayOrigin,
+  paymentLinkMessage,
+  pendingLinkMessage,
+} from './paymentGateway';
+import { appLinkOf, appPromotionOf, gatewayOriginFor, retriedOrder, verifiedResult } from './onlinePayment';
 import { thaiPaymentAnswer } from './thaiPlacement';
 
 /** Delivery back end: order payments, gateway answers, saved cards and payment promotions. */
@@ -48,14 +55,30 @@ function createPayment(ctx: RouteContext, user: User): Reply {
   if (!store) fail(404, 'restaurant not found');
   const partner = field(ctx, 'partner') ?? 'null';
   if (ctx.market === 'th' ? partner !== 'omise' : partner === 'null') fail(422, 'Invalid data');
-  const { order, total } = buildOrder(ctx, user, store, {
-    food: money(ctx, 'food_money'),
-    total: money(ctx, 'total_money'),
-    shipping: money(ctx, 'init_shipping_fee'),
-  });
+  const retried = retriedOrder(ctx, user);
+  const food = money(ctx, 'food_money');
+  const shipping = money(ctx, 'init_shipping_fee');
+  const sent = money(ctx, 'total_money');
+  const place = (promotion: number) =>
+    buildOrder(ctx, user, store, { food, shipping, total: sent + promotion });
+  // The total is taken as sent, or as the app counts it with the city's campaign taken off.
+  let promotion = 0;
+  let placed = retried;
+  if (!placed) {
+    try {
+      placed = place(0);
+    } catch (error) {
+      promotion = appPromotionOf(ctx, store, food, shipping);
+      if (!(error instanceof HttpError) || error.status !== 422 || promotion === 0) throw error;
+      placed = place(promotion);
+    }
+  }
+  const { order } = placed;
+  const total = Math.max(0, placed.total - promotion);
+  if (promotion > 0) Object.assign(order, { total_money: total, promotion });
   order.status = 10;
   order.payment_method = field(ctx, 'payment_method') ?? '';
-  records.orders.push(order);
+  if (!retried) records.orders.push(order);
   const payment: PaymentRow = {
     id: nextCommerceId(records),
     user_id: user.id,
@@ -66,7 +89,7 @@ function createPayment(ctx: RouteContext, user: User): Reply {
     cancel_url: safeReturn(field(ctx, 'cancelUrl')),
   };
   records.payments.push(payment);
-  const page = `${gatewayOrigin(ctx.origin)}/${ctx.market === 'th' ? 'delivery-th' : 'delivery-vn'}/api/v106/food_booking/payments/${payment.id}/gateway`;
+  const page = `${gatewayOriginFor(store, ctx.origin, gatewayOrigin)}/${ctx.market === 'th' ? 'delivery-th' : 'delivery-vn'}/api/v106/food_booking/payments/${payment.id}/gateway`;
   const links = {
     deeplink: field(ctx, 'deeplink') === 'true' ? `${page}?app=1` : '',
     checkout_url: page,
@@ -85,9 +108,15 @@ function createPayment(ctx: RouteContext, user: User): Reply {
     if (answer.paid) settle(ctx, payment, true);
     return { status: 200, body: { ...answer.body, data: links } };
   }
+  if (total <= 0) settle(ctx, payment, true);
   return {
     status: 200,
-    body: { status: 'success', payment_id: payment.id, order_id: order.id, data: links },
+    body: {
+      status: 'success',
+      payment_id: payment.id,
+      order_id: order.id,
+      data: { ...links, deeplink: appLinkOf(ctx, payment) },
+    },
   };
 }
 
@@ -134,19 +163,34 @@ function settle(ctx: RouteContext, payment: PaymentRow, paid: boolean) {
   if (order) order.status = paid ? 0 : 1;
 }
 
-/** A gateway's answer as the app relays it; only the payment's own gateway may settle it. */
+/**
+ * A gateway's answer as the app relays it. Only a result the gateway signed for the payer's own payment
+ * of that partner settles it (the relayed `errorCode` and `cancel` prove nothing); a pending result
+ * leaves it pending.
+ */
 function updatePayment(ctx: RouteContext) {
   const user = requireUser(ctx);
-  const id = Number(
-    field(ctx, 'data')
-      ? (JSON.parse(field(ctx, 'data') ?? '{}') as { payment_id?: unknown }).payment_id
-      : NaN,
-  );
-  const payment = commerce(ctx.state).payments.find((p) => p.id === id && p.user_id === user.id);
-  if (payment && payment.partner === field(ctx, 'partner') && payment.status === 'pending') {
-    settle(ctx, payment, field(ctx, 'cancel') !== 'true' && field(ctx, 'errorCode') === '00_000');
+  const signed = verifiedResult(field(ctx, 'data'));
+  const payment = signed
+    ? commerce(ctx.state).payments.find((p) => p.id === signed.paymentId && p.user_id === user.id)
+    : undefined;
+  const ownPartner = payment !== undefined && payment.partner === field(ctx, 'partner');
+  if (
+    ownPartner &&
+    payment.status === 'pending' &&
+    (signed?.result === 'success' || signed?.result === 'failed')
+  ) {
+    settle(ctx, payment, signed.result === 'success');
   }
-  return { status: 200, body: { status: 'success', payment_status: payment?.status ?? 'unknown' } };
+  const known = ownPartner ? payment : undefined;
+  return {
+    status: 200,
+    body: {
+      status: 'success',
+      payment_status: known?.status ?? 'unknown',
+      ...(known?.status === 'success' ? { data: { id: known.order_id, payment_id: known.id } } : {}),
+    },
+  };
 }
 
 function queryResult(ctx: RouteContext) {
@@ -206,7 +250,14 @@ function gatewayResult(ctx: RouteContext): Reply {
   const payment = commerce(ctx.state).payments.find((p) => p.id === idParam(ctx, 'id'));
   if (!payment) fail(404, 'payment not found');
   const result = field(ctx, 'result');
-  if (result !== 'success' && result !== 'failed') fail(422, 'Invalid data');
+  if (result !== 'success' && result !== 'failed' && result !== 'pending') fail(422, 'Invalid data');
+  // "Pending": the gateway still processes; nothing is settled and the app is told to wait.
+  if (result === 'pending') {
+    return {
+      status: 200,
+      body: { status: 'success', payment_status: payment.status, message: pendingLinkMessage(payment) },
+    };
+  }
   if (payment.status === 'pending') {
     settle(ctx, payment, result === 'success');
     broadcastPayment(payment, findUserById(ctx.state, payment.user_id)?.authentication_token);

@@ -61,6 +61,8 @@ export interface Environment {
   /** The SCB Easy app's store pages, opened when the SCB app is not installed (iOS, Android). */
   SCB_EASY_APP_STORE_URL?: string;
   SCB_EASY_PLAY_STORE_URL?: string;
+  /** The app's universal link that VNPay returns to on iOS (a web address). */
+  VNPAY_IOS_RETURN_URL?: string;
   /** The service's web site; the legal pages link its Vietnamese home ("/vi/"). */
   SITE_URL?: string;
   /** The host of the regulation pictures ("quy_che/img1.png" ...). */
@@ -152,6 +154,7 @@ export const readEnvironment = (): Environment => ({
   TRACKING_HOSTS: blankToUndefined(process.env.EXPO_PUBLIC_TRACKING_HOSTS),
   SCB_EASY_APP_STORE_URL: blankToUndefined(process.env.EXPO_PUBLIC_SCB_EASY_APP_STORE_URL),
   SCB_EASY_PLAY_STORE_URL: blankToUndefined(process.env.EXPO_PUBLIC_SCB_EASY_PLAY_STORE_URL),
+  VNPAY_IOS_RETURN_URL: blankToUndefined(process.env.EXPO_PUBLIC_VNPAY_IOS_RETURN_URL),
   SITE_URL: blankToUndefined(process.env.EXPO_PUBLIC_SITE_URL),
   LEGAL_IMAGE_HOST: blankToUndefined(process.env.EXPO_PUBLIC_LEGAL_IMAGE_HOST),
   DOCUMENT_VIEWER_URL: blankToUndefined(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL),

@@ -21,6 +21,7 @@ export function WebSurface({
   onLoadEnd,
   onMessage,
   onError,
+  applePay,
   style,
   testID,
 }: WebSurfaceProps) {
@@ -32,6 +33,7 @@ export function WebSurface({
       style={style}
       testID={testID}
       originWhitelist={['http://*', 'https://*']}
+      enableApplePay={applePay === true}
       onShouldStartLoadWithRequest={(request) => {
         if (onShouldLoad && !onShouldLoad(request.url)) return false;
         if (mayShow(request.url, allowedOrigins)) return true;

@@ -29,6 +29,8 @@ export interface WebSurfaceProps {
    * granted only to a page whose origin is not the app's. Phones ignore it.
    */
   ownOrigin?: boolean;
+  /** The page may start Apple Pay (phones: iOS's payment request inside the view; the browser ignores it). */
+  applePay?: boolean;
   /** An address the view will not show; by default handed to the system browser when it is http(s). */
   onOutsideAddress?: (url: string) => void;
   /** The page finished loading. */

@@ -39,6 +39,8 @@ import { useCheckoutTime } from '../hooks/checkout/useCheckoutTime';
 import { useFeeQuotes } from '../hooks/checkout/useFeeQuotes';
 import { useClearCartLater } from '../hooks/placement/useClearCartLater';
 import { usePlaceOrderPress } from '../hooks/placement/usePlaceOrderPress';
+import { useOnlinePayment } from '../hooks/payment/useOnlinePayment';
+import { ApplePaySheet } from '../components/payment/ApplePaySheet';
 import { computeAmounts } from '../logic/checkout/amounts';
 import { cartFactsOf } from '../logic/checkout/cartFacts';
 import { CheckoutContext } from './CheckoutContext';
@@ -54,7 +56,6 @@ export interface CheckoutProviderProps extends CheckoutScreenInputs {
 }
 
 const EMPTY_LINES: readonly CartItem[] = [];
-const noop = () => undefined;
 
 /** The cart entry of the restaurant, read narrowly. */
 const useCartEntry = (id: number) => {
@@ -231,6 +232,23 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
   });
   const auth = useAppSelector(selectAuth);
   const clearCartLater = useClearCartLater();
+  const purchase = () => ({
+    username: auth.username,
+    orderCount: auth.order_count,
+    foodMoney: amounts.foodMoney,
+    deliveryType: state.deliveryType,
+    distance: state.quote.distance,
+    paymentMethod: state.paymentMethod,
+    province,
+    language,
+  });
+  const payment = useOnlinePayment({
+    ...{ id, authen, language, navigation, sheets, latest, patch, t, lines, purchase },
+    money: () => amounts,
+    showResult: submit.showResult,
+    paymentId: state.paymentId,
+    dataRetry: params.dataRetry,
+  });
   const placement = useCheckoutPlacement({
     id,
     authen,
@@ -246,17 +264,9 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
     setResult: submit.setResult,
     showResult: submit.showResult,
     clearCartLater,
-    purchase: () => ({
-      username: auth.username,
-      orderCount: auth.order_count,
-      foodMoney: amounts.foodMoney,
-      deliveryType: state.deliveryType,
-      distance: state.quote.distance,
-      paymentMethod: state.paymentMethod,
-      province,
-      language,
-    }),
+    purchase,
     fetchData: (keepPayment) => void fetchData(keepPayment),
+    startPayment: payment.startPayment,
     scrollRef,
   });
   const { plugPlacement } = submit;
@@ -343,8 +353,7 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
       setApartment: (apartment) => patch({ apartment }),
       setConfirmShippingMethod: (confirmShippingMethod) => patch({ confirmShippingMethod }),
       onSetUrlPaymentString: (urlPaymentString) => patch({ urlPaymentString }),
-      // The payment's messages are wired by the payment step.
-      onHandleCard: noop,
+      onHandleCard: payment.onHandleCard,
       onSubmit: submit.onSubmit,
       onHandleOpenInactivePopup: () => sheets.show('inactive'),
       onEditFoodItem: (line, index) =>
@@ -392,7 +401,7 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
         setIsOpenToastCopied={(isOpenToastCopied) => patch({ isOpenToastCopied })}
         address={state.address}
         result={submit.result}
-        onResultDone={placement.onResultCallback}
+        onResultDone={payment.resultDone(placement.onResultCallback)}
         onAgreeAddress={() => {
           placement.refreshRestaurant();
           submit.onAgreeAddress();
@@ -404,6 +413,7 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
           patch({ coupons: [] });
         }}
       />
+      <ApplePaySheet {...payment.applePay} />
     </CheckoutContext.Provider>
   );
 }

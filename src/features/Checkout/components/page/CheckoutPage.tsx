@@ -36,6 +36,7 @@ import { convertTimeFromSecondToMinutes } from '@/utils/money/storeHours';
 
 import { useCheckoutContextValue } from '../../context/CheckoutContext';
 import { normalBack, pageMode, paymentBackActs } from '../../logic/checkout/pageRules';
+import { noPaymentYet } from '../../logic/payment/paymentAnswer';
 import {
   scheduledWindowText,
   shippingLabelKey,
@@ -233,6 +234,11 @@ export function CheckoutPage({ navigation, route }: CheckoutPageProps) {
     else navigation?.navigate(routes.Restaurant, { id: to.restaurant });
   };
   const onPaymentBack = () => {
+    // No payment yet (a retried payment refused or still asked for): back to where the user came from.
+    if (noPaymentYet(paymentId)) {
+      navigation?.goBack?.();
+      return;
+    }
     if (!paymentBackActs(urlPaymentString, paymentMethod)) return;
     onSetUrlPaymentString('');
     navigation?.navigate(routes.PaymentOngoing, { id: paymentId, address });

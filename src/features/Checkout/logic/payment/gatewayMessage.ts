@@ -1,0 +1,47 @@
+/**
+ * What a gateway page's posted message means to the checkout. The payment view hands on only messages
+ * of an allowed gateway origin in the expected shape; a result is still only a hint, which the checkout
+ * reports to the back end while `PaymentOngoing` waits for the confirmed result. Pure.
+ */
+import { action_card_type, payment_callback_type, payment_code } from '@/constants';
+
+import type { PaymentMessage } from '../../context/checkoutContextTypes';
+
+type Fields = Record<string, unknown>;
+
+export interface GatewayReport {
+  data: unknown;
+  cancel: unknown;
+  errorCode: unknown;
+  callbackUrl: string | undefined;
+}
+
+export type GatewayAct =
+  | { kind: 'ignore' }
+  | { kind: 'success'; report: GatewayReport }
+  | { kind: 'failed'; titleKey: 'errors.handleAlepayWarning' | 'errors.orderFailed'; report: GatewayReport };
+
+const reportOf = (payload: unknown): GatewayReport => {
+  const p = typeof payload === 'object' && payload !== null ? (payload as Fields) : {};
+  return {
+    data: p.data,
+    cancel: p.cancel,
+    errorCode: p.errorCode,
+    callbackUrl: typeof p.callbackUrl === 'string' ? p.callbackUrl : undefined,
+  };
+};
+
+export const gatewayActOf = (message: PaymentMessage | null | undefined): GatewayAct => {
+  if (!message || message.type !== action_card_type.payment) return { kind: 'ignore' };
+  const data = typeof message.data === 'object' && message.data !== null ? (message.data as Fields) : {};
+  const { status, code, payloadPayment } = data;
+  if (status === payment_callback_type.payment_success)
+    return { kind: 'success', report: reportOf(payloadPayment) };
+  if (status === payment_callback_type.payment_failed)
+    return {
+      kind: 'failed',
+      titleKey: code === payment_code.pending_payment ? 'errors.handleAlepayWarning' : 'errors.orderFailed',
+      report: reportOf(payloadPayment),
+    };
+  return { kind: 'ignore' };
+};
