@@ -43,7 +43,9 @@ test.describe('online payments', () => {
     expect(JSON.stringify(made[0]?.body)).toContain('"source_token":"tokn_');
 
     // A success posted by something that is not the payment page (here the app's own window): had the
-    // checkout taken it, it would have asked the back end for the payment at once.
+    // checkout taken it, it would have asked the back end for the payment at once. (The home's order bar
+    // asks for a pending payment whenever the home has focus, so only the asks after this moment count.)
+    const forgedAt = Date.now();
     await page.evaluate(
       () =>
         new Promise<void>((heard) => {
@@ -60,7 +62,7 @@ test.describe('online payments', () => {
     await expect(page.getByTestId('order-result-success')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('checkout-payment-header')).toHaveCount(0);
     const asked = await requestsTo(request, 'food_booking/payments/last_pending_payment', 'GET');
-    expect(asked.filter((r) => Date.parse(r.at) < paidAt)).toEqual([]);
+    expect(asked.filter((r) => Date.parse(r.at) >= forgedAt && Date.parse(r.at) < paidAt)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 

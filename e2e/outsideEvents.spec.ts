@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { currentParams } from './support/session';
 
 const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
 
@@ -52,8 +53,12 @@ test.describe('outside events', () => {
         notification_id: '501',
       }),
     );
-    await expect(page.getByTestId('route-placeholder-DetailHistory')).toBeVisible();
+    // A guest's push: the detail screen opens for that order (its load then answers as it may).
+    await expect(
+      page.locator('[data-testid="detail-history"], [data-testid="detail-history-error"]').first(),
+    ).toBeVisible({ timeout: 15_000 });
     expect(await currentRoute(page)).toBe('DetailHistory');
+    expect(String((await currentParams(page))?.id)).toBe('9001');
     expect(pageErrors).toEqual([]);
   });
 });

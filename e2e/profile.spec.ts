@@ -122,8 +122,8 @@ test.describe('profile', () => {
     await reseed();
     await openProfile(page, { user: 'linh', auth: { profileObject: { verified_phone: true } } });
     const cases: [string, string][] = [
-      ['profile-tile-deliveryOrders', 'History'],
-      // The booking history shows its first top tab, so the route on show is `TabProcessing`.
+      // Both histories show their first top tab, so the route on show is `TabProcessing`.
+      ['profile-tile-deliveryOrders', 'TabProcessing'],
       ['profile-tile-tableBooking', 'TabProcessing'],
       ['profile-tile-notifications', 'AllNotifications'],
       ['profile-entry-membership', 'Membership'],

@@ -238,6 +238,8 @@ test.describe('restaurant reviews', () => {
     reseed,
   }) => {
     await reseed();
+    // Midday in Hanoi: the store keeps 06:00-22:00, and the test must not meet its closed sheet at night.
+    await page.clock.install({ time: new Date('2026-06-10T05:00:00.000Z') });
     await seedSession(page, { province: 3 });
     await openApp(page);
     await navigate(page, 'Restaurant', { id: STORE });

@@ -41,6 +41,9 @@ const expectedTestId = (name: string): string | undefined => {
     case 'HistoryBooking':
       // The booking history shows its first top tab, so the route on show is `TabProcessing`.
       return 'history-booking';
+    case 'History':
+      // The order history too: its first top tab is on show.
+      return 'history-screen';
     case 'Gacha':
       return 'gacha-screen';
     default:
@@ -59,6 +62,9 @@ const registered = new Set<string>([
   // The favourites frame's top tabs, once the frame has been opened.
   'TabDelivery',
   'TabBooking',
+  // The order and booking histories' top tabs, once a history has been opened.
+  'TabProcessing',
+  'TabComplete',
 ]);
 
 test.describe('app shell', () => {
