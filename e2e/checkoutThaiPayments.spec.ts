@@ -1,8 +1,6 @@
-import { expect as baseExpect, test } from './support/fixtures';
+import { test } from './support/fixtures';
 import { currentRoute, storedSlices } from './support/session';
 import {
-  ROAD_STEP_MS,
-  THAI_PLACEMENT_SPOT,
   expectSheet,
   failure,
   openCheckout,
@@ -10,12 +8,12 @@ import {
   placeDelivery,
   requestsTo,
   sheetState,
+  roadExpect as expect,
+  standInSilom,
 } from './support/thaiCheckout';
 
 /** Paying a Thai order online, from the restaurant page's cart bar; the browser stands in Silom. */
-test.use({ geolocation: THAI_PLACEMENT_SPOT, permissions: ['geolocation'] });
-/** Each step waits on a few round trips to the fake back end: on a busy machine they take a while. */
-const expect = baseExpect.configure({ timeout: ROAD_STEP_MS });
+standInSilom();
 
 test.describe('online payments', () => {
   test('a new card: the card form, its token pays, the gateway page, Pay: success; a forged message changes nothing', async ({

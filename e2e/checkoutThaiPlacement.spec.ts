@@ -1,11 +1,9 @@
-import { expect as baseExpect, test } from './support/fixtures';
+import { test } from './support/fixtures';
 import { currentRoute, navigate, openThroughLocationGate, seedSession } from './support/session';
 import {
   KITCHEN,
   MARKED,
   STORES,
-  ROAD_STEP_MS,
-  THAI_PLACEMENT_SPOT,
   cartOf,
   dish,
   expectSheet,
@@ -13,12 +11,12 @@ import {
   openCheckout,
   placeDelivery,
   requestsTo,
+  roadExpect as expect,
+  standInSilom,
 } from './support/thaiCheckout';
 
 /** Placing Thai orders as a user does, from the restaurant page's cart bar; the browser stands in Silom. */
-test.use({ geolocation: THAI_PLACEMENT_SPOT, permissions: ['geolocation'] });
-/** Each step waits on a few round trips to the fake back end: on a busy machine they take a while. */
-const expect = baseExpect.configure({ timeout: ROAD_STEP_MS });
+standInSilom();
 
 test.describe('a cash order', () => {
   test('delivery: Place order, Submit now, Order placed!, Back to Home empties the cart', async ({

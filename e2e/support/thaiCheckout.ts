@@ -1,5 +1,6 @@
 import { expect as baseExpect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { test } from './fixtures';
 import {
   navigate,
   openThroughLocationGate,
@@ -12,13 +13,20 @@ import {
 /**
  * Thai checkout roads over the placement stores (fake-backend/scripts/catalogue/thaiPlacement.ts: 1161
  * serves every answer of the food check through its marked dishes, the others refuse in one set way)
- * and their users. Specs using these stand the browser in Silom: `THAI_PLACEMENT_SPOT`.
+ * and their users. Specs using these stand the browser in Silom (`standInSilom`) and wait with
+ * `roadExpect`.
  */
 export const THAI_PLACEMENT_SPOT = { latitude: 13.7285, longitude: 100.534 };
 
+/** Called at a spec's top: its browser stands in Silom, near the placement stores. */
+export const standInSilom = () =>
+  test.use({ geolocation: THAI_PLACEMENT_SPOT, permissions: ['geolocation'] });
+
 /** How long one step of a road may wait on what the user sees (a few back-end round trips under load). */
 export const ROAD_STEP_MS = 15_000;
-const expect = baseExpect.configure({ timeout: ROAD_STEP_MS });
+/** Each step waits on a few round trips to the fake back end: on a busy machine they take a while. */
+export const roadExpect = baseExpect.configure({ timeout: ROAD_STEP_MS });
+const expect = roadExpect;
 
 export const KITCHEN = 1161;
 export const STORES = { closedForOrders: 1162, changedTotal: 1163 } as const;
