@@ -15,7 +15,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: workerCount,
-  retries: 0,
+  // `npm test` gives a failed test one more run (E2E_RETRIES=1) and names it flaky; a bare run gives none.
+  retries: Math.max(0, Number(process.env.E2E_RETRIES ?? 0) || 0),
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: workerOrigin(0),

@@ -24,6 +24,7 @@ if (e2e) {
   failed += stats.unexpected ?? 0;
   skipped += stats.skipped ?? 0;
   if ((e2e.errors ?? []).length > 0) failed += e2e.errors.length;
+  if (stats.flaky) console.log(`browser tests that passed only on their second run (flaky): ${stats.flaky}`);
 } else {
   console.log('no browser report: the browser tests did not run');
   failed += 1;

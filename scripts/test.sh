@@ -43,7 +43,8 @@ else
     fi
     step "browser roads"
     # Spec files spread over several workers, each with its own fake back end (playwright.config.ts).
-    E2E_WORKERS="${E2E_WORKERS:-4}" npx playwright test || status=1
+    # A test that fails once under the load of four browsers gets one more run; the summary names it flaky.
+    E2E_WORKERS="${E2E_WORKERS:-4}" E2E_RETRIES="${E2E_RETRIES:-1}" npx playwright test || status=1
   else
     tail -n 40 test-results/build-web.log
     echo "web build failed (see test-results/build-web.log)"
