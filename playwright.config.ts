@@ -6,7 +6,7 @@ import { basePort, workerCount, workerOrigin, workerPort } from './e2e/support/p
 /**
  * Browser roads: the web build (dist/) served by the fake back end, driven in Debian's Chromium at a
  * phone viewport. `npm test` builds dist/ first; `npx playwright test` alone reuses the last build.
- * E2E_WORKERS spreads the spec files over that many workers, each with its own fake back end
+ * E2E_WORKERS spreads the test files over that many workers, each with its own fake back end
  * (e2e/support/ports.ts); the tests of one file run in order in one worker.
  */
 export default defineConfig({

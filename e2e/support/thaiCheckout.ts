@@ -18,7 +18,7 @@ import {
  */
 export const THAI_PLACEMENT_SPOT = { latitude: 13.7285, longitude: 100.534 };
 
-/** Called at a spec's top: its browser stands in Silom, near the placement stores. */
+/** Called at the top of a test file: its browser stands in Silom, near the placement stores. */
 export const standInSilom = () =>
   test.use({ geolocation: THAI_PLACEMENT_SPOT, permissions: ['geolocation'] });
 

@@ -40,13 +40,13 @@ const store = (id: number, name: string, extra: Row = {}): StoreSpec => ({
 
 export function addOnlinePaymentStores(parts: Pick<CatalogueParts, 'stores' | 'menus' | 'reviews'>): void {
   const S = ONLINE_PAYMENT_STORES;
-  const specs: [StoreSpec, number][] = [
+  const shops: [StoreSpec, number][] = [
     [store(S.unlistedGateway, 'Thanh Toán Other Host', { gateway_host: 'unlisted' }), 50000],
     [store(S.nothingToPay, 'Thanh Toán Zero', { min_food_money: 0 }), 0],
   ];
-  for (const [spec, firstPrice] of specs) {
-    parts.stores.push(storeRow(spec));
-    parts.menus[String(spec.id)] = menu(spec.id, firstPrice);
-    parts.reviews[String(spec.id)] = [];
+  for (const [shop, firstPrice] of shops) {
+    parts.stores.push(storeRow(shop));
+    parts.menus[String(shop.id)] = menu(shop.id, firstPrice);
+    parts.reviews[String(shop.id)] = [];
   }
 }

@@ -65,7 +65,7 @@ const store = (id: number, name: string, extra: Row = {}): StoreSpec => ({
 
 export function addVietnamPlacementStores(parts: Pick<CatalogueParts, 'stores' | 'menus' | 'reviews'>): void {
   const S = VIETNAM_PLACEMENT_STORES;
-  const specs: StoreSpec[] = [
+  const shops: StoreSpec[] = [
     store(S.kitchen, 'Đặt Hàng Kitchen'),
     store(S.closedForOrders, 'Đặt Hàng Closed Counter', { order_refusal: { status: 601 } }),
     store(S.changedTotal, 'Đặt Hàng Changed Total', {
@@ -78,9 +78,9 @@ export function addVietnamPlacementStores(parts: Pick<CatalogueParts, 'stores' |
       order_refusal: { status: 714, message: 'Limited user number has been reached' },
     }),
   ];
-  for (const spec of specs) {
-    parts.stores.push(storeRow(spec));
-    parts.menus[String(spec.id)] = menu(spec.id, spec.id === S.kitchen);
-    parts.reviews[String(spec.id)] = [];
+  for (const shop of shops) {
+    parts.stores.push(storeRow(shop));
+    parts.menus[String(shop.id)] = menu(shop.id, shop.id === S.kitchen);
+    parts.reviews[String(shop.id)] = [];
   }
 }
