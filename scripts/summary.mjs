@@ -1,4 +1,5 @@
 // Prints the closing line over Jest's and Playwright's JSON reports: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
 const read = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
@@ -27,6 +28,12 @@ if (e2e) {
   if (stats.flaky) console.log(`browser tests that passed only on their second run (flaky): ${stats.flaky}`);
 } else {
   console.log('no browser report: the browser tests did not run');
+  failed += 1;
+}
+
+// The reliability drills' figures (generated input, fault matrix, double orders, card numbers, socket drops).
+if (spawnSync(process.execPath, ['scripts/reliabilitySummary.mjs'], { stdio: 'inherit' }).status !== 0) {
+  console.log('reliability figures: wrong (see above)');
   failed += 1;
 }
 

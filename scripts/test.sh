@@ -4,7 +4,11 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
-rm -f test-results/jest.json test-results/e2e.json test-results/failed-steps.txt
+rm -f test-results/jest.json test-results/e2e.json test-results/failed-steps.txt test-results/fault-matrix.md
+rm -rf test-results/reliability
+# One seed for every generated-input suite of this run; printed here and by a failing suite to replay it.
+export FUZZ_SEED="${FUZZ_SEED:-$(( $(date +%s) % 2147483647 ))}"
+echo "generated-input seed: FUZZ_SEED=$FUZZ_SEED"
 failstep() { echo "$1" >>test-results/failed-steps.txt; status=1; }
 
 step() { printf '\n== %s\n' "$1"; }

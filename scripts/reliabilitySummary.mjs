@@ -1,0 +1,95 @@
+// Prints the reliability drills' figures from test-results/reliability/*.json (written by the drills
+// through test-support/reliabilityReport.ts) and writes the fault matrix as a table to
+// test-results/fault-matrix.md. Exits 1 when a figure is wrong: an uncaught input, a stuck cell, a
+// duplicate order or charge, a card number found, a status missed across a socket drop.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dir = 'test-results/reliability';
+const records = existsSync(dir)
+  ? readdirSync(dir)
+      .filter((f) => f.endsWith('.json'))
+      .flatMap((f) => {
+        try {
+          return [JSON.parse(readFileSync(join(dir, f), 'utf8'))];
+        } catch {
+          return [];
+        }
+      })
+  : [];
+const of = (kind) => records.filter((r) => r.kind === kind);
+let bad = 0;
+const lines = [];
+
+const fuzz = of('fuzz');
+if (fuzz.length > 0) {
+  const inputs = fuzz.reduce((n, r) => n + r.inputs, 0);
+  const uncaught = fuzz.reduce((n, r) => n + r.uncaught, 0);
+  const areas = [...new Set(fuzz.map((r) => r.area))].sort();
+  const seeds = [...new Set(fuzz.map((r) => r.seed))];
+  lines.push(
+    `generated input: ${inputs} inputs, ${uncaught} uncaught (${areas.length} areas: ${areas.join(', ')}; seed ${seeds.join(', ')})`,
+  );
+  if (uncaught > 0) bad += 1;
+}
+
+const cells = of('matrix');
+if (cells.length > 0) {
+  const faults = [...new Set(cells.map((c) => c.fault))];
+  const rows = new Map();
+  for (const c of cells) {
+    const key = `${c.road} | ${c.request}`;
+    if (!rows.has(key)) rows.set(key, {});
+    // A retried test writes its cell again: the last run stands.
+    rows.get(key)[c.fault] = c;
+  }
+  const table = [
+    `| road | request | ${faults.join(' | ')} |`,
+    `|---|---|${faults.map(() => '---').join('|')}|`,
+    ...[...rows.entries()]
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(
+        ([key, byFault]) =>
+          `| ${key} | ${faults.map((f) => (byFault[f] ? `${byFault[f].outcome} (${(byFault[f].ms / 1000).toFixed(1)} s)` : '—')).join(' | ')} |`,
+      ),
+  ];
+  const last = [...rows.values()].flatMap((byFault) => Object.values(byFault));
+  const good = last.filter((c) => c.outcome !== 'stuck').length;
+  writeFileSync(
+    'test-results/fault-matrix.md',
+    `# Fault matrix (road × fault → outcome)\n\n${table.join('\n')}\n`,
+  );
+  lines.push(
+    `fault matrix: ${good} of ${last.length} cells end in an error with a way on or a success (${Math.round((100 * good) / last.length)}%)`,
+  );
+  lines.push(...table.map((l) => `  ${l}`));
+  for (const c of last.filter((x) => x.outcome === 'stuck'))
+    lines.push(`  stuck: ${c.road} / ${c.request} / ${c.fault}: ${c.detail ?? ''}`);
+  if (good < last.length) bad += 1;
+}
+
+for (const d of of('drill')) {
+  lines.push(
+    `drill ${d.drill}: ${d.attempts} attempts, ${d.orders} orders, ${d.charges} charges, ${d.duplicates} duplicates`,
+  );
+  if (d.duplicates > 0) bad += 1;
+}
+
+const scans = of('cardScan');
+if (scans.length > 0) {
+  const hits = scans.reduce((n, r) => n + r.hits, 0);
+  const places = [...new Set(scans.map((r) => r.place))].sort();
+  lines.push(`card numbers: ${hits} hits over ${places.join(', ')}`);
+  for (const s of scans.filter((x) => x.hits > 0)) lines.push(`  found in ${s.place}: ${s.detail ?? ''}`);
+  if (hits > 0) bad += 1;
+}
+
+for (const s of of('socketDrops')) {
+  const timing =
+    s.medianSeconds === undefined ? '' : `, back in ${s.medianSeconds} s median, ${s.p95Seconds} s p95`;
+  lines.push(`socket drops ${s.drill}: ${s.drops} drops, ${s.missed} statuses missed${timing}`);
+  if (s.missed > 0) bad += 1;
+}
+
+if (lines.length > 0) console.log(lines.join('\n'));
+process.exit(bad > 0 ? 1 : 0);
