@@ -5,7 +5,7 @@
  * promise, a hang past `timeoutMs`, or a text with "NaN", "Infinity", "undefined" or "Invalid Date".
  * On failure fast-check prints the seed and the path that replays the smallest failing input.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { writeReliabilityRecord } from './reliabilityReport';
 
