@@ -87,12 +87,14 @@ export const handleSharedLinkEvent = async (
       flag.allowPending = false;
     }
   }
-  let latest: LinkParams;
+  let answer: unknown;
   try {
-    latest = await deps.branch.getLatestReferringParams();
+    answer = await deps.branch.getLatestReferringParams();
   } catch {
     return;
   }
+  // The SDK answers null when it holds no referring link.
+  const latest: LinkParams = typeof answer === 'object' && answer !== null ? (answer as LinkParams) : {};
   const latestDesktop = parseLink(latest.$desktop_url);
   if (flag.allowPending && latestDesktop && isSameMarket(latestDesktop.targets, deps.stored().province)) {
     holdPending(latestDesktop.targets, deps.setters);

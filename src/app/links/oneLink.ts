@@ -5,6 +5,7 @@ import { navigateFromCurrentScreen } from '../navigation/refNavigation';
 import { routes } from '../navigation/routes';
 
 import { type LinkDeps, routeOneLink } from './handlers';
+import { digitId } from './parseLink';
 
 /** The deep-link data of a OneLink that opens a screen. */
 export interface OneLinkTarget {
@@ -12,14 +13,12 @@ export interface OneLinkTarget {
   deep_link_sub1?: string;
 }
 
-const digitsOnly = (value: unknown): number | undefined =>
-  typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
-
-/** Opens the screen a OneLink points at; ids that are not plain digits open nothing. */
+/** Opens the screen a OneLink points at; ids that are not plain digits (0 and over-long ones too) open nothing. */
 export const openOneLinkTarget = (data: OneLinkTarget | null | undefined): void => {
   if (!data) return;
-  const id = digitsOnly(data.deep_link_sub1);
-  if (id === undefined) return;
+  const idText = digitId(data.deep_link_sub1);
+  if (idText === undefined) return;
+  const id = Number(idText);
   switch (data.deep_link_value) {
     case 'Restaurant':
       navigateFromCurrentScreen(routes.Restaurant, { id });

@@ -111,7 +111,7 @@ export function useLinkJobs(setters: LinkSetters) {
     linkAdapters.branch
       .getLatestReferringParams()
       .then((params) => {
-        if (live) handlePlainLink(params['+non_branch_link'], deps);
+        if (live) handlePlainLink(params?.['+non_branch_link'], deps);
       })
       .catch(() => undefined);
     return () => {

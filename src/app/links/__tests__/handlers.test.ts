@@ -126,6 +126,19 @@ describe('shared links', () => {
     await handleSharedLinkEvent({}, { allowPending: false }, deps);
     expect(setters.onSetRestaurantId).not.toHaveBeenCalled();
   });
+
+  it('still opens the shared link when Branch holds no referring params (null)', async () => {
+    const { deps } = makeDeps();
+    deps.branch = { ...deps.branch, getLatestReferringParams: async () => null as never };
+    await expect(
+      handleSharedLinkEvent(
+        { $desktop_url: `${B}vi/restaurant/12/province_id/3` },
+        { allowPending: true },
+        deps,
+      ),
+    ).resolves.toBeUndefined();
+    expect(deps.openRestaurant).toHaveBeenCalledWith('12', undefined);
+  });
 });
 
 describe('plain links', () => {

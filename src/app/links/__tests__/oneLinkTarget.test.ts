@@ -16,6 +16,9 @@ describe('OneLink routing', () => {
     ],
     [{ deep_link_value: 'CouponCode', deep_link_sub1: '9' }, undefined],
     [{ deep_link_value: 'Restaurant', deep_link_sub1: '12;drop' }, undefined],
+    // Too long to be an id: as a number it would name another store.
+    [{ deep_link_value: 'StoreCollection', deep_link_sub1: '6997797238429485069' }, undefined],
+    [{ deep_link_value: 'Banner', deep_link_sub1: '0' }, undefined],
     [undefined, undefined],
   ])('%p', (data, expected) => {
     openOneLinkTarget(data);
