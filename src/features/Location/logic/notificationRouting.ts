@@ -1,3 +1,4 @@
+import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { getDetailNotification, trackingBehavior } from '@/data/services/notificationService';
 import { routePromotableTarget, type TargetNavigation } from '@/features/Notification';
@@ -15,9 +16,10 @@ export interface ColdStartPush {
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
+/** A checked id as a number: plain digits other than 0, short enough to stay exact. */
 const digitsId = (value: unknown): number | undefined => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
+  const text = digitId(value);
+  return text === undefined ? undefined : Number(text);
 };
 
 /** Whether a notification started the app. */

@@ -1,3 +1,4 @@
+import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { isRecord } from '@/data/api/serviceResult';
 import { setCurrentPoint } from '@/data/store';
@@ -27,9 +28,10 @@ export interface TargetContext {
   language: string;
 }
 
+/** A checked id as a number: plain digits other than 0, short enough to stay exact. */
 const digitsId = (value: unknown): number | undefined => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
+  const text = digitId(value);
+  return text === undefined ? undefined : Number(text);
 };
 
 const readRecord = (value: unknown): Record<string, unknown> => {
@@ -45,7 +47,11 @@ const readRecord = (value: unknown): Record<string, unknown> => {
 
 const refreshPoints = (authen: string, language: string) => {
   void getUserOrderProfile({ authen, language }).then((result) => {
-    if (result.success && isRecord(result.data)) setCurrentPoint(Number(result.data.delivery_point ?? 0));
+    if (!result.success || !isRecord(result.data)) return;
+    const raw = result.data.delivery_point ?? 0;
+    // A balance the answer does not hold as a number leaves the shown one as it is.
+    const point = typeof raw === 'number' || typeof raw === 'string' ? Number(raw) : Number.NaN;
+    if (Number.isFinite(point)) setCurrentPoint(point);
   });
 };
 
