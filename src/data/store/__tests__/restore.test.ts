@@ -173,6 +173,19 @@ describe('restore of "root"', () => {
     expect(state().adsReducer.dataAds).toEqual([entry]);
   });
 
+  it('a number written too large for a double (1e999) comes back as no value, never as Infinity', async () => {
+    const line = '{"id":1,"primaryKey":"1-","quantity":1e999,"note":""}';
+    const root = JSON.stringify({
+      appInfo: '{"province":1e999,"deviceID":"d9"}',
+      cart: `{"data":{"7":{"lastTime":"1","food":[${line}]}}}`,
+      authReducer: '{"order_count":-1e999,"username":"binh"}',
+    });
+    const { state } = await start({ root });
+    expect(state().appInfo).toMatchObject({ province: -1, deviceID: 'd9' });
+    expect(state().cart).toEqual(initial.cart);
+    expect(state().authReducer).toMatchObject({ order_count: 0, username: 'binh' });
+  });
+
   it('drops keys that are not persisted slices', async () => {
     const { state } = await start({ root: encodeRoot({ somethingElse: { a: 1 } }) });
     expect(state()).not.toHaveProperty('somethingElse');

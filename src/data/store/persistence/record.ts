@@ -53,9 +53,13 @@ const shapeChecks: Record<PersistedKey, (value: Record<string, unknown>) => bool
 const isPersistedKey = (key: string): key is PersistedKey =>
   (PERSISTED_KEYS as readonly string[]).includes(key);
 
+/** A number too large for a double ("1e999") reads as ±Infinity: it is kept as no value. */
+const finiteOnly = (_key: string, value: unknown): unknown =>
+  typeof value === 'number' && !Number.isFinite(value) ? null : value;
+
 const parseJson = (text: string): unknown => {
   try {
-    return JSON.parse(text);
+    return JSON.parse(text, finiteOnly);
   } catch {
     return undefined;
   }
