@@ -27,7 +27,8 @@ export const discountedFoodList = (
   promotion?: Promotion | null,
 ): CartItem[] => {
   const ids = promotion?.food_items_ids;
-  if (!lines || !ids || ids.length === 0) return [];
+  // A back end that sends one id, or text, where the list belongs names no dishes.
+  if (!Array.isArray(lines) || !Array.isArray(ids) || ids.length === 0) return [];
   return lines.filter((line) => ids.includes(line.id));
 };
 
@@ -48,7 +49,7 @@ export const isFoodInPromotion = (
   promotedIds?: readonly unknown[] | null,
 ): boolean | undefined => {
   if (!foods) return undefined;
-  if (!promotedIds) return false;
+  if (!Array.isArray(promotedIds) || !Array.isArray(foods)) return false;
   return foods.some((food) => promotedIds.includes(food.id));
 };
 

@@ -71,7 +71,8 @@ export const cartAmounts = (
   promotionRate: unknown,
   foodMoney: number = cartFoodMoney(lines),
 ): CartAmounts => {
-  const rate = money(promotionRate);
+  // A rate is a share of the food money: below 0 or above 100 it is no promotion this cart can have.
+  const rate = Math.min(100, Math.max(0, money(promotionRate)));
   const promotionDiscount = rate ? (foodMoney * rate) / 100 : 0;
   const couponEligible = foodMoney >= money(coupon?.min_order_value);
   const dishMoney = coupon

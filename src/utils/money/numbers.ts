@@ -1,3 +1,5 @@
+import { readAmount } from './decimal';
+
 /** A value whose text would read "NaN" or "Infinity" (a number that is not finite, or a text of one). */
 const notFinite = (value: unknown): boolean =>
   typeof value === 'number'
@@ -31,13 +33,16 @@ export const witdthPercent = (part: number, whole: number): number => {
 
 /** How much more to spend before a threshold is reached; 0 once it is. */
 export const calculateMoneyLeft = (amount: number | string, threshold: number | string): number => {
-  const a = Number(amount);
-  const t = Number(threshold);
+  const a = readAmount(amount);
+  const t = readAmount(threshold);
   return a >= t ? 0 : t - a;
 };
 
 /** 10 and 0.1 both mean ten per cent. */
-export const convertVATToDecimal = (vat: number): number => (vat >= 1 ? vat / 100 : vat);
+export const convertVATToDecimal = (vat: number): number => {
+  if (!Number.isFinite(vat)) return 0;
+  return vat >= 1 ? vat / 100 : vat;
+};
 
 export const convertNumberOfOrderEnglish = (n: number): string => {
   if (!Number.isFinite(n)) return '';

@@ -74,6 +74,15 @@ describe('cartAmounts', () => {
     expect(out.amountToPay).toBe(0);
   });
 
+  it.each([
+    ['below 0 adds nothing to pay', -50, 0],
+    ['past 100 takes off no more than the food money', 1e308, 500],
+  ])('a promotion rate %s', (_name, rate, discount) => {
+    const out = cartAmounts([line(1, 250, 2)], undefined, rate);
+    expect(out.promotionDiscount).toBe(discount);
+    expect(out.amountToPay).toBe(500 - discount);
+  });
+
   it('a coupon whose minimum is not reached takes nothing off', () => {
     const out = cartAmounts([line(1, 90)], amount(20, { min_order_value: 100 }), 10);
     expect(out.couponEligible).toBe(false);

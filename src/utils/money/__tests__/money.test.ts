@@ -3,6 +3,7 @@ import { installTranslations } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 
 import {
+  calculateMoneyLeft,
   calculatePriceWithTopping,
   convertNumberOfOrder,
   convertVATToDecimal,
@@ -14,6 +15,7 @@ import {
   generateRandomUID,
   getConditionNextRank,
   getParamsFromURL,
+  isFoodInPromotion,
   mathRound,
   mathRoundRateCoupon,
   numberWithCommas,
@@ -136,6 +138,9 @@ describe('numbers and labels', () => {
     [1, 0.01],
     [0.99, 0.99],
     [10, 0.1],
+    // A rate the back end sent as no number is no tax.
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
   ])('convertVATToDecimal(%p) = %p', (vat, expected) => {
     expect(convertVATToDecimal(vat)).toBe(expected);
   });
@@ -191,6 +196,28 @@ describe('cart lines and promotions', () => {
     expect(totalPriceItemDiscount({ food_items_ids: [1] }, lines)).toBe(220);
     expect(discountedFoodList(lines, { food_items_ids: [] })).toEqual([]);
     expect(totalPriceItemDiscount({ food_items_ids: [] }, lines)).toBe(0);
+  });
+
+  it('an id list sent as one id or as text names no dishes, and throws nothing', () => {
+    const lines = [line(1, 100, 2)];
+    for (const ids of [1, '1', { 0: 1 }]) {
+      expect(totalPriceItemDiscount({ food_items_ids: ids as never }, lines)).toBe(0);
+      expect(isFoodInPromotion([{ id: 1 }], ids as never)).toBe(false);
+    }
+  });
+});
+
+describe('money left before a threshold', () => {
+  it.each([
+    [40000, 100000, 60000],
+    [120000, 100000, 0],
+    ['40000', '100000', 60000],
+    // Amounts that are no numbers read as 0, never as NaN or Infinity.
+    ['abc', 100000, 100000],
+    [40000, 'abc', 0],
+    [Number.NEGATIVE_INFINITY, 100000, 100000],
+  ])('calculateMoneyLeft(%p, %p) = %p', (amount, threshold, expected) => {
+    expect(calculateMoneyLeft(amount, threshold)).toBe(expected);
   });
 });
 
