@@ -35,7 +35,9 @@ export const witdthPercent = (part: number, whole: number): number => {
 export const calculateMoneyLeft = (amount: number | string, threshold: number | string): number => {
   const a = readAmount(amount);
   const t = readAmount(threshold);
-  return a >= t ? 0 : t - a;
+  const left = t - a;
+  // Amounts near the largest double can differ by more than a double holds: nothing sensible to show.
+  return a >= t || !Number.isFinite(left) ? 0 : left;
 };
 
 /** 10 and 0.1 both mean ten per cent. */
