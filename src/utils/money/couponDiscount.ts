@@ -26,17 +26,18 @@ export const couponDiscount = (
 ): number => {
   const remaining = money(foodMoney) - money(otherDiscount);
   const value = money(coupon?.value);
-  if (!coupon || value === 0 || !eligible) return 0;
+  // A coupon never adds to what is paid: a value below 0 is no coupon.
+  if (!coupon || value <= 0 || !eligible) return 0;
   const onlyForDish = Boolean(coupon.is_only_for_dish);
   const base = onlyForDish ? money(dishMoney) : money(foodMoney);
   switch (coupon.coupon_type) {
     case couponType.discount_rate: {
       const capped = Math.min((base * value) / 100, remaining);
       const max = money(coupon.max_discount_value);
-      return max > 0 ? Math.min(capped, max) : capped;
+      return Math.max(0, max > 0 ? Math.min(capped, max) : capped);
     }
     case couponType.discount_amount:
-      return onlyForDish ? Math.min(value, money(dishMoney)) : Math.min(value, remaining);
+      return Math.max(0, onlyForDish ? Math.min(value, money(dishMoney)) : Math.min(value, remaining));
     default:
       return 0;
   }

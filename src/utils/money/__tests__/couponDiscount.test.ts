@@ -38,6 +38,10 @@ describe('couponDiscount', () => {
       80,
     ],
     ['value 0', amount(0), 500, 0, true, 0, 0],
+    // A coupon never adds to what is paid.
+    ['a rate below 0', rate(-1e308), 500, 0, true, 0, 0],
+    ['an amount below 0', amount(-100), 500, 0, true, 0, 0],
+    ['food money below 0 (a negative price)', amount(100), -500, 0, true, 0, 0],
     ['not eligible', rate(10), 500, 0, false, 0, 0],
     ['free shipping', { coupon_type: 'freeship', value: 15000 }, 500, 0, true, 0, 0],
     ['no coupon', undefined, 500, 0, true, 0, 0],
