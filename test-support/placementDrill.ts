@@ -1,7 +1,7 @@
 /**
  * Test support (import it as `@test-support/placementDrill`) for the double-order drills against the live
- * fake back end: stand-ins for the outside-events context, the result popup and the address popup that a
- * test can read and drive, a cart that stays for the next attempt, and the attempt runner (a fault that
+ * fake back end: stand-ins for the outside-events context and the checkout's popups that a test can read
+ * and drive, a cart that stays for the next attempt, and the attempt runner (a fault that
  * drops the answer after the back end made the order or payment, the retries, then the back end's count).
  *
  * The stand-ins' state is kept on the global object: `jest.mock` factories load this module again in
@@ -80,18 +80,18 @@ export const thirdPartyModule = () => {
   return { ...actual, useThirdPartyProviderContext };
 };
 
-/** `@/features/Checkout/sections` with probes in place of the result and address popups. */
-export const sectionsModule = () => {
-  const actual = jest.requireActual('@/features/Checkout/sections') as Fields;
-  const PopupOrderResult = (props: Fields) => {
-    placementMocks.results.push(props);
+/**
+ * `CheckoutPopups` / `CheckoutPopupsThai` (`kind`) as a probe: it draws none of the checkout's sheets, keeps
+ * the order result as the result popup would show it (with its button, `onHandleCallback`) and the address
+ * popup's agreement. The drills press thousands of times; the sheets' drawing is other tests' business.
+ */
+export const popupsModule = (kind: 'CheckoutPopups' | 'CheckoutPopupsThai') => {
+  const Popups = (props: { result: Fields; onResultDone: () => void; onAgreeAddress: () => void }) => {
+    placementMocks.results.push({ ...props.result, onHandleCallback: props.onResultDone });
+    placementMocks.address.agree = props.onAgreeAddress;
     return null;
   };
-  const PopupConfirmAddress = (props: { onAgree: () => void }) => {
-    placementMocks.address.agree = props.onAgree;
-    return null;
-  };
-  return { ...actual, PopupOrderResult, PopupConfirmAddress };
+  return { [kind]: Popups };
 };
 
 /** The cart stays after an order, so that one drawn checkout places the next attempt too. */
@@ -153,13 +153,34 @@ export const drillRunner = (h: Harness, backend: LiveBackend, modules: ReturnTyp
     await closeResult();
   };
   const read = (token: string, since: number) => backend.control.placements(token, since);
-  /** The place-order press of a delivery: the address popup, then its agreement. */
-  const pressDelivery = (view: ReturnType<Harness['draw']>['view']) => async () => {
-    h.act(() => h.value().onSubmit());
-    await waitFor(() =>
-      expect(view.getByTestId('checkout-sheet-confirm-address').props['aria-expanded']).not.toBe(false),
-    );
-    h.act(() => placementMocks.address.agree?.());
+  /** The place-order press of a delivery (`times` over at once): the address popup, then its agreement. */
+  const pressDelivery =
+    (times = 1) =>
+    async () => {
+      for (let i = 0; i < times; i += 1) h.act(() => h.value().onSubmit());
+      for (let i = 0; i < times; i += 1) h.act(() => placementMocks.address.agree?.());
+    };
+  /**
+   * The press of a card not saved: the placement opens the card form, which hands the checkout a new
+   * token each time it is filled in; the press ends with the card form, a lost answer or the gateway page.
+   */
+  const cardFormPress = (navigation: { navigate: jest.Mock }) => {
+    let filled = 0;
+    const forms = () => navigation.navigate.mock.calls.filter(([name]) => name === 'AddCard').length;
+    return async (times = 1) => {
+      const before = forms();
+      await pressDelivery(times)();
+      await waitFor(() =>
+        expect(
+          forms() > before ||
+            lastResult().titlePopup === 'errors.orderFailed' ||
+            h.value().urlPaymentString !== '',
+        ).toBe(true),
+      );
+      if (forms() === before) return;
+      filled += 1;
+      h.act(() => placementMocks.set({ omiseToken: `tokn_test_${filled}` }));
+    };
   };
   /** POSTs to a path the back end logged (the path's end). */
   const posts = async (path: string) =>
@@ -199,5 +220,16 @@ export const drillRunner = (h: Harness, backend: LiveBackend, modules: ReturnTyp
     keys: 1,
   });
 
-  return { attempt, expected, lastResult, closeResult, idle, lostShown, waitFor, pressDelivery, posts };
+  return {
+    attempt,
+    expected,
+    lastResult,
+    closeResult,
+    idle,
+    lostShown,
+    waitFor,
+    pressDelivery,
+    cardFormPress,
+    posts,
+  };
 };

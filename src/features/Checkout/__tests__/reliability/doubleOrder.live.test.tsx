@@ -39,10 +39,15 @@ jest.mock('@/app/thirdParty/context', () =>
     jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
   ).thirdPartyModule(),
 );
-jest.mock('@/features/Checkout/sections', () =>
+jest.mock('@/features/Checkout/context/CheckoutPopups', () =>
   (
     jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).sectionsModule(),
+  ).popupsModule('CheckoutPopups'),
+);
+jest.mock('@/features/Checkout/context/CheckoutPopupsThai', () =>
+  (
+    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
+  ).popupsModule('CheckoutPopupsThai'),
 );
 jest.mock('@/features/Checkout/hooks/placement/useClearCartLater', () =>
   (
@@ -266,7 +271,7 @@ describe('the double-order drill (Vietnam): the answer lost after the back end m
       token: spec.token,
       path: 'food_booking/payments/handle_payment',
       where: spec.tally === 'cash' ? undefined : { type: 'create_payment' },
-      press: run.pressDelivery(drawn.view),
+      press: run.pressDelivery(),
       ...spec.road(drawn),
     };
     for (let n = 1; n <= spec.attempts; n += 1) {

@@ -14,7 +14,6 @@ import { DrillTally } from '@test-support/doubleOrderDrill';
 import {
   answerAtGateway,
   drillRunner,
-  placementMocks,
   resetPlacementMocks,
   type DrillRoad,
 } from '@test-support/placementDrill';
@@ -40,10 +39,15 @@ jest.mock('@/app/thirdParty/context', () =>
     jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
   ).thirdPartyModule(),
 );
-jest.mock('@/features/Checkout/sections', () =>
+jest.mock('@/features/Checkout/context/CheckoutPopups', () =>
   (
     jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).sectionsModule(),
+  ).popupsModule('CheckoutPopups'),
+);
+jest.mock('@/features/Checkout/context/CheckoutPopupsThai', () =>
+  (
+    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
+  ).popupsModule('CheckoutPopupsThai'),
 );
 jest.mock('@/features/Checkout/hooks/placement/useClearCartLater', () =>
   (
@@ -122,30 +126,6 @@ interface RoadSpec {
   road: (drawn: Drawn) => Pick<DrillRoad, 'made' | 'finish' | 'charges'> & Partial<DrillRoad>;
 }
 
-/**
- * A card not saved: the press opens the card form, which hands the checkout a new token (a new one each
- * time it is filled in); the press ends with the card form, a lost answer or the gateway page.
- */
-const newCardPress = ({ view, navigation }: Drawn) => {
-  let filled = 0;
-  const cardForms = () => navigation.navigate.mock.calls.filter(([name]) => name === 'AddCard').length;
-  return async () => {
-    const before = cardForms();
-    await run.pressDelivery(view)();
-    await run.waitFor(() =>
-      expect(
-        cardForms() > before ||
-          run.lastResult().titlePopup === 'errors.orderFailed' ||
-          h.value().urlPaymentString !== '',
-      ).toBe(true),
-    );
-    if (cardForms() > before) {
-      filled += 1;
-      h.act(() => placementMocks.set({ omiseToken: `tokn_test_${filled}` }));
-    }
-  };
-};
-
 const ROADS: RoadSpec[] = [
   {
     tally: 'cash',
@@ -169,8 +149,8 @@ const ROADS: RoadSpec[] = [
     token: USERS.newCard,
     attempts: 4,
     path: 'food_booking/payments',
-    road: (drawn) => ({
-      press: newCardPress(drawn),
+    road: ({ navigation }) => ({
+      press: run.cardFormPress(navigation),
       made: gatewayPage,
       finish: paidWithMessageTwice,
       charges: 1,
@@ -212,7 +192,7 @@ describe('the double-order drill (Thailand): the answer lost after the back end 
       name: spec.name,
       token: spec.token,
       path: spec.path,
-      press: run.pressDelivery(drawn.view),
+      press: run.pressDelivery(),
       ...spec.road(drawn),
     };
     for (let n = 1; n <= spec.attempts; n += 1) {
