@@ -2,7 +2,8 @@
 // The double-order drill with slow answers and double presses. Delayed: the client gives up (its time-out
 // made short here) while the back end makes the order, either at once with the answer held back or after
 // a wait, so that the user's retry reaches it first; the retry must find the same order. Two presses: every
-// press is doubled, while the attempt is being sent, after an answer lost and after one held back.
+// press is doubled, while the attempt is being sent, after an answer lost and after one held back. And a
+// lost answer whose retry comes after the public address (sent with a payment) was learnt.
 // Stores 1181 and 1161 (vietnamPlacement.ts, thaiPlacement.ts of fake-backend/scripts/catalogue/).
 import WebSocket from 'ws';
 
@@ -11,11 +12,7 @@ import { setMarket, setUpLiveBackend } from '@test-support/liveBackend';
 
 import { checkoutHarness, CHECKOUT_USERS, dishLine, pinDate, thaiLine } from '@test-support/checkoutLive';
 import { DrillTally } from '@test-support/doubleOrderDrill';
-import {
-  answerAtGateway,
-  drillRunner,
-  resetPlacementMocks,
-} from '@test-support/placementDrill';
+import { answerAtGateway, drillRunner, resetPlacementMocks } from '@test-support/placementDrill';
 
 class QuietSocket extends WebSocket {
   constructor(url: string, protocols?: string | string[]) {
@@ -66,6 +63,7 @@ const NOON = new Date('2026-06-10T05:00:00.000Z');
 const drills = {
   delayed: new DrillTally('answer delayed past the time-out'),
   twice: new DrillTally('two presses'),
+  learnt: new DrillTally('answer lost, the public address learnt before the retry'),
 };
 afterAll(() => Object.values(drills).forEach((d) => d.write()));
 
@@ -241,5 +239,22 @@ describe('two presses at once', () => {
         keys: 1,
       });
     }
+  });
+});
+
+describe('the public address learnt between a lost answer and the retry', () => {
+  it('pays once: the retry sends the attempt as it was', async () => {
+    // The address lookup answers late with another address than the default the first press sent.
+    await backend.control.fault({ method: 'GET', path: '/ip', delayMs: 1200, body: { ip: '203.0.113.9' } });
+    const { h, run, drawn, press } = await open(ATM);
+    const done = await drills.learnt.begin(backend.control.placements, ATM.token, 'public address', 1);
+    await fault(ATM, { dropAfterHandling: true });
+    await press(1);
+    await run.lostShown();
+    // The lookup has answered by now.
+    await h.sleep(1500);
+    await press(1);
+    await ATM.made(h, run, drawn);
+    expect(await done()).toEqual({ attempt: 'public address', orders: 1, charges: 1, keys: 1 });
   });
 });

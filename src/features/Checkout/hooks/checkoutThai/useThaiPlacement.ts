@@ -229,7 +229,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       card: cardOf(s),
       callbackBaseUrl: callbackBaseUrlTH ?? '',
       language: now.language,
-      ipAddress: s.publicIp ?? '127.0.0.1',
+      ipAddress: keys.current.sameAsSent('ip', s.publicIp ?? '127.0.0.1'),
       omiseToken: now.omiseToken,
     });
     const idempotencyKey = keys.current.keyFor(paymentForm(record, payment));
