@@ -7,7 +7,6 @@
 // Stores 1181 and 1161 (vietnamPlacement.ts, thaiPlacement.ts of fake-backend/scripts/catalogue/).
 import WebSocket from 'ws';
 
-import type { FaultSpec } from '../../../../../fake-backend/src/faults';
 import { setMarket, setUpLiveBackend } from '@test-support/liveBackend';
 
 import { checkoutHarness, CHECKOUT_USERS, dishLine, pinDate, thaiLine } from '@test-support/checkoutLive';
@@ -165,6 +164,7 @@ const open = async (road: Road) => {
   return { h, run, drawn, press };
 };
 
+type FaultSpec = Parameters<typeof backend.control.fault>[0];
 const fault = (road: Road, spec: Omit<FaultSpec, 'path'>) =>
   backend.control.fault({
     method: 'POST',
