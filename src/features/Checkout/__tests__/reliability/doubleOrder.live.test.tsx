@@ -73,6 +73,8 @@ afterAll(() => Object.values(drills).forEach((d) => d.write()));
 /* eslint-disable @typescript-eslint/no-require-imports -- read after the registry reset */
 const fakeLinks = () =>
   (require('@/platform/links') as { fakeLinks: import('@/platform/links/fake').FakeLinks }).fakeLinks;
+const fakeVnpay = () =>
+  (require('@/platform/vnpay/fake') as typeof import('@/platform/vnpay/fake')).fakeVnpay;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeEach(() => {
@@ -80,6 +82,7 @@ beforeEach(() => {
   resetPlacementMocks();
   fakeLinks().opened.length = 0;
   fakeLinks().settings.installedSchemes = ['momo'];
+  fakeVnpay().reset();
   pinDate(NOON_IN_HANOI);
 });
 afterEach(() => {
@@ -174,6 +177,37 @@ const ROADS: RoadSpec[] = [
         finish: async (id) => {
           await paidWhileAway(Number(id), CHECKOUT_USERS.momo, () => ongoingCalls(navigation).length);
           seen = ongoingCalls(navigation).length;
+        },
+        charges: 1,
+      };
+    },
+  },
+  {
+    tally: 'gateway',
+    name: 'VNPay sheet, its "PaymentBack" twice',
+    token: CHECKOUT_USERS.vnpay,
+    attempts: 4,
+    choose: { type: 'vnpay', bankCode: 'OTHER_BANK' },
+    road: ({ navigation }) => {
+      let seen = 0;
+      let sheets = 0;
+      return {
+        made: async () => {
+          await run.waitFor(() => expect(ongoingCalls(navigation).length).toBe(seen + 1));
+          seen += 1;
+          sheets += 1;
+          expect(fakeVnpay().shown).toHaveLength(sheets);
+          return (ongoingCalls(navigation)[seen - 1]?.[1] as { id: number }).id;
+        },
+        // Paid in the sheet; its "PaymentBack" comes twice: the wait opens again once, nothing is placed.
+        finish: async (id) => {
+          const placedBefore = await posts('food_booking/payments/handle_payment');
+          await backend.control.paymentMessage(Number(id), 'success', '', false);
+          h.act(() => fakeVnpay().back('00'));
+          h.act(() => fakeVnpay().back('00'));
+          expect(ongoingCalls(navigation).length).toBe(seen + 1);
+          seen += 1;
+          expect(await posts('food_booking/payments/handle_payment')).toBe(placedBefore);
         },
         charges: 1,
       };
