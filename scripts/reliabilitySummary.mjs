@@ -70,7 +70,7 @@ if (cells.length > 0) {
 
 for (const d of of('drill')) {
   lines.push(
-    `drill ${d.drill}: ${d.attempts} attempts, ${d.orders} orders, ${d.charges} charges, ${d.duplicates} duplicates`,
+    `drill ${d.drill}: ${d.attempts} attempts${d.drops === undefined ? '' : ` (${d.drops} answers dropped after the commit)`}, ${d.orders} orders, ${d.charges} charges, ${d.duplicates} duplicates`,
   );
   if (d.duplicates > 0) bad += 1;
 }

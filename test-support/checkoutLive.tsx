@@ -91,6 +91,8 @@ export interface DrawInput {
   params?: Fields;
   state?: Fields;
   address?: Fields | null;
+  /** Drawn beside the checkout, inside its providers (a screen laid over it, say). */
+  beside?: React.ReactNode;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
@@ -107,6 +109,7 @@ export const checkoutHarness = (
     params = {},
     state = {},
     address = thai ? BANGKOK_HOME : HANOI_HOME,
+    beside,
   }: DrawInput) => {
     const CheckoutProvider = thai
       ? (
@@ -130,6 +133,7 @@ export const checkoutHarness = (
     const view = modules.render.renderWithProviders(
       <CheckoutProvider id={storeId} navigation={navigation} route={route as never}>
         <Probe />
+        {beside}
       </CheckoutProvider>,
       {
         backend,

@@ -37,6 +37,8 @@ export interface DrillRecord {
   charges: number;
   /** Orders or charges beyond one per attempt. */
   duplicates: number;
+  /** Commit-then-drop faults hit (answers lost after the order or payment was made). */
+  drops?: number;
 }
 
 /** A search for the test card numbers and codes over one place (requests, storage, logs, console). */

@@ -99,6 +99,20 @@ describe('a dropped answer', () => {
     expect(third.data.id).toBe(body.data.id);
   });
 
+  it('answered late: the order is made before the answer; the counts go by the key that made it', async () => {
+    const { lastId } = await control.placements(QUYNH);
+    await control.fault({ method: 'POST', path: 'restaurants/:id/orders', lateAnswer: true, delayMs: 300 });
+    const late = order();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await control.placements(QUYNH, lastId)).toMatchObject({ orders: 1, charges: 0 });
+    expect((await late).status).toBe(200);
+    await control.clearFaults();
+    await order();
+    const counted = await control.placements(QUYNH, lastId);
+    expect(counted).toMatchObject({ orders: 1, payments: 0, charges: 0 });
+    expect(counted.byKey).toEqual({ 'k-1': { orders: 1, payments: 0, charges: 0 } });
+  });
+
   it('refuses a `dropAfterHandling` that is not a flag', async () => {
     await expect(
       control.fault({ path: 'x', dropAfterHandling: 'yes' as unknown as boolean }),

@@ -9,6 +9,7 @@ import { pushSupportMessage } from './routes/chatRoom';
 import { setGachaPendingPolls } from './routes/gachaServices';
 import { updateOrder } from './routes/orderTracking';
 import { paymentMessage } from './routes/paymentWait';
+import { placementCounts } from './routes/placementLedger';
 import { completePayment } from './routes/thaiPlacement';
 import { findUserByToken, scenarios, seedState } from './state';
 import type { State } from './state';
@@ -102,6 +103,14 @@ export function handleControl(
       return completePayment(deps.state, deps.cable, asRecord(body));
     case 'POST payment-message':
       return paymentMessage(deps.state, deps.cable, asRecord(body));
+    case 'GET placements': {
+      // A user's orders, payments and charges (settled payments) made after the id `since`, by attempt key.
+      const user = findUserByToken(deps.state, query.get('token') ?? '');
+      const since = Number(query.get('since') ?? 0);
+      if (!user || !Number.isSafeInteger(since))
+        return bad('"token" (a user\'s) and "since" (an id) are wanted');
+      return { status: 200, body: placementCounts(deps.state, user.id, since) };
+    }
     case 'POST gacha-pending': {
       const refused = setGachaPendingPolls(deps.state, asRecord(body).polls);
       return refused ? bad(refused) : { status: 200, body: { ok: true } };

@@ -1,6 +1,7 @@
 import type { CableMessage } from './cable';
 import type { FaultSpec } from './faults';
 import type { LoggedRequest } from './requestLog';
+import type { PlacementCounts } from './routes/placementLedger';
 
 /**
  * Node's own fetch. Under the Expo Jest preset the global `fetch` is the app
@@ -30,6 +31,9 @@ export function controlClient(baseUrl: string) {
     /** Pins the back end's clock at an instant (ISO text), or lets it run again with null. */
     clock: (now: string | null) => call<{ ok: true }>('POST', 'clock', { now }),
     clearFaults: () => call<{ ok: true }>('DELETE', 'fault'),
+    /** The faults not spent yet, with their hits so far. */
+    faults: async () =>
+      (await call<{ faults: (FaultSpec & { id: number; hits: number })[] }>('GET', 'fault')).faults,
     /** Result requests each later gacha draw answers "in progress" first ("forever": never settles). */
     gachaPending: (polls: number | 'forever') => call<{ ok: true }>('POST', 'gacha-pending', { polls }),
     requests: async (filter: { path?: string; method?: string } = {}) => {
@@ -45,6 +49,9 @@ export function controlClient(baseUrl: string) {
     /** The next cable connections are refused as unauthorized, or accepted and never welcomed. */
     cableConnectionFault: (fault: 'unauthorized' | 'silent', count = 1) =>
       call<{ ok: true }>('POST', 'cable-connection-fault', { fault, count }),
+    /** A user's orders, payments and charges made after the id `since`, by attempt key. */
+    placements: (token: string, since = 0) =>
+      call<PlacementCounts>('GET', `placements?${new URLSearchParams({ token, since: String(since) })}`),
     /** Completes (or fails) a payment and tells its user on "UsersChannel". */
     paymentComplete: (paymentId: number, status: 'success' | 'failed' | 'pending' = 'success') =>
       call<{ delivered: number }>('POST', 'payment-complete', { payment_id: paymentId, status }),

@@ -17,6 +17,8 @@ export interface FaultSpec {
   hang?: boolean;
   /** Handle the request (an order is made), then drop the connection instead of answering. */
   dropAfterHandling?: boolean;
+  /** Handle the request at once, then hold its answer for `delayMs` (past a client's time-out, say). */
+  lateAnswer?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
   /**
@@ -43,6 +45,7 @@ export interface FaultHit {
   reset: boolean;
   hang: boolean;
   dropAfterHandling: boolean;
+  lateAnswer: boolean;
 }
 
 function escapeRegex(text: string): string {
@@ -107,6 +110,7 @@ export class FaultTable {
       reset: fault.reset === true,
       hang: fault.hang === true,
       dropAfterHandling: fault.dropAfterHandling === true,
+      lateAnswer: fault.lateAnswer === true,
     };
   }
 }
@@ -135,7 +139,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
   ) {
     return '"where" must map field names to texts or numbers';
   }
-  for (const flag of ['reset', 'hang', 'malformed', 'dropAfterHandling'] as const) {
+  for (const flag of ['reset', 'hang', 'malformed', 'dropAfterHandling', 'lateAnswer'] as const) {
     if (b[flag] !== undefined && typeof b[flag] !== 'boolean') return `"${flag}" must be true or false`;
   }
   return {
@@ -148,6 +152,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     reset: b.reset === true,
     hang: b.hang === true,
     dropAfterHandling: b.dropAfterHandling === true,
+    lateAnswer: b.lateAnswer === true,
     times: b.times as number | undefined,
     where: where as Record<string, string | number> | undefined,
   };

@@ -168,16 +168,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (mount.backend !== 'media') requests.add(req, path, url.searchParams, body);
 
     const fault = faults.take(method, path, requestFields(url.searchParams, body));
-    if (fault && !fault.dropAfterHandling) {
-      if (fault.delayMs > 0) {
-        await new Promise<void>((resolve) => {
-          const t = setTimeout(() => {
-            timers.delete(t);
-            resolve();
-          }, fault.delayMs);
-          timers.add(t);
-        });
-      }
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => {
+        const t = setTimeout(() => {
+          timers.delete(t);
+          resolve();
+        }, ms);
+        timers.add(t);
+      });
+    if (fault && !fault.dropAfterHandling && !fault.lateAnswer) {
+      if (fault.delayMs > 0) await wait(fault.delayMs);
       if (fault.reset) {
         req.socket.destroy();
         return;
@@ -242,6 +242,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       log(`dropped the answer of ${method} ${path}`);
       req.socket.destroy();
       return;
+    }
+    if (fault?.lateAnswer) {
+      // Made at once, answered late: a client that gave up meanwhile never reads it.
+      await wait(fault.delayMs);
+      if (req.socket.destroyed) return;
     }
     send(res, reply, cors, origin);
   }

@@ -12,6 +12,7 @@ import { checkFoodOfStore, type FoodCheckItem } from './foodCheck';
 import { markedFoodCheck, refuseByStore } from './thaiPlacement';
 import { commerce, nextCommerceId } from './commerceState';
 import { orderOnWire, reorderLinesOf } from './orderWire';
+import { tagPlacement } from './placementLedger';
 import type { OrderRow } from './commerceState';
 import {
   checkCoupons,
@@ -205,7 +206,8 @@ export function buildOrder(
 
 /**
  * Order creation honours the `idempotency_key` query: the same key from the same user answers the first
- * reply again instead of making a second order; the same key with another order is refused.
+ * reply again instead of making a second order; the same key with another order is refused. The rows
+ * a key made are tagged with it, for the drills' counts (placementLedger.ts).
  */
 export function idempotent(ctx: RouteContext, user: User, place: () => Reply): Reply {
   const key = ctx.query.get('idempotency_key');
@@ -218,7 +220,13 @@ export function idempotent(ctx: RouteContext, user: User, place: () => Reply): R
     if (earlier.fingerprint !== fingerprint) fail(422, 'Idempotency key already used for another order');
     return earlier.reply;
   }
-  const reply = place();
+  const before = records.nextId;
+  let reply: Reply;
+  try {
+    reply = place();
+  } finally {
+    tagPlacement(records, key, before);
+  }
   records.placed.set(slot, { fingerprint, reply: { status: reply.status ?? 200, body: reply.body } });
   return reply;
 }

@@ -48,8 +48,20 @@ export const readPaymentAnswer = (body: Record<string, unknown>): PaymentAnswer 
  */
 export class PlacementKey {
   private held: { key: string; form: string } | undefined;
+  private kept = new Map<string, unknown>();
 
   constructor(private readonly make: () => string = newIdempotencyKey) {}
+
+  /**
+   * A value the attempt sends that is no choice of the user's (the public address, learnt in the
+   * background): after a press that got no answer, the value that press sent, so that the next press is
+   * the same attempt; otherwise `now`, kept for such a retry.
+   */
+  sameAsSent<T>(name: string, now: T): T {
+    if (this.kept.has(name)) return this.kept.get(name) as T;
+    this.kept.set(name, now);
+    return now;
+  }
 
   /** The key for a form (its pairs, or any JSON-able picture of it). */
   keyFor(form: unknown): string {
@@ -61,6 +73,8 @@ export class PlacementKey {
 
   /** After the request: an answer (any answer) ends the key; no answer keeps it. */
   settle(result: ServiceResult<unknown>): void {
-    if (!placementUnanswered(result)) this.held = undefined;
+    if (placementUnanswered(result)) return;
+    this.held = undefined;
+    this.kept.clear();
   }
 }

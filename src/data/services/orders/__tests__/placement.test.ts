@@ -45,10 +45,13 @@ describe('the idempotency key of the place-order press', () => {
     ['a refusal', fail(422, { message: 'Invalid data' }), false],
     ['a server error', fail(500), false],
     ['a made order', answered({ status: 'success' }), false],
-  ])('after %s the same form keeps its key: %p', (_name, result, kept) => {
+  ])('after %s the same form keeps its key and the address it sent: %p', (_name, result, kept) => {
     const key = keys();
+    expect(key.sameAsSent('ip', '127.0.0.1')).toBe('127.0.0.1');
     const first = key.keyFor(form);
     key.settle(result);
+    // The address learnt since goes out only with a new attempt.
+    expect(key.sameAsSent('ip', '203.0.113.9')).toBe(kept ? '127.0.0.1' : '203.0.113.9');
     expect(key.keyFor(form) === first).toBe(kept);
   });
 

@@ -20,6 +20,7 @@ import {
   orderForm,
   paymentForm,
   placementAccepted,
+  placementUnanswered,
   PlacementKey,
   readPaymentAnswer,
 } from '@/data/services/orders';
@@ -228,7 +229,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       card: cardOf(s),
       callbackBaseUrl: callbackBaseUrlTH ?? '',
       language: now.language,
-      ipAddress: s.publicIp ?? '127.0.0.1',
+      ipAddress: keys.current.sameAsSent('ip', s.publicIp ?? '127.0.0.1'),
       omiseToken: now.omiseToken,
     });
     const idempotencyKey = keys.current.keyFor(paymentForm(record, payment));
@@ -242,7 +243,9 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     }
     if (!placementAccepted(answer)) {
       hideLoading();
-      clearToken();
+      // No answer: the payment may have been made with this card token. It stays for the next press,
+      // which sends the same attempt again (same form, same key) instead of asking for the card again.
+      if (!placementUnanswered(answer)) clearToken();
       if (answer.success) after.showResult(FAILED);
       else if (!answer.cancel)
         showRefusal(
@@ -330,8 +333,11 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
         await createCashOrder(lines, cartLines);
       } else if (method === paymentTypeValue.international_card) {
         const card = cardOf(live.current.latest.current);
+        // A card token still held is that of an attempt that got no answer: it is sent again as it was.
+        const heldToken = typeof live.current.omiseToken === 'string' && live.current.omiseToken !== '';
         if (
           (typeof card?.card_token === 'string' && card.card_token !== '') ||
+          heldToken ||
           live.current.totalMoney === 0
         ) {
           await createOnlinePayment(lines);

@@ -230,7 +230,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       totalMoney: Math.round(money.totalMoney),
       eventId: s.event?.id,
       card: s.dataPayment.item,
-      ipAddress: s.publicIp ?? '127.0.0.1',
+      ipAddress: keys.current.sameAsSent('ip', s.publicIp ?? '127.0.0.1'),
       bankCode: s.bankCode,
       momoDescription: now.t('messages.momoPayment'),
     });
