@@ -1,7 +1,8 @@
 /**
  * Every service of the data layer with representative arguments, for the suites that feed them answers no
- * back end should send. `shape` says what the call resolves to: a `ServiceResult` (`list` when its data is
- * a list the screens map over), nothing at all, or a plain value.
+ * back end should send. `shape` says what the call resolves to: a `ServiceResult` (`list` when the service
+ * itself makes its data a list; `result` for those that pass the body's `data` on as sent, which their
+ * screens read through a list guard), nothing at all, or a plain value.
  */
 
 export type Services = typeof import('@/data/services');
