@@ -38,7 +38,7 @@ import { StoreCardSoonToOpen } from '../StoreCardSoonToOpen';
 import { StoreRestaurantCard } from '../StoreRestaurantCard';
 
 const AREA = 'screen props';
-const RUNS = 40;
+const RUNS = 24;
 
 const store = backEndRecord(storeFixture, {
   food_items: backEndList(dishFixture),

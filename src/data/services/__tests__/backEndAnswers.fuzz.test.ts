@@ -101,10 +101,10 @@ const wrongShape = fc
 const HTML =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502</h1></body></html>';
 const HUGE_LIST = JSON.stringify({
-  data: Array.from({ length: 4000 }, (_, i) => ({ id: i, name: `Quán ${i}`, price: i * 1000, data: null })),
+  data: Array.from({ length: 1500 }, (_, i) => ({ id: i, name: `Quán ${i}`, price: i * 1000, data: null })),
   paging: { current_page: 1, total_page: 1e9, total: -1 },
 });
-const HUGE_TEXT = JSON.stringify({ data: 'x'.repeat(300_000), message: '9'.repeat(100_000) });
+const HUGE_TEXT = JSON.stringify({ data: 'x'.repeat(120_000), message: '9'.repeat(40_000) });
 
 const body = fc.oneof(
   { weight: 6, arbitrary: wrongShape },

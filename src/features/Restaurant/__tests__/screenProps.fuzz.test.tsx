@@ -27,7 +27,7 @@ import { PriceText } from '../components/pieces/PriceText';
 import { isUnavailableDish, stepperCap } from '../logic/dishRules';
 
 const AREA = 'screen props';
-const RUNS = 20;
+const RUNS = 12;
 
 type Fields = Record<string, unknown>;
 

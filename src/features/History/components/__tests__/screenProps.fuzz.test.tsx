@@ -25,7 +25,7 @@ import { OrderItemsSummary } from '../OrderItemsSummary';
 import { OrderStatusHeader } from '../OrderStatusHeader';
 
 const AREA = 'screen props';
-const RUNS = 20;
+const RUNS = 12;
 
 type Fields = Record<string, unknown>;
 

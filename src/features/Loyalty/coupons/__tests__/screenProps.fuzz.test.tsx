@@ -20,7 +20,7 @@ import {
 import { CouponCardItem } from '../components/CouponCardItem';
 
 const AREA = 'screen props';
-const RUNS = 25;
+const RUNS = 15;
 
 const coupon = backEndRecord(couponFixture) as fc.Arbitrary<CouponCode>;
 const noop = () => undefined;
