@@ -2,9 +2,14 @@ import type { ChosenOption } from './optionGroups';
 
 type Fields = Record<string, unknown>;
 
-/** An amount of money as sent: a finite number; absent, text or anything else counts 0. */
+/**
+ * An amount of money as sent: a finite number within the safe integers (a bigger one is no price, and
+ * a few of them would add up to Infinity); absent, text or anything else counts 0.
+ */
 export const moneyOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER
+    ? value
+    : 0;
 
 /** The sum over the chosen options of the option's price times its units. */
 export const optionsSum = (chosen: readonly ChosenOption[]): number =>

@@ -12,10 +12,13 @@ export interface LatLongPoint {
   long?: unknown;
 }
 
-/** A usable coordinate: a finite number (or numeric text) other than 0; undefined for a missing one. */
+/**
+ * A usable coordinate: a number (or numeric text) of degrees other than 0, at most 180 either way;
+ * undefined for a missing one or one no place on earth has.
+ */
 const coordinate = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : undefined;
+  return typeof n === 'number' && Number.isFinite(n) && n !== 0 && Math.abs(n) <= 180 ? n : undefined;
 };
 
 /** Whether a point has both coordinates (neither absent nor 0). */
@@ -36,7 +39,10 @@ export const getDistanceBetweenTwoLocation = (
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const dLat = rad(lat2 - lat1);
   const dLong = rad(long2 - long1);
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLong / 2) ** 2;
+  const haversine =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLong / 2) ** 2;
+  // Rounding may carry the share just past 1 (nearly opposite points), where the root below has no value.
+  const a = Math.min(1, Math.max(0, haversine));
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 };
 

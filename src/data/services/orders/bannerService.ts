@@ -82,13 +82,15 @@ export const getBannerAndEvent = async (args: EventArgs): Promise<ServiceResult<
     const message =
       ('message' in events ? events.message : undefined) ??
       ('message' in banners ? banners.message : undefined);
-    // Neither call was cancelled here: the banners' kind stands for both.
+    // Neither call was cancelled here: the banners' kind (and the status it was read from) stands for both.
     const kind = failureKind(banners);
+    const status = 'status' in banners ? banners.status : undefined;
     return {
       success: false,
       cancel: false,
       kind: kind === 'cancelled' ? 'bad-answer' : kind,
       retryable: canRetry(events) || canRetry(banners),
+      ...(status !== undefined ? { status } : {}),
       ...(message !== undefined ? { message } : {}),
     };
   }

@@ -30,7 +30,8 @@ export const orderLineView = (value: unknown): OrderLineView => {
     free: line.free_item === true,
     quantity: numberOf(line.quantity),
     name: textOf(line.name).trim(),
-    amount,
+    // Prices too big to add up (a sum past the largest number) are no amount to show.
+    amount: Number.isFinite(amount) ? amount : 0,
     options: options.map((o) => {
       const quantity = numberOf(o.quantity);
       return quantity !== 0 ? `${textOf(o.name)} x ${quantity}` : textOf(o.name);

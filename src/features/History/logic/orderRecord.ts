@@ -1,10 +1,13 @@
 /** An order as the back end sends it (or as built from a pending payment): every field read loosely. */
 export type OrderRecord = Record<string, unknown>;
 
-/** A number field: a number or numeric text; 0 for anything else. */
+/**
+ * A number field (an amount, a count, a rate): a number or numeric text within the safe integers; 0 for
+ * anything else. A bigger number is no amount, and the bill's sums and products of two would overflow.
+ */
 export const numberOf = (value: unknown): number => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return typeof n === 'number' && Number.isFinite(n) && Math.abs(n) <= Number.MAX_SAFE_INTEGER ? n : 0;
 };
 
 /** A text field: text as sent, a number written out; empty for anything else. */

@@ -245,6 +245,12 @@ describe('prices, quantity and note', () => {
       originalPrice: 50000,
     });
     expect(sheetPrices({ price: '30000' }, [])).toEqual({ price: 0, originalPrice: 0 });
+    // A price beyond the safe integers is no price: two units of one would add up to -Infinity.
+    expect(
+      sheetPrices({ price: -1e308, original_price: 2 ** 60 }, [
+        chosen(1, 2, { food_item_option_price: -1e308 }),
+      ]),
+    ).toEqual({ price: 0, originalPrice: 0 });
   });
 
   it.each([

@@ -10,12 +10,18 @@ const here = { description: 'Here', lat: 21.0285, long: 105.8542 };
 const away = (km: number) => ({ lat: here.lat + km / KM_PER_DEGREE, long: here.long });
 
 describe('distance between two points', () => {
+  it('is a number for nearly opposite points, where rounding carries the haversine share past 1', () => {
+    const far = getDistanceBetweenTwoLocation({ lat: 2.5, long: -179 }, { lat: -2.5, long: 1 });
+    expect(far).toBeCloseTo(6371 * Math.PI, 3);
+  });
+
   it.each([
     ['the same point', here, here, 0],
     ['lat 0 on the first', { lat: 0, long: 105.8 }, here, -1],
     ['long 0 on the second', here, { lat: 21, long: 0 }, -1],
     ['a missing coordinate', { lat: 21 }, here, -1],
     ['a missing point', undefined, here, -1],
+    ['a coordinate no place has', { lat: 21, long: 1e308 }, here, -1],
   ])('%s', (_case, a, b, km) => {
     expect(getDistanceBetweenTwoLocation(a, b)).toBe(km);
   });

@@ -288,6 +288,8 @@ describe('banners and events', () => {
       cancel: false,
       kind: 'refused',
       retryable: true,
+      // The refusal says how the back end refused, as every refusal does.
+      status: 500,
     });
   });
 });

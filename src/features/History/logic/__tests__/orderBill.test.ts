@@ -135,6 +135,11 @@ describe('orderBill', () => {
     expect([...empty.before, ...empty.after, ...empty.campaign]).toEqual([]);
   });
 
+  it('reads amounts past the safe integers as none, so the discount and the VAT stay numbers', () => {
+    const figures = billFigures({ food_money: 1e308, promotion_rate: -1e308, vat: 1, vat_rate: 8 });
+    expect(figures).toMatchObject({ storeDiscount: 0, vat: 0 });
+  });
+
   it('rounds the Thai VAT to two decimals', () => {
     setMarketForTest(true);
     expect(billFigures({ food_money: 123.45, vat: 1, vat_rate: 7 }).vat).toBe(8.64);

@@ -34,6 +34,11 @@ describe('order lines', () => {
     ['no price, no options', { quantity: 1, name: 'Tea', note: '  ' }, { amount: 0, options: [], note: '' }],
     ['a free line', { free_item: true, name: 'Gift', quantity: 1 }, { free: true }],
     ['not a record', 'oops', { quantity: 0, name: '', amount: 0, options: [] }],
+    [
+      'prices that add up past the largest number show no amount',
+      { quantity: 1, price: 1e308, order_item_options: [{ name: 'Gold', price: 1e308, quantity: 2 }] },
+      { amount: 0, options: ['Gold x 2'] },
+    ],
   ])('%s', (_case, line, view) => {
     expect(orderLineView(line)).toMatchObject(view);
   });
