@@ -3,7 +3,8 @@
  * `npm test`; a fixed default otherwise), counted for the closing summary. A property holds when the code
  * under test ends in a value, a failed `ServiceResult` or a shown error; it fails on a throw, a rejected
  * promise, a hang past `timeoutMs`, or a text with "NaN", "Infinity", "undefined" or "Invalid Date".
- * On failure fast-check prints the seed and the path that replays the smallest failing input.
+ * On failure fast-check prints the seed and the path that replays the failing input (shrunk to the
+ * smallest for synchronous checks).
  */
 import * as fc from 'fast-check';
 
@@ -67,7 +68,7 @@ export function fuzz<T>(
         tally.inputs += 1;
         check(input);
       }),
-      { seed: fuzzSeed, numRuns: options.runs ?? 200, endOnFailure: true },
+      { seed: fuzzSeed, numRuns: options.runs ?? 200 },
     );
   } catch (error) {
     tally.uncaught += 1;
@@ -100,6 +101,7 @@ export async function fuzzAsync<T>(
           clearTimeout(timer);
         }
       }),
+      // No shrinking here: each smaller input of a hang would wait out the time limit again.
       { seed: fuzzSeed, numRuns: options.runs ?? 200, endOnFailure: true },
     );
   } catch (error) {
@@ -138,7 +140,7 @@ export const anyJson = (): fc.Arbitrary<unknown> =>
       fc.string(),
       fc.string({ minLength: 200, maxLength: 2000 }),
       fc.array(tie('value'), { maxLength: 4 }),
-      fc.dictionary(fc.string({ maxLength: 12 }), tie('value'), { maxKeys: 5 }),
+      fc.dictionary(fc.string({ maxLength: 12 }), tie('value'), { maxKeys: 5, noNullPrototype: true }),
     ),
   })).value;
 
