@@ -13,6 +13,21 @@ export interface LoggedRequest {
 const KEPT_HEADERS = ['authorization', 'accept-language', 'content-type', 'accept'];
 const LIMIT = 500;
 
+/**
+ * A request as it came, unmasked: the address with its query string, every header and the body's text.
+ * Kept in memory only, for the browser test that looks for card data where it must never be; the card
+ * processor's token request is never captured (it is the one place card data belongs).
+ */
+export interface RawRequest {
+  method: string;
+  url: string;
+  headers: string;
+  body: string;
+}
+
+const RAW_LIMIT = 3000;
+const RAW_BODY_LIMIT = 256 * 1024;
+
 export function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const key of new Set(query.keys())) {
@@ -37,8 +52,17 @@ export function withoutCardData(body: unknown): unknown {
 /** The most recent back-end requests, newest last, for tests to inspect. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  private raw: RawRequest[] = [];
 
-  add(req: IncomingMessage, path: string, query: URLSearchParams, body: unknown): LoggedRequest {
+  /** `rawBody` given: the request is also kept as it came (see `RawRequest`). */
+  add(
+    req: IncomingMessage,
+    path: string,
+    query: URLSearchParams,
+    body: unknown,
+    rawBody?: Buffer,
+  ): LoggedRequest {
+    if (rawBody) this.addRaw(req, rawBody);
     const headers: Record<string, string> = {};
     for (const name of KEPT_HEADERS) {
       const value = req.headers[name];
@@ -65,7 +89,23 @@ export class RequestLog {
     );
   }
 
+  /** The unmasked requests, oldest first. */
+  rawList(): RawRequest[] {
+    return [...this.raw];
+  }
+
   clear(): void {
     this.entries = [];
+    this.raw = [];
+  }
+
+  private addRaw(req: IncomingMessage, rawBody: Buffer): void {
+    this.raw.push({
+      method: req.method ?? 'GET',
+      url: req.url ?? '',
+      headers: JSON.stringify(req.headers),
+      body: rawBody.subarray(0, RAW_BODY_LIMIT).toString('utf8'),
+    });
+    if (this.raw.length > RAW_LIMIT) this.raw.splice(0, this.raw.length - RAW_LIMIT);
   }
 }

@@ -165,7 +165,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       bodyError = error;
       body = raw.toString('utf8').slice(0, 2000);
     }
-    if (mount.backend !== 'media') requests.add(req, path, url.searchParams, body);
+    // The card processor's token request is logged masked only; every other request also as it came.
+    if (mount.backend !== 'media')
+      requests.add(req, path, url.searchParams, body, mount.backend === 'omise' ? undefined : raw);
 
     const fault = faults.take(method, path, requestFields(url.searchParams, body));
     if (fault && !fault.dropAfterHandling) {
