@@ -17,8 +17,8 @@ import { openCheckout, placeDelivery, requestsTo, THAI_PLACEMENT_SPOT } from './
  * The card roads (a Vietnam card on the gateway's page, a saved Thai card, a new Thai card typed into
  * the card form: first refused, then paid), then a search for the typed cards' numbers and security
  * codes everywhere but the card processor's token request: the back end's requests as they came, the
- * persisted record, the device and secure stores, the log queues, the analytics calls, the console
- * and the page addresses. One file, run in order: the roads leave what the search reads.
+ * persisted record, the device and secure stores, the log queues, the analytics calls, the console,
+ * the page addresses and what the screens hold. One file, run in order: the roads leave what the search reads.
  */
 test.describe.configure({ mode: 'serial' });
 
@@ -98,18 +98,19 @@ test.describe('card roads', () => {
       await cardField(page, 'submit').click();
       await gateway(page).locator('#gateway-pay').click({ timeout: 20_000 });
       await expect(page.getByTestId('order-result-success')).toBeVisible({ timeout: 15_000 });
+      seen.push({ road: 'Thai card (card form), paid', places: await readPagePlaces(page, watch) });
 
       // Nothing typed comes back: not on the next opening, not after a restart from storage.
       await expectEmptyCardForm(page);
       await page.reload();
       await expect.poll(() => currentRoute(page), { timeout: 30_000 }).not.toBeUndefined();
       await expectEmptyCardForm(page);
-      seen.push({ road: 'Thai card (card form)', places: await readPagePlaces(page, watch) });
+      seen.push({ road: 'Thai card (card form), restarted', places: await readPagePlaces(page, watch) });
     });
   });
 
   test('no card number or security code anywhere after the roads', async ({ request }) => {
-    expect(seen.map((s) => s.road)).toHaveLength(3);
+    expect(seen.map((s) => s.road)).toHaveLength(4);
     // The cards did go out, to the card processor only: its requests are logged with the number masked.
     const tokens = await requestsTo(request, 'omise/tokens');
     expect(tokens.map((t) => (t.body as { card: { number: string } }).card.number)).toEqual([

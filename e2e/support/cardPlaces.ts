@@ -12,7 +12,8 @@ export type PagePlace =
   | 'log queues'
   | 'analytics calls'
   | 'console'
-  | 'page addresses';
+  | 'page addresses'
+  | 'page content';
 
 export const BACKEND_PLACE = 'back-end requests';
 
@@ -32,7 +33,7 @@ export const watchPage = (page: Page): PageWatch => {
   return watch;
 };
 
-/** What the page's storage, store queues and analytics hold now, with what the watch saw. */
+/** What the page's storage, store queues, analytics and screens hold now, with what the watch saw. */
 export const readPagePlaces = async (page: Page, watch: PageWatch): Promise<Record<PagePlace, string[]>> => {
   const inPage = await page.evaluate(() => {
     const entries = (storage: Storage) =>
@@ -47,6 +48,14 @@ export const readPagePlaces = async (page: Page, watch: PageWatch): Promise<Reco
       queues: JSON.stringify(inject?.logQueues() ?? null),
       analytics: JSON.stringify(inject?.analyticsCalls() ?? null),
       address: location.href,
+      // What the screens hold now, hidden ones included: a form kept alive under another screen shows here.
+      content: [
+        document.body.innerText,
+        ...Array.from(
+          document.querySelectorAll('input, textarea'),
+          (field) => (field as HTMLInputElement).value,
+        ),
+      ].join('\n'),
     };
   });
   return {
@@ -57,6 +66,7 @@ export const readPagePlaces = async (page: Page, watch: PageWatch): Promise<Reco
     'analytics calls': [inPage.analytics],
     console: [...watch.console],
     'page addresses': [...watch.addresses, inPage.address],
+    'page content': [inPage.content],
   };
 };
 
