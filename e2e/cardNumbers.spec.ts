@@ -16,9 +16,10 @@ import { openCheckout, placeDelivery, requestsTo, THAI_PLACEMENT_SPOT } from './
 /**
  * The card roads (a Vietnam card on the gateway's page, a saved Thai card, a new Thai card typed into
  * the card form: first refused, then paid), then a search for the typed cards' numbers and security
- * codes everywhere but the card processor's token request: the back end's requests as they came, the
- * persisted record, the device and secure stores, the log queues, the analytics calls, the console,
- * the page addresses and what the screens hold. One file, run in order: the roads leave what the search reads.
+ * codes everywhere but the card processor's token request: the back end's requests and socket frames
+ * as they came, the persisted record, the device and secure stores, the log queues, the analytics
+ * calls, the console, the page addresses and what the screens hold. One file, run in order: the roads
+ * leave what the search reads.
  */
 test.describe.configure({ mode: 'serial' });
 
@@ -119,6 +120,7 @@ test.describe('card roads', () => {
     ]);
     const backend = await readBackendRequests(request);
     expect(backend.some((r) => r.includes('"source_token"'))).toBe(true);
+    expect(backend.some((r) => r.startsWith('WS /cable') && r.includes('"subscribe"'))).toBe(true);
 
     const texts = new Map<string, string[]>([[BACKEND_PLACE, backend]]);
     for (const { places } of seen)

@@ -14,9 +14,10 @@ const KEPT_HEADERS = ['authorization', 'accept-language', 'content-type', 'accep
 const LIMIT = 500;
 
 /**
- * A request as it came, unmasked: the address with its query string, every header and the body's text.
- * Kept in memory only, for the browser test that looks for card data where it must never be; the card
- * processor's token request is never captured (it is the one place card data belongs).
+ * A request as it came, unmasked: the address with its query string, every header and the body's text
+ * (or a frame a socket client sent). Kept in memory only, for the browser test that looks for card data
+ * where it must never be; the card processor's token request is never captured (it is the one place
+ * card data belongs).
  */
 export interface RawRequest {
   method: string;
@@ -89,6 +90,11 @@ export class RequestLog {
     );
   }
 
+  /** A frame a socket client sent, kept with the unmasked requests (method "WS", the socket's path). */
+  addFrame(path: string, text: string): void {
+    this.pushRaw({ method: 'WS', url: path, headers: '', body: text.slice(0, RAW_BODY_LIMIT) });
+  }
+
   /** The unmasked requests, oldest first. */
   rawList(): RawRequest[] {
     return [...this.raw];
@@ -100,12 +106,16 @@ export class RequestLog {
   }
 
   private addRaw(req: IncomingMessage, rawBody: Buffer): void {
-    this.raw.push({
+    this.pushRaw({
       method: req.method ?? 'GET',
       url: req.url ?? '',
       headers: JSON.stringify(req.headers),
       body: rawBody.subarray(0, RAW_BODY_LIMIT).toString('utf8'),
     });
+  }
+
+  private pushRaw(entry: RawRequest): void {
+    this.raw.push(entry);
     if (this.raw.length > RAW_LIMIT) this.raw.splice(0, this.raw.length - RAW_LIMIT);
   }
 }

@@ -112,6 +112,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const bookingCable = new CableServer(() => state, quiet);
   setRoomBroadcaster((channel, message, token) => cable.broadcast(channel, message, token));
   setPaymentBroadcaster((channel, message, token) => cable.broadcast(channel, message, token));
+  cable.onClientFrame = (text) => requests.addFrame('/cable', text);
+  bookingCable.onClientFrame = (text) => requests.addFrame('/booking/cable', text);
   const deps: ControlDeps = { state, faults, requests, cable, bookingCable };
   const timers = new Set<NodeJS.Timeout>();
 
