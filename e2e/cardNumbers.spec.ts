@@ -15,7 +15,7 @@ import { openCheckout, placeDelivery, requestsTo, THAI_PLACEMENT_SPOT } from './
 
 /**
  * The card roads (a Vietnam card on the gateway's page, a saved Thai card, a new Thai card typed into
- * the card form: first refused, then paid), then a search for the typed cards' numbers and security
+ * the card form: refused twice, then paid), then a search for the typed cards' numbers and security
  * codes everywhere but the card processor's token request: the back end's requests and socket frames
  * as they came, the persisted record, the device and secure stores, the log queues, the analytics
  * calls, the console, the page addresses and what the screens hold. One file, run in order: the roads
@@ -25,6 +25,9 @@ test.describe.configure({ mode: 'serial' });
 
 const PAID: TestCard = { number: '4242424242424242', securityCode: '947' };
 const REFUSED: TestCard = { number: DECLINED_CARD, securityCode: '318' };
+/** Typed with a month that does not exist: refused too. Four-digit code. */
+const AMEX: TestCard = { number: '378282246310005', securityCode: '7351' };
+const CARDS = [PAID, REFUSED, AMEX];
 const grouped = (number: string) => number.replace(/(\d{4})(?=\d)/g, '$1 ');
 
 const seen: { road: string; places: Record<PagePlace, string[]> }[] = [];
@@ -80,7 +83,7 @@ test.describe('card roads', () => {
       seen.push({ road: 'saved card', places: await readPagePlaces(page, watch) });
     });
 
-    test('a new card in the card form: refused, corrected, paid; the form comes back empty', async ({
+    test('a new card in the card form: refused twice, corrected, paid; the form comes back empty', async ({
       page,
     }) => {
       const watch = watchPage(page);
@@ -95,6 +98,13 @@ test.describe('card roads', () => {
       const refusal = page.getByTestId('add-card-error-sheet');
       await expect(refusal).toContainText('Card was declined by the issuer', { timeout: 15_000 });
       await refusal.getByTestId('error-popup-button').click();
+      await typeCard(page, AMEX);
+      await cardField(page, 'expiry').fill('1330');
+      await expect(cardField(page, 'security-code')).toHaveValue(AMEX.securityCode);
+      await cardField(page, 'submit').click();
+      await expect(refusal).toContainText('Expiration date is invalid', { timeout: 15_000 });
+      await refusal.getByTestId('error-popup-button').click();
+      await cardField(page, 'expiry').fill('1230');
       await typeCard(page, PAID);
       await cardField(page, 'submit').click();
       await gateway(page).locator('#gateway-pay').click({ timeout: 20_000 });
@@ -116,6 +126,7 @@ test.describe('card roads', () => {
     const tokens = await requestsTo(request, 'omise/tokens');
     expect(tokens.map((t) => (t.body as { card: { number: string } }).card.number)).toEqual([
       '•••• 0002',
+      '•••• 0005',
       '•••• 4242',
     ]);
     const backend = await readBackendRequests(request);
@@ -128,7 +139,7 @@ test.describe('card roads', () => {
         texts.set(place, [...(texts.get(place) ?? []), ...values]);
     const found: string[] = [];
     for (const [place, values] of texts) {
-      const hits = values.flatMap((text) => findCardData(text, [PAID, REFUSED]));
+      const hits = values.flatMap((text) => findCardData(text, CARDS));
       const detail =
         hits.length > 0
           ? hits.map((h) => `${h.what}: …${h.excerpt}…`).join(' | ')
