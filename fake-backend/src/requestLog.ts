@@ -28,6 +28,8 @@ export interface RawRequest {
 
 const RAW_LIMIT = 3000;
 const RAW_BODY_LIMIT = 256 * 1024;
+/** The capture's whole size: the oldest entries go first past it (photo uploads are big). */
+const RAW_TOTAL_LIMIT = 32 * 1024 * 1024;
 
 export function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
@@ -54,6 +56,7 @@ export function withoutCardData(body: unknown): unknown {
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private raw: RawRequest[] = [];
+  private rawChars = 0;
 
   /** `rawBody` given: the request is also kept as it came (see `RawRequest`). */
   add(
@@ -103,6 +106,7 @@ export class RequestLog {
   clear(): void {
     this.entries = [];
     this.raw = [];
+    this.rawChars = 0;
   }
 
   private addRaw(req: IncomingMessage, rawBody: Buffer): void {
@@ -115,7 +119,10 @@ export class RequestLog {
   }
 
   private pushRaw(entry: RawRequest): void {
+    const size = (e: RawRequest) => e.url.length + e.headers.length + e.body.length;
     this.raw.push(entry);
-    if (this.raw.length > RAW_LIMIT) this.raw.splice(0, this.raw.length - RAW_LIMIT);
+    this.rawChars += size(entry);
+    while (this.raw.length > RAW_LIMIT || (this.rawChars > RAW_TOTAL_LIMIT && this.raw.length > 1))
+      this.rawChars -= size(this.raw.shift() as RawRequest);
   }
 }
