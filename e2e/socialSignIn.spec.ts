@@ -1,3 +1,5 @@
+import { providerSigningKey } from '../fake-backend/src/secrets';
+
 import { expect, test, type Page } from './support/fixtures';
 
 const CODE = process.env.FAKE_OTP_CODE || '123456';
@@ -11,17 +13,17 @@ interface SocialControls {
   calls: () => string[];
 }
 
-/** Plans a provider fake's answer; the fakes sign with the secret the fake back end checks. */
+/** Plans a provider fake's answer, handing the fakes the key the fake back end checks their tokens with. */
 const answer = (page: Page, provider: Provider, next: Answer, as?: string) =>
   page.evaluate(
     ([p, n, a, secret]) => {
       const social = (globalThis as unknown as { __morselaInject?: { socialAuth?: SocialControls } })
         .__morselaInject?.socialAuth;
       if (!social) throw new Error('provider fakes are not exposed');
-      if (secret) social.configure({ secret });
+      social.configure({ secret });
       social.answer(p as Provider, n as Answer, a || undefined);
     },
-    [provider, next, as ?? '', process.env.FAKE_PROVIDER_SECRET ?? ''] as const,
+    [provider, next, as ?? '', providerSigningKey()] as const,
   );
 const providerCalls = (page: Page) =>
   page.evaluate(

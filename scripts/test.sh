@@ -34,6 +34,9 @@ if ! bash scripts/ensure-chromium.sh; then
   failstep "chromium"
 else
   if bash scripts/build-web.sh >test-results/build-web.log 2>&1; then
+    step "bundle secrets"
+    # No server-only secret (the fake back end's keys, its fixture passwords) in what a browser can read.
+    node scripts/bundleSecrets.mjs "${E2E_DIST:-dist}" || failstep "bundle secrets"
     step "start budget"
     # Bytes, not times: the scripts a production build fetches before its first screen, and each screen
     # chunk (the development pages and test hooks of the browser-test build are left out). On failure it
@@ -41,6 +44,7 @@ else
     budget_dist="${E2E_DIST:-dist}-budget"
     if EXPO_PUBLIC_ENV=PRODUCTION E2E_DIST="$budget_dist" bash scripts/build-web.sh >test-results/build-budget.log 2>&1; then
       node scripts/startBudget.mjs "$budget_dist" || failstep "start budget"
+      node scripts/bundleSecrets.mjs "$budget_dist" || failstep "bundle secrets (production build)"
     else
       tail -n 40 test-results/build-budget.log
       failstep "start budget build"

@@ -65,6 +65,29 @@ describe('routing and bodies', () => {
     expect(logged?.headers.authorization).toBe('api');
   });
 
+  it('keeps each request as it came, unmasked, except the card-token request; a reset empties it', async () => {
+    const raw = async () =>
+      (
+        (await call('/__control/raw-requests')).json as {
+          requests: { method: string; url: string; body: string }[];
+        }
+      ).requests;
+    await postJson('/gateway-vn/log/user_behavior_log?card=4242%204242', {
+      log: [{ card: { number: '4242' } }],
+    });
+    await postJson('/omise/tokens', { card: { number: '4242 4242 4242 4242', security_code: '123' } });
+    expect(await raw()).toEqual([
+      {
+        method: 'POST',
+        url: '/gateway-vn/log/user_behavior_log?card=4242%204242',
+        headers: expect.stringContaining('"content-type":"application/json"'),
+        body: '{"log":[{"card":{"number":"4242"}}]}',
+      },
+    ]);
+    await control.reset();
+    expect(await raw()).toEqual([]);
+  });
+
   it('answers CORS preflights and marks answers as cross-origin readable', async () => {
     const pre = await call(`${DELIVERY_VN}food_booking/restaurants`, {
       method: 'OPTIONS',

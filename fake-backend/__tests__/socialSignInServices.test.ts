@@ -2,6 +2,7 @@
 import { createFakeSocialAuth } from '../../src/platform/socialAuth/fake';
 import { sha256Hex } from '../../src/platform/socialAuth/sha256';
 import { controlClient, nodeFetch } from '../src/controlClient';
+import { providerSigningKey } from '../src/secrets';
 import { SEEDED_PROVIDER_PHONES } from '../src/routes/socialSignInServices';
 import { startServer } from '../src/server';
 import type { RunningServer } from '../src/server';
@@ -26,10 +27,12 @@ const postJson = async (path: string, body: Record<string, unknown>) => {
 };
 
 const nonce = (raw: string) => ({ raw, hashed: sha256Hex(raw) });
+/** The provider fakes, handed the key this back end checks their tokens with (as the browser tests do). */
+const signingFake = () => createFakeSocialAuth({ secret: providerSigningKey() });
 
 describe('provider exchanges', () => {
   it('signs a Google user in with a token made for the app and the nonce, and the same account again', async () => {
-    const fake = createFakeSocialAuth();
+    const fake = signingFake();
     const first = nonce('raw-nonce-1');
     const account = await fake.adapters.google.signIn({ nonce: first.hashed });
     const answer = await postJson('users/google', {
@@ -61,7 +64,7 @@ describe('provider exchanges', () => {
     ['a token for another audience', { secret: undefined, audience: 'someone-else' }, 'raw'],
     ['a token signed with another secret', { secret: 'not-the-secret', audience: undefined }, 'raw'],
   ])('refuses an Apple token with %s', async (_name, change, sentNonce) => {
-    const fake = createFakeSocialAuth();
+    const fake = signingFake();
     if (change.secret) fake.configure({ secret: change.secret });
     if (change.audience) fake.configure({ audience: { ...fake.settings.audience, apple: change.audience } });
     const { identityToken } = await fake.adapters.apple.signIn({ nonce: sha256Hex('raw') });
@@ -74,7 +77,7 @@ describe('provider exchanges', () => {
   });
 
   it('takes a nonce once', async () => {
-    const fake = createFakeSocialAuth();
+    const fake = signingFake();
     const { identityToken } = await fake.adapters.apple.signIn({ nonce: sha256Hex('raw') });
     expect(
       (await postJson('users/apple', { access_token: identityToken, nonce: 'raw', os: 'ios' })).status,
@@ -87,7 +90,7 @@ describe('provider exchanges', () => {
   it.each(['kakao', 'line', 'facebook'] as const)(
     '%s: a signed token passes, a made-up one is refused',
     async (provider) => {
-      const fake = createFakeSocialAuth();
+      const fake = signingFake();
       let token: string | undefined;
       if (provider === 'kakao') token = (await fake.adapters.kakao.login()).accessToken;
       else if (provider === 'line')

@@ -62,6 +62,8 @@ export class CableServer {
   private readonly connections = new Set<Connection>();
   private messages: CableMessage[] = [];
   private connectionFaults: ConnectionFault[] = [];
+  /** Sees every frame a client sends, as it came (the request log's unmasked capture). */
+  onClientFrame?: (text: string) => void;
 
   constructor(
     private readonly getState: () => State,
@@ -81,7 +83,11 @@ export class CableServer {
   private onConnection(socket: WebSocket): void {
     const conn: Connection = { socket, subscriptions: new Map(), timers: new Set() };
     this.connections.add(conn);
-    socket.on('message', (raw) => this.onCommand(conn, raw.toString()));
+    socket.on('message', (raw) => {
+      const text = raw.toString();
+      this.onClientFrame?.(text);
+      this.onCommand(conn, text);
+    });
     socket.on('close', () => this.drop(conn));
     socket.on('error', () => this.drop(conn));
     const fault = this.connectionFaults.shift();

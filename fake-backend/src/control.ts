@@ -132,6 +132,8 @@ export function handleControl(
         status: 200,
         body: { requests: deps.requests.list({ path: query.get('path'), method: query.get('method') }) },
       };
+    case 'GET raw-requests':
+      return { status: 200, body: { requests: deps.requests.rawList() } };
     case 'DELETE requests':
       deps.requests.clear();
       return { status: 200, body: { ok: true } };

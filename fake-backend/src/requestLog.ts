@@ -13,6 +13,24 @@ export interface LoggedRequest {
 const KEPT_HEADERS = ['authorization', 'accept-language', 'content-type', 'accept'];
 const LIMIT = 500;
 
+/**
+ * A request as it came, unmasked: the address with its query string, every header and the body's text
+ * (or a frame a socket client sent). Kept in memory only, for the browser test that looks for card data
+ * where it must never be; the card processor's token request is never captured (it is the one place
+ * card data belongs).
+ */
+export interface RawRequest {
+  method: string;
+  url: string;
+  headers: string;
+  body: string;
+}
+
+const RAW_LIMIT = 3000;
+const RAW_BODY_LIMIT = 256 * 1024;
+/** The capture's whole size: the oldest entries go first past it (photo uploads are big). */
+const RAW_TOTAL_LIMIT = 32 * 1024 * 1024;
+
 export function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
   const out: Record<string, string | string[]> = {};
   for (const key of new Set(query.keys())) {
@@ -37,8 +55,18 @@ export function withoutCardData(body: unknown): unknown {
 /** The most recent back-end requests, newest last, for tests to inspect. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  private raw: RawRequest[] = [];
+  private rawChars = 0;
 
-  add(req: IncomingMessage, path: string, query: URLSearchParams, body: unknown): LoggedRequest {
+  /** `rawBody` given: the request is also kept as it came (see `RawRequest`). */
+  add(
+    req: IncomingMessage,
+    path: string,
+    query: URLSearchParams,
+    body: unknown,
+    rawBody?: Buffer,
+  ): LoggedRequest {
+    if (rawBody) this.addRaw(req, rawBody);
     const headers: Record<string, string> = {};
     for (const name of KEPT_HEADERS) {
       const value = req.headers[name];
@@ -65,7 +93,36 @@ export class RequestLog {
     );
   }
 
+  /** A frame a socket client sent, kept with the unmasked requests (method "WS", the socket's path). */
+  addFrame(path: string, text: string): void {
+    this.pushRaw({ method: 'WS', url: path, headers: '', body: text.slice(0, RAW_BODY_LIMIT) });
+  }
+
+  /** The unmasked requests, oldest first. */
+  rawList(): RawRequest[] {
+    return [...this.raw];
+  }
+
   clear(): void {
     this.entries = [];
+    this.raw = [];
+    this.rawChars = 0;
+  }
+
+  private addRaw(req: IncomingMessage, rawBody: Buffer): void {
+    this.pushRaw({
+      method: req.method ?? 'GET',
+      url: req.url ?? '',
+      headers: JSON.stringify(req.headers),
+      body: rawBody.subarray(0, RAW_BODY_LIMIT).toString('utf8'),
+    });
+  }
+
+  private pushRaw(entry: RawRequest): void {
+    const size = (e: RawRequest) => e.url.length + e.headers.length + e.body.length;
+    this.raw.push(entry);
+    this.rawChars += size(entry);
+    while (this.raw.length > RAW_LIMIT || (this.rawChars > RAW_TOTAL_LIMIT && this.raw.length > 1))
+      this.rawChars -= size(this.raw.shift() as RawRequest);
   }
 }

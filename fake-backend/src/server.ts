@@ -112,6 +112,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const bookingCable = new CableServer(() => state, quiet);
   setRoomBroadcaster((channel, message, token) => cable.broadcast(channel, message, token));
   setPaymentBroadcaster((channel, message, token) => cable.broadcast(channel, message, token));
+  cable.onClientFrame = (text) => requests.addFrame('/cable', text);
+  bookingCable.onClientFrame = (text) => requests.addFrame('/booking/cable', text);
   const deps: ControlDeps = { state, faults, requests, cable, bookingCable };
   const timers = new Set<NodeJS.Timeout>();
 
@@ -165,7 +167,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       bodyError = error;
       body = raw.toString('utf8').slice(0, 2000);
     }
-    if (mount.backend !== 'media') requests.add(req, path, url.searchParams, body);
+    // The card processor's token request is logged masked only; every other request also as it came.
+    if (mount.backend !== 'media')
+      requests.add(req, path, url.searchParams, body, mount.backend === 'omise' ? undefined : raw);
 
     const fault = faults.take(method, path, requestFields(url.searchParams, body));
     const wait = (ms: number) =>

@@ -8,6 +8,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { textField } from '../http/body';
 import { fail } from '../http/types';
 import type { RouteContext } from '../http/types';
+import { GATEWAY_KEY } from '../secrets';
 import type { Restaurant, User } from '../state';
 import { commerce } from './commerceState';
 import type { OrderRow, PaymentRow } from './commerceState';
@@ -62,8 +63,7 @@ export const retriedOrder = (
   return { order, total: Number(order.total_money ?? 0) };
 };
 
-/** The fake gateway's key: the results it hands the app are signed with it. */
-const GATEWAY_KEY = 'fake-gateway-key';
+/** The fake gateway's results are signed with its key (../secrets.ts). */
 const sign = (paymentId: number, result: string) =>
   createHmac('sha256', GATEWAY_KEY).update(`${paymentId}:${result}`).digest('hex');
 

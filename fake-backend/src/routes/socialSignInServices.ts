@@ -7,14 +7,15 @@ import { fail, ok } from '../http/types';
 import type { Handler, Reply, RouteContext } from '../http/types';
 import { findUserById, keptBeside } from '../state';
 import type { State, User } from '../state';
+import { providerSigningKey } from '../secrets';
 import { authUser } from './authUser';
 import { nextId, serviceState } from './serviceState';
 import { registerSignInServices } from './signInServices';
 
 /**
  * The five provider exchanges, registered before the other account routes so that these answers win.
- * Every provider token is a JSON web token signed (HS256) with `FAKE_PROVIDER_SECRET`, as the app's
- * provider fakes sign them; a real back end would ask the provider instead. Checked: signature,
+ * Every provider token is a JSON web token signed (HS256) with the provider key of ../secrets.ts, as
+ * the app's provider fakes sign them once a browser test has handed them the key; a real back end would ask the provider instead. Checked: signature,
  * issuer, expiry; for Apple and Google also the audience (`FAKE_APPLE_AUDIENCE`,
  * `FAKE_GOOGLE_CLIENT_ID`) and the nonce: the body's raw `nonce` must hash (SHA-256, hex) to the
  * token's `nonce`, and a nonce is taken once. Seeded provider accounts with phone numbers make the
@@ -43,7 +44,7 @@ export const SEEDED_PROVIDER_PHONES: Readonly<Record<Provider, string>> = {
 };
 
 const setting = (name: string, fallback: string) => process.env[name] || fallback;
-const secret = () => setting('FAKE_PROVIDER_SECRET', 'local-provider-secret');
+const secret = providerSigningKey;
 const audienceOf = (provider: Provider): string | undefined => {
   if (provider === 'apple') return setting('FAKE_APPLE_AUDIENCE', 'app.morsela.local');
   if (provider === 'google') return setting('FAKE_GOOGLE_CLIENT_ID', 'local-google-client-id');

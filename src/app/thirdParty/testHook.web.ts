@@ -1,5 +1,5 @@
 import { environment } from '@/data/config/environment';
-import { dispatchOnStore } from '@/data/store';
+import { currentState, dispatchOnStore } from '@/data/store';
 import { recordedAnalyticsCalls, type RecordedCall } from '@/platform/analytics';
 import { branchInjector, type BranchCall, type LinkParams, openedLinks } from '@/platform/links';
 import { pushInjector, type PushMessage } from '@/platform/push';
@@ -21,6 +21,8 @@ declare global {
         analyticsCalls: () => RecordedCall[];
         /** Dispatches a store action, as a benchmark's unrelated change would. */
         dispatch: (action: { type: string; payload?: unknown }) => void;
+        /** The log entries waiting in the store to be sent (advertisement and keyword queues), as held now. */
+        logQueues: () => { ads: unknown[]; keywords: unknown[] };
       }
     | undefined;
 }
@@ -43,5 +45,12 @@ export const exposeOutsideEventsForTests = (): void => {
       else push.setInitial(message);
     },
     dispatch: (action) => void dispatchOnStore(action),
+    logQueues: () => {
+      const state = currentState();
+      return {
+        ads: [...(state?.adsReducer.dataAds ?? [])],
+        keywords: [...(state?.keywordReducer.dataKeyword ?? [])],
+      };
+    },
   };
 };

@@ -14,7 +14,10 @@ import type { GoogleAccount, SocialAuthAdapters, SocialProviderName } from './ty
 export type FakeAnswer = 'success' | 'oldToken' | 'cancel' | 'failure' | 'unsupported';
 
 export interface FakeSocialAuthSettings {
-  /** The secret the fake signs its tokens with; the fake back end checks them with the same. */
+  /**
+   * The secret the fake signs its tokens with; the fake back end checks them with its own. Empty until a
+   * test hands it over (`configure`): the back end's key never sits in the app's code.
+   */
   secret: string;
   /** The audience of each provider's tokens (for Google the app's client id). */
   audience: Record<SocialProviderName, string>;
@@ -28,7 +31,7 @@ export interface FakeCall {
 }
 
 export const defaultFakeSettings = (): FakeSocialAuthSettings => ({
-  secret: 'local-provider-secret',
+  secret: '',
   audience: {
     apple: 'app.morsela.local',
     google: 'local-google-client-id',
