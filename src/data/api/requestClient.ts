@@ -20,6 +20,7 @@ import { loadHttp } from './http';
 import { MultipartForm, toFormData } from './formData';
 import { bangkokProvinceNow, thaiMarketNow } from './market';
 import { appendQuery, buildQuery, type QueryParams } from './query';
+import { shortenedTimeout } from './testTimeout';
 
 export interface HttpReply {
   status: number;
@@ -88,7 +89,7 @@ const exchange = async (
     headers,
     data,
     signal: settings.signal,
-    timeout: settings.timeoutMs,
+    timeout: shortenedTimeout(settings.timeoutMs),
   });
   return { status: reply.status, data: reply.data };
 };
@@ -159,7 +160,7 @@ export const requestOutside = async (url: string, options?: OutsideRequestOption
   const reply = await http.get<unknown>(url, {
     params: options?.params,
     headers: { Accept: 'application/json', ...options?.headers },
-    timeout: options?.timeoutMs ?? timeout,
+    timeout: shortenedTimeout(options?.timeoutMs ?? timeout),
     signal: options?.signal,
   });
   return { status: reply.status, data: reply.data };

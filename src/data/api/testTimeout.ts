@@ -1,0 +1,2 @@
+/** Phone builds always keep the clients' own time-out. */
+export const shortenedTimeout = (timeoutMs: number): number => timeoutMs;
