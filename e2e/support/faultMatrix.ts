@@ -70,8 +70,15 @@ export interface RoadRequest {
 /** A pressable that leads on from an error. */
 export interface WayOn {
   testId: string;
+  /** A CSS selector that finds it in place of its test id (say, only inside an open sheet). */
+  selector?: string;
   /** Pressing it takes the user back before the step, so the step's action runs again after. */
   redo?: boolean;
+  /**
+   * It stands on the screen all along (a page's back arrow, a wait's "details"): it counts only once the
+   * step's time limit has passed without the step's end.
+   */
+  standing?: boolean;
 }
 
 /** The kit's own ways on: the server-error view's retry, an error popup's button, a list footer's retry. */
@@ -142,7 +149,7 @@ const describeScreen = async (page: Page): Promise<string> => {
 /** The first way on shown, or undefined. */
 const shownWayOn = async (page: Page, ways: readonly WayOn[]) => {
   for (const way of ways) {
-    const pressable = page.getByTestId(way.testId).last();
+    const pressable = (way.selector ? page.locator(way.selector) : page.getByTestId(way.testId)).last();
     if (await pressable.isVisible().catch(() => false)) return { way, pressable };
   }
   return undefined;
@@ -159,9 +166,13 @@ const awaitOutcome = async (page: Page, done: () => Locator, ways: readonly WayO
         .catch(() => false)
     )
       return { kind: 'done' as const };
-    const shown = await shownWayOn(page, ways);
+    const late = Date.now() > until;
+    const shown = await shownWayOn(
+      page,
+      ways.filter((way) => late || !way.standing),
+    );
     if (shown) return { kind: 'way' as const, ...shown };
-    if (Date.now() > until) return { kind: 'none' as const };
+    if (late) return { kind: 'none' as const };
     await page.waitForTimeout(150);
   }
 };
