@@ -1,6 +1,7 @@
 import { faultMatrix } from './support/faultMatrix';
-import { cardPaymentRoad, cashOrderRoad, trackingRoad } from './support/matrixOrderRoads';
+import { cardPaymentRoad, cashOrderMadeRoads, cashOrderRoad, trackingRoad } from './support/matrixOrderRoads';
 
 faultMatrix(cashOrderRoad);
+for (const road of cashOrderMadeRoads) faultMatrix(road);
 faultMatrix(cardPaymentRoad);
 faultMatrix(trackingRoad);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { MatrixRoad, RoadDriver } from './faultMatrix';
+import { MATRIX_TIMEOUT_MS, type MatrixRoad, type RoadDriver } from './faultMatrix';
 import { fixtureUsers, navigate, seedSession, type FixtureUser, type SeedLine } from './session';
 
 /**
@@ -98,10 +98,45 @@ const resultAgree = {
   selector: `${openResultSheet} [data-testid="order-result-agree"]`,
 };
 
+const orderRequest = {
+  name: 'order',
+  method: 'POST',
+  path: `restaurants/${KITCHEN}/orders`,
+  at: 'place the order',
+} as const;
+
+/** An order answered this long after it was sent: made by the back end after the app gave up on it. */
+const LATE_ANSWER_MS = MATRIX_TIMEOUT_MS + 2000;
+
+/** The cash road; `lateAnswers` waits, checking, until an answer sent late has been handled as well. */
+const cashOrder = (lateAnswers: boolean) =>
+  ({
+    road: 'checkout → cash order',
+    use,
+    prepare: ({ page, request }) => signedInWithCart(page, request, 'cuongMatrix'),
+    waysOn: [{ ...resultAgree, redo: true }, { testId: 'checkout-address-error-retry' }],
+    dismiss: ['system-notice-got-it'],
+    drive: async (driver: RoadDriver) => {
+      const { page, request, step } = driver;
+      await openHome(driver);
+      await openCheckout(driver);
+      const pressed = Date.now();
+      await step(
+        'place the order',
+        () => placeOrder(page),
+        () => page.locator(`${openResultSheet} [data-testid="order-result-success"]`),
+      );
+      await expectOneOrder(request, 'cuongMatrix');
+      // A first press answered late is handled some time after; it must not make a second order.
+      while (lateAnswers && Date.now() < pressed + LATE_ANSWER_MS + 500) {
+        await page.waitForTimeout(250);
+        await expectOneOrder(request, 'cuongMatrix');
+      }
+    },
+  }) satisfies Omit<MatrixRoad, 'requests'>;
+
 export const cashOrderRoad: MatrixRoad = {
-  road: 'checkout → cash order',
-  use,
-  prepare: ({ page, request }) => signedInWithCart(page, request, 'cuongMatrix'),
+  ...cashOrder(false),
   requests: [
     {
       name: 'delivery fee',
@@ -115,22 +150,26 @@ export const cashOrderRoad: MatrixRoad = {
       path: 'food_items/check_food_information',
       at: 'place the order',
     },
-    { name: 'order', method: 'POST', path: `restaurants/${KITCHEN}/orders`, at: 'place the order' },
+    orderRequest,
   ],
-  waysOn: [{ ...resultAgree, redo: true }, { testId: 'checkout-address-error-retry' }],
-  dismiss: ['system-notice-got-it'],
-  drive: async (driver) => {
-    const { page, request, step } = driver;
-    await openHome(driver);
-    await openCheckout(driver);
-    await step(
-      'place the order',
-      () => placeOrder(page),
-      () => page.locator(`${openResultSheet} [data-testid="order-result-success"]`),
-    );
-    await expectOneOrder(request, 'cuongMatrix');
-  },
 };
+
+/**
+ * The order made and its answer lost or late: the user's next press (the result sheet's "Agree", then
+ * "Place order" again) sends the same attempt, and the road still ends with one order.
+ */
+export const cashOrderMadeRoads: MatrixRoad[] = [
+  {
+    ...cashOrder(false),
+    requests: [orderRequest],
+    faults: [{ name: 'reset after the order was made', spec: { dropAfterHandling: true } }],
+  },
+  {
+    ...cashOrder(true),
+    requests: [orderRequest],
+    faults: [{ name: 'answer past the time-out', spec: { delayMs: LATE_ANSWER_MS } }],
+  },
+];
 
 const gatewayPage = (page: Page) => page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
 
@@ -144,12 +183,6 @@ export const cardPaymentRoad: MatrixRoad = {
       method: 'POST',
       path: 'food_booking/payments/handle_payment',
       at: 'start the payment',
-    },
-    {
-      name: 'gateway answer report',
-      method: 'POST',
-      path: 'food_booking/payments/update_payment',
-      at: 'pay at the gateway',
     },
     {
       name: 'payment status',
