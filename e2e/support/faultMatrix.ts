@@ -22,11 +22,15 @@
  *     },
  *   });
  *
- * `step(name, act, done)` arms the faults of the requests whose `at` is `name` right before `act`, then
- * waits for `done` or a way on. A way on with `redo` (a back, a popup's OK) takes the user back before the
- * step, so the step's `act` runs again after it is pressed; without `redo` (a retry) the step's `done`
- * must follow by itself. The request client's time-out is short in these tests (`MATRIX_TIMEOUT_MS`,
- * through the non-production hook `__morselaRequestTimeoutMs`); the product keeps its own.
+ * `step(name, act, done)` arms the cell's fault right before `act` when the cell's request names `name`
+ * in `at`, then waits for `done` or a way on; the fault holds until the step is through (or its error is
+ * shown), so later steps meet no fault. A cell's `ms` is the faulted step's time to its end or its error.
+ * A way on with `redo` (a back, a popup's OK) takes the user back before the step, so the step's `act`
+ * runs again after it is pressed; without `redo` (a retry) the step's `done` must follow by itself.
+ * Notices that may cover the screen (`dismiss`) are closed before a way on is pressed; a driver closes
+ * them itself with `closeNotices()` before its own presses. The request client's time-out is short in
+ * these tests (`MATRIX_TIMEOUT_MS`, through the non-production hook `__morselaRequestTimeoutMs`); the
+ * product keeps its own.
  */
 import type { APIRequestContext, Locator } from '@playwright/test';
 
@@ -70,8 +74,6 @@ export interface RoadRequest {
 /** A pressable that leads on from an error. */
 export interface WayOn {
   testId: string;
-  /** A CSS selector that finds it in place of its test id (say, only inside an open sheet). */
-  selector?: string;
   /** Pressing it takes the user back before the step, so the step's action runs again after. */
   redo?: boolean;
   /**
@@ -146,19 +148,72 @@ const describeScreen = async (page: Page): Promise<string> => {
   }
 };
 
-/** The first way on shown, or undefined. */
-const shownWayOn = async (page: Page, ways: readonly WayOn[]) => {
-  for (const way of ways) {
-    const pressable = (way.selector ? page.locator(way.selector) : page.getByTestId(way.testId)).last();
-    if (await pressable.isVisible().catch(() => false)) return { way, pressable };
+/**
+ * Whether a user can press the element: it has a size, its centre is on the screen, and nothing (a veil,
+ * another popup) lies over it there. Popups kept mounted below the screen do not count.
+ */
+const pressable = (element: Locator): Promise<boolean> =>
+  element
+    .evaluate(
+      (el) => {
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+        const top = document.elementFromPoint(x, y);
+        return top !== null && (el === top || el.contains(top));
+      },
+      undefined,
+      // An element gone meanwhile is not pressable; the check must not wait for it to come back.
+      { timeout: 500 },
+    )
+    .catch(() => false);
+
+/** The first element of a test id a user can press, or undefined. */
+const firstPressable = async (page: Page, testId: string): Promise<Locator | undefined> => {
+  const all = page.getByTestId(testId);
+  const count = await all.count();
+  for (let i = count - 1; i >= 0; i -= 1) {
+    if (await pressable(all.nth(i))) return all.nth(i);
   }
   return undefined;
 };
 
+/** The first way on shown, or undefined. */
+const shownWayOn = async (page: Page, ways: readonly WayOn[]) => {
+  for (const way of ways) {
+    const found = await firstPressable(page, way.testId);
+    if (found) return { way, pressable: found };
+  }
+  return undefined;
+};
+
+/** Closes the notices a user can see over the screen. */
+const dismissNotices = async (page: Page, testIds: readonly string[]) => {
+  for (const testId of testIds) {
+    const close = await firstPressable(page, testId);
+    if (close) {
+      await close.click({ timeout: 5000 }).catch(() => undefined);
+      await expect
+        .poll(() => pressable(close), { timeout: 5000 })
+        .toBe(false)
+        .catch(() => undefined);
+    }
+  }
+};
+
 /** Waits until `done` or a way on shows, up to `limitMs`. */
-const awaitOutcome = async (page: Page, done: () => Locator, ways: readonly WayOn[], limitMs: number) => {
+const awaitOutcome = async (
+  page: Page,
+  done: () => Locator,
+  ways: readonly WayOn[],
+  notices: readonly string[],
+  limitMs: number,
+) => {
   const until = Date.now() + limitMs;
   for (;;) {
+    await dismissNotices(page, notices);
     if (
       await done()
         .first()
@@ -174,19 +229,6 @@ const awaitOutcome = async (page: Page, done: () => Locator, ways: readonly WayO
     if (shown) return { kind: 'way' as const, ...shown };
     if (late) return { kind: 'none' as const };
     await page.waitForTimeout(150);
-  }
-};
-
-/** Closes the notices shown over the screen. */
-const dismissNotices = async (page: Page, testIds: readonly string[]) => {
-  for (const testId of testIds) {
-    const close = page.getByTestId(testId).last();
-    if (await close.isVisible().catch(() => false)) {
-      await close.click({ timeout: 5000 }).catch(() => undefined);
-      await expect(close)
-        .toBeHidden({ timeout: 5000 })
-        .catch(() => undefined);
-    }
   }
 };
 
@@ -227,6 +269,8 @@ export function faultMatrix(road: MatrixRoad): void {
           const started = Date.now();
           let outcome: Outcome = 'success';
           let armed: number | undefined;
+          /** From the faulted step's action to its end or its error shown. */
+          let faultedMs: number | undefined;
           const record = (result: Outcome, detail?: string) =>
             writeReliabilityRecord({
               kind: 'matrix',
@@ -234,7 +278,7 @@ export function faultMatrix(road: MatrixRoad): void {
               request: target.name,
               fault: fault.name,
               outcome: result,
-              ms: Date.now() - started,
+              ms: faultedMs ?? Date.now() - started,
               ...(detail ? { detail } : {}),
             });
           const stuck = async (what: string): Promise<never> => {
@@ -247,16 +291,23 @@ export function faultMatrix(road: MatrixRoad): void {
             const stepStarted = Date.now();
             await act();
             const limit = here ? MATRIX_TIMEOUT_MS + MATRIX_SLACK_MS : LEAD_ON_MS + MATRIX_TIMEOUT_MS;
-            const seen = await awaitOutcome(page, done, ways, limit);
-            if (seen.kind === 'done') return;
+            const seen = await awaitOutcome(page, done, ways, road.dismiss ?? [], limit);
+            if (here) faultedMs = Date.now() - stepStarted;
             if (seen.kind === 'none')
               await stuck(
                 `step "${name}": neither its end nor a way on after ${Date.now() - stepStarted} ms`,
               );
+            if (seen.kind === 'done') {
+              // The step went through: the fault must have met its request, and it ends with the step.
+              if (here && armed !== undefined && !(await faultHit(request, armed)))
+                await stuck(`the fault never hit ${target.method} ${target.path}`);
+              if (here) await clearFaults(request);
+              return;
+            }
             if (seen.kind !== 'way') return;
             // An error with a way on: it must be pressable and, with the fault gone, lead on.
             outcome = 'error with a way on';
-            if (!(await seen.pressable.isEnabled()))
+            if (!(await seen.pressable.isEnabled({ timeout: 1000 }).catch(() => false)))
               await stuck(`step "${name}": way on ${seen.way.testId} is disabled`);
             await clearFaults(request);
             await dismissNotices(page, road.dismiss ?? []);
@@ -266,15 +317,16 @@ export function faultMatrix(road: MatrixRoad): void {
               .catch(() => false);
             if (!pressed) await stuck(`step "${name}": way on ${seen.way.testId} cannot be pressed`);
             if (seen.way.redo) {
-              await expect(seen.pressable)
-                .toBeHidden({ timeout: LEAD_ON_MS })
+              await expect
+                .poll(() => pressable(seen.pressable), { timeout: LEAD_ON_MS })
+                .toBe(false)
                 .catch(() => undefined);
-              if (await seen.pressable.isVisible())
+              if (await pressable(seen.pressable))
                 await stuck(`step "${name}": way on ${seen.way.testId} stays`);
               await dismissNotices(page, road.dismiss ?? []);
               await act();
             }
-            const after = await awaitOutcome(page, done, [], LEAD_ON_MS);
+            const after = await awaitOutcome(page, done, [], road.dismiss ?? [], LEAD_ON_MS);
             if (after.kind !== 'done')
               await stuck(`step "${name}": way on ${seen.way.testId} pressed, the step's end did not follow`);
           };
@@ -292,8 +344,6 @@ export function faultMatrix(road: MatrixRoad): void {
               closeNotices: () => dismissNotices(page, road.dismiss ?? []),
             });
             if (armed === undefined) await stuck(`no step "${target.at}" on the road`);
-            else if (outcome === 'success' && !(await faultHit(request, armed)))
-              await stuck(`the fault never hit ${target.method} ${target.path}`);
             if (pageErrors.length > 0) await stuck(`page error: ${pageErrors.join(' | ').slice(0, 300)}`);
           } catch (error) {
             const detail =

@@ -92,11 +92,8 @@ const placeOrder = async (page: Page) => {
 /** The result sheet of the checkout, open. */
 const openResultSheet = '[data-testid="checkout-sheet-order-result"][aria-expanded="true"]';
 
-/** Placement's ways on: the result sheet's "Agree" takes the user back to the checkout. */
-const resultAgree = {
-  testId: 'order-result-agree',
-  selector: `${openResultSheet} [data-testid="order-result-agree"]`,
-};
+/** Placement's way on: the result sheet's "Agree" takes the user back to the checkout. */
+const resultAgree = { testId: 'order-result-agree', redo: true };
 
 const orderRequest = {
   name: 'order',
@@ -114,7 +111,7 @@ const cashOrder = (lateAnswers: boolean) =>
     road: 'checkout → cash order',
     use,
     prepare: ({ page, request }) => signedInWithCart(page, request, 'cuongMatrix'),
-    waysOn: [{ ...resultAgree, redo: true }, { testId: 'checkout-address-error-retry' }],
+    waysOn: [resultAgree, { testId: 'checkout-address-error-retry' }],
     dismiss: ['system-notice-got-it'],
     drive: async (driver: RoadDriver) => {
       const { page, request, step } = driver;
@@ -191,10 +188,7 @@ export const cardPaymentRoad: MatrixRoad = {
       at: 'pay at the gateway',
     },
   ],
-  waysOn: [
-    { ...resultAgree, redo: true },
-    { testId: 'payment-wait-details', standing: true },
-  ],
+  waysOn: [resultAgree, { testId: 'payment-wait-details', standing: true }],
   dismiss: ['system-notice-got-it'],
   drive: async (driver) => {
     const { page, request, step } = driver;
@@ -222,7 +216,7 @@ const driverAsked = async (request: APIRequestContext) => {
   const log = (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
     requests: unknown[];
   };
-  return log.requests.length;
+  return log.requests.length > 0;
 };
 
 export const trackingRoad: MatrixRoad = {
@@ -255,15 +249,16 @@ export const trackingRoad: MatrixRoad = {
       'open the order',
       async () => {
         await navigate(page, 'OrderOngoing', { id: DRIVEN_ORDER });
+        // The driver is asked for as soon as the order is on the map; the step's end is looked for once
+        // that request went (or the order could not be shown, or the time is up).
+        const until = Date.now() + MATRIX_TIMEOUT_MS + 3000;
+        const failed = page.getByTestId('order-ongoing-error');
+        while (!(await driverAsked(request)) && !(await failed.isVisible()) && Date.now() < until) {
+          await page.waitForTimeout(150);
+        }
       },
+      // Whatever the driver's answer, the order stays on the map.
       () => page.getByTestId('order-ongoing-map'),
     );
-    // The driver is asked for once the order is on the map; whatever the answer, the map stays.
-    const until = Date.now() + 10_000;
-    while ((await driverAsked(request)) === 0) {
-      if (Date.now() > until) throw new Error('the driver position was never asked for');
-      await page.waitForTimeout(200);
-    }
-    await page.getByTestId('order-ongoing-map').waitFor({ state: 'visible', timeout: 5000 });
   },
 };
