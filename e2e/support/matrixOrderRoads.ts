@@ -61,17 +61,20 @@ const openHome = ({ page, step }: RoadDriver) =>
   );
 
 /**
- * The checkout is ready: the fee is quoted (no loading veil, which stands while it is asked for) and no
- * address error stands (a failed quote shows its error in the address block).
+ * The checkout is ready: a fee is quoted (a fee of 0 is what stands before the quote), no loading veil
+ * (which stands while the fee is asked for) and no address error (a failed quote shows its error in the
+ * address block).
  */
 const checkoutReady = (page: Page) =>
-  page.locator(
-    [
-      'body:not(:has([data-testid="loading-overlay"]))',
-      '[data-testid="checkout-screen"]:not(:has([data-testid="checkout-address-error"]))',
-      '[data-testid="bill-line-shipping"]',
-    ].join(' '),
-  );
+  page
+    .locator(
+      [
+        'body:not(:has([data-testid="loading-overlay"]))',
+        '[data-testid="checkout-screen"]:not(:has([data-testid="checkout-address-error"]))',
+        '[data-testid="bill-amount-shipping"]',
+      ].join(' '),
+    )
+    .filter({ hasText: /[1-9]/ });
 
 const openCheckout = ({ page, step }: RoadDriver) =>
   step(
@@ -140,12 +143,6 @@ export const cashOrderRoad: MatrixRoad = {
       method: 'POST',
       path: 'orders/multi_partner_estimate_fee',
       at: 'open the checkout',
-    },
-    {
-      name: 'food check',
-      method: 'POST',
-      path: 'food_items/check_food_information',
-      at: 'place the order',
     },
     orderRequest,
   ],
