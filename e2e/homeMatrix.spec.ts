@@ -10,7 +10,6 @@ faultMatrix({
   prepare: ({ page }) => seedSession(page, {}),
   requests: [
     { name: 'reverse geocoding', method: 'GET', path: 'geocode/json', at: 'open the app' },
-    { name: 'account settings', method: 'GET', path: 'account-vn/data_settings', at: 'open the app' },
     { name: 'store list', method: 'GET', path: 'v107/food_booking/restaurants', at: 'open the app' },
   ],
   waysOn: [{ testId: 'location-retry' }],

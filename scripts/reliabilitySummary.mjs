@@ -59,8 +59,9 @@ if (cells.length > 0) {
     'test-results/fault-matrix.md',
     `# Fault matrix (road × fault → outcome)\n\n${table.join('\n')}\n`,
   );
+  const ways = last.filter((c) => c.outcome === 'error with a way on').length;
   lines.push(
-    `fault matrix: ${good} of ${last.length} cells end in an error with a way on or a success (${Math.round((100 * good) / last.length)}%)`,
+    `fault matrix: ${good} of ${last.length} cells end in an error with a way on or a success (${Math.round((100 * good) / last.length)}%: ${ways} errors with a way on, ${good - ways} successes)`,
   );
   lines.push(...table.map((l) => `  ${l}`));
   for (const c of last.filter((x) => x.outcome === 'stuck'))

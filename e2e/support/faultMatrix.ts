@@ -24,7 +24,8 @@
  *
  * `step(name, act, done)` arms the cell's fault right before `act` when the cell's request names `name`
  * in `at`, then waits for `done` or a way on; the fault holds until the step is through (or its error is
- * shown), so later steps meet no fault. A cell's `ms` is the faulted step's time to its end or its error.
+ * shown), so later steps meet no fault. A cell's `ms` runs from the faulted request's first arrival at the
+ * fake back end to the step's end or its error on screen; it may be at most time-out + slack.
  * A way on with `redo` (a back, a popup's OK) takes the user back before the step, so the step's `act`
  * runs again after it is pressed; without `redo` (a retry) the step's `done` must follow by itself.
  * Notices that may cover the screen (`dismiss`) are closed before a way on is pressed; a driver closes
@@ -149,15 +150,30 @@ const describeScreen = async (page: Page): Promise<string> => {
 };
 
 /**
- * Whether a user can press the element: it has a size, its centre is on the screen, and nothing (a veil,
- * another popup) lies over it there. Popups kept mounted below the screen do not count.
+ * Whether a user can press the element: it has a size, its centre is on the screen (after scrolling the
+ * list on screen that holds it, as a user would), and nothing (a veil, another popup) lies over it
+ * there. Popups kept mounted below the screen do not count.
  */
 const pressable = (element: Locator): Promise<boolean> =>
   element
     .evaluate(
       (el) => {
-        const box = el.getBoundingClientRect();
+        let box = el.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
+        const offScreen = (b: DOMRect) =>
+          b.top + b.height / 2 < 0 || b.top + b.height / 2 > window.innerHeight;
+        if (offScreen(box)) {
+          // Below (or above) the fold of a list on screen: the user scrolls that list to it.
+          for (let node = el.parentElement; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (!/(auto|scroll)/.test(style.overflowY) || node.scrollHeight <= node.clientHeight) continue;
+            const frame = node.getBoundingClientRect();
+            if (frame.height === 0 || offScreen(frame)) break;
+            node.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
+            box = el.getBoundingClientRect();
+            break;
+          }
+        }
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
@@ -203,15 +219,14 @@ const dismissNotices = async (page: Page, testIds: readonly string[]) => {
   }
 };
 
-/** Waits until `done` or a way on shows, up to `limitMs`. */
+/** Waits until `done` or a way on shows, or the deadline (a time, or a function that tells it) passes. */
 const awaitOutcome = async (
   page: Page,
   done: () => Locator,
   ways: readonly WayOn[],
   notices: readonly string[],
-  limitMs: number,
+  deadline: number | (() => Promise<number>),
 ) => {
-  const until = Date.now() + limitMs;
   for (;;) {
     await dismissNotices(page, notices);
     if (
@@ -221,7 +236,7 @@ const awaitOutcome = async (
         .catch(() => false)
     )
       return { kind: 'done' as const };
-    const late = Date.now() > until;
+    const late = Date.now() > (typeof deadline === 'number' ? deadline : await deadline());
     const shown = await shownWayOn(
       page,
       ways.filter((way) => late || !way.standing),
@@ -290,9 +305,24 @@ export function faultMatrix(road: MatrixRoad): void {
             if (here) armed = await armFault(request, target, fault);
             const stepStarted = Date.now();
             await act();
-            const limit = here ? MATRIX_TIMEOUT_MS + MATRIX_SLACK_MS : LEAD_ON_MS + MATRIX_TIMEOUT_MS;
-            const seen = await awaitOutcome(page, done, ways, road.dismiss ?? [], limit);
-            if (here) faultedMs = Date.now() - stepStarted;
+            // The faulted step's limit runs from its request's first arrival (the app may have more to do
+            // before it asks); a step without the fault has the time-out and the usual wait.
+            let hitAt: number | undefined;
+            const deadline = async () => {
+              if (hitAt === undefined && armed !== undefined && (await faultHit(request, armed)))
+                hitAt = Date.now();
+              return hitAt === undefined
+                ? stepStarted + LEAD_ON_MS + MATRIX_TIMEOUT_MS
+                : hitAt + MATRIX_TIMEOUT_MS + MATRIX_SLACK_MS;
+            };
+            const seen = await awaitOutcome(
+              page,
+              done,
+              ways,
+              road.dismiss ?? [],
+              here ? deadline : stepStarted + LEAD_ON_MS + MATRIX_TIMEOUT_MS,
+            );
+            if (here) faultedMs = Date.now() - (hitAt ?? stepStarted);
             if (seen.kind === 'none')
               await stuck(
                 `step "${name}": neither its end nor a way on after ${Date.now() - stepStarted} ms`,
@@ -326,7 +356,7 @@ export function faultMatrix(road: MatrixRoad): void {
               await dismissNotices(page, road.dismiss ?? []);
               await act();
             }
-            const after = await awaitOutcome(page, done, [], road.dismiss ?? [], LEAD_ON_MS);
+            const after = await awaitOutcome(page, done, [], road.dismiss ?? [], Date.now() + LEAD_ON_MS);
             if (after.kind !== 'done')
               await stuck(`step "${name}": way on ${seen.way.testId} pressed, the step's end did not follow`);
           };

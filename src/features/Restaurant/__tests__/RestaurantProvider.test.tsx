@@ -223,6 +223,33 @@ describe('RestaurantProvider', () => {
     await waitFor(() => expect(seen.value?.foodsMenu.map((r) => r.name)).toEqual(['Phở', 'Bún']));
   });
 
+  it.each([
+    ['the first menu page', undefined],
+    ['a later menu page', 1],
+  ])('%s that fails opens the error sheet; its Retry asks for that page again', async (_name, offset) => {
+    answerAll(storeOf());
+    if (offset === undefined) mocked.getListFoodMenu!.mockImplementationOnce(() => failed());
+    const screen = await draw(401);
+    await waitFor(() => expect(seen.value?.foodsMenu).toHaveLength(2));
+    if (offset !== undefined) {
+      mocked.getListFoodMenu!.mockImplementationOnce(() => failed());
+      act(() => seen.value?.onLoadmore(offset));
+    }
+    await waitFor(() => expect(expanded(screen, 'sheet-error-server')).toBe(true));
+    const asked = mocked.getListFoodMenu!.mock.calls.length;
+    mocked.getListFoodMenu!.mockImplementationOnce(() =>
+      ok(offset === undefined ? [{ id: 1, name: 'Phở' }] : [{ id: 2, name: 'Bún' }]),
+    );
+    fireEvent.press(screen.getByTestId('sheet-error-server').findByProps({ testID: 'error-server-retry' }));
+    await waitFor(() => expect(expanded(screen, 'sheet-error-server')).toBe(false));
+    expect(mocked.getListFoodMenu!.mock.calls[asked]?.[0]).toMatchObject({ offset: offset ?? 0 });
+    await waitFor(() =>
+      expect(seen.value?.foodsMenu.map((r) => r.name)).toEqual(
+        offset === undefined ? ['Phở', undefined] : ['Phở', 'Bún'],
+      ),
+    );
+  });
+
   it('queues one advertisement click for a store opened from an advertised card', async () => {
     answerAll(storeOf());
     const card = { id: 401, morsela_ads_id: 77, morsela_ads_type: 'Restaurant' };

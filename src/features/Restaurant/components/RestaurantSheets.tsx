@@ -34,6 +34,8 @@ export interface RestaurantSheetsProps {
   navigation?: { navigate: (name: string, params?: object) => void };
   patch: (fields: Partial<VisitState>) => void;
   setShowPopupPickFreeItem: (shown: boolean) => void;
+  /** The server-error sheet's retry; it only closes the sheet when none is given. */
+  onRetryServerError?: () => void;
 }
 
 const ignore = () => undefined;
@@ -51,6 +53,7 @@ export function RestaurantSheets({
   navigation,
   patch,
   setShowPopupPickFreeItem,
+  onRetryServerError,
 }: RestaurantSheetsProps) {
   const colors = useAppColors();
   const { handles, hide } = sheets;
@@ -91,7 +94,7 @@ export function RestaurantSheets({
       </BottomPopup>
       <BottomPopup ref={errorServer} testID="sheet-error-server">
         <Box height={ERROR_SHEET_HEIGHT} color={colors.h_ffffff} radius={[16, 16, 0, 0]}>
-          <ErrorServer onRetry={() => hide('errorServer')} />
+          <ErrorServer onRetry={onRetryServerError ?? (() => hide('errorServer'))} />
         </Box>
       </BottomPopup>
       {/* Always mounted: the age check asks for it in the same turn as the store's answer arrives, before

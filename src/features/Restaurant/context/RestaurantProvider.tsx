@@ -61,6 +61,8 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
     reads.current = { auth, province, thai, state, t, language };
   });
 
+  /** The offset of the menu page that could not be read, asked for again by the error sheet's retry. */
+  const failedMenuPage = useRef<number | undefined>(undefined);
   const { loadRestaurant, loadMenuPage } = useRestaurantLoad({
     restaurantId,
     isMart,
@@ -94,6 +96,10 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
     applyAutoCoupon: store.applyAutoCoupon,
     openInactivePopup: () => sheets.show('inactive'),
     openStoreNotOpenPopup: () => sheets.show('storeNotOpen'),
+    onMenuPageFailed: (offset) => {
+      failedMenuPage.current = offset;
+      sheets.show('errorServer');
+    },
   });
 
   // First load, and again on each change of language.
@@ -126,6 +132,12 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
     },
     [loadMenuPage, patch],
   );
+  const retryAfterServerError = useCallback(() => {
+    sheets.hide('errorServer');
+    const offset = failedMenuPage.current;
+    failedMenuPage.current = undefined;
+    if (offset !== undefined) onLoadmore(offset);
+  }, [onLoadmore, sheets]);
 
   const value = useMemo<RestaurantContextValue>(
     () => ({
@@ -171,6 +183,7 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
         navigation={navigation}
         patch={patch}
         setShowPopupPickFreeItem={setters.setShowPopupPickFreeItem}
+        onRetryServerError={retryAfterServerError}
       />
     </RestaurantContext.Provider>
   );

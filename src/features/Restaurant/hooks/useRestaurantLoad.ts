@@ -51,6 +51,8 @@ export interface LoadDeps {
   applyAutoCoupon: (store: Fields) => void;
   openInactivePopup: () => void;
   openStoreNotOpenPopup: () => void;
+  /** A menu page (the first one included) could not be read: the page offers to ask for it again. */
+  onMenuPageFailed?: (offset: number) => void;
 }
 
 const isRecord = (value: unknown): value is Fields =>
@@ -224,6 +226,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
         cancelToken,
       });
       if (!live() || (!firstPage.success && firstPage.cancel)) return;
+      if (!firstPage.success) latest.current.onMenuPageFailed?.(0);
       if (!categories.success || !Array.isArray(categories.data)) return;
 
       const reads = latest.current.reads();
@@ -251,7 +254,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
     [loadUserRelatedInfo],
   );
 
-  /** One more page of the menu from a placeholder's offset; a failure changes nothing. */
+  /** One more page of the menu from a placeholder's offset; a failure leaves the rows and is reported. */
   const loadMenuPage = useCallback(
     async (offset: number, language: string): Promise<Fields[] | undefined> => {
       const { restaurantId } = latest.current;
@@ -264,6 +267,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
         offset,
         cancelToken: cancel.current,
       });
+      if (!page.success && !page.cancel) latest.current.onMenuPageFailed?.(offset);
       return page.success ? recordsOf(page.data) : undefined;
     },
     [],

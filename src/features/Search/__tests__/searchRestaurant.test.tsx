@@ -201,6 +201,23 @@ describe('the searches', () => {
     expect(s.view.getByTestId('search-tab-marts-label')).toHaveTextContent('Mart 2');
   });
 
+  it('a failed first search: the restaurants tab shows the error, not skeleton rows; Retry asks again', async () => {
+    mockAuto.searchHomePage = () => failed;
+    const s = draw();
+    await flush();
+    s.type('phở');
+    s.submit();
+    await flush(1000);
+    expect(s.view.getByTestId('search-restaurant-list-error')).toBeTruthy();
+    const asked = calls('searchHomePage').length;
+    mockAuto.searchHomePage = () => found([11]);
+    fireEvent.press(s.view.getAllByTestId('error-server-retry')[0] as never);
+    await flush(1000);
+    expect(calls('searchHomePage').length).toBe(asked + 1);
+    expect(s.view.queryByTestId('search-restaurant-list-error')).toBeNull();
+    expect(s.view.getByTestId('restaurant-card-11')).toBeTruthy();
+  });
+
   it('tab totals: 20 is "20", 21 is "20+"', async () => {
     const s = draw();
     await flush();

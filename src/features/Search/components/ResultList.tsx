@@ -55,7 +55,7 @@ export function ResultList({ ref, ...props }: ResultListProps) {
     if (props.error) {
       return (
         <View testID={`${props.testID}-error`} style={styles.empty}>
-          <ErrorServer />
+          <ErrorServer onRetry={props.onRefresh} />
         </View>
       );
     }
@@ -69,7 +69,7 @@ export function ResultList({ ref, ...props }: ResultListProps) {
         </Text>
       </View>
     );
-  }, [colors.text_828282, props.error, props.loading, props.refreshing, props.testID, t]);
+  }, [colors.text_828282, props.error, props.loading, props.onRefresh, props.refreshing, props.testID, t]);
 
   let footer: React.ReactElement | null = null;
   if (props.morePending) footer = <LoadMoreList />;

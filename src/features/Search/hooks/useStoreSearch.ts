@@ -98,6 +98,8 @@ export function useStoreSearch(inputs: Inputs) {
       setRefresh(false);
       if (!answer) {
         setError(true);
+        // The skeleton rows of a new search give way to the error (a failed next page keeps the rows).
+        if (!ask.more) setRestaurants((present) => (present === PLACEHOLDER_STORES ? [] : present));
         return;
       }
       setError(false);
