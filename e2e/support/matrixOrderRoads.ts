@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { MATRIX_TIMEOUT_MS, type MatrixRoad, type RoadDriver } from './faultMatrix';
+import { MATRIX_TIMEOUT_MS, type MatrixRoad, type RoadContext, type RoadDriver } from './faultMatrix';
 import { fixtureUsers, navigate, seedSession, type FixtureUser, type SeedLine } from './session';
 
 /**
@@ -216,46 +216,58 @@ const driverAsked = async (request: APIRequestContext) => {
   return log.requests.length > 0;
 };
 
-export const trackingRoad: MatrixRoad = {
-  road: 'tracking',
-  use,
-  prepare: async ({ page, request }) => {
-    await withoutCityNotice(request);
-    await seedSession(page, { user: 'tamMatrix' });
-  },
-  requests: [
-    {
-      name: 'order detail',
-      method: 'GET',
-      path: `food_booking/orders/${DRIVEN_ORDER}`,
-      at: 'open the order',
+/** The tracking road; `untilDriverAsked` holds its step until the driver's position has been asked for. */
+const tracking = (untilDriverAsked: boolean) =>
+  ({
+    road: 'tracking',
+    use,
+    prepare: async ({ page, request }: RoadContext) => {
+      await withoutCityNotice(request);
+      await seedSession(page, { user: 'tamMatrix' });
     },
-    {
-      name: 'driver position',
-      method: 'GET',
-      path: `food_booking/orders/${DRIVEN_ORDER}/fetch_driver_location`,
-      at: 'open the order',
+    waysOn: [{ testId: 'page-header-back', redo: true }],
+    dismiss: ['system-notice-got-it'],
+    drive: async (driver: RoadDriver) => {
+      const { page, request, step } = driver;
+      await openHome(driver);
+      await step(
+        'open the order',
+        async () => {
+          await navigate(page, 'OrderOngoing', { id: DRIVEN_ORDER });
+          // The driver is asked for as soon as the order is on the map: the step's end is looked for
+          // once that request went (or the time is up).
+          const until = Date.now() + MATRIX_TIMEOUT_MS + 3000;
+          while (untilDriverAsked && !(await driverAsked(request)) && Date.now() < until) {
+            await page.waitForTimeout(150);
+          }
+        },
+        // Whatever the driver's answer, the order stays on the map.
+        () => page.getByTestId('order-ongoing-map'),
+      );
     },
-  ],
-  waysOn: [{ testId: 'page-header-back', redo: true }],
-  dismiss: ['system-notice-got-it'],
-  drive: async (driver) => {
-    const { page, request, step } = driver;
-    await openHome(driver);
-    await step(
-      'open the order',
-      async () => {
-        await navigate(page, 'OrderOngoing', { id: DRIVEN_ORDER });
-        // The driver is asked for as soon as the order is on the map; the step's end is looked for once
-        // that request went (or the order could not be shown, or the time is up).
-        const until = Date.now() + MATRIX_TIMEOUT_MS + 3000;
-        const failed = page.getByTestId('order-ongoing-error');
-        while (!(await driverAsked(request)) && !(await failed.isVisible()) && Date.now() < until) {
-          await page.waitForTimeout(150);
-        }
+  }) satisfies Omit<MatrixRoad, 'requests'>;
+
+export const trackingRoads: MatrixRoad[] = [
+  {
+    ...tracking(false),
+    requests: [
+      {
+        name: 'order detail',
+        method: 'GET',
+        path: `food_booking/orders/${DRIVEN_ORDER}`,
+        at: 'open the order',
       },
-      // Whatever the driver's answer, the order stays on the map.
-      () => page.getByTestId('order-ongoing-map'),
-    );
+    ],
   },
-};
+  {
+    ...tracking(true),
+    requests: [
+      {
+        name: 'driver position',
+        method: 'GET',
+        path: `food_booking/orders/${DRIVEN_ORDER}/fetch_driver_location`,
+        at: 'open the order',
+      },
+    ],
+  },
+];
