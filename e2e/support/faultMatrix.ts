@@ -35,6 +35,7 @@
  */
 import type { APIRequestContext, Locator } from '@playwright/test';
 
+import { compileFaultPath } from '../../fake-backend/src/faults';
 import { writeReliabilityRecord } from '../../test-support/reliabilityReport';
 
 import { expect, test, type Page } from './fixtures';
@@ -152,63 +153,81 @@ const describeScreen = async (page: Page): Promise<string> => {
 /**
  * Whether a user can press the element: it has a size, its centre is on the screen (after scrolling the
  * list on screen that holds it, as a user would), and nothing (a veil, another popup) lies over it
- * there. Popups kept mounted below the screen do not count.
+ * there. Popups kept mounted below the screen do not count. Runs in the page.
  */
+function canPress(el: Element): boolean {
+  let box = el.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const offScreen = (b: DOMRect) => b.top + b.height / 2 < 0 || b.top + b.height / 2 > window.innerHeight;
+  if (offScreen(box)) {
+    // Below (or above) the fold of a list on screen: the user scrolls that list to it.
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (!/(auto|scroll)/.test(style.overflowY) || node.scrollHeight <= node.clientHeight) continue;
+      const frame = node.getBoundingClientRect();
+      if (frame.height === 0 || offScreen(frame)) break;
+      node.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
+      box = el.getBoundingClientRect();
+      break;
+    }
+  }
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+  const top = document.elementFromPoint(x, y);
+  return top !== null && (el === top || el.contains(top));
+}
+
 const pressable = (element: Locator): Promise<boolean> =>
   element
+    // An element gone meanwhile is not pressable; the check must not wait for it to come back.
     .evaluate(
-      (el) => {
-        let box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const offScreen = (b: DOMRect) =>
-          b.top + b.height / 2 < 0 || b.top + b.height / 2 > window.innerHeight;
-        if (offScreen(box)) {
-          // Below (or above) the fold of a list on screen: the user scrolls that list to it.
-          for (let node = el.parentElement; node; node = node.parentElement) {
-            const style = getComputedStyle(node);
-            if (!/(auto|scroll)/.test(style.overflowY) || node.scrollHeight <= node.clientHeight) continue;
-            const frame = node.getBoundingClientRect();
-            if (frame.height === 0 || offScreen(frame)) break;
-            node.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
-            box = el.getBoundingClientRect();
-            break;
-          }
-        }
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-        const top = document.elementFromPoint(x, y);
-        return top !== null && (el === top || el.contains(top));
+      (el, source) => (new Function(`return (${source})`)() as typeof canPress)(el),
+      String(canPress),
+      {
+        timeout: 500,
       },
-      undefined,
-      // An element gone meanwhile is not pressable; the check must not wait for it to come back.
-      { timeout: 500 },
     )
     .catch(() => false);
 
-/** The first element of a test id a user can press, or undefined. */
-const firstPressable = async (page: Page, testId: string): Promise<Locator | undefined> => {
-  const all = page.getByTestId(testId);
-  const count = await all.count();
-  for (let i = count - 1; i >= 0; i -= 1) {
-    if (await pressable(all.nth(i))) return all.nth(i);
-  }
-  return undefined;
+/**
+ * The first element a user can press among those of the test ids (in their order; the last drawn of
+ * one id first), in one look at the page.
+ */
+const firstPressable = async (page: Page, testIds: readonly string[]): Promise<Locator | undefined> => {
+  if (testIds.length === 0) return undefined;
+  const found = await page
+    .evaluate(
+      ([ids, source]) => {
+        const check = new Function(`return (${source})`)() as (el: Element) => boolean;
+        for (const id of ids) {
+          const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+          for (let i = all.length - 1; i >= 0; i -= 1) if (check(all[i] as Element)) return { id, index: i };
+        }
+        return undefined;
+      },
+      [testIds, String(canPress)] as const,
+    )
+    .catch(() => undefined);
+  return found ? page.getByTestId(found.id).nth(found.index) : undefined;
 };
 
 /** The first way on shown, or undefined. */
 const shownWayOn = async (page: Page, ways: readonly WayOn[]) => {
-  for (const way of ways) {
-    const found = await firstPressable(page, way.testId);
-    if (found) return { way, pressable: found };
-  }
-  return undefined;
+  const found = await firstPressable(
+    page,
+    ways.map((w) => w.testId),
+  );
+  if (!found) return undefined;
+  const id = await found.getAttribute('data-testid', { timeout: 500 }).catch(() => null);
+  const way = ways.find((w) => w.testId === id);
+  return way ? { way, pressable: found } : undefined;
 };
 
 /** Closes the notices a user can see over the screen. */
 const dismissNotices = async (page: Page, testIds: readonly string[]) => {
   for (const testId of testIds) {
-    const close = await firstPressable(page, testId);
+    const close = await firstPressable(page, [testId]);
     if (close) {
       await close.click({ timeout: 5000 }).catch(() => undefined);
       await expect
@@ -264,6 +283,18 @@ const faultHit = async (request: APIRequestContext, id: number): Promise<boolean
   return entry === undefined || entry.hits > 0;
 };
 
+/** When the fake back end first logged the faulted request since `since` (its own clock, this machine's). */
+const arrivalOf = async (request: APIRequestContext, target: RoadRequest, since: number) => {
+  const answer = await request.get(`/__control/requests?method=${target.method}`);
+  const { requests } = (await answer.json()) as { requests: { at: string; path: string }[] };
+  const pattern = compileFaultPath(target.path);
+  const times = requests
+    .filter((r) => pattern.test(r.path))
+    .map((r) => Date.parse(r.at))
+    .filter((t) => t >= since);
+  return times.length > 0 ? Math.min(...times) : undefined;
+};
+
 const clearFaults = async (request: APIRequestContext) =>
   expect((await request.delete('/__control/fault')).ok()).toBeTruthy();
 
@@ -302,6 +333,7 @@ export function faultMatrix(road: MatrixRoad): void {
 
           const step = async (name: string, act: () => Promise<void>, done: () => Locator) => {
             const here = name === target.at;
+            const armedAt = Date.now();
             if (here) armed = await armFault(request, target, fault);
             const stepStarted = Date.now();
             await act();
@@ -310,7 +342,7 @@ export function faultMatrix(road: MatrixRoad): void {
             let hitAt: number | undefined;
             const deadline = async () => {
               if (hitAt === undefined && armed !== undefined && (await faultHit(request, armed)))
-                hitAt = Date.now();
+                hitAt = (await arrivalOf(request, target, armedAt)) ?? Date.now();
               return hitAt === undefined
                 ? stepStarted + LEAD_ON_MS + MATRIX_TIMEOUT_MS
                 : hitAt + MATRIX_TIMEOUT_MS + MATRIX_SLACK_MS;
@@ -322,7 +354,11 @@ export function faultMatrix(road: MatrixRoad): void {
               road.dismiss ?? [],
               here ? deadline : stepStarted + LEAD_ON_MS + MATRIX_TIMEOUT_MS,
             );
-            if (here) faultedMs = Date.now() - (hitAt ?? stepStarted);
+            if (here) {
+              const seenAt = Date.now();
+              hitAt ??= await arrivalOf(request, target, armedAt);
+              faultedMs = seenAt - (hitAt ?? stepStarted);
+            }
             if (seen.kind === 'none')
               await stuck(
                 `step "${name}": neither its end nor a way on after ${Date.now() - stepStarted} ms`,
