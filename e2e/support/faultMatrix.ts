@@ -78,6 +78,11 @@ export interface WayOn {
   testId: string;
   /** Pressing it takes the user back before the step, so the step's action runs again after. */
   redo?: boolean;
+  /**
+   * It stands on the screen all along (a page's back arrow, a wait's "details"): it counts only once the
+   * step's time limit has passed without the step's end.
+   */
+  standing?: boolean;
 }
 
 /** The kit's own ways on: the server-error view's retry, an error popup's button, a list footer's retry. */
@@ -250,10 +255,13 @@ const awaitOutcome = async (
         .catch(() => false)
     )
       return { kind: 'done' as const };
-    const shown = await shownWayOn(page, ways);
+    const late = Date.now() > (typeof deadline === 'number' ? deadline : await deadline());
+    const shown = await shownWayOn(
+      page,
+      ways.filter((way) => late || !way.standing),
+    );
     if (shown) return { kind: 'way' as const, ...shown };
-    if (Date.now() > (typeof deadline === 'number' ? deadline : await deadline()))
-      return { kind: 'none' as const };
+    if (late) return { kind: 'none' as const };
     await page.waitForTimeout(150);
   }
 };

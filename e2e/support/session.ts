@@ -134,6 +134,12 @@ export const fixtureUsers = {
   bookerPhuong: { id: 2103, token: 'user-token-phuong-2103', username: 'Phương Đỗ', province: 3 },
   bookerVy: { id: 2104, token: 'user-token-vy-2104', username: 'Vy Trần', province: 3 },
   bookerTam: { id: 2105, token: 'user-token-tam-2105', username: 'Tâm Bùi', province: 3 },
+  /** The order roads' fault matrix (fake-backend/fixtures/orders/faultMatrixUsers.json): pays cash. */
+  cuongMatrix: { id: 2321, token: 'user-token-cuong-2321', username: 'Cuong Matrix', province: 3 },
+  /** Last paid by ATM card (the gateway's page). */
+  daoMatrix: { id: 2322, token: 'user-token-dao-2322', username: 'Dao Matrix', province: 3 },
+  /** Order 99601, Xanh SM with a driver found (faultMatrixOrders.json). */
+  tamMatrix: { id: 2323, token: 'user-token-tam-2323', username: 'Tam Matrix', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

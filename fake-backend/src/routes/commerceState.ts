@@ -109,6 +109,7 @@ export const commerce: (state: State) => CommerceState = keptBeside(
       ...read<OrderRow[]>('orders/paymentWaitOrders'),
       ...read<OrderRow[]>('orders/ratingOrders'),
       ...read<OrderRow[]>('orders/retryOrders'),
+      ...read<OrderRow[]>('orders/faultMatrixOrders'),
       ...historyOrders(),
     ],
     payments: [

@@ -168,6 +168,21 @@ describe('CheckoutAddressSection', () => {
     expect(inactive.queryByTestId('checkout-address-error')).toBeNull();
   });
 
+  it.each([
+    ['a fee that could not be worked out', 'errors.errorAhamoveAddress', true],
+    ['a delivery beyond the distance', 'errors.address.maxDistance', false],
+  ])('%s: Retry asks for the fee of the same address again only then', (_case, errorAddress, retry) => {
+    const onChangeAddress = jest.fn();
+    const view = renderSection(<CheckoutAddressSection />, { address: home, errorAddress, onChangeAddress });
+    expect(view.getByTestId('checkout-address-error')).toBeTruthy();
+    if (!retry) {
+      expect(view.queryByTestId('checkout-address-error-retry')).toBeNull();
+      return;
+    }
+    fireEvent.press(view.getByTestId('checkout-address-error-retry'));
+    expect(onChangeAddress).toHaveBeenCalledWith(home);
+  });
+
   it('copies the store address (the empty text when it has none) and still shows the notice', () => {
     const setIsOpenToastCopied = jest.fn();
     const view = renderSection(<CheckoutAddressSection />, {

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 
-import { Box, ErrorLabel, useI18n } from '@/components';
+import { Box, ErrorLabel, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 import { routes } from '@/app/navigation/routes';
 import { heldKey } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
@@ -18,10 +18,14 @@ import { StoreView } from './StoreView';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The fee could not be worked out (no answer, or one that could not be read): asking again may help. */
+const FEE_FAILURE = 'errors.errorAhamoveAddress';
+
 export function CheckoutAddressSection({ navigation }: CheckoutAddressSectionProps) {
   const value: CheckoutAddressSectionFields = useCheckoutContextValue();
   const { deliveryType, address, errorAddress, id, restaurant } = value;
   const { t } = useI18n();
+  const colors = useAppColors();
   const gate = useActiveStoreGate(id);
   const view = addressSectionView(deliveryType, address);
 
@@ -56,6 +60,19 @@ export function CheckoutAddressSection({ navigation }: CheckoutAddressSectionPro
       {errorAddress !== '' && restaurant.active !== false ? (
         <Box testID="checkout-address-error" paddingHorizontal={16}>
           <ErrorLabel label={t(heldKey(errorAddress))} height={18} />
+          {errorAddress === FEE_FAILURE ? (
+            // The same address again: the fee is asked for anew, and the error goes while it is.
+            <TouchSingle
+              testID="checkout-address-error-retry"
+              accessibilityRole="button"
+              accessibilityLabel={t('actions.retry')}
+              onPress={() => value.onChangeAddress(address)}
+            >
+              <Text size={14} weight="700" color={colors.primary}>
+                {t('actions.retry')}
+              </Text>
+            </TouchSingle>
+          ) : null}
         </Box>
       ) : null}
     </Box>
