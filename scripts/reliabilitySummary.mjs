@@ -21,6 +21,23 @@ const of = (kind) => records.filter((r) => r.kind === kind);
 let bad = 0;
 const lines = [];
 
+// After a whole run (`--whole-run`) every drill must have reported, and the generated input must reach its floor.
+const INPUT_FLOOR = 10_000;
+if (process.argv.includes('--whole-run')) {
+  const missing = ['fuzz', 'matrix', 'drill', 'cardScan', 'socketDrops'].filter(
+    (kind) => of(kind).length === 0,
+  );
+  if (missing.length > 0) {
+    lines.push(`reliability drills that reported nothing: ${missing.join(', ')}`);
+    bad += 1;
+  }
+  const inputs = of('fuzz').reduce((n, r) => n + r.inputs, 0);
+  if (of('fuzz').length > 0 && inputs < INPUT_FLOOR) {
+    lines.push(`generated input: ${inputs} inputs, fewer than ${INPUT_FLOOR}`);
+    bad += 1;
+  }
+}
+
 const fuzz = of('fuzz');
 if (fuzz.length > 0) {
   const inputs = fuzz.reduce((n, r) => n + r.inputs, 0);
@@ -74,6 +91,13 @@ for (const d of of('drill')) {
     `drill ${d.drill}: ${d.attempts} attempts${d.drops === undefined ? '' : ` (${d.drops} answers dropped after the commit)`}, ${d.orders} orders, ${d.charges} charges, ${d.duplicates} duplicates`,
   );
   if (d.duplicates > 0) bad += 1;
+}
+const drills = of('drill');
+if (drills.length > 0) {
+  const sum = (key) => drills.reduce((n, d) => n + (d[key] ?? 0), 0);
+  lines.push(
+    `drills together: ${sum('attempts')} attempts, ${sum('drops')} answers dropped after the commit, ${sum('orders')} orders, ${sum('charges')} charges, ${sum('duplicates')} duplicates`,
+  );
 }
 
 const scans = of('cardScan');

@@ -32,7 +32,12 @@ if (e2e) {
 }
 
 // The reliability drills' figures (generated input, fault matrix, double orders, card numbers, socket drops).
-if (spawnSync(process.execPath, ['scripts/reliabilitySummary.mjs'], { stdio: 'inherit' }).status !== 0) {
+// With both reports there, it was a whole run: every drill must have reported.
+const wholeRun = jest !== undefined && e2e !== undefined ? ['--whole-run'] : [];
+if (
+  spawnSync(process.execPath, ['scripts/reliabilitySummary.mjs', ...wholeRun], { stdio: 'inherit' })
+    .status !== 0
+) {
   console.log('reliability figures: wrong (see above)');
   failed += 1;
 }
