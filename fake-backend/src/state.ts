@@ -146,6 +146,7 @@ export function seedState(): State {
       ...readFixture<User[]>('orders/ratingUsers'),
       ...readFixture<User[]>('orders/historyUsers'),
       ...readFixture<User[]>('orders/onlinePaymentUsers'),
+      ...readFixture<User[]>('orders/socketDropUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),
