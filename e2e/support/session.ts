@@ -134,6 +134,8 @@ export const fixtureUsers = {
   bookerPhuong: { id: 2103, token: 'user-token-phuong-2103', username: 'Phương Đỗ', province: 3 },
   bookerVy: { id: 2104, token: 'user-token-vy-2104', username: 'Vy Trần', province: 3 },
   bookerTam: { id: 2105, token: 'user-token-tam-2105', username: 'Tâm Bùi', province: 3 },
+  /** Socket drops (fake-backend/fixtures/orders/socketDropUsers.json): order 99804, cooking. */
+  diepDrops: { id: 2384, token: 'user-token-diep-2384', username: 'Diep Drops', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;
