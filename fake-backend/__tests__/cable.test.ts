@@ -144,7 +144,9 @@ describe('Action Cable endpoint', () => {
     expect((await control.cableRelease()).confirmed).toBe(1);
     expect(await again.next()).toEqual({ identifier: id, type: 'confirm_subscription' });
     const { confirmedAt } = await control.cableState();
-    expect(confirmedAt.filter((t) => t >= at)).toHaveLength(1);
+    expect(confirmedAt.filter((c) => c.at >= at)).toEqual([
+      { at: expect.any(Number), channel: 'UsersChannel' },
+    ]);
   });
 
   it('refuses the next connection as unauthorized, and accepts one that it never welcomes', async () => {

@@ -67,7 +67,7 @@ export class CableServer {
   /** While set (test control), subscribe commands wait unanswered, as behind a connection still down. */
   private holding = false;
   private held: { conn: Connection; sub: Subscription }[] = [];
-  private confirmations: number[] = [];
+  private confirmations: { at: number; channel: string }[] = [];
 
   constructor(
     private readonly getState: () => State,
@@ -159,8 +159,8 @@ export class CableServer {
     return confirmed;
   }
 
-  /** When subscriptions were confirmed (epoch ms), the latest last. */
-  confirmationTimes(): number[] {
+  /** When (epoch ms) and on which channel subscriptions were confirmed, the latest last. */
+  confirmationTimes(): { at: number; channel: string }[] {
     return [...this.confirmations];
   }
 
@@ -237,7 +237,7 @@ export class CableServer {
   private confirm(conn: Connection, sub: Subscription): void {
     conn.subscriptions.set(sub.identifier, sub);
     this.send(conn, { identifier: sub.identifier, type: 'confirm_subscription' });
-    this.confirmations.push(Date.now());
+    this.confirmations.push({ at: Date.now(), channel: sub.channel });
     if (this.confirmations.length > CONFIRMATION_LOG_LIMIT) this.confirmations.shift();
   }
 

@@ -39,7 +39,12 @@ export function controlClient(baseUrl: string) {
     },
     cableMessages: async () => (await call<{ messages: CableMessage[] }>('GET', 'cable-messages')).messages,
     cableState: () =>
-      call<{ subscriptions: number; connections: number; confirmedAt: number[] }>('GET', 'cable-messages'),
+      call<{
+        subscriptions: number;
+        connections: number;
+        /** When (epoch ms) and on which channel subscriptions were confirmed. */
+        confirmedAt: { at: number; channel: string }[];
+      }>('GET', 'cable-messages'),
     /**
      * Closes every order-cable connection abruptly (no `disconnect` frame); with `hold`, the app's new
      * subscriptions stay unconfirmed until `cableRelease`. Answers the back end's time of the drop.

@@ -121,7 +121,8 @@ const dropAgainAndAgain = async (screen: DrillScreen) => {
     }
     let confirmedAt = 0;
     await holdsWithin(async () => {
-      confirmedAt = (await backend.control.cableState()).confirmedAt.find((t) => t >= at) ?? 0;
+      const { confirmedAt: times } = await backend.control.cableState();
+      confirmedAt = times.find((c) => c.at >= at && c.channel === 'UsersChannel')?.at ?? 0;
       return confirmedAt > 0;
     }, SHOW_WITHIN_MS);
     if (confirmedAt > 0) seconds.push((confirmedAt - at) / 1000);
