@@ -19,7 +19,8 @@ const fetchesOfOrder = async (request: APIRequestContext) =>
   ).requests.filter((r) => r.method === 'GET' && r.path.endsWith(`food_booking/orders/${ORDER}`)).length;
 
 const subscriptions = async (request: APIRequestContext) =>
-  ((await (await request.get('/__control/cable-messages')).json()) as { subscriptions: number }).subscriptions;
+  ((await (await request.get('/__control/cable-messages')).json()) as { subscriptions: number })
+    .subscriptions;
 
 test.describe('the order channel dropped under the tracking screen', () => {
   test('a status changed while the socket was down shows after the reconnect', async ({
