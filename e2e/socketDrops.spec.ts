@@ -40,13 +40,13 @@ test.describe('the order channel dropped under the tracking screen', () => {
     const listening = await subscriptions(request);
     const fetched = await fetchesOfOrder(request);
 
-    // The network drops; while the app is away the rider sets off, and no message tells it.
+    // The network drops; while the app is away the rider sets off, and the back end's message reaches nobody.
     expect((await control(request, 'cable-drop', { hold: true })).dropped).toBeGreaterThan(0);
-    await control(request, 'order-update', {
+    const sent = await control(request, 'order-update', {
       id: ORDER,
       fields: { status: 3, estimate_time: '12:40 - 12:55' },
-      broadcast: false,
     });
+    expect(sent.delivered).toBe(0);
     await expect(page.getByTestId('order-step-preparing-active')).toBeVisible();
     await control(request, 'cable-release', {});
 

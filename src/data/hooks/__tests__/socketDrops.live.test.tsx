@@ -102,9 +102,9 @@ interface DrillScreen {
 }
 
 /**
- * Drops the socket `DROPS` times. On every other drop the back end holds the new subscription until the
- * status has changed without a message, so the change can reach the screen only by its fetch after the
- * reconnect. Answers the drops, the changed statuses the screen never showed, the fetches made and the
+ * Drops the socket `DROPS` times. On every other drop the back end holds the new subscription while the
+ * status changes (its message sent to nobody, or none sent), so the change can reach the screen only by
+ * its fetch after the reconnect. Answers the drops, the changed statuses the screen never showed, the fetches made and the
  * seconds from each drop to the confirmed subscription.
  */
 const dropAgainAndAgain = async (screen: DrillScreen) => {
@@ -171,7 +171,8 @@ describe(`${DROPS} socket drops`, () => {
           status: TRACKED_STATUSES[drop % TRACKED_STATUSES.length],
           estimate_time: `12:${String(10 + drop)}`,
         };
-        await backend.control.orderUpdate(99801, fields, false);
+        // Sent as the back end sends it (to nobody: the channel is down), or changed without a message.
+        expect((await backend.control.orderUpdate(99801, fields, drop % 4 === 1)).delivered).toBe(0);
         return () =>
           result.current.order.status === fields.status &&
           result.current.order.estimate_time === fields.estimate_time;
@@ -198,7 +199,7 @@ describe(`${DROPS} socket drops`, () => {
       fetches: () => requestsTo('food_booking/payments/last_pending_payment'),
       change: async (drop) => {
         const status = PAYMENT_STATUSES[drop % PAYMENT_STATUSES.length] ?? 'success';
-        await backend.control.paymentMessage(99801, status, '', false);
+        expect((await backend.control.paymentMessage(99801, status, '', drop % 4 === 1)).delivered).toBe(0);
         return () =>
           result.current.payment.status === status &&
           result.current.shown &&
