@@ -5,8 +5,8 @@
 // each drop to the back end's confirmation of the screen's new subscription, their median and p95 beside
 // the floor (p95 within the consumer's first reconnect wait + 2 s), and the status requests the screen
 // made after the reconnects (one per reconnect is right).
-// Run: node bench/cable-reconnect.mjs  (builds dist-4619 for port 4619; add --no-build to reuse it)
-// BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4619 / dist-4619), BENCH_DROPS (20).
+// Run: node bench/cable-reconnect.mjs  (builds dist-4627 for port 4627; add --no-build to reuse it)
+// BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4627 / dist-4627), BENCH_DROPS (20).
 import { buildUnlessAsked, median, serveBuild } from './support/harness.mjs';
 import { benchTarget, cityRoot, openPhone, prepareApp, resetScenario, slowCpu } from './support/phone.mjs';
 
@@ -16,7 +16,7 @@ const RECONNECT_WAIT_S = 1;
 const FLOOR_P95_S = RECONNECT_WAIT_S + 2;
 const USER = { id: 2385, username: 'Dung Drops' };
 const TOKEN = 'user-token-dung-2385';
-const { port, dist } = benchTarget(4619);
+const { port, dist } = benchTarget(4627);
 
 buildUnlessAsked(port, dist);
 const server = serveBuild(port, dist);
