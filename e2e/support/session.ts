@@ -140,6 +140,8 @@ export const fixtureUsers = {
   daoMatrix: { id: 2322, token: 'user-token-dao-2322', username: 'Dao Matrix', province: 3 },
   /** Order 99601, Xanh SM with a driver found (faultMatrixOrders.json). */
   tamMatrix: { id: 2323, token: 'user-token-tam-2323', username: 'Tam Matrix', province: 3 },
+  /** Socket drops (fake-backend/fixtures/orders/socketDropUsers.json): order 99804, cooking. */
+  diepDrops: { id: 2384, token: 'user-token-diep-2384', username: 'Diep Drops', province: 3 },
 } as const;
 
 export type FixtureUser = keyof typeof fixtureUsers;

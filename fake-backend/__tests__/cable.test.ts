@@ -120,6 +120,35 @@ describe('Action Cable endpoint', () => {
     await closed;
   });
 
+  it('a drop closes every connection without a frame; a held subscription waits for the release', async () => {
+    const id = identifier('UsersChannel', USER_TOKEN);
+    const first = connect();
+    await first.opened;
+    await first.next();
+    first.send({ command: 'subscribe', identifier: id });
+    await first.next();
+    const closed = new Promise<void>((resolve) => first.socket.once('close', () => resolve()));
+    const { dropped, at } = await control.cableDrop(true);
+    expect(dropped).toBe(1);
+    await closed;
+    await expect(first.next()).rejects.toThrow('no frame');
+
+    const again = connect();
+    await again.opened;
+    expect(await again.next()).toEqual({ type: 'welcome' });
+    again.send({ command: 'subscribe', identifier: id });
+    again.send({ command: 'subscribe', identifier: id });
+    // Held: no confirmation, and a broadcast meanwhile reaches nobody.
+    expect((await control.broadcast('UsersChannel', 'while down', USER_TOKEN)).delivered).toBe(0);
+    await expect(again.next()).rejects.toThrow('no frame');
+    expect((await control.cableRelease()).confirmed).toBe(1);
+    expect(await again.next()).toEqual({ identifier: id, type: 'confirm_subscription' });
+    const { confirmedAt } = await control.cableState();
+    expect(confirmedAt.filter((c) => c.at >= at)).toEqual([
+      { at: expect.any(Number), channel: 'UsersChannel' },
+    ]);
+  });
+
   it('refuses the next connection as unauthorized, and accepts one that it never welcomes', async () => {
     await control.cableConnectionFault('unauthorized');
     const refused = connect();

@@ -15,6 +15,8 @@ const MESSAGE_LOG_LIMIT = 500;
  * arrives, so a subscribe of the same identifier right behind it still finds it held and is ignored.
  */
 const UNSUBSCRIBE_LAG_MS = 30;
+/** How many confirmation times are kept for the tests and the benchmark to read. */
+const CONFIRMATION_LOG_LIMIT = 500;
 
 /** What the next connections get instead of a welcome (test control). */
 export type ConnectionFault = 'unauthorized' | 'silent';
@@ -64,6 +66,10 @@ export class CableServer {
   private connectionFaults: ConnectionFault[] = [];
   /** Sees every frame a client sends, as it came (the request log's unmasked capture). */
   onClientFrame?: (text: string) => void;
+  /** While set (test control), subscribe commands wait unanswered, as behind a connection still down. */
+  private holding = false;
+  private held: { conn: Connection; sub: Subscription }[] = [];
+  private confirmations: { at: number; channel: string }[] = [];
 
   constructor(
     private readonly getState: () => State,
@@ -107,6 +113,7 @@ export class CableServer {
   }
 
   private drop(conn: Connection): void {
+    this.held = this.held.filter((h) => h.conn !== conn);
     clearInterval(conn.ping);
     for (const timer of conn.timers) clearTimeout(timer);
     conn.timers.clear();
@@ -127,6 +134,40 @@ export class CableServer {
       sent += 1;
     }
     return sent;
+  }
+
+  /**
+   * Closes every connection at once, without a `disconnect` frame (as a dropped network or a killed
+   * server). With `hold`, the subscriptions asked for afterwards stay unanswered until `release`: the
+   * app's channel stays down for as long as a test needs to change things behind its back.
+   */
+  dropAll(hold = false): number {
+    this.holding = hold;
+    const dropped = [...this.connections];
+    for (const conn of dropped) {
+      conn.socket.terminate();
+      this.drop(conn);
+    }
+    return dropped.length;
+  }
+
+  /** Confirms the subscriptions held since `dropAll(true)`, on the connections still open. */
+  release(): number {
+    this.holding = false;
+    const held = this.held;
+    this.held = [];
+    let confirmed = 0;
+    for (const { conn, sub } of held) {
+      if (!this.connections.has(conn) || conn.subscriptions.has(sub.identifier)) continue;
+      this.confirm(conn, sub);
+      confirmed += 1;
+    }
+    return confirmed;
+  }
+
+  /** When (epoch ms) and on which channel subscriptions were confirmed, the latest last. */
+  confirmationTimes(): { at: number; channel: string }[] {
+    return [...this.confirmations];
   }
 
   connectionCount(): number {
@@ -190,8 +231,20 @@ export class CableServer {
       this.send(conn, { identifier, type: 'reject_subscription' });
       return;
     }
-    conn.subscriptions.set(identifier, { identifier, channel, token, userId: user.id });
-    this.send(conn, { identifier, type: 'confirm_subscription' });
+    const sub = { identifier, channel, token, userId: user.id };
+    if (this.holding) {
+      if (!this.held.some((h) => h.conn === conn && h.sub.identifier === identifier))
+        this.held.push({ conn, sub });
+      return;
+    }
+    this.confirm(conn, sub);
+  }
+
+  private confirm(conn: Connection, sub: Subscription): void {
+    conn.subscriptions.set(sub.identifier, sub);
+    this.send(conn, { identifier: sub.identifier, type: 'confirm_subscription' });
+    this.confirmations.push({ at: Date.now(), channel: sub.channel });
+    if (this.confirmations.length > CONFIRMATION_LOG_LIMIT) this.confirmations.shift();
   }
 
   /** Sends a message to every subscription of the channel (of that token only, when given); answers how many got it. */
@@ -221,9 +274,12 @@ export class CableServer {
     this.messages = [];
   }
 
-  /** Forgets the connection faults (with a reseed). */
+  /** Forgets the connection faults, a hold and the confirmation times (with a reseed). */
   clearConnectionFaults(): void {
     this.connectionFaults = [];
+    this.holding = false;
+    this.held = [];
+    this.confirmations = [];
   }
 
   close(): void {

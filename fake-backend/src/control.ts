@@ -144,6 +144,18 @@ export function handleControl(
       const sent = deps.cable.disconnectAll(b.reconnect, b.reason as string | undefined);
       return { status: 200, body: { ok: true, sent } };
     }
+    case 'POST cable-drop': {
+      // Every order-cable connection closed abruptly; `hold` keeps the subscriptions asked for after it
+      // unanswered until "cable-release" (a status changed then is one the app was never told of).
+      const b = asRecord(body);
+      if (b.hold !== undefined && typeof b.hold !== 'boolean') return bad('"hold" must be true or false');
+      return {
+        status: 200,
+        body: { ok: true, dropped: deps.cable.dropAll(b.hold === true), at: Date.now() },
+      };
+    }
+    case 'POST cable-release':
+      return { status: 200, body: { ok: true, confirmed: deps.cable.release() } };
     case 'POST cable-connection-fault': {
       const b = asRecord(body);
       if (b.fault !== 'unauthorized' && b.fault !== 'silent')
@@ -164,6 +176,7 @@ export function handleControl(
           messages: read.receivedMessages(),
           subscriptions: read.subscriptionCount(),
           connections: read.connectionCount(),
+          confirmedAt: read.confirmationTimes(),
         },
       };
     }

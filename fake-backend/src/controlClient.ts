@@ -42,7 +42,20 @@ export function controlClient(baseUrl: string) {
         .requests;
     },
     cableMessages: async () => (await call<{ messages: CableMessage[] }>('GET', 'cable-messages')).messages,
-    cableState: () => call<{ subscriptions: number; connections: number }>('GET', 'cable-messages'),
+    cableState: () =>
+      call<{
+        subscriptions: number;
+        connections: number;
+        /** When (epoch ms) and on which channel subscriptions were confirmed. */
+        confirmedAt: { at: number; channel: string }[];
+      }>('GET', 'cable-messages'),
+    /**
+     * Closes every order-cable connection abruptly (no `disconnect` frame); with `hold`, the app's new
+     * subscriptions stay unconfirmed until `cableRelease`. Answers the back end's time of the drop.
+     */
+    cableDrop: (hold = false) => call<{ dropped: number; at: number }>('POST', 'cable-drop', { hold }),
+    /** Confirms the subscriptions held since `cableDrop(true)`. */
+    cableRelease: () => call<{ confirmed: number }>('POST', 'cable-release', {}),
     /** Sends every open cable connection a `disconnect` frame, then closes it. */
     cableDisconnect: (reconnect: boolean, reason?: string) =>
       call<{ sent: number }>('POST', 'cable-disconnect', { reconnect, reason }),

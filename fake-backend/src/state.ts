@@ -147,6 +147,7 @@ export function seedState(): State {
       ...readFixture<User[]>('orders/historyUsers'),
       ...readFixture<User[]>('orders/onlinePaymentUsers'),
       ...readFixture<User[]>('orders/faultMatrixUsers'),
+      ...readFixture<User[]>('orders/socketDropUsers'),
     ],
     storeCategories: withCatalogue(
       readFixture<StoreCategory[]>('store_categories'),

@@ -7,6 +7,7 @@ interface Held {
   address: string;
   params: Record<string, unknown>;
   received?: (message: unknown) => void;
+  connected?: () => void;
   removed: boolean;
   disconnected: boolean;
 }
@@ -19,9 +20,13 @@ beforeEach(() => {
     held.push(entry);
     return {
       subscriptions: {
-        create: (params: Record<string, unknown>, handlers: { received?: (m: unknown) => void }) => {
+        create: (
+          params: Record<string, unknown>,
+          handlers: { received?: (m: unknown) => void; connected?: () => void },
+        ) => {
           entry.params = params;
           entry.received = handlers.received;
+          entry.connected = handlers.connected;
           return { unsubscribe: () => (entry.removed = true) };
         },
       },
@@ -31,7 +36,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const draw = (props: { token: string; active: boolean; onMessage?: (m: OrderChannelMessage) => void }) =>
+const draw = (props: {
+  token: string;
+  active: boolean;
+  onMessage?: (m: OrderChannelMessage) => void;
+  onResubscribed?: () => void;
+}) =>
   renderHook(
     (p: typeof props) => useOrderChannel({ address: 'wss://cable.test/cable', onMessage: () => {}, ...p }),
     {
@@ -72,5 +82,26 @@ describe('the order channel while asked', () => {
     draw({ token: '', active: true });
     draw({ token: 't1', active: false });
     expect(held).toHaveLength(0);
+  });
+});
+
+describe('a confirmation after a reconnect', () => {
+  it('is told at every confirmation but the first of each consumer, to the latest handler', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = draw({ token: 't1', active: true, onResubscribed: first });
+    act(() => held[0]?.connected?.());
+    expect(first).not.toHaveBeenCalled();
+    view.rerender({ token: 't1', active: true, onResubscribed: latest });
+    act(() => {
+      held[0]?.connected?.();
+      held[0]?.connected?.();
+    });
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(2);
+    // A new token is a new consumer: its first confirmation is a start, not a reconnect.
+    view.rerender({ token: 't2', active: true, onResubscribed: latest });
+    act(() => held[1]?.connected?.());
+    expect(latest).toHaveBeenCalledTimes(2);
   });
 });

@@ -31,8 +31,9 @@ export interface OrderDetail {
 }
 
 /**
- * The shown order: fetched on open, on every focus change, on a new token, language or id and on return
- * to the foreground; order updates on the order channel laid over it. The last answer to arrive wins.
+ * The shown order: fetched on open, on every focus change, on a new token, language or id, on return
+ * to the foreground and once after each reconnect of the order channel; order updates on the order
+ * channel laid over it. The answer to the last fetch asked wins.
  * An order opened by id while its payment is awaited gets that payment's record from the back end.
  */
 export function useOrderDetail({
@@ -67,6 +68,8 @@ export function useOrderDetail({
     setPayment(textOf(record.id) !== '' ? record : undefined);
   });
 
+  // Only the answer to the last fetch asked is shown: an older one never lays an older status over it.
+  const asked = useRef(0);
   const fetchOrder = useStableCallback(async (pulled: boolean) => {
     if (dataPayment) {
       setOrder(recordFromPayment(dataPayment));
@@ -75,8 +78,9 @@ export function useOrderDetail({
       return;
     }
     if (pulled) setRefreshing(true);
+    const ticket = ++asked.current;
     const answer = await getOrderDetail({ authen, id, language });
-    if (!alive.current) return;
+    if (!alive.current || ticket !== asked.current) return;
     if (answer.success) {
       const shown = recordOf(answer.data);
       setError(false);
@@ -101,8 +105,13 @@ export function useOrderDetail({
   const onMessage = useCallback((message: OrderChannelMessage) => {
     if (message.form === 'order') setOrder((shown) => mergeDetailUpdate(shown, message.order));
   }, []);
+  // Back on the channel after a drop: an update sent meanwhile never comes, so the order is asked once
+  // (a pending payment shown from its record has no live status to ask for).
+  const onResubscribed = useCallback(() => {
+    if (!dataPayment) void fetchOrder(false);
+  }, [dataPayment, fetchOrder]);
   const [address] = useState(extractURLwithoutHTTP);
-  useOrderChannel({ address, token: authen, active: true, onMessage });
+  useOrderChannel({ address, token: authen, active: true, onMessage, onResubscribed });
 
   return { order, payment, loading, error, refreshing, refresh };
 }

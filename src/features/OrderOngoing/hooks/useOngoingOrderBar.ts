@@ -45,9 +45,9 @@ const isRecord = (value: unknown): value is BarOrder =>
 
 /**
  * The home bar's state: the latest order in progress and the pending payment, asked on every home focus
- * (and token change) while signed in; the order channel while the box shows; the payment wait opened
- * when a payment ends (once per payment in a run); every cart emptied when the cart's payment became
- * an order. Nothing changes after the home has gone.
+ * (and token change) while signed in and after each reconnect of the order channel, which is held while
+ * the box shows; the payment wait opened when a payment ends (once per payment in a run); every cart
+ * emptied when the cart's payment became an order. Nothing changes after the home has gone.
  */
 export function useOngoingOrderBar({
   authen,
@@ -71,9 +71,12 @@ export function useOngoingOrderBar({
     now.current = { order, cartPaymentId, focused };
   });
 
+  // Only the answer to the last request asked is shown (a focus and a reconnect may ask at once).
+  const asked = useRef(0);
   const reload = useStableCallback(async () => {
+    const ticket = ++asked.current;
     const answer = await getLastestProcessingOrder({ authen, language });
-    if (!alive.current || !answer.success) return;
+    if (!alive.current || ticket !== asked.current || !answer.success) return;
     const latest = isRecord(answer.data) ? answer.data : {};
     setOrder(latest);
     if (paidFromCart(latest, now.current.cartPaymentId)) dispatch(clearCart({ restaurantId: -1 }));
@@ -120,12 +123,19 @@ export function useOngoingOrderBar({
     },
     [applyPayment, dispatch, reload],
   );
+  // Back on the channel after a drop: what was sent meanwhile never comes, so both are asked once (a
+  // payment that ended opens its wait only while the home is on top, as on a focus).
+  const onResubscribed = useStableCallback(() => {
+    void reload();
+    if (now.current.focused) void askPending();
+  });
   const [address] = useState(extractURLwithoutHTTP);
   useOrderChannel({
     address,
     token: authen,
     active: authen !== '' && showsBox(order, pendingId),
     onMessage,
+    onResubscribed,
   });
 
   const acknowledge = useStableCallback(() => {

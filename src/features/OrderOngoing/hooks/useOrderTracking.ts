@@ -33,8 +33,9 @@ export interface OrderTracking {
 
 /**
  * The shown order: fetched on open, on each focus change, on a new token, locale or id, on return to
- * the foreground and on `refresh`; updates of the order channel laid over it without a fetch. The last
- * answer to arrive wins; nothing changes after the screen has gone.
+ * the foreground, on `refresh` and once after each reconnect of the order channel; updates of the
+ * channel laid over it without a fetch. The answer to the last fetch asked wins; nothing changes after
+ * the screen has gone.
  */
 export function useOrderTracking({
   id,
@@ -55,10 +56,14 @@ export function useOrderTracking({
     };
   }, []);
 
+  // Fetches may overlap (a focus change and a reconnect at once): only the last one asked is shown, so
+  // an older answer never lays an older status over a newer one.
+  const asked = useRef(0);
   const fetchOrder = useStableCallback(async (pulled: boolean) => {
     if (pulled) setRefreshing(true);
+    const ticket = ++asked.current;
     const result = await getOrderDetail({ authen, id: id as string, language });
-    if (!alive.current) return;
+    if (!alive.current || ticket !== asked.current) return;
     if (result.success) {
       setError(false);
       setOrder(withProcessStatus(result.data));
@@ -91,7 +96,9 @@ export function useOrderTracking({
     [onClose],
   );
   const [address] = useState(extractURLwithoutHTTP);
-  useOrderChannel({ address, token: authen, active: true, onMessage });
+  // Back on the channel after a drop: an update sent meanwhile never comes, so the order is asked once.
+  const onResubscribed = useCallback(() => void fetchOrder(false), [fetchOrder]);
+  useOrderChannel({ address, token: authen, active: true, onMessage, onResubscribed });
 
   return { order, loading, error, refreshing, refresh };
 }

@@ -38,8 +38,8 @@ const isRecord = (value: unknown): value is PendingPaymentRecord =>
 
 /**
  * The wait for one payment's result: the status query on opening, on each return of the focus, on a new
- * token or locale and on the app's return to the foreground (only while focused); the order channel's
- * payment messages about this payment. Each final result shows the sheet and the last one decides
+ * token or locale, on the app's return to the foreground and after each reconnect of the order channel
+ * (only while focused); the order channel's payment messages about this payment. Each final result shows the sheet and the last one decides
  * its view. Nothing changes after the screen has gone.
  */
 export function usePaymentWait({ id, authen, language, focused, onDetails }: PaymentWaitInput): PaymentWait {
@@ -99,7 +99,9 @@ export function usePaymentWait({ id, authen, language, focused, onDetails }: Pay
     [id, settle],
   );
   const [address] = useState(extractURLwithoutHTTP);
-  useOrderChannel({ address, token: authen, active: true, onMessage });
+  // Back on the channel after a drop: a result sent meanwhile never comes, so the status is asked once.
+  const onResubscribed = useCallback(() => void query(), [query]);
+  useOrderChannel({ address, token: authen, active: true, onMessage, onResubscribed });
 
   return { payment, shown: result.shown, isSuccess: result.isSuccess, details };
 }

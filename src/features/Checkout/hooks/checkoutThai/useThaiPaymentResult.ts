@@ -105,12 +105,19 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
     [askBackEnd, settle],
   );
 
+  // Back on the channel after a drop: a result sent meanwhile never comes, so the back end is asked once.
+  const onResubscribed = useCallback(() => {
+    const awaited = live.current.latest.current.paymentId;
+    if (typeof awaited === 'number') void askBackEnd(awaited, 'ignore', false);
+  }, [askBackEnd]);
+
   const { paymentId } = input;
   useOrderChannel({
     address: extractURLwithoutHTTPforThai(),
     token: input.authen,
     active: typeof paymentId === 'number',
     onMessage: onChannelMessage,
+    onResubscribed,
   });
 
   /** A message posted by the payment page, from the page's own origin only. */
