@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { DrillTally, type PlacementCounts } from '../test-support/doubleOrderDrill';
+import { DrillTally, type AttemptFigures, type PlacementCounts } from '../test-support/doubleOrderDrill';
 import { expect, test, type Page } from './support/fixtures';
 import {
   currentRoute,
@@ -92,6 +92,20 @@ interface Road {
   charges: 0 | 1;
 }
 
+/** A fresh back end, the road's checkout open, and the tally of the road's drill `kind`. */
+const startRoad = async (page: Page, reseed: () => Promise<void>, road: Road, kind: string) => {
+  await reseed();
+  await openCheckout(page, road.user);
+  return new DrillTally(`${road.drill}, ${kind}`);
+};
+
+/** The attempt's figures, written to the summary: one order under one key, and the road's charges. */
+const expectOneOrder = async (tally: DrillTally, done: () => Promise<AttemptFigures>, road: Road) => {
+  const figures = await done();
+  tally.write();
+  expect(figures).toEqual({ attempt: road.drill, orders: 1, charges: road.charges, keys: 1 });
+};
+
 const CASH: Road = {
   drill: 'browser: cash',
   user: 'khaiCash',
@@ -122,9 +136,7 @@ test.describe('no double order in the browser', () => {
       reseed,
       request,
     }) => {
-      await reseed();
-      await openCheckout(page, road.user);
-      const tally = new DrillTally(`${road.drill}, pressed again`);
+      const tally = await startRoad(page, reseed, road, 'pressed again');
       const { token } = fixtureUsers[road.user];
       // Every answer is lost until the rule is taken away; the browser may itself send a request once
       // more when its connection drops, so the rule's hits are the drops.
@@ -141,9 +153,7 @@ test.describe('no double order in the browser', () => {
       expect(tally.drops).toBeGreaterThanOrEqual(2);
       await press(page, 1);
       await road.made(page);
-      const figures = await done();
-      tally.write();
-      expect(figures).toEqual({ attempt: road.drill, orders: 1, charges: road.charges, keys: 1 });
+      await expectOneOrder(tally, done, road);
       expect(pageErrors).toEqual([]);
     });
 
@@ -153,16 +163,12 @@ test.describe('no double order in the browser', () => {
       reseed,
       request,
     }) => {
-      await reseed();
-      await openCheckout(page, road.user);
-      const tally = new DrillTally(`${road.drill}, two presses`);
+      const tally = await startRoad(page, reseed, road, 'two presses');
       const done = await tally.begin(placements(request), fixtureUsers[road.user].token, road.drill);
       await fault(request, { path: road.path, where: road.where, lateAnswer: true, delayMs: 1000, times: 1 });
       await press(page, 2);
       await road.made(page);
-      const figures = await done();
-      tally.write();
-      expect(figures).toEqual({ attempt: road.drill, orders: 1, charges: road.charges, keys: 1 });
+      await expectOneOrder(tally, done, road);
       expect(await sent(request, road)).toBe(1);
       expect(pageErrors).toEqual([]);
     });

@@ -3,16 +3,11 @@
  * at the fake back end, and the drill's running figures for the closing summary. Used by Jest and the
  * browser tests alike (it speaks to the back end through a given reader, never through app modules).
  */
+import type { PlacementCounts } from '../fake-backend/src/routes/placementLedger';
 import { writeReliabilityRecord } from './reliabilityReport';
 
 /** What the back end counted for one user after an id (`GET /__control/placements`). */
-export interface PlacementCounts {
-  lastId: number;
-  orders: number;
-  payments: number;
-  charges: number;
-  byKey: Record<string, { orders: number; payments: number; charges: number }>;
-}
+export type { PlacementCounts };
 
 export type ReadPlacements = (token: string, since: number) => Promise<PlacementCounts>;
 

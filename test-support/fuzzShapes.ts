@@ -85,6 +85,20 @@ export const anyIdValue = (): fc.Arbitrary<unknown> =>
     fc.constantFrom(null, undefined, true, false, [], {}, ['12'], { id: '12' }),
   );
 
+/** The record types a promotable target (a push, a notification row, a banner) names, as the back end sends them. */
+export const PROMOTABLE_TYPES = [
+  'Restaurant',
+  'Banner',
+  'StoreCollection',
+  'StoreCategory',
+  'GachaGame',
+  'CouponCode',
+  'PopularStore',
+  'NewStore',
+  'HomeOfBookingScreen',
+  'HomeOfDeliveryScreen',
+];
+
 /** Whether a value is an id that was checked: plain digits other than 0, as text or a safe whole number. */
 export const isCheckedId = (value: unknown): boolean => {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;

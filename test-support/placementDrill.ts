@@ -7,6 +7,8 @@
  * The stand-ins' state is kept on the global object: `jest.mock` factories load this module again in
  * the registry the live back end resets to, and both copies must share one state.
  */
+import WebSocket from 'ws';
+
 import { nodeFetch } from './fakeBackend';
 import type { LiveBackend, load } from './liveBackend';
 import type { checkoutHarness } from './checkoutLive';
@@ -100,6 +102,49 @@ export const keptCartModule = () => ({
   useClearCartLater: () => () => undefined,
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Node's socket for the cable; one closed before it connects reports it as an event, not a throw. */
+class QuietSocket extends WebSocket {
+  constructor(url: string, protocols?: string | string[]) {
+    super(url, protocols);
+    this.on('error', () => undefined);
+  }
+}
+
+/** This module as the factories load it in the registry they are run in. */
+interface DrillModule {
+  thirdPartyModule: typeof thirdPartyModule;
+  popupsModule: typeof popupsModule;
+  keptCartModule: typeof keptCartModule;
+}
+
+/**
+ * The drill's scene, called once at the top of a test file (before the live back end loads the app):
+ * Node's socket for the cable, the bank apps the app may open (`bankAppSchemes`, when given), and the
+ * stand-ins above in place of the links, the outside-events context, both checkouts' popups and the
+ * clearing of the cart.
+ */
+export const setUpPlacementDrill = ({ bankAppSchemes }: { bankAppSchemes?: string } = {}) => {
+  (globalThis as { WebSocket?: unknown }).WebSocket = QuietSocket;
+  if (bankAppSchemes !== undefined) process.env.EXPO_PUBLIC_BANK_APP_SCHEMES = bankAppSchemes;
+  process.env.EXPO_PUBLIC_CABLE_SCHEME = 'ws';
+
+  jest.mock('@/platform/links', () =>
+    (jest.requireActual('@/platform/links/fake') as typeof import('@/platform/links/fake')).fakeLinksModule(),
+  );
+  jest.mock('@/app/thirdParty/context', () =>
+    (jest.requireActual('@test-support/placementDrill') as DrillModule).thirdPartyModule(),
+  );
+  jest.mock('@/features/Checkout/context/CheckoutPopups', () =>
+    (jest.requireActual('@test-support/placementDrill') as DrillModule).popupsModule('CheckoutPopups'),
+  );
+  jest.mock('@/features/Checkout/context/CheckoutPopupsThai', () =>
+    (jest.requireActual('@test-support/placementDrill') as DrillModule).popupsModule('CheckoutPopupsThai'),
+  );
+  jest.mock('@/features/Checkout/hooks/placement/useClearCartLater', () =>
+    (jest.requireActual('@test-support/placementDrill') as DrillModule).keptCartModule(),
+  );
+};
 
 /** The fake gateway's Pay (or Fail), as its page reports it: the message the page posts to the app. */
 export const answerAtGateway = async (page: string, result: 'success' | 'failed' = 'success') => {

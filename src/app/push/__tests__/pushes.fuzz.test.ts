@@ -6,7 +6,7 @@
 import * as fc from 'fast-check';
 
 import { anyJson, fuzz, mangled } from '@test-support/fuzz';
-import { anyIdValue, expectCheckedRouteIds, isCheckedId } from '@test-support/fuzzShapes';
+import { anyIdValue, expectCheckedRouteIds, PROMOTABLE_TYPES, isCheckedId } from '@test-support/fuzzShapes';
 import type { PushMessage } from '@/platform/push';
 
 import { promotableRouting } from '../promotableRouting';
@@ -27,18 +27,6 @@ const TYPES = [
   'Event',
   'UserUsedInviteCode',
   'CouponCode',
-];
-const PROMOTABLE = [
-  'Restaurant',
-  'Banner',
-  'StoreCollection',
-  'StoreCategory',
-  'GachaGame',
-  'CouponCode',
-  'PopularStore',
-  'NewStore',
-  'HomeOfBookingScreen',
-  'HomeOfDeliveryScreen',
 ];
 /** Every screen a push may open. */
 const PUSH_ROUTES = new Set([
@@ -74,7 +62,7 @@ const pushData = fc.record(
     room_id: anyIdValue(),
     booking_id: anyIdValue(),
     coupon_code_id: anyIdValue(),
-    promotable_type: oneOf(PROMOTABLE),
+    promotable_type: oneOf(PROMOTABLE_TYPES),
     promotable_id: anyIdValue(),
     additional_data: extraText,
     notificationable_id: anyIdValue(),
@@ -170,7 +158,11 @@ describe('push messages', () => {
       'pushes',
       fc.tuple(
         fc.record(
-          { promotable_type: oneOf(PROMOTABLE), promotable_id: anyIdValue(), additional_data: extraText },
+          {
+            promotable_type: oneOf(PROMOTABLE_TYPES),
+            promotable_id: anyIdValue(),
+            additional_data: extraText,
+          },
           { requiredKeys: [] },
         ),
         held,

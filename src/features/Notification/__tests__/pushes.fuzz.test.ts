@@ -6,7 +6,7 @@
 import * as fc from 'fast-check';
 
 import { anyJson, expectFinite, fuzzAsync, mangled } from '@test-support/fuzz';
-import { anyIdValue, expectCheckedRouteIds } from '@test-support/fuzzShapes';
+import { anyIdValue, expectCheckedRouteIds, PROMOTABLE_TYPES } from '@test-support/fuzzShapes';
 import { setCurrentPoint } from '@/data/store';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 
@@ -14,19 +14,6 @@ import { routePromotableTarget } from '../routing/promotableTarget';
 
 jest.mock('@/data/services/user/profileService', () => ({ getUserOrderProfile: jest.fn() }));
 jest.mock('@/data/store', () => ({ setCurrentPoint: jest.fn() }));
-
-const PROMOTABLE = [
-  'Restaurant',
-  'Banner',
-  'StoreCollection',
-  'StoreCategory',
-  'GachaGame',
-  'CouponCode',
-  'PopularStore',
-  'NewStore',
-  'HomeOfBookingScreen',
-  'HomeOfDeliveryScreen',
-];
 
 const extra = fc.oneof(
   mangled({ store_type: 'mart', name: 'Drinks', image: 'https://cdn.example/d.png' }),
@@ -36,7 +23,7 @@ const extra = fc.oneof(
 );
 const target = fc.record(
   {
-    promotable_type: fc.oneof({ weight: 4, arbitrary: fc.constantFrom(...PROMOTABLE) }, anyJson()),
+    promotable_type: fc.oneof({ weight: 4, arbitrary: fc.constantFrom(...PROMOTABLE_TYPES) }, anyJson()),
     promotable_id: anyIdValue(),
     additional_data: extra,
     store_category: fc.oneof(mangled({ name: 'Cafe' }), anyJson()),

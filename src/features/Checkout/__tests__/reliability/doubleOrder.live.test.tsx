@@ -4,8 +4,6 @@
 // order made under one idempotency key, and a paid payment with one charge, whatever the returns after
 // it (the gateway's message and return address twice, the app back in the foreground twice). Store 1181
 // (fake-backend/scripts/catalogue/vietnamPlacement.ts), users of placementUsers.json and checkoutUsers.json.
-import WebSocket from 'ws';
-
 import { setUpLiveBackend } from '@test-support/liveBackend';
 
 import { checkoutHarness, CHECKOUT_USERS, dishLine, pinDate } from '@test-support/checkoutLive';
@@ -15,45 +13,13 @@ import {
   drillRunner,
   placementMocks,
   resetPlacementMocks,
+  setUpPlacementDrill,
   type DrillRoad,
 } from '@test-support/placementDrill';
 
-/** Node's socket for the cable; one closed before it connects reports it as an event, not a throw. */
-class QuietSocket extends WebSocket {
-  constructor(url: string, protocols?: string | string[]) {
-    super(url, protocols);
-    this.on('error', () => undefined);
-  }
-}
-(globalThis as { WebSocket?: unknown }).WebSocket = QuietSocket;
-process.env.EXPO_PUBLIC_BANK_APP_SCHEMES = 'momo';
-process.env.EXPO_PUBLIC_CABLE_SCHEME = 'ws';
+setUpPlacementDrill({ bankAppSchemes: 'momo' });
 
 type Fields = Record<string, unknown>;
-
-jest.mock('@/platform/links', () =>
-  (jest.requireActual('@/platform/links/fake') as typeof import('@/platform/links/fake')).fakeLinksModule(),
-);
-jest.mock('@/app/thirdParty/context', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).thirdPartyModule(),
-);
-jest.mock('@/features/Checkout/context/CheckoutPopups', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).popupsModule('CheckoutPopups'),
-);
-jest.mock('@/features/Checkout/context/CheckoutPopupsThai', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).popupsModule('CheckoutPopupsThai'),
-);
-jest.mock('@/features/Checkout/hooks/placement/useClearCartLater', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).keptCartModule(),
-);
 
 const { backend, modules } = setUpLiveBackend();
 const h = checkoutHarness(backend, modules);

@@ -5,22 +5,18 @@
 // press is doubled, while the attempt is being sent, after an answer lost and after one held back. And a
 // lost answer whose retry comes after the public address (sent with a payment) was learnt.
 // Stores 1181 and 1161 (vietnamPlacement.ts, thaiPlacement.ts of fake-backend/scripts/catalogue/).
-import WebSocket from 'ws';
-
 import { setMarket, setUpLiveBackend } from '@test-support/liveBackend';
 
 import { checkoutHarness, CHECKOUT_USERS, dishLine, pinDate, thaiLine } from '@test-support/checkoutLive';
 import { DrillTally } from '@test-support/doubleOrderDrill';
-import { answerAtGateway, drillRunner, resetPlacementMocks } from '@test-support/placementDrill';
+import {
+  answerAtGateway,
+  drillRunner,
+  resetPlacementMocks,
+  setUpPlacementDrill,
+} from '@test-support/placementDrill';
 
-class QuietSocket extends WebSocket {
-  constructor(url: string, protocols?: string | string[]) {
-    super(url, protocols);
-    this.on('error', () => undefined);
-  }
-}
-(globalThis as { WebSocket?: unknown }).WebSocket = QuietSocket;
-process.env.EXPO_PUBLIC_CABLE_SCHEME = 'ws';
+setUpPlacementDrill();
 
 /** The client's time-out here (the app's is 30 s): every answer held longer than this is given up on. */
 const CLIENT_TIMEOUT_MS = 1000;
@@ -30,29 +26,6 @@ jest.mock('@/data/api/apiEndpoints', () => ({
   ...(jest.requireActual('@/data/api/apiEndpoints') as object),
   timeout: 1000,
 }));
-jest.mock('@/platform/links', () =>
-  (jest.requireActual('@/platform/links/fake') as typeof import('@/platform/links/fake')).fakeLinksModule(),
-);
-jest.mock('@/app/thirdParty/context', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).thirdPartyModule(),
-);
-jest.mock('@/features/Checkout/context/CheckoutPopups', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).popupsModule('CheckoutPopups'),
-);
-jest.mock('@/features/Checkout/context/CheckoutPopupsThai', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).popupsModule('CheckoutPopupsThai'),
-);
-jest.mock('@/features/Checkout/hooks/placement/useClearCartLater', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).keptCartModule(),
-);
 
 const { backend, modules } = setUpLiveBackend({ market: null });
 const vn = checkoutHarness(backend, modules);

@@ -5,8 +5,6 @@
 // and a paid payment with one charge, whatever reaches the app twice after it (the gateway page's message,
 // the order channel's result). Store 1161 (fake-backend/scripts/catalogue/thaiPlacement.ts), users of
 // fixtures/orders/thaiPlacementUsers.json.
-import WebSocket from 'ws';
-
 import { setUpLiveBackend } from '@test-support/liveBackend';
 
 import { checkoutHarness, pinDate, thaiLine } from '@test-support/checkoutLive';
@@ -15,45 +13,13 @@ import {
   answerAtGateway,
   drillRunner,
   resetPlacementMocks,
+  setUpPlacementDrill,
   type DrillRoad,
 } from '@test-support/placementDrill';
 
-/** Node's socket for the cable; one closed before it connects reports it as an event, not a throw. */
-class QuietSocket extends WebSocket {
-  constructor(url: string, protocols?: string | string[]) {
-    super(url, protocols);
-    this.on('error', () => undefined);
-  }
-}
-(globalThis as { WebSocket?: unknown }).WebSocket = QuietSocket;
-process.env.EXPO_PUBLIC_BANK_APP_SCHEMES = 'kplus,scbeasy';
-process.env.EXPO_PUBLIC_CABLE_SCHEME = 'ws';
+setUpPlacementDrill({ bankAppSchemes: 'kplus,scbeasy' });
 
 type Fields = Record<string, unknown>;
-
-jest.mock('@/platform/links', () =>
-  (jest.requireActual('@/platform/links/fake') as typeof import('@/platform/links/fake')).fakeLinksModule(),
-);
-jest.mock('@/app/thirdParty/context', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).thirdPartyModule(),
-);
-jest.mock('@/features/Checkout/context/CheckoutPopups', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).popupsModule('CheckoutPopups'),
-);
-jest.mock('@/features/Checkout/context/CheckoutPopupsThai', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).popupsModule('CheckoutPopupsThai'),
-);
-jest.mock('@/features/Checkout/hooks/placement/useClearCartLater', () =>
-  (
-    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
-  ).keptCartModule(),
-);
 
 const { backend, modules } = setUpLiveBackend({ market: 'th' });
 const h = checkoutHarness(backend, modules, { thai: true });
