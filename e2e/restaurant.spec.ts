@@ -105,6 +105,8 @@ test.describe('distance checks from the delivery address', () => {
     page,
     reseed,
   }) => {
+    // Both stores open one minute a night (03:00 in Hanoi): noon keeps them closed whenever this runs.
+    await page.clock.install({ time: new Date('2026-06-10T05:00:00.000Z') });
     await reseed();
     await seedSession(page, { province: 3 });
     await openThroughLocationGate(page);

@@ -26,7 +26,7 @@ const CITY = {
   HP: { province: 31, lat: 20.8449, long: 106.6881, name: 'Hải Phòng' },
 } as const;
 
-/** Open one minute in the small hours: closed whenever a test runs. */
+/** Open one minute a night (03:00 in Hanoi): a test that needs these closed pins its clock elsewhere. */
 const NEVER_NOW = '03:00-03:01';
 
 export interface StoreSpec {

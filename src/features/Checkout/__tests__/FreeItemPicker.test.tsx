@@ -32,10 +32,18 @@ function Host({ restaurantID, foodMoney }: { restaurantID: number; foodMoney: nu
 }
 
 const line = (id: number) => ({ id, price: 60000, quantity: 2, primaryKey: `${id}-`, note: '' });
+/** A one-minute window twelve hours away from now: the item is closed whenever this runs. */
+const closedNow = (() => {
+  const at = new Date(Date.now() + 12 * 3600_000);
+  const hhmm = (minutes: number) =>
+    `${String(Math.floor(minutes / 60) % 24).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+  const start = Math.min(at.getHours() * 60 + at.getMinutes(), 23 * 60 + 58);
+  return `${hhmm(start)}-${hhmm(start + 1)}`;
+})();
 const campaign = {
   freeItemArray: [
     { id: 90, name: 'Trà đá', image: '/media/foods/90.svg', is_free_item: true },
-    { id: 91, name: 'Closed tea', category_open_time: '03:00-03:01', is_free_item: true },
+    { id: 91, name: 'Closed tea', category_open_time: closedNow, is_free_item: true },
   ],
   promotionTypeCode: PROMOTION_TYPE_CODE.free_item,
   minOrderValuePromo: 100000,
