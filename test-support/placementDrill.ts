@@ -7,10 +7,9 @@
  * The stand-ins' state is kept on the global object: `jest.mock` factories load this module again in
  * the registry the live back end resets to, and both copies must share one state.
  */
-import WebSocket from 'ws';
-
 import { nodeFetch } from './fakeBackend';
 import type { LiveBackend, load } from './liveBackend';
+import { installNodeCable } from './nodeCable';
 import type { checkoutHarness } from './checkoutLive';
 import type { AttemptFigures, DrillTally } from './doubleOrderDrill';
 
@@ -103,14 +102,6 @@ export const keptCartModule = () => ({
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Node's socket for the cable; one closed before it connects reports it as an event, not a throw. */
-class QuietSocket extends WebSocket {
-  constructor(url: string, protocols?: string | string[]) {
-    super(url, protocols);
-    this.on('error', () => undefined);
-  }
-}
-
 /** This module as the factories load it in the registry they are run in. */
 interface DrillModule {
   thirdPartyModule: typeof thirdPartyModule;
@@ -125,9 +116,8 @@ interface DrillModule {
  * clearing of the cart.
  */
 export const setUpPlacementDrill = ({ bankAppSchemes }: { bankAppSchemes?: string } = {}) => {
-  (globalThis as { WebSocket?: unknown }).WebSocket = QuietSocket;
+  installNodeCable();
   if (bankAppSchemes !== undefined) process.env.EXPO_PUBLIC_BANK_APP_SCHEMES = bankAppSchemes;
-  process.env.EXPO_PUBLIC_CABLE_SCHEME = 'ws';
 
   jest.mock('@/platform/links', () =>
     (jest.requireActual('@/platform/links/fake') as typeof import('@/platform/links/fake')).fakeLinksModule(),

@@ -3,20 +3,11 @@
 // the running fake back end: after each reconnect the screen asks for the status once, so a status
 // changed while the socket was down still reaches it. Users 2381–2383, orders 99801–99802, payments
 // 99801–99803 of fake-backend/fixtures/orders/socketDrop*.json.
-import WebSocket from 'ws';
-
 import { setMarket, setUpLiveBackend } from '@test-support/liveBackend';
+import { installNodeCable } from '@test-support/nodeCable';
 import { writeReliabilityRecord } from '@test-support/reliabilityReport';
 
-/** Node's socket for the cable; one closed before it connects reports it as an event, not a throw. */
-class QuietSocket extends WebSocket {
-  constructor(url: string, protocols?: string | string[]) {
-    super(url, protocols);
-    this.on('error', () => undefined);
-  }
-}
-(globalThis as { WebSocket?: unknown }).WebSocket = QuietSocket;
-process.env.EXPO_PUBLIC_CABLE_SCHEME = 'ws';
+installNodeCable();
 
 const { backend, modules } = setUpLiveBackend({ market: 'vn' });
 

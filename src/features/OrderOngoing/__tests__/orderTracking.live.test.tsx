@@ -1,19 +1,10 @@
 /** @jest-environment node */
 // Following orders against the running fake back end, socket included: users 1981 and 1982 and orders
 // 99301 to 99313 of fake-backend/fixtures/orders/tracking*.json.
-import WebSocket from 'ws';
-
 import { setUpLiveBackend } from '@test-support/liveBackend';
+import { installNodeCable } from '@test-support/nodeCable';
 
-/** Node's socket for the cable; one closed before it connects reports it as an event, not a throw. */
-class QuietSocket extends WebSocket {
-  constructor(url: string, protocols?: string | string[]) {
-    super(url, protocols);
-    this.on('error', () => undefined);
-  }
-}
-(globalThis as { WebSocket?: unknown }).WebSocket = QuietSocket;
-process.env.EXPO_PUBLIC_CABLE_SCHEME = 'ws';
+installNodeCable();
 
 const { backend } = setUpLiveBackend({ market: 'vn' });
 const TOKEN = 'user-token-tam-1981';

@@ -39,8 +39,8 @@ const isRecord = (value: unknown): value is PendingPaymentRecord =>
 /**
  * The wait for one payment's result: the status query on opening, on each return of the focus, on a new
  * token or locale, on the app's return to the foreground and after each reconnect of the order channel
- * (only while focused); the order channel's payment messages about this payment. Each final result shows the sheet and the last one decides
- * its view. Nothing changes after the screen has gone.
+ * (only while focused); the order channel's payment messages about this payment. Each final result
+ * shows the sheet and the last one decides its view. Nothing changes after the screen has gone.
  */
 export function usePaymentWait({ id, authen, language, focused, onDetails }: PaymentWaitInput): PaymentWait {
   const [payment, setPayment] = useState<PendingPaymentRecord>({});

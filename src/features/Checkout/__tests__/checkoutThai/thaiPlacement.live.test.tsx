@@ -2,23 +2,14 @@
 // Placing Thai orders against the running fake back end: stores 1161 to 1172 of
 // fake-backend/scripts/catalogue/thaiPlacement.ts, users of fixtures/orders/thaiPlacementUsers.json.
 // The result sheet's contents are read from a probe in place of the order result popup.
-import WebSocket from 'ws';
-
 import { setUpLiveBackend } from '@test-support/liveBackend';
+import { installNodeCable } from '@test-support/nodeCable';
 
 import { checkoutHarness, pinDate, thaiLine } from '@test-support/checkoutLive';
 
-/** Node's socket for the cable; one closed before it connects reports it as an event, not a throw. */
-class QuietSocket extends WebSocket {
-  constructor(url: string, protocols?: string | string[]) {
-    super(url, protocols);
-    this.on('error', () => undefined);
-  }
-}
-(globalThis as { WebSocket?: unknown }).WebSocket = QuietSocket;
+installNodeCable();
 // The bank apps a payment may open, and SCB Easy's store page (read when the app's modules load).
 process.env.EXPO_PUBLIC_BANK_APP_SCHEMES = 'kplus,scbeasy';
-process.env.EXPO_PUBLIC_CABLE_SCHEME = 'ws';
 process.env.EXPO_PUBLIC_SCB_EASY_APP_STORE_URL = 'https://apps.example.test/scb-easy';
 process.env.EXPO_PUBLIC_SCB_EASY_PLAY_STORE_URL = 'https://play.example.test/scb-easy';
 

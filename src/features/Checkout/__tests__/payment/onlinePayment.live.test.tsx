@@ -5,6 +5,7 @@
 // The result popup's contents are read from a probe in place of the order result popup.
 import { nodeFetch } from '@test-support/fakeBackend';
 import { setUpLiveBackend } from '@test-support/liveBackend';
+import { placementMocks, resetPlacementMocks } from '@test-support/placementDrill';
 
 import { CHECKOUT_USERS, checkoutHarness, dishLine, pinDate } from '@test-support/checkoutLive';
 
@@ -17,40 +18,12 @@ const mockAddress: { agree?: () => void } = {};
 jest.mock('@/platform/links', () =>
   (jest.requireActual('@/platform/links/fake') as typeof import('@/platform/links/fake')).fakeLinksModule(),
 );
-/** The outside-events fields the payment reads and writes, in a store the test can also set. */
-interface OutsideFields {
-  paymentUrl: string;
-  responseOnePay: Fields | undefined;
-  showWebviewApplePay: boolean;
-}
-const mockOutside = {
-  fields: { paymentUrl: '', responseOnePay: undefined, showWebviewApplePay: false } as OutsideFields,
-  wakes: new Set<() => void>(),
-  set(change: Partial<OutsideFields>) {
-    mockOutside.fields = { ...mockOutside.fields, ...change };
-    for (const wake of mockOutside.wakes) wake();
-  },
-};
-jest.mock('@/app/thirdParty/context', () => {
-  const actual = jest.requireActual('@/app/thirdParty/context') as Fields;
-  const { useSyncExternalStore } = jest.requireActual('react') as typeof import('react');
-  const setters = {
-    setPaymentUrl: (paymentUrl: string) => mockOutside.set({ paymentUrl }),
-    setResponseOnePay: (responseOnePay: Fields | undefined) => mockOutside.set({ responseOnePay }),
-    setShowWebviewApplePay: (showWebviewApplePay: boolean) => mockOutside.set({ showWebviewApplePay }),
-  };
-  const useThirdPartyProviderContext = () => {
-    const fields = useSyncExternalStore(
-      (wake) => {
-        mockOutside.wakes.add(wake);
-        return () => mockOutside.wakes.delete(wake);
-      },
-      () => mockOutside.fields,
-    );
-    return { ...(actual.thirdPartyStartValues as Fields), ...fields, ...setters };
-  };
-  return { ...actual, useThirdPartyProviderContext };
-});
+// The outside-events context as a store the test can also set and read (`placementMocks.outside`).
+jest.mock('@/app/thirdParty/context', () =>
+  (
+    jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
+  ).thirdPartyModule(),
+);
 jest.mock('@/features/Checkout/sections', () => {
   const actual = jest.requireActual('@/features/Checkout/sections') as Fields;
   const PopupOrderResult = (props: Fields) => {
@@ -90,7 +63,7 @@ const ongoing = (navigation: { navigate: jest.Mock }) =>
 beforeEach(() => {
   h.reset();
   mockResults.length = 0;
-  mockOutside.fields = { paymentUrl: '', responseOnePay: undefined, showWebviewApplePay: false };
+  resetPlacementMocks();
   fakeLinks().opened.length = 0;
   fakeLinks().settings.installedSchemes = [];
   fakeVnpay().reset();
@@ -195,13 +168,14 @@ describe('an ATM card payment in the gateway page', () => {
   });
 
   it('a left-over payment return at opening is cleared without going anywhere', async () => {
-    mockOutside.fields = {
+    placementMocks.outside = {
+      ...placementMocks.outside,
       paymentUrl: 'morseladeliveryapp://en/payment/payment_success?resultCd=00',
       responseOnePay: { a: '1' },
       showWebviewApplePay: false,
     };
     const { navigation } = await open(1181, USERS.atm);
-    expect(mockOutside.fields).toMatchObject({ paymentUrl: '', responseOnePay: undefined });
+    expect(placementMocks.outside).toMatchObject({ paymentUrl: '', responseOnePay: undefined });
     expect(ongoing(navigation)).toEqual([]);
   });
 });
@@ -267,7 +241,7 @@ describe('Apple Pay', () => {
       againLink: 'morseladeliveryapp://onepay/',
       partner: 'OnePay',
     });
-    h.act(() => mockOutside.set({ responseOnePay: { vpc_TxnResponseCode: '0' } }));
+    h.act(() => placementMocks.set({ responseOnePay: { vpc_TxnResponseCode: '0' } }));
     await h.waitFor(() => expect(view.queryByTestId('checkout-apple-pay-sheet')).toBeNull());
     expect(ongoing(navigation)).toEqual([
       ['PaymentOngoing', expect.objectContaining({ id: h.value().paymentId })],
