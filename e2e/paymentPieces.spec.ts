@@ -78,7 +78,10 @@ test.describe('the payment pieces page', () => {
     // The gateway's page again: its message arrives after the other page's would have, and is the only new one.
     await page.getByTestId('dev-payment-close').click();
     await page.getByTestId('dev-payment-open-gateway').click();
+    // Pay is pressed on the gateway's own page, fresh in the frame, not on the other page paid before.
+    await expect(page.getByTestId('dev-payment-page')).toContainText('localhost');
     const again = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
+    await expect(again.locator('#gateway-status')).toHaveText('', { timeout: 15_000 });
     await again.locator('#gateway-pay').click();
     await expect(page.getByTestId('dev-payment-message-count')).toHaveText('messages 2');
     await expect(page.getByTestId('dev-payment-messages')).not.toContainText('127.0.0.1');
