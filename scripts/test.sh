@@ -26,6 +26,8 @@ npx eslint . --max-warnings=0 || failstep "lint"
 step "layers"
 npx depcruise src fake-backend test-support --config .dependency-cruiser.cjs --output-type err || failstep "layers"
 
+step "phone apps"; npx tsx scripts/nativeCheck.ts || failstep "phone apps"
+
 step "jest"
 npx jest --ci --json --outputFile=test-results/jest.json || status=1
 
