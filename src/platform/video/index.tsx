@@ -46,6 +46,10 @@ export function VideoSurface({
     created.loop = false;
     created.allowsExternalPlayback = false;
     created.staysActiveInBackground = playInBackground;
+    // The sound plays even with the silent switch on: expo-video plays in the iOS playback audio
+    // session. It pauses other apps' sound only while it is heard, and shows no lock-screen player.
+    created.audioMixingMode = 'auto';
+    created.showNowPlayingNotification = false;
   });
 
   useImperativeHandle(ref, () => ({ seekTo: (seconds) => seekPlayer(player, seconds) }), [player]);
