@@ -33,7 +33,7 @@ import {
   versionsOutOfLine,
   type Expected,
 } from './nativeCheck/inspect';
-import { APP_NAME, nativeLanguages } from '../app.config';
+import { APP_NAME, androidBlockedPermissions, androidPermissions, nativeLanguages } from '../app.config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- semver ships no types; this is its one call
 const semver = require('semver') as { satisfies(version: string, range: string): boolean };
@@ -200,7 +200,8 @@ const main = async (): Promise<number> => {
       const found = inspectProjects(scratch, expected);
       console.log(`prebuild (${prebuild.seconds.toFixed(1)} s):`);
       console.log(
-        `  android ${expected.androidPackage}: permissions ${found.android.length ? 'NOT as set' : 'as set'}, ` +
+        `  android ${expected.androidPackage}: ${androidPermissions.length} permissions held, ` +
+          `${androidBlockedPermissions.length} blocked, ` +
           `app links ${expected.androidLinkHosts.join(', ')}, scheme ${expected.scheme}, ` +
           `texts in ${nativeLanguages.length} languages`,
       );
