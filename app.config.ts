@@ -88,7 +88,8 @@ export const androidFontFaces = {
 const fontFile = (face: string): string =>
   `./node_modules/@expo-google-fonts/outfit/${face}/Outfit_${face}.ttf`;
 
-const HOST = /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/;
+// A bare host name (no scheme, port or path); a local build may point at an address or "localhost".
+const HOST = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)*$/;
 const PACKAGE_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 
 const setting = (env: BuildEnv, name: string): string | undefined => env[name]?.trim() || undefined;
