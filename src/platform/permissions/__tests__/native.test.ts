@@ -56,3 +56,37 @@ describe('the phones’ permission answers', () => {
     expect(await permissionsAdapter.requestNotifications(['alert'])).toBe('unavailable');
   });
 });
+
+describe('on Android', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const setAndroid = (level: number) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+  };
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('asks for media images with the user’s own pick, which alone answers limited', async () => {
+    setAndroid(34);
+    const asked = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+      'android.permission.READ_MEDIA_IMAGES': 'denied',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED': 'granted',
+    } as never);
+    expect(await permissionsAdapter.request('mediaImages')).toBe('limited');
+    expect(asked).toHaveBeenCalledWith([
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ]);
+  });
+
+  it('asks for notifications from Android 13 only', async () => {
+    const asked = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
+    setAndroid(32);
+    expect(await permissionsAdapter.requestNotifications(['alert'])).toBe('granted');
+    expect(asked).not.toHaveBeenCalled();
+    setAndroid(33);
+    expect(await permissionsAdapter.requestNotifications(['alert'])).toBe('blocked');
+    expect(asked).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+  });
+});
