@@ -45,12 +45,15 @@ export const androidStringNames = {
 } as const satisfies Record<PermissionText, string>;
 
 /**
- * Every Android permission the app holds: the network; location while in use (the location gate, the
+ * Every Android permission the app holds: the network and its state (the offline notice; the network
+ * library reads the Wi-Fi state); location while in use (the location gate, the
  * address map); the camera (chat photos); reading photos (chat and review photos: media images from
  * Android 13, storage before); writing storage before Android 10 (saving the PromptPay QR code); notifications.
  */
 export const androidPermissions = [
   'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.CAMERA',

@@ -110,6 +110,20 @@ const scratchProject = (): string => {
   return scratch;
 };
 
+/** The Android manifests of the installed native libraries (Expo links every installed module). */
+const libraryManifests = (): Record<string, string> => {
+  const modules = join(root, 'node_modules');
+  const names = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@') ? readdirSync(join(modules, name)).map((inner) => `${name}/${inner}`) : [name],
+  );
+  const found: Record<string, string> = {};
+  for (const name of names) {
+    const manifest = read(join(modules, name, 'android/src/main/AndroidManifest.xml'));
+    if (manifest !== undefined) found[name] = manifest;
+  }
+  return found;
+};
+
 const inspectProjects = (project: string, expected: Expected): { android: string[]; ios: string[] } => {
   const res = join(project, 'android/app/src/main/res');
   const strings: Record<string, string | undefined> = { values: read(join(res, 'values/strings.xml')) };
@@ -125,6 +139,7 @@ const inspectProjects = (project: string, expected: Expected): { android: string
     android: checkAndroid(
       {
         manifest: read(join(project, 'android/app/src/main/AndroidManifest.xml')) ?? '',
+        libraryManifests: libraryManifests(),
         appGradle: read(join(project, 'android/app/build.gradle')) ?? '',
         strings,
       },

@@ -150,6 +150,10 @@ const introspected = (): { android: AndroidFiles; ios: IosFiles } => {
   return {
     android: {
       manifest: xml.buildObject(android.manifest),
+      libraryManifests: {
+        'expo-image-picker':
+          '<manifest><uses-permission android:name="android.permission.CAMERA"/></manifest>',
+      },
       appGradle: `applicationId '${settings.EXPO_PUBLIC_ANDROID_APP_ID}'`,
       strings: androidStrings,
     },
@@ -200,6 +204,16 @@ describe('the checks of the generated projects', () => {
         ),
       },
       'AndroidManifest: android.permission.RECORD_AUDIO is not blocked',
+    ],
+    [
+      'a permission a library adds when Gradle merges its manifest',
+      {
+        libraryManifests: {
+          'some-sdk':
+            '<manifest><uses-permission android:name="android.permission.READ_CONTACTS"/></manifest>',
+        },
+      },
+      'some-sdk: adds unexpected permission android.permission.READ_CONTACTS (merged by Gradle)',
     ],
     [
       'the link domain removed',

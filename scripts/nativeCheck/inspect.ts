@@ -49,6 +49,8 @@ export const androidValuesFolder = (language: NativeLanguage): string =>
 
 export interface AndroidFiles {
   manifest: string;
+  /** The manifests of the native libraries, which Gradle merges into the app's: by package name. */
+  libraryManifests: Readonly<Record<string, string>>;
   appGradle: string;
   /** strings.xml by values folder ("values", "values-b+vi", ...). */
   strings: Readonly<Record<string, string | undefined>>;
@@ -110,6 +112,12 @@ export const checkAndroid = (files: AndroidFiles, expected: Expected): string[] 
       problems.push(`AndroidManifest: unexpected permission ${permission}`);
   for (const permission of androidBlockedPermissions)
     if (!removed.has(permission)) problems.push(`AndroidManifest: ${permission} is not blocked`);
+  for (const [library, manifest] of Object.entries(files.libraryManifests))
+    for (const element of manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*\/?>/g)) {
+      const permission = attribute(element[0], 'android:name') ?? '';
+      if (!(androidPermissions as readonly string[]).includes(permission) && !removed.has(permission))
+        problems.push(`${library}: adds unexpected permission ${permission} (merged by Gradle)`);
+    }
 
   const filters = [...files.manifest.matchAll(/<intent-filter\b[^>]*>[\s\S]*?<\/intent-filter>/g)].map(
     (m) => m[0],
