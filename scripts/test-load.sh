@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # The load drill, run by hand: Jest and the browser tests while a spinner keeps half the cores busy.
 # Ends with the closing line "N passed, N failed" and the drill's figures (cores, busy threads, times).
-#   npm run test:load [-- <jest paths>]      LOAD_E2E="e2e/a.spec.ts e2e/b.spec.ts" or LOAD_E2E=none
+#   npm run test:load [-- <jest paths>]      LOAD_E2E="e2e/a.spec.ts e2e/b.spec.ts" or LOAD_E2E=none,
+#   LOAD_BUILD=reuse (the last web build), LOAD_THREADS (busy threads; half the cores unless set)
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -27,7 +28,9 @@ e2e_s=0
 if [ "${LOAD_E2E:-}" != "none" ]; then
   printf '\n== browser roads (under load)\n'
   e2e_started=$SECONDS
-  if bash scripts/ensure-chromium.sh && bash scripts/build-web.sh >test-results/build-web.log 2>&1; then
+  # LOAD_BUILD=reuse takes the last build of E2E_DIST as it is.
+  if bash scripts/ensure-chromium.sh &&
+    { [ "${LOAD_BUILD:-}" = "reuse" ] || bash scripts/build-web.sh >test-results/build-web.log 2>&1; }; then
     # shellcheck disable=SC2086 -- LOAD_E2E is a list of spec paths
     E2E_WORKERS="$E2E_WORKERS" npx playwright test ${LOAD_E2E:-} || status=1
   else
