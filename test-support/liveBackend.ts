@@ -64,7 +64,12 @@ const spawnWorkerBackend = (): Promise<number> =>
   new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [require.resolve('tsx/cli'), join(__dirname, 'liveBackendProcess.ts'), String(process.pid)],
+      [
+        require.resolve('tsx/cli'),
+        join(__dirname, 'liveBackendProcess.ts'),
+        String(process.pid),
+        workerNote(),
+      ],
       { stdio: ['ignore', 'pipe', 'inherit'], env: process.env },
     );
     child.unref();
