@@ -3,9 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // A suite's first test also loads the screens it draws (fetched by route, so not loaded up front); on a
-  // busy machine with every core running a suite that alone can pass five seconds.
-  testTimeout: 15_000,
+  // A suite's first test also loads the screens it draws (fetched by route, so not loaded up front), which
+  // on a machine loaded past its cores can pass five seconds; ten holds there. Live suites set their own
+  // limit (test-support/liveBackend.ts), the generated-input suites a backstop (test-support/fuzz.ts).
+  testTimeout: 10_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -15,8 +15,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: workerCount,
-  // `npm test` gives a failed test one more run (E2E_RETRIES=1) and names it flaky; a bare run gives none.
-  retries: Math.max(0, Number(process.env.E2E_RETRIES ?? 0) || 0),
+  // No second runs: a test that fails only on a busy machine is a fault to find, in the app or the test.
+  retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: workerOrigin(0),

@@ -95,12 +95,8 @@ test.describe('online payment', () => {
     await expect(gateway(page).locator('#gateway-status')).toHaveText('Paid');
     expect(await currentRoute(page)).toBe('Checkout');
     // The header's arrow still leads on: by then the posted message has long been handled, and dropped.
-    // On a loaded machine a press landing while the settled page redraws the header was seen lost, so
-    // the press is given again until the wait opens.
-    await expect(async () => {
-      if ((await currentRoute(page)) === 'Checkout') await page.getByTestId('checkout-payment-back').click();
-      expect(await currentRoute(page)).toBe('PaymentOngoing');
-    }).toPass({ timeout: 20_000, intervals: [1000, 2000, 3000] });
+    await page.getByTestId('checkout-payment-back').click();
+    await expect.poll(() => currentRoute(page)).toBe('PaymentOngoing');
     await expectPaymentOngoing(page);
     expect(await requestsTo(page, request, 'payments/update_payment')).toHaveLength(0);
   });

@@ -67,6 +67,30 @@ const registered = new Set<string>([
   'TabComplete',
 ]);
 
+/** Opens the route `name` and checks what it shows (or that an unregistered name changes nothing). */
+const openRoute = async (page: Page, name: string) => {
+  const before = await currentRoute(page);
+  await navigate(page, name);
+  if (name === 'SplashScreen') {
+    // With no animation file to play, the splash hands over at once.
+    await expect(
+      page.getByTestId('splash-screen').or(page.getByTestId('introduction-old')).last(),
+      name,
+    ).toBeVisible();
+  } else if (registered.has(name)) {
+    const testId = expectedTestId(name);
+    if (testId) await expect(page.getByTestId(testId).last(), name).toBeVisible();
+    else await expect.poll(() => currentRoute(page), { message: name }).toBe(name);
+    if (name === 'Location') {
+      // The gate hands over by itself a second later; let it, so it cannot replace a later screen.
+      await expect.poll(() => currentRoute(page), { message: name }).not.toBe('Location');
+    }
+  } else {
+    // Names no navigator registers are ignored.
+    expect(await currentRoute(page), name).toBe(before);
+  }
+};
+
 test.describe('app shell', () => {
   // The location gate hands over once it knows the position: a point in Hanoi.
   test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] });
@@ -115,39 +139,29 @@ test.describe('app shell', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('every route name opens its screen or placeholder', async ({ page, pageErrors, reseed }) => {
-    await reseed();
-    // The gacha's play guide opens by itself on a first visit; this walk is not one.
-    await page.addInitScript(() => {
-      // Init scripts run in every frame; embedded pages (sandboxed web views) are not the app.
-      if (window !== window.top) return;
-      localStorage.setItem('SHOWN_GUIDE_HOW_TO_PLAY_GACHA', 'SHOWN_GUIDE_HOW_TO_PLAY_GACHA');
+  // The walk over every route name, in slices: each test opens a fresh app and has its own time.
+  const ROUTE_SLICES = 4;
+  const allRoutes = Object.values(routes);
+  const sliceSize = Math.ceil(allRoutes.length / ROUTE_SLICES);
+  for (let slice = 0; slice < ROUTE_SLICES; slice += 1) {
+    const names = allRoutes.slice(slice * sliceSize, (slice + 1) * sliceSize);
+    test(`every route name opens its screen or placeholder (${slice + 1} of ${ROUTE_SLICES}: ${names[0]} …)`, async ({
+      page,
+      pageErrors,
+      reseed,
+    }) => {
+      await reseed();
+      // The gacha's play guide opens by itself on a first visit; this walk is not one.
+      await page.addInitScript(() => {
+        // Init scripts run in every frame; embedded pages (sandboxed web views) are not the app.
+        if (window !== window.top) return;
+        localStorage.setItem('SHOWN_GUIDE_HOW_TO_PLAY_GACHA', 'SHOWN_GUIDE_HOW_TO_PLAY_GACHA');
+      });
+      await toTabsAsGuest(page);
+      for (const name of names) await openRoute(page, name);
+      expect(pageErrors).toEqual([]);
     });
-    await toTabsAsGuest(page);
-    for (const name of Object.values(routes)) {
-      const before = await currentRoute(page);
-      await navigate(page, name);
-      if (name === 'SplashScreen') {
-        // With no animation file to play, the splash hands over at once.
-        await expect(
-          page.getByTestId('splash-screen').or(page.getByTestId('introduction-old')).last(),
-          name,
-        ).toBeVisible();
-      } else if (registered.has(name)) {
-        const testId = expectedTestId(name);
-        if (testId) await expect(page.getByTestId(testId).last(), name).toBeVisible();
-        else await expect.poll(() => currentRoute(page), { message: name }).toBe(name);
-        if (name === 'Location') {
-          // The gate hands over by itself a second later; let it, so it cannot replace a later screen.
-          await expect.poll(() => currentRoute(page), { message: name }).not.toBe('Location');
-        }
-      } else {
-        // Names no navigator registers are ignored.
-        expect(await currentRoute(page), name).toBe(before);
-      }
-    }
-    expect(pageErrors).toEqual([]);
-  });
+  }
 
   test('a token or password given to a route never reaches the address bar', async ({ page, reseed }) => {
     await reseed();

@@ -21,19 +21,22 @@ if (jest) {
 const e2e = read('test-results/e2e.json');
 if (e2e) {
   const stats = e2e.stats ?? {};
-  passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+  // Browser tests get no second run, so none can pass only on one ("flaky" stays 0).
+  passed += stats.expected ?? 0;
+  failed += stats.flaky ?? 0;
   failed += stats.unexpected ?? 0;
   skipped += stats.skipped ?? 0;
   if ((e2e.errors ?? []).length > 0) failed += e2e.errors.length;
-  if (stats.flaky) console.log(`browser tests that passed only on their second run (flaky): ${stats.flaky}`);
 } else {
   console.log('no browser report: the browser tests did not run');
   failed += 1;
 }
 
 // The reliability drills' figures (generated input, fault matrix, double orders, card numbers, socket drops).
-// With both reports there, it was a whole run: every drill must have reported.
-const wholeRun = jest !== undefined && e2e !== undefined ? ['--whole-run'] : [];
+// With both reports there, it was a whole run: every drill must have reported (not so for a run scoped
+// to some suites, `--scoped`).
+const wholeRun =
+  jest !== undefined && e2e !== undefined && !process.argv.includes('--scoped') ? ['--whole-run'] : [];
 if (
   spawnSync(process.execPath, ['scripts/reliabilitySummary.mjs', ...wholeRun], { stdio: 'inherit' })
     .status !== 0

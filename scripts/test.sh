@@ -1,11 +1,11 @@
 #!/usr/bin/env bash
-# The whole test road: types, format, lint, layers, Jest, then the browser roads against a fresh web
+# The whole test road: types, format, lint, layers (side by side), Jest, then the browser roads against a fresh web
 # build and the fake back end. Ends with one line "N passed, N failed" over Jest and the browser tests.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
 rm -f test-results/jest.json test-results/e2e.json test-results/failed-steps.txt test-results/fault-matrix.md
-rm -rf test-results/reliability
+rm -rf test-results/reliability test-results/static
 # One seed for every generated-input suite of this run; printed here and by a failing suite to replay it.
 export FUZZ_SEED="${FUZZ_SEED:-$(( $(date +%s) % 2147483647 ))}"
 echo "generated-input seed: FUZZ_SEED=$FUZZ_SEED"
@@ -14,22 +14,49 @@ failstep() { echo "$1" >>test-results/failed-steps.txt; status=1; }
 step() { printf '\n== %s\n' "$1"; }
 status=0
 
-step "type check"
-npx tsc --noEmit -p tsconfig.json || failstep "type check"
+# Workers from the machine's cores (8 or 15 on these machines): Jest takes all but one, each browser
+# worker (Chromium, its fake back end, the runner) about three.
+cores="$(node -p 'require("node:os").availableParallelism?.() ?? require("node:os").cpus().length')"
+JEST_WORKERS="${JEST_WORKERS:-$(( cores > 2 ? cores - 1 : 1 ))}"
+E2E_WORKERS="${E2E_WORKERS:-$(( cores >= 6 ? cores / 3 : 1 ))}"
+echo "cores: $cores, Jest workers: $JEST_WORKERS, browser workers: $E2E_WORKERS"
 
-step "format"
-npx prettier --check . --log-level warn || failstep "format"
+# Static checks, side by side: each writes its own log, printed in order once all have ended; a failed
+# check is named in test-results/failed-steps.txt. Lint, format and type check keep caches in .cache/.
+mkdir -p .cache test-results/static
+static_names=()
+static_pids=()
+static() {
+  local name="$1" log="test-results/static/${#static_names[@]}.log"
+  shift
+  (
+    started=$SECONDS
+    "$@"
+    rc=$?
+    echo "($(( SECONDS - started )) s)"
+    exit $rc
+  ) >"$log" 2>&1 &
+  static_names+=("$name")
+  static_pids+=($!)
+}
+static "type check" npx tsc --noEmit -p tsconfig.json --incremental --tsBuildInfoFile .cache/tsc.tsbuildinfo
+static "format" npx prettier --check . --log-level warn --cache --cache-location .cache/prettier
+static "lint" npx eslint . --max-warnings=0 --cache --cache-location .cache/eslint/ --concurrency auto
+static "layers" npx depcruise src fake-backend test-support --config .dependency-cruiser.cjs --output-type err
+# ---- more static checks: one line each, `static "<step name>" <command> <args…>` ----
 
-step "lint"
-npx eslint . --max-warnings=0 || failstep "lint"
-
-step "layers"
-npx depcruise src fake-backend test-support --config .dependency-cruiser.cjs --output-type err || failstep "layers"
+for i in "${!static_names[@]}"; do
+  wait "${static_pids[$i]}"
+  rc=$?
+  step "${static_names[$i]}"
+  cat "test-results/static/$i.log"
+  [ "$rc" -eq 0 ] || failstep "${static_names[$i]}"
+done
 
 step "phone apps"; npx tsx scripts/nativeCheck.ts || failstep "phone apps"
 
 step "jest"
-npx jest --ci --json --outputFile=test-results/jest.json || status=1
+npx jest --ci --maxWorkers="$JEST_WORKERS" --json --outputFile=test-results/jest.json || status=1
 
 step "browser"
 if ! bash scripts/ensure-chromium.sh; then
@@ -51,10 +78,11 @@ else
       tail -n 40 test-results/build-budget.log
       failstep "start budget build"
     fi
+    # ---- more checks of the web build: one line each, `step "<name>"; <command> || failstep "<name>"` ----
     step "browser roads"
-    # Spec files spread over several workers, each with its own fake back end (playwright.config.ts).
-    # A test that fails once under the load of four browsers gets one more run; the summary names it flaky.
-    E2E_WORKERS="${E2E_WORKERS:-4}" E2E_RETRIES="${E2E_RETRIES:-1}" npx playwright test || status=1
+    # Spec files spread over the workers, each with its own fake back end (playwright.config.ts). No
+    # test gets a second run: one that fails only on a busy machine is a fault to find.
+    E2E_WORKERS="$E2E_WORKERS" npx playwright test || status=1
   else
     tail -n 40 test-results/build-web.log
     echo "web build failed (see test-results/build-web.log)"

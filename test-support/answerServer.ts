@@ -25,6 +25,9 @@ export interface AnswerServer {
   answerWith(answers: readonly Answer[]): void;
   /** The answers given since the last `answerWith`, one per request. */
   readonly given: readonly Answer[];
+  /** Requests answered since the server started: grows while a caller is still at work. */
+  readonly answered: number;
+
   close(): Promise<void>;
 }
 
@@ -64,12 +67,16 @@ export const startAnswerServer = async (): Promise<AnswerServer> => {
   let queue: Answer[] = [];
   let last: Answer = { status: 200, body: '{}', contentType: 'application/json', reset: 'none' };
   let given: Answer[] = [];
+  let answered = 0;
   const sockets = new Set<Socket>();
   let url = '';
   const server: Server = createServer((request, response) => {
     const answer = queue.shift() ?? again(last);
     last = answer;
     given.push(answer);
+    response.on('close', () => {
+      answered += 1;
+    });
     // The request body is read whole first, as a real server would before answering.
     request.on('data', () => undefined);
     request.on('end', () => give(answer, request, response, url));
@@ -91,6 +98,9 @@ export const startAnswerServer = async (): Promise<AnswerServer> => {
     },
     get given() {
       return given;
+    },
+    get answered() {
+      return answered;
     },
     close: () =>
       new Promise<void>((resolve) => {

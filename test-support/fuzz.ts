@@ -3,8 +3,8 @@
  * `npm test`; a fixed default otherwise), counted for the closing summary. A property holds when the code
  * under test ends in a value, a failed `ServiceResult` or a shown error; it fails on a throw, a rejected
  * promise, a hang past `timeoutMs`, or a text with "NaN", "Infinity", "undefined" or "Invalid Date".
- * On failure fast-check prints the seed and the path that replays the failing input (shrunk to the
- * smallest for synchronous checks).
+ * On failure the error names the seed and the path that replays the failing input, and the smallest
+ * failing input found (for asynchronous checks: shrunk after the run, within a bounded time).
  */
 import * as fc from 'fast-check';
 
@@ -50,8 +50,16 @@ function report(area: string, tally: AreaTally): void {
 export interface FuzzOptions {
   /** Inputs to try (default 200). */
   runs?: number;
-  /** A check slower than this counts as a hang (async checks only; default 2000 ms). */
+  /**
+   * Async checks only (default 2000 ms): a check that neither settles nor makes progress for this long
+   * is a hang. Without `progress`, the check must settle within it.
+   */
   timeoutMs?: number;
+  /**
+   * A count that grows while the check is still at work (requests answered, messages handled): a slow
+   * check that keeps moving is not a hang, however busy the machine is.
+   */
+  progress?: () => number;
 }
 
 /** Checks a synchronous property over generated inputs; counts every input tried under `area`. */
@@ -78,7 +86,57 @@ export function fuzz<T>(
   }
 }
 
-/** As `fuzz`, for a check that returns a promise; a check that does not settle in time is a hang. */
+const HANG = 'a hang';
+
+/** Settles as `work` does, or rejects once `timeoutMs` pass with no settling and no progress. */
+const settleOrHang = (work: Promise<void>, timeoutMs: number, progress?: () => number): Promise<void> =>
+  new Promise<void>((resolve, reject) => {
+    let seen = progress?.();
+    const watch = setInterval(() => {
+      const now = progress?.();
+      if (now !== undefined && now !== seen) {
+        seen = now;
+        return;
+      }
+      clearInterval(watch);
+      reject(new Error(`no end within ${timeoutMs} ms (${HANG})`));
+    }, timeoutMs);
+    work.then(
+      () => {
+        clearInterval(watch);
+        resolve();
+      },
+      (error: unknown) => {
+        clearInterval(watch);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+
+/** Time given to shrinking a failed asynchronous input before the smallest found so far is shown. */
+const SHRINK_BUDGET_MS = 10_000;
+
+/**
+ * The Jest limit for a test that runs `fuzzAsync`: only a backstop, well above a hang's report (the hang
+ * limit, then the shrink budget). Whether a check hangs is judged by `timeoutMs` and `progress`, not by
+ * how long the whole run took on a busy machine.
+ */
+export const FUZZ_TEST_LIMIT_MS = 120_000;
+/** A shown input longer than this is cut (a huge body would bury the message). */
+const SHOWN_INPUT_CHARS = 3000;
+
+const shown = (input: unknown): string => {
+  const text = fc.stringify(input);
+  return text.length > SHOWN_INPUT_CHARS
+    ? `${text.slice(0, SHOWN_INPUT_CHARS)}… (${text.length} characters in all)`
+    : text;
+};
+
+/**
+ * As `fuzz`, for a check that returns a promise. The run stops at the first failure; that input is then
+ * replayed by its path and shrunk (a hang only as far as the shrink budget allows, since each smaller
+ * hang waits out the limit again), and the error names seed, path, cause and the smallest input found.
+ */
 export async function fuzzAsync<T>(
   area: string,
   arbitrary: fc.Arbitrary<T>,
@@ -87,26 +145,34 @@ export async function fuzzAsync<T>(
 ): Promise<void> {
   const tally: AreaTally = { inputs: 0, uncaught: 0 };
   const timeoutMs = options.timeoutMs ?? 2000;
+  const property = fc.asyncProperty(arbitrary, (input) =>
+    settleOrHang(check(input), timeoutMs, options.progress),
+  );
   try {
-    await fc.assert(
-      fc.asyncProperty(arbitrary, async (input) => {
+    const found = await fc.check(
+      fc.asyncProperty(arbitrary, (input) => {
         tally.inputs += 1;
-        let timer: ReturnType<typeof setTimeout> | undefined;
-        const hang = new Promise<never>((_, reject) => {
-          timer = setTimeout(() => reject(new Error(`no end within ${timeoutMs} ms (a hang)`)), timeoutMs);
-        });
-        try {
-          await Promise.race([check(input), hang]);
-        } finally {
-          clearTimeout(timer);
-        }
+        return settleOrHang(check(input), timeoutMs, options.progress);
       }),
-      // No shrinking here: each smaller input of a hang would wait out the time limit again.
       { seed: fuzzSeed, numRuns: options.runs ?? 200, endOnFailure: true },
     );
-  } catch (error) {
+    if (!found.failed) return;
     tally.uncaught += 1;
-    throw error;
+    const firstCause = found.errorInstance;
+    const shrunk = await fc.check(property, {
+      seed: fuzzSeed,
+      path: found.counterexamplePath ?? undefined,
+      numRuns: options.runs ?? 200,
+      interruptAfterTimeLimit: SHRINK_BUDGET_MS,
+    });
+    const smallest = shrunk.failed ? shrunk : found;
+    const cause = smallest.errorInstance ?? firstCause;
+    throw new Error(
+      `${area}: generated input failed (replay with FUZZ_SEED=${fuzzSeed}, path "${smallest.counterexamplePath ?? ''}")\n` +
+        `cause: ${cause instanceof Error ? cause.message : String(cause)}\n` +
+        `smallest input found: ${shown(smallest.counterexample?.[0])}`,
+      { cause },
+    );
   } finally {
     report(area, tally);
   }

@@ -1,11 +1,17 @@
 /**
- * Test support: the fake back end in this process on a free port, with the app's base addresses pointed
- * at it. Modules that read the addresses must be required after `startLiveBackend` (it resets the module
+ * Test support: the fake back end of this Jest worker (one process per worker, on a free port), with the
+ * app's base addresses pointed at it. Modules that read the addresses must be required after `startLiveBackend` (it resets the module
  * registry), so a test takes the services and the store from `load()`. A test file calls
  * `setUpLiveBackend()` once at the top, which does all of it around every test.
  */
+import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { controlClient } from '../fake-backend/src/controlClient';
-import { startServer, type RunningServer } from '../fake-backend/src/server';
+import type { RunningServer } from '../fake-backend/src/server';
 
 export const USER_VN = {
   token: 'user-token-linh-0001',
@@ -31,10 +37,72 @@ export interface LiveBackend {
   url: string;
 }
 
+const answersHealth = (port: number): Promise<boolean> =>
+  new Promise((resolve) => {
+    const asked = get({ host: '127.0.0.1', port, path: '/__control/health', timeout: 2000 }, (reply) => {
+      reply.resume();
+      resolve(reply.statusCode === 200);
+    });
+    asked.on('error', () => resolve(false));
+    asked.on('timeout', () => asked.destroy());
+  });
+
+/** Where this worker notes its back end's process and port, for the worker's later suites. */
+const workerNote = () => join(tmpdir(), `morsela-live-backend-${process.pid}.json`);
+
+const readNote = (): { pid: number; port: number } | undefined => {
+  try {
+    const note = JSON.parse(readFileSync(workerNote(), 'utf8')) as { pid: number; port: number };
+    process.kill(note.pid, 0);
+    return note;
+  } catch {
+    return undefined;
+  }
+};
+
+const spawnWorkerBackend = (): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        require.resolve('tsx/cli'),
+        join(__dirname, 'liveBackendProcess.ts'),
+        String(process.pid),
+        workerNote(),
+      ],
+      { stdio: ['ignore', 'pipe', 'inherit'], env: process.env },
+    );
+    child.unref();
+    let text = '';
+    child.on('error', reject);
+    child.on('exit', (code) => reject(new Error(`the worker's fake back end ended (${String(code)})`)));
+    child.stdout.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      if (!text.includes('\n')) return;
+      // Nothing more is read: the pipe is closed so that it keeps no test process open.
+      child.stdout.destroy();
+      child.removeAllListeners('exit');
+      const { port } = JSON.parse(text) as { port: number };
+      writeFileSync(workerNote(), JSON.stringify({ pid: child.pid, port }));
+      resolve(port);
+    });
+  });
+
+/**
+ * The fake back end of this Jest worker: started once, by the worker's first live suite, and used by
+ * every later one (each test reseeds it). Suites no longer pay a back end's start each.
+ */
+const workerBackend = async (): Promise<RunningServer> => {
+  const noted = readNote();
+  const port = noted && (await answersHealth(noted.port)) ? noted.port : await spawnWorkerBackend();
+  // The worker's back end outlives the suite: closing it is the worker's end.
+  return { port, url: `http://127.0.0.1:${port}`, close: () => Promise.resolve() };
+};
+
 export const startLiveBackend = async (): Promise<LiveBackend> => {
   process.env.FAKE_ACCOUNT_TOKEN_VN = ACCOUNT_TOKEN_VN;
   process.env.FAKE_ACCOUNT_TOKEN_TH = ACCOUNT_TOKEN_TH;
-  const server = await startServer({ port: 0, quiet: true, keepAliveTimeoutMs: 0 });
+  const server = await workerBackend();
   for (const [key, value] of Object.entries(process.env)) {
     if (key.startsWith('EXPO_PUBLIC_') && value?.includes(FIXED_HOST)) {
       process.env[key] = value.split(FIXED_HOST).join(server.url);

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useRef } from 'react';
+import React, { forwardRef, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, Insets, PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
@@ -31,26 +31,31 @@ export function usePressGuard(delay: number) {
   }, [delay]);
 }
 
-/** The guarded press area: one `onPress` per accepted press, none while disabled. */
+/**
+ * The guarded press area: one `onPress` per accepted press, none while disabled. The handlers given to
+ * the press responder never change; they call the `onPress` and `disabled` of the last commit. (The web's
+ * responder takes new handlers only in a passive effect, so on a busy machine a press right after a redraw
+ * would otherwise reach the handler of the screen before it, with its old state.)
+ */
 export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSingle(
   { onPress, onLongPress, disabled, hitSlop, delay = DEFAULT_TOUCH_DELAY, children, ...rest },
   ref,
 ) {
   const accept = usePressGuard(delay);
-  const handlePress = useCallback(
-    (event: GestureResponderEvent) => {
-      if (disabled || !onPress) return;
-      if (accept()) onPress(event);
-    },
-    [accept, disabled, onPress],
-  );
-  const handleLongPress = useCallback(
-    (event: GestureResponderEvent) => {
-      if (disabled || !onLongPress) return;
-      if (accept()) onLongPress(event);
-    },
-    [accept, disabled, onLongPress],
-  );
+  const latest = useRef({ onPress, onLongPress, disabled, accept });
+  useLayoutEffect(() => {
+    latest.current = { onPress, onLongPress, disabled, accept };
+  });
+  const handlePress = useCallback((event: GestureResponderEvent) => {
+    const now = latest.current;
+    if (now.disabled || !now.onPress) return;
+    if (now.accept()) now.onPress(event);
+  }, []);
+  const handleLongPress = useCallback((event: GestureResponderEvent) => {
+    const now = latest.current;
+    if (now.disabled || !now.onLongPress) return;
+    if (now.accept()) now.onLongPress(event);
+  }, []);
   return (
     <Pressable
       ref={ref}

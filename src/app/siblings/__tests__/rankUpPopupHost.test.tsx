@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
 import * as services from '@/data/services';
+import { loadRankUpPopup } from '@/features/Loyalty';
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 
 import { ThirdPartyContext, thirdPartyStartValues } from '../../thirdParty/context';
@@ -57,6 +58,12 @@ const draw = async (current_rank: string) => {
 
 const done = (user_rank?: string, extra: Fields = { isShowRankUp: true }) =>
   act(() => play({ ...extra, newRank: { order_status: 'done', user_rank, rank_expire: '2031-01-31' } }));
+
+// The popup is fetched the first time it is raised; fetched here once, so that the tests wait for the
+// host, not for the module to load.
+beforeAll(async () => {
+  await loadRankUpPopup();
+});
 
 beforeEach(() => {
   mocked.getListRankMembership.mockResolvedValue({ success: true, data: [] });

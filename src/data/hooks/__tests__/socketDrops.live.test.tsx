@@ -14,7 +14,7 @@ const { backend, modules } = setUpLiveBackend({ market: 'vn' });
 const DROPS = 20;
 /** The consumer's first wait before reconnecting, kept short: the drill counts what is asked, not how soon. */
 const RECONNECT_MS = 100;
-/** How long a status may take to show after its reconnect before it counts as missed. */
+/** How long a status may take to show after its reconnect's fetch was made before it counts as missed. */
 const SHOW_WITHIN_MS = 2000;
 
 const TOKENS = {
@@ -110,14 +110,17 @@ const dropAgainAndAgain = async (screen: DrillScreen) => {
       shows = await live(() => screen.change(drop));
       await live(() => backend.control.cableRelease());
     }
+    // The reconnect and its fetch are events, waited for however busy the machine is (the test's limit is
+    // the backstop); only then is the status given its time to show before it counts as missed.
     let confirmedAt = 0;
     await holdsWithin(async () => {
       const { confirmedAt: times } = await backend.control.cableState();
       confirmedAt = times.find((c) => c.at >= at && c.channel === 'UsersChannel')?.at ?? 0;
       return confirmedAt > 0;
-    }, SHOW_WITHIN_MS);
-    if (confirmedAt > 0) seconds.push((confirmedAt - at) / 1000);
-    await holdsWithin(async () => shows() && (await screen.fetches()) - before >= drop, SHOW_WITHIN_MS);
+    }, Infinity);
+    seconds.push((confirmedAt - at) / 1000);
+    await holdsWithin(async () => (await screen.fetches()) - before >= drop, Infinity);
+    await holdsWithin(shows, SHOW_WITHIN_MS);
     if (!shows()) missed += 1;
   }
   // Nothing more is asked once the last reconnect's fetch is in: one fetch per reconnect, no storm.

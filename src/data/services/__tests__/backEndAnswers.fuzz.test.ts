@@ -8,8 +8,10 @@
 import * as fc from 'fast-check';
 
 import { type Answer, type AnswerServer, pointAppAt, startAnswerServer } from '@test-support/answerServer';
-import { anyJson, expectFinite, fuzzAsync } from '@test-support/fuzz';
+import { anyJson, expectFinite, FUZZ_TEST_LIMIT_MS, fuzzAsync } from '@test-support/fuzz';
 import { type Loaded, notServices, type ServiceCall, serviceCalls } from '@test-support/serviceCalls';
+
+import { MENU_FILL_LANES } from '../catalogue/menuService';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
@@ -238,7 +240,8 @@ const feed = (entry: ServiceCall) =>
       const result = await entry.call(loaded);
       expectOutcome(entry, result, server.given.some(complete));
     },
-    { runs: RUNS, timeoutMs: 5000 },
+    // A call that keeps getting answers is at work, not hung (a menu of many categories fills each).
+    { runs: RUNS, timeoutMs: 5000, progress: () => server.answered },
   );
 
 describe('every service takes any answer of the back end', () => {
@@ -260,5 +263,45 @@ describe('every service takes any answer of the back end', () => {
     expect(exported.filter((name) => !named.has(name) && !notServices.has(name))).toEqual([]);
   });
 
-  it.each(serviceCalls.map((entry) => [entry.name, entry] as const))('%s', (_, entry) => feed(entry));
+  it.each(serviceCalls.map((entry) => [entry.name, entry] as const))(
+    '%s',
+    (_, entry) => feed(entry),
+    FUZZ_TEST_LIMIT_MS,
+  );
+});
+
+describe('answers the generated runs found', () => {
+  it('a content-network menu of many categories whose rows carry "data": null fills them a few at a time', async () => {
+    // Every row lacks its dishes, so each is asked for; all at once they queued at the server together.
+    const rows = Array.from({ length: 300 }, (_, i) => ({
+      id: i,
+      name: `Quán ${i}`,
+      price: i * 1000,
+      data: null,
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the registry's own client
+    const http = (require('axios') as typeof import('axios')).default;
+    const send = http.request.bind(http);
+    let open = 0;
+    let peak = 0;
+    const counting = jest.spyOn(http, 'request').mockImplementation(async (config) => {
+      open += 1;
+      peak = Math.max(peak, open);
+      try {
+        return await send(config);
+      } finally {
+        open -= 1;
+      }
+    });
+    setMarket('th');
+    server.answerWith([
+      { status: 200, body: JSON.stringify({ data: rows }), contentType: 'text/plain', reset: 'none' },
+      { status: 200, body: '{"data":[{"id":1}]}', contentType: 'application/json', reset: 'none' },
+    ]);
+    const menu = await loaded.s.getFoodCategoryOfRestaurant({ id: 941 });
+    expect(menu.success && menu.data.map((category) => category.foods.length)).toEqual(rows.map(() => 1));
+    counting.mockRestore();
+    expect(server.given).toHaveLength(301);
+    expect(peak).toBeLessThanOrEqual(MENU_FILL_LANES);
+  });
 });

@@ -122,10 +122,30 @@ export const getFoodOfCategory = ({
 /** A category of the content-network menu with its dishes; `foodsFailed` marks one whose dishes could not be read. */
 export type FoodCategoryWithFoods = FoodCategory & { foods: FoodItem[]; foodsFailed?: true };
 
+/** At most this many category fills are on the way at once: a menu of hundreds of categories must not
+ * open hundreds of connections (they would queue at the server and time out together). */
+export const MENU_FILL_LANES = 6;
+
+/** `fill` over `items`, in order, with at most `lanes` calls running at once. */
+const mapInLanes = async <T, R>(items: readonly T[], lanes: number, fill: (item: T) => Promise<R>) => {
+  const out = new Array<R>(items.length);
+  let next = 0;
+  const lane = async (): Promise<void> => {
+    while (next < items.length) {
+      const index = next;
+      next += 1;
+      out[index] = await fill(items[index] as T);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(lanes, items.length) }, lane));
+  return out;
+};
+
 /**
  * The menu categories from the content network, each with its dishes under `foods`. Categories that come
- * without dishes are filled in parallel; one whose dishes cannot be read gets no dishes and `foodsFailed`.
- * Entries that are not records (a `null` in the list) are skipped, among categories and dishes alike.
+ * without dishes are filled in parallel, a few at a time; one whose dishes cannot be read gets no dishes
+ * and `foodsFailed`. Entries that are not records (a `null` in the list) are skipped, among categories and
+ * dishes alike.
  */
 export const getFoodCategoryOfRestaurant = async ({
   id,
@@ -138,15 +158,17 @@ export const getFoodCategoryOfRestaurant = async ({
     listOnly<FoodCategory>(),
   );
   if (!categories.success) return categories;
-  const filled = await Promise.all(
-    categories.data.filter(isRecord).map(async (category): Promise<FoodCategoryWithFoods> => {
+  const filled = await mapInLanes(
+    categories.data.filter(isRecord),
+    MENU_FILL_LANES,
+    async (category): Promise<FoodCategoryWithFoods> => {
       if (Array.isArray(category.food_items))
         return { ...category, foods: (category.food_items as unknown[]).filter(isRecord) };
       const foods = await getFoodOfCategory({ id: category.id as IdValue, restaurant_id: safe, language });
       return foods.success
         ? { ...category, foods: foods.data.filter(isRecord) }
         : { ...category, foods: [], foodsFailed: true };
-    }),
+    },
   );
   return { success: true, data: filled };
 };
