@@ -44,6 +44,8 @@ static "format" npx prettier --check . --log-level warn --cache --cache-location
 static "lint" npx eslint . --max-warnings=0 --cache --cache-location .cache/eslint/ --concurrency auto
 static "layers" npx depcruise src fake-backend test-support --config .dependency-cruiser.cjs --output-type err
 # ---- more static checks: one line each, `static "<step name>" <command> <args…>` ----
+# The native projects generated from app.config.ts, checked, and both phone bundles built.
+static "phone apps" npx tsx scripts/nativeCheck.ts
 
 for i in "${!static_names[@]}"; do
   wait "${static_pids[$i]}"
@@ -52,8 +54,6 @@ for i in "${!static_names[@]}"; do
   cat "test-results/static/$i.log"
   [ "$rc" -eq 0 ] || failstep "${static_names[$i]}"
 done
-
-step "phone apps"; npx tsx scripts/nativeCheck.ts || failstep "phone apps"
 
 step "jest"
 npx jest --ci --maxWorkers="$JEST_WORKERS" --json --outputFile=test-results/jest.json || status=1
