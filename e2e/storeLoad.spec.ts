@@ -88,3 +88,20 @@ test.describe('a broken store answer', () => {
     });
   }
 });
+
+test("the checkout's chunk comes with the cart, not with the store page", async ({ page }) => {
+  const checkoutChunk: string[] = [];
+  page.on('request', (request) => {
+    if (/\/CheckoutScreens-[^/]+\.js$/.test(request.url())) checkoutChunk.push(request.url());
+  });
+  await seedSession(page, { province: 31 });
+  await fromHome(page, undefined, HUNDRED);
+  await expect(storePage(page).getByTestId(`menu-row-${FIRST_DISH}`)).toBeVisible({ timeout: 15_000 });
+  await storePage(page).getByTestId(`menu-row-${FIRST_DISH}-stepper-plus`).click();
+  const bar = page.getByTestId('restaurant-cart-bar').last();
+  await expect(bar.getByTestId('cart-bar-units')).toHaveText('x1');
+  expect(checkoutChunk).toEqual([]);
+  await bar.getByTestId('cart-bar-open-cart').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible({ timeout: 15_000 });
+  expect(checkoutChunk).toHaveLength(1);
+});

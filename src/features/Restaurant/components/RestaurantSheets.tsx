@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
@@ -66,6 +66,11 @@ export function RestaurantSheets({
 }: RestaurantSheetsProps) {
   const colors = useAppColors();
   const { handles, hide } = sheets;
+  // The picker's code comes with the checkout's chunk: drawn (and so fetched) only for a store that runs a
+  // campaign, or once asked for; an ordinary store page leaves the checkout's chunk to the cart.
+  const [pickerWanted, setPickerWanted] = useState(false);
+  if ((state.showPopupPickFreeItem || state.promotionData !== undefined) && !pickerWanted)
+    setPickerWanted(true);
   // The page's error view stands alone: no check or sheet of the store stays open over it.
   useEffect(() => {
     if (!state.error) return;
@@ -130,13 +135,15 @@ export function RestaurantSheets({
         dependencies={state.restaurant.id === undefined}
       />
       <MaxDistancePopup isVisible={state.tooFar} onClosePopup={() => patch({ tooFar: false })} />
-      <LazyFreeItemPicker
-        setShowPopupPickFreeItem={setShowPopupPickFreeItem}
-        showPopupPickFreeItem={state.showPopupPickFreeItem}
-        restaurantID={restaurantId}
-        foodMoney={totalMoney}
-        loading={state.loading}
-      />
+      {pickerWanted ? (
+        <LazyFreeItemPicker
+          setShowPopupPickFreeItem={setShowPopupPickFreeItem}
+          showPopupPickFreeItem={state.showPopupPickFreeItem}
+          restaurantID={restaurantId}
+          foodMoney={totalMoney}
+          loading={state.loading}
+        />
+      ) : null}
     </>
   );
 }
