@@ -213,6 +213,15 @@ export const measureStarts = async (dist, port) => {
     }
   } finally {
     server.stop();
+    // The browser tests that follow in npm test take the same port: it is free before this returns.
+    for (let i = 0; i < 40; i += 1) {
+      try {
+        await fetch(`${server.base}/__control/health`);
+      } catch {
+        break;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
   }
 };
 
