@@ -4,25 +4,15 @@
 // in bursts with a turn of the event loop between bursts (as screens do), against an in-memory device
 // store that counts what is written to "root". Prints actions per second, and the writes and bytes
 // that reached "root" per second (writes are gathered by the throttle, so they stay a few a second).
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 import type { StoreAction } from '../src/data/store/core/types';
 import type { AdsLogEntry } from '../src/data/store/slices/ads';
 import type { CartItem } from '../src/data/store/slices/cartTypes';
 
-// The store runs in plain Node here: the one React Native value the constants read (`Platform`) is
-// stubbed, and the test settings stand in for the build settings.
-type Resolver = (request: string, ...rest: unknown[]) => string;
-const loader = Module as unknown as { _resolveFilename: Resolver };
-const resolveFilename = loader._resolveFilename;
-loader._resolveFilename = (request, ...rest) =>
-  resolveFilename(
-    request === 'react-native' ? require.resolve('./support/reactNativeStub.cjs') : request,
-    ...rest,
-  );
+import './support/plainNode';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stub above is in place */
-require('../jest.env.js');
 const { createAppStore, whenRestored } =
   require('../src/data/store/createAppStore') as typeof import('../src/data/store/createAppStore');
 const { ROOT_KEY } =

@@ -18,6 +18,7 @@ import type { LanguageCode } from '@/i18n';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { prefetchColdStartScreens } from './navigation/coldStart';
+import { onFirstScreenDrawn } from './navigation/lazyScreen';
 import { RankUpPopupHost } from './siblings/RankUpPopupHost';
 import { RatingLastOrderWatcher } from './siblings/RatingLastOrderWatcher';
 import { useStartEvents } from './startup/useStartEvents';
@@ -62,8 +63,8 @@ export function AppFrame({ children }: { children: React.ReactNode }) {
   const storedLanguage = stateStore.getState().appInfo.language;
   const { locale, setDeviceLanguage } = useStartupLanguage(storedLanguage, restoredLanguage);
   // On phones the launch screen stays until the text faces are registered (or failed to load: system font
-  // then); in the browser nothing waits for them.
-  const fontsReady = useAppFonts();
+  // then); in the browser nothing waits for them, and they are fetched once the first screen is drawn.
+  const fontsReady = useAppFonts(onFirstScreenDrawn);
 
   return (
     <Provider store={stateStore}>

@@ -36,13 +36,16 @@ export const useStartupLanguage = (
   useEffect(() => {
     let mounted = true;
     const { storedLanguage: firstStored, restoredLanguage: restored } = start.current;
+    // The device's locale is read once: the read costs a measurable part of the start in the browser.
+    let device: LanguageCode | undefined;
+    const deviceOnce = () => (device ??= currentDeviceLanguage());
     const startTable = (restored ? restored() : Promise.resolve(firstStored))
-      .then((stored) => loadTranslation(isLanguageCode(stored) ? stored : currentDeviceLanguage()))
+      .then((stored) => loadTranslation(isLanguageCode(stored) ? stored : deviceOnce()))
       .catch(() => undefined);
     const timer = setTimeout(() => {
       void startTable.then(() => {
         if (!mounted) return;
-        setDeviceLanguageState(currentDeviceLanguage());
+        setDeviceLanguageState(deviceOnce());
         launchScreen.hide();
       });
     }, startupDelayMs(platformKind()));

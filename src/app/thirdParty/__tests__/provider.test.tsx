@@ -16,6 +16,7 @@ import {
   rootReducer,
   saveDataAds,
   saveDataKeyword,
+  setAuthenInfo,
   setFcmToken,
   setProvinces,
 } from '@/data/store';
@@ -247,8 +248,17 @@ describe('start-up jobs', () => {
     expect(createDeviceTokenApi).not.toHaveBeenCalled();
   });
 
-  it('fetches the badge and chat flag; failures give 0 and false', async () => {
+  it('asks a guest for neither the badge nor the chat flag', async () => {
     setup();
+    await settle();
+    expect(getBadgetNotification).not.toHaveBeenCalled();
+    expect(getDetailRoom).not.toHaveBeenCalled();
+    expect(seen.value!.notificationUnreadCount).toBe(0);
+    expect(seen.value!.isMessageUnread).toBe(false);
+  });
+
+  it("fetches a signed-in user's badge and chat flag; failures give 0 and false", async () => {
+    setup((s) => s.dispatch(setAuthenInfo({ authen: 'token-1' })));
     await settle();
     expect(seen.value!.notificationUnreadCount).toBe(4);
     expect(seen.value!.isMessageUnread).toBe(true);

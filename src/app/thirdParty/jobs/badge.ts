@@ -29,8 +29,9 @@ const roomUnread = (room: unknown): boolean => {
 };
 
 /**
- * The unread badge and the chat flag, fetched at mount, whenever the user token changes and on demand.
- * An answer that comes back after a newer fetch started is dropped.
+ * The unread badge and the chat flag of a signed-in user, fetched at mount, whenever the user token changes
+ * and on demand; a guest has neither, so a guest's start asks for nothing. An answer that comes back after
+ * a newer fetch started is dropped.
  */
 export function useBadgeJob(store: Store<RootState>, setters: BadgeSetters): () => void {
   const authen = useAppSelector(selectAuthen);
@@ -39,6 +40,12 @@ export function useBadgeJob(store: Store<RootState>, setters: BadgeSetters): () 
     round.current += 1;
     const mine = round.current;
     const args = callContext(store.getState());
+    // A guest has no notifications and no chat room: nothing to ask (the back end would refuse it).
+    if (!args.authen) {
+      setters.setNotificationReaded(0);
+      setters.setMessageUnread(false);
+      return;
+    }
     getBadgetNotification(args)
       .then((result) => {
         if (mine === round.current)

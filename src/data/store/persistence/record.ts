@@ -53,13 +53,37 @@ const shapeChecks: Record<PersistedKey, (value: Record<string, unknown>) => bool
 const isPersistedKey = (key: string): key is PersistedKey =>
   (PERSISTED_KEYS as readonly string[]).includes(key);
 
-/** A number too large for a double ("1e999") reads as ±Infinity: it is kept as no value. */
-const finiteOnly = (_key: string, value: unknown): unknown =>
-  typeof value === 'number' && !Number.isFinite(value) ? null : value;
+/**
+ * Puts no value in place of each number too large for a double ("1e999" reads as ±Infinity), in the
+ * value just parsed. One walk over the parsed value costs a fraction of a parse with a reviver.
+ */
+const keepFinite = (value: unknown): unknown => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'object' || value === null) return value;
+  const members = value as Record<string, unknown>;
+  for (const key in members) {
+    const member = members[key];
+    if (typeof member === 'number' ? !Number.isFinite(member) : typeof member === 'object')
+      members[key] = keepFinite(member);
+  }
+  return value;
+};
 
 const parseJson = (text: string): unknown => {
   try {
-    return JSON.parse(text, finiteOnly);
+    return keepFinite(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+};
+
+/** The outer record: its slices' texts are parsed each on their own, so only plain values are walked. */
+const parseOuter = (raw: string): unknown => {
+  try {
+    const outer: unknown = JSON.parse(raw);
+    if (!isRecord(outer)) return outer;
+    for (const key in outer) if (typeof outer[key] !== 'string') outer[key] = keepFinite(outer[key]);
+    return outer;
   } catch {
     return undefined;
   }
@@ -74,7 +98,7 @@ const parseJson = (text: string): unknown => {
  */
 export const decodeRootRecord = (raw: unknown): PersistedRecord | undefined => {
   if (typeof raw !== 'string' || raw === '') return undefined;
-  const outer = parseJson(raw);
+  const outer = parseOuter(raw);
   if (!isRecord(outer)) return undefined;
   const record: Record<string, unknown> = {};
   for (const [key, stored] of Object.entries(outer)) {

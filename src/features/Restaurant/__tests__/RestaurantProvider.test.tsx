@@ -270,3 +270,120 @@ describe('RestaurantProvider', () => {
     );
   });
 });
+
+describe('RestaurantProvider load rounds', () => {
+  /** Holds a service's answers until released, so a test sees what was asked before any answer. */
+  const hold = (name: string) => {
+    const waiting: ((value: unknown) => void)[] = [];
+    const real = mocked[name]!.getMockImplementation()!;
+    mocked[name]!.mockImplementation(
+      (...args: unknown[]) => new Promise((resolve) => waiting.push(() => resolve(real(...args)))),
+    );
+    return async () => {
+      await act(async () => {
+        waiting.splice(0).forEach((release) => release(undefined));
+      });
+    };
+  };
+  const ROUND_ONE = [
+    'getRestaurantDetail',
+    'getSystemNotification',
+    'getRestaurantListReview',
+    'getRestaurantFoodRescue',
+    'getCategoryFood',
+    'getListFoodMenu',
+  ];
+
+  it('asks everything that needs no other answer at once; the user-related facts follow the store', async () => {
+    answerAll(storeOf());
+    const releases = ROUND_ONE.map(hold);
+    await draw(401);
+    await waitFor(() => ROUND_ONE.forEach((name) => expect(mocked[name]).toHaveBeenCalledTimes(1)));
+    expect(mocked.getRestaurantDetailByUser).not.toHaveBeenCalled();
+    for (const release of releases) await release();
+    await waitFor(() => expect(mocked.getRestaurantDetailByUser).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(seen.value?.foodsMenu.map((r) => r.name)).toEqual(['Phở', undefined]));
+  });
+
+  it('shows the dishes before late reviews, then puts the review row in front and keeps a later page', async () => {
+    answerAll(storeOf());
+    mocked.getCategoryFood!.mockImplementation(() => ok([{ id: 7, name: 'Noodles', food_item_count: 26 }]));
+    mocked.getRestaurantListReview!.mockImplementation(() => ok([{ id: 5, content: 'Good' }]));
+    const releaseReviews = hold('getRestaurantListReview');
+    await draw(401);
+    await waitFor(() => expect(seen.value?.foodsMenu[0]?.name).toBe('Phở'));
+    expect(seen.value?.loading).toBe(false);
+    mocked.getListFoodMenu!.mockImplementationOnce(() => ok([{ id: 2, name: 'Bún' }]));
+    act(() => seen.value?.onLoadmore(25));
+    await waitFor(() => expect(seen.value?.foodsMenu[25]?.name).toBe('Bún'));
+    await releaseReviews();
+    await waitFor(() => expect(seen.value?.categories.map((c) => c.id)).toEqual([-3, 7]));
+    expect(seen.value?.dataReview).toHaveLength(1);
+    expect(seen.value?.foodsMenu.map((r) => r.name).filter(Boolean)).toEqual(['Phở', 'Bún']);
+  });
+
+  it.each([
+    ['fails', () => failed()],
+    ['gives no list', () => ok({})],
+  ])(
+    'shows the error view when the categories request %s; Retry asks again and brings the dishes',
+    async (_name, answer) => {
+      answerAll(storeOf());
+      mocked.getCategoryFood!.mockImplementationOnce(answer);
+      await draw(401);
+      await waitFor(() => expect(seen.value?.error).toBe(true));
+      expect(seen.value?.loading).toBe(false);
+      act(() => seen.value?.onRefresh());
+      await waitFor(() => expect(seen.value?.foodsMenu[0]?.name).toBe('Phở'));
+      expect(seen.value?.error).toBe(false);
+      expect(mocked.getCategoryFood).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['a failed store answer', () => failed()],
+    ['a store answer that is no record', () => ok('<html>')],
+  ])(
+    '%s shows the error view and no age sheet, even for a store that sold alcohol',
+    async (_name, answer) => {
+      answerAll(storeOf({ allow_to_sell_alcohol: true }));
+      mocked.getRestaurantDetail!.mockImplementationOnce(answer);
+      const screen = await draw(401);
+      await waitFor(() => expect(seen.value?.error).toBe(true));
+      expect(mocked.checkEnough18).not.toHaveBeenCalled();
+      expect(expanded(screen, 'sheet-birthday')).toBe(false);
+    },
+  );
+
+  it('asks the age once Retry has read the store after an error view', async () => {
+    answerAll(storeOf({ allow_to_sell_alcohol: true }));
+    mocked.getRestaurantDetail!.mockImplementationOnce(() => failed());
+    const screen = await draw(401);
+    await waitFor(() => expect(seen.value?.error).toBe(true));
+    expect(expanded(screen, 'sheet-birthday')).toBe(false);
+    act(() => seen.value?.onRefresh());
+    await waitFor(() => expect(expanded(screen, 'sheet-birthday')).toBe(true));
+    expect(seen.value?.error).toBe(false);
+  });
+
+  it('opens no age sheet when the age answer comes after the page showed its error', async () => {
+    answerAll(storeOf({ allow_to_sell_alcohol: true }));
+    mocked.getCategoryFood!.mockImplementationOnce(() => failed());
+    const releaseAge = hold('checkEnough18');
+    const screen = await draw(401, { state: { authReducer: { authen: 'token' } } });
+    await waitFor(() => expect(seen.value?.error).toBe(true));
+    await releaseAge();
+    expect(expanded(screen, 'sheet-birthday')).toBe(false);
+  });
+
+  it('closes the age sheet when the page turns to its error view', async () => {
+    answerAll(storeOf({ allow_to_sell_alcohol: true }));
+    mocked.getCategoryFood!.mockImplementation(() => failed());
+    const releaseCategories = hold('getCategoryFood');
+    const screen = await draw(401);
+    await waitFor(() => expect(expanded(screen, 'sheet-birthday')).toBe(true));
+    await releaseCategories();
+    await waitFor(() => expect(seen.value?.error).toBe(true));
+    await waitFor(() => expect(expanded(screen, 'sheet-birthday')).toBe(false));
+  });
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
@@ -39,6 +39,15 @@ export interface RestaurantSheetsProps {
 }
 
 const ignore = () => undefined;
+/** The sheets that close when the page shows its error view. */
+const STORE_SHEETS = [
+  'minOrder',
+  'inactive',
+  'storeNotOpen',
+  'promotions',
+  'errorServer',
+  'birthday',
+] as const;
 /** The server-error sheet is a fixed part of the screen; its state fills it. */
 const ERROR_SHEET_HEIGHT = Dimensions.get('window').height * 0.6;
 
@@ -57,6 +66,16 @@ export function RestaurantSheets({
 }: RestaurantSheetsProps) {
   const colors = useAppColors();
   const { handles, hide } = sheets;
+  // The picker's code comes with the checkout's chunk: drawn (and so fetched) only for a store that runs a
+  // campaign, or once asked for; an ordinary store page leaves the checkout's chunk to the cart.
+  const [pickerWanted, setPickerWanted] = useState(false);
+  if ((state.showPopupPickFreeItem || state.promotionData !== undefined) && !pickerWanted)
+    setPickerWanted(true);
+  // The page's error view stands alone: no check or sheet of the store stays open over it.
+  useEffect(() => {
+    if (!state.error) return;
+    for (const name of STORE_SHEETS) hide(name);
+  }, [state.error, hide]);
   const { minOrder, inactive, storeNotOpen, needLogin, promotions, errorServer, birthday } = handles;
   const province = state.restaurant.province as Fields | undefined;
   const provinceId = typeof province?.id === 'number' ? province.id : undefined;
@@ -92,11 +111,6 @@ export function RestaurantSheets({
           onClose={() => hide('promotions')}
         />
       </BottomPopup>
-      <BottomPopup ref={errorServer} testID="sheet-error-server">
-        <Box height={ERROR_SHEET_HEIGHT} color={colors.h_ffffff} radius={[16, 16, 0, 0]}>
-          <ErrorServer onRetry={onRetryServerError ?? (() => hide('errorServer'))} />
-        </Box>
-      </BottomPopup>
       {/* Always mounted: the age check asks for it in the same turn as the store's answer arrives, before
           a sheet drawn only for stores that sell alcohol would exist. It opens only when asked. */}
       <BottomPopup
@@ -108,6 +122,12 @@ export function RestaurantSheets({
       >
         <BirthdayPopup callbackSubmitBirthday={() => hide('birthday')} navigation={navigation} />
       </BottomPopup>
+      {/* Above the age sheet, whose veil takes no presses: a failed menu page's retry stays in reach. */}
+      <BottomPopup ref={errorServer} testID="sheet-error-server">
+        <Box height={ERROR_SHEET_HEIGHT} color={colors.h_ffffff} radius={[16, 16, 0, 0]}>
+          <ErrorServer onRetry={onRetryServerError ?? (() => hide('errorServer'))} />
+        </Box>
+      </BottomPopup>
       <SystemNoticePopup
         dataFromParentComponent={state.notice as SystemNotice | undefined}
         isRefresh={state.refresh}
@@ -115,13 +135,15 @@ export function RestaurantSheets({
         dependencies={state.restaurant.id === undefined}
       />
       <MaxDistancePopup isVisible={state.tooFar} onClosePopup={() => patch({ tooFar: false })} />
-      <LazyFreeItemPicker
-        setShowPopupPickFreeItem={setShowPopupPickFreeItem}
-        showPopupPickFreeItem={state.showPopupPickFreeItem}
-        restaurantID={restaurantId}
-        foodMoney={totalMoney}
-        loading={state.loading}
-      />
+      {pickerWanted ? (
+        <LazyFreeItemPicker
+          setShowPopupPickFreeItem={setShowPopupPickFreeItem}
+          showPopupPickFreeItem={state.showPopupPickFreeItem}
+          restaurantID={restaurantId}
+          foodMoney={totalMoney}
+          loading={state.loading}
+        />
+      ) : null}
     </>
   );
 }

@@ -48,7 +48,7 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
   const thai = useAppSelector(selectIsThaiMarket);
   const auth = useAppSelector(selectAuth);
   const { restaurantID: linkStoreId } = useThirdPartyProviderContext();
-  const { state, patch, setters } = useVisitState();
+  const { state, patch, update, setters } = useVisitState();
   const sheets = useStoreSheets();
   const store = useCartOfStore(restaurantId, state, patch);
   const favourites = useStoreFavourites(restaurantId, state, patch, setters.setFavourites, () =>
@@ -80,7 +80,7 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
         foodRescue: reads.current.t('labels.restaurant.food_rescue'),
       },
     }),
-    checkAge: () => {
+    checkAge: (askable) => {
       const now = reads.current;
       void checkAgeForAlcohol({
         authen: now.auth.authen,
@@ -90,7 +90,10 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
         checkEnough18,
         updateUser,
         markOfAge: () => dispatch(setAuthenInfo({ enough18: true })),
-        openBirthdayPopup: () => sheets.show('birthday'),
+        // The answer may come after a newer run or the page's error: only a store on show asks.
+        openBirthdayPopup: () => {
+          if (askable()) sheets.show('birthday');
+        },
       });
     },
     applyAutoCoupon: store.applyAutoCoupon,
@@ -123,14 +126,15 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
     void loadRestaurant(reads.current.language, undefined, false);
   }, [loadRestaurant, patch]);
   const onLoadmore = useCallback(
-    (offset: number, rows?: MenuRow[]) => {
+    // The pages hand their rows as they stood at the ask; the answer goes into the rows as they stand
+    // when it comes in, so a rebuild meanwhile (reviews arriving late, a refresh) keeps its rows.
+    (offset: number, _rows?: MenuRow[]) => {
       void loadMenuPage(offset, reads.current.language).then((page) => {
         if (!page || page.length === 0) return;
-        const base = rows ?? reads.current.state.foodsMenu;
-        patch({ foodsMenu: spliceMenuPage(base, page, offset) });
+        update((current) => ({ foodsMenu: spliceMenuPage(current.foodsMenu, page, offset) }));
       });
     },
-    [loadMenuPage, patch],
+    [loadMenuPage, update],
   );
   const retryAfterServerError = useCallback(() => {
     sheets.hide('errorServer');

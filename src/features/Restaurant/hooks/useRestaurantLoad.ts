@@ -15,7 +15,7 @@ import { addPromotionDataToCart, clearCart, getAddress } from '@/data/store';
 import type { AppDispatch } from '@/data/store';
 
 import { buildMenuRows } from '../logic/buildMenuRows';
-import { recordsOf } from '../logic/menuRows';
+import { recordsOf, spliceMenuPage } from '../logic/menuRows';
 import {
   asksUserRelatedInfo,
   isBeyondMaxDistance,
@@ -47,7 +47,8 @@ export interface LoadDeps {
   patch: (fields: Partial<VisitState>) => void;
   dispatch: AppDispatch;
   reads: () => LoadReads;
-  checkAge: () => void;
+  /** Runs the age check; `askable` tells whether the run that asked is still on show without an error. */
+  checkAge: (askable: () => boolean) => void;
   applyAutoCoupon: (store: Fields) => void;
   openInactivePopup: () => void;
   openStoreNotOpenPopup: () => void;
@@ -79,11 +80,23 @@ const loyaltyOf = (store: Fields): Fields => {
   };
 };
 
+/** A service's answer once it is in; none while it is still under way. */
+const settled = <T>(promise: Promise<T>) => {
+  const box: { value?: T; done: Promise<T> } = { done: promise };
+  void promise.then((value) => {
+    box.value = value;
+  });
+  return box;
+};
+
 /**
- * The store page's load: the store, the city's notice, the checks, the user-related facts, reviews,
- * food rescue, categories and the first menu page, one request after the other. Only the latest run
- * writes the visit's state (an earlier run stops at its next answer), and leaving the screen cancels
- * every request still under way; cart changes of steps already done stand.
+ * The store page's load, in two rounds: everything that needs no other answer goes at once (the store,
+ * the city's notice, reviews, food rescue, categories and the first menu page); the user-related facts
+ * and the age check follow the store's answer. The dishes show as soon as the store, the categories and
+ * the first page are in; reviews or food rescue that come later put their rows in front then. A failed
+ * store or category answer shows the page's error view, whose retry runs the load again. Only the latest
+ * run writes the visit's state, and leaving the screen cancels every request still under way; cart
+ * changes of steps already done stand.
  */
 export function useRestaurantLoad(deps: LoadDeps) {
   const latest = useRef(deps);
@@ -91,14 +104,21 @@ export function useRestaurantLoad(deps: LoadDeps) {
     latest.current = deps;
   });
   const runs = useRef(0);
-  const cancel = useRef<CancelSource>(createCancelSource());
-  useEffect(() => {
-    const source = cancel.current;
-    return () => {
-      runs.current += 1;
-      source.cancel();
-    };
+  const cancel = useRef<CancelSource | undefined>(undefined);
+  /** The menu pages read after the first one in the latest run, by offset: a rebuild puts them back. */
+  const pages = useRef(new Map<number, Fields[]>());
+  const source = useCallback(() => {
+    cancel.current ??= createCancelSource();
+    return cancel.current;
   }, []);
+  useEffect(
+    () => () => {
+      runs.current += 1;
+      cancel.current?.cancel();
+      cancel.current = undefined;
+    },
+    [],
+  );
 
   const loadUserRelatedInfo = useCallback(
     async (
@@ -108,7 +128,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
       serviceId: string,
       store: Fields,
       stopService: boolean,
-    ) => {
+    ): Promise<boolean> => {
       const { patch, openStoreNotOpenPopup } = latest.current;
       const address = getAddress();
       const answer = await getRestaurantDetailByUser({
@@ -118,9 +138,9 @@ export function useRestaurantLoad(deps: LoadDeps) {
         long: coordinate(address?.long),
         authen: latest.current.reads().authen,
         service_id: serviceId,
-        cancelToken: cancel.current,
+        cancelToken: source(),
       });
-      if (!live()) return;
+      if (!live()) return true;
       if (answer.success) {
         const facts = isRecord(answer.data) ? answer.data : {};
         const distance = facts.distance ?? 0;
@@ -132,59 +152,89 @@ export function useRestaurantLoad(deps: LoadDeps) {
           ...(tooFar ? { tooFar: true } : {}),
         });
         if (isClosedNow(store, stopService, distance)) openStoreNotOpenPopup();
-      } else if (!answer.cancel) {
-        patch({ error: true, loading: false });
+        return true;
       }
+      if (answer.cancel) return true;
+      patch({ error: true, loading: false });
+      return false;
     },
-    [],
+    [source],
   );
 
   const loadRestaurant = useCallback(
     async (language: string, linkId: number | undefined, firstLoad: boolean) => {
       const run = ++runs.current;
       const live = () => runs.current === run;
+      /** Set once this run showed the error view: nothing of the run opens over it afterwards. */
+      let failed = false;
+      const fail = (fields: Partial<VisitState>) => {
+        failed = true;
+        patch({ error: true, loading: false, ...fields });
+      };
       const { patch, dispatch, restaurantId } = latest.current;
       const id = linkId ?? restaurantId;
       if (id === undefined) {
         patch({ loading: false, refresh: false, error: true });
         return;
       }
-      const cancelToken = cancel.current;
+      const cancelToken = source();
       if (linkId !== undefined) patch({ loading: true, error: false });
+      pages.current = new Map();
 
-      const detail = await getRestaurantDetail({
-        authen: latest.current.reads().authen,
-        id,
-        language,
-        cancelToken,
-      });
+      // First round: every request that needs no other answer.
+      const { authen, province } = latest.current.reads();
+      const city = province === undefined ? undefined : (provinceKey as Record<number, string>)[province];
+      const address = getAddress();
+      const detailAsked = getRestaurantDetail({ authen, id, language, cancelToken });
+      const noticeAsked = getSystemNotification({ city, language, cancelToken });
+      const reviews = settled(
+        getRestaurantListReview({ id, authen, photo_only: false, language, cancelToken }),
+      );
+      const rescue = settled(
+        getRestaurantFoodRescue({
+          id,
+          authen,
+          language,
+          lat: coordinate(address?.lat),
+          long: coordinate(address?.long),
+          cancelToken,
+        }),
+      );
+      const categoriesAsked = getCategoryFood({ id, language, cancelToken });
+      const firstPageAsked = getListFoodMenu({ authen, id, language, limit: 25, offset: 0, cancelToken });
+
+      const detail = await detailAsked;
       if (!live() || (!detail.success && detail.cancel)) return;
-      const store = detail.success && isRecord(detail.data) ? detail.data : {};
+      const read = detail.success && isRecord(detail.data);
+      const store = read ? (detail.data as Fields) : {};
       patch({
         restaurant: store,
         defaultDeliveryMethod: store.delivery_type === 'pick_up' ? 'pick_up' : 'delivery',
       });
       latest.current.applyAutoCoupon(store);
-      if (!detail.success) {
-        patch({ error: true, loyaltyByUser: {}, loading: false, refresh: false });
+      if (!read) {
+        fail({ loyaltyByUser: {}, refresh: false });
         return;
       }
+      // The store is read: its page stands in place of an earlier error view.
       patch({
+        error: false,
         favourites: Array.isArray(store.favorite_items) ? store.favorite_items : [],
         loyaltyByUser: loyaltyOf(store),
       });
 
-      const { province } = latest.current.reads();
-      const city = province === undefined ? undefined : (provinceKey as Record<number, string>)[province];
-      const notice = await getSystemNotification({ city, language, cancelToken });
+      const notice = await noticeAsked;
       if (!live() || (!notice.success && notice.cancel)) return;
       const cityNotice = notice.success ? noticeOf(notice.data) : undefined;
       const stopService = isStopServiceNotice(cityNotice);
 
-      if (needsAgeCheck(store, stopService)) latest.current.checkAge();
+      // Second round: what the store's answer decides.
+      if (needsAgeCheck(store, stopService)) latest.current.checkAge(() => live() && !failed);
       const serviceId = serviceIdOfProvince(provinceIdOf(store));
       if (asksUserRelatedInfo(serviceId, latest.current.reads().thai)) {
-        void loadUserRelatedInfo(live, id, language, serviceId, store, stopService);
+        void loadUserRelatedInfo(live, id, language, serviceId, store, stopService).then((ok) => {
+          if (!ok) failed = true;
+        });
       }
       if (cityNotice) patch({ notice: cityNotice });
       if (stopService) {
@@ -193,65 +243,65 @@ export function useRestaurantLoad(deps: LoadDeps) {
       }
       if (opensInactivePopup(store, firstLoad, stopService)) latest.current.openInactivePopup();
 
-      const reviews = await getRestaurantListReview({
-        id,
-        authen: latest.current.reads().authen,
-        photo_only: false,
-        language,
-        cancelToken,
-      });
-      if (!live() || (!reviews.success && reviews.cancel)) return;
-
-      const address = getAddress();
-      const rescue = await getRestaurantFoodRescue({
-        id,
-        authen: latest.current.reads().authen,
-        language,
-        lat: coordinate(address?.lat),
-        long: coordinate(address?.long),
-        cancelToken,
-      });
-      if (!live() || (!rescue.success && rescue.cancel)) return;
-      const foodRescue = rescue.success ? rescueListOf(rescue.data) : undefined;
-      patch({ foodRescue, refresh: false, loading: false, error: false });
-
-      const categories = await getCategoryFood({ id, language, cancelToken });
-      if (!live() || (!categories.success && categories.cancel)) return;
-      const firstPage = await getListFoodMenu({
-        authen: latest.current.reads().authen,
-        id,
-        language,
-        limit: 25,
-        offset: 0,
-        cancelToken,
-      });
-      if (!live() || (!firstPage.success && firstPage.cancel)) return;
+      const [categories, firstPage] = await Promise.all([categoriesAsked, firstPageAsked]);
+      if (!live()) return;
+      if ((!categories.success && categories.cancel) || (!firstPage.success && firstPage.cancel)) return;
+      if (!categories.success || !Array.isArray(categories.data)) {
+        fail({ refresh: false });
+        return;
+      }
       if (!firstPage.success) latest.current.onMenuPageFailed?.(0);
-      if (!categories.success || !Array.isArray(categories.data)) return;
 
-      const reads = latest.current.reads();
-      const menu = buildMenuRows({
-        reviews: reviews.success ? recordsOf(reviews.data) : undefined,
-        store,
-        foodRescue,
-        categories: recordsOf(categories.data),
-        firstPage: firstPage.success ? recordsOf(firstPage.data) : [],
-        isMart: latest.current.isMart,
-        promotionData: reads.promotionData,
-        names: reads.names,
-      });
+      const build = (withReviews: typeof reviews.value, withRescue: typeof rescue.value) => {
+        const reads = latest.current.reads();
+        const foodRescue = withRescue?.success ? rescueListOf(withRescue.data) : undefined;
+        const menu = buildMenuRows({
+          reviews: withReviews?.success ? recordsOf(withReviews.data) : undefined,
+          store,
+          foodRescue,
+          categories: recordsOf(categories.data),
+          firstPage: firstPage.success ? recordsOf(firstPage.data) : [],
+          isMart: latest.current.isMart,
+          promotionData: reads.promotionData,
+          names: reads.names,
+        });
+        let rows = menu.foodsMenu;
+        for (const [offset, page] of pages.current) rows = spliceMenuPage(rows, page, offset);
+        return { menu, rows, foodRescue };
+      };
+      const first = build(reviews.value, rescue.value);
       dispatch(
-        addPromotionDataToCart({ restaurantId: latest.current.restaurantId ?? id, ...menu.cartPromotion }),
+        addPromotionDataToCart({
+          restaurantId: latest.current.restaurantId ?? id,
+          ...first.menu.cartPromotion,
+        }),
       );
       patch({
-        promotionData: menu.promotionData,
-        categories: menu.categories,
-        foodsMenu: menu.foodsMenu,
-        ...(menu.dataReview ? { dataReview: menu.dataReview } : {}),
-        ...(menu.featureItem ? { featureItem: menu.featureItem } : {}),
+        foodRescue: first.foodRescue,
+        promotionData: first.menu.promotionData,
+        categories: first.menu.categories,
+        foodsMenu: first.rows,
+        refresh: false,
+        loading: false,
+        // A failed user-related answer keeps the error it showed.
+        ...(failed ? {} : { error: false }),
+        ...(first.menu.dataReview ? { dataReview: first.menu.dataReview } : {}),
+        ...(first.menu.featureItem ? { featureItem: first.menu.featureItem } : {}),
+      });
+      if (reviews.value && rescue.value) return;
+
+      // Reviews or food rescue came after the dishes: their rows go in front of them now.
+      const [lateReviews, lateRescue] = await Promise.all([reviews.done, rescue.done]);
+      if (!live()) return;
+      const late = build(lateReviews, lateRescue);
+      patch({
+        foodRescue: late.foodRescue,
+        categories: late.menu.categories,
+        foodsMenu: late.rows,
+        ...(late.menu.dataReview ? { dataReview: late.menu.dataReview } : {}),
       });
     },
-    [loadUserRelatedInfo],
+    [loadUserRelatedInfo, source],
   );
 
   /** One more page of the menu from a placeholder's offset; a failure leaves the rows and is reported. */
@@ -265,12 +315,15 @@ export function useRestaurantLoad(deps: LoadDeps) {
         language,
         limit: 25,
         offset,
-        cancelToken: cancel.current,
+        cancelToken: source(),
       });
       if (!page.success && !page.cancel) latest.current.onMenuPageFailed?.(offset);
-      return page.success ? recordsOf(page.data) : undefined;
+      if (!page.success) return undefined;
+      const rows = recordsOf(page.data);
+      if (offset > 0 && rows.length > 0) pages.current.set(offset, rows);
+      return rows;
     },
-    [],
+    [source],
   );
 
   return { loadRestaurant, loadMenuPage };

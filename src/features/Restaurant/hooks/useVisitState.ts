@@ -74,6 +74,11 @@ const SETTER_FIELDS = [
 export function useVisitState() {
   const [state, setState] = useState<VisitState>(initialVisitState);
   const patch = useCallback((fields: Partial<VisitState>) => setState((s) => ({ ...s, ...fields })), []);
+  /** Merges fields computed from the state as it stands when React applies the change. */
+  const update = useCallback(
+    (change: (current: VisitState) => Partial<VisitState>) => setState((s) => ({ ...s, ...change(s) })),
+    [],
+  );
   const setters = useMemo(() => {
     const entries = SETTER_FIELDS.map((field) => {
       const setter = (action: React.SetStateAction<unknown>) =>
@@ -85,5 +90,5 @@ export function useVisitState() {
     });
     return Object.fromEntries(entries) as unknown as VisitSetters;
   }, []);
-  return { state, patch, setters };
+  return { state, patch, update, setters };
 }
