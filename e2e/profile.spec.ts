@@ -129,6 +129,7 @@ test.describe('profile', () => {
       ['profile-entry-membership', 'Membership'],
       ['profile-entry-coupons', 'MyCoupon'],
       ['profile-entry-points', 'MyPoint'],
+      ['profile-entry-loyaltyCards', 'MyLoyaltyCard'],
       ['profile-invite-banner', 'InviteFriends'],
       ['profile-entry-profile', 'EditInfoUser'],
       ['profile-entry-memberCard', 'YourDAZICard'],
