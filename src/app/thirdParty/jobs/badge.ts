@@ -29,7 +29,8 @@ const roomUnread = (room: unknown): boolean => {
 };
 
 /**
- * The unread badge and the chat flag, fetched at mount, whenever the user token changes and on demand.
+ * The unread badge and the chat flag of a signed-in user, fetched at mount, whenever the user token
+ * changes and on demand.
  * An answer that comes back after a newer fetch started is dropped.
  */
 export function useBadgeJob(store: Store<RootState>, setters: BadgeSetters): () => void {
@@ -39,6 +40,12 @@ export function useBadgeJob(store: Store<RootState>, setters: BadgeSetters): () 
     round.current += 1;
     const mine = round.current;
     const args = callContext(store.getState());
+    // Both are a signed-in user's: a guest asks for neither and has no badge.
+    if (args.authen === '') {
+      setters.setNotificationReaded(0);
+      setters.setMessageUnread(false);
+      return;
+    }
     getBadgetNotification(args)
       .then((result) => {
         if (mine === round.current)
