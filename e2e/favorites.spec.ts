@@ -145,7 +145,7 @@ test.describe('favourites tab, as a newcomer uses it', () => {
     ).toBeVisible();
   });
 
-  test('a dish hearted elsewhere heads the strip when the tab is shown again', async ({
+  test('a dish hearted elsewhere heads the strip when the tab entry is pressed again', async ({
     page,
     reseed,
     request,

@@ -64,16 +64,10 @@ export function FavoritesProvider({ navigation, children }: FavoritesProviderPro
     then?.();
   }, []);
 
-  // Coming back to the tab (from a store page where a heart was pressed, from another tab, from the
-  // dishes grid) reloads the lists, so they show what was marked elsewhere; the first focus is the
-  // initial load's own.
-  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (!getAuthen()) showPrompt();
-      if (focusedBefore.current) setRefresh(true);
-      focusedBefore.current = true;
-    }, [showPrompt, setRefresh]),
+    }, [showPrompt]),
   );
 
   // A guest who signs in (or a user who signs out) finds the pages loaded again with the new token.
