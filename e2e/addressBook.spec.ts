@@ -175,7 +175,8 @@ test.describe('address book', () => {
     let book = await storedBook(request);
     expect(book.home).toEqual({});
     expect(book.other.map((o) => o.id)).toEqual(['o-1', 'h-1']);
-    expect(book.other[1]).toMatchObject({ type: 'other', iconType: 'other', note: 'Blue gate' });
+    // The home slot's name does not follow it: an other address starts without a nickname.
+    expect(book.other[1]).toMatchObject({ type: 'other', iconType: 'other', note: 'Blue gate', title: '' });
 
     // Back on an edit asks, even with nothing changed; "Leave" leaves.
     await page.getByTestId('address-book-other-0').click();
@@ -193,7 +194,7 @@ test.describe('address book', () => {
       'Are you sure to delete this address?',
     );
     await page.getByTestId('address-form-delete-confirm-ok').click();
-    await expect(page.getByTestId('address-book-other-0')).toContainText('Home', { timeout: 10_000 });
+    await expect(page.getByTestId('address-book-other-0')).toContainText('Tràng Tiền', { timeout: 10_000 });
     book = await storedBook(request);
     expect(book.other.map((o) => o.id)).toEqual(['h-1']);
   });

@@ -9,6 +9,24 @@ const CLOSED_TIME = new Date('2026-06-17T16:30:00Z');
 /** 08:30 the next morning in Hanoi: open again (the clock only moves forward). */
 const REOPEN_TIME = new Date('2026-06-18T01:30:00Z');
 
+/** 07:30 in Hanoi: before support opens. */
+const EARLY_TIME = new Date('2026-06-17T00:30:00Z');
+
+/** The product of the vertical scales of an element and all its ancestors: 1 when it is drawn upright. */
+const verticalScale = (page: Page, testId: string, text: string) =>
+  page
+    .getByTestId(testId)
+    .filter({ hasText: text })
+    .first()
+    .evaluate((node) => {
+      let scale = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) {
+        const transform = getComputedStyle(at).transform;
+        if (transform && transform !== 'none') scale *= Math.sign(new DOMMatrix(transform).d || 1);
+      }
+      return scale;
+    });
+
 const openChat = async (page: Page, at = OPEN_TIME) => {
   await page.clock.install({ time: at });
   await seedSession(page, { user: 'linh' });
@@ -65,6 +83,19 @@ test.describe('support chat', () => {
       .toBe(1);
     expect((await posted()).filter((b) => b['message[common_id]'] === '1')).toHaveLength(1);
     await expect(page.getByTestId('chat-message-failed')).toHaveCount(0);
+
+    // Rows read upright, the newest at the bottom.
+    expect(await verticalScale(page, 'chat-message-text', 'Hello from the app')).toBe(1);
+    const newest = await page
+      .getByTestId('chat-message-text')
+      .filter({ hasText: 'Hello from the app' })
+      .boundingBox();
+    const older = await page
+      .getByTestId('chat-message-text')
+      .filter({ hasText: 'Where is my order?' })
+      .last()
+      .boundingBox();
+    expect(newest!.y).toBeGreaterThan(older!.y);
     expect(pageErrors).toEqual([]);
   });
 
@@ -226,6 +257,19 @@ test.describe('support chat', () => {
     await page.getByTestId('chat-stop-popup-veil').click({ position: { x: 20, y: 120 } });
     await expect.poll(checks).toBe(before + 1);
     await expect(page.getByTestId('chat-stop-card')).not.toBeInViewport();
+  });
+
+  test('before support opens, the notice closes by its button and the conversation can be read', async ({
+    page,
+    reseed,
+  }) => {
+    await reseed();
+    await openChat(page, EARLY_TIME);
+    await expect(page.getByTestId('chat-stop-card')).toBeInViewport();
+    await expect(page.getByTestId('chat-stop-close')).toHaveAccessibleName('Close');
+    await page.getByTestId('chat-stop-close').click();
+    await expect(page.getByTestId('chat-stop-card')).not.toBeInViewport();
+    await expect(page.getByTestId('chat-welcome').or(page.getByTestId('chat-room'))).toBeVisible();
   });
 
   test('a guest sees the welcome view and the sign-in sheet', async ({ page, reseed }) => {

@@ -122,6 +122,46 @@ test.describe('favourites tab, delivery page', () => {
   });
 });
 
+test.describe('favourites tab, as a newcomer uses it', () => {
+  const LINH = { Authorization: 'user-token-linh-0001' };
+  const API = '/delivery-vn/api/v106/food_booking/restaurants/';
+
+  test('the last favourite removed can still be undone, on the empty page', async ({
+    page,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    await request.post(`${API}101/user_favorite_restaurants`, { headers: LINH });
+    await seedSession(page, { user: 'linh' });
+    await page.goto('/favorites');
+    const list = page.getByTestId('favorites-delivery-list');
+    await list.getByTestId('favorite-row-101-heart').click();
+    await expect(page.getByTestId('favorites-delivery-empty')).toBeVisible();
+    await expect(page.getByTestId('undo-toast-message')).toHaveText('Store/Dish removed from your favorites');
+    await page.getByTestId('undo-toast-undo').click();
+    await expect(
+      page.getByTestId('favorites-delivery-list').getByTestId('favorite-row-101-heart'),
+    ).toBeVisible();
+  });
+
+  test('a dish hearted elsewhere heads the strip when the tab entry is pressed again', async ({
+    page,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    await seedSession(page, { user: 'linh' });
+    await page.goto('/favorites');
+    await expect(page.getByTestId('favorites-title')).toHaveText(/My favorites/, { timeout: 15_000 });
+    await page.getByTestId('tab-Home').click();
+    // The heart of the store page, as its call reaches the back end.
+    await request.post(`${API}101/food_items/10102/favorite`, { headers: LINH });
+    await page.getByTestId('tab-Favorite').click();
+    await expect(page.getByTestId('favorite-dish-10102')).toBeVisible();
+  });
+});
+
 test.describe('favourite dishes screen', () => {
   test('"See all" opens the grid; a dish opens its sheet and the cart opens its restaurant', async ({
     page,

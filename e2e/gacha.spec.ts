@@ -104,7 +104,8 @@ test.describe('gacha', () => {
       tracking_code: expect.stringMatching(/^GT-/),
     });
     expect(await draws(page)).toHaveLength(1);
-    expect(await balanceOf(page, 'user-token-minh-1581')).toBe(450);
+    // 50 points spent, and the game's one prize, 100 points, added.
+    expect(await balanceOf(page, 'user-token-minh-1581')).toBe(550);
     expect(pageErrors).toEqual([]);
   });
 
@@ -122,6 +123,12 @@ test.describe('gacha', () => {
   test('an unverified phone gets "Open Chat Support", which opens the chat tab', async ({ page, reseed }) => {
     await reseed();
     await openGacha(page, 'quang');
+    await openPlayPopup(page, 0);
+    await page.getByTestId('gacha-play-popup-play').click();
+    await popupOpen(page, 'gacha-unverified-popup');
+    // Cancel puts the sheet away; a second try brings it back.
+    await page.getByTestId('gacha-unverified-popup').getByTestId('gacha-unverified-cancel').click();
+    await expect(page.getByTestId('gacha-unverified-popup')).toHaveAttribute('aria-expanded', 'false');
     await openPlayPopup(page, 0);
     await page.getByTestId('gacha-play-popup-play').click();
     await popupOpen(page, 'gacha-unverified-popup');

@@ -87,7 +87,8 @@ test.describe('gacha result', () => {
     await openDetail(page, 864, 'minh');
     await drawFromDetail(page);
     await expect(page.getByTestId('won-gacha-name')).toHaveText('500 Points', { timeout: 15_000 });
-    await expect(page.getByTestId('won-gacha-balance')).toContainText('450');
+    // 500 - 50 for the turn + the 500 won.
+    await expect(page.getByTestId('won-gacha-balance')).toContainText('950');
 
     await page.getByTestId('won-gacha-play').click();
     const popup = page.getByTestId('won-gacha-screen').getByTestId('gacha-play-popup');
@@ -96,10 +97,10 @@ test.describe('gacha result', () => {
     await expect.poll(() => currentRoute(page)).toBe('VideoGacha');
     const draws = (await logged(page, 'POST')).filter((r) => r.path === `${GAMES}864/play`);
     expect(draws).toHaveLength(2);
-    await expect(page.getByTestId('won-gacha-balance').last()).toContainText('400', { timeout: 15_000 });
+    await expect(page.getByTestId('won-gacha-balance').last()).toContainText('1400', { timeout: 15_000 });
     await page.getByTestId('won-gacha-close').last().click();
     await expect.poll(() => currentRoute(page)).toBe('WonGacha');
-    await expect(page.getByTestId('won-gacha-balance').last()).toContainText('450');
+    await expect(page.getByTestId('won-gacha-balance').last()).toContainText('950');
     await page.getByTestId('won-gacha-action-myPoints').last().click();
     await expect.poll(() => currentRoute(page)).toBe('MyPoint');
   });

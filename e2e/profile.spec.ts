@@ -61,6 +61,10 @@ test.describe('profile', () => {
     await page.getByTestId('popup-need-login-cancel').click();
     await expect(page.getByTestId('popup-need-login')).toHaveCount(0);
     expect(await currentRoute(page)).toBe('Profile');
+
+    // From the start to here, nothing that only a signed-in user may read was asked for.
+    for (const path of ['order_notification_counter', 'client/room', 'food_booking/orders/lastest'])
+      expect(await sentRequests(page.request, path)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -129,6 +133,7 @@ test.describe('profile', () => {
       ['profile-entry-membership', 'Membership'],
       ['profile-entry-coupons', 'MyCoupon'],
       ['profile-entry-points', 'MyPoint'],
+      ['profile-entry-loyaltyCards', 'MyLoyaltyCard'],
       ['profile-invite-banner', 'InviteFriends'],
       ['profile-entry-profile', 'EditInfoUser'],
       ['profile-entry-memberCard', 'YourDAZICard'],

@@ -46,14 +46,28 @@ describe('gacha games', () => {
   });
 
   it('draws once per client tracking code: the same code gets the first draw again', async () => {
+    // 851 costs 50 a turn and holds one prize, 100 points, credited with the draw.
     const first = await play(851, MINH, 'code-a');
     const again = await play(851, MINH, 'code-a');
     expect(first.status).toBe(200);
     expect(again.json.tracking_code).toBe(first.json.tracking_code);
-    expect((await call('gacha_games?city=HN', MINH)).json.current_point).toBe(450);
+    expect((await call('gacha_games?city=HN', MINH)).json.current_point).toBe(550);
     const other = await play(851, MINH, 'code-b');
     expect(other.json.tracking_code).not.toBe(first.json.tracking_code);
-    expect((await call('gacha_games?city=HN', MINH)).json.current_point).toBe(400);
+    expect((await call('gacha_games?city=HN', MINH)).json.current_point).toBe(600);
+  });
+
+  it.each([
+    ['points: the cost is taken and the prize added', 864, 450 + 500],
+    ['a gift: only the cost is taken', 862, 450],
+    ['a coupon: only the cost is taken', 863, 450],
+  ])('%s', async (_label, id, balance) => {
+    const tracking = (await play(id, MINH, `prize-${id}`)).json.tracking_code as string;
+    expect((await call('gacha_games?city=HN', MINH)).json.current_point).toBe(balance);
+    let settled = await call(`gacha_games/${id}/results/${tracking}`, MINH);
+    for (let ask = 0; ask < 5 && settled.json.error_code === 'STILL_IN_PROGRESS'; ask += 1)
+      settled = await call(`gacha_games/${id}/results/${tracking}`, MINH);
+    expect(settled.json.current_point).toBe(balance);
   });
 
   it('pages each guide’s questions in two pages; another type has none', async () => {

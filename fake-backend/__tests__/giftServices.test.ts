@@ -35,6 +35,12 @@ const delivery = (ids: string[], fields: Record<string, string> = {}) => {
 };
 
 describe('won gifts', () => {
+  it('Linh, the newcomer’s member, has two gifts waiting, so the collection form can be reached', async () => {
+    const answer = await gifts('user-token-linh-0001');
+    expect(answer.json.data).toHaveLength(2);
+    expect(answer.json.data.map((g: { status: number }) => g.status)).toEqual([0, 0]);
+  });
+
   it('pages 15 at a time, newest first, with the status of each', async () => {
     const [one, two] = await Promise.all([gifts(GIANG), gifts(GIANG, 2)]);
     expect(one.json.paging).toMatchObject({ current_page: 1, total_page: 2 });

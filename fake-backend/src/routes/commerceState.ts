@@ -127,9 +127,12 @@ export const commerce: (state: State) => CommerceState = keptBeside(
     gifts: seedGifts(),
     deliveryInfos: [],
     appliedInvites: new Set(),
-    nextId: 700000,
+    nextId: PLACED_IDS_FROM,
   }),
 );
+
+/** Rows the back end makes while it runs (orders, gifts, payments) take ids above this; seeded ones stay below. */
+export const PLACED_IDS_FROM = 700000;
 
 export function nextCommerceId(records: CommerceState): number {
   records.nextId += 1;

@@ -37,6 +37,9 @@ function markStore(ctx: RouteContext, on: boolean) {
   return { status: 200, body: { success: true, is_favorite: on } };
 }
 
+/** The dishes a user marked since the seed, newest first, per list (a reseed makes new sets). */
+const markedLately = new WeakMap<Set<number>, number[]>();
+
 function toggleDish(ctx: RouteContext, list: 'dishes' | 'tryLater', field: string) {
   const marks = mine(ctx);
   const store = storeById(ctx);
@@ -46,6 +49,8 @@ function toggleDish(ctx: RouteContext, list: 'dishes' | 'tryLater', field: strin
   const now = !set.has(foodId);
   if (now) set.add(foodId);
   else set.delete(foodId);
+  const lately = (markedLately.get(set) ?? []).filter((id) => id !== foodId);
+  markedLately.set(set, now ? [foodId, ...lately] : lately);
   return { status: 200, body: { success: true, [field]: now, food_item_id: foodId } };
 }
 
@@ -95,8 +100,14 @@ function recentStores(ctx: RouteContext) {
   return pagedReply(rows, ctx.query);
 }
 
+/** The marked dishes: those marked lately first, newest first (as the back end lists them), then the seeded ones. */
 function dishMarks(ctx: RouteContext, list: 'dishes' | 'tryLater') {
   const marks = mine(ctx)[list];
+  const lately = markedLately.get(marks) ?? [];
+  const rank = (id: number) => {
+    const at = lately.indexOf(id);
+    return at < 0 ? lately.length : at;
+  };
   const rows = storesOf(ctx).flatMap((store) =>
     dishesOf(ctx, store.id)
       .filter((d) => marks.has(d.id))
@@ -114,6 +125,8 @@ function dishMarks(ctx: RouteContext, list: 'dishes' | 'tryLater') {
         },
       })),
   );
+  // A stable sort: the seeded dishes keep their order behind the ones marked lately.
+  rows.sort((a, b) => rank(a.id) - rank(b.id));
   return pagedReply(rows, ctx.query);
 }
 

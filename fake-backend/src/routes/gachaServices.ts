@@ -28,6 +28,8 @@ const gacha = keptBeside(
 const points = (user: User): number => Number(user.user_profile.delivery_point ?? 0);
 const verified = (ctx: RouteContext, user: User) =>
   ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone;
+const wonPoints = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
 const refuse = (error_code: string, message: string): Reply => ({
   status: 422,
   body: { error_code, message },
@@ -79,8 +81,8 @@ function refusalOf(game: ReturnType<typeof gameOf>, user: User, inStock: boolean
 }
 
 /**
- * One turn: the points (or one play) are taken at once and the prize is drawn a moment later, so the
- * app asks for it again. The same client tracking code from the same member gets the first draw's
+ * One turn: the points (or one play) are taken at once, a prize of points is added at once, and the
+ * prize is shown a moment later, so the app asks for it again. The same client tracking code from the same member gets the first draw's
  * reply again and spends nothing more.
  */
 export function gachaPlay(ctx: RouteContext): Reply {
@@ -101,6 +103,9 @@ export function gachaPlay(ctx: RouteContext): Reply {
   reward.stock -= 1;
   if (game.entry_condition === 'order') game.remaining_plays_count = (game.remaining_plays_count ?? 1) - 1;
   else user.user_profile.delivery_point = points(user) - (game.point_per_turn ?? 0);
+  // A prize of points is credited with the draw; gifts and coupons go to their own lists.
+  if (reward.giftable_type === 'GachaPointReward')
+    user.user_profile.delivery_point = points(user) + wonPoints(reward.point);
   if (typeof game.playable_times === 'number') game.playable_times -= 1;
   const tracking = `GT-${randomBytes(6).toString('hex')}`;
   const giftId = nextCommerceId(records);

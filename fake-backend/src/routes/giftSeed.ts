@@ -1,6 +1,7 @@
 /**
  * Won gifts of the gift members (listed newest first): Giang (1601) has 16 (two pages of 15: most in stock, two on
- * their way, one delivered), Hien (1602) exactly 15 in stock, Nhung (1603) none.
+ * their way, one delivered), Hien (1602) exactly 15 in stock, Nhung (1603) none. Linh (1001), the member a
+ * newcomer signs in as, has two waiting in stock, so the collection form can be reached at once.
  */
 export const GIFT_STATUS = { stock: 0, shipping: 1, delivery: 2 } as const;
 
@@ -35,6 +36,7 @@ const statusFor = (n: number): number =>
 export const seedGifts = (): GiftRow[] => [
   ...Array.from({ length: 16 }, (_, i) => giftOf(650001 + i, 1601, i + 1, statusFor(i + 1))),
   ...Array.from({ length: 15 }, (_, i) => giftOf(650101 + i, 1602, i + 1, GIFT_STATUS.stock)),
+  ...Array.from({ length: 2 }, (_, i) => giftOf(650201 + i, 1001, i + 1, GIFT_STATUS.stock)),
 ];
 
 /** A gift as the gift list serves it. */

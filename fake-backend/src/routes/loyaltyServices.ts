@@ -6,7 +6,7 @@ import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
 import type { User } from '../state';
 import { idParam } from './catalogueData';
-import { commerce, nextCommerceId, type OrderRow } from './commerceState';
+import { commerce, nextCommerceId, PLACED_IDS_FROM, type OrderRow } from './commerceState';
 import { gachaFaqs as faqs, gachaGames, gachaPlay, gachaResult, gachaRewards } from './gachaServices';
 import { GIFT_STATUS, giftWire, isDeliveredPrize } from './giftSeed';
 import { ownInviteCode, TYPED_INVITE_CODE } from './inviteCodes';
@@ -136,7 +136,8 @@ function createRating(ctx: RouteContext) {
 /**
  * Whether the member's last finished order waits for a rating. Only members set up for the prompt are
  * asked (`lastOrderReplies`: "last" works it out from their orders, a record is answered as it stands);
- * every other member answers rated, so the prompt never covers the roads of other screens.
+ * every other member's seeded orders answer rated, so the prompt never covers the roads of other screens;
+ * an order placed while the back end runs waits for its rating once delivered.
  */
 function ratingLastOrder(ctx: RouteContext) {
   const user = requireUser(ctx);
@@ -145,7 +146,9 @@ function ratingLastOrder(ctx: RouteContext) {
   const done = commerce(ctx.state).orders.filter((o) => o.user_id === user.id && o.status === 4);
   const last = done[done.length - 1];
   if (!last) return { status: 200, body: { reviewed: true, order_id: null } };
-  return { status: 200, body: { reviewed: own !== 'last' || last.reviewed === true, order_id: last.id } };
+  // An order placed while the back end runs is always worked out: once delivered, it waits for its rating.
+  const workedOut = own === 'last' || last.id > PLACED_IDS_FROM;
+  return { status: 200, body: { reviewed: !workedOut || last.reviewed === true, order_id: last.id } };
 }
 
 function rewardInformation(ctx: RouteContext) {

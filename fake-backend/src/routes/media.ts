@@ -9,6 +9,9 @@ import { promptPayQrSvg } from './paymentGateway';
  */
 export function registerMedia(r: Router): void {
   r.get('viewer', viewer);
+  // The animation files of the app (order statuses, splash, location search, city skylines).
+  r.get('app-animations/:group/:name', animation);
+  r.get('app-animations/:group/:kind/:name', animation);
   r.get('qr/:name', (ctx) => promptPayQrSvg(ctx.params.name ?? ''));
   r.get(':kind/:name', picture);
 }
@@ -34,6 +37,73 @@ function viewer(ctx: RouteContext): Reply {
     `<p><a id="viewer-document" href="${escapeXml(document)}">Open the document</a></p>` +
     `<p><a id="viewer-elsewhere" href="https://elsewhere.example/">Elsewhere</a></p></body></html>`;
   return { status: 200, raw: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+}
+
+/**
+ * An animation file as the animation player reads it (Lottie JSON): one pulsing dot, two seconds, in a
+ * colour drawn from the file's path. Only ".json" names are animations.
+ */
+function animation(ctx: RouteContext): Reply {
+  const { group = '', kind = '', name = '' } = ctx.params;
+  if (!name.endsWith('.json')) return { status: 404, raw: 'not found' };
+  const [r, g, b] = hsl(hue(`${group}/${kind}/${name}`));
+  const scale = (t: number, v: number) => ({
+    t,
+    s: [v, v, 100],
+    i: { x: [0.5], y: [1] },
+    o: { x: [0.5], y: [0] },
+  });
+  const lottie = {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: 60,
+    w: 200,
+    h: 200,
+    nm: `${group}/${kind ? `${kind}/` : ''}${name}`,
+    ddd: 0,
+    assets: [],
+    layers: [
+      {
+        ddd: 0,
+        ind: 1,
+        ty: 4,
+        nm: 'dot',
+        sr: 1,
+        ks: {
+          o: { a: 0, k: 100 },
+          r: { a: 0, k: 0 },
+          p: { a: 0, k: [100, 100, 0] },
+          a: { a: 0, k: [0, 0, 0] },
+          s: { a: 1, k: [scale(0, 80), scale(30, 100), { t: 60, s: [80, 80, 100] }] },
+        },
+        ao: 0,
+        shapes: [
+          { ty: 'el', d: 1, s: { a: 0, k: [120, 120] }, p: { a: 0, k: [0, 0] }, nm: 'circle' },
+          { ty: 'fl', c: { a: 0, k: [r, g, b, 1] }, o: { a: 0, k: 100 }, r: 1, nm: 'fill' },
+        ],
+        ip: 0,
+        op: 60,
+        st: 0,
+        bm: 0,
+      },
+    ],
+  };
+  return {
+    status: 200,
+    raw: JSON.stringify(lottie),
+    headers: { 'Content-Type': 'application/json', 'Cache-Control': 'max-age=3600' },
+  };
+}
+
+/** A hue at 60 % saturation and 60 % lightness as red, green and blue between 0 and 1. */
+function hsl(h: number): [number, number, number] {
+  const a = 0.6 * Math.min(0.6, 0.4);
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return Number((0.6 - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))).toFixed(3));
+  };
+  return [f(0), f(8), f(4)];
 }
 
 // 1x1 grey PNG.

@@ -5,6 +5,7 @@ import { getRatingLastOrder } from '@/data/services';
 import { getAuthen, selectOpenAppFromQuitState, useAppSelector, type RootState } from '@/data/store';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
+import { ratingCheck } from '@/utils/orders';
 
 import { navigateFromCurrentScreen, refNavigation } from '../navigation/refNavigation';
 import { routes } from '../navigation/routes';
@@ -13,7 +14,8 @@ import { OPEN_RATING_DELAY_MS, unratedOrderId } from './ratingWatch';
 
 /**
  * Asks whether the user's last order still waits for a rating — at start, once the location gate has
- * routed, and each time the app comes back to the foreground; never for a guest and never over the
+ * routed, each time the app comes back to the foreground and when an order followed on the tracking
+ * screen is delivered; never for a guest and never over the
  * checkout. A found order raises `isShowReview` (which holds back the rank-up popup) and opens its rating
  * once per run; finding the same order again only raises the flag.
  */
@@ -42,5 +44,7 @@ export function RatingLastOrderWatcher() {
     void check();
   }, [openedFromQuit, check]);
   useReturnToActive(() => void check());
+  // An order followed on the tracking screen was delivered: ask now.
+  useEffect(() => ratingCheck.listen(() => void check()), [check]);
   return null;
 }

@@ -79,7 +79,8 @@ export function OrderPlacedSuccess({
           testID="order-result-save-address"
           accessibilityRole="button"
           accessibilityLabel={t('actions.address.saveNewAddress')}
-          color={colors.h_ffffff}
+          // A visible frame: the question is the button, and must read as one.
+          color={colors.h_101820}
           onPress={onSaveAddress}
           alignSelf="stretch"
           marginTop={16}

@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-n
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { BaseText } from '../primitives/BaseText';
+import { getFont } from '../text/fonts';
 import type { BaseTextProps } from '../primitives/BaseText';
 import { defaultColors } from '../theme/colors';
 
@@ -76,7 +77,8 @@ export function GradientText({
             y={box.height / 2 + fontSize * 0.35}
             fontSize={fontSize}
             fontWeight={flat.fontWeight ?? props.weight}
-            fontFamily={flat.fontFamily ?? props.fontFamily}
+            // The app's face, as the kit's text draws it (an SVG text without one falls back to a serif).
+            fontFamily={flat.fontFamily ?? props.fontFamily ?? getFont(props.weight)}
           >
             {typeof children === 'string' || typeof children === 'number' ? String(children) : ''}
           </SvgText>

@@ -11,3 +11,4 @@ export { finishedStatusText, orderTimeLine, ratingStars } from './orderDisplay';
 export type { OrderTimeLine } from './orderDisplay';
 export { safeTrackingLink } from './trackingLink';
 export { sameOrderId } from './orderIds';
+export { ratingCheck } from './ratingCheck';

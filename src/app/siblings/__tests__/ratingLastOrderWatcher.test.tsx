@@ -8,6 +8,8 @@ import * as servicesModule from '@/data/services';
 import { setOpenAppFromQuitState } from '@/data/store';
 import { act, renderWithProviders, waitFor, type TestState } from '@test-support/renderWithProviders';
 
+import { ratingCheck } from '@/utils/orders';
+
 import { RatingLastOrderWatcher } from '../RatingLastOrderWatcher';
 import { unratedOrderId } from '../ratingWatch';
 
@@ -113,6 +115,17 @@ describe('the last-order rating watcher', () => {
     backToForeground();
     await act(async () => undefined);
     expect(services.getRatingLastOrder).not.toHaveBeenCalled();
+  });
+
+  it('an order delivered on the tracking screen is offered for rating at once, not at the next start', async () => {
+    const navigate = jest.spyOn(refNavigation, 'navigate');
+    services.getRatingLastOrder
+      .mockResolvedValueOnce(ok({ reviewed: true, order_id: 14 }))
+      .mockResolvedValueOnce(ok({ reviewed: false, order_id: 21 }));
+    mount(signedIn);
+    await waitFor(() => expect(services.getRatingLastOrder).toHaveBeenCalledTimes(1));
+    act(() => ratingCheck.request());
+    await waitFor(() => expect(openings(navigate)).toEqual([{ orderId: '21' }]));
   });
 
   it('waits for the location gate: the first request goes when it has routed', async () => {

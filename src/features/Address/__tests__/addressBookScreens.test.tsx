@@ -154,6 +154,26 @@ describe('address form', () => {
     expect(view.getByTestId('address-form-note').props.value).toBe('Gate 3');
   });
 
+  it('work switched to other starts an empty nickname: the saved title is what was typed, not glued to the old one', async () => {
+    const work = { ...home, id: 'c1', title: 'Nơi làm việc', type: 'company', iconType: 'company' };
+    user.getUserOrderProfile.mockResolvedValue(ok({ address: { home, company: work, other: [] } }));
+    const view = renderWithProviders((props) => <AddressFormScreen {...props} />, {
+      state: signedIn,
+      route: { name: 'AddressForm' as const, params: { isEdit: true, isProfile: true, itemAddress: work } },
+    });
+    fireEvent.press(await view.findByTestId('address-kind-other'));
+    const nickname = view.getByTestId('address-form-nickname');
+    expect(nickname.props.value).toBe('');
+    fireEvent.changeText(nickname, 'Van phong');
+    fireEvent.press(view.getByTestId('address-form-save'));
+    await waitFor(() => expect(user.updateUserProfile).toHaveBeenCalledTimes(1));
+    const sent = (
+      user.updateUserProfile.mock.calls[0]?.[1] as { address: { company: unknown; other: unknown[] } }
+    ).address;
+    expect(sent.company).toEqual({});
+    expect(sent.other).toEqual([expect.objectContaining({ id: 'c1', title: 'Van phong', type: 'other' })]);
+  });
+
   it('a guest sees the sign-in sheet and nothing is read', () => {
     const view = renderWithProviders((props) => <AddressFormScreen {...props} />, { route: formRoute });
     expect(view.getByTestId('popup-need-login')).toBeTruthy();

@@ -57,6 +57,13 @@ export const editedFrom = (item: Address | undefined): Address => {
   return edited;
 };
 
+/**
+ * The title the form holds once the kind is switched: the entry's own title on its own kind, nothing on
+ * another (a home or work entry's title is the slot's name, never a nickname to type after).
+ */
+export const titleForKind = (item: Address | undefined, kind: BookSlot): string =>
+  kind === startKind(item) ? text(item?.title) : '';
+
 /** Whether the form may save the address: it has a text and a position. */
 export const canSave = (edited: Address): boolean =>
   text(edited.description) !== '' &&

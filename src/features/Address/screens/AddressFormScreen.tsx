@@ -42,6 +42,7 @@ import {
   currentAfterEdit,
   editedFrom,
   startKind,
+  titleForKind,
 } from '../logic/addressBook';
 import { firstPart, restParts } from '../logic/addressText';
 import { defaultSpan, startingPoint } from '../logic/mapPicker';
@@ -120,6 +121,14 @@ export function AddressFormScreen({ navigation, route }: Props) {
     else navigation.goBack();
   }, [isEdit, keyboard, navigation]);
 
+  const pickKind = useCallback(
+    (next: BookSlot) => {
+      setKind(next);
+      setEdited((prev) => ({ ...prev, title: titleForKind(item, next) }));
+    },
+    [item],
+  );
+
   const deletable = isEdit && oldType !== 'home' && oldType !== 'company';
   const blocked = !ready || writing;
 
@@ -169,7 +178,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
             style={[styles.input, { borderColor: colors.text_E0E1E0 }]}
             testID="address-form-note"
           />
-          <AddressTypePicker iconSelected={kind} onPickIcon={setKind} />
+          <AddressTypePicker iconSelected={kind} onPickIcon={pickKind} />
           {kind === 'other' ? (
             <Input
               value={edited.title ?? ''}

@@ -120,6 +120,12 @@ export function BookingHomeView({ route, navigation }: BookingHomeViewProps) {
   const sectionsOffset = useRef(Number.POSITIVE_INFINITY);
   const pinnedNow = useRef(false);
   const [pinned, setPinned] = useState(false);
+  // The status bar floats over the list's bottom; the list ends that much higher so no card stays under it.
+  const [statusHeight, setStatusHeight] = useState(0);
+  const onStatusLayout = useCallback(
+    (e: LayoutChangeEvent) => setStatusHeight(e.nativeEvent.layout.height),
+    [],
+  );
   const onSectionsLayout = useCallback((event: LayoutChangeEvent) => {
     sectionsOffset.current = event.nativeEvent.layout.y;
   }, []);
@@ -223,7 +229,10 @@ export function BookingHomeView({ route, navigation }: BookingHomeViewProps) {
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
-          contentContainerStyle={[styles.listContent, { paddingTop: HEADER_MAX_HEIGHT + insets.top }]}
+          contentContainerStyle={[
+            styles.listContent,
+            { paddingTop: HEADER_MAX_HEIGHT + insets.top, paddingBottom: statusHeight },
+          ]}
           onEndReached={home.onLoadmore}
           onEndReachedThreshold={0.4}
           onScroll={onScroll}
@@ -257,7 +266,12 @@ export function BookingHomeView({ route, navigation }: BookingHomeViewProps) {
         </View>
       ) : null}
       {/* The ongoing-booking status bar is drawn here, over the bottom of the content. */}
-      <View pointerEvents="box-none" style={styles.statusSlot} testID="booking-status-slot">
+      <View
+        pointerEvents="box-none"
+        style={styles.statusSlot}
+        testID="booking-status-slot"
+        onLayout={onStatusLayout}
+      >
         <BookingStatusBar navigation={navigation} />
       </View>
     </View>

@@ -240,6 +240,16 @@ describe('the booking home screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('the list ends above the status bar, by the bar\u2019s own height, so its last cards can be read', async () => {
+    const { view } = await renderHome();
+    const bottom = () =>
+      Object.assign({}, ...[view.getByTestId('booking-home-list').props.contentContainerStyle].flat())
+        .paddingBottom;
+    expect(bottom()).toBe(0);
+    fireEvent(view.getByTestId('booking-status-slot'), 'layout', { nativeEvent: { layout: { height: 84 } } });
+    expect(bottom()).toBe(84);
+  });
+
   it('an unserved province shows the notice, no list and no sections', async () => {
     const { view } = await renderHome(undefined, {
       province: -1,

@@ -154,6 +154,25 @@ describe('the bar\u2019s rules', () => {
 });
 
 describe('the bar on the home', () => {
+  it.each([
+    ['en', 'confirm', 'Your booking is Confirmed'],
+    ['en', 'confirmed', 'Your booking is Confirmed'],
+    ['vi', 'confirmed', 'Đã xác nhận'],
+    ['th', 'confirmed', 'ยืนยันแล้ว'],
+  ] as const)(
+    'in %s, a booking the back end marks "%s" reads %s, never a key',
+    async (language, status, text) => {
+      mockLast.answer = ongoing([booking(1, { status })]);
+      const view = renderWithProviders(({ navigation }) => <BookingStatusBar navigation={navigation} />, {
+        language,
+        state: { authReducer: { authen: 'user-token-hanh-2101' }, cart: { data: {} } },
+      });
+      const line = await view.findByTestId('booking-status-text');
+      expect(line).toHaveTextContent(text, { exact: false });
+      expect(line).not.toHaveTextContent('labels.', { exact: false });
+    },
+  );
+
   it('a guest sees nothing; nothing is asked and no socket opens', async () => {
     const view = draw('');
     await act(async () => {});

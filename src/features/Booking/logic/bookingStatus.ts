@@ -16,6 +16,7 @@ export interface StatusLine {
 const KNOWN: Record<string, TranslationKey> = {
   init: 'labels.bookingStatus.init',
   confirm: 'labels.bookingStatus.confirm',
+  confirmed: 'labels.bookingStatus.confirmed',
   done: 'labels.bookingStatus.done',
   cancel: 'labels.bookingStatus.cancel',
 };
@@ -33,9 +34,9 @@ export const statusLineOf = (booking: BookingRecord): StatusLine => {
   return { key: KNOWN[status] ?? heldKey(`labels.bookingStatus.${status}`), tone };
 };
 
-/** Whether the booking is still ahead (its status is "init" or "confirm"). */
+/** Whether the booking is still ahead (its status is "init", "confirm" or the back end's "confirmed"). */
 export const isPlannedStatus = (booking: BookingRecord): boolean =>
-  booking.status === 'init' || booking.status === 'confirm';
+  booking.status === 'init' || booking.status === 'confirm' || booking.status === 'confirmed';
 
 /** The start of a booking's `time` ("19:00 - 21:00" → "19:00"), when it is a time. */
 export const startTimeOf = (booking: BookingRecord): string | undefined => {

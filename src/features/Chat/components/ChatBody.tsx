@@ -20,6 +20,7 @@ import { lastSeenMessage } from '../logic/messages';
 import type { ChatMessage } from '../logic/types';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ChatWelcome } from './ChatWelcome';
+import { listRefresh } from './listRefresh';
 
 export interface ChatScreenProps {
   navigation: {
@@ -98,19 +99,20 @@ export function ChatBody({ navigation, route }: ChatScreenProps) {
         <FlatList
           ref={list}
           testID="chat-list"
+          // Inverted, the list starts at the bottom: it flips itself and each row once, so the rows read
+          // upright, newest at the bottom. A flip added here would mirror them (so would the web's
+          // pull-to-refresh wrapper, see listRefresh.web.ts).
           inverted
           data={newestFirst}
           keyExtractor={keyOf}
           renderItem={renderItem}
           onEndReached={onLoadmore}
           onEndReachedThreshold={0.4}
-          refreshing={refresh}
-          onRefresh={onRefresh}
+          {...listRefresh(refresh, onRefresh)}
           // About one screen of rows on each side of the visible ones (bench/chat.mjs measures it).
           initialNumToRender={12}
           windowSize={3}
           maxToRenderPerBatch={6}
-          style={styles.flip}
           ListFooterComponent={
             loadMoreError ? <LoadMoreRetry onPress={onLoadmore} /> : more ? <LoadMoreList /> : null
           }
@@ -122,6 +124,4 @@ export function ChatBody({ navigation, route }: ChatScreenProps) {
 
 const styles = StyleSheet.create({
   back: { width: 32, height: 32, justifyContent: 'center' },
-  // The list stands upside down so that its start is the bottom (the web build needs it said outright).
-  flip: { transform: [{ scaleY: -1 }] },
 });

@@ -103,6 +103,7 @@ export const ChatOverlays = forwardRef<ChatOverlaysHandle, Props>(function ChatO
         content={notice.content}
         image={notice.image}
         getDataStopChat={onStopChatOverlay}
+        onClose={() => stopChat.current?.hide()}
       />
     </>
   );

@@ -72,6 +72,20 @@ describe('the shown order', () => {
     expect(await detailCalls(99301)).toBe(1);
   });
 
+  it('asks for the rating check once, when the order it follows is delivered', async () => {
+    const { ratingCheck } = require('@/utils/orders') as typeof import('@/utils/orders'); // eslint-disable-line @typescript-eslint/no-require-imports -- read after the registry reset
+    const asked = jest.fn();
+    const stop = ratingCheck.listen(asked);
+    const { result } = track(99301);
+    await lib().waitFor(() => expect(result.current.loading).toBe(false));
+    await subscribed();
+    expect(asked).not.toHaveBeenCalled();
+    await live(() => backend.control.orderUpdate(99301, { status: 4 }));
+    await lib().waitFor(() => expect(result.current.order).toMatchObject({ status: 4 }));
+    await lib().waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    stop();
+  });
+
   it('a failed fetch shows the error; the next pull shows the order again', async () => {
     await live(() => backend.control.fault({ path: 'food_booking/orders/99310', status: 500, times: 1 }));
     const { result } = track(99310);

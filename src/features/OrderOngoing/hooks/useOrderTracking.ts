@@ -4,7 +4,9 @@ import type { OrderChannelMessage } from '@/data/cable';
 import { extractURLwithoutHTTP } from '@/data/cable';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
 import { getOrderDetail } from '@/data/services';
+import { OrderStatusNumberFromText } from '@/constants';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
+import { ratingCheck, readOrderStatus } from '@/utils/orders';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
 
 import { closesForPayment, mergeOrderUpdate, withProcessStatus, type TrackedOrder } from '../logic/tracking';
@@ -99,6 +101,12 @@ export function useOrderTracking({
   // Back on the channel after a drop: an update sent meanwhile never comes, so the order is asked once.
   const onResubscribed = useCallback(() => void fetchOrder(false), [fetchOrder]);
   useOrderChannel({ address, token: authen, active: true, onMessage, onResubscribed });
+
+  // Delivered while followed here: the rating watcher asks at once whether it waits for a rating.
+  const delivered = readOrderStatus(order.status) === OrderStatusNumberFromText.done;
+  useEffect(() => {
+    if (delivered) ratingCheck.request();
+  }, [delivered]);
 
   return { order, loading, error, refreshing, refresh };
 }

@@ -22,7 +22,7 @@ describe('profile menu', () => {
       'signed in',
       { signedIn: true, thaiMarket: false, dazi: 'confirmed', razi: '' },
       {
-        rewards: ['membership', 'coupons', 'points'],
+        rewards: ['membership', 'coupons', 'points', 'loyaltyCards'],
         settings: ['profile', 'memberCard', 'addressBook', 'payment', 'language'],
         support: ['liveChat'],
         legal: [...LEGAL, 'otp'],
@@ -32,7 +32,7 @@ describe('profile menu', () => {
       'signed in, Thai market',
       { signedIn: true, thaiMarket: true, dazi: 'confirmed', razi: 'init' },
       {
-        rewards: ['membership', 'coupons', 'points'],
+        rewards: ['membership', 'coupons', 'points', 'loyaltyCards'],
         settings: ['profile', 'addressBook', 'payment', 'language'],
         support: ['liveChat'],
         legal: LEGAL,
@@ -41,6 +41,14 @@ describe('profile menu', () => {
   ])('%s', (_name, input, expected) => {
     expect(ids(input)).toEqual(expected);
     expect(menuSections(input).map((s) => s.id)).toEqual(Object.keys(expected));
+  });
+
+  it('the loyalty cards have their own entry beside the points', () => {
+    const rewards = menuSections({ signedIn: true, thaiMarket: false, dazi: '', razi: '' })[0];
+    expect(rewards?.entries.find((e) => e.id === 'loyaltyCards')).toMatchObject({
+      titleKey: 'labels.loyaltyCard.myLoyaltyCards',
+      action: { route: 'MyLoyaltyCard' },
+    });
   });
 
   it('live chat opens the chat tab when signed in and the sign-in sheet for a guest', () => {

@@ -81,12 +81,18 @@ beforeEach(() => {
 });
 
 describe('profile screen', () => {
-  it('a guest: no profile request, failed badge and chat loads reset both, no tiles and no sign-out', async () => {
+  it('a guest: nothing only a signed-in user may read is asked for, no unread mark, no tiles and no sign-out', async () => {
     const view = renderProfile();
-    await waitFor(() => expect(services.getBadgetNotification).toHaveBeenCalled());
-    expect(services.getUserOrderProfile).not.toHaveBeenCalled();
-    expect(services.getDetailRoom).toHaveBeenCalledWith({ authen: '', language: 'en' });
-    await waitFor(() => expect(view.queryByTestId('profile-entry-liveChat-unread')).toBeNull());
+    await view.findByTestId('profile-sign-in');
+    await act(async () => {});
+    for (const call of [
+      services.getUserOrderProfile,
+      services.getBadgetNotification,
+      services.getDetailRoom,
+      services.getLastestProcessingOrder,
+    ])
+      expect(call).not.toHaveBeenCalled();
+    expect(view.queryByTestId('profile-entry-liveChat-unread')).toBeNull();
     expect(view.getByTestId('profile-sign-in')).toBeTruthy();
     expect(view.queryByTestId('profile-header')).toBeNull();
     expect(view.queryByTestId('profile-sign-out')).toBeNull();

@@ -9,6 +9,7 @@ import MembershipMenuIcon from '@/assets/drawings/profile/MembershipMenuIcon';
 import MyPointsIcon from '@/assets/drawings/profile/MyPointsIcon';
 import PaymentMethodsIcon from '@/assets/drawings/profile/PaymentMethodsIcon';
 import ProfileIcon from '@/assets/drawings/profile/ProfileIcon';
+import GiftIcon from '@/assets/drawings/promotion/GiftIcon';
 import TicketIcon from '@/assets/drawings/promotion/TicketIcon';
 
 import type { MenuIcon } from '../logic/menu';
@@ -17,6 +18,7 @@ const drawings: Record<MenuIcon, React.ComponentType> = {
   membership: MembershipMenuIcon,
   ticket: TicketIcon,
   points: MyPointsIcon,
+  loyaltyCards: GiftIcon,
   profile: ProfileIcon,
   memberCard: DaziCardIcon,
   addressBook: AddressBookIcon,

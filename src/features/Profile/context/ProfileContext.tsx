@@ -63,7 +63,13 @@ export function ProfileProvider({ children }: { children?: React.ReactNode }) {
     };
   }, []);
 
+  // The chat room, the order in progress and the unread count are a signed-in user's: a guest asks for
+  // none of them and shows none.
   const loadChatFlag = useCallback(async () => {
+    if (!authen) {
+      setMessageUnread(false);
+      return;
+    }
     const result = await getDetailRoom({ authen, language });
     if (!alive.current) return;
     if (!result.success) setMessageUnread(false);
@@ -72,12 +78,18 @@ export function ProfileProvider({ children }: { children?: React.ReactNode }) {
   }, [authen, language, setMessageUnread]);
 
   const loadOrder = useCallback(async () => {
+    // A guest's tiles are not drawn, so there is nothing to empty.
+    if (!authen) return;
     const result = await getLastestProcessingOrder({ authen, language });
     if (!alive.current || !result.success) return;
     setDataOrder(isRecord(result.data) ? result.data : {});
   }, [authen, language]);
 
   const loadBadge = useCallback(async () => {
+    if (!authen) {
+      setNotificationReaded(0);
+      return;
+    }
     const result = await getBadgetNotification({ authen, language });
     if (!alive.current) return;
     const count = result.success ? result.data.unread_count : 0;

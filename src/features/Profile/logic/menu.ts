@@ -16,6 +16,7 @@ export type MenuIcon =
   | 'membership'
   | 'ticket'
   | 'points'
+  | 'loyaltyCards'
   | 'profile'
   | 'memberCard'
   | 'addressBook'
@@ -87,6 +88,12 @@ export const menuSections = (input: MenuInput): MenuSection[] => {
         },
         { id: 'coupons', titleKey: 'labels.rewards.coupons', icon: 'ticket', action: to(routes.MyCoupon) },
         { id: 'points', titleKey: 'labels.menu.myPoints', icon: 'points', action: to(routes.MyPoint) },
+        {
+          id: 'loyaltyCards',
+          titleKey: 'labels.loyaltyCard.myLoyaltyCards',
+          icon: 'loyaltyCards',
+          action: to(routes.MyLoyaltyCard),
+        },
       ],
     },
     {

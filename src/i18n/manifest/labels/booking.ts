@@ -191,6 +191,7 @@ const booking = {
       'init',
       'cancel',
       'confirm',
+      'confirmed',
       'done',
       'waitToConfirm',
       'more_order',

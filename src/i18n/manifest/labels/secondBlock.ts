@@ -115,6 +115,7 @@ const secondBlock = {
       'name_invalid',
       'company_name_invalid',
       'confirm_add',
+      'card_held',
       'card_added',
       'thank_add_card',
       'look_for_benefits',

@@ -9,10 +9,16 @@ jest.mock('@/data/services/loyalty/gachaService', () => ({
   ...jest.requireActual('@/data/services/loyalty/gachaService'),
   getGachaRewards: jest.fn(),
   getGachaPlay: jest.fn(),
+  getGachaList: jest.fn(),
 }));
 
 const getGachaRewards = loyalty.getGachaRewards as jest.Mock;
 const getGachaPlay = loyalty.getGachaPlay as jest.Mock;
+const getGachaList = loyalty.getGachaList as jest.Mock;
+beforeEach(() => {
+  getGachaList.mockReset();
+  getGachaList.mockResolvedValue({ success: false, cancel: false, status: 500 });
+});
 
 const prizes = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -167,6 +173,23 @@ describe('the play block', () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled: muted });
     if (cover) expect(view.getByTestId('gacha-detail-block')).toHaveTextContent(cover);
     else expect(view.queryByTestId('gacha-detail-block')).toBeNull();
+  });
+
+  it('opened from a link before the app read the balance, it reads it: no "Not enough points"', async () => {
+    getGachaRewards.mockImplementation(() => rewardsPage([]));
+    getGachaList.mockResolvedValue({ success: true, data: [], current_point: 1200, paging: {} });
+    const view = drawDetail({ item: { id: 7 } }, { authen: 'token-1', point: 0 });
+    const button = await view.findByTestId('gacha-detail-play');
+    await waitFor(() => expect(view.queryByTestId('gacha-detail-block')).toBeNull());
+    expect(button.props.accessibilityState).toMatchObject({ disabled: false });
+    expect(getGachaList).toHaveBeenCalledWith(expect.objectContaining({ authen: 'token-1', page: 1 }));
+  });
+
+  it('a guest asks for no balance', async () => {
+    getGachaRewards.mockImplementation(() => rewardsPage([]));
+    const view = drawDetail({ item: { id: 7 } }, { authen: '', point: 0 });
+    await view.findByTestId('gacha-detail-play');
+    expect(getGachaList).not.toHaveBeenCalled();
   });
 
   it('a draw leads to the video with the merged game; one press while it runs', async () => {

@@ -6,6 +6,7 @@ import { setAuthenInfo } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 
+import { GachaWalkthroughTooltip } from '../components/GachaWalkthroughTooltip';
 import { GachaScreen } from '../screens/GachaScreen';
 import { walkthroughChannel } from '../logic/walkthroughChannel';
 import { HowToGachaScreen } from '../screens/HowToGachaScreen';
@@ -288,5 +289,27 @@ describe('the guide', () => {
     fireEvent.press(view.getByTestId('guide-action'));
     expect(requestStart).toHaveBeenCalledTimes(asks);
     requestStart.mockRestore();
+  });
+});
+
+describe('the walkthrough\u2019s last step', () => {
+  it.each([
+    ['the big GET STARTED', 'gacha-walkthrough-get-started', 'GET STARTED'],
+    ['Start playing', 'gacha-walkthrough-start-playing', 'Start playing'],
+  ])('%s ends the walkthrough', async (_name, testID, name) => {
+    const handleStop = jest.fn();
+    const view = renderWithProviders(
+      <GachaWalkthroughTooltip
+        currentStep={{ order: 4, name: '4thView', text: '' }}
+        handleNext={jest.fn()}
+        handleStop={handleStop}
+        isFirstStep={false}
+        isLastStep
+      />,
+    );
+    const button = await view.findByTestId(testID);
+    expect(button).toHaveAccessibleName(name);
+    fireEvent.press(button);
+    expect(handleStop).toHaveBeenCalledTimes(1);
   });
 });

@@ -90,9 +90,16 @@ export function GachaWalkthroughTooltip({ currentStep, handleNext, handleStop }:
       return (
         <View style={styles.box} testID="gacha-walkthrough-step-4">
           <Words>{t('labels.gacha.youReadyToUse')}</Words>
-          <View style={styles.centre}>
+          {/* The big "GET STARTED" reads as the way on: it ends the walkthrough, as "Start playing" does. */}
+          <TouchSingle
+            testID="gacha-walkthrough-get-started"
+            accessibilityRole="button"
+            accessibilityLabel={t('labels.gacha.getStarted')}
+            onPress={handleStop}
+            style={styles.centre}
+          >
             <Words size={48}>{t('labels.gacha.getStarted')}</Words>
-          </View>
+          </TouchSingle>
           <Illustration />
           <Action
             label={t('labels.gacha.startPlaying')}

@@ -25,6 +25,7 @@ import { GachaCloseButton } from '../components/GachaCloseButton';
 import { GachaPlayErrorPopup, type SheetHandle, UnverifiedPhonePopup } from '../components/GachaPlaySheets';
 import { GachaRewardList } from '../components/GachaRewardList';
 import { GachaSignInSheet, type GachaSignInSheetHandle } from '../components/GachaSignInSheet';
+import { useBalanceOnOpen } from '../hooks/useBalanceOnOpen';
 import { useDrawRequest } from '../hooks/useDrawRequest';
 import { useGachaRewards } from '../hooks/useGachaRewards';
 import {
@@ -101,6 +102,7 @@ function GachaDetailBody({ navigation, route }: Props) {
   const given = route.params?.item;
   const item = useMemo<GachaGame>(() => given ?? {}, [given]);
   const isBanner = route.params?.isBanner === true;
+  useBalanceOnOpen();
   const balance = useAppSelector(selectCurrentPoint) ?? 0;
   const signedIn = useAppSelector(selectIsSignedIn);
   const signIn = useRef<GachaSignInSheetHandle>(null);

@@ -54,6 +54,22 @@ beforeEach(() => {
 afterEach(() => jest.clearAllMocks());
 
 describe('points screen', () => {
+  it.each([
+    ['en', '9 pts'],
+    ['vi', '9 điểm'],
+    ['th', '9.00 พอยต์'],
+  ] as const)('in %s, points read as points, never as money: %s', async (language, text) => {
+    history.mockReturnValue(pageOf(1, 1, 1, 1));
+    const view = renderWithProviders<'MyPoint'>((props) => <MyPointScreen {...props} />, {
+      route: { name: 'MyPoint' },
+      language,
+      market: language === 'th' ? 'th' : 'vn',
+      state: { authReducer: { authen: 'token-1' } },
+    });
+    await waitFor(() => expect(view.getByTestId('my-point-limited-value')).toHaveTextContent(text));
+    expect(view.getByTestId('my-point-limited-value')).not.toHaveTextContent(/đ$|฿/);
+  });
+
   it('shows the balance and the limited row; a failed later page keeps the rows and retries', async () => {
     history
       .mockReturnValueOnce(pageOf(1, 10, 1, 2))

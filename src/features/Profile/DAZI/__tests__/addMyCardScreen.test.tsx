@@ -1,7 +1,7 @@
 import React from 'react';
 
 import * as memberCards from '@/data/services/loyalty/memberCardService';
-import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
+import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 
 import { AddMyCardScreen } from '../screens/AddMyCardScreen';
 
@@ -42,6 +42,28 @@ describe('adding a member card', () => {
     // No company typed yet: neither mark nor error.
     expect(view.queryByTestId('add-card-company-error')).toBeNull();
     expect(view.queryByTestId('add-card-company-invalid')).toBeNull();
+  });
+
+  it.each([
+    ['dazi', 'You already hold a DAZI card.'],
+    ['razi', 'You already hold a RAZI card.'],
+  ] as const)('holding a %s card, the screen says why that card takes no press', async (held, text) => {
+    const view = draw(held);
+    expect(await view.findByTestId('add-card-type-held')).toHaveTextContent(text);
+  });
+
+  it('no card held: no such line', async () => {
+    const view = draw();
+    await view.findByTestId('add-card-screen');
+    expect(view.queryByTestId('add-card-type-held')).toBeNull();
+  });
+
+  it('with RAZI, the company field lists every company on focus, before anything is typed', async () => {
+    const view = draw('dazi');
+    await view.findByTestId('add-card-type-razi-checked');
+    await waitFor(() => expect(companies).toHaveBeenCalled());
+    fireEvent(view.getByTestId('add-card-company-input'), 'focus');
+    expect(await view.findByTestId('add-card-company-row-0')).toHaveTextContent('RZ101 - Sakura');
   });
 
   it('an empty name asks for one; a name with a digit must be letters only', async () => {

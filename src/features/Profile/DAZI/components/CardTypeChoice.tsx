@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DAZI_LOGO, RAZI_LOGO } from '@/assets/images/DAZI';
 import BenefitCheckIcon from '@/assets/drawings/kit/BenefitCheckIcon';
-import { Text, TouchSingle, sizes, useAppColors, widthLize } from '@/components';
+import { Text, TouchSingle, sizes, useAppColors, useI18n, widthLize } from '@/components';
 
 import type { CardType } from '../logic/memberCard';
 
@@ -19,40 +19,57 @@ export interface CardTypeChoiceProps {
   onChoose: (type: CardType) => void;
 }
 
-/** The two card types side by side; the chosen one framed in black with a check mark. */
+/**
+ * The two card types side by side; the chosen one framed in black with a check mark. The type already
+ * held is dimmed and takes no press, and a line under the cards says why.
+ */
 export function CardTypeChoice({ chosen, disabledType, onChoose }: CardTypeChoiceProps) {
   const colors = useAppColors();
+  const { t } = useI18n();
   return (
-    <View style={styles.row}>
-      {TYPES.map(({ type, label, logo }) => {
-        const selected = type === chosen;
-        const disabled = type === disabledType;
-        return (
-          <TouchSingle
-            key={type}
-            testID={`add-card-type-${type}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected, disabled }}
-            disabled={disabled}
-            onPress={() => onChoose(type)}
-            style={[
-              styles.card,
-              { borderColor: selected ? colors.h_000000 : colors.h_C4C4C4, opacity: disabled ? 0.5 : 1 },
-            ]}
-          >
-            <Image source={logo} style={styles.logo} resizeMode="contain" />
-            <Text size={sizes.text.large} weight="700">
-              {label}
-            </Text>
-            {selected ? (
-              <View style={styles.check} testID={`add-card-type-${type}-checked`}>
-                <BenefitCheckIcon size={20} color={colors.h_000000} />
-              </View>
-            ) : null}
-          </TouchSingle>
-        );
-      })}
+    <View>
+      <View style={styles.row}>
+        {TYPES.map(({ type, label, logo }) => {
+          const selected = type === chosen;
+          const disabled = type === disabledType;
+          return (
+            <TouchSingle
+              key={type}
+              testID={`add-card-type-${type}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected, disabled }}
+              disabled={disabled}
+              onPress={() => onChoose(type)}
+              style={[
+                styles.card,
+                { borderColor: selected ? colors.h_000000 : colors.h_C4C4C4, opacity: disabled ? 0.5 : 1 },
+              ]}
+            >
+              <Image source={logo} style={styles.logo} resizeMode="contain" />
+              <Text size={sizes.text.large} weight="700">
+                {label}
+              </Text>
+              {selected ? (
+                <View style={styles.check} testID={`add-card-type-${type}-checked`}>
+                  <BenefitCheckIcon size={20} color={colors.h_000000} />
+                </View>
+              ) : null}
+            </TouchSingle>
+          );
+        })}
+      </View>
+      {disabledType ? (
+        <Text
+          size={sizes.text.normal}
+          color={colors.text_828282}
+          marginTop={sizes.margin_2}
+          testID="add-card-type-held"
+          accessibilityLiveRegion="polite"
+        >
+          {t('labels.dazi.card_held', { type: disabledType.toUpperCase() })}
+        </Text>
+      ) : null}
     </View>
   );
 }

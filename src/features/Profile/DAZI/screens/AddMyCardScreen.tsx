@@ -76,7 +76,9 @@ export function AddMyCardScreen({ navigation, route }: Props) {
           errorKey="labels.dazi.company_name_invalid"
           hideFeedback={form.pendingChoice || form.company === undefined}
           onFocus={() => {
-            if (form.company) form.setListShown(true);
+            // The list opens on focus, empty text included (it then lists every company), so the
+            // companies can be seen before anything is typed.
+            form.setListShown(true);
           }}
         />
         <View style={styles.numberBlock}>

@@ -98,6 +98,14 @@ export function TabDeliveryScreen() {
     page: merchants.page,
   });
 
+  const undoToast = (
+    <UndoToast
+      message={t('labels.favoritesScreen.toastUndoMerchant')}
+      visible={toast.visible}
+      onUndo={toast.undo}
+    />
+  );
+
   if (layout.kind === 'loading')
     return (
       <Box testID="favorites-delivery-loading" flex={1} color={colors.h_ffffff}>
@@ -124,6 +132,8 @@ export function TabDeliveryScreen() {
             ) : null}
           </Box>
         ) : null}
+        {/* The last favourite removed can be brought back too. */}
+        {undoToast}
       </Box>
     );
   }
@@ -165,11 +175,7 @@ export function TabDeliveryScreen() {
         refreshControl={<RefreshControl refreshing={refresh} onRefresh={() => setRefresh(true)} />}
         contentContainerStyle={styles.content}
       />
-      <UndoToast
-        message={t('labels.favoritesScreen.toastUndoMerchant')}
-        visible={toast.visible}
-        onUndo={toast.undo}
-      />
+      {undoToast}
     </Box>
   );
 }

@@ -220,6 +220,7 @@ const booking: GroupSource = {
     init: 'Confirmed',
     cancel: 'Canceled',
     confirm: 'Confirmed',
+    confirmed: 'Confirmed',
     done: 'Done',
     waitToConfirm: 'Pending confirmation',
     more_order: 'You have %{value} on-going bookings',

@@ -68,6 +68,7 @@ const secondBlock: GroupSource = {
     name_invalid: 'Your name must only contain letters.',
     company_name_invalid: 'Please enter your company name',
     confirm_add: 'Confirm & add',
+    card_held: 'You already hold a %{type} card.',
     card_added: 'Card added !',
     thank_add_card:
       'Thank you for linking your card! \nWe’ve securely transmitted your information to the %{type} office for membership confirmation. ',

@@ -221,6 +221,7 @@ const booking: GroupSource = {
     init: 'Confirmée',
     cancel: 'Annulée',
     confirm: 'Confirmée',
+    confirmed: 'Confirmée',
     done: 'Terminée',
     waitToConfirm: 'En attente de confirmation',
     more_order: 'Vous avez %{value} réservations en cours',

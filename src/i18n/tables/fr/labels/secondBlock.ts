@@ -68,6 +68,7 @@ const secondBlock: GroupSource = {
     name_invalid: 'Votre nom ne doit contenir que des lettres.',
     company_name_invalid: 'Veuillez saisir le nom de votre entreprise',
     confirm_add: 'Confirmer et ajouter',
+    card_held: 'Vous avez déjà une carte %{type}.',
     card_added: 'Carte ajoutée',
     thank_add_card:
       'Merci d’avoir associé votre carte ! \nNous avons transmis vos informations en toute sécurité au bureau %{type} pour confirmer votre adhésion. ',

@@ -205,6 +205,7 @@ const booking: GroupSource = {
     init: '確定',
     cancel: 'キャンセル済み',
     confirm: '確定',
+    confirmed: '確定',
     done: '完了',
     waitToConfirm: '確認待ち',
     more_order: '進行中の予約が%{value}件あります',

@@ -67,6 +67,7 @@ const secondBlock: GroupSource = {
     name_invalid: 'お名前には文字のみ使用できます。',
     company_name_invalid: '会社名を入力してください',
     confirm_add: '確認して追加',
+    card_held: '%{type}カードはすでにお持ちです。',
     card_added: 'カードを追加しました',
     thank_add_card:
       'カードを連携していただきありがとうございます！\n会員確認のため、お客様の情報を%{type}事務局へ安全に送信しました。',

@@ -210,6 +210,7 @@ const booking: GroupSource = {
     init: '확정',
     cancel: '취소됨',
     confirm: '확정',
+    confirmed: '확정',
     done: '완료',
     waitToConfirm: '확정 대기 중',
     more_order: '진행 중인 예약이 %{value}건 있습니다',

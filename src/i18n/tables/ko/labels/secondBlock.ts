@@ -67,6 +67,7 @@ const secondBlock: GroupSource = {
     name_invalid: '이름에는 문자만 사용할 수 있습니다.',
     company_name_invalid: '회사명을 입력해 주세요',
     confirm_add: '확인 후 추가',
+    card_held: '이미 %{type} 카드를 보유하고 있습니다.',
     card_added: '카드가 추가되었습니다',
     thank_add_card:
       '카드를 연동해 주셔서 감사합니다! \n회원 확인을 위해 고객님의 정보를 %{type} 사무국에 안전하게 전달했습니다. ',

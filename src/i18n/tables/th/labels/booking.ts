@@ -210,6 +210,7 @@ const booking: GroupSource = {
     init: 'ยืนยันแล้ว',
     cancel: 'ยกเลิกแล้ว',
     confirm: 'ยืนยันแล้ว',
+    confirmed: 'ยืนยันแล้ว',
     done: 'เสร็จสิ้น',
     waitToConfirm: 'รอการยืนยัน',
     more_order: 'คุณมีการจองที่กำลังดำเนินอยู่ %{value} รายการ',

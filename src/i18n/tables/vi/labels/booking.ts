@@ -210,6 +210,7 @@ const booking: GroupSource = {
     init: 'Đã xác nhận',
     cancel: 'Đã hủy',
     confirm: 'Đã xác nhận',
+    confirmed: 'Đã xác nhận',
     done: 'Hoàn thành',
     waitToConfirm: 'Chờ xác nhận',
     more_order: 'Bạn có %{value} đặt bàn đang diễn ra',

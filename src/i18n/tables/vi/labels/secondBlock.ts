@@ -68,6 +68,7 @@ const secondBlock: GroupSource = {
     name_invalid: 'Tên chỉ được chứa chữ cái.',
     company_name_invalid: 'Vui lòng nhập tên công ty của bạn',
     confirm_add: 'Xác nhận & thêm',
+    card_held: 'Bạn đã có thẻ %{type}.',
     card_added: 'Đã thêm thẻ',
     thank_add_card:
       'Cảm ơn bạn đã liên kết thẻ! \nChúng tôi đã gửi thông tin của bạn một cách an toàn đến văn phòng %{type} để xác nhận tư cách thành viên. ',

@@ -209,6 +209,7 @@ const booking: GroupSource = {
     init: '已確認',
     cancel: '已取消',
     confirm: '已確認',
+    confirmed: '已確認',
     done: '已完成',
     waitToConfirm: '等待確認',
     more_order: '您有%{value}筆進行中的訂位',

@@ -67,6 +67,7 @@ const secondBlock: GroupSource = {
     name_invalid: '姓名只能包含字母。',
     company_name_invalid: '請輸入您的公司名稱',
     confirm_add: '確認並新增',
+    card_held: '您已持有 %{type} 卡。',
     card_added: '已新增卡片',
     thank_add_card: '感謝您新增會員卡！\n我們已將您的資料安全地傳送至%{type}辦公室進行會員確認。',
     look_for_benefits: '在應用程式中尋找%{type}合作店家，暢享會員權益！',

@@ -209,6 +209,7 @@ const booking: GroupSource = {
     init: '已确认',
     cancel: '已取消',
     confirm: '已确认',
+    confirmed: '已确认',
     done: '已完成',
     waitToConfirm: '待确认',
     more_order: '您有%{value}个进行中的预订',

@@ -67,6 +67,7 @@ const secondBlock: GroupSource = {
     name_invalid: '姓名只能包含字母。',
     company_name_invalid: '请输入您的公司名称',
     confirm_add: '确认并添加',
+    card_held: '您已持有 %{type} 卡。',
     card_added: '已添加卡片',
     thank_add_card: '感谢您绑定会员卡！\n我们已将您的信息安全地发送至%{type}办公室进行会员确认。',
     look_for_benefits: '在应用中寻找%{type}合作店铺，畅享会员权益！',
