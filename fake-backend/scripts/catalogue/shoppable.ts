@@ -28,6 +28,8 @@ const isOrdinary = (store: Row) =>
 export function openOrdinaryStores(stores: Row[]): void {
   for (const store of stores) {
     if (!isOrdinary(store)) continue;
+    // The app's word for a pick-up store is "pick_up".
+    if (store.delivery_type === 'pickup') store.delivery_type = 'pick_up';
     Object.assign(store, hoursOf(ALL_DAY), {
       province: { id: store.province_id },
       min_food_money: 0,
