@@ -1,0 +1,86 @@
+/**
+ * A newcomer in Hanoi, at whatever hour this runs (the clock is not pinned): the first launch, then only
+ * presses on what the screens show, on the stores the search finds. No route is opened by name and no
+ * session is seeded; the back end is only reseeded before each road, as a fresh `npm start` is.
+ */
+import { expect, test } from './support/fixtures';
+import {
+  VIETNAM,
+  addDishWithOptions,
+  applyTypedCoupon,
+  checkoutSigningIn,
+  keepScreen,
+  launchAsGuest,
+  searchAndOpenStore,
+} from './support/newcomer';
+
+test.use({ geolocation: VIETNAM.geolocation, permissions: ['geolocation'] });
+
+/** From the first launch to the checkout of Phở bò tái, large with a poached egg, signed in as Linh. */
+const toCheckout = async (page: Parameters<typeof launchAsGuest>[0]) => {
+  await launchAsGuest(page);
+  await keepScreen(page, 'vn-01-home-guest');
+  await searchAndOpenStore(page, 'Phở Thìn', 'Phở Thìn Lò Đúc');
+  await keepScreen(page, 'vn-02-store');
+  await addDishWithOptions(
+    page,
+    { name: 'Phở bò tái', price: '65.000đ' },
+    { pickOne: ['Lớn'], pickMany: ['Trứng chần'] },
+  );
+  await checkoutSigningIn(page, VIETNAM);
+  // The dish with its options: 65.000đ + 10.000đ + 8.000đ.
+  await expect(page.getByRole('button', { name: 'Phở bò tái' })).toContainText('Size: 1x Lớn');
+  await expect(page.getByTestId('bill-amount-subtotal')).toHaveText('83.000đ');
+};
+
+test.describe('a newcomer in Vietnam', () => {
+  test('guest, search, a dish with options, sign in, a typed coupon, cash: the order is placed', async ({
+    page,
+    reseed,
+  }) => {
+    await reseed();
+    await toCheckout(page);
+    await keepScreen(page, 'vn-03-checkout');
+    await applyTypedCoupon(page, 'WELCOME10', '-8.300đ');
+    // Cash is offered by the store and chosen for a first order.
+    await expect(page.getByRole('button', { name: 'Cash' })).toBeVisible();
+    await page.getByRole('button', { name: 'Place order' }).click();
+    await page.getByRole('button', { name: 'Submit now' }).click();
+    await expect(page.getByText('Order placed!')).toBeVisible({ timeout: 20_000 });
+    await keepScreen(page, 'vn-04-order-placed');
+  });
+
+  test('again with a card: the payment options, the gateway page, Pay: the order is placed', async ({
+    page,
+    reseed,
+  }) => {
+    await reseed();
+    await toCheckout(page);
+    await page.getByRole('button', { name: 'Cash' }).click();
+    // The store offers cash, the bank QR, saved and new cards, and the wallets.
+    for (const method of ['Bank transfer using QR code (by VNPAY)', 'MoMo Wallet', 'ZaloPay', 'ATM'])
+      await expect(page.getByRole('button', { name: method, exact: true })).toBeVisible();
+    await keepScreen(page, 'vn-05-payment-options');
+    await page.getByRole('button', { name: 'ATM', exact: true }).click();
+    await page.getByRole('button', { name: 'Place order' }).click();
+    await page.getByRole('button', { name: 'Submit now' }).click();
+    const gateway = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
+    await keepScreen(page, 'vn-06-gateway');
+    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByText('Order placed!')).toBeVisible({ timeout: 20_000 });
+    await keepScreen(page, 'vn-07-card-order-placed');
+  });
+
+  test.fixme('points at the checkout', async () => {
+    // The checkout shows "0 points (Max 0đ OFF)" while Linh's profile holds 1,200 points.
+    // Steps once mended: at the checkout, press "Discount with my points", take the most, the bill
+    // shows the points line, Place order, Submit now, "Order placed!".
+  });
+
+  test.fixme('tracking, delivered, the rating prompt, rate', async () => {
+    // The result popup's "Back to Home" needs two presses and opens a stale "Awaiting Payment
+    // Confirmation" first; tracking draws no map or driver; a completed order brings no rating prompt.
+    // Steps once mended: "Back to Home", the home's order in progress, its tracking with the driver
+    // (moved by the driver control), delivered, the rating prompt, five stars, a comment, Submit.
+  });
+});
