@@ -9,6 +9,7 @@ import {
   addDishWithOptions,
   applyTypedCoupon,
   checkoutSigningIn,
+  signInByPhone,
   keepScreen,
   launchAsGuest,
   searchAndOpenStore,
@@ -69,6 +70,48 @@ test.describe('a newcomer in Vietnam', () => {
     await gateway.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByText('Order placed!')).toBeVisible({ timeout: 20_000 });
     await keepScreen(page, 'vn-07-card-order-placed');
+  });
+
+  test('booking: the Booking tab, a restaurant, its photos, a date and a time, sign in, reserve', async ({
+    page,
+    reseed,
+  }) => {
+    await reseed();
+    await launchAsGuest(page);
+    await page.getByText('Booking', { exact: true }).last().click();
+    await page.getByRole('button', { name: 'Quán Tràng Tiền 3' }).first().click();
+    await keepScreen(page, 'vn-10-booking-restaurant');
+    await page.getByRole('button', { name: 'See photos' }).click();
+    await expect(page.getByRole('button', { name: 'Food', exact: true })).toBeVisible();
+    await expect(page.getByRole('img').first()).toBeVisible();
+    await keepScreen(page, 'vn-11-booking-photos');
+    await page.getByRole('button', { name: 'Go back' }).first().click();
+    await page.getByRole('button', { name: 'Book table' }).click();
+    await page.getByRole('button', { name: 'Login / Sign Up' }).click();
+    await signInByPhone(page, VIETNAM);
+    // Signed in, the booking process opens: tomorrow (the first day after today) has its dinner times.
+    await page
+      .getByRole('button', { name: /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day / })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'Number of guests 2' }).click();
+    await page.getByRole('button', { name: '19:00' }).click();
+    await keepScreen(page, 'vn-12-booking-date-time');
+    await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+    await expect(page.getByRole('button', { name: 'Make a reservation' }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Make a reservation' }).first().click();
+    await expect(page.getByText('Your booking is confirmed')).toBeVisible();
+    await keepScreen(page, 'vn-13-booking-confirmed');
+    await page.getByRole('button', { name: 'Got it!' }).first().click();
+    await expect(page.getByRole('button', { name: 'See restaurants' })).toBeVisible();
+  });
+
+  test.fixme('booking: its detail, cancel, the history', async ({ page }) => {
+    // The Booking tab's status bar, the way to the booking, shows a raw key and covers the cards.
+    await page.getByTestId('booking-status-bar').click();
+    await page.getByRole('button', { name: 'Cancel booking' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Cancelled')).toBeVisible();
   });
 
   test.fixme('points at the checkout', async () => {

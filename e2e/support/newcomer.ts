@@ -53,7 +53,7 @@ export async function searchAndOpenStore(page: Page, typed: string, storeName: s
 /** A dish row of the store page (the row shows its price), its sheet, the options pressed, then Add. */
 export async function addDishWithOptions(
   page: Page,
-  dish: { name: string; price: string },
+  dish: { name: string; price: string | RegExp },
   options: { pickOne: string[]; pickMany: string[] },
 ): Promise<void> {
   await page.getByRole('button', { name: dish.name, exact: true }).filter({ hasText: dish.price }).click();
@@ -64,16 +64,21 @@ export async function addDishWithOptions(
   await expect(page.getByTestId('restaurant-cart-bar')).toBeVisible();
 }
 
-/** Signed out, the cart bar's Checkout asks for an account: the phone, Continue, the password, Login. */
-export async function checkoutSigningIn(page: Page, market: Market): Promise<void> {
-  await page.getByTestId('cart-bar-checkout').click();
+/** On the sign-in screen: the phone, Continue, the password, Login. */
+export async function signInByPhone(page: Page, market: Market): Promise<void> {
   await page.getByRole('textbox', { name: 'Phone number' }).last().fill(market.phone);
   await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
   await page.getByRole('textbox', { name: /Enter password/ }).fill(market.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Signed out, the cart bar's Checkout asks for an account; signed in, it opens the checkout. */
+export async function checkoutSigningIn(page: Page, market: Market): Promise<void> {
+  await page.getByTestId('cart-bar-checkout').click();
+  await signInByPhone(page, market);
   // Signed in, the store page is back with the cart: its Checkout now opens the checkout.
   await page.getByTestId('cart-bar-checkout').click();
-  await expect(page.getByRole('button', { name: 'Place order' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/^(Place order|Pay with)/)).toBeVisible({ timeout: 20_000 });
 }
 
 /** The checkout's "Use a promo code": a typed code, Add, and its discount line on the bill. */

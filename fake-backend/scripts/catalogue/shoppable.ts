@@ -97,6 +97,11 @@ export function bookableFromToday(restaurants: Row[]): void {
         end_time: meal.end_time,
       })),
     }));
+    // The restaurant page's opening hours (unless it has its own): each day's meals as ranges.
+    restaurant.open_time_by_days ??= rowsOf(restaurant.open_days).map((day) => ({
+      day_of_week: day.day_of_week,
+      open_time: (rowsOf(day.meal_of_open_days) as OpenDayMeal[]).map((m) => `${m.start_time}-${m.end_time}`),
+    }));
     restaurant.unable_booking_days = [];
     restaurant.default_meal_id = MEAL_OF_DAY.Dinner?.id;
     restaurant.max_people = restaurant.max_guests ?? 20;
