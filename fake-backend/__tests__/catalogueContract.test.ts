@@ -220,12 +220,13 @@ describe('booking restaurants of the cities', () => {
   const booking = JSON.parse(JSON.stringify(require('../fixtures/catalogue/booking.json'))) as {
     restaurants: { id: number; province_id: number }[];
   };
-  const cities = booking.restaurants.filter((r) => r.id >= 9001 && r.id <= 9099);
+  // 9001 and 9002 keep no opening rules (any date is free): the booking services' tests book them so.
+  const cities = booking.restaurants.filter((r) => r.id >= 9003 && r.id <= 9099);
   const ddmmyyyy = (d: Date) =>
     `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}/${d.getUTCFullYear()}`;
 
   it('every one answers its set-up and photos, and a table tomorrow at dinner', async () => {
-    expect(cities.length).toBeGreaterThanOrEqual(24);
+    expect(cities.length).toBeGreaterThanOrEqual(22);
     const tomorrow = new Date(Date.now() + 24 * 3600 * 1000 + 7 * 3600 * 1000);
     const problems: string[] = [];
     for (const r of cities) {

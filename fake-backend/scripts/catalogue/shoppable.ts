@@ -78,6 +78,28 @@ const MEAL_OF_DAY: Record<string, { id: number; word: string }> = {
 export const ORDINARY_BOOKING = { first: 9001, last: 9099 } as const;
 
 /**
+ * Two Hanoi restaurants keep no opening rules: any date and any of their meal's times is free, as the
+ * booking services' own tests book them on fixed dates.
+ */
+export const WITHOUT_RULES: readonly number[] = [9001, 9002];
+
+/** The page's opening hours (unless it has its own) and the gallery's picture addresses. */
+function withPhotosAndHours(restaurant: Row): void {
+  // The restaurant page's opening hours: each day's meals as ranges.
+  restaurant.open_time_by_days ??= rowsOf(restaurant.open_days).map((day) => ({
+    day_of_week: day.day_of_week,
+    open_time: (rowsOf(day.meal_of_open_days) as OpenDayMeal[]).map((m) => `${m.start_time}-${m.end_time}`),
+  }));
+  restaurant.booking_allowed ??= true;
+  restaurant.photo_categories = rowsOf(restaurant.photo_categories).map((c) => ({ active: true, ...c }));
+  restaurant.photos = rowsOf(restaurant.photos).map((photo) => ({
+    webp_url: photo.url,
+    original_url: photo.url,
+    ...photo,
+  }));
+}
+
+/**
  * The cities' booking restaurants (generated with `open_days` and no `open_times`): opening rules in the
  * form the booking process reads (every weekday, lunch and dinner, dinner by default, parties up to
  * their largest table), no unable days, and photos with their picture addresses under active categories.
@@ -87,6 +109,8 @@ export function bookableFromToday(restaurants: Row[]): void {
     const id = Number(restaurant.id);
     if (id < ORDINARY_BOOKING.first || id > ORDINARY_BOOKING.last) continue;
     if (!Array.isArray(restaurant.open_days) || restaurant.open_times !== undefined) continue;
+    withPhotosAndHours(restaurant);
+    if (WITHOUT_RULES.includes(id)) continue;
     restaurant.open_times = rowsOf(restaurant.open_days).map((day) => ({
       day_of_week: day.day_of_week,
       meal_of_open_day: (rowsOf(day.meal_of_open_days) as OpenDayMeal[]).map((meal) => ({
@@ -97,21 +121,9 @@ export function bookableFromToday(restaurants: Row[]): void {
         end_time: meal.end_time,
       })),
     }));
-    // The restaurant page's opening hours (unless it has its own): each day's meals as ranges.
-    restaurant.open_time_by_days ??= rowsOf(restaurant.open_days).map((day) => ({
-      day_of_week: day.day_of_week,
-      open_time: (rowsOf(day.meal_of_open_days) as OpenDayMeal[]).map((m) => `${m.start_time}-${m.end_time}`),
-    }));
     restaurant.unable_booking_days = [];
     restaurant.default_meal_id = MEAL_OF_DAY.Dinner?.id;
     restaurant.max_people = restaurant.max_guests ?? 20;
-    restaurant.booking_allowed ??= true;
-    restaurant.photo_categories = rowsOf(restaurant.photo_categories).map((c) => ({ active: true, ...c }));
-    restaurant.photos = rowsOf(restaurant.photos).map((photo) => ({
-      webp_url: photo.url,
-      original_url: photo.url,
-      ...photo,
-    }));
   }
 }
 
