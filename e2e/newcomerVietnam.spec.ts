@@ -126,4 +126,46 @@ test.describe('a newcomer in Vietnam', () => {
     // Steps once mended: "Back to Home", the home's order in progress, its tracking with the driver
     // (moved by the driver control), delivered, the rating prompt, five stars, a comment, Submit.
   });
+
+  test.fixme('loyalty: a gacha draw and its gift', async ({ page }) => {
+    // The second play asks a verified user to verify the phone and both plays are charged (mended in gacha).
+    await page.getByRole('button', { name: 'Profile Settings' }).click();
+    await page.getByRole('button', { name: /Gacha/ }).click();
+    await page.getByRole('button', { name: /Play/ }).click();
+    await expect(page.getByText(/points/)).toBeVisible();
+  });
+
+  test.fixme('loyalty: loyalty cards from the profile', async ({ page }) => {
+    // Loyalty cards are reachable only from the home's rank card, with no entry in Profile.
+    await page.getByRole('button', { name: 'Profile Settings' }).click();
+    await page.getByRole('button', { name: /Loyalty cards/ }).click();
+  });
+
+  test.fixme('support chat: a text and a photo', async ({ page }) => {
+    // Messages are drawn mirrored, newest at the top, and the closed-hours notice has no close button.
+    await page.getByText('Support', { exact: true }).last().click();
+    await page.getByRole('textbox').last().fill('Xin chào');
+    await page.getByRole('button', { name: /Send/ }).click();
+    await expect(page.getByText('Xin chào')).toBeVisible();
+  });
+
+  test.fixme('favourites: a dish hearted on the store page shows in the tab', async ({ page }) => {
+    // A dish hearted on the store page is missing from the tab until it is left and entered again.
+    await page.getByRole('button', { name: 'Favourites' }).nth(1).click();
+    await page.getByText('Favorites', { exact: true }).last().click();
+    await expect(page.getByText('Phở bò tái')).toBeVisible();
+  });
+
+  test.fixme('address book: a new address with the map pin', async ({ page }) => {
+    // Switching the label from "Company" to "Other" saves the old label glued to the nickname.
+    await page.getByRole('button', { name: 'Profile Settings' }).click();
+    await page.getByRole('button', { name: /Address/ }).click();
+    await page.getByRole('button', { name: /Add/ }).click();
+  });
+
+  test.fixme('member card: link a company card', async ({ page }) => {
+    // The company field's list reads "no data" whatever is typed, so no card can be linked.
+    await page.getByRole('button', { name: 'Profile Settings' }).click();
+    await page.getByRole('button', { name: /Member card/ }).click();
+  });
 });
