@@ -76,7 +76,7 @@ export const COUPON_CODE: RecordShape = {
   food_items_ids: listOf(undefined, { optional: true }),
   payment_method: text({ optional: true }),
   applied_type: text({ oneOf: ['single', 'multiple'] }),
-  source: text(),
+  source: text({ optional: true }),
   today_limit_reached: flag(),
   usable_quantity: num(),
   end_date: text(),

@@ -60,13 +60,13 @@ export const CHECKOUT_COUPONS: Coupon[] = [
 
 /** A coupon in the form the apps read: its kind, cap and dishes under their wire names. */
 export const wireCoupon = (coupon: Coupon): Record<string, unknown> => ({
-  // What a seeded coupon does not say: usable on any order, by anyone, once, from the app itself.
+  // What a seeded coupon does not say: usable on any order, by anyone, once, with other coupons. A
+  // seeded coupon names its `source` itself (an app's own coupon is not combined with points).
   is_item_coupon: false,
   auto_apply: false,
   user_type: [],
   restaurants: [],
   applied_type: 'multiple',
-  source: 'source_morsela',
   today_limit_reached: false,
   usable_quantity: coupon.remaining > 0 ? 1 : 0,
   end_date: '2030-12-31',
