@@ -35,7 +35,7 @@ test.describe('a newcomer in Thailand', () => {
     await reseed();
     await toCheckout(page);
     await keepScreen(page, 'th-03-checkout');
-    // The store takes cash: the checkout does not force PromptPay on a first order.
+    // The store takes cash: the payment options offer it beside PromptPay, which the checkout opens on.
     await page.getByRole('button', { name: 'PromptPay', exact: true }).first().click();
     // Cash, cards, the bank apps and PromptPay are offered.
     for (const method of ['VISA/Mastercard', 'KBank (K Plus)', 'SCB (SCB Easy)', 'PromptPay'])
