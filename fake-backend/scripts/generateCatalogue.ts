@@ -33,6 +33,7 @@ import { addSearchFixtures } from './catalogue/search';
 import { addStoreCardFixtures } from './catalogue/storeCards';
 import { addStoreInformationStore } from './catalogue/storeInformation';
 import { addStoreListFixtures } from './catalogue/storeLists';
+import { makeShoppable } from './catalogue/shoppable';
 
 let seed = 20250305;
 /** Mulberry32: small, fast and the same on every machine. */
@@ -208,17 +209,6 @@ const CHAINS = [
 
 const media = (kind: string, name: string) => `/media/${kind}/${name}.svg`;
 
-const openTimes = (from: number, to: number) => {
-  const csv = `${String(from).padStart(2, '0')}:00-${String(to).padStart(2, '0')}:00`;
-  return {
-    open_time_csv: csv,
-    open_time_by_days: ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((day_of_week) => ({
-      day_of_week,
-      active_time_csv: csv,
-    })),
-  };
-};
-
 let optionId = 5000;
 const optionGroups = (thai: boolean) => {
   const unit = thai ? 1 : 1000;
@@ -269,13 +259,8 @@ for (const city of CITIES) {
         ? `${chain.name} ${street}`
         : `${pick(table[kind]?.names ?? ['Quán'])} ${street}`;
     const rating = round(3.4 + random() * 1.6, 1);
-    const [from, to] = pick([
-      [6, 22],
-      [7, 21],
-      [10, 23],
-      [16, 23],
-      [0, 24],
-    ] as const);
+    // The draw of the opening hours stays, so the seed gives the same catalogue: every one is open all day.
+    pick([6, 7, 10, 16, 0]);
     const categoryIds = mart
       ? city.categories.mart
       : [city.categories.restaurant[KIND_KEYS.indexOf(kind)] as number];
@@ -304,7 +289,6 @@ for (const city of CITIES) {
       dazi: false,
       razi: false,
       loyalty_card: i % 4 === 1,
-      ...openTimes(from, to === 24 ? 23 : to),
       app_image: media('restaurants', `store-${id}`),
       image: media('restaurants', `store-${id}`),
       cover_image: media('restaurants', `store-${id}-cover`),
@@ -588,6 +572,7 @@ addBookingFilterFixtures(booking, media);
 addBookingHistoryFixtures(booking, media);
 addHomeFeedFixtures({ stores, menus, flashSales, chains: CHAINS });
 addStoreListFixtures({ stores, menus, flashSales, chains: CHAINS, collections, media });
+makeShoppable({ stores, menus, bookingRestaurants: booking.restaurants });
 
 const out = path.resolve(__dirname, '..', 'fixtures', 'catalogue');
 mkdirSync(out, { recursive: true });

@@ -1,7 +1,8 @@
 import { optionalUser } from '../auth';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
-import type { RouteContext } from '../http/types';
+import type { Market, RouteContext } from '../http/types';
+import type { Restaurant } from '../state';
 import { requireTimestamp } from '../ids';
 import { offsetWindow, pagedReply } from '../paging';
 import {
@@ -15,6 +16,7 @@ import {
   withDistance,
 } from './catalogueData';
 import { wireDish } from './foodOptions';
+import { shippingFee } from './pricing';
 import { filteredStores, listRow, sortStores } from './storeFilters';
 import { registerFeedServices } from './feedServices';
 import { reviewList } from './reviewServices';
@@ -126,6 +128,25 @@ function promotionOf(ctx: RouteContext, storeId: number) {
   };
 }
 
+/** Fifteen minutes in the kitchen unless the store says otherwise (its `prepare_time`, in minutes). */
+const PREPARE_MINUTES = 15;
+
+/**
+ * The store's times for this user, in seconds: `prepare_time` (ready for pick-up) and
+ * `shipping_duration` (at the door: the kitchen, then the ride from the store to the position asked
+ * about, or the store's own delivery time without one).
+ */
+function durationsOf(market: Market, store: Restaurant, query: URLSearchParams) {
+  const minutes = Number(store.prepare_time);
+  const prepare = (Number.isFinite(minutes) && minutes > 0 ? minutes : PREPARE_MINUTES) * 60;
+  const at = { lat: Number(query.get('lat')), long: Number(query.get('long')) };
+  const placed = query.has('lat') && query.has('long') && Number.isFinite(at.lat) && Number.isFinite(at.long);
+  const ride = placed
+    ? shippingFee(market, store, at.lat, at.long).duration
+    : Number(store.delivery_time) || 0;
+  return { prepare_time: prepare, shipping_duration: prepare + ride };
+}
+
 function userRelatedInfo(ctx: RouteContext) {
   const user = optionalUser(ctx);
   const store = storeById(ctx);
@@ -137,6 +158,7 @@ function userRelatedInfo(ctx: RouteContext) {
     is_try_later: mine?.tryLaterStores.has(store.id) ?? false,
     service_id: ctx.query.get('service_id'),
     ...withDistance(store, ctx.query),
+    ...durationsOf(ctx.market, store, ctx.query),
   });
 }
 

@@ -60,6 +60,17 @@ export const CHECKOUT_COUPONS: Coupon[] = [
 
 /** A coupon in the form the apps read: its kind, cap and dishes under their wire names. */
 export const wireCoupon = (coupon: Coupon): Record<string, unknown> => ({
+  // What a seeded coupon does not say: usable on any order, by anyone, once, with other coupons. A
+  // seeded coupon names its `source` itself (an app's own coupon is not combined with points).
+  is_item_coupon: false,
+  auto_apply: false,
+  user_type: [],
+  restaurants: [],
+  applied_type: 'multiple',
+  today_limit_reached: false,
+  usable_quantity: coupon.remaining > 0 ? 1 : 0,
+  end_date: '2030-12-31',
+  image: `/media/coupons/coupon-${String(coupon.id)}.svg`,
   ...coupon,
   coupon_type:
     coupon.discount_type === 'percent'
@@ -73,6 +84,25 @@ export const wireCoupon = (coupon: Coupon): Record<string, unknown> => ({
   ...(coupon.food_item_ids ? { food_items_ids: coupon.food_item_ids } : {}),
   ...(coupon.payment_method ? { payment_method: coupon.payment_method.join(',') } : {}),
 });
+
+/** As a coupon list answers a coupon: the wire form without the back end's own bookkeeping. */
+export const couponListRow = (coupon: Coupon): Record<string, unknown> => {
+  const {
+    stores: _stores,
+    refusal_data: _refusal,
+    refuse_with: _refuseWith,
+    remaining: _remaining,
+    market: _market,
+    expired: _expired,
+    discount_type: _discountType,
+    max_discount: _maxDiscount,
+    food_item_ids: _dishes,
+    store_types: _storeTypes,
+    delivery_methods: _deliveryMethods,
+    ...wire
+  } = wireCoupon(coupon);
+  return wire;
+};
 
 /** Around the West Lake the partner "be" delivers; south of Thanh Xuan the area is closed (COVID-19). */
 const BE_AREA = { lat: 21.07, long: 105.82, km: 1 };

@@ -7,26 +7,14 @@
 import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
 import { storesOf } from './catalogueData';
-import { wireCoupon } from './checkoutSeed';
-import { commerce, type Coupon } from './commerceState';
+import { couponListRow as listRow } from './checkoutSeed';
+import { commerce } from './commerceState';
 
 export const COUPON_PICKER_300 = 'coupon-picker-300';
 const FIRST_STORE = 1141;
 const LAST_STORE = 1160;
 
 const SOURCES = ['source_morsela', 'source_store', 'source_bank', 'source_partner'];
-
-/** As the picker's list answers a coupon: the wire form without the back end's own fields. */
-const listRow = (coupon: Coupon): Record<string, unknown> => {
-  const {
-    stores: _stores,
-    refusal_data: _refusal,
-    remaining: _remaining,
-    market: _market,
-    ...wire
-  } = wireCoupon(coupon);
-  return wire;
-};
 
 const benchCoupons = (): Record<string, unknown>[] =>
   Array.from({ length: 300 }, (_, i) => {

@@ -4,7 +4,7 @@ import { fail, ok } from '../http/types';
 import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
 import { idParam, storesOf } from './catalogueData';
-import { wireCoupon } from './checkoutSeed';
+import { couponListRow, wireCoupon } from './checkoutSeed';
 import { commerce } from './commerceState';
 import { checkCoupons, PricingError } from './pricing';
 import { applicableRestaurants, pagedCouponCodes, pagedCouponDetail } from './couponStores';
@@ -36,7 +36,7 @@ function listCoupons(ctx: RouteContext) {
   const list = marketCoupons(ctx).filter(
     (c) => !c.stores && (!method || !c.delivery_methods || c.delivery_methods.includes(method)),
   );
-  return pagedReply(list, ctx.query);
+  return pagedReply(list.map(couponListRow), ctx.query);
 }
 
 /**

@@ -4,6 +4,8 @@
  * and the most a dish may be ordered at once (705). Each refusal names the dishes it is about.
  */
 import type { Reply } from '../http/types';
+import type { FoodItem } from '../state';
+import { optionByRecord } from './foodOptions';
 
 type Row = Record<string, unknown>;
 
@@ -12,7 +14,8 @@ export interface FoodCheckItem {
   free_item?: unknown;
   quantity?: unknown;
   price?: unknown;
-  food_item_options?: { id?: unknown; quantity?: unknown; price?: unknown }[];
+  /** Per option: `id` its `food_item_option_id`, `food_option_id` the option's own id. */
+  food_item_options?: { id?: unknown; quantity?: unknown; price?: unknown; food_option_id?: unknown }[];
 }
 
 const refusal = (status: number, message: string, foodItems?: unknown[]): Reply => ({
@@ -20,21 +23,13 @@ const refusal = (status: number, message: string, foodItems?: unknown[]): Reply 
   body: { status, message, data: foodItems ? { food_items: foodItems } : {} },
 });
 
-/** The option's price on the menu, or undefined when the dish has no such option. */
-const optionPrice = (dish: Row, optionId: unknown): number | undefined => {
-  const groups = Array.isArray(dish.food_options) ? (dish.food_options as Row[]) : [];
-  for (const group of groups) {
-    const items = Array.isArray(group.items) ? (group.items as Row[]) : [];
-    const found = items.find((i) => String(i.id) === String(optionId));
-    if (found) return Number(found.price ?? 0);
-  }
-  return undefined;
-};
-
 const optionsChanged = (dish: Row, item: FoodCheckItem): boolean =>
   (Array.isArray(item.food_item_options) ? item.food_item_options : []).some((option) => {
-    const price = optionPrice(dish, option.id);
-    return price === undefined || Number(option.price ?? 0) !== price;
+    const found = optionByRecord(dish as FoodItem, option.id);
+    if (!found) return true;
+    if (option.food_option_id !== undefined && String(option.food_option_id) !== String(found.id))
+      return true;
+    return Number(option.price ?? 0) !== found.food_item_option_price;
   });
 
 export function checkFoodOfStore(

@@ -5,6 +5,8 @@ type Row = Record<string, unknown>;
 /** One option of a dish as the delivery back end sends it in `food_options`. */
 export interface WireFoodOption extends Row {
   id: number;
+  /** The dish's own record of the option: what the food check and the order form send back. */
+  food_item_option_id: number;
   food_item_option_price: number;
   food_option_type_id: number;
 }
@@ -27,6 +29,7 @@ export function wireFoodOptions(dish: FoodItem): WireFoodOption[] {
       typeof entry.max_select === 'number' && !(required && entry.max_select === 1) ? entry.max_select : null;
     return entry.items.filter(isRow).map((item) => ({
       id: item.id as number,
+      food_item_option_id: item.food_item_option_id as number,
       name: item.name,
       food_item_option_price: typeof item.price === 'number' ? item.price : 0,
       food_option_type_id: entry.id as number,
@@ -35,6 +38,10 @@ export function wireFoodOptions(dish: FoodItem): WireFoodOption[] {
     }));
   });
 }
+
+/** The dish's option that the cart names by its `food_item_option_id`, if the dish has it. */
+export const optionByRecord = (dish: FoodItem, recordId: unknown): WireFoodOption | undefined =>
+  wireFoodOptions(dish).find((option) => String(option.food_item_option_id) === String(recordId));
 
 /** The dish record of the food item route: the options in their wire form. */
 export const wireDish = (dish: FoodItem): FoodItem => ({ ...dish, food_options: wireFoodOptions(dish) });

@@ -3,7 +3,7 @@ import type { Body, Market, RouteContext } from '../http/types';
 import { distanceKm } from '../paging';
 import type { FoodItem, Restaurant } from '../state';
 import { dishesOf } from './catalogueData';
-import { wireFoodOptions } from './foodOptions';
+import { optionByRecord } from './foodOptions';
 import type { Coupon, CommerceState } from './commerceState';
 
 /** Money as the market keeps it: whole dong, baht to two decimals (half up on the decimal value). */
@@ -38,8 +38,9 @@ function refuse(status: number, message: string, extra: Record<string, unknown> 
   throw new PricingError(status, { status, message, error: message, ...extra });
 }
 
-export const optionPrice = (dish: FoodItem, optionId: number): number | undefined =>
-  wireFoodOptions(dish).find((option) => option.id === optionId)?.food_item_option_price;
+/** The menu price of the dish's option named by its `food_item_option_id`. */
+export const optionPrice = (dish: FoodItem, optionRecordId: number): number | undefined =>
+  optionByRecord(dish, optionRecordId)?.food_item_option_price;
 
 /** The cart as the order form carries it, priced from the menu the back end holds. */
 export function linesFromForm(ctx: RouteContext, store: Restaurant, body: Body): PricedLine[] {

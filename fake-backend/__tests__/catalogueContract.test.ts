@@ -1,0 +1,263 @@
+/** @jest-environment node */
+/**
+ * The seeded catalogue against the records the app reads, route by route, over every store, dish,
+ * option, coupon, seeded user and city booking restaurant: a missing field or a field of another type
+ * fails with its path.
+ */
+import { nodeFetch } from '../src/controlClient';
+import { seedState } from '../src/state';
+import type { FoodItem, Restaurant } from '../src/state';
+import {
+  BOOKING_PHOTO,
+  BOOKING_RESTAURANT,
+  COUPON_CODE,
+  FOOD_ITEM,
+  problemsOf,
+  RESTAURANT,
+  RESTAURANT_BY_USER,
+  SHOPPABLE_RESTAURANT,
+  USER_PROFILE,
+  type RecordShape,
+} from '../testSupport/recordShapes';
+import { setUpTestServer } from '../testSupport/testServer';
+
+const { server } = setUpTestServer();
+
+type Json = Record<string, any>; // any: the test reads loose answers and checks them against the shapes
+
+const seed = seedState();
+const THAI_PROVINCE = 331;
+const marketOf = (store: Restaurant) => (store.province_id === THAI_PROVINCE ? 'th' : 'vn');
+const delivery = (store: Restaurant) => `/delivery-${marketOf(store)}/api/v106/food_booking/`;
+
+/** The stores a customer finds: the hand-written ones and the generated city stores. */
+const ORDINARY = seed.restaurants.filter((s) => (s.id >= 101 && s.id <= 304) || (s.id >= 401 && s.id <= 464));
+const USERS = { vn: 'user-token-linh-0001', th: 'user-token-somchai-0002' } as const;
+
+async function getJson(path: string, token?: string, init: RequestInit = {}): Promise<Json> {
+  const res = await nodeFetch(`${server.url}${path}`, {
+    ...init,
+    headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...(init.headers ?? {}) },
+  });
+  expect({ path, status: res.status }).toEqual({ path, status: 200 });
+  return (await res.json()) as Json;
+}
+
+/** Every problem of every record, named by the record it belongs to. */
+const problemsOfAll = (shape: RecordShape, records: [string, unknown][]) =>
+  records.flatMap(([name, record]) => problemsOf(shape, record).map((p) => `${name} ${p}`));
+
+const dishesOf = (store: Restaurant): FoodItem[] =>
+  (seed.menus[String(store.id)] ?? []).flatMap((category) => category.food_items);
+
+describe('the shape checks', () => {
+  it('name each missing field, each field of another kind and each unknown word', () => {
+    expect(
+      problemsOf(COUPON_CODE, {
+        id: 7,
+        code: 'X',
+        coupon_type: 'percent',
+        value: '10',
+        min_order_value: 0,
+        is_only_for_dish: false,
+        applied_type: 'multiple',
+        source: 'source_morsela',
+        today_limit_reached: false,
+        usable_quantity: 1,
+        end_date: '2030-12-31',
+      }),
+    ).toEqual([
+      'coupon_type: percent is no known word',
+      'value: string where number is read',
+      'image: missing',
+    ]);
+  });
+});
+
+describe('store routes over the whole catalogue', () => {
+  it('every store answers its detail; the ordinary ones what a customer shops with', async () => {
+    const details = await Promise.all(
+      seed.restaurants.map(
+        async (s) =>
+          [`store ${s.id}`, (await getJson(`${delivery(s)}restaurants/${s.id}`)).data] as [string, Json],
+      ),
+    );
+    expect(problemsOfAll(RESTAURANT, details)).toEqual([]);
+    const ordinary = details.filter(([name]) => ORDINARY.some((s) => name === `store ${s.id}`));
+    expect(ordinary).toHaveLength(ORDINARY.length);
+    expect(problemsOfAll(SHOPPABLE_RESTAURANT, ordinary)).toEqual([]);
+    expect(ordinary.filter(([, d]) => !(d.payment_by_cash && d.payment_by_card)).map(([n]) => n)).toEqual([]);
+  });
+
+  it('every store gives the user its pick-up and delivery times, in seconds', async () => {
+    const facts = await Promise.all(
+      seed.restaurants.map(
+        async (s) =>
+          [
+            `store ${s.id}`,
+            (await getJson(`${delivery(s)}restaurants/${s.id}/user_related_info?lat=${s.lat}&long=${s.long}`))
+              .data,
+          ] as [string, Json],
+      ),
+    );
+    expect(problemsOfAll(RESTAURANT_BY_USER, facts)).toEqual([]);
+    expect(facts.filter(([, f]) => !(f.prepare_time > 0 && f.shipping_duration >= f.prepare_time))).toEqual(
+      [],
+    );
+  });
+
+  it('every dish answers its options with the record id the cart sends back', async () => {
+    const dishes = await Promise.all(
+      seed.restaurants.flatMap((s) =>
+        dishesOf(s).map(
+          async (d) =>
+            [
+              `dish ${d.id}`,
+              (await getJson(`${delivery(s)}restaurants/${s.id}/food_items/${d.id}`)).data,
+            ] as [string, Json],
+        ),
+      ),
+    );
+    expect(dishes.length).toBeGreaterThan(400);
+    expect(problemsOfAll(FOOD_ITEM, dishes)).toEqual([]);
+  });
+
+  it('the food check takes every option of every ordinary dish as the sheet sends it', async () => {
+    const refused: string[] = [];
+    for (const store of ORDINARY) {
+      // A dish sold out on purpose is refused for its stock, not its options.
+      for (const seeded of dishesOf(store).filter((d) => d.stock_quantity !== 0)) {
+        const dish = (await getJson(`${delivery(store)}restaurants/${store.id}/food_items/${seeded.id}`))
+          .data;
+        const options = (dish.food_options as Json[]).map((o) => ({
+          id: o.food_item_option_id,
+          quantity: 1,
+          price: o.food_item_option_price ?? 0,
+          food_option_id: o.id,
+        }));
+        const res = await nodeFetch(`${server.url}${delivery(store)}food_items/check_food_information`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            payment_method: 'cod',
+            restaurant_id: store.id,
+            food_items: [
+              {
+                category_id: dish.category_id,
+                id: dish.id,
+                quantity: 1,
+                price: dish.price,
+                name: dish.name,
+                food_item_options: options,
+              },
+            ],
+          }),
+        });
+        if (res.status !== 200) refused.push(`dish ${seeded.id}: ${res.status}`);
+      }
+    }
+    expect(refused).toEqual([]);
+  });
+});
+
+describe('coupons and users', () => {
+  it.each([
+    ['vn', 101],
+    ['th', 301],
+  ] as const)(
+    'the %s coupon list of an ordinary store gives coupons in the app form',
+    async (market, storeId) => {
+      const list = await getJson(
+        `/delivery-${market}/api/v106/food_booking/coupon_codes?restaurant_id=${storeId}&page=1&limit=50`,
+        USERS[market],
+      );
+      expect(list.data.length).toBeGreaterThan(0);
+      expect(
+        problemsOfAll(
+          COUPON_CODE,
+          (list.data as Json[]).map((c) => [`coupon ${c.code}`, c]),
+        ),
+      ).toEqual([]);
+    },
+  );
+
+  it('a typed WELCOME10 verifies at an ordinary store as a coupon with its discount', async () => {
+    const answer = await getJson(
+      '/delivery-vn/api/v106/food_booking/coupon_codes/verify_code?code[]=WELCOME10&food_money=100000&restaurant_id=101&payment_method=cod',
+      USERS.vn,
+    );
+    expect(answer.status).toBe('success');
+    expect(problemsOf(COUPON_CODE, answer.data[0])).toEqual([]);
+    expect(answer.data[0]).toMatchObject({
+      coupon_type: 'discount_rate',
+      value: 10,
+      max_discount_value: 20000,
+    });
+  });
+
+  it('every seeded user answers the order profile the checkout reads', async () => {
+    const profiles = await Promise.all(
+      seed.users
+        .filter((u) => u.market === 'vn' || u.market === 'th')
+        .map(
+          async (u) =>
+            [
+              `user ${u.id}`,
+              (
+                await getJson(
+                  `/delivery-${u.market}/api/v106/food_booking/user_profiles`,
+                  u.authentication_token,
+                )
+              ).data,
+            ] as [string, Json],
+        ),
+    );
+    expect(problemsOfAll(USER_PROFILE, profiles)).toEqual([]);
+  });
+});
+
+describe('booking restaurants of the cities', () => {
+  const booking = JSON.parse(JSON.stringify(require('../fixtures/catalogue/booking.json'))) as {
+    restaurants: { id: number; province_id: number }[];
+  };
+  // 9001 and 9002 keep no opening rules (any date is free): the booking services' tests book them so.
+  const cities = booking.restaurants.filter((r) => r.id >= 9003 && r.id <= 9099);
+  const ddmmyyyy = (d: Date) =>
+    `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}/${d.getUTCFullYear()}`;
+
+  it('every one answers its set-up and photos, and a table tomorrow at dinner', async () => {
+    expect(cities.length).toBeGreaterThanOrEqual(22);
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000 + 7 * 3600 * 1000);
+    const problems: string[] = [];
+    for (const r of cities) {
+      const setUp = (await getJson(`/booking/bookings/checkout?restaurant_id=${r.id}`)).data;
+      problems.push(...problemsOf(BOOKING_RESTAURANT, setUp).map((p) => `${r.id} ${p}`));
+      const photos = (await getJson(`/booking/restaurants/${r.id}/photos?page=1&limit=20`)).data
+        .photos as Json[];
+      if (photos.length === 0) problems.push(`${r.id} has no photos`);
+      problems.push(
+        ...problemsOfAll(
+          BOOKING_PHOTO,
+          photos.map((p) => [`${r.id} photo`, p]),
+        ),
+      );
+      const dinner = (setUp.open_times[0].meal_of_open_day as Json[]).find(
+        (m) => m.name_of_meal === 'dinner',
+      );
+      const times = await getJson('/booking/bookings/available_booking_time', undefined, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          booking: {
+            restaurant_id: r.id,
+            meal_of_open_day_id: dinner?.id,
+            reservation_date: ddmmyyyy(tomorrow),
+            number_of_guests: 2,
+          },
+        }),
+      });
+      if ((times.data.times as string[]).length === 0) problems.push(`${r.id} has no dinner tomorrow`);
+    }
+    expect(problems).toEqual([]);
+  });
+});
