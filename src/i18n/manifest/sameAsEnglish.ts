@@ -103,7 +103,6 @@ export const sameAsEnglish: readonly SameAsEnglish[] = [
   { key: 'labels.provinces.hcm', languages: ['th'], reason: 'keptInEnglish' },
   { key: 'labels.provinces.danang', languages: ['th'], reason: 'keptInEnglish' },
   { key: 'labels.provinces.binhduong', languages: ['th'], reason: 'keptInEnglish' },
-  { key: 'labels.introduction.intro4_content1', languages: ['th'], reason: 'keptInEnglish' },
   { key: 'labels.payment_method_2.momo', languages: ['th'], reason: 'keptInEnglish' },
   { key: 'labels.payment_method_2.other_bank', languages: ['th'], reason: 'keptInEnglish' },
   { key: 'labels.payment_text.international_card', languages: ['th'], reason: 'keptInEnglish' },

@@ -78,7 +78,7 @@ const thirdBlockAccount: GroupSource = {
     content: '注文するほどランクが上がり、特典も充実します。',
     see_my_membership: 'メンバーシップを見る',
     check_later: '後で確認',
-    freeship_max: '送料無料 最大%{value}',
+    freeship_max: '送料無料・最大%{value}',
     discount_amount: '%{value} VND割引',
     point_bonus: 'ポイントボーナス',
     each_points: ' ポイント%{value}倍',

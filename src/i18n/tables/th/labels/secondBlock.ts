@@ -176,9 +176,9 @@ const secondBlock: GroupSource = {
   account: 'บัญชี',
   confirm_logout: 'ต้องการออกจากระบบไหม?',
   agreeWith: 'เมื่อดำเนินการต่อ แสดงว่าคุณยอมรับ',
-  agreeWith2: ' และ ',
+  agreeWith2: 'และ',
   agreeWith3: 'ของเรา',
-  terms: ' ข้อกำหนดและเงื่อนไข',
+  terms: 'ข้อกำหนดและเงื่อนไข',
   policies: 'นโยบายความเป็นส่วนตัว',
   termCondition: 'ข้อกำหนดและเงื่อนไข',
   booking_rewards: {

@@ -189,7 +189,7 @@ const thirdBlockDelivery: GroupSource = {
   delete_card: {
     title: 'ลบบัตร',
     description1: 'คุณแน่ใจหรือไม่ว่าต้องการ',
-    description2: ' ลบบัตรนี้ ',
+    description2: 'ลบบัตรนี้',
     description3: 'ออกจากรายการ?',
     warning: 'การดำเนินการนี้ไม่สามารถย้อนกลับได้',
   },

@@ -18,7 +18,7 @@ const firstBlock: GroupSource = {
     myPoints: '我的积分',
     liveChat: '在线聊天客服',
     getRewards: '领取奖励！',
-    inviteFriends: ' 邀请好友',
+    inviteFriends: '邀请好友',
     dazi_member_card: 'DAZI/RAZI',
   },
   storeCollections: {
