@@ -92,7 +92,7 @@ const secondBlock: GroupSource = {
   order: 'Commande',
   created_at: 'Créée le',
   food_money: 'Sous-total',
-  ship_fee: 'Applicable fee',
+  ship_fee: 'Frais de livraison',
   total_money: 'Total',
   topping: 'Garniture',
   order_status: {

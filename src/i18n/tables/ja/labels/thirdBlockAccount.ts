@@ -79,7 +79,7 @@ const thirdBlockAccount: GroupSource = {
     see_my_membership: 'メンバーシップを見る',
     check_later: '後で確認',
     freeship_max: '送料無料・最大%{value}',
-    discount_amount: '%{value} VND割引',
+    discount_amount: '%{value}割引',
     point_bonus: 'ポイントボーナス',
     each_points: ' ポイント%{value}倍',
     coupons_from_merchants: 'Morsela BEST加盟店の特別クーポン。 ',

@@ -226,7 +226,7 @@ const pointsGachaChatRatings: GroupSource = {
     share_name_description:
       'Nhận xét của bạn sẽ hiển thị kèm tên này, nếu muốn đổi tên vui lòng vào mục hồ sơ.',
     submit_my_review: 'Gửi đánh giá',
-    pts: 'đ',
+    pts: 'điểm',
     received_rating: 'Chúng tôi đã nhận được đánh giá của bạn !',
     comment_length: 'Tối thiểu 5 ký tự',
     what_people_say: 'Mọi người nói gì',
