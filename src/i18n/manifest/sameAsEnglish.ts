@@ -109,7 +109,6 @@ export const sameAsEnglish: readonly SameAsEnglish[] = [
   { key: 'labels.payment_text.atm_card', languages: ['th'], reason: 'keptInEnglish' },
   { key: 'labels.payment_text.momo_wallet', languages: ['th'], reason: 'keptInEnglish' },
   { key: 'labels.payment_method_2.bank_transfer', languages: ['fr', 'zh-TW'], reason: 'keptInEnglish' },
-  { key: 'labels.payment_text.notes', languages: ['fr'], reason: 'keptInEnglish' },
   { key: 'labels.service_fee_2', languages: ['fr'], reason: 'keptInEnglish' },
   { key: 'labels.inviteFriend._50k', languages: 'all', reason: 'placeholdersOnly' },
   { key: 'labels.min_order2', languages: 'all', reason: 'placeholdersOnly' },

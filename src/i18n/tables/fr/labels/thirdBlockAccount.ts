@@ -55,7 +55,7 @@ const thirdBlockAccount: GroupSource = {
     redeem_Pts: 'Utiliser mes points',
     current_benefits: 'Mes avantages actuels :',
     see_my_point_history: 'Voir l’historique de mes points',
-    freeship_voucher: 'Bon de livraison gratuite',
+    freeship_voucher: 'Coupon de livraison gratuite',
     off_voucher: 'Coupon de %{value}% : ',
     per_month: '%{value}/mois',
     special_coupons: 'Le coupon est reçu au début de chaque mois',

@@ -170,7 +170,7 @@ const secondBlock: GroupSource = ({ isThaiMarket }) => {
     price: '価格',
     label_permission:
       '位置情報へのアクセスがオフになっています。位置情報の設定を開いて、近くの人気レストランを見つけましょう。',
-    morsela_support_shipfee: 'Morselaが配達料をサポート',
+    morsela_support_shipfee: 'Morselaが配送料をサポート',
     promotion: {
       morsela_promotion: 'Morselaキャンペーン',
       title: 'キャンペーン',
@@ -190,8 +190,8 @@ const secondBlock: GroupSource = ({ isThaiMarket }) => {
     booking_rewards: {
       booking_rewarded: '予約に特典が付与されます！',
       points_earned: '%{point}ポイントを獲得しました。',
-      view_promotions: 'プロモーションは「特典・ロイヤルティ」で確認できます。',
-      go_to_rewards: '特典・ロイヤルティへ',
+      view_promotions: 'プロモーションは「特典・会員プログラム」で確認できます。',
+      go_to_rewards: '特典・会員プログラムへ',
     },
     regulation: '利用規約',
     read_more: 'もっと見る',

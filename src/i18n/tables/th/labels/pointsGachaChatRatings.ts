@@ -221,7 +221,7 @@ const pointsGachaChatRatings: GroupSource = {
     share_name_description: 'ความคิดเห็นของคุณจะแสดงพร้อมชื่อนี้ หากต้องการเปลี่ยนชื่อ โปรดไปที่ส่วนโปรไฟล์',
     submit_my_review: 'ส่งรีวิว',
     pts: 'พอยต์',
-    received_rating: 'เราได้รับการให้คะแนนของคุณแล้ว !',
+    received_rating: 'เราได้รับการให้คะแนนของคุณแล้ว!',
     comment_length: 'อย่างน้อย 5 ตัวอักษร',
     what_people_say: 'สิ่งที่ผู้คนพูดถึง',
     translatedByChatGPT: 'แปลโดย ChatGPT',

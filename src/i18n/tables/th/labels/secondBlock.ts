@@ -184,8 +184,8 @@ const secondBlock: GroupSource = {
   booking_rewards: {
     booking_rewarded: 'การจองโต๊ะของคุณกำลังได้รับรางวัล!',
     points_earned: 'คุณได้รับ %{point} พอยต์',
-    view_promotions: 'คุณดูโปรโมชันได้ที่ รางวัลและสะสมแต้ม',
-    go_to_rewards: 'ไปที่ รางวัลและสะสมแต้ม',
+    view_promotions: 'คุณดูโปรโมชันได้ที่ รางวัลและสมาชิก',
+    go_to_rewards: 'ไปที่ รางวัลและสมาชิก',
   },
   regulation: 'ข้อกำหนดและเงื่อนไข',
   read_more: 'อ่านเพิ่มเติม',

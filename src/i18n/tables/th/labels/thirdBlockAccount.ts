@@ -105,7 +105,7 @@ const thirdBlockAccount: GroupSource = {
     couponRate: 'สั่ง %{order_times} ครั้ง รับคูปองส่วนลด %{coupon_value}% 1 ใบ',
     couponFreeship: 'สั่ง %{order_times} ครั้ง รับคูปองส่งฟรี 1 ใบ',
     becomeVip: 'เป็นสมาชิก VIP',
-    alreadyVip: 'คุณเป็นสมาชิก VIP แล้ว เพลิดเพลินกับสิทธิประโยชน์ได้เลย !',
+    alreadyVip: 'คุณเป็นสมาชิก VIP แล้ว เพลิดเพลินกับสิทธิประโยชน์ได้เลย!',
     condition: 'สั่ง 20 ครั้ง* เพื่อเป็นสมาชิก VIP',
     benefit1: 'คูปองพิเศษ',
     benefit2: 'รับการแจ้งเตือนพิเศษจากร้านก่อนใคร',
