@@ -96,6 +96,7 @@ const thirdBlockAccount: GroupSource = {
     coupons: 'coupons',
     no_membership: 'Aucun statut',
     no_membership_level: 'Aucun statut',
+    rank_member: 'Membre %{rank}',
   },
   loyaltyCard: {
     order: 'commande(s)',
@@ -169,6 +170,8 @@ const thirdBlockAccount: GroupSource = {
     yourFavoritesBook: 'Vos lieux favoris',
   },
   auth: {
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
     selectCountry: 'Dans quel pays êtes-vous ?',
     vietnam: 'Viêt Nam',
     thailand: 'Thaïlande',

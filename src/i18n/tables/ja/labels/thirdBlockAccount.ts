@@ -91,6 +91,7 @@ const thirdBlockAccount: GroupSource = {
     coupons: '枚のクーポン',
     no_membership: '会員ランクなし',
     no_membership_level: '会員ランクなし',
+    rank_member: '%{rank}会員',
   },
   loyaltyCard: {
     order: '回',
@@ -164,6 +165,8 @@ const thirdBlockAccount: GroupSource = {
     yourFavoritesBook: 'お気に入りのお店',
   },
   auth: {
+    showPassword: 'パスワードを表示',
+    hidePassword: 'パスワードを隠す',
     selectCountry: 'どちらの国にいますか？',
     vietnam: 'ベトナム',
     thailand: 'タイ',

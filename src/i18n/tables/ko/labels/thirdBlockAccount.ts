@@ -93,6 +93,7 @@ const thirdBlockAccount: GroupSource = {
     coupons: '장의 쿠폰',
     no_membership: '멤버십 등급 없음',
     no_membership_level: '멤버십 등급 없음',
+    rank_member: '%{rank} 회원',
   },
   loyaltyCard: {
     order: '회 주문',
@@ -166,6 +167,8 @@ const thirdBlockAccount: GroupSource = {
     yourFavoritesBook: '즐겨찾는 장소',
   },
   auth: {
+    showPassword: '비밀번호 보기',
+    hidePassword: '비밀번호 숨기기',
     selectCountry: '어느 나라에 계신가요?',
     vietnam: '베트남',
     thailand: '태국',

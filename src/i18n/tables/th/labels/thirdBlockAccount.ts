@@ -92,6 +92,7 @@ const thirdBlockAccount: GroupSource = {
     coupons: 'คูปอง',
     no_membership: 'ยังไม่มีระดับสมาชิก',
     no_membership_level: 'ยังไม่มีระดับสมาชิก',
+    rank_member: 'สมาชิก %{rank}',
   },
   loyaltyCard: {
     order: 'ครั้ง',
@@ -165,6 +166,8 @@ const thirdBlockAccount: GroupSource = {
     yourFavoritesBook: 'สถานที่โปรดของคุณ',
   },
   auth: {
+    showPassword: 'แสดงรหัสผ่าน',
+    hidePassword: 'ซ่อนรหัสผ่าน',
     selectCountry: 'คุณอยู่ประเทศอะไร?',
     vietnam: 'เวียดนาม',
     thailand: 'ไทย',

@@ -94,6 +94,7 @@ const thirdBlockAccount: GroupSource = {
     coupons: 'mã giảm giá',
     no_membership: 'Chưa có hạng thành viên',
     no_membership_level: 'Chưa có hạng thành viên',
+    rank_member: 'Thành viên %{rank}',
   },
   loyaltyCard: {
     order: 'đơn',
@@ -167,6 +168,8 @@ const thirdBlockAccount: GroupSource = {
     yourFavoritesBook: 'Địa điểm yêu thích của bạn',
   },
   auth: {
+    showPassword: 'Hiện mật khẩu',
+    hidePassword: 'Ẩn mật khẩu',
     selectCountry: 'Bạn đang ở quốc gia nào?',
     vietnam: 'Việt Nam',
     thailand: 'Thái Lan',
