@@ -5,8 +5,8 @@ const firstBlock: GroupSource = {
   menu: {
     wishlists: 'รายการโปรด',
     orders: 'คำสั่งซื้อ',
-    tableBooking: 'Table Booking',
-    deliveryOrders: 'Delivery orders',
+    tableBooking: 'จองโต๊ะ',
+    deliveryOrders: 'คำสั่งซื้อเดลิเวอรี',
     notifications: 'การแจ้งเตือน',
     profile: 'ตั้งค่าโปรไฟล์',
     rewards: 'รางวัล',
@@ -58,10 +58,10 @@ const firstBlock: GroupSource = {
     last_week: 'สัปดาห์ที่แล้ว',
     weeks_ago: '%{w} สัปดาห์ที่แล้ว',
     days_ago: '%{d} วันที่แล้ว',
-    days: 'days',
+    days: 'วัน',
   },
   days: { mon: 'จ.', tue: 'อ.', wed: 'พ.', thu: 'พฤ.', fri: 'ศ.', sat: 'ส.', sun: 'อา.' },
-  daysShort: { mon: 'Mon', tue: 'Tue', wed: 'Wed', thu: 'Thu', fri: 'Fri', sat: 'Sat', sun: 'Sun' },
+  daysShort: { mon: 'จันทร์', tue: 'อังคาร', wed: 'พุธ', thu: 'พฤหัส', fri: 'ศุกร์', sat: 'เสาร์', sun: 'อาทิตย์' },
   daysFullText: {
     mon: 'วันจันทร์',
     tue: 'วันอังคาร',
@@ -89,10 +89,10 @@ const firstBlock: GroupSource = {
   default: 'ค่าเริ่มต้น',
   reset: 'รีเซ็ต',
   provinces: {
-    hanoi: 'Ha Noi',
-    hcm: 'Ho Chi Minh',
-    danang: 'Da Nang',
-    binhduong: 'Binh Duong',
+    hanoi: 'ฮานอย',
+    hcm: 'โฮจิมินห์',
+    danang: 'ดานัง',
+    binhduong: 'บิ่ญเซือง',
     bangkok: 'กรุงเทพมหานคร',
   },
   restaurant_status: {
