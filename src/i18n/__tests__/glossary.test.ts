@@ -58,6 +58,31 @@ describe.each([false, true])('the glossary (Thai market %s)', (isThaiMarket) => 
   );
 });
 
+// The texts that give the support hours, and the shape of an hour range in them.
+const hoursKeys = [
+  'labels.chat.support_hour',
+  'labels.chat.support_hour_thai',
+  'labels.chat.working_hours_info',
+  'errors.our_service_not_available_content',
+  'errors.our_service_not_available_content_thai',
+];
+const hourRange =
+  /(?:오전 )?\d{1,2}(?::\d{2})?\s*(?:h|am|pm)?\s*(?:[-–～〜]|à|to)+\s*(?:오후 )?\d{1,2}(?::\d{2})?\s*(?:h|am|pm)?/;
+const hoursShape = (text: string): string | undefined =>
+  text.match(hourRange)?.[0].trim().replace(/\d+/g, '9');
+
+describe('support hours', () => {
+  const translations = buildTranslations({ isThaiMarket: false });
+
+  it.each(languageCodes)('%s writes the support hours in one form', (code) => {
+    const texts = flattenTable(translations[code]);
+    const shapes = new Set(
+      hoursKeys.map((key) => hoursShape(texts.get(key) ?? '')).filter((shape) => shape !== undefined),
+    );
+    expect([...shapes].slice(1)).toEqual([]);
+  });
+});
+
 describe('the checks', () => {
   const seeded = (entries: [string, string][]): Texts => new Map(entries);
 

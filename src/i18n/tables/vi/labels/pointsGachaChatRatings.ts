@@ -48,7 +48,7 @@ const pointsGachaChatRatings: GroupSource = {
     image: 'hình ảnh',
     video: 'video',
     back_to_conversation: 'Quay lại cuộc trò chuyện',
-    working_hours_info: 'Chúng tôi sẽ trả lời bạn sớm nhất có thể trong giờ làm việc: 8:00 - 23:00',
+    working_hours_info: 'Chúng tôi sẽ trả lời bạn sớm nhất có thể trong giờ làm việc: 8h - 23h',
     thanks_message:
       'Cảm ơn bạn đã sử dụng Morsela. 🐳\n\nĐể bắt đầu, vui lòng chọn câu hỏi phù hợp với vấn đề của bạn trong các lựa chọn bên dưới.',
   },
