@@ -15,11 +15,70 @@ const MAX_LINES = 400;
 const maxLines = (max) => ['warn', { max, skipBlankLines: true, skipComments: true }];
 
 /** Colour literals: "#rgb", "#rrggbb(aa)", rgb()/rgba()/hsl()/hsla(). */
+// Props whose text a user reads or a screen reader speaks, and the words that are no text of a table:
+// key paths, format hints and abbreviations in capitals (MM/YY, CVC, DAZI), brand names.
+const USER_TEXT_PROP =
+  '/^(accessibilityLabel|accessibilityHint|aria-label|placeholder|title|label|text|message|subtitle|buttonText)$/';
+const WORDS = '/\\p{L}{2,}/u';
+const NO_TEXT =
+  '/^\\s*((labels|actions|messages|errors|placeholders|languages)\\.\\S+|[A-Z0-9/ .-]+|Google|Morsela)\\s*$/';
+const USER_WORDS = `[value=${WORDS}]:not([value=${NO_TEXT}])`;
 const COLOUR = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|rgba|hsl|hsla)\\(.*)$/';
 /** Style keys that take a colour; a named colour ('white', 'red') there is a colour literal too. */
 const COLOUR_KEY = '/([cC]olor|[cC]olors)$/';
 /** Text metrics in a style object: a number there bypasses the kit's Text. */
 const TEXT_SIZE_KEY = '/^(fontSize|lineHeight)$/';
+
+/** What a feature must not hold: React Native's raw text and inputs, colour literals, raw font sizes. */
+const featureSyntax = [
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput|Button)$/]",
+    message: "Use the kit's Text, inputs and buttons from @/components.",
+  },
+  {
+    selector: `Literal[value=${COLOUR}]`,
+    message: 'No colour literal in a feature: use a palette key (useAppColors) or the kit.',
+  },
+  {
+    selector: `TemplateLiteral[quasis.0.value.raw=${COLOUR}]`,
+    message: 'No colour literal in a feature: use a palette key (useAppColors) or the kit.',
+  },
+  {
+    selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=/^[a-zA-Z]+$/][value!='transparent']`,
+    message: 'No named colour in a feature: use a palette key (useAppColors).',
+  },
+  {
+    selector: `CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name=${TEXT_SIZE_KEY}] > Literal[raw=/^[0-9.]+$/]`,
+    message:
+      "No raw font size in a feature's styles: draw text with the kit's Text (size, sizes.text) or fontSizeLine().",
+  },
+  {
+    selector: `JSXAttribute[name.name=/^(style|textStyle|labelStyle)$/] Property[key.name=${TEXT_SIZE_KEY}] > Literal[raw=/^[0-9.]+$/]`,
+    message:
+      "No raw font size in a feature's styles: draw text with the kit's Text (size, sizes.text) or fontSizeLine().",
+  },
+];
+
+/** Texts a user sees or hears written into a feature instead of looked up in the tables. */
+const userTextSyntax = [
+  {
+    selector: `JSXText${USER_WORDS}`,
+    message: 'Every text a user sees or hears comes from the translation tables (t, trans).',
+  },
+  {
+    selector: `JSXAttribute[name.name=${USER_TEXT_PROP}] > Literal${USER_WORDS}`,
+    message: 'Every text a user sees or hears comes from the translation tables (t, trans).',
+  },
+  {
+    selector: [
+      `JSXAttribute[name.name=${USER_TEXT_PROP}] > JSXExpressionContainer > Literal${USER_WORDS}`,
+      `JSXAttribute[name.name=${USER_TEXT_PROP}] > JSXExpressionContainer > :matches(ConditionalExpression, LogicalExpression) > Literal${USER_WORDS}`,
+      `JSXAttribute[name.name=${USER_TEXT_PROP}] > JSXExpressionContainer > TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${WORDS}]:not([value.raw=${NO_TEXT}])`,
+    ].join(', '),
+    message: 'Every text a user sees or hears comes from the translation tables (t, trans).',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -87,36 +146,14 @@ module.exports = defineConfig([
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name=/^(Text|TextInput|Button)$/]",
-          message: "Use the kit's Text, inputs and buttons from @/components.",
-        },
-        {
-          selector: `Literal[value=${COLOUR}]`,
-          message: 'No colour literal in a feature: use a palette key (useAppColors) or the kit.',
-        },
-        {
-          selector: `TemplateLiteral[quasis.0.value.raw=${COLOUR}]`,
-          message: 'No colour literal in a feature: use a palette key (useAppColors) or the kit.',
-        },
-        {
-          selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=/^[a-zA-Z]+$/][value!='transparent']`,
-          message: 'No named colour in a feature: use a palette key (useAppColors).',
-        },
-        {
-          selector: `CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] Property[key.name=${TEXT_SIZE_KEY}] > Literal[raw=/^[0-9.]+$/]`,
-          message:
-            "No raw font size in a feature's styles: draw text with the kit's Text (size, sizes.text) or fontSizeLine().",
-        },
-        {
-          selector: `JSXAttribute[name.name=/^(style|textStyle|labelStyle)$/] Property[key.name=${TEXT_SIZE_KEY}] > Literal[raw=/^[0-9.]+$/]`,
-          message:
-            "No raw font size in a feature's styles: draw text with the kit's Text (size, sizes.text) or fontSizeLine().",
-        },
-      ],
+      'no-restricted-syntax': ['error', ...featureSyntax, ...userTextSyntax],
+    },
+  },
+  {
+    // The developer galleries show made-up states to the developer, in English.
+    files: ['src/features/**/dev/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...featureSyntax],
     },
   },
   {

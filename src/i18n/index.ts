@@ -20,6 +20,7 @@ export {
 export { languageCodes, isLanguageCode } from './types';
 export { familyKey, heldKey, manifestKeysAreLiteral } from './keys';
 export { messageText } from './messageText';
+export * from './sentencePieces';
 export type { TranslationKey, ManifestKey, FamilyKey } from './keys';
 export { keyFamilies } from './manifest/families';
 export type { KeyFamily } from './manifest/families';

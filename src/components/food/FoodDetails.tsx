@@ -2,6 +2,7 @@ import React from 'react';
 
 import { isOutOfStock, moneyOf, type QuantityErrorKey } from '@/utils/food';
 import { withCurrency, getUriImage } from '@/utils/money';
+import { limitAvailablePieces, renderPieces } from '@/i18n';
 
 import { Thumb } from '../content/Thumb';
 import { Divide } from '../content/Divide';
@@ -30,7 +31,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The dish in words: errors, price row, name, description, stock, tastes and hashtags. */
 export function FoodDetails({ dish, likeFailed, quantityError, showPopular = false }: FoodDetailsProps) {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   const price = moneyOf(dish.price);
   const original = moneyOf(dish.original_price);
   const discounted = original > price;
@@ -96,10 +98,11 @@ export function FoodDetails({ dish, likeFailed, quantityError, showPopular = fal
       ) : null}
       {typeof stock === 'number' ? (
         <Text testID="food-stock" size={sizes.text.normal} color={colors.text_4F4F4F} marginTop={6}>
-          {t('labels.limitAvailable')}
-          <Text size={sizes.text.normal} weight="700" color={colors.text_4F4F4F}>
-            {t('labels.limitAvailable2', { quantity: stock })}
-          </Text>
+          {renderPieces(limitAvailablePieces(i18n, stock), (text, at) => (
+            <Text key={at} size={sizes.text.normal} weight="700" color={colors.text_4F4F4F}>
+              {text}
+            </Text>
+          ))}
         </Text>
       ) : null}
       {tastes.length > 0 ? (

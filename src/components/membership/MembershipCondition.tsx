@@ -5,6 +5,7 @@ import { Text } from '../text/Text';
 import { useAppColors, useI18n } from '../theme/AppContext';
 import { sizes } from '../theme/sizes';
 import { withCurrency } from '@/utils/money';
+import { membershipOrderCountLine, membershipOrderWorthLine } from '@/i18n';
 
 import { countOf } from './cardProgress';
 
@@ -37,21 +38,13 @@ export function MembershipCondition({
       <Text size={sizes.text.normal} weight="700">
         {title}
       </Text>
-      <Text size={sizes.text.normal}>
-        {`${i18n.t('labels.membership.oder')}${countOf(quantity)} ${i18n.t('labels.membership.times')} ${i18n.t(
-          'labels.membership.within',
-          { month: months },
-        )}`}
-      </Text>
+      <Text size={sizes.text.normal}>{membershipOrderCountLine(i18n, countOf(quantity), months)}</Text>
       <Text size={sizes.text.small} weight="300" color={colors.h_666666}>
         {`(${state}: ${countOf(orderTimes)}/${countOf(quantity)} ${i18n.t('labels.menu.orders')})`}
       </Text>
       <Text size={sizes.text.normal}>{i18n.t('labels.membership.or')}</Text>
       <Text size={sizes.text.normal}>
-        {`${i18n.t('labels.membership.order_worth_of')} ${withCurrency(countOf(money))} ${i18n.t(
-          'labels.membership.within_months',
-          { month: months },
-        )}`}
+        {membershipOrderWorthLine(i18n, withCurrency(countOf(money)), months)}
       </Text>
       <Text size={sizes.text.small} weight="300" color={colors.h_666666}>
         {`(${state}: ${withCurrency(countOf(orderAmount))})`}

@@ -155,13 +155,13 @@ describe('run-time key families', () => {
     }
   });
 
-  it('writes currency signs the same in every table, and the Thai calendar days in English', () => {
+  it('writes currency signs the same in every table, and the Thai calendar days in Thai', () => {
     for (const code of languageCodes) {
       expect(leaves[code].get('labels.currency.vnd')).toBe('đ');
       expect(leaves[code].get('labels.currency.bath')).toBe('฿');
     }
     expect(leaves.th.get('labels.thb')).toBe('THB');
-    expect(leaves.th.get('labels.daysShort.sun')).toBe('Sun');
+    expect(leaves.th.get('labels.daysShort.sun')).toBe('อาทิตย์');
     expect(leaves.ko.get('labels.payment_method_2.bank_transfer')).toBe('VNPAY');
   });
 });

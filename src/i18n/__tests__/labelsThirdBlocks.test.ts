@@ -96,10 +96,10 @@ describe('the third, booking and legal blocks', () => {
   });
 
   it('joins the sentence pieces in reading order, keeping their blanks', () => {
-    const { t } = createLookup('en');
-    expect(joinPieces(deleteCardPieces(t))).toBe('Are you sure you want remove this card from your list?');
-    expect(mealsLabel(t, ['lunch', 'dinner'])).toBe('Lunch / Dinner');
-    expect(payWithLabel(t, 'en', 'MoMo')).toBe('Pay with MoMo');
+    const en = createLookup('en');
+    expect(joinPieces(deleteCardPieces(en))).toBe('Are you sure you want remove this card from your list?');
+    expect(mealsLabel(en, ['lunch', 'dinner'])).toBe('Lunch / Dinner');
+    expect(payWithLabel(en, 'MoMo')).toBe('Pay with MoMo');
   });
 });
 

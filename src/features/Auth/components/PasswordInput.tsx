@@ -60,7 +60,7 @@ export function PasswordInput({
           testID={`${testID}-eye`}
           onPress={() => setHidden((value) => !value)}
           hitSlop={8}
-          accessibilityLabel={hidden ? 'show' : 'hide'}
+          accessibilityLabel={hidden ? t('labels.auth.showPassword') : t('labels.auth.hidePassword')}
         >
           {hidden ? <EyeIcon size={16} /> : <EyeOffIcon size={16} />}
         </TouchSingle>

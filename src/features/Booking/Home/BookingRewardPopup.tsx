@@ -6,6 +6,7 @@ import { GiftCouponImage } from '@/assets/images';
 import { BottomPopup, Button, Text, sizes, useAppColors, useI18n } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 import { withCurrency } from '@/utils/money';
+import { giftedCouponPieces, pointsEarnedPieces, renderPieces } from '@/i18n';
 
 import type { BookingNavigation } from '../components/navigation';
 import { rewardOf } from '../logic/reward';
@@ -26,7 +27,8 @@ export function BookingRewardPopup({
   navigation,
 }: BookingRewardPopupProps) {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   if (bookingDone === undefined || bookingDone === null) return null;
   const reward = rewardOf(bookingDone);
   const restaurant = textOf(asRecord(asRecord(bookingDone).restaurant).name);
@@ -65,17 +67,19 @@ export function BookingRewardPopup({
               {t('labels.booking_confirm.thank_you_booking2')}
             </Text>
             <Text size={sizes.text.normal} center marginTop={8}>
-              {`${t('labels.booking_confirm.gifted_coupon_message1')} `}
-              <Text size={sizes.text.normal} weight="700">
-                {coupon}
-              </Text>
-              {` ${t('labels.booking_confirm.gifted_coupon_message2')}`}
+              {renderPieces(giftedCouponPieces(i18n, coupon), (text, at) => (
+                <Text key={at} size={sizes.text.normal} weight="700">
+                  {text}
+                </Text>
+              ))}
             </Text>
             {reward.point ? (
               <Text size={sizes.text.normal} center marginTop={8} testID="booking-reward-points">
-                {t('labels.booking_confirm.points_earned1')}
-                <Text size={sizes.text.normal} weight="700">{` ${reward.point} `}</Text>
-                {t('labels.booking_confirm.points_earned2')}
+                {renderPieces(pointsEarnedPieces(i18n, reward.point), (text, at) => (
+                  <Text key={at} size={sizes.text.normal} weight="700">
+                    {text}
+                  </Text>
+                ))}
               </Text>
             ) : null}
           </>

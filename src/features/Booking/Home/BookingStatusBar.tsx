@@ -5,6 +5,7 @@ import CutleryIcon from '@/assets/drawings/checkout/CutleryIcon';
 import ChevronRightIcon from '@/assets/drawings/booking/ChevronRightIcon';
 import ErrorStatusIcon from '@/assets/drawings/icons/ErrorStatusIcon';
 import { Text, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
+import { joinPieces, orderCancelPieces, processingBookingPieces, renderPieces } from '@/i18n';
 
 import type { BookingNavigation } from '../components/navigation';
 import { barTargetOf, barViewOf } from '../logic/statusBar';
@@ -13,7 +14,8 @@ import { useBookingStatus } from './useBookingStatus';
 /** The dark bar over the bottom of the booking home: the ongoing bookings, live. */
 export function BookingStatusBar({ navigation }: { navigation: BookingNavigation }) {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   const { height } = useWindowDimensions();
   const { token, ongoing, total, cancelled, reload } = useBookingStatus();
   const first = ongoing[0];
@@ -27,10 +29,10 @@ export function BookingStatusBar({ navigation }: { navigation: BookingNavigation
   };
   const label =
     view.kind === 'cancelled'
-      ? `${t('labels.bookingStatus.orderCancel')} ${t('labels.bookingStatus.orderCancel1')}`
+      ? joinPieces(orderCancelPieces(i18n))
       : view.kind === 'several'
         ? t('labels.bookingStatus.more_order', { value: view.total })
-        : `${t('labels.bookingStatus.processingBooking')}${t(view.statusKey)}`;
+        : joinPieces(processingBookingPieces(i18n, t(view.statusKey)));
 
   return (
     <View pointerEvents="box-none" testID="booking-status">
@@ -71,11 +73,11 @@ export function BookingStatusBar({ navigation }: { navigation: BookingNavigation
         <View style={styles.texts}>
           {view.kind === 'cancelled' ? (
             <Text size={sizes.text.normal} color={colors.h_ffffff} testID="booking-status-text">
-              {t('labels.bookingStatus.orderCancel')}
-              <Text size={sizes.text.normal} weight="700" color={colors.h_ED0007}>
-                {` ${t('labels.bookingStatus.orderCancel1')}`}
-              </Text>
-              {t('labels.bookingStatus.orderCancel2')}
+              {renderPieces(orderCancelPieces(i18n), (text, at) => (
+                <Text key={at} size={sizes.text.normal} weight="700" color={colors.h_ED0007}>
+                  {text}
+                </Text>
+              ))}
             </Text>
           ) : view.kind === 'several' ? (
             <Text size={sizes.text.normal} weight="600" color={colors.h_ffffff} testID="booking-status-text">
@@ -84,11 +86,11 @@ export function BookingStatusBar({ navigation }: { navigation: BookingNavigation
           ) : (
             <>
               <Text size={sizes.text.normal} color={colors.h_ffffff} testID="booking-status-text">
-                {t('labels.bookingStatus.processingBooking')}
-                <Text size={sizes.text.normal} weight="700" color={colors.primary}>
-                  {t(view.statusKey)}
-                </Text>
-                {t('labels.bookingStatus.processingBooking1')}
+                {renderPieces(processingBookingPieces(i18n, t(view.statusKey)), (text, at) => (
+                  <Text key={at} size={sizes.text.normal} weight="700" color={colors.primary}>
+                    {text}
+                  </Text>
+                ))}
               </Text>
               <Text size={sizes.text.medium} color={colors.h_ffffff} testID="booking-status-date">
                 {`${t('labels.bookingStatus.dateBooking')}: ${view.dateLine}`}

@@ -17,6 +17,7 @@ import {
 } from '@/components';
 import { PROMOTION_TYPE_CODE } from '@/constants';
 import { addFreeItemToCart, selectCartData, useAppDispatch, useAppSelector } from '@/data/store';
+import { freeItemConditionPieces, renderPieces } from '@/i18n';
 import {
   cartQualifiesForFreeItem,
   filterFoodItemsByOpenTimeCategory,
@@ -53,7 +54,8 @@ export function FreeItemPicker({
   loading = false,
 }: FreeItemPickerProps) {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   const dispatch = useAppDispatch();
   const focused = useHostFocused();
   const { firstTimeShowPopupPickFreeItem, setFirstTimeShowPopupFreeItem } = useThirdPartyProviderContext();
@@ -144,11 +146,11 @@ export function FreeItemPicker({
           </Text>
         ) : null}
         <Text size={14} color={colors.text_3B3B3B} center marginVertical={sizes.margin_3}>
-          {t('labels.freeItem.condition1')}
-          <Text size={14} color={colors.h_FF8F1F}>
-            {t('labels.freeItem.condition2')}
-          </Text>
-          {t('labels.freeItem.condition3')}
+          {renderPieces(freeItemConditionPieces(i18n), (text, at) => (
+            <Text key={at} size={14} color={colors.h_FF8F1F}>
+              {text}
+            </Text>
+          ))}
         </Text>
         <ScrollView style={styles.list}>
           {offered.map((item, i) => (

@@ -1,4 +1,6 @@
 import { restaurantListQuery } from '@/data/services/catalogue/restaurantListQuery';
+import { createLookup, installTranslations } from '@/i18n/lookup';
+import { buildTranslations } from '@/i18n/tables';
 
 import { homeFilterStart } from '../context/HomeFilterContext';
 import { discoverFilter, type DiscoverInputs } from '../logic/discoverQuery';
@@ -22,6 +24,8 @@ const query = (change?: Partial<DiscoverInputs>, filters?: Partial<typeof homeFi
   restaurantListQuery(discoverFilter(2, inputs(change, filters)), 'discover');
 const keys = (pairs: ReturnType<typeof query>) => pairs.map(([key]) => key);
 const valueOf = (pairs: ReturnType<typeof query>, key: string) => pairs.find(([k]) => k === key)?.[1];
+
+beforeAll(() => installTranslations(buildTranslations({ isThaiMarket: false })));
 
 describe('the discover-more query', () => {
   it.each([
@@ -160,16 +164,22 @@ describe('the member badge', () => {
     [undefined, '0 pts'],
     [{ delivery_point: 1200000, limited_time_delivery_point: 34567 }, '1,234,567 pts'],
   ])('%j reads %s', (profile, text) => {
-    expect(pointsText(profile)).toBe(text);
+    expect(pointsText(profile, createLookup('en'))).toBe(text);
   });
 
   it.each([
-    ['gold', 'Gold Member'],
-    ['unranked', 'No Membership'],
-    ['platinum', 'Platinum Member'],
-    [undefined, ''],
-  ])('rank %s reads "%s"', (rank, text) => {
-    expect(rankText(rank)).toBe(text);
+    ['en', 'gold', 'Gold Member'],
+    ['en', 'unranked', 'No Membership'],
+    ['en', 'platinum', 'Platinum Member'],
+    ['en', undefined, ''],
+    ['th', 'bronze', 'สมาชิก Bronze'],
+    ['vi', 'gold', 'Thành viên Gold'],
+  ] as const)('in %s, rank %s reads "%s"', (code, rank, text) => {
+    expect(rankText(rank, createLookup(code))).toBe(text);
+  });
+
+  it('writes the points in the language of the screen', () => {
+    expect(pointsText({ delivery_point: 1200 }, createLookup('vi'))).toBe('1,200 điểm');
   });
 });
 

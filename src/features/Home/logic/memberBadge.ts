@@ -1,4 +1,5 @@
 import { statusMembership } from '@/constants/loyalty';
+import { joinWords, type Lookup } from '@/i18n';
 
 type Fields = Record<string, unknown>;
 
@@ -7,16 +8,18 @@ const count = (value: unknown): number => (typeof value === 'number' && Number.i
 const withCommas = (value: number): string => String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /** The member's points: delivery points plus limited-time points, a missing term counting as 0. */
-export const pointsText = (profile: unknown): string => {
+export const pointsText = (profile: unknown, i18n: Lookup): string => {
   const p = (typeof profile === 'object' && profile !== null ? profile : {}) as Fields;
-  return `${withCommas(count(p.delivery_point) + count(p.limited_time_delivery_point))} pts`;
+  const points = withCommas(count(p.delivery_point) + count(p.limited_time_delivery_point));
+  return joinWords(i18n.locale, [points, i18n.t('labels.review.pts')]);
 };
 
-const capitalWords = (text: string): string =>
-  text.replace(/(^|\s)(\S)/g, (_m, space, c) => space + c.toUpperCase());
+const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The rank line: "Gold Member", or "No Membership" for an unranked member; empty while the rank is unknown. */
-export const rankText = (rank: unknown): string => {
+export const rankText = (rank: unknown, i18n: Lookup): string => {
   if (typeof rank !== 'string' || rank === '') return '';
-  return capitalWords(rank === statusMembership.NoMembership ? 'no membership' : `${rank} member`);
+  return rank === statusMembership.NoMembership
+    ? i18n.t('labels.membership.no_membership_level')
+    : i18n.t('labels.membership.rank_member', { rank: capitalised(rank) });
 };

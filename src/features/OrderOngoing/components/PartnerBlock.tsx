@@ -5,7 +5,7 @@ import OutwardArrowIcon from '@/assets/drawings/icons/OutwardArrowIcon';
 import { TouchRipple } from '@/components/buttons/TouchRipple';
 import { Text } from '@/components/text/Text';
 import { brandColors, useAppColors } from '@/components/theme';
-import { useI18n } from '@/i18n';
+import { shipByLine, useI18n } from '@/i18n';
 
 import { PARTNER_DISPLAY } from '../logic/partners';
 import {
@@ -49,7 +49,8 @@ export function PartnerBlock({
   onTrack: () => void;
 }) {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   const partner = partnerKey(order);
   const colour = usePartnerColour(partner);
   if (block.kind === 'none') return null;
@@ -63,8 +64,7 @@ export function PartnerBlock({
       </View>
     );
   }
-  const name = PARTNER_DISPLAY[partner].name ?? t('labels.restaurantList.restaurants');
-  const label = `${name} ${t('labels.history.ship_by')}`;
+  const label = shipByLine(i18n, PARTNER_DISPLAY[partner].name);
   return (
     <TouchRipple
       testID="order-ongoing-track"

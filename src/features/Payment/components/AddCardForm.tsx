@@ -112,7 +112,7 @@ export function AddCardForm({ totalMoney, onToken, onBack }: AddCardFormProps) {
               accessibilityLabel={t('labels.add_card.country_or_region')}
               value={form.country}
               onChangeText={form.setCountry}
-              placeholder="Thailand"
+              placeholder={t('labels.auth.thailand')}
             />
           </Field>
         </Box>

@@ -90,6 +90,7 @@ const thirdBlockAccount = {
       'coupons',
       'no_membership',
       'no_membership_level',
+      'rank_member',
     ],
     loyaltyCard: [
       'order',
@@ -151,6 +152,8 @@ const thirdBlockAccount = {
       'yourFavoritesBook',
     ],
     auth: [
+      'showPassword',
+      'hidePassword',
       'selectCountry',
       'vietnam',
       'thailand',

@@ -141,9 +141,9 @@ const errors: TextGroup = {
     'L’établissement n’accepte que les commandes à emporter. Veuillez choisir à nouveau le mode de réception.',
   our_service_not_available_title: 'Notre service n’est pas encore disponible dans votre zone..',
   our_service_not_available_content:
-    'Si vous avez besoin d’aide, contactez notre service d’assistance. Ouvert 7j/7, de 8h à 23h ICT (UTC +7).',
+    'Si vous avez besoin d’aide, contactez notre service d’assistance. Ouvert 7j/7, 8 h - 23 h ICT (UTC +7).',
   our_service_not_available_content_thai:
-    'Si vous avez besoin d’aide, contactez notre service d’assistance. Ouvert 7j/7, de 9h à 22h ICT (UTC +7).',
+    'Si vous avez besoin d’aide, contactez notre service d’assistance. Ouvert 7j/7, 9 h - 22 h ICT (UTC +7).',
   errorPoint: 'Vous n’avez pas assez de points pour l’appliquer',
   invalidData: 'Le total de votre commande a changé. Veuillez réessayer.',
   isReview: 'Désolé ! Cette commande a déjà été évaluée',

@@ -102,7 +102,7 @@ const errors: TextGroup = {
     requiredCoupon: 'クーポンを適用',
     validateCoupon: 'クーポンコードが適用できません。もう一度お試しください',
     maxCountCoupon: 'このクーポンコードはこれ以上使用できません',
-    errorTypePicker: 'このクーポンはお持ち帰りの注文には使えません',
+    errorTypePicker: 'このクーポンはテイクアウトの注文には使えません',
     errorMinOrderValue: 'このクーポンを使うには、あと %{min} 以上の追加注文が必要です。',
     maxQuantityCoupon: '利用者数の上限に達しました。別のクーポンをお試しください。',
     errorPaymentMethod: 'このクーポンは次のお支払い方法でのみご利用いただけます：%{payment_method}',
@@ -134,7 +134,7 @@ const errors: TextGroup = {
   orderNotAvailable: 'レストランの営業時間内にご注文ください',
   image_too_large: '選択した画像のサイズが上限（最大5MB）を超えています',
   delivery: 'このお店は配達の注文のみ受け付けています。受け取り方法を選び直してください。',
-  pick_up: 'このお店はお持ち帰りの注文のみ受け付けています。受け取り方法を選び直してください。',
+  pick_up: 'このお店はテイクアウトの注文のみ受け付けています。受け取り方法を選び直してください。',
   our_service_not_available_title: 'お客様の地域ではまだサービスをご利用いただけません..',
   our_service_not_available_content:
     'サポートが必要な場合は、サポートサービスからお問い合わせください。年中無休、8:00〜23:00 ICT（UTC +7）。',

@@ -23,7 +23,7 @@ const actions: TextGroup = {
     edit: '주소 수정',
     saveNewAddress: '새 주소를 저장할까요?',
     headerNewAddress1: '이 주소는 아직 저장되지 않았습니다..',
-    headerNewAddress2: '지금 저장할까요 ?',
+    headerNewAddress2: '지금 저장할까요?',
   },
   add_address: {
     home: '집',

@@ -23,7 +23,7 @@ const actions: TextGroup = {
     edit: 'แก้ไขที่อยู่',
     saveNewAddress: 'ต้องการบันทึกที่อยู่ใหม่ไหม?',
     headerNewAddress1: 'ที่อยู่นี้ยังไม่ได้บันทึก..',
-    headerNewAddress2: 'ต้องการบันทึกตอนนี้ไหม ?',
+    headerNewAddress2: 'ต้องการบันทึกตอนนี้ไหม?',
   },
   add_address: {
     home: 'บ้าน',

@@ -23,7 +23,7 @@ const actions: TextGroup = {
     edit: 'Sửa địa chỉ',
     saveNewAddress: 'Bạn có muốn lưu địa chỉ mới không?',
     headerNewAddress1: 'Địa chỉ này chưa được lưu..',
-    headerNewAddress2: 'Bạn có muốn lưu ngay không ?',
+    headerNewAddress2: 'Bạn có muốn lưu ngay không?',
   },
   add_address: {
     home: 'Nhà riêng',

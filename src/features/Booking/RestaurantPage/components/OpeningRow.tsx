@@ -15,7 +15,7 @@ export function OpeningStatusLine({ status, testID }: { status: OpeningStatus; t
   const { t } = useI18n();
   if (status.open) {
     return (
-      <View style={styles.line} testID={testID} aria-label="open">
+      <View style={styles.line} testID={testID} aria-label={t('labels.restaurantList.open_now')}>
         <Text size={14} weight="600" color={colors.primary}>
           {`${t('labels.restaurantList.open_now')} • `}
         </Text>
@@ -33,7 +33,7 @@ export function OpeningStatusLine({ status, testID }: { status: OpeningStatus; t
     );
   }
   return (
-    <View style={styles.line} testID={testID} aria-label="closed">
+    <View style={styles.line} testID={testID} aria-label={t('actions.closed')}>
       <Text size={14} weight="600" color={colors.h_EF4444}>
         {t('actions.closed')}
       </Text>

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, TouchSingle, type TextProps, useAppColors } from '@/components';
+import { Text, TouchSingle, type TextProps, useAppColors, useI18n } from '@/components';
 
 type FontWeight = NonNullable<TextProps['weight']>;
 
@@ -43,8 +43,8 @@ export const ReadMoreText = forwardRef<TextHandle, ReadMoreTextProps>(function R
   {
     children = '',
     defaultNumLines = 3,
-    readMore = 'Read More',
-    readLess = 'Read Less',
+    readMore: readMoreText,
+    readLess: readLessText,
     onClickReadMore,
     onFinishCalculateLine,
     isHaveBlankButtonView = true,
@@ -60,6 +60,9 @@ export const ReadMoreText = forwardRef<TextHandle, ReadMoreTextProps>(function R
   ref,
 ) {
   const colors = useAppColors();
+  const { t } = useI18n();
+  const readMore = readMoreText ?? t('labels.read_more');
+  const readLess = readLessText ?? t('labels.read_less');
   const [showLink, setShowLink] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [limit, setLimit] = useState<number | undefined>(undefined);

@@ -3,6 +3,7 @@ import React from 'react';
 import CloseIcon from '@/assets/drawings/icons/CloseIcon';
 import { Box, Text, TouchSingle, useAppColors, useI18n, sizes } from '@/components';
 import { selectCartLines, useAppSelector, type RestaurantId } from '@/data/store';
+import { confirmDeleteCartPieces, renderPieces } from '@/i18n';
 
 export interface ClearBasketPopupProps {
   restaurantId: RestaurantId;
@@ -20,7 +21,8 @@ const call = (callback: unknown) => {
  */
 export function ClearBasketPopup({ restaurantId, onOk, onCancel }: ClearBasketPopupProps) {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   const lines = useAppSelector((state) => selectCartLines(state, restaurantId));
   if (lines.length === 0) return null;
   return (
@@ -44,11 +46,11 @@ export function ClearBasketPopup({ restaurantId, onOk, onCancel }: ClearBasketPo
         {t('messages.clearBasket')}
       </Text>
       <Text size={sizes.text.normal} color={colors.text_3B3B3B} center marginTop={8}>
-        {`${t('messages.confirmDeleteCart1')} `}
-        <Text size={sizes.text.normal} weight="600" color={colors.h_EB5757}>
-          {t('messages.confirmDeleteCart2')}
-        </Text>
-        {` ${t('messages.confirmDeleteCart3')}`}
+        {renderPieces(confirmDeleteCartPieces(i18n), (text, at) => (
+          <Text key={at} size={sizes.text.normal} weight="600" color={colors.h_EB5757}>
+            {text}
+          </Text>
+        ))}
       </Text>
       <Box row justifyContent="space-between" marginTop={sizes.margin_20}>
         <TouchSingle

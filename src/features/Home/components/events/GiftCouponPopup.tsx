@@ -7,6 +7,7 @@ import { useTextCouponHelper } from '@/components/coupon/useTextCouponHelper';
 import { Text } from '@/components/text/Text';
 import { sizes } from '@/components/theme/sizes';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
+import { giftedCouponPieces, orderCountThanksPieces, pointsEarnedPieces, renderPieces } from '@/i18n';
 
 import { couponIdOf } from '../../logic/homeEvents';
 import type { HomeNavigation } from '../navigation';
@@ -34,8 +35,9 @@ export function GiftCouponPopup({
   onClosePopupPoint,
   navigation,
 }: GiftCouponPopupProps) {
+  const i18n = useI18n();
+  const { t } = i18n;
   const colors = useAppColors();
-  const { t } = useI18n();
   const { renderValueTypeCoupon } = useTextCouponHelper(dataCoupon);
   const coupon = renderValueTypeCoupon();
   const points = shown(dataCoupon?.point);
@@ -54,26 +56,26 @@ export function GiftCouponPopup({
         {t('labels.booking_confirm.enjoy_coupon', { coupon_value: coupon })}
       </Text>
       <Text size={sizes.text.large} style={[styles.centre, styles.gap]}>
-        {`${t('labels.fish.thanks1')} `}
-        <Text size={sizes.text.large} weight="700">
-          {t('labels.fish.thanks2', { order: shown(maxPoint) })}
-        </Text>
-        {t('labels.fish.thanks3')}
+        {renderPieces(orderCountThanksPieces(i18n, shown(maxPoint)), (text, at) => (
+          <Text key={at} size={sizes.text.large} weight="700">
+            {text}
+          </Text>
+        ))}
       </Text>
       <Text size={sizes.text.normal} style={[styles.centre, styles.gap]}>
-        {`${t('labels.booking_confirm.gifted_coupon_message1')} `}
-        <Text size={sizes.text.normal} weight="700">
-          {coupon}
-        </Text>
-        {` ${t('labels.booking_confirm.gifted_coupon_message2')}`}
+        {renderPieces(giftedCouponPieces(i18n, coupon), (text, at) => (
+          <Text key={at} size={sizes.text.normal} weight="700">
+            {text}
+          </Text>
+        ))}
       </Text>
       {points ? (
         <Text size={sizes.text.normal} style={[styles.centre, styles.gap]} testID="gift-coupon-points">
-          {`${t('labels.booking_confirm.points_earned1')} `}
-          <Text size={sizes.text.normal} weight="700">
-            {points}
-          </Text>
-          {` ${t('labels.booking_confirm.points_earned2')}`}
+          {renderPieces(pointsEarnedPieces(i18n, points), (text, at) => (
+            <Text key={at} size={sizes.text.normal} weight="700">
+              {text}
+            </Text>
+          ))}
         </Text>
       ) : null}
       <Button

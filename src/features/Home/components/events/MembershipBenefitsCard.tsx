@@ -90,7 +90,9 @@ export function MembershipBenefitsCard({
     onClose();
     navigation.navigate(routes.Membership);
   };
-  const rankText = unranked ? 'NO MEMBERSHIP' : (currentRank ?? '').toUpperCase();
+  const rankText = unranked
+    ? t('labels.membership.no_membership_level').toUpperCase()
+    : (currentRank ?? '').toUpperCase();
 
   return (
     <SlideUpModal

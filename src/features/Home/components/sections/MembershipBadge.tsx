@@ -12,7 +12,7 @@ import RankSilverIcon from '@/assets/drawings/rank/RankSilverIcon';
 import { TouchSingle } from '@/components/primitives/TouchSingle';
 import { Text } from '@/components/text/Text';
 import { sizes } from '@/components/theme/sizes';
-import { useAppColors } from '@/components/theme/AppContext';
+import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { useAppSelector, type RootState } from '@/data/store';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
@@ -44,19 +44,20 @@ export const MembershipBadge = memo(function MembershipBadge({
   setShowPopupMembership,
 }: MembershipBadgeProps) {
   const colors = useAppColors();
+  const i18n = useI18n();
   const { rankUser } = useHomeMeta();
   const profile = useAppSelector(selectProfile);
   if (!authen) return <View testID="home-member-badge-empty" />;
   const rank = (rankUser as { rank?: unknown } | undefined)?.rank;
   const RankIcon = RANK_ICONS[rank as keyof typeof RANK_ICONS] ?? RankNoneIcon;
-  const rankLine = rankText(rank);
-  const points = pointsText(profile);
+  const rankLine = rankText(rank, i18n);
+  const points = pointsText(profile, i18n);
   return (
     <View testID="home-member-badge" style={styles.row}>
       <TouchSingle
         testID="home-member-rank"
         accessibilityRole="button"
-        accessibilityLabel={rankLine || 'membership'}
+        accessibilityLabel={rankLine || i18n.t('labels.membership.title')}
         onPress={() => setShowPopupMembership(true)}
         style={[styles.item, { backgroundColor: colors.h_ffffff }]}
       >

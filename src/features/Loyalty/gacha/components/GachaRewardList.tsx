@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { heightLize, Text, Thumb, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
+import { noGiftPieces, renderPieces } from '@/i18n';
 
 import { imageOf } from '../logic/gameRules';
 import { type GachaReward, prizeName } from '../logic/prizeRules';
 
-const NBSP = '\u00A0';
 /** Prizes shown before "View more". */
 const FOLDED_COUNT = 3;
 
@@ -40,26 +40,26 @@ export const GachaRewardRow = React.memo(function GachaRewardRow({ prize, index 
 
 function NoGifts() {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   return (
     <View style={styles.empty} testID="gacha-rewards-empty">
       <Text size={14} weight="700" color={colors.h_C4C4C4} textAlign="center">
         {t('labels.yourGift.noGift1')}
       </Text>
       <Text size={14} weight="700" color={colors.h_C4C4C4} textAlign="center">
-        {t('labels.yourGift.noGift2')}
-        {NBSP}
-        <Text
-          size={14}
-          weight="700"
-          color={colors.h_666666}
-          style={styles.underline}
-          testID="gacha-rewards-empty-coupons"
-        >
-          {t('labels.yourGift.noGift3')}
-        </Text>
-        {NBSP}
-        {t('labels.yourGift.noGift4')}
+        {renderPieces(noGiftPieces(i18n), (text, at) => (
+          <Text
+            key={at}
+            size={14}
+            weight="700"
+            color={colors.h_666666}
+            style={styles.underline}
+            testID="gacha-rewards-empty-coupons"
+          >
+            {text}
+          </Text>
+        ))}
       </Text>
     </View>
   );

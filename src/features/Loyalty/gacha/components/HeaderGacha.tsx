@@ -6,6 +6,7 @@ import HelpIcon from '@/assets/drawings/icons/HelpIcon';
 import { GACHA_GAME } from '@/assets/images/ImageAssets';
 import { Text, Thumb, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
 import { selectIsSignedIn, useAppSelector } from '@/data/store';
+import { noBreak, pointsBalancePieces, renderPieces } from '@/i18n';
 
 export interface HeaderGachaProps {
   /** The balance, shown as given. */
@@ -15,12 +16,11 @@ export interface HeaderGachaProps {
   goBack: () => void;
 }
 
-const NBSP = '\u00A0';
-
 /** The gacha header: back, the logo with the member's balance under it, and the guide. */
 export function HeaderGacha({ point, faq, goBack }: HeaderGachaProps) {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   const signedIn = useAppSelector(selectIsSignedIn);
   return (
     <View style={styles.row} testID="header-gacha">
@@ -38,13 +38,11 @@ export function HeaderGacha({ point, faq, goBack }: HeaderGachaProps) {
         <Thumb source={GACHA_GAME} style={styles.logo} contentFit="contain" testID="header-gacha-logo" />
         {signedIn ? (
           <Text size={12} color={colors.text_3B3B3B} testID="header-gacha-balance" numberOfLines={1}>
-            {t('labels.gacha.youHave')}
-            {NBSP}
-            <Text size={12} weight="700" color={colors.primary} testID="header-gacha-point">
-              {String(point)}
-            </Text>
-            {NBSP}
-            {t('labels.gacha.havePointsAvailable')}
+            {renderPieces(noBreak(pointsBalancePieces(i18n, point)), (text, at) => (
+              <Text key={at} size={12} weight="700" color={colors.primary} testID="header-gacha-point">
+                {text}
+              </Text>
+            ))}
           </Text>
         ) : null}
       </View>

@@ -19,6 +19,7 @@ import {
   widthLize,
 } from '@/components';
 import { selectIsSignedIn, useAppSelector } from '@/data/store';
+import { noBreak, pointsBalancePieces, renderPieces, type SentencePiece } from '@/i18n';
 
 import { BoxOverlay } from '../components/BoxOverlay';
 import { GachaButton } from '../components/GachaButton';
@@ -38,8 +39,6 @@ type Props = {
   route: RouteProp<{ WonGacha: LoyaltyParams['WonGacha'] }, 'WonGacha'>;
 };
 
-const NBSP = '\u00A0';
-
 const openChat = () => navigateFromCurrentScreen(routes.BottomTab, { screen: routes.ChatNow });
 
 /**
@@ -47,9 +46,14 @@ const openChat = () => navigateFromCurrentScreen(routes.BottomTab, { screen: rou
  * with the way to claim it, writes the balance the answer gives, and offers the same game again (a new
  * draw opens a new video and result above this one). The hardware back button goes back.
  */
+/** The balance line opens in capitals, as the result card's other headings do. */
+const upperFirst = (pieces: SentencePiece[]): SentencePiece[] =>
+  pieces.map((piece, index) => (index === 0 ? { ...piece, text: piece.text.toUpperCase() } : piece));
+
 export function WonGachaScreen({ navigation, route }: Props) {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   const given = route.params?.item;
   const item = useMemo<GachaGame>(() => given ?? {}, [given]);
   const gameId = gameIdOf(item);
@@ -151,13 +155,11 @@ export function WonGachaScreen({ navigation, route }: Props) {
         </Text>
         {item.entry_condition === 'point' ? (
           <Text size={14} color={colors.text_3B3B3B} textAlign="center" testID="won-gacha-balance">
-            {t('labels.gacha.youHave').toUpperCase()}
-            {NBSP}
-            <Text size={14} weight="700" color={colors.primary}>
-              {String(balance)}
-            </Text>
-            {NBSP}
-            {t('labels.gacha.havePointsAvailable')}
+            {renderPieces(upperFirst(noBreak(pointsBalancePieces(i18n, balance))), (text, at) => (
+              <Text key={at} size={14} weight="700" color={colors.primary}>
+                {text}
+              </Text>
+            ))}
           </Text>
         ) : null}
       </ScrollView>

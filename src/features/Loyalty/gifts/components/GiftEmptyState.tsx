@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
 import { ErrorServer, Text, useAppColors, useI18n } from '@/components';
-
-const NBSP = '\u00A0';
+import { joinPieces, noGiftPieces, renderPieces } from '@/i18n';
 
 /** The grid without gifts: blank for a guest, the server error after a failed load, else the no-gift texts. */
 export function GiftEmptyState({ signedIn, error }: { signedIn: boolean; error: boolean }) {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   if (!signedIn) return <View style={styles.fill} testID="gift-empty-guest" />;
   if (error) return <ErrorServer />;
   return (
@@ -19,21 +19,20 @@ export function GiftEmptyState({ signedIn, error }: { signedIn: boolean; error: 
         {t('labels.yourGift.noGift1')}
       </Text>
       <Text size={13} color={colors.text_828282} center style={styles.line}>
-        {t('labels.yourGift.noGift2')}
-        {NBSP}
-        <Text
-          size={13}
-          color={colors.primary}
-          style={styles.link}
-          accessibilityRole="link"
-          accessibilityLabel={t('labels.yourGift.noGift3')}
-          onPress={() => navigateFromCurrentScreen(routes.MyCoupon)}
-          testID="gift-empty-coupon-link"
-        >
-          {t('labels.yourGift.noGift3')}
-        </Text>
-        {NBSP}
-        {t('labels.yourGift.noGift4')}
+        {renderPieces(noGiftPieces(i18n), (text, at) => (
+          <Text
+            key={at}
+            size={13}
+            color={colors.primary}
+            style={styles.link}
+            accessibilityRole="link"
+            accessibilityLabel={text}
+            onPress={() => navigateFromCurrentScreen(routes.MyCoupon)}
+            testID="gift-empty-coupon-link"
+          >
+            {text}
+          </Text>
+        ))}
       </Text>
     </View>
   );
@@ -42,16 +41,15 @@ export function GiftEmptyState({ signedIn, error }: { signedIn: boolean; error: 
 /** The end of the list: "That's all." and where the coupons are. */
 export function GiftListFooter() {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   return (
     <View style={styles.footer} testID="gift-list-footer">
       <Text size={13} weight="700" color={colors.text_3B3B3B} center>
         {`${t('labels.yourGift.thatsall')}.`}
       </Text>
       <Text size={12} color={colors.text_828282} center>
-        {[t('labels.yourGift.noGift2'), t('labels.yourGift.noGift3'), t('labels.yourGift.noGift4')].join(
-          NBSP,
-        )}
+        {joinPieces(noGiftPieces(i18n))}
       </Text>
     </View>
   );

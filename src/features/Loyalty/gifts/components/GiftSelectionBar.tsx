@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientText, Text, TouchSingle, useAppColors, useI18n } from '@/components';
+import { wordGap } from '@/i18n';
 
 import { GachaGradient } from '../../gacha/components/GachaGradient';
 
@@ -10,18 +11,18 @@ const NBSP = '\u00A0';
 /** "You have selected N item(s)", with Cancel while something is chosen. */
 export function GiftSelectionBar({ count, onCancel }: { count: number; onCancel: () => void }) {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   return (
     <View style={styles.bar} testID="gift-selection-bar">
       <Text size={14} color={colors.text_3B3B3B} style={styles.text}>
         {t('labels.yourGift.haveGift1')}
-        {NBSP}
+        {wordGap(locale, t('labels.yourGift.haveGift1'), String(count)) === '' ? '' : NBSP}
       </Text>
       <GradientText size={16} weight="700" colors={[colors.h_02A2F3, colors.h_FE5404]} testID="gift-count">
         {String(count)}
       </GradientText>
       <Text size={14} color={colors.text_3B3B3B} style={styles.text}>
-        {NBSP}
+        {wordGap(locale, String(count), t('labels.yourGift.haveGift2')) === '' ? '' : NBSP}
         {t('labels.yourGift.haveGift2')}
       </Text>
       <View style={styles.grow} />

@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import GiftIcon from '@/assets/drawings/promotion/GiftIcon';
 import { Text, Thumb, TouchSingle, fontSizeLine, sizes, useAppColors, useI18n } from '@/components';
 import { MaxOderLoyaltyCard } from '@/constants';
+import { wordGap } from '@/i18n';
 
 import { countOf } from '../../membership/logic/rank';
 import { textOf, type LoyaltyCardInfo } from '../logic/cards';
@@ -16,7 +17,7 @@ const pictureOf = (card: LoyaltyCardInfo) => {
 /** "Next reward 🎁 5 order(s)". */
 function NextReward({ card }: { card: LoyaltyCardInfo }) {
   const colors = useAppColors();
-  const { t } = useI18n();
+  const { t, locale } = useI18n();
   return (
     <View style={styles.next}>
       <Text size={sizes.text.medium} color={colors.text_828282} marginRight={4}>
@@ -26,7 +27,9 @@ function NextReward({ card }: { card: LoyaltyCardInfo }) {
       <Text size={sizes.text.medium} weight="700" color={colors.h_FFAD53} marginLeft={4}>
         {textOf(card.next_reward)}
       </Text>
-      <Text size={sizes.text.medium}>{` ${t('labels.loyaltyCard.order')}`}</Text>
+      <Text
+        size={sizes.text.medium}
+      >{`${wordGap(locale, textOf(card.next_reward), t('labels.loyaltyCard.order'))}${t('labels.loyaltyCard.order')}`}</Text>
     </View>
   );
 }

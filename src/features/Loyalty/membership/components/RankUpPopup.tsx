@@ -18,6 +18,7 @@ import { selectMembership, useAppSelector } from '@/data/store';
 
 import { findRankLevel, nextRankCondition, type RankLevel } from '../logic/rank';
 import { MembershipCard } from '@/components/membership/MembershipCard';
+import { wordGap } from '@/i18n';
 
 export interface RankUpPopupProps {
   listRank: readonly RankLevel[];
@@ -64,7 +65,10 @@ export function RankUpPopup({ listRank, callbackClosePopup, callbackSubmitMember
           <GradientText size={sizes.text.h5} weight="700" colors={[...getColorRankMembership(current_rank)]}>
             {current_rank.toUpperCase()}
           </GradientText>
-          <Text size={sizes.text.h5} weight="700">{` ${i18n.t('labels.membership.member')}`}</Text>
+          <Text
+            size={sizes.text.h5}
+            weight="700"
+          >{`${wordGap(i18n.locale, current_rank, i18n.t('labels.membership.member'))}${i18n.t('labels.membership.member')}`}</Text>
         </View>
         <Text size={sizes.text.normal} style={styles.centre}>
           {i18n.t('labels.membership.content')}

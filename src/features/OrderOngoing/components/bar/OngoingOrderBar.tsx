@@ -13,7 +13,7 @@ import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
 import { selectAuthen, selectPaymentId, useAppSelector } from '@/data/store';
-import { useI18nLocale } from '@/i18n';
+import { orderCancelledPieces, processingOrderPieces, renderPieces, useI18nLocale } from '@/i18n';
 import { withCurrency } from '@/utils/money';
 
 import { useOngoingOrderBar, type OngoingBarNavigation } from '../../hooks/useOngoingOrderBar';
@@ -43,15 +43,17 @@ export interface OngoingOrderBarProps {
 }
 
 function OrderMessage({ order }: { order: BarOrder }) {
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { t } = i18n;
   const colors = useAppColors();
   if (isCancelledOrder(order)) {
     return (
       <Text size={16} weight="600" color={colors.text_ffffff} numberOfLines={1} testID="ongoing-bar-message">
-        {`${t('messages.orderCancel1')} `}
-        <Text size={16} weight="600" color={colors.h_F10000}>
-          {t('messages.orderCancel2')}
-        </Text>
+        {renderPieces(orderCancelledPieces(i18n), (text, at) => (
+          <Text key={at} size={16} weight="600" color={colors.h_F10000}>
+            {text}
+          </Text>
+        ))}
       </Text>
     );
   }
@@ -66,10 +68,11 @@ function OrderMessage({ order }: { order: BarOrder }) {
   const key = statusNameKey(order);
   return (
     <Text size={16} weight="600" color={colors.text_ffffff} testID="ongoing-bar-message">
-      {`${t('messages.processingOrder1')} 1 ${t('messages.processingOrder2')} `}
-      <Text size={16} weight="600" color={colors.primary}>
-        {key ? sentenceCase(t(key)) : ''}
-      </Text>
+      {renderPieces(processingOrderPieces(i18n, 1, key ? sentenceCase(t(key)) : ''), (text, at) => (
+        <Text key={at} size={16} weight="600" color={colors.primary}>
+          {text}
+        </Text>
+      ))}
     </Text>
   );
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
+import { deleteCardPieces, renderPieces } from '@/i18n';
 
 export interface DeleteCardPopupProps {
   onCancel: () => void;
@@ -20,11 +21,11 @@ export function DeleteCardPopup({ onCancel, onConfirm }: DeleteCardPopupProps) {
         {i18n.t('labels.delete_card.title')}
       </Text>
       <Text weight="bold" textAlign="center" style={styles.sentence}>
-        {i18n.t('labels.delete_card.description1')}
-        <Text weight="bold" color={colors.h_F53100}>
-          {i18n.t('labels.delete_card.description2')}
-        </Text>
-        {i18n.t('labels.delete_card.description3')}
+        {renderPieces(deleteCardPieces(i18n), (text, at) => (
+          <Text key={at} weight="bold" color={colors.h_F53100}>
+            {text}
+          </Text>
+        ))}
       </Text>
       <View style={styles.buttons}>
         <TouchSingle

@@ -48,7 +48,7 @@ const pointsGachaChatRatings: GroupSource = {
     image: 'image',
     video: 'video',
     back_to_conversation: 'Back to your conversation',
-    working_hours_info: 'We will answer you as soon as possible during our working time: 8:00am - 11:00pm',
+    working_hours_info: 'We will answer you as soon as possible during our working time: 8am - 11pm',
     thanks_message:
       'Thanks for using Morsela. 🐳\n\nTo get started, please choose a question that matches your query from the provided options.',
   },

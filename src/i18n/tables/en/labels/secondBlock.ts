@@ -23,7 +23,7 @@ const secondBlock: GroupSource = {
       'Get Morsela Delivery and use the code %{value} to get %{coupon_value} off for your first order !',
     sharedtheirCode: 'Did one of your loved ones shared their code with you ?',
     codeHere: 'Enter code here',
-    submitCode: 'Submit code',
+    submitCode: 'Submit Code',
     addLater: 'You can always add it later through the coupons page.',
     invitationCode: 'Have an invitation code?',
     claimYourDiscount: 'Enter your code here to claim your discount.',
@@ -92,7 +92,7 @@ const secondBlock: GroupSource = {
   order: 'Order',
   created_at: 'Created at',
   food_money: 'Subtotal',
-  ship_fee: 'Delivery fee',
+  ship_fee: 'Applicable fee',
   total_money: 'Total',
   topping: 'Topping',
   order_status: {

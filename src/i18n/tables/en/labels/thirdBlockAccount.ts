@@ -94,6 +94,7 @@ const thirdBlockAccount: GroupSource = {
     coupons: 'coupons',
     no_membership: 'No membership',
     no_membership_level: 'No Membership',
+    rank_member: '%{rank} Member',
   },
   loyaltyCard: {
     order: 'order(s)',
@@ -167,6 +168,8 @@ const thirdBlockAccount: GroupSource = {
     yourFavoritesBook: 'Your favorite places',
   },
   auth: {
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
     selectCountry: 'Which country are you in ?',
     vietnam: 'Vietnam',
     thailand: 'Thailand',

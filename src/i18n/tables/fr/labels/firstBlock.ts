@@ -249,7 +249,7 @@ const firstBlock: GroupSource = {
     jcb: 'JCB',
     no_saved_cards: 'Aucune carte enregistrée',
     no_saved_cards_desc: 'Retrouvez-les ici après un premier paiement avec elles.',
-    notes: 'Notes: ',
+    notes: 'Notes : ',
     notes_content:
       'Pour ajouter une nouvelle carte ici, vous devez choisir le paiement par carte de crédit/débit lors de la commande. Vous serez alors redirigé vers notre partenaire tiers pour ajouter la carte.',
     successfully_deleted: 'Carte supprimée avec succès',

@@ -50,7 +50,7 @@ const pointsGachaChatRatings: GroupSource = {
     image: 'image',
     video: 'vidéo',
     back_to_conversation: 'Retour à la conversation',
-    working_hours_info: 'Nous vous répondrons dès que possible pendant nos horaires : 8 h 00 - 23 h 00',
+    working_hours_info: 'Nous vous répondrons dès que possible pendant nos horaires : 8 h - 23 h',
     thanks_message:
       'Merci d’utiliser Morsela. 🐳\n\nPour commencer, choisissez parmi les options proposées la question qui correspond à votre demande.',
   },

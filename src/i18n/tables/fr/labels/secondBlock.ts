@@ -39,7 +39,7 @@ const secondBlock: GroupSource = {
     contentInviteFriend:
       '🍜 Morsela est l’une des applications de livraison de repas les plus populaires au Vietnam !\n⭐ Des restaurants très bien notés de toutes les cuisines – japonaise, coréenne, vietnamienne, occidentale – plus de 2 000 adresses sélectionnées.\n\n👉 Inscris-toi avec le lien ci-dessous et saisis mon code d’invitation :\n🎁 %{content}\n\n❤️ Je commande tout le temps avec et j’adore.\n🙌 Essaie, tu ne le regretteras pas !\n\n🔗 Lien d’inscription → %{link}\n📝 Code d’invitation → %{code}',
     contentPoints: '%{bonus_point_amount} VND en points',
-    contentCoupons: '%{quantity_received} x coupons de %{coupon_value} de réduction %{max_value_content}!',
+    contentCoupons: '%{quantity_received} x coupons de %{coupon_value} de réduction %{max_value_content} !',
     maxValueCoupon: '(max. %{max_value} de réduction) ',
   },
   dazi: {
@@ -93,7 +93,7 @@ const secondBlock: GroupSource = {
   order: 'Commande',
   created_at: 'Créée le',
   food_money: 'Sous-total',
-  ship_fee: 'Applicable fee',
+  ship_fee: 'Frais de livraison',
   total_money: 'Total',
   topping: 'Garniture',
   order_status: {
@@ -192,8 +192,8 @@ const secondBlock: GroupSource = {
   booking_rewards: {
     booking_rewarded: 'Votre réservation est récompensée !',
     points_earned: 'Vous avez gagné %{point} points.',
-    view_promotions: 'Retrouvez vos promotions dans Récompenses & Fidélité.',
-    go_to_rewards: 'Aller à Récompenses & Fidélité',
+    view_promotions: 'Retrouvez vos promotions dans Récompenses et fidélité.',
+    go_to_rewards: 'Aller à Récompenses et fidélité',
   },
   regulation: 'Conditions générales',
   read_more: 'Lire la suite',

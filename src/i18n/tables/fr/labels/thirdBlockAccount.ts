@@ -55,7 +55,7 @@ const thirdBlockAccount: GroupSource = {
     redeem_Pts: 'Utiliser mes points',
     current_benefits: 'Mes avantages actuels :',
     see_my_point_history: 'Voir l’historique de mes points',
-    freeship_voucher: 'Bon de livraison gratuite',
+    freeship_voucher: 'Coupon de livraison gratuite',
     off_voucher: 'Coupon de %{value}% : ',
     per_month: '%{value}/mois',
     special_coupons: 'Le coupon est reçu au début de chaque mois',
@@ -96,6 +96,7 @@ const thirdBlockAccount: GroupSource = {
     coupons: 'coupons',
     no_membership: 'Aucun statut',
     no_membership_level: 'Aucun statut',
+    rank_member: 'Membre %{rank}',
   },
   loyaltyCard: {
     order: 'commande(s)',
@@ -169,6 +170,8 @@ const thirdBlockAccount: GroupSource = {
     yourFavoritesBook: 'Vos lieux favoris',
   },
   auth: {
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
     selectCountry: 'Dans quel pays êtes-vous ?',
     vietnam: 'Viêt Nam',
     thailand: 'Thaïlande',

@@ -18,7 +18,7 @@ const firstBlock: GroupSource = {
     myPoints: 'マイポイント',
     liveChat: 'ライブチャットサポート',
     getRewards: '特典をゲット！',
-    inviteFriends: ' 友達を招待',
+    inviteFriends: '友達を招待',
     dazi_member_card: 'DAZI/RAZI',
   },
   storeCollections: {

@@ -78,8 +78,8 @@ const thirdBlockAccount: GroupSource = {
     content: '注文するほどランクが上がり、特典も充実します。',
     see_my_membership: 'メンバーシップを見る',
     check_later: '後で確認',
-    freeship_max: '送料無料 最大%{value}',
-    discount_amount: '%{value} VND割引',
+    freeship_max: '送料無料・最大%{value}',
+    discount_amount: '%{value}割引',
     point_bonus: 'ポイントボーナス',
     each_points: ' ポイント%{value}倍',
     coupons_from_merchants: 'Morsela BEST加盟店の特別クーポン。 ',
@@ -91,6 +91,7 @@ const thirdBlockAccount: GroupSource = {
     coupons: '枚のクーポン',
     no_membership: '会員ランクなし',
     no_membership_level: '会員ランクなし',
+    rank_member: '%{rank}会員',
   },
   loyaltyCard: {
     order: '回',
@@ -164,6 +165,8 @@ const thirdBlockAccount: GroupSource = {
     yourFavoritesBook: 'お気に入りのお店',
   },
   auth: {
+    showPassword: 'パスワードを表示',
+    hidePassword: 'パスワードを隠す',
     selectCountry: 'どちらの国にいますか？',
     vietnam: 'ベトナム',
     thailand: 'タイ',

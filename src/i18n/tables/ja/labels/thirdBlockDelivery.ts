@@ -190,7 +190,7 @@ const thirdBlockDelivery: GroupSource = {
   delete_card: {
     title: 'カードを削除',
     description1: '本当に',
-    description2: ' このカードを ',
+    description2: 'このカードを',
     description3: 'リストから削除しますか？',
     warning: 'この操作は元に戻せません。',
   },

@@ -17,7 +17,7 @@ const firstBlock: GroupSource = {
     vipMessages: 'VIP 메시지',
     myPoints: '내 포인트',
     liveChat: '실시간 채팅 상담',
-    getRewards: '리워드 받기 !',
+    getRewards: '리워드 받기!',
     inviteFriends: ' 친구 초대',
     dazi_member_card: 'DAZI/RAZI',
   },
@@ -221,7 +221,7 @@ const firstBlock: GroupSource = {
     scan_title: '은행 앱에서 이 QR 코드를 스캔해 주문 금액을 결제하세요',
     scan_content: '이 화면을 캡처하거나 아래 버튼을 탭해 이미지를 기기에 바로 저장하세요',
     save: '휴대폰에 저장',
-    saved: '저장됨 !',
+    saved: '저장됨!',
     cancel: '취소하고 돌아가기',
   },
   payment_text: {

@@ -4,7 +4,7 @@ import type { GroupSource } from '@/i18n/types';
 
 // Section 1 names the operator of the market; `content1Th` is the Thai market's text, chosen at lookup time.
 const overview = (country: string): string =>
-  `1.1. 웹사이트와 Morsela 애플리케이션은 Example Operator (${country}) Co., Ltd. [예시](이하 “회사”)가 운영합니다. 본 방침은 회사가 이용자의 개인정보를 어떻게 처리하는지 설명합니다.\n` +
+  `1.1. 웹사이트와 모르셀라 애플리케이션은 Example Operator (${country}) Co., Ltd. [예시](이하 “회사”)가 운영합니다. 본 방침은 회사가 이용자의 개인정보를 어떻게 처리하는지 설명합니다.\n` +
   '1.2. 서비스를 이용하면 본 방침에 동의한 것으로 봅니다. 회사는 본 방침을 변경할 수 있으며, 앱에 표시된 최신 내용이 적용됩니다.';
 
 /** The privacy policy, twenty sections of a heading and a body each. */

@@ -8,7 +8,7 @@ const legalTerms: GroupSource = {
     termTitle: '이용약관',
     policyTitle: '개인정보 처리방침',
     regulationsTitle: '운영 규정',
-    regulationsHeading: '전자상거래 서비스를 제공하는 웹사이트/애플리케이션 Morsela Delivery 운영 규정',
+    regulationsHeading: '전자상거래 서비스를 제공하는 웹사이트/애플리케이션 모르셀라 Delivery 운영 규정',
     complaintsHandlingPolicyTitle: '분쟁 및 불만 처리 규정',
     complaintsHandlingPolicy: '분쟁 및 불만 처리 절차',
     getOTPprocess: '인증 코드(OTP) 받는 방법',

@@ -159,7 +159,7 @@ const pointsGachaChatRatings: GroupSource = {
       '이벤트 배너는 여기에 있습니다. 배너를 탭하면 자세한 정보가, 버튼을 탭하면 이벤트에 참여할 수 있습니다.',
     switchEventGiftScreen: '여기에서 가챠 이벤트 화면과 선물 목록을 전환할 수 있습니다.',
     next: '다음',
-    youReadyToUse: '이제 Morsela 가챠를 이용할 준비가 되었어요! 즐거운 시간 보내세요!',
+    youReadyToUse: '이제 모르셀라 가챠를 이용할 준비가 되었어요! 즐거운 시간 보내세요!',
     getStarted: '시작하기',
     startPlaying: '플레이 시작',
     errorUnverifiedPhone:
@@ -224,7 +224,7 @@ const pointsGachaChatRatings: GroupSource = {
     share_name_description: '댓글은 이 이름과 함께 표시됩니다. 이름을 변경하려면 프로필에서 변경해 주세요.',
     submit_my_review: '리뷰 제출',
     pts: 'P',
-    received_rating: '평가가 접수되었습니다 !',
+    received_rating: '평가가 접수되었습니다!',
     comment_length: '최소 5자 이상',
     what_people_say: '사람들의 이야기',
     translatedByChatGPT: 'ChatGPT 번역',

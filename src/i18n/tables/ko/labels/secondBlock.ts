@@ -91,7 +91,7 @@ const secondBlock: GroupSource = {
   order: '주문',
   created_at: '생성 시간',
   food_money: '소계',
-  ship_fee: '배달료',
+  ship_fee: '배달비',
   total_money: '총액',
   topping: '토핑',
   order_status: {
@@ -166,7 +166,7 @@ const secondBlock: GroupSource = {
   items: '개',
   price: '가격',
   label_permission: '위치 접근을 끄셨습니다. 위치 설정을 열어 근처 인기 레스토랑을 찾아보세요.',
-  morsela_support_shipfee: 'Morsela가 배달비를 지원합니다',
+  morsela_support_shipfee: '모르셀라가 배달비를 지원합니다',
   promotion: {
     morsela_promotion: '모르셀라 프로모션',
     title: '캠페인',
@@ -186,8 +186,8 @@ const secondBlock: GroupSource = {
   booking_rewards: {
     booking_rewarded: '예약에 리워드가 지급됩니다!',
     points_earned: '%{point}포인트를 적립했습니다.',
-    view_promotions: '프로모션은 리워드 & 로열티에서 확인할 수 있습니다.',
-    go_to_rewards: '리워드 & 로열티로 이동',
+    view_promotions: '프로모션은 리워드 & 멤버십에서 확인할 수 있습니다.',
+    go_to_rewards: '리워드 & 멤버십으로 이동',
   },
   regulation: '이용 약관',
   read_more: '더 보기',

@@ -92,6 +92,7 @@ const thirdBlockAccount: GroupSource = {
     coupons: 'คูปอง',
     no_membership: 'ยังไม่มีระดับสมาชิก',
     no_membership_level: 'ยังไม่มีระดับสมาชิก',
+    rank_member: 'สมาชิก %{rank}',
   },
   loyaltyCard: {
     order: 'ครั้ง',
@@ -105,7 +106,7 @@ const thirdBlockAccount: GroupSource = {
     couponRate: 'สั่ง %{order_times} ครั้ง รับคูปองส่วนลด %{coupon_value}% 1 ใบ',
     couponFreeship: 'สั่ง %{order_times} ครั้ง รับคูปองส่งฟรี 1 ใบ',
     becomeVip: 'เป็นสมาชิก VIP',
-    alreadyVip: 'คุณเป็นสมาชิก VIP แล้ว เพลิดเพลินกับสิทธิประโยชน์ได้เลย !',
+    alreadyVip: 'คุณเป็นสมาชิก VIP แล้ว เพลิดเพลินกับสิทธิประโยชน์ได้เลย!',
     condition: 'สั่ง 20 ครั้ง* เพื่อเป็นสมาชิก VIP',
     benefit1: 'คูปองพิเศษ',
     benefit2: 'รับการแจ้งเตือนพิเศษจากร้านก่อนใคร',
@@ -165,6 +166,8 @@ const thirdBlockAccount: GroupSource = {
     yourFavoritesBook: 'สถานที่โปรดของคุณ',
   },
   auth: {
+    showPassword: 'แสดงรหัสผ่าน',
+    hidePassword: 'ซ่อนรหัสผ่าน',
     selectCountry: 'คุณอยู่ประเทศอะไร?',
     vietnam: 'เวียดนาม',
     thailand: 'ไทย',

@@ -120,9 +120,9 @@ const booking: GroupSource = {
     booking_confirmed: 'Đã xác nhận đặt bàn',
     reservation_request_sent: 'Đã gửi yêu cầu đặt bàn',
     reservation_request_message:
-      'Yêu cầu đặt bàn của bạn đã được gửi. Vui lòng chờ nhà hàng xác nhận. Morsela sẽ theo dõi để việc xác nhận được nhanh chóng. Nếu cần sửa thông tin đặt bàn, vui lòng vào trang Lượt đặt của tôi để thay đổi (Tại ☰, nhấn Đặt bàn → Sắp tới)',
+      'Yêu cầu đặt bàn của bạn đã được gửi. Vui lòng chờ nhà hàng xác nhận. Morsela sẽ theo dõi để việc xác nhận được nhanh chóng. Nếu cần sửa thông tin đặt bàn, vui lòng vào trang Đặt bàn của tôi để thay đổi (Tại ☰, nhấn Đặt bàn → Sắp tới)',
     booking_confirmed_message:
-      'Lượt đặt bàn của bạn đã được xác nhận. Nếu cần sửa thông tin đặt bàn, vui lòng vào trang Lượt đặt của tôi để thay đổi (Tại ☰, nhấn Đặt bàn → Sắp tới)',
+      'Lượt đặt bàn của bạn đã được xác nhận. Nếu cần sửa thông tin đặt bàn, vui lòng vào trang Đặt bàn của tôi để thay đổi (Tại ☰, nhấn Đặt bàn → Sắp tới)',
     your_booking: 'Đặt bàn của bạn',
     errorBooking: 'Đặt bàn thất bại. Vui lòng thử lại',
     errDeadline: 'Vui lòng đặt bàn trước %{deadline} giờ',
@@ -188,8 +188,8 @@ const booking: GroupSource = {
     photoGallery: 'Thư viện ảnh',
     photos: 'Ảnh',
     seePhotos: 'Xem ảnh',
-    getDelivery: 'Giao tận nơi !',
-    wantToTry: 'Muốn thử nhà hàng này ?',
+    getDelivery: 'Giao tận nơi!',
+    wantToTry: 'Muốn thử nhà hàng này?',
     getDeliveryNow: 'Đặt giao hàng ngay bằng dịch vụ giao hàng của chúng tôi',
     goToDelivery: 'Đến giao hàng',
     aboutUs: 'Về chúng tôi',

@@ -48,7 +48,7 @@ const pointsGachaChatRatings: GroupSource = {
     image: 'hình ảnh',
     video: 'video',
     back_to_conversation: 'Quay lại cuộc trò chuyện',
-    working_hours_info: 'Chúng tôi sẽ trả lời bạn sớm nhất có thể trong giờ làm việc: 8:00 - 23:00',
+    working_hours_info: 'Chúng tôi sẽ trả lời bạn sớm nhất có thể trong giờ làm việc: 8h - 23h',
     thanks_message:
       'Cảm ơn bạn đã sử dụng Morsela. 🐳\n\nĐể bắt đầu, vui lòng chọn câu hỏi phù hợp với vấn đề của bạn trong các lựa chọn bên dưới.',
   },
@@ -160,7 +160,7 @@ const pointsGachaChatRatings: GroupSource = {
       'Xem banner sự kiện tại đây. Nhấn vào banner để xem thêm thông tin hoặc nhấn nút để chơi sự kiện này.',
     switchEventGiftScreen: 'Chuyển đổi giữa màn hình sự kiện Gacha và danh sách quà tại đây.',
     next: 'Tiếp theo',
-    youReadyToUse: 'Giờ bạn đã sẵn sàng dùng Morsela Gacha ! Chúc vui vẻ !',
+    youReadyToUse: 'Giờ bạn đã sẵn sàng dùng Morsela Gacha! Chúc vui vẻ!',
     getStarted: 'Bắt đầu',
     startPlaying: 'Bắt đầu chơi',
     errorUnverifiedPhone:
@@ -227,7 +227,7 @@ const pointsGachaChatRatings: GroupSource = {
       'Nhận xét của bạn sẽ hiển thị kèm tên này, nếu muốn đổi tên vui lòng vào mục hồ sơ.',
     submit_my_review: 'Gửi đánh giá',
     pts: 'điểm',
-    received_rating: 'Chúng tôi đã nhận được đánh giá của bạn !',
+    received_rating: 'Chúng tôi đã nhận được đánh giá của bạn!',
     comment_length: 'Tối thiểu 5 ký tự',
     what_people_say: 'Mọi người nói gì',
     translatedByChatGPT: 'Được dịch bởi ChatGPT',

@@ -131,7 +131,7 @@ const booking: GroupSource = {
     complete_booking_in_store_reward:
       '到店完成訂位後，我們將送您一張%{coupon_value}專屬折價券，可在我們的外送平台使用。',
     enjoy_coupon: '好好享用您的%{coupon_value}優惠券！',
-    thank_you_booking1: '感謝您預訂',
+    thank_you_booking1: '感謝您訂位',
     thank_you_booking2: '的座位',
     gifted_coupon_message1: '我們送您一張價值',
     gifted_coupon_message2: '的優惠券，可在我們的外送平台使用。',

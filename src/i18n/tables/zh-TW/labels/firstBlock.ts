@@ -18,7 +18,7 @@ const firstBlock: GroupSource = {
     myPoints: '我的點數',
     liveChat: '線上聊天客服',
     getRewards: '領取獎勵！',
-    inviteFriends: ' 邀請好友',
+    inviteFriends: '邀請好友',
     dazi_member_card: 'DAZI/RAZI',
   },
   storeCollections: {

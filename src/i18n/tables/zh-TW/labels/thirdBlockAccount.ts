@@ -92,6 +92,7 @@ const thirdBlockAccount: GroupSource = {
     coupons: '張優惠券',
     no_membership: '尚無會員等級',
     no_membership_level: '尚無會員等級',
+    rank_member: '%{rank}會員',
   },
   loyaltyCard: {
     order: '筆訂單',
@@ -165,6 +166,8 @@ const thirdBlockAccount: GroupSource = {
     yourFavoritesBook: '您收藏的地點',
   },
   auth: {
+    showPassword: '顯示密碼',
+    hidePassword: '隱藏密碼',
     selectCountry: '您目前在哪個國家？',
     vietnam: '越南',
     thailand: '泰國',

@@ -92,6 +92,7 @@ const thirdBlockAccount: GroupSource = {
     coupons: '张优惠券',
     no_membership: '暂无会员等级',
     no_membership_level: '暂无会员等级',
+    rank_member: '%{rank}会员',
   },
   loyaltyCard: {
     order: '单',
@@ -165,6 +166,8 @@ const thirdBlockAccount: GroupSource = {
     yourFavoritesBook: '您收藏的地点',
   },
   auth: {
+    showPassword: '显示密码',
+    hidePassword: '隐藏密码',
     selectCountry: '您在哪个国家？',
     vietnam: '越南',
     thailand: '泰国',
