@@ -144,7 +144,6 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
     lines,
     foodMoney: amounts.foodMoney,
     timeEdit,
-    lastPaymentKnown: state.lastPaymentSelection !== undefined,
     patch,
     latest,
     openTimePicker: () => sheets.show('timePicker'),
