@@ -385,6 +385,7 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
         addressText={addressText}
         result={submit.result}
         onResultDone={placement.onResultCallback}
+        paymentId={state.paymentId}
         onAgreeAddress={() => {
           placement.refreshRestaurant();
           submit.onAgreeAddress();
