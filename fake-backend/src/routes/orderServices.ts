@@ -297,7 +297,7 @@ function latestOrder(ctx: RouteContext) {
   // Some answers carry the count alone (the latest order is not given out).
   if (last?.latest_as_count_only === true) return ok({ order_count: open.length });
   return last
-    ? ok({ ...last, order_count: open.length })
+    ? ok({ ...orderOnWire(ctx, last), order_count: open.length })
     : { status: 200, body: { data: null, message: 'No order in progress' } };
 }
 
