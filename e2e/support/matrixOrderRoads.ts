@@ -144,6 +144,8 @@ export const cashOrderRoad: MatrixRoad = {
       path: 'orders/multi_partner_estimate_fee',
       at: 'open the checkout',
     },
+    { name: 'last payment', method: 'POST', path: 'food_booking/last_payment', at: 'open the checkout' },
+    { name: 'order profile', method: 'GET', path: 'food_booking/user_profiles', at: 'open the checkout' },
     orderRequest,
   ],
 };

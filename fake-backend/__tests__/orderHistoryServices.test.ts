@@ -42,6 +42,24 @@ describe('the order history', () => {
     expect((await call(`${VN}orders/99401`, HUNG)).json.data.review).toBeNull();
   });
 
+  it("the detail and the latest order carry none of the back end's own records, even after a driver was asked for", async () => {
+    const TAM = 'user-token-tam-1981';
+    await call(`${VN}orders/99301/fetch_driver_location`, TAM);
+    const detail = (await call(`${VN}orders/99301`, TAM)).json.data;
+    const latest = (await call(`${VN}orders/lastest`, TAM)).json.data;
+    for (const record of [detail, latest]) {
+      for (const internal of [
+        'user_id',
+        'driver_calls',
+        'driver_coordinates_as_text',
+        'reorder_lines',
+        'cancel_checked',
+      ])
+        expect(record).not.toHaveProperty(internal);
+    }
+    expect(typeof latest.delivery_type).toBe('number');
+  });
+
   it('pages the finished orders with a page count, or without one for an older back end', async () => {
     expect((await call(`${VN}orders?type=history&page=3`, HUNG)).json.paging).toMatchObject({
       current_page: 3,

@@ -14,6 +14,7 @@ import {
 import { environment } from '@/data/config/environment';
 import { persistor, stateStore, whenRestored } from '@/data/store';
 import { installTrans } from '@/i18n';
+import { setOutsideOpener } from '@/platform/webview';
 import type { LanguageCode } from '@/i18n';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
@@ -25,8 +26,11 @@ import { useStartEvents } from './startup/useStartEvents';
 import { useStartupLanguage } from './startup/useStartupLanguage';
 import { ThirdPartyProvider } from './thirdParty';
 import { AppUpdatePrompt } from './update/AppUpdatePrompt';
+import { openSafeLink } from './links/openSafeLink';
 
 installTrans();
+// Web views hand the addresses they will not show to the app's one safe opener.
+setOutsideOpener((url) => void openSafeLink(url));
 // Outside production builds, browser tests answer provider sign-ins from the first load on, before any
 // sign-in screen has been fetched. The hook is a chunk of its own, asked for during the first evaluation,
 // so the page's load event waits for it.

@@ -145,11 +145,8 @@ export function buildOrder(
   const { discount, freeship } = discountOf(ctx.market, coupons, food);
   const sentPoints = numberField(ctx, 'order[point_discount]') ?? 0;
   const steps = records.loyalty.pointSteps[ctx.market];
-  // The Thai checkout sends the points it spends; the Vietnam one the money they take off.
-  const step =
-    ctx.market === 'th'
-      ? steps.find((s) => s.point === sentPoints)
-      : steps.find((s) => s.discount_value === sentPoints);
+  // Both checkouts send the points they spend; the tier gives the money they take off.
+  const step = steps.find((s) => s.point === sentPoints);
   if (sentPoints !== 0 && !step) fail(422, 'Invalid data');
   const pointDiscount = step?.discount_value ?? 0;
   const points = Number(user.user_profile.delivery_point ?? 0);
@@ -193,7 +190,8 @@ export function buildOrder(
     shipping_fee: fee,
     ship_to_room_fee: room,
     discount,
-    point_discount: pointDiscount,
+    point_discount: step?.point ?? 0,
+    point_discount_money: pointDiscount,
     total_money: total,
     coupons: coupons.map((c) => ({ id: c.id, code: c.code })),
     order_items: lines.map((l, i) => ({ id: i + 1, ...l })),
@@ -299,7 +297,7 @@ function latestOrder(ctx: RouteContext) {
   // Some answers carry the count alone (the latest order is not given out).
   if (last?.latest_as_count_only === true) return ok({ order_count: open.length });
   return last
-    ? ok({ ...last, order_count: open.length })
+    ? ok({ ...orderOnWire(ctx, last), order_count: open.length })
     : { status: 200, body: { data: null, message: 'No order in progress' } };
 }
 

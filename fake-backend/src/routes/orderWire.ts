@@ -10,6 +10,7 @@ const INTERNAL = new Set([
   'driver_coordinates_as_text',
   'reorder_lines',
   'cancel_checked',
+  'latest_as_count_only',
 ]);
 
 type Fields = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { AppState, Linking, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_NAV_BAR_HEIGHT, Button, Text, useAppColors, useI18n } from '@/components';
@@ -8,14 +8,16 @@ import { getVersionApp } from '@/data/services/user/accountService';
 import { useAppDispatch, version_types } from '@/data/store';
 import { deviceFacts } from '@/platform/device';
 
+import { openSafeLink } from '../links/openSafeLink';
+
 import { isNewerVersion } from './isNewerVersion';
 
 const NO_INSET_ALLOWANCE = 48;
 
-/** Opens the app's store page; only web addresses are handed to the system. */
+/** Opens the app's store page; only web addresses are handed to the safe opener. */
 export const openStorePage = (link: string = app_link): void => {
   if (!/^https?:\/\//i.test(link)) return;
-  Linking.openURL(link).catch(() => undefined);
+  void openSafeLink(link);
 };
 
 /**

@@ -6,6 +6,7 @@ import { mayShow, originOf, type WebSurfaceProps } from './types';
 
 export type { LoadedPage, PostedMessage, WebSurfaceProps } from './types';
 export { ANY_WEB_ORIGIN, mayShow, originOf } from './types';
+export { setOutsideOpener } from './outside';
 
 /**
  * Phones: react-native-webview. Only the allowed origins load, in the view itself; every other address is

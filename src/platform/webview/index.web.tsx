@@ -6,6 +6,7 @@ import { originOf, type LoadedPage, type WebSurfaceProps } from './types';
 
 export type { LoadedPage, PostedMessage, WebSurfaceProps } from './types';
 export { ANY_WEB_ORIGIN, mayShow, originOf } from './types';
+export { setOutsideOpener } from './outside';
 
 const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 

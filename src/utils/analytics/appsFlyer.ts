@@ -30,7 +30,9 @@ export interface AppsFlyerCheckoutSummary {
 }
 
 const currency = (): string => (thaiMarket() ? 'Bath' : 'VND');
-const country = (): string => (thaiMarket() ? 'Thai Lan' : 'Viet Nam');
+/** The market's country, as the events name it. */
+export const marketCountry = (): string => (thaiMarket() ? 'Thai Lan' : 'Viet Nam');
+const country = marketCountry;
 
 export const cartPayload = (item: CartEventItem, language: string): EventParams => ({
   af_price: item.price,

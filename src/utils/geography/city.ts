@@ -20,10 +20,17 @@ interface RoutePoint extends LatLong {
   description?: string | null;
 }
 
+/** A coordinate as sent (a number or a numeric text); anything else is none (null in the JSON). */
+const coordinate = (value: unknown): number | null => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+};
+
 const routePoint = (point: RoutePoint | null | undefined) => ({
-  lat: Number(point?.lat),
-  lng: Number(point?.long),
-  address: (point?.description ?? '').replace(/&/g, ''),
+  lat: coordinate(isRecord(point) ? point.lat : undefined),
+  lng: coordinate(isRecord(point) ? point.long : undefined),
+  address:
+    isRecord(point) && typeof point.description === 'string' ? point.description.replace(/&/g, '') : '',
 });
 
 /** The route of a delivery as JSON text: the pick-up point (the second), then the drop-off with its cash. */

@@ -1,5 +1,7 @@
 import type { CartItem } from '@/data/store';
 
+import { isRecord } from '@/utils/records';
+
 import { checkValidOpenTimeCSV } from './storeHours';
 
 type Topping = NonNullable<CartItem['topping']>[number];
@@ -9,15 +11,20 @@ interface Promotion {
   [key: string]: unknown;
 }
 
+/**
+ * An amount or a count as sent: a number or a numeric text, within the safe integers and not below 0;
+ * anything else (an object, whose conversion could throw, among them) counts 0.
+ */
 const num = (value: unknown): number => {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 && n <= Number.MAX_SAFE_INTEGER ? n : 0;
 };
 
 /** A line's unit price: the dish's price plus each chosen option's price times its quantity. */
 export const calculatePriceWithTopping = (price: unknown, toppings?: readonly Topping[] | null): number =>
-  (toppings ?? []).reduce(
-    (sum, t) => sum + num(t.data?.food_item_option_price) * num(t.quantity),
+  (Array.isArray(toppings) ? toppings : []).reduce(
+    (sum, t: Topping | null) =>
+      isRecord(t) ? sum + num((t as Topping).data?.food_item_option_price) * num(t.quantity) : sum,
     num(price),
   );
 
@@ -29,7 +36,7 @@ export const discountedFoodList = (
   const ids = promotion?.food_items_ids;
   // A back end that sends one id, or text, where the list belongs names no dishes.
   if (!Array.isArray(lines) || !Array.isArray(ids) || ids.length === 0) return [];
-  return lines.filter((line) => ids.includes(line.id));
+  return lines.filter((line) => isRecord(line) && ids.includes(line.id));
 };
 
 /** Note the order: promotion first. */

@@ -1,5 +1,6 @@
 import { couponType } from '@/constants/promotions';
 import type { CartItem } from '@/data/store';
+import { isRecord } from '@/utils/records';
 
 import { totalPriceItemDiscount } from './cartMath';
 
@@ -9,6 +10,12 @@ type Fields = Record<string, unknown>;
 const money = (value: unknown): number => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+/** A line's price or quantity: below 0, or past the safe integers (where sums run to Infinity), is none. */
+const lineAmount = (value: unknown): number => {
+  const n = money(value);
+  return n > 0 && n <= Number.MAX_SAFE_INTEGER ? n : 0;
 };
 
 /**
@@ -60,7 +67,10 @@ export interface CartAmounts {
 
 /** The food money of cart lines: each line's price (0 when absent) times its quantity. */
 export const cartFoodMoney = (lines: readonly CartItem[] | null | undefined): number =>
-  (lines ?? []).reduce((sum, line) => sum + money(line.price) * money(line.quantity), 0);
+  (Array.isArray(lines) ? lines : []).reduce(
+    (sum, line) => (isRecord(line) ? sum + lineAmount(line.price) * lineAmount(line.quantity) : sum),
+    0,
+  );
 
 /**
  * The amounts of a cart with its auto-applied coupon and the store's promotion rate. `foodMoney`

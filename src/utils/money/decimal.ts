@@ -57,6 +57,8 @@ export const groupThousands = (whole: string, separator: string): string =>
 
 /** Amounts may arrive as text; anything that is not a finite number reads as 0. */
 export const readAmount = (amount: unknown): number => {
-  const n = typeof amount === 'string' ? Number(amount.trim()) : Number(amount);
+  // Only numbers and texts are amounts: an object (one with its own `valueOf` or `toString` member
+  // among them) is none, and converting it could throw.
+  const n = typeof amount === 'string' ? Number(amount.trim()) : typeof amount === 'number' ? amount : 0;
   return Number.isFinite(n) ? n : 0;
 };

@@ -8,7 +8,7 @@ const notFinite = (value: unknown): boolean =>
 
 /** Groups the whole part of a number's decimal text by threes with ","; the decimals stay unchanged. */
 const commas = (value: unknown): string => {
-  if (notFinite(value)) return '0';
+  if (notFinite(value) || (typeof value !== 'number' && typeof value !== 'string')) return '0';
   const text = String(value);
   const match = /^(-?)(\d+)(.*)$/.exec(text);
   if (!match) return text;
@@ -18,8 +18,8 @@ const commas = (value: unknown): string => {
 
 /** Points, counts and sold quantities: 0 (the number) for zero, absent or empty; else "1,000". */
 export const formatNumber = (value: number | string | null = 0): string | 0 => {
-  if (value === null || value === undefined || value === '' || Number(value) === 0 || notFinite(value))
-    return 0;
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
+  if (value === '' || Number(value) === 0 || notFinite(value)) return 0;
   return commas(value);
 };
 

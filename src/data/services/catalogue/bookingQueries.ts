@@ -100,7 +100,12 @@ export const reservationDateText = (
   day: Date | string | number,
   hour?: string | null,
   minute?: string | null,
-): string => `${dayjs(day).format('YYYY/MM/DD')} ${hour ?? ''}:${minute ?? ''}`;
+): string => {
+  // An empty or broken day gives no date text rather than "Invalid Date".
+  const date =
+    day instanceof Date || typeof day === 'string' || typeof day === 'number' ? dayjs(day) : undefined;
+  return date?.isValid() ? `${date.format('YYYY/MM/DD')} ${hour ?? ''}:${minute ?? ''}` : '';
+};
 
 /** The query of the booking restaurant list, in the order the back end reads it. */
 export const bookingListQuery = (filter: BookingFilter): QueryPairs => {

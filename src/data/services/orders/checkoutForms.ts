@@ -1,6 +1,6 @@
 import { isThaiMarket } from '@/data/store';
 import type { CartItem } from '@/data/store';
-import type { FormPair } from '@/data/api';
+import { isRecord, type FormPair } from '@/data/api';
 
 import { isSet } from './common';
 import { currentPartner, getCurrentPaymentMethod } from './paymentService';
@@ -9,6 +9,8 @@ import { currentPartner, getCurrentPaymentMethod } from './paymentService';
 export const wireText = (value: unknown): string => {
   if (value === null) return 'null';
   if (value === undefined) return '';
+  // A number that is not finite is no value the back end can read: it goes as nothing.
+  if (typeof value === 'number' && !Number.isFinite(value)) return '';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 };
@@ -80,30 +82,38 @@ const deliveryEntries = (order: OrderRecord): FormPair[] => {
 };
 
 const lineEntries = (lines: readonly Line[]): FormPair[] =>
-  lines.flatMap((line, i) => {
-    const at = `order[order_items_attributes][${i}]`;
-    const pairs: FormPair[] = [pair(`${at}[food_item_id]`, line.id), pair(`${at}[quantity]`, line.quantity)];
-    if (typeof line.note === 'string' && line.note.trim() !== '') pairs.push([`${at}[note]`, line.note]);
-    if (line.is_free_item === true) pairs.push([`${at}[free_item]`, '1']);
-    if (Array.isArray(line.topping)) {
-      line.topping.forEach((topping, j) => {
-        const option = `${at}[order_item_options_attributes][${j}]`;
-        pairs.push(pair(`${option}[food_item_option_id]`, topping.data?.food_item_option_id));
-        pairs.push(pair(`${option}[quantity]`, topping.quantity));
-      });
-    }
-    return pairs;
-  });
+  lines
+    .filter((line): line is Line => isRecord(line))
+    .flatMap((line, i) => {
+      const at = `order[order_items_attributes][${i}]`;
+      const pairs: FormPair[] = [
+        pair(`${at}[food_item_id]`, line.id),
+        pair(`${at}[quantity]`, line.quantity),
+      ];
+      if (typeof line.note === 'string' && line.note.trim() !== '') pairs.push([`${at}[note]`, line.note]);
+      if (line.is_free_item === true) pairs.push([`${at}[free_item]`, '1']);
+      if (Array.isArray(line.topping)) {
+        line.topping
+          .filter((topping) => isRecord(topping))
+          .forEach((topping, j) => {
+            const option = `${at}[order_item_options_attributes][${j}]`;
+            pairs.push(pair(`${option}[food_item_option_id]`, topping.data?.food_item_option_id));
+            pairs.push(pair(`${option}[quantity]`, topping.quantity));
+          });
+      }
+      return pairs;
+    });
 
 /** Entries 1 to 4 of the order form: plain fields, delivery, lines, discounts. */
 const orderBody = (order: OrderRecord): FormPair[] => {
   const plain = Object.entries(order).filter(([key, value]) => !NAMED.has(key) && value !== undefined);
   const pairs: FormPair[] = plain.map(([key, value]) => pair(`order[${key}]`, value));
   if (order.delivery_type === 'delivery') pairs.push(...deliveryEntries(order));
-  pairs.push(...lineEntries(order.item ?? []));
-  (order.coupon ?? []).forEach((coupon, k) =>
-    pairs.push(pair(`order[discounts_attributes][${k}][coupon_code_id]`, coupon.id)),
-  );
+  // A list may hold null or other odd entries from an answer: they go out as nothing.
+  pairs.push(...lineEntries(Array.isArray(order.item) ? order.item : []));
+  (Array.isArray(order.coupon) ? order.coupon : [])
+    .filter((coupon) => isRecord(coupon))
+    .forEach((coupon, k) => pairs.push(pair(`order[discounts_attributes][${k}][coupon_code_id]`, coupon.id)));
   return pairs;
 };
 

@@ -12,7 +12,14 @@ export * from './checkoutService';
 export { orderForm, paymentForm, feeForm, foodCheckBody, wireText } from './checkoutForms';
 export type { OrderRecord, PaymentRecord, FeeArgs } from './checkoutForms';
 export * from './orderService';
-export { placementAccepted, placementUnanswered, readPaymentAnswer, PlacementKey } from './placement';
+export {
+  orderPlacementKey,
+  paymentPlacementKey,
+  placementAccepted,
+  placementUnanswered,
+  readPaymentAnswer,
+  PlacementKey,
+} from './placement';
 export type { PaymentAnswer } from './placement';
 export * from './ratingService';
 export * from './inviteFriendService';

@@ -18,9 +18,17 @@ export const placementAccepted = (
   isRecord(result.data) &&
   (result.data.status === 'success' || result.data.status === true);
 
-/** No reply reached the app: the back end may or may not have made the order. */
-export const placementUnanswered = (result: ServiceResult<unknown>): boolean =>
-  !result.success && !result.cancel && ['network', 'timeout'].includes(failureKind(result));
+/**
+ * No reply the app can act on: none at all, one it cannot read, or a server failure (a proxy's 502 may
+ * stand for an order the back end made). The back end may or may not have made the order.
+ */
+export const placementUnanswered = (result: ServiceResult<unknown>): boolean => {
+  if (result.success || result.cancel) return false;
+  const kind = failureKind(result);
+  // Statuses of 600 and above are the back end's own refusals (a coupon's code, a closed store).
+  const status = result.status ?? 0;
+  return kind !== 'refused' || (status >= 500 && status < 600);
+};
 
 export interface PaymentAnswer {
   /** The payment's id, a whole number; absent when the answer has none. */
@@ -43,8 +51,8 @@ export const readPaymentAnswer = (body: Record<string, unknown>): PaymentAnswer 
 
 /**
  * The idempotency key of the place-order press. A press sends the key it is given; a press that got no
- * answer keeps it for the next press while the form sent is the same (so a retry after a lost answer
- * cannot make a second order); any answer, or a changed form, starts a new key.
+ * usable answer keeps it for the next press while the form sent is the same (so a retry after a lost
+ * answer cannot make a second order); a success or a refusal, or a changed form, starts a new key.
  */
 export class PlacementKey {
   private held: { key: string; form: string } | undefined;
@@ -78,3 +86,10 @@ export class PlacementKey {
     this.kept.clear();
   }
 }
+
+/**
+ * The keys of the run, not of a screen: an order or payment left unanswered is sent again under its key
+ * even after the checkout was left and opened again (a new screen's key would make a second order).
+ */
+export const orderPlacementKey = new PlacementKey();
+export const paymentPlacementKey = new PlacementKey();

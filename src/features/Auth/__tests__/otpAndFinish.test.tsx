@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
 
 import * as servicesModule from '@/data/services';
@@ -75,6 +75,28 @@ describe('code screen', () => {
     fireEvent.changeText(input, '123457');
     await flush();
     expect(verify).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a 500', { success: false as const, cancel: false as const, status: 500, kind: 'refused' as const }],
+    ['no reply', { success: false as const, cancel: false as const, kind: 'network' as const }],
+    [
+      'an unreadable answer',
+      { success: false as const, cancel: false as const, status: 200, kind: 'bad-answer' as const },
+    ],
+  ])('%s says the server failed, not the code; Retry sends the same code again', async (_name, failure) => {
+    const verify = services.verifyOTP.mockResolvedValueOnce(failure).mockResolvedValueOnce(refused(422));
+    const { getByTestId } = renderOtp({ phone: '+84901111222', typeScreen: 'phone' });
+    fireEvent.changeText(getByTestId('otp-input'), '123456');
+    await flush();
+    expect(getByTestId('otp-server-error')).toHaveProp('accessibilityState', { expanded: true });
+    expect(getByTestId('otp-error-sheet')).not.toHaveProp('accessibilityState', { expanded: true });
+    fireEvent.press(within(getByTestId('otp-server-error')).getByTestId('message-popup-button'));
+    await flush();
+    expect(verify).toHaveBeenCalledTimes(2);
+    expect(verify.mock.calls[1]?.[0]).toMatchObject({ otp: '123456' });
+    // The code refused this time: that is the user's to mend.
+    expect(getByTestId('otp-error-sheet')).toHaveProp('accessibilityState', { expanded: true });
   });
 
   it('sends nothing without a phone or an address', async () => {

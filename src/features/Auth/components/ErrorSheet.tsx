@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 
-import { BottomPopup, ErrorPopup, useI18n } from '@/components';
+import { BottomPopup, ErrorPopup, MessagePopup, useI18n } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 
 import { messageText } from '@/i18n';
@@ -24,4 +24,28 @@ export function useErrorSheet(testID = 'auth-error-sheet') {
     </BottomPopup>
   );
   return { show, close, node, message };
+}
+
+/**
+ * The server-error sheet of a request the user may send again: "Can't connect the server" and "Retry",
+ * which closes the sheet and sends it again (`render`'s `onRetry`); the veil only closes it.
+ */
+export function useRetrySheet(testID: string) {
+  const ref = useRef<BottomPopupHandle>(null);
+  const { t } = useI18n();
+  const open = useCallback(() => ref.current?.show(), []);
+  const close = useCallback(() => ref.current?.hide(), []);
+  const render = (onRetry: () => void) => (
+    <BottomPopup ref={ref} overlay testID={testID} onOverlayPress={close}>
+      <MessagePopup
+        title={t('errors.server')}
+        textButton={t('actions.retry')}
+        onHandleCallback={() => {
+          close();
+          onRetry();
+        }}
+      />
+    </BottomPopup>
+  );
+  return { open, close, render };
 }

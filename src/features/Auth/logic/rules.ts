@@ -1,4 +1,4 @@
-import { getMessageErrorFormStatus } from '@/data/api';
+import { failureKind, getMessageErrorFormStatus } from '@/data/api';
 import type { ServiceResult } from '@/data/api';
 import { validate } from '@/constants/validationRules';
 import { baseRegex, matchesPattern } from '@/utils/validation';
@@ -77,6 +77,17 @@ export const emailSubmitMessage = (value: string): string | undefined => {
   if (!matchesPattern(baseRegex.email, value)) return validate.email.error.format;
   if (value.length > EMAIL_ENTRY_MAX) return validate.email.error.length;
   return undefined;
+};
+
+/**
+ * Why a code check failed: the back end refused the code (a 4xx or its own refusal), or the server could
+ * not answer (no reply, a time-out, a 5xx, an answer that cannot be read), which is no fault of the
+ * user's and is worth another try.
+ */
+export const codeCheckFailure = (result: ServiceResult<unknown>): 'refused' | 'server' | undefined => {
+  if (result.success || result.cancel) return undefined;
+  const status = result.status ?? 0;
+  return failureKind(result) === 'refused' && (status < 500 || status >= 600) ? 'refused' : 'server';
 };
 
 /** The text of a refused e-mail code: 460 is the daily limit. */

@@ -21,12 +21,12 @@ import { sendOTP, verifyOTP } from '@/data/services';
 import { getAuthen, isThaiMarket } from '@/data/store';
 
 import { ResendLink, useMountedRef } from '../components/codeEntry';
-import { useErrorSheet } from '../components/ErrorSheet';
+import { useErrorSheet, useRetrySheet } from '../components/ErrorSheet';
 import { useSignInFlowContextValue } from '../context/SignInFlowContext';
 import { answerToken, phoneLinkStep, sendAccountUpdate, takeOverStep } from '../flow/otpSteps';
 import type { OtpStepContext } from '../flow/otpSteps';
 import { withLoading } from '@/data/store/withLoading';
-import { otpOutcomeRow } from '../logic/rules';
+import { codeCheckFailure, otpOutcomeRow } from '../logic/rules';
 import { recordOf, stringOf } from '../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OtpScreen'>;
@@ -45,6 +45,9 @@ export function OtpScreen({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const { countdown, restart } = useResendCountdown();
   const sheet = useErrorSheet('otp-error-sheet');
+  const serverSheet = useRetrySheet('otp-server-error');
+  // The code whose check the server could not answer, sent again by the retry.
+  const [failedCode, setFailedCode] = useState('');
   const mounted = useMountedRef();
 
   const stepContext = (): OtpStepContext => {
@@ -85,7 +88,13 @@ export function OtpScreen({ navigation, route }: Props) {
         });
         Keyboard.dismiss();
         if (!answer.success) {
-          if (!answer.cancel) sheet.show('errors.auth.otpFailed');
+          const failure = codeCheckFailure(answer);
+          if (failure === 'refused') sheet.show('errors.auth.otpFailed');
+          // The server did not answer: no fault of the code's, so the same code can be sent again.
+          else if (failure === 'server') {
+            setFailedCode(otp);
+            serverSheet.open();
+          }
           return;
         }
         const token = answerToken(answer.data);
@@ -172,6 +181,7 @@ export function OtpScreen({ navigation, route }: Props) {
         </Box>
       </Box>
       {sheet.node}
+      {serverSheet.render(() => verify(failedCode))}
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import { Linking } from 'react-native';
 
+import { openSafeLink } from '@/app/links/openSafeLink';
 import { Text, useAppColors } from '@/components';
 
 import { splitLinks } from '../logic/links';
@@ -29,7 +29,7 @@ export function LinkedText({ text, color, testID }: Props) {
             color={colors.h_007AFF}
             textDecorationLine="underline"
             onPress={() => {
-              Linking.openURL(part.link!).catch(() => undefined);
+              void openSafeLink(part.link);
             }}
           >
             {part.text}

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 import type { CartItem } from '@/data/store';
+import { claimPaymentWait } from '@/utils/orders/paymentStatus';
 
 import { PopupOrderResult } from '../components/orderResult/PopupOrderResult';
 import type { PopupOrderResultProps } from '../sections/sectionTypes';
@@ -24,7 +25,7 @@ const cart = {
 };
 
 const draw = (over: Partial<PopupOrderResultProps>) => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn() };
   const onHandleCallback = jest.fn();
   const props: PopupOrderResultProps = {
     isSuccess: false,
@@ -85,8 +86,18 @@ describe('PopupOrderResult success', () => {
     const { view, navigation, lines } = draw({ isSuccess: true, id: '' as never });
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(view.getByTestId('order-result-back-home'));
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomTab', { screen: 'Home' });
+    // Back to the tabs under the checkout, not new tabs over it.
+    expect(navigation.popTo).toHaveBeenCalledWith('BottomTab', { screen: 'Home' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect([lines('1011'), lines('1012')]).toEqual([[], []]);
+  });
+
+  it('"Back to Home" after a paid payment keeps the home from opening that payment\'s wait', () => {
+    const { view } = draw({ isSuccess: true, paymentId: 99777 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(claimPaymentWait('99778')).toBe(true);
+    fireEvent.press(view.getByTestId('order-result-back-home'));
+    expect(claimPaymentWait('99777')).toBe(false);
   });
 });
 

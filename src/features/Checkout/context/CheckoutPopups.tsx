@@ -39,6 +39,8 @@ export interface CheckoutPopupsProps {
   address: CheckoutAddress;
   result: OrderResultSheet;
   onResultDone: () => void;
+  /** The payment the order was paid with; none for cash. */
+  paymentId?: unknown;
   noteAddress: string;
   onAgreeAddress: () => void;
   onCancelAddress: () => void;
@@ -59,6 +61,7 @@ export function CheckoutPopups(props: CheckoutPopupsProps) {
         address={props.address}
         result={props.result}
         onResultDone={props.onResultDone}
+        paymentId={props.paymentId}
       />
       <PlacementSheets
         sheets={sheets}

@@ -38,6 +38,8 @@ export interface CheckoutPopupsThaiProps {
   addressText: string;
   result: ThaiResultSheet;
   onResultDone: () => void;
+  /** The payment the order was paid with; none for cash. */
+  paymentId?: unknown;
   onAgreeAddress: () => void;
   /** The address sheet's cancel and its veil. */
   onCancelAddress: () => void;
@@ -70,6 +72,7 @@ export function CheckoutPopupsThai(props: CheckoutPopupsThaiProps) {
         address={props.address}
         result={props.result}
         onResultDone={props.onResultDone}
+        paymentId={props.paymentId}
       />
       <BottomPopup
         ref={confirmAddress}

@@ -402,6 +402,7 @@ export function CheckoutProvider({ id, navigation, route, children }: CheckoutPr
         address={state.address}
         result={submit.result}
         onResultDone={payment.resultDone(placement.onResultCallback)}
+        paymentId={state.paymentId}
         onAgreeAddress={() => {
           placement.refreshRestaurant();
           submit.onAgreeAddress();

@@ -144,7 +144,6 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
     lines,
     foodMoney: amounts.foodMoney,
     timeEdit,
-    lastPaymentKnown: state.lastPaymentSelection !== undefined,
     patch,
     latest,
     openTimePicker: () => sheets.show('timePicker'),
@@ -386,6 +385,7 @@ export function CheckoutProviderThai({ id, navigation, route, children }: Checko
         addressText={addressText}
         result={submit.result}
         onResultDone={placement.onResultCallback}
+        paymentId={state.paymentId}
         onAgreeAddress={() => {
           placement.refreshRestaurant();
           submit.onAgreeAddress();

@@ -38,6 +38,8 @@ export function OrderResultOverlay(props: {
   address: CheckoutAddress;
   result: OrderResultSheet;
   onResultDone: () => void;
+  /** The payment the order was paid with; none for cash. */
+  paymentId?: unknown;
 }) {
   const { result, sheets } = props;
   const { orderResult } = sheets.handles;
@@ -53,6 +55,7 @@ export function OrderResultOverlay(props: {
         address={props.address}
         onHandleCallback={props.onResultDone}
         navigation={props.navigation}
+        paymentId={props.paymentId}
       />
     </BottomPopup>
   );

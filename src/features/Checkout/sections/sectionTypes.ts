@@ -14,6 +14,8 @@ export type CheckoutRouteParams = NonNullable<RootStackParamList['Checkout']>;
 /** The navigation handle as the checkout uses it. */
 export interface CheckoutNavigationHandle {
   navigate: (name: string, params?: object) => void;
+  /** Back to a route already on the stack, closing what lies above it. */
+  popTo?: (name: string, params?: object) => void;
   /** Always puts a new screen of the route on the stack (the address search). */
   push?: (name: string, params?: object) => void;
   goBack?: () => void;
@@ -163,6 +165,8 @@ export interface PopupOrderResultProps {
   address: CheckoutContextValue['address'];
   onHandleCallback: () => void;
   navigation?: CheckoutNavigationHandle;
+  /** The payment the order was paid with; none for cash. */
+  paymentId?: unknown;
 }
 
 /** The payment method screen's answer to the payment section. */

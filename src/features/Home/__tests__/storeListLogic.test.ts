@@ -103,7 +103,8 @@ describe('restaurant list impressions and taps', () => {
   ])('%s', (_name, record, adsIds, event, params) => {
     for (const action of ['impression', 'click'] as const) {
       const log = rowLog(action, record, { itemCategory: category, adsIds, userId: 9, now });
-      expect(log.event).toBe(event);
+      // A tap is logged as a click, under the click's own name.
+      expect(log.event).toBe(action === 'click' ? event.replace(/^imp_/, 'click_') : event);
       expect(log.params).toEqual(params);
       if (event === 'imp_store_category') expect(log.entry).toBeUndefined();
       else

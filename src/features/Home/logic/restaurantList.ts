@@ -131,7 +131,7 @@ export const advertisedIds = (rows: readonly unknown[]): unknown[] =>
 
 export interface RowLog {
   /** The analytics event and its parameters. */
-  event: 'imp_store_category' | 'imp_store_category_ads';
+  event: `${'imp' | 'click'}_store_category${'' | '_ads'}`;
   params: Fields;
   /** The advertisement log line of a paid store. */
   entry?: AdsLogLine;
@@ -140,7 +140,8 @@ export interface RowLog {
 /**
  * What a store row logs when it comes into view (`impression`) or is tapped (`click`): a paid store, while
  * paid stores have been listed, its log line (the whole list of paid ids as `target_child`) and
- * `imp_store_category_ads`; any other row (placeholders too) `imp_store_category`.
+ * `imp_store_category_ads`; any other row (placeholders too) `imp_store_category`. A tap is a click, not
+ * an impression: `click_store_category_ads` and `click_store_category`.
  */
 export const rowLog = (
   action: 'impression' | 'click',
@@ -149,9 +150,10 @@ export const rowLog = (
 ): RowLog => {
   const categoryId = ctx.itemCategory?.id ?? '';
   const restaurantId = record.id ?? '';
+  const prefix = action === 'click' ? 'click' : 'imp';
   if (isAdvertised(record) && ctx.adsIds.length > 0) {
     return {
-      event: 'imp_store_category_ads',
+      event: `${prefix}_store_category_ads`,
       params: { ads_id: record.morsela_ads_id, store_category_id: categoryId, restaurant_id: restaurantId },
       entry: {
         ...adsLogEntry(action, 'store_category', record, ctx.userId, ctx.now),
@@ -162,7 +164,7 @@ export const rowLog = (
     };
   }
   return {
-    event: 'imp_store_category',
+    event: `${prefix}_store_category`,
     params: { store_category_id: categoryId, restaurant_id: restaurantId },
   };
 };

@@ -120,19 +120,29 @@ describe('the logs and the AppsFlyer search event', () => {
   it.each([
     [0, [11, 12], [[111, 112], []]],
     [1, [21], [[211]]],
-  ] as const)('on tab %p the payload lists that tab’s stores and dishes', (tab, ids, dishes) =>
-    expect(
-      afSearchValues({ searchString: 'phở', restaurants, marts, tab, locale: 'th', province: 331 }),
-    ).toEqual({
-      af_search_string: 'phở',
-      af_content_list: {
-        restaurants: ids,
-        dishs: dishes,
-        locale: 'th',
-        af_city: 331,
-        af_country: 'Viet Nam',
-      },
-    }),
+  ] as const)(
+    'on tab %p the payload lists that tab’s stores and dishes, in the market’s country',
+    (tab, ids, dishes) =>
+      expect(
+        afSearchValues({
+          searchString: 'phở',
+          restaurants,
+          marts,
+          tab,
+          locale: 'th',
+          province: 331,
+          country: 'Thai Lan',
+        }),
+      ).toEqual({
+        af_search_string: 'phở',
+        af_content_list: {
+          restaurants: ids,
+          dishs: dishes,
+          locale: 'th',
+          af_city: 331,
+          af_country: 'Thai Lan',
+        },
+      }),
   );
 });
 

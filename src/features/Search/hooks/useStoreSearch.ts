@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { searchHomePage, searchKeyword } from '@/data/services';
 import type { StoreSearchArgs } from '@/data/services/catalogue/searchService';
 import { AF_EVENT_NAME } from '@/utils/analytics/afEventNames';
-import { AF } from '@/utils/analytics/appsFlyer';
+import { AF, marketCountry } from '@/utils/analytics/appsFlyer';
 
 import { afSearchValues } from '../logic/searchEvents';
 import type { SearchFilters } from '../logic/searchView';
@@ -122,6 +122,7 @@ export function useStoreSearch(inputs: Inputs) {
           tab: shownTab,
           locale: env.locale,
           province: env.province,
+          country: marketCountry(),
         }),
       );
     },

@@ -80,6 +80,7 @@ export const afSearchValues = ({
   tab,
   locale,
   province,
+  country,
 }: {
   searchString: string;
   restaurants: readonly StoreRecord[];
@@ -87,6 +88,8 @@ export const afSearchValues = ({
   tab: SearchTab;
   locale: string;
   province: number | undefined;
+  /** The market's country, as the events name it. */
+  country: string;
 }) => {
   const shown = tab === 0 ? restaurants : marts;
   return {
@@ -98,7 +101,7 @@ export const afSearchValues = ({
       ),
       locale,
       af_city: province,
-      af_country: 'Viet Nam',
+      af_country: country,
     },
   };
 };

@@ -96,10 +96,10 @@ describe('placing an order', () => {
     // 1200 points: two 500-point discounts pass, the third does not.
     for (const key of ['p1', 'p2']) {
       expect(
-        await m.services.createOrder(cashOrder({ point_discount: 50000 }), { idempotencyKey: key }),
+        await m.services.createOrder(cashOrder({ point_discount: 500 }), { idempotencyKey: key }),
       ).toMatchObject({ success: true });
     }
-    const third = await m.services.createOrder(cashOrder({ point_discount: 50000 }), {
+    const third = await m.services.createOrder(cashOrder({ point_discount: 500 }), {
       idempotencyKey: 'p3',
     });
     expect(third).toMatchObject({ success: false, status: 422, data: { message: 'NOT_ENOUGH_POINTS' } });
@@ -107,12 +107,20 @@ describe('placing an order', () => {
 
   it('a pick-up order pays no fee; a coupon and points come off the total', async () => {
     const result = await m.services.createOrder(
-      cashOrder({ delivery_type: 'pick_up', fee: 0, coupon: [{ id: 7 }], point_discount: 10000 }),
+      cashOrder({ delivery_type: 'pick_up', fee: 0, coupon: [{ id: 7 }], point_discount: 100 }),
     );
     // 140.000 − 10% (capped at 20.000) − 10.000 for 100 points.
     expect(result).toMatchObject({
       success: true,
-      data: { data: { total_money: 116000, shipping_fee: 0, discount: 14000 } },
+      data: {
+        data: {
+          total_money: 116000,
+          shipping_fee: 0,
+          discount: 14000,
+          point_discount: 100,
+          point_discount_money: 10000,
+        },
+      },
     });
   });
 

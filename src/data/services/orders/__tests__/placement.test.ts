@@ -43,7 +43,8 @@ describe('the idempotency key of the place-order press', () => {
     ['no reply (network)', fail(undefined, undefined, 'network'), true],
     ['no reply in time', fail(undefined, undefined, 'timeout'), true],
     ['a refusal', fail(422, { message: 'Invalid data' }), false],
-    ['a server error', fail(500), false],
+    ['a server error (the order may be made)', fail(500), true],
+    ['an answer that cannot be read', fail(200, '<html>', 'bad-answer'), true],
     ['a made order', answered({ status: 'success' }), false],
   ])('after %s the same form keeps its key and the address it sent: %p', (_name, result, kept) => {
     const key = keys();

@@ -128,6 +128,25 @@ describe('opening the checkout', () => {
     await h.waitFor(() => expect(h.value()).toMatchObject({ error: false }));
     expect(h.value().restaurant.id).toBe(981);
   });
+
+  it.each([
+    ['three 500s', { status: 500, times: 3 }],
+    ['a malformed answer', { malformed: true, times: 1 }],
+    ['a reset connection', { reset: true, times: 1 }],
+  ])(
+    'a failed last-payment lookup (%s) is an error, not "no method"; the retry asks again and keeps cash',
+    async (_name, fault) => {
+      await backend.control.fault({ path: 'food_booking/last_payment', method: 'POST', ...fault });
+      h.draw({ storeId: 981, token: CHECKOUT_USERS.cash, lines: [dishLine(981, 1)] });
+      await h.waitFor(() => expect(h.value()).toMatchObject({ loading: false, error: true }));
+      expect(h.value().paymentMethod).not.toBe('none');
+      const paths = (await h.requests()).map((r) => r.path);
+      expect(paths.some((p) => p.endsWith('restaurants/981'))).toBe(false);
+      await backend.control.clearFaults();
+      h.act(() => h.value().fetchData());
+      await h.waitFor(() => expect(h.value()).toMatchObject({ error: false, paymentMethod: 'cod' }));
+    },
+  );
 });
 
 describe('the delivery time', () => {

@@ -118,9 +118,10 @@ describe('opening the Thai checkout', () => {
       },
     );
     await render.waitFor(() => expect(view.getByTestId('error-server')).toBeTruthy(), { timeout: 8000 });
-    const before = (await h.requests('user_profiles')).length;
+    // A guest's last-payment lookup fails: the retry asks it again.
+    const before = (await h.requests('last_payment')).length;
     render.fireEvent.press(view.getByText('Retry'));
-    await h.waitFor(async () => expect((await h.requests('user_profiles')).length).toBe(before + 1));
+    await h.waitFor(async () => expect((await h.requests('last_payment')).length).toBe(before + 1));
     expect(view.getByTestId('error-server')).toBeTruthy();
   });
 

@@ -62,7 +62,7 @@ describe('the Vietnam checkout page', () => {
       'link',
       { urlPaymentString: 'https://pay.example.test' },
       {},
-      { support: true, page: true, spinner: false, bar: true },
+      { support: true, page: true, spinner: false, bar: false },
     ],
     ['retry', {}, { dataRetry: { id: 5 } }, { support: false, page: false, spinner: true, bar: false }],
     [

@@ -7,7 +7,7 @@ import type { PaymentSelection } from '@/data/store';
 import type { LanguageCode } from '@/i18n';
 import { fakeNetwork } from '@/platform/network/fake';
 
-import { renderSection } from '@test-support/checkoutSectionContext';
+import { renderSection as renderBare } from '@test-support/checkoutSectionContext';
 import type { CheckoutContextValue } from '../../context/checkoutContextTypes';
 import { CheckoutSubmitBar, CheckoutSubmitBarThai } from '../../sections';
 
@@ -21,6 +21,29 @@ beforeEach(() => {
   detail.mockReset();
   detail.mockResolvedValue({ success: true, data: { id: 1130, active: true } } as never);
 });
+
+/** The store 1130's cart holds one line, unless a test says otherwise. */
+const cartOf = (lines: number) => ({
+  cart: {
+    data: {
+      '1130': {
+        lastTime: '1',
+        food: Array.from({ length: lines }, (_, i) => ({
+          id: i + 1,
+          price: 100,
+          original_price: 100,
+          primaryKey: `${i + 1}-`,
+          quantity: 1,
+          note: '',
+          data: { id: i + 1 },
+          topping: [],
+        })),
+      },
+    },
+  },
+});
+const renderSection = (...[element, fields, options]: Parameters<typeof renderBare>) =>
+  renderBare(element, fields, { state: cartOf(1) as never, ...options });
 
 type Node = { props: { children?: unknown } } | string | number | null | undefined | boolean;
 const textIn = (node: Node | Node[]): string => {
@@ -128,6 +151,16 @@ describe('CheckoutSubmitBarThai limits', () => {
 });
 
 describe('CheckoutSubmitBar presses', () => {
+  it('a cart emptied during the visit leaves the bar disabled: a press sends nothing', async () => {
+    const onSubmit = jest.fn();
+    const view = renderSection(<CheckoutSubmitBar />, { id: 1130, onSubmit }, { state: cartOf(0) as never });
+    expect(view.getByTestId('checkout-submit-button').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(await pressed(view, onSubmit)).toBe(0);
+    expect(detail).not.toHaveBeenCalled();
+  });
+
   it('offline shows the line and ignores the press; an unreported network counts as online', async () => {
     const onSubmit = jest.fn();
     const view = renderSection(<CheckoutSubmitBar />, { id: 1130, onSubmit });

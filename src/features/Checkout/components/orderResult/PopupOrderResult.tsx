@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { Button } from '@/components/buttons/Button';
 import { OrderPlacedSuccess, useOpeningDrawing } from '@/components/orderPlaced/OrderPlacedSuccess';
@@ -9,6 +10,7 @@ import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { widthLize } from '@/components/theme/scaling';
 import { sizes } from '@/components/theme/sizes';
 import { clearCart, removeFoodCart, useAppDispatch } from '@/data/store';
+import { notePaymentWaitShown } from '@/utils/orders/paymentStatus';
 
 import { agreeSteps, cartToClear, offersToSaveAddress } from '../../logic/orderResult';
 import type { PopupOrderResultProps } from '../../sections/sectionTypes';
@@ -17,7 +19,12 @@ function SuccessView(props: PopupOrderResultProps & { opening: boolean }) {
   const dispatch = useAppDispatch();
   const { navigation, restaurantName, address, id } = props;
   const backHome = () => {
-    navigation?.navigate(routes.BottomTab, { screen: routes.Home });
+    // The home must not open the wait of the payment this sheet has just shown as paid.
+    const paid = digitId(props.paymentId);
+    if (paid !== undefined) notePaymentWaitShown(paid);
+    // Back to the tabs under the checkout: a plain navigate would lay new tabs over the finished checkout.
+    if (navigation?.popTo) navigation.popTo(routes.BottomTab, { screen: routes.Home });
+    else navigation?.navigate(routes.BottomTab, { screen: routes.Home });
     dispatch(clearCart({ restaurantId: cartToClear(id) }));
   };
   const saveAddress = () =>

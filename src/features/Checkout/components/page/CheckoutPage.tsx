@@ -144,7 +144,8 @@ export function CheckoutPage({ navigation, route }: CheckoutPageProps) {
           </Box>
         ) : null}
       </Box>
-      {!keyboardShown && !retry ? (
+      {/* No place-order bar under a payment: the gateway's page covers the checkout, bar included. */}
+      {!keyboardShown && !paying ? (
         <Box testID="checkout-submit-fixed">
           <CheckoutSubmitBar {...screen} />
         </Box>

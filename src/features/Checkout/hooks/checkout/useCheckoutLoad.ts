@@ -8,7 +8,6 @@ import type React from 'react';
 
 import { delivery_type, event_type, paymentTypeValue, provinceKey } from '@/constants';
 import { getEvent } from '@/data/services/orders/bannerService';
-import { getLastPayment } from '@/data/services/orders/paymentService';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import { setAuthenInfo, useAppDispatch, type CartItem, type TimeEditState } from '@/data/store';
@@ -26,6 +25,7 @@ import {
 import { asRecord, recordsOf, textOf } from '../../logic/checkout/read';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import type { CheckoutState, Patch } from './checkoutState';
+import { lastPaymentKnown } from './lastPaymentLookup';
 
 type Fields = Record<string, unknown>;
 
@@ -73,6 +73,21 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
   const firstLoad = useRef(true);
 
   const fetchData = async (keepPayment?: boolean) => {
+    const last = await lastPaymentKnown({
+      authen,
+      language,
+      alive,
+      latest,
+      patch,
+      read: (answer) => {
+        const bank = lastPaymentBank(answer);
+        return {
+          lastPaymentSelection: lastPaymentSelection(answer, thai),
+          ...(bank !== undefined ? { bankCode: bank } : {}),
+        };
+      },
+    });
+    if (last === undefined) return;
     const city = province !== undefined ? provinceKey[province as keyof typeof provinceKey] : undefined;
     const store = await getRestaurantDetail({ id, language });
     const events = await getEvent({ authen, language, city, restaurant_id: id });
@@ -123,7 +138,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
     }
     const current = latest.current;
     if (!keepPayment && !now.dataRetry) {
-      const rules = applyPaymentRules(restaurant, current.lastPaymentSelection);
+      const rules = applyPaymentRules(restaurant, last);
       fields.isCashOnly = rules.isCashOnly;
       if (rules.paymentMethod !== undefined) fields.paymentMethod = rules.paymentMethod;
       if (rules.dataPayment !== undefined) fields.dataPayment = rules.dataPayment;
@@ -155,26 +170,12 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
     });
   };
 
-  // The last payment, unless a pending payment is being paid again.
+  // The first load (the last payment, then the page), unless a pending payment is being paid again; a
+  // new restaurant id loads again.
   useEffect(() => {
-    if (dataRetry) return;
-    void getLastPayment({ authen, language }).then((answer) => {
-      if (!alive.current) return;
-      const bank = lastPaymentBank(answer);
-      patch({
-        lastPaymentSelection: lastPaymentSelection(answer, thai),
-        ...(bank !== undefined ? { bankCode: bank } : {}),
-      });
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
-  }, []);
-
-  // The first load waits for the last payment; a new restaurant id loads again.
-  const known = state.lastPaymentSelection !== undefined;
-  useEffect(() => {
-    if (known) void fetchData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on the last payment's arrival and on a new id
-  }, [known, id]);
+    if (!dataRetry) void fetchData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new id
+  }, [id]);
 
   // The forced choice of a method for a large, pre-ordered or prepared cash order at a store taking cards.
   const { totalMoney } = input.amounts;

@@ -14,7 +14,7 @@ import {
   createOrder,
   orderForm,
   placementAccepted,
-  PlacementKey,
+  orderPlacementKey,
   type OrderRecord,
 } from '@/data/services/orders';
 import { osName } from '@/data/services/user/platformFacts';
@@ -80,7 +80,6 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
       alive.current = false;
     };
   }, []);
-  const keys = useRef(new PlacementKey());
 
   const recordOf = (forPayment: boolean): OrderRecord => {
     const now = live.current;
@@ -122,8 +121,8 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
   };
 
   const createCashOrder = async (record: OrderRecord, cartLines: readonly CartItem[]) => {
-    const answer = await createOrder(record, { idempotencyKey: keys.current.keyFor(orderForm(record)) });
-    keys.current.settle(answer);
+    const answer = await createOrder(record, { idempotencyKey: orderPlacementKey.keyFor(orderForm(record)) });
+    orderPlacementKey.settle(answer);
     if (!alive.current || (!answer.success && answer.cancel)) return;
     const now = live.current;
     if (placementAccepted(answer)) {

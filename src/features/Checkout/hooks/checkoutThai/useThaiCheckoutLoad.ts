@@ -8,7 +8,6 @@ import type React from 'react';
 
 import { delivery_type, provinceKey } from '@/constants';
 import { getEventRecord } from '@/data/services/orders/bannerService';
-import { getLastPayment } from '@/data/services/orders/paymentService';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import type { CartItem, TimeEditState } from '@/data/store';
@@ -20,6 +19,7 @@ import { storeClosedNow } from '../../logic/checkout/orderTime';
 import { asRecord, textOf } from '../../logic/checkout/read';
 import { thaiLastPaymentSelection, thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import { lastPaymentKnown } from '../checkout/lastPaymentLookup';
 
 type Fields = Record<string, unknown>;
 
@@ -31,8 +31,6 @@ export interface ThaiLoadInput {
   lines: readonly CartItem[];
   foodMoney: number;
   timeEdit: TimeEditState;
-  /** The last payment has answered (the load waits for it). */
-  lastPaymentKnown: boolean;
   patch: Patch;
   latest: React.RefObject<CheckoutState>;
   openTimePicker: () => void;
@@ -72,6 +70,11 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
   });
 
   const fetchData = async (reload?: boolean) => {
+    const last = await lastPaymentKnown({
+      ...{ authen, language, alive, latest, patch },
+      read: (answer) => ({ lastPaymentSelection: thaiLastPaymentSelection(answer) }),
+    });
+    if (last === undefined) return;
     const atStart = latest.current;
     const started = {
       deliveryType: atStart.deliveryType,
@@ -113,7 +116,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
       fields.isDeliveryInstantly = false;
       if (!time) openPicker = true;
     }
-    if (!reload) Object.assign(fields, thaiPaymentDefaults(restaurant, current.lastPaymentSelection));
+    if (!reload) Object.assign(fields, thaiPaymentDefaults(restaurant, last));
     if (storeClosedNow(restaurant)) {
       fields.isDeliveryInstantly = false;
       openPicker = true;
@@ -140,22 +143,13 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
   // One function for the visit, which always runs the load as this draw knows it.
   const stableFetch = useStableCallback(fetchData);
 
-  // The last payment first: the payment defaults read it.
+  // The first load (the last payment, then the page); a new restaurant id loads again. A route without
+  // a usable restaurant id asks nothing: the page offers its retry.
   useEffect(() => {
-    void getLastPayment({ authen, language }).then((answer) => {
-      if (alive.current) patch({ lastPaymentSelection: thaiLastPaymentSelection(answer) });
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
-  }, []);
-
-  // The first load waits for the last payment; a new restaurant id loads again.
-  const known = input.lastPaymentKnown;
-  useEffect(() => {
-    // A route without a usable restaurant id asks nothing: the page offers its retry.
-    if (known && id === -1) patch({ error: true, loading: false });
-    else if (known) void fetchData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on the last payment's arrival and on a new id
-  }, [known, id]);
+    if (id === -1) patch({ error: true, loading: false });
+    else void fetchData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new id
+  }, [id]);
 
   return { fetchData: stableFetch };
 }

@@ -21,7 +21,8 @@ import {
   paymentForm,
   placementAccepted,
   placementUnanswered,
-  PlacementKey,
+  orderPlacementKey,
+  paymentPlacementKey,
   readPaymentAnswer,
 } from '@/data/services/orders';
 import { osName } from '@/data/services/user/platformFacts';
@@ -110,7 +111,6 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     },
     [],
   );
-  const keys = useRef(new PlacementKey());
 
   const recordOf = (lines: readonly OrderLine[]) => {
     const now = live.current;
@@ -170,8 +170,8 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
 
   const createCashOrder = async (lines: readonly OrderLine[], cartLines: readonly CartItem[]) => {
     const record = recordOf(lines);
-    const answer = await createOrder(record, { idempotencyKey: keys.current.keyFor(orderForm(record)) });
-    keys.current.settle(answer);
+    const answer = await createOrder(record, { idempotencyKey: orderPlacementKey.keyFor(orderForm(record)) });
+    orderPlacementKey.settle(answer);
     hideLoading();
     if (!alive.current || (!answer.success && answer.cancel)) return;
     const now = live.current;
@@ -229,12 +229,12 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       card: cardOf(s),
       callbackBaseUrl: callbackBaseUrlTH ?? '',
       language: now.language,
-      ipAddress: keys.current.sameAsSent('ip', s.publicIp ?? '127.0.0.1'),
+      ipAddress: paymentPlacementKey.sameAsSent('ip', s.publicIp ?? '127.0.0.1'),
       omiseToken: now.omiseToken,
     });
-    const idempotencyKey = keys.current.keyFor(paymentForm(record, payment));
+    const idempotencyKey = paymentPlacementKey.keyFor(paymentForm(record, payment));
     const answer = await createPaymentByCard(record, payment, { idempotencyKey });
-    keys.current.settle(answer);
+    paymentPlacementKey.settle(answer);
     const after = live.current;
     const clearToken = () => after.setOmiseToken('');
     if (!alive.current || (!answer.success && answer.cancel)) {

@@ -17,7 +17,7 @@ import {
   createPaymentByCard,
   paymentForm,
   placementAccepted,
-  PlacementKey,
+  paymentPlacementKey,
   updatePaymentAfterSuccess,
   type OrderRecord,
   type PaymentRecord,
@@ -97,7 +97,6 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       alive.current = false;
     };
   }, []);
-  const keys = useRef(new PlacementKey());
   const thirdParty = useThirdPartyProviderContext();
   const { setShowWebviewApplePay } = thirdParty;
   const [applePayUrl, setApplePayUrl] = useState('');
@@ -142,9 +141,9 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       restaurant: Fields;
     },
   ) => {
-    const idempotencyKey = keys.current.keyFor(paymentForm(record, payment));
+    const idempotencyKey = paymentPlacementKey.keyFor(paymentForm(record, payment));
     const answer = await createPaymentByCard(record, payment, { idempotencyKey });
-    keys.current.settle(answer);
+    paymentPlacementKey.settle(answer);
     if (!alive.current || (!answer.success && answer.cancel)) {
       hideLoading();
       return;
@@ -230,7 +229,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       totalMoney: Math.round(money.totalMoney),
       eventId: s.event?.id,
       card: s.dataPayment.item,
-      ipAddress: keys.current.sameAsSent('ip', s.publicIp ?? '127.0.0.1'),
+      ipAddress: paymentPlacementKey.sameAsSent('ip', s.publicIp ?? '127.0.0.1'),
       bankCode: s.bankCode,
       momoDescription: now.t('messages.momoPayment'),
     });

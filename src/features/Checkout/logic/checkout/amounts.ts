@@ -1,14 +1,14 @@
 /** Every amount of the checkout, from the cart, the store, the event, the coupons, the points and the quote. */
 import { SHIP_TO_ROOM_FEE, delivery_type, event_type, provinceKey, vatDefine } from '@/constants';
 import type { CartItem } from '@/data/store';
+import { cartFoodMoney } from '@/utils/money/couponDiscount';
 import { convertVATToDecimal } from '@/utils/money/numbers';
 
 import { couponDiscounts, firstFoodCoupon, type CheckoutCoupon } from './coupons';
 import { asRecord, moneyOf, textOf, type LooseRecord } from './read';
 
 /** F: the lines' prices (options included) times their quantities. */
-export const foodMoneyOf = (lines: readonly CartItem[]): number =>
-  lines.reduce((sum, line) => sum + moneyOf(line.price) * moneyOf(line.quantity), 0);
+export const foodMoneyOf = (lines: readonly CartItem[]): number => cartFoodMoney(lines);
 
 const CITY_PROVINCES: Readonly<Record<string, number>> = Object.fromEntries(
   Object.entries(provinceKey)

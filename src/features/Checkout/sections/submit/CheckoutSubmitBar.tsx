@@ -41,6 +41,8 @@ function SubmitBar({ thai }: { thai: boolean }) {
   const language = useAppSelector(selectLanguage) ?? 'en';
   const offline = useIsOffline();
   const gate = useActiveStoreGate(value.id);
+  // A cart emptied during the visit (a refusal's "reset the cart") has nothing left to order.
+  const empty = useAppSelector((s) => (s.cart.data[String(value.id)]?.food?.length ?? 0) === 0);
 
   const key = lookKey(dataPayment, thai);
   const look = submitBarLook(key, thai);
@@ -51,6 +53,7 @@ function SubmitBar({ thai }: { thai: boolean }) {
   const label = look ? ('key' in look.label ? t(look.label.key) : look.label.text) : '';
 
   const press = () => {
+    if (empty) return;
     if (!thai && offline) return;
     Keyboard.dismiss();
     if (thai && offline) return;
@@ -79,6 +82,8 @@ function SubmitBar({ thai }: { thai: boolean }) {
         testID="checkout-submit-button"
         accessibilityRole="button"
         accessibilityLabel={label || t('labels.checkout.placeOrder')}
+        accessibilityState={{ disabled: empty }}
+        disabled={empty}
         onPress={press}
       >
         <Box
@@ -89,6 +94,7 @@ function SubmitBar({ thai }: { thai: boolean }) {
           padding={16}
           radius={8}
           color={look ? lookColor(look, colors) : undefined}
+          opacity={empty ? 0.5 : 1}
         >
           <Box row middle shrink={1}>
             {Logo ? (
