@@ -107,6 +107,7 @@ export type { StarFill } from './store/StarIcon';
 export { default as ClockIcon } from './store/ClockIcon';
 export { default as StoreInactiveIcon } from './store/StoreInactiveIcon';
 export { default as StoreClosedIcon } from './store/StoreClosedIcon';
+export { default as MartIcon } from './store/MartIcon';
 export { default as FavoriteHeartIcon } from './favorites/HeartIcon';
 export { default as FavoriteBadgeIcon } from './favorites/FavoriteBadgeIcon';
 export { default as ChevronDownIcon } from './store/ChevronDownIcon';

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet } from 'react-native';
 
@@ -68,6 +69,8 @@ export function FoodSheetLayer({
   if (presentation === 'modal') {
     return (
       <Modal transparent visible={active} statusBarTranslucent animationType="none" onRequestClose={onClose}>
+        {/* The window reaches under the translucent status bar, so the veil dims it; its marks turn light. */}
+        <StatusBar style="light" animated />
         {veil}
         {sheet}
       </Modal>

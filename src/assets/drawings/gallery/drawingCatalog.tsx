@@ -158,6 +158,7 @@ const table: [string, ComponentType<never>, SizeKind, () => [number, number]][] 
   // store cards and list filters
   ['StarIcon', Drawings.StarIcon, 'size', sq(14)],
   ['ClockIcon', Drawings.ClockIcon, 'size', sq(12)],
+  ['MartIcon', Drawings.MartIcon, 'size', sq(16)],
   ['StoreInactiveIcon', Drawings.StoreInactiveIcon, 'size', sq(20)],
   ['StoreClosedIcon', Drawings.StoreClosedIcon, 'size', sq(20)],
   // favourites

@@ -35,6 +35,8 @@ export interface RestaurantFilterBarProps {
   onOpenCategories?: () => void;
   selectedCategoriesMart?: readonly FilterCategory[] | null;
   reset?: () => void;
+  /** The host's list is loading its first page: the bar says it is busy while its chips may change. */
+  middle?: boolean;
 }
 
 type ChipLook = 'off' | 'on' | 'sort' | 'reset';
@@ -112,6 +114,7 @@ export const RestaurantFilterBar = memo(function RestaurantFilterBar(props: Rest
     onOpenCategories,
     selectedCategoriesMart,
     reset,
+    middle = false,
   } = props;
   const sortOn = typeof optionSort === 'string' && optionSort !== '';
   const ratingChip = ratingChipText(rating, {
@@ -126,6 +129,7 @@ export const RestaurantFilterBar = memo(function RestaurantFilterBar(props: Rest
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityState={{ busy: middle }}
     >
       {showReset ? (
         <Chip

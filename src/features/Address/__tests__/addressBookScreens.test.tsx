@@ -174,6 +174,18 @@ describe('address form', () => {
     expect(sent.other).toEqual([expect.objectContaining({ id: 'c1', title: 'Van phong', type: 'other' })]);
   });
 
+  it('the map takes the upper four tenths of the body, whatever the screen height', async () => {
+    const view = renderWithProviders((props) => <AddressFormScreen {...props} />, {
+      state: signedIn,
+      route: formRoute,
+    });
+    const body = await view.findByTestId('address-form-body');
+    for (const height of [800, 560]) {
+      fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+      expect(view.getByTestId('address-form-map-area')).toHaveStyle({ height: height * 0.4 });
+    }
+  });
+
   it('a guest sees the sign-in sheet and nothing is read', () => {
     const view = renderWithProviders((props) => <AddressFormScreen {...props} />, { route: formRoute });
     expect(view.getByTestId('popup-need-login')).toBeTruthy();

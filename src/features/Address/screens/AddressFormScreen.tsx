@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import EditIcon from '@/assets/drawings/icons/EditIcon';
@@ -64,6 +64,8 @@ export function AddressFormScreen({ navigation, route }: Props) {
   const [edited, setEdited] = useState<Address>(() => editedFrom(item));
   const [kind, setKind] = useState<BookSlot>(() => startKind(item));
   const map = useRef<MapSurfaceHandle>(null);
+  const windowHeight = useWindowDimensions().height;
+  const [bodyHeight, setBodyHeight] = useState(0);
   const deleteSheet = useRef<BottomPopupHandle>(null);
   const leaveSheet = useRef<BottomPopupHandle>(null);
   const errorSheet = useRef<BottomPopupHandle>(null);
@@ -132,11 +134,19 @@ export function AddressFormScreen({ navigation, route }: Props) {
   const deletable = isEdit && oldType !== 'home' && oldType !== 'company';
   const blocked = !ready || writing;
 
+  // The map takes the upper four tenths of the form's body, the fields the six below.
+  const mapHeight = MAP_SHARE * (bodyHeight > 0 ? bodyHeight : windowHeight);
   const body = () => {
     if (status === 'loading') return <LoadingData />;
     return (
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" style={styles.body}>
-        <View style={styles.map}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        style={styles.body}
+        testID="address-form-body"
+        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+      >
+        <View style={{ height: mapHeight }} testID="address-form-map-area">
           <MapSurface
             ref={map}
             region={region}
@@ -273,11 +283,13 @@ export function AddressFormScreen({ navigation, route }: Props) {
   );
 }
 
+/** The map's share of the body's height. */
+const MAP_SHARE = 0.4;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   flex: { flex: 1 },
-  map: { height: heightLize(300) },
   pinLayer: {
     position: 'absolute',
     top: 0,

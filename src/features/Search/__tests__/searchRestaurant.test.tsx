@@ -270,3 +270,60 @@ describe('the searches', () => {
     ]);
   });
 });
+
+describe('changing tabs by a swipe', () => {
+  // One finger's drag as the responder system reports it to the pan handlers.
+  const touch = (x: number, y: number, t: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 200,
+          startPageY: 300,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: y,
+          currentTimeStamp: t,
+          previousPageX: 200,
+          previousPageY: 300,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+    nativeEvent: { touches: [], changedTouches: [] },
+  });
+  const drag = (target: ReturnType<typeof draw>['view'], dx: number, dy: number) => {
+    // The handlers are called as the responder system would: it hands the gesture to the area once the
+    // drag's capture check claims it, which Testing Library's fireEvent does not model.
+    const handlers = target.getByTestId('search-results').props as Record<string, (e: unknown) => unknown>;
+    const moved = touch(200 + dx, 300 + dy, 16);
+    const claimed = handlers.onMoveShouldSetResponderCapture?.(moved);
+    handlers.onResponderGrant?.(touch(200, 300, 0));
+    if (claimed) handlers.onResponderMove?.(touch(200 + dx, 300 + dy, 32));
+    handlers.onResponderRelease?.(touch(200 + dx, 300 + dy, 48));
+  };
+  const chosen = (view: ReturnType<typeof draw>['view']) =>
+    view.queryByTestId('search-tab-marts-chosen') ? 'marts' : 'restaurants';
+
+  it('a swipe left shows Mart, a swipe right Restaurants; a short or up-and-down drag keeps the tab', async () => {
+    mockAuto.searchHomePage = () => found([1, 2], [41]);
+    const s = draw();
+    await flush();
+    s.type('phở');
+    s.submit();
+    await flush(1000);
+    expect(chosen(s.view)).toBe('restaurants');
+    await act(async () => drag(s.view, -120, 10));
+    expect(chosen(s.view)).toBe('marts');
+    expect(s.view.getByTestId('search-tab-marts')).toBeSelected();
+    await act(async () => drag(s.view, 30, 0));
+    expect(chosen(s.view)).toBe('marts');
+    await act(async () => drag(s.view, 90, 200));
+    expect(chosen(s.view)).toBe('marts');
+    await act(async () => drag(s.view, 120, -5));
+    expect(chosen(s.view)).toBe('restaurants');
+  });
+});

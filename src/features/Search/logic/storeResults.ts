@@ -24,6 +24,19 @@ export const tabTotalText = (total: number | undefined): string => {
   return n > 20 ? '20+' : String(n);
 };
 
+/** A sideways drag at least this long, and mostly sideways, changes the results tab. */
+export const TAB_SWIPE_DISTANCE = 60;
+
+/** Whether a drag reads as sideways: it claims the gesture before the lists scroll. */
+export const isSidewaysDrag = (dx: number, dy: number): boolean =>
+  Math.abs(dx) > 12 && Math.abs(dx) > 2 * Math.abs(dy);
+
+/** The tab after a drag: a swipe to the left shows the mart tab, one to the right the restaurants tab. */
+export const tabAfterSwipe = (tab: SearchTab, dx: number, dy: number): SearchTab => {
+  if (Math.abs(dx) < TAB_SWIPE_DISTANCE || !isSidewaysDrag(dx, dy)) return tab;
+  return dx < 0 ? 1 : 0;
+};
+
 const hasResults = (paging: SearchPaging | undefined): boolean => (paging?.total ?? 0) > 0;
 
 /**

@@ -23,6 +23,7 @@ import { ResultTabs } from '../components/ResultTabs';
 import { SearchHeader } from '../components/SearchHeader';
 import { SuggestionList } from '../components/SuggestionList';
 import { useSearchRestaurant } from '../hooks/useSearchRestaurant';
+import { useTabSwipe } from '../hooks/useTabSwipe';
 import { canLoadMore, type StoreRecord } from '../logic/storeResults';
 
 export interface SearchNavigation {
@@ -40,6 +41,7 @@ export function SearchRestaurantBody({ navigation }: { navigation: SearchNavigat
   const { actions, results, filterBar, env } = search;
   const recent = useAppSelector(selectHistoryKeywords) ?? NO_HISTORY;
   const keyboard = useKeyboardVisible();
+  const tabSwipe = useTabSwipe(search.tab, search.setTab);
   const restaurantList = useRef<FlatList<StoreRecord>>(null);
   const martList = useRef<FlatList<StoreRecord>>(null);
   const foodSheet = useRef<FoodSheetHandle>(null);
@@ -193,7 +195,7 @@ export function SearchRestaurantBody({ navigation }: { navigation: SearchNavigat
         />
       ) : null}
       {search.view === 'results' ? (
-        <View testID="search-results" style={styles.fill}>
+        <View testID="search-results" style={styles.fill} {...tabSwipe.panHandlers}>
           <ResultTabs
             tab={search.tab}
             onChange={search.setTab}

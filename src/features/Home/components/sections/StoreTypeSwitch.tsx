@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
+import CutleryIcon from '@/assets/drawings/checkout/CutleryIcon';
+import MartIcon from '@/assets/drawings/store/MartIcon';
 import { TouchSingle } from '@/components/primitives/TouchSingle';
 import { Text } from '@/components/text/Text';
 import { sizes } from '@/components/theme/sizes';
@@ -20,6 +22,12 @@ export interface StoreTypeSwitchProps {
   newBanner: readonly Record<string, unknown>[];
   onLayout?: (event: LayoutChangeEvent) => void;
 }
+
+/** The icon of each half: cutlery for the restaurants, a basket for the marts. */
+const ICONS: Record<string, typeof MartIcon> = {
+  [StoreType.RESTAURANT]: CutleryIcon,
+  [StoreType.MART]: MartIcon,
+};
 
 const LABELS: Record<string, TranslationKey> = {
   [StoreType.RESTAURANT]: 'labels.restaurantList.foodType',
@@ -42,6 +50,7 @@ export const StoreTypeSwitch = memo(function StoreTypeSwitch({
         {STORE_TYPE.map(({ value: name }) => {
           const on = name === storeType;
           const label = t(LABELS[name] ?? 'labels.restaurantList.foodType');
+          const Icon = ICONS[name] ?? CutleryIcon;
           return (
             <TouchSingle
               key={name}
@@ -52,7 +61,13 @@ export const StoreTypeSwitch = memo(function StoreTypeSwitch({
               onPress={() => setStoreType(name)}
               style={[styles.half, on ? { backgroundColor: colors.h_FF881D } : null]}
             >
-              <View style={[styles.dot, { backgroundColor: on ? colors.h_ffffff : colors.h_9CA5AC }]} />
+              <View
+                testID={`store-type-${name}-icon`}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
+                <Icon size={16} color={on ? colors.h_ffffff : colors.h_9CA5AC} />
+              </View>
               <Text size={sizes.text.normal} weight="600" color={on ? colors.h_ffffff : colors.h_9CA5AC}>
                 {label}
               </Text>
@@ -86,5 +101,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 6,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
 });
