@@ -1,6 +1,5 @@
-import { routes } from '../src/app/navigation/routes';
-import { rootStackRoutes } from '../src/app/navigation/rootRegistrations';
 import { expect, test, type Page } from './support/fixtures';
+import { allRouteNames, registeredRoutes } from './support/routeWalk';
 
 const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(
@@ -51,21 +50,7 @@ const expectedTestId = (name: string): string | undefined => {
   }
 };
 
-const registered = new Set<string>([
-  ...rootStackRoutes,
-  'Home',
-  'Booking',
-  'Favorite',
-  'ChatNow',
-  'Favorites',
-  'ListFavoriteDishes',
-  // The favourites frame's top tabs, once the frame has been opened.
-  'TabDelivery',
-  'TabBooking',
-  // The order and booking histories' top tabs, once a history has been opened.
-  'TabProcessing',
-  'TabComplete',
-]);
+const registered = registeredRoutes;
 
 test.describe('app shell', () => {
   // The location gate hands over once it knows the position: a point in Hanoi.
@@ -124,7 +109,7 @@ test.describe('app shell', () => {
       localStorage.setItem('SHOWN_GUIDE_HOW_TO_PLAY_GACHA', 'SHOWN_GUIDE_HOW_TO_PLAY_GACHA');
     });
     await toTabsAsGuest(page);
-    for (const name of Object.values(routes)) {
+    for (const name of allRouteNames) {
       const before = await currentRoute(page);
       await navigate(page, name);
       if (name === 'SplashScreen') {
