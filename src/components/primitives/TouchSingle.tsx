@@ -2,6 +2,8 @@ import React, { forwardRef, useCallback, useRef } from 'react';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, Insets, PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
+import { pressState } from './pressAccess';
+
 export const DEFAULT_TOUCH_DELAY = 300;
 
 export type HitSlop = number | Insets;
@@ -31,9 +33,22 @@ export function usePressGuard(delay: number) {
   }, [delay]);
 }
 
-/** The guarded press area: one `onPress` per accepted press, none while disabled. */
+/**
+ * The guarded press area: one `onPress` per accepted press, none while disabled. A button unless told;
+ * a radio, checkbox or switch always announces whether it is checked.
+ */
 export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSingle(
-  { onPress, onLongPress, disabled, hitSlop, delay = DEFAULT_TOUCH_DELAY, children, ...rest },
+  {
+    onPress,
+    onLongPress,
+    disabled,
+    hitSlop,
+    delay = DEFAULT_TOUCH_DELAY,
+    children,
+    accessibilityRole = 'button',
+    accessibilityState,
+    ...rest
+  },
   ref,
 ) {
   const accept = usePressGuard(delay);
@@ -54,7 +69,8 @@ export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSing
   return (
     <Pressable
       ref={ref}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityState={pressState(rest.role ?? accessibilityRole, accessibilityState)}
       {...rest}
       disabled={disabled}
       hitSlop={hitSlop}
