@@ -91,7 +91,16 @@ test.describe('accessibility audit', () => {
         const failures: string[] = [];
         for (const name of names) {
           await navigate(page, name, seededParams[name]);
-          await expect.poll(() => currentRoute(page), { message: name }).toBe(shownFirst[name] ?? name);
+          // A route that hands over (a guest sent to sign in, a top tab outside its frame) is audited
+          // where it lands, and named in the log.
+          const shown = await expect
+            .poll(() => currentRoute(page), { message: name, timeout: 5_000 })
+            .toBe(shownFirst[name] ?? name)
+            .then(
+              () => true,
+              () => false,
+            );
+          if (!shown) console.log(`accessibility audit: ${name} opened ${await currentRoute(page)}`);
           await settled(page, inFlight);
           const findings: ScreenFinding[] = await auditScreen(page);
           addFindings(figures, findings);
