@@ -35,11 +35,12 @@ const told = (testID: string) => {
 };
 
 describe('kit roles, names and states', () => {
-  it.each([
-    ['a press area is a button', <TouchSingle testID="x" onPress={noop} />, { role: 'button' }],
+  it.each<[string, React.ReactElement, Record<string, unknown>, string?]>([
+    ['a press area is a button', <TouchSingle key="case" testID="x" onPress={noop} />, { role: 'button' }],
     [
       'a radio tracking `selected` says it is checked',
       <TouchSingle
+        key="case"
         testID="x"
         onPress={noop}
         accessibilityRole="radio"
@@ -49,44 +50,51 @@ describe('kit roles, names and states', () => {
     ],
     [
       'a switch with no state says it is off',
-      <TouchSingle testID="x" onPress={noop} accessibilityRole="switch" />,
+      <TouchSingle key="case" testID="x" onPress={noop} accessibilityRole="switch" />,
       { role: 'switch', state: { checked: false } },
     ],
     [
       'a button keeps `selected`',
-      <TouchSingle testID="x" onPress={noop} accessibilityState={{ selected: true }} />,
+      <TouchSingle key="case" testID="x" onPress={noop} accessibilityState={{ selected: true }} />,
       { role: 'button', state: { selected: true } },
     ],
     [
       'the page header back button is named',
-      <PageHeader goBack={noop} />,
+      <PageHeader key="case" goBack={noop} />,
       { name: 'Go back' },
       'page-header-back',
     ],
     [
       'the page header back button takes its caller name',
-      <PageHeader goBack={noop} backLabel="Close the map" />,
+      <PageHeader key="case" goBack={noop} backLabel="Close the map" />,
       { name: 'Close the map' },
       'page-header-back',
     ],
     [
       'the picture header back button is named',
-      <Header goBack={noop} />,
+      <Header key="case" goBack={noop} />,
       { name: 'Go back' },
       'kit-header-back',
     ],
-    ['a spinner is named', <Spinner testID="x" />, { name: 'Loading' }],
+    ['a spinner is named', <Spinner key="case" testID="x" />, { name: 'Loading' }],
     [
       'a named picture is an image',
-      <ImageView testID="x" source={{ uri: 'https://x.test/a.png' }} alt="Phở 24" />,
+      <ImageView key="case" testID="x" source={{ uri: 'https://x.test/a.png' }} alt="Phở 24" />,
       { role: 'image', name: 'Phở 24' },
     ],
     [
       'a slider tells its range and value',
-      <MarkSlider testID="x" value={3} minimumValue={1} maximumValue={5} accessibilityLabel="Guests" />,
+      <MarkSlider
+        key="case"
+        testID="x"
+        value={3}
+        minimumValue={1}
+        maximumValue={5}
+        accessibilityLabel="Guests"
+      />,
       { role: 'adjustable', name: 'Guests', value: { min: 1, max: 5, now: 3 } },
     ],
-  ] as const)('%s', (_case, element, expected, testID = 'x') => {
+  ])('%s', (_case, element, expected, testID = 'x') => {
     inEnglish(element);
     expect(told(testID)).toMatchObject(expected);
   });
@@ -104,7 +112,7 @@ describe('kit roles, names and states', () => {
 
   it.each([
     ['checkbox', { disabled: true }, { disabled: true, checked: false }],
-    ['menuitemradio', { selected: false }, { checked: false }],
+    ['radio', { selected: false }, { checked: false }],
     ['tab', { selected: true }, { selected: true }],
   ] as const)('the state of a %s', (role, state, expected) => {
     expect(pressState(role, state)).toEqual(expected);

@@ -59,6 +59,7 @@ export function useClosedSheet(open: boolean, label?: string, onEscape?: () => v
 
   return {
     attach,
-    props: { role: 'dialog', 'aria-modal': open, 'aria-label': label },
+    // Without a name it is a group (a dialog must be named); either may carry `aria-expanded`.
+    props: label ? { role: 'dialog', 'aria-modal': open, 'aria-label': label } : { role: 'group' },
   };
 }
