@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import type { GestureResponderEvent, Insets, PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
 import { pressState } from './pressAccess';
+import { stateAria } from './stateAria';
 
 export const DEFAULT_TOUCH_DELAY = 300;
 
@@ -52,6 +53,7 @@ export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSing
   ref,
 ) {
   const accept = usePressGuard(delay);
+  const state = pressState(rest.role ?? accessibilityRole, accessibilityState);
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
       if (disabled || !onPress) return;
@@ -70,7 +72,8 @@ export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSing
     <Pressable
       ref={ref}
       accessibilityRole={accessibilityRole}
-      accessibilityState={pressState(rest.role ?? accessibilityRole, accessibilityState)}
+      accessibilityState={state}
+      {...stateAria(rest.role ?? accessibilityRole, state)}
       {...rest}
       disabled={disabled}
       hitSlop={hitSlop}
