@@ -2,7 +2,6 @@ import React, { forwardRef } from 'react';
 import { TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { scaledTextStyle, TEXT_SCALE_CAP } from '../theme/fontScale';
 import { splitBoxProps } from './boxStyle';
 import type { BoxShorthand, PassThroughStyle } from './boxStyle';
 import type { FontWeight } from './BaseText';
@@ -35,14 +34,7 @@ export const BaseInput = forwardRef<TextInput, BaseInputProps>(function BaseInpu
   const { size, weight, fontFamily, lineHeight, color, style: own, ...others } = props;
   const { style: layout, rest } = splitBoxProps(others);
   const text = inputStyle({ size, weight, fontFamily, lineHeight, color });
-  return (
-    <TextInput
-      ref={ref}
-      maxFontSizeMultiplier={TEXT_SCALE_CAP}
-      {...rest}
-      style={scaledTextStyle([layout as TextStyle, text, own])}
-    />
-  );
+  return <TextInput ref={ref} allowFontScaling={false} {...rest} style={[layout as TextStyle, text, own]} />;
 });
 
 /** The base multi-line field. */

@@ -2,7 +2,6 @@ import React, { forwardRef } from 'react';
 import { Text as RNText } from 'react-native';
 import type { TextProps as RNTextProps, TextStyle, StyleProp } from 'react-native';
 
-import { scaledTextStyle, TEXT_SCALE_CAP } from '../theme/fontScale';
 import { splitBoxProps } from './boxStyle';
 import type { BoxShorthand, PassThroughStyle } from './boxStyle';
 
@@ -59,12 +58,5 @@ export const BaseText = forwardRef<RNText, BaseTextProps>(function BaseText(
   if (textDecorationLine !== undefined) text.textDecorationLine = textDecorationLine;
   if (textDecorationStyle !== undefined) text.textDecorationStyle = textDecorationStyle;
   if (textDecorationColor !== undefined) text.textDecorationColor = textDecorationColor;
-  return (
-    <RNText
-      ref={ref}
-      maxFontSizeMultiplier={TEXT_SCALE_CAP}
-      {...rest}
-      style={scaledTextStyle([layout as TextStyle, text, own])}
-    />
-  );
+  return <RNText ref={ref} allowFontScaling={false} {...rest} style={[layout as TextStyle, text, own]} />;
 });

@@ -6,7 +6,6 @@ import { languageKey } from '@/constants';
 
 import { useI18n } from '../theme/AppContext';
 import { defaultColors } from '../theme/colors';
-import { scaledTextStyle, TEXT_SCALE_CAP } from '../theme/fontScale';
 import { getFont } from './fonts';
 import { SkeletonBar } from './SkeletonBar';
 
@@ -42,14 +41,14 @@ export function StyledText({ style, showSkeleton, skeletonSize, ...props }: Styl
   }
   return (
     <RNText
-      maxFontSizeMultiplier={TEXT_SCALE_CAP}
+      allowFontScaling={false}
       {...props}
-      style={scaledTextStyle([
+      style={[
         { fontFamily: getFont(flat.fontWeight) },
         marginsFor(locale),
         { color: defaultColors.h_000000 },
         style,
-      ])}
+      ]}
     />
   );
 }
