@@ -1,12 +1,6 @@
 import type { AccessibilityRuleFigure } from '../test-support/reliabilityReport';
 import { writeReliabilityRecord } from '../test-support/reliabilityReport';
-import {
-  addFindings,
-  auditScreen,
-  failing,
-  listedRules,
-  type ScreenFinding,
-} from './support/accessibilityAudit';
+import { addFindings, auditScreen, failing, type ScreenFinding } from './support/accessibilityAudit';
 import { expect, test, type Page } from './support/fixtures';
 import { allRouteNames, registeredRoutes } from './support/routeWalk';
 import { currentRoute, navigate, openApp, seedSession, type SessionSeed } from './support/session';
@@ -52,7 +46,7 @@ const passing = new Set(['SplashScreen', 'Introduction', 'Location']);
 const audited = allRouteNames.filter((name) => registeredRoutes.has(name) && !passing.has(name));
 
 /** Walks of a dozen screens, so that each test stays short. */
-const CHUNK = 12;
+const CHUNK = 8;
 const chunks = Array.from({ length: Math.ceil(audited.length / CHUNK) }, (_, i) =>
   audited.slice(i * CHUNK, (i + 1) * CHUNK),
 );
@@ -89,6 +83,7 @@ test.describe('accessibility audit', () => {
         await openApp(page, '/home');
         const figures: Record<string, AccessibilityRuleFigure> = {};
         const failures: string[] = [];
+        const listed: string[] = [];
         for (const name of names) {
           await navigate(page, name, seededParams[name]);
           // A route that hands over (a guest sent to sign in, a top tab outside its frame) is audited
@@ -104,20 +99,23 @@ test.describe('accessibility audit', () => {
           await settled(page, inFlight);
           const findings: ScreenFinding[] = await auditScreen(page);
           addFindings(figures, findings);
-          for (const f of failing(findings))
-            failures.push(`${name}: ${f.rule} (${f.impact}) ×${f.nodes}: ${f.targets.join(', ')}`);
+          const line = (f: ScreenFinding) =>
+            `${name}: ${f.rule} (${f.impact}) ×${f.nodes}: ${f.targets.join(', ')}`;
+          const bad = failing(findings);
+          failures.push(...bad.map(line));
+          listed.push(
+            ...findings
+              .filter((f) => !bad.includes(f) && (f.impact === 'serious' || f.impact === 'critical'))
+              .map(line),
+          );
         }
         writeReliabilityRecord({
           kind: 'accessibility',
           session: `${session.name} ${index + 1}`,
           screens: names.length,
           rules: figures,
+          listed,
         });
-        const listed = Object.keys(figures).filter((rule) => rule in listedRules);
-        if (listed.length > 0)
-          console.log(
-            `listed rules still found (${session.name}): ${listed.map((r) => `${r}: ${listedRules[r]}`).join('; ')}`,
-          );
         expect(failures).toEqual([]);
       });
     });

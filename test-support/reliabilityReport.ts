@@ -76,6 +76,8 @@ export interface AccessibilityRecord {
   session: string;
   screens: number;
   rules: Record<string, AccessibilityRuleFigure>;
+  /** Each serious or critical finding of a listed rule ("screen: rule ×n: first elements"), to mend next. */
+  listed?: string[];
 }
 
 export type ReliabilityRecord =

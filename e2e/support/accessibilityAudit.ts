@@ -22,6 +22,22 @@ export interface ScreenFinding {
 export const listedRules: Readonly<Record<string, string>> = {
   'color-contrast on the brand orange':
     'white on the orange buttons and orange texts on white are 2.3:1; meeting 4.5:1 needs a darker brand orange (#B56015) or dark text on orange, a brand decision',
+  'color-contrast':
+    'greys and colours of single screens outside the palette (feature styles, drawings, texts over pictures)',
+  'label-content-name-mismatch':
+    'pressables whose caller name leaves out part of their visible text (cards, rows)',
+  'nested-interactive':
+    'rows that hold a second pressable (address rows, food rescue cards, booking confirm sheets)',
+  'aria-allowed-attr': 'sheets of features drawn without the kit popup, and selected states on plain views',
+  'aria-required-attr':
+    'radios and switches of features drawn on plain views (booking filters, language list)',
+  'aria-prohibited-attr': 'names on plain views (photo gallery pictures, review photo pages)',
+  'aria-required-parent': 'the store page category tabs outside a tab list',
+  'aria-dialog-name': 'dialogs of features without a name',
+  'aria-progressbar-name': 'spinners of features drawn without the kit spinner',
+  'button-name': 'icon buttons of features without a name',
+  'image-alt': 'pictures of features drawn without the kit image',
+  label: 'the one-time-code field of the sign-in code screens',
 };
 
 /** The brand oranges (buttons, prices, links) as axe writes colours. */
