@@ -38,6 +38,8 @@ export const listedRules: Readonly<Record<string, string>> = {
   'button-name': 'icon buttons of features without a name',
   'image-alt': 'pictures of features drawn without the kit image',
   label: 'the one-time-code field of the sign-in code screens',
+  'scrollable-region-focusable':
+    'scroll views of text-only screens (legal pages, member card information) that the keyboard cannot reach',
 };
 
 /** The brand oranges (buttons, prices, links) as axe writes colours. */
