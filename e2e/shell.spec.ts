@@ -1,6 +1,5 @@
-import { routes } from '../src/app/navigation/routes';
-import { rootStackRoutes } from '../src/app/navigation/rootRegistrations';
 import { expect, test, type Page } from './support/fixtures';
+import { allRouteNames, registeredRoutes } from './support/routeWalk';
 
 const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(
@@ -51,21 +50,7 @@ const expectedTestId = (name: string): string | undefined => {
   }
 };
 
-const registered = new Set<string>([
-  ...rootStackRoutes,
-  'Home',
-  'Booking',
-  'Favorite',
-  'ChatNow',
-  'Favorites',
-  'ListFavoriteDishes',
-  // The favourites frame's top tabs, once the frame has been opened.
-  'TabDelivery',
-  'TabBooking',
-  // The order and booking histories' top tabs, once a history has been opened.
-  'TabProcessing',
-  'TabComplete',
-]);
+const registered = registeredRoutes;
 
 /** Opens the route `name` and checks what it shows (or that an unregistered name changes nothing). */
 const openRoute = async (page: Page, name: string) => {
@@ -141,7 +126,7 @@ test.describe('app shell', () => {
 
   // The walk over every route name, in slices: each test opens a fresh app and has its own time.
   const ROUTE_SLICES = 4;
-  const allRoutes = Object.values(routes);
+  const allRoutes = allRouteNames;
   const sliceSize = Math.ceil(allRoutes.length / ROUTE_SLICES);
   for (let slice = 0; slice < ROUTE_SLICES; slice += 1) {
     const names = allRoutes.slice(slice * sliceSize, (slice + 1) * sliceSize);

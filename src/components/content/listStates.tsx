@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import EmptyDataIllustration from '@/assets/drawings/illustrations/EmptyDataIllustration';
@@ -10,6 +10,7 @@ import { Button } from '../buttons/Button';
 import { Box } from '../primitives/Box';
 import type { BoxProps } from '../primitives/Box';
 import { getOffset } from '../primitives/offset';
+import { Spinner } from './Spinner';
 import { TouchSingle } from '../primitives/TouchSingle';
 import { Text } from '../text/Text';
 import { useAppColors, useI18n } from '../theme/AppContext';
@@ -22,7 +23,7 @@ import { sizes } from '../theme/sizes';
 export function LoadMoreList() {
   return (
     <Box testID="load-more" center paddingVertical={sizes.margin}>
-      <ActivityIndicator size="small" color={defaultColors.primary} />
+      <Spinner size="small" color={defaultColors.primary} />
     </Box>
   );
 }
@@ -36,7 +37,7 @@ export function LoadingData({ size = 'small', ...box }: LoadingDataProps) {
   const colors = useAppColors();
   return (
     <Box testID="loading-data" flex={1} center middle {...box}>
-      <ActivityIndicator size={size} color={colors.primary} />
+      <Spinner size={size} color={colors.primary} />
     </Box>
   );
 }
@@ -108,7 +109,7 @@ export function ErrorServer({ loading, onRetry, children }: ErrorServerProps) {
             zIndex={1}
             testID="error-server-loading"
           >
-            <ActivityIndicator color={colors.primary} />
+            <Spinner color={colors.primary} />
           </Box>
         ) : null}
         {typeof onRetry === 'function' ? (

@@ -1,0 +1,10 @@
+import type { GroupSource } from '@/i18n/types';
+
+/** Names read by assistive technology only (no text on screen carries them). */
+const accessibility: GroupSource = {
+  accessibility: {
+    loading: '載入中',
+  },
+};
+
+export default accessibility;
