@@ -11,7 +11,8 @@ const commas = (value: unknown): string => {
   if (notFinite(value) || (typeof value !== 'number' && typeof value !== 'string')) return '0';
   const text = String(value);
   const match = /^(-?)(\d+)(.*)$/.exec(text);
-  if (!match) return text;
+  // A text that is no number ("[object Object]", a word) reads as absent, never shown as a figure.
+  if (!match) return '0';
   const [, sign = '', whole = '', rest = ''] = match;
   return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${rest}`;
 };
@@ -20,7 +21,8 @@ const commas = (value: unknown): string => {
 export const formatNumber = (value: number | string | null = 0): string | 0 => {
   if (typeof value !== 'number' && typeof value !== 'string') return 0;
   if (value === '' || Number(value) === 0 || notFinite(value)) return 0;
-  return commas(value);
+  const shown = commas(value);
+  return shown === '0' ? 0 : shown;
 };
 
 export const numberWithCommas = (value: number | string): string => commas(value);

@@ -2,8 +2,10 @@ import { isThaiMarket } from '@/data/store';
 import type { CartItem } from '@/data/store';
 import { isRecord, type FormPair } from '@/data/api';
 
-import { isSet } from './common';
+import { isDigits, isSet } from './common';
 import { currentPartner, getCurrentPaymentMethod } from './paymentService';
+
+const BROKEN_TEXT = /^\s*([+-]?(NaN|Infinity)|undefined|\[object Object\]|Invalid Date)\s*$/;
 
 /** Every multipart value is text: numbers in their shortest decimal form, booleans and null as words. */
 export const wireText = (value: unknown): string => {
@@ -12,6 +14,8 @@ export const wireText = (value: unknown): string => {
   // A number that is not finite is no value the back end can read: it goes as nothing.
   if (typeof value === 'number' && !Number.isFinite(value)) return '';
   if (typeof value === 'object') return JSON.stringify(value);
+  // Nor is a text that only spells a broken value (a number that was never one, an object's default text).
+  if (typeof value === 'string' && BROKEN_TEXT.test(value)) return '';
   return String(value);
 };
 
@@ -112,7 +116,8 @@ const orderBody = (order: OrderRecord): FormPair[] => {
   // A list may hold null or other odd entries from an answer: they go out as nothing.
   pairs.push(...lineEntries(Array.isArray(order.item) ? order.item : []));
   (Array.isArray(order.coupon) ? order.coupon : [])
-    .filter((coupon) => isRecord(coupon))
+    // A coupon whose id is no plain digits is none the back end could apply: it is not sent.
+    .filter((coupon) => isRecord(coupon) && isDigits(coupon.id))
     .forEach((coupon, k) => pairs.push(pair(`order[discounts_attributes][${k}][coupon_code_id]`, coupon.id)));
   return pairs;
 };

@@ -113,6 +113,8 @@ describe('numbers and labels', () => {
     [-1234567, '-1,234,567'],
     [1234.5678, '1,234.5678'],
     ['20000', '20,000'],
+    ['[object Object]', 0],
+    ['points', 0],
   ])('formatNumber(%p) = %p', (value, expected) => {
     expect(formatNumber(value)).toBe(expected);
   });
