@@ -108,7 +108,8 @@ const shuffled = <T>(list: T[], random: () => number): T[] => {
 /**
  * The banners the home shows, in display order: paid banners with a priority (lowest first), the other
  * paid banners in a random order, the city's campaign events (never the fish event), then the plain
- * banners for the city, store type and language. An event also marked as paid may come out twice.
+ * banners for the city, store type and language. Each record shows once: an event also marked as paid
+ * that shows among the paid banners is not shown again among the events.
  */
 export const filterBannerData = (
   list: readonly unknown[],
@@ -138,8 +139,10 @@ export const filterBannerData = (
     kept.filter((record) => paid(record) && !record.ads_priority),
     random,
   );
+  const placed = new Set<Fields>([...priority, ...otherAds]);
   const events = kept.filter(
     (record) =>
+      !placed.has(record) &&
       Boolean(record.display) &&
       record.campaign !== event_type.fish &&
       record.type === banner_type.event &&

@@ -220,13 +220,11 @@ describe('advertisement entries', () => {
     expect(dishClicks({ id: 5 }, { userId: 1 })).toEqual([]);
   });
 
-  it('logs a popular store only above an offset of 180 (the home gives 0)', () => {
-    const changed = [{ item: ad, isViewable: true }];
-    expect(popularImpressions(changed, 0, { userId: 1 })).toEqual([]);
-    expect(popularImpressions(changed, 180, { userId: 1 })).toEqual([]);
-    expect(popularImpressions(changed, 181, { userId: 1 })).toMatchObject([
-      { morsela_ads_type: 'popular_near_me' },
+  it('logs a popular store as it comes into view, whatever the feed is scrolled to', () => {
+    expect(popularImpressions([{ item: ad, isViewable: true }], { userId: 1 })).toMatchObject([
+      { action: 'impression', morsela_ads_type: 'popular_near_me' },
     ]);
+    expect(popularImpressions([{ item: ad, isViewable: false }], { userId: 1 })).toEqual([]);
   });
 });
 

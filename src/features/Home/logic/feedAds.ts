@@ -12,25 +12,26 @@ export interface AdsContext {
 }
 
 /**
- * The impression of a visibility report of the discover-more rows: only its first changed entry counts,
- * and only when it has just come into view and is a paid placement.
+ * The impression of one visibility report of a home list: only its first changed entry counts, and only
+ * when it has just come into view and is a paid placement. An entry that leaves and comes back logs again.
  */
-export const rowImpressions = (changed: readonly ViewabilityChange[], ctx: AdsContext): AdsLogLine[] => {
-  const first = changed[0];
-  if (!first?.isViewable || !isAdvertised(first.item)) return [];
-  return [adsLogEntry('impression', 'discover_more', first.item, ctx.userId, ctx.now)];
-};
-
-/** The popular strip's impression: as the rows, but only while the offset it is given is above 180. */
-export const popularImpressions = (
+export const viewImpressions = (
   changed: readonly ViewabilityChange[],
-  offsetY: number,
+  surface: string,
   ctx: AdsContext,
 ): AdsLogLine[] => {
   const first = changed[0];
-  if (offsetY <= 180 || !first?.isViewable || !isAdvertised(first.item)) return [];
-  return [adsLogEntry('impression', 'popular_near_me', first.item, ctx.userId, ctx.now)];
+  if (!first?.isViewable || !isAdvertised(first.item)) return [];
+  return [adsLogEntry('impression', surface, first.item, ctx.userId, ctx.now)];
 };
+
+/** The impression of a visibility report of the discover-more rows. */
+export const rowImpressions = (changed: readonly ViewabilityChange[], ctx: AdsContext): AdsLogLine[] =>
+  viewImpressions(changed, 'discover_more', ctx);
+
+/** The impression of a visibility report of the popular strip. */
+export const popularImpressions = (changed: readonly ViewabilityChange[], ctx: AdsContext): AdsLogLine[] =>
+  viewImpressions(changed, 'popular_near_me', ctx);
 
 /** The click of a tapped dish of the food-rescue or recommendation strips, when it is a paid placement. */
 export const dishClicks = (dish: unknown, ctx: AdsContext): AdsLogLine[] =>

@@ -5,7 +5,9 @@ import {
   RECOMMENDATION_TIME,
   type StorageKey,
 } from '@/constants/storage';
-import { isAdvertised } from '@/utils/ads/adsLogEntry';
+import { isAdvertised, type AdsLogLine } from '@/utils/ads/adsLogEntry';
+
+import { viewImpressions } from './feedAds';
 
 type Fields = Record<string, unknown>;
 
@@ -168,21 +170,24 @@ export interface RecommendationView {
 
 /**
  * What one visibility report of the strip logs: only its first changed entry counts. A placement that has
- * just come into view while `offsetY` is above 180 queues an impression and logs `imp_recommended_menu_ads`;
- * every other case logs `imp_recommended_menu`. `restaurant_id` carries the dish's own id.
+ * just come into view queues its impression (as the home's other lists do) and logs
+ * `imp_recommended_menu_ads`; every other case logs `imp_recommended_menu`. `restaurant_id` carries the
+ * dish's own id.
  */
 export const recommendationViews = (
   changed: readonly RecommendationView[],
-  offsetY: number,
-): { event: string; params: Fields; impression?: Fields } | undefined => {
+  userId: unknown,
+  now: Date = new Date(),
+): { event: string; params: Fields; entries: AdsLogLine[] } | undefined => {
   const first = changed[0];
   if (!first || !isRecord(first.item)) return undefined;
   const dish = first.item;
-  if (first.isViewable && isAdvertised(dish) && offsetY > 180)
+  const entries = viewImpressions(changed, 'recommended_menu', { userId, now });
+  if (entries.length)
     return {
       event: 'imp_recommended_menu_ads',
       params: { ads_id: dish.morsela_ads_id, restaurant_id: dish.id },
-      impression: dish,
+      entries,
     };
-  return { event: 'imp_recommended_menu', params: { restaurant_id: dish.id } };
+  return { event: 'imp_recommended_menu', params: { restaurant_id: dish.id }, entries };
 };

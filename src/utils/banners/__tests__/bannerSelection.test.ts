@@ -189,10 +189,16 @@ describe('filterBannerData', () => {
       [1],
     ],
     [
-      'an event also marked paid comes out twice',
-      [event(1, { ads: true, morsela_ads_city: ['all'], merchant_type: ['all'] })],
+      'an event also marked paid shows once, among the paid banners',
+      [event(1), event(2, { ads: true, morsela_ads_city: ['all'], merchant_type: ['all'] })],
       {},
-      [1, 1],
+      [2, 1],
+    ],
+    [
+      'a paid event that fails the ad targeting still shows as an event',
+      [event(1, { ads: true, morsela_ads_city: ['HCM'], merchant_type: ['all'] })],
+      {},
+      [1],
     ],
     ['empty records and non-records fail every group', [{}, null as never, 'x' as never], {}, []],
   ] as const)('%s', (_name, list, options, expected) => {

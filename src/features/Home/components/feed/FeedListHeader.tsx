@@ -117,7 +117,6 @@ export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeader
           <PopularInCitySection
             navigation={navigation}
             authState={props.authState}
-            offsetY={0}
             address={address}
             localeKey={locale}
             province={province}

@@ -53,7 +53,6 @@ export function TodayRecommendationSlot(props: {
     <TodayRecommendationSection
       onSelect={props.onSelect}
       authState={props.authState}
-      offsetY={0}
       localeKey={props.localeKey}
       province={typeof props.province === 'number' ? props.province : -1}
       validDistance={validDistance}

@@ -26,8 +26,6 @@ export interface PopularInCitySectionProps {
   authen?: string;
   /** The `authReducer` slice (its `id` goes into the impression log). */
   authState?: { id?: unknown };
-  /** A vertical scroll offset; impressions count only above 180 (the home gives 0). */
-  offsetY?: number;
   address?: unknown;
   localeKey?: string;
   province?: number | null;
@@ -42,7 +40,6 @@ export const PopularInCitySection = memo(function PopularInCitySection({
   navigation,
   authen,
   authState,
-  offsetY = 0,
   address,
   localeKey,
   province,
@@ -61,13 +58,13 @@ export const PopularInCitySection = memo(function PopularInCitySection({
     waitsForRefresh: true,
     keep: uniqueById,
   });
-  const seen = useRef({ offsetY, userId: authState?.id });
+  const userId = useRef(authState?.id);
   useLayoutEffect(() => {
-    seen.current = { offsetY, userId: authState?.id };
-  }, [offsetY, authState?.id]);
+    userId.current = authState?.id;
+  }, [authState?.id]);
   const onViewableItemsChanged = useCallback(
     ({ changed }: { changed: ViewToken<Fields>[] }) => {
-      const entries = popularImpressions(changed, seen.current.offsetY, { userId: seen.current.userId });
+      const entries = popularImpressions(changed, { userId: userId.current });
       if (entries.length) dispatch(saveDataAds(entries));
     },
     [dispatch],

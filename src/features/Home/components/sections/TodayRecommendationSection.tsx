@@ -5,7 +5,6 @@ import type { ViewToken } from 'react-native';
 import { useI18n } from '@/components/theme/AppContext';
 import { StoreType } from '@/constants/stores';
 import { saveDataAds, useAppDispatch } from '@/data/store';
-import { adsLogEntry } from '@/utils/ads/adsLogEntry';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
@@ -22,8 +21,6 @@ export interface TodayRecommendationSectionProps extends RecommendationSources {
   recommendedRef?: React.Ref<FlatList<Fields>>;
   /** Its `id` goes into the impression entries. */
   authState?: { id?: unknown };
-  /** The home feed gives 0, so its placements log no impression entry. */
-  offsetY: number;
   localeKey: string;
   province: number;
 }
@@ -33,7 +30,6 @@ export const TodayRecommendationSection = memo(function TodayRecommendationSecti
   onSelect,
   recommendedRef,
   authState,
-  offsetY,
   localeKey,
   province,
   ...sources
@@ -42,18 +38,15 @@ export const TodayRecommendationSection = memo(function TodayRecommendationSecti
   const dispatch = useAppDispatch();
   const { storeType } = useHomeMeta();
   const list = useRecommendations(province, localeKey, sources);
-  const seen = useRef({ offsetY, userId: authState?.id });
+  const userId = useRef(authState?.id);
   useLayoutEffect(() => {
-    seen.current = { offsetY, userId: authState?.id };
-  }, [offsetY, authState?.id]);
+    userId.current = authState?.id;
+  }, [authState?.id]);
   const onViewableItemsChanged = useCallback(
     ({ changed }: { changed: ViewToken<Fields>[] }) => {
-      const view = recommendationViews(changed, seen.current.offsetY);
+      const view = recommendationViews(changed, userId.current);
       if (!view) return;
-      if (view.impression)
-        dispatch(
-          saveDataAds([adsLogEntry('impression', 'recommended_menu', view.impression, seen.current.userId)]),
-        );
+      if (view.entries.length) dispatch(saveDataAds(view.entries));
       handleCustomEventFirebase(view.event, view.params as Record<string, string | number>);
     },
     [dispatch],
