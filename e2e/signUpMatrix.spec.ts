@@ -11,6 +11,8 @@ faultMatrix({
     { name: 'code check', method: 'POST', path: 'account-vn/users/verify_otp', at: 'code' },
     { name: 'sign-up', method: 'POST', path: 'account-vn/users', at: 'create' },
   ],
+  // A code check the server could not answer offers its own retry, which sends the same code again.
+  waysOn: [{ testId: 'message-popup-button' }],
   drive: async ({ page, step }) => {
     await step(
       'sign-in screen',
