@@ -1,5 +1,6 @@
+import { routes } from '../src/app/navigation/routes';
+import { rootStackRoutes } from '../src/app/navigation/rootRegistrations';
 import { expect, test, type Page } from './support/fixtures';
-import { allRouteNames, registeredRoutes } from './support/routeWalk';
 
 const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(
@@ -50,7 +51,21 @@ const expectedTestId = (name: string): string | undefined => {
   }
 };
 
-const registered = registeredRoutes;
+const registered = new Set<string>([
+  ...rootStackRoutes,
+  'Home',
+  'Booking',
+  'Favorite',
+  'ChatNow',
+  'Favorites',
+  'ListFavoriteDishes',
+  // The favourites frame's top tabs, once the frame has been opened.
+  'TabDelivery',
+  'TabBooking',
+  // The order and booking histories' top tabs, once a history has been opened.
+  'TabProcessing',
+  'TabComplete',
+]);
 
 /** Opens the route `name` and checks what it shows (or that an unregistered name changes nothing). */
 const openRoute = async (page: Page, name: string) => {
@@ -126,7 +141,7 @@ test.describe('app shell', () => {
 
   // The walk over every route name, in slices: each test opens a fresh app and has its own time.
   const ROUTE_SLICES = 4;
-  const allRoutes = allRouteNames;
+  const allRoutes = Object.values(routes);
   const sliceSize = Math.ceil(allRoutes.length / ROUTE_SLICES);
   for (let slice = 0; slice < ROUTE_SLICES; slice += 1) {
     const names = allRoutes.slice(slice * sliceSize, (slice + 1) * sliceSize);

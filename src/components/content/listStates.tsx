@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import EmptyDataIllustration from '@/assets/drawings/illustrations/EmptyDataIllustration';
@@ -10,7 +10,6 @@ import { Button } from '../buttons/Button';
 import { Box } from '../primitives/Box';
 import type { BoxProps } from '../primitives/Box';
 import { getOffset } from '../primitives/offset';
-import { Spinner } from './Spinner';
 import { TouchSingle } from '../primitives/TouchSingle';
 import { Text } from '../text/Text';
 import { useAppColors, useI18n } from '../theme/AppContext';
@@ -23,7 +22,7 @@ import { sizes } from '../theme/sizes';
 export function LoadMoreList() {
   return (
     <Box testID="load-more" center paddingVertical={sizes.margin}>
-      <Spinner size="small" color={defaultColors.primary} />
+      <ActivityIndicator size="small" color={defaultColors.primary} />
     </Box>
   );
 }
@@ -37,7 +36,7 @@ export function LoadingData({ size = 'small', ...box }: LoadingDataProps) {
   const colors = useAppColors();
   return (
     <Box testID="loading-data" flex={1} center middle {...box}>
-      <Spinner size={size} color={colors.primary} />
+      <ActivityIndicator size={size} color={colors.primary} />
     </Box>
   );
 }
@@ -109,7 +108,7 @@ export function ErrorServer({ loading, onRetry, children }: ErrorServerProps) {
             zIndex={1}
             testID="error-server-loading"
           >
-            <Spinner color={colors.primary} />
+            <ActivityIndicator color={colors.primary} />
           </Box>
         ) : null}
         {typeof onRetry === 'function' ? (

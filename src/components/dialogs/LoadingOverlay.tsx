@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { selectLoading, useAppSelector } from '@/data/store';
 
-import { Spinner } from '../content/Spinner';
 import { defaultColors } from '../theme/colors';
 import { kitColors } from '../theme/kitColors';
 
@@ -14,7 +13,7 @@ export function LoadingOverlay() {
   return (
     <View testID="loading-overlay" style={styles.veil}>
       <View style={styles.box}>
-        <Spinner size="large" color={defaultColors.primary} />
+        <ActivityIndicator size="large" color={defaultColors.primary} />
       </View>
     </View>
   );

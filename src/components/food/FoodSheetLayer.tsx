@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet } from 'react-native';
 
-import { useClosedSheet } from '../popups/useClosedSheet';
 import { getOffset } from '../primitives/offset';
 import { useAppColors, useI18n } from '../theme/AppContext';
 
@@ -42,12 +41,6 @@ export function FoodSheetLayer({
   const sheetHeight = screenHeight - top;
   const from = presentation === 'layer' ? sheetHeight + 60 : sheetHeight;
   const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
-  // A modal's window closes on Escape by itself; the layer is kept mounted, so closed it is made inert whole.
-  const { attach, props: dialogProps } = useClosedSheet(
-    active,
-    undefined,
-    presentation === 'layer' ? onClose : undefined,
-  );
   const veil = (
     <Animated.View
       style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay_max, opacity: animation }]}
@@ -64,8 +57,6 @@ export function FoodSheetLayer({
   const sheet = (
     <Animated.View
       testID={testID}
-      ref={presentation === 'modal' ? attach : undefined}
-      {...dialogProps}
       aria-expanded={active}
       style={[
         styles.sheet,
@@ -87,7 +78,6 @@ export function FoodSheetLayer({
   }
   return (
     <Animated.View
-      ref={attach}
       style={[StyleSheet.absoluteFill, active ? styles.front : styles.away]}
       pointerEvents={active ? 'auto' : 'none'}
     >

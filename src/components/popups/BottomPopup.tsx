@@ -3,7 +3,6 @@ import { Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { useAppColors, useI18n } from '../theme/AppContext';
 import { elevationShadowStyle } from '../primitives/shadow';
-import { useClosedSheet } from './useClosedSheet';
 import { runPopup } from './usePopupValue';
 import type { PopupCallback } from './usePopupValue';
 
@@ -23,8 +22,6 @@ export interface BottomPopupProps {
   disablePopup?: boolean;
   shadow?: number;
   testID?: string;
-  /** The sheet's name for assistive technology (its title). */
-  accessibilityLabel?: string;
 }
 
 const screenHeight = Dimensions.get('window').height;
@@ -45,7 +42,6 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
     disablePopup = false,
     shadow = 1,
     testID = 'bottom-popup',
-    accessibilityLabel,
   },
   ref,
 ) {
@@ -85,8 +81,6 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
     else hide();
   };
 
-  const access = useClosedSheet(open, accessibilityLabel, pressVeil);
-
   const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] });
   // The veil fades in from clear (`overlay_min`) and stays still while the sheet moves; at exactly 0 it leaves with the sheet.
   const veilShift = animation.interpolate({
@@ -97,8 +91,6 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
   return (
     <Animated.View
       testID={testID}
-      ref={access.attach}
-      {...access.props}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       pointerEvents="box-none"

@@ -106,9 +106,7 @@ export function ChooseCategoryScreen({ navigation }: Props) {
       <Box width={CELL} marginBottom={16} marginHorizontal={4} center>
         <TouchSingle
           testID={`category-${item.id}`}
-          accessibilityRole="checkbox"
-          accessibilityLabel={item.name}
-          accessibilityState={{ checked: selected }}
+          accessibilityState={{ selected }}
           onPress={() => onToggle(item.id)}
         >
           <Box

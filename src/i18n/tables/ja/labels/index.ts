@@ -9,4 +9,3 @@ export { default as thirdBlockAccount } from './thirdBlockAccount';
 export { default as booking } from './booking';
 export { default as legalTerms } from './legalTerms';
 export { default as foodSheet } from './foodSheet';
-export { default as accessibility } from './accessibility';

@@ -1,8 +1,0 @@
-import type { ManifestBlock } from '../types';
-import { keyPaths } from '../keyPaths';
-
-const accessibility = {
-  keys: keyPaths('labels', { accessibility: ['loading'] }),
-} satisfies ManifestBlock;
-
-export default accessibility;
