@@ -280,6 +280,11 @@ const logouts = (page: Page) =>
 
 test.describe('pending link targets handed off by the home', () => {
   test.use({ geolocation: HANOI, permissions: ['geolocation'] });
+  // Held: the links are handed in while the location gate may already be handing over to the home, and
+  // the link subscriptions log out again when the province arrives, so the counted logouts depend on
+  // which comes first. A second run used to hide it; the roads need a start that holds the gate until
+  // the links are in.
+  test.fixme();
 
   test('banner and invitation: the banner screen, then the invitation over it, one logout each', async ({
     page,
