@@ -9,6 +9,35 @@
  */
 
 const TESTS = '(^|/)__tests__/|\\.test\\.tsx?$';
+/**
+ * The features that import another feature today (through its index.ts), by importer: the known
+ * exceptions to "a feature opens another by route name". A pair not listed fails; a listed pair no longer
+ * used fails its test (scripts/__tests__/crossFeatureImports.test.ts), so the list only shrinks. To end a
+ * pair, move the shared piece down into the kit, the data layer or the helpers.
+ */
+const CROSS_FEATURE = require('./scripts/lint/cross-feature-imports.json');
+const indexOf = (feature) => `^src/features/${feature}/index\\.tsx?$`;
+/** One rule per importer with exceptions, one for every other feature (lazy `import()` and types included). */
+const crossFeatureRules = [
+  ...Object.entries(CROSS_FEATURE).map(([from, to]) => ({
+    name: 'no-new-cross-feature-import',
+    comment: `${from} may import only ${to.join(', ')} of the other features (the known exceptions, through their index.ts); open other screens by route name.`,
+    severity: 'error',
+    from: { path: `^src/features/${from}/`, pathNot: TESTS },
+    to: { path: '^src/features/', pathNot: [`^src/features/${from}/`, ...to.map(indexOf)] },
+  })),
+  {
+    name: 'no-new-cross-feature-import',
+    comment:
+      'A feature opens another by route name; it imports none of it (the known exceptions are listed in scripts/lint/cross-feature-imports.json).',
+    severity: 'error',
+    from: {
+      path: '^src/features/([^/]+)/',
+      pathNot: [TESTS, ...Object.keys(CROSS_FEATURE).map((from) => `^src/features/${from}/`)],
+    },
+    to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+  },
+];
 /** The one module every layer may read: the build settings. */
 const SETTINGS = '^src/data/config/environment\\.ts$';
 /**
@@ -21,8 +50,9 @@ const SHELL_FACE = [
   '^src/app/navigation/navigate\\.ts$',
   '^src/app/navigation/params/',
   '^src/app/thirdParty/context\\.ts$',
-  // The incoming-link reader: a checked parser of outside addresses (invite codes, shared targets).
-  '^src/app/links/(parseLink|address|settings|openSafeLink)\\.ts$',
+  // The incoming-link reader: a checked parser of outside addresses (invite codes, shared targets), the
+  // safe opener, and the banner rule's tap (the home and the order screens host banners).
+  '^src/app/links/(parseLink|address|settings|openSafeLink|useBannerRouting)\\.ts$',
   '^src/app/thirdParty/types\\.ts$',
   // The system notice popup, which the restaurant page and the checkouts host.
   '^src/app/notice/(index|SystemNoticePopup|showRule)\\.tsx?$',
@@ -67,6 +97,7 @@ module.exports = {
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
       },
     },
+    ...crossFeatureRules,
     {
       name: 'shell-face-only',
       comment:

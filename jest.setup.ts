@@ -1,3 +1,5 @@
+import { configure as configureTestingLibrary } from '@testing-library/react-native/build/config';
+
 // Native mocks shared by every test live here.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use import
@@ -117,3 +119,9 @@ afterEach(() => {
     .requireActual<typeof import('@/platform/intentLinks/fake')>('@/platform/intentLinks/fake')
     .fakeIntentLinks.reset();
 });
+
+// Testing Library's waits (`findBy…`, `waitFor`) end as soon as what they wait for is there; their
+// ceiling is one second unless set, which a screen's first answer and draw can pass on a machine busy
+// past its cores. The ceiling is set here for every suite (through the library's small settings module,
+// so suites that draw nothing load no renderer); a suite that resets its modules sets it again.
+configureTestingLibrary({ asyncUtilTimeout: 5000 });

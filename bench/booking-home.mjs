@@ -10,6 +10,8 @@ import { spawn, spawnSync } from 'node:child_process';
 
 import { chromium } from 'playwright-core';
 
+import { scrollFloor, slowFrameLine } from './support/phone.mjs';
+
 const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4606);
 const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? `dist-${port}`;
 
@@ -98,12 +100,13 @@ try {
     }
     globalThis.__morselaRenderProbe = {};
     // Frame times on the page's own clock, from the moment the bench starts them.
-    globalThis.__bench = { worst: 0, frames: 0, on: false, last: 0 };
+    globalThis.__bench = { worst: 0, frames: 0, slow: 0, on: false, last: 0 };
     const tick = (now) => {
       const bench = globalThis.__bench;
       if (bench.on && bench.last) {
         bench.worst = Math.max(bench.worst, now - bench.last);
         bench.frames += 1;
+        if (now - bench.last > 50) bench.slow += 1;
       }
       bench.last = now;
       requestAnimationFrame(tick);
@@ -118,7 +121,9 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  await page.evaluate(() => Object.assign(globalThis.__bench, { on: true, worst: 0, frames: 0, last: 0 }));
+  await page.evaluate(() =>
+    Object.assign(globalThis.__bench, { on: true, worst: 0, frames: 0, slow: 0, last: 0 }),
+  );
   const started = Date.now();
   const footer = page.getByTestId('list-end-footer');
   while (!(await footer.isVisible())) {
@@ -156,6 +161,7 @@ try {
   await page.getByTestId('tab-Booking').click();
   await page.waitForTimeout(1000);
   const afterTrip = await renders();
+  const floor = await scrollFloor(browser, { rows: 1000, pageSize: 10, rowHeight: 240, step: 1200 });
   await browser.close();
 
   console.log(
@@ -165,6 +171,7 @@ try {
   console.log(
     `worst frame while scrolling: ${Math.round(scrolled.worst)} ms over ${scrolled.frames} frames (4x CPU slow-down)`,
   );
+  console.log(slowFrameLine(scrolled, floor));
   console.log(`card renders from one unrelated store dispatch: ${afterDispatch - before} (0 is right)`);
   console.log(`card renders from a tab round trip (mounts included): ${afterTrip - afterDispatch}`);
 } finally {

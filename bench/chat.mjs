@@ -12,6 +12,8 @@ import {
   openPhone,
   prepareApp,
   readFrames,
+  scrollFloor,
+  slowFrameLine,
   resetScenario,
   slowCpu,
   startFrames,
@@ -82,9 +84,11 @@ try {
     }
     if (await oldestShown()) break;
   }
-  frames.push((await readFrames(page)).worst);
+  const scrolled = await readFrames(page);
+  frames.push(scrolled.worst);
   const reached = (await oldestShown()) > 0;
   const loaded = await page.evaluate(() => document.querySelectorAll('[data-testid^="chat-row-"]').length);
+  const floor = await scrollFloor(browser, { rows: ROOM, pageSize: 20, rowHeight: 64, step: 600 });
   await browser.close();
 
   const mounted = samples.map((s) => s.mounted);
@@ -101,6 +105,7 @@ try {
   console.log(
     `longest frame: ${Math.round(Math.max(...frames))} ms (median of the longest per stretch ${Math.round(median(frames))} ms; 4x CPU slow-down, 390x844)`,
   );
+  console.log(slowFrameLine(scrolled, floor));
 } finally {
   server.stop();
 }

@@ -13,6 +13,8 @@ import {
   prepareApp,
   readFrames,
   resetScenario,
+  scrollFloor,
+  slowFrameLine,
   slowCpu,
   startFrames,
 } from './support/phone.mjs';
@@ -69,6 +71,7 @@ try {
     await (await fetch(`${base}/__control/requests?path=food_booking/orders`)).json()
   ).requests.filter((r) => r.query?.type === 'history').length;
   const atEnd = await countCards(page);
+  const floor = await scrollFloor(browser, { rows: 500, pageSize: 10, rowHeight: 160, step: 1500 });
   await browser.close();
 
   const most = Math.max(atEnd.mounted, ...samples.map((s) => s.mounted));
@@ -82,6 +85,7 @@ try {
   console.log(
     `longest frame while scrolling: ${Math.round(scrolled.worst)} ms over ${scrolled.frames} frames (4x CPU slow-down)`,
   );
+  console.log(slowFrameLine(scrolled, floor));
 } finally {
   server.stop();
 }

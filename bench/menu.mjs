@@ -10,6 +10,7 @@
 import { chromium } from 'playwright-core';
 
 import { buildUnlessAsked, chromiumArgs, chromiumPath, median, serveBuild } from './support/harness.mjs';
+import { readFrames, scrollFloor, slowFrameLine, startFrames } from './support/phone.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4610);
 const dist = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? `dist-${port}`;
@@ -76,6 +77,19 @@ try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) globalThis.__longTasks += entry.duration;
     }).observe({ type: 'longtask', buffered: true });
+    // Frames, their gaps over 50 ms and the longest gap, while `on` (as bench/support/phone.mjs counts them).
+    globalThis.__bench = { on: false, frames: 0, slow: 0, worst: 0, last: 0 };
+    const tick = (now) => {
+      const bench = globalThis.__bench;
+      if (bench.on && bench.last) {
+        bench.frames += 1;
+        if (now - bench.last > 50) bench.slow += 1;
+        bench.worst = Math.max(bench.worst, now - bench.last);
+      }
+      bench.last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
   }, ROOT);
 
   const page = await openStore(context);
@@ -85,6 +99,7 @@ try {
   await page.evaluate(() => {
     globalThis.__longTasks = 0;
   });
+  await startFrames(page);
   const mounted = [];
   const visible = [];
   for (;;) {
@@ -99,6 +114,7 @@ try {
     if (atEnd) break;
   }
   const longTasks = await page.evaluate(() => globalThis.__longTasks);
+  const scrolled = await readFrames(page);
   const asked = (await (await fetch(`${base}/__control/requests?path=/food_menu`)).json()).requests.length;
   await page.close();
 
@@ -141,12 +157,20 @@ try {
     jumps.push(await drawn);
     await fresh.close();
   }
+  const floor = await scrollFloor(browser, {
+    rows: 1000,
+    pageSize: 100,
+    rowHeight: 120,
+    step: 900,
+    pause: 150,
+  });
   await browser.close();
 
   console.log(
     `mounted dish rows: median ${median(mounted)}, max ${Math.max(...mounted)}; visible rows: median ${median(visible)}, max ${Math.max(...visible)}`,
   );
   console.log(`long tasks while scrolling: ${Math.round(longTasks)} ms (4x CPU slow-down)`);
+  console.log(slowFrameLine(scrolled, floor));
   console.log(`menu pages requested: ${asked}`);
   console.log(`last tab tap to its first dish drawn: median ${Math.round(median(jumps))} ms over 5 runs`);
 } finally {

@@ -10,17 +10,9 @@ import {
   type SessionSeed,
   storedSlices,
 } from './support/session';
+import { loggedRequests } from './support/requestLog';
 
 const CODE = '123456';
-
-const requestsTo = async (request: APIRequestContext, path: string, method?: string) =>
-  (
-    (await (
-      await request.get(
-        `/__control/requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`,
-      )
-    ).json()) as { requests: { path: string; body: unknown }[] }
-  ).requests;
 
 /** The order profile as the back end now holds it. */
 const backEndProfile = async (request: APIRequestContext, token: string, market: 'vn' | 'th' = 'vn') => {
@@ -92,7 +84,7 @@ test.describe('account settings', () => {
       phone: '+84907000011',
       verified_phone: true,
     });
-    const checks = await requestsTo(request, 'users/verify_otp');
+    const checks = await loggedRequests(request, 'users/verify_otp');
     expect(checks.at(-1)?.body).toMatchObject({ authentication_token: fixtureUsers.hoa.token });
     expect(pageErrors).toEqual([]);
   });
@@ -104,7 +96,7 @@ test.describe('account settings', () => {
     await page.getByTestId('account-done').click();
     await expectOpen(page, 'account-status-sheet');
     await expect(page.getByTestId('status-update-success')).toBeVisible();
-    expect(await requestsTo(request, 'users/check_existed_phone')).toHaveLength(0);
+    expect(await loggedRequests(request, 'users/check_existed_phone')).toHaveLength(0);
     expect(await backEndProfile(request, fixtureUsers.linh.token)).toMatchObject({ name: 'Linh N.' });
     const stored = (await storedSlices(page)).authReducer as { profileObject?: Record<string, unknown> };
     expect(stored.profileObject).toMatchObject({ name: 'Linh N.', phone: '+84901234567' });
@@ -121,7 +113,7 @@ test.describe('account settings', () => {
     );
     await page.getByTestId('account-error-ok').click();
     await expect(page.getByTestId('account-done')).toBeVisible();
-    expect(await requestsTo(request, 'user_profiles/update')).toHaveLength(0);
+    expect(await loggedRequests(request, 'user_profiles/update')).toHaveLength(0);
   });
 
   test('a failing save shows the error face', async ({ page, reseed, request }) => {

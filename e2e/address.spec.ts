@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
+import { expectOneSendAfterLastKey, installPacedClock, sentFromPage } from './support/pacedTyping';
 import { currentRoute, navigate, openApp, seedSession, storedSlices } from './support/session';
 
 const HO_CHI_MINH = { latitude: 10.7769, longitude: 106.7009 };
@@ -115,32 +116,20 @@ test.describe('checkout address search from the home feed', () => {
     request,
   }) => {
     await reseed();
+    await installPacedClock(page);
     await seedSession(page, { province: 3 });
     await openApp(page);
     await openSearchFromHome(page);
     const input = page.getByTestId('checkout-search-input');
-    await input.pressSequentially('Sukh', { delay: 50 });
-    await page.waitForTimeout(200);
+    await expect(input).toBeVisible();
     await request.delete('/__control/requests');
-    await page.evaluate(() =>
-      document.addEventListener(
-        'keydown',
-        () => {
-          (globalThis as { lastKeyAt?: number }).lastKeyAt = Date.now();
-        },
-        true,
-      ),
-    );
-    await input.pressSequentially('umvit', { delay: 50 });
+    // 300 ms of page time between keys: each key starts the wait again, so nothing leaves while typing goes on.
+    await expectOneSendAfterLastKey(page, input, 'Sukhumvit', 400, 'auto_complete_address');
     await expect(page.getByTestId('checkout-search-suggestion-0')).toContainText(
       'Sukhumvit Road, Bangkok, Thailand',
     );
-    const asked = await sent(request, 'auto_complete_address');
-    expect(asked.map((r) => r.query.keyword)).toEqual(['Sukhumvit']);
-    const lastKey = await page.evaluate(() => (globalThis as { lastKeyAt?: number }).lastKeyAt ?? 0);
-    const wait = Date.parse(asked[0]!.at) - lastKey;
-    expect(wait).toBeGreaterThanOrEqual(390);
-    expect(wait).toBeLessThan(2500);
+    expect((await sent(request, 'auto_complete_address')).map((r) => r.query.keyword)).toEqual(['Sukhumvit']);
+    expect(await sentFromPage(page, 'auto_complete_address')).toHaveLength(1);
     await page.getByTestId('checkout-search-suggestion-0').click();
     await expect.poll(() => appInfo(page).then((a) => [a.province, a.country])).toEqual([331, 'TH']);
     await expect(page.getByTestId('checkout-search-location')).toHaveCount(0);

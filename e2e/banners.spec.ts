@@ -1,5 +1,3 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, test, type Page } from './support/fixtures';
 import {
   currentParams,
@@ -9,18 +7,11 @@ import {
   openThroughLocationGate,
   seedSession,
 } from './support/session';
+import { requestsTo } from './support/requestLog';
+import { scrollList } from './support/scrolling';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 const HO_CHI_MINH = { latitude: 10.7769, longitude: 106.7009 };
-
-type Logged = { path: string; body: unknown };
-
-const requestsTo = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (
-    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
-      requests: Logged[];
-    }
-  ).requests.filter((r) => r.path.endsWith(path));
 
 const goBack = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.goBack());
 const openedLinks = (page: Page) => page.evaluate(() => globalThis.__morselaInject?.openedLinks() ?? []);
@@ -53,16 +44,30 @@ const tapCampaign = async (page: Page, id: number) => {
   const row = page.getByTestId(`campaign-row-${id}`);
   const list = page.getByTestId('campaigns-list');
   const height = page.viewportSize()?.height ?? 844;
-  if ((await row.count()) === 0) await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  if ((await row.count()) === 0) await scrollList(list, { to: 'start' });
   for (let i = 0; i < 60; i += 1) {
     const box = (await row.count()) > 0 ? await row.boundingBox() : null;
     if (box && box.y >= 80 && box.y + box.height <= height) break;
-    const by = box ? Math.round(box.y - height / 3) : 300;
-    await list.evaluate((el, top) => el.scrollBy({ top }), by);
-    await page.waitForTimeout(100);
+    await scrollList(list, { by: box ? Math.round(box.y - height / 3) : 300 });
   }
   await row.click();
 };
+
+/**
+ * Resolves once the campaign's tap was taken: the tap is logged in the same step that opens its link (or
+ * refuses it), so what was opened is then known.
+ */
+const tapTaken = (page: Page, id: number) =>
+  expect
+    .poll(async () =>
+      (await page.evaluate(() => globalThis.__morselaInject?.analyticsCalls() ?? [])).some(
+        (call) =>
+          call.sdk === 'firebase' &&
+          call.name === 'tap_top_banner_v2' &&
+          (call.params as { id?: unknown } | undefined)?.id === id,
+      ),
+    )
+    .toBe(true);
 
 const backToCampaigns = async (page: Page) => {
   await goBack(page);
@@ -191,7 +196,7 @@ test.describe('banners and campaigns in Hanoi', () => {
     await tapCampaign(page, 7014);
     await expect.poll(() => openedLinks(page)).toContain('https://morsela.example/promo');
     await tapCampaign(page, 7015);
-    await page.waitForTimeout(300);
+    await tapTaken(page, 7015);
     expect(await openedLinks(page)).toEqual(['https://morsela.example/promo']);
     expect(await currentRoute(page)).toBe('Campaigns');
     expect(pageErrors).toEqual([]);
@@ -315,7 +320,7 @@ test.describe('banner routing in Ho Chi Minh City', () => {
     await tapCampaign(page, 7052);
     await expect.poll(() => openedLinks(page)).toEqual(['https://morsela.app.link.evil.com/hcm']);
     await tapCampaign(page, 7054);
-    await page.waitForTimeout(300);
+    await tapTaken(page, 7054);
     expect(await openedLinks(page)).toHaveLength(1);
     expect(await branchCalls(page)).not.toContainEqual(expect.objectContaining({ call: 'openURL' }));
     await tapCampaign(page, 7038);

@@ -35,6 +35,15 @@ const logged = async (page: Page, method: string, path: RegExp): Promise<Loose[]
 };
 const bookingWrites = (page: Page) => logged(page, 'POST', /booking\/bookings$/);
 
+/**
+ * The code sheet has left: its content goes at once, but its modal slides out for a moment and keeps the
+ * focus inside it till it is gone, so a press on the page before then is lost.
+ */
+const codeSheetGone = async (page: Page) => {
+  await expect(page.getByTestId('booking-otp')).toBeHidden();
+  await expect(page.getByTestId('slide-up-modal')).toHaveCount(0);
+};
+
 /** Types the contact, asks for a code and enters it. */
 const proveContact = async (page: Page, contact: string, code = '123456') => {
   await page.getByTestId('booking-confirm-contact-input').fill(contact);
@@ -77,7 +86,7 @@ test.describe('reservation confirmation', () => {
       'We’ve sent an SMS to you at +84909876543.',
     );
     await page.getByTestId('booking-otp-code-input').fill('123456');
-    await expect(page.getByTestId('booking-otp')).toBeHidden();
+    await codeSheetGone(page);
     await page.getByTestId('booking-confirm-submit').click();
     await expectOpen(page, 'booking-success');
     await expect(page.getByTestId('booking-success-title')).toHaveText('Your booking is confirmed');
@@ -108,7 +117,7 @@ test.describe('reservation confirmation', () => {
     await openConfirm(page, draft({ user_profile: { user_name: 'Lan' } }));
     await page.getByTestId('booking-confirm-switch').click();
     await proveContact(page, 'trang@example.test');
-    await expect(page.getByTestId('booking-otp')).toBeHidden();
+    await codeSheetGone(page);
     await page.getByTestId('booking-confirm-submit').click();
     await expectOpen(page, 'booking-success');
     await page.getByTestId('booking-success-create-account').click();
@@ -281,7 +290,7 @@ test.describe('reservation confirmation', () => {
     await seedSession(page, { province: 331 });
     await openConfirm(page, draft({ user_profile: { user_name: 'Ploy' } }));
     await proveContact(page, '0812345679');
-    await expect(page.getByTestId('booking-otp')).toBeHidden();
+    await codeSheetGone(page);
     const [sent] = await logged(page, 'POST', /request_otp$/);
     expect(JSON.stringify(sent?.body)).toContain('+66812345679');
     const [check] = await logged(page, 'POST', /verify_otp$/);

@@ -121,10 +121,10 @@ test.describe('booking filter and its results as a guest in Hanoi', () => {
     expect(await currentParams(page)).toMatchObject({ restaurantId: 9701, isFromResultFilterBooking: true });
     await page.getByTestId('booking-book-table').click();
     await expect(page.getByTestId('booking-process')).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByTestId('booking-guest-4')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-guest-4')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('booking-meal-highlight')).toContainText('Dinner');
-    await expect(page.getByTestId('booking-time-20:15')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('booking-date-cell-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-time-20:15')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('booking-date-cell-1')).toHaveAttribute('aria-pressed', 'true');
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { scrollList } from './support/scrolling';
 import { currentRoute, type FixtureUser, openThroughLocationGate, seedSession } from './support/session';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -19,20 +20,17 @@ const list = (page: Page) => page.getByTestId('booking-home-list');
  * Scrolls the home list by some points, or to its end as a reader does: a little back first, so that every
  * call moves the list even when it already stands at the end.
  */
-const scrollList = async (page: Page, to: 'end' | number) => {
+const scrollHome = async (page: Page, to: 'end' | number) => {
   if (to === 'end') {
-    await list(page).evaluate((el) => el.scrollBy({ top: -400 }));
-    await page.waitForTimeout(150);
-  }
-  await list(page).evaluate((el, where) => {
-    el.scrollTop = where === 'end' ? el.scrollHeight : el.scrollTop + where;
-  }, to);
+    await scrollList(list(page), { by: -400 });
+    await scrollList(list(page), { to: 'end' });
+  } else await scrollList(list(page), { by: to });
 };
 
 /** Scrolls until the end-of-list footer shows, as a user reading the whole list would. */
 const readToTheEnd = async (page: Page) => {
   await expect(async () => {
-    await scrollList(page, 'end');
+    await scrollHome(page, 'end');
     await expect(list(page).getByTestId('list-end-footer')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
 };
@@ -115,7 +113,7 @@ test.describe('booking home as a guest in Hanoi', () => {
     // At the top the summary is not pinned; past the date bar it is.
     await list(page).evaluate((el) => el.scrollTo({ top: 0 }));
     await expect(page.getByTestId('booking-filter-summary')).toHaveCount(0);
-    await scrollList(page, 600);
+    await scrollHome(page, 600);
     await page.getByTestId('booking-filter-summary').click();
     await expect.poll(() => currentRoute(page)).toBe('BookingFilter');
   });
@@ -139,7 +137,7 @@ test.describe('booking home as a guest in Hanoi', () => {
     await expect(list(page).getByTestId('booking-card-9001')).toBeVisible({ timeout: 20_000 });
     await request.post('/__control/fault', { data: { path: '/booking/restaurants', status: 500 } });
     await expect(async () => {
-      await scrollList(page, 'end');
+      await scrollHome(page, 'end');
       await expect(list(page).getByTestId('load-more-retry')).toBeVisible({ timeout: 500 });
     }).toPass({ timeout: 15_000 });
     expect((await cardIds(page)).length).toBe(10);

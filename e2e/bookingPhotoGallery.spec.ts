@@ -2,15 +2,9 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
 import { currentParams, currentRoute, navigate, openApp, seedSession } from './support/session';
+import { loggedRequests } from './support/requestLog';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
-
-const requestsTo = async (request: APIRequestContext, path: string) =>
-  (
-    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
-      requests: { path: string; query: Record<string, string> }[];
-    }
-  ).requests;
 
 const fault = (request: APIRequestContext, path: string, status = 500) =>
   request.post('/__control/fault', { data: { method: 'GET', path, status, times: 1 } });
@@ -58,7 +52,7 @@ test.describe('booking photo gallery', () => {
     await expect(chips).toHaveText(['All', 'Food', 'Space', 'Drinks']);
     // Ten photos a page; the end of ten comes within half a screen, so page 2 follows on its own.
     await expect.poll(() => cells(page).count()).toBeGreaterThanOrEqual(10);
-    const first = await requestsTo(request, 'restaurants/9501/photos');
+    const first = await loggedRequests(request, 'restaurants/9501/photos');
     expect(first[0]?.query).toMatchObject({ page: '1', limit: '10' });
     expect(first[0]?.query.category_photo_id).toBeUndefined();
     // The third photo's webp picture is missing on the CDN: its original shows in its place.
@@ -70,7 +64,7 @@ test.describe('booking photo gallery', () => {
     await expect(viewer).toBeHidden();
     await expect(grid(page)).toBeVisible();
     await scrollUntil(page, 52);
-    const pages = (await requestsTo(request, 'restaurants/9501/photos')).map((r) => r.query.page);
+    const pages = (await loggedRequests(request, 'restaurants/9501/photos')).map((r) => r.query.page);
     expect(pages).toEqual(['1', '2', '3', '4', '5', '6']);
     await expect(page.getByTestId('load-more')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
@@ -82,10 +76,10 @@ test.describe('booking photo gallery', () => {
     await page.getByTestId('photo-chip-2').click();
     await expect(page.getByTestId('photo-chip-2-tick')).toBeVisible();
     const space = async () =>
-      (await requestsTo(request, 'restaurants/9501/photos')).filter((r) => r.query.category_photo_id);
+      (await loggedRequests(request, 'restaurants/9501/photos')).filter((r) => r.query.category_photo_id);
     await expect.poll(async () => (await space()).length).toBeGreaterThan(0);
     expect((await space())[0]?.query).toMatchObject({ page: '1', category_photo_id: '2' });
-    expect(await requestsTo(request, 'restaurants/9501/category_photos')).toHaveLength(2);
+    expect(await loggedRequests(request, 'restaurants/9501/category_photos')).toHaveLength(2);
     await page.getByTestId('photo-chip-3').click();
     await expect(page.getByTestId('empty-data-label')).toHaveText('No data');
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { currentParams, currentRoute, navigate, openApp, seedSession } from './support/session';
+import { framesDrawn } from './support/settled';
 
 /** Wednesday 5 June 2030, 12:00 in Hanoi. 9601 opens on Saturdays only, and 8 June is unable. */
 const WEDNESDAY_NOON = new Date('2030-06-05T12:00:00+07:00');
@@ -92,7 +93,7 @@ test.describe('booking process as a guest', () => {
     await expect(page.getByTestId('booking-meal-highlight')).toContainText('Dinner');
     await expect(page.getByTestId('booking-meal-tab-2')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('booking-time-19:00')).toBeVisible();
-    await expect(page.getByTestId('booking-time-19:00')).not.toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-time-19:00')).not.toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('booking-process-continue')).toBeDisabled();
     await page.getByTestId('booking-time-20:00').click();
     await expect(page.getByTestId('booking-process-continue')).toBeEnabled();
@@ -126,11 +127,9 @@ test.describe('booking process as a guest', () => {
     await expect(page.getByTestId('booking-time-21:00')).toHaveCount(0);
     await (await slowAnswer).finished();
     // Let the page take the late answer in before looking again.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await framesDrawn(page);
     await expect(page.getByTestId('booking-time-21:00')).toHaveCount(0);
-    await expect(page.getByTestId('booking-guest-4')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-guest-4')).toHaveAttribute('aria-pressed', 'true');
     expect(pageErrors).toEqual([]);
   });
 
@@ -145,8 +144,8 @@ test.describe('booking process as a guest', () => {
       isFromResultFilterBooking: true,
     });
     await expect(processOf(page)).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByTestId('booking-guest-2')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('booking-date-cell-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-guest-2')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('booking-date-cell-0')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('booking-meal-tab-0')).toBeVisible();
     await expect(page.getByTestId('booking-meal-highlight')).toHaveCount(0);
     await expect(page.getByTestId('booking-no-time')).toBeVisible();
@@ -173,13 +172,13 @@ test.describe('booking process as a guest', () => {
       },
     });
     await expect(processOf(page)).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByTestId('booking-guest-12')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('booking-time-19:30')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-guest-12')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('booking-time-19:30')).toHaveAttribute('aria-pressed', 'true');
     // The booked course (Set B, the second) is back after the first course load and after the next one.
     await expect(page.getByTestId('booking-course-mark-1')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('booking-course-mark-0')).toHaveAttribute('aria-selected', 'false');
     await page.getByTestId('booking-time-20:00').click();
-    await expect(page.getByTestId('booking-time-20:00')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-time-20:00')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('booking-course-mark-1')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('booking-time-19:30').click();
     await page.getByTestId('booking-process-continue').click();

@@ -1,5 +1,3 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, test, type Page } from './support/fixtures';
 import {
   currentParams,
@@ -8,19 +6,12 @@ import {
   openThroughLocationGate,
   seedSession,
 } from './support/session';
+import { closeBookingReward } from './support/home';
+import { loggedRequests } from './support/requestLog';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 /** Wednesday 24 June 2026, 12:00 in Hanoi: 9001 is open (10:00-14:00, 17:00-22:00). */
 const WEDNESDAY_NOON = new Date('2026-06-24T12:00:00+07:00');
-
-const requestsTo = async (request: APIRequestContext, path: string, method?: string) =>
-  (
-    (await (
-      await request.get(
-        `/__control/requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`,
-      )
-    ).json()) as { requests: { path: string }[] }
-  ).requests;
 
 /** Opens a booking restaurant by its typed address. */
 const openRestaurant = async (page: Page, id: number | string) => {
@@ -45,6 +36,8 @@ test.describe('booking restaurant page, signed in, Hanoi', () => {
   }) => {
     await openThroughLocationGate(page);
     await page.getByTestId('tab-Booking').click();
+    // Linh's last booking was honoured: its reward comes up over the booking home first.
+    await closeBookingReward(page);
     await page.getByTestId('booking-home-list').getByTestId('booking-card-9001').click();
     await expect(pageOf(page)).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('booking-restaurant-pictures')).toBeVisible();
@@ -128,9 +121,15 @@ test.describe('booking restaurant page, signed in, Hanoi', () => {
     request,
   }) => {
     await openRestaurant(page, 9001);
+    // The clock stands while the note is read, and then runs its 300 ms.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.getByTestId('booking-copy-address').click();
     await expect(page.getByTestId('booking-copied')).toHaveText('Copied !');
-    await expect(page.getByTestId('booking-copied')).toBeHidden({ timeout: 1_000 });
+    await page.clock.runFor(299);
+    await expect(page.getByTestId('booking-copied')).toHaveText('Copied !');
+    await page.clock.runFor(1);
+    await expect(page.getByTestId('booking-copied')).toBeHidden();
+    await page.clock.resume();
     await request.delete('/__control/requests');
     // The favourite answers late, so the second tap comes while the first request runs.
     await request.post('/__control/fault', {
@@ -140,7 +139,7 @@ test.describe('booking restaurant page, signed in, Hanoi', () => {
     await heart.click();
     await heart.click({ force: true, noWaitAfter: true });
     await expect(page.getByTestId('booking-restaurant-heart-on')).toBeVisible();
-    expect(await requestsTo(request, 'restaurants/9001/favorite', 'POST')).toHaveLength(1);
+    expect(await loggedRequests(request, 'restaurants/9001/favorite', 'POST')).toHaveLength(1);
   });
 
   test('the sparse restaurant: "Closed", no empty sections, the maps on the Hanoi centre', async ({
@@ -181,7 +180,7 @@ test.describe('booking restaurant page, guests and the Thai market', () => {
     await expect(pageOf(page)).toBeVisible();
     await page.getByTestId('booking-restaurant-heart').click();
     await expect(page.getByTestId('popup-need-login')).toBeVisible();
-    expect(await requestsTo(request, 'restaurants/9001/favorite', 'POST')).toHaveLength(0);
+    expect(await loggedRequests(request, 'restaurants/9001/favorite', 'POST')).toHaveLength(0);
     await page.getByTestId('popup-need-login-ok').click();
     await expect.poll(() => currentRoute(page)).toBe('AuthScreen');
   });

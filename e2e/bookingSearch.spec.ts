@@ -1,4 +1,8 @@
+import type { Request, Response } from '@playwright/test';
+
 import { expect, test, type Page } from './support/fixtures';
+import { installPacedClock, pauseClock, sentFromPage } from './support/pacedTyping';
+import { sheetStands } from './support/settled';
 import { currentRoute, openThroughLocationGate, seedSession } from './support/session';
 
 const HO_CHI_MINH = { latitude: 10.7769, longitude: 106.7009 };
@@ -13,6 +17,28 @@ const requestsTo = async (page: Page, path: string): Promise<Logged[]> => {
   const all = Array.isArray(body) ? body : (body.requests ?? []);
   return all.filter((r) => r.path.endsWith(path));
 };
+
+/**
+ * Resolves once the results screen's last first-page answer came: the screen asks for page 1 on opening and again
+ * as its category and amenity lists come in, so the first page asked after both lists' answers is the last one.
+ */
+const lastFirstPageAnswered = (page: Page) =>
+  new Promise<void>((resolve) => {
+    const lists = new Set<string>();
+    const onResponse = (response: Response) => {
+      const url = response.url();
+      if (url.includes('metadatas/store_category_list')) lists.add('categories');
+      if (url.includes('metadatas/amenity_list')) lists.add('amenities');
+    };
+    const onRequest = (request: Request) => {
+      if (lists.size < 2 || !request.url().includes('search_by_keyword')) return;
+      page.off('response', onResponse);
+      page.off('request', onRequest);
+      void request.response().then(() => resolve());
+    };
+    page.on('response', onResponse);
+    page.on('request', onRequest);
+  });
 
 /** From the booking home's search box to the keyword search. */
 const openKeywordSearch = async (page: Page, province: number) => {
@@ -53,7 +79,8 @@ test.describe('booking keyword search in Ho Chi Minh City', () => {
   }) => {
     await reseed();
     await openKeywordSearch(page, 5);
-    await page.getByTestId('booking-search-input').pressSequentially('pho', { delay: 60 });
+    // One input event: one suggestion request, however fast the machine types.
+    await page.getByTestId('booking-search-input').fill('pho');
     await expect(page.getByTestId('booking-search-suggestions')).toBeVisible();
     const suggestions = await requestsTo(page, 'searches/suggestion_keywords');
     expect(suggestions).toHaveLength(1);
@@ -109,12 +136,12 @@ test.describe('booking keyword search in Ho Chi Minh City', () => {
     await page.getByTestId('booking-search-input').press('Enter');
     await expect(page.getByTestId('search-result-screen')).toHaveCount(0);
     await page.getByTestId('booking-search-input').fill('pho');
+    const opened = lastFirstPageAnswered(page);
     await page.getByTestId('booking-search-input').press('Enter');
     await expect(page.getByTestId('search-result-title')).toHaveText('Results for “pho”');
     await expect(rows(page)).toHaveCount(10);
-    // Opening sent page 1 (again when the categories and amenities came); the log starts here.
-    await expect.poll(async () => (await requestsTo(page, 'search_by_keyword')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    // Opening sent page 1 (again when the categories and amenities came); the log starts after the last.
+    await opened;
     await page.request.delete('/__control/requests');
     expect(await readResultsToTheEnd(page)).toBe(23);
     const pages = (await requestsTo(page, 'restaurants/search_by_keyword')).map((r) => r.query.page);
@@ -142,7 +169,7 @@ test.describe('booking keyword search in Ho Chi Minh City', () => {
     await page.getByTestId('search-result-filter-pill').click();
     await expect(page.getByTestId('filter-budget-max')).toHaveText('3.000.000đ +');
     // The sheet slides up for 300 ms; the slider is measured once it stands still.
-    await page.waitForTimeout(500);
+    await sheetStands(page, 'search-filter-popup');
     await page.getByTestId('filter-budget-slider').scrollIntoViewIfNeeded();
     const high = await page.getByTestId('filter-budget-slider-high').boundingBox();
     const track = await page.getByTestId('filter-budget-slider').boundingBox();
@@ -195,11 +222,15 @@ test.describe('booking keyword search in Bangkok', () => {
     reseed,
   }) => {
     await reseed();
+    await installPacedClock(page);
     await openKeywordSearch(page, 331);
-    await page.getByTestId('booking-search-input').pressSequentially('Quán', { delay: 40 });
+    await pauseClock(page);
+    await page.getByTestId('booking-search-input').pressSequentially('Quán');
+    // Page time past every search delay: had a suggestion request been due, it has been opened by now.
+    await page.clock.runFor(1500);
     await expect(page.getByTestId('booking-search-no-result')).toBeVisible();
-    await page.waitForTimeout(700);
-    expect(await requestsTo(page, 'searches/suggestion_keywords')).toHaveLength(0);
+    expect(await sentFromPage(page, 'searches/suggestion_keywords')).toEqual([]);
+    await page.clock.resume();
     await page.getByTestId('booking-search-input').press('Enter');
     await expect(page.getByTestId('search-result-title')).toHaveText('Results for “Quán”');
     await page.getByTestId('search-result-filter-pill').click();

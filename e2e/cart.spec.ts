@@ -127,14 +127,14 @@ test.describe('the cart screen', () => {
     await expect(page.getByTestId('cart-minimum-missing')).toHaveText(
       'Please order more dishes with a minimum price 45.000đ',
     );
+    const count = page.getByTestId('cart-line-97103---stepper-count');
+    await expect(count).toHaveText('1');
     await checkoutWhenActive(page);
-    await page.waitForTimeout(400);
-    expect(await currentRoute(page)).toBe('Cart');
-
-    await page.getByTestId('cart-line-97103---stepper-plus').click();
-    for (let i = 0; i < 9; i += 1) {
+    // The press below the minimum goes nowhere: a later press on the screen is answered, and the route is the same.
+    for (let quantity = 2; quantity <= 11; quantity += 1) {
       await page.getByTestId('cart-line-97103---stepper-plus').click();
-      await page.waitForTimeout(60);
+      await expect(count).toHaveText(String(quantity));
+      if (quantity === 2) expect(await currentRoute(page)).toBe('Cart');
     }
     await expect(page.getByTestId('cart-minimum-missing')).toHaveCount(0);
     await page.getByTestId('cart-checkout').click();

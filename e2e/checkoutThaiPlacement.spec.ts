@@ -39,17 +39,21 @@ test.describe('a cash order', () => {
 
   test('pick-up: two presses 200 ms apart make one order', async ({ page, request, pageErrors, reseed }) => {
     await reseed();
+    await page.clock.install();
     await openCheckout(page, 'arunCash');
     await page.getByTestId('checkout-delivery-option-pick_up').click();
     const submit = page.getByTestId('checkout-submit-button');
     await expect(submit).toBeEnabled({ timeout: 15_000 });
-    // Two presses on the spot of the button, the second 200 ms after the first (inside the debounce).
+    // Two presses on the spot of the button, the second 200 ms of page time after the first (inside the
+    // debounce), however long the machine takes between them.
     const box = await submit.boundingBox();
     if (!box) throw new Error('the submit button has no box');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.mouse.click(x, y);
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
     await page.mouse.click(x, y);
+    await page.clock.resume();
     await expect(page.getByTestId('order-result-success')).toBeVisible({ timeout: 15_000 });
     const orders = await requestsTo(request, `food_booking/restaurants/${KITCHEN}/orders`);
     const made = orders

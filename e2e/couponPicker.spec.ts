@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { seedSession } from './support/session';
+import { scrollList } from './support/scrolling';
 
 // The coupon picker from the checkout bill development page (store 1141, 25 coupons on three pages;
 // fake-backend/src/routes/couponPickerSeed.ts), as Diep (verified phone) with a cart of two dishes.
@@ -24,11 +25,8 @@ const openPicker = async (page: Page) => {
 /** Scrolls until `footer` shows at the end of the list, as a user reading it all would. */
 const scrollToFooter = async (page: Page, footer: string) => {
   await expect(async () => {
-    await list(page).evaluate((el) => el.scrollBy({ top: -300 }));
-    await page.waitForTimeout(100);
-    await list(page).evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
+    await scrollList(list(page), { by: -300 });
+    await scrollList(list(page), { to: 'end' });
     await expect(list(page).getByTestId(footer)).toBeVisible({ timeout: 700 });
   }).toPass({ timeout: 20_000 });
 };

@@ -9,18 +9,9 @@ import {
   seedSession,
   type SessionSeed,
 } from './support/session';
-
-interface Logged {
-  path: string;
-  query: Record<string, string | string[]>;
-}
-
-const requestsTo = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (
-    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
-      requests: Logged[];
-    }
-  ).requests;
+import { requestsTo } from './support/requestLog';
+import { scrollList } from './support/scrolling';
+import { pastPressGuard } from './support/touch';
 
 const pagesAsked = async (request: APIRequestContext, path: string) =>
   (await requestsTo(request, path)).map((r) => String(r.query.page ?? ''));
@@ -63,9 +54,10 @@ test.describe("a coupon's own page", () => {
       await scrollToEnd(page, 'coupon-store-list');
       await expect(page.getByTestId(`store-tile-${last}`)).toBeAttached({ timeout: 10_000 });
     }
-    // A fling past the end asks for nothing more.
-    await scrollToEnd(page, 'coupon-store-list');
-    await page.waitForTimeout(600);
+    // A fling past the end asks for nothing more: once the list has seen it stands at its end, with the last
+    // store on show, no page is asked for.
+    await scrollList(page.getByTestId('coupon-store-list'), { to: 'end' });
+    await expect(page.getByTestId('store-tile-24')).toBeInViewport();
     expect((await pagesAsked(request, 'food_booking/coupon_codes/5601')).sort()).toEqual(['1', '2', '3']);
     await expect(page.getByTestId('store-tile-25')).toHaveCount(0);
     // Every third bare store is not open yet.
@@ -160,6 +152,7 @@ test.describe('restaurants where a coupon applies', () => {
     request,
   }) => {
     await reseed();
+    await page.clock.install();
     await openFromWallet(page);
     await expect(page.getByTestId('applicable-header-title')).toHaveText('List of applicable restaurants');
     await expect(page.getByTestId('filter-chip-open-now')).toHaveCount(0);
@@ -181,13 +174,14 @@ test.describe('restaurants where a coupon applies', () => {
     expect((await firstPages())[1]?.query.sort_by).toBeUndefined();
 
     await request.delete('/__control/requests');
-    // Each press is one restart: the next press waits for its request (and the chip's press delay).
+    // Each press is one restart: the next press waits for its request (and the page's clock moves past the
+    // chip's press guard).
     let restarts = 0;
     const press = async (id: string) => {
       await page.getByTestId(id).click();
       restarts += 1;
       await expect.poll(async () => (await firstPages()).length).toBe(restarts);
-      await page.waitForTimeout(400);
+      await pastPressGuard(page);
     };
     await press('filter-chip-30min');
     await press('filter-chip-30min');

@@ -48,7 +48,13 @@ test.describe('favourites tab, delivery page', () => {
       (list as HTMLElement).scrollTop = 100000;
     });
     await expect.poll(async () => (await rowsOf(page)).length).toBe(12);
-    await page.waitForTimeout(500);
+    // The second page is drawn where the list stands, at its end: it was asked for once.
+    await expect(
+      page
+        .getByTestId('favorites-delivery-list')
+        .locator('[data-testid^="favorite-row-"][data-testid$="-open"]')
+        .last(),
+    ).toBeInViewport();
     const pages = (await sentRequests(request, 'restaurants/favorite_list', 'GET')).filter(
       (r) => r.query?.page === '2',
     );
@@ -173,14 +179,15 @@ test.describe('favourite dishes screen', () => {
     await page.getByTestId('favorite-dishes-see-all').click();
     const grid = page.getByTestId('favorite-dishes-grid');
     await expect(grid.getByTestId('favorite-dish-700042')).toBeVisible();
-    // Out of stock and inactive dishes do not open.
+    // Out of stock and inactive dishes do not open: the next press, on a dish that opens, brings its own sheet.
     await grid.getByTestId('favorite-dish-700040').click();
     await grid.getByTestId('favorite-dish-700109').click({ force: true });
-    await page.waitForTimeout(500);
     await expect(page.getByTestId('food-add')).toHaveCount(0);
     await grid.getByTestId('favorite-dish-700042').click();
     const sheet = page.getByTestId('food-sheet');
     await expect(sheet.getByTestId('food-add')).toBeVisible();
+    await expect(sheet).toContainText('Phở bò');
+    await expect(sheet).not.toContainText('Cơm gà hết món');
     await sheet.getByTestId('food-add').click();
     await expect.poll(() => currentRoute(page)).toBe('Restaurant');
     expect((await currentParams(page))?.id).toBe(704);
@@ -194,14 +201,15 @@ test.describe('favourite dishes screen', () => {
   }) => {
     await reseed();
     await openFavorites(page);
-    await page.getByTestId('favorite-dishes-see-all').click();
-    await expect(page.getByTestId('favorite-dishes-grid')).toBeVisible();
-    // The first loads of both pages are in before the log is cleared, so only the reloads count.
+    // The first loads of both pages are in before the grid opens and the log is cleared, so only the
+    // reloads count (the booking page asks once it is drawn, which may come after the delivery list).
     for (const [path, method] of [
       ['restaurants/favorite_list', 'GET'],
       ['/booking/favorite_bookings', 'GET'],
     ] as const)
       await expect.poll(async () => (await sentRequests(request, path, method)).length).toBeGreaterThan(0);
+    await page.getByTestId('favorite-dishes-see-all').click();
+    await expect(page.getByTestId('favorite-dishes-grid')).toBeVisible();
     await request.delete('/__control/requests');
     await page.getByTestId('tab-Favorite').click();
     await expect.poll(() => currentRoute(page)).not.toBe('ListFavoriteDishes');

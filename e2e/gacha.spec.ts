@@ -7,6 +7,7 @@ import {
   openApp,
   seedSession,
 } from './support/session';
+import { framesDrawn } from './support/settled';
 
 const PLAY = '/delivery-vn/api/v106/food_booking/gacha/gacha_games/';
 
@@ -58,6 +59,8 @@ test.describe('gacha', () => {
     reseed,
   }) => {
     await reseed();
+    // The guide's and the walkthrough's waits run on the page's clock, so their absence is read without waiting.
+    await page.clock.install();
     await openGacha(page, 'minh', false);
     await expect(page.getByTestId('header-gacha-balance')).toHaveText(
       'You have\u00A0500\u00A0points available',
@@ -84,14 +87,17 @@ test.describe('gacha', () => {
     await page.getByTestId('header-gacha-back').click();
     await navigate(page, 'Gacha');
     await expect(page.getByTestId('gacha-game-0')).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(1_600);
+    // The games are drawn, so the stored key was read: no guide is due past its 1 s.
+    await page.clock.fastForward(1_600);
     expect(await currentRoute(page)).toBe('PlayGacha');
     await page.getByTestId('header-gacha-help').click();
     await expect(page.getByTestId('guide-call-to-action')).toBeAttached({ timeout: 10_000 });
     await expect(page.getByTestId('how-to-gacha-hint')).toHaveCount(0);
     await page.getByTestId('how-to-gacha-close').click();
     await expect.poll(() => currentRoute(page)).toBe('PlayGacha');
-    await page.waitForTimeout(1_200);
+    // No walkthrough is due past its 800 ms.
+    await page.clock.fastForward(1_200);
+    await framesDrawn(page);
     await expect(page.getByTestId('gacha-walkthrough')).toHaveCount(0);
 
     // A double press on the popup's button draws once and opens the video with its tracking code.
@@ -115,7 +121,9 @@ test.describe('gacha', () => {
     await openPlayPopup(page, 0);
     await expect(page.getByTestId('gacha-play-popup-block')).toHaveText('Not enough points');
     await page.getByTestId('gacha-play-popup-block').click();
-    await page.waitForTimeout(500);
+    // A later press is answered (the popup closes), so the block's press was taken, and asked nothing.
+    await page.getByTestId('gacha-play-popup-close').click();
+    await expect(page.getByTestId('gacha-play-popup')).toHaveAttribute('aria-expanded', 'false');
     expect(await draws(page)).toHaveLength(0);
     expect(await currentRoute(page)).toBe('PlayGacha');
   });
@@ -155,7 +163,8 @@ test.describe('gacha', () => {
     expect(listAsks).toBeGreaterThan(0);
     await page.getByTestId('gacha-play-error-retry').click();
     await expect(page.getByTestId('gacha-game-0')).toBeVisible();
-    await page.waitForTimeout(300);
+    // The games came back from what was held: once the effects of their drawing ran, no list was asked for.
+    await framesDrawn(page);
     expect(await listLoads(page)).toBe(listAsks);
   });
 

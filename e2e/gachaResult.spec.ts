@@ -7,11 +7,11 @@ import {
   openApp,
   seedSession,
 } from './support/session';
+import { framesDrawn } from './support/settled';
+import { pastPressGuard } from './support/touch';
 
 const GAMES = '/delivery-vn/api/v106/food_booking/gacha/gacha_games/';
 const CLIP = '/media/gacha-video/gacha.mp4';
-/** A pressable takes one press per this many milliseconds (the kit's `TouchSingle`). */
-const PRESS_GUARD_MS = 300;
 
 interface Logged {
   path: string;
@@ -122,12 +122,15 @@ test.describe('gacha result', () => {
   }) => {
     await reseed();
     await setPending(page, 'forever');
+    // The result is asked again on the page's clock: that no ask is due any more is read by moving it on.
+    await page.clock.install();
     await openDetail(page, 862, 'minh');
     await drawFromDetail(page);
     await expect(page.getByTestId('won-gacha-loading')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('won-gacha-error')).toBeVisible({ timeout: 20_000 });
     expect(await resultAsks(page, 862)).toBe(12);
-    await page.waitForTimeout(1_500);
+    await page.clock.fastForward(1_500);
+    await framesDrawn(page);
     expect(await resultAsks(page, 862)).toBe(12);
     await page.getByTestId('won-gacha-error').getByTestId('error-server-retry').click();
     await expect(page.getByTestId('won-gacha-loading')).toBeVisible();
@@ -138,6 +141,7 @@ test.describe('gacha result', () => {
     await reseed();
     const fault = await page.request.post('/__control/fault', { data: { path: CLIP, status: 404 } });
     expect(fault.ok()).toBeTruthy();
+    await page.clock.install();
     await openDetail(page, 862, 'minh');
     await drawFromDetail(page);
     await expect(page.getByTestId('video-gacha-error')).toBeVisible({ timeout: 10_000 });
@@ -145,10 +149,10 @@ test.describe('gacha result', () => {
     await expect.poll(() => currentRoute(page)).toBe('GachaDetail');
 
     // The failing clip can bring the detail back within the play button's 300 ms press guard.
-    await page.waitForTimeout(PRESS_GUARD_MS);
+    await pastPressGuard(page);
     await drawFromDetail(page);
     await expect(page.getByTestId('video-gacha-error')).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await pastPressGuard(page);
     await page.getByTestId('video-gacha-error').getByTestId('error-server-retry').click();
     await expect(page.getByTestId('won-gacha-name')).toHaveText('Morsela mug', { timeout: 15_000 });
   });

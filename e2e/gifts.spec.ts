@@ -102,12 +102,12 @@ test.describe('your gifts and their delivery', () => {
       'All exclusive gifts can only be delivered to address within Hanoi, Da Nang, Hung Yen and Ho Chi Minh City.',
     );
     await page.getByTestId('gift-form-send').click();
-    await page.waitForTimeout(500);
-    expect(await deliveryPosts(page)).toBe(0);
 
-    // A Hanoi suggestion passes, and Send shows the success page.
+    // A Hanoi suggestion passes, and Send shows the success page. The blocked press sent nothing: the
+    // suggestion's lookup, asked and answered after it, is in.
     await chooseSuggestion(page, 'Tràng Tiền', 'Tràng Tiền, Hanoi, Vietnam');
     await expect(page.getByTestId('gift-form-address-error')).toHaveText('');
+    expect(await deliveryPosts(page)).toBe(0);
     await page.getByTestId('gift-form-send').click();
     await expect(page.getByTestId('collect-gift-success-title')).toHaveText('The transmission is complete!', {
       timeout: 10_000,

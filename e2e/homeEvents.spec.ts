@@ -7,27 +7,13 @@ import {
   fixtureUsers,
   type FixtureUser,
   openThroughLocationGate,
-  seedSession,
 } from './support/session';
+import { dismissNotice, openHome } from './support/home';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 const BANGKOK = { latitude: 13.7563, longitude: 100.5018 };
 /** The Hanoi placements in the order they show: priority 1, then the two of priority 2 in reply order. */
 const PLACEMENTS = ['400042', '400016', '400084'];
-
-const openHome = async (page: Page, user?: FixtureUser) => {
-  await seedSession(page, user ? { user } : {});
-  await openThroughLocationGate(page);
-  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 30_000 });
-};
-
-/** Hanoi's seeded notice comes up over the home once. */
-const dismissNotice = async (page: Page) => {
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await expect(gotIt).toBeVisible();
-  await gotIt.click();
-  await expect(gotIt).toBeHidden();
-};
 
 const expanded = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-expanded');
 
@@ -162,13 +148,16 @@ test.describe('home events in Hanoi', () => {
     reseed,
   }) => {
     await reseed();
+    // The clock runs (a frozen one would hold every animation at its first frame), from a known hour.
     const start = new Date('2026-12-27T03:00:00Z');
-    await page.clock.setFixedTime(start);
+    await page.clock.install({ time: start });
     await openHome(page);
     await dismissNotice(page);
     const strip = page.getByTestId('home-recommendation');
     await expect(strip.getByText('Top Rated Dishes')).toBeVisible();
     await expect.poll(async () => (await recommendedIds(page)).slice(0, 3)).toEqual(PLACEMENTS);
+    // The strip draws its ten cards in batches: the draw is read once all are drawn.
+    await expect.poll(async () => (await recommendedIds(page)).length).toBe(10);
     const first = await recommendedIds(page);
     expect(first).not.toContain('400002');
     const cache = () =>
@@ -177,15 +166,19 @@ test.describe('home events in Hanoi', () => {
         locale: localStorage.getItem('CURRENT_LOCALE'),
         province: localStorage.getItem('CURRENT_PROVINCE'),
       }));
-    expect(await cache()).toEqual({ time: String(start.getTime()), locale: 'en', province: '3' });
+    const drawn = await cache();
+    expect({ ...drawn, time: undefined }).toEqual({ time: undefined, locale: 'en', province: '3' });
+    const drawnAt = Number(drawn.time);
+    expect(drawnAt - start.getTime()).toBeGreaterThanOrEqual(0);
+    expect(drawnAt - start.getTime()).toBeLessThan(3_600_000);
 
-    await page.clock.setFixedTime(new Date(start.getTime() + 23 * 3_600_000));
+    const later = start.getTime() + 23 * 3_600_000;
+    await page.clock.setSystemTime(later);
     // A new start: through the location gate again, so the delivery address is there as before.
     await openThroughLocationGate(page);
     await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 30_000 });
-    await expect.poll(async () => (await recommendedIds(page)).slice(0, 3)).toEqual(PLACEMENTS);
-    expect(await recommendedIds(page)).toEqual(first);
-    expect((await cache()).time).toBe(String(start.getTime()));
+    await expect.poll(() => recommendedIds(page)).toEqual(first);
+    expect((await cache()).time).toBe(drawn.time);
 
     // The language changes: the day's draw is made again for it. The stored language is changed as the
     // next start begins, before the app reads it (the running app may still write its own state back).
@@ -198,7 +191,33 @@ test.describe('home events in Hanoi', () => {
     });
     await openThroughLocationGate(page);
     await expect.poll(async () => (await cache()).locale, { timeout: 30_000 }).toBe('vi');
-    expect((await cache()).time).toBe(String(start.getTime() + 23 * 3_600_000));
+    const redrawnAt = Number((await cache()).time);
+    expect(redrawnAt - later).toBeGreaterThanOrEqual(0);
+    expect(redrawnAt - later).toBeLessThan(3_600_000);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a guest’s home starts without the dish sheet and the ongoing-order bar; a tapped dish of today’s strip opens its sheet', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const asked = (name: string) => scripts.filter((path) => path.includes(`/${name}-`)).length;
+    await openHome(page);
+    await dismissNotice(page);
+    const strip = page.getByTestId('home-recommendation');
+    const dish = strip.locator('[data-testid^="flash-sale-card-"]').first();
+    await expect(dish).toBeVisible();
+    expect(asked('FoodSheet')).toBe(0);
+    expect(asked('OngoingOrderBar')).toBe(0);
+    await dish.click();
+    await expect(page.getByTestId('food-add').last()).toBeVisible({ timeout: 15_000 });
+    expect(asked('FoodSheet')).toBe(1);
     expect(pageErrors).toEqual([]);
   });
 

@@ -1,42 +1,16 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
-import {
-  currentParams,
-  currentRoute,
-  type FixtureUser,
-  navigate,
-  openThroughLocationGate,
-  seedSession,
-} from './support/session';
+import { currentParams, currentRoute, navigate, seedSession } from './support/session';
+import { requestsTo } from './support/requestLog';
+import { dismissNotice, openHome } from './support/home';
+import { scrollList } from './support/scrolling';
+import { answersDrawn, framesDrawn } from './support/settled';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 /** Đà Lạt: an address the fake geocoder knows, in a province without service. */
 const DA_LAT = { latitude: 11.9404, longitude: 108.4583 };
 const DISCOVER = '/api/v107/food_booking/restaurants';
-
-type Logged = { path: string; query: Record<string, string | string[]> };
-
-const requestsTo = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (
-    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
-      requests: Logged[];
-    }
-  ).requests.filter((r) => r.path.endsWith(path));
-
-const openHome = async (page: Page, user?: FixtureUser) => {
-  await seedSession(page, user ? { user } : {});
-  await openThroughLocationGate(page);
-  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 30_000 });
-};
-
-/** The city's notice comes up over the home once: acknowledged, it stays away. */
-const dismissNotice = async (page: Page) => {
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await expect(gotIt).toBeVisible();
-  await gotIt.click();
-  await expect(gotIt).toBeHidden();
-};
 
 const list = (page: Page) => page.getByTestId('home-feed-list');
 
@@ -48,11 +22,8 @@ const rowIds = (page: Page) =>
     );
 
 const scrollToEnd = async (page: Page) => {
-  await list(page).evaluate((el) => el.scrollBy({ top: -300 }));
-  await page.waitForTimeout(100);
-  await list(page).evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
+  await scrollList(list(page), { by: -300 });
+  await scrollList(list(page), { to: 'end' });
 };
 
 test.describe('the delivery home as a guest in Hanoi', () => {
@@ -194,12 +165,20 @@ test.describe('the delivery home as a guest in Hanoi', () => {
     await request.post('/__control/fault', {
       data: { path: 'food_booking/restaurants', delayMs: 2500, times: 1 },
     });
+    const lists: Request[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('food_booking/restaurants?')) lists.push(sent);
+    });
     await openHome(page);
     await dismissNotice(page);
+    const earlier = [...lists];
     await page.getByTestId('home-filter-bar').getByTestId('filter-chip-promo').click();
     await expect(list(page).getByTestId('home-row-placeholder-0')).toHaveCount(0, { timeout: 10_000 });
     const promoIds = await rowIds(page);
-    await page.waitForTimeout(2500);
+    // Every list asked for before the chip, the slow one among them, has been answered and drawn (or dropped).
+    expect(earlier.length).toBeGreaterThan(0);
+    await Promise.all(earlier.map(async (sent) => (await sent.response())?.finished()));
+    await framesDrawn(page);
     expect(await rowIds(page)).toEqual(promoIds);
     const promoAnswer = (await (
       await request.get(
@@ -239,22 +218,21 @@ test.describe('the delivery home as a guest in Hanoi', () => {
     reseed,
   }) => {
     await reseed();
+    await page.clock.install();
     await openHome(page);
     await dismissNotice(page);
-    // The page's own clock: when the route was opened, and when its list first left the top.
-    const opened = await page.evaluate(() => performance.now());
+    // The page's clock stands while the route opens, then moves by the test's steps: the list stays at the top
+    // for 999 ms of it, and leaves the top once the second is over.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await navigate(page, 'HomePage', { isNewStore: true });
     await expect.poll(() => currentRoute(page)).toBe('HomePage');
     const homePage = page.getByTestId('home-feed-list').last();
-    const moved = await homePage.evaluate(
-      (el) =>
-        new Promise<number>((resolve) => {
-          const look = () => (el.scrollTop > 300 ? resolve(performance.now()) : requestAnimationFrame(look));
-          look();
-        }),
-    );
-    expect(moved - opened).toBeGreaterThan(900);
-    expect(moved - opened).toBeLessThan(4000);
+    const scrolled = () => homePage.evaluate((el) => el.scrollTop);
+    await page.clock.runFor(999);
+    expect(await scrolled()).toBeLessThan(300);
+    await page.clock.runFor(1);
+    await page.clock.resume();
+    await expect.poll(scrolled).toBeGreaterThan(300);
     await expect
       .poll(async () => ((await currentParams(page)) as { isNewStore?: boolean }).isNewStore)
       .toBe(false);
@@ -262,8 +240,20 @@ test.describe('the delivery home as a guest in Hanoi', () => {
   });
 });
 
-/** Starts the app and plays the given links while the location gate is up, before the home exists. */
+/**
+ * Starts the app and plays the given links while the location gate is up, before the home exists. The
+ * gate cannot leave before it has the position's address, so the reverse geocoding is held until the
+ * links are in: whatever the machine's speed, the home is made after them. Returns the release.
+ */
 const startWithLinks = async (page: Page, links: ((origin: string) => Record<string, string>)[]) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/geocode/json?**', async (route) => {
+    await released;
+    await route.continue();
+  });
   await seedSession(page, {});
   await page.goto('/');
   await expect.poll(() => currentRoute(page), { timeout: 30_000 }).toBe('Location');
@@ -271,7 +261,14 @@ const startWithLinks = async (page: Page, links: ((origin: string) => Record<str
   const origin = new URL(page.url()).origin;
   for (const link of links)
     await page.evaluate((params) => globalThis.__morselaInject?.link(params), link(origin));
+  return release;
 };
+
+/** The home has drawn its first stores: its hand-off, which runs when it is made, is over. */
+const homeDrawn = (page: Page) =>
+  expect(page.getByTestId('home-feed-list').locator('[data-testid^="home-row-"]').first()).toBeAttached({
+    timeout: 30_000,
+  });
 
 const logouts = (page: Page) =>
   page.evaluate(
@@ -280,11 +277,6 @@ const logouts = (page: Page) =>
 
 test.describe('pending link targets handed off by the home', () => {
   test.use({ geolocation: HANOI, permissions: ['geolocation'] });
-  // Held: the links are handed in while the location gate may already be handing over to the home, and
-  // the link subscriptions log out again when the province arrives, so the counted logouts depend on
-  // which comes first. A second run used to hide it; the roads need a start that holds the gate until
-  // the links are in.
-  test.fixme();
 
   test('banner and invitation: the banner screen, then the invitation over it, one logout each', async ({
     page,
@@ -292,14 +284,17 @@ test.describe('pending link targets handed off by the home', () => {
     reseed,
   }) => {
     await reseed();
-    await startWithLinks(page, [
+    const leaveGate = await startWithLinks(page, [
       (origin) => ({ '+non_branch_link': `${origin}/web/en/banner/7` }),
       (origin) => ({ $desktop_url: `${origin}/web/home/FRND26` }),
     ]);
+    // The plain link opened the banner over the gate and logged out once; both targets wait for the home.
     const beforeHome = await logouts(page);
-    await expect.poll(() => logouts(page), { timeout: 15_000 }).toBe(beforeHome + 2);
+    expect(beforeHome).toBe(1);
+    leaveGate();
+    await expect.poll(() => logouts(page), { timeout: 30_000 }).toBe(beforeHome + 2);
     expect(await currentRoute(page)).toBe('InviteFriends');
-    await page.waitForTimeout(500);
+    await homeDrawn(page);
     expect(await logouts(page)).toBe(beforeHome + 2);
     expect(pageErrors).toEqual([]);
   });
@@ -310,14 +305,16 @@ test.describe('pending link targets handed off by the home', () => {
     reseed,
   }) => {
     await reseed();
-    await startWithLinks(page, [
+    const leaveGate = await startWithLinks(page, [
       (origin) => ({ $desktop_url: `${origin}/web/en/restaurant/12/province_id/3` }),
       (origin) => ({ '+non_branch_link': `${origin}/web/en/banner/7` }),
     ]);
     const beforeHome = await logouts(page);
-    await expect.poll(() => logouts(page), { timeout: 15_000 }).toBe(beforeHome + 1);
+    expect(beforeHome).toBe(1);
+    leaveGate();
+    await expect.poll(() => logouts(page), { timeout: 30_000 }).toBe(beforeHome + 1);
     await expect.poll(() => currentRoute(page)).toBe('Restaurant');
-    await page.waitForTimeout(500);
+    await homeDrawn(page);
     expect(await logouts(page)).toBe(beforeHome + 1);
     expect(await currentRoute(page)).toBe('Restaurant');
     expect(pageErrors).toEqual([]);
@@ -336,9 +333,11 @@ test.describe('the city notice on the home', () => {
     await openHome(page);
     await dismissNotice(page);
     await page.getByTestId('tab-Booking').click();
-    await page.getByTestId('tab-Home').click();
-    await expect(page.getByTestId('home-feed')).toBeVisible();
-    await page.waitForTimeout(800);
+    // Back on the home, all it asked for again has been answered and drawn: no notice is up.
+    await answersDrawn(page, '/api/', async () => {
+      await page.getByTestId('tab-Home').click();
+      await expect(page.getByTestId('home-feed')).toBeVisible();
+    });
     await expect(page.getByRole('button', { name: 'Got it' })).toBeHidden();
     expect(pageErrors).toEqual([]);
   });

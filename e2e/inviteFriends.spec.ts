@@ -10,7 +10,7 @@ test.describe('invite friends', () => {
     await openApp(page);
     await navigate(page, 'InviteFriends');
     const screen = page.getByTestId('invite-friends-screen');
-    await expect(screen.getByTestId('invite-friends-title')).toHaveText('Invite a friend, both get 20,000đ', {
+    await expect(screen.getByTestId('invite-friends-title')).toHaveText('Invite a friend, both get 20.000đ', {
       timeout: 10_000,
     });
     const codeText = screen.getByTestId('invite-friends-code-text');

@@ -1,5 +1,20 @@
 import { expect, test, type Page } from './support/fixtures';
 import { currentRoute, navigate, openApp, seedSession, type SessionSeed } from './support/session';
+import { pastPressGuard } from './support/touch';
+
+/** The highest coupon row index the list has drawn (it keeps only rows near its window). */
+const lastDrawnCoupon = (page: Page) =>
+  page
+    .getByTestId('dazi-coupon-list')
+    .locator('[data-testid^="dazi-coupon-"]')
+    .evaluateAll((rows) =>
+      Math.max(
+        -1,
+        ...rows.map((r) =>
+          Number(/^dazi-coupon-(\d+)$/.exec(r.getAttribute('data-testid') ?? '')?.[1] ?? -1),
+        ),
+      ),
+    );
 
 const open = async (page: Page, seed: SessionSeed, route: string, params?: Record<string, unknown>) => {
   await seedSession(page, seed);
@@ -45,13 +60,18 @@ test.describe('chamber member card', () => {
     await expect(page.getByTestId('dazi-coupon-0')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('dazi-coupon-0-title')).toHaveText('Discount 10%');
     // Page by page to the end: 25 coupons on three pages.
+    // Each fling waits for what it brings: rows further on (drawn, or a next page) or the list's end.
     const list = page.getByTestId('dazi-coupon-list');
-    for (let i = 0; i < 12 && !(await page.getByText('You’ve reached the end.').isVisible()); i += 1) {
+    const end = page.getByText('You’ve reached the end.');
+    for (let i = 0; i < 12 && !(await end.isVisible()); i += 1) {
+      const drawn = await lastDrawnCoupon(page);
       await list.hover();
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
+      await expect
+        .poll(async () => (await end.isVisible()) || (await lastDrawnCoupon(page)) > drawn)
+        .toBe(true);
     }
-    await expect(page.getByText('You’ve reached the end.')).toBeVisible();
+    await expect(end).toBeVisible();
     await expect(page.getByTestId('dazi-coupon-24')).toBeAttached();
     await expect(page.getByTestId('dazi-coupon-25')).toHaveCount(0);
 
@@ -72,6 +92,7 @@ test.describe('chamber member card', () => {
   test('with RAZI, Confirm does nothing until a company row is picked', async ({ page, reseed, request }) => {
     await reseed();
     await request.delete('/__control/requests');
+    await page.clock.install();
     await open(page, { user: 'khanh' }, 'AddMyCard');
     await page.getByTestId('add-card-type-razi').click();
     await expect(page.getByTestId('add-card-type-razi-checked')).toBeVisible();
@@ -82,19 +103,20 @@ test.describe('chamber member card', () => {
     await page.getByTestId('add-card-name-input').click();
     await expect(page.getByTestId('add-card-company-list')).toHaveCount(0);
     await page.getByTestId('add-card-confirm').click();
-    await page.waitForTimeout(500);
-    await expect(page.getByTestId('add-card-success')).toHaveCount(0);
     const sent = async () =>
       (
         (await (
           await request.get('/__control/requests?path=food_booking/membership_cards&method=POST')
         ).json()) as { requests: unknown[] }
       ).requests.length;
-    expect(await sent()).toBe(0);
 
     await page.getByTestId('add-card-company-input').click();
     await page.getByTestId('add-card-company-row-0').click();
     await expect(page.getByTestId('add-card-company-input')).toHaveValue('Fuji Logistics');
+    // The later presses were answered: the first Confirm sent nothing and showed no success.
+    await expect(page.getByTestId('add-card-success')).toHaveCount(0);
+    expect(await sent()).toBe(0);
+    await pastPressGuard(page);
     await page.getByTestId('add-card-confirm').click();
     await expect(page.getByTestId('add-card-success')).toContainText('to the RAZI office');
     expect(await sent()).toBe(1);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { currentRoute, type FixtureUser, navigate, seedSession } from './support/session';
+import { framesDrawn } from './support/settled';
 
 /** Opens the membership screen from the booking tab, signed in as the user or as a guest. */
 const openMembership = async (page: Page, user?: FixtureUser) => {
@@ -124,10 +125,12 @@ test.describe('rank-up popup', () => {
     await expect(page.getByTestId('rank-up-popup')).toHaveCount(0);
     // Gold is now the stored rank: the same rank again is nothing new.
     await pushRank('gold');
-    await page.waitForTimeout(500);
+    await framesDrawn(page);
     await expect(page.getByTestId('rank-up-popup')).toHaveCount(0);
+    // The next push is shown as it comes, and alone: the one before it brought no popup of its own.
     await pushRank('platinum');
     await expect(page.getByTestId('rank-up-face-platinum')).toBeVisible();
+    await expect(page.getByTestId('rank-up-face-gold')).toHaveCount(0);
     await page.getByTestId('rank-up-see-membership').click();
     await expect.poll(() => currentRoute(page)).toBe('Membership');
     await expect(page.getByTestId('rank-up-popup')).toHaveCount(0);

@@ -213,6 +213,17 @@ test('a mart opened with a flash-sale dish in the cart jumps to the offset 200 a
   await expect.poll(() => grid.evaluate((element) => Math.round(element.scrollTop))).toBe(200);
 });
 
+/** Enters as a guest, plays a shared link of a dish of the hundred-dish store, and awaits its sheet. */
+const openSharedDishAsGuest = async (page: Page) => {
+  await page.getByTestId('introduction-as-guest').click();
+  await expect.poll(() => page.evaluate(() => typeof globalThis.__morselaInject)).toBe('object');
+  const shared = `${new URL(page.url()).origin}/web/en/restaurant/${HUNDRED}/food/${dishId(HUNDRED, 2)}/province_id/31`;
+  await page.evaluate((url) => globalThis.__morselaInject?.link({ $desktop_url: url }), shared);
+  const sheet = page.getByTestId('restaurant-food-sheet').last();
+  await expect(sheet.getByTestId('food-add')).toBeVisible({ timeout: 15_000 });
+  return sheet;
+};
+
 test('a shared-dish link injected on a cold start opens that dish’s sheet', async ({
   page,
   pageErrors,
@@ -220,11 +231,38 @@ test('a shared-dish link injected on a cold start opens that dish’s sheet', as
 }) => {
   await reseed();
   await page.goto('/');
-  await page.getByTestId('introduction-as-guest').click();
-  await expect.poll(() => page.evaluate(() => typeof globalThis.__morselaInject)).toBe('object');
-  const shared = `${new URL(page.url()).origin}/web/en/restaurant/${HUNDRED}/food/${dishId(HUNDRED, 2)}/province_id/31`;
-  await page.evaluate((url) => globalThis.__morselaInject?.link({ $desktop_url: url }), shared);
-  const sheet = page.getByTestId('restaurant-food-sheet').last();
+  const sheet = await openSharedDishAsGuest(page);
+  await expect(sheet).toContainText('Nem rán');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a dish link on a cold start keeps its sheet when the start’s other answers come after it', async ({
+  page,
+  pageErrors,
+  reseed,
+}) => {
+  await reseed();
+  // Every answer but the store page's own (settings, membership, animations) waits until the dish sheet
+  // is up: the store page opens the dish whether the rest of the start is in or not.
+  let holding = true;
+  const waiting: (() => void)[] = [];
+  await page.goto('/');
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    const path = new URL(request.url()).pathname;
+    if (
+      holding &&
+      ['xhr', 'fetch'].includes(request.resourceType()) &&
+      !/system_notifications|\/restaurants\//.test(path)
+    )
+      await new Promise<void>((go) => waiting.push(go));
+    return route.fallback();
+  });
+  const sheet = await openSharedDishAsGuest(page);
+
+  holding = false;
+  for (const go of waiting.splice(0)) go();
+  await expect.poll(() => page.evaluate(() => globalThis.__morselaNavigation?.current())).toBe('Restaurant');
   await expect(sheet.getByTestId('food-add')).toBeVisible({ timeout: 15_000 });
   await expect(sheet).toContainText('Nem rán');
   expect(pageErrors).toEqual([]);

@@ -10,7 +10,9 @@ import {
   checkoutSigningIn,
   keepScreen,
   launchAsGuest,
+  rateDeliveredOrder,
   searchAndOpenStore,
+  trackPlacedOrder,
 } from './support/newcomer';
 
 test.use({ geolocation: THAILAND.geolocation, permissions: ['geolocation'] });
@@ -30,6 +32,15 @@ const toCheckout = async (page: Page) => {
   await expect(page.getByRole('button', { name: 'Coconut shake' })).toContainText('Large');
 };
 
+/** In the payment options: Cash, Confirm, then the order placed. */
+const payCashAndPlace = async (page: Page) => {
+  await page.getByRole('button', { name: 'Cash', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  await page.getByText(/^(Place order|Pay with)/).click();
+  await page.getByRole('button', { name: 'Submit now' }).click();
+  await expect(page.getByText('Order placed!')).toBeVisible({ timeout: 20_000 });
+};
+
 test.describe('a newcomer in Thailand', () => {
   test('guest, search, a dish with options, sign in, cash: the order is placed', async ({ page, reseed }) => {
     await reseed();
@@ -41,11 +52,7 @@ test.describe('a newcomer in Thailand', () => {
     for (const method of ['VISA/Mastercard', 'KBank (K Plus)', 'SCB (SCB Easy)', 'PromptPay'])
       await expect(page.getByRole('button', { name: method, exact: true })).toBeVisible();
     await keepScreen(page, 'th-04-payment-options');
-    await page.getByRole('button', { name: 'Cash', exact: true }).click();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
-    await page.getByText(/^(Place order|Pay with)/).click();
-    await page.getByRole('button', { name: 'Submit now' }).click();
-    await expect(page.getByText('Order placed!')).toBeVisible({ timeout: 20_000 });
+    await payCashAndPlace(page);
     await keepScreen(page, 'th-05-order-placed');
   });
 
@@ -70,17 +77,50 @@ test.describe('a newcomer in Thailand', () => {
     await keepScreen(page, 'th-07-card-order-placed');
   });
 
-  test.fixme('a typed coupon and points at the Thai checkout', async ({ page }) => {
-    // The checkout reads no points for the user whose profile holds them (mended in the checkout).
+  test('a typed coupon and points at the Thai checkout', async ({ page, reseed }) => {
+    await reseed();
+    await toCheckout(page);
     await page.getByRole('button', { name: 'Use a promo code' }).click();
     await page.getByRole('textbox', { name: 'Enter promo code' }).fill('THAI10');
     await page.getByRole('button', { name: 'Add', exact: true }).first().click();
-    await page.getByRole('button', { name: 'Discount with my points' }).click();
+    await expect(page.getByRole('button', { name: 'THAI10' })).toBeVisible();
+    // 10% of the 80.00 ฿ subtotal.
+    const bill = page.getByTestId('checkout-bill-summary');
+    await expect(bill).toContainText('-8.00 ฿');
+    // Somchai's 80 points buy the first step alone.
+    await page.getByRole('button', { name: /Discount with my points/ }).click();
+    await expect(page.getByTestId('point-sheet-available')).toHaveText('80');
+    await expect(page.getByRole('radio', { name: '40.00 ฿ OFF', exact: true })).toBeDisabled();
+    await page.getByRole('radio', { name: '10.00 ฿ OFF', exact: true }).click();
+    await page.getByRole('button', { name: 'Redeem now' }).click();
+    await expect(bill).toContainText('50 Points');
+    await expect(bill).toContainText('-10.00 ฿');
+    await expect(page.getByTestId('bill-amount-total')).toHaveText('182.00 ฿');
+    await keepScreen(page, 'th-10-coupon-and-points');
+    await page.getByRole('button', { name: 'PromptPay', exact: true }).first().click();
+    await payCashAndPlace(page);
   });
 
-  test.fixme('tracking, delivered, the rating prompt, rate', async ({ page }) => {
-    // A completed order brings no rating prompt and tracking draws no driver (mended in tracking).
-    await page.getByRole('button', { name: 'Back to Home' }).click();
-    await page.getByRole('button', { name: /Rate/ }).click();
+  test('tracking: the order in progress, delivered by Lalamove, the rating prompt, rate', async ({
+    page,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    await toCheckout(page);
+    // The checkout opens on PromptPay; its payment options offer cash.
+    await page.getByRole('button', { name: 'PromptPay', exact: true }).first().click();
+    await payCashAndPlace(page);
+    const move = await trackPlacedOrder(page, request);
+    // Lalamove carries it: the steps follow it on the way (the live map is Xanh SM's alone).
+    await move({ status: 3 });
+    await expect(page.getByTestId('order-step-onTheWay-active')).toBeVisible();
+    await keepScreen(page, 'th-08-tracking');
+    await move({ status: 4 });
+    await rateDeliveredOrder(page, {
+      store: 'Boat Noodles Silom',
+      comment: 'Very tasty, fast delivery',
+      screen: 'th-09-rating',
+    });
   });
 });

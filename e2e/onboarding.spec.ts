@@ -1,4 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
+import { framesDrawn } from './support/settled';
+import { pastPressGuard } from './support/touch';
 
 const CODE = process.env.FAKE_OTP_CODE || '123456';
 const ONBOARDING = ['InviteCode', 'RequestNotification', 'ChooseCategory', 'ChooseRestaurant'];
@@ -30,6 +32,24 @@ const sentBodies = async (page: Page, path: string): Promise<unknown[]> => {
   return rows.map((row) => row.body);
 };
 
+declare global {
+  var __permissionAnswers: string[] | undefined;
+}
+
+/** Before the page loads: a record of the browser's answers to the app's notification permission requests. */
+const recordPermissionAnswers = (page: Page) =>
+  page.addInitScript(() => {
+    const api = globalThis.Notification as typeof Notification | undefined;
+    if (!api) return;
+    const ask = api.requestPermission.bind(api);
+    globalThis.__permissionAnswers = [];
+    api.requestPermission = async () => {
+      const answer = await ask();
+      globalThis.__permissionAnswers?.push(answer);
+      return answer;
+    };
+  });
+
 const sheetBody = (page: Page, testId: string) =>
   page.getByTestId(testId).last().locator(':scope > div').last();
 
@@ -40,7 +60,7 @@ const expectBackLeavesOnboarding = async (page: Page) => {
   });
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.goBack();
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   const route = await currentRoute(page).catch(() => undefined);
   expect(ONBOARDING).not.toContain(route);
   for (const id of [
@@ -63,6 +83,7 @@ test.describe('onboarding after a phone sign-up', () => {
     reseed,
   }) => {
     await reseed();
+    await page.clock.install();
     await signUpByPhone(page, '0987111222');
 
     await page.getByTestId('invite-code-submit').click();
@@ -72,13 +93,13 @@ test.describe('onboarding after a phone sign-up', () => {
     await page.getByTestId('invite-code-input').fill('USED26');
     await expect(page.getByTestId('invite-code-input-error')).toHaveCount(0);
     // The submit button takes one press per 300 ms.
-    await page.waitForTimeout(350);
+    await pastPressGuard(page);
     await page.getByTestId('invite-code-submit').click();
     await expect(sheetBody(page, 'invite-error-sheet')).toBeInViewport();
     await expect(page.getByTestId('invite-error-sheet').last()).toContainText('Referral code has been used.');
     await page.getByTestId('invite-error-sheet').last().getByTestId('error-popup-button').click();
     await page.getByTestId('invite-code-input').fill('FRND26');
-    await page.waitForTimeout(350);
+    await pastPressGuard(page);
     await page.getByTestId('invite-code-submit').click();
     expect(await sentBodies(page, 'apply_invite_code')).toHaveLength(2);
 
@@ -118,13 +139,17 @@ test.describe('onboarding after a phone sign-up', () => {
     reseed,
   }) => {
     await reseed();
+    await recordPermissionAnswers(page);
     await signUpByPhone(page, '0987333444');
     await page.getByTestId('invite-code-skip').click();
     expect(await sentBodies(page, 'apply_invite_code')).toEqual([]);
 
     await expect(page.getByTestId('request-notification-screen')).toBeVisible();
     await page.getByTestId('notification-notify-me').click();
-    await page.waitForTimeout(800);
+    // The browser refused, and the app has had its answer.
+    await expect.poll(() => page.evaluate(() => globalThis.__permissionAnswers?.length)).toBe(1);
+    expect(await page.evaluate(() => globalThis.__permissionAnswers)).not.toContain('granted');
+    await framesDrawn(page);
     await expect(page.getByTestId('request-notification-screen')).toBeVisible();
     expect(await currentRoute(page)).toBe('RequestNotification');
     await page.getByTestId('notification-skip').click();

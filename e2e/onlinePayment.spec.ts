@@ -51,6 +51,33 @@ const expectPaymentOngoing = async (page: Page) => {
 
 const PHO = { id: 118101, price: 50000, quantity: 2 };
 
+type PendingAnswer = { data: { id?: unknown; status?: unknown } | null };
+/** The home bar's own question for the last pending payment (the wait asks with a payment id). */
+const homePendingAnswer = (page: Page) =>
+  page
+    .waitForResponse(
+      (r) => r.url().includes('payments/last_pending_payment') && !r.url().includes('payment_id='),
+      { timeout: 20_000 },
+    )
+    .then(async (r) => ((await r.json()) as PendingAnswer).data);
+/** One frame and one task of the page later: what the page does with an answer it has received is done. */
+const pageSettled = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+/** On the home, with neither the finished checkout nor a payment wait on show. */
+const expectPlainHome = async (page: Page) => {
+  await pageSettled(page);
+  expect(await currentRoute(page)).toBe('Home');
+  await expect(page.getByTestId('payment-wait')).toHaveCount(0);
+  await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
+};
+
+/** The ATM-card user's order of the Hanoi kitchen, placed: its gateway page opens over the checkout. */
+const startCardPayment = async (page: Page) => {
+  await openCheckout(page, 'onlineKhai', 1181, [PHO]);
+  await acknowledgeNotice(page);
+  await placeDelivery(page);
+};
+
 test.describe('online payment', () => {
   test('ATM card: the gateway page over the checkout; Pay opens PaymentOngoing with the payment, the cart kept', async ({
     page,
@@ -59,9 +86,7 @@ test.describe('online payment', () => {
     request,
   }) => {
     await reseed();
-    await openCheckout(page, 'onlineKhai', 1181, [PHO]);
-    await acknowledgeNotice(page);
-    await placeDelivery(page);
+    await startCardPayment(page);
     await expect(page.getByTestId('checkout-payment-header')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('checkout-payment-support')).toBeVisible();
     await gateway(page).locator('#gateway-pay').click();
@@ -79,6 +104,53 @@ test.describe('online payment', () => {
     // The cart is the payment's follow-up's to clear, once the result is confirmed.
     const cart = await page.evaluate(() => localStorage.getItem('root') ?? '');
     expect(cart).toContain('118101');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('ATM card paid: one "Back to Home" returns to the tabs; neither back nor Home, nor the next launch, reopens the checkout or the wait', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await startCardPayment(page);
+    await gateway(page).locator('#gateway-pay').click();
+    const id = await expectPaymentOngoing(page);
+    // The back end confirms the payment to the wait, whose success page offers the way home.
+    const success = page.locator(
+      '[data-testid="payment-wait-sheet"][aria-expanded="true"] [data-testid="order-result-success"]',
+    );
+    await expect(success).toBeVisible({ timeout: 15_000 });
+
+    // One press, back to the tabs under the checkout; the home hears this payment as paid and stays.
+    const heard = homePendingAnswer(page);
+    await success.getByTestId('order-result-back-home').click();
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('Home');
+    expect(await heard).toMatchObject({ id, status: 'success' });
+    await expectPlainHome(page);
+
+    // The system back on the home opens nothing of the finished order.
+    await page.evaluate(() => globalThis.__morselaNavigation?.goBack());
+    await pageSettled(page);
+    expect(['Checkout', 'PaymentOngoing']).not.toContain(await currentRoute(page));
+    expect(pageErrors).toEqual([]);
+
+    // The browser's back leaves the app from the home: the finished checkout does not come back.
+    await page.goBack();
+    await page.waitForLoadState();
+    expect(['Checkout', 'PaymentOngoing']).not.toContain(await currentRoute(page).catch(() => undefined));
+    await expect(page.getByTestId('checkout-submit-fixed')).toHaveCount(0);
+    await expect(page.getByTestId('payment-wait')).toHaveCount(0);
+
+    // The next launch, signed in as before: the same paid payment is named again and opens nothing.
+    // (The blank page left before the app cannot run the test's start-up script: its report is no
+    // error of the app's.)
+    pageErrors.length = 0;
+    const heardAgain = homePendingAnswer(page);
+    await page.goto('/');
+    await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('Home');
+    expect(await heardAgain).toMatchObject({ id, status: 'success' });
+    await expectPlainHome(page);
     expect(pageErrors).toEqual([]);
   });
 
@@ -103,9 +175,7 @@ test.describe('online payment', () => {
 
   test('the gateway still processing (150): the processing warning', async ({ page, reseed }) => {
     await reseed();
-    await openCheckout(page, 'onlineKhai', 1181, [PHO]);
-    await acknowledgeNotice(page);
-    await placeDelivery(page);
+    await startCardPayment(page);
     await gateway(page).locator('#gateway-pending').click();
     await expect(page.getByTestId('order-result-failure')).toContainText(
       'Payment transaction is processing',

@@ -1,14 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, test, type Page } from './support/fixtures';
 import { currentParams, currentRoute, type FixtureUser, navigate, seedSession } from './support/session';
-
-const requestsTo = async (request: APIRequestContext, path: string) =>
-  (
-    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
-      requests: { path: string; method: string; query: Record<string, string> }[];
-    }
-  ).requests;
+import { loggedRequests } from './support/requestLog';
+import { scrollToEndUntil } from './support/scrolling';
 
 const open = async (page: Page, route: string, params?: Record<string, unknown>, user?: FixtureUser) => {
   await seedSession(page, user ? { user } : {});
@@ -26,14 +19,7 @@ const reopen = async (page: Page, route: string, params?: Record<string, unknown
 
 /** Scrolls a list down until `target` shows (the list loads its pages as its end comes near). */
 const scrollUntil = async (page: Page, list: string, target: string) => {
-  const area = page.getByTestId(list);
-  await area.hover();
-  const wanted = area.getByTestId(target);
-  for (let i = 0; i < 40 && !(await wanted.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(50);
-  }
-  await expect(wanted).toBeVisible();
+  await scrollToEndUntil(page.getByTestId(`${list}-scroll`), page.getByTestId(list).getByTestId(target));
 };
 
 const PENDING_PAYMENT = {
@@ -70,14 +56,14 @@ test.describe('order history', () => {
     await expect(card).toBeVisible();
     await expect(page.getByTestId('ongoing-order-99404-status')).toContainText('Est.delivery: 12:10 - 12:25');
     await expect(page.getByTestId('ongoing-order-99407-status')).toHaveCount(0);
-    const before = (await requestsTo(request, 'food_booking/orders')).filter(
+    const before = (await loggedRequests(request, 'food_booking/orders')).filter(
       (r) => r.query.type === 'processing',
     );
     await request.post('/__control/order-update', { data: { id: 99404, fields: { status: 8 } } });
     await expect
       .poll(
         async () =>
-          (await requestsTo(request, 'food_booking/orders')).filter((r) => r.query.type === 'processing')
+          (await loggedRequests(request, 'food_booking/orders')).filter((r) => r.query.type === 'processing')
             .length,
       )
       .toBe(before.length + 1);
@@ -109,7 +95,7 @@ test.describe('order history', () => {
     await expect(page.getByTestId('completed-order-99431')).toBeAttached();
     await page.getByTestId('order-list-history').getByTestId('load-more-retry').click();
     await scrollUntil(page, 'order-list-history', 'list-end-footer');
-    const pages = (await requestsTo(request, 'food_booking/orders'))
+    const pages = (await loggedRequests(request, 'food_booking/orders'))
       .filter((r) => r.query.type === 'history')
       .map((r) => r.query.page);
     expect(pages).toEqual(['1', '2', '2', '3']);
@@ -171,7 +157,9 @@ test.describe('order detail', () => {
     await expect(page.getByTestId('detail-proceed-payment')).toBeVisible();
     await expect(page.getByTestId('order-status-title')).toHaveText('Payment pending');
     expect(
-      (await requestsTo(request, 'food_booking/')).filter((r) => /orders\/\d+$|last_pending/.test(r.path)),
+      (await loggedRequests(request, 'food_booking/')).filter((r) =>
+        /orders\/\d+$|last_pending/.test(r.path),
+      ),
     ).toEqual([]);
     await page.getByTestId('detail-cancel-order').click();
     await expect(page.getByTestId('error-label')).toHaveText('Cannot access the server. Please try again.');

@@ -2,15 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
 import { currentParams, currentRoute, navigate, openApp, seedSession } from './support/session';
-
-type Logged = { path: string; body: unknown };
-
-const requestsTo = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (
-    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
-      requests: Logged[];
-    }
-  ).requests.filter((r) => r.path.endsWith(path));
+import { requestsTo } from './support/requestLog';
 
 const fetchesOf = async (request: APIRequestContext, id: number) =>
   (await requestsTo(request, `food_booking/orders/${id}`)).length;

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { currentParams } from './support/session';
+import { answersDrawn } from './support/settled';
 
 const currentRoute = (page: Page) => page.evaluate(() => globalThis.__morselaNavigation?.current());
 
@@ -33,12 +34,14 @@ test.describe('outside events', () => {
   test('a link from another host opens nothing', async ({ page, pageErrors, reseed }) => {
     await reseed();
     await toLocationGate(page);
-    await page.evaluate(() =>
-      globalThis.__morselaInject?.link({
-        $desktop_url: 'https://evil.example/web/vi/restaurant/12/province_id/5',
-      }),
+    // All the link set off is answered and drawn: it led nowhere.
+    await answersDrawn(page, '/api/', () =>
+      page.evaluate(() =>
+        globalThis.__morselaInject?.link({
+          $desktop_url: 'https://evil.example/web/vi/restaurant/12/province_id/5',
+        }),
+      ),
     );
-    await page.waitForTimeout(300);
     expect(await currentRoute(page)).toBe('Location');
     expect(pageErrors).toEqual([]);
   });

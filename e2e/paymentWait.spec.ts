@@ -11,6 +11,7 @@ import {
   seedSession,
   type SessionSeed,
 } from './support/session';
+import { requestsTo } from './support/requestLog';
 
 test.use({
   geolocation: { latitude: 21.0245, longitude: 105.8553 },
@@ -55,13 +56,6 @@ const paymentMessage = (request: APIRequestContext, data: Record<string, unknown
   request
     .post('/__control/payment-message', { data })
     .then((r) => r.json() as Promise<{ delivered: number }>);
-
-const requestsTo = async (request: APIRequestContext, path: string) =>
-  (
-    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
-      requests: { path: string }[];
-    }
-  ).requests.filter((r) => r.path.endsWith(path));
 
 const openWait = async (page: Page, id: number) => {
   await navigate(page, 'PaymentOngoing', { id });

@@ -90,7 +90,7 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile-chip-razi')).toHaveCount(0);
     await expect(page.getByTestId('profile-tile-notifications-badge')).toHaveText('99+');
     await expect(page.getByTestId('profile-entry-liveChat-unread')).toBeVisible();
-    await expect(page.getByTestId('profile-invite-title')).toHaveText('Invite a friend, both get 20,000đ');
+    await expect(page.getByTestId('profile-invite-title')).toHaveText('Invite a friend, both get 20.000đ');
     await expect(page.getByTestId('profile-sign-out')).toHaveText('Log out');
     expect(pageErrors).toEqual([]);
   });

@@ -7,6 +7,8 @@ import {
   seedSession,
   storedSlices,
 } from './support/session';
+import { answersDrawn } from './support/settled';
+import { pastPressGuard } from './support/touch';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 
@@ -53,7 +55,7 @@ const pickBirthday = async (page: Page, yearsAgo: number) => {
   await page.getByTestId('birthday-date-picker-confirm').click();
   await expect(page.getByTestId('birthday-date-picker')).toHaveCount(0);
   // The kit's buttons take one press per 300 ms: the next Confirm comes as a person's would.
-  await page.waitForTimeout(350);
+  await pastPressGuard(page);
 };
 
 test.describe('store checks', () => {
@@ -151,8 +153,8 @@ test.describe('the system notice', () => {
     await reseed();
     await seedSession(page, { province: 3 });
     await openApp(page);
-    await openStore(page, 911);
-    await page.waitForTimeout(1000);
+    // The store's answers are in and drawn: no notice came with them.
+    await answersDrawn(page, '/api/', () => openStore(page, 911));
     await expect(page.getByTestId('system-notice-title')).toHaveCount(0);
 
     await openStore(page, 901);
@@ -160,8 +162,7 @@ test.describe('the system notice', () => {
     await page.getByTestId('system-notice-got-it').click();
     await expect(page.getByTestId('system-notice-title')).toHaveCount(0);
 
-    await openStore(page, 902);
-    await page.waitForTimeout(1000);
+    await answersDrawn(page, '/api/', () => openStore(page, 902));
     await expect(page.getByTestId('system-notice-title')).toHaveCount(0);
   });
 });
@@ -169,6 +170,7 @@ test.describe('the system notice', () => {
 test.describe('alcohol, free items and promotions', () => {
   test('a guest confirms a legal age once; under age goes home', async ({ page, pageErrors, reseed }) => {
     await reseed();
+    await page.clock.install();
     await seedSession(page, { province: 3 });
     await openApp(page);
     await openStore(page, 907);
@@ -191,8 +193,7 @@ test.describe('alcohol, free items and promotions', () => {
     const auth = (await storedSlices(page)).authReducer as { enough18?: boolean; birthday_delivery?: string };
     expect(auth.enough18).toBe(true);
 
-    await openStore(page, 908);
-    await page.waitForTimeout(1000);
+    await answersDrawn(page, '/api/', () => openStore(page, 908));
     await expectClosed(page, 'birthday-popup');
     expect(pageErrors).toEqual([]);
   });
@@ -215,8 +216,7 @@ test.describe('alcohol, free items and promotions', () => {
     await acknowledgeHanoiNotice(page);
 
     await navigate(page, 'BottomTab', { screen: 'Home' });
-    await openStore(page, 901);
-    await page.waitForTimeout(1500);
+    await answersDrawn(page, '/api/', () => openStore(page, 901));
     await expect(page.getByTestId('free-item-picker')).toHaveCount(0);
   });
 

@@ -10,6 +10,7 @@ import {
   seedSession,
   type FixtureUser,
 } from './support/session';
+import { answersDrawn, framesDrawn } from './support/settled';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 
@@ -147,6 +148,7 @@ test.describe('the last-order rating watcher', () => {
     reseed,
   }) => {
     await reseed();
+    await page.clock.install();
     await seedSession(page, { user: 'khue' });
     await page.goto('/');
     await expect.poll(() => currentRoute(page), { timeout: 20_000 }).toBe('ReviewRestaurant');
@@ -154,10 +156,13 @@ test.describe('the last-order rating watcher', () => {
     await page.getByTestId('page-header-back').click();
     await expect.poll(() => currentRoute(page)).toBe('Home');
     const asked = await requestsTo(request, 'food_booking/rating_last_order');
-    await backToForeground(page);
-    await expect.poll(() => requestsTo(request, 'food_booking/rating_last_order')).toBe(asked + 1);
-    // The same order is not offered twice in one run.
-    await page.waitForTimeout(500);
+    await answersDrawn(page, 'food_booking/rating_last_order', async () => {
+      await backToForeground(page);
+      await expect.poll(() => requestsTo(request, 'food_booking/rating_last_order')).toBe(asked + 1);
+    });
+    // The same order is not offered twice in one run: its answer is in, and the rating's opening delay is past.
+    await page.clock.fastForward(500);
+    await framesDrawn(page);
     expect(await currentRoute(page)).toBe('Home');
   });
 
@@ -168,8 +173,8 @@ test.describe('the last-order rating watcher', () => {
     await navigate(page, 'Checkout', { id: 101, isGoBack: true });
     await expect.poll(() => currentRoute(page)).toBe('Checkout');
     const asked = await requestsTo(request, 'food_booking/rating_last_order');
-    await backToForeground(page);
-    await page.waitForTimeout(300);
+    // All the return to the foreground asked for is answered: the rating was not asked.
+    await answersDrawn(page, '/api/', () => backToForeground(page));
     expect(await requestsTo(request, 'food_booking/rating_last_order')).toBe(asked);
   });
 
@@ -177,8 +182,7 @@ test.describe('the last-order rating watcher', () => {
     await reseed();
     await seedSession(page, {});
     await openThroughLocationGate(page);
-    await backToForeground(page);
-    await page.waitForTimeout(300);
+    await answersDrawn(page, '/api/', () => backToForeground(page));
     expect(await requestsTo(request, 'food_booking/rating_last_order')).toBe(0);
   });
 });

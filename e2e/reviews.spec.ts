@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
 import { navigate, openApp, seedSession } from './support/session';
-import { touchDrag } from './support/touch';
+import { pastPressGuard, touchDrag } from './support/touch';
 
 /** Store 401 (Hanoi) holds 35 reviews, ids 40101 to 40135 (fake-backend/scripts/catalogue/reviews.ts). */
 const STORE = 401;
@@ -204,6 +204,7 @@ test.describe('restaurant reviews', () => {
 
   test('a photo tap opens the viewer at that photo; the cross closes it', async ({ page, reseed }) => {
     await reseed();
+    await page.clock.install();
     await openReviews(page);
     // Review 40109 has three photos.
     const photo = page.getByTestId('review-row-40109-photos-1');
@@ -218,14 +219,14 @@ test.describe('restaurant reviews', () => {
     await page.getByTestId('review-row-40109-photos-viewer-close').click();
     await expect(viewer).toHaveCount(0);
 
-    await page.waitForTimeout(350);
+    await pastPressGuard(page);
     await photo.click();
     await expect(viewer).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(viewer).toHaveCount(0);
 
     // The arrow keys page; a swipe down closes it too. (A photo takes one press per 300 ms.)
-    await page.waitForTimeout(350);
+    await pastPressGuard(page);
     await photo.click();
     await page.keyboard.press('ArrowRight');
     await expect(viewer.getByTestId('review-row-40109-photos-viewer-photo-2')).toBeVisible();

@@ -1,21 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, test, type Page } from './support/fixtures';
+import { expectOneSendAfterLastKey, installPacedClock } from './support/pacedTyping';
 import { currentParams, currentRoute, navigate, openApp, seedSession, storedSlices } from './support/session';
-
-interface Logged {
-  path: string;
-  method: string;
-  query: Record<string, string | string[]>;
-  body: unknown;
-}
-
-const requestsTo = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (
-    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
-      requests: Logged[];
-    }
-  ).requests;
+import { requestsTo } from './support/requestLog';
 
 const cardIds = async (page: Page, prefix: string): Promise<string[]> =>
   page
@@ -194,12 +180,14 @@ test.describe('the dish search of one store', () => {
     request,
   }) => {
     await reseed();
+    await installPacedClock(page);
     await seedSession(page, {});
     await openApp(page);
     await navigate(page, 'SearchFoodItem', { restaurant_id: 1051, type: 'restaurant', favourites: [] });
     await expect(page.getByTestId('food-search-intro')).toBeVisible();
     await request.delete('/__control/requests');
-    await page.getByTestId('food-search-input').pressSequentially('pho', { delay: 50 });
+    const input = page.getByTestId('food-search-input');
+    await expectOneSendAfterLastKey(page, input, 'pho', 400, 'search_food_item');
     await expect(page.getByTestId('food-search-row-105101')).toBeVisible();
     const asked = await requestsTo(request, 'search_food_item');
     expect(asked.map((r) => r.query.keyword)).toEqual(['pho']);

@@ -1,6 +1,5 @@
-import { routes } from '../src/app/navigation/routes';
-import { rootStackRoutes } from '../src/app/navigation/rootRegistrations';
 import { expect, test, type Page } from './support/fixtures';
+import { allRouteNames, registeredRoutes } from './support/routeWalk';
 
 const navigate = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(
@@ -51,32 +50,18 @@ const expectedTestId = (name: string): string | undefined => {
   }
 };
 
-const registered = new Set<string>([
-  ...rootStackRoutes,
-  'Home',
-  'Booking',
-  'Favorite',
-  'ChatNow',
-  'Favorites',
-  'ListFavoriteDishes',
-  // The favourites frame's top tabs, once the frame has been opened.
-  'TabDelivery',
-  'TabBooking',
-  // The order and booking histories' top tabs, once a history has been opened.
-  'TabProcessing',
-  'TabComplete',
-]);
+const registered = registeredRoutes;
 
 /** Opens the route `name` and checks what it shows (or that an unregistered name changes nothing). */
 const openRoute = async (page: Page, name: string) => {
   const before = await currentRoute(page);
   await navigate(page, name);
   if (name === 'SplashScreen') {
-    // With no animation file to play, the splash hands over at once.
-    await expect(
-      page.getByTestId('splash-screen').or(page.getByTestId('introduction-old')).last(),
-      name,
-    ).toBeVisible();
+    // The splash hands over when its animation fails or at its 3 s cut-off (the media host may never
+    // answer). Wait for the hand-over itself: a splash left behind would replace itself under a later
+    // screen of the walk.
+    await expect.poll(() => currentRoute(page), { message: name, timeout: 3000 + 5000 }).not.toBe(name);
+    await expect(page.getByTestId('introduction-old').last(), name).toBeVisible();
   } else if (registered.has(name)) {
     const testId = expectedTestId(name);
     if (testId) await expect(page.getByTestId(testId).last(), name).toBeVisible();
@@ -130,6 +115,11 @@ test.describe('app shell', () => {
         Favorite: 'favorites-screen',
       } as Record<string, string>;
       await expect(page.getByTestId(own[tab] ?? `route-placeholder-${screen}`)).toBeVisible();
+      // Each tab's screen is the one main region; the bar is a named navigation region beside it.
+      await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
+      await expect(
+        page.getByRole('navigation', { name: 'Main sections' }).getByTestId(`tab-${tab}`),
+      ).toBeVisible();
     }
     await expect(page).toHaveURL(/\/home$/);
     await page.getByTestId('tab-Booking').click();
@@ -141,7 +131,7 @@ test.describe('app shell', () => {
 
   // The walk over every route name, in slices: each test opens a fresh app and has its own time.
   const ROUTE_SLICES = 4;
-  const allRoutes = Object.values(routes);
+  const allRoutes = allRouteNames;
   const sliceSize = Math.ceil(allRoutes.length / ROUTE_SLICES);
   for (let slice = 0; slice < ROUTE_SLICES; slice += 1) {
     const names = allRoutes.slice(slice * sliceSize, (slice + 1) * sliceSize);
@@ -162,6 +152,28 @@ test.describe('app shell', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+
+  test('a screen opened while the splash hands over stays; the splash leaves once shown again', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    await toTabsAsGuest(page);
+    // The splash's cut-off is the subject: its timer runs on the test's clock.
+    await page.clock.install();
+    await navigate(page, 'SplashScreen');
+    await expect(page.getByTestId('splash-screen').last()).toBeVisible();
+    await navigate(page, 'Notification');
+    await expect(page.getByTestId('notification-screen').last()).toBeVisible();
+    await page.clock.runFor(3000 + 1);
+    await expect(page.getByTestId('notification-screen').last()).toBeVisible();
+    expect(await currentRoute(page)).toBe('AllNotifications');
+    await page.evaluate(() => globalThis.__morselaNavigation?.goBack());
+    await expect(page.getByTestId('introduction-old').last()).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('Introduction');
+    expect(pageErrors).toEqual([]);
+  });
 
   test('a token or password given to a route never reaches the address bar', async ({ page, reseed }) => {
     await reseed();

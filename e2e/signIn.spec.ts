@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { signOutOnDevice } from './support/session';
 
 const CODE = process.env.FAKE_OTP_CODE || '123456';
 
@@ -39,15 +40,6 @@ const signInWithPassword = async (page: Page, password: string) => {
   await page.getByTestId('password-login').click();
 };
 
-/** Signing out as far as this device knows: the stored record and the session token are gone. */
-const signOut = async (page: Page) => {
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
-  await page.goto('/');
-};
-
 test.describe('sign-in', () => {
   test.use({ geolocation: { latitude: 21.0285, longitude: 105.8542 }, permissions: ['geolocation'] });
 
@@ -70,7 +62,7 @@ test.describe('sign-in', () => {
     // Neither the password nor a token ever entered the address bar.
     expect(page.url()).not.toMatch(/NewPass123|token/i);
 
-    await signOut(page);
+    await signOutOnDevice(page);
     await page.getByTestId('introduction-as-guest').click({ timeout: 10_000 });
     await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 8000 });
     await navigate(page, 'Notification');

@@ -83,7 +83,7 @@ test.describe('a sign-up whose profile fetch fails', () => {
     });
   }
 
-  test('a hung IP lookup: "Create account" answers within a few seconds', async ({
+  test('a hung IP lookup: "Create account" answers on the lookup\'s own short time-out', async ({
     page,
     pageErrors,
     reseed,
@@ -92,10 +92,10 @@ test.describe('a sign-up whose profile fetch fails', () => {
     await reseed();
     await toNameStep(page, '0966 100 201');
     await fault(request, { path: '/ip', hang: true });
-    const pressed = Date.now();
     await page.getByTestId('signup-create').click();
-    await expect(page.getByTestId('invite-code-screen')).toBeVisible({ timeout: 8000 });
-    expect(Date.now() - pressed).toBeLessThan(8000);
+    // The lookup gives up after its few seconds (a unit test pins the figure); held for the clients'
+    // 30 s, the account screen would not show within this wait, on any machine.
+    await expect(page.getByTestId('invite-code-screen')).toBeVisible({ timeout: 20_000 });
     expect(await signUps(request)).toBe(1);
     expect(pageErrors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
+import { signOutOnDevice } from './support/session';
 
 const CODE = process.env.FAKE_OTP_CODE || '123456';
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -240,10 +241,7 @@ test.describe('single-screen sign-in, Thai market', () => {
     expect(verified.some((body) => body.includes('"token"') && body.includes('"locale":"th"'))).toBe(true);
 
     // Signed out on this device, the same number is now a registered Thai phone.
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
+    await signOutOnDevice(page);
     await openSingleScreen(page, { typeScreen: 'phone' });
     await enterPhone(page, '0898765432');
     await expect(page.getByTestId('single-signin-step-1').getByTestId('page-header')).toContainText('Login');

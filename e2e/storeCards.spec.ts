@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { pastPressGuard } from './support/touch';
 
 test.describe('store cards and list filters in the kit gallery', () => {
   test('every state of each card, row, overlay, band, tag, chip and sheet draws without a page error', async ({
@@ -79,6 +80,7 @@ test.describe('store cards and list filters in the kit gallery', () => {
   });
 
   test('two taps on a card within 300 ms count once', async ({ page, pageErrors }) => {
+    await page.clock.install();
     await page.goto('/__dev/kit');
     const card = page.getByTestId('restaurant-card-901-press');
     await card.scrollIntoViewIfNeeded();
@@ -93,7 +95,7 @@ test.describe('store cards and list filters in the kit gallery', () => {
     expect(times).toHaveLength(2);
     expect((times[1] ?? 0) - (times[0] ?? 0)).toBeLessThan(300);
     await expect(page.getByTestId('gallery-store-card-taps')).toHaveText('Store taps: 1');
-    await page.waitForTimeout(600);
+    await pastPressGuard(page);
     await card.click();
     await expect(page.getByTestId('gallery-store-card-taps')).toHaveText('Store taps: 2');
     // A placeholder takes no tap.

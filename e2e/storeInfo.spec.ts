@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { currentRoute, navigate, openApp, seedSession } from './support/session';
+import { pastPressGuard } from './support/touch';
 
 /** The seeded store with a note, hashtags, a phone, a week with Wednesday off and `lat` sent as text. */
 const STORE = 961;
@@ -22,6 +23,7 @@ test.describe('store information opened by name', () => {
     reseed,
   }) => {
     await reseed();
+    await page.clock.install();
     await seedSession(page);
     await openInfoStore(page, { id: STORE });
     const body = page.getByTestId('store-info-body');
@@ -35,26 +37,29 @@ test.describe('store information opened by name', () => {
     // `lat` comes as the text "21.0195": the map is centred on it.
     await expect(page.getByTestId('store-mini-map')).toHaveAttribute('data-lat', '21.019500');
 
-    const started = Date.now();
+    // The toast stands 2.5 s from the first tap, not from the second: read on the page's clock, which stands
+    // while the taps are made and moves by the test's steps only.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await body.getByTestId('store-info-address').click();
     const toast = page.getByTestId('store-info-copied');
     await expect(toast).toHaveText('Copied !');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ADDRESS);
-    await page.waitForTimeout(1200);
+    await page.clock.runFor(1200);
     await body.getByTestId('store-info-address').click();
-    await expect(toast).toBeVisible();
-    await expect(toast).toHaveCount(0, { timeout: 4000 });
-    const shown = Date.now() - started;
-    // 2.5 s from the first tap (a modal's fade aside), not from the second.
-    expect(shown).toBeGreaterThanOrEqual(2400);
-    expect(shown).toBeLessThan(3500);
+    await expect(toast).toHaveText('Copied !');
+    await page.clock.runFor(1299);
+    await expect(toast).toHaveText('Copied !');
+    await page.clock.runFor(1);
+    // Its 2.5 s are over: it fades out as time runs on.
+    await page.clock.resume();
+    await expect(toast).toHaveCount(0);
 
     await expect(page.getByTestId('opening-hours-list')).toHaveCount(0);
     await body.getByTestId('store-info-hours').click();
     await expect(page.getByTestId('opening-day-wed-closed')).toHaveText('Closed');
     await expect(page.getByTestId('opening-day-mon')).toContainText('08:00-14:00');
     // The kit's buttons take one press per 300 ms: the next tap comes as a person's would.
-    await page.waitForTimeout(600);
+    await pastPressGuard(page);
     await body.getByTestId('store-info-hours').click();
     await expect(page.getByTestId('opening-hours-list')).toHaveCount(0);
 

@@ -1,38 +1,21 @@
-import type { APIRequestContext, Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
-import {
-  currentParams,
-  currentRoute,
-  type FixtureUser,
-  navigate,
-  openThroughLocationGate,
-  seedSession,
-} from './support/session';
+import { currentParams, currentRoute, type FixtureUser, navigate } from './support/session';
+import { requestsTo } from './support/requestLog';
+import { dismissNotice, openHome as openFeed } from './support/home';
+import { scrollToEndUntil } from './support/scrolling';
 
+const all = (value: string | string[] | undefined): string[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 const DISCOVER = '/api/v107/food_booking/restaurants';
 const PLAIN = '/api/v106/food_booking/restaurants';
 
-type Logged = { path: string; query: Record<string, string | string[]> };
-
-const requestsTo = async (request: APIRequestContext, path: string): Promise<Logged[]> =>
-  (
-    (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
-      requests: Logged[];
-    }
-  ).requests.filter((r) => r.path.endsWith(path));
-const all = (value: string | string[] | undefined): string[] =>
-  value === undefined ? [] : Array.isArray(value) ? value : [value];
-
+/** The home, signed in as `user` or a guest, with the city's notice acknowledged. */
 const openHome = async (page: Page, user?: FixtureUser) => {
-  await seedSession(page, user ? { user } : {});
-  await openThroughLocationGate(page);
-  await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 30_000 });
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await expect(gotIt).toBeVisible();
-  await gotIt.click();
-  await expect(gotIt).toBeHidden();
+  await openFeed(page, user);
+  await dismissNotice(page);
 };
 
 /** Opens a route over the home (a banner's or a push message's way in). */
@@ -45,17 +28,6 @@ const ids = (scope: Locator, prefix: string) =>
   scope
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll((rows, p) => rows.map((r) => (r.getAttribute('data-testid') ?? '').slice(p.length)), prefix);
-
-/** Scrolls a list to its end until `done` shows (pages keep coming in while it scrolls). */
-const scrollUntil = async (scroller: Locator, done: Locator) => {
-  for (let i = 0; i < 30 && !(await done.isVisible()); i += 1) {
-    await scroller.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await scroller.page().waitForTimeout(250);
-  }
-  await expect(done).toBeVisible();
-};
 
 const opacity = (locator: Locator) => locator.evaluate((el) => Number(getComputedStyle(el).opacity));
 
@@ -85,7 +57,7 @@ test.describe('store lists in Hanoi', () => {
 
     const fixed = page.getByTestId('restaurant-list-fixed-header');
     expect(await opacity(fixed)).toBe(0);
-    await scrollUntil(scroller, screen.getByTestId('list-end-footer'));
+    await scrollToEndUntil(scroller, screen.getByTestId('list-end-footer'));
     const rows = await ids(scroller, 'restaurant-list-row-');
     expect(new Set(rows).size).toBe(rows.length);
     expect(rows.length).toBeGreaterThan(20);
@@ -101,7 +73,7 @@ test.describe('store lists in Hanoi', () => {
     expect(fastest?.query.sort_by).toBeUndefined();
     expect(fastest?.query.page).toBe('1');
     await expect(scroller.locator('[data-testid^="restaurant-list-row-"]')).toHaveCount(10);
-    await scrollUntil(scroller, screen.getByTestId('list-end-footer'));
+    await scrollToEndUntil(scroller, screen.getByTestId('list-end-footer'));
     await screen.getByTestId('list-end-footer').click();
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
     expect(pageErrors).toEqual([]);
@@ -183,7 +155,7 @@ test.describe('store lists in Hanoi', () => {
     const chainPages = async () =>
       (await requestsTo(request, 'food_booking/restaurants/store_chain')).map((r) => r.query.page);
     expect(await chainPages()).toEqual(['0']);
-    await scrollUntil(grid, page.getByTestId('chain-restaurants-footer').getByTestId('list-end-footer'));
+    await scrollToEndUntil(grid, page.getByTestId('chain-restaurants-footer').getByTestId('list-end-footer'));
     expect(await chainPages()).toEqual(['0', '2']);
 
     await navigate(page, 'SettingLanguage');
@@ -289,7 +261,7 @@ test.describe('store lists in Hanoi', () => {
     expect(sent?.query).toMatchObject({ sort_by: 'restaurant', page: '1', limit: '10', province_id: '3' });
     const headings = await list.locator('[data-testid^="food-rescue-heading-"]').allTextContents();
     expect(new Set(headings).size).toBe(headings.length);
-    await scrollUntil(list, page.getByTestId('food-rescue-footer').getByTestId('list-end-footer'));
+    await scrollToEndUntil(list, page.getByTestId('food-rescue-footer').getByTestId('list-end-footer'));
     expect((await requestsTo(request, 'food_booking/flash_sales')).map((r) => r.query.page)).toContain('2');
     await list.evaluate((el) => {
       el.scrollTop = 0;
@@ -321,7 +293,7 @@ test.describe('store lists in Hanoi', () => {
     await request.post('/__control/fault', {
       data: { path: 'food_booking/restaurants', status: 500, times: 1 },
     });
-    await scrollUntil(scroller, screen.getByTestId('load-more-retry'));
+    await scrollToEndUntil(scroller, screen.getByTestId('load-more-retry'));
     await expect(scroller.locator('[data-testid^="restaurant-list-row-"]')).toHaveCount(10);
     await screen.getByTestId('load-more-retry').click();
     // Page 2 opens with the paid store of page 1 again: it is listed once.

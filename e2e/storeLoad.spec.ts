@@ -6,12 +6,50 @@ const HUNDRED = 991;
 const FIRST_DISH = 991002;
 /** A Hanoi store that sells alcohol (fake-backend/scripts/catalogue/restaurantChecks.ts). */
 const WINE_BAR = 907;
+/** A Ho Chi Minh City store of a served city, so a signed-in user's facts are asked (same file), and its first dish. */
+const SAIGON = 911;
+const SAIGON_DISH = 91101;
 /** The request client's time-out here, through the web build's non-production hook: a hang ends in it. */
 const TIMEOUT_MS = 4000;
 
 const storePage = (page: Page) => page.getByTestId('restaurant-page').last();
 const errorView = (page: Page) => page.getByTestId('store-page-error').last();
 const ageSheet = (page: Page) => page.getByTestId('sheet-birthday').last();
+
+/**
+ * Holds every answer the page asks of the back end from `start()` on, until the test releases it: each
+ * round of the page's requests is seen whole, and which ones wait for which, without a clock. Held
+ * requests are named "METHOD path?query" from the API root, once each, sorted.
+ */
+const holdAnswers = async (page: Page) => {
+  let holding = false;
+  let waiting: { name: string; go: () => void }[] = [];
+  await page.route('**/*', async (route) => {
+    const request = route.request();
+    if (!holding || !['xhr', 'fetch'].includes(request.resourceType())) return route.fallback();
+    const url = new URL(request.url());
+    const name = `${request.method()} ${url.pathname.replace(/^\/[^/]+\/api\/v\d+\//, '')}${url.search}`;
+    await new Promise<void>((go) => waiting.push({ name, go }));
+    return route.fallback();
+  });
+  const release = () => {
+    const out = waiting;
+    waiting = [];
+    for (const { go } of out) go();
+  };
+  return {
+    start: () => {
+      holding = true;
+    },
+    names: () => [...new Set(waiting.map(({ name }) => name))].sort(),
+    release,
+    /** Releases what is held and lets every later request through. */
+    stop: () => {
+      holding = false;
+      release();
+    },
+  };
+};
 
 const arm = async (page: Page, fault: Record<string, unknown>) => {
   const answer = await page.request.post('/__control/fault', { data: fault });
@@ -33,15 +71,46 @@ test.beforeEach(async ({ page, reseed }) => {
   await reseed();
 });
 
-test('with every answer 3 s late the store shows its dishes within two round trips', async ({
+test('the store shows its dishes within two round trips: all it can ask at once, then what the store decides', async ({
   page,
   pageErrors,
 }) => {
-  await seedSession(page, { province: 31 });
-  await fromHome(page, { path: '*', delayMs: 3000 }, HUNDRED);
-  // Two rounds of 3 s and the drawing; five rounds one after another would take 15 s.
-  await expect(storePage(page).getByTestId(`menu-row-${FIRST_DISH}`)).toBeVisible({ timeout: 7_000 });
-  await expect(storePage(page).getByTestId('header-name')).toHaveText('Menu Hundred Kitchen');
+  // Held answers are released by the test, never by a clock: no request may end in the time-out here.
+  await page.addInitScript(() => {
+    globalThis.__morselaRequestTimeoutMs = 10 * 60_000;
+  });
+  const held = await holdAnswers(page);
+  await seedSession(page, { user: 'vy', province: 5 });
+  await openApp(page, '/home');
+  await expect(page.getByTestId('home-search-box')).toBeVisible({ timeout: 15_000 });
+  held.start();
+  await navigate(page, 'Restaurant', { id: SAIGON });
+
+  // First round: every request that needs no other answer goes out before any answer is in.
+  const store = `food_booking/restaurants/${SAIGON}`;
+  await expect
+    .poll(held.names)
+    .toEqual(
+      [
+        `GET ${store}?new_promotion=true`,
+        'GET food_booking/system_notifications?city=HCM',
+        `GET ${store}/flash_sales`,
+        `GET ${store}/food_categories`,
+        `GET ${store}/food_menu?offset=0&limit=25`,
+        `POST ${store}/review_list`,
+      ].sort(),
+    );
+  await expect(storePage(page).getByTestId(`menu-row-${SAIGON_DISH}`)).toHaveCount(0);
+  held.release();
+
+  // Second round: the user's facts, which need the store's city; the dishes need nothing of it.
+  await expect.poll(held.names).toEqual([`GET ${store}/user_related_info?service_id=SGN-BIKE`]);
+  await expect(storePage(page).getByTestId(`menu-row-${SAIGON_DISH}`)).toBeVisible({ timeout: 15_000 });
+  await expect(storePage(page).getByTestId('header-name')).toHaveText('Check Saigon');
+  expect(held.names()).toEqual([`GET ${store}/user_related_info?service_id=SGN-BIKE`]);
+  held.stop();
+  await expect.poll(held.names).toEqual([]);
+  await expect(storePage(page).getByTestId(`menu-row-${SAIGON_DISH}`)).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -18,12 +18,26 @@ const target = join(__dirname, '../src/utils/geography/grownProvinceShapes.ts');
 
 const source = (): string => {
   const grown = growProvinceCollection(provinceShapes);
+  // Only the grown rings are data here; the outlines themselves are read from provinceShapes.ts.
+  const rings = Object.fromEntries(grown.features.map((f) => [f.properties.name, f.properties.grown]));
   return [
     '// Written by scripts/growProvinceOutlines.ts from provinceShapes.ts; do not edit by hand.',
+    "import type { Position } from 'geojson';",
+    '',
+    "import { provinceShapes } from './provinceShapes';",
     "import type { GrownProvinceCollection } from './provinceShapes';",
     '',
+    "/** Each province's polygons (in its outline's order) grown by 1 km, as rings; null where none. */",
+    `const grownRings: Record<string, (Position[][] | null)[]> = ${JSON.stringify(rings)};`,
+    '',
     '/** The province outlines, each polygon with its outline grown by 1 km. */',
-    `export const grownProvinceShapes: GrownProvinceCollection = ${JSON.stringify(grown)};`,
+    'export const grownProvinceShapes: GrownProvinceCollection = {',
+    '  ...provinceShapes,',
+    '  features: provinceShapes.features.map((feature) => ({',
+    '    ...feature,',
+    '    properties: { ...feature.properties, grown: grownRings[feature.properties.name] ?? [] },',
+    '  })),',
+    '};',
     '',
   ].join('\n');
 };

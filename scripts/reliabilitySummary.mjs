@@ -116,5 +116,33 @@ for (const s of of('socketDrops')) {
   if (s.missed > 0) bad += 1;
 }
 
+// The accessibility audit: one line over every session (elements found, by impact), then each rule.
+const audits = of('accessibility');
+if (audits.length > 0) {
+  const screens = audits.reduce((n, r) => n + r.screens, 0);
+  const byRule = new Map();
+  for (const a of audits)
+    for (const [rule, f] of Object.entries(a.rules)) {
+      const seen = byRule.get(rule) ?? { impact: f.impact, nodes: 0, screens: 0, allowed: false };
+      seen.nodes += f.nodes;
+      seen.screens += f.screens;
+      seen.allowed ||= !!f.allowed;
+      byRule.set(rule, seen);
+    }
+  const count = (impact, allowed) =>
+    [...byRule.values()]
+      .filter((f) => f.impact === impact && (allowed === undefined || f.allowed === allowed))
+      .reduce((n, f) => n + f.nodes, 0);
+  const listed = count('critical', true) + count('serious', true);
+  lines.push(
+    `accessibility: ${screens} screens, ${count('critical', false)} critical, ${count('serious', false)} serious, ${count('moderate')} moderate${listed > 0 ? ` (${listed} serious or critical elements of listed rules still to mend)` : ''}`,
+  );
+  for (const [rule, f] of [...byRule.entries()].sort(([a], [b]) => a.localeCompare(b)))
+    lines.push(
+      `  ${rule} (${f.impact}${f.allowed ? ', listed' : ''}): ${f.nodes} elements on ${f.screens} screens`,
+    );
+  if (count('critical', false) + count('serious', false) > 0) bad += 1;
+}
+
 if (lines.length > 0) console.log(lines.join('\n'));
 process.exit(bad > 0 ? 1 : 0);

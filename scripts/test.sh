@@ -44,6 +44,8 @@ static "format" npx prettier --check . --log-level warn --cache --cache-location
 static "lint" npx eslint . --max-warnings=0 --cache --cache-location .cache/eslint/ --concurrency auto
 static "layers" npx depcruise src fake-backend test-support --config .dependency-cruiser.cjs --output-type err
 # ---- more static checks: one line each, `static "<step name>" <command> <args…>` ----
+# Every path and code name the docs write in backticks exists.
+static "docs" node scripts/checkDocs.mjs
 # The native projects generated from app.config.ts, checked, and both phone bundles built.
 static "phone apps" npx tsx scripts/nativeCheck.ts
 

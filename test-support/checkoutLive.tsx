@@ -5,7 +5,7 @@
  */
 import React from 'react';
 
-import type { LiveBackend, load } from './liveBackend';
+import { type LiveBackend, type load, SET_UP_LIMIT_MS } from './liveBackend';
 
 type Fields = Record<string, unknown>;
 type Value = import('@/features/Checkout').CheckoutContextValue;
@@ -102,6 +102,29 @@ export const checkoutHarness = (
   { thai = false }: { thai?: boolean } = {},
 ) => {
   const seen: { current?: Value } = {};
+  const checkoutModules = () => ({
+    CheckoutProvider: (
+      require('@/features/Checkout/context/CheckoutProvider') as typeof import('@/features/Checkout/context/CheckoutProvider')
+    ).CheckoutProvider,
+    market: thai
+      ? (
+          require('@/features/Checkout/context/market/thaiMarket') as typeof import('@/features/Checkout/context/market/thaiMarket')
+        ).thaiMarket
+      : (
+          require('@/features/Checkout/context/market/vietnamMarket') as typeof import('@/features/Checkout/context/market/vietnamMarket')
+        ).vietnamMarket,
+    useCheckoutContextValue: (
+      require('@/features/Checkout/context/CheckoutContext') as typeof import('@/features/Checkout/context/CheckoutContext')
+    ).useCheckoutContextValue,
+  });
+  // The checkout and the renderer are loaded before the first test (after the back end's set-up hook),
+  // with the screens and payment pieces the checkout fetches when first shown, so no test pays their load.
+  beforeAll(() => {
+    void modules.render;
+    checkoutModules();
+    require('@/features/Checkout/CheckoutScreens');
+    require('@/features/Payment/PaymentScreens');
+  }, SET_UP_LIMIT_MS);
   const draw = ({
     storeId,
     token,
@@ -111,15 +134,7 @@ export const checkoutHarness = (
     address = thai ? BANGKOK_HOME : HANOI_HOME,
     beside,
   }: DrawInput) => {
-    const CheckoutProvider = thai
-      ? (
-          require('@/features/Checkout/context/CheckoutProviderThai') as typeof import('@/features/Checkout/context/CheckoutProviderThai')
-        ).CheckoutProviderThai
-      : (
-          require('@/features/Checkout/context/CheckoutProvider') as typeof import('@/features/Checkout/context/CheckoutProvider')
-        ).CheckoutProvider;
-    const { useCheckoutContextValue } =
-      require('@/features/Checkout/context/CheckoutContext') as typeof import('@/features/Checkout/context/CheckoutContext');
+    const { CheckoutProvider, market, useCheckoutContextValue } = checkoutModules();
     const { useEffect } = require('react') as typeof import('react');
     function Probe() {
       const value = useCheckoutContextValue();
@@ -131,7 +146,7 @@ export const checkoutHarness = (
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn(), setOptions: jest.fn() };
     const route = { params: { id: storeId, ...params } };
     const view = modules.render.renderWithProviders(
-      <CheckoutProvider id={storeId} navigation={navigation} route={route as never}>
+      <CheckoutProvider id={storeId} market={market} navigation={navigation} route={route as never}>
         <Probe />
         {beside}
       </CheckoutProvider>,
@@ -159,6 +174,34 @@ export const checkoutHarness = (
     modules.render.act(async () => {
       await new Promise((resolve) => setTimeout(resolve, ms));
     });
+  /**
+   * Keeps the timers set for exactly `ms` (the cart's emptying after an order, say) from running by the
+   * clock: `fire()` runs the held ones inside `act`, as the end of their delay would, so a test of a
+   * delayed step waits for no real time. Every other timer runs as usual; `release()` (or `reset`) ends
+   * the hold.
+   */
+  const holds: { release: () => void }[] = [];
+  const holdTimers = (ms: number) => {
+    const held: (() => void)[] = [];
+    const realSetTimeout = globalThis.setTimeout;
+    const spy = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      run: (...args: unknown[]) => void,
+      delay?: number,
+      ...args: unknown[]
+    ) => {
+      if (delay !== ms) return realSetTimeout(run, delay, ...args);
+      held.push(() => run(...args));
+      // A handle `clearTimeout` takes; the held run itself stays here.
+      return realSetTimeout(() => undefined, 0);
+    }) as typeof setTimeout);
+    const hold = {
+      count: () => held.length,
+      fire: () => act(() => held.splice(0).forEach((run) => run())),
+      release: () => spy.mockRestore(),
+    };
+    holds.push(hold);
+    return hold;
+  };
   /** Waits until the load and every quote and verification it started have answered. */
   const settled = async () => {
     await waitFor(() => expect(value().loading).toBe(false));
@@ -166,7 +209,21 @@ export const checkoutHarness = (
   };
   const requests = async (path?: string) =>
     (await backend.control.requests(path ? { path } : {})).filter((r) => !r.path.includes('__control'));
-  return { draw, value, waitFor, act, sleep, settled, requests, reset: () => (seen.current = undefined) };
+  return {
+    draw,
+    value,
+    waitFor,
+    act,
+    sleep,
+    holdTimers,
+    settled,
+    requests,
+    /** Forgets the last drawing and ends every timer hold (a failed test's too). */
+    reset: () => {
+      seen.current = undefined;
+      holds.splice(0).forEach((hold) => hold.release());
+    },
+  };
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -135,6 +135,21 @@ export const load = () => {
         // A live screen loads its modules and asks the back end on its first draw: on a busy machine
         // that takes longer than the library's one-second wait.
         render.configure({ asyncUtilTimeout: 5000 });
+        // React Native loads its components and renderer when first read: read here, not in a test's
+        // first draw, which would pay their transforms.
+        const native = require('react-native') as typeof import('react-native');
+        void [
+          native.ActivityIndicator,
+          native.BackHandler,
+          native.I18nManager,
+          native.Keyboard,
+          native.LayoutAnimation,
+          native.Modal,
+          native.ScrollView,
+          native.TextInput,
+          native.useColorScheme,
+        ];
+        native.findNodeHandle(null);
       }
       return render;
     },
@@ -156,7 +171,19 @@ type Market = 'vn' | 'th';
 export interface LiveBackendOptions {
   /** The market set through the store before every test; `null` leaves the store as it is. */
   market?: Market | null;
+  /**
+   * Loads the modules the suite's tests draw (its screens, say), before the first test: run with the
+   * loaded modules once the back end is up. Without it the first test would pay their transforms.
+   */
+  warm?: (modules: ReturnType<typeof load>) => unknown;
 }
+
+/**
+ * The start of a worker's back end and the first load (and, on a fresh checkout, the transform) of the
+ * app's modules are paid once per suite, before its tests, in the set-up hook: its limit is this one, so
+ * every test keeps Jest's ordinary limit.
+ */
+export const SET_UP_LIMIT_MS = 120_000;
 
 /**
  * Registers the live back end for the current file or `describe`: started (and the modules loaded)
@@ -164,7 +191,7 @@ export interface LiveBackendOptions {
  * read the running instance, so they may be kept at the top of the file and used inside tests.
  * Hooks of the test file registered after this call run after these ones.
  */
-export const setUpLiveBackend = ({ market = 'vn' }: LiveBackendOptions = {}) => {
+export const setUpLiveBackend = ({ market = 'vn', warm }: LiveBackendOptions = {}) => {
   let running: LiveBackend | undefined;
   let loaded: ReturnType<typeof load> | undefined;
   const current = () => {
@@ -172,14 +199,11 @@ export const setUpLiveBackend = ({ market = 'vn' }: LiveBackendOptions = {}) => 
     return { running, loaded };
   };
 
-  // A live test's first case loads its screen's modules after the registry reset, which on a fresh
-  // checkout (nothing transformed yet) can take longer than Jest's 5 s default.
-  jest.setTimeout(30_000);
-
   beforeAll(async () => {
     running = await startLiveBackend();
     loaded = load();
-  });
+    warm?.(loaded);
+  }, SET_UP_LIMIT_MS);
   afterEach(() => loaded?.cleanup());
   afterAll(() => running?.server.close());
   beforeEach(async () => {

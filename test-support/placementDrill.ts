@@ -82,11 +82,11 @@ export const thirdPartyModule = () => {
 };
 
 /**
- * `CheckoutPopups` / `CheckoutPopupsThai` (`kind`) as a probe: it draws none of the checkout's sheets, keeps
+ * `CheckoutPopups` (`kind`) as a probe: it draws none of the checkout's sheets, keeps
  * the order result as the result popup would show it (with its button, `onHandleCallback`) and the address
  * popup's agreement. The drills press thousands of times; the sheets' drawing is other tests' business.
  */
-export const popupsModule = (kind: 'CheckoutPopups' | 'CheckoutPopupsThai') => {
+export const popupsModule = (kind: 'CheckoutPopups') => {
   const Popups = (props: { result: Fields; onResultDone: () => void; onAgreeAddress: () => void }) => {
     placementMocks.results.push({ ...props.result, onHandleCallback: props.onResultDone });
     placementMocks.address.agree = props.onAgreeAddress;
@@ -112,7 +112,7 @@ interface DrillModule {
 /**
  * The drill's scene, called once at the top of a test file (before the live back end loads the app):
  * Node's socket for the cable, the bank apps the app may open (`bankAppSchemes`, when given), and the
- * stand-ins above in place of the links, the outside-events context, both checkouts' popups and the
+ * stand-ins above in place of the links, the outside-events context, the checkout's popups and the
  * clearing of the cart.
  */
 export const setUpPlacementDrill = ({ bankAppSchemes }: { bankAppSchemes?: string } = {}) => {
@@ -127,9 +127,6 @@ export const setUpPlacementDrill = ({ bankAppSchemes }: { bankAppSchemes?: strin
   );
   jest.mock('@/features/Checkout/context/CheckoutPopups', () =>
     (jest.requireActual('@test-support/placementDrill') as DrillModule).popupsModule('CheckoutPopups'),
-  );
-  jest.mock('@/features/Checkout/context/CheckoutPopupsThai', () =>
-    (jest.requireActual('@test-support/placementDrill') as DrillModule).popupsModule('CheckoutPopupsThai'),
   );
   jest.mock('@/features/Checkout/hooks/placement/useClearCartLater', () =>
     (jest.requireActual('@test-support/placementDrill') as DrillModule).keptCartModule(),

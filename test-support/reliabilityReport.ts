@@ -59,7 +59,29 @@ export interface SocketDropRecord {
   p95Seconds?: number;
 }
 
-export type ReliabilityRecord = FuzzRecord | MatrixRecord | DrillRecord | CardScanRecord | SocketDropRecord;
+/** Findings of one rule of the accessibility audit over one session's screens. */
+export interface AccessibilityRuleFigure {
+  impact: 'minor' | 'moderate' | 'serious' | 'critical';
+  /** Elements found, over all screens. */
+  nodes: number;
+  /** Screens with at least one. */
+  screens: number;
+  /** Whether the rule is on the audit's list of findings still to mend (counted, not failed). */
+  allowed?: boolean;
+}
+
+/** The accessibility audit of one session (guest or signed in, one market) over the routes it opened. */
+export interface AccessibilityRecord {
+  kind: 'accessibility';
+  session: string;
+  screens: number;
+  rules: Record<string, AccessibilityRuleFigure>;
+  /** Each serious or critical finding of a listed rule ("screen: rule ×n: first elements"), to mend next. */
+  listed?: string[];
+}
+
+export type ReliabilityRecord =
+  FuzzRecord | MatrixRecord | DrillRecord | CardScanRecord | SocketDropRecord | AccessibilityRecord;
 
 export const RELIABILITY_DIR = resolve(__dirname, '..', 'test-results', 'reliability');
 
@@ -81,7 +103,9 @@ export function writeReliabilityRecord(record: ReliabilityRecord): void {
             ? `${record.road}-${record.request}-${record.fault}`
             : 'drill' in record
               ? record.drill
-              : record.place,
+              : 'session' in record
+                ? record.session
+                : record.place,
       ),
       process.pid,
       Date.now(),

@@ -321,6 +321,15 @@ export const serviceCalls: readonly ServiceCall[] = entries.map(([name, shape, c
  * checked by their own tests, not fed answers.
  */
 export const notServices = new Set([
+  // The record decoders that stand beside the services: they read answers, they ask nothing.
+  'decodeResult',
+  'decodeStore',
+  'decodeMenuItem',
+  'decodeMenuItems',
+  'decodeMenuCategories',
+  'decodeFoodOption',
+  'decodeCoupon',
+  'decodeCoupons',
   'messageForm',
   'behaviorTrackerForm',
   'getDeviceLanguage',

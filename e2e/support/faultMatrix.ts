@@ -35,10 +35,11 @@
  */
 import type { APIRequestContext, Locator } from '@playwright/test';
 
-import { compileFaultPath } from '../../fake-backend/src/faults';
 import { writeReliabilityRecord } from '../../test-support/reliabilityReport';
 
 import { expect, test, type Page } from './fixtures';
+import { arrivalOf, armFault, clearFaults, faultHit } from './matrixFaults';
+import { awaitOutcome, describeScreen, dismissNotices, pressable } from './matrixScreen';
 
 /** The request client's time-out in matrix tests. */
 export const MATRIX_TIMEOUT_MS = 6000;
@@ -127,176 +128,6 @@ export interface MatrixRoad {
 type Outcome = 'success' | 'error with a way on' | 'stuck';
 
 class StuckCell extends Error {}
-
-/** What the screen shows when a cell is stuck: spinners and the last texts. */
-const describeScreen = async (page: Page): Promise<string> => {
-  try {
-    return await page.evaluate(() => {
-      const shown = (el: Element) => {
-        const box = el.getBoundingClientRect();
-        return box.width > 0 && box.height > 0;
-      };
-      const spinners = Array.from(document.querySelectorAll('[role="progressbar"], [data-testid]'))
-        .filter((el) => {
-          const id = el.getAttribute('data-testid') ?? '';
-          return (el.getAttribute('role') === 'progressbar' || /loading|spinner/i.test(id)) && shown(el);
-        })
-        .map((el) => el.getAttribute('data-testid') ?? 'progressbar');
-      const text = (document.body.innerText ?? '').replace(/\s+/g, ' ').trim().slice(-160);
-      return `${spinners.length > 0 ? `spinner ${[...new Set(spinners)].join(', ')}; ` : ''}screen: "${text}"`;
-    });
-  } catch (error) {
-    return `screen unreadable: ${String(error)}`;
-  }
-};
-
-/**
- * Whether a user can press the element: it has a size, its centre is on the screen (after scrolling the
- * list on screen that holds it, as a user would), and nothing (a veil, another popup) lies over it
- * there. Popups kept mounted below the screen do not count. Runs in the page.
- */
-function canPress(el: Element): boolean {
-  let box = el.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return false;
-  const offScreen = (b: DOMRect) => b.top + b.height / 2 < 0 || b.top + b.height / 2 > window.innerHeight;
-  if (offScreen(box)) {
-    // Below (or above) the fold of a list on screen: the user scrolls that list to it.
-    for (let node = el.parentElement; node; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (!/(auto|scroll)/.test(style.overflowY) || node.scrollHeight <= node.clientHeight) continue;
-      const frame = node.getBoundingClientRect();
-      if (frame.height === 0 || offScreen(frame)) break;
-      node.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
-      box = el.getBoundingClientRect();
-      break;
-    }
-  }
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-  const top = document.elementFromPoint(x, y);
-  return top !== null && (el === top || el.contains(top));
-}
-
-const pressable = (element: Locator): Promise<boolean> =>
-  element
-    // An element gone meanwhile is not pressable; the check must not wait for it to come back.
-    .evaluate(
-      (el, source) => (new Function(`return (${source})`)() as typeof canPress)(el),
-      String(canPress),
-      {
-        timeout: 500,
-      },
-    )
-    .catch(() => false);
-
-/**
- * The first element a user can press among those of the test ids (in their order; the last drawn of
- * one id first), in one look at the page.
- */
-const firstPressable = async (page: Page, testIds: readonly string[]): Promise<Locator | undefined> => {
-  if (testIds.length === 0) return undefined;
-  const found = await page
-    .evaluate(
-      ([ids, source]) => {
-        const check = new Function(`return (${source})`)() as (el: Element) => boolean;
-        for (const id of ids) {
-          const all = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
-          for (let i = all.length - 1; i >= 0; i -= 1) if (check(all[i] as Element)) return { id, index: i };
-        }
-        return undefined;
-      },
-      [testIds, String(canPress)] as const,
-    )
-    .catch(() => undefined);
-  return found ? page.getByTestId(found.id).nth(found.index) : undefined;
-};
-
-/** The first way on shown, or undefined. */
-const shownWayOn = async (page: Page, ways: readonly WayOn[]) => {
-  const found = await firstPressable(
-    page,
-    ways.map((w) => w.testId),
-  );
-  if (!found) return undefined;
-  const id = await found.getAttribute('data-testid', { timeout: 500 }).catch(() => null);
-  const way = ways.find((w) => w.testId === id);
-  return way ? { way, pressable: found } : undefined;
-};
-
-/** Closes the notices a user can see over the screen. */
-const dismissNotices = async (page: Page, testIds: readonly string[]) => {
-  for (const testId of testIds) {
-    const close = await firstPressable(page, [testId]);
-    if (close) {
-      await close.click({ timeout: 5000 }).catch(() => undefined);
-      await expect
-        .poll(() => pressable(close), { timeout: 5000 })
-        .toBe(false)
-        .catch(() => undefined);
-    }
-  }
-};
-
-/** Waits until `done` or a way on shows, or the deadline (a time, or a function that tells it) passes. */
-const awaitOutcome = async (
-  page: Page,
-  done: () => Locator,
-  ways: readonly WayOn[],
-  notices: readonly string[],
-  deadline: number | (() => Promise<number>),
-) => {
-  for (;;) {
-    await dismissNotices(page, notices);
-    if (
-      await done()
-        .first()
-        .isVisible()
-        .catch(() => false)
-    )
-      return { kind: 'done' as const };
-    const late = Date.now() > (typeof deadline === 'number' ? deadline : await deadline());
-    const shown = await shownWayOn(
-      page,
-      ways.filter((way) => late || !way.standing),
-    );
-    if (shown) return { kind: 'way' as const, ...shown };
-    if (late) return { kind: 'none' as const };
-    await page.waitForTimeout(150);
-  }
-};
-
-const armFault = async (request: APIRequestContext, target: RoadRequest, fault: MatrixFault) => {
-  const answer = await request.post('/__control/fault', {
-    data: { method: target.method, path: target.path, where: target.where, ...fault.spec },
-  });
-  expect(answer.ok(), 'the fake back end took the fault').toBeTruthy();
-  return ((await answer.json()) as { id: number }).id;
-};
-
-/** A fault hit when it is spent (gone from the table) or counts a hit. */
-const faultHit = async (request: APIRequestContext, id: number): Promise<boolean> => {
-  const { faults } = (await (await request.get('/__control/fault')).json()) as {
-    faults: { id: number; hits: number }[];
-  };
-  const entry = faults.find((f) => f.id === id);
-  return entry === undefined || entry.hits > 0;
-};
-
-/** When the fake back end first logged the faulted request since `since` (its own clock, this machine's). */
-const arrivalOf = async (request: APIRequestContext, target: RoadRequest, since: number) => {
-  const answer = await request.get(`/__control/requests?method=${target.method}`);
-  const { requests } = (await answer.json()) as { requests: { at: string; path: string }[] };
-  const pattern = compileFaultPath(target.path);
-  const times = requests
-    .filter((r) => pattern.test(r.path))
-    .map((r) => Date.parse(r.at))
-    .filter((t) => t >= since);
-  return times.length > 0 ? Math.min(...times) : undefined;
-};
-
-const clearFaults = async (request: APIRequestContext) =>
-  expect((await request.delete('/__control/fault')).ok()).toBeTruthy();
 
 /**
  * Declares a road's matrix: one test per (request × fault), spread over the workers. Call at the top

@@ -3,6 +3,8 @@
  * real hour, with no route opened by name and no seeded session. Each step waits for what it leads to,
  * so a road fails at the first step that cannot be reached.
  */
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, type Page } from './fixtures';
 
 export interface Market {
@@ -25,6 +27,12 @@ export const THAILAND: Market = {
   password: 'Passw0rd!',
 };
 
+/**
+ * A card's name as a screen reader hears it: its texts in the order shown, so it begins with the title
+ * and goes on with the rest (a description, a price).
+ */
+const beginningWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+
 /** A picture of the screen on show, for the closing note of a road. */
 export const keepScreen = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/.artifacts/newcomer/${name}.png` });
@@ -46,7 +54,10 @@ export async function searchAndOpenStore(page: Page, typed: string, storeName: s
   await page.getByRole('search').click();
   await page.getByRole('textbox', { name: 'Search by food, drinks, places...' }).fill(typed);
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: storeName, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: beginningWith(storeName) })
+    .first()
+    .click();
   await expect(page.getByText(/Open now • Closes at/).first()).toBeVisible();
 }
 
@@ -56,7 +67,10 @@ export async function addDishWithOptions(
   dish: { name: string; price: string | RegExp },
   options: { pickOne: string[]; pickMany: string[] },
 ): Promise<void> {
-  await page.getByRole('button', { name: dish.name, exact: true }).filter({ hasText: dish.price }).click();
+  await page
+    .getByRole('button', { name: beginningWith(dish.name) })
+    .filter({ hasText: dish.price })
+    .click();
   await expect(page.getByTestId('food-add')).toBeVisible();
   for (const name of options.pickOne) await page.getByRole('radio', { name }).first().click();
   for (const name of options.pickMany) await page.getByRole('checkbox', { name }).first().click();
@@ -70,6 +84,20 @@ export async function signInByPhone(page: Page, market: Market): Promise<void> {
   await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
   await page.getByRole('textbox', { name: /Enter password/ }).fill(market.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** From the home: the profile button, Sign In, the phone and password; the home is back, signed in. */
+export async function signInFromProfile(page: Page, market: Market): Promise<void> {
+  await page.getByRole('button', { name: 'Profile Settings' }).click();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await signInByPhone(page, market);
+  await expect(page.getByRole('search')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Signed in, from the home: the profile button, then one of the profile's entries. */
+export async function openFromProfile(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Profile Settings' }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 /** Signed out, the cart bar's Checkout asks for an account; signed in, it opens the checkout. */
@@ -88,4 +116,41 @@ export async function applyTypedCoupon(page: Page, code: string, discount: strin
   await page.getByRole('button', { name: 'Add', exact: true }).first().click();
   await expect(page.getByRole('button', { name: code })).toBeVisible();
   await expect(page.getByText(discount, { exact: true })).toBeVisible();
+}
+
+/**
+ * From the "Order placed!" popup: Back to Home, then the home's bar of the order in progress, which opens
+ * its tracking. Gives the order's `move`: the rider's side of the order (its status laid over it by the
+ * back end's order update, told to the app as the back end does).
+ */
+export async function trackPlacedOrder(
+  page: Page,
+  request: APIRequestContext,
+): Promise<(fields: Record<string, unknown>) => Promise<void>> {
+  await page.getByRole('button', { name: 'Back to Home', exact: true }).click();
+  await page.getByText(/^You have 1 order/).click();
+  const code = page.getByTestId('order-ongoing-code');
+  await expect(code).toHaveText(/^Order #MRS-\d+$/);
+  const id = Number((await code.textContent())?.replace(/\D/g, ''));
+  return async (fields) => {
+    expect((await request.post('/__control/order-update', { data: { id, fields } })).ok()).toBeTruthy();
+  };
+}
+
+/**
+ * The rating that opens for a delivered order: five stars on each criterion, a comment (the screen kept
+ * as `screen`), Submit.
+ */
+export async function rateDeliveredOrder(
+  page: Page,
+  rating: { store: string; comment: string; screen: string },
+): Promise<void> {
+  await expect(page.getByText('Order completed !')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('review-store-name')).toHaveText(rating.store);
+  for (const criterion of ['Food', 'Packing', 'How was the shipping?'])
+    await page.getByRole('button', { name: `${criterion} 5`, exact: true }).click();
+  await page.getByRole('textbox', { name: 'Share a review' }).fill(rating.comment);
+  await keepScreen(page, rating.screen);
+  await page.getByRole('button', { name: /^Submit my review/ }).click();
+  await expect(page.getByTestId('review-thank-you')).toBeVisible();
 }

@@ -280,3 +280,17 @@ export const storedSlices = async (page: Page): Promise<Record<string, unknown>>
     Object.entries(outer).map(([k, v]) => [k, typeof v === 'string' ? (JSON.parse(v) as unknown) : v]),
   );
 };
+
+/**
+ * Signs out as far as this device knows: the stored record and the session token are gone. The app is
+ * left first (for a page of the same origin that runs no app), so a write it still had pending cannot
+ * put the record back after the clear; then the app starts anew at `/`.
+ */
+export const signOutOnDevice = async (page: Page): Promise<void> => {
+  await page.goto('/__control/requests');
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto('/');
+};

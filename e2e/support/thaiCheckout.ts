@@ -9,6 +9,7 @@ import {
   type FixtureUser,
   type SeedLine,
 } from './session';
+import { loggedRequests } from './requestLog';
 
 /**
  * Thai checkout roads over the placement stores (fake-backend/scripts/catalogue/thaiPlacement.ts: 1161
@@ -42,12 +43,9 @@ export const MARKED = {
   706: dish(KITCHEN, 9, 'Card-only duck'),
 } as const;
 
-export const requestsTo = async (request: APIRequestContext, path: string, method = 'POST') =>
-  (
-    (await (
-      await request.get(`/__control/requests?path=${encodeURIComponent(path)}&method=${method}`)
-    ).json()) as { requests: { path: string; body: unknown; at: string }[] }
-  ).requests;
+/** The logged requests whose path holds `path`, of `method` (a POST unless told). */
+export const requestsTo = (request: APIRequestContext, path: string, method = 'POST') =>
+  loggedRequests(request, path, method);
 
 /** Signs in, seeds a cart of the store, opens its page and goes to the checkout by the cart bar. */
 export const openCheckout = async (

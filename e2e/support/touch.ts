@@ -21,3 +21,12 @@ export const touchDrag = async (
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 };
+
+/** The kit's press guard: a press area takes one press per this many milliseconds of the page's clock. */
+export const PRESS_GUARD_MS = 300;
+
+/**
+ * Moves the page's installed clock (`page.clock.install`) past the press guard, so the next press on the same
+ * area counts, as a person's second tap would, without waiting for the wall clock.
+ */
+export const pastPressGuard = (page: Page): Promise<void> => page.clock.fastForward(PRESS_GUARD_MS);

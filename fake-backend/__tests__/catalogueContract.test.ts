@@ -7,11 +7,15 @@
 import { nodeFetch } from '../src/controlClient';
 import { seedState } from '../src/state';
 import type { FoodItem, Restaurant } from '../src/state';
+import { commerce } from '../src/routes/commerceState';
+import { hoursAroundNow, STORES_OPEN_AROUND_NOW } from '../src/storeHours';
 import {
   BOOKING_PHOTO,
   BOOKING_RESTAURANT,
   COUPON_CODE,
+  DRIVER_LOCATION,
   FOOD_ITEM,
+  ORDER,
   problemsOf,
   RESTAURANT,
   RESTAURANT_BY_USER,
@@ -21,7 +25,7 @@ import {
 } from '../testSupport/recordShapes';
 import { setUpTestServer } from '../testSupport/testServer';
 
-const { server } = setUpTestServer();
+const { server, control } = setUpTestServer();
 
 type Json = Record<string, any>; // any: the test reads loose answers and checks them against the shapes
 
@@ -217,10 +221,105 @@ describe('coupons and users', () => {
   });
 });
 
+describe('orders', () => {
+  it('every seeded order answers its detail as the history and tracking read it', async () => {
+    const details = await Promise.all(
+      commerce(seed).orders.map(async (o) => {
+        const owner = seed.users.find((u) => u.id === o.user_id);
+        const path = `/delivery-${owner?.market}/api/v106/food_booking/orders/${o.id}`;
+        return [`order ${o.id}`, (await getJson(path, owner?.authentication_token)).data] as [string, Json];
+      }),
+    );
+    expect(problemsOfAll(ORDER, details)).toEqual([]);
+  });
+
+  /** A cash order of one dish at a store, delivered to the given point, as the checkout places it. */
+  const place = async (market: 'vn' | 'th', storeId: number, dishId: number, to: [number, number]) => {
+    const form = new FormData();
+    const fields: [string, string][] = [
+      ['payment_method', 'cod'],
+      ['delivery_type', 'delivery'],
+      ['address', '12 Tràng Tiền'],
+      ['lat', String(to[0])],
+      ['long', String(to[1])],
+      ['ship_to_room', 'false'],
+      ['order_items_attributes][0][food_item_id', String(dishId)],
+      ['order_items_attributes][0][quantity', '1'],
+    ];
+    for (const [key, value] of fields) form.append(`order[${key}]`, value);
+    const placed = await getJson(
+      `/delivery-${market}/api/v106/food_booking/restaurants/${storeId}/orders`,
+      USERS[market],
+      {
+        method: 'POST',
+        body: form,
+      },
+    );
+    return placed.data as Json;
+  };
+
+  it.each([
+    ['vn', 401, 400001, [21.0285, 105.8542], 'xanhsm'],
+    ['th', 301, 30101, [13.7245, 100.5325], 'lalamove'],
+  ] as const)(
+    'a %s delivery placed at store %s (dish %s) keeps where it goes and who carries it',
+    async (market, storeId, dishId, to, partner) => {
+      const quote = await getJson(
+        `/delivery-${market}/api/v106/food_booking/restaurants/${storeId}/orders/multi_partner_estimate_fee`,
+        undefined,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ service_id: 'HAN-BIKE', foods_money: 45000, lat: to[0], long: to[1] }),
+        },
+      );
+      expect(quote.data.service).toBe(partner);
+      const order = await place(market, storeId, dishId, [...to]);
+      const detail = (
+        await getJson(`/delivery-${market}/api/v106/food_booking/orders/${order.id}`, USERS[market])
+      ).data;
+      expect(problemsOf(ORDER, detail)).toEqual([]);
+      expect(detail).toMatchObject({
+        delivery_partner: partner,
+        self_ship: false,
+        address: '12 Tràng Tiền',
+        estimate_time: expect.stringMatching(/^\d\d:\d\d - \d\d:\d\d$/),
+      });
+      expect(detail).not.toHaveProperty('lat');
+    },
+  );
+
+  it('a Xanh SM order out for delivery is on the map: its driver heads for the address it was placed to', async () => {
+    const order = await place('vn', 401, 400001, [21.0285, 105.8542]);
+    await control.orderUpdate(order.id, { status: 3 });
+    const path = `/delivery-vn/api/v106/food_booking/orders/${order.id}`;
+    expect((await getJson(path, USERS.vn)).data).toMatchObject({ status: 3, delivery_partner: 'xanhsm' });
+    const where = (await getJson(`${path}/fetch_driver_location`, USERS.vn)).data;
+    expect(problemsOf(DRIVER_LOCATION, where)).toEqual([]);
+    expect(where.user).toEqual({ lat: 21.0285, long: 105.8542, address: '12 Tràng Tiền' });
+  });
+});
+
 describe('booking restaurants of the cities', () => {
   const booking = JSON.parse(JSON.stringify(require('../fixtures/catalogue/booking.json'))) as {
     restaurants: { id: number; province_id: number }[];
   };
+  it("Bangkok's booking home is written in Thai: banners, collections and promotions", () => {
+    const seeded = require('../fixtures/catalogue/booking.json') as Record<
+      'banners' | 'collections' | 'restaurants',
+      Json[]
+    >;
+    const inBangkok = (rows: Json[]) => rows.filter((row) => row.province_id === THAI_PROVINCE);
+    const texts = [
+      ...inBangkok(seeded.banners).flatMap((b) => [b.title, b.description]),
+      ...inBangkok(seeded.collections).flatMap((c) => [c.title, c.description]),
+      ...inBangkok(seeded.restaurants).flatMap((r) => (r.promotions as Json[]).map((p) => p.title)),
+    ] as string[];
+    expect(texts.length).toBeGreaterThan(10);
+    const vietnamese = /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i;
+    expect(texts.filter((t) => vietnamese.test(t) || !/[\u0E00-\u0E7F]/.test(t))).toEqual([]);
+  });
+
   // 9001 and 9002 keep no opening rules (any date is free): the booking services' tests book them so.
   const cities = booking.restaurants.filter((r) => r.id >= 9003 && r.id <= 9099);
   const ddmmyyyy = (d: Date) =>
@@ -260,5 +359,40 @@ describe('booking restaurants of the cities', () => {
       if ((times.data.times as string[]).length === 0) problems.push(`${r.id} has no dinner tomorrow`);
     }
     expect(problems).toEqual([]);
+  });
+});
+
+describe('store hours around the hour of seeding', () => {
+  it.each([
+    ['10:42', '07:00-19:00'],
+    ['15:10', '12:00-23:59'],
+    ['20:30', '00:00-05:00,17:00-23:59'],
+    ['01:05', '00:00-10:00,22:00-23:59'],
+  ])('seeded at %s (the market hour) they open %s', (at, csv) => {
+    expect(hoursAroundNow(new Date(`2026-12-28T${at}:00+07:00`))).toBe(csv);
+  });
+
+  it('every ordinary store is open at the hour it is asked, today by its own hours', async () => {
+    const now = new Date(Date.now() + 7 * 3600 * 1000);
+    const day = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'][now.getUTCDay()];
+    const minute = now.getUTCHours() * 60 + now.getUTCMinutes();
+    const asMinute = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+    const closed: string[] = [];
+    for (const store of ORDINARY) {
+      const detail = (await getJson(`${delivery(store)}restaurants/${store.id}`)).data;
+      const today = (detail.open_time_by_days as Json[]).find((d) => d.day_of_week === day);
+      const open = String(today?.active_time_csv ?? '')
+        .split(',')
+        .some((range) => {
+          const [from = '', to = ''] = range.split('-');
+          return asMinute(from) <= minute && minute <= asMinute(to);
+        });
+      if (!open) closed.push(`store ${store.id}: ${today?.active_time_csv}`);
+    }
+    expect(closed).toEqual([]);
+    // Some keep hours of their own around the hour of seeding, not the all-day ones.
+    const aroundNow = ORDINARY.filter((s) => STORES_OPEN_AROUND_NOW.includes(s.id));
+    expect(aroundNow.length).toBe(STORES_OPEN_AROUND_NOW.length);
+    expect(aroundNow.filter((s) => s.open_time_csv === '00:00-23:59')).toEqual([]);
   });
 });

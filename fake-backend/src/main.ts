@@ -20,6 +20,8 @@ async function main(): Promise<void> {
     staticDir: staticArg ? path.resolve(staticArg) : undefined,
     builtPort,
     quiet: args.includes('--quiet') || process.env.FAKE_BACKEND_QUIET === '1',
+    // One file per server: the browser roads start one per worker.
+    traceFile: process.env.FAKE_BACKEND_TRACE ? `${process.env.FAKE_BACKEND_TRACE}.${port}.jsonl` : undefined,
   });
   console.log(`[fake-backend] listening on ${server.url}${staticArg ? ` (serving ${staticArg})` : ''}`);
   const stop = () => {

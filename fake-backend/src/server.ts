@@ -1,3 +1,4 @@
+import { appendFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -34,6 +35,11 @@ export interface ServerOptions {
    * (a reset connection); the clients close their idle sockets themselves.
    */
   keepAliveTimeoutMs?: number;
+  /**
+   * A file every back-end request is appended to as one JSON line (method, path, query, body; a reset
+   * as `{"reset": scenario}`), for comparing what the app sends across two runs of the browser roads.
+   */
+  traceFile?: string;
 }
 
 export interface RunningServer {
@@ -97,6 +103,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     builtPort,
     quiet = false,
     keepAliveTimeoutMs,
+    traceFile,
   } = options;
   // Known once the server listens (port 0 asks for any free one).
   let staticRewrite: ReturnType<typeof portRewrite>;
@@ -116,6 +123,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   bookingCable.onClientFrame = (text) => requests.addFrame('/booking/cable', text);
   const deps: ControlDeps = { state, faults, requests, cable, bookingCable };
   const timers = new Set<NodeJS.Timeout>();
+  const trace = (entry: unknown) => {
+    if (!traceFile || entry === undefined) return;
+    const { at: _at, headers: _headers, ...rest } = entry as Record<string, unknown>;
+    appendFileSync(traceFile, `${JSON.stringify(rest)}\n`);
+  };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://fake.local');
@@ -127,6 +139,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (path === '/__control' || path.startsWith('/__control/')) {
       const raw = await readRaw(req);
       const body = parseBody(raw, req.headers['content-type']);
+      if (path === '/__control/reset' && method === 'POST') trace({ reset: body ?? null });
       send(
         res,
         handleControl(deps, method, path.slice('/__control/'.length), url.searchParams, body),
@@ -170,6 +183,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     // The card processor's token request is logged masked only; every other request also as it came.
     if (mount.backend !== 'media')
       requests.add(req, path, url.searchParams, body, mount.backend === 'omise' ? undefined : raw);
+    if (mount.backend !== 'media' && method !== 'GET') trace(requests.list().at(-1));
 
     const fault = faults.take(method, path, requestFields(url.searchParams, body));
     const wait = (ms: number) =>

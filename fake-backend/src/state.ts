@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { DISCOVER_THOUSAND, growDiscoverList } from './discoverScale';
 import { SEARCH_FIVE_HUNDRED, growSearchResults } from './searchScale';
+import { withHoursAroundNow } from './storeHours';
 import type { Market } from './http/types';
 
 /** Seed data lives in fake-backend/fixtures/ (*.json and catalogue/*.json); every reset reads it again. */
@@ -153,9 +154,9 @@ export function seedState(): State {
       readFixture<StoreCategory[]>('store_categories'),
       readFixture<StoreCategory[]>('catalogue/store_categories'),
     ),
-    restaurants: withCatalogue(
-      readFixture<Restaurant[]>('restaurants'),
-      readFixture<Restaurant[]>('catalogue/stores'),
+    restaurants: withHoursAroundNow(
+      withCatalogue(readFixture<Restaurant[]>('restaurants'), readFixture<Restaurant[]>('catalogue/stores')),
+      new Date(),
     ),
     menus: {
       ...readFixture<Record<string, FoodCategory[]>>('menus'),

@@ -12,6 +12,8 @@ export interface FieldRule {
   optional?: boolean;
   /** The words the field may hold. */
   oneOf?: readonly (string | number | boolean)[];
+  /** Words of another kind the field may also hold (a status number or the text "pending"). */
+  orWord?: readonly string[];
   /** The shape of each entry (a list) or of the record. */
   of?: RecordShape;
 }
@@ -52,6 +54,7 @@ export function problemsOf(shape: RecordShape, value: unknown, path = ''): strin
     const got = record[name];
     const kind = kindOf(got);
     if (kind === 'null') return field.optional ? [] : [`${at}: missing`];
+    if (typeof got === 'string' && field.orWord?.includes(got)) return [];
     if (kind !== field.kind) return [`${at}: ${kind} where ${field.kind} is read`];
     if (field.oneOf && !field.oneOf.includes(got as string))
       return [`${at}: ${String(got)} is no known word`];
@@ -166,4 +169,52 @@ export const BOOKING_PHOTO: RecordShape = {
   category_photo_id: num(),
   webp_url: text(),
   original_url: text(),
+};
+
+const DELIVERY_PARTNERS = ['ahamove', 'xanhsm', 'be', 'grab', 'lalamove'] as const;
+
+/** One line of an order: the dish, how many and its options. */
+export const ORDER_ITEM: RecordShape = {
+  food_item_id: num(),
+  quantity: num(),
+  order_item_options: listOf(undefined, { optional: true }),
+};
+
+/**
+ * An order as the history, the detail, the latest order and tracking read it. A delivery names who
+ * carries it; a pick-up names no one.
+ */
+export const ORDER: RecordShape = {
+  id: num(),
+  order_code: text(),
+  status: num({ oneOf: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], orWord: ['pending'] }),
+  status_msg: text({ optional: true }),
+  created_at: text(),
+  delivery_type: num({ oneOf: [0, 1] }),
+  delivery_partner: text({ oneOf: [...DELIVERY_PARTNERS, ''] }),
+  store_shipping_unit: text({ optional: true, oneOf: [...DELIVERY_PARTNERS, 'restaurant', ''] }),
+  self_ship: flag(),
+  ahamove_link: text({ optional: true }),
+  address: text(),
+  payment_method: text(),
+  restaurant: recordOf({ id: num(), name: text(), kind: text({ oneOf: ['restaurant', 'mart'] }) }),
+  order_items: listOf(ORDER_ITEM),
+  food_items_count: num(),
+  food_money: num(),
+  fee: num(),
+  total_money: num(),
+  point_discount: num(),
+};
+
+/** Where a Xanh SM driver is, with the store and the customer, as the tracking map reads it. */
+const PLACE: RecordShape = { lat: num(), long: num() };
+export const DRIVER_LOCATION: RecordShape = {
+  driver: recordOf({
+    ...PLACE,
+    name: text(),
+    phone: text(),
+    vehicle: recordOf({ model: text(), plate: text() }),
+  }),
+  restaurant: recordOf(PLACE),
+  user: recordOf({ ...PLACE, address: text() }),
 };

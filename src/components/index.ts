@@ -43,6 +43,7 @@ export { PageHeader, heightHeader as heightPageHeader } from './headers/PageHead
 export { HeaderStick } from './headers/HeaderStick';
 
 export { Thumb, ThumbFallback } from './content/Thumb';
+export { Spinner } from './content/Spinner';
 export { Divide } from './content/Divide';
 export { BenefitLine } from './content/BenefitLine';
 export type { BenefitLineProps } from './content/BenefitLine';

@@ -29,7 +29,31 @@ type Media = (kind: string, name: string) => string;
 const HANOI = 3;
 const HANOI_COUNT = 36;
 const HANOI_NAMES = ['Sen Tây Hồ', 'Chả Cá Lã Vọng', 'Bún Chả Hương Liên', 'Phở Thìn', 'Cơm Niêu', 'Lẩu Nấm'];
-const PROMOTION_TITLES = ['Giảm 10% bữa tối', 'Tặng món tráng miệng', 'Miễn phí nước uống', 'Combo 4 người'];
+const BANGKOK = 331;
+
+/** The booking home's own texts, in the language of the restaurants' city: Thai in Bangkok, else Vietnamese. */
+const TEXTS = {
+  vn: {
+    promotions: ['Giảm 10% bữa tối', 'Tặng món tráng miệng', 'Miễn phí nước uống', 'Combo 4 người'],
+    collections: ['Hẹn hò', 'Gia đình cuối tuần', 'Tiệc công ty'],
+    collection: 'Bộ sưu tập nhà hàng',
+    suggestion: 'Gợi ý',
+    offer: 'Ưu đãi',
+    banner: 'Những nhà hàng được chọn cho tuần này.',
+    languages: ['vi', 'en'],
+  },
+  th: {
+    promotions: ['ลด 10% มื้อเย็น', 'ฟรีของหวาน', 'ฟรีเครื่องดื่ม', 'เซ็ต 4 ท่าน'],
+    collections: ['มื้อพิเศษสำหรับคู่รัก', 'ครอบครัวสุดสัปดาห์', 'งานเลี้ยงบริษัท'],
+    collection: 'คอลเลกชันร้านอาหาร',
+    suggestion: 'แนะนำ',
+    offer: 'ข้อเสนอ',
+    banner: 'ร้านอาหารที่คัดสรรมาสำหรับสัปดาห์นี้',
+    languages: ['th', 'en'],
+  },
+} as const;
+
+const textsOf = (province: number) => (province === BANGKOK ? TEXTS.th : TEXTS.vn);
 
 /** Copies a Hanoi restaurant under a new id: its tables, photos and promotions get ids of their own. */
 function cloneRestaurant(base: Restaurant, id: number, index: number): Restaurant {
@@ -67,7 +91,7 @@ function withCardFields(
   const promotions = Array.from({ length: count }, (_, k) => ({
     ...(r.promotions[k] ?? {}),
     id: r.id * 10 + k,
-    title: PROMOTION_TITLES[k % PROMOTION_TITLES.length],
+    title: textsOf(r.province_id).promotions[k % textsOf(r.province_id).promotions.length],
   }));
   return {
     ...r,
@@ -91,12 +115,13 @@ function bannersOf(province: number, city: number, restaurants: Restaurant[], me
     { type: 'gacha_game', id: 7 },
   ];
   const base = city * 100;
+  const texts = textsOf(province);
   const row = (kind: 'offer_promotion' | 'image', k: number, target: (typeof targets)[number]) => ({
     id: base + (kind === 'image' ? 10 : 0) + k + 1,
     province_id: province,
     banner_type: kind,
-    title: kind === 'image' ? `Gợi ý ${k + 1}` : `Ưu đãi ${k + 1}`,
-    description: 'Những nhà hàng được chọn cho tuần này.',
+    title: `${kind === 'image' ? texts.suggestion : texts.offer} ${k + 1}`,
+    description: texts.banner,
     app_image_url: media('banners', `booking-${kind}-${base + k + 1}`),
     app_image_detail: media('banners', `booking-detail-${base + k + 1}`),
     promotable_type: target,
@@ -110,20 +135,20 @@ function bannersOf(province: number, city: number, restaurants: Restaurant[], me
 
 /** Collections per city: Hanoi 3 (11, 10 and 4 restaurants), Ho Chi Minh City 1, Bangkok 2, Da Nang none. */
 const COLLECTION_SIZES: Record<number, number[]> = { 3: [11, 10, 4], 5: [5], 331: [4, 3], 2: [] };
-const COLLECTION_TITLES = ['Hẹn hò', 'Gia đình cuối tuần', 'Tiệc công ty'];
 
 function collectionsOf(province: number, city: number, restaurants: Restaurant[], media: Media): Row[] {
   const mine = restaurants.filter((r) => r.province_id === province);
+  const texts = textsOf(province);
   return (COLLECTION_SIZES[province] ?? []).map((size, k) => ({
     id: city * 10 + k + 1,
     province_id: province,
-    title: COLLECTION_TITLES[k % COLLECTION_TITLES.length],
-    name: COLLECTION_TITLES[k % COLLECTION_TITLES.length],
-    description: 'Bộ sưu tập nhà hàng',
+    title: texts.collections[k % texts.collections.length],
+    name: texts.collections[k % texts.collections.length],
+    description: texts.collection,
     image: media('collections', `booking-${city * 10 + k + 1}`),
     priority: k + 1,
     active: true,
-    visible_in_languages: ['vi', 'en'],
+    visible_in_languages: [...texts.languages],
     restaurant_count: size,
     restaurant_ids: mine.slice(k, k + size).map((r) => r.id),
   }));

@@ -102,7 +102,7 @@ function withPhotosAndHours(restaurant: Row): void {
 /**
  * The cities' booking restaurants (generated with `open_days` and no `open_times`): opening rules in the
  * form the booking process reads (every weekday, lunch and dinner, dinner by default, parties up to
- * their largest table), no unable days, and photos with their picture addresses under active categories.
+ * their largest table), no unable days, the change and cancel rules, and photos with their picture addresses under active categories.
  */
 export function bookableFromToday(restaurants: Row[]): void {
   for (const restaurant of restaurants) {
@@ -124,6 +124,13 @@ export function bookableFromToday(restaurants: Row[]): void {
     restaurant.unable_booking_days = [];
     restaurant.default_meal_id = MEAL_OF_DAY.Dinner?.id;
     restaurant.max_people = restaurant.max_guests ?? 20;
+    // The booking rules the detail reads: changes and cancellations in the app up to two hours before
+    // the start, the table held a quarter of an hour, a new booking confirmed at once.
+    restaurant.allow_the_cancelled_booking ??= true;
+    restaurant.cancelled_deadline ??= 2;
+    restaurant.change_reservation_time ??= 2;
+    restaurant.keep_reservation_time ??= 15;
+    restaurant.wait_to_confirm ??= false;
   }
 }
 

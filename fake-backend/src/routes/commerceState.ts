@@ -63,6 +63,8 @@ interface LoyaltySeed {
   specialCoupons: Record<string, Row[]>;
   loyaltyCategory: Record<string, unknown>;
   criteria: Record<string, string>;
+  /** The criteria's titles in the other languages, by criterion key (English stands in the sets). */
+  criteriaNames: Record<string, Record<string, string>>;
   /** Other criteria replies, by name (one is not a record at all). */
   criteriaSets: Record<string, unknown>;
   /** Users answered another criteria set, by user id. */
@@ -72,6 +74,7 @@ interface LoyaltySeed {
   /** Members asked for a last-order rating, by user id: "last" (worked out) or the reply itself. */
   lastOrderReplies: Record<string, unknown>;
   inviteCodes: Record<string, string>;
+  /** A campaign's `title` and `description` may be given in several languages, by language code. */
   events: (Row & { city: string; display: boolean; restaurant_id: number | null })[];
   banners: (Row & { city: string; merchant_type: string; province_id: number })[];
   /** How many result requests a new draw answers "in progress" first (`forever`: it never settles). */

@@ -6,6 +6,7 @@ import type { Reply, RouteContext } from '../http/types';
 import { pagedReply } from '../paging';
 import type { User } from '../state';
 import { idParam } from './catalogueData';
+import { inLanguage, type Texts } from './inLanguage';
 import { commerce, nextCommerceId, PLACED_IDS_FROM, type OrderRow } from './commerceState';
 import { gachaFaqs as faqs, gachaGames, gachaPlay, gachaResult, gachaRewards } from './gachaServices';
 import { GIFT_STATUS, giftWire, isDeliveredPrize } from './giftSeed';
@@ -62,9 +63,31 @@ const criteriaFor = (ctx: RouteContext, user: User): unknown => {
   return set === undefined ? seed(ctx).criteria : seed(ctx).criteriaSets[set];
 };
 
+/** The criteria asked, each titled in the request's language. */
 function criteria(ctx: RouteContext) {
-  return ok(criteriaFor(ctx, requireUser(ctx)));
+  const asked = criteriaFor(ctx, requireUser(ctx));
+  if (typeof asked !== 'object' || asked === null) return ok(asked);
+  const names = seed(ctx).criteriaNames;
+  return ok(
+    Object.fromEntries(
+      Object.entries(asked).map(([key, title]) => [
+        key,
+        typeof title === 'string' ? inLanguage(ctx, { ...names[key], en: title }) : title,
+      ]),
+    ),
+  );
 }
+
+/** A campaign with its texts in the request's language. */
+const localEvent = (ctx: RouteContext, event: Record<string, unknown>): Record<string, unknown> => {
+  const local = (value: unknown) =>
+    typeof value === 'object' && value !== null ? inLanguage(ctx, value as Texts) : value;
+  return {
+    ...event,
+    title: local(event.title),
+    ...('description' in event ? { description: local(event.description) } : {}),
+  };
+};
 
 const isDelivery = (order: OrderRow) =>
   order.delivery_type === 0 || order.delivery_type === '0' || order.delivery_type === 'delivery';
@@ -206,7 +229,7 @@ function events(ctx: RouteContext) {
   );
   // A store's checkout is offered the campaigns of its city besides.
   const storeEvents = q.has('restaurant_id') ? checkoutEventsFor(ctx.market, q.get('city')) : [];
-  return ok([...list, ...storeEvents]);
+  return ok([...list, ...storeEvents].map((e) => localEvent(ctx, e)));
 }
 
 function eventDetail(ctx: RouteContext) {
@@ -214,7 +237,7 @@ function eventDetail(ctx: RouteContext) {
   const id = idParam(ctx, 'id');
   const event = [...seed(ctx).events, ...homeEvents].find((e) => e.id === id);
   if (!event) fail(404, 'event not found');
-  return ok(event);
+  return ok(localEvent(ctx, event));
 }
 
 function couponFish(ctx: RouteContext) {

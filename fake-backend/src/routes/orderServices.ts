@@ -1,4 +1,5 @@
 import { optionalUser, requireUser } from '../auth';
+import { marketDayAndTime, nowOf } from '../clock';
 import { textField } from '../http/body';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
@@ -72,7 +73,7 @@ function estimateFee(ctx: RouteContext) {
     distance,
     distance_fee: freeship ? 0 : fee,
     duration,
-    service: ctx.market === 'th' ? 'lalamove' : area === 'be' ? 'be' : 'ahamove',
+    service: partnerOf(ctx, store, lat, long),
     is_insurance_and_fragile: false,
     schedule_quotation_id: ctx.market === 'th' ? `Q-${store.id}-${Math.round(distance * 100)}` : undefined,
   });
@@ -96,6 +97,33 @@ function checkFood(ctx: RouteContext) {
     }
   );
 }
+
+const PARTNERS = new Set(['ahamove', 'xanhsm', 'be', 'grab', 'lalamove']);
+
+/**
+ * Who carries a delivery: Lalamove in Thailand; in Vietnam "be" around the West Lake, Xanh SM elsewhere in
+ * Hanoi (its riders are followed on the map) and Ahamove in the other cities.
+ */
+const partnerOf = (ctx: RouteContext, store: Restaurant, lat: number, long: number): string => {
+  if (ctx.market === 'th') return 'lalamove';
+  if (areaOf(lat, long) === 'be') return 'be';
+  return store.province_id === HANOI ? 'xanhsm' : 'ahamove';
+};
+const HANOI = 3;
+
+const WINDOW_MINUTES = 15;
+
+/**
+ * When an order placed now is at the door (or ready, for a pick-up), as the market's clock reads it: the
+ * kitchen's time, then the ride, as a fifteen-minute window ("12:10 - 12:25").
+ */
+const estimateWindow = (ctx: RouteContext, store: Restaurant, rideSeconds: number): string => {
+  const minutes = Number(store.prepare_time);
+  const prepare = Number.isFinite(minutes) && minutes > 0 ? minutes : WINDOW_MINUTES;
+  const from = nowOf(ctx.state).getTime() + prepare * 60_000 + rideSeconds * 1000;
+  const at = (ms: number) => marketDayAndTime(new Date(ms)).time;
+  return `${at(from)} - ${at(from + WINDOW_MINUTES * 60_000)}`;
+};
 
 const verifiedPhone = (ctx: RouteContext, user: User): boolean =>
   ctx.market === 'th' ? user.user_profile.th_verified_phone : user.user_profile.verified_phone;
@@ -153,6 +181,8 @@ export function buildOrder(
   if (step && points < step.point) fail(422, 'NOT_ENOUGH_POINTS');
   let fee = 0;
   let room = 0;
+  let trip: Record<string, unknown> = { delivery_partner: '', self_ship: false, address: '' };
+  let rideSeconds = 0;
   if (deliveryType === 'delivery') {
     const lat = numberField(ctx, 'order[lat]');
     const long = numberField(ctx, 'order[long]');
@@ -160,7 +190,26 @@ export function buildOrder(
     const quote = shippingFee(ctx.market, store, lat, long);
     if (quote.distance > MAX_DISTANCE_KM) fail(422, 'ERROR_DISTANCE');
     fee = freeship ? 0 : quote.fee;
+    rideSeconds = quote.duration;
     room = field('ship_to_room') === 'true' && ctx.market === 'vn' ? SHIP_TO_ROOM_FEE : 0;
+    const sentPartner = field('delivery_partner');
+    // The order keeps where it goes and who carries it: the tracking screen and the driver read them.
+    trip = {
+      delivery_partner:
+        sentPartner !== undefined && PARTNERS.has(sentPartner)
+          ? sentPartner
+          : partnerOf(ctx, store, lat, long),
+      self_ship: false,
+      is_ahamove: false,
+      ahamove_link: '',
+      address: field('address') ?? '',
+      ship_to_room: room > 0,
+      building: room > 0 ? (field('building') ?? '') : '',
+      apartment: room > 0 ? (field('apartment') ?? '') : '',
+      distance: quote.distance,
+      lat,
+      long,
+    };
   }
   const clientFee = numberField(ctx, 'order[fee]');
   if (clientFee !== undefined && !sameMoney(ctx.market, clientFee, fee)) fail(422, 'Invalid data');
@@ -186,6 +235,8 @@ export function buildOrder(
     delivery_type: deliveryType,
     payment_method: field('payment_method') ?? 'cod',
     delivery_time: field('delivery_time') ?? null,
+    estimate_time: field('delivery_time') ? '' : estimateWindow(ctx, store, rideSeconds),
+    ...trip,
     food_money: food,
     shipping_fee: fee,
     ship_to_room_fee: room,

@@ -11,6 +11,9 @@ const INTERNAL = new Set([
   'reorder_lines',
   'cancel_checked',
   'latest_as_count_only',
+  // Where the customer stands: the driver's position answer carries it, the order record does not.
+  'lat',
+  'long',
 ]);
 
 type Fields = Record<string, unknown>;

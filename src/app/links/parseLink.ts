@@ -1,4 +1,5 @@
 import { Province } from '@/constants';
+import { digitId } from '@/utils/digitId';
 
 import { type ParsedAddress, parseAddress } from './address';
 import { APP_SCHEME, callbackOrigin, callbackSegments } from './settings';
@@ -33,18 +34,12 @@ export interface ParsedLink {
   targets: LinkTargets;
 }
 
-const MAX_ID_DIGITS = 15;
 /** An invitation segment begins with five capitals or digits; the code is the whole segment. */
 const INVITE_SEGMENT = /^[A-Z0-9]{5}/;
 /** Codes are Latin letters and digits; anything longer than a code could be is no code. */
 const INVITE_CODE = /^[A-Za-z0-9]{5,20}$/;
 
-/** A segment that is plain digits and not 0. */
-export const digitId = (value: unknown): string | undefined => {
-  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d+$/.test(text) || text.length > MAX_ID_DIGITS) return undefined;
-  return Number(text) === 0 ? undefined : text;
-};
+export { digitId };
 
 /** The segment right after the first segment equal to `word`. */
 const after = (segments: readonly string[], word: string): string | undefined => {

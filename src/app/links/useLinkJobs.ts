@@ -20,6 +20,8 @@ import { analyticsAdapters } from '@/platform/analytics';
 import { linkAdapters } from '@/platform/links';
 import { AF } from '@/utils/analytics';
 
+import { openSafeLink } from './openSafeLink';
+
 import {
   handlePlainLink,
   handleSharedLinkEvent,
@@ -57,7 +59,7 @@ export function useLinkJobs(setters: LinkSetters) {
       openOneLink: (data) => openOneLinkTarget(data),
       branch: linkAdapters.branch,
       openSystem: (url) => {
-        linkAdapters.system.openURL(url).catch(() => undefined);
+        void openSafeLink(url);
       },
       showLoading,
       hideLoading,

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Box, ErrorServer, LoadingData, useAppColors } from '@/components';
 
@@ -51,10 +52,25 @@ function ScreenLoadError({ route, onRetry }: { route: string; onRetry: () => voi
   );
 }
 
+/** Routes whose screen is itself a navigator: its own screens are the main regions, not the whole. */
+const navigatorRoutes: ReadonlySet<string> = new Set(['BottomTab']);
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
+/** The screen's content as the page's one main region (a `<main>` on the web). */
+function MainRegion({ children }: { children: React.ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * Wraps a loader as a screen component: the kit's loading state until the screen's code arrives,
  * the kit's error state with a retry when it fails, then the screen itself with the route's props.
- * Once fetched, the screen draws at once on every later visit.
+ * Once fetched, the screen draws at once on every later visit. Every state is framed as the main
+ * region, except for a navigator's route, whose own screens are.
  */
 export const loadableScreen = (route: string, loader: ScreenLoader): LoadableScreen => {
   let loaded: ScreenComponent | undefined;
@@ -78,6 +94,8 @@ export const loadableScreen = (route: string, loader: ScreenLoader): LoadableScr
     }
     return pending;
   };
+  const frame = (node: React.ReactElement) =>
+    navigatorRoutes.has(route) ? node : <MainRegion>{node}</MainRegion>;
   function Screen(props: object) {
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -100,19 +118,19 @@ export const loadableScreen = (route: string, loader: ScreenLoader): LoadableScr
       if (Loaded) markDrawn();
     }, [Loaded]);
 
-    if (Loaded) return <Loaded {...props} />;
+    if (Loaded) return frame(<Loaded {...props} />);
     if (failed) {
-      return (
+      return frame(
         <ScreenLoadError
           route={route}
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
           }}
-        />
+        />,
       );
     }
-    return <ScreenLoading route={route} />;
+    return frame(<ScreenLoading route={route} />);
   }
   Screen.displayName = `Loadable(${route})`;
 

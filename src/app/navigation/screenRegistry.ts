@@ -22,10 +22,8 @@ import { restaurantScreens } from '@/features/Restaurant';
 import { reviewScreens } from '@/features/Review';
 import { searchScreens } from '@/features/Search';
 
-import { loadableScreen } from './lazyScreen';
-import type { LoadableScreen } from './lazyScreen';
-import { placeholderFor } from './RoutePlaceholderScreen';
-import type { RouteTable, ScreenComponent, ScreenLoader, ScreenRouteName } from './screenTable';
+import { registerRouteTables } from './screenLookup';
+import type { RouteTable } from './screenTable';
 import { shellScreens } from './shellScreens';
 
 /**
@@ -57,35 +55,6 @@ export const routeTables: Readonly<Record<string, RouteTable>> = {
   Search: searchScreens,
 };
 
-const loaders = new Map<ScreenRouteName, ScreenLoader>();
-for (const table of Object.values(routeTables)) {
-  for (const [route, loader] of Object.entries(table) as [ScreenRouteName, ScreenLoader | undefined][]) {
-    if (loader) loaders.set(route, loader);
-  }
-}
+registerRouteTables(routeTables);
 
-const made = new Map<ScreenRouteName, LoadableScreen>();
-const loadable = (route: ScreenRouteName): LoadableScreen | undefined => {
-  const existing = made.get(route);
-  if (existing) return existing;
-  const loader = loaders.get(route);
-  if (!loader) return undefined;
-  const screen = loadableScreen(route, loader);
-  made.set(route, screen);
-  return screen;
-};
-
-/**
- * The component a navigator registers for a route: its screen behind its loader, or, while the route
- * has no screen yet, the placeholder that names the component it will show.
- */
-export const screenFor = (route: ScreenRouteName, componentName: string): ScreenComponent =>
-  loadable(route)?.Screen ?? placeholderFor(componentName);
-
-/** Fetches the screens of these routes ahead of their first draw, without waiting for them. */
-export const prefetchScreens = (routeNames: readonly ScreenRouteName[]): void => {
-  for (const route of routeNames) loadable(route)?.prefetch();
-};
-
-/** Whether a route has a screen (else it shows its placeholder). */
-export const hasScreen = (route: ScreenRouteName): boolean => loaders.has(route);
+export { hasScreen, prefetchScreens, screenFor } from './screenLookup';

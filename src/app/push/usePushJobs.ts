@@ -3,12 +3,6 @@ import { useStore } from 'react-redux';
 
 import { navigateFromCurrentScreen, refNavigation } from '@/app/navigation/refNavigation';
 import { callContext } from '@/app/thirdParty/jobs/callContext';
-import {
-  getDetailNotification,
-  getDetailNotificationBooking,
-  trackingBehavior,
-} from '@/data/services/notificationService';
-import { getUserOrderProfile } from '@/data/services/user/profileService';
 import { type RootState, selectAuthen, setCurrentPoint, useAppSelector } from '@/data/store';
 import { pushAdapter, type PushMessage } from '@/platform/push';
 import { digitId } from '@/app/links/parseLink';
@@ -23,6 +17,17 @@ import {
   onNotificationTapped,
   type PushDeps,
 } from './situations';
+import { lateService } from '@/app/startup/lateService';
+
+const notifications = () => import('@/data/services/notificationService');
+const getDetailNotification = lateService(() => notifications().then((m) => m.getDetailNotification));
+const getDetailNotificationBooking = lateService(() =>
+  notifications().then((m) => m.getDetailNotificationBooking),
+);
+const trackingBehavior = lateService(() => notifications().then((m) => m.trackingBehavior));
+const getUserOrderProfile = lateService(() =>
+  import('@/data/services/user/profileService').then((m) => m.getUserOrderProfile),
+);
 
 /** The context operations the push handlers use (the provider's own, plus its private ones). */
 export type PushContext = Omit<

@@ -3,13 +3,17 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SlideUpModal, useAppColors, useI18n } from '@/components';
-import { getListRankMembership } from '@/data/services';
 import { selectProvince, setCurrentMembership, useAppSelector, type RootState } from '@/data/store';
 import { judgeRankUp, loadRankUpPopup, type RankLevel } from '@/features/Loyalty';
 
 import { refNavigation } from '../navigation/refNavigation';
 import { routes } from '../navigation/routes';
 import { useThirdPartyProviderContext } from '../thirdParty/context';
+import { lateService } from '@/app/startup/lateService';
+
+const getListRankMembership = lateService(() =>
+  import('@/data/services/loyalty/membershipService').then((m) => m.getListRankMembership),
+);
 
 const RankUpPopup = lazy(() => loadRankUpPopup().then((component) => ({ default: component })));
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { getRatingLastOrder } from '@/data/services';
 import { getAuthen, selectOpenAppFromQuitState, useAppSelector, type RootState } from '@/data/store';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
@@ -11,6 +10,11 @@ import { navigateFromCurrentScreen, refNavigation } from '../navigation/refNavig
 import { routes } from '../navigation/routes';
 import { useThirdPartyProviderContext } from '../thirdParty/context';
 import { OPEN_RATING_DELAY_MS, unratedOrderId } from './ratingWatch';
+import { lateService } from '@/app/startup/lateService';
+
+const getRatingLastOrder = lateService(() =>
+  import('@/data/services/orders/ratingService').then((m) => m.getRatingLastOrder),
+);
 
 /**
  * Asks whether the user's last order still waits for a rating — at start, once the location gate has

@@ -35,14 +35,29 @@ export function SplashScreen({ navigation }: Props) {
     latest.current = newIntro;
   }, [newIntro]);
   const left = useRef(false);
+  // A hand-over that came due while another screen was on top: the screen opened meanwhile stays,
+  // and the splash hands over when it is shown again.
+  const due = useRef(false);
 
   const leave = useCallback(() => {
     if (left.current) return;
+    if (!navigation.isFocused()) {
+      due.current = true;
+      return;
+    }
     left.current = true;
     const params = { newIntro: latest.current };
     if (isSkipIntroduction()) navigation.replace('Location', params);
     else navigation.replace('Introduction', params);
   }, [navigation]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (due.current) leave();
+      }),
+    [navigation, leave],
+  );
 
   useEffect(() => {
     let live = true;

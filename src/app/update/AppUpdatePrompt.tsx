@@ -4,13 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BOTTOM_NAV_BAR_HEIGHT, Button, Text, useAppColors, useI18n } from '@/components';
 import { app_link } from '@/constants/values';
-import { getVersionApp } from '@/data/services/user/accountService';
 import { useAppDispatch, version_types } from '@/data/store';
 import { deviceFacts } from '@/platform/device';
 
 import { openSafeLink } from '../links/openSafeLink';
 
 import { isNewerVersion } from './isNewerVersion';
+import { lateService } from '@/app/startup/lateService';
+
+const getVersionApp = lateService(() =>
+  import('@/data/services/user/accountService').then((m) => m.getVersionApp),
+);
 
 const NO_INSET_ALLOWANCE = 48;
 

@@ -43,6 +43,32 @@ function content(children: React.ReactNode, label: Label) {
   return children;
 }
 
+/** The names, roles and states a caller gives: they belong to the press area, never to the box inside it. */
+const accessKeys = [
+  'accessibilityRole',
+  'accessibilityLabel',
+  'accessibilityHint',
+  'accessibilityState',
+  'accessibilityValue',
+  'role',
+  'aria-label',
+] as const;
+
+type AccessProps = Pick<TouchSingleProps, (typeof accessKeys)[number]>;
+
+/** Splits a button's box props into the press area's accessibility props and the rest. */
+function splitAccess<T extends object>(props: T): [AccessProps, Omit<T, keyof AccessProps>] {
+  const access: Record<string, unknown> = {};
+  const rest = { ...props } as Record<string, unknown>;
+  for (const key of accessKeys) {
+    if (key in rest) {
+      access[key] = rest[key];
+      delete rest[key];
+    }
+  }
+  return [access as AccessProps, rest as Omit<T, keyof AccessProps>];
+}
+
 const solidLabel = (weight: FontWeight): Label => ({
   size: 16,
   lineHeight: 24,
@@ -52,10 +78,11 @@ const solidLabel = (weight: FontWeight): Label => ({
 
 /** The accent button with a ripple. */
 export const Button = forwardRef<View, ButtonProps>(function Button(
-  { onPress, disabled, touchProps, children, testID, ...box },
+  { onPress, disabled, touchProps, children, testID, ...props },
   ref,
 ) {
   const { duration = 300, color: rippleColor, ...areaProps } = touchProps ?? {};
+  const [access, box] = splitAccess(props);
   return (
     <TouchRipple
       testID={testID}
@@ -65,6 +92,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       renderTouchComponent={(props: TouchAreaProps) => (
         <TouchSingle
           {...(props as TouchSingleProps)}
+          {...access}
           {...areaProps}
           hitSlop={10}
           onPress={onPress}
@@ -81,11 +109,19 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
 
 /** The accent button without ripple. */
 export const ButtonSingle = forwardRef<View, ButtonProps>(function ButtonSingle(
-  { onPress, disabled, touchProps, children, testID, ...box },
+  { onPress, disabled, touchProps, children, testID, ...props },
   ref,
 ) {
+  const [access, box] = splitAccess(props);
   return (
-    <TouchSingle testID={testID} {...touchProps} hitSlop={10} onPress={onPress} disabled={disabled}>
+    <TouchSingle
+      testID={testID}
+      {...access}
+      {...touchProps}
+      hitSlop={10}
+      onPress={onPress}
+      disabled={disabled}
+    >
       <Box ref={ref} padding={[24, 8]} radius={10} color={defaultColors.primary} {...box}>
         {content(children, solidLabel('bold'))}
       </Box>
@@ -110,12 +146,20 @@ export const OutlineButton = forwardRef<View, LineButtonProps>(function OutlineB
     testID,
     color = defaultColors.primary,
     background = defaultColors.text_ffffff,
-    ...box
+    ...props
   },
   ref,
 ) {
+  const [access, box] = splitAccess(props);
   return (
-    <TouchSingle testID={testID} {...touchProps} hitSlop={10} onPress={onPress} disabled={disabled}>
+    <TouchSingle
+      testID={testID}
+      {...access}
+      {...touchProps}
+      hitSlop={10}
+      onPress={onPress}
+      disabled={disabled}
+    >
       <Box
         ref={ref}
         border={1}
@@ -136,11 +180,19 @@ export const OutlineButton = forwardRef<View, LineButtonProps>(function OutlineB
 
 /** A text button underlined in `color`. */
 export const UnderlineButton = forwardRef<View, LineButtonProps>(function UnderlineButton(
-  { onPress, disabled, touchProps, children, testID, color = defaultColors.primary, background, ...box },
+  { onPress, disabled, touchProps, children, testID, color = defaultColors.primary, background, ...props },
   ref,
 ) {
+  const [access, box] = splitAccess(props);
   return (
-    <TouchSingle testID={testID} hitSlop={10} onPress={onPress} disabled={disabled} {...touchProps}>
+    <TouchSingle
+      testID={testID}
+      {...access}
+      hitSlop={10}
+      onPress={onPress}
+      disabled={disabled}
+      {...touchProps}
+    >
       <Box ref={ref} borderBottomWidth={1} borderBottomColor={color} color={background} {...box}>
         {content(children, { size: 14, lineHeight: 16, weight: '700', color })}
       </Box>

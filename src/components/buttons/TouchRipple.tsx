@@ -8,6 +8,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { pressState } from '../primitives/pressAccess';
+import { stateAria } from '../primitives/stateAria';
 import { nativeDriver } from '../theme/animation';
 import { defaultColors } from '../theme/colors';
 import { getRipple } from './ripple';
@@ -30,7 +32,12 @@ export interface TouchRippleProps extends Omit<TouchAreaProps, 'children'> {
   children?: React.ReactNode;
 }
 
-const defaultTouch = (props: TouchAreaProps) => <Pressable {...(props as PressableProps)} />;
+/** A plain press area that announces its role's state, as the kit's other press areas do. */
+const defaultTouch = ({ accessibilityState, ...props }: TouchAreaProps) => {
+  const role = props.role ?? props.accessibilityRole;
+  const state = pressState(role, accessibilityState);
+  return <Pressable accessibilityState={state} {...stateAria(role, state)} {...(props as PressableProps)} />;
+};
 
 /** A press area that draws a ripple growing from the touch point. */
 export const TouchRipple = forwardRef<View, TouchRippleProps>(function TouchRipple(

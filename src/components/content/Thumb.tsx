@@ -6,12 +6,16 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { MORSELA } from '@/assets/images';
 
 import { Shimmer } from '../primitives/Shimmer';
+import type { KitImageProps } from './imageName';
 import { ImageView } from './ImageView';
 import { defaultColors } from '../theme/colors';
 
 export type ThumbSource = ImageSource | ImageSourcePropType | string | number | null | undefined;
 
-export interface ThumbProps extends Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'onError' | 'children'> {
+export interface ThumbProps extends Omit<
+  KitImageProps,
+  'source' | 'style' | 'onLoad' | 'onError' | 'children'
+> {
   source?: ThumbSource;
   style?: StyleProp<ViewStyle>;
   onLoad?: (event: unknown) => void;
@@ -35,13 +39,14 @@ export function hasUri(source: ThumbSource): boolean {
 const showsAssetPictures = Platform.OS !== 'android';
 
 /** The picture shown when an image cannot be: the fallback link, else the app logo, on white. */
-export function ThumbFallback({ style, uriFallback, testID, contentFit }: ThumbProps) {
+export function ThumbFallback({ style, uriFallback, testID, contentFit, alt }: ThumbProps) {
   return (
     <View testID={testID ?? 'thumb-fallback'} style={[style, styles.fallback]}>
       <ImageView
         source={uriFallback ? { uri: uriFallback } : MORSELA}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
+        alt={alt}
         testID={uriFallback ? 'thumb-fallback-image' : 'thumb-fallback-logo'}
       />
     </View>
@@ -102,6 +107,7 @@ export function Thumb({
           style={StyleSheet.absoluteFill}
           uriFallback={uriFallback}
           contentFit={imageProps.contentFit}
+          alt={imageProps.alt}
         />
       ) : null}
       {drawImage ? (

@@ -1,15 +1,19 @@
-import React, { memo } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import React, { memo, useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import EmptyDataIllustration from '@/assets/drawings/illustrations/EmptyDataIllustration';
 import { ErrorServerIcon } from '@/assets/drawings/illustrations/ErrorServerIcon';
 import ScrollTopArrowIcon from '@/assets/drawings/kit/ScrollTopArrowIcon';
+import type { ShownFailure, ShownFailureKind } from '@/data/api/serviceResult';
+import type { TranslationKey } from '@/i18n';
+import { network } from '@/platform/network';
 
 import { Button } from '../buttons/Button';
 import { Box } from '../primitives/Box';
 import type { BoxProps } from '../primitives/Box';
 import { getOffset } from '../primitives/offset';
+import { Spinner } from './Spinner';
 import { TouchSingle } from '../primitives/TouchSingle';
 import { Text } from '../text/Text';
 import { useAppColors, useI18n } from '../theme/AppContext';
@@ -22,7 +26,7 @@ import { sizes } from '../theme/sizes';
 export function LoadMoreList() {
   return (
     <Box testID="load-more" center paddingVertical={sizes.margin}>
-      <ActivityIndicator size="small" color={defaultColors.primary} />
+      <Spinner size="small" color={defaultColors.primary} />
     </Box>
   );
 }
@@ -36,7 +40,7 @@ export function LoadingData({ size = 'small', ...box }: LoadingDataProps) {
   const colors = useAppColors();
   return (
     <Box testID="loading-data" flex={1} center middle {...box}>
-      <ActivityIndicator size={size} color={colors.primary} />
+      <Spinner size={size} color={colors.primary} />
     </Box>
   );
 }
@@ -74,17 +78,50 @@ export function EmptyDataList({ label, showLabel = true, children }: EmptyDataLi
 export interface ErrorServerProps {
   loading?: boolean;
   onRetry?: () => void;
+  /** What went wrong; without it, the server's face. */
+  failure?: ShownFailure;
   children?: React.ReactNode;
 }
 
-/** The server-error state with an optional retry button. */
-export function ErrorServer({ loading, onRetry, children }: ErrorServerProps) {
+const FACE_TEXT: Record<ShownFailureKind, TranslationKey> = {
+  offline: 'labels.error.offline',
+  timeout: 'labels.error.timeout',
+  server: 'labels.error.server',
+  refused: 'labels.error.refused',
+  'bad-answer': 'labels.error.badAnswer',
+};
+
+/** Calls `onBack` when the device's connection comes back (a change to connected), while mounted. */
+function useOnReconnect(onBack: (() => void) | undefined, watching: boolean) {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!watching) return undefined;
+    let connected = network.current().isConnected === true;
+    return network.subscribe((state) => {
+      const now = state.isConnected === true;
+      if (now && !connected) latest.current?.();
+      connected = now;
+    });
+  }, [watching]);
+}
+
+/**
+ * A load's failure with its way on: the face of its kind (offline, time-out, server, refused with the back
+ * end's words, an unreadable answer) and a retry; offline also retries by itself once the connection is back.
+ */
+export function ErrorServer({ loading, onRetry, failure, children }: ErrorServerProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const bottom = getOffset().bottom || 16;
+  const kind = failure?.kind ?? 'server';
+  useOnReconnect(onRetry, kind === 'offline');
+  const words = kind === 'refused' ? failure?.message : undefined;
   return (
     <Box testID="error-server" flex={1} justifyContent="space-between">
-      <Box flex={1} center middle>
+      <Box flex={1} center middle testID={`error-face-${kind}`}>
         <ErrorServerIcon />
         <Text
           color={colors.text_828282}
@@ -92,10 +129,24 @@ export function ErrorServer({ loading, onRetry, children }: ErrorServerProps) {
           lineHeight={fontSizeLine(28)}
           weight="600"
           paddingTop={widthLize(4)}
+          paddingHorizontal={16}
           center
         >
-          {t('labels.error.server')}
+          {words ?? t(FACE_TEXT[kind])}
         </Text>
+        {kind === 'offline' ? (
+          <Text
+            testID="error-server-hint"
+            color={colors.text_828282}
+            size={fontSizeLine(14)}
+            lineHeight={fontSizeLine(20)}
+            paddingTop={widthLize(8)}
+            paddingHorizontal={16}
+            center
+          >
+            {t('labels.error.offlineHint')}
+          </Text>
+        ) : null}
       </Box>
       <Box marginTop={32} paddingHorizontal={16} paddingBottom={PADDING_BOTTOM}>
         {loading ? (
@@ -108,7 +159,7 @@ export function ErrorServer({ loading, onRetry, children }: ErrorServerProps) {
             zIndex={1}
             testID="error-server-loading"
           >
-            <ActivityIndicator color={colors.primary} />
+            <Spinner color={colors.primary} />
           </Box>
         ) : null}
         {typeof onRetry === 'function' ? (
@@ -158,7 +209,6 @@ export function ListEndFooter({ onPress, customStyle }: ListEndFooterProps) {
     <TouchSingle
       testID="list-end-footer"
       accessibilityRole="button"
-      accessibilityLabel={t('labels.backToTop')}
       onPress={onPress}
       style={[customStyle, styles.endMargins]}
     >

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { selectLoading, useAppSelector } from '@/data/store';
 
+import { Spinner } from '../content/Spinner';
 import { defaultColors } from '../theme/colors';
 import { kitColors } from '../theme/kitColors';
 
@@ -13,7 +14,7 @@ export function LoadingOverlay() {
   return (
     <View testID="loading-overlay" style={styles.veil}>
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={defaultColors.primary} />
+        <Spinner size="large" color={defaultColors.primary} />
       </View>
     </View>
   );

@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { clippedOverflow } from '../popups/clipped';
+import { useClosedSheet } from '../popups/useClosedSheet';
 import { getOffset } from '../primitives/offset';
 import { useAppColors, useI18n } from '../theme/AppContext';
 
@@ -10,6 +12,11 @@ export interface FoodSheetLayerProps {
   animation: Animated.Value;
   /** A dish is held (from the opening until the reset after the close). */
   active: boolean;
+  /**
+   * The sheet is up and still. While a held sheet slides, a clear shield over it takes presses and does
+   * nothing with them (on the web a press whose down and up fall on a moving button is lost).
+   */
+  standing: boolean;
   /**
    * `layer`: a full-screen layer above the host's content, sliding in from 60 below the screen's bottom
    * edge. `modal`: a transparent window shown while a dish is held, sliding in from the bottom edge,
@@ -29,6 +36,7 @@ const screenHeight = Dimensions.get('window').height;
 export function FoodSheetLayer({
   animation,
   active,
+  standing,
   presentation,
   onClose,
   onOverlayPress,
@@ -41,6 +49,12 @@ export function FoodSheetLayer({
   const sheetHeight = screenHeight - top;
   const from = presentation === 'layer' ? sheetHeight + 60 : sheetHeight;
   const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+  // A modal's window closes on Escape by itself; the layer is kept mounted, so closed it is made inert whole.
+  const { attach, props: dialogProps } = useClosedSheet(
+    active,
+    undefined,
+    presentation === 'layer' ? onClose : undefined,
+  );
   const veil = (
     <Animated.View
       style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay_max, opacity: animation }]}
@@ -57,6 +71,8 @@ export function FoodSheetLayer({
   const sheet = (
     <Animated.View
       testID={testID}
+      ref={presentation === 'modal' ? attach : undefined}
+      {...dialogProps}
       aria-expanded={active}
       style={[
         styles.sheet,
@@ -66,6 +82,8 @@ export function FoodSheetLayer({
       {children}
     </Animated.View>
   );
+  const shield =
+    active && !standing ? <View testID={`${testID}-settling`} style={StyleSheet.absoluteFill} /> : null;
   if (presentation === 'modal') {
     return (
       <Modal transparent visible={active} statusBarTranslucent animationType="none" onRequestClose={onClose}>
@@ -73,16 +91,19 @@ export function FoodSheetLayer({
         <StatusBar style="light" animated />
         {veil}
         {sheet}
+        {shield}
       </Modal>
     );
   }
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, active ? styles.front : styles.away]}
+      ref={attach}
+      style={[StyleSheet.absoluteFill, clippedOverflow, active ? styles.front : styles.away]}
       pointerEvents={active ? 'auto' : 'none'}
     >
       {veil}
       {sheet}
+      {shield}
     </Animated.View>
   );
 }

@@ -8,7 +8,8 @@ export const SHEET_RESET_DELAY = 50;
 
 /**
  * The slide of a food sheet (300 ms each way). `slideUp` and `slideDown` are ignored entirely while a
- * slide runs. `shown` is true from the start of an opening to the start of a closing; `settled` counts
+ * slide runs. `shown` is true from the start of an opening to the start of a closing, `standing` from its
+ * end to the start of the closing; `settled` counts
  * the slides that ended (a back handler is added again after each). The reset after a close waits
  * 50 ms; its timer goes with the sheet.
  */
@@ -16,6 +17,8 @@ export function useSheetSlide() {
   const [animation] = useState(() => new Animated.Value(0));
   const running = useRef(false);
   const [shown, setShown] = useState(false);
+  // Up and still: from the end of an opening to the start of the closing.
+  const [standing, setStanding] = useState(false);
   const [settled, setSettled] = useState(0);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -26,8 +29,10 @@ export function useSheetSlide() {
       if (resetTimer.current) clearTimeout(resetTimer.current);
       resetTimer.current = undefined;
       setShown(true);
+      setStanding(false);
       runPopup(animation, 1, () => {
         running.current = false;
+        setStanding(true);
         setSettled((n) => n + 1);
         whenUp?.();
       });
@@ -41,6 +46,7 @@ export function useSheetSlide() {
       if (running.current) return false;
       running.current = true;
       setShown(false);
+      setStanding(false);
       runPopup(animation, 0, () => {
         running.current = false;
         setSettled((n) => n + 1);
@@ -61,5 +67,5 @@ export function useSheetSlide() {
     [],
   );
 
-  return { animation, shown, settled, slideUp, slideDown, isRunning: () => running.current };
+  return { animation, shown, standing, settled, slideUp, slideDown, isRunning: () => running.current };
 }

@@ -8,7 +8,7 @@ import { Box } from '../primitives/Box';
 import { getOffset, isIphoneX } from '../primitives/offset';
 import { TouchSingle } from '../primitives/TouchSingle';
 import { Text } from '../text/Text';
-import { useAppColors } from '../theme/AppContext';
+import { useAppColors, useI18n } from '../theme/AppContext';
 import { defaultColors } from '../theme/colors';
 import { fontSizeLine, widthLize } from '../theme/scaling';
 import { sizes } from '../theme/sizes';
@@ -26,6 +26,8 @@ export interface HeaderProps {
   customBack?: () => React.ReactNode;
   renderRight?: () => React.ReactNode;
   customStyleTitle?: StyleProp<TextStyle>;
+  /** The back button's accessible name; "Go back" in the user's language unless told. */
+  backLabel?: string;
 }
 
 const HEADER_RATIO = 4.261363636363637;
@@ -39,8 +41,10 @@ export function Header({
   customBack,
   renderRight,
   customStyleTitle,
+  backLabel,
 }: HeaderProps) {
   const colors = useAppColors();
+  const { t } = useI18n();
   const { top } = getOffset();
   return (
     <Box
@@ -54,7 +58,13 @@ export function Header({
         <Image source={headerBackground} style={styles.picture} resizeMode="cover" />
       ) : null}
       {typeof goBack === 'function' ? (
-        <TouchSingle hitSlop={20} onPress={goBack} style={styles.above} testID="kit-header-back">
+        <TouchSingle
+          hitSlop={20}
+          onPress={goBack}
+          style={styles.above}
+          testID="kit-header-back"
+          accessibilityLabel={backLabel ?? t('actions.goBack')}
+        >
           {customBack ? (
             customBack()
           ) : (

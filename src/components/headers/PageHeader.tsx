@@ -7,7 +7,7 @@ import { Box } from '../primitives/Box';
 import { getOffset } from '../primitives/offset';
 import { TouchSingle } from '../primitives/TouchSingle';
 import { Text } from '../text/Text';
-import { useAppColors } from '../theme/AppContext';
+import { useAppColors, useI18n } from '../theme/AppContext';
 import { fontSizeLine, heightLize, widthLize } from '../theme/scaling';
 import { sizes } from '../theme/sizes';
 
@@ -22,7 +22,7 @@ export interface PageHeaderProps {
   customStyleTitle?: StyleProp<TextStyle>;
   numberOfLines?: number;
   goBack?: () => void;
-  /** The back button's accessible name. */
+  /** The back button's accessible name; "Go back" in the user's language unless told. */
   backLabel?: string;
   customBack?: () => React.ReactNode;
   renderRight?: () => React.ReactNode;
@@ -51,6 +51,7 @@ function PageHeaderView({
   locationShipper,
 }: PageHeaderProps) {
   const colors = useAppColors();
+  const { t } = useI18n();
   const middle = () => {
     if (!title && !customTitle) return null;
     if (typeof customTitle === 'function') return customTitle();
@@ -89,7 +90,7 @@ function PageHeaderView({
             style={{ width: '17%' }}
             testID="page-header-back"
             accessibilityRole="button"
-            accessibilityLabel={backLabel}
+            accessibilityLabel={backLabel ?? t('actions.goBack')}
           >
             {customBack ? customBack() : <PageBackArrowIcon />}
           </TouchSingle>

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { Box } from '../primitives/Box';
 import { Input } from '../text/Input';
 import { Text } from '../text/Text';
-import { useAppColors } from '../theme/AppContext';
+import { useAppColors, useI18n } from '../theme/AppContext';
 import { widthLize } from '../theme/scaling';
 import { sizes } from '../theme/sizes';
 import { cleanCode } from './codeCells';
@@ -32,6 +32,8 @@ export interface CodeCellInputProps {
   look?: 'frame' | 'cells';
   error?: boolean;
   autoFocus?: boolean;
+  /** The field's name for assistive technology; "Input verification code" unless told. */
+  accessibilityLabel?: string;
   /** The row is `<testID>-cells`, each cell `<testID>-cell-<n>`, the field that takes the typing `<testID>-input`. */
   testID?: string;
 }
@@ -50,11 +52,13 @@ export const CodeCellInput = forwardRef<CodeCellInputHandle, CodeCellInputProps>
     look = 'frame',
     error = false,
     autoFocus = true,
+    accessibilityLabel,
     testID = 'code',
   },
   ref,
 ) {
   const colors = useAppColors();
+  const { t } = useI18n();
   const field = useRef<TextInput>(null);
   const [own, setOwn] = useState(() => cleanCode(startText, cellCount));
   const shown = code ?? own;
@@ -77,6 +81,7 @@ export const CodeCellInput = forwardRef<CodeCellInputHandle, CodeCellInputProps>
     <Input
       ref={field}
       testID={`${testID}-input`}
+      accessibilityLabel={accessibilityLabel ?? t('labels.inputOtp')}
       value={shown}
       onChangeText={change}
       keyboardType="number-pad"

@@ -1,8 +1,10 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppColors, useI18n } from '../theme/AppContext';
 import { elevationShadowStyle } from '../primitives/shadow';
+import { clippedOverflow } from './clipped';
+import { useClosedSheet } from './useClosedSheet';
 import { runPopup } from './usePopupValue';
 import type { PopupCallback } from './usePopupValue';
 
@@ -22,6 +24,8 @@ export interface BottomPopupProps {
   disablePopup?: boolean;
   shadow?: number;
   testID?: string;
+  /** The sheet's name for assistive technology (its title). */
+  accessibilityLabel?: string;
 }
 
 const screenHeight = Dimensions.get('window').height;
@@ -31,6 +35,13 @@ const screenHeight = Dimensions.get('window').height;
  * The latest `show` or `hide` always wins: a `hide` during the opening
  * animation turns it round, so the popup ends closed, `isShow` answers false
  * and the `hide` callback fires once the popup is closed.
+ *
+ * The layer covers the screen and never moves (it lets presses through); the sheet slides inside it and
+ * is cut off at its edge.
+ *
+ * While it slides in, a clear shield over it takes presses and does nothing with them: a press whose
+ * down and up fall on a moving button is lost on the web, and one on the veil would close what the
+ * user was about to read. Once it stands, the shield is gone.
  */
 export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(function BottomPopup(
   {
@@ -42,6 +53,7 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
     disablePopup = false,
     shadow = 1,
     testID = 'bottom-popup',
+    accessibilityLabel,
   },
   ref,
 ) {
@@ -50,14 +62,19 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
   const [animation] = useState(() => new Animated.Value(0));
   const shown = useRef(false);
   const [open, setOpen] = useState(false);
+  const [standing, setStanding] = useState(false);
 
   const move = useCallback(
     (toValue: 0 | 1, callback?: PopupCallback) => {
+      // A show while already shown keeps whatever stands standing.
+      if (toValue === 0 || !shown.current) setStanding(false);
       shown.current = toValue === 1;
       setOpen(toValue === 1);
       runPopup(animation, toValue, (finished) => {
         // A run cut short by a newer show or hide hands over to that one.
-        if (finished && typeof callback === 'function') callback();
+        if (!finished) return;
+        if (toValue === 1) setStanding(true);
+        if (typeof callback === 'function') callback();
       });
     },
     [animation],
@@ -81,20 +98,25 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
     else hide();
   };
 
+  const access = useClosedSheet(open, accessibilityLabel, pressVeil);
+
   const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] });
-  // The veil fades in from clear (`overlay_min`) and stays still while the sheet moves; at exactly 0 it leaves with the sheet.
-  const veilShift = animation.interpolate({
+  // The veil fades in from clear and stays still while the sheet moves; closed (at exactly 0) it is
+  // parked below the screen with the sheet, out of every press's way.
+  const veilPark = animation.interpolate({
     inputRange: [0, 0.0001, 1],
-    outputRange: [0, -screenHeight * 0.9999, 0],
+    outputRange: [screenHeight, 0, 0],
   });
 
   return (
     <Animated.View
       testID={testID}
+      ref={access.attach}
+      {...access.props}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       pointerEvents="box-none"
-      style={[styles.layer, { justifyContent: position, transform: [{ translateY }] }]}
+      style={[styles.layer, clippedOverflow, { justifyContent: position }]}
     >
       {overlay ? (
         <Animated.View
@@ -103,7 +125,7 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
             {
               backgroundColor: overColor ?? colors.overlay_max,
               opacity: animation,
-              transform: [{ translateY: veilShift }],
+              transform: [{ translateY: veilPark }],
             },
           ]}
         >
@@ -117,7 +139,10 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
           />
         </Animated.View>
       ) : null}
-      <Animated.View style={[styles.body, elevationShadowStyle(shadow)]}>{children}</Animated.View>
+      <Animated.View style={[styles.body, elevationShadowStyle(shadow), { transform: [{ translateY }] }]}>
+        {children}
+      </Animated.View>
+      {open && !standing ? <View testID={`${testID}-settling`} style={StyleSheet.absoluteFill} /> : null}
     </Animated.View>
   );
 });

@@ -21,6 +21,8 @@ export interface SlideUpModalProps {
   customCloseBtn?: () => React.ReactNode;
   customBtnCloseStyle?: StyleProp<ViewStyle>;
   deviceHeight?: number;
+  /** The dialog's name for assistive technology: the title of what it shows. */
+  accessibilityLabel?: string;
 }
 
 const noop = () => {};
@@ -41,6 +43,7 @@ export function SlideUpModal({
   customCloseBtn,
   customBtnCloseStyle,
   deviceHeight,
+  accessibilityLabel,
 }: SlideUpModalProps) {
   const colors = useAppColors();
   const swipe = useMemo(
@@ -55,7 +58,13 @@ export function SlideUpModal({
     [onCloseModal],
   );
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCloseModal}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onCloseModal}
+      aria-label={accessibilityLabel}
+    >
       <View
         testID="slide-up-modal"
         style={[styles.modal, deviceHeight ? { height: deviceHeight } : null, customModalStyle]}

@@ -49,6 +49,7 @@ export function AlertProvider({ children }: { children?: React.ReactNode }) {
         visible={record !== null}
         animationType="fade"
         onRequestClose={() => setRecord(null)}
+        aria-label={record?.title || record?.content}
       >
         <View style={styles.veil}>
           <View style={styles.box} testID="alert-box">
@@ -58,6 +59,7 @@ export function AlertProvider({ children }: { children?: React.ReactNode }) {
               {record?.actions.map((action, index) => (
                 <Pressable
                   key={`${index}-${action.text}`}
+                  accessibilityRole="button"
                   style={styles.action}
                   onPress={() => press(action)}
                   testID={`alert-action-${index}`}

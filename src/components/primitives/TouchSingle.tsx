@@ -2,6 +2,9 @@ import React, { forwardRef, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, Insets, PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
+import { pressState } from './pressAccess';
+import { stateAria } from './stateAria';
+
 export const DEFAULT_TOUCH_DELAY = 300;
 
 export type HitSlop = number | Insets;
@@ -32,16 +35,28 @@ export function usePressGuard(delay: number) {
 }
 
 /**
- * The guarded press area: one `onPress` per accepted press, none while disabled. The handlers given to
- * the press responder never change; they call the `onPress` and `disabled` of the last commit. (The web's
- * responder takes new handlers only in a passive effect, so on a busy machine a press right after a redraw
- * would otherwise reach the handler of the screen before it, with its old state.)
+ * The guarded press area: one `onPress` per accepted press, none while disabled. A button unless told;
+ * a radio, checkbox or switch always announces whether it is checked. The handlers given to the press
+ * responder never change; they call the `onPress` and `disabled` of the last commit. (The web's responder
+ * takes new handlers only in a passive effect, so on a busy machine a press right after a redraw would
+ * otherwise reach the handler of the screen before it, with its old state.)
  */
 export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSingle(
-  { onPress, onLongPress, disabled, hitSlop, delay = DEFAULT_TOUCH_DELAY, children, ...rest },
+  {
+    onPress,
+    onLongPress,
+    disabled,
+    hitSlop,
+    delay = DEFAULT_TOUCH_DELAY,
+    children,
+    accessibilityRole = 'button',
+    accessibilityState,
+    ...rest
+  },
   ref,
 ) {
   const accept = usePressGuard(delay);
+  const state = pressState(rest.role ?? accessibilityRole, accessibilityState);
   const latest = useRef({ onPress, onLongPress, disabled, accept });
   useLayoutEffect(() => {
     latest.current = { onPress, onLongPress, disabled, accept };
@@ -59,7 +74,9 @@ export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSing
   return (
     <Pressable
       ref={ref}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityState={state}
+      {...stateAria(rest.role ?? accessibilityRole, state)}
       {...rest}
       disabled={disabled}
       hitSlop={hitSlop}

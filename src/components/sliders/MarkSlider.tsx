@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent, StyleProp, ViewStyle } from 'react-native';
 
+import { sliderAccess, stepByKey } from './sliderAccess';
+import type { KeyPress } from './sliderAccess';
 import { firstValue, offsetOfValue, snapToScale, valueAtOffset } from './sliderMath';
 import { useTrackGesture } from './useTrackGesture';
 
@@ -105,11 +107,10 @@ export function MarkSlider({
       testID={testID}
       ref={track}
       onLayout={gesture.onLayout}
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: shown }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      {...sliderAccess({ min: minimumValue, max: maximumValue, now: shown }, accessibilityLabel)}
       onAccessibilityAction={onAccessibilityAction}
+      // @ts-expect-error -- the browser's views take key presses; a phone's never sends one
+      onKeyDown={(event: KeyPress) => stepByKey(event, onAccessibilityAction)}
       style={[styles.frame, { paddingHorizontal: THUMB / 2 }]}
       {...gesture.responder}
     >

@@ -2,6 +2,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 
+import { sliderAccess, stepByKey } from './sliderAccess';
+import type { KeyPress } from './sliderAccess';
 import { offsetOfValue, snapToScale, valueAtOffset } from './sliderMath';
 import { useTrackGesture } from './useTrackGesture';
 
@@ -148,12 +150,13 @@ export function RangeSlider({
           <View
             key={which}
             testID={`${testID}-${which}`}
-            accessible
-            accessibilityRole="adjustable"
-            accessibilityLabel={accessibilityLabel}
-            accessibilityValue={{ min, max, now: pair[which], text: valueText(pair[which], which) }}
-            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            {...sliderAccess(
+              { min, max, now: pair[which], text: valueText(pair[which], which) },
+              accessibilityLabel,
+            )}
             onAccessibilityAction={stepThumb(which)}
+            // @ts-expect-error -- the browser's views take key presses; a phone's never sends one
+            onKeyDown={(event: KeyPress) => stepByKey(event, stepThumb(which))}
             style={[
               styles.thumb,
               { width: thumbSize, height: thumbSize, marginLeft: -thumbSize / 2, marginTop: -thumbSize / 2 },

@@ -60,7 +60,6 @@ export const FeedRestaurantCard = memo(function FeedRestaurantCard({
       testID={itemID}
       onPress={press}
       disabled={!named}
-      accessibilityLabel={textOf(record.name)}
       style={[styles.card, { backgroundColor: colors.h_ffffff }, moreStyle]}
     >
       {named ? (

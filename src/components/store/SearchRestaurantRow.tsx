@@ -48,13 +48,7 @@ export const SearchRestaurantRow = memo(function SearchRestaurantRow({
   const description = textOf(record.short_description);
   return (
     <Box testID={itemID} style={moreStyle}>
-      <Pressable
-        testID={`${itemID}-press`}
-        accessibilityRole="button"
-        accessibilityLabel={textOf(record.name)}
-        onPress={press}
-        style={styles.press}
-      >
+      <Pressable testID={`${itemID}-press`} accessibilityRole="button" onPress={press} style={styles.press}>
         <Box width={THUMB} height={THUMB} style={styles.thumbBox}>
           <Thumb source={image ? { uri: image } : undefined} style={styles.thumb} contentFit="cover" />
           <StoreStatusOverlay status={status} form="row" />

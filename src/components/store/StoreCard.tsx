@@ -54,12 +54,7 @@ function DishRow({
   const original = amountOf(dish.original_price);
   const discounted = original !== undefined && original > price;
   return (
-    <TouchSingle
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onPress?.(store, dish)}
-    >
+    <TouchSingle testID={testID} accessibilityRole="button" onPress={() => onPress?.(store, dish)}>
       <View style={styles.dish}>
         <View>
           <Thumb

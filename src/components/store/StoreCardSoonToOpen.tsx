@@ -53,7 +53,6 @@ export const StoreCardSoonToOpen = memo(function StoreCardSoonToOpen({
     <TouchSingle
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={textOf(store.name)}
       onPress={onPress}
       style={[styles.card, { width, backgroundColor: colors.h_ffffff }, soonToOpenTileMargins(index)]}
     >

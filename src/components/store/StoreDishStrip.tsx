@@ -83,7 +83,6 @@ function DishTile({
     <Pressable
       testID={`dish-tile-${idOf(dish) ?? 'placeholder'}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ disabled: unavailable }}
       disabled={unavailable}
       onPress={press}

@@ -60,13 +60,7 @@ export const StoreRestaurantCard = memo(function StoreRestaurantCard({
   return (
     <Box testID={itemID}>
       <Box style={[styles.frame, { backgroundColor: colors.h_ffffff }, moreStyle]}>
-        <Pressable
-          testID={`${itemID}-press`}
-          accessibilityRole="button"
-          accessibilityLabel={textOf(record.name)}
-          disabled={!named}
-          onPress={press}
-        >
+        <Pressable testID={`${itemID}-press`} accessibilityRole="button" disabled={!named} onPress={press}>
           {named ? (
             <Box height={IMAGE_HEIGHT} style={styles.imageBox}>
               <Thumb source={image ? { uri: image } : undefined} style={styles.image} contentFit="cover" />

@@ -1,6 +1,9 @@
 /**
  * The app palette. Every key spells its value: `h_FF8F1F` is #FF8F1F,
- * `rgba_46_146_255_2` is rgba(46, 146, 255, 0.2), `h_00000060` is black at 60 %.
+ * `rgba_46_146_255_2` is rgba(46, 146, 255, 0.2), `h_00000060` is black at 60 %. The exceptions are the
+ * text greys and reds, each darkened the least needed for 4.5:1 on white (WCAG AA for body text) and
+ * keeping its hue: `text_828282` and `h_8B8B8B`, `h_898988` are #767676, `h_7B8591` #6E7782,
+ * `h_707C86` #6D7882, `h_78849E` #6C768E, `text_ff0000` and `h_F10000` #EE0000.
  * Style sheets built at load read this record directly; components read the
  * palette of the app context through `useAppColors`.
  */
@@ -18,14 +21,14 @@ export const defaultColors = Object.freeze({
   bg_F6F4F3: '#F6F4F3',
   bg_FEF6EE: '#FEF6EE',
   text_E0E1E0: '#E0E1E0',
-  text_828282: '#828282',
+  text_828282: '#767676',
   text_ABABAB: '#ABABAB',
   text_4F4F4F: '#4F4F4F',
   text_3B3B3B: '#3B3B3B',
   text_ffffff: '#ffffff',
   text_302996: '#302996',
   text_261A0C: '#261A0C',
-  text_ff0000: '#ff0000',
+  text_ff0000: '#EE0000',
   sec_AA3B25: '#AA3B25',
   sec_F24405: '#F24405',
   sec_F25C05: '#F25C05',
@@ -66,7 +69,7 @@ export const defaultColors = Object.freeze({
   h_F06EC4: '#F06EC4',
   h_D73FA3: '#D73FA3',
   h_EB5757: '#EB5757',
-  h_F10000: '#F10000',
+  h_F10000: '#EE0000',
   h_F53100: '#F53100',
   h_03DAC6: '#03DAC6',
   h_FE5404: '#FE5404',
@@ -79,8 +82,8 @@ export const defaultColors = Object.freeze({
   h_ECECEC: '#ECECEC',
   h_2567A6: '#2567A6',
   h_F18603: '#F18603',
-  h_78849E: '#78849E',
-  h_898988: '#898988',
+  h_78849E: '#6C768E',
+  h_898988: '#767676',
   h_FF8F1F: '#FF8F1F',
   h_ffedde: '#ffedde',
   h_666666: '#666666',
@@ -121,10 +124,10 @@ export const defaultColors = Object.freeze({
   text_40ACDD: '#40ACDD',
   h_FAFAFA: '#FAFAFA',
   h_814C03: '#814C03',
-  h_8B8B8B: '#8B8B8B',
+  h_8B8B8B: '#767676',
   h_BE9543: '#BE9543',
   h_FFAD53: '#FFAD53',
-  h_7B8591: '#7B8591',
+  h_7B8591: '#6E7782',
   h_ABB2B9: '#ABB2B9',
   h_FFC301: '#FFC301',
   h_F5F5F4: '#F5F5F4',
@@ -136,7 +139,7 @@ export const defaultColors = Object.freeze({
   h_D0D0D0: '#D0D0D0',
   h_BFC4C9: '#BFC4C9',
   h_ED0007: '#ED0007',
-  h_707C86: '#707C86',
+  h_707C86: '#6D7882',
   h_FFC285: '#FFC285',
   h_E4EBF1: '#E4EBF1',
   h_F68726: '#F68726',

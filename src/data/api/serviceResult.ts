@@ -103,6 +103,53 @@ export const failureKind = (failure: ServiceFailure | ServiceCancelled): Failure
 export const canRetry = (failure: ServiceFailure | ServiceCancelled): boolean =>
   failure.cancel ? false : (failure.retryable ?? retryableFor(failureKind(failure), failure.status));
 
+/**
+ * How a failure is shown, one face each: no connection, no reply in time, the server failed (5xx), the
+ * back end refused the request (with its own words when it gave them), or an answer that could not be read.
+ */
+export type ShownFailureKind = 'offline' | 'timeout' | 'server' | 'refused' | 'bad-answer';
+
+export interface ShownFailure {
+  kind: ShownFailureKind;
+  /** The reply's status, when one came. */
+  status?: number;
+  /** The back end's own words for a refusal (`message`, else `error`, of the reply's body). */
+  message?: string;
+}
+
+const backendWords = (data: unknown): string | undefined => {
+  if (!isRecord(data)) return undefined;
+  for (const value of [data.message, data.error]) {
+    if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  }
+  return undefined;
+};
+
+/** The face of a failure that is not a cancellation. */
+export const shownFailureOf = (failure: ServiceFailure): ShownFailure => {
+  const kind = failureKind(failure);
+  const shown = (k: ShownFailureKind): ShownFailure =>
+    failure.status === undefined ? { kind: k } : { kind: k, status: failure.status };
+  if (kind === 'network') return shown('offline');
+  if (kind === 'timeout') return shown('timeout');
+  if (kind === 'refused') {
+    if ((failure.status ?? 500) >= 500) return shown('server');
+    const message = backendWords(failure.data);
+    return message === undefined ? shown('refused') : { ...shown('refused'), message };
+  }
+  return shown('bad-answer');
+};
+
+/**
+ * The name a road gives a refusal status of the back end, looked up in that road's one table of them
+ * (`{ 460: 'dailyLimit' }`); none for a success, a cancellation, no reply or a status the table lacks.
+ */
+export const namedRefusal = <Name extends string>(
+  result: ServiceResult<unknown>,
+  table: Readonly<Partial<Record<number, Name>>>,
+): Name | undefined =>
+  result.success || result.cancel || result.status === undefined ? undefined : table[result.status];
+
 export { isRecord };
 
 const positive = (value: unknown): number | undefined => {

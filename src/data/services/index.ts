@@ -6,3 +6,4 @@ export * from './user';
 export * from './catalogue';
 export * from './orders';
 export * from './loyalty';
+export { decodeResult } from './decodedAnswer';

@@ -21,7 +21,6 @@ export type { HomeMetaValue } from './context/HomeMetaContext';
 export { RefreshContext, homeRefreshDefaults, useHomeRefresh } from './context/HomeRefreshContext';
 export type { HomeRefreshValue } from './context/HomeRefreshContext';
 export { skeletonData } from './logic/skeletonData';
-export { useBannerRouting } from './hooks/useBannerRouting';
 export type { GridCategory } from './logic/categoryGrid';
 export { PopupContext, homePopupDefaults, useHomePopup } from './context/HomePopupContext';
 export type { HomePopupValue } from './context/HomePopupContext';

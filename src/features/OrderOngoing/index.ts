@@ -5,3 +5,6 @@ export const orderOngoingScreens = {
   OrderOngoing: () => import('./OrderOngoingScreens').then((m) => m.OrderOngoingScreen),
 } satisfies RouteTable;
 export { OngoingOrderBar } from './components/bar/OngoingOrderBar';
+/** The bar fetched on its own, for hosts that draw it only for a signed-in user (the home feed). */
+export const loadOngoingOrderBar = () =>
+  import('./components/bar/OngoingOrderBar').then((m) => ({ default: m.OngoingOrderBar }));

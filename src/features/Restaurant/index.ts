@@ -20,6 +20,7 @@ export { RestaurantFoodSheet } from './components/foodSheet/RestaurantFoodSheet'
 export const loadRestaurantFoodSheet = () => import('./RestaurantScreens').then((m) => m.RestaurantFoodSheet);
 export type { FoodSheetHandle, RestaurantFoodSheetProps } from './components/foodSheet/RestaurantFoodSheet';
 export { FoodSheet } from './components/foodSheet/FoodSheet';
+export { LazyFoodSheet } from './components/foodSheet/LazyFoodSheet';
 export type { FoodSheetProps } from './components/foodSheet/FoodSheet';
 export { OpeningHoursList, ItemOpenTime } from './components/info/OpeningHoursList';
 export { RestaurantCartBar } from './components/cartBar/RestaurantCartBar';

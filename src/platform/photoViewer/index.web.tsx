@@ -68,8 +68,15 @@ export function PhotoViewer({
   if (!visible || count === 0) return null;
   const uri = photos[current] ?? '';
   return (
-    <Modal transparent visible onRequestClose={onClose}>
-      <View testID={testID} aria-label={`${current + 1} / ${count}`} style={styles.veil}>
+    // The dialog itself carries the place ("2 / 5") as its name.
+    <Modal
+      transparent
+      visible
+      onRequestClose={onClose}
+      testID={testID}
+      aria-label={`${current + 1} / ${count}`}
+    >
+      <View style={styles.veil}>
         <View style={styles.page} {...swipe.panHandlers}>
           <Image
             testID={`${testID}-photo-${current}`}

@@ -1,5 +1,4 @@
-import { linkAdapters } from '@/platform/links';
-
+import { openThroughSafeOpener } from '../links/outsideOpener';
 import type { VnpayAdapter } from './types';
 
 export type { Unsubscribe, VnpayAdapter, VnpayShowOptions } from './types';
@@ -8,12 +7,13 @@ export { vnpaySandbox } from './types';
 const isWebPage = (url: string) => /^https?:\/\/[^/]/i.test(url);
 
 /**
- * The browser has no VNPay sheet: the payment's checkout page opens in a new tab, and no "PaymentBack"
- * event ever comes (the payment's follow-up screen learns the result from the back end).
+ * The browser has no VNPay sheet: the payment's checkout page (a web page only) goes to the app's safe
+ * opener and opens in a new tab, and no "PaymentBack" event ever comes (the payment's follow-up screen
+ * learns the result from the back end).
  */
 export const vnpay: VnpayAdapter = {
   show: ({ paymentUrl }) => {
-    if (isWebPage(paymentUrl)) void linkAdapters.system.openURL(paymentUrl).catch(() => undefined);
+    if (isWebPage(paymentUrl)) openThroughSafeOpener(paymentUrl);
   },
   onPaymentBack: () => () => undefined,
 };

@@ -1,19 +1,15 @@
 import { useEffect } from 'react';
 
+import { openThroughSafeOpener } from '../links/outsideOpener';
 import { mayShow, originOf } from './types';
 
-/** The app's one safe opener, handed over at start (`setOutsideOpener`); until then nothing opens. */
-let safeOpener: (url: string) => void = () => undefined;
-
-/** Called once at start with the app's safe opener: every outside address of a web view goes through it. */
-export const setOutsideOpener = (open: (url: string) => void): void => {
-  safeOpener = open;
-};
+/** Every outside address of a web view goes through the app's safe opener, handed over at start. */
+export { setOutsideOpener } from '../links/outsideOpener';
 
 /** The default for an address the view will not show: the system browser, for http(s) only. */
 export const openOutside = (url: string): void => {
   if (!originOf(url)) return;
-  safeOpener(url);
+  openThroughSafeOpener(url);
 };
 
 /** Whether the view may open its page; a page it may not is handed on once, and not shown. */

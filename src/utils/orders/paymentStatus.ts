@@ -13,21 +13,3 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** A payment result that ends a wait: "success", or "failed" without the retry note. */
 export const endsPaymentWait = (status: unknown, note: unknown): boolean =>
   status === 'success' || (status === 'failed' && text(note) !== RETRY_NOTE);
-
-/**
- * Payments whose wait has been on show in this run. The pending-payment answer keeps naming a finished
- * payment on every home focus; its wait must not come back after each "Back to Home".
- */
-const shownWaits = new Set<string>();
-
-/** The wait for this payment is on show (called by the wait itself, however it was opened). */
-export const notePaymentWaitShown = (id: string): void => {
-  shownWaits.add(id);
-};
-
-/** True the first time for an id in this run, and marks it: whether the wait should be opened. */
-export const claimPaymentWait = (id: string): boolean => {
-  if (shownWaits.has(id)) return false;
-  shownWaits.add(id);
-  return true;
-};

@@ -83,6 +83,26 @@ describe('a screen behind its loader', () => {
   });
 });
 
+describe('the main region', () => {
+  it.each([
+    ['a screen, once loaded', 'Cart', true],
+    ['the tab navigator, whose own screens are the regions', 'BottomTab', false],
+  ] as const)('frames %s', async (_case, route, framed) => {
+    const { Screen } = loadableScreen(route, () => Promise.resolve(Cart));
+    const view = draw(<Screen greeting="hi" />);
+    // A plain view is no accessibility element for the role queries: the host views are read instead.
+    const mains = () =>
+      view.UNSAFE_root.findAll(
+        (n: { type: unknown; props: { role?: string } }) =>
+          typeof n.type === 'string' && n.props.role === 'main',
+      );
+    expect(mains()).toHaveLength(framed ? 1 : 0);
+    await act(async () => undefined);
+    expect(view.getByTestId('cart')).toBeTruthy();
+    expect(mains()).toHaveLength(framed ? 1 : 0);
+  });
+});
+
 describe('the route tables', () => {
   const registered = new Set<string>([...rootStackRoutes, ...bottomTabRoutes, ...favoriteStackRoutes]);
   const entries = Object.entries(routeTables).flatMap(([owner, table]) =>

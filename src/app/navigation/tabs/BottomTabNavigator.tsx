@@ -1,13 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React, { useMemo } from 'react';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React, { useCallback, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { getFont, useAppColors, useI18n } from '@/components';
 import { selectUpdateRequired, useAppSelector } from '@/data/store';
 import type { TranslationKey } from '@/i18n';
 
 import { useThirdPartyProviderContext } from '../../thirdParty';
-import { screenFor } from '../screenRegistry';
+import { screenFor } from '../screenLookup';
 import type { BottomTabParamList } from '../params';
 import { FavoriteStack } from './FavoriteStack';
 import { BookingTabIcon, ChatTabIcon, FavoriteTabIcon, HomeTabIcon, sizeIcon } from './TabIcons';
@@ -59,6 +60,17 @@ export function BottomTabNavigator() {
     [colors, layout.height, layout.labelWidth, layout.labelMarginBottom, visible],
   );
 
+  // The bar is the page's navigation region, named for assistive technology.
+  const tabBarName = i18n.t('labels.accessibility.tabBar');
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <View role="navigation" aria-label={tabBarName}>
+        <BottomTabBar {...props} />
+      </View>
+    ),
+    [tabBarName],
+  );
+
   // One row per tab, in the bar's order: the screen, the label key and the drawing; the chat tab also
   // carries the unread dot.
   const tabs: TabRow[] = [
@@ -102,7 +114,12 @@ export function BottomTabNavigator() {
   ];
 
   return (
-    <Tab.Navigator initialRouteName="Home" backBehavior="history" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="history"
+      screenOptions={screenOptions}
+      tabBar={tabBar}
+    >
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.name}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { screenFor } from '../screenRegistry';
+import { screenFor } from '../screenLookup';
 import type { FavoriteStackParamList } from '../params';
 
 const Stack = createNativeStackNavigator<FavoriteStackParamList>();

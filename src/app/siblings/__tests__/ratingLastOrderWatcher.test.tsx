@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { refNavigation } from '@/app/navigation/refNavigation';
 import { ThirdPartyContext, thirdPartyStartValues } from '@/app/thirdParty';
 import type { ThirdPartyContextValue } from '@/app/thirdParty/types';
-import * as servicesModule from '@/data/services';
+import * as servicesModule from '@/data/services/orders/ratingService';
 import { setOpenAppFromQuitState } from '@/data/store';
 import { act, renderWithProviders, waitFor, type TestState } from '@test-support/renderWithProviders';
 
@@ -13,8 +13,8 @@ import { ratingCheck } from '@/utils/orders';
 import { RatingLastOrderWatcher } from '../RatingLastOrderWatcher';
 import { unratedOrderId } from '../ratingWatch';
 
-jest.mock('@/data/services', () => ({
-  ...jest.requireActual<object>('@/data/services'),
+jest.mock('@/data/services/orders/ratingService', () => ({
+  ...jest.requireActual<object>('@/data/services/orders/ratingService'),
   getRatingLastOrder: jest.fn(),
 }));
 const services = jest.mocked(servicesModule);

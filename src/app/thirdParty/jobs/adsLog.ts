@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import type { Store } from 'redux';
 
-import { logEventAds } from '@/data/services/adsLogService';
 import { type AdsLogEntry, dropSentDataAds, type RootState } from '@/data/store';
 
 import { callContext } from './callContext';
+import { lateService } from '@/app/startup/lateService';
+
+const logEventAds = lateService(() => import('@/data/services/adsLogService').then((m) => m.logEventAds));
 
 export const ADS_TICK_MS = 1000;
 export const ADS_TICKS_PER_FLUSH = 60;

@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Store } from 'redux';
 
-import { getDetailRoom } from '@/data/services/chatService';
-import { getBadgetNotification } from '@/data/services/notificationService';
 import { type RootState, selectAuthen, useAppSelector } from '@/data/store';
 
 import { callContext } from './callContext';
+import { lateService } from '@/app/startup/lateService';
+
+const getDetailRoom = lateService(() => import('@/data/services/chatService').then((m) => m.getDetailRoom));
+const getBadgetNotification = lateService(() =>
+  import('@/data/services/notificationService').then((m) => m.getBadgetNotification),
+);
 
 interface BadgeSetters {
   setNotificationReaded: (count: number) => void;

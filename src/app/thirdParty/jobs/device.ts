@@ -4,7 +4,6 @@ import type { Store } from 'redux';
 
 import { platformKind } from '@/app/platformKind';
 import { regionCode, Province } from '@/constants';
-import { createDeviceTokenApi } from '@/data/services/user/accountService';
 import {
   app_info_types,
   type RootState,
@@ -17,6 +16,11 @@ import { deviceFacts } from '@/platform/device';
 import { pushAdapter } from '@/platform/push';
 
 import { callContext } from './callContext';
+import { lateService } from '@/app/startup/lateService';
+
+const createDeviceTokenApi = lateService(() =>
+  import('@/data/services/user/accountService').then((m) => m.createDeviceTokenApi),
+);
 
 /** Device id, push token registration, the review flag on leaving, and the country of the Bangkok province. */
 export function useDeviceJobs(store: Store<RootState>, setIsShowReview: (value: boolean) => void) {

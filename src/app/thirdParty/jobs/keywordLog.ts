@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Store } from 'redux';
 
-import { saveKeywordSearch } from '@/data/services/catalogue/searchService';
 import {
   dropSentDataKeyword,
   type RootState,
@@ -11,6 +10,11 @@ import {
 } from '@/data/store';
 
 import { callContext } from './callContext';
+import { lateService } from '@/app/startup/lateService';
+
+const saveKeywordSearch = lateService(() =>
+  import('@/data/services/catalogue/searchService').then((m) => m.saveKeywordSearch),
+);
 
 export const KEYWORD_FLUSH_AT = 2;
 const NO_ENTRIES: never[] = [];

@@ -6,11 +6,12 @@ import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import { FoodSheetLayer } from '../FoodSheetLayer';
 
-const draw = (presentation: 'layer' | 'modal') =>
+const draw = (presentation: 'layer' | 'modal', standing = true) =>
   renderWithProviders(
     <FoodSheetLayer
       animation={new Animated.Value(1)}
       active
+      standing={standing}
       presentation={presentation}
       onClose={jest.fn()}
       testID="sheet"
@@ -27,3 +28,13 @@ it('the modal sheet dims a translucent status bar and shows light marks on it; t
   modal.unmount();
   expect(draw('layer').UNSAFE_queryByType(SystemBar)).toBeNull();
 });
+
+it.each(['layer', 'modal'] as const)(
+  'the %s sheet is shielded from presses only while it slides',
+  (presentation) => {
+    const sliding = draw(presentation, false);
+    expect(sliding.queryByTestId('sheet-settling')).not.toBeNull();
+    sliding.unmount();
+    expect(draw(presentation).queryByTestId('sheet-settling')).toBeNull();
+  },
+);

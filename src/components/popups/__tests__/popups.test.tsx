@@ -51,6 +51,27 @@ describe('BottomPopup handle', () => {
     expect(onShown).toHaveBeenCalledTimes(1);
   });
 
+  it('shields its presses while it slides in, and only then', () => {
+    const ref = createRef<BottomPopupHandle>();
+    render(<BottomPopup ref={ref}>{null}</BottomPopup>);
+    const shield = () => screen.queryByTestId('bottom-popup-settling');
+    expect(shield()).toBeNull();
+    act(() => ref.current?.show());
+    expect(shield()).not.toBeNull();
+    advance(200);
+    expect(shield()).not.toBeNull();
+    advance(200);
+    expect(shield()).toBeNull();
+    // Shown again while it stands: nothing moves, nothing is shielded.
+    act(() => ref.current?.show());
+    expect(shield()).toBeNull();
+    act(() => ref.current?.hide());
+    expect(shield()).toBeNull();
+    act(() => ref.current?.show());
+    advance(100);
+    expect(shield()).not.toBeNull();
+  });
+
   it.each([
     ['without onOverlayPress closes', undefined, false],
     ['with a no-op onOverlayPress stays open', () => {}, true],

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ControlQuantityComponent } from '../ControlQuantityComponent';
 import { KitControlQuantityComponent, QuantityComponent } from '../KitQuantity';
+import { defaultColors } from '../../theme/colors';
 
 describe('ControlQuantityComponent', () => {
   it('at 1 with min 0 and onDecreaseLast opens the delete prompt, and can go back or delete', () => {
@@ -71,6 +72,6 @@ describe('kit steppers at 99', () => {
     render(<QuantityComponent quantity={99} onIncrease={onIncrease} />);
     fireEvent.press(screen.getByTestId('quantity-plus'));
     expect(onIncrease).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('quantity-plus-circle')).toHaveStyle({ borderColor: '#898988' });
+    expect(screen.getByTestId('quantity-plus-circle')).toHaveStyle({ borderColor: defaultColors.h_898988 });
   });
 });

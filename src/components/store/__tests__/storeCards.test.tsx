@@ -263,3 +263,24 @@ describe('filter bar and sheets', () => {
     expect(none.queryByTestId('category-filter-clear')).toBeNull();
   });
 });
+
+describe('card names', () => {
+  // A screen reader hears a card's texts in the order shown: the name, then what follows it.
+  it.each<[string, React.ReactElement, string]>([
+    ['the store card', <StoreRestaurantCard key="case" restaurant={store()} />, 'restaurant-card-7-press'],
+    ['the store row', <SearchRestaurantRow key="case" itemRestaurant={store()} />, 'restaurant-row-7-press'],
+    [
+      'the feed card',
+      <FeedRestaurantCard key="case" item={store()} onClickRestaurant={() => {}} />,
+      'feed-card-7',
+    ],
+    ['a dish tile', <StoreRestaurantCard key="case" restaurant={store()} />, 'dish-tile-71'],
+  ])('%s is named by its texts, not by a name of its own', (_case, element, testID) => {
+    const view = renderWithProviders(element);
+    const press = view.getByTestId(testID);
+    expect(press.props.accessibilityLabel).toBeUndefined();
+    expect(press.props.accessibilityRole).toBe('button');
+    const name = testID.startsWith('dish') ? 'Phở bò' : 'Phở Morsela';
+    expect(view.getAllByRole('button', { name }).map((b) => b.props.testID)).toContain(testID);
+  });
+});

@@ -4,6 +4,7 @@ import React from 'react';
 import { I18nProvider } from '@/i18n';
 import { buildTranslations } from '@/i18n/tables';
 
+import { defaultColors } from '../../theme/colors';
 import { getFont } from '../fonts';
 import { Input } from '../Input';
 import { Text } from '../Text';
@@ -75,6 +76,8 @@ describe('defaults', () => {
     render(<Input testID="input" placeholder="Name" />);
     const input = screen.getByTestId('input');
     expect(input).toHaveStyle({ color: '#3B3B3B', paddingVertical: 0 });
-    expect(input.props.placeholderTextColor).toBe('#828282');
+    // The placeholder grey, darkened for AA contrast on white.
+    expect(input.props.placeholderTextColor).toBe('#767676');
+    expect(defaultColors.text_828282).toBe('#767676');
   });
 });

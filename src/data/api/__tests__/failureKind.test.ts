@@ -1,4 +1,4 @@
-import { canRetry, cancelled, fail, failureKind, type ServiceFailure } from '../serviceResult';
+import { canRetry, cancelled, fail, failureKind, namedRefusal, type ServiceFailure } from '../serviceResult';
 
 describe('failure kinds', () => {
   it.each([
@@ -24,5 +24,19 @@ describe('failure kinds', () => {
   ] as const)('a failure written by hand %j reads from its status', (failure, kind, retry) => {
     expect(failureKind(failure)).toBe(kind);
     expect(canRetry(failure)).toBe(retry);
+  });
+});
+
+describe('namedRefusal', () => {
+  const table = { 460: 'dailyLimit', 403: 'unverified' } as const;
+  it.each([
+    ['a named status', fail(460), 'dailyLimit'],
+    ['another named status', fail(403, { message: 'x' }), 'unverified'],
+    ['a status the table lacks', fail(500), undefined],
+    ['no reply', fail(undefined, undefined, 'network'), undefined],
+    ['a cancellation', cancelled(), undefined],
+    ['a success', { success: true, data: { status: 460 } } as const, undefined],
+  ] as const)('%s', (_case, result, name) => {
+    expect(namedRefusal(result, table)).toBe(name);
   });
 });

@@ -296,7 +296,7 @@ describe('the cable client against the fake back end', () => {
     c.subscriptions.create(USERS, { connected: () => (confirmed = true) });
     const started = Date.now();
     await waitFor(() => confirmed);
+    // Not before the welcome time-out; never replaced, the wait above would give up.
     expect(Date.now() - started).toBeGreaterThanOrEqual(350);
-    expect(Date.now() - started).toBeLessThan(3000);
   });
 });

@@ -46,6 +46,8 @@ const withStore = () => {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 beforeAll(() => {
+  // The hooks under test and the library load here, before the first test, so no test pays their transforms.
+  [lib, tracking, paymentWait, ongoingBar, orderDetail, thaiResult].forEach((load) => load());
   const client = cable().CableClient;
   const make = client.createConsumer;
   client.createConsumer = (address, options) => make(address, { reconnectBaseMs: RECONNECT_MS, ...options });

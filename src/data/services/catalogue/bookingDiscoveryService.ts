@@ -10,6 +10,8 @@ import {
 } from '@/data/api';
 import type { HttpReply } from '@/data/api/requestClient';
 
+import { decodedBy } from '../decodedAnswer';
+import type { BookingEntry } from './bookingRecord';
 import { bookingListQuery, type BookingFilter } from './bookingQueries';
 import {
   badId,
@@ -199,8 +201,8 @@ export const getListBooking = ({
 }: CallArgs & { page?: number; limit?: number; type?: string | null }) =>
   runService(
     () => get(authen, language, apiEndpoints.bookings, { page, limit, type }),
-    pagedList<Booking>({ maxFallback: 10 }),
-  );
+    pagedList<unknown>({ maxFallback: 10 }),
+  ).then(decodedBy((d) => d.decodeBookings));
 
 export const getDetailBooking = ({
   authen,
@@ -209,11 +211,12 @@ export const getDetailBooking = ({
   restaurant_id,
 }: CallArgs & { id?: IdValue | null; restaurant_id?: IdValue | null }) => {
   const safe = pathId(id);
-  if (!safe) return badId<Booking>();
+  if (!safe) return badId<BookingEntry>();
   return runService(
     () => get(authen, language, `${apiEndpoints.bookings}/${safe}`, { restaurant_id }),
-    dataAsIs<Booking>(),
-  );
+    dataAsIs<unknown>(),
+    // An answer that holds no booking is an unreadable one, not an empty booking.
+  ).then(decodedBy<BookingEntry>((d) => d.decodeBooking));
 };
 
 export const getListRecommentToday = ({ authen, language, province_id, lat, long }: PositionArgs) =>
@@ -262,18 +265,21 @@ export const getCategoryPhoto = ({ id, language }: CallArgs & { id?: IdValue | n
   );
 };
 
+/** The user's last finished booking; `null` when there is none. */
 export const getLastDoneBooking = ({ language, authen }: CallArgs) =>
-  runService(() => get(authen, language, apiEndpoints.last_done_booking), dataOr<Booking>({}));
+  runService(() => get(authen, language, apiEndpoints.last_done_booking), dataOr<unknown>({})).then(
+    decodedBy<BookingEntry | null>((d) => d.decodeLastDoneBooking),
+  );
 
 export const getLastBooking = ({ language, authen }: CallArgs) =>
   runService(
     () => get(authen, language, apiEndpoints.last_booking),
-    (reply: HttpReply): ServiceResult<Booking, { total?: unknown }> => {
-      const read = dataOr<Booking>({})(reply);
+    (reply: HttpReply): ServiceResult<unknown, { total?: unknown }> => {
+      const read = dataOr<unknown>({})(reply);
       if (!read.success || !isRecord(reply.data)) return isRecord(reply.data) ? read : unreadable(reply);
       return { ...read, total: reply.data.total_booking };
     },
-  );
+  ).then(decodedBy<BookingEntry[], { total?: unknown }>((d) => d.decodeOngoingBookings));
 
 export const getListBookingPromos = ({ id, language }: CallArgs & { id?: IdValue | null }) => {
   const safe = pathId(id);

@@ -15,3 +15,12 @@ export { bookingListQuery, bookingSearchQuery, reservationDateText } from './boo
 export { pathId } from './common';
 /** The booking back end's discovery calls; several share names with delivery calls, so they stay grouped. */
 export { bookingService, bookingProcessService };
+export { decodeStore, type StoreRecord } from './storeRecord';
+export {
+  decodeMenuCategories,
+  decodeMenuItem,
+  decodeMenuItems,
+  type MenuCategoryRecord,
+  type MenuItemRecord,
+} from './menuItemRecord';
+export { decodeFoodOption, type FoodOptionRecord, type OptionGroupRecord } from './optionGroupRecord';

@@ -21,6 +21,8 @@ import {
   pathIds,
   unreadable,
 } from './common';
+import { decodedBy } from '../decodedAnswer';
+import type { FoodOptionRecord } from './optionGroupRecord';
 
 export type FoodItem = BackendRecord;
 export type FoodOption = BackendRecord;
@@ -64,6 +66,8 @@ export const getListFoodMenu = ({
   );
 };
 
+const asOptions = decodedBy<FoodOptionRecord[]>((d) => d.decodeFoodOptions);
+
 export const getListFoodItemOption = ({
   authen,
   foodId,
@@ -72,18 +76,22 @@ export const getListFoodItemOption = ({
   language,
 }: CallArgs & { foodId?: IdValue | null; restaurantId?: IdValue | null }) => {
   const ids = pathIds(restaurantId, foodId);
-  if (!ids) return badId<FoodOption[], { data_food: FoodItem }>();
+  if (!ids) return badId<FoodOptionRecord[], { data_food: FoodItem }>();
   const [restaurant, food] = ids;
   return runService(
     () => request(authen, cancelToken, language).get(`${apiRestaurant}/${restaurant}/food_items/${food}`),
-    (reply: HttpReply): ServiceResult<FoodOption[], { data_food: FoodItem }> => {
+    (reply: HttpReply): ServiceResult<unknown, { data_food: FoodItem }> => {
       if (!isRecord(reply.data)) return unreadable(reply);
       const dish = reply.data.data;
       const dataFood = isRecord(dish) ? dish : {};
-      const options = Array.isArray(dataFood.food_options) ? (dataFood.food_options as FoodOption[]) : [];
-      return { success: true, data: options, data_food: dataFood };
+      return { success: true, data: dataFood.food_options, data_food: dataFood };
     },
-  );
+  ).then(async (answer): Promise<ServiceResult<FoodOptionRecord[], { data_food: FoodItem }>> => {
+    if (!answer.success) return answer;
+    // Options without a digit id are left out: one could not be chosen, nor sent with the order.
+    const options = await asOptions(answer);
+    return options.success ? { ...answer, data: options.data } : options;
+  });
 };
 
 export const searchFoodCategoryOfRestaurant = ({

@@ -1,9 +1,9 @@
 import { readBody, request, runService } from '@/data/api';
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 
+import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from '../orders/common';
-
-type Item = Record<string, unknown>;
+import type { LoyaltyCouponRecord } from './loyaltyCouponRecord';
 
 export const getLoyaltyInfo = ({ authen, language }: CallArgs) =>
   runService(() => request(authen, undefined, language).get(apiEndpoints.apiLoyaltyInfo), readBody());
@@ -29,6 +29,6 @@ export const getMyDetailCouponLoyalty = ({ authen, language, couponId }: CallArg
   isDigits(couponId)
     ? runService(
         () => request(authen, undefined, language).get(`${apiEndpoints.apiListLoyalty}/${String(couponId)}`),
-        readDataOr<Item>({}),
-      )
-    : badId<Item>();
+        readDataOr<unknown>({}),
+      ).then(decodedBy<LoyaltyCouponRecord>((d) => d.decodeLoyaltyCoupon))
+    : badId<LoyaltyCouponRecord>();

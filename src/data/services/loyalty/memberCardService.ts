@@ -25,8 +25,8 @@ export const addCard = (args: MemberCardArgs) =>
     readDataOr<unknown>([]),
   );
 
-export const getCard = ({ language, authen }: CallArgs) =>
-  runService(() => request(authen, undefined, language).get(apiEndpoints.apiDAZI), readDataOr<unknown>([]));
+export const getCard = ({ language, authen, cancelToken }: CallArgs) =>
+  runService(() => request(authen, cancelToken, language).get(apiEndpoints.apiDAZI), readDataOr<unknown>([]));
 
 /** Member coupons of a card kind; the limit is fixed at 10 and `max` is 1 when the answer names none. */
 export const getListDAZICoupon = ({

@@ -15,11 +15,17 @@ import {
   readPagedRecord,
   readDataOr,
 } from './common';
+import { decodedBy } from '../decodedAnswer';
+import type { CouponDetailRecord, CouponRecord } from './couponRecord';
 import { getCurrentPaymentMethod } from './paymentService';
 
 export type CouponCode = Record<string, unknown> & { id?: Id; code?: string };
 
 const when = (value: unknown): unknown => (isSet(value) ? value : undefined);
+
+// A page that is not a list holds no coupon; a detail that is no coupon is an unreadable answer.
+const asCoupons = decodedBy<CouponRecord[]>((d) => d.decodeCoupons);
+const asCouponDetail = decodedBy<CouponDetailRecord>((d) => d.decodeCouponDetail);
 
 export interface ListCouponArgs extends CallArgs {
   restaurantId?: Id | null;
@@ -52,7 +58,7 @@ export const getListCoupon = ({
         ]),
       ),
     readPagedRecord(1),
-  );
+  ).then(asCoupons);
 
 /** The user's coupon wallet. */
 export const getListMyCoupon = ({
@@ -72,7 +78,7 @@ export const getListMyCoupon = ({
         ]),
       ),
     readPagedRecord(1),
-  );
+  ).then(asCoupons);
 
 export const getDetailCoupon = ({
   authen,
@@ -88,9 +94,9 @@ export const getDetailCoupon = ({
               ['restaurant_id', when(restaurantId)],
             ]),
           ),
-        readDataOr<Record<string, unknown>>({}),
-      )
-    : badId<Record<string, unknown>>();
+        readDataOr<unknown>(undefined),
+      ).then(asCouponDetail)
+    : badId<CouponDetailRecord>();
 
 /** A wallet coupon with its page of restaurants. */
 export const getMyDetailCoupon = ({
@@ -108,9 +114,9 @@ export const getMyDetailCoupon = ({
               ['limit', '10'],
             ]),
           ),
-        readDataOr<Record<string, unknown>>({}),
-      )
-    : badId<Record<string, unknown>>();
+        readDataOr<unknown>(undefined),
+      ).then(asCouponDetail)
+    : badId<CouponDetailRecord>();
 
 export interface VerifyCouponArgs extends CallArgs {
   restaurantId?: Id | null;
@@ -260,5 +266,5 @@ export const getDetailCouponByCode = ({
           ['code', code],
         ],
       }),
-    readDataOr<Record<string, unknown>>({}),
-  );
+    readDataOr<unknown>(undefined),
+  ).then(asCouponDetail);

@@ -32,3 +32,6 @@ export const orderService = order;
 export const ratingService = rating;
 export const inviteFriendService = inviteFriend;
 export const bannerService = banner;
+export { decodeCoupon, decodeCoupons, type CouponRecord } from './couponRecord';
+export type { LatestOrderRecord, ReorderLineRecord } from './orderRecord';
+export type { PendingPaymentRecord } from './paymentRecord';

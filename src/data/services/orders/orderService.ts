@@ -2,7 +2,10 @@ import { isRecord, readBody, readNothing, request, runService, type ServiceResul
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 
+import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, type Id, isDigits, readDataOr, readList } from './common';
+import type { LatestOrderRecord, OrderRecord, ReorderLineRecord } from './orderRecord';
+import type { PendingPaymentRecord } from './paymentRecord';
 
 export type Order = Record<string, unknown>;
 
@@ -27,13 +30,19 @@ export const getListOrder = ({
           ['store_type', storeType],
         ],
       }),
-    readList<Order>(10),
-  );
+    readList<unknown>(10),
+  ).then(decodedBy((d) => d.decodeOrders));
 
 export const getOrderDetail = ({ authen, id, language }: CallArgs & { id?: Id }) =>
   isDigits(id)
-    ? runService(() => request(authen, undefined, language).get(orderPath(id)), readDataOr<Order>({}))
-    : badId<Order>();
+    ? runService(
+        () => request(authen, undefined, language).get(orderPath(id)),
+        readDataOr<unknown>(undefined),
+      ).then(
+        // An answer that holds no order is an unreadable one, not an empty order.
+        decodedBy<OrderRecord>((d) => d.decodeOrder),
+      )
+    : badId<OrderRecord>();
 
 /** The latest order in progress; the whole answer when it holds no order. */
 export const getLastestProcessingOrder = ({ authen, language }: CallArgs) =>
@@ -49,7 +58,7 @@ export const getLastestProcessingOrder = ({ authen, language }: CallArgs) =>
         (Array.isArray(data) && data.length === 0);
       return { success: true, data: empty ? reply.data : data };
     },
-  );
+  ).then(decodedBy<LatestOrderRecord>((d) => d.decodeLatestOrder));
 
 /** The user saw that an order was cancelled; sent with the client's default language and no body. */
 export const userCheckCancelledOrder = ({ authen, id }: { authen?: string | null; id?: Id }) =>
@@ -60,13 +69,14 @@ export const userCheckCancelledOrder = ({ authen, id }: { authen?: string | null
       ).then((result) => (result.success ? { success: true as const } : result))
     : badId<undefined>();
 
+/** The dishes of an order that can be ordered again, at today's prices; none when the answer names none. */
 export const getOrderItemBeforeReorder = ({ authen, id, language }: CallArgs & { id?: Id }) =>
   isDigits(id)
     ? runService(
         () => request(authen, undefined, language).get(orderPath(id, '/generate_params_before_reorder')),
         readDataOr<unknown>([]),
-      )
-    : badId<unknown>();
+      ).then(decodedBy<ReorderLineRecord[]>((d) => d.decodeReorderLines))
+    : badId<ReorderLineRecord[]>();
 
 export const getRewardInformation = ({ authen, id, language }: CallArgs & { id?: Id }) =>
   isDigits(id)
@@ -79,16 +89,19 @@ export const getRewardInformation = ({ authen, id, language }: CallArgs & { id?:
       )
     : badId<unknown>();
 
-/** The user's last payment that waits for completion (of one payment when an id is given). */
+/**
+ * The user's last payment that waits for completion (of one payment when an id is given); one without
+ * an id when the back end names none.
+ */
 export const getLastPendingPayment = ({ authen, language, id }: CallArgs & { id?: Id | null }) => {
-  if (id !== undefined && id !== null && !isDigits(id)) return badId<unknown>();
+  if (id !== undefined && id !== null && !isDigits(id)) return badId<PendingPaymentRecord>();
   return runService(
     () =>
       request(authen, undefined, language).get(apiEndpoints.apiLastPendingPayment, {
         params: [['payment_id', id === undefined || id === null ? undefined : String(id)]],
       }),
     readDataOr<unknown>({}),
-  );
+  ).then(decodedBy<PendingPaymentRecord>((d) => d.decodePendingPayment));
 };
 
 export const getOrderDriver = ({ authen, id, language }: CallArgs & { id?: Id }) =>

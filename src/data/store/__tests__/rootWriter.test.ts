@@ -44,6 +44,30 @@ describe('root writer', () => {
     expect(JSON.parse(record.adsReducer ?? 'null')).toEqual({ dataAds: [99] });
   });
 
+  it('a clock put back since the last write delays the next one by one throttle at most', async () => {
+    const kv = createFakeKeyValueStorage();
+    const store = fakeStore();
+    let clock = 10 * 60 * 60 * 1000;
+    const writer = createRootWriter(kv.storage, { throttleMs: 300, now: () => clock });
+    writer.watch(store);
+    // The writes queue behind each other: a few turns of the promise queue let a due one land.
+    const landed = async () => {
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      return kv.writes.length;
+    };
+    store.set({ _persist: { rehydrated: true } });
+    jest.advanceTimersByTime(0);
+    const first = await landed();
+    expect(first).toBe(1);
+    // The device's time goes back two hours (set by hand, or a new time zone).
+    clock -= 2 * 60 * 60 * 1000;
+    store.set({ adsReducer: { dataAds: [1] } });
+    jest.advanceTimersByTime(299);
+    expect(await landed()).toBe(first);
+    jest.advanceTimersByTime(1);
+    expect(await landed()).toBe(first + 1);
+  });
+
   it('keeps the token out of the record', async () => {
     const kv = createFakeKeyValueStorage();
     const store = fakeStore();

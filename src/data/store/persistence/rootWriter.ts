@@ -72,7 +72,11 @@ export const createRootWriter = (
         if (!state._persist?.rehydrated || !changed(state)) return;
         seen = state;
         latest = state;
-        if (timer === undefined) timer = setTimeout(write, Math.max(0, lastWriteAt + throttleMs - now()));
+        if (timer !== undefined) return;
+        // At most one throttle away, even when the clock was put back since the last write.
+        timer = setTimeout(write, Math.min(throttleMs, Math.max(0, lastWriteAt + throttleMs - now())));
+        // Where timers are handles (Node: tests, scripts), a pending write keeps no process open.
+        (timer as { unref?: () => void }).unref?.();
       });
     },
     /** Writes a pending change now; resolves when every write so far is done. */

@@ -44,44 +44,50 @@ function AddressListItemView({
   else if (typeIcon === undefined) left = listIconAddress.other?.();
   else left = listIconAddress[typeIcon]?.() ?? <View style={styles.empty} />;
 
-  let right: React.ReactNode = null;
+  // The edit button sits beside the row's press area, not inside it: no button inside a button.
+  let mark: React.ReactNode = null;
+  let edit: React.ReactNode = null;
   if (isEditable) {
-    if (isSelected) right = <TickIcon size={15} />;
+    if (isSelected) mark = <TickIcon size={15} />;
     else if (isActive)
-      right = (
+      edit = (
         <TouchSingle
           onPress={onEdit}
           hitSlop={10}
           accessibilityLabel={t('actions.edit')}
           testID={testID ? `${testID}-edit` : undefined}
+          style={styles.edit}
         >
           <EditIcon size={20} />
         </TouchSingle>
       );
-    else right = <View style={[styles.mark, { backgroundColor: colors.h_D9D9D6 }]} />;
+    else mark = <View style={[styles.mark, { backgroundColor: colors.h_D9D9D6 }]} />;
   }
 
   return (
-    <TouchSingle onPress={onPress} accessibilityLabel={head} testID={testID} style={styles.row}>
-      <View style={styles.icon}>{left}</View>
-      <View style={styles.texts}>
-        <Text
-          size={14}
-          lineHeight={18}
-          weight="600"
-          numberOfLines={1}
-          color={isSelected ? colors.primary : colors.h_000000}
-        >
-          {head}
-        </Text>
-        {description ? (
-          <Text size={12} lineHeight={16} numberOfLines={2} color={colors.text_828282}>
-            {second}
+    <View style={styles.row}>
+      <TouchSingle onPress={onPress} testID={testID} style={[styles.press, edit ? null : styles.pressToEnd]}>
+        <View style={styles.icon}>{left}</View>
+        <View style={styles.texts}>
+          <Text
+            size={14}
+            lineHeight={18}
+            weight="600"
+            numberOfLines={1}
+            color={isSelected ? colors.primary : colors.h_000000}
+          >
+            {head}
           </Text>
-        ) : null}
-      </View>
-      {right}
-    </TouchSingle>
+          {description ? (
+            <Text size={12} lineHeight={16} numberOfLines={2} color={colors.text_828282}>
+              {second}
+            </Text>
+          ) : null}
+        </View>
+        {mark}
+      </TouchSingle>
+      {edit}
+    </View>
   );
 }
 
@@ -89,7 +95,10 @@ function AddressListItemView({
 export const AddressListItem = memo(AddressListItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingVertical: 12 },
+  pressToEnd: { paddingRight: 20 },
+  edit: { marginRight: 20 },
   icon: { width: 24, alignItems: 'center', marginRight: 12 },
   texts: { flex: 1, marginRight: 8 },
   empty: { width: 1, height: 1 },

@@ -10,6 +10,25 @@ jest.mock('@/utils/analytics', () => ({
   getCurrentDeviceToken: jest.fn(async () => 'push-token-1'),
 }));
 
+/**
+ * The IP lookup keeps its own short time-out (the service's tests pin it); here the lookups the sign-up
+ * makes are noted and, when they ask for no time-out of their own, cut after a tenth of a second, so a
+ * hung lookup costs this suite no real seconds.
+ */
+const mockIpLookups: { timeoutMs?: number }[] = [];
+jest.mock('@/data/services/publicIpService', () => {
+  const actual = jest.requireActual(
+    '@/data/services/publicIpService',
+  ) as typeof import('@/data/services/publicIpService');
+  return {
+    ...actual,
+    lookupPublicIp: (options: Parameters<typeof actual.lookupPublicIp>[0] = {}) => {
+      mockIpLookups.push({ timeoutMs: options.timeoutMs });
+      return actual.lookupPublicIp({ ...options, timeoutMs: options.timeoutMs ?? 100 });
+    },
+  };
+});
+
 const { backend, modules: m } = setUpLiveBackend();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- read after the registry reset, on purpose */
@@ -92,16 +111,17 @@ describe('a sign-up whose ending fails finishes as the same new account on the n
     expect(flow.signInFlow.acceptedFor(signUp.signUpAttempt(ctx))).toBeUndefined();
   });
 
-  it('a hung IP lookup leaves the address out within a few seconds', async () => {
+  it("a hung IP lookup, cut by the lookup's own short time-out, leaves the address out", async () => {
     const { signUp } = flowModules();
     await backend.control.fault({ path: '/ip', hang: true });
-    const started = Date.now();
+    mockIpLookups.length = 0;
     await signUp.signUpStep(signUpContext('0987000105'), 'Passw0rd!', 'D');
-    expect(Date.now() - started).toBeLessThan(8000);
+    // No longer time-out of its own: the lookup's short one holds, not the clients' 30 s.
+    expect(mockIpLookups).toEqual([{ timeoutMs: undefined }]);
     const [created] = (await backend.control.requests({ path: '/users' })).filter((r) => r.method === 'POST');
     expect(created?.body).not.toHaveProperty(['user[ip_address]']);
     expect(shown).toEqual([]);
-  }, 15000);
+  });
 });
 
 describe('a password sign-in whose ending fails is not sent again', () => {

@@ -1,4 +1,4 @@
-import { failureKind, getMessageErrorFormStatus } from '@/data/api';
+import { failureKind, getMessageErrorFormStatus, namedRefusal } from '@/data/api';
 import type { ServiceResult } from '@/data/api';
 import { validate } from '@/constants/validationRules';
 import { baseRegex, matchesPattern } from '@/utils/validation';
@@ -90,9 +90,12 @@ export const codeCheckFailure = (result: ServiceResult<unknown>): 'refused' | 's
   return failureKind(result) === 'refused' && (status < 500 || status >= 600) ? 'refused' : 'server';
 };
 
-/** The text of a refused e-mail code: 460 is the daily limit. */
+/** The refusal statuses of the e-mail code road that it names. */
+export const EMAIL_CODE_REFUSALS = { 460: 'dailyLimit' } as const;
+
+/** The text of a refused e-mail code: the daily limit has its own. */
 export const emailOtpFailureKey = (result: ServiceResult<unknown>): string =>
-  !result.success && !result.cancel && result.status === 460
+  namedRefusal(result, EMAIL_CODE_REFUSALS) === 'dailyLimit'
     ? 'errors.auth.limitOtpEmailPerDay'
     : 'errors.auth.limitOtpEmail';
 

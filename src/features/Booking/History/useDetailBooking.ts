@@ -65,7 +65,7 @@ export function useDetailBooking(
       setLoad((was) => (was === 'shown' ? was : 'failed'));
       return;
     }
-    setBooking(asRecord(answer.data));
+    setBooking(answer.data);
     setLoad('shown');
     setLoads((n) => n + 1);
   }, [id, restaurantId]);

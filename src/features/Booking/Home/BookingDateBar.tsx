@@ -41,7 +41,6 @@ export function BookingDateBar({
         <Pressable
           testID="booking-date-bar-who"
           accessibilityRole="button"
-          accessibilityLabel={when}
           onPress={() => goToBookingFilterScreen({ isExpandWho: true })}
           style={sectionStyles.barRow}
         >
@@ -64,7 +63,6 @@ export function BookingDateBar({
         <Pressable
           testID="booking-date-bar-where"
           accessibilityRole="button"
-          accessibilityLabel={provinceName}
           onPress={() => goToBookingFilterScreen({ isExpandWhere: true })}
           style={sectionStyles.barRow}
         >

@@ -5,7 +5,7 @@ import CutleryIcon from '@/assets/drawings/checkout/CutleryIcon';
 import ChevronRightIcon from '@/assets/drawings/booking/ChevronRightIcon';
 import ErrorStatusIcon from '@/assets/drawings/icons/ErrorStatusIcon';
 import { Text, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
-import { joinPieces, orderCancelPieces, processingBookingPieces, renderPieces } from '@/i18n';
+import { orderCancelPieces, processingBookingPieces, renderPieces } from '@/i18n';
 
 import type { BookingNavigation } from '../components/navigation';
 import { barTargetOf, barViewOf } from '../logic/statusBar';
@@ -27,12 +27,6 @@ export function BookingStatusBar({ navigation }: { navigation: BookingNavigation
     if (target.route === 'DetailBooking') navigation.navigate('DetailBooking', target.params);
     else navigation.navigate('HistoryBooking');
   };
-  const label =
-    view.kind === 'cancelled'
-      ? joinPieces(orderCancelPieces(i18n))
-      : view.kind === 'several'
-        ? t('labels.bookingStatus.more_order', { value: view.total })
-        : joinPieces(processingBookingPieces(i18n, t(view.statusKey)));
 
   return (
     <View pointerEvents="box-none" testID="booking-status">
@@ -59,7 +53,6 @@ export function BookingStatusBar({ navigation }: { navigation: BookingNavigation
       <TouchSingle
         testID="booking-status-bar"
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={onPress}
         style={[styles.bar, { backgroundColor: colors.h_000000 }]}
       >

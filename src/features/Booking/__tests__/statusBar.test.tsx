@@ -1,4 +1,3 @@
-import { configure } from '@testing-library/react-native';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 import React from 'react';
 
@@ -14,10 +13,6 @@ import {
   messageEffectOf,
   shouldClearCart,
 } from '../logic/statusBar';
-
-// The reloads these tests wait for pass through the store and a mocked service: on a machine busy
-// with every core, one can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 type Answer = () => ServiceResult<unknown, { total?: unknown }>;
 const mockLast: { answer: Answer; calls: Record<string, unknown>[] } = {

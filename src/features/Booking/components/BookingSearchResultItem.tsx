@@ -41,7 +41,6 @@ export function BookingSearchResultItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={press}
       style={[styles.card, { borderColor: colors.h_ECECEC, backgroundColor: colors.h_ffffff }, moreStyle]}
     >

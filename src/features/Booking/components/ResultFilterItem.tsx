@@ -33,13 +33,7 @@ export function ResultFilterItem({ item, onPress }: ResultFilterItemProps) {
   const testID = `result-filter-item-${String(keyIdOf(item) ?? '')}`;
   const name = textOf(record.name);
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <OffersStrip item={item} emojiOnly testID={`${testID}-offers`} />
       <View style={[styles.main, hasStrip ? null : styles.mainRounded]}>
         {main ? <Thumb source={{ uri: main }} style={StyleSheet.absoluteFill} /> : null}

@@ -1,14 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routes } from '@/app/navigation/routes';
 import {
   ErrorServer,
   ListEndFooter,
   LoadingData,
   PageHeader,
-  ScrollTopButton,
   Text,
   distanceScrollToTop,
   sizes,
@@ -16,31 +14,18 @@ import {
   useI18n,
 } from '@/components';
 import { bookingService } from '@/data/services';
-import { selectAddress, selectProvince, useAppSelector } from '@/data/store';
-import { useI18nLocale } from '@/i18n';
-import { logBookingEvent, logStoreBookingScreen } from '@/utils/analytics';
+import { logBookingEvent } from '@/utils/analytics';
 
 import { bookingLocale } from '../logic/bookingLocale';
-import {
-  asRecord,
-  type BookingRecord,
-  digitsOf,
-  keyIdOf,
-  numberOf,
-  recordsOf,
-  routeIdOf,
-  textOf,
-} from '../logic/records';
-import { BookingRestaurantCard } from './BookingRestaurantCard';
+import { textOf } from '../logic/records';
+import { BookingRestaurantList, useBookingList } from './BookingListFrame';
 import type { BookingNavigation } from './navigation';
-import { useBookingDetail } from './useBookingDetail';
 
 export interface StoreCollectionBookingScreenProps {
   route: { params?: { id?: unknown } };
   navigation: BookingNavigation;
 }
 
-const keyOf = (item: BookingRecord, index: number) => String(keyIdOf(item) ?? `row-${index}`);
 const fade = (value: Animated.Value, from: number, to: number, distance: number) =>
   value.interpolate({ inputRange: [0, distance], outputRange: [from, to], extrapolate: 'clamp' });
 
@@ -48,25 +33,14 @@ const fade = (value: Animated.Value, from: number, to: number, distance: number)
 export function StoreCollectionBookingScreen({ route, navigation }: StoreCollectionBookingScreenProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const language = useI18nLocale();
   const insets = useSafeAreaInsets();
-  const address = useAppSelector(selectAddress);
-  const province = useAppSelector(selectProvince);
-  const lat = numberOf(asRecord(address).lat);
-  const long = numberOf(asRecord(address).long);
-  const id = digitsOf(route.params?.id);
-  const detail = useBookingDetail(
-    id,
-    (collectionId) =>
-      bookingService.getDetailStoreCollection({
-        id: collectionId,
-        lat,
-        long,
-        language,
-        province_id: province,
-      }),
-    [language, lat, long, province],
+  const list = useBookingList(
+    route.params?.id,
+    navigation,
+    (collectionId, place) => bookingService.getDetailStoreCollection({ id: collectionId, ...place }),
+    'StoreCollection Detail',
   );
+  const { id, language, detail, restaurants, scrollY, scrollToTop } = list;
 
   useEffect(() => {
     if (id) logBookingEvent('store_collection_booking', bookingLocale(language), { storecollection_id: id });
@@ -74,23 +48,9 @@ export function StoreCollectionBookingScreen({ route, navigation }: StoreCollect
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [id]);
 
-  const listRef = useRef<Animated.FlatList<BookingRecord>>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  const onClickRestaurant = useCallback(
-    (item: unknown, index: number | undefined) => {
-      const restaurantId = routeIdOf(item);
-      if (!restaurantId || !id) return;
-      logStoreBookingScreen(bookingLocale(language), restaurantId, `StoreCollection Detail-${id}`, index);
-      navigation.navigate(routes.BookingRestaurant, { restaurantId: Number(restaurantId) });
-    },
-    [id, language, navigation],
-  );
-
   if (detail.status === 'loading') return <LoadingData testID="store-collection-loading" />;
 
   const title = textOf(detail.record.title);
-  const restaurants = recordsOf(detail.record.restaurants);
   const failed = detail.status !== 'ready';
   return (
     <View
@@ -107,26 +67,17 @@ export function StoreCollectionBookingScreen({ route, navigation }: StoreCollect
           </Animated.View>
         )}
       />
-      <Animated.FlatList
-        ref={listRef}
-        data={restaurants}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <BookingRestaurantCard
-            item={item}
-            index={index}
-            isStoreCollection
-            onClickRestaurant={onClickRestaurant}
-          />
-        )}
-        ListHeaderComponent={
+      <BookingRestaurantList
+        list={list}
+        collection
+        header={
           <Animated.View style={[styles.title, { opacity: fade(scrollY, 1, 0, 30) }]}>
             <Text testID="store-collection-title" size={sizes.text.h4} weight="700">
               {title}
             </Text>
           </Animated.View>
         }
-        ListEmptyComponent={
+        empty={
           failed ? (
             <ErrorServer onRetry={detail.status === 'failed' ? detail.reload : undefined} />
           ) : (
@@ -142,7 +93,7 @@ export function StoreCollectionBookingScreen({ route, navigation }: StoreCollect
             </Text>
           )
         }
-        ListFooterComponent={
+        footer={
           Array.isArray(detail.record.restaurants) && restaurants.length > 0 ? (
             <Animated.View style={{ opacity: fade(scrollY, 0, 1, 100) }}>
               <ListEndFooter onPress={scrollToTop} />
@@ -150,18 +101,12 @@ export function StoreCollectionBookingScreen({ route, navigation }: StoreCollect
           ) : null
         }
         contentContainerStyle={styles.content}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-        windowSize={5}
         refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={detail.refresh} />}
+        scrollTopStyle={[
+          styles.scrollTop,
+          { bottom: distanceScrollToTop(), opacity: fade(scrollY, 0, 1, 20) },
+        ]}
       />
-      <Animated.View
-        style={[styles.scrollTop, { bottom: distanceScrollToTop(), opacity: fade(scrollY, 0, 1, 20) }]}
-      >
-        <ScrollTopButton onPress={scrollToTop} />
-      </Animated.View>
     </View>
   );
 }

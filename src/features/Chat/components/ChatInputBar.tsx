@@ -107,7 +107,7 @@ export function ChatInputBar({ route }: ChatScreenProps) {
           <TouchSingle
             testID="chat-input-camera"
             accessibilityRole="button"
-            accessibilityLabel={t('labels.chat.image')}
+            accessibilityLabel={t('labels.camera')}
             onPress={() => void pick('camera')}
             style={styles.icon}
           >

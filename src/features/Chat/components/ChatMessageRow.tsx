@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import React, { memo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import ErrorStatusIcon from '@/assets/drawings/icons/ErrorStatusIcon';
-import { Box, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
+import { Box, Spinner, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
 import { media_type } from '@/constants';
 
 import { useChatContextValue } from '../context/chatContextValue';
@@ -110,7 +110,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, index, lastSe
         {mine ? (
           <Box width={20} justifyContent="center" marginRight={4}>
             {sendState === 'sending' ? (
-              <ActivityIndicator testID="chat-message-sending" size="small" color={colors.primary} />
+              <Spinner testID="chat-message-sending" size="small" color={colors.primary} />
             ) : sendState === 'failed' ? (
               <Box testID="chat-message-failed">
                 <ErrorStatusIcon size={16} />

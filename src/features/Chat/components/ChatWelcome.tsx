@@ -63,7 +63,6 @@ export function ChatWelcome() {
           <TouchSingle
             testID="chat-welcome-back"
             accessibilityRole="button"
-            accessibilityLabel={t('labels.chat.back_to_conversation')}
             onPress={() => setShowChatSupport(false)}
           >
             <Box row alignItems="center" color={colors.h_f1f5f8} radius={12} padding={12}>

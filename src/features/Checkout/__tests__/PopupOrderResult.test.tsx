@@ -2,7 +2,7 @@ import React from 'react';
 
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 import type { CartItem } from '@/data/store';
-import { claimPaymentWait } from '@/utils/orders/paymentStatus';
+import { claimPaymentWait } from '@/data/device/paymentWaits';
 
 import { PopupOrderResult } from '../components/orderResult/PopupOrderResult';
 import type { PopupOrderResultProps } from '../sections/sectionTypes';
@@ -85,19 +85,22 @@ describe('PopupOrderResult success', () => {
   it('"Back to Home" with an empty id goes home and empties every cart', () => {
     const { view, navigation, lines } = draw({ isSuccess: true, id: '' as never });
     act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(view.getByTestId('order-result-back-home'));
+    // One button, named by its text, that is the one with the id (no second button inside it).
+    const back = view.getByRole('button', { name: 'Back to Home' });
+    expect(view.getByTestId('order-result-back-home')).toBe(back);
+    fireEvent.press(back);
     // Back to the tabs under the checkout, not new tabs over it.
     expect(navigation.popTo).toHaveBeenCalledWith('BottomTab', { screen: 'Home' });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect([lines('1011'), lines('1012')]).toEqual([[], []]);
   });
 
-  it('"Back to Home" after a paid payment keeps the home from opening that payment\'s wait', () => {
+  it('"Back to Home" after a paid payment keeps the home from opening that payment\'s wait', async () => {
     const { view } = draw({ isSuccess: true, paymentId: 99777 });
     act(() => jest.advanceTimersByTime(1000));
-    expect(claimPaymentWait('99778')).toBe(true);
+    await expect(claimPaymentWait('99778')).resolves.toBe(true);
     fireEvent.press(view.getByTestId('order-result-back-home'));
-    expect(claimPaymentWait('99777')).toBe(false);
+    await expect(claimPaymentWait('99777')).resolves.toBe(false);
   });
 });
 

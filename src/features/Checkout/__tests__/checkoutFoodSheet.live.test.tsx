@@ -6,7 +6,16 @@ import React from 'react';
 
 import { setUpLiveBackend, USER_VN } from '@test-support/liveBackend';
 
-const { backend, modules } = setUpLiveBackend();
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
+// The renderer and the sheet's modules load with the back end, before the first test, so no test pays
+// their transforms.
+const { backend, modules } = setUpLiveBackend({
+  warm: ({ render }) => {
+    void render;
+    require('../CheckoutScreens');
+  },
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const STORE = 941;
 type Fields = Record<string, unknown>;

@@ -22,7 +22,7 @@ import {
   type DeliveryTimePickerProps,
 } from '../components/DeliveryTimePicker/DeliveryTimePicker';
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
-import type { OrderResultSheet } from '../hooks/checkout/useOrderResult';
+import type { OrderResultSheet } from '../hooks/checkout/orderResultSheet';
 import { PopupOrderResult } from '../sections';
 import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
 import type { CheckoutAddress } from './checkoutContextTypes';

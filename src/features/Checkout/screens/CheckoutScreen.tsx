@@ -5,7 +5,8 @@ import { isThaiMarket } from '@/data/store';
 import { digitId } from '@/app/links/parseLink';
 
 import { CheckoutProvider } from '../context/CheckoutProvider';
-import { CheckoutProviderThai } from '../context/CheckoutProviderThai';
+import { thaiMarket } from '../context/market/thaiMarket';
+import { vietnamMarket } from '../context/market/vietnamMarket';
 import { CheckoutPage, CheckoutPageThai } from '../sections';
 import type { CheckoutScreenInputs } from '../sections/sectionTypes';
 
@@ -15,20 +16,23 @@ const restaurantIdOf = (raw: unknown): number => {
   return id === undefined ? -1 : Number(id);
 };
 
-/** The `Checkout` route: the market's provider around the market's page (the market asked at each draw). */
+/**
+ * The `Checkout` route: the provider with the market's rules around the market's page (the market asked
+ * at each draw; another market or restaurant is another visit).
+ */
 export function CheckoutScreen({ navigation, route }: CheckoutScreenInputs) {
   const id = restaurantIdOf(route?.params?.id);
   if (isThaiMarket()) {
     return (
-      <CheckoutProviderThai key={id} id={id} navigation={navigation} route={route}>
+      <CheckoutProvider key={`th-${id}`} id={id} market={thaiMarket} navigation={navigation} route={route}>
         <Box flex={1} testID="checkout-screen-thai">
           <CheckoutPageThai navigation={navigation} route={route} />
         </Box>
-      </CheckoutProviderThai>
+      </CheckoutProvider>
     );
   }
   return (
-    <CheckoutProvider key={id} id={id} navigation={navigation} route={route}>
+    <CheckoutProvider key={`vn-${id}`} id={id} market={vietnamMarket} navigation={navigation} route={route}>
       <Box flex={1} testID="checkout-screen">
         <CheckoutPage navigation={navigation} route={route} />
       </Box>

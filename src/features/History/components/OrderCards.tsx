@@ -52,7 +52,6 @@ function OngoingCard({ order, onOpen }: OrderCardProps) {
     <TouchSingle
       testID={`ongoing-order-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={textOf(store.name)}
       onPress={() => onOpen(order)}
       style={[styles.card, { backgroundColor: colors.h_ffffff }]}
     >
@@ -70,17 +69,15 @@ function OngoingCard({ order, onOpen }: OrderCardProps) {
             </Text>
           </Text>
         ) : null}
-        <TouchSingle
+        {/* Drawn as a button, but the whole card is the one press target: no button inside a button. */}
+        <View
           testID={`ongoing-order-${id}-details`}
-          accessibilityRole="button"
-          accessibilityLabel={t('actions.see_detail')}
-          onPress={() => onOpen(order)}
           style={[styles.button, { borderColor: colors.h_FF8F1F }]}
         >
           <Text size={13} weight="600" color={colors.h_FF8F1F}>
             {t('actions.see_detail')}
           </Text>
-        </TouchSingle>
+        </View>
       </View>
     </TouchSingle>
   );
@@ -98,7 +95,6 @@ function CompletedCard({ order, onOpen }: OrderCardProps) {
     <TouchSingle
       testID={`completed-order-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={textOf(store.name)}
       onPress={() => onOpen(order)}
       style={[styles.card, styles.row, { backgroundColor: colors.h_ffffff }]}
     >
@@ -117,17 +113,15 @@ function CompletedCard({ order, onOpen }: OrderCardProps) {
           </Text>
         ) : null}
       </View>
-      <TouchSingle
+      {/* Drawn as a button, but the whole card is the one press target: no button inside a button. */}
+      <View
         testID={`completed-order-${id}-details`}
-        accessibilityRole="button"
-        accessibilityLabel={t('actions.detail')}
-        onPress={() => onOpen(order)}
         style={[styles.button, styles.side, { borderColor: colors.h_D9D9D6 }]}
       >
         <Text size={12} weight="600">
           {t('actions.detail')}
         </Text>
-      </TouchSingle>
+      </View>
     </TouchSingle>
   );
 }

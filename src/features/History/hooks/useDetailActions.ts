@@ -5,7 +5,7 @@ import { addFoodToCart, clearCart, hideLoading, showLoading, useAppDispatch } fr
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import { recordOf, textOf, type OrderRecord } from '../logic/orderRecord';
-import { cartLineFromReorder, reorderLines } from '../logic/reorder';
+import { cartLineFromReorder } from '../logic/reorder';
 
 export interface DetailActionsInput {
   /** The route's order id (the reorder asks by it). */
@@ -53,7 +53,7 @@ export function useDetailActions({
         if (!answer.cancel) setFailure('reorder');
         return;
       }
-      const lines = reorderLines(answer.data);
+      const lines = answer.data;
       const store = recordOf(order.restaurant);
       const storeId = textOf(store.id);
       if (lines.length === 0 || storeId === '') return;

@@ -64,8 +64,8 @@ export function useOrderDetail({
     }
     const answer = await getLastPendingPayment({ authen, language, id: textOf(paymentId) });
     if (!alive.current) return;
-    const record = answer.success ? recordOf(answer.data) : {};
-    setPayment(textOf(record.id) !== '' ? record : undefined);
+    // A payment without an id is none: the back end has no pending payment to tell about.
+    setPayment(answer.success && answer.data.id !== undefined ? answer.data : undefined);
   });
 
   // Only the answer to the last fetch asked is shown: an older one never lays an older status over it.

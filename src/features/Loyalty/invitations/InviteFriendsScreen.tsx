@@ -47,6 +47,7 @@ export function InviteFriendsScreen({ navigation }: Props) {
   const campaign = useMemo(() => inviteCampaign(events), [events]);
   const texts: InviteTexts = { t: translateCurrent, thai, withCurrency: (n) => withCurrency(n) };
   const reward = withCurrency(DEFAULT_INVITE_REWARD);
+  const codeShown = copied ? `✓ ${t('labels.inviteFriend.copied')}` : code;
 
   const header = <PageHeader goBack={() => navigation.goBack()} />;
   if (failed) {
@@ -118,12 +119,13 @@ export function InviteFriendsScreen({ navigation }: Props) {
             <TouchSingle
               testID="invite-friends-code"
               accessibilityRole="button"
-              accessibilityLabel={t('labels.inviteFriend.tapToCopy')}
+              // Named by what it shows, then what a press does: still named while there is no code yet.
+              accessibilityLabel={[codeShown, t('labels.inviteFriend.tapToCopy')].filter(Boolean).join(' ')}
               onPress={copy}
               style={[styles.codeBox, { borderColor: colors.text_828282 }]}
             >
               <Text size={20} weight="700" testID="invite-friends-code-text">
-                {copied ? `✓ ${t('labels.inviteFriend.copied')}` : code}
+                {codeShown}
               </Text>
             </TouchSingle>
             <Text size={12} color={colors.text_828282} style={styles.tap}>
@@ -137,6 +139,7 @@ export function InviteFriendsScreen({ navigation }: Props) {
         padding={0}
         customCloseBtn={() => null}
         onCloseModal={() => undefined}
+        accessibilityLabel={t('messages.need_authen')}
       >
         <PopupNeedLogin
           onOk={() => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TouchRipple } from '@/components/buttons/TouchRipple';
 import { Thumb } from '@/components/content/Thumb';
-import { useBannerRouting } from '@/features/Home';
+import { useBannerRouting } from '@/app/links/useBannerRouting';
 import { useI18n } from '@/i18n';
 import { getUriImage } from '@/utils/money/ids';
 

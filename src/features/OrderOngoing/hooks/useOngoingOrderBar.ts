@@ -3,11 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { routes } from '@/app/navigation/routes';
 import type { OrderChannelMessage } from '@/data/cable';
 import { extractURLwithoutHTTP } from '@/data/cable';
+import { claimPaymentWait } from '@/data/device/paymentWaits';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
 import { getLastestProcessingOrder, getLastPendingPayment, userCheckCancelledOrder } from '@/data/services';
 import { clearCart, hideLoading, showLoading, useAppDispatch } from '@/data/store';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
-import { claimPaymentWait } from '@/utils/orders/paymentStatus';
 
 import {
   paidFromCart,
@@ -40,13 +40,10 @@ export interface OngoingBar {
   acknowledge: () => void;
 }
 
-const isRecord = (value: unknown): value is BarOrder =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The home bar's state: the latest order in progress and the pending payment, asked on every home focus
  * (and token change) while signed in and after each reconnect of the order channel, which is held while
- * the box shows; the payment wait opened when a payment ends (once per payment in a run); every cart
+ * the box shows; the payment wait opened when a payment ends (once per payment and user on this device); every cart
  * emptied when the cart's payment became an order. Nothing changes after the home has gone.
  */
 export function useOngoingOrderBar({
@@ -77,7 +74,7 @@ export function useOngoingOrderBar({
     const ticket = ++asked.current;
     const answer = await getLastestProcessingOrder({ authen, language });
     if (!alive.current || ticket !== asked.current || !answer.success) return;
-    const latest = isRecord(answer.data) ? answer.data : {};
+    const latest = answer.data;
     setOrder(latest);
     if (paidFromCart(latest, now.current.cartPaymentId)) dispatch(clearCart({ restaurantId: -1 }));
   });
@@ -89,8 +86,11 @@ export function useOngoingOrderBar({
       return;
     }
     setPendingId(undefined);
-    if (step.id !== undefined && claimPaymentWait(step.id))
-      navigation.navigate(routes.PaymentOngoing, { id: step.id });
+    const { id } = step;
+    if (id === undefined) return;
+    void claimPaymentWait(id).then((unseen) => {
+      if (unseen && alive.current) navigation.navigate(routes.PaymentOngoing, { id });
+    });
   });
 
   const askPending = useStableCallback(async () => {

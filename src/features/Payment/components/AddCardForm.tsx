@@ -124,7 +124,6 @@ export function AddCardForm({ totalMoney, onToken, onBack }: AddCardFormProps) {
         <TouchRipple
           testID="add-card-submit"
           accessibilityRole="button"
-          accessibilityLabel={t('labels.restaurant.checkout')}
           accessibilityState={{ disabled: !form.enabled }}
           disabled={!form.enabled}
           onPress={() => void form.submit()}

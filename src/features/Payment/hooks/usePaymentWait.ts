@@ -33,9 +33,6 @@ export interface PaymentWait {
   details: () => void;
 }
 
-const isRecord = (value: unknown): value is PendingPaymentRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The wait for one payment's result: the status query on opening, on each return of the focus, on a new
  * token or locale, on the app's return to the foreground and after each reconnect of the order channel
@@ -68,7 +65,7 @@ export function usePaymentWait({ id, authen, language, focused, onDetails }: Pay
   const ask = useStableCallback(async (): Promise<PendingPaymentRecord | undefined> => {
     if (id === '') return undefined;
     const answer = await getLastPendingPayment({ authen, id, language });
-    if (!alive.current || !answer.success || !isRecord(answer.data)) return undefined;
+    if (!alive.current || !answer.success) return undefined;
     setPayment(answer.data);
     return answer.data;
   });

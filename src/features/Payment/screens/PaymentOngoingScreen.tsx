@@ -16,9 +16,9 @@ import { useSystemBack } from '@/components/primitives/useSystemBack';
 import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
+import { notePaymentWaitShown } from '@/data/device/paymentWaits';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
-import { notePaymentWaitShown } from '@/utils/orders/paymentStatus';
 
 import { OrderPlacedView } from '../components/wait/OrderPlacedView';
 import { PaymentCodeBox } from '../components/wait/PaymentCodeBox';

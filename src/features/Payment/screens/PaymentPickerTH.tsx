@@ -3,11 +3,12 @@
  * "Confirm" (always enabled) hands the current selection and partner back and closes the picker.
  */
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   ErrorServer,
   PageHeader,
+  Spinner,
   getOffset,
   useAppColors,
   useHostFocused,
@@ -72,7 +73,7 @@ export function PaymentPickerTH({ params, goBack }: PickerProps) {
         refreshControl={<RefreshControl refreshing={picker.refreshing} onRefresh={picker.refresh} />}
       >
         {picker.loading ? (
-          <ActivityIndicator
+          <Spinner
             testID="payment-picker-loading"
             size="large"
             color={colors.primary}

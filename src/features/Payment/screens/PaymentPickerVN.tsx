@@ -4,7 +4,7 @@
  * at once (VNPay needs a bank) and the picker closes.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import CreditCardIcon from '@/assets/drawings/payment/CreditCardIcon';
 import ChevronRightIcon from '@/assets/drawings/booking/ChevronRightIcon';
@@ -12,6 +12,7 @@ import {
   Divide,
   ErrorServer,
   PageHeader,
+  Spinner,
   Text,
   TouchSingle,
   useAppColors,
@@ -111,7 +112,7 @@ export function PaymentPickerVN({ params, goBack }: PickerProps) {
         refreshControl={<RefreshControl refreshing={picker.refreshing} onRefresh={picker.refresh} />}
       >
         {picker.loading ? (
-          <ActivityIndicator
+          <Spinner
             testID="payment-picker-loading"
             size="large"
             color={colors.primary}

@@ -10,6 +10,11 @@ import { OTPprocessScreen } from '../screens/OTPprocessScreen';
 import { PolicyScreen } from '../screens/PolicyScreen';
 import { RegulationScreen } from '../screens/RegulationScreen';
 
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake').fakeLinksModule());
+const { fakeLinks } = jest.requireMock('@/platform/links') as {
+  fakeLinks: import('@/platform/links/fake').FakeLinks;
+};
+
 jest.mock('@/data/config/environment', () => {
   const actual = jest.requireActual('@/data/config/environment');
   return {
@@ -39,10 +44,14 @@ describe('legal pages', () => {
     },
   );
 
-  it('the regulations show the site link twice and four pictures', () => {
+  it('the regulations show the site link twice and four pictures; a press opens the site through the safe opener', async () => {
     const view = renderWithProviders(<RegulationScreen />);
     expect(view.getAllByTestId('regulation-site-link')).toHaveLength(2);
     for (const n of [1, 2, 3, 4]) expect(view.getByTestId(`regulation-picture-${n}`)).toBeTruthy();
+    fakeLinks.opened.length = 0;
+    fireEvent.press(view.getAllByTestId('regulation-site-link')[1]!);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakeLinks.opened).toEqual(['https://site.example/vi/']);
   });
 
   it.each<['vn' | 'th', string[]]>([

@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { ThirdPartyContext, thirdPartyStartValues } from '@/app/thirdParty';
 import type { ThirdPartyContextValue } from '@/app/thirdParty/types';
 import * as servicesModule from '@/data/services';
+import { decodeLatestOrder } from '@/data/services/orders/orderRecord';
 import { setCountry, setProvinces } from '@/data/store';
 import { act, renderWithProviders, type TestState, waitFor } from '@test-support/renderWithProviders';
 
@@ -105,7 +106,7 @@ describe('profile screen', () => {
     [100, '99+'],
   ])('signed in with %p unread notifications shows %p', async (unread, badge) => {
     services.getBadgetNotification.mockResolvedValue(ok({ unread_count: unread }));
-    services.getLastestProcessingOrder.mockResolvedValue(ok({ id: 5, order_count: 2 }));
+    services.getLastestProcessingOrder.mockResolvedValue(ok(decodeLatestOrder({ id: 5, order_count: 2 })!));
     services.getDetailRoom.mockResolvedValue(ok({ attributes: { is_user_unread: true } }));
     const view = renderProfile(signedIn);
     await waitFor(() => expect(view.getByTestId('profile-tile-deliveryOrders-badge')).toHaveTextContent('2'));

@@ -43,7 +43,6 @@ function Tile({ id, title, route, color, width, height, picture, count }: TilePr
     <TouchSingle
       testID={`profile-tile-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => navigateFromCurrentScreen(route)}
       style={[styles.tile, { width, height, backgroundColor: color }]}
     >

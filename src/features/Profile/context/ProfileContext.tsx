@@ -17,7 +17,7 @@ import { useI18nLocale } from '@/i18n';
 export interface ProfileContextData {
   dataUserProfile: UserProfile;
   /** The latest order in progress; `order_count` is the number of orders in progress. */
-  dataOrder: Record<string, unknown>;
+  dataOrder: { order_count?: number };
   isLoading: boolean;
   setIsLoading: (value: boolean) => void;
   refresh: boolean;
@@ -51,7 +51,7 @@ export function ProfileProvider({ children }: { children?: React.ReactNode }) {
   const { setNotificationReaded, setMessageUnread } = useThirdPartyProviderContext();
   const dispatch = useAppDispatch();
   const [dataUserProfile, setDataUserProfile] = useState<UserProfile>(defaultData.dataUserProfile);
-  const [dataOrder, setDataOrder] = useState<Record<string, unknown>>(defaultData.dataOrder);
+  const [dataOrder, setDataOrder] = useState<ProfileContextData['dataOrder']>(defaultData.dataOrder);
   const [isLoading, setIsLoading] = useState(false);
   const [refresh, setRefresh] = useState(false);
   // Answers that arrive after the provider is gone are dropped.
@@ -82,7 +82,7 @@ export function ProfileProvider({ children }: { children?: React.ReactNode }) {
     if (!authen) return;
     const result = await getLastestProcessingOrder({ authen, language });
     if (!alive.current || !result.success) return;
-    setDataOrder(isRecord(result.data) ? result.data : {});
+    setDataOrder(result.data);
   }, [authen, language]);
 
   const loadBadge = useCallback(async () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { openSafeLink } from '@/app/links/openSafeLink';
 import { Text, Thumb, useAppColors, useI18n } from '@/components';
 import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 import { legalKey, type RegulationRole, regulationLayout } from '@/i18n/legal/legalTexts';
-import { linkAdapters } from '@/platform/links';
 
 import { LegalHeading, LegalPage, LegalParagraph, LegalSubheading } from '../components/legal/LegalPage';
 import { LegalTextsGate } from '../components/legal/LegalTextsGate';
@@ -29,7 +29,8 @@ function SiteLink() {
   const address = siteHomeAddress();
   if (!address) return null;
   const open = () => {
-    if (mayOpenOutside(address)) void linkAdapters.system.openURL(address).catch(() => undefined);
+    // The site's own host or an allow-listed one, then the app's one opener (which never throws).
+    if (mayOpenOutside(address)) void openSafeLink(address);
   };
   return (
     <Text

@@ -355,6 +355,48 @@ describe('RestaurantProvider load rounds', () => {
     },
   );
 
+  it.each([
+    ['a 500', () => failed(500), { kind: 'server', status: 500 }],
+    ['no reply', () => Promise.resolve({ success: false, cancel: false }), { kind: 'offline' }],
+    ['a body that is no record', () => ok('<html>'), { kind: 'bad-answer', status: 200 }],
+    [
+      'a store without a digit id',
+      () => ok({ id: '401;x', name: 'Phở 401' }),
+      { kind: 'bad-answer', status: 200 },
+    ],
+  ])(
+    '%s: the error view says how the store failed, and a good answer clears it',
+    async (_name, answer, face) => {
+      answerAll(storeOf());
+      mocked.getRestaurantDetail!.mockImplementationOnce(answer);
+      await draw(401);
+      await waitFor(() => expect(seen.value?.error).toBe(true));
+      expect(seen.value?.failure).toEqual(face);
+      expect(seen.value?.restaurant).toEqual({});
+      act(() => seen.value?.onRefresh());
+      await waitFor(() => expect(seen.value?.error).toBe(false));
+      expect(seen.value?.failure).toBeUndefined();
+      expect(seen.value?.restaurant).toMatchObject({ id: 401, name: 'Phở 401' });
+    },
+  );
+
+  it('reads the menu at the edge: a dish without a digit id is left out, a price text is a number', async () => {
+    answerAll(storeOf());
+    mocked.getListFoodMenu!.mockImplementation(() =>
+      ok([
+        { id: 1, name: 'Phở', price: '45000' },
+        { id: 'x', name: 'Broken' },
+        { name: 'No id' },
+        { id: 2, name: 'Bún' },
+      ]),
+    );
+    await draw(401);
+    await waitFor(() => expect(seen.value?.foodsMenu[0]?.name).toBe('Phở'));
+    const names = seen.value?.foodsMenu.map((row) => row.name).filter(Boolean);
+    expect(names).toEqual(['Phở', 'Bún']);
+    expect(seen.value?.foodsMenu[0]?.price).toBe(45000);
+  });
+
   it('asks the age once Retry has read the store after an error view', async () => {
     answerAll(storeOf({ allow_to_sell_alcohol: true }));
     mocked.getRestaurantDetail!.mockImplementationOnce(() => failed());

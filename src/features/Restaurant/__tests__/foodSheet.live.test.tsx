@@ -5,7 +5,16 @@ import React from 'react';
 
 import { setUpLiveBackend, USER_VN } from '@test-support/liveBackend';
 
-const { backend, modules } = setUpLiveBackend();
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
+// The sheet's modules load with the back end, before the first test, so no test pays their transforms.
+const { backend, modules } = setUpLiveBackend({
+  warm: ({ render }) => {
+    void render;
+    require('@/features/Restaurant');
+    require('@/features/Restaurant/context/RestaurantContext');
+  },
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const STORE = 941;
 type Fields = Record<string, unknown>;
@@ -251,19 +260,15 @@ describe('adding', () => {
 
 describe('the stand-alone sheet', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
-  const drawStandalone = (props: Fields = {}) => {
-    const { FoodSheet } = require('@/features/Restaurant') as typeof import('@/features/Restaurant');
+  const drawStandalone = ({ lazy = false, ...props }: Fields = {}) => {
+    const { FoodSheet, LazyFoodSheet } =
+      require('@/features/Restaurant') as typeof import('@/features/Restaurant');
+    const Sheet = lazy ? LazyFoodSheet : FoodSheet;
     const { createRef } = require('react') as typeof import('react');
     const handle = createRef<Handle>();
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
     const view = modules.render.renderWithProviders(
-      <FoodSheet
-        ref={handle}
-        restaurantId={STORE}
-        navigation={navigation}
-        storeType="restaurant"
-        {...props}
-      />,
+      <Sheet ref={handle} restaurantId={STORE} navigation={navigation} storeType="restaurant" {...props} />,
       { backend, state: props.guest ? {} : { authReducer: { authen: USER_VN.token, username: 'linh' } } },
     );
     return { view, handle, navigation };
@@ -284,6 +289,18 @@ describe('the stand-alone sheet', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('Restaurant', { id: STORE, type: 'restaurant' }),
     );
     expect(lines(view)).toHaveLength(1);
+  });
+
+  it('fetched on its first mount, it opens on a dish shown before its code was in', async () => {
+    const dish = await dishOf(94102);
+    const { view, handle, navigation } = drawStandalone({ lazy: true });
+    expect(view.queryByTestId('food-sheet')).toBeNull();
+    act(() => handle.current?.showWithFood({ ...dish, food_options: undefined }));
+    await waitFor(() => expect(view.getByTestId('food-add')).toBeTruthy(), { timeout: 8000 });
+    fireEvent.press(view.getByTestId('food-add'));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Restaurant', { id: STORE, type: 'restaurant' }),
+    );
   });
 
   it('the restaurant sheet keeps the groups in the order they first come', async () => {

@@ -105,3 +105,19 @@ describe('the row stepper cap', () => {
     else expect(dishEnv.onStep).toHaveBeenCalledWith(1, expect.objectContaining({ id }));
   });
 });
+
+describe('the dish heart', () => {
+  const rows: MenuRow[] = [
+    { id: 5, name: 'Phở bò', price: 50000, active: true, food_category_id: 11, index: -1 },
+    { id: 6, name: 'Phở gà', price: 45000, active: true, food_category_id: 11, index: -1 },
+  ];
+
+  it('says whether the dish is liked, and a press likes that dish', () => {
+    const dishEnv = env({ favourites: ['5'] });
+    const view = drawRows(rows, dishEnv);
+    expect(view.getByTestId('menu-row-5-heart')).toHaveProp('accessibilityState', { checked: true });
+    expect(view.getByTestId('menu-row-6-heart')).toHaveProp('accessibilityState', { checked: false });
+    fireEvent.press(view.getByTestId('menu-row-6-heart'));
+    expect(dishEnv.onLike).toHaveBeenCalledWith(expect.objectContaining({ id: 6 }));
+  });
+});

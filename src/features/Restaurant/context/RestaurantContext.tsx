@@ -2,6 +2,8 @@ import { createContext, useContext } from 'react';
 import type React from 'react';
 
 import type { BottomPopupHandle } from '@/components';
+import type { ShownFailure } from '@/data/api';
+import type { StoreRecord } from '@/data/services';
 import type { CartItem } from '@/data/store';
 
 import type { FoodCategoryRow, MenuRow } from '../logic/menuRows';
@@ -17,12 +19,15 @@ export interface RestaurantInfoByUser extends Fields {
   shipping_duration?: number;
 }
 
+/** The store on show: its record once read, empty before. */
+export type StoreOnShow = Partial<StoreRecord>;
+
 /** The visit's fields that a setter may replace. */
 export interface RestaurantVisitFields {
   loading: boolean;
   error: boolean;
   refresh: boolean;
-  restaurant: Fields;
+  restaurant: StoreOnShow;
   categories: FoodCategoryRow[];
   featureItem: FoodCategoryRow | undefined;
   favourites: unknown[];
@@ -49,13 +54,15 @@ export interface RestaurantContextValue extends RestaurantVisitFields {
   isStopService: boolean;
   restaurantInfoByUser: RestaurantInfoByUser;
   loyaltyByUser: Fields;
+  /** How the store's load failed, for the error view's face. */
+  failure?: ShownFailure;
   promotionViewRef: React.RefObject<BottomPopupHandle | null> | undefined;
   errorServerRef?: React.RefObject<BottomPopupHandle | null>;
 
   setLoading: Setter<boolean>;
   setError: Setter<boolean>;
   setRefresh: Setter<boolean>;
-  setRestaurant: Setter<Fields>;
+  setRestaurant: Setter<StoreOnShow>;
   setCategories: Setter<FoodCategoryRow[]>;
   setFeatureItem: Setter<FoodCategoryRow | undefined>;
   setFavourites: Setter<unknown[]>;

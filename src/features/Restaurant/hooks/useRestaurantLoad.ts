@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { createCancelSource, type CancelSource } from '@/data/api';
+import { shownFailureOf, type ServiceResult, type ShownFailure } from '@/data/api';
+import { type LoadRun, useLatestRun } from '@/data/hooks/useRequest';
 import { provinceKey } from '@/constants';
 import {
+  decodeMenuCategories,
+  decodeMenuItems,
+  decodeResult,
+  decodeStore,
   getCategoryFood,
   getListFoodMenu,
   getRestaurantDetail,
@@ -27,6 +32,7 @@ import {
   provinceIdOf,
   serviceIdOfProvince,
 } from '../logic/storeChecks';
+import type { StoreOnShow } from '../context/RestaurantContext';
 import type { VisitState } from './useVisitState';
 
 type Fields = Record<string, unknown>;
@@ -80,6 +86,10 @@ const loyaltyOf = (store: Fields): Fields => {
   };
 };
 
+/** How a load step failed: the answer's own failure, or an unreadable answer when it succeeded. */
+const failureOf = (answer: ServiceResult<unknown>): ShownFailure =>
+  answer.success || answer.cancel ? { kind: 'bad-answer' } : shownFailureOf(answer);
+
 /** A service's answer once it is in; none while it is still under way. */
 const settled = <T>(promise: Promise<T>) => {
   const box: { value?: T; done: Promise<T> } = { done: promise };
@@ -103,26 +113,15 @@ export function useRestaurantLoad(deps: LoadDeps) {
   useEffect(() => {
     latest.current = deps;
   });
-  const runs = useRef(0);
-  const cancel = useRef<CancelSource | undefined>(undefined);
+  /** A new run cancels the one before it; leaving the screen cancels the last. */
+  const runs = useLatestRun();
   /** The menu pages read after the first one in the latest run, by offset: a rebuild puts them back. */
   const pages = useRef(new Map<number, Fields[]>());
-  const source = useCallback(() => {
-    cancel.current ??= createCancelSource();
-    return cancel.current;
-  }, []);
-  useEffect(
-    () => () => {
-      runs.current += 1;
-      cancel.current?.cancel();
-      cancel.current = undefined;
-    },
-    [],
-  );
 
   const loadUserRelatedInfo = useCallback(
     async (
       live: () => boolean,
+      cancelToken: LoadRun['cancelToken'],
       id: number,
       language: string,
       serviceId: string,
@@ -138,7 +137,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
         long: coordinate(address?.long),
         authen: latest.current.reads().authen,
         service_id: serviceId,
-        cancelToken: source(),
+        cancelToken,
       });
       if (!live()) return true;
       if (answer.success) {
@@ -155,37 +154,37 @@ export function useRestaurantLoad(deps: LoadDeps) {
         return true;
       }
       if (answer.cancel) return true;
-      patch({ error: true, loading: false });
+      patch({ error: true, loading: false, failure: shownFailureOf(answer) });
       return false;
     },
-    [source],
+    [],
   );
 
   const loadRestaurant = useCallback(
     async (language: string, linkId: number | undefined, firstLoad: boolean) => {
-      const run = ++runs.current;
-      const live = () => runs.current === run;
+      const { live, cancelToken } = runs.begin();
       /** Set once this run showed the error view: nothing of the run opens over it afterwards. */
       let failed = false;
-      const fail = (fields: Partial<VisitState>) => {
+      const fail = (failure: ShownFailure, fields: Partial<VisitState>) => {
         failed = true;
-        patch({ error: true, loading: false, ...fields });
+        patch({ error: true, loading: false, failure, ...fields });
       };
       const { patch, dispatch, restaurantId } = latest.current;
       const id = linkId ?? restaurantId;
       if (id === undefined) {
-        patch({ loading: false, refresh: false, error: true });
+        patch({ loading: false, refresh: false, error: true, failure: undefined });
         return;
       }
-      const cancelToken = source();
-      if (linkId !== undefined) patch({ loading: true, error: false });
+      if (linkId !== undefined) patch({ loading: true, error: false, failure: undefined });
       pages.current = new Map();
 
       // First round: every request that needs no other answer.
       const { authen, province } = latest.current.reads();
       const city = province === undefined ? undefined : (provinceKey as Record<number, string>)[province];
       const address = getAddress();
-      const detailAsked = getRestaurantDetail({ authen, id, language, cancelToken });
+      const detailAsked = getRestaurantDetail({ authen, id, language, cancelToken }).then((answer) =>
+        decodeResult(answer, decodeStore),
+      );
       const noticeAsked = getSystemNotification({ city, language, cancelToken });
       const reviews = settled(
         getRestaurantListReview({ id, authen, photo_only: false, language, cancelToken }),
@@ -205,20 +204,21 @@ export function useRestaurantLoad(deps: LoadDeps) {
 
       const detail = await detailAsked;
       if (!live() || (!detail.success && detail.cancel)) return;
-      const read = detail.success && isRecord(detail.data);
-      const store = read ? (detail.data as Fields) : {};
+      const read = detail.success;
+      const store: StoreOnShow = detail.success ? detail.data : {};
       patch({
         restaurant: store,
         defaultDeliveryMethod: store.delivery_type === 'pick_up' ? 'pick_up' : 'delivery',
       });
       latest.current.applyAutoCoupon(store);
       if (!read) {
-        fail({ loyaltyByUser: {}, refresh: false });
+        fail(failureOf(detail), { loyaltyByUser: {}, refresh: false });
         return;
       }
       // The store is read: its page stands in place of an earlier error view.
       patch({
         error: false,
+        failure: undefined,
         favourites: Array.isArray(store.favorite_items) ? store.favorite_items : [],
         loyaltyByUser: loyaltyOf(store),
       });
@@ -232,9 +232,11 @@ export function useRestaurantLoad(deps: LoadDeps) {
       if (needsAgeCheck(store, stopService)) latest.current.checkAge(() => live() && !failed);
       const serviceId = serviceIdOfProvince(provinceIdOf(store));
       if (asksUserRelatedInfo(serviceId, latest.current.reads().thai)) {
-        void loadUserRelatedInfo(live, id, language, serviceId, store, stopService).then((ok) => {
-          if (!ok) failed = true;
-        });
+        void loadUserRelatedInfo(live, cancelToken, id, language, serviceId, store, stopService).then(
+          (ok) => {
+            if (!ok) failed = true;
+          },
+        );
       }
       if (cityNotice) patch({ notice: cityNotice });
       if (stopService) {
@@ -247,7 +249,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
       if (!live()) return;
       if ((!categories.success && categories.cancel) || (!firstPage.success && firstPage.cancel)) return;
       if (!categories.success || !Array.isArray(categories.data)) {
-        fail({ refresh: false });
+        fail(failureOf(categories), { refresh: false });
         return;
       }
       if (!firstPage.success) latest.current.onMenuPageFailed?.(0);
@@ -259,8 +261,8 @@ export function useRestaurantLoad(deps: LoadDeps) {
           reviews: withReviews?.success ? recordsOf(withReviews.data) : undefined,
           store,
           foodRescue,
-          categories: recordsOf(categories.data),
-          firstPage: firstPage.success ? recordsOf(firstPage.data) : [],
+          categories: decodeMenuCategories(categories.data) ?? [],
+          firstPage: firstPage.success ? (decodeMenuItems(firstPage.data) ?? []) : [],
           isMart: latest.current.isMart,
           promotionData: reads.promotionData,
           names: reads.names,
@@ -284,7 +286,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
         refresh: false,
         loading: false,
         // A failed user-related answer keeps the error it showed.
-        ...(failed ? {} : { error: false }),
+        ...(failed ? {} : { error: false, failure: undefined }),
         ...(first.menu.dataReview ? { dataReview: first.menu.dataReview } : {}),
         ...(first.menu.featureItem ? { featureItem: first.menu.featureItem } : {}),
       });
@@ -301,7 +303,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
         ...(late.menu.dataReview ? { dataReview: late.menu.dataReview } : {}),
       });
     },
-    [loadUserRelatedInfo, source],
+    [loadUserRelatedInfo, runs],
   );
 
   /** One more page of the menu from a placeholder's offset; a failure leaves the rows and is reported. */
@@ -315,15 +317,15 @@ export function useRestaurantLoad(deps: LoadDeps) {
         language,
         limit: 25,
         offset,
-        cancelToken: source(),
+        cancelToken: runs.current().cancelToken,
       });
       if (!page.success && !page.cancel) latest.current.onMenuPageFailed?.(offset);
       if (!page.success) return undefined;
-      const rows = recordsOf(page.data);
+      const rows: Fields[] = decodeMenuItems(page.data) ?? [];
       if (offset > 0 && rows.length > 0) pages.current.set(offset, rows);
       return rows;
     },
-    [source],
+    [runs],
   );
 
   return { loadRestaurant, loadMenuPage };

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import type React from 'react';
 
+import type { ShownFailure } from '@/data/api';
+
 import type { RestaurantInfoByUser, RestaurantVisitFields } from '../context/RestaurantContext';
 import type { MenuRow } from '../logic/menuRows';
 
@@ -21,6 +23,8 @@ export interface VisitState extends RestaurantVisitFields {
   notice: Fields | undefined;
   /** The delivery address is beyond the store's distance: the distance popup shows. */
   tooFar: boolean;
+  /** How the load that shows the error view failed (none for a route without a store id). */
+  failure: ShownFailure | undefined;
 }
 
 /** Six empty rows, drawn as skeletons while the first load runs. */
@@ -49,6 +53,7 @@ export const initialVisitState = (): VisitState => ({
   loyaltyByUser: {},
   notice: undefined,
   tooFar: false,
+  failure: undefined,
 });
 
 type Setter<T> = React.Dispatch<React.SetStateAction<T>>;

@@ -2,6 +2,9 @@ import { Province, serviceIdAhamove, systemNotificationType } from '@/constants'
 import { checkAvailable, convertListDayOffToString, getActiveTimeInDay } from '@/utils/money';
 import type { TimeInput } from '@/utils/money/marketTime';
 
+import type { StoreOnShow } from '../context/RestaurantContext';
+
+/** A notice or a coupon as the back end sent it. */
 type Fields = Record<string, unknown>;
 
 /** The delivery partner's service of a store's province; "null" outside the served cities. */
@@ -20,8 +23,7 @@ export const serviceIdOfProvince = (provinceId: unknown): string => {
 };
 
 /** The id of the store's province, read from `province` {id}. */
-export const provinceIdOf = (store: Fields): unknown =>
-  store.province && typeof store.province === 'object' ? (store.province as Fields).id : undefined;
+export const provinceIdOf = (store: StoreOnShow): number | undefined => store.province?.id;
 
 /** The user-related facts are asked for stores of the served cities, and always in the Thai market. */
 export const asksUserRelatedInfo = (serviceId: string, thai: boolean): boolean =>
@@ -42,14 +44,14 @@ export const noticeOf = (answer: unknown): Fields | undefined =>
     ? (answer as Fields)
     : undefined;
 
-const isActive = (store: Fields): boolean => store.active === true;
+const isActive = (store: StoreOnShow): boolean => store.active === true;
 
 /** The age check runs for an active store that may sell alcohol, unless the service is stopped. */
-export const needsAgeCheck = (store: Fields, stopService: boolean): boolean =>
+export const needsAgeCheck = (store: StoreOnShow, stopService: boolean): boolean =>
   isActive(store) && store.allow_to_sell_alcohol === true && !stopService;
 
 /** The inactive popup opens on a first load of a store that takes no orders, unless the service is stopped. */
-export const opensInactivePopup = (store: Fields, firstLoad: boolean, stopService: boolean): boolean =>
+export const opensInactivePopup = (store: StoreOnShow, firstLoad: boolean, stopService: boolean): boolean =>
   firstLoad && !isActive(store) && !stopService;
 
 const distanceOf = (value: unknown): number => {
@@ -58,7 +60,7 @@ const distanceOf = (value: unknown): number => {
 };
 
 /** Farther than the store allows: strictly beyond `allow_order_by_distance`, when the store sets one. */
-export const isBeyondMaxDistance = (store: Fields, stopService: boolean, distance: unknown): boolean =>
+export const isBeyondMaxDistance = (store: StoreOnShow, stopService: boolean, distance: unknown): boolean =>
   isActive(store) &&
   !stopService &&
   typeof store.allow_order_by_distance === 'number' &&
@@ -66,7 +68,7 @@ export const isBeyondMaxDistance = (store: Fields, stopService: boolean, distanc
 
 /** Closed at this moment (only pre-orders are taken); never said of a store that is too far. */
 export const isClosedNow = (
-  store: Fields,
+  store: StoreOnShow,
   stopService: boolean,
   distance: unknown,
   now?: TimeInput,

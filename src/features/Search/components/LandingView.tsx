@@ -108,7 +108,7 @@ export function LandingView(props: LandingViewProps) {
                 <TouchRippleSingle
                   testID={`search-trending-${index}`}
                   onPress={() => props.onTapTrending(keyword, index + 1)}
-                  touchProps={{ accessibilityRole: 'button', accessibilityLabel: textOf(keyword.keyword) }}
+                  touchProps={{ accessibilityRole: 'button' }}
                   style={styles.row}
                 >
                   <Text size={sizes.text.normal} weight="600" color={colors.h_FF8F1F}>

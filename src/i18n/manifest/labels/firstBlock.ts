@@ -125,7 +125,7 @@ const firstBlock = {
       'emptyTrylaterContent1Dishes',
       'emptyTrylaterContent2',
     ],
-    error: ['server'],
+    error: ['server', 'offline', 'offlineHint', 'timeout', 'refused', 'badAnswer'],
     currency: ['vnd', 'bath'],
     status_update: ['success', 'error', 'account_success'],
     address_type: [

@@ -11,3 +11,4 @@ export { default as legalTermTexts } from './legalTermTexts';
 export { default as legalPolicy } from './legalPolicy';
 export { default as legalRegulation } from './legalRegulation';
 export { default as foodSheet } from './foodSheet';
+export { default as accessibility } from './accessibility';

@@ -5,7 +5,16 @@ import React from 'react';
 
 import { setUpLiveBackend } from '@test-support/liveBackend';
 
-const { backend, modules } = setUpLiveBackend();
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
+// The renderer and the screen load with the back end, before the first test, so no test pays their
+// transforms.
+const { backend, modules } = setUpLiveBackend({
+  warm: ({ render }) => {
+    void render;
+    require('../screens/ChooseCategoryScreen');
+  },
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const drawCategories = (market: 'vn' | 'th') => {
   type ScreenModule = typeof import('../screens/ChooseCategoryScreen');

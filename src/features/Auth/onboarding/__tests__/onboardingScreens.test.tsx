@@ -144,7 +144,7 @@ describe('favourite categories', () => {
     for (const id of [3, 1, 4, 2, 5]) fireEvent.press(getByTestId(`category-${id}`));
     expect(getByTestId('category-5')).toHaveProp(
       'accessibilityState',
-      expect.objectContaining({ selected: false }),
+      expect.objectContaining({ checked: false }),
     );
     expect(getByText('Continue')).toBeTruthy();
     fireEvent.press(getByTestId('category-continue'));

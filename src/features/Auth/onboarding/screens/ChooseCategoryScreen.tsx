@@ -106,7 +106,9 @@ export function ChooseCategoryScreen({ navigation }: Props) {
       <Box width={CELL} marginBottom={16} marginHorizontal={4} center>
         <TouchSingle
           testID={`category-${item.id}`}
-          accessibilityState={{ selected }}
+          accessibilityRole="checkbox"
+          accessibilityLabel={item.name}
+          accessibilityState={{ checked: selected }}
           onPress={() => onToggle(item.id)}
         >
           <Box

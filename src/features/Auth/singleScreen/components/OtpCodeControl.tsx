@@ -1,7 +1,6 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import { Box, CodeCellInput, Text, useAppColors, useResendCountdown } from '@/components';
+import { Box, CodeCellInput, Spinner, Text, useAppColors, useResendCountdown } from '@/components';
 import type { TranslateValues, TranslationKey } from '@/i18n';
 
 import { CODE_LENGTH as OTP_CELLS, ResendLink } from '../../components/codeEntry';
@@ -50,7 +49,7 @@ export const OtpCodeControl = forwardRef<OtpCodeControlHandle, OtpCodeControlPro
         error={Boolean(error)}
       />
       <Box minHeight={20} marginTop={8} row center>
-        {busy ? <ActivityIndicator testID={`${testID}-busy`} size="small" color={colors.h_101820} /> : null}
+        {busy ? <Spinner testID={`${testID}-busy`} size="small" color={colors.h_101820} /> : null}
         {error ? (
           <Text testID={`${testID}-error`} size={12} color={colors.h_F10000} marginLeft={busy ? 8 : 0}>
             {error}

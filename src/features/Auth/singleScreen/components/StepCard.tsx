@@ -1,8 +1,7 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import { Box, Text, TouchRippleSingle, fontSizeLine, sizes, useAppColors } from '@/components';
+import { Box, fontSizeLine, sizes, Spinner, Text, TouchRippleSingle, useAppColors } from '@/components';
 
 import { NextArrowIcon } from './NextArrowIcon';
 
@@ -85,9 +84,7 @@ export function StepSubmitButton({
           radius={10}
           color={color}
         >
-          {busy ? (
-            <ActivityIndicator size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} />
-          ) : null}
+          {busy ? <Spinner size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} /> : null}
           <Text size={16} weight="700" color={colors.h_ffffff}>
             {label}
           </Text>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -11,8 +11,9 @@ import {
   Button,
   ErrorLabel,
   Header,
-  Text,
   sizes,
+  Spinner,
+  Text,
   useAppColors,
   useI18n,
   useI18nLocale,
@@ -189,9 +190,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
             middle
             onPress={() => void onContinue()}
           >
-            {sending ? (
-              <ActivityIndicator size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} />
-            ) : null}
+            {sending ? <Spinner size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} /> : null}
             <Text size={16} weight="700" color={colors.h_ffffff}>
               {t('actions.continue')}
             </Text>

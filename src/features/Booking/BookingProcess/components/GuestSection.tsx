@@ -28,7 +28,7 @@ export function GuestSection() {
               accessibilityRole="button"
               accessibilityLabel={`${title} ${n}`}
               accessibilityState={{ selected: on }}
-              aria-selected={on}
+              aria-pressed={on}
               onPress={() => {
                 setGuest(n);
                 setTableSelected(undefined);

@@ -47,7 +47,7 @@ export function TimeSection() {
         <Text size={16} weight="700" style={styles.grow}>
           {t('labels.booking_process.pick_the_time')}
         </Text>
-        <View style={[styles.tabs, { width: MEAL_TAB_WIDTH * mealOfDay.length }]}>
+        <View accessibilityRole="tablist" style={[styles.tabs, { width: MEAL_TAB_WIDTH * mealOfDay.length }]}>
           {mealOfDay.map((meal, i) => (
             <Pressable
               key={String(meal.id ?? i)}
@@ -95,7 +95,7 @@ export function TimeSection() {
                   accessibilityRole="button"
                   accessibilityLabel={slot}
                   accessibilityState={{ selected: on }}
-                  aria-selected={on}
+                  aria-pressed={on}
                   onPress={() =>
                     ctx.setTimePicked({
                       time: slot,

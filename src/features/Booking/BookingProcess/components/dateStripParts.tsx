@@ -47,9 +47,8 @@ export function DateCell({ date, chooseDate, language, unavailable, onPress, ind
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${first} ${dayjs(date).format('DD/MM')}`}
       accessibilityState={{ disabled: unavailable === true, selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
       disabled={unavailable}
       onPress={onPress}
       testID={`booking-date-cell-${index}`}

@@ -99,7 +99,6 @@ export function SwitchRow({
       </View>
       <Switch
         testID={testID}
-        accessibilityRole="switch"
         accessibilityLabel={title}
         value={value}
         onValueChange={onChange}

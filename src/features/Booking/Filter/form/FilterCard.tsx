@@ -54,7 +54,7 @@ export function FilterCard({ open, closedTitle, closedValue, onOpen, testID, chi
             testID={`${testID}-closed`}
             onPress={onOpen}
             style={styles.closed}
-            touchProps={{ accessibilityRole: 'button', accessibilityLabel: closedTitle }}
+            touchProps={{ accessibilityRole: 'button' }}
           >
             <Text size={sizes.text.normal} color={colors.h_707C86}>
               {closedTitle}

@@ -20,7 +20,6 @@ export function SpecialDealsRow() {
       </Text>
       <Switch
         testID="booking-filter-promo"
-        accessibilityRole="switch"
         accessibilityLabel={title}
         value={promo}
         onValueChange={(on) => {

@@ -125,7 +125,7 @@ export function ResultFilterList({ navigation, categoryFromHome = false }: Resul
             testID="result-filter-search-card"
             style={[styles.grow, styles.card, { borderColor: colors.h_ECECEC }]}
             onPress={() => navigation.navigate(routes.BookingFilter, { isExpandWho: true })}
-            touchProps={{ accessibilityRole: 'button', accessibilityLabel: t('labels.booking_filter.who') }}
+            touchProps={{ accessibilityRole: 'button' }}
           >
             <Text size={sizes.text.normal} weight="600" numberOfLines={1}>
               {whereFaceText(slice, appProvince, t)}
@@ -169,7 +169,7 @@ export function ResultFilterList({ navigation, categoryFromHome = false }: Resul
               testID="result-filter-open"
               onPress={ctx.onOpenFilter}
               style={styles.barButton}
-              touchProps={{ accessibilityRole: 'button', accessibilityLabel: t('labels.filters') }}
+              touchProps={{ accessibilityRole: 'button' }}
             >
               {count > 0 ? (
                 <View style={[styles.disc, { backgroundColor: colors.h_ffffff }]}>
@@ -187,10 +187,7 @@ export function ResultFilterList({ navigation, categoryFromHome = false }: Resul
               testID="result-filter-sort-open"
               onPress={() => setSortOpen(true)}
               style={styles.barButton}
-              touchProps={{
-                accessibilityRole: 'button',
-                accessibilityLabel: t(sortLabelKey(slice.optionSort)),
-              }}
+              touchProps={{ accessibilityRole: 'button' }}
             >
               <Text testID="result-filter-sort-label" size={sizes.text.normal} color={colors.h_ffffff}>
                 {`${t(sortLabelKey(slice.optionSort))} ⌄`}

@@ -1,4 +1,3 @@
-import { configure } from '@testing-library/react-native';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -8,10 +7,6 @@ import { CableClient } from '@/data/cable';
 
 import { BookingHistoryList } from '../components/BookingHistoryList';
 import { HistoryBookingScreen } from '../HistoryBookingScreen';
-
-// The reloads these tests wait for pass through the store and a mocked service: on a machine busy
-// with every core, one can take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 type Answer = ServiceResult<unknown[]>;
 const mock = { pages: [] as Answer[], calls: [] as Record<string, unknown>[] };

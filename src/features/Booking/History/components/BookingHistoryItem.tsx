@@ -61,7 +61,6 @@ function BookingHistoryItemView({ navigation, item }: BookingHistoryItemProps) {
     <TouchSingle
       testID={`booking-history-item-${String(item.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={open}
       style={styles.row}
     >
@@ -99,15 +98,10 @@ function BookingHistoryItemView({ navigation, item }: BookingHistoryItemProps) {
           {timeDateLineOf(item)}
         </Text>
       </View>
-      <TouchSingle
-        testID={`booking-history-arrow-${String(item.id)}`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={open}
-        style={styles.arrow}
-      >
+      {/* The arrow only points: the whole row is the one press target. */}
+      <View testID={`booking-history-arrow-${String(item.id)}`} style={styles.arrow}>
         <ChevronRightIcon size={16} color={colors.h_101820} />
-      </TouchSingle>
+      </View>
     </TouchSingle>
   );
 }

@@ -21,7 +21,7 @@ import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
 import type { BookingNavigation } from '../../components/navigation';
-import { keyIdOf, recordsOf, type BookingRecord } from '../../logic/records';
+import { keyIdOf, type BookingRecord } from '../../logic/records';
 import { BookingHistoryItem } from './BookingHistoryItem';
 
 export type HistoryListType = 'planned' | 'history';
@@ -51,8 +51,7 @@ export function BookingHistoryList({ type, navigation }: BookingHistoryListProps
 
   const list = usePagedList<BookingRecord>({
     load: async (page) => {
-      const answer = await bookingService.getListBooking({ authen: token, page, language, type });
-      return answer.success ? { ...answer, data: recordsOf(answer.data) } : answer;
+      return bookingService.getListBooking({ authen: token, page, language, type });
     },
     idOf: keyIdOf,
   });

@@ -121,6 +121,7 @@ const placeDelivery = async (view: ReturnType<typeof h.draw>['view']) => {
 describe('a cash order', () => {
   it('delivery: the address sheet, one order with its key, the success sheet, the cart emptied 3 s later', async () => {
     const { view } = await open(1161, USERS.cash);
+    const emptying = h.holdTimers(3000);
     await placeDelivery(view);
     await h.waitFor(() => expect(lastResult().isSuccess).toBe(true));
     const orders = await placed('food_booking/restaurants/1161/orders');
@@ -129,7 +130,10 @@ describe('a cash order', () => {
     // The address sheet's agreement fetched the store again.
     expect((await h.requests('food_booking/restaurants/1161')).length).toBeGreaterThanOrEqual(2);
     expect(modules.store.currentState()?.cart.data['1161']?.food).toHaveLength(1);
-    await h.sleep(3200);
+    // The emptying waits for its 3 s: once they are over (and not before), the cart is gone.
+    expect(emptying.count()).toBe(1);
+    emptying.release();
+    emptying.fire();
     expect(modules.store.currentState()?.cart.data['1161']).toBeUndefined();
     expect(modules.store.currentState()?.paymentMethod?.dataPayment?.type).toBe('cod');
   });

@@ -186,6 +186,18 @@ describe('the Thai payment defaults', () => {
       { paymentMethod: 'international_card', dataPayment: card },
     ],
     [
+      'both after PromptPay: PromptPay again',
+      {},
+      { type: 'promptpay' },
+      { paymentMethod: 'promptpay', dataPayment: { type: 'promptpay' } },
+    ],
+    [
+      'both after a method the Thai checkout does not take: none',
+      {},
+      { type: 'momo_wallet' },
+      { paymentMethod: 'none', dataPayment: { type: 'none' } },
+    ],
+    [
       'both without a last payment: none',
       {},
       undefined,

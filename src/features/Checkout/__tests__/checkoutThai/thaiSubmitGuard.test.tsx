@@ -15,7 +15,7 @@ const sheetsLog = () => {
   return { sheets, shown };
 };
 
-const setUp = (deliveryType: 'delivery' | 'pick_up') => {
+const setUp = (deliveryType: 'delivery' | 'pick_up', placement: () => Promise<void>) => {
   const { sheets, shown } = sheetsLog();
   const latest = {
     current: {
@@ -34,6 +34,8 @@ const setUp = (deliveryType: 'delivery' | 'pick_up') => {
       t: ((key: string) => key) as never,
       checkOpenTime: () => true,
       onChoosePayment: () => undefined,
+      placeOrder: placement,
+      showResult: () => undefined,
     }),
   );
   return { hook, shown };
@@ -44,10 +46,9 @@ describe('the Thai place-order press while an order is being placed', () => {
   afterEach(() => jest.useRealTimers());
 
   it('delivery: presses after "Submit now" open nothing until the placement settles', async () => {
-    const { hook, shown } = setUp('delivery');
     let settle: () => void = () => undefined;
     const placement = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
-    act(() => hook.result.current.plugPlacement(placement));
+    const { hook, shown } = setUp('delivery', placement);
     act(() => hook.result.current.onSubmit());
     expect(shown).toEqual(['confirmAddress']);
     act(() => hook.result.current.onAgreeAddress());
@@ -61,10 +62,9 @@ describe('the Thai place-order press while an order is being placed', () => {
   });
 
   it('pick-up: a double press within the debounce places one order, and none while it runs', async () => {
-    const { hook } = setUp('pick_up');
     let settle: () => void = () => undefined;
     const placement = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
-    act(() => hook.result.current.plugPlacement(placement));
+    const { hook } = setUp('pick_up', placement);
     act(() => hook.result.current.onSubmit());
     act(() => hook.result.current.onSubmit());
     act(() => jest.advanceTimersByTime(PLACE_ORDER_DEBOUNCE_MS));

@@ -109,6 +109,7 @@ describe('an ATM card payment in the gateway page', () => {
   it('opens the page with the payment kept; Pay reports the result and opens PaymentOngoing, the cart left to it', async () => {
     mockAddress.agree = undefined;
     const { navigation } = await open(1181, USERS.atm);
+    const emptying = h.holdTimers(3000);
     choose('atm');
     await place();
     await h.waitFor(() =>
@@ -131,7 +132,9 @@ describe('an ATM card payment in the gateway page', () => {
     await h.waitFor(async () =>
       expect(await h.requests('food_booking/payments/update_payment')).toHaveLength(1),
     );
-    await h.sleep(3200);
+    // No emptying of the cart is set going: it is the payment wait's to clear.
+    expect(emptying.count()).toBe(0);
+    emptying.release();
     expect(modules.store.currentState()?.cart.data['1181']?.food).toHaveLength(1);
     expect(mockResults.some((r) => r.isSuccess === true)).toBe(false);
   });

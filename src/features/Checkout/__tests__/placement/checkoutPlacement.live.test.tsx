@@ -64,6 +64,7 @@ const placeDelivery = async (view: ReturnType<typeof h.draw>['view']) => {
 describe('a Vietnam cash order', () => {
   it('delivery: the address popup, one order with its key, the success popup, the cart emptied 3 s later', async () => {
     const { view } = await open(1181, USERS.cash, [dishLine(1181, 1, 2)]);
+    const emptying = h.holdTimers(3000);
     await placeDelivery(view);
     await h.waitFor(() => expect(lastResult().isSuccess).toBe(true));
     const orders = await placed(1181);
@@ -74,7 +75,10 @@ describe('a Vietnam cash order', () => {
       'order[order_items_attributes][0][quantity]': '2',
     });
     expect(modules.store.currentState()?.cart.data['1181']?.food).toHaveLength(1);
-    await h.sleep(3200);
+    // The emptying waits for its 3 s: once they are over (and not before), the cart is gone.
+    expect(emptying.count()).toBe(1);
+    emptying.release();
+    emptying.fire();
     expect(modules.store.currentState()?.cart.data['1181']).toBeUndefined();
     expect(modules.store.currentState()?.paymentMethod?.dataPayment?.type).toBe('cod');
   });
@@ -84,12 +88,15 @@ describe('a Vietnam cash order', () => {
     const { dispatchOnStore, addFoodToCart, addFreeItemToCart } = modules.store;
     const free = { ...dishLine(1181, 2), price: 0 };
     h.act(() => dispatchOnStore(addFreeItemToCart({ restaurantId: 1181, freeItemSelected: free })));
+    const emptying = h.holdTimers(3000);
     await placeDelivery(view);
     await h.waitFor(() => expect(lastResult().isSuccess).toBe(true));
     const [order] = await placed(1181);
     expect(order?.body).toMatchObject({ 'order[order_items_attributes][1][free_item]': '1' });
     h.act(() => dispatchOnStore(addFoodToCart({ restaurantId: 1181, data: dishLine(1181, 3) })));
-    await h.sleep(3200);
+    expect(emptying.count()).toBe(1);
+    emptying.release();
+    emptying.fire();
     const entry = modules.store.currentState()?.cart.data['1181'];
     expect(entry?.food.map((l) => l.id)).toEqual([118103]);
     expect(entry?.freeItemSelected).toBeUndefined();

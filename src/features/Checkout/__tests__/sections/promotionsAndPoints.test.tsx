@@ -145,7 +145,9 @@ describe('the promotions block', () => {
       restaurant: { id: 1141, promotion: 10 },
       pointSelected: { point: 50, discount_value: 5000 },
     });
-    expect(screen.getByTestId('checkout-promo-chip-title').props.accessibilityLabel).toBe('2 promo selected');
+    expect(screen.getByRole('button', { name: '2 promo selected' }).props.testID).toBe(
+      'checkout-promo-chip-title',
+    );
     fireEvent.press(screen.getByTestId('checkout-promo-chip-title'));
     expect(navigate).toHaveBeenCalledWith(
       'CouponScreen',

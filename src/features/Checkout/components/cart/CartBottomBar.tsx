@@ -82,12 +82,7 @@ export function CartBottomBar(props: CartBottomBarProps) {
           })}
         </Text>
       ) : null}
-      <TouchSingle
-        testID="cart-checkout"
-        accessibilityRole="button"
-        accessibilityLabel={t('labels.cart.goToCheckout')}
-        onPress={props.onCheckout}
-      >
+      <TouchSingle testID="cart-checkout" accessibilityRole="button" onPress={props.onCheckout}>
         <Box
           testID="cart-checkout-box"
           aria-disabled={!props.active}

@@ -10,7 +10,7 @@ import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { widthLize } from '@/components/theme/scaling';
 import { sizes } from '@/components/theme/sizes';
 import { clearCart, removeFoodCart, useAppDispatch } from '@/data/store';
-import { notePaymentWaitShown } from '@/utils/orders/paymentStatus';
+import { notePaymentWaitShown } from '@/data/device/paymentWaits';
 
 import { agreeSteps, cartToClear, offersToSaveAddress } from '../../logic/orderResult';
 import type { PopupOrderResultProps } from '../../sections/sectionTypes';

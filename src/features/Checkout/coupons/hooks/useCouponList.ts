@@ -6,7 +6,6 @@ import { getListCoupon } from '@/data/services/orders/couponService';
 import { getAuthen } from '@/data/store';
 import { delivery_type } from '@/constants';
 
-import { recordsOf } from '../../logic/checkout/read';
 import type { PickerCoupon } from '../logic/couponRules';
 
 const idOf = (coupon: PickerCoupon): string | number | undefined =>
@@ -39,7 +38,7 @@ export function useCouponList(query: CouponListQuery) {
         external_partner: deliveryType === delivery_type.pick_up ? delivery_type.pick_up : externalPartner,
         delivery_type: deliveryType,
       });
-      return answer.success ? { ...answer, data: recordsOf(answer.data) as PickerCoupon[] } : answer;
+      return answer;
     },
     idOf,
     initialPage: { current: 1, max: 10 },

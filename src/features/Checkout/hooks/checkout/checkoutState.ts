@@ -1,5 +1,7 @@
-/** Everything one checkout visit holds, in one record changed by `patch`. */
-import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+/**
+ * Everything one checkout visit holds, in one record. It changes only through `checkoutReducer`: a named
+ * event (`CheckoutAction`), or `patch` for the fields no event of their own names yet.
+ */
 
 import { paymentTypeValue } from '@/constants';
 import type { PaymentSelection } from '@/data/store';
@@ -11,6 +13,7 @@ import type {
   PointSelection,
 } from '../../context/checkoutContextTypes';
 import type { QuoteFields } from '../../logic/checkout/feeQuote';
+import { NO_ORDER_RESULT, type OrderResultSheet } from './orderResultSheet';
 
 type Fields = Record<string, unknown>;
 
@@ -76,6 +79,8 @@ export interface CheckoutState {
   couponTouched: boolean;
   /** The order has been placed. */
   isSuccess: boolean;
+  /** What the order result sheet shows (the sheet opens with `orderAnswered`). */
+  result: OrderResultSheet;
   publicIp: string | undefined;
 }
 
@@ -146,29 +151,10 @@ export const initialCheckoutState = ({
   feeQuoteParams: undefined,
   couponTouched: false,
   isSuccess: false,
+  result: NO_ORDER_RESULT,
   publicIp: undefined,
 });
 
-export type Patch = (
-  fields: Partial<CheckoutState> | ((state: CheckoutState) => Partial<CheckoutState>),
-) => void;
+export type StateChange = Partial<CheckoutState> | ((state: CheckoutState) => Partial<CheckoutState>);
 
-const reducer = (
-  state: CheckoutState,
-  change: Partial<CheckoutState> | ((state: CheckoutState) => Partial<CheckoutState>),
-): CheckoutState => {
-  const fields = typeof change === 'function' ? change(state) : change;
-  const keys = Object.keys(fields) as (keyof CheckoutState)[];
-  return keys.some((key) => state[key] !== fields[key]) ? { ...state, ...fields } : state;
-};
-
-/** The visit's state, its `patch`, and a ref that always holds the state of the last draw. */
-export function useCheckoutState(start: StartInputs) {
-  const [state, dispatch] = useReducer(reducer, start, initialCheckoutState);
-  const latest = useRef(state);
-  useLayoutEffect(() => {
-    latest.current = state;
-  }, [state]);
-  const patch: Patch = useCallback((fields) => dispatch(fields), []);
-  return { state, patch, latest };
-}
+export type Patch = (fields: StateChange) => void;

@@ -19,6 +19,7 @@ import {
 } from '../../logic/checkout/coupons';
 import { moneyOf, recordsOf, textOf } from '../../logic/checkout/read';
 import type { CheckoutState, Patch } from './checkoutState';
+import type { CheckoutAction } from './checkoutStore';
 
 type Fields = Record<string, unknown>;
 
@@ -30,6 +31,8 @@ export interface CheckoutCouponsInput {
   foodMoney: number;
   state: CheckoutState;
   patch: Patch;
+  /** The checkout's named events (the answers this hook applies). */
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
   couponAutoApply: Fields | undefined;
   walletCoupon: Fields | null | undefined;
@@ -62,6 +65,7 @@ export const paymentRefusalTitle = (
 export function useCheckoutCoupons(input: CheckoutCouponsInput) {
   const { id, authen, language, lines, foodMoney, state, patch, latest, couponAutoApply, walletCoupon, t } =
     input;
+  const { checkoutDispatch } = input;
   const sequence = useRef(0);
   const linesRef = useRef(lines);
   const moneyRef = useRef(foodMoney);
@@ -90,12 +94,15 @@ export function useCheckoutCoupons(input: CheckoutCouponsInput) {
     if (answer.success) {
       const list = recordsOf(answer.data) as CheckoutCoupon[];
       const ids = Array.isArray(answer.food_item_ids) ? answer.food_item_ids : [];
-      patch((s) => {
-        if (isFreeshipCoupon(list[0]) && s.deliveryType === delivery_type.pick_up) return {};
-        const withDishes = list.map((c, i) =>
-          Array.isArray(c.food_items_ids) ? c : { ...c, food_items_ids: ids[i] ?? [] },
-        );
-        return { coupons: withDishes, couponTouched: true };
+      checkoutDispatch({
+        type: 'couponsVerified',
+        change: (s) => {
+          if (isFreeshipCoupon(list[0]) && s.deliveryType === delivery_type.pick_up) return {};
+          const withDishes = list.map((c, i) =>
+            Array.isArray(c.food_items_ids) ? c : { ...c, food_items_ids: ids[i] ?? [] },
+          );
+          return { coupons: withDishes, couponTouched: true };
+        },
       });
       return;
     }

@@ -25,6 +25,7 @@ import {
 import { asRecord, recordsOf, textOf } from '../../logic/checkout/read';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import type { CheckoutState, Patch } from './checkoutState';
+import type { CheckoutAction } from './checkoutStore';
 import { lastPaymentKnown } from './lastPaymentLookup';
 
 type Fields = Record<string, unknown>;
@@ -41,6 +42,8 @@ export interface CheckoutLoadInput {
   dataRetry: Fields | undefined;
   state: CheckoutState;
   patch: Patch;
+  /** The checkout's named events (the answers this hook applies). */
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
   amounts: Amounts;
   openTimePicker: () => void;
@@ -57,6 +60,7 @@ const wasCancelled = (answer: { success: boolean; cancel?: boolean }) =>
 
 export function useCheckoutLoad(input: CheckoutLoadInput) {
   const { id, authen, language, province, thai, lines, facts, dataRetry, state, patch, latest } = input;
+  const { checkoutDispatch } = input;
   const dispatch = useAppDispatch();
   const alive = useRef(true);
   useEffect(
@@ -151,7 +155,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
       fields.isDeliveryInstantly = false;
       openPicker = true;
     }
-    patch(fields);
+    checkoutDispatch({ type: 'loadAnswered', fields });
     if (openPicker) now.openTimePicker();
     // The quote sees the delivery type the load has just set, so a fee is known at once.
     void now.estimateFeeForAddress(restaurant, current.address, undefined, fields);

@@ -35,6 +35,7 @@ import { buildOrderArgs } from '../../logic/checkout/orderArgs';
 import { applyPaymentRules } from '../../logic/checkout/paymentDefaults';
 import { foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefusal';
 import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
+import { resultSheetDone } from '../placement/resultSheetDone';
 import { showRefusal } from '../placement/showRefusal';
 import { NO_RESULT, type ResultSheet } from '../placement/usePlaceOrderPress';
 import type { CheckoutState, Patch } from './checkoutState';
@@ -56,7 +57,8 @@ export interface CheckoutPlacementInput {
   allPreOrder: boolean;
   t: Translate;
   result: ResultSheet;
-  setResult: (result: ResultSheet) => void;
+  /** Hides the result sheet and empties it. */
+  closeResult: () => void;
   showResult: (result: ResultSheet) => void;
   clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
   purchase: () => Omit<PurchaseSummary, 'lines'>;
@@ -203,32 +205,22 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
   /** The result popup's agree, after the popup's own steps. */
   const onResultCallback = useCallback(() => {
     const now = live.current;
-    const { errorStatus, titlePopup } = now.result;
-    if (errorStatus === 706) {
-      void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
-        if (!alive.current || !answer.success) return;
-        const restaurant = answer.data as Fields;
+    resultSheetDone({
+      ...now,
+      alive: () => alive.current,
+      storeFields: (restaurant) => {
         const rules = applyPaymentRules(restaurant, live.current.latest.current.lastPaymentSelection);
         const fields: Partial<CheckoutState> = {
-          restaurant,
           partner: typeof restaurant.payment_partner === 'string' ? restaurant.payment_partner : '',
           isCashOnly: rules.isCashOnly,
         };
         if (rules.paymentMethod !== undefined) fields.paymentMethod = rules.paymentMethod;
         if (rules.dataPayment !== undefined) fields.dataPayment = rules.dataPayment;
         if (rules.errorPaymentMethod !== undefined) fields.errorPaymentMethod = rules.errorPaymentMethod;
-        live.current.patch(fields);
-      });
-    }
-    if (errorStatus === 703 && titlePopup === 'errors.minValue.validateChangeFood' && now.freeItem) {
-      dispatchOnStore(clearPromotionData({ restaurantId: now.id }));
-    }
-    now.sheets.hide('orderResult');
-    now.setResult(NO_RESULT);
-    if (errorStatus === 422 && titlePopup === 'errors.invalidData') {
-      now.patch({ coupons: [], pointSelected: { discount_value: 0, point: 0 } });
-      now.fetchData(true);
-    }
+        return fields;
+      },
+      dropFreeItem: () => dispatchOnStore(clearPromotionData({ restaurantId: now.id })),
+    });
   }, []);
 
   return { placeOrder, refreshRestaurant, onResultCallback };

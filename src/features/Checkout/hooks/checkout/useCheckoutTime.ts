@@ -12,12 +12,15 @@ import { maxDistanceError } from '../../logic/checkout/feeQuote';
 import { orderTimeValid } from '../../logic/checkout/orderTime';
 import type { CartFacts } from '../../logic/checkout/cartFacts';
 import type { CheckoutState, Patch } from './checkoutState';
+import type { CheckoutAction } from './checkoutStore';
 import type { Translate } from './useCheckoutCoupons';
 
 type Fields = Record<string, unknown>;
 
 export interface CheckoutTimeInput {
   patch: Patch;
+  /** The checkout's named events (the answers this hook applies). */
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
   facts: CartFacts;
   t: Translate;
@@ -31,6 +34,7 @@ export interface CheckoutTimeInput {
 
 export function useCheckoutTime({
   patch,
+  checkoutDispatch,
   latest,
   facts,
   t,
@@ -59,7 +63,7 @@ export function useCheckoutTime({
     (time?: Date) => {
       const before = latest.current;
       const instantly = time ? false : before.isDeliveryInstantly;
-      patch({ time, isDeliveryInstantly: instantly });
+      checkoutDispatch({ type: 'timeChosen', time, instantly });
       checkOrderTime(before.restaurant, time, instantly);
       dispatch(setEditTime({ editTime: true, time }));
       const past = time !== undefined && time.getTime() < Date.now();
@@ -67,7 +71,7 @@ export function useCheckoutTime({
       const pickUpWithoutTime = before.deliveryType === delivery_type.pick_up && flagged && !time;
       if (pickUpWithoutTime || past) patch({ errorTime: timeError(before.restaurant, time) });
     },
-    [latest, patch, checkOrderTime, dispatch, timeError, pickUpFlag],
+    [latest, patch, checkoutDispatch, checkOrderTime, dispatch, timeError, pickUpFlag],
   );
 
   /** The picker closed: scheduled keeps the later time; closed without one turns "now" back on. */

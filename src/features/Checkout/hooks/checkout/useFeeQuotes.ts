@@ -22,6 +22,7 @@ import {
 import { moneyOf, textOf } from '../../logic/checkout/read';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import type { CheckoutState, Patch } from './checkoutState';
+import type { CheckoutAction } from './checkoutStore';
 
 type Fields = Record<string, unknown>;
 
@@ -35,13 +36,16 @@ export interface FeeQuotesInput {
   id: number;
   state: CheckoutState;
   patch: Patch;
+  /** The checkout's named events (the answers this hook applies). */
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
   amounts: Amounts;
   /** The amounts with some state laid over (a load that has not been drawn yet). */
   amountsWith: (fields: Partial<CheckoutState>) => Amounts;
 }
 
-export function useFeeQuotes({ id, state, patch, latest, amounts, amountsWith }: FeeQuotesInput) {
+export function useFeeQuotes(input: FeeQuotesInput) {
+  const { id, state, patch, latest, amounts, amountsWith, checkoutDispatch } = input;
   const sequence = useRef(0);
   const alive = useRef(true);
   useEffect(
@@ -101,7 +105,7 @@ export function useFeeQuotes({ id, state, patch, latest, amounts, amountsWith }:
       }
       if (answer.success) {
         const quote = readQuote(answer.data);
-        patch((s) => ({
+        const change = (s: CheckoutState): Partial<CheckoutState> => ({
           quote,
           feeQuoteParams: {
             service_id: serviceId,
@@ -112,13 +116,14 @@ export function useFeeQuotes({ id, state, patch, latest, amounts, amountsWith }:
           errorAddress:
             maxDistanceError(restaurant, quote.distance, s.deliveryType) ??
             (isEstimateError(s.errorAddress) ? '' : s.errorAddress),
-        }));
+        });
+        checkoutDispatch({ type: 'feeEstimated', change });
       } else if (!answer.cancel) {
         patch({ errorAddress: failureOf(answer) });
       }
       finish();
     },
-    [id, latest, patch, amountsWith, settle],
+    [id, latest, patch, checkoutDispatch, amountsWith, settle],
   );
 
   // The fee re-run: its inputs compared by value, so writing the coupons' discounts starts nothing.
@@ -157,7 +162,7 @@ export function useFeeQuotes({ id, state, patch, latest, amounts, amountsWith }:
       if (!settle(ticket)) return;
       if (answer.success) {
         const quote = readQuote(answer.data);
-        patch((s) => {
+        const change = (s: CheckoutState): Partial<CheckoutState> => {
           const freeship = s.coupons.find((c) => isFreeshipCoupon(c));
           const dropFreeship =
             quote.deliveryPartner === 'be' && textOf(freeship?.external_partner) === 'ahamove';
@@ -169,7 +174,8 @@ export function useFeeQuotes({ id, state, patch, latest, amounts, amountsWith }:
               : {}),
             ...(dropFreeship ? { coupons: s.coupons.filter((c) => c !== freeship) } : {}),
           };
-        });
+        };
+        checkoutDispatch({ type: 'feeEstimated', change });
       } else {
         patch({
           loadingEstimateTime: false,

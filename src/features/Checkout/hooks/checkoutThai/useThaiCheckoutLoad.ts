@@ -19,6 +19,7 @@ import { storeClosedNow } from '../../logic/checkout/orderTime';
 import { asRecord, textOf } from '../../logic/checkout/read';
 import { thaiLastPaymentSelection, thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutAction } from '../checkout/checkoutStore';
 import { lastPaymentKnown } from '../checkout/lastPaymentLookup';
 
 type Fields = Record<string, unknown>;
@@ -32,6 +33,8 @@ export interface ThaiLoadInput {
   foodMoney: number;
   timeEdit: TimeEditState;
   patch: Patch;
+  /** The checkout's named events (the answers this hook applies). */
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
   openTimePicker: () => void;
   estimateFullFee: (
@@ -55,7 +58,7 @@ const storedTime = (time: unknown): Date | undefined => {
 };
 
 export function useThaiCheckoutLoad(input: ThaiLoadInput) {
-  const { id, authen, language, patch, latest } = input;
+  const { id, authen, language, patch, latest, checkoutDispatch } = input;
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -121,7 +124,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
       fields.isDeliveryInstantly = false;
       openPicker = true;
     }
-    patch(fields);
+    checkoutDispatch({ type: 'loadAnswered', fields });
     if (openPicker) now.openTimePicker();
     // Judged by the delivery type the load has just set.
     now.estimateFullFee(restaurant, current.address, undefined, fields);

@@ -21,6 +21,7 @@ import {
 import { textOf } from '../../logic/checkout/read';
 import { verifiedCouponOf } from '../../logic/verifiedCoupon';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutAction } from '../checkout/checkoutStore';
 
 type Fields = Record<string, unknown>;
 
@@ -33,6 +34,8 @@ export interface ThaiCouponsInput {
   freeItem: unknown;
   state: CheckoutState;
   patch: Patch;
+  /** The checkout's named events (the answers this hook applies). */
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
   couponAutoApply: Fields | undefined;
   walletCoupon: Fields | null | undefined;
@@ -45,6 +48,7 @@ export function useThaiCoupons({
   lines,
   foodMoney,
   freeItem,
+  checkoutDispatch,
   state,
   patch,
   latest,
@@ -85,11 +89,13 @@ export function useThaiCoupons({
       const coupon = verifiedCouponOf(answer) as CheckoutCoupon | undefined;
       // An answer without a coupon record leaves the coupon as it was.
       if (!coupon) return;
-      patch((s) =>
-        isFreeshipCoupon(coupon) && s.deliveryType === delivery_type.pick_up
-          ? {}
-          : { coupons: [coupon], couponTouched: true },
-      );
+      checkoutDispatch({
+        type: 'couponsVerified',
+        change: (s) =>
+          isFreeshipCoupon(coupon) && s.deliveryType === delivery_type.pick_up
+            ? {}
+            : { coupons: [coupon], couponTouched: true },
+      });
     } else if (!('cancel' in answer && answer.cancel)) {
       patch({ coupons: [] });
     }

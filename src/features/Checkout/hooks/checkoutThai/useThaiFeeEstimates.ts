@@ -17,6 +17,7 @@ import { estimateErrorOf, isEstimateError, maxDistanceError, readQuote } from '.
 import type { ThaiAmounts } from '../../logic/checkoutThai/thaiAmounts';
 import { feeArgsKey, thaiFeeArgs } from '../../logic/checkoutThai/thaiFee';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutAction } from '../checkout/checkoutStore';
 
 type Fields = Record<string, unknown>;
 
@@ -24,6 +25,8 @@ export interface ThaiFeeEstimatesInput {
   id: number;
   state: CheckoutState;
   patch: Patch;
+  /** The checkout's named events (the answers this hook applies). */
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
   amounts: ThaiAmounts;
   /** The amounts with some state laid over (a load that has not been drawn yet). */
@@ -43,6 +46,7 @@ export function useThaiFeeEstimates({
   id,
   state,
   patch,
+  checkoutDispatch,
   latest,
   amounts,
   amountsWith,
@@ -93,7 +97,10 @@ export function useThaiFeeEstimates({
         if (alive.current && ticket === sequence.current) {
           if (answer.success) {
             const quote = { ...readQuote(answer.data), deliveryPartner: shippingUnitPartner.lalamove };
-            patch((s) => ({ quote, errorAddress: errorAfterSuccess(s, quote.distance) }));
+            checkoutDispatch({
+              type: 'feeEstimated',
+              change: (s) => ({ quote, errorAddress: errorAfterSuccess(s, quote.distance) }),
+            });
           } else if (!answer.cancel) {
             patch({ errorAddress: estimateErrorOf(answer) });
           }
@@ -127,10 +134,13 @@ export function useThaiFeeEstimates({
       if (ticket === sequence.current) {
         if (answer.success) {
           const quote = readQuote(answer.data);
-          patch((s) => ({
-            quote: { ...s.quote, shipfee: quote.shipfee, scheduleQuotationId: quote.scheduleQuotationId },
-            errorAddress: errorAfterSuccess(s, s.quote.distance),
-          }));
+          checkoutDispatch({
+            type: 'feeEstimated',
+            change: (s) => ({
+              quote: { ...s.quote, shipfee: quote.shipfee, scheduleQuotationId: quote.scheduleQuotationId },
+              errorAddress: errorAfterSuccess(s, s.quote.distance),
+            }),
+          });
         } else if (!answer.cancel) {
           patch({ errorAddress: estimateErrorOf(answer) });
         }

@@ -25,7 +25,6 @@ import {
   paymentPlacementKey,
   readPaymentAnswer,
 } from '@/data/services/orders';
-import { osName } from '@/data/services/user/platformFacts';
 import {
   addFreeItemArrayToCart,
   addFreeItemToCart,
@@ -44,18 +43,15 @@ import { getLastestValidDate } from '@/utils/money/storeHours';
 
 import { thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
 import { foodCheckRefusal, orderRefusal, type OrderRefusal } from '../../logic/placement/orderRefusal';
-import {
-  orderLinesOf,
-  thaiOrderRecord,
-  thaiPaymentRecord,
-  type OrderLine,
-} from '../../logic/placement/orderRecord';
+import { orderLinesOf, thaiPaymentRecord, type OrderLine } from '../../logic/placement/orderRecord';
 import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
 import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
 import type { Translate } from '../checkout/useCheckoutCoupons';
+import { resultSheetDone } from '../placement/resultSheetDone';
 import { showRefusal as showRefusalOn } from '../placement/showRefusal';
+import { thaiOrderOf } from './thaiOrderOf';
 import { NO_RESULT, type ThaiResultSheet } from './useThaiSubmit';
 
 type Fields = Record<string, unknown>;
@@ -74,7 +70,8 @@ export interface ThaiPlacementInput {
   totalMoney: number;
   t: Translate;
   result: ThaiResultSheet;
-  setResult: (result: ThaiResultSheet) => void;
+  /** Hides the result sheet and empties it. */
+  closeResult: () => void;
   showResult: (result: ThaiResultSheet) => void;
   /** The card processor's token from the card form, and its setter (cleared after an attempt). */
   omiseToken: string | undefined;
@@ -114,36 +111,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
 
   const recordOf = (lines: readonly OrderLine[]) => {
     const now = live.current;
-    const s = now.latest.current;
-    const coupon = s.coupons[0];
-    return thaiOrderRecord({
-      id: now.id,
-      authen: now.authen,
-      language: now.language,
-      os: osName(),
-      lines,
-      profile: s.profile,
-      // A pick-up order is charged no delivery fee, whatever the last estimate said.
-      shipfee: s.deliveryType === delivery_type.pick_up ? 0 : s.quote.shipfee,
-      time: s.time,
-      isDeliveryInstantly: s.isDeliveryInstantly,
-      paymentMethod: s.paymentMethod,
-      deliveryType: s.deliveryType,
-      note: s.note,
-      couponCode: typeof coupon?.code === 'string' ? coupon.code : undefined,
-      noCutlery: s.noCutlery,
-      restaurant: s.restaurant,
-      point: s.pointSelected.point,
-      noteAddress: s.noteAddress,
-      address: s.address,
-      shipToRoom: s.shipToRoom,
-      building: s.building,
-      apartment: s.apartment,
-      deliveryPartner: s.quote.deliveryPartner,
-      scheduleQuotationId: s.quote.scheduleQuotationId,
-      shipDuration: s.quote.shipDuration,
-      distance: s.quote.distance,
-    });
+    return thaiOrderOf(now.latest.current, now, lines);
   };
 
   /** What a refused order or payment shows instead of going on. */
@@ -385,29 +353,18 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
   /** The result sheet's button, after the sheet's own steps. */
   const onResultCallback = useCallback(() => {
     const now = live.current;
-    const { errorStatus, titlePopup } = now.result;
-    if (errorStatus === 706) {
-      void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
-        if (!alive.current || !answer.success) return;
-        const restaurant = answer.data as Fields;
-        const latestState = live.current.latest.current;
-        live.current.patch({
-          restaurant,
-          partner: typeof restaurant.payment_partner === 'string' ? restaurant.payment_partner : '',
-          ...thaiPaymentDefaults(restaurant, latestState.lastPaymentSelection),
-        });
-      });
-    }
-    if (errorStatus === 703 && titlePopup === 'errors.minValue.validateChangeFood' && now.freeItem) {
-      dispatchOnStore(addFreeItemToCart({ restaurantId: now.id, freeItemSelected: undefined }));
-      dispatchOnStore(addFreeItemArrayToCart({ restaurantId: now.id, freeItemArray: [] }));
-    }
-    now.sheets.hide('orderResult');
-    now.setResult(NO_RESULT);
-    if (errorStatus === 422 && titlePopup === 'errors.invalidData') {
-      now.patch({ coupons: [], pointSelected: { discount_value: 0, point: 0 } });
-      now.fetchData(true);
-    }
+    resultSheetDone({
+      ...now,
+      alive: () => alive.current,
+      storeFields: (restaurant) => ({
+        partner: typeof restaurant.payment_partner === 'string' ? restaurant.payment_partner : '',
+        ...thaiPaymentDefaults(restaurant, live.current.latest.current.lastPaymentSelection),
+      }),
+      dropFreeItem: () => {
+        dispatchOnStore(addFreeItemToCart({ restaurantId: now.id, freeItemSelected: undefined }));
+        dispatchOnStore(addFreeItemArrayToCart({ restaurantId: now.id, freeItemArray: [] }));
+      },
+    });
   }, []);
 
   /** A placement is running (a press meanwhile is ignored). */

@@ -55,7 +55,7 @@ import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
 import type { Translate } from '../checkout/useCheckoutCoupons';
-import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/useOrderResult';
+import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 import { showRefusal } from '../placement/showRefusal';
 import { usePaymentReturns } from './usePaymentReturns';
 import { useVnpaySheet } from './useVnpaySheet';

@@ -4,7 +4,7 @@
  */
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
-import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/useOrderResult';
+import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 import type { OrderRefusal } from '../../logic/placement/orderRefusal';
 
 export interface RefusalTargets {

@@ -1,8 +1,7 @@
 /**
  * The place-order press of both markets: the checks in their order (`submitStep`), and what each
- * outcome opens or sets; the result sheet's contents. The market's placement plugs in through
- * `plugPlacement`: a pick-up order reaches it through the 300 ms debounce, a delivery through the
- * address agreement; one placement runs at a time.
+ * outcome opens or sets. The market's placement (`placeOrder`) is reached by a pick-up order through the
+ * 300 ms debounce, by a delivery through the address agreement; one placement runs at a time.
  */
 import { useCallback, useEffect, useRef } from 'react';
 import type React from 'react';
@@ -16,7 +15,7 @@ import { submitStep } from '../../logic/placement/submitChecks';
 import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
-import { NO_ORDER_RESULT, type OrderResultSheet, useOrderResult } from '../checkout/useOrderResult';
+import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 import type { Translate } from '../checkout/useCheckoutCoupons';
 
 type Fields = Record<string, unknown>;
@@ -40,16 +39,16 @@ export interface PlaceOrderPressInput {
   onChoosePayment: (selection: PaymentSelection, partner?: string) => void;
   /** The cart holds a pre-order dish (or days of preparation): a time must be chosen. */
   needsTime?: boolean;
+  /**
+   * The market's order placement. A placement that answers a promise runs until it settles: the
+   * place-order press is ignored meanwhile.
+   */
+  placeOrder: () => void | Promise<unknown>;
+  showResult: (result: OrderResultSheet) => void;
 }
 
 export function usePlaceOrderPress(input: PlaceOrderPressInput) {
-  const { sheets, patch, latest } = input;
-  const { result, setResult, showResult, onResultDone } = useOrderResult(sheets);
-  /**
-   * The order placement's entry; nothing is placed until it is plugged in. A placement that answers a
-   * promise runs until it settles: the place-order press is ignored meanwhile.
-   */
-  const placement = useRef<() => void | Promise<unknown>>(() => undefined);
+  const { sheets, patch, latest, showResult } = input;
   const placing = useRef(false);
   const live = useRef(input);
   useEffect(() => {
@@ -62,7 +61,7 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
     placing.current = true;
     let running: void | Promise<unknown>;
     try {
-      running = placement.current();
+      running = live.current.placeOrder();
     } catch (error) {
       placing.current = false;
       throw error;
@@ -146,10 +145,5 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
     runPlacement();
   }, [sheets, runPlacement]);
 
-  /** Plugs the order placement in. */
-  const plugPlacement = useCallback((place: () => void | Promise<unknown>) => {
-    placement.current = place;
-  }, []);
-
-  return { onSubmit, result, setResult, showResult, onResultDone, onAgreeAddress, plugPlacement };
+  return { onSubmit, onAgreeAddress };
 }

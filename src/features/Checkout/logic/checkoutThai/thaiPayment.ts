@@ -25,6 +25,18 @@ export const thaiLastPaymentSelection = (answer: { success: boolean; data?: unkn
   return { type: typeByCardType(last.card_type, true), item: { ...last } };
 };
 
+/** The methods a Thai order or payment can be sent with: the picker's five and the saved cards' kinds. */
+const THAI_METHODS: ReadonlySet<string> = new Set([
+  P.cash,
+  P.international_card,
+  P.kbank,
+  P.scb,
+  P.promptPay,
+  P.epay_atm,
+  P.jcb,
+  P.amex,
+]);
+
 /** A Thai store switch: anything but `false` allows the method. */
 const allows = (value: unknown): boolean => value !== false;
 
@@ -42,7 +54,9 @@ export const thaiPaymentDefaults = (
   const cash = allows(restaurant.payment_by_cash);
   const card = allows(restaurant.payment_by_card);
   if (cash && card) {
-    const selection = last ?? { type: P.none };
+    // A last payment by a method the Thai checkout does not take (a Vietnam wallet, an unknown word)
+    // is no default: the press asks for a method first.
+    const selection = last && THAI_METHODS.has(last.type) ? last : { type: P.none };
     return { paymentMethod: selection.type, dataPayment: selection };
   }
   if (card) {

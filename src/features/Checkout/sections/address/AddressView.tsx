@@ -55,7 +55,7 @@ export function AddressView({ address, noteAddress, onChangeNoteAddress, onPress
       <TouchRipple
         testID="checkout-address-row"
         accessibilityRole="button"
-        accessibilityLabel={[label, line].filter(Boolean).join(', ')}
+        accessibilityLabel={[label, line].filter(Boolean).join(', ') || t('labels.delivery_address')}
         onPress={onPressAddress}
       >
         <Box row middle paddingVertical={8}>

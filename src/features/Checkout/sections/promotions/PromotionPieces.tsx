@@ -44,7 +44,6 @@ export function PromotionActionRow({
     <TouchSingle
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ disabled: disable }}
       aria-disabled={disable}
       disabled={disable}
@@ -96,7 +95,6 @@ export function AppliedPromotionChip({
       <TouchSingle
         testID={`${testID}-title`}
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onPress}
         style={styles.title}
       >

@@ -77,7 +77,6 @@ function TimeSection({ thai }: { thai: boolean }) {
         <OptionCard
           key={row.option}
           testID={`checkout-time-option-${row.option}`}
-          label={row.label}
           selected={current === row.option}
           onPress={() => press(row.option)}
         >

@@ -35,7 +35,6 @@ export function DeliveryMethodSwitch(_props: DeliveryMethodSwitchProps) {
             key={option.name}
             flex={1}
             testID={`checkout-delivery-option-${option.name}`}
-            label={t(option.label)}
             selected={deliveryType === option.name}
             disabled={!optionOffered(restaurant.delivery_type, option.name)}
             onPress={press}

@@ -1,4 +1,4 @@
-/** One choice of the delivery-method switch or the time section: framed, checked when chosen. */
+/** One choice of the delivery-method switch or the time section: framed, checked when chosen, named by its texts. */
 import React from 'react';
 
 import CheckMarkIcon from '@/assets/drawings/store/CheckMarkIcon';
@@ -6,7 +6,6 @@ import { Box, TouchRipple, useAppColors } from '@/components';
 
 export interface OptionCardProps {
   testID: string;
-  label: string;
   selected: boolean;
   disabled?: boolean;
   onPress: () => void;
@@ -14,14 +13,13 @@ export interface OptionCardProps {
   children: React.ReactNode;
 }
 
-export function OptionCard({ testID, label, selected, disabled, onPress, flex, children }: OptionCardProps) {
+export function OptionCard({ testID, selected, disabled, onPress, flex, children }: OptionCardProps) {
   const colors = useAppColors();
   return (
     <Box flex={flex} opacity={disabled ? 0.5 : 1}>
       <TouchRipple
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityState={{ selected, disabled: !!disabled }}
         disabled={disabled}
         onPress={onPress}

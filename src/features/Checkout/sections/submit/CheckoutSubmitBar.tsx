@@ -81,7 +81,10 @@ function SubmitBar({ thai }: { thai: boolean }) {
       <TouchRipple
         testID="checkout-submit-button"
         accessibilityRole="button"
-        accessibilityLabel={label || t('labels.checkout.placeOrder')}
+        // Named by its texts (the method and the total); a method without a look shows only the total.
+        accessibilityLabel={
+          label ? undefined : `${t('labels.checkout.placeOrder')} ${withCurrency(totalMoney)}`
+        }
         accessibilityState={{ disabled: empty }}
         disabled={empty}
         onPress={press}

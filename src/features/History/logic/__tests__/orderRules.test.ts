@@ -1,3 +1,5 @@
+import { decodeReorderLines } from '@/data/services/orders/orderRecord';
+
 import { deliveryDetails } from '../deliveryDetails';
 import {
   detailState,
@@ -9,7 +11,10 @@ import {
   trackingPossible,
 } from '../orderDetail';
 import { deliveryTimeText, orderLineView } from '../orderLines';
-import { cartLineFromReorder, reorderLines } from '../reorder';
+import { cartLineFromReorder } from '../reorder';
+
+/** A reorder line as the service hands it on: read by its decoder. */
+const reorderLine = (value: object) => decodeReorderLines([value])![0]!;
 
 describe('order lines', () => {
   it.each([
@@ -192,19 +197,21 @@ describe('order detail rules', () => {
 
 describe('reorder lines', () => {
   it('keys a line by dish and options in ascending id, prices with the options', () => {
-    const line = cartLineFromReorder({
-      id: 12,
-      name: 'Cơm',
-      price: 50000,
-      original_price: 60000,
-      quantity: 2,
-      note: ' less rice ',
-      category_id: 5,
-      order_item_options: [
-        { id: 9, quantity: 1, food_item_option_price: 5000 },
-        { id: 4, quantity: 2, food_item_option_price: 3000 },
-      ],
-    });
+    const line = cartLineFromReorder(
+      reorderLine({
+        id: 12,
+        name: 'Cơm',
+        price: 50000,
+        original_price: 60000,
+        quantity: 2,
+        note: ' less rice ',
+        category_id: 5,
+        order_item_options: [
+          { id: 9, name: 'Egg', quantity: 1, food_item_option_price: 5000 },
+          { id: 4, name: 'Ham', quantity: 2, food_item_option_price: 3000 },
+        ],
+      }),
+    );
     expect(line).toMatchObject({
       id: 12,
       primaryKey: '12-4-2-9-1',
@@ -217,7 +224,7 @@ describe('reorder lines', () => {
     expect(line.topping?.[0]).toEqual({
       id: 9,
       quantity: 1,
-      data: { id: 9, quantity: 1, food_item_option_price: 5000, food_item_option_id: 9 },
+      data: { id: 9, name: 'Egg', quantity: 1, food_item_option_price: 5000, food_item_option_id: 9 },
     });
   });
 
@@ -230,10 +237,6 @@ describe('reorder lines', () => {
       { primaryKey: '3-', topping: [] },
     ],
   ])('%s', (_case, value, line) => {
-    expect(cartLineFromReorder(value)).toMatchObject(line);
-  });
-
-  it.each([[[]], [null], [{ data: 1 }], ['x']])('an answer of %p has no lines', (data) => {
-    expect(reorderLines(data)).toEqual([]);
+    expect(cartLineFromReorder(reorderLine(value))).toMatchObject(line);
   });
 });

@@ -5,6 +5,7 @@
  */
 import * as fc from 'fast-check';
 
+import { decodeReorderLines } from '@/data/services/orders/orderRecord';
 import { fuzz } from '@test-support/fuzz';
 import {
   backEndList,
@@ -96,7 +97,9 @@ describe('order display helpers take any order record', () => {
       AREA,
       line,
       (record) => {
-        const cart = cartLineFromReorder(record);
+        const read = decodeReorderLines([record])?.[0];
+        if (read === undefined) return;
+        const cart = cartLineFromReorder(read);
         expectCleanValue(
           { price: cart.price, original: cart.original_price, key: cart.primaryKey },
           'cart line',

@@ -12,7 +12,7 @@ import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { useBottomInset } from '@/components/theme/useBottomInset';
 import { sizes } from '@/components/theme/sizes';
 
-import { useBannerRouting, type BannerHostNavigation } from '../../hooks/useBannerRouting';
+import { useBannerRouting, type BannerHostNavigation } from '@/app/links/useBannerRouting';
 import { campaignList, capitalWords } from '../../logic/campaigns';
 import { CampaignCard } from './CampaignCard';
 

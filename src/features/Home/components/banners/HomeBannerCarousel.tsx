@@ -7,7 +7,7 @@ import { sizes } from '@/components/theme/sizes';
 import { saveDataAds, selectAuth, useAppDispatch, useAppSelector } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
 
-import { useBannerRouting, type BannerHostNavigation } from '../../hooks/useBannerRouting';
+import { useBannerRouting, type BannerHostNavigation } from '@/app/links/useBannerRouting';
 import { useCarouselPlay } from '../../hooks/useCarouselPlay';
 import {
   CAROUSEL_NEIGHBOUR_SCALE,

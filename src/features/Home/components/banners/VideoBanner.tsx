@@ -1,11 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { digitId } from '@/app/links/parseLink';
 import PlayMarkIcon from '@/assets/drawings/chat/PlayMarkIcon';
 import ErrorStatusIcon from '@/assets/drawings/icons/ErrorStatusIcon';
 import SoundOffIcon from '@/assets/drawings/icons/SoundOffIcon';
 import SoundOnIcon from '@/assets/drawings/icons/SoundOnIcon';
+import { Spinner } from '@/components/content/Spinner';
 import { Thumb } from '@/components/content/Thumb';
 import { TouchSingle } from '@/components/primitives/TouchSingle';
 import { Text } from '@/components/text/Text';
@@ -109,7 +110,7 @@ export function VideoBanner({ mediaKind, media, onClosePopup, navigation }: Vide
         ) : null}
         {playState.loading && !playState.failed ? (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator size="large" color={colors.h_ffffff} />
+            <Spinner size="large" color={colors.h_ffffff} />
           </View>
         ) : null}
       </Pressable>

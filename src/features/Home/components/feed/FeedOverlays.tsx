@@ -8,7 +8,7 @@ import { SlideUpModal } from '@/components/popups/SlideUpModal';
 import { RatingFilterPopup } from '@/components/store/filters/RatingFilterPopup';
 import { SortByPopup } from '@/components/store/filters/SortByPopup';
 import { CartGradient } from '@/features/Checkout';
-import { FoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
+import { LazyFoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
 
 import { useHomeFilter } from '../../context/HomeFilterContext';
 import type { FeedFilterHandlers } from '../../hooks/useFeedFilters';
@@ -19,7 +19,7 @@ export interface FeedOverlaysProps {
   navigation: HomeNavigation;
   storeType: string;
   filterHandlers: FeedFilterHandlers;
-  /** The food sheet is mounted from the first dish tap on. */
+  /** The food sheet is mounted (and its code fetched) from the first dish tap on. */
   withFoodSheet: boolean;
   foodRestaurantId: number;
   sheetRef: React.RefObject<FoodSheetHandle | null>;
@@ -64,7 +64,7 @@ export const FeedOverlays = memo(function FeedOverlays({
         />
       </BottomPopup>
       {withFoodSheet ? (
-        <FoodSheet
+        <LazyFoodSheet
           ref={sheetRef}
           restaurantId={foodRestaurantId > 0 ? foodRestaurantId : undefined}
           navigation={navigation as never}

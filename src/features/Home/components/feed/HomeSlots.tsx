@@ -2,11 +2,11 @@
  * Named places of the home feed: each hands what the feed gives it to the part that fills it (an empty
  * slot draws nothing yet).
  */
-import React, { useCallback } from 'react';
+import React, { Suspense, lazy, useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useI18n } from '@/components/theme/AppContext';
-import { OngoingOrderBar } from '@/features/OrderOngoing';
+import { loadOngoingOrderBar } from '@/features/OrderOngoing';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { checkValidDistance } from '@/utils/banners/bannerSelection';
 import type { LatLongPoint } from '@/utils/location/distance';
@@ -21,6 +21,9 @@ import type { HomeNavigation } from '../navigation';
 import { TodayRecommendationSection } from '../sections/TodayRecommendationSection';
 
 type Fields = Record<string, unknown>;
+
+// The bar shows only for a signed-in user: a guest's home starts without its code.
+const OngoingOrderBar = lazy(loadOngoingOrderBar);
 
 const LATIN_LOCALES = new Set(['en', 'fr', 'vi']);
 
@@ -105,7 +108,13 @@ export function OngoingOrderBarSlot({
     (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height),
     [onHeight],
   );
-  return <OngoingOrderBar navigation={navigation as never} onLayout={onLayout} />;
+  const signedIn = (useAppSelector(selectAuthen) ?? '') !== '';
+  if (!signedIn) return null;
+  return (
+    <Suspense fallback={null}>
+      <OngoingOrderBar navigation={navigation as never} onLayout={onLayout} />
+    </Suspense>
+  );
 }
 
 export type SlotElement = React.ReactElement | null;

@@ -46,7 +46,8 @@ export const FlashSaleCard = memo(function FlashSaleCard({
     <TouchSingle
       testID={`flash-sale-card-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={name || t('labels.restaurant.food_rescue')}
+      // Named by its texts once the dish is in; a placeholder card has only its kind.
+      accessibilityLabel={named ? undefined : t('labels.restaurant.food_rescue')}
       onPress={() => handleChooseFood(dish as Record<string, unknown>)}
       style={[
         styles.card,

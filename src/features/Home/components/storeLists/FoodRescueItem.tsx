@@ -44,82 +44,86 @@ export const FoodRescueItem = memo(function FoodRescueItem({
   const liked = dishesFavorites.includes(String(item.id));
   const rate = asRecord(item.flash_sale).discount_rate;
   const testID = `food-rescue-item-${String(item.id ?? index)}`;
+  // The heart lies over the picture but outside the card's press area: no button inside a button.
   return (
-    <TouchSingle
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onPressFood(dishRestaurantId(item), item)}
-      style={styles.row}
-    >
-      <View>
-        <Thumb source={picture ? { uri: picture } : undefined} style={styles.picture} contentFit="cover" />
-        <View style={[styles.strip, { backgroundColor: colors.h_FF881D }]}>
-          <Text size={sizes.text.small} weight="600" color={colors.h_ffffff} center numberOfLines={1}>
-            {`✨${t('labels.promotionDetail.couponPercent', { value: String(rate ?? 0) })}`}
-          </Text>
-        </View>
-        <TouchSingle
-          testID={`${testID}-like`}
-          accessibilityRole="button"
-          accessibilityLabel={name}
-          accessibilityState={{ selected: liked }}
-          hitSlop={15}
-          onPress={() => onFavoriteFood(dishRestaurantId(item), item)}
-          style={[styles.heart, { backgroundColor: colors.h_ffffff }]}
-        >
-          <View testID={`${testID}-like-${liked ? 'on' : 'off'}`}>
-            <HeartIcon size={14} filled={liked} fillColor={colors.h_EF4444} color={colors.h_000000} />
-          </View>
-        </TouchSingle>
-      </View>
-      <View style={styles.text}>
-        <Text size={sizes.text.large} weight="600" numberOfLines={1}>
-          {name}
-        </Text>
-        <Text
-          size={sizes.text.medium}
-          lineHeight={locale === 'th' ? 12 : 14}
-          numberOfLines={2}
-          marginTop={4}
-          style={styles.faint}
-        >
-          {textOf(item.description) || ' '}
-        </Text>
-        <View style={styles.prices}>
-          {discounted ? (
-            <Text
-              testID={`${testID}-original`}
-              size={sizes.text.medium}
-              color={colors.h_7B8591}
-              marginRight={6}
-              textDecorationLine="line-through"
-            >
-              {withCurrency(original)}
+    <View>
+      <TouchSingle
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => onPressFood(dishRestaurantId(item), item)}
+        style={styles.row}
+      >
+        <View>
+          <Thumb source={picture ? { uri: picture } : undefined} style={styles.picture} contentFit="cover" />
+          <View style={[styles.strip, { backgroundColor: colors.h_FF881D }]}>
+            <Text size={sizes.text.small} weight="600" color={colors.h_ffffff} center numberOfLines={1}>
+              {`✨${t('labels.promotionDetail.couponPercent', { value: String(rate ?? 0) })}`}
             </Text>
-          ) : null}
+          </View>
+        </View>
+        <View style={styles.text}>
+          <Text size={sizes.text.large} weight="600" numberOfLines={1}>
+            {name}
+          </Text>
           <Text
-            testID={`${testID}-price`}
-            size={sizes.text.normal}
-            weight="600"
-            color={discounted ? colors.primary : colors.h_000000}
+            size={sizes.text.medium}
+            lineHeight={locale === 'th' ? 12 : 14}
+            numberOfLines={2}
+            marginTop={4}
+            style={styles.faint}
           >
-            {withCurrency(price)}
+            {textOf(item.description) || ' '}
+          </Text>
+          <View style={styles.prices}>
+            {discounted ? (
+              <Text
+                testID={`${testID}-original`}
+                size={sizes.text.medium}
+                color={colors.h_7B8591}
+                marginRight={6}
+                textDecorationLine="line-through"
+              >
+                {withCurrency(original)}
+              </Text>
+            ) : null}
+            <Text
+              testID={`${testID}-price`}
+              size={sizes.text.normal}
+              weight="600"
+              color={discounted ? colors.primary : colors.h_000000}
+            >
+              {withCurrency(price)}
+            </Text>
+          </View>
+          <Text testID={`${testID}-left`} size={sizes.text.medium} numberOfLines={1} marginTop={4}>
+            {t('labels.restaurant.only_left', { stock: String(item.stock_quantity ?? 0) })}
           </Text>
         </View>
-        <Text testID={`${testID}-left`} size={sizes.text.medium} numberOfLines={1} marginTop={4}>
-          {t('labels.restaurant.only_left', { stock: String(item.stock_quantity ?? 0) })}
-        </Text>
-      </View>
-      <View style={[styles.badge, { backgroundColor: colors.h_ffffff, borderColor: colors.h_D9D9D6 }]}>
-        <View style={[styles.mark, { backgroundColor: colors.h_FF8F1F }]} />
-      </View>
-    </TouchSingle>
+        <View style={[styles.badge, { backgroundColor: colors.h_ffffff, borderColor: colors.h_D9D9D6 }]}>
+          <View style={[styles.mark, { backgroundColor: colors.h_FF8F1F }]} />
+        </View>
+      </TouchSingle>
+      <TouchSingle
+        testID={`${testID}-like`}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('labels.restaurantList.favorites')} ${name}`}
+        accessibilityState={{ selected: liked }}
+        hitSlop={15}
+        onPress={() => onFavoriteFood(dishRestaurantId(item), item)}
+        style={[styles.heart, { backgroundColor: colors.h_ffffff }]}
+      >
+        <View testID={`${testID}-like-${liked ? 'on' : 'off'}`}>
+          <HeartIcon size={14} filled={liked} fillColor={colors.h_EF4444} color={colors.h_000000} />
+        </View>
+      </TouchSingle>
+    </View>
   );
 });
 
+const ROW_PADDING = 8;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: sizes.margin_20, paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: sizes.margin_20, paddingVertical: ROW_PADDING },
   picture: { width: SIZE_FOOD_IMAGE, height: SIZE_FOOD_IMAGE, borderRadius: 10 },
   strip: {
     position: 'absolute',
@@ -133,8 +137,8 @@ const styles = StyleSheet.create({
   },
   heart: {
     position: 'absolute',
-    top: 6,
-    left: 6,
+    top: ROW_PADDING + 6,
+    left: sizes.margin_20 + 6,
     width: 24,
     height: 24,
     borderRadius: 12,

@@ -18,9 +18,13 @@ export interface StoreCollectionCardProps {
 
 const WIDTH = (sizes.width - 2 * widthLize(12)) / 2 - 2 * widthLize(6);
 
-/** One collection of the grid: its picture (11 : 14) and its title on at most two lines; one press target. */
+/**
+ * One collection of the grid: its picture (11 : 14) and its title on at most two lines; one press target,
+ * named by its title, or by its description when it has no title.
+ */
 export const StoreCollectionCard = memo(function StoreCollectionCard({
   title,
+  description,
   imageUrl,
   onPress,
   testID,
@@ -29,7 +33,7 @@ export const StoreCollectionCard = memo(function StoreCollectionCard({
     <TouchSingle
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={title || description}
       onPress={onPress}
       style={styles.card}
     >

@@ -2,9 +2,11 @@ import React from 'react';
 import { FlatList, Text } from 'react-native';
 
 import * as banner from '@/data/services/orders/bannerService';
+import { decodeCouponDetail } from '@/data/services/orders/couponRecord';
 import * as coupons from '@/data/services/orders/couponService';
 import * as invite from '@/data/services/orders/inviteFriendService';
 import * as profile from '@/data/services/user/profileService';
+import { decodeResult } from '@/data/services/decodedAnswer';
 import { setAuthenInfo } from '@/data/store';
 import { act, fireEvent, renderWithProviders, waitFor, within } from '@test-support/renderWithProviders';
 
@@ -192,7 +194,10 @@ describe('coupon wallet sheets', () => {
   });
 
   it('shows the error line for a detail of the wrong shape, and offers no "Use now"', async () => {
-    detail.mockImplementation(() => ok(['not', 'a', 'record']));
+    // The service reads the body through the coupon decoder: an unreadable answer.
+    detail.mockImplementation(() =>
+      Promise.resolve(decodeResult({ success: true, data: ['not', 'a', 'record'] }, decodeCouponDetail)),
+    );
     const view = draw({ params: { id: 5 } });
     await view.findByTestId('coupon-detail-error');
     expect(view.getByText("Server can't be reached")).toBeTruthy();

@@ -47,14 +47,15 @@ function CouponCardItemView({
   const useNowLabel = t('actions.use_now');
 
   return (
+    // The use button sits beside the card's press area: no button inside a button.
     <View style={isDisable ? styles.disabled : undefined} testID={testID}>
-      <TouchSingle
-        accessibilityRole="button"
-        accessibilityLabel={title || t('actions.see_detail')}
-        onPress={onPressItem}
-        testID={`${testID}-open`}
-      >
-        <Box row alignItems="flex-start">
+      <Box row alignItems="flex-start">
+        <TouchSingle
+          accessibilityRole="button"
+          onPress={onPressItem}
+          testID={`${testID}-open`}
+          style={styles.open}
+        >
           <Thumb source={image ? { uri: image } : undefined} style={styles.image} contentFit="contain" />
           <Box flex={1} paddingHorizontal={12}>
             <Text size={20} weight="600" testID={`${testID}-title`}>
@@ -79,39 +80,39 @@ function CouponCardItemView({
               </Text>
             ) : null}
           </Box>
-          <Box alignItems="center">
-            {action.kind === 'space' ? (
-              <View style={styles.space} />
-            ) : (
-              <TouchRipple
-                accessibilityRole="button"
-                accessibilityLabel={action.kind === 'useNow' ? useNowLabel : t('labels.coupon.addBtn')}
-                onPress={onUseNow}
-                style={[
-                  styles.pill,
-                  { backgroundColor: action.kind === 'useNow' ? colors.h_000000 : colors.h_ffffff },
-                ]}
-                testID={`${testID}-use`}
-              >
-                {action.kind === 'mark' ? (
-                  <Box row justifyContent="flex-end" width="100%">
-                    <action.Mark />
-                  </Box>
-                ) : (
-                  <Text size={12} weight="600" color={colors.h_ffffff} center>
-                    {useNowLabel}
-                  </Text>
-                )}
-              </TouchRipple>
-            )}
-            {quantity > 0 ? (
-              <Text size={12} color={colors.text_828282} marginTop={4} testID={`${testID}-available`}>
-                {t('labels.coupon.available', { value: quantity })}
-              </Text>
-            ) : null}
-          </Box>
+        </TouchSingle>
+        <Box alignItems="center">
+          {action.kind === 'space' ? (
+            <View style={styles.space} />
+          ) : (
+            <TouchRipple
+              accessibilityRole="button"
+              accessibilityLabel={action.kind === 'useNow' ? useNowLabel : t('labels.coupon.addBtn')}
+              onPress={onUseNow}
+              style={[
+                styles.pill,
+                { backgroundColor: action.kind === 'useNow' ? colors.h_000000 : colors.h_ffffff },
+              ]}
+              testID={`${testID}-use`}
+            >
+              {action.kind === 'mark' ? (
+                <Box row justifyContent="flex-end" width="100%">
+                  <action.Mark />
+                </Box>
+              ) : (
+                <Text size={12} weight="600" color={colors.h_ffffff} center>
+                  {useNowLabel}
+                </Text>
+              )}
+            </TouchRipple>
+          )}
+          {quantity > 0 ? (
+            <Text size={12} color={colors.text_828282} marginTop={4} testID={`${testID}-available`}>
+              {t('labels.coupon.available', { value: quantity })}
+            </Text>
+          ) : null}
         </Box>
-      </TouchSingle>
+      </Box>
     </View>
   );
 }
@@ -120,6 +121,7 @@ export const CouponCardItem = memo(CouponCardItemView);
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   image: { width: widthLize(49), height: widthLize(49) },
   space: { width: 40, height: 40 },
   pill: {

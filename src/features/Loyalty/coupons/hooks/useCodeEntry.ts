@@ -6,14 +6,11 @@ import { getAuthen, saveDataCoupon, useAppDispatch } from '@/data/store';
 import { withLoading } from '@/data/store/withLoading';
 
 import type { CouponContextValue } from '../context/CouponContext';
-import { type CouponCode, couponRestaurants, textOf } from '../logic/couponRecord';
+import { couponRestaurants } from '../logic/couponRecord';
 import { cleanTypedCode } from '../logic/typedCode';
 import { useTimedFlag } from './useTimedFlag';
 
 export const CODE_TOAST_MS = 3000;
-
-const isRecord = (value: unknown): value is CouponCode =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The typed coupon code of the wallet: cleaning as typed, and "Add" (one press at a time). */
 export function useCodeEntry(
@@ -52,9 +49,9 @@ export function useCodeEntry(
     await withLoading(async () => {
       const authen = getAuthen();
       const found = await getDetailCouponByCode({ authen, language: locale, code: typed });
-      const record = found.success && isRecord(found.data) ? found.data : undefined;
-      if (!record || !textOf(record.code)) return refused();
-      const verified = await verifyCoupon({ authen, code: textOf(record.code), view_detail: true });
+      const record = found.success ? found.data : undefined;
+      if (!record?.code) return refused();
+      const verified = await verifyCoupon({ authen, code: record.code, view_detail: true });
       if (!verified.success) return refused();
       const restaurants = couponRestaurants(record) ?? [];
       // Stored for the checkout before the coupon's page opens.

@@ -23,9 +23,6 @@ interface Answer {
   id: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Fetches one coupon's full record whenever the id or the language changes. It is loading until the
  * answer for the current id and language is in; an answer for an earlier pair is dropped.
@@ -39,11 +36,11 @@ export function useCouponDetail(couponId: number | undefined, language: string):
     let live = true;
     void getMyDetailCoupon({ authen: getAuthen(), language, couponId }).then((reply) => {
       if (!live || (!reply.success && reply.cancel)) return;
-      if (reply.success && isRecord(reply.data)) {
-        const coupon = reply.data as CouponCode;
+      if (reply.success) {
+        const coupon = reply.data;
         setAnswer({ key, ok: true, coupon, dishes: applicableDishes(coupon), id: couponId });
       } else {
-        // A body of the wrong shape is shown as a failure too.
+        // An answer that is no coupon is shown as a failure too.
         setAnswer({ key, ok: false, coupon: {}, dishes: [], id: couponId });
       }
     });

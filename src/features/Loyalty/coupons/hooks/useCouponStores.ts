@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { digitId } from '@/app/links/parseLink';
 import type { CancelSource } from '@/data/api/cancel';
-import { fail as failed } from '@/data/api/serviceResult';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getMyDetailCoupon } from '@/data/services/orders/couponService';
 import { getAuthen } from '@/data/store';
@@ -11,9 +10,6 @@ import type { CouponCode } from '../logic/couponRecord';
 import { pageCount, pageStores } from '../logic/couponPage';
 
 type Store = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const storeId = (store: Store) => digitId(store.id);
 
@@ -39,10 +35,9 @@ export function useCouponStores(routeId: unknown, language: string) {
         couponId: args.current.couponId,
         page,
       });
+      // An answer that is no coupon is a failed page.
       if (!answer.success) return answer;
-      // A body of the wrong shape is a failed page.
-      if (!isRecord(answer.data)) return failed(200, answer.data, 'bad-answer');
-      const record = answer.data as CouponCode;
+      const record = answer.data;
       setCoupon(record);
       return {
         success: true as const,

@@ -4,7 +4,7 @@ import type { CancelSource } from '@/data/api/cancel';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getListMyCoupon } from '@/data/services/orders/couponService';
 
-import { type CouponCode, couponIdOf, recordsOf } from '../logic/couponRecord';
+import { type CouponCode, couponIdOf } from '../logic/couponRecord';
 
 const idOf = (coupon: CouponCode) => couponIdOf(coupon);
 
@@ -43,8 +43,7 @@ export function useWalletList({
         page,
       });
       if (page > 1) setLoadingMore(false);
-      // A page that is not a list holds no coupon; rows that are not records are dropped.
-      return answer.success ? { ...answer, data: recordsOf(answer.data) as CouponCode[] } : answer;
+      return answer;
     },
     idOf,
     onAnswer: (answer, page) => {

@@ -266,8 +266,10 @@ describe('the guide', () => {
     });
 
   it.each([
-    ['the play guide asks for the walkthrough as it closes', 'play_gacha', 'GACHA', 1],
-    ['the collect guide never does', 'get_gift', 'RECEIVE', 0],
+    ['the play guide asks for the walkthrough as its GACHA closes it', 'play_gacha', 'GACHA', 1],
+    ['and as its "Play now" heading does', 'play_gacha', 'Play now', 1],
+    ['the collect guide never does, by RECEIVE', 'get_gift', 'RECEIVE', 0],
+    ['nor by its "Receive a gift!" heading', 'get_gift', 'Receive a gift!', 0],
   ])('%s; the call to action comes with the last page', async (_label, type, action, asks) => {
     getListFAQ.mockReset();
     getListFAQ
@@ -285,8 +287,9 @@ describe('the guide', () => {
       expect.objectContaining({ page: 2, faq_type: type }),
     ]);
     expect(getListFAQ.mock.calls[0]?.[0]).not.toHaveProperty('authen');
-    expect(view.getByTestId('guide-action')).toHaveTextContent(action);
-    fireEvent.press(view.getByTestId('guide-action'));
+    const button = view.getByRole('button', { name: action });
+    expect(button).toHaveTextContent(action, { exact: false });
+    fireEvent.press(button);
     expect(requestStart).toHaveBeenCalledTimes(asks);
     requestStart.mockRestore();
   });

@@ -69,15 +69,26 @@ export function GuideActionButton({
   );
 }
 
-/** The end of the guide: its heading and the action button. */
+/**
+ * The end of the guide: its heading and the action button. The heading ("Play now", "Receive a gift!")
+ * reads as an invitation, so it is pressable too and does what the action button does.
+ */
 export function GuideCallToAction({ type, onPress }: { type: unknown; onPress: () => void }) {
   const colors = useAppColors();
   const { t } = useI18n();
+  const heading = isPlayGuide(type) ? t('messages.playNow') : t('messages.receiveAGift');
   return (
     <View style={styles.cta} testID="guide-call-to-action">
-      <Text size={fontSizeLine(48)} lineHeight={fontSizeLine(52)} weight="700" color={colors.text_3B3B3B}>
-        {isPlayGuide(type) ? t('messages.playNow') : t('messages.receiveAGift')}
-      </Text>
+      <TouchSingle
+        testID="guide-heading-action"
+        accessibilityRole="button"
+        accessibilityLabel={heading}
+        onPress={onPress}
+      >
+        <Text size={fontSizeLine(48)} lineHeight={fontSizeLine(52)} weight="700" color={colors.text_3B3B3B}>
+          {heading}
+        </Text>
+      </TouchSingle>
       <GuideActionButton type={type} onPress={onPress} testID="guide-action" />
     </View>
   );

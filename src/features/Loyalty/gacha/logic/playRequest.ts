@@ -1,9 +1,12 @@
 import { getGachaPlay } from '@/data/services/loyalty/gachaService';
-import { isRecord, type ServiceResult } from '@/data/api';
+import { isRecord, namedRefusal, type ServiceResult } from '@/data/api';
 
 /** The draw refusals that keep the member on the screen with a message of their own. */
 export const KNOWN_PLAY_ERRORS = ['GACHA_NOT_ENOUGH_POINT', 'GACHA_REWARD_OUT_OF_STOCK'] as const;
 export type KnownPlayError = (typeof KNOWN_PLAY_ERRORS)[number];
+
+/** The refusal statuses of the draw that it names: 403 is an unverified phone, whatever the body says. */
+export const PLAY_REFUSALS = { 403: 'unverified' } as const;
 
 /** The error key of the unverified-phone sheet. */
 export const UNVERIFIED_PHONE = 'errorUnverifiedPhone';
@@ -35,7 +38,7 @@ const knownCode = (body: unknown): KnownPlayError | undefined => {
 /** Reads a play answer. The 403 test comes before the test for success. */
 export const readPlayAnswer = (answer: ServiceResult<string | null> | undefined): PlayOutcome => {
   if (!answer || typeof answer !== 'object') return { kind: 'failed' };
-  if (!answer.success && !answer.cancel && answer.status === 403) return { kind: 'unverified' };
+  if (namedRefusal(answer, PLAY_REFUSALS) === 'unverified') return { kind: 'unverified' };
   if (answer.success) {
     return isTrackingCode(answer.data) ? { kind: 'drawn', trackingCode: answer.data } : { kind: 'nothing' };
   }

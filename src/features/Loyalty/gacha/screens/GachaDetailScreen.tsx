@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
@@ -16,6 +16,7 @@ import {
   useAppColors,
   useI18n,
   widthLize,
+  Spinner,
 } from '@/components';
 import { selectCurrentPoint, selectIsSignedIn, useAppSelector } from '@/data/store';
 
@@ -153,7 +154,7 @@ function GachaDetailBody({ navigation, route }: Props) {
   if (rewards.loading && !rewards.refreshing)
     body = (
       <View style={[styles.center, { backgroundColor: colors.h_ffffff }]} testID="gacha-detail-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
       </View>
     );
   else if (rewards.error || playFailed)

@@ -37,6 +37,7 @@ function GachaTabBar({ state, navigation }: GachaTabBarProps) {
   return (
     <View
       testID="gacha-tab-bar"
+      accessibilityRole="tablist"
       style={[styles.bar, { height: heightLize(47), borderTopColor: colors.h_ffffff }]}
     >
       {state.routes.map((route, index) => {

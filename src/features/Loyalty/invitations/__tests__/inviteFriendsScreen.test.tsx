@@ -42,8 +42,13 @@ describe('invite friends', () => {
     const view = renderInvite();
     await waitFor(() => expect(view.getByTestId('invite-friends-code-text')).toHaveTextContent('ABC123'));
     expect(view.getByTestId('invite-friends-title')).toHaveTextContent('Bring a friend');
+    // The code box is named by what it shows, then by what a press does.
+    expect(view.getByRole('button', { name: 'ABC123 Tap to copy' })).toBe(
+      view.getByTestId('invite-friends-code'),
+    );
     fireEvent.press(view.getByTestId('invite-friends-code'));
     await waitFor(() => expect(view.getByTestId('invite-friends-code-text')).toHaveTextContent(/Copied !/));
+    expect(view.getByTestId('invite-friends-code')).toHaveAccessibleName(/^✓ Copied ! Tap to copy$/);
     expect(mockTexts).toEqual(['ABC123']);
     fireEvent.press(view.getByTestId('invite-friends-share'));
     const args = share.shareInviteFriend.mock.calls[0]?.[0];
@@ -76,6 +81,8 @@ describe('invite friends', () => {
     const view = renderInvite('');
     await waitFor(() => expect(view.getByTestId('popup-need-login')).toBeTruthy());
     expect(services.getCodeInviteFriend).not.toHaveBeenCalled();
+    // No code to show yet: the empty box is still named.
+    expect(view.getByTestId('invite-friends-code')).toHaveAccessibleName('Tap to copy');
     fireEvent.press(view.getByTestId('popup-need-login-cancel'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
   });

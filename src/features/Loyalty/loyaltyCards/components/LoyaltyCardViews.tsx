@@ -47,21 +47,16 @@ function OrderCount({ card, large }: { card: LoyaltyCardInfo; large?: boolean })
   );
 }
 
-function DetailsPill({ onPress, testID }: { onPress: () => void; testID: string }) {
+/** The "Details" pill, drawn as a button: the card around it is the one press target. */
+function DetailsPill({ testID }: { testID: string }) {
   const colors = useAppColors();
   const { t } = useI18n();
   return (
-    <TouchSingle
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={t('actions.detail')}
-      onPress={onPress}
-      style={[styles.pill, { borderColor: colors.h_000000 }]}
-    >
+    <View testID={testID} style={[styles.pill, { borderColor: colors.h_000000 }]}>
       <Text size={sizes.text.medium} weight="600">
         {t('actions.detail')}
       </Text>
-    </TouchSingle>
+    </View>
   );
 }
 
@@ -93,7 +88,6 @@ export function LatestLoyaltyCardHeader({
       <TouchSingle
         testID="loyalty-card-latest"
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => onOpen(first)}
         style={[styles.latest, { backgroundColor: colors.h_ffffff }]}
       >
@@ -110,7 +104,7 @@ export function LatestLoyaltyCardHeader({
             </Text>
             <NextReward card={first} />
           </View>
-          <DetailsPill testID="loyalty-card-latest-detail" onPress={() => onOpen(first)} />
+          <DetailsPill testID="loyalty-card-latest-detail" />
         </View>
       </TouchSingle>
       {cards.length > 1 ? (
@@ -129,7 +123,6 @@ export function LoyaltyCardRow({ card, onOpen, index }: CardPressProps & { index
     <TouchSingle
       testID={`loyalty-card-row-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onOpen(card)}
       style={styles.row}
     >
@@ -142,7 +135,7 @@ export function LoyaltyCardRow({ card, onOpen, index }: CardPressProps & { index
         <OrderCount card={card} />
       </View>
       <View style={styles.rowPill}>
-        <DetailsPill testID={`loyalty-card-row-${index}-detail`} onPress={() => onOpen(card)} />
+        <DetailsPill testID={`loyalty-card-row-${index}-detail`} />
       </View>
     </TouchSingle>
   );

@@ -6,7 +6,6 @@ import { PADDING_BOTTOM, Text, TouchSingle, fontSizeLine, sizes, useAppColors, u
 import { getMyDetailCouponLoyalty } from '@/data/services/loyalty/loyaltyService';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
-import { isRecord } from '@/utils/records';
 
 import { textOf } from '../logic/cards';
 import type { LoyaltyReward } from '../logic/rewardTexts';
@@ -29,8 +28,6 @@ interface Availability {
   food_items?: Record<string, unknown>[];
   failed: boolean;
 }
-
-const listOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : undefined);
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
@@ -60,11 +57,10 @@ export function LoyaltyCouponDetailPopup({
         setLoaded({ forId: couponId, failed: true });
         return;
       }
-      const data = isRecord(answer.data) ? answer.data : {};
       setLoaded({
         forId: couponId,
-        restaurants: listOf(data.restaurants),
-        food_items: listOf(data.food_items),
+        restaurants: answer.data.restaurants,
+        food_items: answer.data.food_items,
         failed: false,
       });
     });

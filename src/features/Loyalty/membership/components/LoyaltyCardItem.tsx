@@ -27,7 +27,6 @@ export function LoyaltyCardItem({ data, onPress, testID }: LoyaltyCardItemProps)
     <TouchSingle
       onPress={() => onPress(data)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={testID}
       style={{ width, height: width * 1.2 }}
     >

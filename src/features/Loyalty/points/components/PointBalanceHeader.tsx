@@ -51,7 +51,7 @@ export function PointBalanceHeader({
       <TouchRippleSingle
         testID="my-point-limited"
         onPress={onLimited}
-        touchProps={{ accessibilityRole: 'button', accessibilityLabel: limitedLabel }}
+        touchProps={{ accessibilityRole: 'button' }}
         style={[styles.limited, { borderColor: colors.h_D9D9D6 }]}
       >
         <View style={styles.limitedText}>

@@ -90,6 +90,7 @@ describe('OngoingOrderBar', () => {
     screen.navigate.mockClear();
     send({ id: 880101, status: 'success', note: '' });
     send({ id: 880101, status: 'success', note: '' });
+    await act(async () => undefined);
     expect(screen.navigate.mock.calls).toEqual([['PaymentOngoing', { id: '880101' }]]);
 
     send(JSON.stringify({ id: 99351, status: 3, order_count: 1 }));

@@ -81,14 +81,9 @@ function SavedCardRow({
   const press = () => {
     if (!disabled) onSelect();
   };
+  // The delete and select buttons sit beside the card's press area: no button inside a button.
   return (
-    <TouchSingle
-      testID={`payment-card-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${name} ${digits}`}
-      accessibilityState={{ selected: isSelected, disabled }}
-      disabled={disabled}
-      onPress={press}
+    <View
       style={[
         styles.card,
         { backgroundColor: colors.h_ffffff },
@@ -97,18 +92,28 @@ function SavedCardRow({
         disabled && styles.cardDimmed,
       ]}
     >
-      <CardLogo card={card} />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} weight="600">
-          {name}
-        </Text>
-        <Text size={12} color={colors.h_7B8591}>{`•••••• ${digits}`}</Text>
-        {promo?.title ? (
-          <Text size={12} numberOfLines={1} color={colors.h_FF881D}>
-            {promo.title}
+      <TouchSingle
+        testID={`payment-card-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${name} ${digits}`}
+        accessibilityState={{ selected: isSelected, disabled }}
+        disabled={disabled}
+        onPress={press}
+        style={styles.cardPress}
+      >
+        <CardLogo card={card} />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} weight="600">
+            {name}
           </Text>
-        ) : null}
-      </View>
+          <Text size={12} color={colors.h_7B8591}>{`•••••• ${digits}`}</Text>
+          {promo?.title ? (
+            <Text size={12} numberOfLines={1} color={colors.h_FF881D}>
+              {promo.title}
+            </Text>
+          ) : null}
+        </View>
+      </TouchSingle>
       {showDelButton ? (
         <TouchSingle
           testID={`payment-card-${id}-delete`}
@@ -122,7 +127,7 @@ function SavedCardRow({
       ) : (
         <SelectPill isSelected={isSelected} onPress={press} disabled={disabled} />
       )}
-    </TouchSingle>
+    </View>
   );
 }
 
@@ -198,6 +203,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthLize(12),
     marginTop: widthLize(8),
   },
+  cardPress: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   cardDimmed: { opacity: 0.2 },
   texts: { flex: 1, marginLeft: widthLize(12) },
   noLogo: { width: 32, height: 32 },

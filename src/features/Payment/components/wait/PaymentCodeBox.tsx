@@ -54,7 +54,6 @@ export function PaymentCodeBox({ code }: { code: string }) {
       <TouchSingle
         testID="payment-wait-code"
         accessibilityRole="button"
-        accessibilityLabel={t('labels.inviteFriend.tapToCopy')}
         onPress={copy}
         style={[styles.box, { borderColor: colors.h_101820 }]}
       >

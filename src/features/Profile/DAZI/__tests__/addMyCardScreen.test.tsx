@@ -22,10 +22,11 @@ const draw = (card_exist?: 'dazi' | 'razi', auth: Record<string, unknown> = {}) 
     state: { authReducer: { authen: 'token-1', ...auth } },
   });
 
+/** Types into the three fields, each found by the name a screen reader gives it (its label). */
 const fill = (view: ReturnType<typeof draw>, name: string, company: string, digits: string) => {
-  fireEvent.changeText(view.getByTestId('add-card-name-input'), name);
-  fireEvent.changeText(view.getByTestId('add-card-company-input'), company);
-  fireEvent.changeText(view.getByTestId('add-card-number-input'), digits);
+  fireEvent.changeText(view.getByLabelText('Name'), name);
+  fireEvent.changeText(view.getByLabelText('Company name'), company);
+  fireEvent.changeText(view.getByLabelText('Card number'), digits);
 };
 
 beforeEach(() => {

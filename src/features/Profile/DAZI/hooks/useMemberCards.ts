@@ -1,32 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
+import { useRequest } from '@/data/hooks/useRequest';
 import { getCard } from '@/data/services/loyalty/memberCardService';
 import { getAuthen } from '@/data/store';
 
-import { cardsOf, type MemberCard } from '../logic/memberCard';
+import { cardsOf } from '../logic/memberCard';
 
-/** The user's cards, loaded once on mount; `onNone` runs when the answer lists no card. */
+/**
+ * The user's cards, asked for once on mount and again by `retry`; `onNone` runs when an answer lists no
+ * card. Leaving the screen cancels the request under way.
+ */
 export function useMemberCards(language: string, onNone: () => void) {
-  const [cards, setCards] = useState<MemberCard[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-
+  const latest = useRef({ language, onNone });
   useEffect(() => {
-    let live = true;
-    void getCard({ authen: getAuthen(), language }).then((answer) => {
-      if (!live) return;
-      if (answer.success) {
-        const list = cardsOf(answer.data);
-        setCards(list);
-        if (list.length === 0) onNone();
-      } else setError(true);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is asked for once, on mount
-  }, []);
-
-  return { cards, loading, error };
+    latest.current = { language, onNone };
+  });
+  const { data, loading, failure, retry } = useRequest(
+    (cancelToken) => getCard({ authen: getAuthen(), language: latest.current.language, cancelToken }),
+    'cards',
+    { decode: cardsOf },
+  );
+  useEffect(() => {
+    if (data?.length === 0) latest.current.onNone();
+  }, [data]);
+  return { cards: data ?? [], loading, failure, retry };
 }

@@ -89,6 +89,7 @@ export function AddMyCardScreen({ navigation, route }: Props) {
             key={form.type}
             ref={cells}
             testID="add-card-number"
+            accessibilityLabel={t('labels.dazi.card_number', { type: typeLabel })}
             cellCount={CARD_NUMBER_LENGTH}
             look="cells"
             autoFocus={false}

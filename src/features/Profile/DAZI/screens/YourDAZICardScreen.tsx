@@ -30,7 +30,7 @@ export function YourDAZICardScreen({ navigation }: Props) {
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const { cards, loading, error } = useMemberCards(locale, leave);
+  const { cards, loading, failure, retry } = useMemberCards(locale, leave);
 
   if (loading) return <LoadingData testID="your-card-loading" />;
 
@@ -103,8 +103,8 @@ export function YourDAZICardScreen({ navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="your-card-screen">
       <PageHeader goBack={() => navigation.goBack()} renderRight={addPill} rightWidth="40%" />
-      {error ? (
-        <ErrorServer />
+      {failure ? (
+        <ErrorServer failure={failure} onRetry={retry} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>{cards.map(renderCard)}</ScrollView>
       )}

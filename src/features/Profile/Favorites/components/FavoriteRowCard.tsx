@@ -64,13 +64,7 @@ export const FavoriteRowCard = memo(function FavoriteRowCard({
 
   return (
     <Box testID={testID} borderBottomWidth={StyleSheet.hairlineWidth} borderBottomColor={colors.bg_E5E5E5}>
-      <Pressable
-        testID={`${testID}-open`}
-        accessibilityRole="button"
-        accessibilityLabel={nameOf(item)}
-        onPress={open}
-        style={styles.row}
-      >
+      <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={open} style={styles.row}>
         <Box width={PICTURE} height={PICTURE} radius={12} overflow="hidden">
           <Thumb source={picture ? { uri: picture } : undefined} style={styles.picture} contentFit="cover" />
           {Icon ? (

@@ -44,12 +44,7 @@ export const RecentOrderCard = memo(function RecentOrderCard({ item }: { item: F
 
   return (
     <Box testID={testID} width={WIDTH}>
-      <Pressable
-        testID={`${testID}-open`}
-        accessibilityRole="button"
-        accessibilityLabel={nameOf(item)}
-        onPress={open}
-      >
+      <Pressable testID={`${testID}-open`} accessibilityRole="button" onPress={open}>
         <Box width={WIDTH} height={PICTURE_HEIGHT} radius={[8, 8, 0, 0]} overflow="hidden">
           <Thumb source={picture ? { uri: picture } : undefined} style={styles.fill} contentFit="cover" />
           <StoreStatusOverlay status={storeStatus(item)} form="card" />

@@ -41,9 +41,13 @@ export function TabBookingScreen() {
   useEffect(() => {
     listsNow.current = lists;
   });
+  // The page loads when it is first drawn, even if the delivery page's answers already ended the reload
+  // it was drawn for (the pager may draw it later), and again on every reload.
+  const asked = useRef(false);
   useEffect(() => {
     const now = listsNow.current;
-    if (!refresh || !now) return;
+    if (!now || (!refresh && asked.current)) return;
+    asked.current = true;
     now.booking.clear();
     void now.booking.loadFirst();
   }, [refresh, reloadRound]);

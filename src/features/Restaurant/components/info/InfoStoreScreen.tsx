@@ -7,9 +7,8 @@ import { handleCustomEventFirebase } from '@/utils/analytics';
 
 import { useSheetBack } from '../../hooks/useSheetBack';
 import { StoreInfoBody } from './StoreInfoBody';
+import type { StoreOnShow } from '../../context/RestaurantContext';
 import { StoreMiniMap } from './StoreMiniMap';
-
-type Fields = Record<string, unknown>;
 
 export interface InfoStoreScreenProps {
   infoRef: React.RefObject<BottomPopupHandle | null>;
@@ -22,7 +21,7 @@ export interface InfoStoreScreenProps {
   /** False when the host page answers the back action for all its sheets. */
   ownSystemBack?: boolean;
   /** The store with the user's facts (distance) merged over it. */
-  restaurant: Fields;
+  restaurant: StoreOnShow;
 }
 
 /** The close button floating over the store information. */

@@ -22,20 +22,17 @@ import { clipboard } from '@/platform/clipboard';
 
 import { notePieces, phoneInPairs } from '../../logic/storeInfo';
 import { todayOpening } from '../../logic/storeOpening';
+import type { StoreOnShow } from '../../context/RestaurantContext';
 import { ItemOpenTime, OpeningHoursList } from './OpeningHoursList';
 
 /** How long "Copied !" stays after an address copy; a second copy does not extend it. */
 export const COPIED_TOAST_MS = 2500;
 
-type Fields = Record<string, unknown>;
-
 export interface StoreInfoBodyProps {
-  restaurant: Fields;
+  restaurant: StoreOnShow;
   isOpenDetailTime: boolean;
   setIsOpenDetailTime: (open: boolean) => void;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function Divider() {
   const colors = useAppColors();
@@ -43,7 +40,7 @@ function Divider() {
 }
 
 /** Today's status of the opening row: "Open now" or "Closed" before each range, or "Closed" alone on a day off. */
-function TodayLine({ restaurant }: { restaurant: Fields }) {
+function TodayLine({ restaurant }: { restaurant: StoreOnShow }) {
   const colors = useAppColors();
   const { t } = useI18n();
   const today = todayOpening(restaurant);
@@ -141,15 +138,12 @@ export function StoreInfoBody({ restaurant, isOpenDetailTime, setIsOpenDetailTim
     return () => clearTimeout(timer);
   }, [copied]);
 
-  const name = textOf(restaurant.name);
-  const note = textOf(restaurant.note);
-  const address = textOf(restaurant.address);
-  const phone = textOf(restaurant.phone).trim();
-  const tags = (Array.isArray(restaurant.delivery_hashtags) ? restaurant.delivery_hashtags : [])
-    .map((tag: unknown) => textOf((tag as Fields | null)?.name))
-    .filter((tag) => tag !== '');
-  const days = restaurant.open_time_by_days;
-  const showHours = !(Array.isArray(days) && days.length === 0);
+  const name = restaurant.name ?? '';
+  const note = restaurant.note ?? '';
+  const address = restaurant.address ?? '';
+  const phone = (restaurant.phone ?? '').trim();
+  const tags = (restaurant.delivery_hashtags ?? []).map((tag) => tag.name).filter((tag) => tag !== '');
+  const showHours = restaurant.open_time_by_days?.length !== 0;
 
   const copyAddress = () => {
     clipboard.setText(address).catch(() => undefined);
@@ -220,7 +214,6 @@ export function StoreInfoBody({ restaurant, isOpenDetailTime, setIsOpenDetailTim
           <TouchSingle
             testID="store-info-hours"
             accessibilityRole="button"
-            accessibilityLabel={t('labels.restaurant.tap_for_more')}
             accessibilityState={{ expanded: isOpenDetailTime }}
             onPress={() => setIsOpenDetailTime(!isOpenDetailTime)}
           >
@@ -247,7 +240,6 @@ export function StoreInfoBody({ restaurant, isOpenDetailTime, setIsOpenDetailTim
           <TouchSingle
             testID="store-info-phone"
             accessibilityRole="link"
-            accessibilityLabel={phone}
             onPress={() => void openSafeLink(`tel:${phone}`)}
           >
             <Box row middle>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, fontSizeLine, useAppColors, useI18n } from '@/components';
 import { MapMarker, MapSurface, type MapStyleRule } from '@/platform/map';
 
+import type { StoreOnShow } from '../../context/RestaurantContext';
 import { miniMapRegion } from '../../logic/storeInfo';
 import { StoreMapPin } from './StoreMapPin';
 
@@ -15,7 +16,7 @@ export const STORE_MAP_STYLE: readonly MapStyleRule[] = [
 export const MINI_MAP_HEIGHT = 220;
 
 /** The store on a small map, with its distance from the user. */
-export function StoreMiniMap({ restaurant }: { restaurant: Record<string, unknown> }) {
+export function StoreMiniMap({ restaurant }: { restaurant: StoreOnShow }) {
   const colors = useAppColors();
   const { t } = useI18n();
   const { lat, long, distance } = restaurant;

@@ -45,6 +45,7 @@ export function CategoryTabs({ categories, selected, onSelect, ref }: CategoryTa
     <FlatList
       ref={list}
       testID="category-tabs"
+      accessibilityRole="tablist"
       horizontal
       data={categories as Fields[]}
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}

@@ -46,13 +46,13 @@ function MartDishTileView(props: MartDishTileProps) {
       <TouchSingle
         testID={`${testID}-image`}
         accessibilityRole="button"
-        accessibilityLabel={name}
         disabled={unavailable || placeholder}
         onPress={() => onOpen(dish)}
       >
         <Box width={width} height={width}>
           <Thumb
             source={dish.image as string | undefined}
+            alt={name}
             style={{ width, height: width }}
             showSkeleton={placeholder}
           />
@@ -73,7 +73,6 @@ function MartDishTileView(props: MartDishTileProps) {
       <TouchSingle
         testID={`${testID}-text`}
         accessibilityRole="button"
-        accessibilityLabel={name}
         disabled={unavailable || placeholder}
         onPress={() => onOpen(dish)}
       >

@@ -6,8 +6,7 @@ import { Box, sizes } from '@/components';
 import { StoreType } from '@/constants';
 
 import { useRestaurantContextValue } from '../../context/RestaurantContext';
-import { useArrivalActions } from '../../hooks/useArrivalActions';
-import { useOpenStoreSearch, useStorePageActions } from '../../hooks/useStorePageActions';
+import { useOpenStoreSearch } from '../../hooks/useStorePageActions';
 import { useVisibleFollow } from '../../hooks/useVisibleFollow';
 import {
   followVisibleMartRows,
@@ -22,35 +21,29 @@ import {
 import { FLASH_SALE_JUMP_DELAY, type FollowDecision } from '../../logic/menuPage';
 import { SPECIAL_CATEGORY, recordsOf, type Fields } from '../../logic/menuRows';
 import { storeIdOf } from '../../logic/storeId';
-import type { CategoryTabsHandle } from './CategoryTabs';
 import { MartDishTile } from './MartDishTile';
 import { MartPageHeader, type MartSection } from './MartPageHeader';
 import { dishProps } from './MenuRowView';
 import { MenuSectionTitle } from './MenuSectionTitle';
 import { StorePageError, type StorePageProps } from './RestaurantPage';
-import { StorePageFrame, useStoreSheets } from './StorePageFrame';
-import { StoreList, useDishEnv, useListScroll, useRowItemLayout } from './storePageList';
-import { useStorePageBack } from './useStorePageBack';
+import { StorePageFrame } from './StorePageFrame';
+import { StoreList, useDishEnv, useRowItemLayout } from './storePageList';
+import { useStorePageArrival, useStorePageShell } from './useStorePageShell';
 
 /** The page of a mart: cover and sections in the header, then a grid of three tiles a line by category. */
 export function MartStorePage({ navigation, route }: StorePageProps) {
   const value = useRestaurantContextValue();
-  const { loading, error, restaurant, categories, foodsMenu, onLoadmore, cart } = value;
-  const [selected, setSelected] = useState(1);
-  const [headerHeight, setHeaderHeight] = useState(1000);
-  const [headerReady, setHeaderReady] = useState(false);
-  const { scrollY, atTop, onScroll } = useListScroll();
-  const offsets = useRef<MartSectionOffsets>({ special: 0, history: 0, featured: 0, popular: 0 });
-  const listRef = useRef<FlatList<MartGridRow>>(null);
-  const tabsRef = useRef<CategoryTabsHandle>(null);
-  const sheets = useStoreSheets();
-  const { categoryRef, infoRef } = sheets;
+  const { loading, error, restaurant, categories, foodsMenu, onLoadmore } = value;
   const decorate = useCallback(
     (dish: Fields) => ({ ...dish, isPopular: isPopularDish(categories, dish.id) }),
     [categories],
   );
-  const actions = useStorePageActions(navigation, sheets.setQuantityDish, decorate);
-  const { foodSheetRef, quantitySheetRef, leaveRestaurantPage } = actions;
+  const shell = useStorePageShell(navigation, 1, decorate);
+  const { selected, setSelected, selectTab, headerHeight, setHeaderHeight, setHeaderReady } = shell;
+  const { scrollY, atTop, onScroll, tabsRef, sheets, actions } = shell;
+  const { leaveRestaurantPage } = actions;
+  const offsets = useRef<MartSectionOffsets>({ special: 0, history: 0, featured: 0, popular: 0 });
+  const listRef = useRef<FlatList<MartGridRow>>(null);
   const featuredCount = recordsOf(value.featureItem?.food_items).length;
   const grid = useMemo(() => martGridRows(foodsMenu, featuredCount), [foodsMenu, featuredCount]);
   const latest = useRef({ foodsMenu, grid, headerHeight });
@@ -58,10 +51,6 @@ export function MartStorePage({ navigation, route }: StorePageProps) {
     latest.current = { foodsMenu, grid, headerHeight };
   });
 
-  const selectTab = useCallback((position: number) => {
-    setSelected(position);
-    tabsRef.current?.scrollTo(position);
-  }, []);
   const follow = useVisibleFollow<MartGridRow>(
     (visible, muted) => followVisibleMartRows(visible, muted, categories),
     (decision: FollowDecision) => {
@@ -92,21 +81,9 @@ export function MartStorePage({ navigation, route }: StorePageProps) {
     setSelected(martTabForCategories(loyaltyByUser));
   }
 
-  useArrivalActions({
-    loading,
-    foodsMenu,
-    cart,
-    shareFoodId: route?.params?.shareFoodId,
-    headerReady: headerReady && !loading,
-    jumpDelay: FLASH_SALE_JUMP_DELAY.mart,
-    showWithFood: (dish) => foodSheetRef.current?.showWithFood(dish),
-    jumpToRescue: () => selectMartCategory(SPECIAL_CATEGORY.foodRescue, 0, 0),
-  });
-  useStorePageBack({
-    foodSheetRef,
-    sheets: [categoryRef, quantitySheetRef, infoRef],
-    leave: leaveRestaurantPage,
-  });
+  useStorePageArrival(shell, route, FLASH_SALE_JUMP_DELAY.mart, () =>
+    selectMartCategory(SPECIAL_CATEGORY.foodRescue, 0, 0),
+  );
 
   const heights = useMemo(() => grid.map(martRowHeight), [grid]);
   const getItemLayout = useRowItemLayout(heights, headerHeight);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Box, Text, Thumb, TouchSingle, useAppColors, useI18n, sizes } from '@/components';
 import { useI18nLocale } from '@/i18n';
@@ -34,38 +34,44 @@ function MenuItemRowView(props: DishDisplayProps) {
       padding={free ? 4 : 0}
       radius={8}
     >
-      <TouchSingle
-        testID={`${testID}-image`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        disabled={unavailable}
-        onPress={() => onOpen(dish)}
-      >
-        <Box
-          width={IMAGE}
-          height={IMAGE}
-          radius={8}
-          border={inCart ? 1 : 0}
-          borderColor={colors.h_FF8F1F}
-          overflow="hidden"
+      {/* The heart lies over the picture, beside its press area: no button inside a button. */}
+      <View>
+        <TouchSingle
+          testID={`${testID}-image`}
+          accessibilityRole="button"
+          disabled={unavailable}
+          onPress={() => onOpen(dish)}
         >
-          <Thumb source={dish.image as string | undefined} style={styles.image} showSkeleton={name === ''} />
-          {sale ? (
-            <Box style={styles.sale} color={colors.h_FF8F1F} center>
-              <Text size={10} color={colors.text_ffffff}>
-                {`✨${t('labels.promotionDetail.couponPercent', { value: sale.discount_rate })}`}
-              </Text>
-            </Box>
-          ) : null}
-          {unavailable && name !== '' ? <SoldOutVeil /> : null}
-        </Box>
+          <Box
+            width={IMAGE}
+            height={IMAGE}
+            radius={8}
+            border={inCart ? 1 : 0}
+            borderColor={colors.h_FF8F1F}
+            overflow="hidden"
+          >
+            <Thumb
+              source={dish.image as string | undefined}
+              alt={name}
+              style={styles.image}
+              showSkeleton={name === ''}
+            />
+            {sale ? (
+              <Box style={styles.sale} color={colors.h_FF8F1F} center>
+                <Text size={10} color={colors.text_ffffff}>
+                  {`✨${t('labels.promotionDetail.couponPercent', { value: sale.discount_rate })}`}
+                </Text>
+              </Box>
+            ) : null}
+            {unavailable && name !== '' ? <SoldOutVeil /> : null}
+          </Box>
+        </TouchSingle>
         {/* A skeleton row has no dish to like yet. */}
         {hideHeart || name === '' ? null : <DishHeart {...props} />}
-      </TouchSingle>
+      </View>
       <TouchSingle
         testID={`${testID}-text`}
         accessibilityRole="button"
-        accessibilityLabel={name}
         disabled={unavailable}
         style={styles.text}
         onPress={() => onOpen(dish)}

@@ -7,12 +7,7 @@ import { Box, ErrorServer, TouchSingle, useI18n } from '@/components';
 import { StoreType } from '@/constants';
 
 import { useRestaurantContextValue } from '../../context/RestaurantContext';
-import { useArrivalActions } from '../../hooks/useArrivalActions';
-import {
-  useOpenStoreSearch,
-  useStorePageActions,
-  type StorePageNavigation,
-} from '../../hooks/useStorePageActions';
+import { useOpenStoreSearch, type StorePageNavigation } from '../../hooks/useStorePageActions';
 import { useVisibleFollow } from '../../hooks/useVisibleFollow';
 import {
   categoryRowPosition,
@@ -24,12 +19,11 @@ import {
   type FollowDecision,
 } from '../../logic/menuPage';
 import { SPECIAL_CATEGORY, recordsOf, type MenuRow } from '../../logic/menuRows';
-import type { CategoryTabsHandle } from './CategoryTabs';
 import { MenuRowView } from './MenuRowView';
 import { RestaurantPageHeader } from './RestaurantPageHeader';
-import { StorePageFrame, useStoreSheets } from './StorePageFrame';
-import { StoreList, useDishEnv, useListScroll, useRowItemLayout } from './storePageList';
-import { useStorePageBack } from './useStorePageBack';
+import { StorePageFrame } from './StorePageFrame';
+import { StoreList, useDishEnv, useRowItemLayout } from './storePageList';
+import { useStorePageArrival, useStorePageShell } from './useStorePageShell';
 
 export interface StorePageProps {
   navigation?: StorePageNavigation;
@@ -43,7 +37,7 @@ const rowKey = (_row: MenuRow, i: number) => `row-${i}`;
 export function StorePageError({ onClose }: { onClose: () => void }) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
-  const { refresh, onRefresh } = useRestaurantContextValue();
+  const { refresh, onRefresh, failure } = useRestaurantContextValue();
   return (
     <Box flex={1} testID="store-page-error">
       <TouchSingle
@@ -55,7 +49,7 @@ export function StorePageError({ onClose }: { onClose: () => void }) {
       >
         <CloseIcon width={30} height={30} />
       </TouchSingle>
-      <ErrorServer loading={refresh} onRetry={onRefresh} />
+      <ErrorServer loading={refresh} onRetry={onRefresh} failure={failure} />
     </Box>
   );
 }
@@ -63,27 +57,17 @@ export function StorePageError({ onClose }: { onClose: () => void }) {
 /** The page of a delivery restaurant: header, sticky tabs, the paged menu and the store's sheets. */
 export function RestaurantPage({ navigation, route }: StorePageProps) {
   const value = useRestaurantContextValue();
-  const { loading, error, categories, foodsMenu, onLoadmore, cart } = value;
-  const [selected, setSelected] = useState(0);
-  const [headerHeight, setHeaderHeight] = useState(1000);
+  const { loading, error, categories, foodsMenu, onLoadmore } = value;
+  const shell = useStorePageShell(navigation, 0);
+  const { selected, selectTab, headerHeight, setHeaderHeight, setHeaderReady } = shell;
+  const { scrollY, atTop, onScroll, tabsRef, sheets, actions } = shell;
+  const { leaveRestaurantPage } = actions;
   const [blocks, setBlocks] = useState<BlockHeights>({ reviews: 240, free: 0, featured: 0 });
-  const [headerReady, setHeaderReady] = useState(false);
-  const { scrollY, atTop, onScroll } = useListScroll();
   const listRef = useRef<FlatList<MenuRow>>(null);
-  const tabsRef = useRef<CategoryTabsHandle>(null);
-  const sheets = useStoreSheets();
-  const { categoryRef, infoRef } = sheets;
-  const actions = useStorePageActions(navigation, sheets.setQuantityDish);
-  const { foodSheetRef, quantitySheetRef, leaveRestaurantPage } = actions;
   const latestMenu = useRef(foodsMenu);
   useLayoutEffect(() => {
     latestMenu.current = foodsMenu;
   });
-
-  const selectTab = useCallback((position: number) => {
-    setSelected(position);
-    tabsRef.current?.scrollTo(position);
-  }, []);
 
   const follow = useVisibleFollow<MenuRow>(
     (visible, muted) => followVisibleRows(visible, muted, categories, latestMenu.current),
@@ -105,21 +89,9 @@ export function RestaurantPage({ navigation, route }: StorePageProps) {
     [follow, onLoadmore, selectTab],
   );
 
-  useArrivalActions({
-    loading,
-    foodsMenu,
-    cart,
-    shareFoodId: route?.params?.shareFoodId,
-    headerReady: headerReady && !loading,
-    jumpDelay: FLASH_SALE_JUMP_DELAY.restaurant,
-    showWithFood: (dish) => foodSheetRef.current?.showWithFood(dish),
-    jumpToRescue: () => selectCategory(SPECIAL_CATEGORY.foodRescue, 0, 0),
-  });
-  useStorePageBack({
-    foodSheetRef,
-    sheets: [categoryRef, quantitySheetRef, infoRef],
-    leave: leaveRestaurantPage,
-  });
+  useStorePageArrival(shell, route, FLASH_SALE_JUMP_DELAY.restaurant, () =>
+    selectCategory(SPECIAL_CATEGORY.foodRescue, 0, 0),
+  );
 
   const heights = useMemo(
     () => foodsMenu.map((_, i) => menuRowHeight(foodsMenu, i, blocks)),

@@ -132,12 +132,7 @@ export function StoreListFooter({ testID, paddingBottom, onPress }: StoreListFoo
   const { t } = useI18n();
   return (
     <Box paddingBottom={paddingBottom}>
-      <TouchSingle
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={t('labels.backToTop')}
-        onPress={onPress}
-      >
+      <TouchSingle testID={testID} accessibilityRole="button" onPress={onPress}>
         <Box height={FOOTER_HEIGHT} center middle>
           <Text size={14} color={colors.text_828282}>
             {t('labels.reachTheEnd')}

@@ -12,20 +12,17 @@ export interface StarRowProps {
   testID: string;
 }
 
-/** Five stars, star n filled when the score reaches n, and the score beside them. */
+/**
+ * Five stars, star n filled when the score reaches n, and the score beside them. The stars only draw
+ * the score, so assistive technology reads the score alone.
+ */
 export function StarRow({ score, where, testID }: StarRowProps) {
   const colors = useAppColors();
   const text = scoreText(score, where);
   return (
     <Box row center testID={testID}>
       {starFills(score).map((filled, i) => (
-        <Box
-          key={i}
-          marginRight={2}
-          testID={`${testID}-star-${i + 1}`}
-          accessibilityState={{ checked: filled }}
-          aria-checked={filled}
-        >
+        <Box key={i} marginRight={2} testID={`${testID}-star-${i + 1}`} aria-hidden>
           <StarIcon size={14} color={filled ? colors.primary : colors.rgba_255_136_29_25} />
         </Box>
       ))}

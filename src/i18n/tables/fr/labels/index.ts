@@ -9,3 +9,4 @@ export { default as thirdBlockAccount } from './thirdBlockAccount';
 export { default as booking } from './booking';
 export { default as legalTerms } from './legalTerms';
 export { default as foodSheet } from './foodSheet';
+export { default as accessibility } from './accessibility';

@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 
-import { openSafeLink } from '@/app/links/openSafeLink';
-import { branchLinkDomain } from '@/app/links/settings';
-import { navigateByName } from '@/app/navigation/refNavigation';
+import { navigateByName } from '../navigation/refNavigation';
 import { useI18n } from '@/components/theme/AppContext';
 import { trackingBehavior } from '@/data/services/notificationService';
 import { saveDataAds, selectAuth, useAppDispatch, useAppSelector } from '@/data/store';
 import { linkAdapters } from '@/platform/links';
 import { bannerActionRouting, type BannerRoutingHost } from '@/utils/banners/bannerActionRouting';
+
+import { openSafeLink } from './openSafeLink';
+import { branchLinkDomain } from './settings';
 
 type Fields = Record<string, unknown>;
 type Go = (route: string, params?: Fields) => void;

@@ -1,0 +1,90 @@
+// Store page load with every answer late: a signed-in user in Ho Chi Minh City opens a store of a served
+// city (store 911 of fake-backend/scripts/catalogue/restaurantChecks.ts, whose load takes two rounds:
+// everything at once, then the user's facts once the store is read), from Home, in headless Chromium at
+// a phone viewport. Each run times, in the page, the navigation to the first dish drawn: once with the
+// answers on time (the drawing) and once with every answer DELAY_MS late. The dishes need only the first
+// round, so the floor is one round trip (DELAY_MS) plus the drawing, and the bound the browser road holds
+// the page to is two; a load that asked one request after another shows as a whole DELAY_MS more per
+// request. Prints the medians of BENCH_RUNS runs (5 by default).
+// Run: node bench/store-page-load.mjs  (builds dist-4614 for port 4614; add --no-build to reuse it)
+// BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4614 / dist-4614), BENCH_DELAY_MS (3000).
+import { buildUnlessAsked, median, serveBuild } from './support/harness.mjs';
+import { benchTarget, cityRoot, openPhone, prepareApp, resetScenario } from './support/phone.mjs';
+
+const { port, dist } = benchTarget(4614);
+buildUnlessAsked(port, dist);
+const server = serveBuild(port, dist);
+const { base } = server;
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 3000);
+/** Round trips the dishes wait for at best (the floor), and at most (the bound). */
+const FLOOR_ROUNDS = 1;
+const BOUND_ROUNDS = 2;
+const STORE = 911;
+const FIRST_DISH = 91101;
+const USER = { id: 1306, username: 'Vy Email' };
+const TOKEN = 'user-token-vy-1306';
+
+const control = (method, path, body) =>
+  fetch(`${base}/__control/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+/** Milliseconds from the navigation to the store to the first frame showing its first dish. */
+const timeToDishes = async (context, late) => {
+  await resetScenario(base);
+  const page = await context.newPage();
+  await page.goto(`${base}/home`);
+  await page.getByTestId('home-search-box').first().waitFor({ timeout: 60_000 });
+  if (late) await control('POST', 'fault', { path: '*', delayMs: DELAY_MS });
+  const ms = await page.evaluate(
+    ([id, dish]) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        globalThis.__morselaNavigation?.navigate('Restaurant', { id });
+        const look = () => {
+          const row = [...document.querySelectorAll(`[data-testid="menu-row-${dish}"]`)].find(
+            (el) => el.getBoundingClientRect().height > 0,
+          );
+          if (row) resolve(performance.now() - started);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [STORE, FIRST_DISH],
+  );
+  await control('DELETE', 'fault');
+  await page.close();
+  return ms;
+};
+
+try {
+  await server.ready();
+  const { browser, context } = await openPhone();
+  await prepareApp(context, { root: cityRoot(5, USER), token: TOKEN });
+  const onTime = [];
+  const late = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    onTime.push(await timeToDishes(context, false));
+    late.push(await timeToDishes(context, true));
+  }
+  await browser.close();
+  const drawing = median(onTime);
+  const lateMid = median(late);
+  const floor = FLOOR_ROUNDS * DELAY_MS + drawing;
+  const rounds = (lateMid - drawing) / DELAY_MS;
+  console.log(`store ${STORE}, ${RUNS} runs, every answer ${DELAY_MS} ms late`);
+  console.log(`  on time: first dish after ${drawing.toFixed(0)} ms (median)`);
+  console.log(
+    `  late:    first dish after ${lateMid.toFixed(0)} ms (median; max ${Math.max(...late).toFixed(0)} ms)`,
+  );
+  console.log(
+    `  floor:   ${FLOOR_ROUNDS} round trip + the drawing = ${floor.toFixed(0)} ms; late / floor ${(lateMid / floor).toFixed(2)}x; ` +
+      `round trips waited ${rounds.toFixed(2)} (${rounds <= BOUND_ROUNDS ? 'within' : 'OVER'} the bound of ${BOUND_ROUNDS})`,
+  );
+} finally {
+  server.stop();
+}

@@ -1,0 +1,51 @@
+/** Waits on what the screen shows it has done, in place of waiting for a length of time. */
+import { expect, type Page, type Request } from '@playwright/test';
+
+/**
+ * Waits until the kit's sheet `testId` is open and stands: it shows a shield (`<testId>-settling`) while it slides
+ * in, gone once its slide has ended.
+ */
+export const sheetStands = async (page: Page, testId: string): Promise<void> => {
+  await expect(page.getByTestId(testId)).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByTestId(`${testId}-settling`)).toHaveCount(0);
+};
+
+/**
+ * Resolves once the page has drawn two more frames: what the last change set off in its effects (React runs them
+ * before the next frame) has started.
+ */
+export const framesDrawn = (page: Page): Promise<void> =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+/**
+ * Runs `during` and resolves once every request the page sent to a URL holding `part` meanwhile, and every one
+ * those answers set off in turn, has been answered and its answer drawn: what `during` brought has all come.
+ * (Needs the page's clock running: it waits on the page's frames.)
+ */
+export const answersDrawn = async (
+  page: Page,
+  part: string,
+  during: () => Promise<unknown>,
+): Promise<void> => {
+  const sent: Request[] = [];
+  const record = (request: Request) => {
+    if (request.url().includes(part)) sent.push(request);
+  };
+  page.on('request', record);
+  try {
+    await during();
+    let settled = 0;
+    do {
+      await framesDrawn(page);
+      settled = sent.length;
+      await Promise.all(
+        sent.slice(0, settled).map(async (request) => (await request.response())?.finished()),
+      );
+      await framesDrawn(page);
+    } while (sent.length > settled);
+  } finally {
+    page.off('request', record);
+  }
+};

@@ -1,0 +1,35 @@
+import { fail } from '@/data/api/serviceResult';
+
+import { decodedBy } from '../decodedAnswer';
+
+describe('decodedBy', () => {
+  const asOrder = decodedBy((d) => d.decodeOrder);
+
+  it('a success reads as its record, a body that does not read is an unreadable answer', async () => {
+    await expect(asOrder({ success: true, data: { id: '5' } })).resolves.toMatchObject({
+      success: true,
+      data: { id: 5 },
+    });
+    await expect(asOrder({ success: true, data: [] })).resolves.toEqual(fail(200, [], 'bad-answer'));
+  });
+
+  it('a failure passes unchanged, without fetching the decoders', async () => {
+    const refused = fail(500);
+    await expect(asOrder(refused)).resolves.toBe(refused);
+  });
+
+  it('decoders that cannot be fetched make a network failure, never a throw', async () => {
+    let decode: typeof decodedBy | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../decoders', () => {
+        throw new Error('the chunk did not load');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy under the failing mock
+      decode = (require('../decodedAnswer') as typeof import('../decodedAnswer')).decodedBy;
+    });
+    const asOrderOffline = decode!((d) => d.decodeOrder);
+    await expect(asOrderOffline({ success: true, data: { id: 5 } })).resolves.toEqual(
+      fail(undefined, undefined, 'network'),
+    );
+  });
+});

@@ -1,0 +1,138 @@
+import * as fc from 'fast-check';
+
+import { fail } from '@/data/api/serviceResult';
+import { decodeMenuCategories, decodeMenuItem, decodeMenuItems } from '../catalogue/menuItemRecord';
+import { decodeFoodOption } from '../catalogue/optionGroupRecord';
+import { decodeStore } from '../catalogue/storeRecord';
+import { decodeCoupon, decodeCoupons } from '../orders/couponRecord';
+import { decodeResult } from '../decodedAnswer';
+
+describe('the rules for absent and odd values', () => {
+  it.each([
+    ['a number id', 991, 991],
+    ['a text of digits', ' 991 ', 991],
+    ['a negative id', -1, undefined],
+    ['a fraction', 9.5, undefined],
+    ['a text with more than digits', '991;drop', undefined],
+    ['no id', undefined, undefined],
+  ] as const)('the record id: %s', (_case, id, read) => {
+    expect(decodeStore({ id, name: 'A' })?.id).toBe(read);
+  });
+
+  it('texts, numbers, flags and lists of a store read one way', () => {
+    const store = decodeStore({
+      id: 7,
+      name: 42,
+      note: null,
+      min_food_money: '50000',
+      allow_order_by_distance: 'far',
+      lat: '21.0195',
+      active: 'true',
+      allow_to_sell_alcohol: true,
+      province: { id: '31' },
+      app_detail_image: ['/a.svg', 3, null],
+      coupon_codes: [{ id: 1, code: 'A', value: '10' }, { code: 'no id' }, 'junk'],
+      open_time_by_days: 'Mon',
+      extra_field: { kept: true },
+    });
+    expect(store).toMatchObject({
+      id: 7,
+      name: '42',
+      note: '',
+      min_food_money: 50000,
+      allow_order_by_distance: undefined,
+      lat: 21.0195,
+      active: false,
+      allow_to_sell_alcohol: true,
+      province: { id: 31 },
+      app_detail_image: ['/a.svg'],
+      open_time_by_days: [],
+      extra_field: { kept: true },
+    });
+    expect(store?.coupon_codes[0]?.rank).toBeUndefined();
+    expect(store?.coupon_codes).toEqual([expect.objectContaining({ id: 1, code: 'A', value: 10 })]);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', '<html>'],
+    ['null', null],
+    ['a store without an id', { name: 'x' }],
+  ])('%s is no store', (_case, body) => {
+    expect(decodeStore(body)).toBeUndefined();
+  });
+
+  it('a dish keeps "no limit" absent and leaves out its unreadable entries', () => {
+    expect(
+      decodeMenuItem({
+        id: '991002',
+        name: 'Pho',
+        price: '45000',
+        food_category_id: 9,
+        hashtags: [{ name: 'hot' }, 'x'],
+        flash_sale: 'soon',
+      }),
+    ).toMatchObject({
+      id: 991002,
+      price: 45000,
+      food_category_id: 9,
+      hashtags: [{ name: 'hot' }],
+      flash_sale: undefined,
+      has_option: false,
+    });
+    const dish = decodeMenuItem({ id: 1 });
+    expect([dish?.stock_quantity, dish?.max_quantity_per_order]).toEqual([undefined, undefined]);
+    expect(decodeMenuItems([{ id: 1 }, { id: 'x' }, null, { id: 2 }])?.map((d) => d.id)).toEqual([1, 2]);
+    // The featured category comes with the back end's own negative id.
+    expect(decodeMenuCategories([{ id: -1 }, { id: '-1' }, { id: 'x' }])?.map((c) => c.id)).toEqual([-1, -1]);
+    expect(decodeMenuCategories([{ id: 3, name: 'Soups', food_items: [{ id: 1 }, {}] }])).toEqual([
+      expect.objectContaining({ id: 3, name: 'Soups', food_items: [expect.objectContaining({ id: 1 })] }),
+    ]);
+  });
+
+  it('an option keeps its group, or an empty one', () => {
+    expect(
+      decodeFoodOption({
+        id: 5,
+        food_option_type: { name: 'Size', min: '1', max: 1 },
+        food_option_type_id: '2',
+      }),
+    ).toMatchObject({ id: 5, food_option_type: { name: 'Size', min: 1, max: 1 }, food_option_type_id: 2 });
+    expect(decodeFoodOption({ id: 6, food_option_type: 'Size' })?.food_option_type).toEqual({
+      name: '',
+      min: undefined,
+      max: undefined,
+    });
+  });
+
+  it('a coupon: rank kept as text, its stores by digit id', () => {
+    expect(
+      decodeCoupon({ id: 4, code: 'X', rank: 'gold', restaurants: [{ id: '9' }, { id: 'a' }] }),
+    ).toMatchObject({
+      rank: 'gold',
+      restaurants: [{ id: 9 }, { id: undefined }],
+    });
+    expect(decodeCoupons('none')).toEqual([]);
+  });
+
+  it('any value reads as a store or as nothing, and never throws', () => {
+    fc.assert(
+      fc.property(fc.anything(), (value) => {
+        const store = decodeStore(value);
+        return store === undefined || Number.isSafeInteger(store.id);
+      }),
+    );
+  });
+});
+
+describe('decodeResult', () => {
+  it('a success that does not read is an unreadable answer; failures pass unchanged', () => {
+    expect(decodeResult({ success: true, data: ['x'] }, decodeStore)).toEqual(fail(200, ['x'], 'bad-answer'));
+    expect(decodeResult({ success: true, data: { id: 1 } }, decodeStore)).toMatchObject({
+      success: true,
+      data: { id: 1, name: '' },
+    });
+    const refused = fail(500);
+    expect(decodeResult(refused, decodeStore)).toBe(refused);
+  });
+});

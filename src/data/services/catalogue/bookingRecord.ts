@@ -1,0 +1,65 @@
+import * as v from 'valibot';
+
+import { decodeWith, listOf, num, optional, ownId, refId, text } from '../recordFields';
+
+/** A course chosen on a booking, with its units and the booking's own id for the choice. */
+const bookedCourseSchema = v.looseObject({
+  id: refId,
+  name: text,
+  quantity: num,
+  booking_course_menu_id: refId,
+});
+
+/** A table reservation (`Booking`) of the booking history, its detail or the booking home. */
+export const bookingSchema = v.looseObject({
+  id: ownId,
+  restaurant_id: refId,
+  /**
+   * "init", "confirm", "done" or "cancel" as sent; another word is kept, and the screens count a
+   * booking of a status they do not know as one still to come.
+   */
+  status: text,
+  reservation_code: text,
+  /** "DD/MM/YYYY". */
+  reservation_date: text,
+  /** "HH:mm - HH:mm". */
+  time: text,
+  number_of_guests: num,
+  meal_of_open_day_id: refId,
+  meal_of_day_id: refId,
+  note: text,
+  cancel_reason: text,
+  user_profile: optional(v.looseObject({ user_name: text, phone: text, email: text })),
+  course_menus: listOf(bookedCourseSchema),
+  table_type: optional(v.looseObject({ id: refId, name: text })),
+  coupon_value: num,
+  point: num,
+  /** Absent when the answer names no restaurant. */
+  restaurant: optional(v.looseObject({ id: refId, name: text })),
+});
+
+export type BookingEntry = v.InferOutput<typeof bookingSchema>;
+
+export const decodeBooking = decodeWith(bookingSchema);
+/** A page of the booking history: the bookings that read (one without a digit id cannot be opened). */
+export const decodeBookings = decodeWith(listOf(bookingSchema));
+
+const isEmptyRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
+
+/**
+ * The user's ongoing bookings (`getLastBooking`): a list, a lone booking (a list of one), or an empty
+ * record when there are none; bookings without a digit id are left out. Anything else does not read.
+ */
+export const decodeOngoingBookings = (value: unknown): BookingEntry[] | undefined => {
+  if (Array.isArray(value)) return decodeBookings(value);
+  if (typeof value !== 'object' || value === null) return undefined;
+  return isEmptyRecord(value) ? [] : decodeBookings([value]);
+};
+
+/**
+ * The user's last finished booking (`getLastDoneBooking`): `null` when the answer is the empty record
+ * (none); a record that is no booking does not read.
+ */
+export const decodeLastDoneBooking = (value: unknown): BookingEntry | null | undefined =>
+  isEmptyRecord(value) ? null : decodeBooking(value);

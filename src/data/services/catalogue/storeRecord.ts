@@ -1,0 +1,66 @@
+import * as v from 'valibot';
+
+import { couponSchema } from '../orders/couponRecord';
+import {
+  decodeWith,
+  flag,
+  listOf,
+  named,
+  num,
+  optional,
+  ownId,
+  refId,
+  text,
+  textList,
+} from '../recordFields';
+import { menuItemSchema } from './menuItemRecord';
+
+const openDaySchema = v.looseObject({ day_of_week: text, active_time_csv: text });
+
+const campaignSchema = v.looseObject({
+  free_item: listOf(menuItemSchema),
+  min_order_value: num,
+  order_food_item_ids: listOf(v.unknown()),
+  promotion_campaign_type: optional(v.looseObject({ code: text }), () => ({ code: '' })),
+  stock_quantity: num,
+});
+
+/**
+ * A store's detail (`Restaurant`): the store page, its checks and its information sheet read these
+ * fields; others the back end sends pass as they came.
+ */
+export const storeSchema = v.looseObject({
+  id: ownId,
+  name: text,
+  kind: text,
+  active: flag,
+  delivery_type: text,
+  province: optional(v.looseObject({ id: refId }), () => ({ id: undefined })),
+  min_food_money: num,
+  /** Absent: no distance limit. */
+  allow_order_by_distance: num,
+  allow_to_sell_alcohol: flag,
+  no_cutlery_requested: flag,
+  short_description: text,
+  note: text,
+  address: text,
+  phone: text,
+  lat: num,
+  long: num,
+  app_detail_image: textList,
+  delivery_hashtags: listOf(named),
+  ratings_count: num,
+  average_rating: num,
+  is_ghost_kitchen: flag,
+  loyalty_card: flag,
+  coupon_codes: listOf(couponSchema),
+  promotion: num,
+  freeship: flag,
+  promotion_campaign: flag,
+  promotion_campaign_data: listOf(campaignSchema),
+  open_time_by_days: listOf(openDaySchema),
+});
+
+export type StoreRecord = v.InferOutput<typeof storeSchema>;
+
+export const decodeStore = decodeWith(storeSchema);

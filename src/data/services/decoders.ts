@@ -1,0 +1,16 @@
+/**
+ * The decoders of the records the services hand on, in one module that the services fetch with the
+ * first answer to decode (`decodedBy`): the schema library then travels with the screens that use it,
+ * not with the start.
+ */
+export {
+  decodeBooking,
+  decodeBookings,
+  decodeLastDoneBooking,
+  decodeOngoingBookings,
+} from './catalogue/bookingRecord';
+export { decodeFoodOptions } from './catalogue/optionGroupRecord';
+export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
+export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
+export { decodePendingPayment } from './orders/paymentRecord';
+export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';

@@ -1,0 +1,69 @@
+import { decodeCoupon, decodeCouponDetail, decodeCoupons } from '../couponRecord';
+
+describe('the coupon decoder', () => {
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'a sound coupon',
+      { id: 4, code: 'SALE', coupon_type: 'discount_rate', value: 10, auto_apply: true, restaurants: [] },
+      { id: 4, code: 'SALE', coupon_type: 'discount_rate', value: 10, auto_apply: true, restaurants: [] },
+    ],
+    [
+      'numbers sent as texts, an id as digits',
+      { id: '4', value: '15000', min_order_value: ' 50000 ', order_times: '0' },
+      { id: 4, value: 15000, min_order_value: 50000, order_times: 0 },
+    ],
+    [
+      'odd values: absent, the empty text, no flag',
+      { id: 4, value: 'much', code: null, is_item_coupon: 'yes', user_type: ['new', 3], rank: 7 },
+      { value: undefined, code: '', is_item_coupon: false, user_type: ['new'], rank: '7' },
+    ],
+    [
+      'a store list keeps the stores by digit id; an absent one stays absent (no store named)',
+      { id: 4, restaurants: [{ id: '9' }, 'x'] },
+      { restaurants: [{ id: 9 }] },
+    ],
+  ])('%s', (_case, body, read) => {
+    expect(decodeCoupon(body)).toMatchObject(read);
+  });
+
+  it('an absent store list is not "every store"', () => {
+    expect(decodeCoupon({ id: 4 })?.restaurants).toBeUndefined();
+  });
+
+  it.each([
+    ['no id', { code: 'X' }],
+    ['an id that is not digits', { id: '4;1' }],
+    ['a list', [{ id: 4 }]],
+    ['a text', '<html>'],
+    ['null', null],
+  ])('%s is no coupon', (_case, body) => {
+    expect(decodeCoupon(body)).toBeUndefined();
+    expect(decodeCouponDetail(body)).toBeUndefined();
+  });
+
+  it('a page keeps the coupons that read; a page that is not a list holds none', () => {
+    expect(decodeCoupons([{ id: 1 }, { id: 'x' }, null, { id: 2 }])?.map((c) => c.id)).toEqual([1, 2]);
+    expect(decodeCoupons({ data: [] })).toEqual([]);
+  });
+
+  it('a detail carries its page of stores with their dishes; a store part that is not a record is absent', () => {
+    expect(
+      decodeCouponDetail({
+        id: 5,
+        restaurant_data: {
+          restaurants: [{ id: 101, name: 'Pho', food_items: [{ id: '7' }, 'x'] }, 3],
+          paging: { current_page: '1', total_page: 2 },
+        },
+      }),
+    ).toMatchObject({
+      id: 5,
+      restaurant_data: {
+        restaurants: [{ id: 101, name: 'Pho', food_items: [{ id: 7 }] }],
+        paging: { current_page: 1, total_page: 2 },
+      },
+    });
+    expect(decodeCouponDetail({ id: 5, restaurant_data: 'none' })?.restaurant_data).toBeUndefined();
+    const noStores = decodeCouponDetail({ id: 5, restaurant_data: {} });
+    expect(noStores?.restaurant_data).toEqual({});
+  });
+});

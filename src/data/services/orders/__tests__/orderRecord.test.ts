@@ -1,0 +1,168 @@
+import { fail } from '@/data/api/serviceResult';
+
+import { decodeResult } from '../../decodedAnswer';
+import { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from '../orderRecord';
+
+const SOUND = {
+  id: 5001,
+  order_code: 'MS5001',
+  status: 4,
+  status_msg: 'done',
+  total_money: 95000,
+  food_items_count: 2,
+  delivery_type: 0,
+  created_at: '2026-12-01T11:30:00+07:00',
+  delivery_partner: 'xanhsm',
+  self_ship: false,
+  restaurant: { id: 991, name: 'Pho 24', kind: 'restaurant', app_image: '/a.jpg' },
+  order_items: [
+    { id: 12, name: 'Pho', price: 45000, quantity: 2, order_item_options: [{ id: 9, quantity: 1 }] },
+  ],
+  review: null,
+};
+
+describe('the order decoder', () => {
+  it('a sound order reads as sent, fields it does not name kept', () => {
+    expect(decodeOrder(SOUND)).toMatchObject(SOUND);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'numbers and ids sent as texts',
+      { id: '5001', status: '3', total_money: '95000', payment_id: '77', delivery_type: '1' },
+      { id: 5001, status: 3, total_money: 95000, payment_id: 77, delivery_type: 1 },
+    ],
+    ['a payment still awaited', { id: 1, status: 'pending' }, { status: 'pending' }],
+    ['a status the tables do not know stays a number', { id: 1, status: 42 }, { status: 42 }],
+    ['a status that is no status is absent', { id: 1, status: 'done' }, { status: undefined }],
+    [
+      'odd values: no amount, the empty text, no flag, no store',
+      {
+        id: 1,
+        total_money: 'a lot',
+        order_code: null,
+        self_ship: 'yes',
+        restaurant: 'Pho 24',
+        ahamove_link: 3,
+      },
+      { total_money: undefined, order_code: '', self_ship: false, restaurant: undefined, ahamove_link: '3' },
+    ],
+    [
+      'no delivery window: absent, whether missing or null',
+      { id: 1, delivery_time: null, estimate_time: '' },
+      { delivery_time: undefined, estimate_time: '' },
+    ],
+    [
+      'lines keep their order, a line without a dish id stays, options that are no records go',
+      {
+        id: 1,
+        order_items: [{ name: 'Pho', quantity: '2', order_item_options: [{ id: '9' }, 'x'] }, 'junk'],
+      },
+      { order_items: [{ name: 'Pho', quantity: 2, order_item_options: [{ id: 9 }] }] },
+    ],
+    ['no lines: none', { id: 1, order_items: 'none' }, { order_items: [] }],
+  ])('%s', (_case, body, read) => {
+    expect(decodeOrder(body)).toMatchObject(read);
+  });
+
+  it.each([
+    ['no id', { order_code: 'MS1' }],
+    ['an id that is not digits', { id: '5001/cancel' }],
+    ['an empty record', {}],
+    ['a list', [SOUND]],
+    ['a text', '<html>'],
+    ['null', null],
+  ])('%s is no order', (_case, body) => {
+    expect(decodeOrder(body)).toBeUndefined();
+  });
+
+  it('a history page keeps the orders that can be opened', () => {
+    expect(decodeOrders([SOUND, { id: 'x' }, null, { id: 5002 }])?.map((o) => o.id)).toEqual([5001, 5002]);
+    expect(decodeOrders({ data: [] })).toEqual([]);
+  });
+
+  it('an order answer that holds no order is an unreadable answer, not an empty order', () => {
+    expect(decodeResult({ success: true, data: undefined }, decodeOrder)).toEqual(
+      fail(200, undefined, 'bad-answer'),
+    );
+  });
+});
+
+describe('the latest order in progress', () => {
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'an order with its count, numbers sent as texts',
+      { ...SOUND, status: '3', payment_id: '77', order_count: '2' },
+      { id: 5001, status: 3, payment_id: 77, order_count: 2, ahamove_link: '' },
+    ],
+    ['the count alone: an order without its id', { order_count: 2 }, { id: undefined, order_count: 2 }],
+    [
+      'no order in progress: the whole body, which names none',
+      { data: null, message: 'No order in progress' },
+      { id: undefined, status: undefined, order_count: undefined, order_items: [] },
+    ],
+    [
+      'odd values: an id that is not digits, no count, no status',
+      { id: '5001/cancel', order_count: 'many', status: null },
+      { id: undefined, order_count: undefined, status: undefined },
+    ],
+  ])('%s', (_case, body, read) => {
+    const order = decodeLatestOrder(body);
+    expect(Object.fromEntries(Object.keys(read).map((key) => [key, order?.[key]]))).toEqual(read);
+  });
+
+  it.each([
+    ['a list', [SOUND]],
+    ['a text', '<html>'],
+    ['null', null],
+    ['a number', 5],
+  ])('%s is no latest order', (_case, body) => {
+    expect(decodeLatestOrder(body)).toBeUndefined();
+  });
+});
+
+describe('the reorder lines', () => {
+  it('a sound answer reads as sent, with the dish category', () => {
+    const line = {
+      id: 12,
+      name: 'Pho',
+      price: 45000,
+      original_price: 50000,
+      quantity: 2,
+      note: 'no onion',
+      category_id: 7,
+      category_name: 'Noodles',
+      order_item_options: [{ id: 9, name: 'Egg', quantity: 1, food_item_option_price: 5000 }],
+    };
+    expect(decodeReorderLines([line])).toEqual([line]);
+  });
+
+  it.each<[string, unknown[], Record<string, unknown>[]]>([
+    [
+      'numbers and ids sent as texts, the featured category',
+      [{ id: '12', price: '45000', quantity: '2', category_id: '-1', order_item_options: [{ id: '9' }] }],
+      [{ id: 12, price: 45000, quantity: 2, category_id: -1, order_item_options: [{ id: 9 }] }],
+    ],
+    [
+      'nulls: no price, the empty note, no options; a line without a dish id stays',
+      [{ id: null, price: null, note: null, order_item_options: null }],
+      [{ id: undefined, price: undefined, note: '', order_item_options: [] }],
+    ],
+    [
+      'entries that are no records go, and options whose id is not digits lose it',
+      ['junk', null, { id: 3, order_item_options: [{ id: 'x9', quantity: 1 }] }],
+      [{ id: 3, order_item_options: [{ id: undefined, quantity: 1 }] }],
+    ],
+    ['no lines: none', [], []],
+  ])('%s', (_case, body, read) => {
+    expect(decodeReorderLines(body)).toMatchObject(read);
+  });
+
+  it.each([
+    ['a record', { data: 1 }],
+    ['a text', 'x'],
+    ['null', null],
+  ])('%s is no reorder answer', (_case, body) => {
+    expect(decodeReorderLines(body)).toBeUndefined();
+  });
+});

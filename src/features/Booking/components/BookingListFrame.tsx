@@ -1,0 +1,143 @@
+import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { routes } from '@/app/navigation/routes';
+import { ScrollTopButton } from '@/components';
+import type { ServiceResult } from '@/data/api/serviceResult';
+import { selectAddress, selectProvince, useAppSelector } from '@/data/store';
+import { useI18nLocale } from '@/i18n';
+import { logStoreBookingScreen } from '@/utils/analytics';
+
+import { bookingLocale } from '../logic/bookingLocale';
+import {
+  asRecord,
+  type BookingRecord,
+  digitsOf,
+  keyIdOf,
+  numberOf,
+  recordsOf,
+  routeIdOf,
+} from '../logic/records';
+import { BookingRestaurantCard } from './BookingRestaurantCard';
+import type { BookingNavigation } from './navigation';
+import { useBookingDetail, type BookingDetail } from './useBookingDetail';
+
+/** Where the list is asked for: the user's position, language and province. */
+export interface BookingListPlace {
+  lat: number | undefined;
+  long: number | undefined;
+  language: ReturnType<typeof useI18nLocale>;
+  province_id: ReturnType<typeof selectProvince>;
+}
+
+export interface BookingList {
+  id: string | undefined;
+  language: ReturnType<typeof useI18nLocale>;
+  detail: BookingDetail;
+  restaurants: BookingRecord[];
+  listRef: React.RefObject<Animated.FlatList<BookingRecord> | null>;
+  scrollY: Animated.Value;
+  scrollToTop: () => void;
+  onClickRestaurant: (item: unknown, index: number | undefined) => void;
+}
+
+/**
+ * The record behind a list of booking restaurants opened from the booking home (a banner, a store
+ * collection): fetched for the route's id where the user is, again when the place or language changes.
+ * A restaurant pressed is logged with `source` and the id, and opened.
+ */
+export function useBookingList(
+  routeId: unknown,
+  navigation: BookingNavigation,
+  load: (id: string, place: BookingListPlace) => Promise<ServiceResult<unknown>>,
+  source: string,
+): BookingList {
+  const language = useI18nLocale();
+  const address = useAppSelector(selectAddress);
+  const province = useAppSelector(selectProvince);
+  const lat = numberOf(asRecord(address).lat);
+  const long = numberOf(asRecord(address).long);
+  const id = digitsOf(routeId);
+  const detail = useBookingDetail(
+    id,
+    (listId) => load(listId, { lat, long, language, province_id: province }),
+    [language, lat, long, province],
+  );
+  const listRef = useRef<Animated.FlatList<BookingRecord>>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const onClickRestaurant = useCallback(
+    (item: unknown, index: number | undefined) => {
+      const restaurantId = routeIdOf(item);
+      if (!restaurantId || !id) return;
+      logStoreBookingScreen(bookingLocale(language), restaurantId, `${source}-${id}`, index);
+      navigation.navigate(routes.BookingRestaurant, { restaurantId: Number(restaurantId) });
+    },
+    [id, language, navigation, source],
+  );
+  const restaurants = recordsOf(detail.record.restaurants);
+  return { id, language, detail, restaurants, listRef, scrollY, scrollToTop, onClickRestaurant };
+}
+
+const keyOf = (item: BookingRecord, index: number) => String(keyIdOf(item) ?? `row-${index}`);
+
+export interface BookingRestaurantListProps {
+  list: BookingList;
+  header: ReactElement;
+  footer: ReactElement | null;
+  empty?: ReactElement;
+  /** The cards of a store collection (their own layout). */
+  collection?: boolean;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the list, under the scroll-to-top button. */
+  overlay?: ReactNode;
+  /** Where the scroll-to-top button stands and how it fades in. */
+  scrollTopStyle: StyleProp<ViewStyle>;
+}
+
+/** The restaurants of a booking list, their header and footer, and the button back to the top. */
+export function BookingRestaurantList({
+  list,
+  header,
+  footer,
+  empty,
+  collection,
+  refreshControl,
+  contentContainerStyle,
+  overlay,
+  scrollTopStyle,
+}: BookingRestaurantListProps) {
+  const { listRef, restaurants, onClickRestaurant, scrollY, scrollToTop } = list;
+  return (
+    <>
+      <Animated.FlatList
+        ref={listRef}
+        data={restaurants}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => (
+          <BookingRestaurantCard
+            item={item}
+            index={index}
+            isStoreCollection={collection}
+            onClickRestaurant={onClickRestaurant}
+          />
+        )}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        contentContainerStyle={contentContainerStyle}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+        windowSize={5}
+        refreshControl={refreshControl}
+      />
+      {overlay}
+      <Animated.View style={scrollTopStyle}>
+        <ScrollTopButton onPress={scrollToTop} />
+      </Animated.View>
+    </>
+  );
+}

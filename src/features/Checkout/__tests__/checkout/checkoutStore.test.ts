@@ -1,0 +1,94 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { checkoutReducer, useCheckoutSend, useCheckoutStore } from '../../hooks/checkout/checkoutStore';
+import { initialCheckoutState } from '../../hooks/checkout/checkoutState';
+import { NO_ORDER_RESULT } from '../../hooks/checkout/orderResultSheet';
+import type { CheckoutSheets } from '../../hooks/checkout/useCheckoutSheets';
+
+const start = () =>
+  initialCheckoutState({
+    address: { lat: 21, long: 105 },
+    defaultDeliveryMethod: undefined,
+    oldData: undefined,
+  });
+
+describe('the checkout reducer', () => {
+  const chosen = { ...start(), bankCode: 'VCB', errorPaymentMethod: 'errors.requiredCard' };
+
+  it.each([
+    [
+      'Vietnam: the bank comes with the selection',
+      { type: 'vnpay', bankCode: 'NCB' },
+      'NCB',
+      { bankCode: 'NCB', paymentMethod: 'vnpay', partner: 'epay' },
+    ],
+    [
+      'Thailand: the bank stays as it was',
+      { type: 'promptpay' },
+      undefined,
+      { bankCode: 'VCB', paymentMethod: 'promptpay', partner: 'epay' },
+    ],
+  ])('a payment chosen in the picker, %s', (_name, selection, bankCode, expected) => {
+    const next = checkoutReducer(chosen, {
+      type: 'paymentChosen',
+      selection,
+      bankCode,
+      partner: 'epay',
+      couponRefusal: '',
+    });
+    expect(next).toMatchObject({ ...expected, dataPayment: selection, errorPaymentMethod: '' });
+    expect(next.couponErrorTitle).toBe('');
+  });
+
+  it('a method a coupon refuses brings up its message; an event that changes nothing keeps the record', () => {
+    const s = start();
+    expect(
+      checkoutReducer(s, { type: 'paymentMethodChosen', method: 'cod', couponRefusal: 'only by card' }),
+    ).toMatchObject({ paymentMethod: 'cod', couponErrorTitle: 'only by card' });
+    expect(
+      checkoutReducer(s, { type: 'paymentMethodChosen', method: s.paymentMethod, couponRefusal: '' }),
+    ).toBe(s);
+    expect(checkoutReducer(s, { type: 'resultClosed' })).toBe(s);
+  });
+});
+
+describe('the effects of an event', () => {
+  const setUp = () => {
+    const shown: string[] = [];
+    const sheets = {
+      show: (name: string) => shown.push(`show ${name}`),
+      hide: (name: string) => shown.push(`hide ${name}`),
+    } as unknown as CheckoutSheets;
+    const estimateFee = jest.fn();
+    const hook = renderHook(() => {
+      const store = useCheckoutStore({
+        address: { lat: 21 },
+        defaultDeliveryMethod: undefined,
+        oldData: undefined,
+      });
+      const send = useCheckoutSend({ ...store, sheets, estimateFee });
+      return { ...store, send };
+    });
+    return { hook, shown, estimateFee };
+  };
+
+  it('a new address or method asks the fee for it, with the fields the event has just changed', () => {
+    const { hook, estimateFee } = setUp();
+    const address = { lat: 10.8, long: 106.7 };
+    act(() => hook.result.current.send({ type: 'addressChosen', address }));
+    expect(estimateFee).toHaveBeenLastCalledWith({}, address, undefined, { address, errorAddress: '' });
+    act(() => hook.result.current.send({ type: 'paymentMethodChosen', method: 'atm', couponRefusal: '' }));
+    expect(estimateFee).toHaveBeenLastCalledWith({}, address, 'atm', { paymentMethod: 'atm' });
+    expect(hook.result.current.state).toMatchObject({ address, paymentMethod: 'atm' });
+  });
+
+  it('an order answered opens the result sheet with it; closing empties and hides it', () => {
+    const { hook, shown } = setUp();
+    const result = { ...NO_ORDER_RESULT, isSuccess: true };
+    act(() => hook.result.current.send({ type: 'orderAnswered', result }));
+    expect(hook.result.current.state.result).toBe(result);
+    act(() => hook.result.current.send({ type: 'resultClosed' }));
+    expect(hook.result.current.state.result).toEqual(NO_ORDER_RESULT);
+    expect(shown).toEqual(['show orderResult', 'hide orderResult']);
+  });
+});

@@ -1,0 +1,142 @@
+/**
+ * The context fields both markets serve alike: the state's fields for the sections to read, the amounts,
+ * and the operations (each one event of the state, or a plain change of a form field).
+ */
+import type { selectAuth } from '@/data/store';
+
+import type { CheckoutContextValue, VietnamOnlyField } from '../checkoutContextTypes';
+import type { CheckoutCommon, CheckoutOperations } from './checkoutMarket';
+
+/** The amounts every market computes (the promotion flags as values). */
+export type SharedAmounts = Pick<
+  CheckoutContextValue,
+  | 'foodMoney'
+  | 'extraFeeAmount'
+  | 'vatFee'
+  | 'promotion'
+  | 'promotionStore'
+  | 'couponDiscountValue'
+  | 'totalMoney'
+> & { hasPromotion: boolean; hasPromotionStore: boolean };
+
+/** The order as the purchase logs describe it, at the moment of the call. */
+export const purchaseOf =
+  (
+    common: Pick<CheckoutCommon, 'state' | 'province' | 'language'>,
+    auth: Pick<ReturnType<typeof selectAuth>, 'username' | 'order_count'>,
+    foodMoney: number,
+  ) =>
+  () => ({
+    username: auth.username,
+    orderCount: auth.order_count,
+    foodMoney,
+    deliveryType: common.state.deliveryType,
+    distance: common.state.quote.distance,
+    paymentMethod: common.state.paymentMethod,
+    province: common.province,
+    language: common.language,
+  });
+
+export interface SharedFieldsInput {
+  common: CheckoutCommon;
+  amounts: SharedAmounts;
+  ops: CheckoutOperations;
+  time: {
+    onChangeTime: CheckoutContextValue['onChangeTime'];
+    onChangeDeliveryType: CheckoutContextValue['onChangeDeliveryType'];
+  };
+  coupons: Pick<CheckoutContextValue, 'onSelectCoupon' | 'onClearCoupon'>;
+  fetchData: (reload?: boolean) => Promise<unknown> | void;
+}
+
+/** The fields a market fills its own way. */
+export type MarketField =
+  VietnamOnlyField | 'event' | 'couponItem' | 'onChangeName' | 'onHandleCard' | 'onSubmit';
+
+export const sharedContextFields = ({
+  common,
+  amounts,
+  ops,
+  time,
+  coupons,
+  fetchData,
+}: SharedFieldsInput): Omit<CheckoutContextValue, MarketField> => {
+  const { id, state, patch, dispatch, sheets, entry, scrollRef } = common;
+  const q = state.quote;
+  return {
+    loading: state.loading,
+    error: state.error,
+    fetchData: (reload?: boolean) => void fetchData(reload),
+    setLoading: (loading) => patch({ loading }),
+    setError: (error) => patch({ error }),
+    id,
+    restaurant: state.restaurant,
+    profile: state.profile,
+    address: state.address,
+    noteAddress: state.noteAddress,
+    note: state.note,
+    name: state.name,
+    errorName: state.errorName,
+    time: state.time,
+    isDeliveryInstantly: state.isDeliveryInstantly,
+    deliveryType: state.deliveryType,
+    noCutlery: state.noCutlery,
+    shipToRoom: state.shipToRoom,
+    building: state.building,
+    apartment: state.apartment,
+    confirmShippingMethod: state.confirmShippingMethod,
+    paymentMethod: state.paymentMethod,
+    dataPayment: state.dataPayment,
+    card: {},
+    partner: state.partner,
+    urlPaymentString: state.urlPaymentString,
+    foodMoney: amounts.foodMoney,
+    shipfee: q.shipfee,
+    distance: q.distance,
+    shipDuration: q.shipDuration,
+    deliveryPartner: q.deliveryPartner,
+    loadingEstimateTime: state.loadingEstimateTime,
+    extraFeeAmount: amounts.extraFeeAmount,
+    vatFee: amounts.vatFee,
+    promotion: amounts.promotion,
+    promotionStore: amounts.promotionStore,
+    couponDiscountValue: amounts.couponDiscountValue,
+    totalMoney: amounts.totalMoney,
+    hasPromotion: () => amounts.hasPromotion,
+    hasPromotionStore: () => amounts.hasPromotionStore,
+    getPromotionType: () => 'discount',
+    onSelectCoupon: coupons.onSelectCoupon,
+    onClearCoupon: coupons.onClearCoupon,
+    pointSelected: state.pointSelected,
+    setPointSelected: (pointSelected) => dispatch({ type: 'pointsChosen', pointSelected }),
+    errorPoint: state.errorPoint,
+    errorAddress: state.errorAddress,
+    errorTime: state.errorTime,
+    errorPaymentMethod: state.errorPaymentMethod,
+    onChangeAddress: ops.onChangeAddress,
+    onChangeNoteAddress: (noteAddress) => patch({ noteAddress }),
+    onChangeNote: (note) => patch({ note }),
+    onBlurName: () => patch((s) => ({ errorName: s.name.trim() === '' ? 'errors.name.required' : '' })),
+    onChangeTime: time.onChangeTime,
+    setIsDeliveryInstantly: (isDeliveryInstantly) => patch({ isDeliveryInstantly }),
+    onChangeDeliveryType: time.onChangeDeliveryType,
+    onChangePaymentMethod: ops.onChangePaymentMethod,
+    onChangeDataPayment: ops.onChangeDataPayment,
+    setPartner: (partner) => patch({ partner }),
+    setNoCutlery: (noCutlery) => patch({ noCutlery }),
+    setShipToRoom: (shipToRoom) => patch({ shipToRoom }),
+    setBuilding: (building) => patch({ building }),
+    setApartment: (apartment) => patch({ apartment }),
+    setConfirmShippingMethod: (confirmShippingMethod) => patch({ confirmShippingMethod }),
+    onSetUrlPaymentString: (urlPaymentString) => patch({ urlPaymentString }),
+    onHandleOpenInactivePopup: () => sheets.show('inactive'),
+    onEditFoodItem: (line, index) =>
+      sheets.foodSheet.current?.showWithFood(line, index, entry?.freeItemSelected),
+    onOpenPopupConfirmDeleteCart: () => sheets.show('clearBasket'),
+    onOpenDeliveryPopup: () => sheets.show('deliveryOnly'),
+    onOpenPickUpPopup: () => sheets.show('pickUpOnly'),
+    setIsOpenToastCopied: (isOpenToastCopied) => patch({ isOpenToastCopied }),
+    popupTimePicker: sheets.handles.timePicker,
+    scrollRef,
+  };
+};

@@ -1,0 +1,178 @@
+/**
+ * The Thai checkout's flow: the decimal amounts of the app campaign and the one coupon, the full fee
+ * estimate, the load after the last payment, the public IP a payment is sent with, and the placement with
+ * its payment hand-off (bank apps, the PromptPay QR sheet, the card form, the in-app payment page) and
+ * the payment result on the order channel. The Vietnam-only fields are served neutral.
+ */
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
+import { selectAuth, useAppSelector } from '@/data/store';
+import { mathRound } from '@/utils/money/currency';
+
+import type { CheckoutState } from '../../hooks/checkout/checkoutState';
+import { useCheckoutOpening } from '../../hooks/checkout/useCheckoutOpening';
+import { useCheckoutTime } from '../../hooks/checkout/useCheckoutTime';
+import { useThaiCheckoutLoad } from '../../hooks/checkoutThai/useThaiCheckoutLoad';
+import { useThaiCoupons } from '../../hooks/checkoutThai/useThaiCoupons';
+import { useThaiFeeEstimates } from '../../hooks/checkoutThai/useThaiFeeEstimates';
+import { useThaiPaymentResult } from '../../hooks/checkoutThai/useThaiPaymentResult';
+import { useThaiPlacement } from '../../hooks/checkoutThai/useThaiPlacement';
+import { useClearCartLater } from '../../hooks/placement/useClearCartLater';
+import { usePlaceOrderPress } from '../../hooks/placement/usePlaceOrderPress';
+import type { CartFacts } from '../../logic/checkout/cartFacts';
+import { computeThaiAmounts } from '../../logic/checkoutThai/thaiAmounts';
+import { resolvePublicIp } from '../../logic/placement/publicIp';
+import { orderAddressText } from '../../sections/address/addressRules';
+import { withThaiNeutralFields } from '../checkoutDefaults';
+import type { CheckoutCommon, CheckoutMarket, MarketFlow } from './checkoutMarket';
+import { purchaseOf, sharedContextFields } from './sharedContextFields';
+import { useCheckoutOperations } from './useCheckoutOperations';
+import { useNoteHandBack } from './useNoteHandBack';
+
+/** The Thai checkout has no pre-order rules of its own. */
+const NO_PRE_ORDER: CartFacts = { hasPreOrderItem: false, allPreOrder: false, maxPreparationDays: 0 };
+
+/** The Thai amounts of the state as it stands (the campaign's dates read now). */
+const amountsOf = (lines: CheckoutCommon['lines'], s: CheckoutState) =>
+  computeThaiAmounts({
+    lines,
+    restaurant: s.restaurant,
+    event: s.event,
+    paymentMethod: s.paymentMethod,
+    deliveryType: s.deliveryType,
+    coupon: s.coupons[0],
+    shipfee: s.quote.shipfee,
+    pointDiscount: s.pointSelected.discount_value,
+    shipToRoom: s.shipToRoom,
+    now: new Date(),
+    round: mathRound,
+  });
+
+function useThaiFlow(common: CheckoutCommon): MarketFlow {
+  const { id, navigation, params, t, authen, language, province, lines, entry } = common;
+  const { state, patch, latest, sheets, scrollRef, dispatch: checkoutDispatch } = common;
+
+  const amounts = useMemo(() => amountsOf(lines, state), [lines, state]);
+  const { linesNow } = common;
+  const amountsWith = useCallback(
+    (fields: Partial<CheckoutState>) => amountsOf(linesNow(), { ...latest.current, ...fields }),
+    [latest, linesNow],
+  );
+  const { estimateFullFee } = useThaiFeeEstimates({
+    checkoutDispatch,
+    ...{ id, state, patch, latest, amounts, amountsWith },
+    round: mathRound,
+  });
+  const ops = useCheckoutOperations(common, thaiMarket, estimateFullFee);
+  const coupons = useThaiCoupons({
+    checkoutDispatch,
+    ...{ id, authen, language, lines, state, patch, latest },
+    foodMoney: amounts.foodMoney,
+    freeItem: entry?.freeItemSelected,
+    couponAutoApply: params.couponAutoApply,
+    walletCoupon: common.walletCoupon,
+  });
+  const hideTimePicker = useCallback(() => sheets.hide('timePicker'), [sheets]);
+  const time = useCheckoutTime({
+    checkoutDispatch,
+    ...{ patch, latest, t, hideTimePicker },
+    facts: NO_PRE_ORDER,
+    pickUpFlag: 'later',
+  });
+  const { fetchData } = useThaiCheckoutLoad({
+    checkoutDispatch,
+    ...{ id, authen, language, province, lines, patch, latest, estimateFullFee },
+    foodMoney: amounts.foodMoney,
+    timeEdit: common.timeEdit,
+    openTimePicker: () => sheets.show('timePicker'),
+  });
+  useCheckoutOpening(patch);
+  useNoteHandBack(params.callbackData, patch);
+
+  const auth = useAppSelector(selectAuth);
+  const { omiseToken, setOmiseToken } = useThirdPartyProviderContext();
+  const clearCartLater = useClearCartLater();
+  const purchase = purchaseOf(common, auth, amounts.foodMoney);
+  const placing = {
+    ...{ id, authen, language, navigation, sheets, latest, patch, lines, t, clearCartLater, purchase },
+    freeItem: entry?.freeItemSelected,
+    foodMoney: amounts.foodMoney,
+    totalMoney: amounts.totalMoney,
+  };
+  const placement = useThaiPlacement({
+    ...placing,
+    result: state.result,
+    closeResult: ops.closeResult,
+    showResult: ops.showResult,
+    omiseToken,
+    setOmiseToken,
+    fetchData: (reload) => void fetchData(reload),
+    scrollRef,
+  });
+  const submit = usePlaceOrderPress({
+    ...{ sheets, navigation, latest, patch, lines, t },
+    foodMoney: amounts.foodMoney,
+    totalMoney: amounts.totalMoney,
+    checkOpenTime: time.checkOrderTime,
+    onChoosePayment: ops.onChoosePayment,
+    placeOrder: placement.placeOrder,
+    showResult: ops.showResult,
+  });
+  const { isPlacing } = placement;
+  const { onHandleCard } = useThaiPaymentResult({
+    ...placing,
+    paymentId: state.paymentId,
+    showResult: ops.showResult,
+  });
+  // The public IP a payment is sent with, asked once when the checkout opens.
+  useEffect(() => {
+    let open = true;
+    void resolvePublicIp().then((publicIp) => open && patch({ publicIp }));
+    return () => {
+      open = false;
+    };
+  }, [patch]);
+
+  const value = useMemo(() => {
+    const coupon = state.coupons[0];
+    return withThaiNeutralFields({
+      ...sharedContextFields({ common, amounts, ops, time, coupons, fetchData }),
+      event: state.event ?? {},
+      couponItem: coupon ? [{ ...coupon, discountValue: amounts.couponDiscountValue }] : [],
+      onChangeName: (name: string) => patch({ name, errorName: '' }),
+      onHandleCard,
+      // A press while an order is being placed is ignored.
+      onSubmit: () => {
+        if (!isPlacing()) submit.onSubmit();
+      },
+    });
+    // The handles are refs: stable for the visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- refs and stable callbacks
+  }, [state, amounts, id, entry, fetchData, coupons, time, ops, submit.onSubmit, isPlacing, onHandleCard]);
+
+  return {
+    value,
+    popups: {
+      onChangeTime: time.onChangeTime,
+      onClosePicker: time.onClosePopup,
+      onChangeDeliveryType: time.onChangeDeliveryType,
+      onResultDone: placement.onResultCallback,
+      onAgreeAddress: () => {
+        placement.refreshRestaurant();
+        submit.onAgreeAddress();
+      },
+      onCancelAddress: placement.refreshRestaurant,
+      addressText: orderAddressText({
+        shipToRoom: state.shipToRoom,
+        apartment: state.apartment,
+        building: state.building,
+        description: state.address.description,
+      }),
+      qrCode: state.qrCode,
+      totalMoney: amounts.totalMoney,
+    },
+  };
+}
+
+export const thaiMarket: CheckoutMarket = { key: 'th', bankOf: () => undefined, useFlow: useThaiFlow };
