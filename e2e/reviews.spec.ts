@@ -137,6 +137,9 @@ test.describe('restaurant reviews', () => {
     const list = page.getByTestId('review-list');
     await list.evaluate((node) => node.scrollTo({ top: 0 }));
     await expect.poll(() => scrollTopOf(list)).toBe(0);
+    // The list reports a jump that ends a scroll only once the scroll settles; the full summary is back
+    // when the screen has read the top, and only a pull from there refreshes.
+    await expect(page.getByTestId('review-list-summary')).toBeVisible();
     const box = await list.boundingBox();
     if (!box) throw new Error('the list has no box');
     const x = box.x + box.width / 2;
