@@ -4,6 +4,8 @@ import type { GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-na
 
 import { Box } from '../primitives/Box';
 import type { BoxProps } from '../primitives/Box';
+import { passThroughStyleKeys } from '../primitives/boxStyle';
+import type { PassThroughStyleKey } from '../primitives/boxStyle';
 import { TouchSingle } from '../primitives/TouchSingle';
 import type { TouchSingleProps } from '../primitives/TouchSingle';
 import type { FontWeight } from '../primitives/BaseText';
@@ -56,17 +58,36 @@ const accessKeys = [
 
 type AccessProps = Pick<TouchSingleProps, (typeof accessKeys)[number]>;
 
-/** Splits a button's box props into the press area's accessibility props and the rest. */
-function splitAccess<T extends object>(props: T): [AccessProps, Omit<T, keyof AccessProps>] {
-  const access: Record<string, unknown> = {};
+/**
+ * Where a caller places a button (its margins, its own alignment): these belong to the press area, so the
+ * area is as wide as the button drawn and takes no press in the margin around it.
+ */
+type PlacementKey = 'alignSelf' | Extract<PassThroughStyleKey, `margin${string}`>;
+const placementKeys = passThroughStyleKeys.filter(
+  (key): key is PlacementKey => key === 'alignSelf' || key.startsWith('margin'),
+);
+
+/** Takes `keys` out of `props`: those given, and the rest. */
+function take<T extends object, K extends string>(
+  props: T,
+  keys: readonly K[],
+): [Record<K, unknown>, Omit<T, K>] {
+  const taken: Record<string, unknown> = {};
   const rest = { ...props } as Record<string, unknown>;
-  for (const key of accessKeys) {
+  for (const key of keys) {
     if (key in rest) {
-      access[key] = rest[key];
+      taken[key] = rest[key];
       delete rest[key];
     }
   }
-  return [access as AccessProps, rest as Omit<T, keyof AccessProps>];
+  return [taken as Record<K, unknown>, rest as Omit<T, K>];
+}
+
+/** A button's props: the press area's names and placement, and the drawn box's own. */
+function splitButton<T extends object>(props: T) {
+  const [access, others] = take(props, accessKeys);
+  const [placement, box] = take(others, placementKeys);
+  return { access: access as AccessProps, placement: placement as Pick<ViewStyle, PlacementKey>, box };
 }
 
 const solidLabel = (weight: FontWeight): Label => ({
@@ -82,13 +103,13 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   ref,
 ) {
   const { duration = 300, color: rippleColor, ...areaProps } = touchProps ?? {};
-  const [access, box] = splitAccess(props);
+  const { access, placement, box } = splitButton(props);
   return (
     <TouchRipple
       testID={testID}
       duration={duration}
       color={rippleColor}
-      style={styles.clip}
+      style={[styles.clip, placement]}
       renderTouchComponent={(props: TouchAreaProps) => (
         <TouchSingle
           {...(props as TouchSingleProps)}
@@ -112,10 +133,11 @@ export const ButtonSingle = forwardRef<View, ButtonProps>(function ButtonSingle(
   { onPress, disabled, touchProps, children, testID, ...props },
   ref,
 ) {
-  const [access, box] = splitAccess(props);
+  const { access, placement, box } = splitButton(props);
   return (
     <TouchSingle
       testID={testID}
+      style={placement}
       {...access}
       {...touchProps}
       hitSlop={10}
@@ -150,10 +172,11 @@ export const OutlineButton = forwardRef<View, LineButtonProps>(function OutlineB
   },
   ref,
 ) {
-  const [access, box] = splitAccess(props);
+  const { access, placement, box } = splitButton(props);
   return (
     <TouchSingle
       testID={testID}
+      style={placement}
       {...access}
       {...touchProps}
       hitSlop={10}
@@ -183,10 +206,11 @@ export const UnderlineButton = forwardRef<View, LineButtonProps>(function Underl
   { onPress, disabled, touchProps, children, testID, color = defaultColors.primary, background, ...props },
   ref,
 ) {
-  const [access, box] = splitAccess(props);
+  const { access, placement, box } = splitButton(props);
   return (
     <TouchSingle
       testID={testID}
+      style={placement}
       {...access}
       hitSlop={10}
       onPress={onPress}

@@ -27,4 +27,25 @@ describe('the "Order placed!" page', () => {
     fireEvent.press(save);
     expect(onSaveAddress).toHaveBeenCalledTimes(1);
   });
+
+  // The press area is what takes a tap: it must be as wide as the button drawn, and its margins outside it.
+  it.each([
+    ['Back to Home', false],
+    ['Do you want to save the new address?', true],
+  ])('stretches the press area of "%s", with the margin around it, not inside', (name, offersSave) => {
+    const view = renderWithProviders(
+      <OrderPlacedSuccess
+        opening={false}
+        restaurantName="Phở Thìn"
+        offersSave={offersSave}
+        onSaveAddress={jest.fn()}
+        onBackHome={jest.fn()}
+      />,
+    );
+    const area = StyleSheet.flatten(view.getByRole('button', { name }).props.style) as {
+      alignSelf?: string;
+      marginTop?: number;
+    };
+    expect(area).toMatchObject({ alignSelf: 'stretch', marginTop: expect.any(Number) });
+  });
 });
