@@ -56,9 +56,10 @@ test.describe('a newcomer in Thailand', () => {
     await keepScreen(page, 'th-05-order-placed');
   });
 
-  // After the card form, the card's authorisation page opens blank (a close mark only), so the order
-  // never comes back as placed.
-  test.fixme('again with a saved card: the order is placed', async ({ page, reseed }) => {
+  test('again with a saved card: the card is confirmed on its gateway page and the order is placed', async ({
+    page,
+    reseed,
+  }) => {
     await reseed();
     await toCheckout(page);
     await page.getByRole('button', { name: 'PromptPay', exact: true }).first().click();
@@ -73,6 +74,11 @@ test.describe('a newcomer in Thailand', () => {
     await page.getByPlaceholder('Input name').fill('Somchai Suk');
     await keepScreen(page, 'th-06-card-details');
     await page.getByText(/^Checkout •/).click();
+    // The card's own check opens in the app's web page, as a bank's would; its Pay confirms the card.
+    const gateway = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
+    await expect(gateway.getByRole('button', { name: 'Pay', exact: true })).toBeVisible({ timeout: 20_000 });
+    await keepScreen(page, 'th-07-card-check');
+    await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByText('Order placed!')).toBeVisible({ timeout: 20_000 });
     await keepScreen(page, 'th-07-card-order-placed');
   });
