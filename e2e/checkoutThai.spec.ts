@@ -36,6 +36,17 @@ test.describe('Thai checkout page', () => {
     await openCheckout(page, 'arunCash');
     await expect(page.getByTestId('checkout-page-thai')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('checkout-shipping-editors')).toBeVisible();
+    // The method and time cards keep the side margins of the "Shipping" heading and its Confirm.
+    const left = async (id: string) => (await page.getByTestId(id).boundingBox())?.x ?? -1;
+    const right = async (id: string) => {
+      const box = await page.getByTestId(id).boundingBox();
+      return box ? box.x + box.width : -1;
+    };
+    const heading = await page.getByText('Shipping', { exact: true }).boundingBox();
+    for (const id of ['checkout-delivery-switch', 'checkout-time-section']) {
+      expect(Math.round(await left(id))).toBe(Math.round(heading?.x ?? 0));
+      expect(Math.round(await right(id))).toBe(Math.round(await right('checkout-shipping-confirm')));
+    }
     await page.getByTestId('checkout-shipping-confirm').click();
     await expect(page.getByTestId('checkout-shipping-summary')).toBeVisible();
     await expect(page.getByTestId('checkout-shipping-summary')).toContainText('Delivery in');

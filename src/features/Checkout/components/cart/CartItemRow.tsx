@@ -69,7 +69,7 @@ export function CartItemRow({ item, restaurantId, onDeleteFood }: CartItemRowPro
     );
   const rowId = `cart-line-${item.primaryKey}-${item.note}`;
   return (
-    <Box testID={rowId} row paddingVertical={12}>
+    <Box testID={rowId} row paddingVertical={12} paddingHorizontal={sizes.margin}>
       <Thumb source={image ? { uri: image } : undefined} style={styles.image} contentFit="cover" />
       <Box flex={1} marginLeft={12}>
         <Box row justifyContent="space-between">

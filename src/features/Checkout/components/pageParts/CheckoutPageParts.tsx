@@ -226,9 +226,14 @@ export function ShippingBlock({ look, sections }: { look: ShippingLook; sections
       ) : null}
       {!c.confirmShippingMethod ? (
         <Box testID="checkout-shipping-editors">
-          <DeliveryMethodSwitch />
+          {/* The cards keep the page's side margin, as the headings above them do. */}
+          <Box paddingHorizontal={20}>
+            <DeliveryMethodSwitch />
+          </Box>
           <ShippingDivider />
-          <TimeSection />
+          <Box paddingHorizontal={20}>
+            <TimeSection />
+          </Box>
         </Box>
       ) : null}
       <ShippingDivider />
