@@ -80,10 +80,16 @@ test('the store shows its dishes within two round trips: all it can ask at once,
     globalThis.__morselaRequestTimeoutMs = 10 * 60_000;
   });
   const held = await holdAnswers(page);
+  // The city's notice is asked once per open: the load reads it and the notice popup takes its answer.
+  let notices = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/system_notifications')) notices += 1;
+  });
   await seedSession(page, { user: 'vy', province: 5 });
   await openApp(page, '/home');
   await expect(page.getByTestId('home-search-box')).toBeVisible({ timeout: 15_000 });
   held.start();
+  notices = 0;
   await navigate(page, 'Restaurant', { id: SAIGON });
 
   // First round: every request that needs no other answer goes out before any answer is in.
@@ -111,6 +117,7 @@ test('the store shows its dishes within two round trips: all it can ask at once,
   held.stop();
   await expect.poll(held.names).toEqual([]);
   await expect(storePage(page).getByTestId(`menu-row-${SAIGON_DISH}`)).toBeVisible();
+  expect(notices).toBe(1);
   expect(pageErrors).toEqual([]);
 });
 

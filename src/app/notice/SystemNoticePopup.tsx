@@ -25,6 +25,12 @@ export interface SystemNoticePopupProps {
   isRefresh?: boolean;
   dependencies?: boolean;
   callbackStopService?: () => void;
+  /**
+   * The host asks for the notice itself (with its own load) and hands each answer over through
+   * `dataFromParentComponent`: the popup never asks, and each new notice handed over opens it as its
+   * own fetch would (none handed over: nothing shows). Spares the host's screen a second request.
+   */
+  fetchedByHost?: boolean;
 }
 
 const cityKeyOf = (province: number | undefined): string | undefined =>
@@ -62,6 +68,7 @@ export function SystemNoticePopup({
   isRefresh = false,
   dependencies = false,
   callbackStopService,
+  fetchedByHost = false,
 }: SystemNoticePopupProps) {
   const colors = useAppColors();
   const i18n = useI18n();
@@ -80,6 +87,13 @@ export function SystemNoticePopup({
     parentNotice.current = dataFromParentComponent;
   }, [dataFromParentComponent]);
   const enabled = language !== '' && !dependencies;
+  // A host that fetches: each answer it hands over stands for the popup's own fetch.
+  const [handedOver, setHandedOver] = useState<SystemNotice | undefined>(undefined);
+  if (fetchedByHost && dataFromParentComponent !== handedOver) {
+    setHandedOver(dataFromParentComponent);
+    setNotice(dataFromParentComponent);
+    setOpened(dataFromParentComponent !== undefined);
+  }
 
   const fetchNotice = useCallback(async () => {
     const result = await getSystemNotification({ city, language });
@@ -93,13 +107,13 @@ export function SystemNoticePopup({
     const given = parentNotice.current;
     // Taking over the parent's notice is the set-up itself, not a derived value.
     if (given) setNotice(given);
-    else void fetchNotice();
-  }, [fetchNotice]);
+    else if (!fetchedByHost) void fetchNotice();
+  }, [fetchNotice, fetchedByHost]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- The answer arrives later; nothing is set during the effect
-    if (isRefresh) void fetchNotice();
-  }, [isRefresh, fetchNotice]);
+    if (isRefresh && !fetchedByHost) void fetchNotice();
+  }, [isRefresh, fetchNotice, fetchedByHost]);
 
   const acknowledge = useCallback(() => {
     if (notice?.notify_type === systemNotificationType.stopService) callbackStopService?.();

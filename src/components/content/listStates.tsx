@@ -199,15 +199,17 @@ export function LoadMoreRetry({ onPress }: LoadMoreRetryProps) {
 export interface ListEndFooterProps {
   onPress?: () => void;
   customStyle?: StyleProp<ViewStyle>;
+  /** The pressable's test id, for a list whose roads name its own end ("list-end-footer" else). */
+  testID?: string;
 }
 
 /** The end of a list: a press scrolls back to the top. */
-export function ListEndFooter({ onPress, customStyle }: ListEndFooterProps) {
+export function ListEndFooter({ onPress, customStyle, testID = 'list-end-footer' }: ListEndFooterProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   return (
     <TouchSingle
-      testID="list-end-footer"
+      testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       style={[customStyle, styles.endMargins]}

@@ -11,24 +11,7 @@ import { RestaurantProvider } from '../context/RestaurantProvider';
 jest.mock('@/platform/datePicker', () =>
   jest.requireActual('@/platform/datePicker/fake').fakeDatePickerModule(),
 );
-jest.mock('@/data/services', () => {
-  const actual = jest.requireActual('@/data/services');
-  const names = [
-    'getRestaurantDetail',
-    'getSystemNotification',
-    'getRestaurantDetailByUser',
-    'getRestaurantListReview',
-    'getRestaurantFoodRescue',
-    'getCategoryFood',
-    'getListFoodMenu',
-    'checkEnough18',
-    'updateUser',
-    'verifyCoupon',
-    'likeRestaurant',
-    'dislikeRestaurant',
-  ];
-  return { ...actual, ...Object.fromEntries(names.map((name) => [name, jest.fn()])) };
-});
+jest.mock('@/data/services', () => jest.requireActual('@test-support/storePageServices').storePageServices());
 
 type Fields = Record<string, unknown>;
 const mocked = services as unknown as Record<string, jest.Mock>;

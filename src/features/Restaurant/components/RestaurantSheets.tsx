@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
@@ -26,7 +26,8 @@ type Fields = Record<string, unknown>;
 
 export interface RestaurantSheetsProps {
   sheets: StoreSheets;
-  state: VisitState;
+  /** The visit without its menu rows: a page merge does not draw the sheets again. */
+  state: Omit<VisitState, 'foodsMenu'>;
   restaurantId: number | undefined;
   totalMoney: number;
   minFoodValue: number;
@@ -52,7 +53,7 @@ const STORE_SHEETS = [
 const ERROR_SHEET_HEIGHT = Dimensions.get('window').height * 0.6;
 
 /** The sheets and popups of a store page, in the order they stack (the last one on top). */
-export function RestaurantSheets({
+export const RestaurantSheets = memo(function RestaurantSheets({
   sheets,
   state,
   restaurantId,
@@ -129,6 +130,7 @@ export function RestaurantSheets({
         </Box>
       </BottomPopup>
       <SystemNoticePopup
+        fetchedByHost
         dataFromParentComponent={state.notice as SystemNotice | undefined}
         isRefresh={state.refresh}
         provinceIdFromParent={provinceId}
@@ -146,4 +148,4 @@ export function RestaurantSheets({
       ) : null}
     </>
   );
-}
+});

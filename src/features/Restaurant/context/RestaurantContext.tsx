@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type React from 'react';
 
 import type { BottomPopupHandle } from '@/components';
@@ -149,7 +149,27 @@ export const defaultData: RestaurantContextValue = {
   onCloseErrorServerPopup: noop,
 };
 
-export const RestaurantContext = createContext<RestaurantContextValue>(defaultData);
+/**
+ * The visit without its menu rows: the store record and what the header, the sheets, the tabs and the
+ * cart read. A menu page merge changes only the rows, so this value stands and its readers are not
+ * drawn again.
+ */
+export type RestaurantStoreValue = Omit<RestaurantContextValue, 'foodsMenu'>;
 
-/** The state of the current visit of the `Restaurant` route. */
-export const useRestaurantContextValue = (): RestaurantContextValue => useContext(RestaurantContext);
+export const RestaurantContext = createContext<RestaurantStoreValue>(defaultData);
+
+/** The menu rows of the visit, apart from the store: each page merge gives a new list. */
+export const RestaurantMenuContext = createContext<MenuRow[]>(defaultData.foodsMenu);
+
+/** The store and its operations, without the menu rows: for everything but the list itself. */
+export const useRestaurantStore = (): RestaurantStoreValue => useContext(RestaurantContext);
+
+/** The menu rows: only the page that draws the list reads them. */
+export const useRestaurantMenu = (): MenuRow[] => useContext(RestaurantMenuContext);
+
+/** The whole visit, the store and its menu rows; a reader of it is drawn again on every page merge. */
+export const useRestaurantContextValue = (): RestaurantContextValue => {
+  const store = useRestaurantStore();
+  const foodsMenu = useRestaurantMenu();
+  return useMemo(() => ({ ...store, foodsMenu }), [store, foodsMenu]);
+};

@@ -14,6 +14,7 @@ import {
   useAppSelector,
 } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics';
+import { useShallowStable } from '@/utils/hooks/useShallowStable';
 
 import { RestaurantSheets } from '../components/RestaurantSheets';
 import { hasPromotions } from '../components/PromotionsSheet';
@@ -26,7 +27,7 @@ import { useVisitState } from '../hooks/useVisitState';
 import { checkAgeForAlcohol } from '../logic/ageCheck';
 import { spliceMenuPage, type MenuRow } from '../logic/menuRows';
 import { storeIdOf } from '../logic/storeId';
-import { RestaurantContext, type RestaurantContextValue } from './RestaurantContext';
+import { RestaurantContext, RestaurantMenuContext, type RestaurantStoreValue } from './RestaurantContext';
 
 type Fields = Record<string, unknown>;
 
@@ -51,9 +52,8 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
   const { state, patch, update, setters } = useVisitState();
   const sheets = useStoreSheets();
   const store = useCartOfStore(restaurantId, state, patch);
-  const favourites = useStoreFavourites(restaurantId, state, patch, setters.setFavourites, () =>
-    sheets.show('needLogin'),
-  );
+  const openSignIn = useCallback(() => sheets.show('needLogin'), [sheets]);
+  const favourites = useStoreFavourites(restaurantId, state, patch, setters.setFavourites, openSignIn);
   useAdsClick(route?.params?.itemRestaurant);
 
   const reads = useRef({ auth, province, thai, state, t, language });
@@ -143,9 +143,12 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
     if (offset !== undefined) onLoadmore(offset);
   }, [onLoadmore, sheets]);
 
-  const value = useMemo<RestaurantContextValue>(
+  // The menu rows go apart from the rest: a page merge leaves the store's value (and its readers) as is.
+  const { foodsMenu, ...visitFields } = state;
+  const visit = useShallowStable(visitFields);
+  const value = useMemo<RestaurantStoreValue>(
     () => ({
-      ...state,
+      ...visit,
       ...setters,
       freeItems: store.freeItems,
       orderItems: store.orderItems,
@@ -163,7 +166,7 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
       onFavoriteFood: favourites.onFavoriteFood,
       onOpenPromotionView: () => {
         handleCustomEventFirebase('tap_restaurantdetail_promos_v2');
-        if (hasPromotions(state.restaurant, store.couponCodeStore)) sheets.show('promotions');
+        if (hasPromotions(visit.restaurant, store.couponCodeStore)) sheets.show('promotions');
       },
       onClosePromotionView: () => sheets.hide('promotions'),
       onOpenPopupNeedAuthen: () => sheets.show('needLogin'),
@@ -171,15 +174,15 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
       onHandleOpenInactivePopup: () => sheets.show('inactive'),
       onCloseErrorServerPopup: () => sheets.hide('errorServer'),
     }),
-    [state, setters, store, restaurantId, sheets, onRefresh, onReloadData, onLoadmore, favourites],
+    [visit, setters, store, restaurantId, sheets, onRefresh, onReloadData, onLoadmore, favourites],
   );
 
   return (
     <RestaurantContext.Provider value={value}>
-      {children}
+      <RestaurantMenuContext.Provider value={foodsMenu}>{children}</RestaurantMenuContext.Provider>
       <RestaurantSheets
         sheets={sheets}
-        state={state}
+        state={visit}
         restaurantId={restaurantId}
         totalMoney={store.totalMoney}
         minFoodValue={store.minFoodValue}

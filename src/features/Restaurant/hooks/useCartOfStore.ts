@@ -107,13 +107,17 @@ export function useCartOfStore(
     }
   }, [cart, totalMoney, freeItemSelected, promotionData, restaurantId, dispatch]);
 
-  return {
-    cart,
-    totalMoney,
-    minFoodValue,
-    couponCodeStore,
-    freeItems,
-    orderItems,
-    applyAutoCoupon: verifyFor,
-  };
+  // One record while its parts stand, so the store's context value stands with it.
+  return useMemo(
+    () => ({
+      cart,
+      totalMoney,
+      minFoodValue,
+      couponCodeStore,
+      freeItems,
+      orderItems,
+      applyAutoCoupon: verifyFor,
+    }),
+    [cart, totalMoney, minFoodValue, couponCodeStore, freeItems, orderItems, verifyFor],
+  );
 }

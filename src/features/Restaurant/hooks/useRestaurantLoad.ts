@@ -238,7 +238,8 @@ export function useRestaurantLoad(deps: LoadDeps) {
           },
         );
       }
-      if (cityNotice) patch({ notice: cityNotice });
+      // The notice popup asks for nothing itself: each answer read here is its fetch (none: it closes).
+      patch({ notice: cityNotice });
       if (stopService) {
         patch({ isStopService: true });
         dispatch(clearCart({ restaurantId: latest.current.restaurantId ?? id }));

@@ -1,6 +1,6 @@
 import { heldKey } from '@/i18n';
 import type React from 'react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { alert, useI18n } from '@/components';
 import { getMessageErrorFormStatus } from '@/data/api';
@@ -82,8 +82,11 @@ export function useStoreFavourites(
     [openSignIn, restaurantId, setFavourites],
   );
 
-  return {
-    handleFavorite: () => void handleFavorite(),
-    onFavoriteFood: (item: Fields) => void onFavoriteFood(item),
-  };
+  return useMemo(
+    () => ({
+      handleFavorite: () => void handleFavorite(),
+      onFavoriteFood: (item: Fields) => void onFavoriteFood(item),
+    }),
+    [handleFavorite, onFavoriteFood],
+  );
 }

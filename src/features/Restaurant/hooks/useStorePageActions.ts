@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type React from 'react';
 
 import { getPreviousScreen } from '@/app/navigation/refNavigation';
@@ -18,7 +18,7 @@ import {
 import { AF, AF_EVENT_NAME, handleCustomEventFirebase } from '@/utils/analytics';
 
 import type { FoodSheetHandle } from '../components/foodSheet/RestaurantFoodSheet';
-import { useRestaurantContextValue } from '../context/RestaurantContext';
+import { useRestaurantStore } from '../context/RestaurantContext';
 import { directLine, linesOfDish, opensFoodSheet, rowQuantityAction } from '../logic/dishRules';
 import { leaveTarget } from '../logic/menuPage';
 import type { Fields } from '../logic/menuRows';
@@ -50,7 +50,7 @@ export function useStorePageActions(
   onQuantitySheet: (dishId: unknown) => void,
   decorate?: (dish: Fields) => Fields,
 ): StorePageActions {
-  const value = useRestaurantContextValue();
+  const value = useRestaurantStore();
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage) ?? '';
   const username = useAppSelector(selectUsername);
@@ -147,14 +147,17 @@ export function useStorePageActions(
     latest.current.onSetRestaurantId(null);
   }, []);
 
-  return {
-    foodSheetRef,
-    quantitySheetRef,
-    addFoodDirectly,
-    onRowQuantityPress,
-    openFoodSheet,
-    leaveRestaurantPage,
-  };
+  return useMemo(
+    () => ({
+      foodSheetRef,
+      quantitySheetRef,
+      addFoodDirectly,
+      onRowQuantityPress,
+      openFoodSheet,
+      leaveRestaurantPage,
+    }),
+    [addFoodDirectly, onRowQuantityPress, openFoodSheet, leaveRestaurantPage],
+  );
 }
 
 /** The first cart line of a dish, for a row's stepper. */
@@ -163,7 +166,7 @@ export const firstLineOf = (cart: readonly CartItem[], dishId: unknown): CartIte
 
 /** Opens the search among the store's dishes, with its popular category and the user's likes. */
 export function useOpenStoreSearch(navigation: StorePageNavigation | undefined, type: StoreTypeValue) {
-  const { categories, restaurant, favourites } = useRestaurantContextValue();
+  const { categories, restaurant, favourites } = useRestaurantStore();
   return useCallback(() => {
     navigation?.navigate(routes.SearchFoodItem, {
       restaurant_id: storeIdOf(restaurant.id),

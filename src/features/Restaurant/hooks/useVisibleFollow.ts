@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ViewToken } from 'react-native';
 
 import type { FollowDecision, VisibleRow } from '../logic/menuPage';
@@ -42,5 +42,8 @@ export function useVisibleFollow<T>(
     muted.current = false;
   }, []);
 
-  return { onViewableItemsChanged, mute, onScrollBeginDrag };
+  return useMemo(
+    () => ({ onViewableItemsChanged, mute, onScrollBeginDrag }),
+    [onViewableItemsChanged, mute, onScrollBeginDrag],
+  );
 }

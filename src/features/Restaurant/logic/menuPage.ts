@@ -4,8 +4,6 @@ import { SPECIAL_CATEGORY, type Fields, type MenuRow } from './menuRows';
 
 /** Heights of the restaurant page's menu rows (dish row with its gap; a title adds 55). */
 export const MENU_ROW_HEIGHT = { titled: 160, plain: 105, reviews: 240, block: 300 } as const;
-/** How far the footer reaches: its own 180 plus the cart bar's height. */
-export const FOOTER_HEIGHT = 180;
 
 /** The measured heights of the three block rows; 0 until measured. */
 export interface BlockHeights {

@@ -11,7 +11,7 @@ import { heldKey } from '@/i18n';
 import { selectCartData, selectLanguage, useAppSelector } from '@/data/store';
 import { couponAutoApplyText, mathRound, withCurrency, type FreeItemTerms } from '@/utils/money';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import { cartBarView } from '../../logic/cartBar';
 import { useCartBarGate, type CartBarNavigation } from './useCartBarGate';
 
@@ -37,7 +37,7 @@ export function RestaurantCartBar({ route, navigation, setCartOffsetY }: Restaur
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useAppSelector(selectLanguage) ?? 'en';
-  const context = useRestaurantContextValue();
+  const context = useRestaurantStore();
   const { cart, totalMoney, minFoodValue, restaurant, isStopService, couponCodeAutoApply } = context;
   const key = String(route?.params?.id ?? '');
   const entry = useAppSelector((s) => selectCartData(s)[key]) as FreeItemTerms | undefined;

@@ -5,7 +5,7 @@ import { getRestaurantDetail } from '@/data/services';
 import { getAuthen, selectAuth, selectLanguage, useAppSelector } from '@/data/store';
 import { usePhoneCheck, useSingleFlight } from '@/features/Checkout';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import { checkoutGate, type CartBarView } from '../../logic/cartBar';
 
 export interface CartBarNavigation {
@@ -24,7 +24,7 @@ interface GateArgs {
  * time (a press while its requests run is ignored) and reads the latest context when it runs.
  */
 export function useCartBarGate({ route, navigation, view }: GateArgs) {
-  const context = useRestaurantContextValue();
+  const context = useRestaurantStore();
   const auth = useAppSelector(selectAuth);
   const language = useAppSelector(selectLanguage) ?? '';
   const once = useSingleFlight();

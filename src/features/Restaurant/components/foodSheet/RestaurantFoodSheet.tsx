@@ -5,7 +5,7 @@ import { routes } from '@/app/navigation/routes';
 import { useSystemBack } from '@/components';
 import { selectCartLines, useAppSelector } from '@/data/store';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import { DishSheetView } from './DishSheetView';
 import { useDishSheet, type SheetNavigation } from './useDishSheet';
 
@@ -44,7 +44,7 @@ export function RestaurantFoodSheet({
   ref,
   ownSystemBack = true,
 }: RestaurantFoodSheetProps) {
-  const { onOpenPopupNeedAuthen, setFavourites } = useRestaurantContextValue();
+  const { onOpenPopupNeedAuthen, setFavourites } = useRestaurantStore();
   const lines = useAppSelector((state) => selectCartLines(state, restaurantId ?? ''));
   const sheet = useDishSheet({
     restaurantId,

@@ -4,7 +4,7 @@ import PickupIcon from '@/assets/drawings/store/PickupIcon';
 import ClockIcon from '@/assets/drawings/store/ClockIcon';
 import { Box, Text, useAppColors, useI18n, sizes } from '@/components';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import { DurationText } from '../pieces/DurationText';
 
 const durationOf = (value: unknown): number | null | undefined =>
@@ -17,7 +17,7 @@ const durationOf = (value: unknown): number | null | undefined =>
 export function DeliveryTimesRow({ variant = 'menu' }: { variant?: 'menu' | 'mart' }) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const { loading, restaurant, restaurantInfoByUser } = useRestaurantContextValue();
+  const { loading, restaurant, restaurantInfoByUser } = useRestaurantStore();
   const type = restaurant.delivery_type;
   const delivers = type === 'delivery' || type === 'both';
   const picksUp = type === 'pick_up' || type === 'both';

@@ -6,7 +6,7 @@ import { Box, Text, TouchSingle, useAppColors, useI18n, sizes } from '@/componen
 import { useI18nLocale } from '@/i18n';
 import { mathRoundRateCoupon, withCurrency } from '@/utils/money';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import { loyaltyRewardText } from '../../logic/dishRules';
 import { storeIdOf } from '../../logic/storeId';
 
@@ -22,7 +22,7 @@ export function LoyaltyProgressCard({ navigation }: LoyaltyProgressCardProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
-  const { loyaltyByUser, restaurant } = useRestaurantContextValue();
+  const { loyaltyByUser, restaurant } = useRestaurantStore();
   if (loyaltyByUser.loyalty_card !== true) return null;
   const reward = loyaltyRewardText(loyaltyByUser, (key) => t(key), {
     rate: mathRoundRateCoupon,

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import SearchIcon from '@/assets/drawings/address/SearchIcon';
 import { MORSELA } from '@/assets/images';
 import { Box, Text, Thumb, TouchSingle, useAppColors, useI18n, sizes } from '@/components';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import { hasPromotionStrip } from '../../logic/dishRules';
 import { MART_STRIP_SIZE } from '../../logic/martPage';
 import { recordsOf, type Fields } from '../../logic/menuRows';
@@ -66,13 +66,16 @@ function Strip({ dishes, env, prefix }: { dishes: readonly Fields[]; env: DishEn
   );
 }
 
-/** The mart's header: cover, store block, search bar, the special sections and the category tiles. */
-export function MartPageHeader(props: MartPageHeaderProps) {
+/**
+ * The mart's header: cover, store block, search bar, the special sections and the category tiles. It
+ * reads the store alone, never the menu rows, so a menu page merge leaves it as drawn.
+ */
+export const MartPageHeader = memo(function MartPageHeader(props: MartPageHeaderProps) {
   const { navigation, env, onLayout, onSectionLayout, onSelectCategory } = props;
   const colors = useAppColors();
   const { t } = useI18n();
   const { width } = useWindowDimensions();
-  const value = useRestaurantContextValue();
+  const value = useRestaurantStore();
   const {
     restaurant,
     loyaltyByUser,
@@ -270,7 +273,7 @@ export function MartPageHeader(props: MartPageHeaderProps) {
       ) : null}
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: sizes.margin },

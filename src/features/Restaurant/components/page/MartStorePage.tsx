@@ -1,11 +1,11 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, Platform } from 'react-native';
+import { type FlatList, type LayoutChangeEvent, Platform } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { Box, sizes } from '@/components';
 import { StoreType } from '@/constants';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantMenu, useRestaurantStore } from '../../context/RestaurantContext';
 import { useOpenStoreSearch } from '../../hooks/useStorePageActions';
 import { useVisibleFollow } from '../../hooks/useVisibleFollow';
 import {
@@ -32,8 +32,9 @@ import { useStorePageArrival, useStorePageShell } from './useStorePageShell';
 
 /** The page of a mart: cover and sections in the header, then a grid of three tiles a line by category. */
 export function MartStorePage({ navigation, route }: StorePageProps) {
-  const value = useRestaurantContextValue();
-  const { loading, error, restaurant, categories, foodsMenu, onLoadmore } = value;
+  const value = useRestaurantStore();
+  const foodsMenu = useRestaurantMenu();
+  const { loading, error, restaurant, categories, onLoadmore } = value;
   const decorate = useCallback(
     (dish: Fields) => ({ ...dish, isPopular: isPopularDish(categories, dish.id) }),
     [categories],
@@ -98,6 +99,12 @@ export function MartStorePage({ navigation, route }: StorePageProps) {
   const onSectionLayout = useCallback((section: MartSection, y: number) => {
     offsets.current = { ...offsets.current, [section]: y };
   }, []);
+  // Stable, so the memoised header is not drawn again when a menu page comes in.
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [setHeaderHeight],
+  );
+  const onHeaderDrawn = useCallback(() => setHeaderReady(true), [setHeaderReady]);
   const backToTop = () => {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     selectTab(0);
@@ -109,13 +116,13 @@ export function MartStorePage({ navigation, route }: StorePageProps) {
     <MartPageHeader
       navigation={navigation}
       env={env}
-      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      onLayout={onHeaderLayout}
       onSectionLayout={onSectionLayout}
       onBack={leaveRestaurantPage}
       onSearch={openSearch}
       onOpenDetail={sheets.openDetail}
       onReviews={openReviews}
-      onFinishRender={() => setHeaderReady(true)}
+      onFinishRender={onHeaderDrawn}
       onSelectCategory={selectMartCategory}
     />
   );

@@ -3,7 +3,7 @@ import React from 'react';
 import { Box, Text, useAppColors, useI18n, sizes } from '@/components';
 import { withCurrency } from '@/utils/money';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import type { Fields } from '../../logic/menuRows';
 
 const BUY_A_GET_B = 'buy_a_get_b';
@@ -22,7 +22,7 @@ export interface MenuSectionTitleProps {
 export function MenuSectionTitle({ row, variant = 'menu', history, testID }: MenuSectionTitleProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const { loading, promotionData, freeItems } = useRestaurantContextValue();
+  const { loading, promotionData, freeItems } = useRestaurantStore();
   const mart = variant === 'mart';
   let title: string;
   const popular = mart

@@ -7,7 +7,7 @@ import { Box, Text, TouchSingle, useAppColors, useI18n, sizes } from '@/componen
 import { useI18nLocale } from '@/i18n';
 import { couponSummaryText, withCurrency } from '@/utils/money';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import { hasPromotionStrip, promotionEntries, type PromotionEntry } from '../../logic/dishRules';
 
 const CARD_WIDTH = 167;
@@ -65,8 +65,7 @@ function PromotionStripCard({ entry, index }: { entry: PromotionEntry; index: nu
 export function PromotionsStrip() {
   const colors = useAppColors();
   const { t } = useI18n();
-  const { restaurant, couponCodeStore, couponCodeAutoApply, onOpenPromotionView } =
-    useRestaurantContextValue();
+  const { restaurant, couponCodeStore, couponCodeAutoApply, onOpenPromotionView } = useRestaurantStore();
   if (!hasPromotionStrip(restaurant, couponCodeStore)) return null;
   const entries = promotionEntries(restaurant, couponCodeStore, couponCodeAutoApply);
   return (

@@ -1,12 +1,12 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, Platform } from 'react-native';
+import { type FlatList, type LayoutChangeEvent, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseIcon from '@/assets/drawings/icons/CloseIcon';
 import { Box, ErrorServer, TouchSingle, useI18n } from '@/components';
 import { StoreType } from '@/constants';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantMenu, useRestaurantStore } from '../../context/RestaurantContext';
 import { useOpenStoreSearch, type StorePageNavigation } from '../../hooks/useStorePageActions';
 import { useVisibleFollow } from '../../hooks/useVisibleFollow';
 import {
@@ -37,7 +37,7 @@ const rowKey = (_row: MenuRow, i: number) => `row-${i}`;
 export function StorePageError({ onClose }: { onClose: () => void }) {
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
-  const { refresh, onRefresh, failure } = useRestaurantContextValue();
+  const { refresh, onRefresh, failure } = useRestaurantStore();
   return (
     <Box flex={1} testID="store-page-error">
       <TouchSingle
@@ -56,8 +56,9 @@ export function StorePageError({ onClose }: { onClose: () => void }) {
 
 /** The page of a delivery restaurant: header, sticky tabs, the paged menu and the store's sheets. */
 export function RestaurantPage({ navigation, route }: StorePageProps) {
-  const value = useRestaurantContextValue();
-  const { loading, error, categories, foodsMenu, onLoadmore } = value;
+  const value = useRestaurantStore();
+  const foodsMenu = useRestaurantMenu();
+  const { loading, error, categories, onLoadmore } = value;
   const shell = useStorePageShell(navigation, 0);
   const { selected, selectTab, headerHeight, setHeaderHeight, setHeaderReady } = shell;
   const { scrollY, atTop, onScroll, tabsRef, sheets, actions } = shell;
@@ -106,6 +107,12 @@ export function RestaurantPage({ navigation, route }: StorePageProps) {
   const featured = useMemo(() => recordsOf(value.featureItem?.food_items), [value.featureItem]);
 
   const openSearch = useOpenStoreSearch(navigation, StoreType.RESTAURANT);
+  // Stable, so the memoised header is not drawn again when a menu page comes in.
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [setHeaderHeight],
+  );
+  const onHeaderDrawn = useCallback(() => setHeaderReady(true), [setHeaderReady]);
   const backToTop = () => {
     if (foodsMenu.length > 0) listRef.current?.scrollToIndex({ index: 0, animated: true, viewPosition: 0 });
     selectTab(0);
@@ -116,11 +123,11 @@ export function RestaurantPage({ navigation, route }: StorePageProps) {
   const header = (
     <RestaurantPageHeader
       navigation={navigation}
-      onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      onLayout={onHeaderLayout}
       onBack={leaveRestaurantPage}
       onSearch={openSearch}
       onOpenDetail={sheets.openDetail}
-      onFinishRender={() => setHeaderReady(true)}
+      onFinishRender={onHeaderDrawn}
     />
   );
   // On Android the header stands above the list while the store loads, and heads the list afterwards.

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Box, Text, Thumb, useAppColors } from '@/components';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import { RestaurantHeaderInfo } from '../pieces/RestaurantHeaderInfo';
 import { DeliveryTimesRow } from './DeliveryTimesRow';
 import { LoyaltyProgressCard } from './LoyaltyProgressCard';
@@ -63,8 +63,11 @@ function PhotoCarousel({
   );
 }
 
-/** The restaurant page's header: photos with their buttons, the store block, times, promotions and loyalty. */
-export function RestaurantPageHeader({
+/**
+ * The restaurant page's header: photos with their buttons, the store block, times, promotions and
+ * loyalty. It reads the store alone, never the menu rows, so a menu page merge leaves it as drawn.
+ */
+export const RestaurantPageHeader = memo(function RestaurantPageHeader({
   navigation,
   onLayout,
   onBack,
@@ -74,7 +77,7 @@ export function RestaurantPageHeader({
 }: RestaurantPageHeaderProps) {
   const colors = useAppColors();
   const { width } = useWindowDimensions();
-  const { loading, restaurant, loyaltyByUser, couponCodeStore } = useRestaurantContextValue();
+  const { loading, restaurant, loyaltyByUser, couponCodeStore } = useRestaurantStore();
   const height = (width * 3) / 4;
   const photos = Array.isArray(restaurant.app_detail_image)
     ? restaurant.app_detail_image.filter((photo): photo is string => typeof photo === 'string')
@@ -102,7 +105,7 @@ export function RestaurantPageHeader({
       </RestaurantHeaderInfo>
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pager: { position: 'absolute', right: 12, bottom: 12 },

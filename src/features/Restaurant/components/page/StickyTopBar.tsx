@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +27,7 @@ export interface StickyTopBarProps {
  * The bar over a store page once its header has scrolled away: back, the store's name, search, and the
  * category tabs. It follows the list's offset through an animated value, so scrolling draws no page.
  */
-export function StickyTopBar({
+export const StickyTopBar = memo(function StickyTopBar({
   scrollY,
   headerHeight,
   name,
@@ -108,7 +108,7 @@ export function StickyTopBar({
       ) : null}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, elevation: 4 },

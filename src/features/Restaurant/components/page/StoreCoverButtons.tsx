@@ -11,7 +11,7 @@ import { Box, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 import { useI18nLocale } from '@/i18n';
 import { shareStore } from '@/utils/share';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 
 const CIRCLE = 36;
 
@@ -56,7 +56,7 @@ export function StoreCoverButtons({ onBack, onSearch }: StoreCoverButtonsProps) 
   const { t } = useI18n();
   const language = useI18nLocale();
   const insets = useSafeAreaInsets();
-  const { restaurant, isFavorite, handleFavorite } = useRestaurantContextValue();
+  const { restaurant, isFavorite, handleFavorite } = useRestaurantStore();
   return (
     <Box row style={[styles.bar, { top: insets.top + 8 }]}>
       <Circle testID="store-back" label={t('actions.goBack')} onPress={onBack}>

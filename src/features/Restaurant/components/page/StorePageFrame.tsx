@@ -1,9 +1,9 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 
 import { type BottomPopupHandle, Box, useAppColors } from '@/components';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import type { StorePageActions, StorePageNavigation } from '../../hooks/useStorePageActions';
 import { linesOfDish } from '../../logic/dishRules';
 import { categoryOffset } from '../../logic/sheetRules';
@@ -31,17 +31,20 @@ export function useStoreSheets() {
     setStoreInfoHeight(0);
     infoRef.current?.show();
   }, []);
-  return {
-    categoryRef,
-    infoRef,
-    quantityDish,
-    setQuantityDish,
-    storeInfoHeight,
-    setStoreInfoHeight,
-    cartBarHeight,
-    setCartBarHeight,
-    openDetail,
-  };
+  return useMemo(
+    () => ({
+      categoryRef,
+      infoRef,
+      quantityDish,
+      setQuantityDish,
+      storeInfoHeight,
+      setStoreInfoHeight,
+      cartBarHeight,
+      setCartBarHeight,
+      openDetail,
+    }),
+    [quantityDish, storeInfoHeight, cartBarHeight, openDetail],
+  );
 }
 
 export type StoreSheets = ReturnType<typeof useStoreSheets>;
@@ -59,9 +62,10 @@ interface StorePageSheetsProps {
 
 /**
  * The cart bar and the sheets over a loaded store page: categories, a dish's cart lines, the store
- * information and the food sheet. The page answers the back action for all of them.
+ * information and the food sheet. The page answers the back action for all of them. Memoised on
+ * props that stand across a menu page merge, and reading the store alone: a merge draws none of them.
  */
-function StorePageSheets({
+const StorePageSheets = memo(function StorePageSheets({
   navigation,
   route,
   sheets,
@@ -69,10 +73,14 @@ function StorePageSheets({
   selected,
   onSelectCategory,
 }: StorePageSheetsProps) {
-  const { cart, categories, restaurant, restaurantInfoByUser } = useRestaurantContextValue();
+  const { cart, categories, restaurant, restaurantInfoByUser } = useRestaurantStore();
   const { foodSheetRef, quantitySheetRef, openFoodSheet } = actions;
   const { quantityDish } = sheets;
   const routeId = storeIdOf(route?.params?.id);
+  const shownStore = useMemo(
+    () => ({ ...restaurant, ...restaurantInfoByUser }),
+    [restaurant, restaurantInfoByUser],
+  );
   return (
     <>
       <RestaurantCartBar route={route} navigation={navigation} setCartOffsetY={sheets.setCartBarHeight} />
@@ -98,7 +106,7 @@ function StorePageSheets({
         ownSystemBack={false}
         navigation={navigation}
         infoRef={sheets.infoRef}
-        restaurant={{ ...restaurant, ...restaurantInfoByUser }}
+        restaurant={shownStore}
         storeInfoHeight={sheets.storeInfoHeight}
         setStoreInfoHeight={sheets.setStoreInfoHeight}
       />
@@ -110,7 +118,7 @@ function StorePageSheets({
       />
     </>
   );
-}
+});
 
 export interface StorePageFrameProps extends StorePageSheetsProps {
   testID: string;
@@ -142,8 +150,15 @@ export function StorePageFrame({
   ...sheetProps
 }: StorePageFrameProps) {
   const colors = useAppColors();
-  const { loading, refresh, onRefresh, restaurant, categories } = useRestaurantContextValue();
+  const { loading, refresh, onRefresh, restaurant, categories } = useRestaurantStore();
   const { sheets, actions, selected, onSelectCategory } = sheetProps;
+  const { categoryRef } = sheets;
+  const onOpenList = useCallback(() => categoryRef.current?.show(), [categoryRef]);
+  const onSelect = useCallback(
+    (category: { id?: unknown }, position: number) =>
+      onSelectCategory(category.id, categoryOffset(categories, position), position),
+    [categories, onSelectCategory],
+  );
   return (
     <Box flex={1} testID={testID} color={colors.h_ffffff}>
       <StickyTopBar
@@ -155,10 +170,8 @@ export function StorePageFrame({
         tabsRef={tabsRef}
         onBack={actions.leaveRestaurantPage}
         onSearch={onSearch}
-        onOpenList={() => sheets.categoryRef.current?.show()}
-        onSelect={(category, position) =>
-          onSelectCategory(category.id, categoryOffset(categories, position), position)
-        }
+        onOpenList={onOpenList}
+        onSelect={onSelect}
       />
       {above}
       <PullToRefresh atTop={atTop} refreshing={refresh} onRefresh={onRefresh}>

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatListProps, type ViewToken } from 'react-native';
 
-import { Box, Text, TouchSingle, useAppColors, useI18n } from '@/components';
+import { Box, ListEndFooter } from '@/components';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import { firstLineOf, type StorePageActions } from '../../hooks/useStorePageActions';
 import { VIEWABILITY } from '../../hooks/useVisibleFollow';
-import { FOOTER_HEIGHT, rowLayouts } from '../../logic/menuPage';
+import { rowLayouts } from '../../logic/menuPage';
 import type { Fields } from '../../logic/menuRows';
 import type { DishEnv } from './MenuRowView';
 
@@ -42,7 +42,7 @@ export function useRowItemLayout(heights: readonly number[], headerHeight: numbe
 
 /** What a dish of the page's list reads and does: the cart, the likes, the sheet, the row's stepper. */
 export function useDishEnv({ openFoodSheet, onRowQuantityPress }: StorePageActions): DishEnv {
-  const { cart, favourites, isStopService, loading, onFavoriteFood } = useRestaurantContextValue();
+  const { cart, favourites, isStopService, loading, onFavoriteFood } = useRestaurantStore();
   return useMemo(
     () => ({
       cart,
@@ -96,10 +96,10 @@ export function StoreList<Row>({
   follow,
   onScroll,
   header,
-  footer: { shown, ...footer },
+  footer: { shown, testID: footerTestID, paddingBottom, onPress },
   ...rows
 }: StoreListProps<Row>) {
-  const { refresh, onRefresh } = useRestaurantContextValue();
+  const { refresh, onRefresh } = useRestaurantStore();
   return (
     <Animated.FlatList
       ref={listRef}
@@ -114,7 +114,14 @@ export function StoreList<Row>({
       refreshing={refresh}
       onRefresh={onRefresh}
       ListHeaderComponent={header}
-      ListFooterComponent={shown ? <StoreListFooter {...footer} /> : null}
+      ListFooterComponent={
+        // The kit's end of a list, with room kept under it for the cart bar.
+        shown ? (
+          <Box paddingBottom={paddingBottom}>
+            <ListEndFooter testID={footerTestID} onPress={onPress} />
+          </Box>
+        ) : null
+      }
     />
   );
 }
@@ -124,24 +131,4 @@ export interface StoreListFooterProps {
   /** Room kept under the footer for the cart bar. */
   paddingBottom: number;
   onPress: () => void;
-}
-
-/** The end of a store list: "reach the end" and the way back to the top. */
-export function StoreListFooter({ testID, paddingBottom, onPress }: StoreListFooterProps) {
-  const colors = useAppColors();
-  const { t } = useI18n();
-  return (
-    <Box paddingBottom={paddingBottom}>
-      <TouchSingle testID={testID} accessibilityRole="button" onPress={onPress}>
-        <Box height={FOOTER_HEIGHT} center middle>
-          <Text size={14} color={colors.text_828282}>
-            {t('labels.reachTheEnd')}
-          </Text>
-          <Text size={14} weight="700" color={colors.text_3B3B3B}>
-            {t('labels.backToTop')}
-          </Text>
-        </Box>
-      </TouchSingle>
-    </Box>
-  );
 }

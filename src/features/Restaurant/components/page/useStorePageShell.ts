@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantMenu, useRestaurantStore } from '../../context/RestaurantContext';
 import { useArrivalActions } from '../../hooks/useArrivalActions';
 import { useStorePageActions, type StorePageNavigation } from '../../hooks/useStorePageActions';
 import type { Fields } from '../../logic/menuRows';
@@ -59,7 +59,8 @@ export function useStorePageArrival(
   jumpDelay: number,
   jumpToRescue: () => void,
 ): void {
-  const { loading, foodsMenu, cart } = useRestaurantContextValue();
+  const { loading, cart } = useRestaurantStore();
+  const foodsMenu = useRestaurantMenu();
   const { foodSheetRef, quantitySheetRef, leaveRestaurantPage } = actions;
   useArrivalActions({
     loading,

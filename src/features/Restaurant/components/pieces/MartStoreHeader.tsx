@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { DaziMark } from '@/assets/drawings/store/MemberMark';
 import { Box, Shimmer, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import {
   OpeningStatusLine,
   TapForMoreLink,
@@ -34,7 +34,7 @@ export function MartStoreHeader({
 }: MartStoreHeaderProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const { restaurant, restaurantInfoByUser } = useRestaurantContextValue();
+  const { restaurant, restaurantInfoByUser } = useRestaurantStore();
   const named = Boolean(restaurant.name);
   const logo = typeof restaurant.logo_image === 'string' ? restaurant.logo_image : undefined;
   const distance = distanceText(restaurantInfoByUser.distance);

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import StarIcon from '@/assets/drawings/store/StarIcon';
 import { Box, Text, heightLize, useAppColors, useI18n } from '@/components';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 
 /** The press layer takes one press per this many milliseconds. */
 const PRESS_GAP_MS = 200;
@@ -23,7 +23,7 @@ type Criterion = { point?: unknown; title?: unknown };
 export function RatingBreakdownPopover() {
   const colors = useAppColors();
   const { t } = useI18n();
-  const { restaurant, offsetRating, setOffsetRating, layoutDescription } = useRestaurantContextValue();
+  const { restaurant, offsetRating, setOffsetRating, layoutDescription } = useRestaurantStore();
   const [place, setPlace] = useState({ open: false, top: 0, left: 0 });
   const [lastPress, setLastPress] = useState(0);
 

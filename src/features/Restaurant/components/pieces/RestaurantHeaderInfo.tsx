@@ -7,7 +7,7 @@ import { DaziMark, RaziMark } from '@/assets/drawings/store/MemberMark';
 import ClockIcon from '@/assets/drawings/store/ClockIcon';
 import { Box, Text, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import {
   OpeningStatusLine,
   TapForMoreLink,
@@ -54,7 +54,7 @@ export function RestaurantHeaderInfo({
   const colors = useAppColors();
   const { t } = useI18n();
   const { restaurant, restaurantInfoByUser, loyaltyByUser, setOffsetRating, setLayoutDescription } =
-    useRestaurantContextValue();
+    useRestaurantStore();
   const [tooltip, setTooltip] = useState(false);
   const anchor = useRef<View>(null);
   const named = Boolean(restaurant.name);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import ChevronDownIcon from '@/assets/drawings/store/ChevronDownIcon';
@@ -47,12 +47,15 @@ export const ratingsCountText = (store: Fields): string =>
 export const distanceText = (distance: unknown): string =>
   `  •  ${distance === undefined || distance === null ? '' : String(distance)}${trans('labels.distance_unit.km')}`;
 
-/** The store's status today in the headers' words, or a skeleton while the store has no name. */
+/**
+ * The store's status today in the headers' words, or a skeleton while the store has no name. The day's
+ * hours are worked out once per store record, not on each draw.
+ */
 export function OpeningStatusLine({ restaurant }: { restaurant: Fields }) {
   const colors = useAppColors();
   const { t } = useI18n();
   const named = Boolean(restaurant.name);
-  const today = todayOpening(restaurant);
+  const today = useMemo(() => todayOpening(restaurant), [restaurant]);
   const closed = (
     <Text color={colors.h_ED0007} showSkeleton={!named} testID="opening-status-closed">
       {t('actions.closed')}

@@ -3,13 +3,13 @@ import React from 'react';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import { storeIdOf } from '../../logic/storeId';
 import { StoreReviewStrip } from './StoreReviewStrip';
 
 /** The review row of the restaurant's menu: the strip of the store on show; "See all" opens its list. */
 export function StoreReviewRow() {
-  const { restaurant } = useRestaurantContextValue();
+  const { restaurant } = useRestaurantStore();
   const id = storeIdOf(restaurant.id);
   return (
     <StoreReviewStrip

@@ -4,7 +4,7 @@ import { FlatList, type LayoutChangeEvent } from 'react-native';
 import StarIcon from '@/assets/drawings/store/StarIcon';
 import { Box, Text, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
 
-import { useRestaurantContextValue } from '../../context/RestaurantContext';
+import { useRestaurantStore } from '../../context/RestaurantContext';
 import { averageText, type Review, ratingsCountText, reviewId } from '../../logic/reviews';
 import { TranslatableReviewCard } from './TranslatableReviewCard';
 
@@ -26,7 +26,7 @@ const keyOf = (review: Review, index: number) => String(reviewId(review) ?? `rev
 export function StoreReviewStrip({ totalReviews, totalRating, goToReview, onLayout }: StoreReviewStripProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const { dataReview } = useRestaurantContextValue();
+  const { dataReview } = useRestaurantStore();
   if (!Array.isArray(dataReview) || dataReview.length === 0) return null;
   const seeAll = t('labels.see_more');
   const ratings = `(${ratingsCountText(totalReviews)} ${t('labels.restaurantList.ratings').toLowerCase()})`;
