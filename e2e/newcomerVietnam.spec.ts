@@ -253,6 +253,62 @@ test.describe('a newcomer in Vietnam', () => {
     await keepScreen(page, 'vn-19-gacha-prize');
   });
 
+  test('loyalty: a gift from the gacha, chosen in the gifts tab and sent for by the delivery form', async ({
+    page,
+    reseed,
+  }) => {
+    await reseed();
+    await launchAsGuest(page);
+    await signInFromProfile(page, VIETNAM);
+    await openFromProfile(page, 'My Points');
+    await page.getByRole('button', { name: 'Play the gacha for prizes!' }).click();
+    await expect(page.getByText('Press the GACHA BUTTON to play.')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('how-to-gacha-hint').getByRole('button', { name: 'GACHA' }).click();
+    for (let step = 1; step < 4; step += 1)
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByRole('button', { name: 'Start playing' }).click();
+    // "Lucky draw 4" gives a mug, on the games' second page.
+    const game = page
+      .getByTestId(/^gacha-game-\d+$/)
+      .filter({ has: page.getByRole('button', { name: 'Lucky draw 4', exact: true }) });
+    await expect(async () => {
+      await page.mouse.wheel(0, 1_000);
+      await expect(game).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    await game.getByRole('button', { name: 'Gacha' }).click();
+    await page.getByTestId('gacha-play-popup').getByRole('button', { name: 'Gacha' }).click();
+    await expect(page.getByTestId('won-gacha-name')).toHaveText('Morsela mug', { timeout: 20_000 });
+    await keepScreen(page, 'vn-19b-gacha-gift');
+    await page.getByTestId('won-gacha-action-collect').click();
+    // A first visit to the gifts: their guide opens by itself. Scrolled to its end, its hint comes over it,
+    // whose RECEIVE closes it over the gifts tab, open with the mug chosen.
+    await page.getByText('How to get your gift 1', { exact: true }).hover({ timeout: 15_000 });
+    const receive = page
+      .getByTestId('how-to-gacha-hint')
+      .getByRole('button', { name: 'RECEIVE', exact: true });
+    await expect(async () => {
+      await page.mouse.wheel(0, 10_000);
+      await expect(receive).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
+    await receive.click();
+    await expect(page.getByRole('button', { name: 'Morsela mug' }).filter({ visible: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await keepScreen(page, 'vn-19c-gifts');
+    await page.getByRole('button', { name: 'COLLECT MY GIFTS' }).filter({ visible: true }).click();
+    await keepScreen(page, 'vn-19d-gift-form');
+    await page.getByPlaceholder('Input name *').fill('Linh Nguyen');
+    await page.getByPlaceholder('Phone number *').fill('0901234567');
+    await page.getByPlaceholder('Input Email *').fill('linh@example.test');
+    // The address is one the suggestions give.
+    await page.getByPlaceholder('Input address *').fill('Tràng Tiền');
+    await page.getByText('Tràng Tiền, Hanoi, Vietnam', { exact: true }).click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'SEND', exact: true }).click();
+    await expect(page.getByText('The transmission is complete!')).toBeVisible({ timeout: 10_000 });
+    await keepScreen(page, 'vn-19e-gift-sent');
+  });
+
   test('loyalty: the loyalty cards from the profile, a card and its stamps', async ({ page, reseed }) => {
     await reseed();
     await launchAsGuest(page);
