@@ -3,7 +3,7 @@
  * presses on what the screens show, on the stores the search finds. No route is opened by name and no
  * session is seeded; the back end is only reseeded before each road, as a fresh `npm start` is.
  */
-import { expect, test } from './support/fixtures';
+import { expect, test, type Page } from './support/fixtures';
 import { closeBookingReward } from './support/home';
 import {
   VIETNAM,
@@ -70,6 +70,27 @@ const reserveTomorrowAt7 = async (page: Parameters<typeof launchAsGuest>[0]) => 
   await expect(page.getByTestId('booking-success-title')).toHaveText('Your booking is confirmed');
   await keepScreen(page, 'vn-13-booking-confirmed');
   await page.getByRole('button', { name: 'Got it!' }).first().click();
+};
+
+/**
+ * Signed in from the profile, My Points' gacha entry. A first visit: the guide opens by itself over the
+ * games, runs to its end and its hint shows; the hint's GACHA closes it and starts the walkthrough over
+ * the games, whose "Start playing" leaves the games on show.
+ */
+const toGachaGames = async (page: Page, guideScreen?: string) => {
+  await launchAsGuest(page);
+  await signInFromProfile(page, VIETNAM);
+  await openFromProfile(page, 'My Points');
+  await page.getByRole('button', { name: 'Play the gacha for prizes!' }).click();
+  await expect(page.getByText('Press the GACHA BUTTON to play.')).toBeVisible({ timeout: 15_000 });
+  if (guideScreen) await keepScreen(page, guideScreen);
+  await page.getByTestId('how-to-gacha-hint').getByRole('button', { name: 'GACHA' }).click();
+  for (let step = 1; step < 4; step += 1) {
+    await expect(page.getByTestId(`gacha-walkthrough-step-${step}`)).toBeVisible();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Start playing' }).click();
+  await expect(page.getByTestId('gacha-walkthrough')).toHaveCount(0);
 };
 
 test.describe('a newcomer in Vietnam', () => {
@@ -221,21 +242,7 @@ test.describe('a newcomer in Vietnam', () => {
     reseed,
   }) => {
     await reseed();
-    await launchAsGuest(page);
-    await signInFromProfile(page, VIETNAM);
-    await openFromProfile(page, 'My Points');
-    await page.getByRole('button', { name: 'Play the gacha for prizes!' }).click();
-    // A first visit: the guide opens by itself over the games, runs to its end and its hint shows; the
-    // hint's GACHA closes it and starts the walkthrough over the games.
-    await expect(page.getByText('Press the GACHA BUTTON to play.')).toBeVisible({ timeout: 15_000 });
-    await keepScreen(page, 'vn-17-gacha-guide');
-    await page.getByTestId('how-to-gacha-hint').getByRole('button', { name: 'GACHA' }).click();
-    for (let step = 1; step < 4; step += 1) {
-      await expect(page.getByTestId(`gacha-walkthrough-step-${step}`)).toBeVisible();
-      await page.getByRole('button', { name: 'Next', exact: true }).click();
-    }
-    await page.getByRole('button', { name: 'Start playing' }).click();
-    await expect(page.getByTestId('gacha-walkthrough')).toHaveCount(0);
+    await toGachaGames(page, 'vn-17-gacha-guide');
     // The guide again, from the help mark: its last page's "Play now" takes the user back to the games.
     await page.getByRole('button', { name: 'Help' }).click();
     // Scrolled to its end, the guide's last page comes, and with it "Play now".
@@ -258,15 +265,7 @@ test.describe('a newcomer in Vietnam', () => {
     reseed,
   }) => {
     await reseed();
-    await launchAsGuest(page);
-    await signInFromProfile(page, VIETNAM);
-    await openFromProfile(page, 'My Points');
-    await page.getByRole('button', { name: 'Play the gacha for prizes!' }).click();
-    await expect(page.getByText('Press the GACHA BUTTON to play.')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('how-to-gacha-hint').getByRole('button', { name: 'GACHA' }).click();
-    for (let step = 1; step < 4; step += 1)
-      await page.getByRole('button', { name: 'Next', exact: true }).click();
-    await page.getByRole('button', { name: 'Start playing' }).click();
+    await toGachaGames(page);
     // "Lucky draw 4" gives a mug, on the games' second page.
     const game = page
       .getByTestId(/^gacha-game-\d+$/)
