@@ -92,8 +92,21 @@ export const listOrAbsent = <S extends v.GenericSchema>(entry: S) =>
 /** A list of texts: entries that are not texts are left out. */
 export const textList = listOf(v.string());
 
-/** One record of a kind, or `orElse` (absent unless given) when it does not read; a list is no record. */
-export const optional = <S extends v.GenericSchema, F = undefined>(entry: S, orElse?: () => F) =>
+/** What `optional` reads as: one record of its kind, or what stands for none. */
+type OptionalRecord<T> = v.OptionalSchema<
+  v.SchemaWithPipe<readonly [v.UnknownSchema, v.TransformAction<unknown, T>]>,
+  never
+>;
+
+/**
+ * One record of a kind, or `orElse` (absent unless given) when it does not read; a list is no record.
+ * The read type is taken from `entry` alone (`NoInfer`): written inside a record's schema, it would
+ * otherwise be taken from the surrounding schema and come out as `unknown`.
+ */
+export const optional = <S extends v.GenericSchema, F = undefined>(
+  entry: S,
+  orElse?: () => F,
+): OptionalRecord<NoInfer<v.InferOutput<S> | F>> =>
   field(
     v.pipe(
       v.unknown(),
