@@ -15,3 +15,4 @@ export const pointService = point;
 export const loyaltyService = loyalty;
 export const gachaService = gacha;
 export const memberCardService = memberCard;
+export type { RankLevelRecord } from './rankRecord';
