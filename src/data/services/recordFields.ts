@@ -7,8 +7,8 @@ import * as v from 'valibot';
  * - a text is the text sent (a number counts as its digits); anything else is the empty text;
  * - a number is a finite number or a text of one; anything else is absent;
  * - a flag is set only by `true`;
- * - a list is the entries that read as its kind (others are left out); anything else is the empty list,
- *   except where an absent list means something of its own (`listOrAbsent`).
+ * - a list is the entries that read as its kind (others, and lists inside it, are left out); anything
+ *   else is the empty list, except where an absent list means something of its own (`listOrAbsent`).
  */
 
 const digitIdOf = (value: unknown): number | undefined => {
@@ -62,8 +62,10 @@ export const flag = field(
   () => false,
 );
 
+// A list inside the list is no entry, also for a record kind that would read it (its keys are indexes).
 const entriesOf = <S extends v.GenericSchema>(entry: S, list: readonly unknown[]): v.InferOutput<S>[] =>
   list.flatMap((item: unknown) => {
+    if (Array.isArray(item)) return [];
     const read = v.safeParse(entry, item);
     return read.success ? [read.output] : [];
   });

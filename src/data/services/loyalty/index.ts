@@ -16,3 +16,4 @@ export const loyaltyService = loyalty;
 export const gachaService = gacha;
 export const memberCardService = memberCard;
 export type { RankLevelRecord } from './rankRecord';
+export type { PointHistoryRecord, PointOptionRecord } from './pointRecord';

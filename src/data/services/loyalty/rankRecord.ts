@@ -35,13 +35,7 @@ export const rankLevelSchema = v.looseObject({
 
 export type RankLevelRecord = v.InferOutput<typeof rankLevelSchema>;
 
-/** A rung read only from a record: a list inside the ladder is no rung. */
-const rungSchema = v.pipe(
-  wireRecord,
-  v.transform((value) => v.parse(rankLevelSchema, value)),
-);
-
-const ladderAnswerSchema = v.looseObject({ ranking: listOf(rungSchema) });
+const ladderAnswerSchema = v.looseObject({ ranking: listOf(rankLevelSchema) });
 
 const readLadderAnswer = decodeRecordWith(ladderAnswerSchema);
 
