@@ -3,8 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SlideUpModal, useAppColors, useI18n } from '@/components';
+import type { RankLevelRecord } from '@/data/services';
 import { selectProvince, setCurrentMembership, useAppSelector, type RootState } from '@/data/store';
-import { judgeRankUp, loadRankUpPopup, type RankLevel } from '@/features/Loyalty';
+import { judgeRankUp, loadRankUpPopup } from '@/features/Loyalty';
 
 import { refNavigation } from '../navigation/refNavigation';
 import { routes } from '../navigation/routes';
@@ -25,7 +26,7 @@ export function RankUpPopupHost() {
   const { isShowRankUp, isShowReview, newRank, setIsShowRankUp, setNewRank } = useThirdPartyProviderContext();
   const province = useAppSelector(selectProvince);
   const [visible, setVisible] = useState(false);
-  const [listRank, setListRank] = useState<RankLevel[]>([]);
+  const [listRank, setListRank] = useState<RankLevelRecord[]>([]);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -37,7 +38,7 @@ export function RankUpPopupHost() {
 
   useEffect(() => {
     void getListRankMembership().then((result) => {
-      if (mounted.current && result.success) setListRank(result.data as RankLevel[]);
+      if (mounted.current && result.success) setListRank(result.data);
     });
   }, [province]);
 

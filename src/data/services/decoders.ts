@@ -11,6 +11,9 @@ export {
 } from './catalogue/bookingRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
+export { decodeDriverLocation } from './orders/driverRecord';
 export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
+export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
+export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodePendingPayment } from './orders/paymentRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';

@@ -7,8 +7,8 @@ import * as v from 'valibot';
  * - a text is the text sent (a number counts as its digits); anything else is the empty text;
  * - a number is a finite number or a text of one; anything else is absent;
  * - a flag is set only by `true`;
- * - a list is the entries that read as its kind (others are left out); anything else is the empty list,
- *   except where an absent list means something of its own (`listOrAbsent`).
+ * - a list is the entries that read as its kind (others, and lists inside it, are left out); anything
+ *   else is the empty list, except where an absent list means something of its own (`listOrAbsent`).
  */
 
 const digitIdOf = (value: unknown): number | undefined => {
@@ -62,8 +62,10 @@ export const flag = field(
   () => false,
 );
 
+// A list inside the list is no entry, also for a record kind that would read it (its keys are indexes).
 const entriesOf = <S extends v.GenericSchema>(entry: S, list: readonly unknown[]): v.InferOutput<S>[] =>
   list.flatMap((item: unknown) => {
+    if (Array.isArray(item)) return [];
     const read = v.safeParse(entry, item);
     return read.success ? [read.output] : [];
   });
@@ -92,8 +94,21 @@ export const listOrAbsent = <S extends v.GenericSchema>(entry: S) =>
 /** A list of texts: entries that are not texts are left out. */
 export const textList = listOf(v.string());
 
-/** One record of a kind, or `orElse` (absent unless given) when it does not read; a list is no record. */
-export const optional = <S extends v.GenericSchema, F = undefined>(entry: S, orElse?: () => F) =>
+/** What `optional` reads as: one record of its kind, or what stands for none. */
+type OptionalRecord<T> = v.OptionalSchema<
+  v.SchemaWithPipe<readonly [v.UnknownSchema, v.TransformAction<unknown, T>]>,
+  never
+>;
+
+/**
+ * One record of a kind, or `orElse` (absent unless given) when it does not read; a list is no record.
+ * The read type is taken from `entry` alone (`NoInfer`): written inside a record's schema, it would
+ * otherwise be taken from the surrounding schema and come out as `unknown`.
+ */
+export const optional = <S extends v.GenericSchema, F = undefined>(
+  entry: S,
+  orElse?: () => F,
+): OptionalRecord<NoInfer<v.InferOutput<S> | F>> =>
   field(
     v.pipe(
       v.unknown(),

@@ -197,7 +197,7 @@ describe(`${DROPS} socket drops`, () => {
         const status = PAYMENT_STATUSES[drop % PAYMENT_STATUSES.length] ?? 'success';
         expect((await backend.control.paymentMessage(99801, status, '', drop % 4 === 1)).delivered).toBe(0);
         return () =>
-          result.current.payment.status === status &&
+          result.current.payment?.status === status &&
           result.current.shown &&
           result.current.isSuccess === (status !== 'failed');
       },

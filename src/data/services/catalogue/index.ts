@@ -16,6 +16,7 @@ export { pathId } from './common';
 /** The booking back end's discovery calls; several share names with delivery calls, so they stay grouped. */
 export { bookingService, bookingProcessService };
 export { decodeStore, type StoreRecord } from './storeRecord';
+export type { BookingEntry } from './bookingRecord';
 export {
   decodeMenuCategories,
   decodeMenuItem,

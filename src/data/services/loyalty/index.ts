@@ -15,3 +15,5 @@ export const pointService = point;
 export const loyaltyService = loyalty;
 export const gachaService = gacha;
 export const memberCardService = memberCard;
+export type { RankLevelRecord } from './rankRecord';
+export type { PointHistoryRecord, PointOptionRecord } from './pointRecord';

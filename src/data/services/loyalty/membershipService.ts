@@ -1,17 +1,14 @@
-import { fail, isRecord, readBody, request, requestV107, runService, type ServiceResult } from '@/data/api';
+import { readBody, request, requestV107, runService } from '@/data/api';
 import { apiEndpoints } from '@/data/api/apiEndpoints';
-import type { HttpReply } from '@/data/api/requestClient';
 
+import { decodedBy } from '../decodedAnswer';
 import type { CallArgs } from '../orders/common';
+import type { RankLevelRecord } from './rankRecord';
 
 /** The rank ladder; asked with no token and no language, also for a signed-in user. */
 export const getListRankMembership = () =>
-  runService(
-    () => requestV107().get(apiEndpoints.apiLisMembership),
-    (reply: HttpReply): ServiceResult<unknown[]> =>
-      isRecord(reply.data)
-        ? { success: true, data: Array.isArray(reply.data.ranking) ? reply.data.ranking : [] }
-        : fail(reply.status),
+  runService(() => requestV107().get(apiEndpoints.apiLisMembership), readBody<unknown>()).then(
+    decodedBy<RankLevelRecord[]>((d) => d.decodeRankLadder),
   );
 
 export const getMembershipInfo = ({ authen }: { authen?: string | null }) =>

@@ -1,18 +1,18 @@
-import { fail, isRecord, request, runService, type ServiceResult } from '@/data/api';
+import { readBody, request, runService } from '@/data/api';
 import { apiEndpoints } from '@/data/api/apiEndpoints';
-import type { HttpReply } from '@/data/api/requestClient';
 
+import { decodedBy } from '../decodedAnswer';
 import { type CallArgs, readList } from '../orders/common';
+import type { PointHistoryRecord, PointOptionRecord } from './pointRecord';
+
+const asHistoryPage = decodedBy<PointHistoryRecord[]>((d) => d.decodePointHistory);
 
 /** The redeemable point steps of the checkout. */
 export const getPointList = ({ language, authen }: CallArgs) =>
   runService(
     () => request(authen, undefined, language).get(apiEndpoints.apiPointList),
-    (reply: HttpReply): ServiceResult<unknown[]> =>
-      isRecord(reply.data)
-        ? { success: true, data: Array.isArray(reply.data.data) ? reply.data.data : [] }
-        : fail(reply.status),
-  );
+    readBody<unknown>(),
+  ).then(decodedBy<PointOptionRecord[]>((d) => d.decodePointOptions));
 
 export const getLimitedPointList = ({
   authen,
@@ -29,8 +29,8 @@ export const getLimitedPointList = ({
           ['limit', limit],
         ],
       }),
-    readList(10),
-  );
+    readList<unknown>(10),
+  ).then(asHistoryPage);
 
 export const getDeliveryPointHistories = ({
   authen,
@@ -47,5 +47,5 @@ export const getDeliveryPointHistories = ({
           ['limit', limit],
         ],
       }),
-    readList(10),
-  );
+    readList<unknown>(10),
+  ).then(asHistoryPage);

@@ -34,4 +34,5 @@ export const inviteFriendService = inviteFriend;
 export const bannerService = banner;
 export { decodeCoupon, decodeCoupons, type CouponRecord } from './couponRecord';
 export type { LatestOrderRecord, ReorderLineRecord } from './orderRecord';
+export type { DriverLocationRecord } from './driverRecord';
 export type { PendingPaymentRecord } from './paymentRecord';

@@ -4,6 +4,7 @@ import type { HttpReply } from '@/data/api/requestClient';
 
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, type Id, isDigits, readDataOr, readList } from './common';
+import type { DriverLocationRecord } from './driverRecord';
 import type { LatestOrderRecord, OrderRecord, ReorderLineRecord } from './orderRecord';
 import type { PendingPaymentRecord } from './paymentRecord';
 
@@ -104,10 +105,11 @@ export const getLastPendingPayment = ({ authen, language, id }: CallArgs & { id?
   ).then(decodedBy<PendingPaymentRecord>((d) => d.decodePendingPayment));
 };
 
+/** Where the order's driver is; an answer that names nothing reads as a driver not yet known. */
 export const getOrderDriver = ({ authen, id, language }: CallArgs & { id?: Id }) =>
   isDigits(id)
     ? runService(
         () => request(authen, undefined, language).get(orderPath(id, '/fetch_driver_location')),
         readDataOr<unknown>({}),
-      )
-    : badId<unknown>();
+      ).then(decodedBy<DriverLocationRecord>((d) => d.decodeDriverLocation))
+    : badId<DriverLocationRecord>();

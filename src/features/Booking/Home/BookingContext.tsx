@@ -3,7 +3,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 
 import type { BottomPopupHandle } from '@/components';
 import { usePagedList } from '@/data/hooks/usePagedList';
-import { bookingService } from '@/data/services';
+import { bookingService, type BookingEntry } from '@/data/services';
 import {
   selectAddress,
   selectAuthen,
@@ -104,7 +104,7 @@ export function BookingProvider({
     void loadFirst();
   }, [loadFirst, language, province, lat, long]);
 
-  const [bookingDone, setBookingDone] = useState<BookingRecord | undefined>(undefined);
+  const [bookingDone, setBookingDone] = useState<BookingEntry | undefined>(undefined);
   // Each answer with a booking opens the popup once it is drawn with that booking.
   const [popupRound, setPopupRound] = useState(0);
   const refPopupPoint = useRef<BottomPopupHandle>(null);
@@ -115,10 +115,9 @@ export function BookingProvider({
     if (!focused) return undefined;
     let live = true;
     void bookingService.getLastDoneBooking({ authen, language }).then((answer) => {
-      if (!live || !answer.success) return;
-      const record = asRecord(answer.data);
-      if (keyIdOf(record) === undefined) return;
-      setBookingDone(record);
+      // None finished yet (null): no popup.
+      if (!live || !answer.success || answer.data === null) return;
+      setBookingDone(answer.data);
       setPopupRound((round) => round + 1);
     });
     // The filter keeps every other choice; a category chosen from the home lasts one visit.

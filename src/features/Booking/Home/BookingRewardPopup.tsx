@@ -5,15 +5,16 @@ import { routes } from '@/app/navigation/routes';
 import { GiftCouponImage } from '@/assets/images';
 import { BottomPopup, Button, Text, sizes, useAppColors, useI18n } from '@/components';
 import type { BottomPopupHandle } from '@/components';
+import type { BookingEntry } from '@/data/services';
 import { withCurrency } from '@/utils/money';
 import { giftedCouponPieces, pointsEarnedPieces, renderPieces } from '@/i18n';
 
 import type { BookingNavigation } from '../components/navigation';
 import { rewardOf } from '../logic/reward';
-import { asRecord, textOf } from '../logic/records';
 
 export interface BookingRewardPopupProps {
-  bookingDone?: unknown;
+  /** The last finished booking; none draws nothing. */
+  bookingDone?: BookingEntry;
   refPopupPoint: React.RefObject<BottomPopupHandle | null>;
   onClosePopupPoint: () => void;
   navigation: BookingNavigation;
@@ -29,9 +30,9 @@ export function BookingRewardPopup({
   const colors = useAppColors();
   const i18n = useI18n();
   const { t } = i18n;
-  if (bookingDone === undefined || bookingDone === null) return null;
+  if (bookingDone === undefined) return null;
   const reward = rewardOf(bookingDone);
-  const restaurant = textOf(asRecord(asRecord(bookingDone).restaurant).name);
+  const restaurant = bookingDone.restaurant?.name ?? '';
   const open = () => {
     navigation.navigate(reward.kind === 'coupon' ? routes.MyCoupon : routes.MyPoint);
     onClosePopupPoint();

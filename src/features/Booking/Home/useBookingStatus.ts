@@ -3,12 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BookingChannelMessage } from '@/data/cable';
 import { useBookingChannel } from '@/data/hooks/useBookingChannel';
-import { bookingService, getLastestProcessingOrder } from '@/data/services';
+import { bookingService, getLastestProcessingOrder, type BookingEntry } from '@/data/services';
 import { clearCart, selectAuthen, selectPaymentId, useAppDispatch, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
-import type { BookingRecord } from '../logic/records';
-import { messageEffectOf, ongoingOf, shouldClearCart, totalOf } from '../logic/statusBar';
+import { messageEffectOf, shouldClearCart, totalOf } from '../logic/statusBar';
 
 /**
  * The status bar's state: the ongoing bookings (again at each focus of the home, a new token or language
@@ -21,7 +20,7 @@ export function useBookingStatus() {
   const language = useI18nLocale();
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
-  const [ongoing, setOngoing] = useState<BookingRecord[]>([]);
+  const [ongoing, setOngoing] = useState<BookingEntry[]>([]);
   const [total, setTotal] = useState(0);
   const [cancelled, setCancelled] = useState<BookingChannelMessage | undefined>(undefined);
   const alive = useRef(true);
@@ -42,7 +41,7 @@ export function useBookingStatus() {
     }
     void bookingService.getLastBooking({ authen: token, language }).then((answer) => {
       if (!alive.current || !answer.success) return;
-      setOngoing(ongoingOf(answer.data));
+      setOngoing(answer.data);
       setTotal(totalOf(answer.total));
     });
   }, [token, language]);

@@ -2,6 +2,7 @@ import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/rend
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
+import { decodeLastDoneBooking } from '@/data/services/catalogue/bookingRecord';
 import { type Address, setProvinces } from '@/data/store';
 import type { LanguageCode } from '@/i18n';
 
@@ -288,7 +289,8 @@ describe('the reward popup', () => {
       'MyPoint',
     ],
   ] as const)('%s', async (_name, market, booking, title, points, route) => {
-    setAnswers({ lastDone: () => ok(booking) });
+    // The service hands the finished booking on decoded.
+    setAnswers({ lastDone: () => ok(decodeLastDoneBooking(booking)) });
     const { view, navigation } = await renderHome(undefined, { market });
     expect(await view.findByTestId('booking-reward-title')).toHaveTextContent(title);
     expect(view.queryAllByText(/You also get/)).toHaveLength(points ? 1 : 0);
@@ -297,8 +299,9 @@ describe('the reward popup', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
-  it('no popup for a guest whose call is refused, nor for an answer without an id', async () => {
-    setAnswers({ lastDone: () => ok({}) });
+  it('no popup for a guest whose call is refused, nor when no booking is finished yet', async () => {
+    // The back end's empty record: the service hands on none (null).
+    setAnswers({ lastDone: () => ok(decodeLastDoneBooking({})) });
     const { view } = await renderHome();
     await act(async () => undefined);
     expect(view.queryByTestId('booking-reward-popup')).toBeNull();

@@ -2,6 +2,7 @@ import { act, renderWithProviders, waitFor } from '@test-support/renderWithProvi
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
+import type { BookingEntry } from '@/data/services';
 import { setProvinces } from '@/data/store';
 
 import { BookingProvider, type BookingContextValue, useBookingContextValue } from '../Home/BookingContext';
@@ -12,7 +13,7 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fak
 type Row = { id: number | string; name?: string };
 const mockPending: { page: number; province: unknown; resolve: (answer: ServiceResult<Row[]>) => void }[] =
   [];
-const mockLastDone = jest.fn(async (): Promise<ServiceResult<unknown>> => ({
+const mockLastDone = jest.fn(async (): Promise<ServiceResult<BookingEntry | null>> => ({
   success: false,
   cancel: false,
   status: 401,

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
 import { CableClient, extractURLwithoutHTTPBooking } from '@/data/cable';
+import { type BookingEntry, decodeOngoingBookings } from '@/data/services/catalogue/bookingRecord';
 import { setAuthenInfo } from '@/data/store';
 
 import { BookingStatusBar } from '../Home/BookingStatusBar';
@@ -14,7 +15,7 @@ import {
   shouldClearCart,
 } from '../logic/statusBar';
 
-type Answer = () => ServiceResult<unknown, { total?: unknown }>;
+type Answer = () => ServiceResult<BookingEntry[], { total?: unknown }>;
 const mockLast: { answer: Answer; calls: Record<string, unknown>[] } = {
   answer: () => ({ success: true, data: [], total: 0 }),
   calls: [],
@@ -69,9 +70,10 @@ const booking = (id: number, extra: Record<string, unknown> = {}) => ({
   restaurant: { wait_to_confirm: false },
   ...extra,
 });
+/** The ongoing bookings as the service hands them on: the back end's list, decoded. */
 const ongoing =
   (list: unknown[]): Answer =>
-  () => ({ success: true, data: list, total: list.length });
+  () => ({ success: true, data: decodeOngoingBookings(list) ?? [], total: list.length });
 
 const draw = (token = 'user-token-hanh-2101', cart: Record<string, unknown> = {}) =>
   renderWithProviders(({ navigation }) => <BookingStatusBar navigation={navigation} />, {

@@ -2,7 +2,7 @@
 import type { BookingChannelMessage } from '@/data/cable';
 
 import { startTimeOf, statusLineOf } from './bookingStatus';
-import { asRecord, digitsOf, recordsOf, textOf, type BookingRecord } from './records';
+import { asRecord, digitsOf, textOf, type BookingRecord } from './records';
 import type { TranslationKey } from '@/i18n';
 
 export type BarView =
@@ -10,10 +10,6 @@ export type BarView =
   | { kind: 'cancelled' }
   | { kind: 'several'; total: number }
   | { kind: 'one'; statusKey: TranslationKey; dateLine: string };
-
-/** The ongoing bookings of a `getLastBooking` answer: a list, or a lone record, else none. */
-export const ongoingOf = (data: unknown): BookingRecord[] =>
-  Array.isArray(data) ? recordsOf(data) : Object.keys(asRecord(data)).length > 0 ? [asRecord(data)] : [];
 
 /** The count of a `getLastBooking` answer: a whole number from 0, else 0. */
 export const totalOf = (total: unknown): number => {

@@ -5,6 +5,7 @@ import React, { createRef } from 'react';
 import { refNavigation } from '@/app/navigation/refNavigation';
 import { ThirdPartyContext, thirdPartyStartValues } from '@/app/thirdParty/context';
 import type { ThirdPartyContextValue } from '@/app/thirdParty/types';
+import { decodeRankLadder } from '@/data/services/loyalty/rankRecord';
 
 import { DailyCheckInCard } from '../components/events/DailyCheckInCard';
 import { EventSheets, type EventSheetsHandle } from '../components/events/EventSheets';
@@ -278,7 +279,8 @@ describe('the membership benefits card', () => {
     { rank: 'platinum', condition: { order_times: 8 } },
   ];
   const renderBenefits = (market: 'vn' | 'th', rank = 'gold') => {
-    mockLadder = () => Promise.resolve({ success: true, data: ladder });
+    // The service hands the ladder on decoded.
+    mockLadder = () => Promise.resolve({ success: true, data: decodeRankLadder({ ranking: ladder }) });
     const order: string[] = [];
     const onClose = jest.fn(() => order.push('close'));
     const navigation = { navigate: jest.fn((name: string, _params?: unknown) => void order.push(name)) };

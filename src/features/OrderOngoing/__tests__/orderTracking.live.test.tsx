@@ -138,7 +138,7 @@ describe('the driver', () => {
     const { result } = poll(order);
     await lib().waitFor(() => expect(result.current.driver.name).toBe('Minh Tran'));
     expect(result.current.driver.vehicle).toEqual({ model: 'Honda Wave', plate: '29A-123.45' });
-    expect(Number(result.current.user.lat)).toBeCloseTo(21.0342);
+    expect(result.current.user.lat).toBeCloseTo(21.0342);
   });
 
   it('is not asked for when the order has no driver map, and again on every order change', async () => {
@@ -150,5 +150,19 @@ describe('the driver', () => {
     await lib().waitFor(async () => expect(await driverCalls(99302)).toBe(1));
     lib().act(() => rerender({ o: { ...onTheWay, estimate_time: 'x' } }));
     await lib().waitFor(async () => expect(await driverCalls(99302)).toBe(2));
+  });
+
+  it.each([
+    ['a list', [{ name: 'Someone' }]],
+    ['a text', 'driver on the way'],
+  ])('answered with %s is an unreadable answer (the poll then keeps the last one)', async (_case, data) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the registry reset
+    const { getOrderDriver } = require('@/data/services') as typeof import('@/data/services');
+    await backend.control.fault({ path: '*orders/99302/fetch_driver_location', body: { data } });
+    expect(await getOrderDriver({ authen: TOKEN, id: 99302, language: 'en' })).toMatchObject({
+      success: false,
+      kind: 'bad-answer',
+      status: 200,
+    });
   });
 });

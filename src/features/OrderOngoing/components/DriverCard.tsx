@@ -8,20 +8,16 @@ import { TouchRipple } from '@/components/buttons/TouchRipple';
 import { Text } from '@/components/text/Text';
 import { useAppColors } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { isRecord } from '@/utils/records';
+import type { DriverLocationRecord } from '@/data/services';
 
 import { dialLink } from '../logic/tracking';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The Xanh SM driver: picture, name, vehicle, and a button that calls them. */
-export function DriverCard({ driver }: { driver: Record<string, unknown> }) {
+export function DriverCard({ driver }: { driver: DriverLocationRecord['driver'] }) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const vehicle = isRecord(driver.vehicle) ? driver.vehicle : {};
+  const { name, vehicle } = driver;
   const dial = dialLink(driver.phone);
-  const name = text(driver.name);
   return (
     <View style={styles.row} testID="order-driver-card">
       <View style={[styles.picture, { backgroundColor: colors.h_F5F5F4 }]}>
@@ -32,7 +28,7 @@ export function DriverCard({ driver }: { driver: Record<string, unknown> }) {
           {name !== '' ? `${name} (XanhSM)` : ''}
         </Text>
         <Text size={12} color={colors.h_7B8591} testID="order-driver-vehicle">
-          {`${text(vehicle.model)}/${text(vehicle.plate)}`}
+          {`${vehicle.model}/${vehicle.plate}`}
         </Text>
       </View>
       <TouchRipple

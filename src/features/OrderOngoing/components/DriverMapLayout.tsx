@@ -15,7 +15,7 @@ import { useI18n } from '@/i18n';
 import { MapMarker, MapSurface, type MapStyleRule, type MapSurfaceHandle } from '@/platform/map';
 
 import type { DriverInformation } from '../hooks/useDriverPoll';
-import { pointOf, readCoordinate } from '../logic/tracking';
+import { pointOf } from '../logic/tracking';
 import { DriverCard } from './DriverCard';
 import { HelpPill } from './HelpPill';
 import { OrderOngoingPayment } from './OrderOngoingPayment';
@@ -54,16 +54,15 @@ export function DriverMapLayout({ order, navigation, refreshing, onRefresh, goBa
 
   useEffect(() => {
     if (!canFit() || !map.current) return;
-    const name = driver.driver.name;
-    if (typeof name !== 'string' || name === '') return;
+    if (driver.driver.name === '') return;
     map.current.fitTo(
       [pointOf(driver.user), pointOf(driver.driver), pointOf(driver.restaurant)],
       FIT_PADDING,
     );
   }, [driver, canFit]);
 
-  const address = typeof driver.user.address === 'string' ? driver.user.address : '';
-  const hasDriver = readCoordinate(driver.driver.lat) !== undefined;
+  const address = driver.user.address;
+  const hasDriver = driver.driver.lat !== undefined;
   const snaps = useMemo(() => [SHEET_LOW, window.height * 0.75], [window.height]);
 
   return (

@@ -1,30 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { getOrderDriver } from '@/data/services';
+import { getOrderDriver, type DriverLocationRecord } from '@/data/services';
 
 import { DRIVER_POLL_MS, hasDriverMap, type TrackedOrder } from '../logic/tracking';
 
 /** The last driver position received: the driver, the restaurant and the customer. */
-export interface DriverInformation {
-  driver: Record<string, unknown>;
-  restaurant: Record<string, unknown>;
-  user: Record<string, unknown>;
-}
+export type DriverInformation = DriverLocationRecord;
 
-const EMPTY: DriverInformation = { driver: {}, restaurant: {}, user: {} };
-
-const recordOr = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
-const readDriverInformation = (data: unknown): DriverInformation => {
-  const reply = recordOr(data);
-  return {
-    driver: recordOr(reply.driver),
-    restaurant: recordOr(reply.restaurant),
-    user: recordOr(reply.user),
-  };
+/** Before the first answer: a driver not yet known, at no position. */
+const EMPTY: DriverInformation = {
+  driver: { name: '', phone: '', lat: undefined, long: undefined, vehicle: { model: '', plate: '' } },
+  restaurant: { lat: undefined, long: undefined },
+  user: { lat: undefined, long: undefined, address: '' },
 };
 
 /**
@@ -48,7 +35,7 @@ export function useDriverPoll(order: TrackedOrder, authen: string, language: str
         id: now.order.id as string,
         language: now.language,
       });
-      if (!stopped && result.success) setInformation(readDriverInformation(result.data));
+      if (!stopped && result.success) setInformation(result.data);
     };
     void ask();
     const timer = setInterval(() => void ask(), DRIVER_POLL_MS);

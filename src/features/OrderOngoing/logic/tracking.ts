@@ -123,9 +123,8 @@ export const partnerBlock = (order: TrackedOrder, allowedHosts: readonly string[
 };
 
 /** "tel:" and the driver's phone reduced to a leading "+" and digits; none when no digit is left. */
-export const dialLink = (phone: unknown): string | undefined => {
-  if (typeof phone !== 'string' && typeof phone !== 'number') return undefined;
-  const text = String(phone).trim();
+export const dialLink = (phone: string): string | undefined => {
+  const text = phone.trim();
   const digits = text.replace(/\D/g, '');
   if (digits === '') return undefined;
   return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
@@ -136,25 +135,11 @@ export interface MapPoint {
   longitude: number;
 }
 
-/** A coordinate sent as a number or as text; undefined when missing or not a finite number. */
-export const readCoordinate = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
-
 /** A place's point, each missing half taken from the default map region. */
-export const pointOf = (place: unknown): MapPoint => {
-  const record = typeof place === 'object' && place !== null ? (place as Record<string, unknown>) : {};
-  return {
-    latitude: readCoordinate(record.lat) ?? mapDefault.lat,
-    longitude: readCoordinate(record.long) ?? mapDefault.long,
-  };
-};
+export const pointOf = (place: { lat?: number; long?: number }): MapPoint => ({
+  latitude: place.lat ?? mapDefault.lat,
+  longitude: place.long ?? mapDefault.long,
+});
 
 /** How long after opening the map fits itself to the user, the driver and the restaurant. */
 export const MAP_FIT_WINDOW_MS = 15000;

@@ -3,20 +3,27 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 import type { OrderChannelMessage } from '@/data/cable';
+import { decodePendingPayment } from '@/data/services/orders/paymentRecord';
 
 import { detailsOutcome, messageOutcome, queryOutcome } from '../logic/paymentWait';
 import { PaymentOngoingScreen } from '../screens/PaymentOngoingScreen';
 
+/** The back end's answers, in turn (the last one stays); the service hands each on decoded. */
 const mockAnswers: { status?: string; payment_code?: string; restaurant?: object }[] = [];
 const mockAsked: unknown[] = [];
-jest.mock('@/data/services', () => ({
-  ...jest.requireActual('@/data/services'),
-  getLastPendingPayment: (args: unknown) => {
-    mockAsked.push(args);
-    const next = mockAnswers.length > 1 ? mockAnswers.shift() : mockAnswers[0];
-    return Promise.resolve(next ? { success: true, data: next } : { success: false, cancel: false });
-  },
-}));
+jest.mock('@/data/services', () => {
+  const { decodePendingPayment } = jest.requireActual('@/data/services/orders/paymentRecord');
+  return {
+    ...jest.requireActual('@/data/services'),
+    getLastPendingPayment: (args: unknown) => {
+      mockAsked.push(args);
+      const next = mockAnswers.length > 1 ? mockAnswers.shift() : mockAnswers[0];
+      return Promise.resolve(
+        next ? { success: true, data: decodePendingPayment(next) } : { success: false, cancel: false },
+      );
+    },
+  };
+});
 
 const mockChannel: { received?: (message: unknown) => void; params?: object; gone: boolean }[] = [];
 jest.mock('@/data/cable', () => ({
@@ -135,7 +142,7 @@ describe('PaymentOngoingScreen', () => {
     expect(appState.listener).toBeUndefined();
   });
 
-  it('"Back to Home" empties the cart of the payment\'s store only, or every cart without one', async () => {
+  it('"Back to Home" empties the cart of the payment\'s store only (its id sent as digits), or every cart without one', async () => {
     const cart = {
       data: {
         '12': { lastTime: '1', food: [] },
@@ -144,6 +151,9 @@ describe('PaymentOngoingScreen', () => {
     };
     for (const [restaurant, left] of [
       [{ id: 12, name: 'Pho 12' }, ['13']],
+      [{ id: '12', name: 'Pho 12' }, ['13']],
+      // A store id that is not digits names no store.
+      [{ id: '12a', name: 'Pho 12' }, []],
       [undefined, []],
     ] as const) {
       mockAnswers.length = 0;
@@ -172,7 +182,7 @@ describe('PaymentOngoingScreen', () => {
     await waitFor(() => expect(screen.currentRoute()?.name).toBe('DetailHistory'));
     expect(screen.currentRoute()?.params).toEqual({
       id: undefined,
-      dataPayment: { status: 'captured', payment_code: 'C1' },
+      dataPayment: decodePendingPayment({ status: 'captured', payment_code: 'C1' }),
     });
   });
 

@@ -3,13 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { OrderChannelMessage } from '@/data/cable';
 import { extractURLwithoutHTTP } from '@/data/cable';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
-import { getLastPendingPayment } from '@/data/services';
+import { getLastPendingPayment, type PendingPaymentRecord } from '@/data/services';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
 
 import { detailsOutcome, messageOutcome, queryOutcome, type WaitOutcome } from '../logic/paymentWait';
-
-export type PendingPaymentRecord = Record<string, unknown>;
 
 export interface PaymentWaitInput {
   /** The awaited payment's id, digits only ('' when the route gave none usable: nothing is asked). */
@@ -23,8 +21,8 @@ export interface PaymentWaitInput {
 }
 
 export interface PaymentWait {
-  /** The last record a status query returned. */
-  payment: PendingPaymentRecord;
+  /** The last payment a status query returned; none before the first answer. */
+  payment: PendingPaymentRecord | undefined;
   /** The result sheet is up (a final result arrived). */
   shown: boolean;
   /** Which view the sheet shows. */
@@ -40,7 +38,7 @@ export interface PaymentWait {
  * shows the sheet and the last one decides its view. Nothing changes after the screen has gone.
  */
 export function usePaymentWait({ id, authen, language, focused, onDetails }: PaymentWaitInput): PaymentWait {
-  const [payment, setPayment] = useState<PendingPaymentRecord>({});
+  const [payment, setPayment] = useState<PendingPaymentRecord | undefined>(undefined);
   const [result, setResult] = useState<{ shown: boolean; isSuccess: boolean }>({
     shown: false,
     isSuccess: false,

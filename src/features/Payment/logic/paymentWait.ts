@@ -1,4 +1,5 @@
 import type { OrderChannelMessage } from '@/data/cable';
+import type { PendingPaymentRecord } from '@/data/services';
 import { RETRY_NOTE } from '@/utils/orders/paymentStatus';
 
 /** What a payment result does to the wait: the success view, the failure view, or nothing. */
@@ -33,18 +34,17 @@ export const detailsOutcome = (status: unknown): 'success' | 'failure' | 'detail
 /** The clipboard's text: the same words in every language, the code after them when one is known. */
 export const PAYMENT_CODE_PREFIX = 'Payment code: ';
 
-export const paymentCodeOf = (payment: Record<string, unknown>): string => {
-  const code = payment.payment_code;
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
-};
+/** The payment's code; the empty text before the first answer or when the back end names none. */
+export const paymentCodeOf = (payment: PendingPaymentRecord | undefined): string =>
+  payment?.payment_code ?? '';
 
 /** How long the code box shows "Copied !" after a press. */
 export const COPIED_MS = 2000;
 
 /** The store the payment was for: its id (for "Back to Home") and its name (for the success page). */
-export const paymentStore = (payment: Record<string, unknown>): { id: unknown; name: string } => {
-  const restaurant = payment.restaurant;
-  if (typeof restaurant !== 'object' || restaurant === null) return { id: undefined, name: '' };
-  const { id, name } = restaurant as { id?: unknown; name?: unknown };
-  return { id, name: typeof name === 'string' ? name : '' };
-};
+export const paymentStore = (
+  payment: PendingPaymentRecord | undefined,
+): { id: number | undefined; name: string } => ({
+  id: payment?.restaurant?.id,
+  name: payment?.restaurant?.name ?? '',
+});

@@ -17,6 +17,7 @@ import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
 import { notePaymentWaitShown } from '@/data/device/paymentWaits';
+import type { PendingPaymentRecord } from '@/data/services';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
@@ -53,7 +54,7 @@ export function PaymentOngoingScreen({ navigation, route }: Props) {
   // Back to the tabs already under this screen (a plain navigate would lay new tabs on top of it).
   const goHome = useCallback(() => navigation.popTo(routes.BottomTab, { screen: routes.Home }), [navigation]);
   const openDetails = useCallback(
-    (payment: Record<string, unknown>) =>
+    (payment: PendingPaymentRecord) =>
       navigation.navigate(routes.DetailHistory, { id: undefined, dataPayment: payment }),
     [navigation],
   );

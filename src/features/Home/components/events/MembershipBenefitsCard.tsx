@@ -14,8 +14,9 @@ import { sizes } from '@/components/theme/sizes';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { statusMembership } from '@/constants';
 import { getListRankMembership } from '@/data/services/loyalty/membershipService';
+import type { RankLevelRecord } from '@/data/services/loyalty/rankRecord';
 import { selectIsThaiMarket, selectMembership, selectProvince, useAppSelector } from '@/data/store';
-import { buildBenefitLines, nextRankCondition, type RankLevel } from '@/features/Loyalty';
+import { buildBenefitLines, nextRankCondition } from '@/features/Loyalty';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
 import { useAlive } from '../../hooks/useAlive';
@@ -49,14 +50,14 @@ export function MembershipBenefitsCard({
   const thai = useAppSelector(selectIsThaiMarket);
   const province = useAppSelector(selectProvince);
   const alive = useAlive();
-  const [ladder, setLadder] = useState<RankLevel[]>([]);
+  const [ladder, setLadder] = useState<RankLevelRecord[]>([]);
 
   useEffect(() => {
     if (!isVisible) return;
     let current = true;
     void getListRankMembership().then((answer) => {
       if (!alive.current || !current || !answer.success) return;
-      setLadder(answer.data.filter(isRecord) as RankLevel[]);
+      setLadder(answer.data);
     });
     return () => {
       current = false;
@@ -82,7 +83,7 @@ export function MembershipBenefitsCard({
   const checkContent = () => {
     onClose();
     navigation.navigate(routes.ListCouponMembership, {
-      specialCoupons: (level?.benefit?.special_coupons ?? []) as Fields[],
+      specialCoupons: level?.benefit?.special_coupons ?? [],
       rank: level?.rank,
     });
   };

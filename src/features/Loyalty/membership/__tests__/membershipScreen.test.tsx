@@ -1,6 +1,7 @@
 import React from 'react';
 
 import * as services from '@/data/services';
+import { decodeRankLadder } from '@/data/services/loyalty/rankRecord';
 import { renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 
 import { MembershipScreen } from '../screens/MembershipScreen';
@@ -22,6 +23,8 @@ const ladder = ['unranked', 'bronze', 'silver', 'gold', 'platinum'].map((rank, i
 }));
 
 const answer = <T,>(data: T) => Promise.resolve({ success: true as const, data });
+/** The ladder as the service hands it on: the back end's `ranking`, decoded. */
+const decodedLadder = (ranking: unknown) => decodeRankLadder({ ranking }) ?? [];
 const refusal = () => Promise.resolve({ success: false as const, cancel: false, status: 500 });
 
 const draw = (authen?: string) =>
@@ -34,7 +37,7 @@ beforeEach(() => {
   mocked.getUserOrderProfile.mockReturnValue(
     answer({ delivery_point: 1200000, limited_time_delivery_point: 34567 }) as never,
   );
-  mocked.getListRankMembership.mockReturnValue(answer(ladder) as never);
+  mocked.getListRankMembership.mockReturnValue(answer(decodedLadder(ladder)));
   mocked.getLoyaltyInfo.mockReturnValue(answer({ data: [] }) as never);
   mocked.getMembershipInfo.mockReturnValue(
     answer({
@@ -81,7 +84,7 @@ describe('membership screen', () => {
   });
 
   it('a rank reply without a list and a membership reply without data draw the empty states', async () => {
-    mocked.getListRankMembership.mockReturnValue(answer([]) as never);
+    mocked.getListRankMembership.mockReturnValue(answer(decodedLadder(undefined)));
     mocked.getMembershipInfo.mockReturnValue(answer({}) as never);
     mocked.getLoyaltyInfo.mockReturnValue(answer({ data: 'nope' }) as never);
     const view = draw('token-1');

@@ -3,9 +3,10 @@ import {
   getLoyaltyInfo,
   getMembershipInfo,
   getUserOrderProfile,
+  type RankLevelRecord,
 } from '@/data/services';
 
-import { countOf, readMembershipInfo, readRankList, type MembershipInfo, type RankLevel } from './rank';
+import { countOf, readMembershipInfo, type MembershipInfo } from './rank';
 
 /** One restaurant's loyalty card as the membership screen shows it. */
 export interface LoyaltyCard {
@@ -28,9 +29,9 @@ export const loadBalance = async (authen: string, language: string): Promise<num
 };
 
 /** The rank list; nothing on failure, so the old list stays. */
-export const loadRankList = async (): Promise<RankLevel[] | undefined> => {
+export const loadRankList = async (): Promise<RankLevelRecord[] | undefined> => {
   const result = await getListRankMembership();
-  return result.success ? readRankList(result.data) : undefined;
+  return result.success ? result.data : undefined;
 };
 
 /** The user's membership; the empty record on any failure. */

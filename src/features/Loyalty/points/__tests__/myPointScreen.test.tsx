@@ -2,6 +2,7 @@ import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/rend
 import React from 'react';
 
 import { clearAuthenInfo } from '@/data/store';
+import { decodePointHistory, decodePointOptions } from '@/data/services/loyalty/pointRecord';
 import * as points from '@/data/services/loyalty/pointService';
 import * as profiles from '@/data/services/user/profileService';
 
@@ -28,8 +29,9 @@ const entries = (from: number, count: number) =>
     amount: 10 * (from + i),
     created_at: '2026-12-20T12:00:00+07:00',
   }));
+/** A page as the service hands it on: the back end's entries, decoded. */
 const pageOf = (from: number, count: number, current: number, max: number) =>
-  Promise.resolve({ success: true, data: entries(from, count), page: { current, max } });
+  Promise.resolve({ success: true, data: decodePointHistory(entries(from, count)), page: { current, max } });
 const refused = () => Promise.resolve({ success: false, cancel: false, status: 500 });
 
 const drawPoints = (authen = 'token-1') =>
@@ -45,10 +47,12 @@ beforeEach(() => {
   });
   options.mockResolvedValue({
     success: true,
-    data: [
-      { point: 100, discount_value: 10000 },
-      { point: 5000, discount_value: 650000 },
-    ],
+    data: decodePointOptions({
+      data: [
+        { point: 100, discount_value: 10000 },
+        { point: 5000, discount_value: 650000 },
+      ],
+    }),
   });
 });
 afterEach(() => jest.clearAllMocks());

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
+import type { PointOptionRecord } from '@/data/services/loyalty/pointRecord';
 import { getDeliveryPointHistories, getPointList } from '@/data/services/loyalty/pointService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import { selectAuthen, useAppSelector } from '@/data/store';
@@ -16,7 +17,7 @@ import type { PointHistoryEntry } from '../logic/pointHistory';
 import { HistoryList } from './HistoryList';
 import { PointBalanceHeader } from './PointBalanceHeader';
 import { HistorySeparator, PointHistoryRow } from './PointRows';
-import { PromotionsSheet, type PointOption } from './PromotionsSheet';
+import { PromotionsSheet } from './PromotionsSheet';
 
 const NO_PROFILE: Record<string, unknown> = {};
 
@@ -33,7 +34,7 @@ export function MyPointBody() {
   const history = usePointHistory(getDeliveryPointHistories);
   // The last profile with the token it was asked with.
   const [profile, setProfile] = useState({ token: '', data: NO_PROFILE });
-  const [options, setOptions] = useState<PointOption[]>([]);
+  const [options, setOptions] = useState<PointOptionRecord[]>([]);
   const [sheet, setSheet] = useState(false);
   // Only the newest profile request is applied, and none after the screen has gone.
   const profileRound = useRef(0);
@@ -47,7 +48,7 @@ export function MyPointBody() {
   useEffect(() => {
     let live = true;
     void getPointList({ authen, language }).then((answer) => {
-      if (live && answer.success) setOptions(answer.data.filter(isRecord) as PointOption[]);
+      if (live && answer.success) setOptions(answer.data);
     });
     return () => {
       live = false;

@@ -2,17 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SlideUpModal, Text, TouchSingle, fontSizeLine, sizes, useAppColors, useI18n } from '@/components';
+import type { PointOptionRecord } from '@/data/services/loyalty/pointRecord';
 
 import { PointsDiscountRow } from './PointRows';
 
-export interface PointOption {
-  point?: unknown;
-  discount_value?: unknown;
-}
-
 export interface PromotionsSheetProps {
   isVisible: boolean;
-  options: readonly PointOption[];
+  options: readonly PointOptionRecord[];
   onClose: () => void;
 }
 

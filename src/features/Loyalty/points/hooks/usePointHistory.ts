@@ -4,10 +4,11 @@ import { useEffect, useState } from 'react';
 import type { CancelSource } from '@/data/api/cancel';
 import type { ServiceResult } from '@/data/api/serviceResult';
 import { usePagedList } from '@/data/hooks/usePagedList';
+import type { PointHistoryRecord } from '@/data/services/loyalty/pointRecord';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
-import { entryId, type PointHistoryEntry } from '../logic/pointHistory';
+import { entryId } from '../logic/pointHistory';
 
 /** A history service: one page of 10 entries for the token and language. */
 export type HistoryService = (args: {
@@ -16,7 +17,7 @@ export type HistoryService = (args: {
   page: number;
   limit: number;
   cancelToken: CancelSource;
-}) => Promise<ServiceResult<unknown[]>>;
+}) => Promise<ServiceResult<PointHistoryRecord[]>>;
 
 export const HISTORY_PAGE_SIZE = 10;
 
@@ -32,11 +33,8 @@ export const usePointHistory = (service: HistoryService) => {
   // Until a first page has answered the screen shows only its spinner; later loads of page 1 (a new
   // focus) keep the rows on show until their answer replaces them.
   const [answered, setAnswered] = useState(false);
-  const list = usePagedList<PointHistoryEntry>({
-    load: (page, cancelToken) =>
-      service({ authen, language, page, limit: HISTORY_PAGE_SIZE, cancelToken }) as Promise<
-        ServiceResult<PointHistoryEntry[]>
-      >,
+  const list = usePagedList<PointHistoryRecord>({
+    load: (page, cancelToken) => service({ authen, language, page, limit: HISTORY_PAGE_SIZE, cancelToken }),
     idOf: entryId,
     onAnswer: () => setAnswered(true),
   });

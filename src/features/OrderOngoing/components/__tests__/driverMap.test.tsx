@@ -2,6 +2,7 @@ import { act, renderWithProviders, screen } from '@test-support/renderWithProvid
 import React from 'react';
 
 import { mapDefault } from '@/constants/provinces';
+import { decodeDriverLocation } from '@/data/services/orders/driverRecord';
 import { fakeMap } from '@/platform/map/fake';
 import { regionFitting } from '@/platform/map/types';
 
@@ -33,6 +34,12 @@ function Harness({ first }: { first: DriverInformation }) {
 }
 
 const at = (lat: unknown, long: unknown, more: Record<string, unknown> = {}) => ({ lat, long, ...more });
+/** The driver's whereabouts as the service hands them on: the back end's answer, decoded. */
+const answer = (body: Record<string, unknown>): DriverInformation => {
+  const read = decodeDriverLocation(body);
+  if (!read) throw new Error('the answer does not read');
+  return read;
+};
 
 describe('the driver map', () => {
   beforeEach(() => {
@@ -42,20 +49,21 @@ describe('the driver map', () => {
   afterEach(() => jest.useRealTimers());
 
   it('fits to the customer, the driver and the restaurant while the window is open, then only moves the driver', () => {
-    const empty: DriverInformation = { driver: {}, restaurant: {}, user: {} };
-    renderWithProviders(<Harness first={empty} />);
+    renderWithProviders(<Harness first={answer({})} />);
     expect(screen.queryByTestId('order-map-driver')).toBeNull();
     // No name yet: nothing to fit to.
-    act(() => setDriver({ ...empty, driver: at(21.01, 105.8) }));
+    act(() => setDriver(answer({ driver: at(21.01, 105.8) })));
     expect(fakeMap.state.fits).toEqual([]);
 
     act(() => jest.advanceTimersByTime(5000));
     act(() =>
-      setDriver({
-        driver: at('21.02', '105.81', { name: 'Minh' }),
-        restaurant: at(21.03, 105.82),
-        user: at(undefined, 105.83, { address: ' 12 Hang Bai ' }),
-      }),
+      setDriver(
+        answer({
+          driver: at('21.02', '105.81', { name: 'Minh' }),
+          restaurant: at(21.03, 105.82),
+          user: at(undefined, 105.83, { address: ' 12 Hang Bai ' }),
+        }),
+      ),
     );
     expect(fakeMap.state.fits).toEqual([
       {
@@ -70,11 +78,13 @@ describe('the driver map', () => {
 
     act(() => jest.advanceTimersByTime(15000));
     act(() =>
-      setDriver({
-        driver: at(21.025, 105.815, { name: 'Minh' }),
-        restaurant: at(21.03, 105.82),
-        user: at(21, 105.83),
-      }),
+      setDriver(
+        answer({
+          driver: at(21.025, 105.815, { name: 'Minh' }),
+          restaurant: at(21.03, 105.82),
+          user: at(21, 105.83),
+        }),
+      ),
     );
     expect(fakeMap.state.fits).toHaveLength(1);
     expect(screen.getByTestId('order-map-driver').props.coordinate).toEqual({

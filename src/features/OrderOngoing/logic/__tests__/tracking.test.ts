@@ -156,30 +156,24 @@ describe('order channel', () => {
 });
 
 describe('driver card and map', () => {
-  it.each<[unknown, string | undefined]>([
+  it.each<[string, string | undefined]>([
     [' 0909 000 111 ', 'tel:0909000111'],
     ['+84 909-000-111', 'tel:+84909000111'],
     ['0909;call=evil', 'tel:0909'],
     ['', undefined],
-    [undefined, undefined],
+    [' + ', undefined],
   ])('dials %p as %p', (phone, link) => {
     expect(dialLink(phone)).toBe(link);
   });
 
-  it.each<[unknown, { latitude: number; longitude: number }]>([
+  // Texts and odd values are read by the answer's decoder; here a half is known or absent.
+  it.each<[{ lat?: number; long?: number }, { latitude: number; longitude: number }]>([
     [
       { lat: 10.5, long: 106.7 },
       { latitude: 10.5, longitude: 106.7 },
     ],
-    [
-      { lat: '10.5', long: ' 106.7' },
-      { latitude: 10.5, longitude: 106.7 },
-    ],
-    [
-      { lat: 'x', long: 106.7 },
-      { latitude: 21.028833168229532, longitude: 106.7 },
-    ],
-    [undefined, { latitude: 21.028833168229532, longitude: 105.82363062538468 }],
+    [{ long: 106.7 }, { latitude: 21.028833168229532, longitude: 106.7 }],
+    [{}, { latitude: 21.028833168229532, longitude: 105.82363062538468 }],
   ])('places %p at %p', (place, point) => {
     expect(pointOf(place)).toEqual(point);
   });

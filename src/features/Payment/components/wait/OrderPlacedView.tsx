@@ -17,7 +17,7 @@ export interface OrderPlacedViewProps {
   titlePopup: string;
   restaurantName: string;
   /** The store whose cart "Back to Home" empties; none empties every cart. */
-  id: unknown;
+  id: number | undefined;
   /** The address the order was placed with; none when the wait was opened from the home bar. */
   address?: PlacedAddress & Record<string, unknown>;
   /** Goes home ("Back to Home" and the failure view's "Agree"). */
