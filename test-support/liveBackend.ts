@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { controlClient } from '../fake-backend/src/controlClient';
+import type { FaultSpec } from '../fake-backend/src/faults';
 import type { RunningServer } from '../fake-backend/src/server';
 
 export const USER_VN = {
@@ -244,5 +245,56 @@ export const setUpLiveBackend = ({ market = 'vn', warm }: LiveBackendOptions = {
     return list[list.length - 1];
   };
 
-  return { backend, modules, lastRequest };
+  /**
+   * Holds the answers of the requests to `path` (a literal path's end, as the request log matches it)
+   * until the test lets them go: a late answer that waits on no clock. `held(n)` resolves once `n`
+   * requests wait; `release()` lets them go and resolves once their answers have gone out and the app's
+   * client has had its turns to read them (inside `act` when a screen is drawn).
+   */
+  const holdAnswers = async (spec: Omit<FaultSpec, 'hold' | 'delayMs'>) => {
+    const { id } = await backend.control.fault({ ...spec, hold: true });
+    const logged = () =>
+      backend.control.requests(spec.method ? { path: spec.path, method: spec.method } : { path: spec.path });
+    return {
+      id,
+      held: (count = 1) => until(async () => (await backend.control.held(id)) >= count),
+      release: async () => {
+        const waiting = (await logged()).flatMap((r, at) => (r.status === undefined ? [at] : []));
+        await backend.control.release(id);
+        await until(async () => {
+          const now = await logged();
+          return waiting.every((at) => now[at]?.status !== undefined);
+        });
+        await clientTurns();
+      },
+    };
+  };
+
+  /**
+   * Resolves once every logged request to `path` (of `method`, when given) has had its answer sent, and
+   * the app's client its turns to read them: what follows an answer, without a clock.
+   */
+  const answered = async (path: string, method?: string) => {
+    await until(async () =>
+      (await backend.control.requests(method ? { path, method } : { path })).every(
+        (r) => r.status !== undefined,
+      ),
+    );
+    await clientTurns();
+  };
+
+  return { backend, modules, lastRequest, holdAnswers, answered };
+};
+
+/** Asks `check` again on every turn of the event loop until it answers true (the test's limit ends it). */
+export const until = async (check: () => Promise<boolean> | boolean) => {
+  while (!(await check())) await new Promise((next) => setTimeout(next, 5));
+};
+
+/**
+ * A few turns of the event loop: an answer already in the socket is read, parsed and handed through the
+ * client's promise chain to the app (each step is one turn or a microtask).
+ */
+export const clientTurns = async (turns = 10) => {
+  for (let n = 0; n < turns; n += 1) await new Promise((next) => setImmediate(next));
 };

@@ -7,6 +7,7 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   body: unknown;
+  /** The answer's status, once it has gone out; absent while held, or when no answer went (a drop, a hang). */
   status?: number;
 }
 

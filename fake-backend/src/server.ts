@@ -8,7 +8,7 @@ import { setRoomBroadcaster } from './routes/chatRoom';
 import { setPaymentBroadcaster } from './routes/paymentGateway';
 import { handleControl, resetState } from './control';
 import type { ControlDeps } from './control';
-import { FaultTable, requestFields } from './faults';
+import { FaultTable, HeldAnswers, requestFields } from './faults';
 import { parseBody, readRaw } from './http/body';
 import { HttpError } from './http/types';
 import type { Method, Reply, RouteContext } from './http/types';
@@ -113,6 +113,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const state = seedState();
   const routers = buildRouters();
   const faults = new FaultTable();
+  const held = new HeldAnswers();
   const requests = new RequestLog();
   const cable = new CableServer(() => state, quiet);
   // The booking back end's cable is a server of its own: a message on one never reaches the other.
@@ -121,7 +122,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   setPaymentBroadcaster((channel, message, token) => cable.broadcast(channel, message, token));
   cable.onClientFrame = (text) => requests.addFrame('/cable', text);
   bookingCable.onClientFrame = (text) => requests.addFrame('/booking/cable', text);
-  const deps: ControlDeps = { state, faults, requests, cable, bookingCable };
+  const deps: ControlDeps = { state, faults, held, requests, cable, bookingCable };
   const timers = new Set<NodeJS.Timeout>();
   const trace = (entry: unknown) => {
     if (!traceFile || entry === undefined) return;
@@ -181,8 +182,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       body = raw.toString('utf8').slice(0, 2000);
     }
     // The card processor's token request is logged masked only; every other request also as it came.
-    if (mount.backend !== 'media')
-      requests.add(req, path, url.searchParams, body, mount.backend === 'omise' ? undefined : raw);
+    if (mount.backend !== 'media') {
+      const logged = requests.add(
+        req,
+        path,
+        url.searchParams,
+        body,
+        mount.backend === 'omise' ? undefined : raw,
+      );
+      // The status is the answer's, noted once it has gone out: a test waits on it for a late answer.
+      res.once('finish', () => {
+        logged.status = res.statusCode;
+      });
+    }
     if (mount.backend !== 'media' && method !== 'GET') trace(requests.list().at(-1));
 
     const fault = faults.take(method, path, requestFields(url.searchParams, body));
@@ -194,8 +206,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         }, ms);
         timers.add(t);
       });
+    /** A fault's wait: its hold until released, else its delay. */
+    const faultWait = async (hit: NonNullable<typeof fault>) => {
+      if (hit.hold) await held.wait(hit.id, () => req.socket.destroy());
+      else if (hit.delayMs > 0) await wait(hit.delayMs);
+    };
     if (fault && !fault.dropAfterHandling && !fault.lateAnswer) {
-      if (fault.delayMs > 0) await wait(fault.delayMs);
+      await faultWait(fault);
       if (fault.reset) {
         req.socket.destroy();
         return;
@@ -263,7 +280,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (fault?.lateAnswer) {
       // Made at once, answered late: a client that gave up meanwhile never reads it.
-      await wait(fault.delayMs);
+      await faultWait(fault);
       if (req.socket.destroyed) return;
     }
     send(res, reply, cors, origin);
