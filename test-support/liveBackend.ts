@@ -206,7 +206,12 @@ export const setUpLiveBackend = ({ market = 'vn', warm }: LiveBackendOptions = {
     warm?.(loaded);
   }, SET_UP_LIMIT_MS);
   afterEach(() => loaded?.cleanup());
-  afterAll(() => running?.server.close());
+  // The worker's back end outlives the suite: a request the last test left held or hung is ended here,
+  // so no socket of this suite stays open waiting for it.
+  afterAll(async () => {
+    await running?.control.reset();
+    await running?.server.close();
+  });
   beforeEach(async () => {
     const { running: now, loaded: modules } = current();
     await now.control.reset();

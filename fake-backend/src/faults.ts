@@ -128,16 +128,23 @@ export class FaultTable {
 
 /**
  * The requests held by `hold` faults, by fault id: each waits until it is released. A hold outlives its
- * fault (a spent `times: 1` fault's request stays held); a reset drops every held request's connection.
+ * fault (a spent `times: 1` fault's request stays held); a reset drops every held request's connection,
+ * and those of the hung requests (`hang`), which nothing else answers.
  */
 export class HeldAnswers {
   private held = new Map<number, { go: () => void; drop: () => void }[]>();
+  private hung: (() => void)[] = [];
 
   /** Resolves when the request is released; `drop` ends its connection instead. */
   wait(faultId: number, drop: () => void): Promise<void> {
     return new Promise((go) => {
       this.held.set(faultId, [...(this.held.get(faultId) ?? []), { go, drop }]);
     });
+  }
+
+  /** A request that is never answered (a hang): only a reset ends it, by dropping its connection. */
+  hang(drop: () => void): void {
+    this.hung.push(drop);
   }
 
   /** How many requests each fault holds now. */
@@ -150,9 +157,13 @@ export class HeldAnswers {
     return this.take(faultId).reduce((count, { go }) => (go(), count + 1), 0);
   }
 
-  /** Ends every held request's connection unanswered (a reseed: no old request is handled after it). */
+  /**
+   * Ends every held and hung request's connection unanswered (a reseed: no old request is handled after
+   * it, and no client is left waiting on one).
+   */
   dropAll(): void {
     this.take(undefined).forEach(({ drop }) => drop());
+    this.hung.splice(0).forEach((drop) => drop());
   }
 
   private take(faultId: number | undefined) {

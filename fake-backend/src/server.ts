@@ -218,8 +218,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return;
       }
       if (fault.hang) {
-        // Held open: the server's close ends it with the other connections.
+        // Held open: a reset or the server's close ends it with the other connections.
         log(`hang ${method} ${path}`);
+        held.hang(() => req.socket.destroy());
         return;
       }
       if (fault.body !== undefined) {
