@@ -190,10 +190,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         body,
         mount.backend === 'omise' ? undefined : raw,
       );
-      // The status is the answer's, noted once it has gone out: a test waits on it for a late answer.
-      res.once('finish', () => {
-        logged.status = res.statusCode;
-      });
+      // The answer's status, noted as its head is written (sent; or, to a client that gave up, handled
+      // and written to a closed connection): a test waits on it for a late answer.
+      const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
+      res.writeHead = ((status: number, ...rest: unknown[]) => {
+        logged.status = status;
+        return writeHead(status, ...rest);
+      }) as typeof res.writeHead;
     }
     if (mount.backend !== 'media' && method !== 'GET') trace(requests.list().at(-1));
 
