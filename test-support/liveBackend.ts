@@ -277,7 +277,8 @@ export const setUpLiveBackend = ({ market = 'vn', warm }: LiveBackendOptions = {
 
   /**
    * Resolves once every logged request to `path` (of `method`, when given) has had its answer sent, and
-   * the app's client its turns to read them: what follows an answer, without a clock.
+   * the app's client its turns to read them: what follows an answer, without a clock. A request left
+   * without an answer (held, hung, dropped) keeps it waiting: the test's limit reports it.
    */
   const answered = async (path: string, method?: string) => {
     await until(async () =>
