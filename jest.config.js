@@ -3,10 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // A suite's first test also loads the screens it draws (fetched by route, so not loaded up front), which
-  // on a machine loaded past its cores can pass five seconds; ten holds there. Live suites set their own
-  // limit (test-support/liveBackend.ts), the generated-input suites a backstop (test-support/fuzz.ts).
-  testTimeout: 10_000,
+  // Jest's own limit. No test waits on a clock: late answers are held by the fake back end until the test
+  // lets them go, countdowns move on fake timers. A live suite's back-end start and module load are paid in
+  // its set-up hook, which has its own limit (test-support/liveBackend.ts); the generated-input suites
+  // keep a backstop (test-support/fuzz.ts).
+  testTimeout: 5_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

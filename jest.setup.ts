@@ -6,6 +6,35 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// redux-persist writes a changed store through an interval of its own, running while keys wait: a
+// suite that ends with a write pending would leave it running in the worker after the suite. Every
+// persistor made is noted (on the global object: a suite that resets its modules makes new ones), then
+// paused and flushed after the suite, which lets the interval stop at its next turn.
+type NotedPersistors = { mockPersistors?: Set<import('redux-persist').Persistor> };
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual<typeof import('redux-persist')>('redux-persist');
+  return {
+    ...actual,
+    persistStore: (...args: Parameters<typeof actual.persistStore>) => {
+      const persistor = actual.persistStore(...args);
+      const noted = globalThis as NotedPersistors;
+      (noted.mockPersistors ??= new Set()).add(persistor);
+      return persistor;
+    },
+  };
+});
+afterAll(async () => {
+  const noted = (globalThis as NotedPersistors).mockPersistors;
+  if (!noted?.size) return;
+  for (const persistor of noted) {
+    persistor.pause();
+    await persistor.flush();
+  }
+  noted.clear();
+  // The interval's next turn, on the real clock whatever a suite left faked.
+  await new Promise((turn) => jest.requireActual<typeof import('timers')>('timers').setTimeout(turn, 1));
+});
+
 // Translation tables: the app fetches each language through `import()`, which Jest's module system does
 // not run; here every language comes from the synchronous set, still answered asynchronously (whole:
 // the legal pages' texts come with the table).

@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { controlClient } from '../fake-backend/src/controlClient';
+import type { FaultSpec } from '../fake-backend/src/faults';
 import type { RunningServer } from '../fake-backend/src/server';
 
 export const USER_VN = {
@@ -205,7 +206,12 @@ export const setUpLiveBackend = ({ market = 'vn', warm }: LiveBackendOptions = {
     warm?.(loaded);
   }, SET_UP_LIMIT_MS);
   afterEach(() => loaded?.cleanup());
-  afterAll(() => running?.server.close());
+  // The worker's back end outlives the suite: a request the last test left held or hung is ended here,
+  // so no socket of this suite stays open waiting for it.
+  afterAll(async () => {
+    await running?.control.reset();
+    await running?.server.close();
+  });
   beforeEach(async () => {
     const { running: now, loaded: modules } = current();
     await now.control.reset();
@@ -244,5 +250,57 @@ export const setUpLiveBackend = ({ market = 'vn', warm }: LiveBackendOptions = {
     return list[list.length - 1];
   };
 
-  return { backend, modules, lastRequest };
+  /**
+   * Holds the answers of the requests to `path` (a literal path's end, as the request log matches it)
+   * until the test lets them go: a late answer that waits on no clock. `held(n)` resolves once `n`
+   * requests wait; `release()` lets them go and resolves once their answers have gone out and the app's
+   * client has had its turns to read them (inside `act` when a screen is drawn).
+   */
+  const holdAnswers = async (spec: Omit<FaultSpec, 'hold' | 'delayMs'>) => {
+    const { id } = await backend.control.fault({ ...spec, hold: true });
+    const logged = () =>
+      backend.control.requests(spec.method ? { path: spec.path, method: spec.method } : { path: spec.path });
+    return {
+      id,
+      held: (count = 1) => until(async () => (await backend.control.held(id)) >= count),
+      release: async () => {
+        const waiting = (await logged()).flatMap((r, at) => (r.status === undefined ? [at] : []));
+        await backend.control.release(id);
+        await until(async () => {
+          const now = await logged();
+          return waiting.every((at) => now[at]?.status !== undefined);
+        });
+        await clientTurns();
+      },
+    };
+  };
+
+  /**
+   * Resolves once every logged request to `path` (of `method`, when given) has had its answer sent, and
+   * the app's client its turns to read them: what follows an answer, without a clock. A request left
+   * without an answer (held, hung, dropped) keeps it waiting: the test's limit reports it.
+   */
+  const answered = async (path: string, method?: string) => {
+    await until(async () =>
+      (await backend.control.requests(method ? { path, method } : { path })).every(
+        (r) => r.status !== undefined,
+      ),
+    );
+    await clientTurns();
+  };
+
+  return { backend, modules, lastRequest, holdAnswers, answered };
+};
+
+/** Asks `check` again on every turn of the event loop until it answers true (the test's limit ends it). */
+export const until = async (check: () => Promise<boolean> | boolean) => {
+  while (!(await check())) await new Promise((next) => setTimeout(next, 5));
+};
+
+/**
+ * A few turns of the event loop: an answer already in the socket is read, parsed and handed through the
+ * client's promise chain to the app (each step is one turn or a microtask).
+ */
+export const clientTurns = async (turns = 10) => {
+  for (let n = 0; n < turns; n += 1) await new Promise((next) => setImmediate(next));
 };

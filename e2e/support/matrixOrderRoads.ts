@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { MATRIX_TIMEOUT_MS, type MatrixRoad, type RoadContext, type RoadDriver } from './faultMatrix';
+import { expect } from './fixtures';
+import { requestsTo } from './requestLog';
 import { fixtureUsers, navigate, seedSession, type FixtureUser, type SeedLine } from './session';
 
 /**
@@ -120,18 +122,25 @@ const cashOrder = (lateAnswers: boolean) =>
       const { page, request, step } = driver;
       await openHome(driver);
       await openCheckout(driver);
-      const pressed = Date.now();
       await step(
         'place the order',
         () => placeOrder(page),
         () => page.locator(`${openResultSheet} [data-testid="order-result-success"]`),
       );
       await expectOneOrder(request, 'cuongMatrix');
-      // A first press answered late is handled some time after; it must not make a second order.
-      while (lateAnswers && Date.now() < pressed + LATE_ANSWER_MS + 500) {
-        await page.waitForTimeout(250);
-        await expectOneOrder(request, 'cuongMatrix');
-      }
+      if (!lateAnswers) return;
+      // A first press answered late is handled some time after; it must not make a second order. The
+      // back end notes an answer's status once it has handled the request and written the answer.
+      await expect
+        .poll(
+          async () =>
+            (await requestsTo(request, orderRequest.path, orderRequest.method)).every(
+              (r) => r.status !== undefined,
+            ),
+          { message: 'every order request handled', timeout: LATE_ANSWER_MS + MATRIX_TIMEOUT_MS },
+        )
+        .toBe(true);
+      await expectOneOrder(request, 'cuongMatrix');
     },
   }) satisfies Omit<MatrixRoad, 'requests'>;
 

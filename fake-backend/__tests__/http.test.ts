@@ -145,6 +145,32 @@ describe('fault injection', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it.each([
+    ['before the request is handled', {}],
+    ['after it is handled (a late answer)', { lateAnswer: true }],
+  ])('holds an answer %s until released, and logs its status once it has gone', async (_name, extra) => {
+    const { id } = await control.fault({ path: 'food_booking/restaurants', hold: true, times: 1, ...extra });
+    const answer = call(path);
+    while ((await control.held(id)) === 0) await new Promise((next) => setImmediate(next));
+    expect((await control.requests({ path: 'food_booking/restaurants' }))[0]?.status).toBeUndefined();
+    expect(await control.release(id)).toBe(1);
+    expect((await answer).status).toBe(200);
+    expect((await control.requests({ path: 'food_booking/restaurants' }))[0]?.status).toBe(200);
+    expect(await control.held(id)).toBe(0);
+  });
+
+  it('a reseed drops a held request unanswered', async () => {
+    const { id } = await control.fault({ path: 'food_booking/restaurants', hold: true });
+    const answer = call(path).then(
+      () => 'answered',
+      (error: unknown) => String(error),
+    );
+    while ((await control.held(id)) === 0) await new Promise((next) => setImmediate(next));
+    await control.reset();
+    expect(await answer).toMatch(/fetch failed/);
+    expect(await control.release()).toBe(0);
+  });
+
   it('hits only the requests whose query field a `where` names', async () => {
     await control.fault({ path: 'food_booking/restaurants', where: { province_id: 5 }, status: 503 });
     expect((await call(path)).status).toBe(200);

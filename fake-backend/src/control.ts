@@ -1,7 +1,7 @@
 import type { CableServer } from './cable';
 import { parseClock } from './clock';
 import { parseFaultSpec } from './faults';
-import type { FaultTable } from './faults';
+import type { FaultTable, HeldAnswers } from './faults';
 import type { Reply } from './http/types';
 import type { RequestLog } from './requestLog';
 import { restaurantSetsStatus } from './routes/bookingHistory';
@@ -17,6 +17,8 @@ import type { State } from './state';
 export interface ControlDeps {
   state: State;
   faults: FaultTable;
+  /** The requests `hold` faults keep waiting. */
+  held?: HeldAnswers;
   requests: RequestLog;
   cable: CableServer;
   /** The booking back end's cable ("/booking/cable"). */
@@ -38,6 +40,7 @@ export function resetState(deps: ControlDeps, scenario = 'default'): boolean {
   Object.assign(deps.state, seedState(), { scenario });
   apply(deps.state);
   deps.faults.clear();
+  deps.held?.dropAll();
   deps.requests.clear();
   deps.cable.clearMessages();
   deps.cable.clearConnectionFaults();
@@ -123,7 +126,13 @@ export function handleControl(
       return { status: 200, body: { ok: true, now } };
     }
     case 'GET fault':
-      return { status: 200, body: { faults: deps.faults.list() } };
+      return { status: 200, body: { faults: deps.faults.list(), held: deps.held?.counts() ?? {} } };
+    case 'POST fault-release': {
+      // The requests a `hold` fault keeps (every held one without an id) go on: handled, or answered.
+      const id = asRecord(body).id;
+      if (id !== undefined && typeof id !== 'number') return bad('"id" must be a fault id');
+      return { status: 200, body: { ok: true, released: deps.held?.release(id) ?? 0 } };
+    }
     case 'DELETE fault':
       deps.faults.clear();
       return { status: 200, body: { ok: true } };

@@ -34,6 +34,12 @@ export function controlClient(baseUrl: string) {
     /** The faults not spent yet, with their hits so far. */
     faults: async () =>
       (await call<{ faults: (FaultSpec & { id: number; hits: number })[] }>('GET', 'fault')).faults,
+    /** How many requests the `hold` fault of this id keeps waiting now. */
+    held: async (id: number) =>
+      (await call<{ held: Record<string, number> }>('GET', 'fault')).held[String(id)] ?? 0,
+    /** Lets the requests a `hold` fault keeps (every held one without an id) go on; answers how many. */
+    release: async (id?: number) =>
+      (await call<{ released: number }>('POST', 'fault-release', id === undefined ? {} : { id })).released,
     /** Result requests each later gacha draw answers "in progress" first ("forever": never settles). */
     gachaPending: (polls: number | 'forever') => call<{ ok: true }>('POST', 'gacha-pending', { polls }),
     requests: async (filter: { path?: string; method?: string } = {}) => {

@@ -1,6 +1,7 @@
 /**
  * Injected faults: make matching requests answer a status, wait, send broken JSON or a given body,
- * drop the connection (a reset, or after the request was handled) or never answer (a hang).
+ * drop the connection (a reset, or after the request was handled), never answer (a hang), or hold the
+ * answer until the test releases it (a hold: a late answer that waits on no clock).
  */
 export interface FaultSpec {
   method?: string;
@@ -19,6 +20,11 @@ export interface FaultSpec {
   dropAfterHandling?: boolean;
   /** Handle the request at once, then hold its answer for `delayMs` (past a client's time-out, say). */
   lateAnswer?: boolean;
+  /**
+   * Hold the request where `delayMs` would wait (before it is handled, or with `lateAnswer` after), until
+   * "fault-release" lets it go; `delayMs` is then not waited.
+   */
+  hold?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
   /**
@@ -38,6 +44,8 @@ interface Fault extends FaultSpec {
 }
 
 export interface FaultHit {
+  /** The fault's id, as "fault" answered it. */
+  id: number;
   status?: number;
   delayMs: number;
   malformed: boolean;
@@ -46,6 +54,7 @@ export interface FaultHit {
   hang: boolean;
   dropAfterHandling: boolean;
   lateAnswer: boolean;
+  hold: boolean;
 }
 
 function escapeRegex(text: string): string {
@@ -103,6 +112,7 @@ export class FaultTable {
       this.faults = this.faults.filter((f) => f !== fault);
     }
     return {
+      id: fault.id,
       status: fault.status,
       delayMs: fault.delayMs ?? 0,
       malformed: fault.malformed === true,
@@ -111,7 +121,58 @@ export class FaultTable {
       hang: fault.hang === true,
       dropAfterHandling: fault.dropAfterHandling === true,
       lateAnswer: fault.lateAnswer === true,
+      hold: fault.hold === true,
     };
+  }
+}
+
+/**
+ * The requests held by `hold` faults, by fault id: each waits until it is released. A hold outlives its
+ * fault (a spent `times: 1` fault's request stays held); a reset drops every held request's connection,
+ * and those of the hung requests (`hang`), which nothing else answers.
+ */
+export class HeldAnswers {
+  private held = new Map<number, { go: () => void; drop: () => void }[]>();
+  private hung: (() => void)[] = [];
+
+  /** Resolves when the request is released; `drop` ends its connection instead. */
+  wait(faultId: number, drop: () => void): Promise<void> {
+    return new Promise((go) => {
+      this.held.set(faultId, [...(this.held.get(faultId) ?? []), { go, drop }]);
+    });
+  }
+
+  /** A request that is never answered (a hang): only a reset ends it, by dropping its connection. */
+  hang(drop: () => void): void {
+    this.hung.push(drop);
+  }
+
+  /** How many requests each fault holds now. */
+  counts(): Record<number, number> {
+    return Object.fromEntries([...this.held].map(([id, waiting]) => [id, waiting.length]));
+  }
+
+  /** Lets the requests of one fault (every one without an id) go, oldest first; answers how many. */
+  release(faultId?: number): number {
+    return this.take(faultId).reduce((count, { go }) => (go(), count + 1), 0);
+  }
+
+  /**
+   * Ends every held and hung request's connection unanswered (a reseed: no old request is handled after
+   * it, and no client is left waiting on one).
+   */
+  dropAll(): void {
+    this.take(undefined).forEach(({ drop }) => drop());
+    this.hung.splice(0).forEach((drop) => drop());
+  }
+
+  private take(faultId: number | undefined) {
+    const ids = faultId === undefined ? [...this.held.keys()] : [faultId];
+    return ids.flatMap((id) => {
+      const waiting = this.held.get(id) ?? [];
+      this.held.delete(id);
+      return waiting;
+    });
   }
 }
 
@@ -139,7 +200,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
   ) {
     return '"where" must map field names to texts or numbers';
   }
-  for (const flag of ['reset', 'hang', 'malformed', 'dropAfterHandling', 'lateAnswer'] as const) {
+  for (const flag of ['reset', 'hang', 'malformed', 'dropAfterHandling', 'lateAnswer', 'hold'] as const) {
     if (b[flag] !== undefined && typeof b[flag] !== 'boolean') return `"${flag}" must be true or false`;
   }
   return {
@@ -153,6 +214,7 @@ export function parseFaultSpec(body: unknown): FaultSpec | string {
     hang: b.hang === true,
     dropAfterHandling: b.dropAfterHandling === true,
     lateAnswer: b.lateAnswer === true,
+    hold: b.hold === true,
     times: b.times as number | undefined,
     where: where as Record<string, string | number> | undefined,
   };

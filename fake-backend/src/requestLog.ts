@@ -7,6 +7,10 @@ export interface LoggedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string>;
   body: unknown;
+  /**
+   * The answer's status, once it has been written (to a client that gave up too); absent while held or
+   * being handled, and when no answer was written (a reset, a drop after handling, a hang).
+   */
   status?: number;
 }
 

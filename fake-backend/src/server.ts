@@ -8,7 +8,7 @@ import { setRoomBroadcaster } from './routes/chatRoom';
 import { setPaymentBroadcaster } from './routes/paymentGateway';
 import { handleControl, resetState } from './control';
 import type { ControlDeps } from './control';
-import { FaultTable, requestFields } from './faults';
+import { FaultTable, HeldAnswers, requestFields } from './faults';
 import { parseBody, readRaw } from './http/body';
 import { HttpError } from './http/types';
 import type { Method, Reply, RouteContext } from './http/types';
@@ -113,6 +113,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const state = seedState();
   const routers = buildRouters();
   const faults = new FaultTable();
+  const held = new HeldAnswers();
   const requests = new RequestLog();
   const cable = new CableServer(() => state, quiet);
   // The booking back end's cable is a server of its own: a message on one never reaches the other.
@@ -121,7 +122,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   setPaymentBroadcaster((channel, message, token) => cable.broadcast(channel, message, token));
   cable.onClientFrame = (text) => requests.addFrame('/cable', text);
   bookingCable.onClientFrame = (text) => requests.addFrame('/booking/cable', text);
-  const deps: ControlDeps = { state, faults, requests, cable, bookingCable };
+  const deps: ControlDeps = { state, faults, held, requests, cable, bookingCable };
   const timers = new Set<NodeJS.Timeout>();
   const trace = (entry: unknown) => {
     if (!traceFile || entry === undefined) return;
@@ -181,8 +182,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       body = raw.toString('utf8').slice(0, 2000);
     }
     // The card processor's token request is logged masked only; every other request also as it came.
-    if (mount.backend !== 'media')
-      requests.add(req, path, url.searchParams, body, mount.backend === 'omise' ? undefined : raw);
+    if (mount.backend !== 'media') {
+      const logged = requests.add(
+        req,
+        path,
+        url.searchParams,
+        body,
+        mount.backend === 'omise' ? undefined : raw,
+      );
+      // The answer's status, noted as its head is written (sent; or, to a client that gave up, handled
+      // and written to a closed connection): a test waits on it for a late answer.
+      const writeHead = res.writeHead.bind(res) as (...args: unknown[]) => ServerResponse;
+      res.writeHead = ((status: number, ...rest: unknown[]) => {
+        logged.status = status;
+        return writeHead(status, ...rest);
+      }) as typeof res.writeHead;
+    }
     if (mount.backend !== 'media' && method !== 'GET') trace(requests.list().at(-1));
 
     const fault = faults.take(method, path, requestFields(url.searchParams, body));
@@ -194,15 +209,21 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         }, ms);
         timers.add(t);
       });
+    /** A fault's wait: its hold until released, else its delay. */
+    const faultWait = async (hit: NonNullable<typeof fault>) => {
+      if (hit.hold) await held.wait(hit.id, () => req.socket.destroy());
+      else if (hit.delayMs > 0) await wait(hit.delayMs);
+    };
     if (fault && !fault.dropAfterHandling && !fault.lateAnswer) {
-      if (fault.delayMs > 0) await wait(fault.delayMs);
+      await faultWait(fault);
       if (fault.reset) {
         req.socket.destroy();
         return;
       }
       if (fault.hang) {
-        // Held open: the server's close ends it with the other connections.
+        // Held open: a reset or the server's close ends it with the other connections.
         log(`hang ${method} ${path}`);
+        held.hang(() => req.socket.destroy());
         return;
       }
       if (fault.body !== undefined) {
@@ -263,7 +284,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (fault?.lateAnswer) {
       // Made at once, answered late: a client that gave up meanwhile never reads it.
-      await wait(fault.delayMs);
+      await faultWait(fault);
       if (req.socket.destroyed) return;
     }
     send(res, reply, cors, origin);

@@ -5,16 +5,25 @@ export const CODE_RESEND_SECONDS = 60;
 
 /**
  * Seconds left before a new code may be asked for: `seconds` when first drawn, one less each second
- * down to 0, where the timer stops; `restart` counts again from the start. The timer ends with the caller.
+ * down to 0, where the timer stops; `restart` counts again from the start. The seconds are counted from
+ * the start's time, not by ticks: a late tick (a busy or sleeping phone) shows the time really left. The
+ * timer ends with the caller.
  */
 export function useResendCountdown(seconds: number = CODE_RESEND_SECONDS) {
-  const [countdown, setCountdown] = useState(seconds);
+  const start = () => {
+    const now = Date.now();
+    return { endsAt: now + seconds * 1000, now };
+  };
+  // `now` is the time read at the start and at each tick: a tick every second from the start.
+  const [clock, setClock] = useState(start);
+  const countdown = Math.max(0, Math.ceil((clock.endsAt - clock.now) / 1000));
+  const running = countdown > 0;
   useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const timer = setTimeout(() => setCountdown((value) => Math.max(0, value - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
-  return { countdown, restart: () => setCountdown(seconds) };
+    if (!running) return undefined;
+    const timer = setInterval(() => setClock((was) => ({ ...was, now: Date.now() })), 1000);
+    return () => clearInterval(timer);
+  }, [running, clock.endsAt]);
+  return { countdown, restart: () => setClock(start()) };
 }
 
 /**

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { setUpLiveBackend, USER_VN } from '@test-support/liveBackend';
 
-const { backend, modules } = setUpLiveBackend();
+const { backend, modules, holdAnswers, answered } = setUpLiveBackend();
 
 type GridProps = import('@/features/Home').HomeCategoryGridProps;
 
@@ -110,12 +110,14 @@ it('shows a repeated id once', async () => {
 });
 
 it('applies only the latest answer', async () => {
-  await backend.control.fault({ path: 'food_booking/store_categories', delayMs: 400, times: 1 });
+  const hanoi = await holdAnswers({ path: 'food_booking/store_categories', times: 1 });
   const { view, changeProvince } = drawGrid();
+  await hanoi.held();
   await changeProvince(5);
   // Ho Chi Minh City's first category; Hanoi's slow answer comes after it and is dropped.
   await modules.render.waitFor(() => expect(view.getByTestId('home-category-7')).toBeTruthy());
-  await new Promise((done) => setTimeout(done, 600));
+  await modules.render.act(() => hanoi.release());
+  expect(view.getByTestId('home-category-7')).toBeTruthy();
   expect(view.queryByTestId('home-category-1')).toBeNull();
 });
 
@@ -123,8 +125,7 @@ it('empties the grid when the request fails', async () => {
   await backend.control.fault({ path: 'food_booking/store_categories', status: 500 });
   const { view } = drawGrid();
   expect(view.getAllByTestId('home-category-placeholder').length).toBeGreaterThan(0);
-  // Let the failed answer arrive on real time before polling for its effect.
-  await new Promise((done) => setTimeout(done, 200));
+  await modules.render.act(() => answered('food_booking/store_categories'));
   await modules.render.waitFor(() =>
     expect(view.queryAllByTestId('home-category-placeholder')).toHaveLength(0),
   );

@@ -84,7 +84,9 @@ describe('the phone code step', () => {
     expect(view.getByTestId('phone-code-wait')).toHaveTextContent('Wait 59 sec');
     fireEvent.press(resend);
     expect(services.sendOTP).not.toHaveBeenCalled();
-    for (let i = 0; i < 59; i += 1) act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(58_000));
+    expect(view.getByTestId('phone-code-wait')).toHaveTextContent('Wait 1 sec');
+    act(() => jest.advanceTimersByTime(1000));
     expect(view.queryByTestId('phone-code-wait')).toBeNull();
     fireEvent.press(resend);
     await flush();
@@ -104,14 +106,14 @@ describe('the phone code step', () => {
     services.sendOTP.mockResolvedValueOnce(ok(undefined));
     services.verifyOTP.mockResolvedValue(refused);
     const view = await renderStep('th', '0817000013', 'th-token-1');
-    for (let i = 0; i < 60; i += 1) act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(60_000));
     fireEvent.press(view.getByTestId('phone-code-resend'));
     await flush();
     fireEvent.changeText(view.getByTestId('phone-code-input'), '123456');
     await flush();
     expect(services.verifyOTP.mock.calls[0]?.[0]).toMatchObject({ token: '', locale: 'th' });
     expect(view.getByText('OTP is invalid. Please try again!')).toBeTruthy();
-    for (let i = 0; i < 60; i += 1) act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(60_000));
     services.sendOTP.mockResolvedValueOnce({ success: false, cancel: false, status: 460 });
     fireEvent.press(view.getByTestId('phone-code-resend'));
     await flush();

@@ -7,7 +7,7 @@ import { setUpLiveBackend, USER_VN } from '@test-support/liveBackend';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
 // The sheet's modules load with the back end, before the first test, so no test pays their transforms.
-const { backend, modules } = setUpLiveBackend({
+const { backend, modules, holdAnswers, answered } = setUpLiveBackend({
   warm: ({ render }) => {
     void render;
     require('@/features/Restaurant');
@@ -379,20 +379,17 @@ describe('events and answers', () => {
   });
 
   it('refuses a second add while the first waits for the campaign lookup, however late it comes', async () => {
-    await backend.control.fault({
-      method: 'GET',
-      path: `food_booking/restaurants/${STORE}`,
-      delayMs: 1500,
-      times: 1,
-    });
+    const lookup = await holdAnswers({ method: 'GET', path: `food_booking/restaurants/${STORE}`, times: 1 });
     const { view, handle } = draw();
     await open(view, handle, 94102);
     fireEvent.press(view.getByTestId('food-add'));
+    await lookup.held();
     later();
     fireEvent.press(view.getByTestId('food-add'));
+    await modules.render.act(() => lookup.release());
     await waitFor(() => expect(lines(view)).toHaveLength(1), { timeout: 5000 });
-    // Past the slow lookup: a second add, had it gone through, would have merged by now.
-    await new Promise((done) => setTimeout(done, 2000));
+    // Every lookup answered: a second add, had it gone through, would have merged by now.
+    await modules.render.act(() => answered(`food_booking/restaurants/${STORE}`, 'GET'));
     expect(lines(view)[0]?.quantity).toBe(1);
     const asked = await backend.control.requests({
       path: `food_booking/restaurants/${STORE}`,

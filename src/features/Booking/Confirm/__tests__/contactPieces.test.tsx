@@ -140,7 +140,9 @@ describe('code sheet', () => {
       expect(view.getByText('Wait 60 sec')).toBeTruthy();
       fireEvent.press(view.getByTestId('booking-otp-resend'));
       expect(calls('send')).toHaveLength(0);
-      for (let i = 0; i < 60; i += 1) act(() => jest.advanceTimersByTime(1000));
+      act(() => jest.advanceTimersByTime(59_000));
+      expect(view.getByText('Wait 1 sec')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
       expect(view.queryByTestId('booking-otp-wait')).toBeNull();
       fireEvent.press(view.getByTestId('booking-otp-resend'));
       await act(async () => Promise.resolve());

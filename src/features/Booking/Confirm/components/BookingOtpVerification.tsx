@@ -2,14 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CodeCellInput } from '@/components/inputs/CodeCellInput';
-import { Text, useAppColors, useI18n } from '@/components';
+import { Text, useAppColors, useI18n, useResendCountdown } from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
 import { withLoading } from '@/data/store';
 
 import { useErrorSheet } from './useErrorSheet';
 
 export const CODE_LENGTH = 6;
-export const RESEND_SECONDS = 60;
 
 export interface BookingOtpVerificationProps {
   /** International form, or empty. */
@@ -29,19 +28,13 @@ export function BookingOtpVerification(props: BookingOtpVerificationProps) {
   const { t, locale } = useI18n();
   const colors = useAppColors();
   const [code, setCode] = useState('');
-  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const { countdown: seconds, restart } = useResendCountdown();
   const token = useRef(props.token ?? '');
   const errors = useErrorSheet('booking-otp-error');
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-
-  useEffect(() => {
-    if (seconds <= 0) return undefined;
-    const timer = setTimeout(() => setSeconds((left) => Math.max(0, left - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [seconds]);
 
   const target = useEmail ? email : phone;
   const length = code.length;
@@ -82,7 +75,7 @@ export function BookingOtpVerification(props: BookingOtpVerificationProps) {
     if (answer && !answer.success && answer.cancel) return;
     if (answer?.success) {
       if (thai && typeof answer.data === 'string') token.current = answer.data;
-      setSeconds(RESEND_SECONDS);
+      restart();
       return;
     }
     errors.show(useEmail ? 'errors.auth.limitOtpEmailPerDay' : 'errors.auth.limitOtp');

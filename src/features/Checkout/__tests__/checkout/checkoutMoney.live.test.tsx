@@ -7,7 +7,7 @@ import { setUpLiveBackend } from '@test-support/liveBackend';
 
 import { CHECKOUT_USERS, HANOI_HOME, checkoutHarness, dishLine } from '@test-support/checkoutLive';
 
-const { backend, modules } = setUpLiveBackend();
+const { backend, modules, holdAnswers, answered } = setUpLiveBackend();
 const h = checkoutHarness(backend, modules);
 
 beforeEach(() => h.reset());
@@ -29,7 +29,7 @@ describe('the fee quote', () => {
     h.act(() => h.value().onChangeAddress({ ...HANOI_HOME, lat: 21.03, long: 105.85 }));
     await h.waitFor(async () => expect((await quotes()).length).toBe(before + 2));
     await h.settled();
-    await h.sleep(200);
+    await modules.render.act(() => answered('orders/multi_partner_estimate_fee'));
     const asked = (await quotes()).slice(before);
     expect(asked).toHaveLength(2);
     // F 100,000; store promotion 10,000; app promotion 10 % of F (card, Hanoi event) 10,000; extra fee 5,000.
@@ -95,9 +95,8 @@ describe('the fee quote', () => {
     await h.waitFor(() => expect(h.value().shipfee).toBeGreaterThan(0));
     await h.settled();
     // The first of the next quotes answers late with a distance of its own; the ones after it answer at once.
-    await backend.control.fault({
+    const late = await holdAnswers({
       path: 'orders/multi_partner_estimate_fee',
-      delayMs: 1500,
       body: {
         status: 'success',
         data: { distance: 99, distance_fee: 999000, duration: 1, service: 'ahamove' },
@@ -105,9 +104,12 @@ describe('the fee quote', () => {
       times: 1,
     });
     h.act(() => h.value().onChangeAddress({ ...HANOI_HOME, lat: 21.04 }));
-    await h.sleep(100);
+    await late.held();
     h.act(() => h.value().onChangeAddress({ ...HANOI_HOME, lat: 21.045 }));
-    await h.sleep(2200);
+    await h.settled();
+    await h.waitFor(() => expect(h.value().shipfee).toBeGreaterThan(0));
+    // The first of them answers last, with a distance of its own.
+    await modules.render.act(() => late.release());
     await h.settled();
     expect(h.value().shipfee).not.toBe(999000);
     expect(h.value().distance).not.toBe(99);

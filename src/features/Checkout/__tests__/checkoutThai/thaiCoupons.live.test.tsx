@@ -5,7 +5,7 @@ import { setUpLiveBackend } from '@test-support/liveBackend';
 
 import { THAI_CHECKOUT_USERS as U, checkoutHarness, pinDate, thaiLine } from '@test-support/checkoutLive';
 
-const { backend, modules } = setUpLiveBackend({ market: 'th' });
+const { backend, modules, holdAnswers, answered } = setUpLiveBackend({ market: 'th' });
 const h = checkoutHarness(backend, modules, { thai: true });
 const ESTIMATE = 'multi_partner_estimate_fee';
 const VERIFY = 'coupon_codes/verify_code';
@@ -36,7 +36,7 @@ describe('the coupon', () => {
     h.draw({ storeId: 1011, token: U.visa, lines: [thaiLine(1011, 1, 2)], state: wallet('THTHREE') });
     await h.settled();
     await h.waitFor(async () => expect((await h.requests(VERIFY)).length).toBeGreaterThan(0));
-    await h.sleep(300);
+    await modules.render.act(() => answered(VERIFY));
     expect(codes()).toEqual([]);
   });
 
@@ -63,7 +63,7 @@ describe('the coupon', () => {
     });
     await h.settled();
     await h.waitFor(async () => expect((await h.requests(VERIFY)).length).toBe(1));
-    await h.sleep(200);
+    await modules.render.act(() => answered(VERIFY));
     expect(codes()).toEqual([]);
   });
 
@@ -131,7 +131,10 @@ describe('the latest answer', () => {
     });
     await h.settled();
     await h.waitFor(() => expect(codes()).toEqual(['TH20OFF']));
-    await h.sleep(300);
+    await modules.render.act(async () => {
+      await answered(VERIFY);
+      await answered(ESTIMATE);
+    });
     const before = { verify: (await h.requests(VERIFY)).length, fee: (await h.requests(ESTIMATE)).length };
     h.act(() => {
       view.store.dispatch(
@@ -144,7 +147,14 @@ describe('the latest answer', () => {
       );
     });
     await h.waitFor(() => expect(h.value().foodMoney).toBe(300));
-    await h.sleep(600);
+    // The tap's asks are debounced: the ones it makes are sent within the waits below, and answered.
+    await h.waitFor(async () => expect((await h.requests(VERIFY)).length).toBeGreaterThan(before.verify));
+    await h.waitFor(async () => expect((await h.requests(ESTIMATE)).length).toBeGreaterThan(before.fee));
+    await h.settled();
+    await modules.render.act(async () => {
+      await answered(VERIFY);
+      await answered(ESTIMATE);
+    });
     expect((await h.requests(VERIFY)).length - before.verify).toBe(1);
     expect((await h.requests(ESTIMATE)).length - before.fee).toBe(1);
     expect(h.value().couponDiscountValue).toBe(60);
@@ -153,10 +163,9 @@ describe('the latest answer', () => {
   it('a superseded estimate changes nothing, even when it answers last', async () => {
     const { view } = h.draw({ storeId: 1011, token: U.cash, lines: [thaiLine(1011, 1, 1)] });
     await h.settled();
-    await h.sleep(300);
-    await backend.control.fault({
+    await modules.render.act(() => answered(ESTIMATE));
+    const late = await holdAnswers({
       path: `food_booking/restaurants/1011/orders/${ESTIMATE}`,
-      delayMs: 1200,
       body: { status: 'success', data: { distance_fee: 999, schedule_quotation_id: 'OLD' } },
       times: 1,
     });
@@ -173,22 +182,23 @@ describe('the latest answer', () => {
       });
     tap();
     await h.waitFor(async () => expect((await h.requests(ESTIMATE)).length).toBeGreaterThanOrEqual(3));
+    await late.held();
     tap();
-    await h.sleep(1800);
+    await h.waitFor(async () => expect((await h.requests(ESTIMATE)).length).toBeGreaterThanOrEqual(4));
+    await h.waitFor(() => expect(h.value()).toMatchObject({ foodMoney: 300, loadingEstimateTime: false }));
+    // The first tap's quote answers last.
+    await modules.render.act(() => late.release());
     expect(h.value()).toMatchObject({ foodMoney: 300, shipfee: 40 });
   });
 
   it('answers after the checkout closed change nothing', async () => {
     const { view } = h.draw({ storeId: 1011, token: U.cash, lines: [thaiLine(1011, 1)] });
-    await backend.control.fault({
-      path: `food_booking/restaurants/1011/orders/${ESTIMATE}`,
-      delayMs: 600,
-      times: 2,
-    });
+    const late = await holdAnswers({ path: `food_booking/restaurants/1011/orders/${ESTIMATE}`, times: 2 });
     await h.waitFor(() => expect(h.value().loading).toBe(false));
+    await late.held();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     view.unmount();
-    await h.sleep(900);
+    await late.release();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

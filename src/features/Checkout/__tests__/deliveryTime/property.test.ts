@@ -11,7 +11,11 @@ const BASE = Date.parse('2026-12-20T00:00:00+07:00');
 
 const hhmm = (m: number) =>
   `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
-const text = (ms: number) => dayjs(ms).tz(ZONE).format('YYYY-MM-DD HH:mm:ss');
+/** The market's wall clock: +07:00 all year (read at a fixed offset, no zone look-up per case). */
+const text = (ms: number) =>
+  dayjs(ms)
+    .utcOffset(7 * 60)
+    .format('YYYY-MM-DD HH:mm:ss');
 
 const range = fc.record({ start: fc.integer({ min: 0, max: 1439 }), end: fc.integer({ min: 0, max: 1439 }) });
 const week = fc.array(fc.option(fc.array(range, { minLength: 1, maxLength: 3 }), { nil: undefined }), {
@@ -90,7 +94,7 @@ describe('every offered slot', () => {
           if (earliest < now + 30 * MINUTE)
             faults.push(`earliest ${plan.earliest.format()} is sooner than now + 30 min`);
           for (const day of plan.days) {
-            const date = dayjs.tz(day.date, 'YYYY-MM-DD', ZONE);
+            const date = dayjs(`${day.date}T00:00:00+07:00`).utcOffset(7 * 60);
             const hours = table[date.day()] ?? [];
             const slots = timeOptionsForDay(plan, day);
             if (slots.length === 0) faults.push(`${day.value} is offered without a slot`);

@@ -27,7 +27,7 @@ jest.mock('@/data/api/apiEndpoints', () => ({
   timeout: 1000,
 }));
 
-const { backend, modules } = setUpLiveBackend({ market: null });
+const { backend, modules, holdAnswers } = setUpLiveBackend({ market: null });
 const vn = checkoutHarness(backend, modules);
 const th = checkoutHarness(backend, modules, { thai: true });
 const NOON = new Date('2026-06-10T05:00:00.000Z');
@@ -218,14 +218,14 @@ describe('two presses at once', () => {
 describe('the public address learnt between a lost answer and the retry', () => {
   it('pays once: the retry sends the attempt as it was', async () => {
     // The address lookup answers late with another address than the default the first press sent.
-    await backend.control.fault({ method: 'GET', path: '/ip', delayMs: 1200, body: { ip: '203.0.113.9' } });
+    const lookup = await holdAnswers({ method: 'GET', path: '/ip', body: { ip: '203.0.113.9' } });
     const { h, run, drawn, press } = await open(ATM);
     const done = await drills.learnt.begin(backend.control.placements, ATM.token, 'public address', 1);
     await fault(ATM, { dropAfterHandling: true });
     await press(1);
     await run.lostShown();
-    // The lookup has answered by now.
-    await h.sleep(1500);
+    await lookup.held();
+    await modules.render.act(() => lookup.release());
     await press(1);
     await ATM.made(h, run, drawn);
     expect(await done()).toEqual({ attempt: 'public address', orders: 1, charges: 1, keys: 1 });

@@ -4,6 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { dayOfWeek, type DayWord } from '@/constants';
+import { zoneOffset as offsetOf } from '@/utils/money/marketTime';
 
 import type { PickerClock } from './types';
 
@@ -20,22 +21,6 @@ const DAY_WORDS: readonly string[] = Object.values(dayOfWeek);
 
 export const isDayWord = (value: unknown): value is DayWord =>
   typeof value === 'string' && DAY_WORDS.includes(value);
-
-const offsets = new Map<string, number>();
-
-/**
- * The zone's offset from UTC in minutes. The markets' zones (Asia/Ho_Chi_Minh, Asia/Bangkok) keep one
- * offset all year, so it is read once per zone and moments are then held at that fixed offset, which
- * spares the date library a zone look-up on every step of the 31-day scan.
- */
-const offsetOf = (zone: string): number => {
-  let offset = offsets.get(zone);
-  if (offset === undefined) {
-    offset = dayjs().tz(zone).utcOffset();
-    offsets.set(zone, offset);
-  }
-  return offset;
-};
 
 /** Any moment on the zone's wall clock. */
 export const inZone = (time: Dayjs | Date | number, zone: string): Dayjs =>
@@ -83,10 +68,13 @@ export const minutesOf = (hhmm: string): number | undefined => {
   return hours * 60 + minutes;
 };
 
-export const hhmm = (minutes: number): string => {
-  const m = ((minutes % 1440) + 1440) % 1440;
-  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
-};
+/** "HH:mm" of every minute of a day, built once: slot lists name every quarter hour of a week. */
+const DAY_MINUTES = Array.from(
+  { length: 1440 },
+  (_, m) => `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`,
+);
+
+export const hhmm = (minutes: number): string => DAY_MINUTES[((minutes % 1440) + 1440) % 1440] ?? '00:00';
 
 export const minuteOfDay = (time: Dayjs): number => time.hour() * 60 + time.minute();
 
