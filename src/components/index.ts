@@ -102,6 +102,8 @@ export { CodeCellInput } from './inputs/CodeCellInput';
 export type { CodeCellInputHandle, CodeCellInputProps } from './inputs/CodeCellInput';
 export { cleanCode } from './inputs/codeCells';
 export { KeyboardAwareScrollView, KEYBOARD_EXTRA_SCROLL } from './scroll/KeyboardAwareScrollView';
+export { ReadingScrollView } from './scroll/ReadingScrollView';
+export type { ReadingScrollViewProps } from './scroll/ReadingScrollView';
 export type {
   KeyboardAwareScrollViewHandle,
   KeyboardAwareScrollViewProps,
