@@ -19,6 +19,7 @@ export function SelectMark({ selected, label, testID }: SelectMarkProps) {
   const colors = useAppColors();
   const access = label
     ? ({
+        accessible: true,
         accessibilityRole: 'checkbox',
         accessibilityLabel: label,
         accessibilityState: { checked: selected },
