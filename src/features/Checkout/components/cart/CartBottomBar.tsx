@@ -82,7 +82,9 @@ export function CartBottomBar(props: CartBottomBarProps) {
           })}
         </Text>
       ) : null}
-      {/* Greyed, the button still answers a press: it tells why there is no checkout yet. */}
+      {/* Greyed, the button still answers a press: it tells why there is no checkout yet. The browser's press
+          area writes `aria-disabled` only with `disabled`, which would stop the press, so there the grey box
+          says it. */}
       <TouchSingle
         testID="cart-checkout"
         accessibilityRole="button"
@@ -91,6 +93,7 @@ export function CartBottomBar(props: CartBottomBarProps) {
       >
         <Box
           testID="cart-checkout-box"
+          aria-disabled={!props.active}
           height={50}
           radius={8}
           row
