@@ -64,6 +64,7 @@ export { usePopupValue } from './popups/usePopupValue';
 export { BottomPopup } from './popups/BottomPopup';
 export type { BottomPopupHandle, BottomPopupProps } from './popups/BottomPopup';
 export { SlideUpModal } from './popups/SlideUpModal';
+export { useModalAria } from './popups/modalAria';
 export { TimedOverlay } from './popups/TimedOverlay';
 export { FadeInWrapper } from './popups/FadeInWrapper';
 export { CollapsibleView } from './popups/CollapsibleView';

@@ -8,7 +8,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CloseIcon from '@/assets/drawings/icons/CloseIcon';
 import GuideFrameDrawing from '@/assets/drawings/illustrations/GuideFrameDrawing';
 import GiftIcon from '@/assets/drawings/promotion/GiftIcon';
-import { ErrorServer, LoadMoreList, Text, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
+import {
+  ErrorServer,
+  LoadMoreList,
+  Text,
+  TouchSingle,
+  useAppColors,
+  useI18n,
+  useModalAria,
+  widthLize,
+} from '@/components';
 import { writeDeviceKey } from '@/data/device/deviceKeys';
 
 import {
@@ -71,6 +80,7 @@ export function HowToGachaScreen({ navigation, route }: Props) {
   // The hint belongs to this screen: a screen opened over it (a link, a notification) is not covered by it.
   const focused = useIsFocused();
   const hint = play ? t('labels.gacha.pressButtonGachaToPlay') : t('labels.gacha.pressReceiveButton');
+  const { attach: attachHint, props: hintProps } = useModalAria(hint);
 
   const close = useCallback(() => {
     setOverlay(false);
@@ -152,7 +162,8 @@ export function HowToGachaScreen({ navigation, route }: Props) {
         visible={overlay && focused}
         animationType="fade"
         onRequestClose={close}
-        aria-label={hint}
+        ref={attachHint}
+        {...hintProps}
       >
         <View
           style={[styles.overlay, { backgroundColor: colors.h_00000080, paddingBottom: insets.bottom + 24 }]}
