@@ -26,8 +26,8 @@ const tile = (page: Page, id: number) => page.getByTestId(`booking-filter-distri
 /** Presses a tile until it shows the wanted state (a second press within its 300 ms guard is ignored). */
 const pressUntil = async (page: Page, id: number, selected: 'true' | 'false') => {
   await expect(async () => {
-    if ((await tile(page, id).getAttribute('aria-selected')) !== selected) await tile(page, id).click();
-    await expect(tile(page, id)).toHaveAttribute('aria-selected', selected, { timeout: 500 });
+    if ((await tile(page, id).getAttribute('aria-pressed')) !== selected) await tile(page, id).click();
+    await expect(tile(page, id)).toHaveAttribute('aria-pressed', selected, { timeout: 500 });
   }).toPass({ timeout: 10_000 });
 };
 
@@ -79,14 +79,14 @@ test.describe('booking filter and its results as a guest in Hanoi', () => {
 
     // A new city resets to all its districts; two chosen, both removed: all districts again.
     await page.getByTestId('booking-filter-city-5').click();
-    await expect(tile(page, -1)).toHaveAttribute('aria-selected', 'true');
+    await expect(tile(page, -1)).toHaveAttribute('aria-pressed', 'true');
     await expect(tile(page, 5)).toContainText('(Bến Nghé, Bến Thành, Đa Kao...)');
     await pressUntil(page, 5, 'true');
     await pressUntil(page, 6, 'true');
-    await expect(tile(page, -1)).toHaveAttribute('aria-selected', 'false');
+    await expect(tile(page, -1)).toHaveAttribute('aria-pressed', 'false');
     await pressUntil(page, 5, 'false');
     await pressUntil(page, 6, 'false');
-    await expect(tile(page, -1)).toHaveAttribute('aria-selected', 'true');
+    await expect(tile(page, -1)).toHaveAttribute('aria-pressed', 'true');
 
     await page.getByTestId('booking-filter-promo').click();
     await page.getByTestId('booking-filter-more').click();
@@ -190,7 +190,7 @@ test.describe('booking filter and its results as a guest in Hanoi', () => {
     await openFilterFromHome(page);
     await page.getByTestId('booking-filter-where-closed').click();
     await page.getByTestId('booking-filter-city-5').click();
-    await expect(tile(page, -1)).toHaveAttribute('aria-selected', 'true');
+    await expect(tile(page, -1)).toHaveAttribute('aria-pressed', 'true');
     const fault = await page.request.post('/__control/fault', { data: { path: SEARCH_PATH, status: 500 } });
     expect(fault.ok()).toBeTruthy();
     await page.getByTestId('booking-filter-results').click();

@@ -52,7 +52,7 @@ test.describe('booking process as a guest', () => {
     await expect(page.getByTestId('course-detail-name')).toHaveText('Set A');
     await page.getByTestId('course-detail-choose').click();
     await expect.poll(() => currentRoute(page)).toBe('BookingProcess');
-    await expect(page.getByTestId('booking-course-mark-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-course-mark-0')).toHaveAttribute('aria-checked', 'true');
 
     await page.getByTestId('booking-offer-select-96001').click();
     await page.getByTestId('booking-guest-3').click();
@@ -175,11 +175,11 @@ test.describe('booking process as a guest', () => {
     await expect(page.getByTestId('booking-guest-12')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('booking-time-19:30')).toHaveAttribute('aria-pressed', 'true');
     // The booked course (Set B, the second) is back after the first course load and after the next one.
-    await expect(page.getByTestId('booking-course-mark-1')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('booking-course-mark-0')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('booking-course-mark-1')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('booking-course-mark-0')).toHaveAttribute('aria-checked', 'false');
     await page.getByTestId('booking-time-20:00').click();
     await expect(page.getByTestId('booking-time-20:00')).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByTestId('booking-course-mark-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('booking-course-mark-1')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('booking-time-19:30').click();
     await page.getByTestId('booking-process-continue').click();
     await expect.poll(() => currentRoute(page)).toBe('ConfirmReservation');

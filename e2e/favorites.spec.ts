@@ -180,7 +180,9 @@ test.describe('favourite dishes screen', () => {
     const grid = page.getByTestId('favorite-dishes-grid');
     await expect(grid.getByTestId('favorite-dish-700042')).toBeVisible();
     // Out of stock and inactive dishes do not open: the next press, on a dish that opens, brings its own sheet.
-    await grid.getByTestId('favorite-dish-700040').click();
+    // They say so (aria-disabled), so the presses are forced past Playwright's wait for an enabled target.
+    await expect(grid.getByTestId('favorite-dish-700040')).toHaveAttribute('aria-disabled', 'true');
+    await grid.getByTestId('favorite-dish-700040').click({ force: true });
     await grid.getByTestId('favorite-dish-700109').click({ force: true });
     await expect(page.getByTestId('food-add')).toHaveCount(0);
     await grid.getByTestId('favorite-dish-700042').click();

@@ -24,12 +24,6 @@ export const listedRules: Readonly<Record<string, string>> = {
     'white on the orange buttons and orange texts on white are 2.3:1; meeting 4.5:1 needs a darker brand orange (#B56015) or dark text on orange, a brand decision',
   'color-contrast':
     'greys and colours of single screens outside the palette (feature styles, drawings, texts over pictures)',
-  'aria-allowed-attr':
-    "a guest's sign-in sheet on the invitations screen: the web modal writes aria-modal on an element without the dialog role",
-  'aria-dialog-name': 'modals of the gift collection form and the invitations screen without a name',
-  'image-alt': 'a card brand logo of the saved cards drawn as a plain picture without a name',
-  'scrollable-region-focusable':
-    'scroll views of text-only screens (legal pages, member card information) that the keyboard cannot reach',
 };
 
 /** The brand oranges (buttons, prices, links) as axe writes colours. */

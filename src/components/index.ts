@@ -64,6 +64,7 @@ export { usePopupValue } from './popups/usePopupValue';
 export { BottomPopup } from './popups/BottomPopup';
 export type { BottomPopupHandle, BottomPopupProps } from './popups/BottomPopup';
 export { SlideUpModal } from './popups/SlideUpModal';
+export { useModalAria } from './popups/modalAria';
 export { TimedOverlay } from './popups/TimedOverlay';
 export { FadeInWrapper } from './popups/FadeInWrapper';
 export { CollapsibleView } from './popups/CollapsibleView';
@@ -102,6 +103,8 @@ export { CodeCellInput } from './inputs/CodeCellInput';
 export type { CodeCellInputHandle, CodeCellInputProps } from './inputs/CodeCellInput';
 export { cleanCode } from './inputs/codeCells';
 export { KeyboardAwareScrollView, KEYBOARD_EXTRA_SCROLL } from './scroll/KeyboardAwareScrollView';
+export { ReadingScrollView } from './scroll/ReadingScrollView';
+export type { ReadingScrollViewProps } from './scroll/ReadingScrollView';
 export type {
   KeyboardAwareScrollViewHandle,
   KeyboardAwareScrollViewProps,

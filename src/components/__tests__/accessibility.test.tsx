@@ -14,6 +14,7 @@ import { PageHeader } from '../headers/PageHeader';
 import { pressState } from '../primitives/pressAccess';
 import { stateAria } from '../primitives/stateAria.web';
 import { TouchSingle } from '../primitives/TouchSingle';
+import { ReadingScrollView } from '../scroll/ReadingScrollView';
 import { MarkSlider } from '../sliders/MarkSlider';
 
 const noop = () => {};
@@ -122,6 +123,22 @@ describe('kit roles, names and states', () => {
     expect(end.props.accessibilityLabel).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Back to top' })).toBe(end);
     expect(end).toHaveTextContent(/^You’ve reached the end\..*Back to top$/);
+  });
+
+  it.each([
+    [
+      'named by its title',
+      'Terms of use',
+      { role: 'region', accessibilityLabel: 'Terms of use', tabIndex: 0 },
+    ],
+    [
+      'with no title yet, unnamed but still reached by the keyboard',
+      '',
+      { role: 'region', accessibilityLabel: undefined, tabIndex: 0 },
+    ],
+  ])('a page of text scrolls as a region the keyboard reaches, %s', (_case, label, expected) => {
+    render(<ReadingScrollView testID="x" label={label} />);
+    expect(screen.getByTestId('x').props).toMatchObject(expected);
   });
 
   it('a radio mark says whether it is chosen', () => {

@@ -42,6 +42,7 @@ import { ShrinkPressArea } from '../primitives/ShrinkPressArea';
 import { TouchSingle } from '../primitives/TouchSingle';
 import { ControlQuantityComponent } from '../quantity/ControlQuantityComponent';
 import { KeyboardAwareScrollView } from '../scroll/KeyboardAwareScrollView';
+import { ReadingScrollView } from '../scroll/ReadingScrollView';
 import { KitControlQuantityComponent, QuantityComponent } from '../quantity/KitQuantity';
 import { Input, AreaInput } from '../text/Input';
 import { StyledText } from '../text/StyledText';
@@ -235,6 +236,14 @@ export function KitGallery() {
                 borderColor={defaultColors.h_DCDCDC}
               />
             </KeyboardAwareScrollView>
+          </View>
+          <View style={styles.keyboardScroll}>
+            <ReadingScrollView testID="gallery-reading-scroll" label="A page of text">
+              <Text size={12}>
+                The column of a page of text only: a named region that takes the keyboard focus itself, so the
+                arrow keys scroll it.
+              </Text>
+            </ReadingScrollView>
           </View>
         </Section>
         <Section id="buttons" title="Buttons">

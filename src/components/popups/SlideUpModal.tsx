@@ -7,6 +7,7 @@ import ModalCloseIcon from '@/assets/drawings/kit/ModalCloseIcon';
 import { TouchSingle } from '../primitives/TouchSingle';
 import { useAppColors } from '../theme/AppContext';
 import { widthLize } from '../theme/scaling';
+import { useModalAria } from './modalAria';
 
 export interface SlideUpModalProps {
   isVisible?: boolean;
@@ -46,6 +47,7 @@ export function SlideUpModal({
   accessibilityLabel,
 }: SlideUpModalProps) {
   const colors = useAppColors();
+  const { attach: attachDialog, props: dialogProps } = useModalAria(accessibilityLabel);
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -63,7 +65,8 @@ export function SlideUpModal({
       visible={isVisible}
       animationType="slide"
       onRequestClose={onCloseModal}
-      aria-label={accessibilityLabel}
+      ref={attachDialog}
+      {...dialogProps}
     >
       <View
         testID="slide-up-modal"

@@ -8,5 +8,5 @@ const SIDE = widthLize(32);
 
 /** The Mastercard brand mark of a saved card. */
 export default function MastercardLogo() {
-  return <Image source={source} alt="Mastercard" style={{ width: SIDE, height: SIDE }} />;
+  return <Image source={source} accessibilityLabel="Mastercard" style={{ width: SIDE, height: SIDE }} />;
 }

@@ -8,5 +8,12 @@ const SIDE = widthLize(32);
 
 /** The Visa brand mark of a saved card. */
 export default function VisaLogo() {
-  return <Image source={source} alt="Visa" contentFit="contain" style={{ width: SIDE, height: SIDE }} />;
+  return (
+    <Image
+      source={source}
+      accessibilityLabel="Visa"
+      contentFit="contain"
+      style={{ width: SIDE, height: SIDE }}
+    />
+  );
 }

@@ -6,10 +6,12 @@ import * as translation from '@/data/services/catalogue/translateService';
 import { buildTranslations } from '@/i18n/tables';
 
 import { ReviewItem } from '../components/reviews/ReviewItem';
+import { ReviewSortPopup } from '../components/reviews/ReviewSortPopup';
 import { StoreReviewRow } from '../components/reviews/StoreReviewRow';
 import { StoreReviewStrip } from '../components/reviews/StoreReviewStrip';
 import { TranslatableReviewCard } from '../components/reviews/TranslatableReviewCard';
 import { RestaurantContext, defaultData } from '../context/RestaurantContext';
+import { reviewSortOptions } from '../logic/reviews';
 
 jest.mock('@/data/services/catalogue/translateService', () => ({
   ...jest.requireActual('@/data/services/catalogue/translateService'),
@@ -169,5 +171,26 @@ describe('the review strip', () => {
       name: 'ReviewList',
       params: { id_restaurant: 401, restaurant_name: 'Phở 401' },
     });
+  });
+});
+
+describe('the review sort choices', () => {
+  it.each([
+    ['none chosen', undefined, []],
+    ['the newest first', 'newest', ['newest']],
+    ['the top ratings first', 'highest', ['highest']],
+  ] as const)('are radios, only the chosen one checked: %s', (_case, chosen, checked) => {
+    const view = renderWithProviders(
+      <ReviewSortPopup
+        val={reviewSortOptions.find((option) => option.value === chosen)}
+        onChange={jest.fn()}
+        onConfirm={jest.fn()}
+      />,
+    );
+    const radios = view.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.testID)).toEqual(['review-sort-newest', 'review-sort-highest']);
+    expect(
+      radios.filter((radio) => radio.props.accessibilityState?.checked).map((radio) => radio.props.testID),
+    ).toEqual(checked.map((value) => `review-sort-${value}`));
   });
 });

@@ -235,12 +235,12 @@ describe('BookingProcessScreen in edit mode', () => {
       reservation_date: '05/12/2030',
     });
     await waitFor(() =>
-      expect(view.getByTestId('booking-course-mark-1').props.accessibilityState).toEqual({ selected: true }),
+      expect(view.getByTestId('booking-course-mark-1').props.accessibilityState).toEqual({ checked: true }),
     );
     fireEvent.press(view.getByTestId('booking-time-19:00'));
     await waitFor(() => expect(calls('courses').at(-1)?.args.reservation_date).toBe('2030/12/05 19:00'));
     await waitFor(() =>
-      expect(view.getByTestId('booking-course-mark-1').props.accessibilityState).toEqual({ selected: true }),
+      expect(view.getByTestId('booking-course-mark-1').props.accessibilityState).toEqual({ checked: true }),
     );
   });
 });

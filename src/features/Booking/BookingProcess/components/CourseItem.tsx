@@ -31,11 +31,12 @@ export function CourseItem({
   const meals = courseMealLabelKeys(item).map((key) => t(key));
   const quantity = amountOf(item.quantity) ?? 0;
   const image = textOf(item.image);
+  const name = textOf(item.name) || t('labels.booking_process.select_a_course');
   return (
     <View style={styles.row} testID={`booking-course-item-${index}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={textOf(item.name) || t('labels.booking_process.select_a_course')}
+        accessibilityLabel={name}
         onPress={() => onClick(item)}
         style={styles.left}
         testID={`booking-course-open-${index}`}
@@ -69,7 +70,7 @@ export function CourseItem({
           testID={`booking-course-stepper-${index}`}
         />
       ) : (
-        <SelectMark selected={quantity > 0} testID={`booking-course-mark-${index}`} />
+        <SelectMark selected={quantity > 0} label={name} testID={`booking-course-mark-${index}`} />
       )}
     </View>
   );

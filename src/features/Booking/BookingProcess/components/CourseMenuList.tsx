@@ -1,8 +1,8 @@
 import React, { type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
-import { Divide, Text, useAppColors, useI18n } from '@/components';
+import { Divide, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 
 import type { BookingNavigation } from '../../components/navigation';
 import { routeIdOf, type BookingRecord } from '../../logic/records';
@@ -37,9 +37,10 @@ export function CourseMenuList({
     <View testID="booking-course-list">
       {!isRequire ? (
         <>
-          <Pressable
+          <TouchSingle
             accessibilityRole="button"
             accessibilityLabel={none}
+            accessibilityState={{ selected: !anyCourseChosen(courseMenus) }}
             onPress={clearMenu}
             style={styles.head}
             testID="booking-course-none"
@@ -48,7 +49,7 @@ export function CourseMenuList({
               {none}
             </Text>
             <SelectMark selected={!anyCourseChosen(courseMenus)} />
-          </Pressable>
+          </TouchSingle>
           <Divide color={colors.h_ECECEC} />
         </>
       ) : null}

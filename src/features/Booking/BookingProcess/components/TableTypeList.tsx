@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Divide, Text, Thumb, useAppColors, useI18n } from '@/components';
+import { Divide, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
 
 import { textOf, type BookingRecord } from '../../logic/records';
 import { SelectMark } from './SelectMark';
@@ -18,7 +18,7 @@ export function TableItem({ item, selected, onClick, testID }: TableItemProps) {
   const { t } = useI18n();
   const image = textOf(item.image);
   return (
-    <Pressable
+    <TouchSingle
       accessibilityRole="button"
       accessibilityLabel={textOf(item.name) || t('labels.booking_process.select_a_table_type')}
       accessibilityState={{ selected }}
@@ -31,7 +31,7 @@ export function TableItem({ item, selected, onClick, testID }: TableItemProps) {
         {textOf(item.name)}
       </Text>
       <SelectMark selected={selected} />
-    </Pressable>
+    </TouchSingle>
   );
 }
 
@@ -49,9 +49,10 @@ export function TableTypeList({ tables, tableSelected, onChooseTable }: TableTyp
   const chosenId = tableSelected?.id;
   return (
     <View testID="booking-table-list">
-      <Pressable
+      <TouchSingle
         accessibilityRole="button"
         accessibilityLabel={none}
+        accessibilityState={{ selected: !tableSelected }}
         onPress={() => onChooseTable(undefined)}
         style={styles.row}
         testID="booking-table-none"
@@ -60,7 +61,7 @@ export function TableTypeList({ tables, tableSelected, onChooseTable }: TableTyp
           {none}
         </Text>
         <SelectMark selected={!tableSelected} />
-      </Pressable>
+      </TouchSingle>
       <Divide color={colors.h_ECECEC} />
       {tables.map((table, i) => (
         <View key={String(table.id ?? i)}>

@@ -73,7 +73,6 @@ export function WhereCard({ open, onOpen }: SectionCardProps) {
                 accessibilityRole: 'button',
                 accessibilityLabel: cityName(id),
                 accessibilityState: { selected: on },
-                'aria-selected': on,
               }}
             >
               <Text size={sizes.text.normal} weight="600" color={on ? colors.primary : colors.h_000000}>
@@ -122,7 +121,6 @@ export function WhereCard({ open, onOpen }: SectionCardProps) {
                 accessibilityRole: 'button',
                 accessibilityLabel: name,
                 accessibilityState: { selected: on },
-                'aria-selected': on,
               }}
             >
               <Text size={sizes.text.normal} weight="600" color={on ? colors.primary : colors.h_000000}>

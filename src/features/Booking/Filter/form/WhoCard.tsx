@@ -54,7 +54,6 @@ export function WhoCard({ open, onOpen }: SectionCardProps) {
                     accessibilityRole: 'button',
                     accessibilityLabel: `${title} ${cell}`,
                     accessibilityState: { selected: on },
-                    'aria-selected': on,
                   }}
                 >
                   <Text

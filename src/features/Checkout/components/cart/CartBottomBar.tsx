@@ -82,7 +82,15 @@ export function CartBottomBar(props: CartBottomBarProps) {
           })}
         </Text>
       ) : null}
-      <TouchSingle testID="cart-checkout" accessibilityRole="button" onPress={props.onCheckout}>
+      {/* Greyed, the button still answers a press: it tells why there is no checkout yet. The browser's press
+          area writes `aria-disabled` only with `disabled`, which would stop the press, so there the grey box
+          says it. */}
+      <TouchSingle
+        testID="cart-checkout"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !props.active }}
+        onPress={props.onCheckout}
+      >
         <Box
           testID="cart-checkout-box"
           aria-disabled={!props.active}

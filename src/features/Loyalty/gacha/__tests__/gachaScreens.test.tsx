@@ -247,6 +247,27 @@ describe('the guide’s first showing', () => {
     await act(async () => undefined);
     expect(setItem.mock.calls.some(([key]) => key === KEY)).toBe(stores);
   });
+
+  it('the hint at the end shows only while the guide is the screen on top', async () => {
+    await AsyncStorage.removeItem(KEY);
+    const view = drawGuide();
+    await view.findByTestId('how-to-gacha-empty');
+    await act(async () => undefined);
+    fireEvent.scroll(view.getByTestId('how-to-gacha-list'), {
+      nativeEvent: {
+        layoutMeasurement: { height: 800, width: 390 },
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { height: 300, width: 390 },
+      },
+    });
+    expect(await view.findByTestId('how-to-gacha-hint')).toBeTruthy();
+    act(() => view.navigation.navigate('InviteFriends'));
+    await waitFor(() =>
+      expect(view.queryByTestId('how-to-gacha-hint', { includeHiddenElements: true })).toBeNull(),
+    );
+    act(() => view.navigation.goBack());
+    expect(await view.findByTestId('how-to-gacha-hint')).toBeTruthy();
+  });
 });
 
 describe('the guide', () => {

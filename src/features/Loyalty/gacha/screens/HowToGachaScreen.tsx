@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
@@ -8,7 +8,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CloseIcon from '@/assets/drawings/icons/CloseIcon';
 import GuideFrameDrawing from '@/assets/drawings/illustrations/GuideFrameDrawing';
 import GiftIcon from '@/assets/drawings/promotion/GiftIcon';
-import { ErrorServer, LoadMoreList, Text, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
+import {
+  ErrorServer,
+  LoadMoreList,
+  Text,
+  TouchSingle,
+  useAppColors,
+  useI18n,
+  useModalAria,
+  widthLize,
+} from '@/components';
 import { writeDeviceKey } from '@/data/device/deviceKeys';
 
 import {
@@ -68,6 +77,10 @@ export function HowToGachaScreen({ navigation, route }: Props) {
   const faq = useGuideFaq(type);
   const first = useFirstShowing(key, () => listRef.current?.scrollToEnd({ animated: true }));
   const [overlay, setOverlay] = useState(false);
+  // The hint belongs to this screen: a screen opened over it (a link, a notification) is not covered by it.
+  const focused = useIsFocused();
+  const hint = play ? t('labels.gacha.pressButtonGachaToPlay') : t('labels.gacha.pressReceiveButton');
+  const { attach: attachHint, props: hintProps } = useModalAria(hint);
 
   const close = useCallback(() => {
     setOverlay(false);
@@ -144,13 +157,20 @@ export function HowToGachaScreen({ navigation, route }: Props) {
           />
         </>
       )}
-      <Modal transparent visible={overlay} animationType="fade" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={overlay && focused}
+        animationType="fade"
+        onRequestClose={close}
+        ref={attachHint}
+        {...hintProps}
+      >
         <View
           style={[styles.overlay, { backgroundColor: colors.h_00000080, paddingBottom: insets.bottom + 24 }]}
           testID="how-to-gacha-hint"
         >
           <Text size={20} weight="700" color={colors.h_ffffff} textAlign="center">
-            {play ? t('labels.gacha.pressButtonGachaToPlay') : t('labels.gacha.pressReceiveButton')}
+            {hint}
           </Text>
           <GiftIcon size={widthLize(56)} color={colors.h_ffffff} />
           <GuideActionButton type={type} onPress={close} testID="how-to-gacha-hint-action" />

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PageHeader, Text, sizes, useAppColors, useI18n } from '@/components';
+import { PageHeader, ReadingScrollView, Text, sizes, useAppColors, useI18n } from '@/components';
 
 import { RAZI_ENGLISH, RAZI_JAPANESE, type RaziItem } from '../content/raziInfo';
 
@@ -81,13 +81,13 @@ export function DAZIInfoScreen({ navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="dazi-info-screen">
       <PageHeader goBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ReadingScrollView label={t('labels.dazi.DAZI_card')} contentContainerStyle={styles.content}>
         <Heading testID="dazi-info-card-title">{t('labels.dazi.DAZI_card')}</Heading>
         <Paragraph>{t('labels.dazi.DAZI_card_info')}</Paragraph>
         <Heading>{t('labels.dazi.introduction_of_DAZI')}</Heading>
         <Paragraph>{t('labels.dazi.introduction_of_DAZI_content')}</Paragraph>
         <RaziSection japanese={locale === 'ja'} />
-      </ScrollView>
+      </ReadingScrollView>
     </View>
   );
 }

@@ -61,6 +61,7 @@ function DishCardBody({
         accessibilityRole="button"
         accessibilityLabel={nameOf(item)}
         accessibilityState={{ disabled: !opens }}
+        disabled={!opens}
         onPress={opens ? () => onPressFood?.(item) : undefined}
       >
         <Box width={width} height={width} radius={[8, 8, 0, 0]} overflow="hidden">

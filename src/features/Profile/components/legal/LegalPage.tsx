@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PageHeader, Text, useAppColors } from '@/components';
+import { PageHeader, ReadingScrollView, Text, useAppColors } from '@/components';
 
 /** The frame of a legal text page: a back arrow, then one scrolling column opening with the title. */
 export function LegalPage({
@@ -19,13 +19,13 @@ export function LegalPage({
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: colors.h_ffffff }]}>
       <PageHeader goBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ReadingScrollView label={title} contentContainerStyle={styles.column}>
         <Text size={24} weight="700" testID={`${testID}-title`}>
           {title}
         </Text>
         {children}
         <View style={styles.end} />
-      </ScrollView>
+      </ReadingScrollView>
     </View>
   );
 }

@@ -30,10 +30,9 @@ export function ReviewSortPopup({ val, onChange, onConfirm }: ReviewSortPopupPro
           <TouchSingle
             key={option.value}
             testID={`review-sort-${option.value}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
-            aria-selected={chosen}
+            accessibilityState={{ checked: chosen }}
             onPress={() => onChange(option)}
             style={styles.row}
           >
