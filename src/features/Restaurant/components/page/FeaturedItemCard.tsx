@@ -47,7 +47,7 @@ function FeaturedItemCardView(props: DishDisplayProps & { first: boolean }) {
         </Box>
       ) : null}
       <Box row middle marginTop={6}>
-        <Text size={14} weight="700" color={original > price ? colors.primary : colors.h_000000}>
+        <Text size={14} weight="700" color={original > price ? colors.primaryStrong : colors.h_000000}>
           {withCurrency(price)}
         </Text>
         {original > price ? (
