@@ -82,7 +82,7 @@ export function FoodDetails({ dish, likeFailed, quantityError, showPopular = fal
             paddingHorizontal={8}
             paddingVertical={2}
           >
-            <Text size={sizes.text.medium} weight="600" color={colors.primaryStrong}>
+            <Text size={sizes.text.medium} weight="600" color={colors.primaryStrongOnTint}>
               {t('messages.popular')}
             </Text>
           </Box>

@@ -9,7 +9,9 @@
  * green fills under white labels, and `h_AA670B` the loyalty amber `h_FFAD53` darkened for its texts.
  * The brand orange stays bright where no text meets it (icons, borders, marks); `primaryStrong` is the
  * brand orange darkened the least needed (the shortest move in OKLab) for 4.5:1 against white and the
- * light grey surfaces down to #F2F2F2: orange texts on them and the orange fills under white labels.
+ * light grey surfaces down to #F2F2F2: orange texts on them and the orange fills under white labels;
+ * `primaryStrongOnTint` is the same move for orange texts on the pale orange surfaces (down to the orange
+ * veil `rgba_255_136_29_25`).
  * Style sheets built at load read this record directly; components read the
  * palette of the app context through `useAppColors`.
  */
@@ -17,6 +19,7 @@ export const defaultColors = Object.freeze({
   transparent: 'transparent',
   primary: '#FF881D',
   primaryStrong: '#AC5806',
+  primaryStrongOnTint: '#9F5003',
   primaryBold: '#FF6C47',
   bg_FFF5E9: '#FFF5E9',
   bg_FFEEDA: '#FFEEDA',

@@ -69,7 +69,7 @@ export function DetailContent(props: DetailContentProps) {
             accessibilityLabel={t('labels.bookingPromo.see_all_TCs')}
             onPress={props.onTerms}
           >
-            <Text size={sizes.text.medium} color={colors.primaryStrong} style={styles.underline}>
+            <Text size={sizes.text.medium} color={colors.primaryStrongOnTint} style={styles.underline}>
               {t('labels.bookingPromo.see_all_TCs')}
             </Text>
           </TouchSingle>
