@@ -79,7 +79,7 @@ export const FlashSaleCard = memo(function FlashSaleCard({
           <View style={styles.priceLine}>
             {original !== undefined && original > price ? (
               <>
-                <Text size={sizes.text.small} color={colors.h_9CA5AC} style={styles.struck}>
+                <Text size={sizes.text.small} color={colors.h_707C86} style={styles.struck}>
                   {withCurrency(original)}
                 </Text>
                 <Text size={sizes.text.normal} weight="600" color={colors.primaryStrong} marginLeft={4}>

@@ -68,7 +68,7 @@ export const StoreTypeSwitch = memo(function StoreTypeSwitch({
               >
                 <Icon size={16} color={on ? colors.h_ffffff : colors.h_9CA5AC} />
               </View>
-              <Text size={sizes.text.normal} weight="600" color={on ? colors.h_ffffff : colors.h_9CA5AC}>
+              <Text size={sizes.text.normal} weight="600" color={on ? colors.h_ffffff : colors.h_707C86}>
                 {label}
               </Text>
             </TouchSingle>

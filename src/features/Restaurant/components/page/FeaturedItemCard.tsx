@@ -59,7 +59,7 @@ function FeaturedItemCardView(props: DishDisplayProps & { first: boolean }) {
       <Text size={14} numberOfLines={1} color={colors.text_3B3B3B}>
         {name}
       </Text>
-      <Text size={12} numberOfLines={2} color={colors.text_ABABAB}>
+      <Text size={12} numberOfLines={2} color={colors.text_828282}>
         {description}
       </Text>
     </Box>
