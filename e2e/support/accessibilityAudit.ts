@@ -1,6 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import type { NodeResult } from 'axe-core';
 
 import type { AccessibilityRuleFigure } from '../../test-support/reliabilityReport';
 
@@ -20,28 +19,8 @@ export interface ScreenFinding {
  * Empty means every serious and critical finding fails the audit.
  */
 export const listedRules: Readonly<Record<string, string>> = {
-  'color-contrast on the brand orange':
-    'white on the orange buttons and orange texts on white are 2.3:1; meeting 4.5:1 needs a darker brand orange (#B56015) or dark text on orange, a brand decision',
   'color-contrast':
-    'greys and colours of single screens outside the palette (feature styles, drawings, texts over pictures)',
-};
-
-/** The brand oranges (buttons, prices, links) as axe writes colours. */
-const brandOranges = new Set(['#ff881d', '#ff8f1f', '#fe871c', '#f7941c', '#ff6c47']);
-
-/** A contrast finding where the brand orange is the text or its background, with the colours found. */
-const onBrandOrange = (node: NodeResult): boolean =>
-  node.any.some((check) => {
-    const data = check.data as { fgColor?: string; bgColor?: string } | null;
-    return brandOranges.has(data?.fgColor ?? '') || brandOranges.has(data?.bgColor ?? '');
-  });
-
-/**
- * Elements of a rule that stand apart under a name of their own, listed in `listedRules`: the contrast
- * of white on the brand orange (and orange on white), which only a brand decision moves.
- */
-const apart: Record<string, { name: string; matches: (node: NodeResult) => boolean }> = {
-  'color-contrast': { name: 'color-contrast on the brand orange', matches: onBrandOrange },
+    "the digital card form's confirm button, faded while the form is incomplete without saying it is inactive: an inactive control is spared the ratio once it tells so",
 };
 
 /** The WCAG 2.2 A and AA rules and axe's best practices, with the label-in-name rule switched on. */
@@ -49,24 +28,12 @@ export const auditScreen = async (page: Page): Promise<ScreenFinding[]> => {
   const results = await new AxeBuilder({ page })
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } }, resultTypes: ['violations'] })
     .analyze();
-  return results.violations.flatMap((v) => {
-    const impact = (v.impact ?? 'minor') as Impact;
-    const split = apart[v.id];
-    const groups: [string, NodeResult[]][] = split
-      ? [
-          [v.id, v.nodes.filter((n) => !split.matches(n))],
-          [split.name, v.nodes.filter((n) => split.matches(n))],
-        ]
-      : [[v.id, v.nodes]];
-    return groups
-      .filter(([, nodes]) => nodes.length > 0)
-      .map(([rule, nodes]) => ({
-        rule,
-        impact,
-        nodes: nodes.length,
-        targets: nodes.slice(0, 3).map((n) => n.target.join(' ')),
-      }));
-  });
+  return results.violations.map((v) => ({
+    rule: v.id,
+    impact: (v.impact ?? 'minor') as Impact,
+    nodes: v.nodes.length,
+    targets: v.nodes.slice(0, 3).map((n) => n.target.join(' ')),
+  }));
 };
 
 /** Adds one screen's findings to a session's figures. */

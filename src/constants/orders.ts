@@ -33,16 +33,16 @@ export const OrderStatusDescription = frozen({
 
 /** Palette name of the status text. */
 export const OrderStatusColor = frozen({
-  0: 'h_FF8F1F',
-  1: 'h_EF4444',
-  2: 'h_FF8F1F',
-  3: 'h_FF8F1F',
-  4: 'h_10B981',
-  5: 'h_FF8F1F',
-  6: 'h_FF8F1F',
-  7: 'h_FF8F1F',
-  8: 'h_FF8F1F',
-  9: 'h_FF8F1F',
+  0: 'primaryStrong',
+  1: 'h_ED0007',
+  2: 'primaryStrong',
+  3: 'primaryStrong',
+  4: 'h_11875E',
+  5: 'primaryStrong',
+  6: 'primaryStrong',
+  7: 'primaryStrong',
+  8: 'primaryStrong',
+  9: 'primaryStrong',
 } as const);
 
 /** Palette name of the status badge. */

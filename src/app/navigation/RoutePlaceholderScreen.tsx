@@ -20,7 +20,7 @@ export function RoutePlaceholderScreen({ componentName }: { componentName?: stri
         {route.name}
       </Text>
       {componentName && componentName !== route.name ? (
-        <Text size={14} color={colors.h_C7C9D9}>
+        <Text size={14} color={colors.h_78849E}>
           {componentName}
         </Text>
       ) : null}

@@ -121,7 +121,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
         />
       )}
     >
-      <Box ref={ref} padding={[24, 8]} radius={10} color={defaultColors.primary} {...box}>
+      <Box ref={ref} padding={[24, 8]} radius={10} color={defaultColors.primaryStrong} {...box}>
         {content(children, solidLabel('600'))}
       </Box>
     </TouchRipple>
@@ -144,7 +144,7 @@ export const ButtonSingle = forwardRef<View, ButtonProps>(function ButtonSingle(
       onPress={onPress}
       disabled={disabled}
     >
-      <Box ref={ref} padding={[24, 8]} radius={10} color={defaultColors.primary} {...box}>
+      <Box ref={ref} padding={[24, 8]} radius={10} color={defaultColors.primaryStrong} {...box}>
         {content(children, solidLabel('bold'))}
       </Box>
     </TouchSingle>
@@ -152,11 +152,15 @@ export const ButtonSingle = forwardRef<View, ButtonProps>(function ButtonSingle(
 });
 
 export interface LineButtonProps extends ButtonProps {
-  /** Line and text colour. */
+  /** Line and text colour; the brand orange's text takes its darker shade. */
   color?: string;
   background?: string;
   style?: StyleProp<ViewStyle>;
 }
+
+/** A line's label colour: the bright brand orange reads on white only in its darker shade. */
+const labelOn = (line: string): string =>
+  line === defaultColors.primary ? defaultColors.primaryStrong : line;
 
 /** A framed button: border and text in `color`. */
 export const OutlineButton = forwardRef<View, LineButtonProps>(function OutlineButton(
@@ -195,7 +199,7 @@ export const OutlineButton = forwardRef<View, LineButtonProps>(function OutlineB
         color={background}
         {...box}
       >
-        {content(children, { size: 14, lineHeight: 16, weight: '700', color })}
+        {content(children, { size: 14, lineHeight: 16, weight: '700', color: labelOn(color) })}
       </Box>
     </TouchSingle>
   );
@@ -218,7 +222,7 @@ export const UnderlineButton = forwardRef<View, LineButtonProps>(function Underl
       {...touchProps}
     >
       <Box ref={ref} borderBottomWidth={1} borderBottomColor={color} color={background} {...box}>
-        {content(children, { size: 14, lineHeight: 16, weight: '700', color })}
+        {content(children, { size: 14, lineHeight: 16, weight: '700', color: labelOn(color) })}
       </Box>
     </TouchSingle>
   );

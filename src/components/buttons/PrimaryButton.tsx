@@ -40,7 +40,7 @@ export function PrimaryButton({
       <Box
         height={50}
         radius={8}
-        color={colors.h_FF8F1F}
+        color={colors.primaryStrong}
         center
         middle
         opacity={disable ? 0.4 : 1}

@@ -56,7 +56,7 @@ export function BenefitLine({
         {detailCoupon ? (
           <BaseText
             size={size}
-            color={defaultColors.h_FF8F1F}
+            color={defaultColors.primaryStrong}
             weight={strongWeight}
             style={styles.link}
             onPress={onclick}

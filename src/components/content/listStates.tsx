@@ -179,7 +179,7 @@ export interface LoadMoreRetryProps {
 
 /** The footer of a list whose next page failed: the rows stay, a press asks for that page again. */
 export function LoadMoreRetry({ onPress }: LoadMoreRetryProps) {
-  const colors = useAppColors();
+  const accent = useAppColors().primaryStrong;
   const { t } = useI18n();
   return (
     <TouchSingle
@@ -189,7 +189,7 @@ export function LoadMoreRetry({ onPress }: LoadMoreRetryProps) {
       onPress={onPress}
       style={styles.endMargins}
     >
-      <Text center size={fontSizeLine(16)} lineHeight={fontSizeLine(24)} weight="700" color={colors.primary}>
+      <Text center size={fontSizeLine(16)} lineHeight={fontSizeLine(24)} weight="700" color={accent}>
         {t('actions.retry')}
       </Text>
     </TouchSingle>

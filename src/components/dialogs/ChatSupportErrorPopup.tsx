@@ -51,7 +51,7 @@ export function ChatSupportErrorPopup({
             testID="chat-support-open"
             touchProps={{ accessibilityRole: 'button', accessibilityLabel: t('actions.openChatSupport') }}
             width="100%"
-            color={colors.h_10B981}
+            color={colors.h_11875E}
             marginBottom={12}
             onPress={() => {
               close();

@@ -40,7 +40,7 @@ export const HistorySignInSheet = forwardRef<BottomPopupHandle, HistorySignInShe
             accessibilityRole="button"
             accessibilityLabel={t('actions.ok')}
             onPress={() => close(onSignIn)}
-            style={[styles.button, { backgroundColor: colors.h_10B981 }]}
+            style={[styles.button, { backgroundColor: colors.h_11875E }]}
           >
             <Text size={16} weight="700" color={colors.h_ffffff}>
               {t('actions.ok')}
@@ -51,7 +51,7 @@ export const HistorySignInSheet = forwardRef<BottomPopupHandle, HistorySignInShe
             accessibilityRole="button"
             accessibilityLabel={t('actions.cancel')}
             onPress={() => close(onLeave)}
-            style={[styles.button, { backgroundColor: colors.primary }]}
+            style={[styles.button, { backgroundColor: colors.primaryStrong }]}
           >
             <Text size={16} weight="700" color={colors.h_ffffff}>
               {t('actions.cancel')}

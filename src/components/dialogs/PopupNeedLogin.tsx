@@ -38,7 +38,7 @@ export function PopupNeedLogin({ onOk, onCancel }: PopupNeedLoginProps) {
         onPress={callIfFunction(onOk)}
         style={{ width: '100%', marginTop: 20, marginBottom: 8 }}
       >
-        <Box padding={[16, 12]} radius={10} color={colors.primary} center>
+        <Box padding={[16, 12]} radius={10} color={colors.primaryStrong} center>
           <Text size={16} weight="700" color={colors.h_ffffff}>
             {capitalizeWords(spacedSlash(t('labels.login.login_title')))}
           </Text>

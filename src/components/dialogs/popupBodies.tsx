@@ -191,7 +191,7 @@ export function MediaPermissionPopup({ type, onOpenSettingPhone, onCancel }: Med
         onPress={call(onCancel)}
         style={{ width: '100%', marginBottom: 16 }}
       >
-        <Box padding={[24, 8]} radius={10} color={colors.primary}>
+        <Box padding={[24, 8]} radius={10} color={colors.primaryStrong}>
           <Text {...label}>{t('actions.cancel')}</Text>
         </Box>
       </TouchSingle>

@@ -69,7 +69,7 @@ export function FoodDetails({ dish, likeFailed, quantityError, showPopular = fal
             testID="food-price"
             size={sizes.text.large}
             weight="700"
-            color={discounted ? colors.h_FF8F1F : colors.h_000000}
+            color={discounted ? colors.primaryStrong : colors.h_000000}
           >
             {withCurrency(price)}
           </Text>
@@ -82,7 +82,7 @@ export function FoodDetails({ dish, likeFailed, quantityError, showPopular = fal
             paddingHorizontal={8}
             paddingVertical={2}
           >
-            <Text size={sizes.text.medium} weight="600" color={colors.h_FF8F1F}>
+            <Text size={sizes.text.medium} weight="600" color={colors.primaryStrongOnTint}>
               {t('messages.popular')}
             </Text>
           </Box>
@@ -134,7 +134,7 @@ export function FoodDetails({ dish, likeFailed, quantityError, showPopular = fal
                 marginRight={6}
                 marginBottom={6}
               >
-                <Text size={sizes.text.medium} color={at % 2 === 0 ? colors.h_FF8F1F : colors.h_2567A6}>
+                <Text size={sizes.text.medium} color={at % 2 === 0 ? colors.primaryStrong : colors.h_2567A6}>
                   {textOf(tag.name)}
                 </Text>
               </Box>

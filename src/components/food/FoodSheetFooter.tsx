@@ -67,7 +67,7 @@ export function FoodSheetFooter({
             middle
             radius={8}
             paddingVertical={14}
-            color={grey ? colors.h_C4C4C4 : colors.primary}
+            color={grey ? colors.h_C4C4C4 : colors.primaryStrong}
           >
             <Text size={sizes.text.large} weight="700" color={colors.h_ffffff}>
               {label}

@@ -27,7 +27,7 @@ export function PreorderBlock({ dish }: { dish: Record<string, unknown> }) {
         <Text
           size={sizes.text.normal}
           weight="700"
-          color={colors.h_FF8F1F}
+          color={colors.primaryStrong}
           marginLeft={8}
           textTransform="uppercase"
         >

@@ -89,6 +89,8 @@ export const CodeCellInput = forwardRef<CodeCellInputHandle, CodeCellInputProps>
       textContentType="oneTimeCode"
       autoComplete="one-time-code"
       caretHidden
+      // The cells draw the code; the field's own text is never seen.
+      color={colors.transparent}
       style={[StyleSheet.absoluteFill, styles.hidden]}
     />
   );

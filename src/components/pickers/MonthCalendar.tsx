@@ -72,7 +72,7 @@ export function MonthCalendar({
                 accessibilityState={{ disabled: disabled || selected, selected }}
                 disabled={disabled || selected}
                 onPress={() => onDayPress(day)}
-                style={[styles.cell, selected && { backgroundColor: selectedColor ?? colors.primary }]}
+                style={[styles.cell, selected && { backgroundColor: selectedColor ?? colors.primaryStrong }]}
                 testID={`${testID}-day-${day}`}
               >
                 <Text

@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   content: { fontSize: 14, color: defaultColors.text_4F4F4F, textAlign: 'center', marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { fontSize: 15, fontWeight: '600', color: defaultColors.primary },
+  actionText: { fontSize: 15, fontWeight: '600', color: defaultColors.primaryStrong },
 });

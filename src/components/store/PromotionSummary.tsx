@@ -40,7 +40,7 @@ export const PromotionSummary = memo(function PromotionSummary({
         size={14}
         lineHeight={18}
         weight="600"
-        color={colors.h_FF881D}
+        color={colors.primaryStrongOnTint}
         numberOfLines={isPopular ? 1 : 2}
       >
         {`🎉 ${text}`}

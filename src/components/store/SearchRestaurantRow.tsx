@@ -69,7 +69,7 @@ export const SearchRestaurantRow = memo(function SearchRestaurantRow({
               size={12}
               lineHeight={16}
               weight="600"
-              color={colors.h_FF8F1F}
+              color={colors.primaryStrong}
               marginTop={4}
             >
               {status.rowText}

@@ -91,7 +91,7 @@ function DishRow({
               testID={`${testID}-price`}
               size={14}
               weight="600"
-              color={discounted ? colors.primary : colors.h_000000}
+              color={discounted ? colors.primaryStrong : colors.h_000000}
             >
               {withCurrency(price)}
             </Text>

@@ -51,7 +51,7 @@ function Prices({ dish }: { dish: unknown }) {
         size={12}
         lineHeight={16}
         weight="600"
-        color={discounted ? colors.h_FF881D : colors.h_000000}
+        color={discounted ? colors.primaryStrong : colors.h_000000}
       >
         {withCurrency(price)}
       </Text>

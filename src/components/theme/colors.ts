@@ -1,15 +1,25 @@
 /**
  * The app palette. Every key spells its value: `h_FF8F1F` is #FF8F1F,
  * `rgba_46_146_255_2` is rgba(46, 146, 255, 0.2), `h_00000060` is black at 60 %. The exceptions are the
- * text greys and reds, each darkened the least needed for 4.5:1 on white (WCAG AA for body text) and
- * keeping its hue: `text_828282` and `h_8B8B8B`, `h_898988` are #767676, `h_7B8591` #6E7782,
- * `h_707C86` #6D7882, `h_78849E` #6C768E, `text_ff0000` and `h_F10000` #EE0000.
+ * text greys and reds, each darkened the least needed for 4.5:1 (WCAG AA for body text) on white, and for
+ * the two commonest greys on the light grey surfaces down to #F2F2F2, keeping its hue: `text_828282` and
+ * `h_8B8B8B`, `h_898988` are #6E6E6E, `h_7B8591` #686F79,
+ * `h_707C86` #6D7882, `h_78849E` #6C768E, `text_ff0000` and `h_F10000` #EE0000; likewise the link blue
+ * `h_007AFF` is #0572ED. `h_11875E` is the green `h_10B981` darkened the same way, for its texts and the
+ * green fills under white labels, and `h_AA670B` the loyalty amber `h_FFAD53` darkened for its texts.
+ * The brand orange stays bright where no text meets it (icons, borders, marks); `primaryStrong` is the
+ * brand orange darkened the least needed (the shortest move in OKLab) for 4.5:1 against white and the
+ * light grey surfaces down to #F2F2F2: orange texts on them and the orange fills under white labels;
+ * `primaryStrongOnTint` is the same move for orange texts on the pale orange surfaces (down to the orange
+ * veil `rgba_255_136_29_25`).
  * Style sheets built at load read this record directly; components read the
  * palette of the app context through `useAppColors`.
  */
 export const defaultColors = Object.freeze({
   transparent: 'transparent',
   primary: '#FF881D',
+  primaryStrong: '#AC5806',
+  primaryStrongOnTint: '#9F5003',
   primaryBold: '#FF6C47',
   bg_FFF5E9: '#FFF5E9',
   bg_FFEEDA: '#FFEEDA',
@@ -21,7 +31,7 @@ export const defaultColors = Object.freeze({
   bg_F6F4F3: '#F6F4F3',
   bg_FEF6EE: '#FEF6EE',
   text_E0E1E0: '#E0E1E0',
-  text_828282: '#767676',
+  text_828282: '#6E6E6E',
   text_ABABAB: '#ABABAB',
   text_4F4F4F: '#4F4F4F',
   text_3B3B3B: '#3B3B3B',
@@ -36,7 +46,7 @@ export const defaultColors = Object.freeze({
   sec_F4B000: '#F4B000',
   h_2E92FF: '#2E92FF',
   h_FF881D: '#FF881D',
-  h_007AFF: '#007AFF',
+  h_007AFF: '#0572ED',
   h_b5d6ff: '#b5d6ff',
   h_B6B9CD: '#B6B9CD',
   rgba_29_172_14_15: 'rgba(29, 172, 14, 0.15)',
@@ -83,7 +93,7 @@ export const defaultColors = Object.freeze({
   h_2567A6: '#2567A6',
   h_F18603: '#F18603',
   h_78849E: '#6C768E',
-  h_898988: '#767676',
+  h_898988: '#6E6E6E',
   h_FF8F1F: '#FF8F1F',
   h_ffedde: '#ffedde',
   h_666666: '#666666',
@@ -124,15 +134,17 @@ export const defaultColors = Object.freeze({
   text_40ACDD: '#40ACDD',
   h_FAFAFA: '#FAFAFA',
   h_814C03: '#814C03',
-  h_8B8B8B: '#767676',
+  h_8B8B8B: '#6E6E6E',
   h_BE9543: '#BE9543',
   h_FFAD53: '#FFAD53',
-  h_7B8591: '#6E7782',
+  h_AA670B: '#AA670B',
+  h_7B8591: '#686F79',
   h_ABB2B9: '#ABB2B9',
   h_FFC301: '#FFC301',
   h_F5F5F4: '#F5F5F4',
   h_EF4444: '#EF4444',
   h_10B981: '#10B981',
+  h_11875E: '#11875E',
   h_34D399: '#34D399',
   h_D9D9D6: '#D9D9D6',
   h_EBEBEA: '#EBEBEA',

@@ -151,9 +151,9 @@ export const ratingStars = (rating: unknown): number => {
  */
 export const finishedStatusText = (
   status: unknown,
-): { title: (typeof OrderStatusName)[OrderDisplayCode]; colour: 'h_EF4444' | 'h_000000' } | undefined => {
+): { title: (typeof OrderStatusName)[OrderDisplayCode]; colour: 'h_ED0007' | 'h_000000' } | undefined => {
   const read = readOrderStatus(status);
   if (typeof read !== 'number' || !isDisplayCode(read)) return undefined;
   const code = read === 5 ? 6 : read;
-  return { title: OrderStatusName[code], colour: read === 1 ? 'h_EF4444' : 'h_000000' };
+  return { title: OrderStatusName[code], colour: read === 1 ? 'h_ED0007' : 'h_000000' };
 };

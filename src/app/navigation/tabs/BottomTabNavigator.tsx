@@ -46,7 +46,7 @@ export function BottomTabNavigator() {
       headerShown: false,
       lazy: true,
       tabBarActiveTintColor: colors.h_000000,
-      tabBarInactiveTintColor: colors.h_C7C9D9,
+      tabBarInactiveTintColor: colors.h_78849E,
       tabBarStyle: { height: layout.height, display: visible ? 'flex' : 'none' },
       tabBarLabelStyle: {
         fontSize: 10,

@@ -35,7 +35,7 @@ describe('StoreCard', () => {
     expect(view.queryByTestId('store-card-0-dish-0-original')).toBeNull();
     expect(colorOf(view.getByTestId('store-card-0-dish-0-price'))).toBe(defaultColors.h_000000);
     expect(view.getByTestId('store-card-0-dish-1-original')).toBeTruthy();
-    expect(colorOf(view.getByTestId('store-card-0-dish-1-price'))).toBe(defaultColors.primary);
+    expect(colorOf(view.getByTestId('store-card-0-dish-1-price'))).toBe(defaultColors.primaryStrong);
     expect(view.getAllByText('Phở bò')).toHaveLength(2);
   });
 

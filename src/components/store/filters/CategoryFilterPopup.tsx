@@ -62,7 +62,7 @@ export const CategoryFilterPopup = memo(function CategoryFilterPopup({
               accessibilityLabel={t('labels.cart.clear_all')}
               onPress={() => onChange?.([])}
             >
-              <Text size={14} lineHeight={20} weight="600" color={colors.h_FF8F1F}>
+              <Text size={14} lineHeight={20} weight="600" color={colors.primaryStrong}>
                 {t('labels.cart.clear_all')}
               </Text>
             </TouchSingle>

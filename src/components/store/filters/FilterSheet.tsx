@@ -57,7 +57,7 @@ export function FilterSheetRow({
           size={16}
           lineHeight={22}
           weight={marked ? '600' : '400'}
-          color={marked ? colors.primary : colors.h_000000}
+          color={marked ? colors.primaryStrong : colors.h_000000}
         >
           {label}
         </Text>

@@ -61,7 +61,7 @@ function Chip({
     off: colors.h_ffffff,
     on: colors.h_00000060,
     sort: colors.h_000000,
-    reset: colors.h_FF8F1F,
+    reset: colors.primaryStrong,
   }[look];
   const textColor = look === 'off' ? colors.h_000000 : colors.h_ffffff;
   return (

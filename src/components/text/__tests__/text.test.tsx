@@ -77,7 +77,7 @@ describe('defaults', () => {
     const input = screen.getByTestId('input');
     expect(input).toHaveStyle({ color: '#3B3B3B', paddingVertical: 0 });
     // The placeholder grey, darkened for AA contrast on white.
-    expect(input.props.placeholderTextColor).toBe('#767676');
-    expect(defaultColors.text_828282).toBe('#767676');
+    expect(input.props.placeholderTextColor).toBe('#6E6E6E');
+    expect(defaultColors.text_828282).toBe('#6E6E6E');
   });
 });

@@ -3,8 +3,8 @@ import { computeBottomAllowance } from '../layout';
 import { paletteFor, themeColors } from '../themeColors';
 
 describe('palette', () => {
-  it('holds 145 colours whose names spell their values', () => {
-    expect(Object.keys(defaultColors)).toHaveLength(145);
+  it('holds 149 colours whose names spell their values', () => {
+    expect(Object.keys(defaultColors)).toHaveLength(149);
     expect(defaultColors.h_FF8F1F).toBe('#FF8F1F');
     expect(defaultColors.rgba_46_146_255_2).toBe('rgba(46, 146, 255, 0.2)');
     expect(defaultColors.rgba_59_59_59_55).toBe('rgba(59, 59, 59, 0.55)');

@@ -113,7 +113,7 @@ export function AddressDetailsFields({
       <Button
         onPress={onSave}
         disabled={blocked}
-        color={blocked ? colors.text_ABABAB : colors.primary}
+        color={blocked ? colors.text_ABABAB : colors.primaryStrong}
         center
         touchProps={{ accessibilityLabel: t('actions.save_change') }}
         testID={`${testID}-save`}

@@ -74,7 +74,7 @@ function AddressListItemView({
             lineHeight={18}
             weight="600"
             numberOfLines={1}
-            color={isSelected ? colors.primary : colors.h_000000}
+            color={isSelected ? colors.primaryStrong : colors.h_000000}
           >
             {head}
           </Text>

@@ -53,7 +53,7 @@ export function AddressTypePicker({ iconSelected, onPickIcon }: AddressTypePicke
             ]}
           >
             {drawing}
-            <Text size={12} weight="600" color={tint} style={styles.label}>
+            <Text size={12} weight="600" color={selected ? colors.primaryStrong : tint} style={styles.label}>
               {t(label)}
             </Text>
           </TouchSingle>

@@ -102,7 +102,7 @@ export function PopupSaveNewAddress({ oldAddress, onClosePopup }: PopupSaveNewAd
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text size={14} weight="600">
           {t('labels.address')}
-          <Text size={14} color={colors.h_EF4444}>
+          <Text size={14} color={colors.h_ED0007}>
             {' *'}
           </Text>
         </Text>

@@ -165,7 +165,7 @@ export function AddressBookScreen({ navigation }: Props) {
           style={[styles.add, { backgroundColor: colors.bg_FFF5E9 }]}
         >
           <PlusIcon />
-          <Text size={16} weight="700" color={colors.h_FF8F1F} style={styles.addLabel}>
+          <Text size={16} weight="700" color={colors.primaryStrong} style={styles.addLabel}>
             {t('actions.addNew')}
           </Text>
         </TouchSingle>

@@ -202,7 +202,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
           ) : null}
           {status === 'failed' ? (
             <View style={styles.readError} testID="address-form-read-error">
-              <Text size={14} color={colors.h_EF4444} style={styles.flex}>
+              <Text size={14} color={colors.h_ED0007} style={styles.flex}>
                 {t('errors.code.error500')}
               </Text>
               <TouchSingle
@@ -211,7 +211,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
                 accessibilityLabel={t('actions.retry')}
                 testID="address-form-retry"
               >
-                <Text size={14} weight="700" color={colors.primary}>
+                <Text size={14} weight="700" color={colors.primaryStrong}>
                   {t('actions.retry')}
                 </Text>
               </TouchSingle>

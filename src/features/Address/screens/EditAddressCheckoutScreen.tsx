@@ -149,7 +149,7 @@ export function EditAddressCheckoutScreen({ navigation, route }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text size={14} weight="600">
           {t('labels.address')}
-          <Text size={14} color={colors.h_EF4444}>
+          <Text size={14} color={colors.h_ED0007}>
             {' *'}
           </Text>
         </Text>

@@ -37,7 +37,7 @@ export function ExistingAccountPopup({ title, content, onPress, onClosePopup }: 
         testID="existing-account-open"
         title={t('labels.auth.openthatAccount')}
         onPress={onPress}
-        customStyle={{ backgroundColor: colors.primary }}
+        customStyle={{ backgroundColor: colors.primaryStrong }}
       />
       <Box height={12} />
       <TouchSingle testID="existing-account-another" onPress={onClosePopup}>

@@ -35,7 +35,7 @@ export function ResendLink({
   return (
     <TouchSingle testID={testID} disabled={disabled} onPress={onPress} accessibilityState={{ disabled }}>
       <Box borderBottomWidth={1} borderBottomColor={colors.h_FF8F1F} opacity={waiting ? 0.4 : 1}>
-        <Text size={14} weight="600" color={colors.h_FF8F1F}>
+        <Text size={14} weight="600" color={colors.primaryStrong}>
           {label}
         </Text>
       </Box>

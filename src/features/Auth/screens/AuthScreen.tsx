@@ -252,7 +252,7 @@ function AuthScreenContent({ navigation, route }: Props) {
           <Text
             testID="auth-terms"
             size={12}
-            color={colors.h_FF8F1F}
+            color={colors.primaryStrong}
             onPress={() => navigation.navigate(routes.Term)}
           >
             {t('labels.terms')}
@@ -261,7 +261,7 @@ function AuthScreenContent({ navigation, route }: Props) {
           <Text
             testID="auth-policy"
             size={12}
-            color={colors.h_FF8F1F}
+            color={colors.primaryStrong}
             onPress={() => navigation.navigate(routes.Policy)}
           >
             {t('labels.policies')}

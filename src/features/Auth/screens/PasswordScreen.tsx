@@ -159,7 +159,7 @@ export function PasswordScreen({ navigation, route }: Props) {
             style={{ width: '50%', marginTop: 12 }}
             onPress={() => navigation.navigate(routes.FogotPassword, email ? { email } : undefined)}
           >
-            <Text size={12} color={colors.h_FF8F1F} style={{ textDecorationLine: 'underline' }}>
+            <Text size={12} color={colors.primaryStrong} style={{ textDecorationLine: 'underline' }}>
               {`${t('labels.forgot_password.button')}?`}
             </Text>
           </TouchSingle>

@@ -27,10 +27,10 @@ export function BookingPromoTermsPopup({ item, onCancel }: BookingPromoTermsPopu
         </Text>
         {sections.map((section, i) => (
           <View key={section.title} style={styles.section} testID={`booking-terms-section-${i + 1}`}>
-            <Text size={14} weight="600" color={colors.h_9D9D95}>
+            <Text size={14} weight="600" color={colors.h_898988}>
               {`${i + 1}. ${t(section.title)}`}
             </Text>
-            <Text size={14} weight="400" color={colors.h_9D9D95}>
+            <Text size={14} weight="400" color={colors.h_898988}>
               {section.content}
             </Text>
           </View>

@@ -97,7 +97,7 @@ export function ConfirmReservation({ route, navigation }: ConfirmReservationProp
           style={styles.switch}
           testID="booking-confirm-switch"
         >
-          <Text size={14} color={colors.primary} style={styles.underline}>
+          <Text size={14} color={colors.primaryStrong} style={styles.underline}>
             {switchText}
           </Text>
         </Pressable>

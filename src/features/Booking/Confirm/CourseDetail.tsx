@@ -95,7 +95,7 @@ export function CourseDetail({
         <View style={styles.body}>
           <View style={styles.priceRow}>
             {price !== undefined ? (
-              <Text size={16} weight="700" color={colors.primary} testID="course-detail-price">
+              <Text size={16} weight="700" color={colors.primaryStrong} testID="course-detail-price">
                 {withCurrency(price)}
               </Text>
             ) : (

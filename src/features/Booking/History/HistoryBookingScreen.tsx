@@ -88,7 +88,7 @@ export function HistoryBookingScreen({ navigation }: { navigation: BookingNaviga
             accessibilityRole="button"
             accessibilityLabel={t('actions.ok')}
             onPress={() => answer(false)}
-            style={[styles.button, { backgroundColor: colors.h_10B981, borderColor: colors.h_10B981 }]}
+            style={[styles.button, { backgroundColor: colors.h_11875E, borderColor: colors.h_11875E }]}
           >
             <Text size={sizes.text.normal} weight="700" color={colors.h_ffffff}>
               {t('actions.ok')}

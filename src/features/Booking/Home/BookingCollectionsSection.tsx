@@ -68,7 +68,7 @@ export function BookingCollectionBlock({
               host.navigation.navigate(routes.StoreCollectionBooking, { id, dataStoreCollection: item })
             }
           >
-            <Text size={sizes.text.normal} weight="600" color={colors.primary}>
+            <Text size={sizes.text.normal} weight="600" color={colors.primaryStrong}>
               {t('labels.see_more')}
             </Text>
           </Pressable>

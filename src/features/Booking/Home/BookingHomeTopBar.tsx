@@ -38,7 +38,7 @@ export function BookingHomeTopBar({
       testID="booking-top-bar"
       style={[
         styles.topBar,
-        { height: HEADER + topInset, paddingTop: topInset, backgroundColor: colors.primary },
+        { height: HEADER + topInset, paddingTop: topInset, backgroundColor: colors.primaryStrong },
       ]}
     >
       <View style={styles.topRow}>

@@ -80,7 +80,7 @@ export function BookingStatusBar({ navigation }: { navigation: BookingNavigation
             <>
               <Text size={sizes.text.normal} color={colors.h_ffffff} testID="booking-status-text">
                 {renderPieces(processingBookingPieces(i18n, t(view.statusKey)), (text, at) => (
-                  <Text key={at} size={sizes.text.normal} weight="700" color={colors.primary}>
+                  <Text key={at} size={sizes.text.normal} weight="700" color={colors.primaryStrong}>
                     {text}
                   </Text>
                 ))}

@@ -57,14 +57,14 @@ export function OffersStrip({
       testID={testID}
       style={[stacked ? styles.stripStacked : styles.strip, { backgroundColor: colors.h_FFE7D2 }]}
     >
-      <Text size={sizes.text.medium} weight="700" color={colors.h_FF881D} marginRight={4}>
+      <Text size={sizes.text.medium} weight="700" color={colors.primaryStrongOnTint} marginRight={4}>
         {emojiOnly ? '🎉' : t('labels.bookingPromo.offers')}
       </Text>
       <View style={styles.stripRow}>
         <Text
           size={sizes.text.medium}
           numberOfLines={1}
-          color={emojiOnly ? colors.h_FF881D : colors.text_3B3B3B}
+          color={emojiOnly ? colors.primaryStrongOnTint : colors.text_3B3B3B}
           style={styles.stripTitle}
         >
           {summary.title}

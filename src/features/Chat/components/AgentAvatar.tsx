@@ -18,7 +18,7 @@ export function AgentAvatar({ width = 40, height = 40 }: Props) {
       width={width}
       height={height}
       radius={Math.max(width, height) / 2}
-      color={colors.primary}
+      color={colors.primaryStrong}
       center
       middle
       overflow="hidden"

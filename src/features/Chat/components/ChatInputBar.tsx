@@ -142,7 +142,7 @@ export function ChatInputBar({ route }: ChatScreenProps) {
             onPress={send}
             style={styles.send}
           >
-            <Text size={14} weight="700" color={canSend ? colors.primary : colors.text_ABABAB}>
+            <Text size={14} weight="700" color={canSend ? colors.primaryStrong : colors.text_ABABAB}>
               {t('actions.send')}
             </Text>
           </TouchSingle>

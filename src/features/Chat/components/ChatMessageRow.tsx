@@ -62,8 +62,8 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, index, lastSe
     );
   };
 
-  const bubbleColor = question ? colors.rgba_255_136_29_25 : mine ? colors.primary : colors.h_f1f5f8;
-  const textColor = question ? colors.primary : mine ? colors.h_ffffff : colors.h_000000;
+  const bubbleColor = question ? colors.rgba_255_136_29_25 : mine ? colors.primaryStrong : colors.h_f1f5f8;
+  const textColor = question ? colors.primaryStrongOnTint : mine ? colors.h_ffffff : colors.h_000000;
   const corners = mine ? styles.mineCorners : styles.supportCorners;
   const bubble = text ? (
     <Box color={bubbleColor} padding={[8, 12]} style={corners}>

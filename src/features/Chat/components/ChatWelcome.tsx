@@ -21,7 +21,7 @@ export function ChatWelcome() {
       <Text size={24} weight="700" marginBottom={16}>
         {t('labels.chat.header')}
       </Text>
-      <Box color={colors.primary} radius={16} padding={16}>
+      <Box color={colors.primaryStrong} radius={16} padding={16}>
         <Box alignItems="center" marginBottom={8}>
           <ChatIllustration width={76} height={101} />
         </Box>
@@ -46,7 +46,7 @@ export function ChatWelcome() {
             padding={12}
             marginTop={12}
           >
-            <Text size={14} weight="600" color={colors.primary}>
+            <Text size={14} weight="600" color={colors.primaryStrong}>
               {t('actions.btnChatNow')}
             </Text>
             <Box style={styles.forward}>

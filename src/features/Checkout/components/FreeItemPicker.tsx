@@ -147,7 +147,7 @@ export function FreeItemPicker({
         ) : null}
         <Text size={14} color={colors.text_3B3B3B} center marginVertical={sizes.margin_3}>
           {renderPieces(freeItemConditionPieces(i18n), (text, at) => (
-            <Text key={at} size={14} color={colors.h_FF8F1F}>
+            <Text key={at} size={14} color={colors.primaryStrong}>
               {text}
             </Text>
           ))}

@@ -18,9 +18,13 @@ export interface DetailButtonProps {
 export function DetailButton({ label, onPress, look, disabled = false, icon, testID }: DetailButtonProps) {
   const colors = useAppColors();
   const frame = {
-    orange: { backgroundColor: colors.h_FF8F1F, borderColor: colors.h_FF8F1F, text: colors.h_ffffff },
+    orange: {
+      backgroundColor: colors.primaryStrong,
+      borderColor: colors.primaryStrong,
+      text: colors.h_ffffff,
+    },
     black: { backgroundColor: colors.h_000000, borderColor: colors.h_000000, text: colors.h_ffffff },
-    redOutline: { backgroundColor: colors.h_ffffff, borderColor: colors.h_EF4444, text: colors.h_EF4444 },
+    redOutline: { backgroundColor: colors.h_ffffff, borderColor: colors.h_EF4444, text: colors.h_ED0007 },
     outline: { backgroundColor: colors.h_ffffff, borderColor: colors.h_D9D9D6, text: colors.h_000000 },
   }[look];
   return (

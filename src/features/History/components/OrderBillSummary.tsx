@@ -20,7 +20,7 @@ function useLabel() {
 function Row({ row }: { row: BillRow }) {
   const colors = useAppColors();
   const label = useLabel();
-  const color = row.discount ? colors.h_FF8F1F : undefined;
+  const color = row.discount ? colors.primaryStrong : undefined;
   return (
     <View style={styles.row} testID={`order-bill-${row.key}`}>
       <Text size={14} color={color} style={styles.label}>
@@ -87,12 +87,12 @@ export function OrderBillSummary({ order }: { order: OrderRecord }) {
       ))}
       {bill.campaign.length > 0 ? (
         <View style={styles.row} testID="order-bill-campaign">
-          <Text size={14} weight="600" color={colors.h_FF8F1F}>
+          <Text size={14} weight="600" color={colors.primaryStrong}>
             {`${t('labels.promotion.title')}:`}
           </Text>
           <View style={styles.campaign}>
             {bill.campaign.map((line, index) => (
-              <Text key={index} size={14} color={colors.h_FF8F1F} textAlign="right">
+              <Text key={index} size={14} color={colors.primaryStrong} textAlign="right">
                 {label(line)}
               </Text>
             ))}

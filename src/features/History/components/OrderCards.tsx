@@ -64,7 +64,7 @@ function OngoingCard({ order, onOpen }: OrderCardProps) {
         {numeric ? (
           <Text size={13} testID={`ongoing-order-${id}-status`}>
             {`${time} · `}
-            <Text size={13} weight="600" color={colors.h_FF8F1F}>
+            <Text size={13} weight="600" color={colors.primaryStrong}>
               {shown ? t(shown.title) : ''}
             </Text>
           </Text>
@@ -74,7 +74,7 @@ function OngoingCard({ order, onOpen }: OrderCardProps) {
           testID={`ongoing-order-${id}-details`}
           style={[styles.button, { borderColor: colors.h_FF8F1F }]}
         >
-          <Text size={13} weight="600" color={colors.h_FF8F1F}>
+          <Text size={13} weight="600" color={colors.primaryStrong}>
             {t('actions.see_detail')}
           </Text>
         </View>

@@ -53,7 +53,7 @@ export function OrderDeliveryDetails({ order, collapsed, setCollapsed }: OrderDe
                 {'text' in field.value ? field.value.text : t(field.value.key)}
               </Text>
               {field.key === 'time' && details.badWeather ? (
-                <Text size={12} color={colors.h_EF4444} testID="order-detail-bad-weather">
+                <Text size={12} color={colors.h_ED0007} testID="order-detail-bad-weather">
                   {t('messages.badWeather')}
                 </Text>
               ) : null}

@@ -62,7 +62,7 @@ export function OrderItemsSummary({ order }: { order: OrderRecord }) {
             style={[styles.free, { borderColor: colors.h_D9D9D6 }]}
             testID={`order-item-${index}-free`}
           >
-            <Text size={12} weight="600" color={colors.h_FF8F1F}>
+            <Text size={12} weight="600" color={colors.primaryStrong}>
               {t('labels.freeItem.free_item')}
             </Text>
             <View style={styles.row}>

@@ -69,7 +69,7 @@ export function OrderStatusHeader({ order, onRate }: OrderStatusHeaderProps) {
             style={[styles.rate, { borderColor: colors.h_FF8F1F }]}
           >
             <StarIcon size={14} color={colors.h_FF8F1F} />
-            <Text size={12} weight="600" color={colors.h_FF8F1F}>
+            <Text size={12} weight="600" color={colors.primaryStrong}>
               {t('actions.rate_my_order')}
             </Text>
           </TouchSingle>

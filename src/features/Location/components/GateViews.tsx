@@ -43,7 +43,7 @@ export function LocationPermissionView({ onAccept, onEnter }: { onAccept: () => 
         {i18n.t('labels.accept_location_content')}
       </Text>
       <View style={styles.actions}>
-        <Button onPress={onAccept} color={colors.primary} testID="location-accept">
+        <Button onPress={onAccept} color={colors.primaryStrong} testID="location-accept">
           {i18n.t('actions.accept_location')}
         </Button>
         <OutlineButton onPress={onEnter} testID="location-enter-manual">

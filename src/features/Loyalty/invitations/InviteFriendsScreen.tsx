@@ -89,13 +89,13 @@ export function InviteFriendsScreen({ navigation }: Props) {
           />
           <View style={styles.body}>
             {campaign && title ? (
-              <Text size={24} weight="700" color={colors.primary} testID="invite-friends-title">
+              <Text size={24} weight="700" color={colors.primaryStrong} testID="invite-friends-title">
                 {title}
               </Text>
             ) : (
               <Text size={24} weight="700" testID="invite-friends-title">
                 {t('labels.inviteFriend.title')}
-                <Text size={24} weight="700" color={colors.primary}>
+                <Text size={24} weight="700" color={colors.primaryStrong}>
                   {t('labels.inviteFriend.fiveCoupon', { value: reward })}
                 </Text>
               </Text>

@@ -181,7 +181,7 @@ export function OrderNotificationItem({ item, isToday, isEarlier, onClickItem, n
       <Text size={14} weight="600">
         {`${i18n.t('labels.order_status.title')}: `}
         {statusKey ? (
-          <Text size={14} weight="600" color={defaultColors.primary}>
+          <Text size={14} weight="600" color={defaultColors.primaryStrong}>
             {i18n.t(statusKey)}
           </Text>
         ) : null}

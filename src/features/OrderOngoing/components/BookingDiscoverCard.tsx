@@ -34,7 +34,7 @@ export function BookingDiscoverCard({ navigation }: { navigation: SummaryNavigat
         onPress={() =>
           navigation.navigate('BottomTab', { screen: 'Booking', params: { source: 'Banner Order Delivery' } })
         }
-        style={[styles.pill, { backgroundColor: colors.primary }]}
+        style={[styles.pill, { backgroundColor: colors.primaryStrong }]}
       >
         <Text size={12} weight="600" color={colors.h_ffffff}>
           {t('labels.homeBooking.discover')}

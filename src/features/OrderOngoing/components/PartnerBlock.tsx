@@ -94,7 +94,7 @@ export function CancelBox({ order }: { order: TrackedOrder }) {
   const reason = typeof order.cancel_reason === 'string' ? order.cancel_reason : '';
   return (
     <View style={[styles.notice, { backgroundColor: colors.h_F5F5F4 }]} testID="order-ongoing-cancel">
-      <Text size={14} weight="600" color={colors.h_EF4444}>
+      <Text size={14} weight="600" color={colors.h_ED0007}>
         {t('labels.order_status_description.cancel_tracking')}
       </Text>
       <Text size={12}>{t('labels.order_status_description.cancel_description')}</Text>

@@ -129,7 +129,7 @@ export function AddCardForm({ totalMoney, onToken, onBack }: AddCardFormProps) {
           onPress={() => void form.submit()}
         >
           <Box
-            color={colors.h_FF8F1F}
+            color={colors.primaryStrong}
             radius={8}
             padding={14}
             center

@@ -151,7 +151,7 @@ export function PaymentPickerVN({ params, goBack }: PickerProps) {
             ) : null}
           </>
         )}
-        <Text color={colors.h_FF8F1F} size={12} style={styles.cashOnly}>
+        <Text color={colors.primaryStrong} size={12} style={styles.cashOnly}>
           {i18n.t('labels.restaurant.cash_only')}
         </Text>
         <PickerNotes thai={false} />

@@ -104,7 +104,7 @@ export function SettingLanguageScreen({ navigation }: Props) {
           },
         ]}
       >
-        <Text size={16} weight="700" color={changed ? colors.h_ffffff : colors.text_828282}>
+        <Text size={16} weight="700" color={changed ? colors.h_ffffff : colors.h_666666}>
           {t('actions.confirm')}
         </Text>
       </TouchSingle>
@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
     margin: 8,
     padding: 16,
   },
-  faded: { opacity: 0.2 },
+  faded: { opacity: 0.55 },
   name: { flex: 1, textAlign: 'right', marginLeft: 12 },
-  hint: { width: widthLize(140), opacity: 0.35, margin: 16 },
+  hint: { width: widthLize(140), opacity: 0.75, margin: 16 },
   confirm: { marginHorizontal: 16, borderRadius: 10, paddingVertical: 16, alignItems: 'center' },
 });

@@ -50,7 +50,7 @@ describe('OpeningHoursList', () => {
   it('colours today, today closed, and the other days', () => {
     const store = { open_time_by_days: week('08:00-11:00,14:00-22:00', ['mon']) };
     const screen = renderWithProviders(() => <OpeningHoursList restaurant={store} />);
-    expect(screen.getByTestId('opening-day-wed-name')).toHaveStyle({ color: '#FF881D' });
+    expect(screen.getByTestId('opening-day-wed-name')).toHaveStyle({ color: '#AC5806' });
     expect(screen.getByTestId('opening-day-mon-name')).toHaveStyle({ color: '#101820' });
     expect(screen.getByTestId('opening-day-mon-closed')).toHaveTextContent('Closed');
     // Today's ranges come in the accent colour, the one running now first.

@@ -34,7 +34,7 @@ export function PromotionCard({ text, coupon, autoApplied, testID }: PromotionCa
         <Text flex={1} size={18} weight="700" color={colors.text_3B3B3B} marginLeft={8}>
           {text}
           {isAuto ? (
-            <Text size={18} weight="700" color={colors.h_FF8F1F}>
+            <Text size={18} weight="700" color={colors.primaryStrong}>
               {t('labels.coupon.auto')}
             </Text>
           ) : null}
@@ -50,7 +50,7 @@ export function PromotionCard({ text, coupon, autoApplied, testID }: PromotionCa
           <Text size={14} color={colors.text_828282}>
             {`${t('labels.coupon.expire_date')}: ${convertDayFromString(String(coupon.end_date ?? ''), 'DD/MM/YYYY')}`}
           </Text>
-          <Text size={14} weight="700" color={colors.primary}>
+          <Text size={14} weight="700" color={colors.primaryStrong}>
             {String(coupon.code ?? '')}
           </Text>
         </Box>

@@ -39,7 +39,7 @@ export function RewardRow({
       marginTop={8}
     >
       <Box flex={1}>
-        <Text size={sizes.text.xl} weight="600" color={colors.h_FF8F1F}>
+        <Text size={sizes.text.xl} weight="600" color={colors.primaryStrong}>
           {title}
         </Text>
         {description ? (
@@ -118,7 +118,7 @@ export function ReviewRewards({ reward }: { reward: RewardView }) {
                     marginLeft={6}
                     size={sizes.text.normal}
                     weight={bonus ? '500' : '400'}
-                    color={bonus ? colors.h_FF8F1F : colors.h_000000}
+                    color={bonus ? colors.primaryStrong : colors.h_000000}
                   >
                     {`${formatNumber(realPoints)} ${t('labels.point.points')}`}
                   </Text>

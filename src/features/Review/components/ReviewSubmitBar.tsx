@@ -20,7 +20,7 @@ export function ReviewSubmitBar({ total, onPress }: { total: number; onPress: ()
         accessibilityLabel={label}
         onPress={onPress}
       >
-        <Box color={colors.h_FF8F1F} radius={8} padding={[12, 14]} center>
+        <Box color={colors.primaryStrong} radius={8} padding={[12, 14]} center>
           <Text size={sizes.text.large} weight="700" color={colors.h_ffffff} center>
             {label}
           </Text>

@@ -50,7 +50,7 @@ function PriceLine({ dish, stacked }: { dish: Dish; stacked: boolean }) {
       testID="food-search-price"
       size={sizes.text.normal}
       weight="700"
-      color={discounted ? colors.primary : colors.text_3B3B3B}
+      color={discounted ? colors.primaryStrong : colors.text_3B3B3B}
     >
       {withCurrency(price)}
     </Text>

@@ -44,7 +44,7 @@ export function LandingView(props: LandingViewProps) {
                     props.language === 'ja' ? t('labels.searchScreen.clear') : t('labels.cart.clear_all'),
                 }}
               >
-                <Text size={sizes.text.normal} color={colors.primary}>
+                <Text size={sizes.text.normal} color={colors.primaryStrong}>
                   {props.language === 'ja' ? t('labels.searchScreen.clear') : t('labels.cart.clear_all')}
                 </Text>
               </TouchRippleSingle>
@@ -111,7 +111,7 @@ export function LandingView(props: LandingViewProps) {
                   touchProps={{ accessibilityRole: 'button' }}
                   style={styles.row}
                 >
-                  <Text size={sizes.text.normal} weight="600" color={colors.h_FF8F1F}>
+                  <Text size={sizes.text.normal} weight="600" color={colors.primaryStrong}>
                     {`${index + 1}.`}
                   </Text>
                   <Text size={sizes.text.normal} marginLeft={8} flex={1} numberOfLines={1}>

@@ -46,7 +46,7 @@ export function ResultTabs({
               testID={`search-tab-${id}-label`}
               size={sizes.text.normal}
               weight={chosen ? '700' : '500'}
-              color={chosen ? colors.primary : colors.text_828282}
+              color={chosen ? colors.primaryStrong : colors.text_828282}
               center
             >
               {`${label}${total}`}

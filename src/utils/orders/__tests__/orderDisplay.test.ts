@@ -31,12 +31,22 @@ describe('processStatus', () => {
 
 describe('orderStatusDisplay', () => {
   it.each([
-    [{ status: 0 }, 0, 'labels.order_status.new', 'h_FF8F1F'],
-    [{ status: 1 }, 1, 'labels.order_status.cancel', 'h_EF4444'],
-    [{ status: 4 }, 4, 'labels.order_status.success', 'h_10B981'],
+    [{ status: 0 }, 0, 'labels.order_status.new', 'primaryStrong'],
+    [{ status: 1 }, 1, 'labels.order_status.cancel', 'h_ED0007'],
+    [{ status: 4 }, 4, 'labels.order_status.success', 'h_11875E'],
     // A found driver overrides the number, whatever it is.
-    [{ status: 6, status_msg: 'shipper_was_found' }, 8, 'labels.order_status.shipper_was_found', 'h_FF8F1F'],
-    [{ status: 3, status_msg: 'shipper_was_found' }, 8, 'labels.order_status.shipper_was_found', 'h_FF8F1F'],
+    [
+      { status: 6, status_msg: 'shipper_was_found' },
+      8,
+      'labels.order_status.shipper_was_found',
+      'primaryStrong',
+    ],
+    [
+      { status: 3, status_msg: 'shipper_was_found' },
+      8,
+      'labels.order_status.shipper_was_found',
+      'primaryStrong',
+    ],
     [{ status: 'pending' }, 10, 'labels.waiting_payment.payment_pending', undefined],
   ])('shows %p with code %p, title %p and colour %p', (order, code, title, colour) => {
     expect(orderStatusDisplay(order)).toMatchObject({ code, title, colour });

@@ -68,9 +68,9 @@ describe('ratingStars', () => {
 describe('finishedStatusText', () => {
   it.each([
     [4, 'labels.order_status.success', 'h_000000'],
-    [1, 'labels.order_status.cancel', 'h_EF4444'],
+    [1, 'labels.order_status.cancel', 'h_ED0007'],
     [5, 'labels.order_status.assigning', 'h_000000'],
-    ['1', 'labels.order_status.cancel', 'h_EF4444'],
+    ['1', 'labels.order_status.cancel', 'h_ED0007'],
   ])('status %p reads %s in %s', (status, title, colour) => {
     expect(finishedStatusText(status)).toEqual({ title, colour });
   });

@@ -43,7 +43,7 @@ export const RestaurantCard = memo(function RestaurantCard({
             top={6}
             right={6}
             radius={4}
-            color={colors.h_FF8F1F}
+            color={colors.primaryStrong}
             paddingHorizontal={6}
             paddingVertical={2}
           >

@@ -77,7 +77,7 @@ export function InviteCodeScreen({ navigation }: Props) {
                 style={styles.submit}
                 onPress={() => field.submit(apply)}
               >
-                <Box height={50} radius={10} color={colors.h_FF8F1F} center middle>
+                <Box height={50} radius={10} color={colors.primaryStrong} center middle>
                   <Text size={16} weight="600" color={colors.h_ffffff}>
                     {t('labels.inviteFriend.submitCode')}
                   </Text>

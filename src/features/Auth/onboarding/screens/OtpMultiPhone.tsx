@@ -103,7 +103,7 @@ export function OtpMultiPhone({ navigation, route }: Props) {
           />
           {waiting ? (
             <Box borderBottomWidth={1} borderBottomColor={colors.h_FF8F1F}>
-              <Text testID="multi-phone-countdown" size={14} color={colors.h_FF8F1F}>
+              <Text testID="multi-phone-countdown" size={14} color={colors.primaryStrong}>
                 {t('labels.auth.waitSec', { value: countdown })}
               </Text>
             </Box>

@@ -42,7 +42,7 @@ export function RequestNotification({ navigation }: Props) {
             {t('labels.auth.contentNoti')}
           </Text>
           <TouchSingle testID="notification-notify-me" onPress={() => void notifyMe({ language, goOn })}>
-            <Box height={50} radius={8} color={colors.h_FF8F1F} center middle marginTop={32}>
+            <Box height={50} radius={8} color={colors.primaryStrong} center middle marginTop={32}>
               <Text size={16} weight="600" color={colors.h_ffffff}>
                 {t('labels.auth.notifyMe')}
               </Text>

@@ -116,7 +116,7 @@ export function PasswordForm({
         <Box alignItems="flex-end" marginTop={12}>
           <UnderlineButton
             testID="pf-forgot"
-            color={colors.h_FF8F1F}
+            color={colors.primary}
             onPress={() => navigation?.navigate(routes.MainForgotPasswordScreen)}
           >
             {t('labels.forgot_password.button')}
@@ -127,7 +127,7 @@ export function PasswordForm({
         testID="pf-submit"
         label={t(create ? 'labels.gacha.next' : 'labels.login.getStarted')}
         onPress={submit}
-        color={create ? colors.h_101820 : colors.h_FF8F1F}
+        color={create ? colors.h_101820 : colors.primaryStrong}
         arrow={create}
         height={heightLize(50)}
         width={sizes.width - 32}

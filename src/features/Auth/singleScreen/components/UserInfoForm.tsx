@@ -200,7 +200,7 @@ export function UserInfoForm({
         testID="user-info-submit"
         label={t('labels.login.getStarted')}
         onPress={() => void press()}
-        color={colors.primary}
+        color={colors.primaryStrong}
         busy={busy}
       />
     </StepCard>

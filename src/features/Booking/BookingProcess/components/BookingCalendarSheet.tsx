@@ -76,7 +76,7 @@ export function BookingCalendarHeader({
               style={styles.option}
               testID={`booking-calendar-month-${m}`}
             >
-              <Text size={14} color={m === month ? colors.primary : colors.h_101820}>
+              <Text size={14} color={m === month ? colors.primaryStrong : colors.h_101820}>
                 {monthName(m)}
               </Text>
             </Pressable>
@@ -97,7 +97,7 @@ export function BookingCalendarHeader({
               style={styles.option}
               testID={`booking-calendar-year-${y}`}
             >
-              <Text size={14} color={y === year ? colors.primary : colors.h_101820}>
+              <Text size={14} color={y === year ? colors.primaryStrong : colors.h_101820}>
                 {String(y)}
               </Text>
             </Pressable>

@@ -54,7 +54,7 @@ export function CourseMenuList({
         </>
       ) : null}
       {courseMenus.length === 0 ? (
-        <Text size={13} color={isRequire ? colors.h_EF4444 : colors.h_101820} testID="booking-course-empty">
+        <Text size={13} color={isRequire ? colors.h_ED0007 : colors.h_101820} testID="booking-course-empty">
           {emptyText}
         </Text>
       ) : null}

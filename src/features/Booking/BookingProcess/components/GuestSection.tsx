@@ -37,7 +37,7 @@ export function GuestSection() {
               style={[styles.button, { borderColor: on ? colors.primary : colors.h_D9D9D6 }]}
               testID={`booking-guest-${n}`}
             >
-              <Text size={14} weight={on ? '700' : '400'} color={on ? colors.primary : colors.h_101820}>
+              <Text size={14} weight={on ? '700' : '400'} color={on ? colors.primaryStrong : colors.h_101820}>
                 {String(n)}
               </Text>
             </Pressable>

@@ -88,7 +88,7 @@ export function BookingOfferRow({ item, validList, choice, onTerms, index }: Boo
           onPress={() => onTerms(item)}
           testID={`booking-offer-terms-${id}`}
         >
-          <Text size={12} color={colors.h_707C86} style={styles.link}>
+          <Text size={12} color={chosen ? colors.text_4F4F4F : colors.h_707C86} style={styles.link}>
             {t('labels.bookingPromo.see_all_TCs')}
           </Text>
         </Pressable>

@@ -106,7 +106,11 @@ export function TimeSection() {
                   style={[styles.slot, { borderColor: on ? colors.primary : colors.h_D9D9D6 }]}
                   testID={`booking-time-${slot}`}
                 >
-                  <Text size={13} weight={on ? '700' : '400'} color={on ? colors.primary : colors.h_101820}>
+                  <Text
+                    size={13}
+                    weight={on ? '700' : '400'}
+                    color={on ? colors.primaryStrong : colors.h_101820}
+                  >
                     {slot}
                   </Text>
                 </Pressable>

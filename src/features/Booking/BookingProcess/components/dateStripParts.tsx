@@ -41,7 +41,7 @@ export function DateCell({ date, chooseDate, language, unavailable, onPress, ind
     : muted
       ? colors.h_707C86
       : selected
-        ? colors.primary
+        ? colors.primaryStrong
         : colors.h_101820;
   const border = unavailable || muted ? colors.h_D9D9D6 : selected ? colors.primary : colors.h_DCDCDC;
   return (
@@ -80,7 +80,7 @@ export function PickOtherDate({ onPress, muted }: { onPress: () => void } & Stri
         { borderColor: muted ? colors.h_D9D9D6 : colors.h_DCDCDC, opacity: pressed ? 0.6 : 1 },
       ]}
     >
-      <Text size={16} color={muted ? colors.h_707C86 : colors.primary}>
+      <Text size={16} color={muted ? colors.h_707C86 : colors.primaryStrong}>
         ▦
       </Text>
       <Text size={12} style={styles.centred} color={muted ? colors.h_707C86 : colors.h_101820}>

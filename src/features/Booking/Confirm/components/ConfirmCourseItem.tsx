@@ -33,13 +33,13 @@ export function ConfirmCourseItem({ item, selected, onClick, onArrowClick, testI
         <Thumb source={image ? { uri: image } : undefined} style={styles.picture} />
       </View>
       <View style={styles.grow}>
-        <Text size={14} weight="600" numberOfLines={2} color={selected ? colors.primary : undefined}>
+        <Text size={14} weight="600" numberOfLines={2} color={selected ? colors.primaryStrong : undefined}>
           {name}
         </Text>
         <Text size={13}>{withCurrency(amountOf(item.price) ?? 0)}</Text>
       </View>
       {selected ? (
-        <Text size={16} color={colors.primary}>
+        <Text size={16} color={colors.primaryStrong}>
           ✓
         </Text>
       ) : (

@@ -83,7 +83,7 @@ export function ContactRow(props: ContactRowProps) {
           onPress={onConfirm}
           testID={`${props.testID}-confirm`}
         >
-          <Text size={14} weight="600" color={colors.primary}>
+          <Text size={14} weight="600" color={colors.primaryStrong}>
             {confirmText}
           </Text>
         </TouchSingle>

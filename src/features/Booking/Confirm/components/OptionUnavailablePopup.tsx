@@ -45,7 +45,7 @@ export const OptionUnavailablePopup = forwardRef<BottomPopupHandle, OptionUnavai
         onPress={edit}
         testID={testID}
       >
-        <Text size={14} weight="600" color={colors.primary} style={styles.underline}>
+        <Text size={14} weight="600" color={colors.primaryStrong} style={styles.underline}>
           {t('actions.edit')}
         </Text>
       </Pressable>

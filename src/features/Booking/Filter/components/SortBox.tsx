@@ -46,7 +46,12 @@ export function SortBox({
           style={[styles.box, { borderColor: boxColor }]}
         >
           <View style={styles.boxBody}>
-            <Text testID="filter-sort-label" size={sizes.text.normal} color={boxColor} marginRight={6}>
+            <Text
+              testID="filter-sort-label"
+              size={sizes.text.normal}
+              color={chosen ? colors.primaryStrong : boxColor}
+              marginRight={6}
+            >
               {chosen ? t(chosen.label) : t('labels.default')}
             </Text>
             <ChevronDownIcon size={12} color={boxColor} />
@@ -83,7 +88,7 @@ export function SortBox({
                     <Text
                       size={sizes.text.normal}
                       flex={1}
-                      color={selected ? colors.primary : colors.h_000000}
+                      color={selected ? colors.primaryStrong : colors.h_000000}
                     >
                       {t(option.label)}
                     </Text>

@@ -58,7 +58,7 @@ export function RatingPills({
                 <StarIcon size={14} />
                 <Text
                   size={sizes.text.normal}
-                  color={chosen ? colors.primary : colors.h_000000}
+                  color={chosen ? colors.primaryStrong : colors.h_000000}
                   marginLeft={6}
                 >
                   {`${value} +`}
@@ -131,7 +131,7 @@ export function DistanceSection({
         center
         marginTop={8}
         weight={any ? undefined : '600'}
-        color={any ? colors.h_000000 : colors.primary}
+        color={any ? colors.h_000000 : colors.primaryStrong}
       >
         {any ? t('labels.searchScreen.all_distance') : `<=${distance}km`}
       </Text>

@@ -75,7 +75,7 @@ export function WhereCard({ open, onOpen }: SectionCardProps) {
                 accessibilityState: { selected: on },
               }}
             >
-              <Text size={sizes.text.normal} weight="600" color={on ? colors.primary : colors.h_000000}>
+              <Text size={sizes.text.normal} weight="600" color={on ? colors.primaryStrong : colors.h_000000}>
                 {cityName(id)}
               </Text>
               {Skyline ? (
@@ -123,7 +123,7 @@ export function WhereCard({ open, onOpen }: SectionCardProps) {
                 accessibilityState: { selected: on },
               }}
             >
-              <Text size={sizes.text.normal} weight="600" color={on ? colors.primary : colors.h_000000}>
+              <Text size={sizes.text.normal} weight="600" color={on ? colors.primaryStrong : colors.h_000000}>
                 {name}
               </Text>
               {second ? (

@@ -59,7 +59,7 @@ export function WhoCard({ open, onOpen }: SectionCardProps) {
                   <Text
                     size={sizes.text.normal}
                     weight={on ? '700' : '400'}
-                    color={on ? colors.h_FF881D : colors.h_000000}
+                    color={on ? colors.primaryStrong : colors.h_000000}
                   >
                     {String(cell)}
                   </Text>

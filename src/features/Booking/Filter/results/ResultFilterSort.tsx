@@ -39,7 +39,7 @@ export function ResultFilterSort({ val, onChange }: ResultFilterSortProps) {
                 {t(option.label)}
               </Text>
               {chosen ? (
-                <Text size={sizes.text.normal} weight="600" color={colors.primary}>
+                <Text size={sizes.text.normal} weight="600" color={colors.primaryStrong}>
                   ✓
                 </Text>
               ) : null}

@@ -51,7 +51,7 @@ function BookingHistoryItemView({ navigation, item }: BookingHistoryItemProps) {
       </View>
     ) : look.badge === 'today' ? (
       <View style={[styles.badge, { backgroundColor: colors.h_ffffff }]}>
-        <Text size={sizes.text.small} weight="600" color={colors.primary}>
+        <Text size={sizes.text.small} weight="600" color={colors.primaryStrong}>
           {`${t('labels.today')}! 🔥`}
         </Text>
       </View>
@@ -91,7 +91,7 @@ function BookingHistoryItemView({ navigation, item }: BookingHistoryItemProps) {
         </View>
         <Text
           size={sizes.text.medium}
-          color={look.todayLine ? colors.primary : colors.text_3B3B3B}
+          color={look.todayLine ? colors.primaryStrong : colors.text_3B3B3B}
           style={strike}
           testID="booking-history-time"
         >

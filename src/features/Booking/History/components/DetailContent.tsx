@@ -69,7 +69,7 @@ export function DetailContent(props: DetailContentProps) {
             accessibilityLabel={t('labels.bookingPromo.see_all_TCs')}
             onPress={props.onTerms}
           >
-            <Text size={sizes.text.medium} color={colors.primary} style={styles.underline}>
+            <Text size={sizes.text.medium} color={colors.primaryStrongOnTint} style={styles.underline}>
               {t('labels.bookingPromo.see_all_TCs')}
             </Text>
           </TouchSingle>
@@ -190,7 +190,7 @@ export function DetailContent(props: DetailContentProps) {
           style={[styles.outline, styles.copy, { borderColor: colors.primary }]}
         >
           <CopyIcon size={14} color={colors.primary} />
-          <Text size={sizes.text.medium} color={colors.primary} style={styles.iconText}>
+          <Text size={sizes.text.medium} color={colors.primaryStrong} style={styles.iconText}>
             {t('labels.bookingStorePage.copy')}
           </Text>
         </TouchSingle>

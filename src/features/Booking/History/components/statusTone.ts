@@ -9,7 +9,7 @@ export function useToneColor() {
   const colors = useAppColors();
   return useCallback(
     (tone: StatusTone) =>
-      tone === 'done' ? colors.h_10B981 : tone === 'cancel' ? colors.h_ED0007 : colors.h_FF881D,
+      tone === 'done' ? colors.h_11875E : tone === 'cancel' ? colors.h_ED0007 : colors.primaryStrong,
     [colors],
   );
 }

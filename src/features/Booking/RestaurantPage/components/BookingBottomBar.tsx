@@ -32,7 +32,7 @@ export function BookingBottomBar({
         <Text
           size={13}
           textAlign="center"
-          color={colors.primary}
+          color={colors.primaryStrong}
           style={styles.coupon}
           testID="booking-coupon-line"
         >

@@ -108,7 +108,7 @@ export function BookingReviewItem({
             readMore={t('labels.bookingStorePage.seeMore')}
             readLess=""
             size={12}
-            styleTextButton={[styles.seeMore, { color: colors.primary }]}
+            styleTextButton={[styles.seeMore, { color: colors.primaryStrong }]}
             styleButton={styles.seeMoreBox}
             onClickReadMore={() => onSeeDetailReview(reviewItem)}
           >

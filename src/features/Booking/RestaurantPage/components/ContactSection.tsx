@@ -159,7 +159,7 @@ export function ContactSection({
           style={[styles.copy, { borderColor: colors.primary }]}
         >
           <CopyIcon size={14} color={colors.primary} />
-          <Text size={13} color={colors.primary} style={styles.copyText}>
+          <Text size={13} color={colors.primaryStrong} style={styles.copyText}>
             {copy}
           </Text>
         </TouchSingle>

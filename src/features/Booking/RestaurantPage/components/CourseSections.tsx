@@ -59,7 +59,7 @@ export function CoursesSection({
                 {textOf(course.name)}
               </Text>
               {price !== undefined ? (
-                <Text size={13} weight="600" color={colors.primary}>
+                <Text size={13} weight="600" color={colors.primaryStrong}>
                   {withCurrency(price)}
                 </Text>
               ) : null}

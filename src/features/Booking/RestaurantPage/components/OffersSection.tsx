@@ -53,7 +53,7 @@ export function OffersSection({
                 style={styles.terms}
                 hitSlop={8}
               >
-                <Text size={12} weight="600" color={colors.primary}>
+                <Text size={12} weight="600" color={colors.primaryStrong}>
                   {seeAll}
                 </Text>
               </TouchSingle>

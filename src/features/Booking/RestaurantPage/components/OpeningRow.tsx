@@ -16,7 +16,7 @@ export function OpeningStatusLine({ status, testID }: { status: OpeningStatus; t
   if (status.open) {
     return (
       <View style={styles.line} testID={testID} aria-label={t('labels.restaurantList.open_now')}>
-        <Text size={14} weight="600" color={colors.primary}>
+        <Text size={14} weight="600" color={colors.primaryStrong}>
           {`${t('labels.restaurantList.open_now')} • `}
         </Text>
         {status.ranges.map((label, index) => (
@@ -34,7 +34,7 @@ export function OpeningStatusLine({ status, testID }: { status: OpeningStatus; t
   }
   return (
     <View style={styles.line} testID={testID} aria-label={t('actions.closed')}>
-      <Text size={14} weight="600" color={colors.h_EF4444}>
+      <Text size={14} weight="600" color={colors.h_ED0007}>
         {t('actions.closed')}
       </Text>
       {status.reopensAt ? (

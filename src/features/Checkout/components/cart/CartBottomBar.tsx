@@ -46,7 +46,7 @@ export function CartBottomBar(props: CartBottomBarProps) {
           <Text flex={1} marginLeft={6} size={sizes.text.medium} numberOfLines={2}>
             {t('labels.coupon.autoApply')}
             {': '}
-            <Text size={sizes.text.medium} color={orange}>
+            <Text size={sizes.text.medium} color={colors.primaryStrong}>
               {props.couponText}
             </Text>
           </Text>
@@ -58,7 +58,10 @@ export function CartBottomBar(props: CartBottomBarProps) {
             {freeChosen ? t('labels.freeItem.Free_items') : t('labels.freeItem.you_can_get')}
             {freeChosen ? ': ' : ''}
             {freeChosen ? (
-              <Text size={sizes.text.normal} color={orange}>{`1x ${props.freeItemName ?? ''}`}</Text>
+              <Text
+                size={sizes.text.normal}
+                color={colors.primaryStrong}
+              >{`1x ${props.freeItemName ?? ''}`}</Text>
             ) : null}
           </Text>
           <TouchSingle
@@ -68,7 +71,7 @@ export function CartBottomBar(props: CartBottomBarProps) {
             onPress={props.onPickFreeItem}
           >
             <Box radius={16} borderWidth={1} borderColor={orange} paddingHorizontal={10} paddingVertical={4}>
-              <Text size={sizes.text.medium} weight="600" color={orange}>
+              <Text size={sizes.text.medium} weight="600" color={colors.primaryStrong}>
                 {freeChosen ? t('actions.edit') : t('labels.freeItem.select')}
               </Text>
             </Box>
@@ -99,7 +102,7 @@ export function CartBottomBar(props: CartBottomBarProps) {
           row
           middle
           center
-          color={props.active ? orange : colors.h_C4C4C4}
+          color={props.active ? colors.primaryStrong : colors.h_C4C4C4}
         >
           <Text size={sizes.text.large} weight="700" color={colors.h_ffffff}>
             {t('labels.cart.goToCheckout')}

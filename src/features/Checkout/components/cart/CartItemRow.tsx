@@ -97,7 +97,7 @@ export function CartItemRow({ item, restaurantId, onDeleteFood }: CartItemRowPro
             testID={`${rowId}-price`}
             size={sizes.text.normal}
             weight="600"
-            color={discounted ? colors.h_FF8F1F : colors.h_000000}
+            color={discounted ? colors.primaryStrong : colors.h_000000}
           >
             {withCurrency(price)}
           </Text>

@@ -70,7 +70,7 @@ export function FreeItemCard({ item, onRemove }: FreeItemCardProps) {
       <Thumb source={{ uri: getUriImage(textOf(item.image)) }} style={styles.image} resizeMode="cover" />
       <Box flex={1} marginLeft={12}>
         <Box row middle justifyContent="space-between">
-          <Text size={sizes.text.medium} weight="700" color={colors.h_FF8F1F}>
+          <Text size={sizes.text.medium} weight="700" color={colors.primaryStrong}>
             {t('labels.freeItem.free_item')}
           </Text>
           <TouchSingle

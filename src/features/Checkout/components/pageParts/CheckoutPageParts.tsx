@@ -187,7 +187,7 @@ export function ShippingBlock({ look, sections }: { look: ShippingLook; sections
             accessibilityLabel={t('actions.confirm')}
             onPress={() => c.setConfirmShippingMethod(true)}
           >
-            <Text size={sizes.text.normal} weight="600" color={colors.h_FF8F1F}>
+            <Text size={sizes.text.normal} weight="600" color={colors.primaryStrong}>
               {t('actions.confirm')}
             </Text>
           </TouchSingle>
@@ -209,7 +209,7 @@ export function ShippingBlock({ look, sections }: { look: ShippingLook; sections
                   testID="checkout-shipping-time"
                   size={sizes.text.normal}
                   weight="700"
-                  color={colors.h_FF8F1F}
+                  color={colors.primaryStrong}
                 >
                   {timeText}
                 </Text>

@@ -100,7 +100,7 @@ export function AddressView({ address, noteAddress, onChangeNoteAddress, onPress
             accessibilityLabel={t('actions.done')}
             onPress={fold}
           >
-            <Text size={12} weight="600" color={colors.h_FF8F1F}>
+            <Text size={12} weight="600" color={colors.primaryStrong}>
               {t('actions.done')}
             </Text>
           </TouchRipple>

@@ -68,7 +68,7 @@ export function CheckoutAddressSection({ navigation }: CheckoutAddressSectionPro
               accessibilityLabel={t('actions.retry')}
               onPress={() => value.onChangeAddress(address)}
             >
-              <Text size={14} weight="700" color={colors.primary}>
+              <Text size={14} weight="700" color={colors.primaryStrong}>
                 {t('actions.retry')}
               </Text>
             </TouchSingle>

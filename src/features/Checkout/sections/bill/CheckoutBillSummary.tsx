@@ -14,7 +14,7 @@ const NBSP = '\u00A0';
 
 function Line({ line }: { line: BillLine }) {
   const colors = useAppColors();
-  const color = line.kind === 'discount' ? colors.h_FF881D : colors.h_000000;
+  const color = line.kind === 'discount' ? colors.primaryStrong : colors.h_000000;
   const weight = line.kind === 'plain' ? undefined : '600';
   return (
     <Box
@@ -111,7 +111,7 @@ export function CheckoutBillSummary(_props: CheckoutBillSummaryProps) {
       </Box>
       {bill.campaign.length > 0 ? (
         <Box row marginTop={12} testID="bill-campaign">
-          <Text size={12} weight="600" color={colors.h_FF881D} width="40%">
+          <Text size={12} weight="600" color={colors.primaryStrong} width="40%">
             {t('labels.promotion.title')}
           </Text>
           <Box flex={1} alignItems="flex-end">
@@ -120,7 +120,7 @@ export function CheckoutBillSummary(_props: CheckoutBillSummaryProps) {
                 key={tag.tag}
                 size={12}
                 weight="600"
-                color={colors.h_FF881D}
+                color={colors.primaryStrong}
                 textAlign="right"
                 testID={`bill-campaign-${tag.tag}`}
               >
@@ -136,11 +136,11 @@ export function CheckoutBillSummary(_props: CheckoutBillSummaryProps) {
       {bill.pointsBack ? (
         <>
           <Box row alignItems="center" marginTop={12} testID="bill-points-back">
-            <Text size={12} weight="600" color={colors.h_FF881D} width="40%">
+            <Text size={12} weight="600" color={colors.primaryStrong} width="40%">
               {bill.pointsBack.label}
             </Text>
             <Box flex={1} row justifyContent="flex-end" alignItems="center">
-              <Text size={14} weight="600" color={colors.h_FF881D} testID="bill-points-back-points">
+              <Text size={14} weight="600" color={colors.primaryStrong} testID="bill-points-back-points">
                 {bill.pointsBack.points}
               </Text>
               <Text size={12} testID="bill-points-back-money">

@@ -81,7 +81,7 @@ function OrderItems({ navigation, thai }: CheckoutOrderItemsProps & { thai: bool
           <Text testID="checkout-items-store" size={14} weight="600" numberOfLines={2}>
             {textOf(restaurant.name)}
           </Text>
-          <Text testID="checkout-items-count" size={12} color={colors.h_9D9D95}>
+          <Text testID="checkout-items-count" size={12} color={colors.h_898988}>
             {`${count} ${t('labels.items').toLowerCase()}`}
           </Text>
         </Box>

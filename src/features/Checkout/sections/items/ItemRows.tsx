@@ -19,7 +19,7 @@ function Prices(props: { price: unknown; formerPrice?: unknown; showFormer: bool
         testID={`${props.testID}-price`}
         size={10}
         weight="600"
-        color={props.showFormer ? colors.primary : colors.h_000000}
+        color={props.showFormer ? colors.primaryStrong : colors.h_000000}
       >
         {withCurrency(amountOf(props.price))}
       </Text>

@@ -49,7 +49,7 @@ export function PointOptionItem({
           <Text size={18} weight="600">
             {discount}
           </Text>
-          <Text size={12} color={disabled ? colors.h_000000 : colors.h_FF8F1F}>
+          <Text size={12} color={disabled ? colors.h_000000 : colors.primaryStrong}>
             {`${formatNumber(point)} ${t('labels.rewards.points')}`}
           </Text>
         </Box>

@@ -110,7 +110,7 @@ function OpenPointSheet({
           style={[
             styles.redeem,
             ready
-              ? { backgroundColor: colors.h_FF8F1F }
+              ? { backgroundColor: colors.primaryStrong }
               : { backgroundColor: colors.h_101820, opacity: 0.25 },
           ]}
         >

@@ -56,7 +56,13 @@ export function PromotionActionRow({
           {label}
         </Text>
         {isPoint && maxPoint ? (
-          <Text size={14} weight="600" color={colors.h_FF881D} numberOfLines={1} testID={`${testID}-max`}>
+          <Text
+            size={14}
+            weight="600"
+            color={colors.primaryStrong}
+            numberOfLines={1}
+            testID={`${testID}-max`}
+          >
             {`${formatCurrency(maxPoint.maxPoints)} ${t('labels.rewards.points').toLowerCase()} ${t(
               'labels.point.max_discount',
               { max: withCurrency(maxPoint.maxVNDDeducted) },
@@ -98,10 +104,10 @@ export function AppliedPromotionChip({
         onPress={onPress}
         style={styles.title}
       >
-        <Text size={14} weight="600" color={colors.h_FF8F1F} numberOfLines={1}>
+        <Text size={14} weight="600" color={colors.primaryStrong} numberOfLines={1}>
           {title}
           {value ? (
-            <Text size={14} color={colors.h_FF8F1F}>
+            <Text size={14} color={colors.primaryStrong}>
               {` ${value}`}
             </Text>
           ) : null}

@@ -71,7 +71,7 @@ export function CheckoutNoteSection(_props: CheckoutNoteSectionProps) {
                 setFocused(false);
               }}
             >
-              <Text size={12} weight="600" color={colors.h_FF881D}>
+              <Text size={12} weight="600" color={colors.primaryStrong}>
                 {t('actions.done')}
               </Text>
             </TouchRipple>

@@ -85,7 +85,7 @@ function TimeSection({ thai }: { thai: boolean }) {
             <Text size={14} weight="600">
               {row.label}
             </Text>
-            <Text testID={`checkout-time-line-${row.option}`} size={12} color={colors.h_9D9D95}>
+            <Text testID={`checkout-time-line-${row.option}`} size={12} color={colors.h_898988}>
               {row.line}
             </Text>
           </Box>

@@ -21,7 +21,7 @@ describe('OrderStatusHeader', () => {
       'a driver found over a shipping number',
       { status: 3, status_msg: 'shipper_was_found' },
       'Shipper found',
-      defaultColors.h_FF8F1F,
+      defaultColors.primaryStrong,
     ],
     [
       'a pending payment, in the default colour',
@@ -29,7 +29,7 @@ describe('OrderStatusHeader', () => {
       'Payment pending',
       undefined,
     ],
-    ['a cancelled order', { status: 1, cancel_reason: 'Closed' }, 'Cancelled', defaultColors.h_EF4444],
+    ['a cancelled order', { status: 1, cancel_reason: 'Closed' }, 'Cancelled', defaultColors.h_ED0007],
   ])('%s', (_case, order, title, colour) => {
     const view = renderWithProviders(<OrderStatusHeader order={order} onRate={jest.fn()} />);
     const node = view.getByTestId('order-status-title');
@@ -37,7 +37,9 @@ describe('OrderStatusHeader', () => {
     const drawn = StyleSheet.flatten(node.props.style)?.color;
     if (colour) expect(drawn).toBe(colour);
     else
-      expect([defaultColors.h_FF8F1F, defaultColors.h_EF4444, defaultColors.h_10B981]).not.toContain(drawn);
+      expect([defaultColors.primaryStrong, defaultColors.h_ED0007, defaultColors.h_11875E]).not.toContain(
+        drawn,
+      );
   });
 
   it.each([

@@ -85,7 +85,7 @@ export function BannerPictureLayout({
                 accessibilityLabel={t('actions.sign_up')}
                 size={sizes.text.normal}
                 weight="600"
-                color={colors.primary}
+                color={colors.primaryStrong}
                 textDecorationLine="underline"
                 onPress={onSignIn}
               >

@@ -97,12 +97,12 @@ export function DailyCheckInCard({
                       <Text
                         size={sizes.text.small}
                         weight="600"
-                        color={colors.h_FF881D}
+                        color={colors.primaryStrong}
                         style={!isLatinhTxt ? onAndroid(styles.dayWordOther, undefined) : undefined}
                       >
                         {DAY_WORD}
                       </Text>
-                      <Text size={sizes.text.large} weight="700" color={colors.h_FF881D}>
+                      <Text size={sizes.text.large} weight="700" color={colors.primaryStrong}>
                         {String(index + 1)}
                       </Text>
                     </View>
@@ -125,7 +125,7 @@ export function DailyCheckInCard({
           accessibilityRole="button"
           accessibilityLabel={buttonLabel}
           testID="daily-check-in-button"
-          style={[styles.button, { backgroundColor: colors.h_FF881D }]}
+          style={[styles.button, { backgroundColor: colors.primaryStrong }]}
         >
           <Text size={sizes.text.large} weight="600" color={colors.h_ffffff}>
             {buttonLabel}

@@ -55,7 +55,7 @@ export const FishEventCard = memo(function FishEventCard({ navigation }: { navig
           testID="fish-event-period"
           style={styles.period}
         >
-          <Text size={sizes.text.normal} weight="600" color={colors.primary}>
+          <Text size={sizes.text.normal} weight="600" color={colors.primaryStrong}>
             {period}
           </Text>
           <View style={styles.more}>

@@ -27,7 +27,7 @@ export function FishEventPopup({ event, onClickOk }: { event: Fields; onClickOk:
         size={sizes.text.normal}
         lineHeight={16}
         weight="600"
-        color={colors.h_9D9D95}
+        color={colors.h_898988}
         style={styles.description}
       >
         {textOf(event.description)}

@@ -160,7 +160,7 @@ export function MembershipBenefitsCard({
           testID="membership-benefits-see-details"
           style={styles.details}
         >
-          <Text size={sizes.text.medium} color={colors.h_FF881D} style={styles.underline}>
+          <Text size={sizes.text.medium} color={colors.primaryStrong} style={styles.underline}>
             {t('actions.see_detail')}
           </Text>
         </TouchSingle>

@@ -150,7 +150,7 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
   const unserved = province === Province.notAvailable;
 
   return (
-    <View testID="home-feed" style={[styles.screen, { backgroundColor: colors.primary }]}>
+    <View testID="home-feed" style={[styles.screen, { backgroundColor: colors.primaryStrong }]}>
       <HomeHeader
         address={address}
         showSearch={!unserved}

@@ -46,7 +46,7 @@ export const HomeHeader = memo(function HomeHeader({
     <View
       testID="home-header"
       onLayout={onLayout}
-      style={[styles.header, { paddingTop: topInset + 10, backgroundColor: colors.primary }]}
+      style={[styles.header, { paddingTop: topInset + 10, backgroundColor: colors.primaryStrong }]}
     >
       <View style={styles.addressRow}>
         <TouchSingle

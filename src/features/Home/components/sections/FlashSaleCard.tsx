@@ -62,7 +62,7 @@ export const FlashSaleCard = memo(function FlashSaleCard({
           <Shimmer width={CARD_WIDTH} height={CARD_WIDTH} radius={8} />
         )}
         {sale ? (
-          <View style={[styles.badge, { backgroundColor: colors.primary }]}>
+          <View style={[styles.badge, { backgroundColor: colors.primaryStrong }]}>
             <Text size={sizes.text.small} weight="600" color={colors.h_ffffff}>
               {`✨${t('labels.promotionDetail.couponPercent', { value: numberOf(sale.discount_rate) ?? 0 })}`}
             </Text>
@@ -79,10 +79,10 @@ export const FlashSaleCard = memo(function FlashSaleCard({
           <View style={styles.priceLine}>
             {original !== undefined && original > price ? (
               <>
-                <Text size={sizes.text.small} color={colors.h_9CA5AC} style={styles.struck}>
+                <Text size={sizes.text.small} color={colors.h_707C86} style={styles.struck}>
                   {withCurrency(original)}
                 </Text>
-                <Text size={sizes.text.normal} weight="600" color={colors.h_FF881D} marginLeft={4}>
+                <Text size={sizes.text.normal} weight="600" color={colors.primaryStrong} marginLeft={4}>
                   {withCurrency(price)}
                 </Text>
               </>

@@ -46,7 +46,7 @@ export function SectionHeader({
           onPress={onSeeAll}
           style={[styles.pill, { backgroundColor: colors.h_FFE9CF }]}
         >
-          <Text size={sizes.text.medium} weight="600" color={colors.primary}>
+          <Text size={sizes.text.medium} weight="600" color={colors.primaryStrongOnTint}>
             {t('labels.see_more')}
           </Text>
         </TouchSingle>

@@ -59,7 +59,7 @@ export const StoreTypeSwitch = memo(function StoreTypeSwitch({
               accessibilityLabel={label}
               accessibilityState={{ selected: on }}
               onPress={() => setStoreType(name)}
-              style={[styles.half, on ? { backgroundColor: colors.h_FF881D } : null]}
+              style={[styles.half, on ? { backgroundColor: colors.primaryStrong } : null]}
             >
               <View
                 testID={`store-type-${name}-icon`}
@@ -68,7 +68,7 @@ export const StoreTypeSwitch = memo(function StoreTypeSwitch({
               >
                 <Icon size={16} color={on ? colors.h_ffffff : colors.h_9CA5AC} />
               </View>
-              <Text size={sizes.text.normal} weight="600" color={on ? colors.h_ffffff : colors.h_9CA5AC}>
+              <Text size={sizes.text.normal} weight="600" color={on ? colors.h_ffffff : colors.h_707C86}>
                 {label}
               </Text>
             </TouchSingle>
@@ -81,7 +81,7 @@ export const StoreTypeSwitch = memo(function StoreTypeSwitch({
         accessibilityLabel={t('labels.see_more')}
         onPress={() => navigation.navigate(routes.Campaigns, { banner: newBanner })}
       >
-        <Text size={sizes.text.medium} weight="600" color={colors.h_ffffff}>
+        <Text size={sizes.text.medium} weight="600" color={colors.primaryStrong}>
           {t('labels.see_more')}
         </Text>
       </TouchSingle>

@@ -55,7 +55,7 @@ export const FoodRescueItem = memo(function FoodRescueItem({
       >
         <View>
           <Thumb source={picture ? { uri: picture } : undefined} style={styles.picture} contentFit="cover" />
-          <View style={[styles.strip, { backgroundColor: colors.h_FF881D }]}>
+          <View style={[styles.strip, { backgroundColor: colors.primaryStrong }]}>
             <Text size={sizes.text.small} weight="600" color={colors.h_ffffff} center numberOfLines={1}>
               {`✨${t('labels.promotionDetail.couponPercent', { value: String(rate ?? 0) })}`}
             </Text>
@@ -90,7 +90,7 @@ export const FoodRescueItem = memo(function FoodRescueItem({
               testID={`${testID}-price`}
               size={sizes.text.normal}
               weight="600"
-              color={discounted ? colors.primary : colors.h_000000}
+              color={discounted ? colors.primaryStrong : colors.h_000000}
             >
               {withCurrency(price)}
             </Text>

@@ -71,11 +71,11 @@ function CouponCardItemView({
                 {`${t('labels.coupon.expire_date_short')}: ${expiry}`}
               </Text>
             ) : null}
-            <Text size={14} weight="600" color={colors.primary}>
+            <Text size={14} weight="600" color={colors.primaryStrong}>
               {t('actions.see_detail')}
             </Text>
             {item.today_limit_reached ? (
-              <Text size={12} color={colors.h_EF4444} testID={`${testID}-limit`}>
+              <Text size={12} color={colors.h_ED0007} testID={`${testID}-limit`}>
                 {t('errors.coupon.limit')}
               </Text>
             ) : null}

@@ -111,7 +111,7 @@ export function InviteCodeCard() {
         <View style={styles.actions}>{action}</View>
       </View>
       {invite.message ? (
-        <Text size={13} color={colors.h_10B981} marginTop={8} testID="invite-card-success">
+        <Text size={13} color={colors.h_11875E} marginTop={8} testID="invite-card-success">
           {invite.message}
         </Text>
       ) : null}

@@ -14,7 +14,7 @@ export function PaymentTypeTag({ typePayment }: { typePayment?: string }) {
       testID={`payment-tag-${typePayment}`}
       style={[styles.tag, { backgroundColor: colors.h_ffffff, borderColor: colors.primary }]}
     >
-      <Text size={12} color={colors.primary}>
+      <Text size={12} color={colors.primaryStrong}>
         {t(familyKey('labels.payment_text', typePayment))}
       </Text>
     </View>

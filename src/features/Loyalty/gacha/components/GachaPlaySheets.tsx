@@ -92,7 +92,7 @@ export const GachaPlayErrorPopup = forwardRef<SheetHandle, GachaPlayErrorPopupPr
           ) : null}
           <SheetButton
             label={t('actions.ok')}
-            color={colors.primary}
+            color={colors.primaryStrong}
             onPress={() => sheet.current?.hide()}
             testID="gacha-play-error-ok"
           />
@@ -130,7 +130,7 @@ export const UnverifiedPhonePopup = forwardRef<SheetHandle, UnverifiedPhonePopup
           />
           <SheetButton
             label={t('actions.cancel')}
-            color={colors.primary}
+            color={colors.primaryStrong}
             onPress={() => sheet.current?.hide()}
             testID="gacha-unverified-cancel"
           />

@@ -13,7 +13,7 @@ export function GachaTabLabel({ focused, text }: GachaTabLabelProps) {
   const colors = useAppColors();
   return (
     <View style={[styles.fill, { backgroundColor: focused ? colors.h_ffffff : colors.h_ECECEC }]}>
-      <Text size={14} weight="700" color={focused ? colors.primary : colors.h_666666}>
+      <Text size={14} weight="700" color={focused ? colors.primaryStrong : colors.h_666666}>
         {text}
       </Text>
     </View>

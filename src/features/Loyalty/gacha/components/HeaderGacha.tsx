@@ -39,7 +39,7 @@ export function HeaderGacha({ point, faq, goBack }: HeaderGachaProps) {
         {signedIn ? (
           <Text size={12} color={colors.text_3B3B3B} testID="header-gacha-balance" numberOfLines={1}>
             {renderPieces(noBreak(pointsBalancePieces(i18n, point)), (text, at) => (
-              <Text key={at} size={12} weight="700" color={colors.primary} testID="header-gacha-point">
+              <Text key={at} size={12} weight="700" color={colors.primaryStrong} testID="header-gacha-point">
                 {text}
               </Text>
             ))}

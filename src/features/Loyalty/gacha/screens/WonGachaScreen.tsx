@@ -156,7 +156,7 @@ export function WonGachaScreen({ navigation, route }: Props) {
         {item.entry_condition === 'point' ? (
           <Text size={14} color={colors.text_3B3B3B} textAlign="center" testID="won-gacha-balance">
             {renderPieces(upperFirst(noBreak(pointsBalancePieces(i18n, balance))), (text, at) => (
-              <Text key={at} size={14} weight="700" color={colors.primary}>
+              <Text key={at} size={14} weight="700" color={colors.primaryStrong}>
                 {text}
               </Text>
             ))}

@@ -23,7 +23,7 @@ export function GiftEmptyState({ signedIn, error }: { signedIn: boolean; error: 
           <Text
             key={at}
             size={13}
-            color={colors.primary}
+            color={colors.primaryStrong}
             style={styles.link}
             accessibilityRole="link"
             accessibilityLabel={text}

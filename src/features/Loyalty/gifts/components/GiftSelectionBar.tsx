@@ -34,7 +34,7 @@ export function GiftSelectionBar({ count, onCancel }: { count: number; onCancel:
           onPress={onCancel}
           hitSlop={8}
         >
-          <Text size={14} weight="700" color={colors.primary}>
+          <Text size={14} weight="700" color={colors.primaryStrong}>
             {t('actions.cancel')}
           </Text>
         </TouchSingle>

@@ -24,7 +24,7 @@ function NextReward({ card }: { card: LoyaltyCardInfo }) {
         {t('labels.loyaltyCard.next_reward')}
       </Text>
       <GiftIcon size={16} />
-      <Text size={sizes.text.medium} weight="700" color={colors.h_FFAD53} marginLeft={4}>
+      <Text size={sizes.text.medium} weight="700" color={colors.h_AA670B} marginLeft={4}>
         {textOf(card.next_reward)}
       </Text>
       <Text
@@ -38,7 +38,7 @@ function NextReward({ card }: { card: LoyaltyCardInfo }) {
 function OrderCount({ card, large }: { card: LoyaltyCardInfo; large?: boolean }) {
   const colors = useAppColors();
   return (
-    <Text size={fontSizeLine(large ? 32 : 20)} weight="700" color={colors.h_FFAD53}>
+    <Text size={fontSizeLine(large ? 32 : 20)} weight="700" color={colors.h_AA670B}>
       {String(countOf(card.total_order))}
       <Text size={fontSizeLine(large ? 18 : 14)} color={colors.h_000000}>
         {`/${MaxOderLoyaltyCard}`}

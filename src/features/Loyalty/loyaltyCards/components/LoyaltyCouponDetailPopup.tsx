@@ -121,7 +121,7 @@ export function LoyaltyCouponDetailPopup({
             </View>
           ) : null}
           {failed ? (
-            <Text size={sizes.text.normal} color={colors.h_EF4444} testID="loyalty-coupon-error">
+            <Text size={sizes.text.normal} color={colors.h_ED0007} testID="loyalty-coupon-error">
               {t('labels.error.server')}
             </Text>
           ) : null}

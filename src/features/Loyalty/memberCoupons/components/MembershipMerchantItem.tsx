@@ -47,7 +47,7 @@ export function MembershipMerchantItem({
           <Text size={16} weight="600" numberOfLines={2}>
             {name}
           </Text>
-          <Text size={13} color={colors.primary} testID={`${testID}-count`}>
+          <Text size={13} color={colors.primaryStrong} testID={`${testID}-count`}>
             {`${count} ${count === 1 ? t('labels.couponLabel') : t('labels.membership.coupons')} ›`}
           </Text>
         </View>

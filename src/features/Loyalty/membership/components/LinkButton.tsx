@@ -22,7 +22,7 @@ export function LinkButton({
   testID,
 }: LinkButtonProps) {
   const colors = useAppColors();
-  const color = textColor ?? colors.h_FF8F1F;
+  const color = textColor ?? colors.primaryStrong;
   return (
     <TouchSingle
       onPress={() => onClick?.()}

@@ -32,7 +32,7 @@ export function LoyaltyCardItem({ data, onPress, testID }: LoyaltyCardItemProps)
     >
       <Thumb source={picture} style={[StyleSheet.absoluteFill, styles.picture]} contentFit="cover" />
       <View style={[styles.band, { backgroundColor: colors.h_ffffff }]}>
-        <Text size={sizes.text.normal} weight="700" color={colors.h_FF8F1F}>
+        <Text size={sizes.text.normal} weight="700" color={colors.primaryStrong}>
           {countOf(data.total_order)}
           <Text size={sizes.text.normal} color={colors.h_000000}>
             /

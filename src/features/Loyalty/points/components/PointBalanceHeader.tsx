@@ -71,7 +71,7 @@ export function PointBalanceHeader({
         accessibilityRole="button"
         accessibilityLabel={t('labels.point.gacha_play_prompt')}
         onPress={onGacha}
-        style={[styles.button, { backgroundColor: colors.h_FF881D }]}
+        style={[styles.button, { backgroundColor: colors.primaryStrong }]}
       >
         <Text size={fontSizeLine(16)} weight="700" color={colors.h_ffffff} center>
           {t('labels.point.gacha_play_prompt')}

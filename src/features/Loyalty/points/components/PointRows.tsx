@@ -65,7 +65,7 @@ export function PointsDiscountRow({ point, price, testID }: PointsDiscountRowPro
         </Text>
         <MyPointsIcon size={16} />
       </View>
-      <Text size={fontSizeLine(16)} weight="600" color={colors.primary}>
+      <Text size={fontSizeLine(16)} weight="600" color={colors.primaryStrong}>
         {t('labels.points.discount', { value: withCurrency(amountOf(price)) })}
       </Text>
     </View>

@@ -24,16 +24,16 @@ describe('OrderOngoingStatus', () => {
     [
       { status: 4, created_at: '2024-03-02T19:05:00' },
       'Completed',
-      defaultColors.h_10B981,
+      defaultColors.h_11875E,
       '19:05, 02/03/2024',
     ],
     [
       { status: 6, status_msg: 'shipper_was_found', estimate_time: '12:10' },
       'Shipper found',
-      defaultColors.h_FF8F1F,
+      defaultColors.primaryStrong,
       'Est.delivery: 12:10',
     ],
-    [{ status: 2, estimate_time: '' }, 'Cooking & Preparing', defaultColors.h_FF8F1F, 'Est.delivery: -'],
+    [{ status: 2, estimate_time: '' }, 'Cooking & Preparing', defaultColors.primaryStrong, 'Est.delivery: -'],
     [{ status: 'pending' }, 'Payment pending', defaultColors.h_000000, 'Est.delivery: -'],
   ])('%p reads %p in %p with %p', (data, title, colour, time) => {
     const drawn = draw(data);

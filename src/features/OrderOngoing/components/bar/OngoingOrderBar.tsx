@@ -69,7 +69,7 @@ function OrderMessage({ order }: { order: BarOrder }) {
   return (
     <Text size={16} weight="600" color={colors.text_ffffff} testID="ongoing-bar-message">
       {renderPieces(processingOrderPieces(i18n, 1, key ? sentenceCase(t(key)) : ''), (text, at) => (
-        <Text key={at} size={16} weight="600" color={colors.primary}>
+        <Text key={at} size={16} weight="600" color={colors.primaryStrong}>
           {text}
         </Text>
       ))}

@@ -135,7 +135,12 @@ export function ItemComponent({
               {label}
             </Text>
             {promoCurrent?.title ? (
-              <Text size={12} numberOfLines={2} color={colors.h_FF881D} testID={`payment-row-${code}-promo`}>
+              <Text
+                size={12}
+                numberOfLines={2}
+                color={colors.primaryStrong}
+                testID={`payment-row-${code}-promo`}
+              >
                 {promoCurrent.title}
               </Text>
             ) : null}

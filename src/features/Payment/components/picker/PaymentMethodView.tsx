@@ -108,7 +108,7 @@ function SavedCardRow({
           </Text>
           <Text size={12} color={colors.h_7B8591}>{`•••••• ${digits}`}</Text>
           {promo?.title ? (
-            <Text size={12} numberOfLines={1} color={colors.h_FF881D}>
+            <Text size={12} numberOfLines={1} color={colors.primaryStrong}>
               {promo.title}
             </Text>
           ) : null}

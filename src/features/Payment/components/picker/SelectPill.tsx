@@ -23,7 +23,7 @@ export function SelectPill({ isSelected, onPress, disabled, testID }: SelectPill
       accessibilityState={{ selected: isSelected, disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.pill, { backgroundColor: isSelected ? colors.h_FF8F1F : colors.h_F5F5F4 }]}
+      style={[styles.pill, { backgroundColor: isSelected ? colors.primaryStrong : colors.h_F5F5F4 }]}
     >
       <Text size={12} weight="600" color={isSelected ? colors.h_ffffff : colors.h_000000}>
         {label}

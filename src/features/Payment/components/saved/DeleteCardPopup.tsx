@@ -17,7 +17,7 @@ export function DeleteCardPopup({ onCancel, onConfirm }: DeleteCardPopupProps) {
   const remove = i18n.t('actions.delete');
   return (
     <View style={[styles.sheet, { backgroundColor: colors.h_ffffff }]} testID="delete-card-popup">
-      <Text color={colors.h_9D9D95} size={12} textAlign="center">
+      <Text color={colors.h_898988} size={12} textAlign="center">
         {i18n.t('labels.delete_card.title')}
       </Text>
       <Text weight="bold" textAlign="center" style={styles.sentence}>

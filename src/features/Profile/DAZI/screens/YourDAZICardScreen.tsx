@@ -46,7 +46,7 @@ export function YourDAZICardScreen({ navigation }: Props) {
       onPress={() => navigation.navigate(routes.AddMyCard, held ? { card_exist: held } : undefined)}
       style={[styles.addPill, { borderColor: colors.h_FF881D, opacity: full ? 0.5 : 1 }]}
     >
-      <Text size={sizes.text.medium} weight="600" color={colors.h_FF881D} numberOfLines={1}>
+      <Text size={sizes.text.medium} weight="600" color={colors.primaryStrong} numberOfLines={1}>
         {`+ ${t('labels.dazi.add_my_card')}`}
       </Text>
     </TouchSingle>

@@ -103,7 +103,7 @@ function DishCardBody({
                 <Text
                   size={sizes.text.normal}
                   weight="600"
-                  color={colors.h_FF881D}
+                  color={colors.primaryStrong}
                   testID={`${testID}-price`}
                 >
                   {withCurrency(amountOf(record.price))}
@@ -122,7 +122,7 @@ function DishCardBody({
             {nameOf(store)}
           </Text>
           {label ? (
-            <Text size={sizes.text.medium} color={colors.h_FF8F1F} testID={`${testID}-label`}>
+            <Text size={sizes.text.medium} color={colors.primaryStrong} testID={`${testID}-label`}>
               {label}
             </Text>
           ) : null}

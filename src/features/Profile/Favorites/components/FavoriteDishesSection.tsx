@@ -52,7 +52,7 @@ export function FavoriteDishesSection({
                 accessibilityLabel={t('labels.see_more')}
                 onPress={() => navigation.navigate(routes.ListFavoriteDishes)}
               >
-                <Text size={sizes.text.normal} weight="600" color={colors.h_FF8F1F}>
+                <Text size={sizes.text.normal} weight="600" color={colors.primaryStrong}>
                   {t('labels.see_more')}
                 </Text>
               </Pressable>

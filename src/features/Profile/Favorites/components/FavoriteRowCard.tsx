@@ -94,7 +94,7 @@ export const FavoriteRowCard = memo(function FavoriteRowCard({
               testID={`${testID}-label`}
               size={sizes.text.medium}
               weight="600"
-              color={colors.h_FF8F1F}
+              color={colors.primaryStrong}
               marginTop={4}
             >
               {label}

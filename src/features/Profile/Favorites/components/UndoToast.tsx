@@ -41,7 +41,7 @@ export function UndoToast({ message, visible, onUndo }: UndoToastProps) {
         hitSlop={WIDEN}
         onPress={onUndo}
       >
-        <Text size={sizes.text.normal} weight="600" color={colors.h_FF8F1F} marginLeft={12}>
+        <Text size={sizes.text.normal} weight="600" color={colors.primaryStrong} marginLeft={12}>
           {t('labels.favoritesScreen.undoBtn')}
         </Text>
       </Pressable>

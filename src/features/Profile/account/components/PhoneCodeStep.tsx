@@ -58,7 +58,7 @@ export function PhoneCodeStep({ onBack, ...args }: PhoneCodeStepArgs & { onBack:
               onPress={() => void step.resend()}
             >
               <Box borderBottomWidth={1} borderBottomColor={waiting ? colors.h_FFD6AD : colors.primary}>
-                <Text size={14} weight="600" color={waiting ? colors.h_FFD6AD : colors.primary}>
+                <Text size={14} weight="600" color={waiting ? colors.h_FFD6AD : colors.primaryStrong}>
                   {t('labels.auth.receiveNewCode')}
                 </Text>
               </Box>

@@ -58,7 +58,7 @@ export function ProfileInput({
         paddingHorizontal={12}
       >
         {renderFlag?.()}
-        <Text size={16} weight="600" color={colors.h_9CA5AC} marginLeft={8} marginRight={8}>
+        <Text size={16} weight="600" color={colors.h_707C86} marginLeft={8} marginRight={8}>
           {countryCode}
         </Text>
         <Input

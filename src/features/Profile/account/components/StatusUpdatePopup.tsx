@@ -28,7 +28,7 @@ export function StatusUpdatePopup({ isSuccess, onPress }: { isSuccess: boolean; 
         testID="status-update-ok"
         width="100%"
         paddingVertical={12}
-        color={isSuccess ? colors.h_101820 : colors.primary}
+        color={isSuccess ? colors.h_101820 : colors.primaryStrong}
         touchProps={{ accessibilityLabel: t('actions.gotIt') }}
         onPress={onPress}
       >

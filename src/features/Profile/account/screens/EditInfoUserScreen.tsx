@@ -84,7 +84,7 @@ export function EditInfoUserScreen({ navigation }: Props) {
                   delay={500}
                   onPress={() => void flow.pressDone()}
                 >
-                  <Text size={16} weight="700" color={colors.primary}>
+                  <Text size={16} weight="700" color={colors.primaryStrong}>
                     {t('actions.done')}
                   </Text>
                 </TouchSingle>

@@ -78,7 +78,7 @@ export function RestaurantCartBar({ route, navigation, setCartOffsetY }: Restaur
           <Text flex={1} marginLeft={6} size={sizes.text.medium} numberOfLines={2}>
             {t('labels.coupon.autoApply')}
             {': '}
-            <Text size={sizes.text.medium} color={orange}>
+            <Text size={sizes.text.medium} color={colors.primaryStrong}>
               {couponAutoApplyText(couponCodeAutoApply, (k, values) => t(heldKey(k), values), language)}
             </Text>
           </Text>
@@ -111,7 +111,7 @@ export function RestaurantCartBar({ route, navigation, setCartOffsetY }: Restaur
                 paddingVertical={4}
               >
                 {view.freeItemChosen ? <EditIcon size={16} /> : null}
-                <Text size={sizes.text.medium} weight="600" color={orange}>
+                <Text size={sizes.text.medium} weight="600" color={colors.primaryStrong}>
                   {view.freeItemChosen ? t('actions.edit') : t('labels.freeItem.select')}
                 </Text>
               </Box>
@@ -120,7 +120,7 @@ export function RestaurantCartBar({ route, navigation, setCartOffsetY }: Restaur
           {view.freeItemChosen ? (
             <Text size={sizes.text.normal} numberOfLines={2} marginTop={4} color={colors.text_3B3B3B}>
               {t('labels.freeItem.Done_you_getting')}{' '}
-              <Text size={sizes.text.normal} color={orange}>
+              <Text size={sizes.text.normal} color={colors.primaryStrong}>
                 {`1x ${nameOf(entry?.freeItemSelected)}`}
               </Text>
             </Text>
@@ -136,7 +136,13 @@ export function RestaurantCartBar({ route, navigation, setCartOffsetY }: Restaur
         >
           <Box row middle height={50} radius={8} borderWidth={1} borderColor={orange} paddingHorizontal={12}>
             <PickupIcon size={24} color={orange} />
-            <Text testID="cart-bar-units" marginLeft={4} size={sizes.text.large} weight="700" color={orange}>
+            <Text
+              testID="cart-bar-units"
+              marginLeft={4}
+              size={sizes.text.large}
+              weight="700"
+              color={colors.primaryStrong}
+            >
               {`x${view.units}`}
             </Text>
           </Box>
@@ -159,7 +165,7 @@ export function RestaurantCartBar({ route, navigation, setCartOffsetY }: Restaur
             middle
             center
             paddingHorizontal={10}
-            color={view.pale ? colors.h_FFD6AD : orange}
+            color={view.pale ? colors.h_FFD6AD : colors.primaryStrong}
           >
             {view.belowMinimum ? (
               <Text

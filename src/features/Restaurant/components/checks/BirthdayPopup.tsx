@@ -112,7 +112,7 @@ export function BirthdayPopup({ callbackSubmitBirthday, navigation }: BirthdayPo
                   flex={1}
                   center
                   size={16}
-                  color={birthday ? colors.h_FF8F1F : colors.h_9F9F9F}
+                  color={birthday ? colors.primaryStrong : colors.h_9F9F9F}
                   testID="birthday-popup-date-text"
                 >
                   {chosenText}

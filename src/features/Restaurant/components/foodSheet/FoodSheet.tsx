@@ -74,7 +74,7 @@ export function FoodSheet({
         openStore(dish);
       }}
     >
-      <Text size={sizes.text.normal} weight="600" color={colors.primary} center paddingVertical={12}>
+      <Text size={sizes.text.normal} weight="600" color={colors.primaryStrong} center paddingVertical={12}>
         {t('labels.restaurant.see_restaurant')}
       </Text>
     </TouchSingle>

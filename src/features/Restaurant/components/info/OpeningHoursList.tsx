@@ -39,7 +39,7 @@ export function ItemOpenTime({
         size={fontSizeLine(12)}
         lineHeight={fontSizeLine(16)}
         weight={isBold ? '600' : '400'}
-        color={color ?? (isToday ? colors.h_FF881D : colors.h_101820)}
+        color={color ?? (isToday ? colors.primaryStrong : colors.h_101820)}
       >
         {itemTime?.label ?? ''}
       </Text>
@@ -62,7 +62,7 @@ export function OpeningHoursList({
 }: OpeningHoursListProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const closedToday = customColorClosedDay ?? colors.primary;
+  const closedToday = customColorClosedDay ?? colors.primaryStrong;
   return (
     <View testID="opening-hours-list">
       {weekOpening(restaurant).map((day) => {
@@ -71,7 +71,7 @@ export function OpeningHoursList({
             ? closedToday
             : colors.h_101820
           : day.isToday
-            ? colors.primary
+            ? colors.primaryStrong
             : colors.h_101820;
         return (
           <View key={day.word} style={styles.day} testID={`opening-day-${day.word}`}>

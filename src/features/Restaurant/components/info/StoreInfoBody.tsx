@@ -46,7 +46,7 @@ function TodayLine({ restaurant }: { restaurant: StoreOnShow }) {
   const today = todayOpening(restaurant);
   if (today.dayOff) {
     return (
-      <Text weight="700" color={colors.primary} testID="store-info-today">
+      <Text weight="700" color={colors.primaryStrong} testID="store-info-today">
         {t('actions.closed')}
       </Text>
     );
@@ -62,7 +62,7 @@ function TodayLine({ restaurant }: { restaurant: StoreOnShow }) {
         <Box row middle key={`${range.label}-${i}`}>
           {today.openNow && range.available ? (
             <>
-              <Text weight="600" color={colors.h_FF881D}>
+              <Text weight="600" color={colors.primaryStrong}>
                 {t('labels.restaurantList.open_now')}
               </Text>
               {dot}

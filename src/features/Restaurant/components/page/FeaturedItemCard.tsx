@@ -47,7 +47,7 @@ function FeaturedItemCardView(props: DishDisplayProps & { first: boolean }) {
         </Box>
       ) : null}
       <Box row middle marginTop={6}>
-        <Text size={14} weight="700" color={original > price ? colors.primary : colors.h_000000}>
+        <Text size={14} weight="700" color={original > price ? colors.primaryStrong : colors.h_000000}>
           {withCurrency(price)}
         </Text>
         {original > price ? (
@@ -59,7 +59,7 @@ function FeaturedItemCardView(props: DishDisplayProps & { first: boolean }) {
       <Text size={14} numberOfLines={1} color={colors.text_3B3B3B}>
         {name}
       </Text>
-      <Text size={12} numberOfLines={2} color={colors.text_ABABAB}>
+      <Text size={12} numberOfLines={2} color={colors.text_828282}>
         {description}
       </Text>
     </Box>

@@ -46,7 +46,7 @@ export function LoyaltyProgressCard({ navigation }: LoyaltyProgressCardProps) {
         marginTop={12}
         marginHorizontal={sizes.margin}
       >
-        <Text size={20} weight="700" color={colors.h_FF8F1F} testID="loyalty-progress-orders">
+        <Text size={20} weight="700" color={colors.primaryStrongOnTint} testID="loyalty-progress-orders">
           {String(loyaltyByUser.total_user_orders ?? 0)}
           <Text size={14} color={colors.text_3B3B3B}>{`/${LOYALTY_ORDERS}`}</Text>
         </Text>

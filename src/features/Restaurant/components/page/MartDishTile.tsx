@@ -83,7 +83,7 @@ function MartDishTileView(props: MartDishTileProps) {
             </Text>
           ) : null}
           {placeholder ? null : (
-            <Text size={13} weight="700" color={discounted ? colors.primary : colors.h_000000}>
+            <Text size={13} weight="700" color={discounted ? colors.primaryStrong : colors.h_000000}>
               {withCurrency(price)}
             </Text>
           )}

@@ -45,7 +45,7 @@ function SeeAll({ testID, onPress }: { testID: string; onPress: () => void }) {
       accessibilityLabel={t('labels.see_more')}
       onPress={onPress}
     >
-      <Text size={14} weight="600" color={colors.primary} marginRight={sizes.margin}>
+      <Text size={14} weight="600" color={colors.primaryStrong} marginRight={sizes.margin}>
         {t('labels.see_more')}
       </Text>
     </TouchSingle>

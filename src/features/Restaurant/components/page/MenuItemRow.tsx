@@ -57,7 +57,7 @@ function MenuItemRowView(props: DishDisplayProps) {
               showSkeleton={name === ''}
             />
             {sale ? (
-              <Box style={styles.sale} color={colors.h_FF8F1F} center>
+              <Box style={styles.sale} color={colors.primaryStrong} center>
                 <Text size={10} color={colors.text_ffffff}>
                   {`✨${t('labels.promotionDetail.couponPercent', { value: sale.discount_rate })}`}
                 </Text>
@@ -97,7 +97,7 @@ function MenuItemRowView(props: DishDisplayProps) {
           />
         )}
         {sale?.ended_at ? (
-          <Text size={12} color={colors.primary}>
+          <Text size={12} color={colors.primaryStrong}>
             {t('labels.restaurant.only_left', { stock: dish.stock_quantity })}
           </Text>
         ) : null}

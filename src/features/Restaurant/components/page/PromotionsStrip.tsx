@@ -52,7 +52,7 @@ function PromotionStripCard({ entry, index }: { entry: PromotionEntry; index: nu
       >
         {text}
         {auto ? (
-          <Text size={12} weight="700" color={colors.h_FF8F1F}>
+          <Text size={12} weight="700" color={colors.primaryStrong}>
             {t('labels.coupon.auto')}
           </Text>
         ) : null}
@@ -78,7 +78,7 @@ export function PromotionsStrip() {
       >
         <Box row middle paddingHorizontal={sizes.margin}>
           <Box flex={1}>
-            <Text size={14} weight="700" color={colors.h_FF8F1F}>
+            <Text size={14} weight="700" color={colors.primaryStrong}>
               {t('labels.promos').toUpperCase()}
             </Text>
             <Text size={12} color={colors.text_828282}>

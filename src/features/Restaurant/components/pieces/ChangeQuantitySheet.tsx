@@ -92,7 +92,7 @@ function QuantityLine({
           textAlign="right"
           weight="600"
           marginTop={4}
-          color={discounted ? colors.primary : colors.h_000000}
+          color={discounted ? colors.primaryStrong : colors.h_000000}
         >
           {withCurrency(line.price)}
         </Text>
@@ -166,7 +166,7 @@ export function ChangeQuantitySheet({
           >
             <Box row center middle radius={8} padding={12} color={colors.bg_FFF5E9}>
               <StepperPlusIcon width={16} height={16} color={colors.primary} />
-              <Text weight="600" color={colors.primary} marginLeft={6}>
+              <Text weight="600" color={colors.primaryStrong} marginLeft={6}>
                 {t('actions.addNew')}
               </Text>
             </Box>
@@ -177,7 +177,7 @@ export function ChangeQuantitySheet({
             accessibilityLabel={t('actions.confirm')}
             onPress={hide}
           >
-            <Box center middle radius={8} padding={12} marginTop={8} color={colors.primary}>
+            <Box center middle radius={8} padding={12} marginTop={8} color={colors.primaryStrong}>
               <Text weight="600" color={colors.h_ffffff}>
                 {t('actions.confirm')}
               </Text>

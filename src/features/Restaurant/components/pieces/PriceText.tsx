@@ -54,7 +54,7 @@ function PriceTextView({ price, original_price, is_free_item, testID = 'price-te
         size={12}
         lineHeight={16}
         weight="600"
-        color={discounted ? colors.h_FF881D : colors.h_000000}
+        color={discounted ? colors.primaryStrong : colors.h_000000}
         showSkeleton={amount === undefined}
         testID={`${testID}-price`}
       >

@@ -69,7 +69,7 @@ export function RatingBreakdownPopover() {
         {criteria.map(([key, value]) => (
           <Box key={key} flex={1} center middle testID={`rating-breakdown-${key}`}>
             <Box row middle>
-              <Text size={36} lineHeight={40} weight="300" color={colors.primary}>
+              <Text size={36} lineHeight={40} weight="300" color={colors.primaryStrong}>
                 {String(value?.point ?? '')}
               </Text>
               <StarIcon size={14} fill="outline" color={colors.primary} />

@@ -108,7 +108,7 @@ export function RestaurantHeaderInfo({
                 navigation?.navigate(routes.BookingRestaurant, { restaurantId: Number(bookingId) })
               }
             >
-              <Text color={colors.primary}>{`${t('labels.restaurant.see_booking')} ›`}</Text>
+              <Text color={colors.primaryStrong}>{`${t('labels.restaurant.see_booking')} ›`}</Text>
             </TouchSingle>
           </Box>
         ) : null}

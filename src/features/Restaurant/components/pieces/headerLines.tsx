@@ -24,7 +24,7 @@ export function TapForMoreLink({ onPress }: { onPress?: () => void }) {
       onPress={onPress}
     >
       <Box row middle>
-        <Text size={12} color={colors.primary}>
+        <Text size={12} color={colors.primaryStrong}>
           {label}
         </Text>
         <View style={{ transform: [{ rotate: '-90deg' }] }}>

@@ -57,7 +57,7 @@ export function ReviewListSummary({
           onPress={onOpenSort}
           style={chip(query.sort !== undefined)}
         >
-          <Text size={12} weight="600" color={query.sort ? colors.h_FF8F1F : colors.h_000000}>
+          <Text size={12} weight="600" color={query.sort ? colors.primaryStrongOnTint : colors.h_000000}>
             {sortLabel}
           </Text>
           <Box marginLeft={4}>
@@ -73,7 +73,11 @@ export function ReviewListSummary({
           onPress={onTogglePhotos}
           style={chip(query.photosOnly)}
         >
-          <Text size={12} weight="600" color={query.photosOnly ? colors.h_FF8F1F : colors.h_000000}>
+          <Text
+            size={12}
+            weight="600"
+            color={query.photosOnly ? colors.primaryStrongOnTint : colors.h_000000}
+          >
             {photosLabel}
           </Text>
         </TouchSingle>

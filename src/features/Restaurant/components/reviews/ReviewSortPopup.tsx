@@ -39,7 +39,7 @@ export function ReviewSortPopup({ val, onChange, onConfirm }: ReviewSortPopupPro
             <Text
               size={16}
               weight={chosen ? '600' : '400'}
-              color={chosen ? colors.primary : colors.text_3B3B3B}
+              color={chosen ? colors.primaryStrong : colors.text_3B3B3B}
             >
               {label}
             </Text>

@@ -40,7 +40,7 @@ export function ReviewTranslationControls({ view, ...controls }: ReviewTranslati
   return (
     <TranslationToggle
       translated={view.translated}
-      linkColor={colors.primary}
+      linkColor={colors.primaryStrong}
       noteColor={colors.text_828282}
       {...controls}
     />

@@ -48,7 +48,7 @@ export function StoreReviewStrip({ totalReviews, totalRating, goToReview, onLayo
             paddingVertical: 4,
           }}
         >
-          <Text size={12} weight="600" color={colors.primary}>
+          <Text size={12} weight="600" color={colors.primaryStrongOnTint}>
             {seeAll}
           </Text>
         </TouchSingle>
