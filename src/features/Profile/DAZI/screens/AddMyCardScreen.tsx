@@ -121,15 +121,12 @@ export function AddMyCardScreen({ navigation, route }: Props) {
             </View>
           ) : null}
         </View>
-        <View
-          style={[
-            styles.confirm,
-            { marginBottom: bottom + BOTTOM_NAV_BAR_HEIGHT, opacity: form.complete ? 1 : 0.3 },
-          ]}
-        >
+        <View style={[styles.confirm, { marginBottom: bottom + BOTTOM_NAV_BAR_HEIGHT }]}>
+          {/* Until the form is complete the button is faded and says it is inactive. */}
           <PrimaryButton
             testID="add-card-confirm"
             title={t('labels.dazi.confirm_add')}
+            disable={!form.complete}
             onPress={() => void form.confirm()}
           />
         </View>
