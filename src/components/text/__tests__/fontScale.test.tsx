@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio, Platform, StyleSheet } from 'react-native';
 
 import { fontScale, fontScaleCap, scaledTextStyle, webTextSize } from '../../primitives/textScale';
 import { Input } from '../Input';
@@ -66,7 +66,7 @@ describe('the kit text and field on each platform', () => {
       const node = screen.getByTestId(id);
       expect(node.props.allowFontScaling).toBe(true);
       expect(node.props.maxFontSizeMultiplier).toBe(max);
-      expect(node).toHaveStyle({ fontSize: size, lineHeight: line });
+      expect(StyleSheet.flatten(node.props.style)).toMatchObject({ fontSize: size, lineHeight: line });
     }
   });
 
