@@ -19,13 +19,50 @@ const KITCHEN = 971;
 const CHECKOUT_STORE = 981;
 
 /**
- * Texts, by their nearest test id, that may stay cut or lie over another at 150 %, with the reason. Texts cut on purpose with an ellipsis or a line
- * clamp (`numberOfLines`) are not listed: the road leaves them out by their style.
+ * Texts, by their nearest test id, that may stay cut or lie over another at 150 %, with the reason:
+ * those cut on purpose by an ellipsis or a line clamp (`numberOfLines`), where a long name would be cut
+ * at any size, and layers drawn over a text by design.
  */
-const EXCEPTIONS: Readonly<Record<string, string>> = {
-  // The chosen meal's dark pill slides over the tabs and repeats the chosen tab's name on purpose.
-  'booking-meal-highlight': 'a highlight drawn over its own tab',
-};
+const EXCEPTIONS: readonly { id: RegExp; finding: string; reason: string }[] = [
+  {
+    id: /^home-address-label$/,
+    finding: 'ellipsized',
+    reason: 'the delivery address is one line beside the account button; a long address is cut at any size',
+  },
+  {
+    id: /^home-category-\d+-name$/,
+    finding: 'ellipsized',
+    reason: 'a category name is one line under its round picture, in a grid of fixed columns',
+  },
+  {
+    id: /^flash-sale-card-\d+$/,
+    finding: 'ellipsized',
+    reason: 'a flash-sale card of the strip has a fixed width; its dish and store names are one line each',
+  },
+  {
+    id: /^(feed-card-\d+|home-chain-\d+-\d+)$/,
+    finding: 'ellipsized',
+    reason: "a store card of a home strip has a fixed width; the store's name is one line",
+  },
+  {
+    id: /^cart-store-name$/,
+    finding: 'ellipsized',
+    reason: "the store's name is the header's one line between its buttons",
+  },
+  {
+    id: /^booking-date-cell-\d+$/,
+    finding: 'ellipsized',
+    reason: 'a day is one line in a grid of four fixed columns; its date below stays whole',
+  },
+  {
+    id: /^booking-meal-highlight$/,
+    finding: 'lies over another text',
+    reason: "the chosen meal's pill slides over the tabs and repeats the chosen tab's name",
+  },
+];
+
+const excepted = (cut: CutText) =>
+  EXCEPTIONS.some((e) => cut.why.startsWith(e.finding) && cut.where.some((id) => e.id.test(id)));
 
 /** Sets the root font size before the app draws, on every load of the page. */
 const withRootFontSize = (page: Page, size: string) =>
@@ -41,7 +78,7 @@ const withRootFontSize = (page: Page, size: string) =>
   }, size);
 
 /**
- * The computed font size of a text at the root size of the page and at 100 %; the page is put back as
+ * How many times larger a text is drawn at the page's root size than at 100 %; the page is put back as
  * it was. The app's sizes are rem, so they follow the root at once.
  */
 const grownBy = async (text: Locator) => {
@@ -67,8 +104,8 @@ interface CutText {
 
 /**
  * The visible texts under `root` that are cut: taller or wider than their own box, clipped by a box
- * around them, or lying over another text of the same scroll area. Texts with an ellipsis or a line
- * clamp are cut by design and left out.
+ * around them, shortened by an ellipsis or a line clamp, or lying over another text of the same scroll
+ * area.
  */
 const cutTexts = (root: Locator): Promise<CutText[]> =>
   root.evaluate((rootEl) => {
@@ -91,9 +128,14 @@ const cutTexts = (root: Locator): Promise<CutText[]> =>
       if (style.display === 'inline') continue;
       const rect = el.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0 || !inView(rect)) continue;
-      const clamp = style.getPropertyValue('-webkit-line-clamp');
-      if ((clamp && clamp !== 'none') || style.textOverflow === 'ellipsis') continue;
       const text = (el.textContent ?? '').trim().slice(0, 60);
+      const clamp = style.getPropertyValue('-webkit-line-clamp');
+      if ((clamp && clamp !== 'none') || style.textOverflow === 'ellipsis') {
+        // Cut by design; still named, so that only the listed ones may be.
+        if (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)
+          found.push({ where: [where(el)], text, why: 'ellipsized' });
+        continue;
+      }
       // Boxes around the text clip it, up to a scroll area on that axis: what lies past a scroll area's
       // edge is reached by scrolling, and the boxes further out clip the area, not the text.
       let area: Element | null = null;
@@ -172,7 +214,7 @@ const markScroller = (root: Locator): Promise<boolean> =>
 const expectNothingCut = async (root: Locator, road: string, windows = 4) => {
   await expect(root).toBeVisible();
   const check = async (at: string) => {
-    const cut = (await cutTexts(root)).filter((c) => !c.where.some((id) => id in EXCEPTIONS));
+    const cut = (await cutTexts(root)).filter((c) => !excepted(c));
     expect(cut, `${road} (${at}): cut texts`).toEqual([]);
   };
   await check('top');
