@@ -11,6 +11,7 @@ export { BaseText } from './primitives/BaseText';
 export type { BaseTextProps } from './primitives/BaseText';
 export { BaseInput, BaseAreaInput } from './primitives/BaseInput';
 export type { BaseInputProps } from './primitives/BaseInput';
+export { MIN_FONT_SCALE_CAP, fontScale, scaledTextStyle } from './primitives/textScale';
 export { elevationShadowStyle } from './primitives/shadow';
 export { getOffset, isIphoneX } from './primitives/offset';
 export type { Offset } from './primitives/offset';

@@ -1,7 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultColors } from '../theme/colors';
+import { BaseText } from './BaseText';
 
 export interface AlertAction {
   text: string;
@@ -53,8 +54,8 @@ export function AlertProvider({ children }: { children?: React.ReactNode }) {
       >
         <View style={styles.veil}>
           <View style={styles.box} testID="alert-box">
-            <Text style={styles.title}>{record?.title}</Text>
-            <Text style={styles.content}>{record?.content}</Text>
+            <BaseText style={styles.title}>{record?.title}</BaseText>
+            <BaseText style={styles.content}>{record?.content}</BaseText>
             <View style={styles.actions}>
               {record?.actions.map((action, index) => (
                 <Pressable
@@ -64,7 +65,7 @@ export function AlertProvider({ children }: { children?: React.ReactNode }) {
                   onPress={() => press(action)}
                   testID={`alert-action-${index}`}
                 >
-                  <Text style={styles.actionText}>{action.text}</Text>
+                  <BaseText style={styles.actionText}>{action.text}</BaseText>
                 </Pressable>
               ))}
             </View>

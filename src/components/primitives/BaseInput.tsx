@@ -5,10 +5,11 @@ import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { splitBoxProps } from './boxStyle';
 import type { BoxShorthand, PassThroughStyle } from './boxStyle';
 import type { FontWeight } from './BaseText';
+import { fontScaleProps, scaledTextStyle } from './textScale';
 
 export interface BaseInputProps
   extends
-    Omit<TextInputProps, 'style'>,
+    Omit<TextInputProps, 'style' | 'allowFontScaling'>,
     Pick<BoxShorthand, 'flex' | 'radius' | 'middle' | 'padding' | 'border' | 'borderColor'>,
     PassThroughStyle {
   size?: number;
@@ -29,12 +30,19 @@ function inputStyle({ size, weight, fontFamily, lineHeight, color }: BaseInputPr
   return style;
 }
 
-/** The base one-line field; callers focus, blur and clear it through its handle. */
+/** The base one-line field, its text sized by the user's font setting; callers focus, blur and clear it through its handle. */
 export const BaseInput = forwardRef<TextInput, BaseInputProps>(function BaseInput(props, ref) {
-  const { size, weight, fontFamily, lineHeight, color, style: own, ...others } = props;
+  const { size, weight, fontFamily, lineHeight, color, style: own, maxFontSizeMultiplier, ...others } = props;
   const { style: layout, rest } = splitBoxProps(others);
   const text = inputStyle({ size, weight, fontFamily, lineHeight, color });
-  return <TextInput ref={ref} allowFontScaling={false} {...rest} style={[layout as TextStyle, text, own]} />;
+  return (
+    <TextInput
+      ref={ref}
+      {...rest}
+      {...fontScaleProps(maxFontSizeMultiplier)}
+      style={scaledTextStyle([layout as TextStyle, text, own], maxFontSizeMultiplier)}
+    />
+  );
 });
 
 /** The base multi-line field. */

@@ -4,12 +4,13 @@ import type { TextProps as RNTextProps, TextStyle, StyleProp } from 'react-nativ
 
 import { splitBoxProps } from './boxStyle';
 import type { BoxShorthand, PassThroughStyle } from './boxStyle';
+import { fontScaleProps, scaledTextStyle } from './textScale';
 
 export type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
 export interface BaseTextProps
   extends
-    Omit<RNTextProps, 'style'>,
+    Omit<RNTextProps, 'style' | 'allowFontScaling'>,
     Pick<BoxShorthand, 'row' | 'flex' | 'wrap' | 'radius' | 'padding'>,
     PassThroughStyle {
   size?: number;
@@ -24,9 +25,14 @@ export interface BaseTextProps
   textDecorationStyle?: TextStyle['textDecorationStyle'];
   textDecorationColor?: string;
   style?: StyleProp<TextStyle>;
+  /**
+   * How far this text may grow with the user's font size, where its box truly cannot grow; never
+   * under 1.5 (textScale.ts). Without it the text follows the setting fully.
+   */
+  maxFontSizeMultiplier?: number;
 }
 
-/** The base text; `Text` of the kit is what screens use. */
+/** The base text, sized by the user's font setting; `Text` of the kit is what screens use. */
 export const BaseText = forwardRef<RNText, BaseTextProps>(function BaseText(
   {
     size,
@@ -41,6 +47,7 @@ export const BaseText = forwardRef<RNText, BaseTextProps>(function BaseText(
     textDecorationStyle,
     textDecorationColor,
     style: own,
+    maxFontSizeMultiplier,
     ...props
   },
   ref,
@@ -58,5 +65,12 @@ export const BaseText = forwardRef<RNText, BaseTextProps>(function BaseText(
   if (textDecorationLine !== undefined) text.textDecorationLine = textDecorationLine;
   if (textDecorationStyle !== undefined) text.textDecorationStyle = textDecorationStyle;
   if (textDecorationColor !== undefined) text.textDecorationColor = textDecorationColor;
-  return <RNText ref={ref} allowFontScaling={false} {...rest} style={[layout as TextStyle, text, own]} />;
+  return (
+    <RNText
+      ref={ref}
+      {...rest}
+      {...fontScaleProps(maxFontSizeMultiplier)}
+      style={scaledTextStyle([layout as TextStyle, text, own], maxFontSizeMultiplier)}
+    />
+  );
 });

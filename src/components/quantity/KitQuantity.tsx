@@ -57,7 +57,7 @@ export function KitControlQuantityComponent({
         size={14}
         lineHeight={fontSizeLine(16)}
         weight="700"
-        width={20}
+        minWidth={20}
         color={colors.h_14142B}
         center
         paddingVertical={5}
@@ -109,7 +109,7 @@ export function QuantityComponent({
         size={sizes.text.large}
         lineHeight={fontSizeLine(16)}
         weight="700"
-        width={24}
+        minWidth={24}
         color={colors.h_14142B}
         center
         marginHorizontal={6}

@@ -69,6 +69,7 @@ export const GilroyText = ({ children, boldWeight = '700', ...props }: GilroyTex
             weight={boldWeight}
             size={props.size}
             color={props.color}
+            maxFontSizeMultiplier={props.maxFontSizeMultiplier}
             testID="gilroy-bold-run"
           >
             {run.text}

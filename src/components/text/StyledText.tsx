@@ -4,12 +4,14 @@ import type { TextProps as RNTextProps, TextStyle } from 'react-native';
 
 import { languageKey } from '@/constants';
 
+import { fontScaleProps, scaledTextStyle } from '../primitives/textScale';
+
 import { useI18n } from '../theme/AppContext';
 import { defaultColors } from '../theme/colors';
 import { getFont } from './fonts';
 import { SkeletonBar } from './SkeletonBar';
 
-export interface StyledTextProps extends RNTextProps {
+export interface StyledTextProps extends Omit<RNTextProps, 'allowFontScaling'> {
   showSkeleton?: boolean;
   skeletonSize?: { width?: number | string };
 }
@@ -32,7 +34,13 @@ export function marginsFor(locale: string, os: string = Platform.OS): TextStyle 
 }
 
 /** A platform text styled through style sheets, with the app font by its `fontWeight`. */
-export function StyledText({ style, showSkeleton, skeletonSize, ...props }: StyledTextProps) {
+export function StyledText({
+  style,
+  showSkeleton,
+  skeletonSize,
+  maxFontSizeMultiplier,
+  ...props
+}: StyledTextProps) {
   const { locale } = useI18n();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   if (showSkeleton) {
@@ -41,14 +49,17 @@ export function StyledText({ style, showSkeleton, skeletonSize, ...props }: Styl
   }
   return (
     <RNText
-      allowFontScaling={false}
       {...props}
-      style={[
-        { fontFamily: getFont(flat.fontWeight) },
-        marginsFor(locale),
-        { color: defaultColors.h_000000 },
-        style,
-      ]}
+      {...fontScaleProps(maxFontSizeMultiplier)}
+      style={scaledTextStyle(
+        [
+          { fontFamily: getFont(flat.fontWeight) },
+          marginsFor(locale),
+          { color: defaultColors.h_000000 },
+          style,
+        ],
+        maxFontSizeMultiplier,
+      )}
     />
   );
 }

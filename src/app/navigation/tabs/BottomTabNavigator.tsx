@@ -3,7 +3,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { getFont, useAppColors, useI18n } from '@/components';
+import { MIN_FONT_SCALE_CAP, getFont, scaledTextStyle, useAppColors, useI18n } from '@/components';
 import { selectUpdateRequired, useAppSelector } from '@/data/store';
 import type { TranslationKey } from '@/i18n';
 
@@ -48,14 +48,19 @@ export function BottomTabNavigator() {
       tabBarActiveTintColor: colors.h_000000,
       tabBarInactiveTintColor: colors.h_78849E,
       tabBarStyle: { height: layout.height, display: visible ? 'flex' : 'none' },
-      tabBarLabelStyle: {
-        fontSize: 10,
-        fontWeight: '600',
-        fontFamily: getFont('600'),
-        width: layout.labelWidth,
-        textAlign: 'center',
-        marginBottom: layout.labelMarginBottom,
-      },
+      // The labels grow with the user's font size, as far as the bar's fixed height lets them.
+      tabBarAllowFontScaling: true,
+      tabBarLabelStyle: scaledTextStyle(
+        {
+          fontSize: 10,
+          fontWeight: '600',
+          fontFamily: getFont('600'),
+          width: layout.labelWidth,
+          textAlign: 'center',
+          marginBottom: layout.labelMarginBottom,
+        },
+        MIN_FONT_SCALE_CAP,
+      ),
     }),
     [colors, layout.height, layout.labelWidth, layout.labelMarginBottom, visible],
   );

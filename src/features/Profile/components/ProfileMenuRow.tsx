@@ -35,7 +35,7 @@ export function ProfileMenuRow({
       style={[styles.row, { borderBottomColor: colors.text_E0E1E0 }]}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text size={16} numberOfLines={1} style={styles.name}>
+      <Text size={16} numberOfLines={2} style={styles.name}>
         {name}
       </Text>
       {notificationUnread ? (

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useAppColors, useI18n } from '@/components';
+import { Text, fontScale, useAppColors, useI18n } from '@/components';
 import type { TranslationKey } from '@/i18n';
 
 import { useBookingProcessContextValue } from '../context/BookingProcessContext';
@@ -11,6 +11,7 @@ import { MEAL_TAB_WIDTH, mealIndexOf, mealNameOf } from '../logic/openDays';
 /** How long the meal highlight takes to slide to a pressed tab. */
 export const MEAL_SLIDE_MS = 250;
 const PER_ROW = 5;
+const TAB_HEIGHT = 28;
 
 /** "Pick the time": the meal tabs with their sliding highlight, then the day's time slots five a row. */
 export function TimeSection() {
@@ -39,6 +40,10 @@ export function TimeSection() {
     ctx.setMealSelected(mealOfDay[i]);
     ctx.setTimePicked(undefined);
   };
+  // The tabs grow with the user's font size; the highlight's offsets stay in design units and grow with them.
+  const grow = fontScale();
+  const tabSize = { width: MEAL_TAB_WIDTH * grow, height: TAB_HEIGHT * grow };
+  const slide = grow === 1 ? animationValue : Animated.multiply(animationValue, grow);
   const rows: string[][] = [];
   for (let i = 0; i < timeSlots.length; i += PER_ROW) rows.push(timeSlots.slice(i, i + PER_ROW));
   return (
@@ -47,7 +52,10 @@ export function TimeSection() {
         <Text size={16} weight="700" style={styles.grow}>
           {t('labels.booking_process.pick_the_time')}
         </Text>
-        <View accessibilityRole="tablist" style={[styles.tabs, { width: MEAL_TAB_WIDTH * mealOfDay.length }]}>
+        <View
+          accessibilityRole="tablist"
+          style={[styles.tabs, { width: tabSize.width * mealOfDay.length, height: tabSize.height }]}
+        >
           {mealOfDay.map((meal, i) => (
             <Pressable
               key={String(meal.id ?? i)}
@@ -56,7 +64,7 @@ export function TimeSection() {
               accessibilityState={{ selected: i === selectedIndex }}
               aria-selected={i === selectedIndex}
               onPress={() => pressTab(i)}
-              style={styles.tab}
+              style={[styles.tab, tabSize]}
               testID={`booking-meal-tab-${i}`}
             >
               <Text size={12} color={colors.h_D9D9D6}>
@@ -70,7 +78,9 @@ export function TimeSection() {
               testID="booking-meal-highlight"
               style={[
                 styles.highlight,
-                { backgroundColor: colors.h_101820, transform: [{ translateX: animationValue }] },
+                tabSize,
+                { borderRadius: tabSize.height / 2 },
+                { backgroundColor: colors.h_101820, transform: [{ translateX: slide }] },
               ]}
             >
               <Text size={12} weight="600" color={colors.h_ffffff}>
@@ -125,17 +135,15 @@ export function TimeSection() {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
-  head: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-  tabs: { flexDirection: 'row', height: 28 },
-  tab: { width: MEAL_TAB_WIDTH, height: 28, alignItems: 'center', justifyContent: 'center' },
+  // The tabs go under the title when large text leaves no room beside it.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  grow: { flexGrow: 1, flexShrink: 1 },
+  tabs: { flexDirection: 'row' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
   highlight: {
     position: 'absolute',
     left: 0,
     top: 0,
-    width: MEAL_TAB_WIDTH,
-    height: 28,
-    borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
   },

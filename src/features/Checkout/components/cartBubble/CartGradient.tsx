@@ -4,6 +4,7 @@ import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions, View
 import PickupIcon from '@/assets/drawings/store/PickupIcon';
 import { routes } from '@/app/navigation/routes';
 import { getOffset } from '@/components/primitives/offset';
+import { MIN_FONT_SCALE_CAP } from '@/components/primitives/textScale';
 import { TouchSingle } from '@/components/primitives/TouchSingle';
 import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
@@ -126,6 +127,7 @@ export function CartGradient({ navigation, heightOnGoing = 0, minY = 0 }: CartGr
         <Text
           testID="cart-bubble-count"
           size={fontSizeLine(10)}
+          maxFontSizeMultiplier={MIN_FONT_SCALE_CAP}
           weight="700"
           color={colors.h_000000}
           center
