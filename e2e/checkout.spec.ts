@@ -99,4 +99,42 @@ test.describe('checkout', () => {
     await expect(slots).toHaveAttribute('aria-valuetext', /^23:45/);
     expect(pageErrors).toEqual([]);
   });
+
+  test('a scheduled window stays when a line is stepped up, and the picker reopens on it', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed();
+    const windows = [{ started_at: '2026-01-01T01:00:00.000Z', ended_at: '2030-12-31T13:00:00.000Z' }];
+    await openCheckout(page, 986, [
+      { id: 98601, price: 300000, data: { is_preorder: true, preorder_delivery_times: windows } },
+    ]);
+    await acknowledgeNotice(page);
+    await expect(picker(page)).toHaveAttribute('aria-expanded', 'true');
+    // The second day's last slot: a choice other than the wheels' first places.
+    const days = page.getByTestId('delivery-time-days');
+    await days.focus();
+    await page.keyboard.press('ArrowDown');
+    const slots = page.getByTestId('delivery-time-slots');
+    await slots.focus();
+    await page.keyboard.press('End');
+    await expect(slots).toHaveAttribute('aria-valuetext', /^23:45/);
+    const day = await days.getAttribute('aria-valuetext');
+    await page.getByTestId('delivery-time-schedule').click();
+    await expect(picker(page)).toHaveAttribute('aria-expanded', 'false');
+    const line = page.getByTestId('checkout-time-line-later');
+    await expect(line).toContainText('23:45');
+    const chosen = await line.textContent();
+    await page.getByTestId('checkout-items-line-0-stepper-plus').click();
+    await expect(page.getByTestId('checkout-items-line-0-stepper-count')).toHaveText('2');
+    await expect(line).toHaveText(chosen ?? '');
+    await expect(scheduled(page)).toBeVisible();
+    // Opened again, the wheels stand on the chosen day and slot.
+    await page.getByTestId('checkout-time-option-later').click();
+    await expect(picker(page)).toHaveAttribute('aria-expanded', 'true');
+    await expect(days).toHaveAttribute('aria-valuetext', day ?? '');
+    await expect(slots).toHaveAttribute('aria-valuetext', /^23:45/);
+    expect(pageErrors).toEqual([]);
+  });
 });

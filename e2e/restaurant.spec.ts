@@ -71,8 +71,12 @@ test.describe('store checks', () => {
     await acknowledgeHanoiNotice(page);
     await expectOpen(page, 'store-not-open-popup');
     await inSheet(page, 'store-not-open-popup', 'store-not-open-popup-got-it').click();
-    await expectClosed(page, 'store-not-open-popup');
+    // Closed, the notice leaves the screen: the next tap is the dish's.
+    await expect(page.getByTestId('sheet-store-not-open')).toHaveCount(0);
     await expectClosed(page, 'inactive-store-popup');
+    await page.getByTestId('menu-row-90301-stepper-plus').last().click();
+    await expect(page.getByTestId('menu-row-90301-stepper-count').last()).toHaveText('1');
+    await expect(page.getByTestId('sheet-store-not-open')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 
@@ -122,7 +126,8 @@ test.describe('distance checks from the delivery address', () => {
     await expect(
       page.getByText('Sorry. Your location is not within the allowable delivery distance'),
     ).toBeVisible();
-    await expectClosed(page, 'store-not-open-popup');
+    // No closed-store notice stands over 906: a notice is drawn only while open.
+    await expect(page.getByTestId('sheet-store-not-open')).toHaveCount(0);
     await page.getByTestId('max-distance-popup-ok').click();
     await expect(page.getByTestId('max-distance-popup')).toHaveCount(0);
   });
@@ -139,9 +144,11 @@ test.describe('the system notice', () => {
     await openStore(page, 911);
     await expect(page.getByTestId('system-notice-title')).toHaveText('Service paused in Ho Chi Minh City');
     await expect.poll(async () => ((await storedSlices(page)).cart as { data: object }).data).toEqual({});
-    for (const other of ['store-not-open-popup', 'inactive-store-popup', 'min-order-popup']) {
+    for (const other of ['inactive-store-popup', 'min-order-popup']) {
       await expectClosed(page, other);
     }
+    // The closed-store notice is drawn only while open.
+    await expect(page.getByTestId('sheet-store-not-open')).toHaveCount(0);
     await page.getByTestId('system-notice-got-it').click();
     await expect(page.getByTestId('system-notice-title')).toHaveCount(0);
   });

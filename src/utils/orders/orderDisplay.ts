@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import {
   OrderStatusColor,
@@ -8,6 +9,9 @@ import {
   RemapOrderProcessStatus,
   type OrderStatusWord,
 } from '@/constants/orders';
+import { format_date } from '@/constants/dates';
+
+dayjs.extend(customParseFormat);
 
 /**
  * How every order view shows where an order stands: its display code, status text and colour, the
@@ -83,10 +87,21 @@ export const orderStatusDisplay = (order: {
   };
 };
 
+/** The form a scheduled order's time is sent in ("HH:mm DD-MM-YYYY"), which comes back unchanged. */
+const ORDER_FORM_TIME = /^\d{2}:\d{2} \d{2}-\d{2}-\d{4}$/;
+
+/**
+ * A time of an order record: an ISO or "YYYY-MM-DD HH:mm:ss" date-time, a number, or the order form's own
+ * "HH:mm DD-MM-YYYY" (read as written, so the booked window shows the hour the customer chose).
+ */
 const readTime = (value: unknown): dayjs.Dayjs | undefined => {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   if (value === '') return undefined;
-  const time = dayjs(value);
+  const written = typeof value === 'string' ? value.trim() : value;
+  const time =
+    typeof written === 'string' && ORDER_FORM_TIME.test(written)
+      ? dayjs(written, format_date.HH_mm_DD_MM_YYYY, true)
+      : dayjs(written);
   return time.isValid() ? time : undefined;
 };
 

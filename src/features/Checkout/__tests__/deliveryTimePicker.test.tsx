@@ -1,6 +1,6 @@
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { setLanguageToStore } from '@/data/store';
 import type { LanguageCode } from '@/i18n';
@@ -9,6 +9,7 @@ import {
   DeliveryTimePicker,
   type DeliveryTimePickerProps,
 } from '../components/DeliveryTimePicker/DeliveryTimePicker';
+import type { PickerLine } from '../logic/deliveryTime';
 import { preorderLine, storeOpen, storeWeek, ZONE } from '../__fixtures__/deliveryTime';
 
 /** Monday 2026-12-28 12:07 on the market clock. */
@@ -67,6 +68,42 @@ describe('DeliveryTimePicker', () => {
     expect(view.queryByTestId('delivery-time-slots-option-3')).toBeNull();
     fireEvent.press(view.getByTestId('delivery-time-schedule'));
     expect(marketText(onChangeTime.mock.calls[0][0])).toBe('29/12/2026 09:30');
+  });
+
+  // The host hands the cart as it stands: a stepped or added line is a new list of lines.
+  const plain = (id: number): PickerLine => ({ id, data: { id, name: `Dish ${id}` } });
+  it.each<[string, PickerLine[], string]>([
+    ['the same lines again (a line stepped up)', [plain(1)], '30/12/2026 08:45'],
+    ['a dish added', [plain(1), plain(2)], '30/12/2026 08:45'],
+    [
+      'a pre-order dish whose only day is later (the chosen day is no longer offered)',
+      [plain(1), { ...preorderLine(2, [['2027-01-05 08:00:00', '2027-01-05 22:00:00']]), preorder: true }],
+      '05/01/2027',
+    ],
+  ])('a chosen day and slot outlive a cart change: %s', async (_name, next, expected) => {
+    const onChangeTime = jest.fn();
+    const change: { cart?: (lines: PickerLine[]) => void } = {};
+    function Host() {
+      const [cart, setCart] = useState<PickerLine[]>([plain(1)]);
+      change.cart = setCart;
+      // The host's flag: some line carries pre-order windows (marked so by the table).
+      const preorder = cart.some((line) => line.preorder === true);
+      return (
+        <DeliveryTimePicker
+          restaurant={storeOpen('08:00-22:00')}
+          cart={cart}
+          hasPreOrderItem={preorder}
+          clock={clock}
+          onChangeTime={onChangeTime}
+        />
+      );
+    }
+    const view = renderWithProviders(<Host />);
+    fireEvent.press(view.getByTestId('delivery-time-days-option-2'));
+    fireEvent.press(view.getByTestId('delivery-time-slots-option-3'));
+    act(() => change.cart?.(next));
+    fireEvent.press(view.getByTestId('delivery-time-schedule'));
+    expect(marketText(onChangeTime.mock.calls[0][0])).toContain(expected);
   });
 
   it('the cross and "Close" close without scheduling', async () => {

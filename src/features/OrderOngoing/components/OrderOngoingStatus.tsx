@@ -17,10 +17,11 @@ export function OrderOngoingStatus({ data }: { data: TrackedOrder }) {
   const status = readOrderStatus(data.status);
   const shown = orderStatusDisplay(data);
   const closed = status === 4 || status === 1;
-  const window = deliveryWindowText(data.delivery_time);
+  // A scheduled order shows its booked quarter hour, never the as-soon-as-possible estimate.
+  const scheduled = text(data.delivery_time).trim() !== '';
   let time: string;
   if (closed) time = creationTimeText(data.created_at);
-  else if (window !== '') time = `${t('labels.booking')} ${window}`;
+  else if (scheduled) time = `${t('labels.booking')} ${deliveryWindowText(data.delivery_time) || '-'}`;
   else time = `${t('messages.est_delivery')} ${text(data.estimate_time) || '-'}`;
   return (
     <View style={status === 4 ? styles.done : styles.full} testID="order-ongoing-status">

@@ -177,6 +177,29 @@ describe('RestaurantProvider', () => {
     expect(expanded(screen, 'sheet-inactive-store')).toBe(false);
   });
 
+  // Closed now: no opening hours today.
+  const closedStore = () => storeOf({ open_time_by_days: [] });
+  it.each([
+    ['"Got it"', 'store-not-open-popup-got-it'],
+    ['a press on its veil', 'sheet-store-not-open-veil'],
+  ])(
+    'the closed-store notice opens once per load run; closed by %s it leaves the screen',
+    async (_name, closer) => {
+      answerAll(closedStore());
+      const screen = await draw(401);
+      await waitFor(() => expect(expanded(screen, 'sheet-store-not-open')).toBe(true));
+      fireEvent.press(screen.getByTestId(closer));
+      // Nothing of a closed notice stays to take a tap meant for the menu.
+      await waitFor(() => expect(screen.queryByTestId('sheet-store-not-open')).toBeNull());
+      expect(screen.queryByTestId('store-not-open-popup')).toBeNull();
+      // The same run opens it no more; a new run (a refresh) does.
+      await waitFor(() => expect(seen.value?.loading).toBe(false));
+      expect(screen.queryByTestId('sheet-store-not-open')).toBeNull();
+      act(() => seen.value?.onRefresh());
+      await waitFor(() => expect(expanded(screen, 'sheet-store-not-open')).toBe(true));
+    },
+  );
+
   it('asks a signed-in user unknown to the back end for the birthday', async () => {
     answerAll(storeOf({ allow_to_sell_alcohol: true }));
     const screen = await draw(401, { state: { authReducer: { authen: 'token' } } });

@@ -19,7 +19,7 @@ import type { VisitState } from '../hooks/useVisitState';
 import { BirthdayPopup } from './checks/BirthdayPopup';
 import { MaxDistancePopup } from './checks/MaxDistancePopup';
 import { MinOrderPopup } from './checks/MinOrderPopup';
-import { StoreNotOpenPopup } from './checks/StoreNotOpenPopup';
+import { StoreNotOpenSheet } from './checks/StoreNotOpenPopup';
 import { PromotionsSheet } from './PromotionsSheet';
 
 type Fields = Record<string, unknown>;
@@ -92,9 +92,7 @@ export const RestaurantSheets = memo(function RestaurantSheets({
       <BottomPopup ref={inactive} testID="sheet-inactive-store">
         <InactiveStorePopup onHandleCallback={() => hide('inactive')} />
       </BottomPopup>
-      <BottomPopup ref={storeNotOpen} testID="sheet-store-not-open">
-        <StoreNotOpenPopup onHandleCallback={() => hide('storeNotOpen')} />
-      </BottomPopup>
+      <StoreNotOpenSheet ref={storeNotOpen} />
       <BottomPopup ref={needLogin} testID="sheet-need-login">
         <PopupNeedLogin
           onOk={() => {

@@ -82,6 +82,10 @@ describe('deliveryWindowText', () => {
     ['2026-03-02T23:50:00', '23:50 - 00:05, 03/03'],
     // A window on another day names the day it ends.
     ['2026-03-05T18:00:00', '18:00 - 18:15, 05/03'],
+    // The order form's own form, as a scheduled order carries it back.
+    ['10:30 02-03-2026', '10:30 - 10:45'],
+    ['23:50 02-03-2026', '23:50 - 00:05, 03/03'],
+    ['10:30 31-02-2026', ''],
     ['', ''],
     ['not a time', ''],
     [null, ''],

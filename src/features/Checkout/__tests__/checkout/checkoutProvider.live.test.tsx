@@ -191,6 +191,19 @@ describe('the delivery time', () => {
     expect(h.value()).toMatchObject(expected);
   });
 
+  it('a window chosen in the picker that opened by itself is kept for its store, to come back', async () => {
+    const windows = [{ started_at: '2026-01-01T01:00:00.000Z', ended_at: '2030-12-31T13:00:00.000Z' }];
+    const { view } = h.draw({
+      storeId: 986,
+      token: CHECKOUT_USERS.cash,
+      lines: [dishLine(986, 1, 1, { preorder_delivery_times: windows })],
+    });
+    await h.settled();
+    h.act(() => h.value().onChangeTime(later));
+    // What the next visit (after "Add item" and the cart bar) restores, as the case above shows.
+    expect(view.store.getState().timeEdit).toMatchObject({ editTime: true, restaurant: 986, time: later });
+  });
+
   it('closing the picker without a time turns "now" back on', async () => {
     const { view } = h.draw({ storeId: 981, token: CHECKOUT_USERS.cash, lines: [dishLine(981, 1)] });
     await h.settled();

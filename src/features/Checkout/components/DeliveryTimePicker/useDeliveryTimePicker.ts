@@ -59,13 +59,15 @@ export function useDeliveryTimePicker({
     [restaurantId, restaurant, cart, hasPreOrderItem, maxPreparationDays, clock.now],
   );
 
-  // A new list of days starts on its first day; the time wheel keeps its position.
-  const [dayState, setDayState] = useState<{ plan?: DeliveryPlan; index: number }>({ plan, index: 0 });
-  if (dayState.plan !== plan) setDayState({ plan, index: 0 });
-  const dayIndex = dayState.plan === plan ? dayState.index : 0;
+  // The chosen day is kept by its date, so a new list of days (the cart changed, say) keeps it while it is
+  // still offered; the first day stands until one is chosen, and when the chosen one is no longer
+  // offered. The time wheel keeps its position.
+  const [chosenDay, setChosenDay] = useState<string | undefined>(undefined);
   const [timeIndex, setTimeIndex] = useState(0);
 
   const days = useMemo(() => plan?.days ?? [], [plan]);
+  const offered = chosenDay === undefined ? -1 : days.findIndex((d) => d.value === chosenDay);
+  const dayIndex = offered >= 0 ? offered : 0;
   const dayLabels = useMemo(() => {
     // Both sides as calendar dates of the market, so the device's own zone cannot shift "Today".
     const today = plan ? marketDate({ now: clock.now, zone: plan.zone }) : undefined;
@@ -87,7 +89,7 @@ export function useDeliveryTimePicker({
     days,
     dayLabels,
     dayIndex,
-    selectDay: (index: number) => setDayState({ plan, index }),
+    selectDay: (index: number) => setChosenDay(days[index]?.value),
     timeOptions,
     timeIndex,
     selectTime: setTimeIndex,

@@ -65,7 +65,11 @@ export function useCheckoutTime({
       const instantly = time ? false : before.isDeliveryInstantly;
       checkoutDispatch({ type: 'timeChosen', time, instantly });
       checkOrderTime(before.restaurant, time, instantly);
-      dispatch(setEditTime({ editTime: true, time }));
+      // The store goes with the time: a window chosen in a picker that opened by itself (a closed store,
+      // pre-order dishes) comes back too when the customer returns from adding a dish.
+      const storeId = before.restaurant.id;
+      const store = typeof storeId === 'number' || typeof storeId === 'string' ? { restaurant: storeId } : {};
+      dispatch(setEditTime({ editTime: true, time, ...store }));
       const past = time !== undefined && time.getTime() < Date.now();
       const flagged = pickUpFlag === 'now' ? before.isDeliveryInstantly : !before.isDeliveryInstantly;
       const pickUpWithoutTime = before.deliveryType === delivery_type.pick_up && flagged && !time;

@@ -50,4 +50,22 @@ describe('OrderOngoingStatus', () => {
     today.setHours(10, 30, 0, 0);
     expect(draw({ status: 0, delivery_time: today.toISOString() }).time).toBe('Booking: 10:30 - 10:45');
   });
+
+  // The order form sends the chosen time as "HH:mm DD-MM-YYYY"; the back end hands it back unchanged.
+  const formTime = (daysAhead: number, hour: string) => {
+    const day = new Date();
+    day.setDate(day.getDate() + daysAhead);
+    const dd = String(day.getDate()).padStart(2, '0');
+    const mm = String(day.getMonth() + 1).padStart(2, '0');
+    return { text: `${hour} ${dd}-${mm}-${day.getFullYear()}`, dayMonth: `${dd}/${mm}` };
+  };
+  const today = formTime(0, '10:30');
+  const later = formTime(3, '18:00');
+  it.each([
+    ['as the order form sent it, today', today.text, 'Booking: 10:30 - 10:45'],
+    ['as the order form sent it, another day', later.text, `Booking: 18:00 - 18:15, ${later.dayMonth}`],
+    ['unreadable', 'soon', 'Booking: -'],
+  ])('a scheduled order with its time %s shows the booking, not the estimate', (_name, time, line) => {
+    expect(draw({ status: 2, delivery_time: time, estimate_time: '' }).time).toBe(line);
+  });
 });
