@@ -18,10 +18,7 @@ export interface ScreenFinding {
  * Rules still found on some screens, counted and printed but not failed, each with what is left to mend.
  * Empty means every serious and critical finding fails the audit.
  */
-export const listedRules: Readonly<Record<string, string>> = {
-  'color-contrast':
-    "the digital card form's confirm button, faded while the form is incomplete without saying it is inactive: an inactive control is spared the ratio once it tells so",
-};
+export const listedRules: Readonly<Record<string, string>> = {};
 
 /** The WCAG 2.2 A and AA rules and axe's best practices, with the label-in-name rule switched on. */
 export const auditScreen = async (page: Page): Promise<ScreenFinding[]> => {
