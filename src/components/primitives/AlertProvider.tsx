@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalAria } from '../popups/modalAria';
 import { defaultColors } from '../theme/colors';
 import { BaseText } from './BaseText';
 
@@ -32,6 +33,7 @@ export const useAlert = () => useContext(AlertContext);
 export function AlertProvider({ children }: { children?: React.ReactNode }) {
   const [record, setRecord] = useState<AlertRecord | null>(null);
   const api = useMemo<AlertApi>(() => ({ show: setRecord }), []);
+  const { attach: attachDialog, props: dialogProps } = useModalAria(record?.title || record?.content);
   useEffect(() => {
     current = api;
     return () => {
@@ -50,7 +52,8 @@ export function AlertProvider({ children }: { children?: React.ReactNode }) {
         visible={record !== null}
         animationType="fade"
         onRequestClose={() => setRecord(null)}
-        aria-label={record?.title || record?.content}
+        ref={attachDialog}
+        {...dialogProps}
       >
         <View style={styles.veil}>
           <View style={styles.box} testID="alert-box">

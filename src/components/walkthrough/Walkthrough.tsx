@@ -3,6 +3,7 @@ import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-na
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useModalAria } from '../popups/modalAria';
 import { defaultColors } from '../theme/colors';
 import {
   cutOutPath,
@@ -227,13 +228,14 @@ function WalkthroughOverlay({
 }: OverlayProps) {
   const { width, height } = useWindowDimensions();
   const hole = useCutOut(view, stepName, animationDuration);
+  const { attach: attachDialog } = useModalAria();
   // The tooltip goes below an area in the upper half of the window, above one in the lower half.
   const below = hole.y + hole.height / 2 < height / 2;
   const place: ViewStyle = below
     ? { top: hole.y + hole.height + tooltipInset }
     : { bottom: Math.max(0, height - hole.y + tooltipInset) };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} ref={attachDialog}>
       <View style={StyleSheet.absoluteFill} testID={testID} accessibilityViewIsModal>
         <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Path d={cutOutPath(width, height, hole)} fill={backdropColor} fillRule="evenodd" />

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/headers/PageHeader';
+import { useModalAria } from '@/components/popups/modalAria';
 import { useAppColors } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { originOf, WebSurface } from '@/platform/webview';
@@ -13,9 +14,16 @@ import { originOf, WebSurface } from '@/platform/webview';
 export function PartnerTrackingView({ link, onClose }: { link: string | undefined; onClose: () => void }) {
   const colors = useAppColors();
   const { t } = useI18n();
+  const { attach: attachDialog } = useModalAria();
   const origin = link ? originOf(link) : undefined;
   return (
-    <Modal visible={link !== undefined} animationType="fade" onRequestClose={onClose} transparent={false}>
+    <Modal
+      visible={link !== undefined}
+      animationType="fade"
+      onRequestClose={onClose}
+      transparent={false}
+      ref={attachDialog}
+    >
       <View style={[styles.fill, { backgroundColor: colors.h_ffffff }]} testID="order-partner-view">
         <PageHeader
           goBack={onClose}

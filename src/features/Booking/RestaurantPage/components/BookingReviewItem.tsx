@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingData, Text, useAppColors, useI18n } from '@/components';
+import { LoadingData, Text, useAppColors, useI18n, useModalAria } from '@/components';
 import { TranslationToggle } from '@/components/text/TranslationToggle';
 import { translateContentTypeBooking, translateContentWithChatGPTBooking } from '@/data/services';
 import { useI18nLocale } from '@/i18n';
@@ -32,6 +32,7 @@ export function BookingReviewItem({
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
+  const { attach: attachDialog } = useModalAria();
   const [state, setState] = useState<TranslationState>(EMPTY);
   const asked = useRef(0);
   const review = asRecord(reviewItem);
@@ -116,7 +117,7 @@ export function BookingReviewItem({
           </ReadMoreText>
         )}
       </View>
-      <Modal transparent visible={isVisibleDetail} onRequestClose={onCloseDetailReview}>
+      <Modal transparent visible={isVisibleDetail} onRequestClose={onCloseDetailReview} ref={attachDialog}>
         <Pressable
           testID={`${id}-veil`}
           accessibilityRole="button"

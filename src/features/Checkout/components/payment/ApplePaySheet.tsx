@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { paymentGatewayOrigins } from '@/app/links/settings';
 import CloseIcon from '@/assets/drawings/icons/CloseIcon';
-import { Box, TouchSingle, useAppColors, useI18n } from '@/components';
+import { Box, TouchSingle, useAppColors, useI18n, useModalAria } from '@/components';
 import { heightHeader } from '@/components/headers/PageHeader';
 import { WebSurface } from '@/platform/webview';
 
@@ -21,9 +21,10 @@ const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function ApplePaySheet({ url, visible, onClose }: ApplePaySheetProps) {
   const colors = useAppColors();
   const { t } = useI18n();
+  const { attach: attachDialog } = useModalAria();
   if (!visible || url === '') return null;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose} ref={attachDialog}>
       <Box flex={1} color={colors.h_ffffff} testID="checkout-apple-pay-sheet">
         <Box height={heightHeader - 20} row middle paddingHorizontal={16} style={styles.header}>
           <TouchSingle
