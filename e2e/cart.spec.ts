@@ -97,10 +97,15 @@ test.describe('the cart screen', () => {
     await expect(line(page, '97103-')).toHaveCount(0);
     await page.getByTestId('cart-line-97101-501-1-no onion-delete').click();
     await expect.poll(() => currentRoute(page)).not.toBe('Cart');
-    const slices = await storedSlices(page);
-    expect(
-      (slices.cart as { data: Record<string, { food: unknown[] }> }).data[String(KITCHEN)]?.food,
-    ).toEqual([]);
+    // The device store is written a throttle after the change.
+    await expect
+      .poll(
+        async () =>
+          ((await storedSlices(page)).cart as { data: Record<string, { food: unknown[] }> }).data[
+            String(KITCHEN)
+          ]?.food,
+      )
+      .toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 

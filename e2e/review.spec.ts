@@ -11,6 +11,7 @@ import {
   type FixtureUser,
 } from './support/session';
 import { answersDrawn, framesDrawn } from './support/settled';
+import { pastPressGuard } from './support/touch';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 
@@ -65,6 +66,7 @@ test.describe('rating an order', () => {
     reseed,
   }) => {
     await reseed();
+    await page.clock.install();
     await signedIn(page, 'nganRating', 'DetailHistory', { id: 99551 });
     await page.getByTestId('order-status-rate').click();
     await expect.poll(() => currentRoute(page)).toBe('ReviewRestaurant');
@@ -88,6 +90,8 @@ test.describe('rating an order', () => {
     await expect(page.getByTestId('review-photo-0')).toBeVisible();
     await expect(page.getByTestId('review-photo-count')).toHaveText('1/3 Uploaded');
     await expect(page.getByTestId('review-submit')).toHaveText('Submit my review (50pts)');
+    // A second press of Submit, as a person's later one: past the button's press guard.
+    await pastPressGuard(page);
     await page.getByTestId('review-submit').click();
     await expect(page.getByTestId('review-thank-you')).toBeVisible();
     await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('DetailHistory');

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { pastPressGuard } from './support/touch';
+import { pastPressGuard, QUIET_PRESS_MS } from './support/touch';
 
 test.describe('store cards and list filters in the kit gallery', () => {
   test('every state of each card, row, overlay, band, tag, chip and sheet draws without a page error', async ({
@@ -95,7 +95,8 @@ test.describe('store cards and list filters in the kit gallery', () => {
     expect(times).toHaveLength(2);
     expect((times[1] ?? 0) - (times[0] ?? 0)).toBeLessThan(300);
     await expect(page.getByTestId('gallery-store-card-taps')).toHaveText('Store taps: 1');
-    await pastPressGuard(page);
+    // The card is a list item: its quiet time started again at the ignored second tap.
+    await pastPressGuard(page, QUIET_PRESS_MS);
     await card.click();
     await expect(page.getByTestId('gallery-store-card-taps')).toHaveText('Store taps: 2');
     // A placeholder takes no tap.

@@ -26,7 +26,14 @@ export const touchDrag = async (
 export const PRESS_GUARD_MS = 300;
 
 /**
- * Moves the page's installed clock (`page.clock.install`) past the press guard, so the next press on the same
- * area counts, as a person's second tap would, without waiting for the wall clock.
+ * The list items' quiet time (`useQuietPress`): a tap this soon after the one before is ignored, and an
+ * ignored tap starts it again.
  */
-export const pastPressGuard = (page: Page): Promise<void> => page.clock.fastForward(PRESS_GUARD_MS);
+export const QUIET_PRESS_MS = 500;
+
+/**
+ * Moves the page's installed clock (`page.clock.install`) past the press guard (or another quiet time), so
+ * the next press on the same area counts, as a person's second tap would, without waiting for the wall clock.
+ */
+export const pastPressGuard = (page: Page, quietMs: number = PRESS_GUARD_MS): Promise<void> =>
+  page.clock.fastForward(quietMs);
