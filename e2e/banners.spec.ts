@@ -9,6 +9,7 @@ import {
 } from './support/session';
 import { requestsTo } from './support/requestLog';
 import { scrollList } from './support/scrolling';
+import { framesDrawn } from './support/settled';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 const HO_CHI_MINH = { latitude: 10.7769, longitude: 106.7009 };
@@ -88,9 +89,26 @@ test.describe('banners and campaigns in Hanoi', () => {
     await openHome(page);
     const strip = page.getByTestId('home-banner-strip');
     const offset = () => strip.evaluate((el) => Math.round(el.scrollLeft));
-    const first = await offset();
-    await expect.poll(offset, { timeout: 10_000 }).not.toBe(first);
-    await expect.poll(offset, { timeout: 10_000 }).not.toBe(await offset());
+    // Where the strip rests: the same offset two frames apart (NaN while it moves).
+    const resting = async () => {
+      const before = await offset();
+      await framesDrawn(page);
+      return before === (await offset()) ? before : Number.NaN;
+    };
+    // The strip plays by itself: it rests on a second slide, then on a third.
+    let last = await offset();
+    for (let move = 0; move < 2; move += 1) {
+      const from = last;
+      await expect
+        .poll(
+          async () => {
+            last = await resting();
+            return !Number.isNaN(last) && last !== from;
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+    }
     // The shell sends the advertisement log every 60 s.
     await page.clock.runFor(61_000);
     await expect

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { pastPressGuard } from './support/touch';
 import {
   currentParams,
   currentRoute,
@@ -58,6 +59,7 @@ test.describe('your gifts and their delivery', () => {
     reseed,
   }) => {
     await reseed();
+    await page.clock.install();
     await seedSession(page, { user: 'giang' });
     await guidesSeen(page);
     await openApp(page);
@@ -108,6 +110,8 @@ test.describe('your gifts and their delivery', () => {
     await chooseSuggestion(page, 'Tràng Tiền', 'Tràng Tiền, Hanoi, Vietnam');
     await expect(page.getByTestId('gift-form-address-error')).toHaveText('');
     expect(await deliveryPosts(page)).toBe(0);
+    // Send again, as a person's later press: past the button's press guard.
+    await pastPressGuard(page);
     await page.getByTestId('gift-form-send').click();
     await expect(page.getByTestId('collect-gift-success-title')).toHaveText('The transmission is complete!', {
       timeout: 10_000,

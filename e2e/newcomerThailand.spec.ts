@@ -14,6 +14,7 @@ import {
   searchAndOpenStore,
   trackPlacedOrder,
 } from './support/newcomer';
+import { framePageLoaded } from './support/settled';
 
 test.use({ geolocation: THAILAND.geolocation, permissions: ['geolocation'] });
 
@@ -77,6 +78,8 @@ test.describe('a newcomer in Thailand', () => {
     // The card's own check opens in the app's web page, as a bank's would; its Pay confirms the card.
     const gateway = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
     await expect(gateway.getByRole('button', { name: 'Pay', exact: true })).toBeVisible({ timeout: 20_000 });
+    // A person's press comes once the page has loaded; before it, its buttons are not heard yet.
+    await framePageLoaded(page, '/gateway');
     await keepScreen(page, 'th-07-card-check');
     await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByText('Order placed!')).toBeVisible({ timeout: 20_000 });

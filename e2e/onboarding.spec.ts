@@ -101,7 +101,7 @@ test.describe('onboarding after a phone sign-up', () => {
     await page.getByTestId('invite-code-input').fill('FRND26');
     await pastPressGuard(page);
     await page.getByTestId('invite-code-submit').click();
-    expect(await sentBodies(page, 'apply_invite_code')).toHaveLength(2);
+    await expect.poll(async () => (await sentBodies(page, 'apply_invite_code')).length).toBe(2);
 
     await expect(page.getByTestId('request-notification-screen')).toBeVisible();
     await context.grantPermissions(['notifications', 'geolocation']);
@@ -117,7 +117,9 @@ test.describe('onboarding after a phone sign-up', () => {
     await page.getByTestId('category-9031').click();
     await expect(page.getByTestId('category-continue')).toHaveText('Continue');
     await page.getByTestId('category-continue').click();
-    expect(await sentBodies(page, 'favorite_categories')).toEqual([{ store_category_ids: [3, 1, 4, 2] }]);
+    await expect
+      .poll(() => sentBodies(page, 'favorite_categories'))
+      .toEqual([{ store_category_ids: [3, 1, 4, 2] }]);
 
     await expect(page.getByTestId('choose-restaurant-screen')).toBeVisible();
     const card = page.getByTestId(/^restaurant-\d+-\d+$/).first();

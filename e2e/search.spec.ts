@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { expectOneSendAfterLastKey, installPacedClock } from './support/pacedTyping';
 import { currentParams, currentRoute, navigate, openApp, seedSession, storedSlices } from './support/session';
 import { requestsTo } from './support/requestLog';
+import { pastPressGuard } from './support/touch';
 
 const cardIds = async (page: Page, prefix: string): Promise<string[]> =>
   page
@@ -37,6 +38,7 @@ test.describe('the restaurant and mart search, Vietnam', () => {
     pageErrors,
   }) => {
     await reseed();
+    await page.clock.install();
     await seedSession(page, {});
     await openSearch(page);
     await expect(page.getByTestId('search-recommended-0')).toHaveText('phở');
@@ -69,6 +71,8 @@ test.describe('the restaurant and mart search, Vietnam', () => {
       promo: 'true',
     });
     await expect(page.getByTestId('search-tab-restaurants-label')).toHaveText('Restaurants 3');
+    // The chip again, as a person's later tap: past its press guard.
+    await pastPressGuard(page);
     await page.getByTestId('search-restaurant-list-panel').getByTestId('filter-chip-promo').click();
     await expect(page.getByTestId('search-tab-restaurants-label')).toHaveText('Restaurants 20+');
 

@@ -49,3 +49,13 @@ export const answersDrawn = async (
     page.off('request', record);
   }
 };
+
+/**
+ * Resolves once the page in the app's web view whose address holds `part` has loaded, its scripts run:
+ * a press on it before that would fall on buttons nothing listens to yet.
+ */
+export const framePageLoaded = async (page: Page, part: string): Promise<void> => {
+  await expect.poll(() => page.frames().some((f) => f.url().includes(part)), { timeout: 20_000 }).toBe(true);
+  const frame = page.frames().find((f) => f.url().includes(part));
+  await frame?.waitForLoadState('load');
+};

@@ -89,8 +89,6 @@ async function finish(result) {
 document.getElementById('gateway-pay').addEventListener('click', () => finish('success'));
 document.getElementById('gateway-fail').addEventListener('click', () => finish('failed'));
 document.getElementById('gateway-pending').addEventListener('click', () => finish('pending'));
-// The buttons come disabled and take presses once they are heard.
-document.querySelectorAll('button').forEach((b) => { b.disabled = false; });
 `;
 
 /** The gateway's page for one payment. */
@@ -99,7 +97,7 @@ export const gatewayHtml = (payment: PaymentRow): Reply => {
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<title>Fake gateway</title></head><body style="font-family:sans-serif">` +
     `<h1>Fake gateway</h1><p id="gateway-payment">Payment ${payment.id}</p>` +
-    `<p><button id="gateway-pay" type="button" disabled>Pay</button> <button id="gateway-fail" type="button" disabled>Fail</button> <button id="gateway-pending" type="button" disabled>Pending</button></p>` +
+    `<p><button id="gateway-pay" type="button">Pay</button> <button id="gateway-fail" type="button">Fail</button> <button id="gateway-pending" type="button">Pending</button></p>` +
     `<p id="gateway-status" role="status"></p>` +
     `<p><a id="pay" href="?result=success">Pay and return</a> <a id="cancel" href="?result=cancel">Cancel</a></p>` +
     `<script>${SCRIPT}</script></body></html>`;
