@@ -174,7 +174,8 @@ export interface LiveBackendOptions {
   market?: Market | null;
   /**
    * Loads the modules the suite's tests draw (its screens, say), before the first test: run with the
-   * loaded modules once the back end is up. Without it the first test would pay their transforms.
+   * loaded modules once the back end is up (a promise it gives is awaited: a lazily loaded module, say).
+   * Without it the first test would pay their transforms.
    */
   warm?: (modules: ReturnType<typeof load>) => unknown;
 }
@@ -203,7 +204,7 @@ export const setUpLiveBackend = ({ market = 'vn', warm }: LiveBackendOptions = {
   beforeAll(async () => {
     running = await startLiveBackend();
     loaded = load();
-    warm?.(loaded);
+    await warm?.(loaded);
   }, SET_UP_LIMIT_MS);
   afterEach(() => loaded?.cleanup());
   // The worker's back end outlives the suite: a request the last test left held or hung is ended here,

@@ -37,7 +37,9 @@ jest.mock('@/features/Checkout/sections', () => {
   return { ...actual, PopupOrderResult, PopupConfirmAddress };
 });
 
-const { backend, modules } = setUpLiveBackend();
+// The services' decoders load with their first answer; on a cold transform cache that took longer than a
+// test may wait, so the suite loads them first.
+const { backend, modules } = setUpLiveBackend({ warm: () => import('@/data/services/decoders') });
 const h = checkoutHarness(backend, modules);
 const NOON_IN_HANOI = new Date('2026-06-10T05:00:00.000Z');
 const USERS = {
