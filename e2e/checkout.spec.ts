@@ -27,6 +27,16 @@ const acknowledgeNotice = async (page: Page) => {
 const scheduled = (page: Page) => page.getByTestId('checkout-time-option-later-check');
 const picker = (page: Page) => page.getByTestId('checkout-sheet-time-picker');
 
+/** The checkout of a pre-order dish of store 986, open every day: its picker opens by itself. */
+const openPreorderCheckout = async (page: Page) => {
+  const windows = [{ started_at: '2026-01-01T01:00:00.000Z', ended_at: '2030-12-31T13:00:00.000Z' }];
+  await openCheckout(page, 986, [
+    { id: 98601, price: 300000, data: { is_preorder: true, preorder_delivery_times: windows } },
+  ]);
+  await acknowledgeNotice(page);
+  await expect(picker(page)).toHaveAttribute('aria-expanded', 'true');
+};
+
 test.describe('checkout', () => {
   test('the loads come in order (last payment, store, events, profile), then the quotes', async ({
     page,
@@ -85,12 +95,7 @@ test.describe('checkout', () => {
     reseed,
   }) => {
     await reseed();
-    const windows = [{ started_at: '2026-01-01T01:00:00.000Z', ended_at: '2030-12-31T13:00:00.000Z' }];
-    await openCheckout(page, 986, [
-      { id: 98601, price: 300000, data: { is_preorder: true, preorder_delivery_times: windows } },
-    ]);
-    await acknowledgeNotice(page);
-    await expect(picker(page)).toHaveAttribute('aria-expanded', 'true');
+    await openPreorderCheckout(page);
     await expect(scheduled(page)).toBeVisible();
     // Every day open all day: the last slot of a day is 23:45.
     const slots = page.getByTestId('delivery-time-slots');
@@ -106,12 +111,7 @@ test.describe('checkout', () => {
     reseed,
   }) => {
     await reseed();
-    const windows = [{ started_at: '2026-01-01T01:00:00.000Z', ended_at: '2030-12-31T13:00:00.000Z' }];
-    await openCheckout(page, 986, [
-      { id: 98601, price: 300000, data: { is_preorder: true, preorder_delivery_times: windows } },
-    ]);
-    await acknowledgeNotice(page);
-    await expect(picker(page)).toHaveAttribute('aria-expanded', 'true');
+    await openPreorderCheckout(page);
     // The second day's last slot: a choice other than the wheels' first places.
     const days = page.getByTestId('delivery-time-days');
     await days.focus();
