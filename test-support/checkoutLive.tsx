@@ -184,20 +184,22 @@ export const checkoutHarness = (
   const holdTimers = (ms: number) => {
     const held: (() => void)[] = [];
     const realSetTimeout = globalThis.setTimeout;
-    const spy = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
-      run: (...args: unknown[]) => void,
-      delay?: number,
-      ...args: unknown[]
-    ) => {
+    // A plain stand-in, not a jest mock: the testing library takes a mocked `setTimeout` for fake timers,
+    // and its `waitFor` would then count its time in turns of its loop, giving up long before a request
+    // to the back end has answered.
+    const holding = ((run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
       if (delay !== ms) return realSetTimeout(run, delay, ...args);
       held.push(() => run(...args));
       // A handle `clearTimeout` takes; the held run itself stays here.
       return realSetTimeout(() => undefined, 0);
-    }) as typeof setTimeout);
+    }) as typeof setTimeout;
+    globalThis.setTimeout = holding;
     const hold = {
       count: () => held.length,
       fire: () => act(() => held.splice(0).forEach((run) => run())),
-      release: () => spy.mockRestore(),
+      release: () => {
+        if (globalThis.setTimeout === holding) globalThis.setTimeout = realSetTimeout;
+      },
     };
     holds.push(hold);
     return hold;
@@ -221,7 +223,7 @@ export const checkoutHarness = (
     /** Forgets the last drawing and ends every timer hold (a failed test's too). */
     reset: () => {
       seen.current = undefined;
-      holds.splice(0).forEach((hold) => hold.release());
+      holds.splice(0).reverse().forEach((hold) => hold.release());
     },
   };
 };
