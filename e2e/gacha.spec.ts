@@ -8,6 +8,7 @@ import {
   seedSession,
 } from './support/session';
 import { framesDrawn } from './support/settled';
+import { pastPressGuard } from './support/touch';
 
 const PLAY = '/delivery-vn/api/v106/food_booking/gacha/gacha_games/';
 
@@ -77,6 +78,8 @@ test.describe('gacha', () => {
     // Closing it starts the walkthrough over the play page; "Start playing" ends it.
     await expect(page.getByTestId('gacha-walkthrough-step-1')).toBeVisible({ timeout: 5_000 });
     for (const step of [2, 3, 4]) {
+      // One button, pressed again: each press comes after the kit's guard, as a reader's taps would.
+      await pastPressGuard(page);
       await page.getByTestId('gacha-walkthrough-next').click();
       await expect(page.getByTestId(`gacha-walkthrough-step-${step}`)).toBeVisible();
     }

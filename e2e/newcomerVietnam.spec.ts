@@ -1,7 +1,8 @@
 /**
- * A newcomer in Hanoi, at whatever hour this runs (the clock is not pinned): the first launch, then only
- * presses on what the screens show, on the stores the search finds. No route is opened by name and no
- * session is seeded; the back end is only reseeded before each road, as a fresh `npm start` is.
+ * A newcomer in Hanoi, at whatever hour this runs (the clock is not pinned, but for the support chat's
+ * road): the first launch, then only presses on what the screens show, on the stores the search finds. No
+ * route is opened by name and no session is seeded; the back end is only reseeded before each road, as a
+ * fresh `npm start` is.
  */
 import { expect, test, type Page } from './support/fixtures';
 import { closeBookingReward } from './support/home';
@@ -19,6 +20,7 @@ import {
   signInFromProfile,
   trackPlacedOrder,
 } from './support/newcomer';
+import { pastPressGuard } from './support/touch';
 
 /** A one-pixel picture, as a photo picked from the phone. */
 const PNG = Buffer.from(
@@ -27,6 +29,15 @@ const PNG = Buffer.from(
 );
 
 test.use({ geolocation: VIETNAM.geolocation, permissions: ['geolocation'] });
+
+/**
+ * 10:00 in Hanoi on today's date there. Support answers from 08:00 to 22:00 Hanoi time, and outside those
+ * hours its closed notice is all a newcomer meets (that notice has its roads in chat.spec.ts).
+ */
+const hanoiMorning = () => {
+  const hanoi = new Date(Date.now() + 7 * 3_600_000);
+  return new Date(Date.UTC(hanoi.getUTCFullYear(), hanoi.getUTCMonth(), hanoi.getUTCDate(), 3));
+};
 
 /** From the first launch to the checkout of Phở bò tái, large with a poached egg, signed in as Linh. */
 const toCheckout = async (page: Parameters<typeof launchAsGuest>[0]) => {
@@ -78,6 +89,9 @@ const reserveTomorrowAt7 = async (page: Parameters<typeof launchAsGuest>[0]) => 
  * the games, whose "Start playing" leaves the games on show.
  */
 const toGachaGames = async (page: Page, guideScreen?: string) => {
+  // The page's clock runs from the real hour; it is only moved on past the guard of the walkthrough's
+  // Next, pressed again as each step shows.
+  await page.clock.install();
   await launchAsGuest(page);
   await signInFromProfile(page, VIETNAM);
   await openFromProfile(page, 'My Points');
@@ -87,6 +101,7 @@ const toGachaGames = async (page: Page, guideScreen?: string) => {
   await page.getByTestId('how-to-gacha-hint').getByRole('button', { name: 'GACHA' }).click();
   for (let step = 1; step < 4; step += 1) {
     await expect(page.getByTestId(`gacha-walkthrough-step-${step}`)).toBeVisible();
+    await pastPressGuard(page);
     await page.getByRole('button', { name: 'Next', exact: true }).click();
   }
   await page.getByRole('button', { name: 'Start playing' }).click();
@@ -321,6 +336,7 @@ test.describe('a newcomer in Vietnam', () => {
 
   test('support chat: a text and a photo', async ({ page, reseed }) => {
     await reseed();
+    await page.clock.install({ time: hanoiMorning() });
     await launchAsGuest(page);
     await signInFromProfile(page, VIETNAM);
     await page.getByRole('tab', { name: 'Support' }).click();

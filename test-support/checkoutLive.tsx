@@ -223,7 +223,10 @@ export const checkoutHarness = (
     /** Forgets the last drawing and ends every timer hold (a failed test's too). */
     reset: () => {
       seen.current = undefined;
-      holds.splice(0).reverse().forEach((hold) => hold.release());
+      holds
+        .splice(0)
+        .reverse()
+        .forEach((hold) => hold.release());
     },
   };
 };
