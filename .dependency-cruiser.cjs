@@ -38,6 +38,47 @@ const crossFeatureRules = [
     to: { path: '^src/features/', pathNot: '^src/features/$1/' },
   },
 ];
+/**
+ * The listed pairs that lie on a loop of features (A imports B, B imports … A), each with the loop it
+ * closes. Every cross-feature import is listed (the rules above), so a loop of features is a loop of the
+ * list: one rule per pair on it fails each of the pair's imports until the shared piece moves down.
+ */
+const featureLoops = () => {
+  const next = (feature) => CROSS_FEATURE[feature] ?? [];
+  /** The shortest road of listed pairs from `start` to `goal`, or none. */
+  const road = (start, goal) => {
+    const before = new Map([[start, undefined]]);
+    for (const queue = [start]; queue.length > 0;) {
+      const at = queue.shift();
+      if (at === goal) {
+        const steps = [];
+        for (let step = goal; step !== undefined; step = before.get(step)) steps.unshift(step);
+        return steps;
+      }
+      for (const to of next(at)) {
+        if (before.has(to)) continue;
+        before.set(to, at);
+        queue.push(to);
+      }
+    }
+    return undefined;
+  };
+  return Object.entries(CROSS_FEATURE).flatMap(([from, to]) =>
+    to.flatMap((feature) => {
+      const back = road(feature, from);
+      if (!back) return [];
+      return [
+        {
+          name: 'no-feature-loop',
+          comment: `${[from, ...back].join(' → ')} is a loop of features: move the piece ${from} takes from ${feature} (or the one that leads back) down into the kit, the data layer or the helpers.`,
+          severity: 'error',
+          from: { path: `^src/features/${from}/`, pathNot: TESTS },
+          to: { path: `^src/features/${feature}/` },
+        },
+      ];
+    }),
+  );
+};
 /** The one module every layer may read: the build settings. */
 const SETTINGS = '^src/data/config/environment\\.ts$';
 /**
@@ -81,9 +122,9 @@ module.exports = {
       to: {
         circular: true,
         dependencyTypesNot: ['type-only'],
-        // A lazy `import()` (a screen loaded when its route is first drawn) runs after every module has
-        // loaded, so a loop through it cannot see a half-made module.
-        viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
+        // A lazy `import()` counts too: it cannot see a half-made module, but a loop through it still ties
+        // the modules on it into one (a list that holds its own pages, two features that hold each other).
+        viaOnly: { dependencyTypesNot: ['type-only'] },
       },
     },
     {
@@ -98,6 +139,7 @@ module.exports = {
       },
     },
     ...crossFeatureRules,
+    ...featureLoops(),
     {
       name: 'shell-face-only',
       comment:

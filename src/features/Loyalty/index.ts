@@ -31,11 +31,10 @@ export const loyaltyInvitationScreens = {
 
 /** Coupon use for other features: where a used coupon leads, and the restaurants a coupon applies in. */
 export type { CouponDestination, CouponHomeTarget } from './coupons/logic/couponDestination';
-export type { CouponDetailPopupProps } from './coupons/components/CouponDetailPopup';
-export type { CouponCardItemProps } from './coupons/components/CouponCardItem';
 /**
- * The coupon card, the coupon detail popup and the coupon-use rules, fetched with the coupon chunk the
- * first time another feature needs them (so they stay out of the start code and out of the shared chunk).
+ * The coupon card, the coupon detail popup (both the kit's, `@/components/coupon/`) and the coupon-use
+ * rules, fetched with the coupon chunk the first time another feature needs them (so they stay out of the
+ * start code and out of the shared chunk).
  */
 export const loadCouponPieces = () =>
   import('./coupons/CouponScreens').then((m) => ({

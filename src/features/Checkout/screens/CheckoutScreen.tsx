@@ -7,7 +7,8 @@ import { digitId } from '@/app/links/parseLink';
 import { CheckoutProvider } from '../context/CheckoutProvider';
 import { thaiMarket } from '../context/market/thaiMarket';
 import { vietnamMarket } from '../context/market/vietnamMarket';
-import { CheckoutPage, CheckoutPageThai } from '../sections';
+import { CheckoutPage } from '../components/page/CheckoutPage';
+import { CheckoutPageThai } from '../components/pageThai/CheckoutPageThai';
 import type { CheckoutScreenInputs } from '../sections/sectionTypes';
 
 /** The restaurant id of the route: digits only, else -1 (no restaurant, nothing is asked). */

@@ -1,7 +1,6 @@
 /**
- * The checkout's sections, popups and page bodies, one line each: a line points at a stand-in of
- * placeholders.tsx until its component is built, then at the component's own module. Pages and popups
- * import them from here only.
+ * The checkout's sections and popups, one line each, pointing at the component's own module. Pages and
+ * popups import them from here only; the pages themselves are not listed (they import the list).
  */
 export { CheckoutAddressSection, CheckoutAddressSectionThai } from './address/CheckoutAddressSection';
 
@@ -28,7 +27,3 @@ export { CheckoutPaymentSection, CheckoutPaymentSectionThai } from './payment/Ch
 export { PaymentLinkWebView } from '../components/paymentLink/PaymentLinkWebView';
 
 export { PopupOrderResult } from '../components/orderResult/PopupOrderResult';
-
-export { CheckoutPage } from '../components/page/CheckoutPage';
-
-export { CheckoutPageThai } from '../components/pageThai/CheckoutPageThai';

@@ -6,7 +6,7 @@
 export { MyCouponScreen } from './screens/MyCouponScreen';
 export { ListCouponMembershipScreen } from '../memberCoupons/screens/ListCouponMembershipScreen';
 export { DetailCouponScreen } from './screens/DetailCouponScreen';
-export { CouponCardItem } from './components/CouponCardItem';
-export { CouponDetailPopup } from './components/CouponDetailPopup';
+export { CouponCardItem } from '@/components/coupon/CouponCardItem';
+export { CouponDetailPopup } from '@/components/coupon/CouponDetailPopup';
 export { couponDestination } from './logic/couponDestination';
-export { couponRestaurants } from './logic/couponRecord';
+export { couponRestaurants } from '@/utils/coupon/couponRecord';

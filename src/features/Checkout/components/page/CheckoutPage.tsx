@@ -42,7 +42,7 @@ import {
   CheckoutTimeSection,
   DeliveryMethodSwitch,
   PaymentLinkWebView,
-} from './pageSections';
+} from '../../sections';
 
 const SECTIONS: CheckoutSectionSet = {
   DeliveryMethodSwitch,

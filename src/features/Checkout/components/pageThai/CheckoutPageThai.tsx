@@ -38,7 +38,7 @@ import {
   CheckoutTimeSectionThai,
   DeliveryMethodSwitchThai,
   PaymentLinkWebView,
-} from './thaiSections';
+} from '../../sections';
 
 const SECTIONS: CheckoutSectionSet = {
   DeliveryMethodSwitch: DeliveryMethodSwitchThai,

@@ -3,10 +3,10 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import CouponIconSmall from '@/assets/drawings/promotion/CouponIconSmall';
 import { Button, PagedListFooter, Text, useAppColors, useI18n } from '@/components';
+import type { CouponCardItemProps } from '@/components/coupon/CouponCardItem';
 // From its own module: through the kit's index it would ride in the start code.
 import { PromoCodeInput } from '@/components/text/PromoCodeInput';
 import { cleanTypedCode } from '@/utils/coupon/typedCode';
-import type { CouponCardItemProps } from '@/features/Loyalty';
 
 import { useCouponPickerContext } from '../context/CouponPickerContext';
 import { isCouponDisabled, type PickerCoupon } from '../logic/couponRules';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { loadCouponPieces } from '@/features/Loyalty';
+/** The kit's coupon card and detail popup, fetched the first time a picker draws. */
+const loadCouponPieces = () => import('@/components/coupon/couponPieces');
 
 export type CouponPieces = Awaited<ReturnType<typeof loadCouponPieces>>;
 
@@ -22,7 +23,7 @@ const fetchPieces = (): Promise<CouponPieces> => {
   return pending;
 };
 
-/** The coupon card and detail popup of the loyalty screens, once fetched (undefined until then). */
+/** The coupon card and detail popup, once fetched (undefined until then). */
 export function useCouponPieces(): CouponPieces | undefined {
   const [pieces, setPieces] = useState<CouponPieces | undefined>(held);
   useEffect(() => {

@@ -17,7 +17,7 @@ import {
   type Stage,
 } from '@test-support/screenProps';
 
-import { CouponCardItem } from '../components/CouponCardItem';
+import { CouponCardItem } from '@/components/coupon/CouponCardItem';
 
 const AREA = 'screen props';
 const RUNS = 15;

@@ -2,7 +2,7 @@ import { installTranslations, setCatalogueLocale, translateCurrent } from '@/i18
 import { buildTranslations } from '@/i18n/tables';
 
 import { couponDestination } from '../logic/couponDestination';
-import { applicableDishes, couponRestaurants } from '../logic/couponRecord';
+import { applicableDishes, couponRestaurants } from '@/utils/coupon/couponRecord';
 import type { CouponTranslate } from '@/utils/coupon/couponText';
 import { inviteFriendEvent, inviteSuccessMessage } from '../logic/inviteSuccess';
 import { cleanTypedCode, MAX_LENGTH_INVITE_CODE } from '../logic/typedCode';

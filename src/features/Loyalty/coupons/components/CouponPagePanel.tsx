@@ -6,11 +6,11 @@ import { withCurrency } from '@/utils/money';
 
 import { useCouponHelper } from '../hooks/useCouponHelper';
 import { couponAmount, couponExpiry } from '../logic/couponPage';
-import { type CouponCode, numberOf, textOf } from '../logic/couponRecord';
+import { type CouponCode, numberOf, textOf } from '@/utils/coupon/couponRecord';
 import { CouponImage } from './CouponImage';
 import { GradientValueText } from './GradientValueText';
 import { LabelValueRow } from './LabelValueRow';
-import { paymentWords } from './PaymentMethodMarks';
+import { paymentWords } from '@/components/coupon/PaymentMethodMarks';
 import { PaymentTypeTag } from './PaymentTypeTag';
 
 /** The coupon's picture and conditions above its stores: headline, minimum, amount, expiry, payments, code. */

@@ -8,8 +8,8 @@ import { saveDataCoupon, useAppDispatch } from '@/data/store';
 
 import { useCouponContext } from '../context/CouponContext';
 import { useCodeEntry } from '../hooks/useCodeEntry';
-import { type CouponCode, couponIdOf, couponRestaurants } from '../logic/couponRecord';
-import { CouponCardItem } from './CouponCardItem';
+import { type CouponCode, couponIdOf, couponRestaurants } from '@/utils/coupon/couponRecord';
+import { CouponCardItem } from '@/components/coupon/CouponCardItem';
 import { InviteCodeCard } from './InviteCodeCard';
 import { Toast } from './Toast';
 

@@ -18,11 +18,11 @@ import {
 } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
-import { CouponDetailPopup } from '../components/CouponDetailPopup';
+import { CouponDetailPopup } from '@/components/coupon/CouponDetailPopup';
 import { Toast } from '../components/Toast';
 import { useWalletFlags } from '../hooks/useWalletFlags';
 import { useWalletList } from '../hooks/useWalletList';
-import { type CouponCode, couponIdOf, couponRestaurants } from '../logic/couponRecord';
+import { type CouponCode, couponIdOf, couponRestaurants } from '@/utils/coupon/couponRecord';
 import { couponDestination } from '../logic/couponDestination';
 
 export interface CouponContextValue {

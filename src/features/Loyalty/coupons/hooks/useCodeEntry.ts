@@ -6,7 +6,7 @@ import { getAuthen, saveDataCoupon, useAppDispatch } from '@/data/store';
 import { withLoading } from '@/data/store/withLoading';
 
 import type { CouponContextValue } from '../context/CouponContext';
-import { couponRestaurants } from '../logic/couponRecord';
+import { couponRestaurants } from '@/utils/coupon/couponRecord';
 import { cleanTypedCode } from '../logic/typedCode';
 import { useTimedFlag } from './useTimedFlag';
 

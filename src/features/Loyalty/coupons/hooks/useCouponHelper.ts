@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useI18n } from '@/components';
 
-import type { CouponCode } from '../logic/couponRecord';
+import type { CouponCode } from '@/utils/coupon/couponRecord';
 import { couponPageTitle } from '../logic/couponPage';
 
 /** The headline of a coupon's own page, in the current language (free shipping reads "Free ship" alone). */

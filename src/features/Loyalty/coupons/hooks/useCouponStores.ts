@@ -6,7 +6,7 @@ import { usePagedList } from '@/data/hooks/usePagedList';
 import { getMyDetailCoupon } from '@/data/services/orders/couponService';
 import { getAuthen } from '@/data/store';
 
-import type { CouponCode } from '../logic/couponRecord';
+import type { CouponCode } from '@/utils/coupon/couponRecord';
 import { pageCount, pageStores } from '../logic/couponPage';
 
 type Store = Record<string, unknown>;

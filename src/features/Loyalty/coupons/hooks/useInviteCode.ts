@@ -8,7 +8,7 @@ import { getAuthen, selectProvince, useAppSelector } from '@/data/store';
 import type { RootState } from '@/data/store/rootReducer';
 import { withLoading } from '@/data/store/withLoading';
 
-import { recordsOf } from '../logic/couponRecord';
+import { recordsOf } from '@/utils/coupon/couponRecord';
 import { type CampaignEvent, inviteFriendEvent, inviteSuccessMessage } from '../logic/inviteSuccess';
 import { cleanTypedCode, MAX_LENGTH_INVITE_CODE } from '../logic/typedCode';
 

@@ -4,7 +4,7 @@ import type { CancelSource } from '@/data/api/cancel';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getListMyCoupon } from '@/data/services/orders/couponService';
 
-import { type CouponCode, couponIdOf } from '../logic/couponRecord';
+import { type CouponCode, couponIdOf } from '@/utils/coupon/couponRecord';
 
 const idOf = (coupon: CouponCode) => couponIdOf(coupon);
 

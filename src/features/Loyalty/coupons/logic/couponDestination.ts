@@ -1,6 +1,6 @@
 import { digitId } from '@/app/links/parseLink';
 
-import { textOf } from './couponRecord';
+import { textOf } from '@/utils/coupon/couponRecord';
 
 /** The home feed scrolled to its restaurant list, as the wallet opens it (the Home tab). */
 const WALLET_HOME = {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { couponType } from '@/constants';
 import { getDateLocale } from '@/utils/dates';
 
-import { type CouponCode, numberOf, recordsOf } from './couponRecord';
+import { type CouponCode, numberOf, recordsOf } from '@/utils/coupon/couponRecord';
 import { type CouponTranslate, couponTitleText } from '@/utils/coupon/couponText';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

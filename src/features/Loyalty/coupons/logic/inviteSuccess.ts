@@ -2,7 +2,7 @@ import { COUPON_TYPE_KEY_EVENT } from '@/constants';
 import { formatNumber, withCurrency } from '@/utils/money';
 
 import type { CouponTranslate } from '@/utils/coupon/couponText';
-import { numberOf, textOf } from './couponRecord';
+import { numberOf, textOf } from '@/utils/coupon/couponRecord';
 
 /** The coupon a new user gets for a friend's code when no invitation campaign runs. */
 export const DEFAULT_INVITE_COUPON_VALUE = 50000;

@@ -7,7 +7,7 @@ import { format_date } from '@/constants';
 import { withCurrency } from '@/utils/money';
 
 import { useTextCouponHelper } from '@/components/coupon/useTextCouponHelper';
-import { type CouponCode, numberOf, textOf } from '../../coupons/logic/couponRecord';
+import { type CouponCode, numberOf, textOf } from '@/utils/coupon/couponRecord';
 import { couponDate } from '@/utils/coupon/couponText';
 
 /** One special coupon of a merchant: picture, headline, minimum, expiry and what it applies on. */

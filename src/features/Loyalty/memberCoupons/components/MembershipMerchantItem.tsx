@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import ChevronDownIcon from '@/assets/drawings/store/ChevronDownIcon';
 import { Divide, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
 
-import { type CouponCode, textOf } from '../../coupons/logic/couponRecord';
+import { type CouponCode, textOf } from '@/utils/coupon/couponRecord';
 import { merchantRestaurantId } from '../logic/merchants';
 import { MembershipCouponItem } from './MembershipCouponItem';
 

@@ -1,6 +1,6 @@
 import { digitId } from '@/app/links/parseLink';
 
-import { type CouponCode, recordsOf } from '../../coupons/logic/couponRecord';
+import { type CouponCode, recordsOf } from '@/utils/coupon/couponRecord';
 
 export type Merchant = Record<string, unknown> & { special_coupons: CouponCode[] };
 

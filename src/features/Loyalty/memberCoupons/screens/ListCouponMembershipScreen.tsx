@@ -16,8 +16,8 @@ import {
 } from '@/components';
 import { digitId } from '@/app/links/parseLink';
 
-import { CouponDetailPopup } from '../../coupons/components/CouponDetailPopup';
-import { textOf } from '../../coupons/logic/couponRecord';
+import { CouponDetailPopup } from '@/components/coupon/CouponDetailPopup';
+import { textOf } from '@/utils/coupon/couponRecord';
 import { MembershipMerchantItem } from '../components/MembershipMerchantItem';
 import { useSpecialMerchants } from '../hooks/useSpecialMerchants';
 import { type Merchant, merchantsWithCoupons, showsEndFooter } from '../logic/merchants';

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getMyDetailCoupon } from '@/data/services/orders/couponService';
 import { getAuthen } from '@/data/store';
-
-import { applicableDishes, type CouponCode } from '../logic/couponRecord';
+import { applicableDishes, type CouponCode } from '@/utils/coupon/couponRecord';
 
 export interface CouponDetailState {
   loading: boolean;

@@ -2,13 +2,19 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { couponActionMark } from '@/assets/drawings/selectors/couponActionMark';
-import { Box, Text, Thumb, TouchRipple, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
 import { format_date } from '@/constants';
+import { couponDate } from '@/utils/coupon/couponText';
+import { type CouponCode, numberOf, textOf } from '@/utils/coupon/couponRecord';
 import { withCurrency } from '@/utils/money';
 
-import { useTextCouponHelper } from '@/components/coupon/useTextCouponHelper';
-import { type CouponCode, numberOf, textOf } from '../logic/couponRecord';
-import { couponDate } from '@/utils/coupon/couponText';
+import { TouchRipple } from '../buttons/TouchRipple';
+import { Thumb } from '../content/Thumb';
+import { Box } from '../primitives/Box';
+import { TouchSingle } from '../primitives/TouchSingle';
+import { Text } from '../text/Text';
+import { useAppColors, useI18n } from '../theme/AppContext';
+import { widthLize } from '../theme/scaling';
+import { useTextCouponHelper } from './useTextCouponHelper';
 
 export interface CouponCardItemProps {
   item: CouponCode;

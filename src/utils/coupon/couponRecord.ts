@@ -1,4 +1,4 @@
-import { digitId } from '@/app/links/parseLink';
+import { digitId } from '@/utils/digitId';
 import type { CouponCode } from '@/data/services/orders/couponService';
 
 export type { CouponCode };

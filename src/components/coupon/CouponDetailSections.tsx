@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divide, Text, useAppColors, useI18n } from '@/components';
 import { format_date } from '@/constants';
 import { familyKey } from '@/i18n';
+import { couponDate, couponTitleText } from '@/utils/coupon/couponText';
+import { type CouponCode, detailRestaurants, numberOf, recordsOf, textOf } from '@/utils/coupon/couponRecord';
 import { withCurrency } from '@/utils/money';
 
-import { type CouponCode, detailRestaurants, numberOf, recordsOf, textOf } from '../logic/couponRecord';
-import { couponDate, couponTitleText } from '@/utils/coupon/couponText';
+import { Divide } from '../content/Divide';
+import { Text } from '../text/Text';
+import { useAppColors, useI18n } from '../theme/AppContext';
 import { PaymentMethodMarks, paymentWords } from './PaymentMethodMarks';
 
 const CUSTOMER_KINDS = new Set(['vip', 'normal', 'dazi', 'razi']);

@@ -1,20 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BOTTOM_NAV_BAR_HEIGHT,
-  Button,
-  LoadingData,
-  Text,
-  TouchSingle,
-  useAppColors,
-  useI18n,
-  useI18nLocale,
-} from '@/components';
+import type { CouponCode } from '@/utils/coupon/couponRecord';
 
-import { useCouponDetail } from '../hooks/useCouponDetail';
-import type { CouponCode } from '../logic/couponRecord';
+import { Button } from '../buttons/Button';
+import { LoadingData } from '../content/listStates';
+import { TouchSingle } from '../primitives/TouchSingle';
+import { Text } from '../text/Text';
+import { useAppColors, useI18n, useI18nLocale } from '../theme/AppContext';
+import { BOTTOM_NAV_BAR_HEIGHT } from '../theme/layout';
 import { CouponDetailSections } from './CouponDetailSections';
+import { useCouponDetail } from './useCouponDetail';
 
 export interface CouponDetailPopupProps {
   couponId?: number;
