@@ -111,7 +111,8 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
     scrollRef,
   });
   const submit = usePlaceOrderPress({
-    ...{ sheets, navigation, latest, patch, lines, t },
+    ...{ sheets, navigation, latest, lines, t },
+    dispatch: checkoutDispatch,
     foodMoney: amounts.foodMoney,
     totalMoney: amounts.totalMoney,
     checkOpenTime: time.checkOrderTime,

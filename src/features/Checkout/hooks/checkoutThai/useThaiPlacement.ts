@@ -52,7 +52,7 @@ import type { Translate } from '../checkout/useCheckoutCoupons';
 import { resultSheetDone } from '../placement/resultSheetDone';
 import { showRefusal as showRefusalOn } from '../placement/showRefusal';
 import { thaiOrderOf } from './thaiOrderOf';
-import { NO_RESULT, type ThaiResultSheet } from './useThaiSubmit';
+import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 
 type Fields = Record<string, unknown>;
 
@@ -69,10 +69,10 @@ export interface ThaiPlacementInput {
   foodMoney: number;
   totalMoney: number;
   t: Translate;
-  result: ThaiResultSheet;
+  result: OrderResultSheet;
   /** Hides the result sheet and empties it. */
   closeResult: () => void;
-  showResult: (result: ThaiResultSheet) => void;
+  showResult: (result: OrderResultSheet) => void;
   /** The card processor's token from the card form, and its setter (cleared after an attempt). */
   omiseToken: string | undefined;
   setOmiseToken: (token: string | undefined) => void;
@@ -83,7 +83,7 @@ export interface ThaiPlacementInput {
   scrollRef: React.RefObject<{ scrollTo: (to: { x: number; y: number; animated: boolean }) => void } | null>;
 }
 
-const failed = (titlePopup: string): ThaiResultSheet => ({ ...NO_RESULT, titlePopup });
+const failed = (titlePopup: string): OrderResultSheet => ({ ...NO_ORDER_RESULT, titlePopup });
 const FAILED = failed('errors.orderFailed');
 
 const cardOf = (s: CheckoutState): Fields | undefined =>
@@ -145,7 +145,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     const now = live.current;
     if (placementAccepted(answer)) {
       now.patch({ isSuccess: true });
-      now.showResult({ ...NO_RESULT, isSuccess: true });
+      now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
       now.clearCartLater(now.id, cartLines);
       remember();
       logPurchase(answer.data.data, { ...now.purchase(), lines: cartLines });
@@ -238,7 +238,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       hideLoading();
       clearToken();
       after.patch({ isSuccess: true });
-      after.showResult({ ...NO_RESULT, isSuccess: true });
+      after.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
       logPurchase(answer.data.data, { ...after.purchase(), lines: after.lines });
       return;
     }
