@@ -143,12 +143,20 @@ export const shownFailureOf = (failure: ServiceFailure): ShownFailure => {
 /**
  * The name a road gives a refusal status of the back end, looked up in that road's one table of them
  * (`{ 460: 'dailyLimit' }`); none for a success, a cancellation, no reply or a status the table lacks.
+ * A road that keeps the status of an earlier refusal (a result sheet's) passes that number instead.
  */
 export const namedRefusal = <Name extends string>(
-  result: ServiceResult<unknown>,
+  refusal: ServiceResult<unknown> | number | null | undefined,
   table: Readonly<Partial<Record<number, Name>>>,
-): Name | undefined =>
-  result.success || result.cancel || result.status === undefined ? undefined : table[result.status];
+): Name | undefined => {
+  const status =
+    typeof refusal === 'object' && refusal !== null
+      ? refusal.success || refusal.cancel
+        ? undefined
+        : refusal.status
+      : refusal;
+  return typeof status === 'number' ? table[status] : undefined;
+};
 
 export { isRecord };
 

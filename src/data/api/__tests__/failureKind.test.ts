@@ -36,6 +36,9 @@ describe('namedRefusal', () => {
     ['no reply', fail(undefined, undefined, 'network'), undefined],
     ['a cancellation', cancelled(), undefined],
     ['a success', { success: true, data: { status: 460 } } as const, undefined],
+    ['a kept status', 460, 'dailyLimit'],
+    ['a kept status the table lacks', 500, undefined],
+    ['no kept status', undefined, undefined],
   ] as const)('%s', (_case, result, name) => {
     expect(namedRefusal(result, table)).toBe(name);
   });

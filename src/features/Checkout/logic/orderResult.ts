@@ -1,4 +1,7 @@
 /** What "Agree" and "Back to Home" of the order result do, as pure steps the popup carries out. */
+import { namedRefusal } from '@/data/api';
+
+import { PLACEMENT_REFUSALS } from './placement/placementRefusals';
 
 export { cartToClear, offersToSaveAddress, OPENING_DRAWING_MS } from '@/utils/orders/orderPlaced';
 export type { PlacedAddress as ResultAddress } from '@/utils/orders/orderPlaced';
@@ -22,13 +25,15 @@ export const agreeSteps = (
   const steps: AgreeStep[] = [];
   if (errorStatus !== undefined && errorStatus !== null) {
     const storeId = Number(id);
-    if (errorStatus === 701 || errorStatus === 702) {
+    const name = namedRefusal(errorStatus, PLACEMENT_REFUSALS);
+    if (name === 'cartOutdated') {
       const foodData = (itemFailed ?? []).flatMap((dish) =>
         dish.id === undefined || dish.id === null ? [] : [{ id: dish.id }],
       );
       steps.push({ kind: 'removeFood', restaurantId: storeId, foodData });
     }
-    if (errorStatus !== 706) steps.push({ kind: 'openRestaurant', id: storeId });
+    // A store that takes only the other payment keeps the checkout open to choose again.
+    if (name !== 'paymentRefused') steps.push({ kind: 'openRestaurant', id: storeId });
   }
   steps.push({ kind: 'callback' });
   return steps;

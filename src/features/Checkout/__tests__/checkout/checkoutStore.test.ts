@@ -4,6 +4,7 @@ import { checkoutReducer, useCheckoutSend, useCheckoutStore } from '../../hooks/
 import { initialCheckoutState } from '../../hooks/checkout/checkoutState';
 import { NO_ORDER_RESULT } from '../../hooks/checkout/orderResultSheet';
 import type { CheckoutSheets } from '../../hooks/checkout/useCheckoutSheets';
+import type { SubmitStep } from '../../logic/placement/submitChecks';
 
 const start = () =>
   initialCheckoutState({
@@ -49,6 +50,67 @@ describe('the checkout reducer', () => {
       checkoutReducer(s, { type: 'paymentMethodChosen', method: s.paymentMethod, couponRefusal: '' }),
     ).toBe(s);
     expect(checkoutReducer(s, { type: 'resultClosed' })).toBe(s);
+  });
+});
+
+describe('the place-order press', () => {
+  const capped = { id: 1, coupon_type: 'freeship', max_discount_value: 20000 };
+  const kept = { id: 2, coupon_type: 'discount' };
+  const withCoupons = { ...start(), coupons: [capped, kept] };
+
+  it.each<[string, SubmitStep, string | undefined, object]>([
+    [
+      'a time error shows its text',
+      { step: 'timeError' },
+      'closed until 9:00',
+      { errorTime: 'closed until 9:00' },
+    ],
+    [
+      'a card payment without a card',
+      { step: 'requiredCard' },
+      undefined,
+      { errorPaymentMethod: 'errors.requiredCard' },
+    ],
+    [
+      'a placeable order drops the coupon with nothing left',
+      { step: 'placeOrder', dropCoupons: [capped] },
+      undefined,
+      { coupons: [kept] },
+    ],
+    [
+      'a delivery drops it before the address sheet',
+      { step: 'confirmAddress', dropCoupons: [capped] },
+      undefined,
+      { coupons: [kept] },
+    ],
+  ])('%s', (_name, outcome, timeError, expected) => {
+    const next = checkoutReducer(withCoupons, { type: 'submitPressed', outcome, timeError });
+    expect(next).toMatchObject(expected);
+  });
+
+  it('a press that only opens something, or one while an order is placed, keeps the record', () => {
+    expect(checkoutReducer(withCoupons, { type: 'submitPressed', outcome: { step: 'choosePayment' } })).toBe(
+      withCoupons,
+    );
+    const placing = checkoutReducer(withCoupons, { type: 'placementStarted' });
+    expect(placing.placing).toBe(true);
+    const ignored = { type: 'submitPressed', outcome: { step: 'timeError' }, timeError: 'late' } as const;
+    expect(checkoutReducer(placing, ignored)).toBe(placing);
+    const settled = checkoutReducer(placing, { type: 'placementSettled' });
+    expect(checkoutReducer(settled, ignored).errorTime).toBe('late');
+  });
+
+  it('the latest state knows of an event as soon as it is sent, before the next draw', () => {
+    const hook = renderHook(() =>
+      useCheckoutStore({ address: {}, defaultDeliveryMethod: 'pick_up', oldData: undefined }),
+    );
+    const seen: boolean[] = [];
+    act(() => {
+      hook.result.current.dispatch({ type: 'placementStarted' });
+      seen.push(hook.result.current.latest.current.placing);
+    });
+    expect(seen).toEqual([true]);
+    expect(hook.result.current.state.placing).toBe(true);
   });
 });
 

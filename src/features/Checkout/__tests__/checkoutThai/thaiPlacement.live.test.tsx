@@ -286,6 +286,9 @@ describe('online payments', () => {
     await h.waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddCard', { totalMoney: 140 }));
     expect(await placed('food_booking/payments')).toHaveLength(0);
     h.act(() => mockToken.set('tokn_test_1947'));
+    // A press while the token's payment is on its way opens nothing and sends nothing more.
+    h.act(() => h.value().onSubmit());
+    expect(expanded(view, 'checkout-sheet-confirm-address')).toBe(false);
     await h.waitFor(() =>
       expect(h.value().urlPaymentString).toMatch(/food_booking\/payments\/\d+\/gateway$/),
     );

@@ -5,7 +5,6 @@ import {
   thaiCouponAmount,
   type ThaiAmountsInput,
 } from '../../logic/checkoutThai/thaiAmounts';
-import { thaiSubmitStep, type ThaiSubmitInput } from '../../logic/checkoutThai/submitChecks';
 import { thaiLastPaymentSelection, thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
 import { coveredDishIds, verifiedCouponOf } from '../../logic/verifiedCoupon';
 
@@ -240,86 +239,6 @@ describe('the Thai payment defaults', () => {
     expect(outcome).toMatchObject(expected);
     if (Object.keys(expected).length === 0) expect(outcome).toEqual({});
     if (!('errorPaymentMethod' in expected)) expect(outcome.errorPaymentMethod).toBeUndefined();
-  });
-});
-
-describe('the place-order checks', () => {
-  const later = new Date(NOW.getTime() + 3600_000);
-  const base = (change: Partial<ThaiSubmitInput> = {}): ThaiSubmitInput => ({
-    dataPaymentType: 'cod',
-    dataPaymentItem: undefined,
-    paymentMethod: 'cod',
-    coupon: undefined,
-    foodMoney: 250,
-    lineCount: 1,
-    openTimeValid: () => true,
-    deliveryType: 'delivery',
-    errorAddress: '',
-    errorPaymentMethod: '',
-    time: undefined,
-    isDeliveryInstantly: true,
-    shipfee: 40,
-    now: NOW,
-    ...change,
-  });
-  const freeship = { coupon_type: 'freeship', max_discount_value: 30 };
-  const closed = (): boolean => false;
-  it.each([
-    ['1: no payment chosen', { dataPaymentType: 'none', lineCount: 0 }, { step: 'choosePayment' }],
-    ['2: the coupon minimum', { coupon: { min_order_value: 300 }, lineCount: 0 }, { step: 'couponMinimum' }],
-    ['2: a minimum of 0 is none', { coupon: { min_order_value: 0 } }, { step: 'confirmAddress' }],
-    ['3: an empty cart', { lineCount: 0, openTimeValid: closed }, { step: 'emptyCart' }],
-    ['4: the store is closed then', { openTimeValid: closed, errorAddress: 'x' }, { step: 'timeError' }],
-    ['5: an address error on delivery', { errorAddress: 'errors.address.maxDistance' }, { step: 'stop' }],
-    [
-      '6: pick-up, no time, not now',
-      { deliveryType: 'pick_up', isDeliveryInstantly: false },
-      { step: 'timeError' },
-    ],
-    [
-      '7: a time in the past',
-      { time: new Date(NOW.getTime() - 60_000), isDeliveryInstantly: false },
-      { step: 'timeError' },
-    ],
-    ['8: a payment error', { errorPaymentMethod: 'errors.requiredCard' }, { step: 'stop' }],
-    [
-      '9: a card payment without its card',
-      { paymentMethod: 'card', dataPaymentType: 'card' },
-      { step: 'requiredCard' },
-    ],
-    [
-      '10: free shipping on a fee of 0 goes',
-      { coupon: freeship, shipfee: 0 },
-      { step: 'confirmAddress', dropFreeship: true },
-    ],
-    [
-      '10: free shipping on a fee stays',
-      { coupon: freeship },
-      { step: 'confirmAddress', dropFreeship: false },
-    ],
-    [
-      '11: a pick-up with an address error is placed',
-      { deliveryType: 'pick_up', errorAddress: 'x' },
-      { step: 'placeOrder' },
-    ],
-    [
-      '11: a pick-up at a later time is placed',
-      { deliveryType: 'pick_up', time: later, isDeliveryInstantly: false },
-      { step: 'placeOrder' },
-    ],
-    [
-      '11: a pick-up with a time and "now" is not',
-      { deliveryType: 'pick_up', time: later },
-      { step: 'none' },
-    ],
-  ])('%s', (_name, change, expected) => {
-    expect(thaiSubmitStep(base(change))).toEqual(expect.objectContaining(expected));
-  });
-
-  it('the opening hours are asked only at their turn', () => {
-    const openTimeValid = jest.fn(() => true);
-    thaiSubmitStep(base({ lineCount: 0, openTimeValid }));
-    expect(openTimeValid).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initialCheckoutState } from '../../hooks/checkout/checkoutState';
+import { useCheckoutStore } from '../../hooks/checkout/checkoutStore';
 import type { CheckoutSheets } from '../../hooks/checkout/useCheckoutSheets';
-import { PLACE_ORDER_DEBOUNCE_MS, useThaiSubmit } from '../../hooks/checkoutThai/useThaiSubmit';
+import { PLACE_ORDER_DEBOUNCE_MS, usePlaceOrderPress } from '../../hooks/placement/usePlaceOrderPress';
 
 const sheetsLog = () => {
   const shown: string[] = [];
@@ -17,17 +17,17 @@ const sheetsLog = () => {
 
 const setUp = (deliveryType: 'delivery' | 'pick_up', placement: () => Promise<void>) => {
   const { sheets, shown } = sheetsLog();
-  const latest = {
-    current: {
-      ...initialCheckoutState({ address: {}, defaultDeliveryMethod: deliveryType, oldData: undefined }),
-    },
-  };
-  const hook = renderHook(() =>
-    useThaiSubmit({
+  const hook = renderHook(() => {
+    const { latest, dispatch } = useCheckoutStore({
+      address: {},
+      defaultDeliveryMethod: deliveryType,
+      oldData: undefined,
+    });
+    return usePlaceOrderPress({
       sheets,
       navigation: undefined,
       latest,
-      patch: () => undefined,
+      dispatch,
       lines: [{ id: 1, primaryKey: '1-', quantity: 1, note: '', price: 100 }],
       foodMoney: 100,
       totalMoney: 100,
@@ -36,8 +36,8 @@ const setUp = (deliveryType: 'delivery' | 'pick_up', placement: () => Promise<vo
       onChoosePayment: () => undefined,
       placeOrder: placement,
       showResult: () => undefined,
-    }),
-  );
+    });
+  });
   return { hook, shown };
 };
 

@@ -76,6 +76,11 @@ describe('the place-order press, check by check', () => {
       { step: 'requiredCard' },
     ],
     [
+      '10: the press of both markets names no card method: "card" still wants its card',
+      { cardMethod: undefined, paymentMethod: 'card', dataPaymentType: 'card' },
+      { step: 'requiredCard' },
+    ],
+    [
       '10: a card payment with its card goes on',
       { paymentMethod: 'card', dataPaymentType: 'card', dataPaymentItem: { id: 1 } },
       { step: 'confirmAddress' },

@@ -102,6 +102,7 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
   };
   const placement = useThaiPlacement({
     ...placing,
+    dispatch: checkoutDispatch,
     result: state.result,
     closeResult: ops.closeResult,
     showResult: ops.showResult,
@@ -111,7 +112,8 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
     scrollRef,
   });
   const submit = usePlaceOrderPress({
-    ...{ sheets, navigation, latest, patch, lines, t },
+    ...{ sheets, navigation, latest, lines, t },
+    dispatch: checkoutDispatch,
     foodMoney: amounts.foodMoney,
     totalMoney: amounts.totalMoney,
     checkOpenTime: time.checkOrderTime,
@@ -119,7 +121,6 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
     placeOrder: placement.placeOrder,
     showResult: ops.showResult,
   });
-  const { isPlacing } = placement;
   const { onHandleCard } = useThaiPaymentResult({
     ...placing,
     paymentId: state.paymentId,
@@ -142,14 +143,12 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
       couponItem: coupon ? [{ ...coupon, discountValue: amounts.couponDiscountValue }] : [],
       onChangeName: (name: string) => patch({ name, errorName: '' }),
       onHandleCard,
-      // A press while an order is being placed is ignored.
-      onSubmit: () => {
-        if (!isPlacing()) submit.onSubmit();
-      },
+      // A press while an order is being placed (the card form's payment too) is ignored there.
+      onSubmit: submit.onSubmit,
     });
     // The handles are refs: stable for the visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- refs and stable callbacks
-  }, [state, amounts, id, entry, fetchData, coupons, time, ops, submit.onSubmit, isPlacing, onHandleCard]);
+  }, [state, amounts, id, entry, fetchData, coupons, time, ops, submit.onSubmit, onHandleCard]);
 
   return {
     value,

@@ -147,7 +147,8 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
     startPayment: payment.startPayment,
   });
   const submit = usePlaceOrderPress({
-    ...{ sheets, navigation, latest, patch, lines, t },
+    ...{ sheets, navigation, latest, lines, t },
+    dispatch: checkoutDispatch,
     foodMoney: amounts.foodMoney,
     totalMoney: amounts.totalMoney,
     checkOpenTime: time.checkOrderTime,

@@ -81,6 +81,8 @@ export interface CheckoutState {
   isSuccess: boolean;
   /** What the order result sheet shows (the sheet opens with `orderAnswered`). */
   result: OrderResultSheet;
+  /** An order is being placed (`placementStarted` to `placementSettled`): a press meanwhile is ignored. */
+  placing: boolean;
   publicIp: string | undefined;
 }
 
@@ -152,6 +154,7 @@ export const initialCheckoutState = ({
   couponTouched: false,
   isSuccess: false,
   result: NO_ORDER_RESULT,
+  placing: false,
   publicIp: undefined,
 });
 

@@ -1,7 +1,8 @@
 /**
  * The checkout's state as named events: `checkoutReducer` folds each `CheckoutAction` into the state,
  * and `useCheckoutSend` runs the event's effects (the fee estimate a new address or method asks for,
- * the result sheet that opens or closes) right after, in one place.
+ * the result sheet that opens or closes) right after, in one place. The place-order press
+ * (`submitPressed`) has its effects in `usePlaceOrderPress`, which holds the navigation and the placement.
  */
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import type React from 'react';
@@ -10,6 +11,7 @@ import type { PaymentSelection } from '@/data/store';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
 
 import type { CheckoutAddress, PointSelection } from '../../context/checkoutContextTypes';
+import type { SubmitStep } from '../../logic/placement/submitChecks';
 import {
   initialCheckoutState,
   type CheckoutState,
@@ -43,8 +45,39 @@ export type CheckoutAction =
       partner?: string;
       couponRefusal: string;
     }
+  /**
+   * The place-order press, with the step its checks came to (`submitStep`) and, for a time error, the
+   * text shown under the time. Ignored while an order is being placed.
+   */
+  | { type: 'submitPressed'; outcome: SubmitStep; timeError?: string }
+  /** One placement at a time: between these two, presses and further placements are ignored. */
+  | { type: 'placementStarted' }
+  | { type: 'placementSettled' }
   | { type: 'orderAnswered'; result: OrderResultSheet }
   | { type: 'resultClosed' };
+
+/** What a press changes: the error it shows, or the free-shipping coupons with nothing left to take. */
+const pressFields = (
+  state: CheckoutState,
+  { outcome, timeError }: { outcome: SubmitStep; timeError?: string },
+): Partial<CheckoutState> => {
+  if (state.placing) return {};
+  switch (outcome.step) {
+    case 'timeError':
+      return { errorTime: timeError ?? '' };
+    case 'requiredCard':
+      return { errorPaymentMethod: 'errors.requiredCard' };
+    case 'confirmAddress':
+    case 'placeOrder':
+    case 'none': {
+      if (outcome.dropCoupons.length === 0) return {};
+      const dropped = new Set(outcome.dropCoupons);
+      return { coupons: state.coupons.filter((coupon) => !dropped.has(coupon)) };
+    }
+    default:
+      return {};
+  }
+};
 
 const fieldsOf = (state: CheckoutState, action: CheckoutAction): Partial<CheckoutState> => {
   switch (action.type) {
@@ -85,6 +118,12 @@ const fieldsOf = (state: CheckoutState, action: CheckoutAction): Partial<Checkou
         }),
         ...(action.partner ? { partner: action.partner } : {}),
       };
+    case 'submitPressed':
+      return pressFields(state, action);
+    case 'placementStarted':
+      return { placing: true };
+    case 'placementSettled':
+      return { placing: false };
     case 'orderAnswered':
       return { result: action.result };
     case 'resultClosed':
@@ -100,16 +139,21 @@ export const checkoutReducer = (state: CheckoutState, action: CheckoutAction): C
 };
 
 /**
- * The visit's state, its reducer's dispatch, `patch` (the `changed` event), and the state of the last
- * draw for the answers that arrive later.
+ * The visit's state, its dispatch, `patch` (the `changed` event), and `latest`, the state with every event
+ * sent so far, for the handlers and the answers that arrive between draws. Each event folds into `latest`
+ * as it is sent, so a second press in the same moment already sees what the first one started.
  */
 export function useCheckoutStore(start: StartInputs) {
-  const [state, dispatch] = useReducer(checkoutReducer, start, initialCheckoutState);
+  const [state, reduce] = useReducer(checkoutReducer, start, initialCheckoutState);
   const latest = useRef(state);
   useLayoutEffect(() => {
     latest.current = state;
   }, [state]);
-  const patch: Patch = useCallback((change) => dispatch({ type: 'changed', change }), []);
+  const dispatch: React.Dispatch<CheckoutAction> = useCallback((action) => {
+    latest.current = checkoutReducer(latest.current, action);
+    reduce(action);
+  }, []);
+  const patch: Patch = useCallback((change) => dispatch({ type: 'changed', change }), [dispatch]);
   return { state, dispatch, patch, latest };
 }
 

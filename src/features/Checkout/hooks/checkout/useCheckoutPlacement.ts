@@ -37,7 +37,7 @@ import { foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefus
 import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
 import { resultSheetDone } from '../placement/resultSheetDone';
 import { showRefusal } from '../placement/showRefusal';
-import { NO_RESULT, type ResultSheet } from '../placement/usePlaceOrderPress';
+import { NO_ORDER_RESULT, type OrderResultSheet } from './orderResultSheet';
 import type { CheckoutState, Patch } from './checkoutState';
 import type { CheckoutSheets } from './useCheckoutSheets';
 import type { Translate } from './useCheckoutCoupons';
@@ -56,10 +56,10 @@ export interface CheckoutPlacementInput {
   /** Every cart line is a pre-order dish: the store is taken as open all day. */
   allPreOrder: boolean;
   t: Translate;
-  result: ResultSheet;
+  result: OrderResultSheet;
   /** Hides the result sheet and empties it. */
   closeResult: () => void;
-  showResult: (result: ResultSheet) => void;
+  showResult: (result: OrderResultSheet) => void;
   clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
   purchase: () => Omit<PurchaseSummary, 'lines'>;
   fetchData: (keepPayment?: boolean) => void;
@@ -68,7 +68,7 @@ export interface CheckoutPlacementInput {
   scrollRef: React.RefObject<{ scrollTo: (to: { x: number; y: number; animated: boolean }) => void } | null>;
 }
 
-const FAILED: ResultSheet = { ...NO_RESULT, titlePopup: 'errors.orderFailed' };
+const FAILED: OrderResultSheet = { ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' };
 
 export function useCheckoutPlacement(input: CheckoutPlacementInput) {
   const live = useRef(input);
@@ -129,7 +129,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
     const now = live.current;
     if (placementAccepted(answer)) {
       const s = now.latest.current;
-      now.showResult({ ...NO_RESULT, isSuccess: true });
+      now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
       now.clearCartLater(now.id, cartLines);
       dispatchOnStore(clearDataCoupon());
       now.patch({ isSuccess: true });

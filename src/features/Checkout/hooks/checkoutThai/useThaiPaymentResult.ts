@@ -21,7 +21,7 @@ import type { PaymentMessage } from '../../context/checkoutContextTypes';
 import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
-import { NO_RESULT, type ThaiResultSheet } from './useThaiSubmit';
+import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 
 export interface ThaiPaymentResultInput {
   id: number;
@@ -33,7 +33,7 @@ export interface ThaiPaymentResultInput {
   lines: readonly CartItem[];
   /** The payment awaited (the state's), which holds the channel open. */
   paymentId: number | string | undefined;
-  showResult: (result: ThaiResultSheet) => void;
+  showResult: (result: OrderResultSheet) => void;
   clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
   purchase: () => Omit<PurchaseSummary, 'lines'>;
 }
@@ -61,18 +61,18 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
     const now = live.current;
     if (outcome === 'ignore') return;
     if (outcome === 'processing') {
-      now.showResult({ ...NO_RESULT, titlePopup: 'errors.handleAlepayWarning' });
+      now.showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.handleAlepayWarning' });
       return;
     }
     now.patch({ urlPaymentString: '', qrCode: '' });
     now.sheets.hide('promptPay');
     hideLoading();
     if (outcome === 'failed') {
-      now.showResult({ ...NO_RESULT, titlePopup: 'errors.orderFailed' });
+      now.showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' });
       return;
     }
     now.patch({ isSuccess: true });
-    now.showResult({ ...NO_RESULT, isSuccess: true });
+    now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
     if (clearCart) now.clearCartLater(now.id, now.lines);
     logPurchase(order, { ...now.purchase(), lines: now.lines });
   }, []);
@@ -136,7 +136,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
       } else if (page.status === 'payment_failed') {
         if (s.partner === 'epay') now.patch({ urlPaymentString: '' });
         now.showResult({
-          ...NO_RESULT,
+          ...NO_ORDER_RESULT,
           titlePopup: page.code === '150' ? 'errors.handleAlepayWarning' : 'errors.orderFailed',
         });
       }

@@ -47,12 +47,13 @@ import { orderLinesOf, thaiPaymentRecord, type OrderLine } from '../../logic/pla
 import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
 import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutAction } from '../checkout/checkoutStore';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
 import type { Translate } from '../checkout/useCheckoutCoupons';
 import { resultSheetDone } from '../placement/resultSheetDone';
 import { showRefusal as showRefusalOn } from '../placement/showRefusal';
 import { thaiOrderOf } from './thaiOrderOf';
-import { NO_RESULT, type ThaiResultSheet } from './useThaiSubmit';
+import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 
 type Fields = Record<string, unknown>;
 
@@ -64,15 +65,17 @@ export interface ThaiPlacementInput {
   sheets: CheckoutSheets;
   latest: React.RefObject<CheckoutState>;
   patch: Patch;
+  /** The card form's payment is a placement of its own (`placementStarted` to `placementSettled`). */
+  dispatch: React.Dispatch<CheckoutAction>;
   lines: readonly CartItem[];
   freeItem: unknown;
   foodMoney: number;
   totalMoney: number;
   t: Translate;
-  result: ThaiResultSheet;
+  result: OrderResultSheet;
   /** Hides the result sheet and empties it. */
   closeResult: () => void;
-  showResult: (result: ThaiResultSheet) => void;
+  showResult: (result: OrderResultSheet) => void;
   /** The card processor's token from the card form, and its setter (cleared after an attempt). */
   omiseToken: string | undefined;
   setOmiseToken: (token: string | undefined) => void;
@@ -83,7 +86,7 @@ export interface ThaiPlacementInput {
   scrollRef: React.RefObject<{ scrollTo: (to: { x: number; y: number; animated: boolean }) => void } | null>;
 }
 
-const failed = (titlePopup: string): ThaiResultSheet => ({ ...NO_RESULT, titlePopup });
+const failed = (titlePopup: string): OrderResultSheet => ({ ...NO_ORDER_RESULT, titlePopup });
 const FAILED = failed('errors.orderFailed');
 
 const cardOf = (s: CheckoutState): Fields | undefined =>
@@ -100,7 +103,6 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
   useEffect(() => {
     live.current = input;
   });
-  const busy = useRef(false);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -145,7 +147,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     const now = live.current;
     if (placementAccepted(answer)) {
       now.patch({ isSuccess: true });
-      now.showResult({ ...NO_RESULT, isSuccess: true });
+      now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
       now.clearCartLater(now.id, cartLines);
       remember();
       logPurchase(answer.data.data, { ...now.purchase(), lines: cartLines });
@@ -238,7 +240,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       hideLoading();
       clearToken();
       after.patch({ isSuccess: true });
-      after.showResult({ ...NO_RESULT, isSuccess: true });
+      after.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
       logPurchase(answer.data.data, { ...after.purchase(), lines: after.lines });
       return;
     }
@@ -266,10 +268,8 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     else after.showResult(FAILED);
   };
 
-  /** The food check, then the order or the payment; one at a time. */
+  /** The food check, then the order or the payment (one at a time: the press's placement holds it). */
   const placeOrder = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
     showLoading();
     try {
       const now = live.current;
@@ -318,8 +318,6 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       }
     } catch {
       hideLoading();
-    } finally {
-      busy.current = false;
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest input through a ref
   }, []);
@@ -327,15 +325,13 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
   // The card form's token: the payment starts with it (a token during a payment is ignored).
   const token = input.omiseToken;
   useEffect(() => {
-    if (!token || busy.current) return;
-    busy.current = true;
-    showLoading();
     const now = live.current;
+    if (!token || now.latest.current.placing) return;
+    now.dispatch({ type: 'placementStarted' });
+    showLoading();
     void createOnlinePayment(orderLinesOf(now.lines, now.freeItem))
       .catch(() => hideLoading())
-      .finally(() => {
-        busy.current = false;
-      });
+      .finally(() => live.current.dispatch({ type: 'placementSettled' }));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new token only
   }, [token]);
 
@@ -367,8 +363,5 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     });
   }, []);
 
-  /** A placement is running (a press meanwhile is ignored). */
-  const isPlacing = useCallback(() => busy.current, []);
-
-  return { placeOrder, refreshRestaurant, onResultCallback, isPlacing };
+  return { placeOrder, refreshRestaurant, onResultCallback };
 }

@@ -1,10 +1,13 @@
 /**
- * The order result sheet's button, in both markets, after the sheet's own steps: a store that changed
- * (706) is loaded again with its payment defaults, a free item no longer earned (703) leaves the cart,
- * the sheet closes, and "Invalid data" (422) drops the coupon and points and reloads without touching the
- * payment choice.
+ * The order result sheet's button, in both markets, after the sheet's own steps: a store that refused the
+ * payment kind is loaded again with its payment defaults, a free item no longer earned (below the minimum,
+ * or its promotion ended) leaves the cart, the sheet closes, and "Invalid data" drops the coupon and points
+ * and reloads without touching the payment choice.
  */
+import { namedRefusal } from '@/data/api';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
+
+import { PLACEMENT_REFUSALS } from '../../logic/placement/placementRefusals';
 
 import type { CheckoutState, Patch } from '../checkout/checkoutState';
 import type { OrderResultSheet } from '../checkout/orderResultSheet';
@@ -29,18 +32,19 @@ export interface ResultDoneSteps {
 
 export const resultSheetDone = (steps: ResultDoneSteps): void => {
   const { errorStatus, titlePopup } = steps.result;
-  if (errorStatus === 706) {
+  const name = namedRefusal(errorStatus, PLACEMENT_REFUSALS);
+  if (name === 'paymentRefused') {
     void getRestaurantDetail({ id: steps.id, language: steps.language }).then((answer) => {
       if (!steps.alive() || !answer.success) return;
       const restaurant = answer.data as Fields;
       steps.patch({ restaurant, ...steps.storeFields(restaurant) });
     });
   }
-  if (errorStatus === 703 && titlePopup === 'errors.minValue.validateChangeFood' && steps.freeItem) {
+  if (name === 'belowMinimum' && titlePopup === 'errors.minValue.validateChangeFood' && steps.freeItem) {
     steps.dropFreeItem();
   }
   steps.closeResult();
-  if (errorStatus === 422 && titlePopup === 'errors.invalidData') {
+  if (name === 'fieldRefused' && titlePopup === 'errors.invalidData') {
     steps.patch({ coupons: [], pointSelected: { discount_value: 0, point: 0 } });
     steps.fetchData(true);
   }

@@ -1,7 +1,8 @@
 /**
- * The place-order press of both markets: the checks in their order (`submitStep`), and what each
- * outcome opens or sets. The market's placement (`placeOrder`) is reached by a pick-up order through the
- * 300 ms debounce, by a delivery through the address agreement; one placement runs at a time.
+ * The place-order press of both markets: the checks in their order (`submitStep`), sent as one
+ * `submitPressed` event (which sets the error it shows), then what its step opens. The market's placement
+ * (`placeOrder`) is reached by a pick-up order through the 300 ms debounce, by a delivery through the
+ * address agreement; one placement runs at a time (`placementStarted` to `placementSettled`).
  */
 import { useCallback, useEffect, useRef } from 'react';
 import type React from 'react';
@@ -13,15 +14,13 @@ import { getLastestValidDate } from '@/utils/money/storeHours';
 
 import { submitStep } from '../../logic/placement/submitChecks';
 import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
-import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutState } from '../checkout/checkoutState';
+import type { CheckoutAction } from '../checkout/checkoutStore';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
 import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 import type { Translate } from '../checkout/useCheckoutCoupons';
 
 type Fields = Record<string, unknown>;
-
-export type ResultSheet = OrderResultSheet;
-export const NO_RESULT = NO_ORDER_RESULT;
 
 /** The pick-up order waits this long, so that a double press places one order. */
 export const PLACE_ORDER_DEBOUNCE_MS = 300;
@@ -30,7 +29,7 @@ export interface PlaceOrderPressInput {
   sheets: CheckoutSheets;
   navigation: CheckoutNavigationHandle | undefined;
   latest: React.RefObject<CheckoutState>;
-  patch: Patch;
+  dispatch: React.Dispatch<CheckoutAction>;
   lines: readonly CartItem[];
   foodMoney: number;
   totalMoney: number;
@@ -48,8 +47,7 @@ export interface PlaceOrderPressInput {
 }
 
 export function usePlaceOrderPress(input: PlaceOrderPressInput) {
-  const { sheets, patch, latest, showResult } = input;
-  const placing = useRef(false);
+  const { sheets, dispatch, latest, showResult } = input;
   const live = useRef(input);
   useEffect(() => {
     live.current = input;
@@ -57,21 +55,19 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
 
   /** One placement at a time; a second one asked for while the first runs is dropped. */
   const runPlacement = useCallback(() => {
-    if (placing.current) return;
-    placing.current = true;
+    if (latest.current.placing) return;
+    dispatch({ type: 'placementStarted' });
     let running: void | Promise<unknown>;
     try {
       running = live.current.placeOrder();
     } catch (error) {
-      placing.current = false;
+      dispatch({ type: 'placementSettled' });
       throw error;
     }
     void Promise.resolve(running)
       .catch(() => undefined)
-      .finally(() => {
-        placing.current = false;
-      });
-  }, []);
+      .finally(() => dispatch({ type: 'placementSettled' }));
+  }, [latest, dispatch]);
 
   /** The pick-up press's trailing debounce, dropped with the screen. */
   const pickUpPress = useRef<Debounced<[]> | undefined>(undefined);
@@ -83,10 +79,10 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
   const placeOrder = useCallback(() => pickUpPress.current?.(), []);
 
   const onSubmit = useCallback(() => {
-    // A press while an order is being placed places nothing more.
-    if (placing.current) return;
-    const now = live.current;
     const s = latest.current;
+    // A press while an order is being placed places nothing more.
+    if (s.placing) return;
+    const now = live.current;
     const outcome = submitStep({
       dataPaymentType: s.dataPayment.type,
       dataPaymentItem: s.dataPayment.item,
@@ -104,7 +100,11 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
       shipfee: s.quote.shipfee,
       now: new Date(),
     });
-    const timeText = () => now.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
+    const timeError =
+      outcome.step === 'timeError'
+        ? now.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) })
+        : undefined;
+    dispatch({ type: 'submitPressed', outcome, timeError });
     switch (outcome.step) {
       case 'choosePayment':
         now.navigation?.navigate(routes.PaymentScreen, {
@@ -119,25 +119,18 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
         sheets.show('couponMinimum');
         return;
       case 'emptyCart':
-        showResult({ ...NO_RESULT, titlePopup: 'errors.orderFailed' });
+        showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' });
         return;
-      case 'timeError':
-        patch({ errorTime: timeText() });
+      case 'confirmAddress':
+        sheets.show('confirmAddress');
         return;
-      case 'requiredCard':
-        patch({ errorPaymentMethod: 'errors.requiredCard' });
+      case 'placeOrder':
+        placeOrder();
         return;
-      case 'stop':
-        return;
+      // A time or card error, and the dropped coupons, are the event's own fields: nothing opens.
       default:
-        if (outcome.dropCoupons.length > 0) {
-          const dropped = new Set(outcome.dropCoupons);
-          patch((state) => ({ coupons: state.coupons.filter((c) => !dropped.has(c)) }));
-        }
-        if (outcome.step === 'confirmAddress') sheets.show('confirmAddress');
-        else if (outcome.step === 'placeOrder') placeOrder();
     }
-  }, [latest, patch, sheets, placeOrder, showResult]);
+  }, [latest, dispatch, sheets, placeOrder, showResult]);
 
   /** The address confirmed: the order is placed. */
   const onAgreeAddress = useCallback(() => {

@@ -3,6 +3,9 @@
  * and payment's refusals (403, 460, 601, 422 with its status keys, 714) and their titles. Pure.
  */
 import { STATUS_KEY, delivery_type, paymentTypeValue } from '@/constants';
+import { namedRefusal } from '@/data/api';
+
+import { PLACEMENT_REFUSALS } from './placementRefusals';
 
 type Fields = Record<string, unknown>;
 
@@ -43,28 +46,22 @@ export const foodCheckRefusal = (
     failedItems: failedItemsOf(body),
     errorCode: status,
   });
-  switch (status) {
-    case 701:
-    case 702:
+  const unlisted = (titleKey: string): RefusalSheet => ({ titleKey, failedItems: [], errorCode: status });
+  switch (namedRefusal(status, PLACEMENT_REFUSALS)) {
+    case 'cartOutdated':
       return listed('errors.minValue.validateChangeFood');
-    case 703:
-      return {
-        titleKey: PROMOTION_ENDED.has(messageOf(body))
+    case 'belowMinimum':
+      return unlisted(
+        PROMOTION_ENDED.has(messageOf(body))
           ? 'errors.minValue.validateChangeFood'
           : 'errors.minValue.errorMinValue',
-        failedItems: [],
-        errorCode: 703,
-      };
-    case 704:
+      );
+    case 'outOfStock':
       return listed('labels.stock.errorOutOfStock');
-    case 705:
+    case 'quantityExceeded':
       return listed('labels.stock.errorQuantityExceeded');
-    case 706:
-      return {
-        titleKey: paymentMethod === paymentTypeValue.cash ? 'errors.onlyCard' : 'errors.onlyCash',
-        failedItems: [],
-        errorCode: 706,
-      };
+    case 'paymentRefused':
+      return unlisted(paymentMethod === paymentTypeValue.cash ? 'errors.onlyCard' : 'errors.onlyCash');
     default:
       return { titleKey: FAILED, failedItems: [], errorCode: undefined };
   }
@@ -78,17 +75,16 @@ export const deliveryTypeRefusal = (
 ): 'pickUpOnly' | 'deliveryOnly' | undefined => {
   if (message !== STATUS_KEY.ERROR_DELIVERY_TYPE) return undefined;
   if (deliveryType === delivery_type.pick_up) return 'deliveryOnly';
-  return status === 460 ? 'pickUpOnly' : undefined;
+  return namedRefusal(status, PLACEMENT_REFUSALS) === 'deliveryTypeRefused' ? 'pickUpOnly' : undefined;
 };
 
 export interface OrderErrorFields {
   errorAddress?: string;
   errorPoint?: string;
   titleKey?: string;
-  errorCode?: number;
 }
 
-/** A 422 answer's status key: the field it marks, or the title of a changed total. */
+/** A refused field's status key: the field it marks, or the title of a changed total. */
 export const orderErrorKey = (message: string): OrderErrorFields => {
   switch (message) {
     case STATUS_KEY.ERROR_DISTANCE:
@@ -96,7 +92,7 @@ export const orderErrorKey = (message: string): OrderErrorFields => {
     case STATUS_KEY.NOT_ENOUGH_POINTS:
       return { errorPoint: 'errors.errorPoint' };
     case STATUS_KEY.INVALID_DATA:
-      return { titleKey: 'errors.invalidData', errorCode: 422 };
+      return { titleKey: 'errors.invalidData' };
     default:
       return {};
   }
@@ -108,8 +104,7 @@ export type OrderRefusal =
   /** The delivery-type sheets instead of the result. */
   | { kind: 'deliveryType'; sheet: 'pickUpOnly' | 'deliveryOnly' }
   /** The failure sheet; `openTimeError` asks for the opening-time error under the time. */
-  | ({ kind: 'sheet'; openTimeError: boolean } & RefusalSheet &
-      Omit<OrderErrorFields, 'titleKey' | 'errorCode'>);
+  | ({ kind: 'sheet'; openTimeError: boolean } & RefusalSheet & Omit<OrderErrorFields, 'titleKey'>);
 
 /** A refused order or payment (any failure: no status when no answer came). */
 export const orderRefusal = (input: {
@@ -121,22 +116,25 @@ export const orderRefusal = (input: {
   cash: boolean;
 }): OrderRefusal => {
   const { status } = input;
+  const name = namedRefusal(status, PLACEMENT_REFUSALS);
   const message = messageOf(input.body, input.message);
-  if (status === 403 && input.cash) return { kind: 'unverifiedPhone' };
+  if (name === 'unverifiedPhone' && input.cash) return { kind: 'unverifiedPhone' };
   const sheet = deliveryTypeRefusal(status, message, input.deliveryType);
   if (sheet) return { kind: 'deliveryType', sheet };
+  const closed = name === 'storeClosed';
   const refusal: OrderRefusal = {
     kind: 'sheet',
-    openTimeError: status === 601,
-    titleKey: status === 601 ? 'errors.orderNotAvailable' : FAILED,
+    openTimeError: closed,
+    titleKey: closed ? 'errors.orderNotAvailable' : FAILED,
     failedItems: [],
     errorCode: undefined,
   };
-  if (status === 422) {
-    const { titleKey, errorCode, ...marks } = orderErrorKey(message);
+  if (name === 'fieldRefused') {
+    const { titleKey, ...marks } = orderErrorKey(message);
     Object.assign(refusal, marks);
-    if (titleKey) Object.assign(refusal, { titleKey, errorCode });
+    // A changed total keeps its status, so the sheet's button reloads the checkout.
+    if (titleKey) Object.assign(refusal, { titleKey, errorCode: status });
   }
-  if (status === 714) refusal.titleKey = 'errors.coupon.maxQuantityCoupon';
+  if (name === 'couponUsedUp') refusal.titleKey = 'errors.coupon.maxQuantityCoupon';
   return refusal;
 };
