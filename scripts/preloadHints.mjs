@@ -1,17 +1,17 @@
-// Puts preload hints into the web build's index.html for the chunks the first tab needs (the tab bar,
-// the Home screens, the request library), so the browser asks for them while the entry is still being
-// evaluated instead of one after the other once it asks for each. Fonts get none: they are fetched once
-// the first screen is drawn (src/components/text/useAppFonts.web.ts).
+// Puts preload hints into the web build's index.html for the chunks the first tab draws with (the tab
+// bar, the Home screens), so the browser asks for them while the entry is still being evaluated instead
+// of one after the other once it asks for each. The request library gets none: nothing is drawn with it,
+// and it is fetched once the first screen is drawn (src/app/navigation/coldStart.ts). Fonts get none
+// either: they are fetched once the first screen is drawn (src/components/text/useAppFonts.web.ts).
 //
 //   node scripts/preloadHints.mjs <dist>
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** A chunk is chosen by a source its map names: the first tab's navigator, its screens, the HTTP client. */
+/** A chunk is chosen by a source its map names: the first tab's navigator and its screens. */
 export const FIRST_TAB_SOURCES = [
   /^\/src\/app\/navigation\/tabs\/BottomTabNavigator\.tsx$/,
   /^\/src\/features\/Home\/HomeScreens\.ts$/,
-  /node_modules\/axios\/index\.js$/,
 ];
 
 const MARK = '<!-- first-tab preloads -->';

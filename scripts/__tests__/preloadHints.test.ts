@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => rmSync(build, { recursive: true, force: true }));
 
 describe('preload hints of the web HTML', () => {
-  it('names the first tab chunks once in the head, again after a second run, and no other chunk', () => {
+  it('names the first tab chunks once in the head, again after a second run, and no other chunk (not the request library)', () => {
     chunk('BottomTabNavigator-2.js', ['/src/app/navigation/tabs/BottomTabNavigator.tsx']);
     chunk('HomeScreens-3.js', ['/src/features/Home/HomeScreens.ts']);
     chunk('index-4.js', ['/node_modules/axios/index.js', '/node_modules/axios/lib/axios.js']);
@@ -34,7 +34,7 @@ describe('preload hints of the web HTML', () => {
     expect(run().status).toBe(0);
     const head = html().split('</head>')[0] ?? '';
     const hinted = [...head.matchAll(/rel="preload" as="script" href="[^"]*\/([^/"]+)"/g)].map((m) => m[1]);
-    expect(hinted).toEqual(['BottomTabNavigator-2.js', 'HomeScreens-3.js', 'index-4.js']);
+    expect(hinted).toEqual(['BottomTabNavigator-2.js', 'HomeScreens-3.js']);
   });
 
   it('fails, naming it, when a first tab chunk is not in the build', () => {

@@ -1,3 +1,5 @@
+import { prefetchHttp } from '@/data/api/http';
+
 import { screensOfStartAddress } from './addressScreens';
 import { onFirstScreenDrawn } from './lazyScreen';
 import { prefetchScreens } from './screenRegistry';
@@ -6,10 +8,13 @@ import { prefetchScreens } from './screenRegistry';
  * Fetches the screens of a cold start without making anything wait for them: during the start-up wait
  * the splash (or, in the browser, the screens of the address the page opened at, such as `/home`), then,
  * once the first screen is drawn, the introduction, the location gate, the tab bar and the Home tab that
- * the splash leads to.
+ * the splash leads to, and the HTTP library (no screen draws with it, so it is not fetched before one).
  */
 export const prefetchColdStartScreens = (): void => {
   const opened = screensOfStartAddress();
   prefetchScreens(opened.length > 0 ? opened : ['SplashScreen']);
-  onFirstScreenDrawn(() => prefetchScreens(['Introduction', 'Location', 'BottomTab', 'Home']));
+  onFirstScreenDrawn(() => {
+    prefetchScreens(['Introduction', 'Location', 'BottomTab', 'Home']);
+    prefetchHttp();
+  });
 };

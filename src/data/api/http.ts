@@ -18,3 +18,8 @@ export const loadHttp = (): Promise<AxiosStatic> => {
   }
   return loading;
 };
+
+/** Fetches the HTTP library ahead of the first request, without waiting for it; a failure is left to that request. */
+export const prefetchHttp = (): void => {
+  loadHttp().catch(() => undefined);
+};

@@ -1,6 +1,14 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
-import { SystemNoticePopup } from '@/app/notice/SystemNoticePopup';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import {
   selectAuthen,
@@ -16,6 +24,12 @@ import { useAlive } from '../hooks/useAlive';
 
 type Fields = Record<string, unknown>;
 
+// The notice popup (its drawing, its request) is a chunk of its own, asked for once the home has been
+// drawn: the home's first draw neither waits for it nor shares the network with it.
+const SystemNoticePopup = lazy(() =>
+  import('@/app/notice/SystemNoticePopup').then((m) => ({ default: m.SystemNoticePopup })),
+);
+
 /**
  * The pull-to-refresh and first-load flags. The profile reload clears `refresh`; a guest has no profile,
  * so for a guest the flag clears in the same step it was set and no reader ever sees it. The city's
@@ -28,6 +42,7 @@ export function RefreshProvider({ children }: { children?: React.ReactNode }) {
   const [refresh, setRefresh] = useState(false);
   const [loading, setLoading] = useState(true);
   const alive = useAlive();
+  const [drawn, setDrawn] = useState(false);
   const latest = useRef({ authen, language, ticket: 0 });
   useLayoutEffect(() => {
     latest.current.authen = authen;
@@ -67,6 +82,9 @@ export function RefreshProvider({ children }: { children?: React.ReactNode }) {
     reloadProfile();
   }, [authen, reloadProfile]);
 
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- one draw more, once the home is on screen
+  useEffect(() => setDrawn(true), []);
+
   const onRefresh = useCallback(() => {
     reloadProfile();
     setLoading(false);
@@ -79,7 +97,11 @@ export function RefreshProvider({ children }: { children?: React.ReactNode }) {
   return (
     <RefreshContext.Provider value={value}>
       {children}
-      <SystemNoticePopup isRefresh={refresh} />
+      {drawn ? (
+        <Suspense fallback={null}>
+          <SystemNoticePopup isRefresh={refresh} />
+        </Suspense>
+      ) : null}
     </RefreshContext.Provider>
   );
 }

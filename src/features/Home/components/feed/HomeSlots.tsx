@@ -14,9 +14,7 @@ import type { LatLongPoint } from '@/utils/location/distance';
 import { useHomeBanner } from '../../context/HomeBannerContext';
 import { useHomeMeta } from '../../context/HomeMetaContext';
 import { dailyPointEventOf } from '../../logic/homeEvents';
-import { DailyCheckInCard } from '../events/DailyCheckInCard';
 import { FishEventCard } from '../events/FishEventCard';
-import { MembershipBenefitsCard } from '../events/MembershipBenefitsCard';
 import type { HomeNavigation } from '../navigation';
 import { TodayRecommendationSection } from '../sections/TodayRecommendationSection';
 
@@ -24,6 +22,14 @@ type Fields = Record<string, unknown>;
 
 // The bar shows only for a signed-in user: a guest's home starts without its code.
 const OngoingOrderBar = lazy(loadOngoingOrderBar);
+// The popups below are drawn only once the banners are in (the check-in) or once opened (the membership
+// card): each is a chunk of its own, so the home's first draw does not wait for them.
+const DailyCheckInCard = lazy(() =>
+  import('../events/DailyCheckInCard').then((m) => ({ default: m.DailyCheckInCard })),
+);
+const MembershipBenefitsCard = lazy(() =>
+  import('../events/MembershipBenefitsCard').then((m) => ({ default: m.MembershipBenefitsCard })),
+);
 
 const LATIN_LOCALES = new Set(['en', 'fr', 'vi']);
 
@@ -73,13 +79,15 @@ export function DailyCheckInSlot(props: {
   const authen = useAppSelector(selectAuthen) ?? '';
   const { locale } = useI18n();
   return (
-    <DailyCheckInCard
-      isVisible={props.isVisible}
-      gotoPoint={props.gotoPoint}
-      eventDailyPoint={props.eventDailyPoint ?? dailyPointEventOf(banner)}
-      authen={authen}
-      isLatinhTxt={LATIN_LOCALES.has(locale)}
-    />
+    <Suspense fallback={null}>
+      <DailyCheckInCard
+        isVisible={props.isVisible}
+        gotoPoint={props.gotoPoint}
+        eventDailyPoint={props.eventDailyPoint ?? dailyPointEventOf(banner)}
+        authen={authen}
+        isLatinhTxt={LATIN_LOCALES.has(locale)}
+      />
+    </Suspense>
   );
 }
 
@@ -92,7 +100,14 @@ export function MembershipBenefitsSlot(props: {
   const authen = useAppSelector(selectAuthen) ?? '';
   if (!props.isVisible) return null;
   return (
-    <MembershipBenefitsCard isVisible authen={authen} navigation={props.navigation} onClose={props.onClose} />
+    <Suspense fallback={null}>
+      <MembershipBenefitsCard
+        isVisible
+        authen={authen}
+        navigation={props.navigation}
+        onClose={props.onClose}
+      />
+    </Suspense>
   );
 }
 
