@@ -95,7 +95,9 @@ export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSing
       accessibilityState={state}
       {...stateAria(rest.role ?? accessibilityRole, state)}
       {...rest}
-      disabled={disabled}
+      // A given `false` would replace the state's `disabled` of an area drawn inactive (React Native
+      // writes `disabled` over the state whenever it is given).
+      disabled={disabled ? true : undefined}
       hitSlop={hitSlop}
       onPress={handlePress}
       onLongPress={onLongPress ? handleLongPress : undefined}
