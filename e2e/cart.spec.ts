@@ -50,7 +50,7 @@ const requestsTo = async (page: Page, path: string): Promise<number> => {
 
 /** The checkout button, once the store's load has made it orange. */
 const checkoutWhenActive = async (page: Page) => {
-  await expect(page.getByTestId('cart-checkout-box')).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('cart-checkout')).not.toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('cart-checkout').click();
 };
 
@@ -153,8 +153,13 @@ test.describe('the cart screen', () => {
     await seedSession(page, { user: 'vy', ...withLines([PHO]) });
     await openCart(page, barParams());
     await expect(page.getByTestId('cart-store-name')).toHaveText('Cart Corner Kitchen');
-    await expect(page.getByTestId('cart-checkout-box')).toHaveAttribute('aria-disabled', 'true');
-    await page.getByTestId('cart-checkout').click();
+    // Greyed, the button is said disabled and still explains on a press: not a disabled <button>, which
+    // would take no click. (The press is forced past Playwright's wait for an enabled target.)
+    const checkout = page.getByTestId('cart-checkout');
+    await expect(checkout).toHaveAttribute('aria-disabled', 'true');
+    await expect(checkout).not.toHaveAttribute('disabled', /.*/);
+    await expect(checkout).toHaveRole('button');
+    await checkout.click({ force: true });
     await expect(page.getByTestId('cart-sheet-inactive-store')).toHaveAttribute('aria-expanded', 'true');
     expect(await currentRoute(page)).toBe('Cart');
     expect(pageErrors).toEqual([]);
@@ -262,9 +267,9 @@ test.describe('the cart screen', () => {
     });
     await seedSession(page, { user: 'vy', ...withLines([PHO]) });
     await openCart(page, { id: String(KITCHEN), showRestaurantPage: true });
-    await expect(page.getByTestId('cart-checkout-box')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('cart-checkout')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('cart-see-restaurant')).toHaveCount(0);
-    await expect(page.getByTestId('cart-checkout-box')).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('cart-checkout')).not.toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('cart-see-restaurant').click();
     await expect.poll(() => currentRoute(page)).toBe('Restaurant');
     expect(await currentParams(page)).toMatchObject({ id: KITCHEN });

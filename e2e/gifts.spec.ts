@@ -81,7 +81,8 @@ test.describe('your gifts and their delivery', () => {
     await expect(badge(page, 650016)).toHaveText('2');
     await expect(badge(page, 650015)).toHaveText('3');
     // A gift on its way does not react; tapping the first chosen one renumbers the others.
-    await page.getByTestId('gift-cell-650005').click();
+    await expect(page.getByTestId('gift-cell-650005')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('gift-cell-650005').click({ force: true });
     await expect(badge(page, 650005)).toHaveCount(0);
     await page.getByTestId(`gift-cell-${idGift}`).click();
     await expect(badge(page, idGift)).toHaveCount(0);

@@ -183,7 +183,11 @@ test.describe('alcohol, free items and promotions', () => {
     await openStore(page, 907);
     await acknowledgeHanoiNotice(page);
     await expectOpen(page, 'birthday-popup');
-    await inSheet(page, 'birthday-popup', 'birthday-popup-confirm').click();
+    // Greyed until a day is chosen, the confirm says so and, pressed (forced past Playwright's wait for an
+    // enabled target), says what is missing.
+    const confirm = inSheet(page, 'birthday-popup', 'birthday-popup-confirm');
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await confirm.click({ force: true });
     await expect(page.getByText('Please choose your birthday.')).toBeVisible();
     await pickBirthday(page, 10);
     await inSheet(page, 'birthday-popup', 'birthday-popup-confirm').click();

@@ -56,8 +56,9 @@ test.describe('language setting', () => {
     expect(update?.body).toEqual({});
     await expect.poll(async () => (await storedSlices(page)).appInfo).toMatchObject({ language: 'ja' });
 
-    // Confirming again unchanged sends nothing more.
-    await page.getByTestId('setting-language-confirm').click();
+    // Confirming again unchanged sends nothing more (the greyed button says so: the press is forced).
+    await expect(page.getByTestId('setting-language-confirm')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('setting-language-confirm').click({ force: true });
     await page.reload();
     await expect
       .poll(() => page.evaluate(() => globalThis.__morselaNavigation?.current()))

@@ -60,6 +60,7 @@ export function FoodSheetFooter({
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={label}
+          accessibilityState={{ disabled: grey }}
         >
           <Box
             row

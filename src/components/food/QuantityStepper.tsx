@@ -74,7 +74,7 @@ export function QuantityStepper({
         onPress={atMin ? undefined : () => onDecrease?.()}
         touchProps={{
           accessibilityLabel: t('labels.foodSheet.decrease'),
-          accessibilityState: { disabled: atMin },
+          accessibilityState: { disabled: atMin || disable },
         }}
       >
         <StepperMinusIcon
@@ -100,7 +100,10 @@ export function QuantityStepper({
           testID={`${testID}-plus`}
           delay={STEP_GUARD}
           onPress={() => onIncrease?.()}
-          touchProps={{ accessibilityLabel: t('labels.foodSheet.increase') }}
+          touchProps={{
+            accessibilityLabel: t('labels.foodSheet.increase'),
+            accessibilityState: { disabled: disable },
+          }}
         >
           <StepperPlusIcon width={iconSize} height={iconSize} color={colors.primary} />
         </TouchRippleSingle>

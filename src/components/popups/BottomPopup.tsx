@@ -133,7 +133,7 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
             testID={`${testID}-veil`}
             accessibilityRole="button"
             accessibilityLabel={t('actions.close')}
-            accessibilityState={{ disabled: !!disablePopup }}
+            disabled={!!disablePopup}
             style={StyleSheet.absoluteFill}
             onPress={pressVeil}
           />

@@ -2,6 +2,7 @@ import React, { forwardRef, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, Insets, PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
+import { useInactiveAria } from './inactiveAria';
 import { pressState } from './pressAccess';
 import { stateAria } from './stateAria';
 
@@ -15,9 +16,14 @@ export interface TouchSingleProps extends Omit<
 > {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
-  disabled?: boolean;
   hitSlop?: HitSlop;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Takes no press and says it is disabled. A control drawn inactive that must still answer a press (to
+   * explain why nothing happens yet) passes `accessibilityState={{ disabled: true }}` instead: it is said
+   * disabled (in the browser too, as `aria-disabled`) and keeps its press.
+   */
+  disabled?: boolean;
   /** After an accepted press, further presses are ignored for this many milliseconds. */
   delay?: number;
   children?: React.ReactNode;
@@ -36,7 +42,7 @@ export function usePressGuard(delay: number) {
 
 /**
  * The guarded press area: one `onPress` per accepted press, none while disabled. A button unless told;
- * a radio, checkbox or switch always announces whether it is checked. The handlers given to the press
+ * a radio, checkbox or switch always announces whether it is checked; `disabled` is always announced. The handlers given to the press
  * responder never change; they call the `onPress` and `disabled` of the last commit. (The web's responder
  * takes new handlers only in a passive effect, so on a busy machine a press right after a redraw would
  * otherwise reach the handler of the screen before it, with its old state.)
@@ -56,7 +62,18 @@ export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSing
   ref,
 ) {
   const accept = usePressGuard(delay);
-  const state = pressState(rest.role ?? accessibilityRole, accessibilityState);
+  const given = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
+  const state = pressState(rest.role ?? accessibilityRole, given);
+  const node = useRef<View | null>(null);
+  const attach = useCallback(
+    (element: View | null) => {
+      node.current = element;
+      if (typeof ref === 'function') ref(element);
+      else if (ref) ref.current = element;
+    },
+    [ref],
+  );
+  useInactiveAria(node, !disabled && state?.disabled === true, !!disabled);
   const latest = useRef({ onPress, onLongPress, disabled, accept });
   useLayoutEffect(() => {
     latest.current = { onPress, onLongPress, disabled, accept };
@@ -73,12 +90,14 @@ export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSing
   }, []);
   return (
     <Pressable
-      ref={ref}
+      ref={attach}
       accessibilityRole={accessibilityRole}
       accessibilityState={state}
       {...stateAria(rest.role ?? accessibilityRole, state)}
       {...rest}
-      disabled={disabled}
+      // A given `false` would replace the state's `disabled` of an area drawn inactive (React Native
+      // writes `disabled` over the state whenever it is given).
+      disabled={disabled ? true : undefined}
       hitSlop={hitSlop}
       onPress={handlePress}
       onLongPress={onLongPress ? handleLongPress : undefined}

@@ -117,7 +117,11 @@ export function ResultFilterPopup({
             <TouchRippleSingle
               testID="result-filter-clear"
               onPress={clearAll}
-              touchProps={{ accessibilityRole: 'button', accessibilityLabel: t('labels.cart.clear_all') }}
+              touchProps={{
+                accessibilityRole: 'button',
+                accessibilityLabel: t('labels.cart.clear_all'),
+                accessibilityState: { disabled: !active },
+              }}
             >
               <Text
                 testID="result-filter-clear-text"

@@ -137,6 +137,7 @@ function BannerCarousel({
             testID={index === slide ? `booking-carousel-banner-${String(id ?? position)}` : undefined}
             accessibilityRole="button"
             accessibilityLabel={textOf(banner.title) || `banner ${position + 1}`}
+            disabled={!picture}
             onPress={() => {
               if (!picture || !accept()) return;
               onClickBanner(banner, position);

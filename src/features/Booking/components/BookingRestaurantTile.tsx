@@ -47,6 +47,7 @@ export function BookingRestaurantTile({ item, source, index }: BookingRestaurant
       accessibilityLabel={name}
       activeScale={0.9}
       friction={10}
+      disabled={!id}
       onPress={press}
       style={styles.tile}
     >

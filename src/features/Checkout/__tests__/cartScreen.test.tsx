@@ -111,10 +111,10 @@ describe('what the cart shows', () => {
     mocked.getRestaurantDetail!.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     mocked.verifyCoupon!.mockImplementation(() => verified({ coupon_type: 'freeship', value: 1 }));
     const screen = draw({ params: { id: '401', showRestaurantPage: true } });
-    expect(screen.getByTestId('cart-checkout-box').props['aria-disabled']).toBe(true);
+    expect(screen.getByTestId('cart-checkout').props.accessibilityState?.disabled).toBe(true);
     expect(screen.queryByTestId('cart-see-restaurant')).toBeNull();
     await act(async () => answer({ success: true, data: store({ coupon_codes: [auto] }) }));
-    expect(screen.getByTestId('cart-checkout-box').props['aria-disabled']).toBe(false);
+    expect(screen.getByTestId('cart-checkout').props.accessibilityState?.disabled).toBe(false);
     // No delivery method was handed in: none is sent with the verification.
     expect(mocked.verifyCoupon!.mock.calls[0]?.[0]?.delivery_type).toBeFalsy();
     fireEvent.press(screen.getByTestId('cart-see-restaurant'));
@@ -126,7 +126,9 @@ describe('what the cart shows', () => {
       Promise.resolve({ success: false, cancel: false, status: 500 }),
     );
     const screen = draw({ params: { restaurantActive: true } });
-    await waitFor(() => expect(screen.getByTestId('cart-checkout-box').props['aria-disabled']).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('cart-checkout').props.accessibilityState?.disabled).toBe(true),
+    );
     fireEvent.press(screen.getByTestId('cart-checkout'));
     await waitFor(() =>
       expect(screen.getByTestId('cart-sheet-inactive-store').props['aria-expanded']).toBe(true),

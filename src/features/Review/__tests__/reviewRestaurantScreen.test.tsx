@@ -108,9 +108,15 @@ describe('rating an order', () => {
     const view = open(reward);
     await screen.findByTestId('review-criteria');
     expect(screen.getByTestId('review-draft-area-faded')).toBeTruthy();
+    // Faded, its controls say they are disabled (a keyboard or a screen reader still reaches them).
+    expect(screen.getByTestId('review-anonymous').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('review-comment').props.editable).toBe(false);
     expect(screen.queryByTestId('review-submit')).toBeNull();
     rate(food!, shipping!);
     expect(screen.getByTestId('review-draft-area')).toBeTruthy();
+    expect(screen.getByTestId('review-anonymous').props.accessibilityState).not.toMatchObject({
+      disabled: true,
+    });
     fireEvent.press(screen.getByTestId('review-submit'));
     await screen.findByTestId('review-thank-you');
     expect(services.createRating).toHaveBeenCalledWith(

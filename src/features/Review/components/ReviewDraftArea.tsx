@@ -52,6 +52,7 @@ export function ReviewDraftArea(props: ReviewDraftAreaProps) {
         accessibilityLabel={t('labels.review.share_review')}
         value={comment}
         onChangeText={props.onComment}
+        editable={enabled}
         maxLength={MAX_COMMENT}
         multiline
         placeholder={t('labels.review.review_placeholder')}
@@ -84,6 +85,7 @@ export function ReviewDraftArea(props: ReviewDraftAreaProps) {
             position={position}
             onAdd={props.onAddPhoto}
             onRemove={props.onRemovePhoto}
+            disabled={!enabled}
           />
         ))}
       </Box>
@@ -102,6 +104,7 @@ export function ReviewDraftArea(props: ReviewDraftAreaProps) {
           testID="review-name-info"
           accessibilityRole="button"
           accessibilityLabel={t('labels.review.display_name')}
+          disabled={!enabled}
           onPress={props.onToggleTooltip}
         >
           <InfoIcon />
@@ -119,6 +122,7 @@ export function ReviewDraftArea(props: ReviewDraftAreaProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={t('labels.review.share_anonymously')}
         accessibilityState={{ checked: anonymous }}
+        disabled={!enabled}
         onPress={props.onToggleAnonymous}
       >
         <Box row marginTop={16}>

@@ -15,10 +15,12 @@ export interface ReviewPhotoSlotProps {
   position: number;
   onAdd: () => void;
   onRemove: (position: number) => void;
+  /** The area is faded until a rating is given: the slot takes no press and says so. */
+  disabled?: boolean;
 }
 
 /** A held photo with its remove mark, or a dashed box that adds photos. */
-export function ReviewPhotoSlot({ slot, position, onAdd, onRemove }: ReviewPhotoSlotProps) {
+export function ReviewPhotoSlot({ slot, position, onAdd, onRemove, disabled }: ReviewPhotoSlotProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const { width } = useWindowDimensions();
@@ -29,6 +31,7 @@ export function ReviewPhotoSlot({ slot, position, onAdd, onRemove }: ReviewPhoto
         testID={`review-photo-add-${position}`}
         accessibilityRole="button"
         accessibilityLabel={t('labels.review.add_pictures')}
+        disabled={disabled}
         onPress={onAdd}
       >
         <Box
@@ -48,6 +51,7 @@ export function ReviewPhotoSlot({ slot, position, onAdd, onRemove }: ReviewPhoto
         testID={`review-photo-remove-${position}`}
         accessibilityRole="button"
         accessibilityLabel={t('actions.delete')}
+        disabled={disabled}
         onPress={() => onRemove(position)}
         style={{ position: 'absolute', right: 4, bottom: 4 }}
       >

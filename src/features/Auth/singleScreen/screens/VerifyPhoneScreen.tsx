@@ -188,6 +188,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
             row
             center
             middle
+            accessibilityState={{ disabled: phoneError !== '', busy: sending }}
             onPress={() => void onContinue()}
           >
             {sending ? <Spinner size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} /> : null}

@@ -96,11 +96,8 @@ export function BookingOfferRow({ item, validList, choice, onTerms, index }: Boo
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={chosen ? `${title} ✕` : t('labels.freeItem.select')}
-        accessibilityState={{ disabled: !checks.valid }}
-        onPress={() => {
-          if (!checks.valid) return;
-          setSelectOfferPromotion(chosen ? {} : item);
-        }}
+        disabled={!checks.valid}
+        onPress={() => setSelectOfferPromotion(chosen ? {} : item)}
         testID={`booking-offer-select-${id}`}
         style={[styles.pill, { backgroundColor: chosen ? colors.h_ffd8b4 : colors.h_101820 }]}
       >

@@ -98,6 +98,7 @@ export function WhereCard({ open, onOpen }: SectionCardProps) {
           touchProps={{
             accessibilityRole: 'button',
             accessibilityLabel: t('labels.booking_filter.clear_selection'),
+            accessibilityState: { disabled: allChosen },
           }}
         >
           <Text size={sizes.text.normal} color={allChosen ? colors.h_BFC4C9 : colors.h_000000}>

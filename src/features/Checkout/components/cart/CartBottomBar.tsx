@@ -85,9 +85,8 @@ export function CartBottomBar(props: CartBottomBarProps) {
           })}
         </Text>
       ) : null}
-      {/* Greyed, the button still answers a press: it tells why there is no checkout yet. The browser's press
-          area writes `aria-disabled` only with `disabled`, which would stop the press, so there the grey box
-          says it. */}
+      {/* Greyed, the button still answers a press: it tells why there is no checkout yet. So it is said
+          disabled through its state only (`aria-disabled` in the browser), never through `disabled`. */}
       <TouchSingle
         testID="cart-checkout"
         accessibilityRole="button"
@@ -96,7 +95,6 @@ export function CartBottomBar(props: CartBottomBarProps) {
       >
         <Box
           testID="cart-checkout-box"
-          aria-disabled={!props.active}
           height={50}
           radius={8}
           row

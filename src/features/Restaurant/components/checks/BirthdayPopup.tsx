@@ -125,6 +125,7 @@ export function BirthdayPopup({ callbackSubmitBirthday, navigation }: BirthdayPo
           <Button
             testID="birthday-popup-confirm"
             touchProps={{ accessibilityLabel: t('actions.confirm') }}
+            accessibilityState={{ disabled: !birthday }}
             marginTop={sizes.margin}
             paddingVertical={12}
             color={birthday ? colors.h_000000 : colors.h_C4C4C4}
