@@ -9,6 +9,7 @@ export {
   decodeLastDoneBooking,
   decodeOngoingBookings,
 } from './catalogue/bookingRecord';
+export { decodeRecentLocations } from './address/addressRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
@@ -17,3 +18,4 @@ export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodePendingPayment } from './orders/paymentRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
+export { decodeProfile } from './user/profileRecord';

@@ -14,8 +14,6 @@ import {
 import { RefreshContext, type HomeRefreshValue } from '../context/HomeRefreshContext';
 import { useAlive } from '../hooks/useAlive';
 
-type Fields = Record<string, unknown>;
-
 /**
  * The pull-to-refresh and first-load flags. The profile reload clears `refresh`; a guest has no profile,
  * so for a guest the flag clears in the same step it was set and no reader ever sees it. The city's
@@ -45,20 +43,17 @@ export function RefreshProvider({ children }: { children?: React.ReactNode }) {
       if (!alive.current || ticket !== latest.current.ticket) return;
       setRefresh(false);
       if (!answer.success) return;
-      const profile = answer.data as Fields;
+      const profile = answer.data;
       dispatch(
         setAuthenInfo({
           order_count: profile.order_count,
           dazi: profile.dazi,
           razi: profile.razi,
           profileObject: profile,
-        } as Parameters<typeof setAuthenInfo>[0]),
+        }),
       );
       dispatch(
-        setCurrentMembership({
-          current_rank: String(profile.rank ?? ''),
-          expire_at: String(profile.rank_expire ?? ''),
-        }),
+        setCurrentMembership({ current_rank: profile.rank ?? '', expire_at: profile.rank_expire ?? '' }),
       );
     });
   }, [alive, dispatch]);
