@@ -82,10 +82,8 @@ export function usePushJobs(context: PushContext) {
       refreshPoints: () => {
         getUserOrderProfile(args())
           .then((result) => {
-            const point = result.success
-              ? Number((result.data as { delivery_point?: unknown }).delivery_point)
-              : NaN;
-            if (Number.isFinite(point)) setCurrentPoint(point);
+            const point = result.success ? result.data.delivery_point : undefined;
+            if (point !== undefined) setCurrentPoint(point);
           })
           .catch(() => undefined);
       },

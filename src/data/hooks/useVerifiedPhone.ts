@@ -2,9 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Whether the user's phone number is verified (the Thai number in the Thai market), asked on each token
  * or language change. No until the answer comes; a failure and a guest count as no.
@@ -16,7 +13,7 @@ export function useVerifiedPhone(authen: string, language: string, thai: boolean
     let live = true;
     void getUserOrderProfile({ authen, language }).then((answer) => {
       if (!live) return;
-      const profile = answer.success && isRecord(answer.data) ? answer.data : {};
+      const profile = answer.success ? answer.data : {};
       setVerified((thai ? profile.th_verified_phone : profile.verified_phone) === true);
     });
     return () => {

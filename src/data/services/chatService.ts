@@ -15,7 +15,10 @@ import {
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 
-export type ChatMessage = Record<string, unknown>;
+import type { ChatMessageRecord } from './chatRecord';
+import { decodedBy } from './decodedAnswer';
+
+export type ChatMessage = ChatMessageRecord;
 export type ChatRoom = Record<string, unknown>;
 
 interface ChatArgs {
@@ -51,15 +54,15 @@ export const createMessages = (
         apiEndpoints.apiMessages,
         multipart(messageForm(device_token, message)),
       ),
-    readData<ChatMessage>({ required: true }),
-  );
+    readData<unknown>({ required: true }),
+  ).then(decodedBy<ChatMessage>((d) => d.decodeChatMessage));
 
-const messageList = (reply: HttpReply): ServiceResult<ChatMessage[]> => {
+const messageList = (reply: HttpReply): ServiceResult<unknown[]> => {
   if (!isRecord(reply.data)) return fail(reply.status, reply.data === '' ? undefined : reply.data);
   const body = reply.data;
   return {
     success: true,
-    data: Array.isArray(body.data) ? (body.data as ChatMessage[]) : [],
+    data: Array.isArray(body.data) ? body.data : [],
     page: toPageInfo(body.meta),
   };
 };
@@ -73,14 +76,14 @@ export const getListMessages = ({
   runService(
     () => requestChat(authen, undefined, language).get(apiEndpoints.apiMessages, { params: { page, limit } }),
     messageList,
-  );
+  ).then(decodedBy<ChatMessage[]>((d) => d.decodeChatMessages));
 
 /** The canned questions; sent without a user token. */
 export const getListMessagesCommon = ({ language }: { language?: string | null } = {}) =>
   runService(
     () => requestChat('', undefined, language).get(`${apiEndpoints.apiMessages}/common_message`),
-    readData<ChatMessage[]>({ list: true, fallback: [] }),
-  );
+    readData<unknown[]>({ list: true, fallback: [] }),
+  ).then(decodedBy<ChatMessage[]>((d) => d.decodeChatMessages));
 
 export const markReadMessages = ({ authen, language }: ChatArgs) =>
   runService(

@@ -9,11 +9,15 @@ export {
   decodeLastDoneBooking,
   decodeOngoingBookings,
 } from './catalogue/bookingRecord';
+export { decodeRecentLocations } from './address/addressRecord';
+export { decodeChatMessage, decodeChatMessages } from './chatRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
+export { decodeGachaGames } from './loyalty/gachaRecord';
 export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
 export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodePendingPayment } from './orders/paymentRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
+export { decodeProfile } from './user/profileRecord';

@@ -124,6 +124,14 @@ export const optional = <S extends v.GenericSchema, F = undefined>(
 /** `{ name }` entries (hashtags, tastes): the name as text. */
 export const named = v.looseObject({ name: text });
 
+/**
+ * The record a loose schema reads, for a record whose fields all stay absent when they are not sent:
+ * each known field optional, the record's other fields kept as sent.
+ */
+export type PartialRecord<S extends v.LooseObjectSchema<v.ObjectEntries, undefined>> = Partial<
+  v.InferOutput<v.ObjectSchema<S['entries'], undefined>>
+> & { [key: string]: unknown };
+
 /** Reads `value` as the record `schema` describes, or nothing when it cannot be read as one. */
 export const decodeWith =
   <S extends v.GenericSchema>(schema: S) =>

@@ -1,2 +1,3 @@
 export * from './addressService';
 export type { GeocodedPlace, GeocoderAnswer, GeocoderResult } from './format';
+export type { AddressBookRecord, AddressRecord, RecentLocationRecord } from './addressRecord';

@@ -13,7 +13,9 @@ import {
 import type { HttpReply } from '@/data/api/requestClient';
 import { getProvince } from '@/data/store';
 
+import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readList } from '../orders/common';
+import type { GachaGameRecord } from './gachaRecord';
 
 type Item = Record<string, unknown>;
 
@@ -42,6 +44,7 @@ const gachaList =
     };
   };
 
+/** The running games, with the member's balance (`current_point`) and the answer's paging. */
 export const getGachaList = ({ page = 1, limit = 10, language, authen }: PageArgs) =>
   runService(
     () =>
@@ -53,7 +56,7 @@ export const getGachaList = ({ page = 1, limit = 10, language, authen }: PageArg
         ]),
       ),
     gachaList('current_point'),
-  );
+  ).then(decodedBy<GachaGameRecord[], Record<string, unknown>>((d) => d.decodeGachaGames));
 
 export const getGachaRewards = ({ page = 1, limit = 10, language, id, authen }: PageArgs & { id?: Id }) =>
   isDigits(id)

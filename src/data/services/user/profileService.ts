@@ -9,7 +9,10 @@ import {
 } from '@/data/api';
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 
+import type { RecentLocationRecord } from '../address/addressRecord';
+import { decodedBy } from '../decodedAnswer';
 import { avatarForm, updateUserForm } from './forms';
+import type { ProfileRecord } from './profileRecord';
 
 interface UserArgs {
   authen?: string | null;
@@ -19,10 +22,13 @@ interface UserArgs {
 
 const delivery = (args: UserArgs) => request(args.authen, args.cancelToken, args.language);
 
-export type UserProfile = Record<string, unknown>;
+export type UserProfile = ProfileRecord;
 
+/** The user's order profile; an answer without one is the empty profile, one that is no record does not read. */
 export const getUserOrderProfile = (args: UserArgs) =>
-  runService(() => delivery(args).get(apiEndpoints.apiUserProfile), readData<UserProfile>({ fallback: {} }));
+  runService(() => delivery(args).get(apiEndpoints.apiUserProfile), readData<unknown>({ fallback: {} })).then(
+    decodedBy<UserProfile>((d) => d.decodeProfile),
+  );
 
 /** The profile record as given; an empty `phone` goes as null, an absent one stays absent. */
 export const profileBody = (profile: Record<string, unknown>): Record<string, unknown> =>
@@ -59,8 +65,9 @@ export const updateUser = (
     readData<Record<string, unknown>>({ fallback: {} }),
   );
 
+/** The recently used delivery locations; an answer without a list has none. */
 export const getRencentLocation = (args: UserArgs) =>
   runService(
     () => delivery(args).get(`${apiEndpoints.apiUser}/recent_locations`),
-    readData<Record<string, unknown>[]>({ list: true, fallback: [] }),
-  );
+    readData<unknown[]>({ list: true, fallback: [] }),
+  ).then(decodedBy<RecentLocationRecord[]>((d) => d.decodeRecentLocations));

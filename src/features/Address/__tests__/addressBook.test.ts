@@ -1,3 +1,4 @@
+import { decodeProfile } from '@/data/services/user/profileRecord';
 import { formatName } from '@/utils/validation';
 
 import {
@@ -43,13 +44,12 @@ describe('reading the book', () => {
       { address: { home: 'x', company: null, other: {} } },
     ],
   ])('%s reads as empty slots', (_, profile) => {
-    expect(readBook(profile)).toEqual({ home: {}, company: {}, other: [] });
+    expect(readBook(decodeProfile(profile) ?? {})).toEqual({ home: {}, company: {}, other: [] });
   });
 
   it('marks every other entry as other', () => {
-    expect(readBook({ address: { home, other: [{ id: 'x', type: 'friend' }] } }).other).toEqual([
-      { id: 'x', type: 'other' },
-    ]);
+    const profile = decodeProfile({ address: { home, other: [{ id: 'x', type: 'friend' }] } }) ?? {};
+    expect(readBook(profile).other).toEqual([{ id: 'x', type: 'other' }]);
   });
 });
 

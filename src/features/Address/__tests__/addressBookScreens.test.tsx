@@ -195,7 +195,8 @@ describe('address form', () => {
 
 describe('address book', () => {
   it('a recent-locations answer without a list counts as none, and the book still shows', async () => {
-    user.getRencentLocation.mockResolvedValue(ok({ address: 'Somewhere' } as never));
+    // What the service answers for a body whose `data` is a record: no location.
+    user.getRencentLocation.mockResolvedValue(ok([]));
     const view = renderWithProviders((props) => <AddressBookScreen {...props} />, {
       state: signedIn,
       route: { name: 'AddressBook' },

@@ -1,4 +1,4 @@
-import { isRecord } from '@/data/api/serviceResult';
+import type { ProfileRecord } from '@/data/services/user';
 import type { Address } from '@/data/store';
 import { hasCoordinates } from '@/utils/location';
 import { randomID } from '@/utils/money';
@@ -15,18 +15,13 @@ export interface AddressBook {
 
 export const emptyBook = (): AddressBook => ({ home: {}, company: {}, other: [] });
 
-/**
- * The book of a profile answer. A missing or null book, a slot that is not a record and an `other` that is
- * not a list all read as empty; every other entry gets the type "other".
- */
-export const readBook = (profile: unknown): AddressBook => {
-  const book = isRecord(profile) && isRecord(profile.address) ? profile.address : {};
+/** The book of a profile (the decoder makes an odd book empty); every other entry gets the type "other". */
+export const readBook = (profile: ProfileRecord): AddressBook => {
+  const book = profile.address;
   return {
-    home: isRecord(book.home) ? { ...(book.home as Address) } : {},
-    company: isRecord(book.company) ? { ...(book.company as Address) } : {},
-    other: Array.isArray(book.other)
-      ? book.other.filter(isRecord).map((entry) => ({ ...(entry as Address), type: 'other' }))
-      : [],
+    home: { ...book?.home },
+    company: { ...book?.company },
+    other: (book?.other ?? []).map((entry) => ({ ...entry, type: 'other' })),
   };
 };
 

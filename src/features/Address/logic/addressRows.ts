@@ -1,4 +1,6 @@
 import { isRecord } from '@/data/api/serviceResult';
+import type { RecentLocationRecord } from '@/data/services/address';
+import type { ProfileRecord } from '@/data/services/user';
 import type { Address } from '@/data/store';
 import { hasCoordinates } from '@/utils/location';
 import type { TranslationKey } from '@/i18n';
@@ -24,31 +26,29 @@ const placeholder = (kind: 'home' | 'company', title: string): Address => ({
 });
 
 /** The home and work rows (saved, or "Add my …" placeholders) and the other saved rows of a profile. */
-export const buildBookRows = (profile: unknown, t: Translate): BookRows => {
-  const book = isRecord(profile) && isRecord(profile.address) ? profile.address : {};
-  const row = (kind: 'home' | 'company', saved: unknown, myKey: string, addKey: string): Address =>
-    isRecord(saved) && hasCoordinates(saved)
-      ? { ...(saved as Address), title: t(heldKey(myKey)), type: kind }
+export const buildBookRows = (profile: ProfileRecord, t: Translate): BookRows => {
+  const book = profile.address;
+  const row = (
+    kind: 'home' | 'company',
+    saved: Address | undefined,
+    myKey: string,
+    addKey: string,
+  ): Address =>
+    saved && hasCoordinates(saved)
+      ? { ...saved, title: t(heldKey(myKey)), type: kind }
       : placeholder(kind, t(heldKey(addKey)));
-  const others = Array.isArray(book.other)
-    ? book.other.filter(isRecord).map((entry) => ({ ...(entry as Address), type: 'other' }))
-    : [];
   return {
     homeWork: [
-      row('home', book.home, 'labels.address_type.myHome', 'labels.address_type.addHome'),
-      row('company', book.company, 'labels.address_type.myCompany', 'labels.address_type.addCompany'),
+      row('home', book?.home, 'labels.address_type.myHome', 'labels.address_type.addHome'),
+      row('company', book?.company, 'labels.address_type.myCompany', 'labels.address_type.addCompany'),
     ],
-    others,
+    others: (book?.other ?? []).map((entry) => ({ ...entry, type: 'other' })),
   };
 };
 
 /** The recent locations as rows: no title, the address text as description. */
-export const buildRecentRows = (data: unknown): Address[] =>
-  (Array.isArray(data) ? data : []).filter(isRecord).map((entry) => ({
-    ...(entry as Address),
-    title: '',
-    description: typeof entry.address === 'string' ? entry.address : '',
-  }));
+export const buildRecentRows = (recent: readonly RecentLocationRecord[]): Address[] =>
+  recent.map((entry) => ({ ...entry, title: '', description: entry.address }));
 
 /** Whether a row is the caller's address: the same id, position and type. */
 export const isSameChoice = (row: Address, previous: unknown): boolean =>

@@ -61,13 +61,13 @@ export async function finishSignIn({
     return answer;
   }
   signInFlow.clearAccepted();
-  const profile = isRecord(answer.data) ? answer.data : {};
+  const profile = answer.data;
   const morselaId = textOf(user.morsela_id);
   stateStore.dispatch(
     setAuthenInfo({
       authen,
       id: user.id,
-      username: textOf(profile.name) || textOf(user.username),
+      username: profile.name || textOf(user.username),
       image: textOf(user.avatar),
       profileObject: {
         ...(isRecord(user.user_profile) ? user.user_profile : {}),
@@ -80,7 +80,7 @@ export async function finishSignIn({
   );
   applyLanguageFromServer(profile, switchLocale);
   stateStore.dispatch(
-    setCurrentMembership({ current_rank: textOf(profile.rank), expire_at: textOf(profile.rank_expire) }),
+    setCurrentMembership({ current_rank: profile.rank ?? '', expire_at: profile.rank_expire ?? '' }),
   );
   const province = stateStore.getState().appInfo.province;
   if (authen && hasProvince(province)) void onUpdateProvinceToProfile(authen, language, province);

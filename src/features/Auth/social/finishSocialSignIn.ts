@@ -7,7 +7,7 @@ import {
 } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
 import { getUserOrderProfile } from '@/data/services';
-import type { AuthUser } from '@/data/services';
+import type { AuthUser, UserProfile } from '@/data/services';
 import { hideLoading, isThaiMarket, setAuthenInfo, setCurrentMembership, stateStore } from '@/data/store';
 import { applyLanguageFromServer } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
@@ -56,7 +56,7 @@ export const leaveAuthStack = (): void => {
 
 /** After the order profile loaded: done when the phone is usable, else the phone entry. */
 export const routeAfterSocialSignIn = (
-  profile: Record<string, unknown>,
+  profile: UserProfile,
   token: string,
   user: AuthUser,
   kind: string,
@@ -69,7 +69,7 @@ export const routeAfterSocialSignIn = (
         authen: token,
         id: user.id,
         image: textOf(user.avatar),
-        username: textOf(profile.name),
+        username: profile.name ?? '',
         profileObject: profileWithAvatar(user),
       }),
     );
@@ -81,8 +81,8 @@ export const routeAfterSocialSignIn = (
   navigateFromCurrentScreen(routes.PhoneScreen, {
     typeScreen: kind,
     dataProfile: {
-      email: textOf(profile.email) || textOf(user.email),
-      name: textOf(profile.name) || textOf(user.username),
+      email: profile.email || textOf(user.email),
+      name: profile.name || textOf(user.username),
       phone: profile.phone,
       th_phone: profile.th_phone,
       verified_phone: profile.verified_phone,
@@ -123,10 +123,10 @@ export async function finishSocialSignIn(
     if (!answer.cancel) showSocialAlert();
     return;
   }
-  const profile = isRecord(answer.data) ? answer.data : {};
+  const profile = answer.data;
   applyLanguageFromServer(profile, ctx.switchLocale);
   routeAfterSocialSignIn(profile, token, user, kind, ctx);
   stateStore.dispatch(
-    setCurrentMembership({ current_rank: textOf(profile.rank), expire_at: textOf(profile.rank_expire) }),
+    setCurrentMembership({ current_rank: profile.rank ?? '', expire_at: profile.rank_expire ?? '' }),
   );
 }

@@ -55,9 +55,9 @@ export const usePendingUpload = (message: ChatMessage) => {
             : {}),
         },
       ).then((answer) => {
-        if (answer.success && answer.data) {
+        if (answer.success) {
           handleCustomEventFirebase('complete_support_chat_v2');
-          const created = answer.data as ChatMessage;
+          const created: ChatMessage = answer.data;
           // The room's echo may have come first: the created copy takes the pending message's place alone.
           const echo = (m: ChatMessage) =>
             created.id !== null &&

@@ -117,7 +117,7 @@ export function ChatProvider({ navigation, children }: Props) {
       });
       if (round !== loadRound.current || sentToken !== liveRef.current.token) return;
       if (answer.success) {
-        const messages = (answer.data ?? []) as ChatMessage[];
+        const messages: ChatMessage[] = answer.data;
         setError(false);
         setLoadMoreError(false);
         setData((old) =>
@@ -264,7 +264,7 @@ export function ChatProvider({ navigation, children }: Props) {
     if (!showCommonMessage) return;
     void getListMessagesCommon({ language: liveRef.current.language }).then((answer) => {
       if (!answer.success) return;
-      const questions = (answer.data ?? []) as ChatMessage[];
+      const questions: ChatMessage[] = answer.data;
       setData((old) => (old.length > 0 ? [...old, ...questions] : [thanksMessage(), ...questions]));
     });
   }, [showCommonMessage, setData, liveRef]);

@@ -22,8 +22,6 @@ import {
 import { RefreshContext, type HomeRefreshValue } from '../context/HomeRefreshContext';
 import { useAlive } from '../hooks/useAlive';
 
-type Fields = Record<string, unknown>;
-
 // The notice popup (its drawing, its request) is a chunk of its own, asked for once the home has been
 // drawn: the home's first draw neither waits for it nor shares the network with it.
 const SystemNoticePopup = lazy(() =>
@@ -60,20 +58,17 @@ export function RefreshProvider({ children }: { children?: React.ReactNode }) {
       if (!alive.current || ticket !== latest.current.ticket) return;
       setRefresh(false);
       if (!answer.success) return;
-      const profile = answer.data as Fields;
+      const profile = answer.data;
       dispatch(
         setAuthenInfo({
           order_count: profile.order_count,
           dazi: profile.dazi,
           razi: profile.razi,
           profileObject: profile,
-        } as Parameters<typeof setAuthenInfo>[0]),
+        }),
       );
       dispatch(
-        setCurrentMembership({
-          current_rank: String(profile.rank ?? ''),
-          expire_at: String(profile.rank_expire ?? ''),
-        }),
+        setCurrentMembership({ current_rank: profile.rank ?? '', expire_at: profile.rank_expire ?? '' }),
       );
     });
   }, [alive, dispatch]);

@@ -45,8 +45,7 @@ export const useLocate = (latest: React.RefObject<GateLatest>, later: Later) => 
       const profile = await getUserOrderProfile({ authen: token, language: lang });
       if (!mounted.current) return;
       if (profile.success) {
-        const record = profile.data as Record<string, unknown> | undefined;
-        setAddress({ data: getDefaultAddressFromCurrentLocation(next, record?.address ?? {}) });
+        setAddress({ data: getDefaultAddressFromCurrentLocation(next, profile.data.address ?? {}) });
       } else {
         setAddress({ data: next });
       }

@@ -1,5 +1,7 @@
 import { setCurrentPoint } from '@/data/store';
+import { decodeResult } from '@/data/services/decodedAnswer';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
+import { decodeProfile } from '@/data/services/user/profileRecord';
 
 import { routePromotableTarget } from '../routing/promotableTarget';
 
@@ -26,7 +28,7 @@ describe('promotable targets from notifications', () => {
     [{ delivery_point: 'lots' }, []],
     [{ delivery_point: { value: 3 } }, []],
   ])('a gacha target refreshes the balance %p only with a number', async (data, expected) => {
-    jest.mocked(getUserOrderProfile).mockResolvedValue({ success: true, data } as never);
+    jest.mocked(getUserOrderProfile).mockResolvedValue(decodeResult({ success: true, data }, decodeProfile));
     jest.mocked(setCurrentPoint).mockClear();
     routePromotableTarget(
       { promotable_type: 'GachaGame', promotable_id: '859' },

@@ -9,6 +9,9 @@ import { anyJson, expectFinite, fuzzAsync, mangled } from '@test-support/fuzz';
 import { anyIdValue, expectCheckedRouteIds, PROMOTABLE_TYPES } from '@test-support/fuzzShapes';
 import { setCurrentPoint } from '@/data/store';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
+import { decodeResult } from '@/data/services/decodedAnswer';
+import { decodeProfile } from '@/data/services/user/profileRecord';
+import type { ServiceResult } from '@/data/api/serviceResult';
 
 import { routePromotableTarget } from '../routing/promotableTarget';
 
@@ -31,12 +34,14 @@ const target = fc.record(
   },
   { requiredKeys: [] },
 );
-/** What the profile service may answer the point refresh with. */
-const profileAnswer = fc.oneof(
-  fc.record({ success: fc.constant(true), data: mangled({ delivery_point: 120 }) }),
-  fc.record({ success: fc.constant(true), data: anyJson() }),
-  fc.record({ success: fc.constant(false), cancel: fc.boolean() }),
-);
+/** What the profile service may answer the point refresh with: any body, read by its decoder. */
+const profileAnswer = fc
+  .oneof(
+    fc.record({ success: fc.constant(true), data: mangled({ delivery_point: 120 }) }),
+    fc.record({ success: fc.constant(true), data: anyJson() }),
+    fc.record({ success: fc.constant(false), cancel: fc.boolean() }),
+  )
+  .map((answer) => decodeResult(answer as ServiceResult<unknown>, decodeProfile));
 
 describe('promotable targets', () => {
   it('open a route with checked ids or nothing, and keep the point balance a number', async () => {

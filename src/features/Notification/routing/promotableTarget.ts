@@ -47,11 +47,10 @@ const readRecord = (value: unknown): Record<string, unknown> => {
 
 const refreshPoints = (authen: string, language: string) => {
   void getUserOrderProfile({ authen, language }).then((result) => {
-    if (!result.success || !isRecord(result.data)) return;
-    const raw = result.data.delivery_point ?? 0;
-    // A balance the answer does not hold as a number leaves the shown one as it is.
-    const point = typeof raw === 'number' || typeof raw === 'string' ? Number(raw) : Number.NaN;
-    if (Number.isFinite(point)) setCurrentPoint(point);
+    if (!result.success) return;
+    // A balance the answer does not hold as a number leaves the shown one as it is; none sent is 0.
+    if (!('delivery_point' in result.data)) setCurrentPoint(0);
+    else if (result.data.delivery_point !== undefined) setCurrentPoint(result.data.delivery_point);
   });
 };
 

@@ -1,3 +1,5 @@
+import { decodeProfile } from '@/data/services/user/profileRecord';
+
 import {
   canSave,
   type AccountErrors,
@@ -100,7 +102,7 @@ describe('when a code is needed', () => {
     ['an empty row', { ...loaded, phoneVN: '' }, { ...profile, verified_phone: false }, false, false],
     ['Thai market, Thai row unverified', { ...loaded, phoneTH: '812345678' }, profile, true, true],
   ] as const)('%s', (_, fields, from, thai, needed) => {
-    expect(needsCode(fields, from, thai)).toBe(needed);
+    expect(needsCode(fields, decodeProfile(from) ?? {}, thai)).toBe(needed);
   });
 });
 

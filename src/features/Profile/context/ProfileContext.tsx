@@ -101,7 +101,7 @@ export function ProfileProvider({ children }: { children?: React.ReactNode }) {
     setIsLoading(true);
     const result = await getUserOrderProfile({ authen, language });
     if (!alive.current) return;
-    if (result.success && isRecord(result.data)) {
+    if (result.success) {
       setDataUserProfile(result.data);
       dispatch(setAuthenInfo({ dazi: result.data.dazi, razi: result.data.razi }));
     }

@@ -2,6 +2,7 @@ import type { TranslationKey } from '@/i18n';
 import type { AppRouteName } from '@/app/navigation/navigate';
 import { routes } from '@/app/navigation/routes';
 import { statusDAZICard } from '@/constants';
+import type { UserProfile } from '@/data/services/user';
 
 /** What the profile menu depends on. */
 export interface MenuInput {
@@ -157,7 +158,5 @@ export const menuSections = (input: MenuInput): MenuSection[] => {
 };
 
 /** Whether the invite banner shows: the user's phone of this market is verified. */
-export const showsInviteBanner = (
-  profile: Record<string, unknown> | undefined,
-  thaiMarket: boolean,
-): boolean => Boolean(thaiMarket ? profile?.th_verified_phone : profile?.verified_phone);
+export const showsInviteBanner = (profile: UserProfile | undefined, thaiMarket: boolean): boolean =>
+  (thaiMarket ? profile?.th_verified_phone : profile?.verified_phone) === true;

@@ -16,7 +16,6 @@ import { checkUserInfoPress, needsCode, userInfoOpening, userInfoRows } from '..
 import type { FieldErrors, UserInfoFieldName } from '../logic/userInfo';
 import { StepCard, StepSubmitButton } from './StepCard';
 import { UserInfoField } from './UserInfoField';
-import { textOf } from '../../logic/values';
 
 export interface UserInfoValues {
   email: string;
@@ -94,12 +93,12 @@ export function UserInfoForm({
       if (opening.token) {
         const answer = await getUserOrderProfile({ authen: opening.token, language });
         if (answer.success) {
-          const profile = (answer.data ?? {}) as Record<string, unknown>;
+          const profile = answer.data;
           applyLanguageFromServer(profile, switchLocale);
           stateStore.dispatch(
             setCurrentMembership({
-              current_rank: textOf(profile.rank),
-              expire_at: textOf(profile.rank_expire),
+              current_rank: profile.rank ?? '',
+              expire_at: profile.rank_expire ?? '',
             }),
           );
           confirmed = profilePhoneVerified(market, profile);

@@ -32,7 +32,7 @@ export function useWalletFlags(authen: string, language: string, thai: boolean) 
     let live = true;
     void getUserOrderProfile({ authen, language }).then((answer) => {
       if (!live) return;
-      const profile = answer.success && isRecord(answer.data) ? answer.data : {};
+      const profile = answer.success ? answer.data : {};
       setIsVerifiedPhone((thai ? profile.th_verified_phone : profile.verified_phone) === true);
     });
     return () => {

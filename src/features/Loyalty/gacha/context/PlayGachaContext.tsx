@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { toPageInfo, type ServiceResult } from '@/data/api';
+import { toPageInfo } from '@/data/api';
 import { usePagedList, type PageAnswer } from '@/data/hooks/usePagedList';
 import { getGachaList } from '@/data/services/loyalty/gachaService';
 import { selectAuthen, selectCurrentPoint, setCurrentPoint, useAppSelector } from '@/data/store';
@@ -54,14 +54,12 @@ export const useGachaContextValue = (): PlayGachaContextValue => useContext(Play
 const idOf = (game: GachaGame) =>
   typeof game.id === 'number' || typeof game.id === 'string' ? game.id : undefined;
 
-type ListAnswer = ServiceResult<GachaGame[], { current_point?: unknown; paging?: unknown }>;
-
 /** One page of games in the shape of the paged list, paging read from the answer's `paging`. */
 export const loadGachaPage = async (
   page: number,
   call: { language: string; authen: string },
 ): Promise<PageAnswer<GachaGame> & { current_point?: unknown }> => {
-  const answer = (await getGachaList({ page, limit: 10, ...call })) as ListAnswer;
+  const answer = await getGachaList({ page, limit: 10, ...call });
   if (!answer.success) return answer;
   return {
     success: true,

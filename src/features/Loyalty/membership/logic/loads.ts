@@ -6,7 +6,7 @@ import {
   type RankLevelRecord,
 } from '@/data/services';
 
-import { countOf, readMembershipInfo, type MembershipInfo } from './rank';
+import { readMembershipInfo, type MembershipInfo } from './rank';
 
 /** One restaurant's loyalty card as the membership screen shows it. */
 export interface LoyaltyCard {
@@ -24,8 +24,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const loadBalance = async (authen: string, language: string): Promise<number | undefined> => {
   const result = await getUserOrderProfile({ authen, language });
   if (!result.success) return undefined;
-  const profile = isRecord(result.data) ? result.data : {};
-  return countOf(profile.delivery_point) + countOf(profile.limited_time_delivery_point);
+  const { delivery_point = 0, limited_time_delivery_point = 0 } = result.data;
+  return delivery_point + limited_time_delivery_point;
 };
 
 /** The rank list; nothing on failure, so the old list stays. */

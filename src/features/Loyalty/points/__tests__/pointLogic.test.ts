@@ -1,3 +1,4 @@
+import { decodeProfile } from '@/data/services/user/profileRecord';
 import { provideAppReaders } from '@/utils/appReaders';
 
 import { balanceFontSize, balanceOf, balanceText, limitedText } from '../logic/balance';
@@ -55,7 +56,8 @@ describe('the balance', () => {
     [{ delivery_point: 1_200_000, limited_time_delivery_point: 34_567 }, 1_234_567, '1.234.567', '34.567'],
     [{ delivery_point: 'x', limited_time_delivery_point: '250' }, 250, '250', '250'],
     [undefined, 0, '0', '0'],
-  ])('%j reads %d', (profile, balance, text, limited) => {
+  ])('%j reads %d', (body, balance, text, limited) => {
+    const profile = body && decodeProfile(body);
     expect(balanceOf(profile)).toBe(balance);
     expect(balanceText(balance)).toBe(text);
     expect(limitedText(profile)).toBe(limited);

@@ -9,7 +9,7 @@ import { getDeliveryPointHistories, getPointList } from '@/data/services/loyalty
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
-import { isRecord } from '@/utils/records';
+import type { UserProfile } from '@/data/services/user';
 
 import { usePointHistory } from '../hooks/usePointHistory';
 import { balanceOf } from '../logic/balance';
@@ -19,7 +19,7 @@ import { PointBalanceHeader } from './PointBalanceHeader';
 import { HistorySeparator, PointHistoryRow } from './PointRows';
 import { PromotionsSheet } from './PromotionsSheet';
 
-const NO_PROFILE: Record<string, unknown> = {};
+const NO_PROFILE: UserProfile = {};
 
 const renderRow = (entry: PointHistoryEntry, index: number) => (
   <PointHistoryRow entry={entry} index={index} />
@@ -59,8 +59,7 @@ export function MyPointBody() {
     const ticket = ++profileRound.current;
     if (!authen) return;
     void getUserOrderProfile({ authen, language }).then((answer) => {
-      if (ticket === profileRound.current && answer.success)
-        setProfile({ token: authen, data: isRecord(answer.data) ? answer.data : NO_PROFILE });
+      if (ticket === profileRound.current && answer.success) setProfile({ token: authen, data: answer.data });
     });
   }, [authen, language]);
 

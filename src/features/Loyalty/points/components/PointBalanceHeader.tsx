@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { UserProfile } from '@/data/services/user';
 import ChevronDownIcon from '@/assets/drawings/store/ChevronDownIcon';
 import {
   Text,
@@ -18,7 +19,7 @@ import { balanceFontSize, balanceText, limitedText } from '../logic/balance';
 
 export interface PointBalanceHeaderProps {
   balance: number;
-  profile: Record<string, unknown>;
+  profile: UserProfile;
   onLimited: () => void;
   onGacha: () => void;
   onPromotions: () => void;

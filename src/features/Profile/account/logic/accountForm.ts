@@ -27,14 +27,12 @@ export type PhoneRow = 'phoneVN' | 'phoneTH';
 export const emptyFields: AccountFields = { name: '', email: '', phoneVN: '', phoneTH: '' };
 export const noErrors: AccountErrors = { name: '', email: '', phoneVN: '', phoneTH: '' };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The form as the loaded profile fills it; a missing value is the empty text. */
 export const fieldsOfProfile = (profile: UserProfile): AccountFields => ({
-  name: text(profile.name),
-  email: text(profile.email),
-  phoneVN: replacePhoneNumber(text(profile.phone)),
-  phoneTH: replacePhoneNumber(text(profile.th_phone)),
+  name: profile.name ?? '',
+  email: profile.email ?? '',
+  phoneVN: replacePhoneNumber(profile.phone ?? ''),
+  phoneTH: replacePhoneNumber(profile.th_phone ?? ''),
 });
 
 export const nameError = (name: string): string => (name === '' ? 'errors.name.required' : '');
@@ -81,15 +79,13 @@ export const differsFromProfile = (fields: AccountFields, profile: UserProfile):
 export const canSave = (fields: AccountFields, errors: AccountErrors, profile: UserProfile): boolean =>
   differsFromProfile(fields, profile) && !errors.name && !errors.email && !errors.phoneVN && !errors.phoneTH;
 
-const isSet = (flag: unknown): boolean => flag === true || flag === 'true';
-
 /** Whether the profile's phone of the market is verified. */
 export const marketPhoneVerified = (profile: UserProfile, thai: boolean): boolean =>
-  isSet(thai ? profile.th_verified_phone : profile.verified_phone);
+  (thai ? profile.th_verified_phone : profile.verified_phone) === true;
 
 /** Whether the profile had a verified phone of either market when it was loaded. */
 export const hadVerifiedPhone = (profile: UserProfile): boolean =>
-  isSet(profile.verified_phone) || isSet(profile.th_verified_phone);
+  profile.verified_phone === true || profile.th_verified_phone === true;
 
 export const marketRow = (thai: boolean): PhoneRow => (thai ? 'phoneTH' : 'phoneVN');
 

@@ -4,7 +4,7 @@ import { setAuthenInfo, setCurrentMembership, stateStore } from '@/data/store';
 import { applyLanguageFromServer } from '@/i18n';
 
 import { withLoading } from '@/data/store/withLoading';
-import { isRecord, textOf } from '../../../logic/values';
+import { textOf } from '../../../logic/values';
 import type { PasswordFormValues } from '../../components/PasswordForm';
 import { incompleteProfileData, profileComplete } from '../../logic/stepMachine';
 import { leaveSingleScreen } from '../leave';
@@ -24,10 +24,10 @@ export function usePasswordStep(session: SignInSession) {
       if (!answer.cancel) session.messages.showError('errors.errorReject');
       return;
     }
-    const profile = isRecord(answer.data) ? answer.data : {};
+    const profile = answer.data;
     applyLanguageFromServer(profile, session.switchLocale);
     stateStore.dispatch(
-      setCurrentMembership({ current_rank: textOf(profile.rank), expire_at: textOf(profile.rank_expire) }),
+      setCurrentMembership({ current_rank: profile.rank ?? '', expire_at: profile.rank_expire ?? '' }),
     );
     if (profileComplete(profile, typeScreen, market)) {
       stateStore.dispatch(

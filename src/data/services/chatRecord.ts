@@ -1,0 +1,60 @@
+import * as v from 'valibot';
+
+import { decodeRecordWith, flag, listOf, optional, optionalText, type PartialRecord } from './recordFields';
+
+/** A message's picture or video: its address (`url`, or `uri` on the app's own copy), kind and name. */
+const mediaSchema = v.looseObject({
+  url: optionalText,
+  uri: optionalText,
+  type: optionalText,
+  name: optionalText,
+});
+
+/** Who wrote a message in the room: kept as sent, with the name and picture as texts. */
+const roomUserSchema = v.looseObject({ name: optionalText, avatar_url: optionalText });
+
+/** A member who read the message, as sent (its `id` is told against the user's own ids). */
+const readerSchema = v.looseObject({});
+
+const attributesSchema = v.looseObject({
+  content: optionalText,
+  /** The question of a common message. */
+  question_content: optionalText,
+  /** Absent when it is no record. */
+  media: optional(mediaSchema),
+  media_type: optionalText,
+  /** "user" or "admin"; another word is kept. */
+  sender_type: optionalText,
+  created_at: optionalText,
+  updated_at: optionalText,
+  is_edited: flag,
+  /** Entries that are no records are left out; no list is no reader. */
+  member_reads: listOf(readerSchema),
+  /** The common message a text answers; digits as sent. */
+  common_id: optionalText,
+  room_user: optional(roomUserSchema),
+});
+
+/**
+ * One support-chat message (`ChatMessage`): `type` ("message", or "common_chat" for a common message),
+ * its `id` as text, and its `attributes` (absent when they are no record). A text field the back end
+ * leaves out stays absent, an odd one is the empty text; `relationships` (the room) is kept as sent.
+ */
+export const chatMessageSchema = v.looseObject({
+  id: optionalText,
+  type: optionalText,
+  attributes: optional(attributesSchema),
+});
+
+export type ChatMessageRecord = PartialRecord<typeof chatMessageSchema>;
+
+const messageEntry: v.GenericSchema<unknown, ChatMessageRecord> = chatMessageSchema;
+const readMessages = listOf(messageEntry);
+
+/** One stored message (the answer of a send), or nothing when it is no record (a list is none). */
+export const decodeChatMessage: (value: unknown) => ChatMessageRecord | undefined =
+  decodeRecordWith(messageEntry);
+
+/** A page of messages, in the back end's order: the entries that are records; no list does not read. */
+export const decodeChatMessages = (value: unknown): ChatMessageRecord[] | undefined =>
+  Array.isArray(value) ? v.parse(readMessages, value) : undefined;
