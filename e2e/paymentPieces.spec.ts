@@ -1,5 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { currentRoute, navigate, openApp, seedSession } from './support/session';
+import { framePointerReaches } from './support/settled';
+import { pastPressGuard } from './support/touch';
 
 const TOKENS = '/__control/requests?path=omise/tokens&method=POST';
 
@@ -55,14 +57,15 @@ test.describe('the payment pieces page', () => {
     await expect(page.getByTestId('dev-payment-open-gateway')).toBeVisible({ timeout: 30_000 });
   });
 
-  // Held: since the session's merges the other origin's page takes Pay without running it (its status stays
-  // empty, no result request is made), in two whole runs and whenever this file runs alone; not traced yet.
-  test.fixme('Pay on the gateway origin posts its result to the host; the same page elsewhere posts nothing', async ({
+  test('Pay on the gateway origin posts its result to the host; the same page elsewhere posts nothing', async ({
     page,
   }) => {
+    await page.clock.install();
     await page.getByTestId('dev-payment-open-gateway').click();
     await expect(page.getByTestId('dev-payment-loading')).toHaveText('loading false', { timeout: 15_000 });
     const gateway = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
+    // The page in the frame runs in a process of its own: a press lands on it once the pointer does.
+    await framePointerReaches(gateway.locator('#gateway-pay'));
     await gateway.locator('#gateway-pay').click();
     await expect(gateway.locator('#gateway-status')).toHaveText('Paid');
     await expect(page.getByTestId('dev-payment-message-count')).toHaveText('messages 1');
@@ -71,19 +74,24 @@ test.describe('the payment pieces page', () => {
     );
 
     await page.getByTestId('dev-payment-close').click();
+    await expect(page.getByTestId('dev-payment-page')).toHaveText('no page');
     await page.getByTestId('dev-payment-open-other').click();
     await expect(page.getByTestId('dev-payment-page')).toContainText('127.0.0.1');
     const other = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
+    await framePointerReaches(other.locator('#gateway-pay'));
     await other.locator('#gateway-pay').click();
     await expect(other.locator('#gateway-status')).toHaveText('Paid');
 
-    // The gateway's page again: its message arrives after the other page's would have, and is the only new one.
-    await page.getByTestId('dev-payment-close').click();
+    // The gateway's page again, opened in place of the other one: it loads with the gateway's own origin, so
+    // its message arrives after the other page's would have, and is the only new one. (A second press of
+    // "Gateway origin", as a person's later one: past the button's press guard.)
+    await pastPressGuard(page);
     await page.getByTestId('dev-payment-open-gateway').click();
-    // Pay is pressed on the gateway's own page, fresh in the frame, not on the other page paid before.
     await expect(page.getByTestId('dev-payment-page')).toContainText('localhost');
+    // Pay is pressed on the gateway's own page, fresh in the frame, not on the other page paid before.
     const again = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
     await expect(again.locator('#gateway-status')).toHaveText('', { timeout: 15_000 });
+    await framePointerReaches(again.locator('#gateway-pay'));
     await again.locator('#gateway-pay').click();
     await expect(page.getByTestId('dev-payment-message-count')).toHaveText('messages 2');
     await expect(page.getByTestId('dev-payment-messages')).not.toContainText('127.0.0.1');

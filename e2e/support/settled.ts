@@ -1,5 +1,5 @@
 /** Waits on what the screen shows it has done, in place of waiting for a length of time. */
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /**
  * Waits until the kit's sheet `testId` is open and stands: it shows a shield (`<testId>-settling`) while it slides
@@ -58,4 +58,20 @@ export const framePageLoaded = async (page: Page, part: string): Promise<void> =
   await expect.poll(() => page.frames().some((f) => f.url().includes(part)), { timeout: 20_000 }).toBe(true);
   const frame = page.frames().find((f) => f.url().includes(part));
   await frame?.waitForLoadState('load');
+};
+
+/**
+ * Resolves once the pointer reaches `target`, a control on the page in the app's web view. That page runs in a
+ * process of its own (it is of another site, or sandboxed without an origin), and for a while after it has
+ * loaded and drawn itself the browser may still send a press at it to the app's page, where it falls on the
+ * frame element and the page never hears it. So the pointer is moved onto `target` until the page tells it is
+ * over it; a move presses nothing.
+ */
+export const framePointerReaches = async (target: Locator): Promise<void> => {
+  await expect
+    .poll(async () => {
+      await target.hover();
+      return target.evaluate((element) => element.matches(':hover'));
+    })
+    .toBe(true);
 };

@@ -61,13 +61,19 @@ export function WebSurface({
   }, [allowed, onMessage]);
 
   if (!allowed) return null;
+  const sandbox = ownOrigin && keepsOwnOrigin(uri) ? `${SANDBOX} allow-same-origin allow-forms` : SANDBOX;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {React.createElement('iframe', {
+        // A frame's sandbox holds from its next navigation on, and a new `src` navigates before the new
+        // sandbox is set: a page opened in place of another would load under the other's (a gateway's page
+        // after the app's own gets an opaque origin and its messages are refused; the app's own page after a
+        // gateway's would keep the app's origin). So each page and sandbox gets a frame of its own.
+        key: `${sandbox} ${uri}`,
         ref: frame,
         src: uri,
         title: testID ?? 'web page',
-        sandbox: ownOrigin && keepsOwnOrigin(uri) ? `${SANDBOX} allow-same-origin allow-forms` : SANDBOX,
+        sandbox,
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },
         onLoad: () => {
