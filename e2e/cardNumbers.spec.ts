@@ -12,6 +12,7 @@ import {
 import { expect, test, type Page } from './support/fixtures';
 import { currentRoute, navigate, openThroughLocationGate, seedSession } from './support/session';
 import { openCheckout, placeDelivery, requestsTo, THAI_PLACEMENT_SPOT } from './support/thaiCheckout';
+import { pressInFrame } from './support/settled';
 
 /**
  * The card roads (a Vietnam card on the gateway's page, a saved Thai card, a new Thai card typed into
@@ -65,7 +66,7 @@ test.describe('card roads', () => {
       await expect(page.getByTestId('bill-line-shipping')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('checkout-submit-button').click();
       await page.getByTestId('checkout-confirm-address-agree').click();
-      await gateway(page).locator('#gateway-pay').click({ timeout: 20_000 });
+      await pressInFrame(gateway(page).locator('#gateway-pay'), { timeout: 20_000 });
       await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('PaymentOngoing');
       seen.push({ road: 'new card (gateway page)', places: await readPagePlaces(page, watch) });
     });
@@ -78,7 +79,7 @@ test.describe('card roads', () => {
       const watch = watchPage(page);
       await openCheckout(page, 'chaiCard');
       await placeDelivery(page);
-      await gateway(page).locator('#gateway-pay').click({ timeout: 20_000 });
+      await pressInFrame(gateway(page).locator('#gateway-pay'), { timeout: 20_000 });
       await expect(page.getByTestId('order-result-success')).toBeVisible({ timeout: 15_000 });
       seen.push({ road: 'saved card', places: await readPagePlaces(page, watch) });
     });
@@ -107,7 +108,7 @@ test.describe('card roads', () => {
       await cardField(page, 'expiry').fill('1230');
       await typeCard(page, PAID);
       await cardField(page, 'submit').click();
-      await gateway(page).locator('#gateway-pay').click({ timeout: 20_000 });
+      await pressInFrame(gateway(page).locator('#gateway-pay'), { timeout: 20_000 });
       await expect(page.getByTestId('order-result-success')).toBeVisible({ timeout: 15_000 });
       seen.push({ road: 'Thai card (card form), paid', places: await readPagePlaces(page, watch) });
 

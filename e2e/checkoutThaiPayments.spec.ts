@@ -11,6 +11,7 @@ import {
   roadExpect as expect,
   standInSilom,
 } from './support/thaiCheckout';
+import { pressInFrame } from './support/settled';
 
 /** Paying a Thai order online, from the restaurant page's cart bar; the browser stands in Silom. */
 standInSilom();
@@ -56,7 +57,7 @@ test.describe('online payments', () => {
     await expectSheet(page, 'order-result', false);
     await expect(page.getByTestId('checkout-payment-header')).toBeVisible();
     const paidAt = Date.now();
-    await gateway.locator('#gateway-pay').click();
+    await pressInFrame(gateway.locator('#gateway-pay'));
     await expect(page.getByTestId('order-result-success')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('checkout-payment-header')).toHaveCount(0);
     const asked = await requestsTo(request, 'food_booking/payments/last_pending_payment', 'GET');

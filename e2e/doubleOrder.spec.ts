@@ -10,6 +10,7 @@ import {
   seedSession,
   type FixtureUser,
 } from './support/session';
+import { pressInFrame } from './support/settled';
 
 /**
  * No double order in the real build: the back end makes the order (or payment) and its answer is lost,
@@ -122,7 +123,7 @@ const ATM: Road = {
   where: { type: 'create_payment' },
   made: async (page) => {
     await expect(page.getByTestId('checkout-payment-header')).toBeVisible({ timeout: 15_000 });
-    await gateway(page).locator('#gateway-pay').click();
+    await pressInFrame(gateway(page).locator('#gateway-pay'));
     await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('PaymentOngoing');
   },
   charges: 1,

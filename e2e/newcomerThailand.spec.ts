@@ -14,13 +14,13 @@ import {
   searchAndOpenStore,
   trackPlacedOrder,
 } from './support/newcomer';
-import { framePageLoaded } from './support/settled';
+import { framePageLoaded, pressInFrame } from './support/settled';
 
 test.use({ geolocation: THAILAND.geolocation, permissions: ['geolocation'] });
 
 /** From the first launch to the checkout of a large coconut shake with an egg, signed in as Somchai. */
 const toCheckout = async (page: Page) => {
-  await launchAsGuest(page);
+  await launchAsGuest(page, THAILAND);
   await keepScreen(page, 'th-01-home-guest');
   await searchAndOpenStore(page, 'Boat Noodles Silom', 'Boat Noodles Silom');
   await keepScreen(page, 'th-02-store');
@@ -81,7 +81,7 @@ test.describe('a newcomer in Thailand', () => {
     // A person's press comes once the page has loaded; before it, its buttons are not heard yet.
     await framePageLoaded(page, '/gateway');
     await keepScreen(page, 'th-07-card-check');
-    await gateway.getByRole('button', { name: 'Pay', exact: true }).click();
+    await pressInFrame(gateway.getByRole('button', { name: 'Pay', exact: true }));
     await expect(page.getByText('Order placed!')).toBeVisible({ timeout: 20_000 });
     await keepScreen(page, 'th-07-card-order-placed');
   });

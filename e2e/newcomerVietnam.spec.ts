@@ -21,6 +21,7 @@ import {
   trackPlacedOrder,
 } from './support/newcomer';
 import { pastPressGuard } from './support/touch';
+import { pressInFrame } from './support/settled';
 
 /** A one-pixel picture, as a photo picked from the phone. */
 const PNG = Buffer.from(
@@ -41,7 +42,7 @@ const hanoiMorning = () => {
 
 /** From the first launch to the checkout of Phở bò tái, large with a poached egg, signed in as Linh. */
 const toCheckout = async (page: Parameters<typeof launchAsGuest>[0]) => {
-  await launchAsGuest(page);
+  await launchAsGuest(page, VIETNAM);
   await keepScreen(page, 'vn-01-home-guest');
   await searchAndOpenStore(page, 'Phở Thìn', 'Phở Thìn Lò Đúc');
   await keepScreen(page, 'vn-02-store');
@@ -92,7 +93,7 @@ const toGachaGames = async (page: Page, guideScreen?: string) => {
   // The page's clock runs from the real hour; it is only moved on past the guard of the walkthrough's
   // Next, pressed again as each step shows.
   await page.clock.install();
-  await launchAsGuest(page);
+  await launchAsGuest(page, VIETNAM);
   await signInFromProfile(page, VIETNAM);
   await openFromProfile(page, 'My Points');
   await page.getByRole('button', { name: 'Play the gacha for prizes!' }).click();
@@ -139,7 +140,7 @@ test.describe('a newcomer in Vietnam', () => {
     await page.getByRole('button', { name: 'Submit now' }).click();
     const gateway = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
     await keepScreen(page, 'vn-06-gateway');
-    await gateway.getByRole('button', { name: 'Pay' }).click();
+    await pressInFrame(gateway.getByRole('button', { name: 'Pay' }));
     await expect(page.getByText('Order placed!')).toBeVisible({ timeout: 20_000 });
     await keepScreen(page, 'vn-07-card-order-placed');
   });
@@ -149,7 +150,7 @@ test.describe('a newcomer in Vietnam', () => {
     reseed,
   }) => {
     await reseed();
-    await launchAsGuest(page);
+    await launchAsGuest(page, VIETNAM);
     await page.getByText('Booking', { exact: true }).last().click();
     await page.getByRole('button', { name: 'Quán Tràng Tiền 3' }).first().click();
     await keepScreen(page, 'vn-10-booking-restaurant');
@@ -174,7 +175,7 @@ test.describe('a newcomer in Vietnam', () => {
 
   test('booking: its detail, cancel, the history', async ({ page, reseed }) => {
     await reseed();
-    await launchAsGuest(page);
+    await launchAsGuest(page, VIETNAM);
     await signInFromProfile(page, VIETNAM);
     await page.getByText('Booking', { exact: true }).last().click();
     // Linh's last booking, honoured, brought her points: the booking home says so first.
@@ -325,7 +326,7 @@ test.describe('a newcomer in Vietnam', () => {
 
   test('loyalty: the loyalty cards from the profile, a card and its stamps', async ({ page, reseed }) => {
     await reseed();
-    await launchAsGuest(page);
+    await launchAsGuest(page, VIETNAM);
     await signInFromProfile(page, VIETNAM);
     await openFromProfile(page, 'My loyalty cards');
     // The card is the button; its "Details" pill is drawn inside it.
@@ -337,7 +338,7 @@ test.describe('a newcomer in Vietnam', () => {
   test('support chat: a text and a photo', async ({ page, reseed }) => {
     await reseed();
     await page.clock.install({ time: hanoiMorning() });
-    await launchAsGuest(page);
+    await launchAsGuest(page, VIETNAM);
     await signInFromProfile(page, VIETNAM);
     await page.getByRole('tab', { name: 'Support' }).click();
     await page.getByRole('button', { name: 'Send us a new message' }).click();
@@ -349,6 +350,8 @@ test.describe('a newcomer in Vietnam', () => {
     await page.getByTestId('chat-input-photo').click();
     await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
     const photos = await page.getByTestId('chat-message-image').count();
+    // Send again: a person's second press comes after the button's guard.
+    await pastPressGuard(page);
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     // The photo joins the conversation, sent (no longer sending, not failed).
     await expect(page.getByTestId('chat-message-image')).toHaveCount(photos + 1);
@@ -359,7 +362,7 @@ test.describe('a newcomer in Vietnam', () => {
 
   test('favourites: a dish hearted on the store page heads the Favorites tab', async ({ page, reseed }) => {
     await reseed();
-    await launchAsGuest(page);
+    await launchAsGuest(page, VIETNAM);
     await signInFromProfile(page, VIETNAM);
     await searchAndOpenStore(page, 'Phở Thìn', 'Phở Thìn Lò Đúc');
     // The heart sits on the dish's picture, beside the picture's own button.
@@ -379,7 +382,7 @@ test.describe('a newcomer in Vietnam', () => {
 
   test('address book: a new address with the map pin', async ({ page, reseed }) => {
     await reseed();
-    await launchAsGuest(page);
+    await launchAsGuest(page, VIETNAM);
     await signInFromProfile(page, VIETNAM);
     await openFromProfile(page, 'Address Book');
     await page.getByRole('button', { name: 'Add new' }).click();
@@ -407,7 +410,7 @@ test.describe('a newcomer in Vietnam', () => {
 
   test('member card: link a company card', async ({ page, reseed }) => {
     await reseed();
-    await launchAsGuest(page);
+    await launchAsGuest(page, VIETNAM);
     await signInFromProfile(page, VIETNAM);
     // Linh holds a DAZI card: the entry shows it, and "Add my card" offers the RAZI card alone.
     await openFromProfile(page, 'DAZI/RAZI');

@@ -7,6 +7,7 @@ import {
   seedSession,
   type FixtureUser,
 } from './support/session';
+import { pressInFrame } from './support/settled';
 
 /** The browser stands about 1 km from the Hanoi checkout stores. */
 test.use({ geolocation: { latitude: 21.0245, longitude: 105.8553 }, permissions: ['geolocation'] });
@@ -89,7 +90,7 @@ test.describe('online payment', () => {
     await startCardPayment(page);
     await expect(page.getByTestId('checkout-payment-header')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('checkout-payment-support')).toBeVisible();
-    await gateway(page).locator('#gateway-pay').click();
+    await pressInFrame(gateway(page).locator('#gateway-pay'));
     const id = await expectPaymentOngoing(page);
     const [created] = await requestsTo(page, request, 'payments/handle_payment');
     expect(created).toBeDefined();
@@ -114,7 +115,7 @@ test.describe('online payment', () => {
   }) => {
     await reseed();
     await startCardPayment(page);
-    await gateway(page).locator('#gateway-pay').click();
+    await pressInFrame(gateway(page).locator('#gateway-pay'));
     const id = await expectPaymentOngoing(page);
     // The back end confirms the payment to the wait, whose success page offers the way home.
     const success = page.locator(
@@ -163,7 +164,7 @@ test.describe('online payment', () => {
     await openCheckout(page, 'onlineKhai', 2171, [{ id: 217101, price: 50000, quantity: 2 }]);
     await acknowledgeNotice(page);
     await placeDelivery(page);
-    await gateway(page).locator('#gateway-pay').click();
+    await pressInFrame(gateway(page).locator('#gateway-pay'));
     await expect(gateway(page).locator('#gateway-status')).toHaveText('Paid');
     expect(await currentRoute(page)).toBe('Checkout');
     // The header's arrow still leads on: by then the posted message has long been handled, and dropped.
@@ -176,7 +177,7 @@ test.describe('online payment', () => {
   test('the gateway still processing (150): the processing warning', async ({ page, reseed }) => {
     await reseed();
     await startCardPayment(page);
-    await gateway(page).locator('#gateway-pending').click();
+    await pressInFrame(gateway(page).locator('#gateway-pending'));
     await expect(page.getByTestId('order-result-failure')).toContainText(
       'Payment transaction is processing',
       {

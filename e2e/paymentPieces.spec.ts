@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { currentRoute, navigate, openApp, seedSession } from './support/session';
-import { framePointerReaches } from './support/settled';
+import { pressInFrame } from './support/settled';
 import { pastPressGuard } from './support/touch';
 
 const TOKENS = '/__control/requests?path=omise/tokens&method=POST';
@@ -65,8 +65,7 @@ test.describe('the payment pieces page', () => {
     await expect(page.getByTestId('dev-payment-loading')).toHaveText('loading false', { timeout: 15_000 });
     const gateway = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
     // The page in the frame runs in a process of its own: a press lands on it once the pointer does.
-    await framePointerReaches(gateway.locator('#gateway-pay'));
-    await gateway.locator('#gateway-pay').click();
+    await pressInFrame(gateway.locator('#gateway-pay'));
     await expect(gateway.locator('#gateway-status')).toHaveText('Paid');
     await expect(page.getByTestId('dev-payment-message-count')).toHaveText('messages 1');
     await expect(page.getByTestId('dev-payment-messages')).toHaveText(
@@ -78,8 +77,7 @@ test.describe('the payment pieces page', () => {
     await page.getByTestId('dev-payment-open-other').click();
     await expect(page.getByTestId('dev-payment-page')).toContainText('127.0.0.1');
     const other = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
-    await framePointerReaches(other.locator('#gateway-pay'));
-    await other.locator('#gateway-pay').click();
+    await pressInFrame(other.locator('#gateway-pay'));
     await expect(other.locator('#gateway-status')).toHaveText('Paid');
 
     // The gateway's page again, opened in place of the other one: it loads with the gateway's own origin, so
@@ -91,8 +89,7 @@ test.describe('the payment pieces page', () => {
     // Pay is pressed on the gateway's own page, fresh in the frame, not on the other page paid before.
     const again = page.frameLocator('[data-testid="payment-link-web-view-page-frame"]');
     await expect(again.locator('#gateway-status')).toHaveText('', { timeout: 15_000 });
-    await framePointerReaches(again.locator('#gateway-pay'));
-    await again.locator('#gateway-pay').click();
+    await pressInFrame(again.locator('#gateway-pay'));
     await expect(page.getByTestId('dev-payment-message-count')).toHaveText('messages 2');
     await expect(page.getByTestId('dev-payment-messages')).not.toContainText('127.0.0.1');
   });

@@ -4,6 +4,7 @@ import { MATRIX_TIMEOUT_MS, type MatrixRoad, type RoadContext, type RoadDriver }
 import { expect } from './fixtures';
 import { requestsTo } from './requestLog';
 import { fixtureUsers, navigate, seedSession, type FixtureUser, type SeedLine } from './session';
+import { pressInFrame } from './settled';
 
 /**
  * The order roads of the fault matrix: a cash order, a card paid on the gateway's page, and the
@@ -209,7 +210,7 @@ export const cardPaymentRoad: MatrixRoad = {
     );
     await step(
       'pay at the gateway',
-      () => gatewayPage(page).locator('#gateway-pay').click(),
+      () => pressInFrame(gatewayPage(page).locator('#gateway-pay')),
       () =>
         page.locator(
           '[data-testid="payment-wait-sheet"][aria-expanded="true"] [data-testid="order-result-success"]',

@@ -13,18 +13,22 @@ export interface Market {
   /** A seeded user of the market (fake-backend/fixtures/users.json) and the password it signs in with. */
   phone: string;
   password: string;
+  /** Whether the city has a notice of the day seeded, which comes up over the home at the first launch. */
+  notice: boolean;
 }
 
 export const VIETNAM: Market = {
   geolocation: { latitude: 21.0285, longitude: 105.8542 },
   phone: '0901234567',
   password: 'Passw0rd!',
+  notice: true,
 };
 
 export const THAILAND: Market = {
   geolocation: { latitude: 13.7245, longitude: 100.5325 },
   phone: '0812345678',
   password: 'Passw0rd!',
+  notice: false,
 };
 
 /**
@@ -38,14 +42,14 @@ export const keepScreen = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/.artifacts/newcomer/${name}.png` });
 
 /** The first launch: the introduction, then "Continue as guest", then the city's notice acknowledged. */
-export async function launchAsGuest(page: Page): Promise<void> {
+export async function launchAsGuest(page: Page, market: Market): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as guest' }).click({ timeout: 20_000 });
   await expect(page.getByRole('search')).toBeVisible({ timeout: 20_000 });
-  // The city's notice of the day comes up over the home once.
   const gotIt = page.getByRole('button', { name: 'Got it' });
-  await expect(gotIt.or(page.getByRole('button', { name: 'Food type' })).first()).toBeVisible();
-  if (await gotIt.isVisible()) await gotIt.click();
+  // The city's notice of the day comes up over the home once, after the home has drawn.
+  if (market.notice) await gotIt.click({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Food type' })).toBeVisible();
   await expect(gotIt).toBeHidden();
 }
 

@@ -75,3 +75,13 @@ export const framePointerReaches = async (target: Locator): Promise<void> => {
     })
     .toBe(true);
 };
+
+/** One press on `target`, a control in the app's web view, once the pointer reaches it there. */
+export const pressInFrame = async (
+  target: Locator,
+  { timeout }: { timeout?: number } = {},
+): Promise<void> => {
+  await expect(target).toBeVisible({ timeout });
+  await framePointerReaches(target);
+  await target.click();
+};
