@@ -44,3 +44,11 @@ export type RootStackParamList = ShellParams &
   ProfileParams & { BottomTab: BottomTabRouteParams | undefined };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The root stack, registered once: `useNavigation()` and `navigation.navigate` check route names and params against it. */
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the interface only takes the root list's keys
+    interface RootParamList extends RootStackParamList {}
+  }
+}
