@@ -3,6 +3,8 @@
  * list, and the argument pair of a route — its name, and its parameters when it takes any — so a route
  * pushed with the wrong parameters fails the type check.
  */
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type {
   BottomTabParamList,
   FavoriteStackParamList,
@@ -27,3 +29,21 @@ export type RouteArgs<Name extends AppRouteName> = undefined extends AppParamLis
 
 /** A navigate function typed by the parameter lists. */
 export type Navigate = <Name extends AppRouteName>(...args: RouteArgs<Name>) => void;
+
+/**
+ * What a screen's pieces use of the root stack's navigation. Any root screen's `navigation` fits it,
+ * whichever route it belongs to, and every route name and its parameters are checked.
+ */
+export type RootNavigation = Pick<
+  NativeStackNavigationProp<RootStackParamList>,
+  | 'navigate'
+  | 'push'
+  | 'replace'
+  | 'goBack'
+  | 'canGoBack'
+  | 'pop'
+  | 'popToTop'
+  | 'reset'
+  | 'dispatch'
+  | 'isFocused'
+>;

@@ -14,12 +14,12 @@ export type LoyaltyParams = {
   HowToGacha: { type?: string; startWalkthrough?: boolean } | undefined;
   FormCollectGift: { gifts?: readonly WireRecord[] } | undefined;
   DetailCoupon: { id?: RouteId; item?: WireRecord } | undefined;
-  RankMembership: { listRank?: readonly WireRecord[]; membershipData?: WireRecord } | undefined;
+  RankMembership: { listRank?: readonly unknown[]; membershipData?: WireRecord } | undefined;
   Membership: undefined;
   MyLoyaltyCard: undefined;
   DetailLoyalty: { restaurantId?: RouteId; orderNow?: boolean } | undefined;
   InviteFriends: undefined;
-  ListCouponMembership: { specialCoupons?: readonly WireRecord[]; rank?: string } | undefined;
+  ListCouponMembership: { specialCoupons?: readonly unknown[]; rank?: string } | undefined;
   LimitedPoint: undefined;
 };
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -36,8 +35,9 @@ import {
   trackingPossible,
 } from '../logic/orderDetail';
 import { recordOf, textOf, type OrderRecord } from '../logic/orderRecord';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DetailHistory'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'DetailHistory'>;
 
 /** One order: its store, status, lines, bill, total and delivery details, and the actions of its state. */
 export function DetailHistoryScreen({ navigation, route }: Props) {

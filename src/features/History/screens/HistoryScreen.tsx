@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,8 +16,9 @@ import { useI18n } from '@/i18n';
 
 import { OrderListTab } from '../components/OrderListTab';
 import type { OrderRecord } from '../logic/orderRecord';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'History'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'History'>;
 
 const Tabs = createMaterialTopTabNavigator();
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
@@ -7,8 +6,9 @@ import { routes } from '@/app/navigation/routes';
 
 import { NewIntroduction } from '../components/NewIntroduction';
 import { OldIntroduction } from '../components/OldIntroduction';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Introduction'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Introduction'>;
 
 /** The welcome page of a first launch, in the variant the remote flag chose; leads to the location gate. */
 export function IntroductionScreen({ navigation, route }: Props) {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,8 +10,9 @@ import { locationAdapter } from '@/platform/location';
 import { LocationErrorView, LocationPermissionView, LocationSearchingView } from '../components/GateViews';
 import { type GateNavigation, useLocationGate } from '../hooks/useLocationGate';
 import { showsPermissionView } from '../logic/permissionView';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Location'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Location'>;
 
 /** The gate every launch passes: finds the position, its province and market, then opens the first screen. */
 export function LocationScreen({ navigation, route }: Props) {

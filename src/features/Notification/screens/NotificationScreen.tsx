@@ -1,5 +1,4 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,8 +13,9 @@ import { NotificationList } from '../components/NotificationList';
 import { NotificationTabBar } from '../components/NotificationTabBar';
 import { NotificationProvider, useNotificationContextValue } from '../context/NotificationContext';
 import type { TargetNavigation } from '../routing/promotableTarget';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Notification'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
 
 const Tabs = createMaterialTopTabNavigator();
 

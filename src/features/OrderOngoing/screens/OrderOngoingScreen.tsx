@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,8 +21,9 @@ import { useDriverPoll } from '../hooks/useDriverPoll';
 import { useMapFitLock } from '../hooks/useMapFitLock';
 import { useOrderTracking } from '../hooks/useOrderTracking';
 import { hasDriverMap, partnerBlock } from '../logic/tracking';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'OrderOngoing'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'OrderOngoing'>;
 
 /**
  * Live tracking of one delivery order: the standard layout, or the driver map while a Xanh SM driver is

@@ -2,7 +2,6 @@
  * The card editor: the card's picture in the chosen colour, the colour swatches, the name (at most 50
  * characters, with its counter), Save, and, when the route asks for it, the delete bin.
  */
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -30,8 +29,9 @@ import { DeleteCardPopup } from '../components/saved/DeleteCardPopup';
 import { useCardEditor } from '../hooks/useCardEditor';
 import { pickerPlatform } from '../logic/platformOptions';
 import { CARD_NAME_MAX, cardNameCounter } from '../logic/savedCards';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'EditCard'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'EditCard'>;
 
 const KEYBOARD =
   pickerPlatform === 'ios' ? 'ascii-capable' : pickerPlatform === 'android' ? 'visible-password' : 'default';

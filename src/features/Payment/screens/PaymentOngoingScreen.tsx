@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -26,8 +25,9 @@ import { PaymentCodeBox } from '../components/wait/PaymentCodeBox';
 import { PaymentOngoingHeader } from '../components/wait/PaymentOngoingHeader';
 import { usePaymentWait } from '../hooks/usePaymentWait';
 import { paymentCodeOf, paymentStore } from '../logic/paymentWait';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'PaymentOngoing'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PaymentOngoing'>;
 
 interface WaitParams {
   id?: unknown;

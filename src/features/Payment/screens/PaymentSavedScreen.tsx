@@ -2,7 +2,6 @@
  * The saved cards list: the user's cards with a bin each, the delete sheet and the deleted notice;
  * deleting the remembered card sets the remembered method back to cash.
  */
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -38,8 +37,9 @@ import { PaymentMethodView } from '../components/picker/PaymentMethodView';
 import { useDeletedNotice } from '../hooks/useDeletedNotice';
 import { SAVED_CARDS_PARTNER, useSavedCards } from '../hooks/useSavedCards';
 import { remembersCard } from '../logic/savedCards';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'PaymentSaved'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PaymentSaved'>;
 
 export function PaymentSavedScreen({ navigation }: Props) {
   const colors = useAppColors();

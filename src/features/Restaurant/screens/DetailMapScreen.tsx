@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,8 +7,9 @@ import { MapMarker, MapSurface } from '@/platform/map';
 
 import { StoreMapPin } from '../components/info/StoreMapPin';
 import { detailMapRegion } from '../logic/storeInfo';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DetailMap'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'DetailMap'>;
 
 /** The map stays blank this long after the screen first shows, while the screen slides in. */
 export const DETAIL_MAP_DELAY_MS = 300;

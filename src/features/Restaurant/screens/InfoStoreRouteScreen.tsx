@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,8 +12,9 @@ import { useI18nLocale } from '@/i18n';
 import { StoreInfoClose } from '../components/info/InfoStoreScreen';
 import { StoreInfoBody } from '../components/info/StoreInfoBody';
 import { StoreMiniMap } from '../components/info/StoreMiniMap';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'InfoStore'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'InfoStore'>;
 
 /** The store information opened by name: `id` (digits) loads the store; without one, the empty state. */
 export function InfoStoreRouteScreen({ navigation, route }: Props) {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
@@ -6,8 +5,9 @@ import { digitId } from '@/app/links/parseLink';
 
 import { ReviewRestaurantForm } from '../components/ReviewRestaurantForm';
 import { ReviewRestaurantProvider, type ReviewNavigation } from '../context/ReviewRestaurantProvider';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'ReviewRestaurant'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'ReviewRestaurant'>;
 
 /** Rating one finished order ({orderId}); an id that is not plain digits loads nothing and shows the error. */
 export function ReviewRestaurantScreen({ navigation, route }: Props) {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { Box, UnderlineButton, heightLize, sizes, useAppColors, useI18n } from '@/components';
 import { routes } from '@/app/navigation/routes';
@@ -9,6 +9,7 @@ import { baseRegex, checkConfirmPassword, checkPassword, removeAll } from '@/uti
 
 import { PasswordInput } from '../../components/PasswordInput';
 import { StepCard, StepSubmitButton } from './StepCard';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 export interface PasswordFormValues {
   password: string;
@@ -21,7 +22,7 @@ export interface PasswordFormProps {
   /** The new password of a recovery; given together with `isSignUp`. */
   isForgotPassword?: boolean;
   onSubmitPassword?: (values: PasswordFormValues) => void;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 }
 
 /** A password to log in with, or a new one with its confirmation. */

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,8 +9,9 @@ import { CouponPagePanel } from '../components/CouponPagePanel';
 import { CouponStoreList } from '../components/CouponStoreList';
 import { useCouponStores } from '../hooks/useCouponStores';
 import { useEndOfScroll } from '../hooks/useEndOfScroll';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DetailCoupon'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'DetailCoupon'>;
 
 const paramsOf = (params: unknown): { id?: unknown; item?: unknown } =>
   typeof params === 'object' && params !== null ? params : {};

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,8 +6,9 @@ import { useAppColors } from '@/components';
 
 import { CouponTabs } from '../components/CouponTabs';
 import { CouponProvider } from '../context/CouponContext';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'MyCoupon'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'MyCoupon'>;
 
 /** The coupon wallet: the user's coupons, code entry and the invitation card. */
 export function MyCouponScreen({ navigation, route }: Props) {

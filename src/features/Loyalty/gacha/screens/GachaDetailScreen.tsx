@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -41,9 +41,10 @@ import {
   turnsLeft,
 } from '../logic/gameRules';
 import { gameDates } from '../logic/prizeRules';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
   route: RouteProp<{ GachaDetail: LoyaltyParams['GachaDetail'] }, 'GachaDetail'>;
 };
 

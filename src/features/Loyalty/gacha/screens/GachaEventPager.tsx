@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,9 +32,10 @@ import { useFirstVisitGuide } from '../hooks/useFirstVisitGuide';
 import { useGachaDraw } from '../hooks/useGachaDraw';
 import { useWalkthroughRequests } from '../hooks/useWalkthroughRequests';
 import type { GachaGame } from '../logic/gameRules';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface GachaEventPagerProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: RootNavigation;
 }
 
 const openGuide = (startWalkthrough: boolean) =>

@@ -17,6 +17,7 @@ import { GachaTabLabel } from '../components/GachaTabLabel';
 import { useGachaAnalytics } from '../hooks/useGachaAnalytics';
 import { PlayGachaScreen } from './PlayGachaScreen';
 import { YourGiftTab } from '../../gifts/screens/YourGiftTab';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 export type GachaTabParamList = {
   PlayGacha: undefined;
@@ -73,7 +74,7 @@ function YourGiftWhileChosen({
   navigation,
   route,
 }: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
   route: RouteProp<ParamListBase>;
 }) {
   const chosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
@@ -90,7 +91,7 @@ export function GachaBottomTabs() {
   );
 }
 
-type Props = NativeStackScreenProps<ParamListBase, 'Gacha'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Gacha'>;
 
 /** The gacha game's home: its two tabs, its analytics, and a sign-in sheet for guests. */
 export function GachaScreen(_props: Props) {

@@ -1,4 +1,4 @@
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
@@ -29,9 +29,10 @@ import {
 import { useGuideFaq } from '../hooks/useGuideFaq';
 import { GUIDE_FOLLOW_DELAY, guideKeyOf, isGuideUnseen, isPlayGuide } from '../logic/guides';
 import { walkthroughChannel } from '../logic/walkthroughChannel';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
   route: RouteProp<{ HowToGacha: { type?: string; startWalkthrough?: boolean } | undefined }, 'HowToGacha'>;
 };
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,8 +7,9 @@ import { useAppColors } from '@/components';
 
 import { PlayGachaProvider } from '../context/PlayGachaContext';
 import { GachaEventPager } from './GachaEventPager';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PlayGacha'>;
 
 /** The "Play Gacha" tab (and the routes `PlayGacha` and `YourGift` of the root stack). */
 export function PlayGachaScreen({ navigation }: Props) {

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,9 +13,10 @@ import { VideoSurface } from '@/platform/video';
 import { GachaCloseButton } from '../components/GachaCloseButton';
 import type { GachaGame } from '../logic/gameRules';
 import { lowerCounts } from '../logic/prizeRules';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
   route: RouteProp<{ VideoGacha: LoyaltyParams['VideoGacha'] }, 'VideoGacha'>;
 };
 

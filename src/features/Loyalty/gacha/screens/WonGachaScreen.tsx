@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -33,9 +33,10 @@ import { useDrawRequest } from '../hooks/useDrawRequest';
 import { useGachaResult } from '../hooks/useGachaResult';
 import { costOf, type GachaGame, gameIdOf, isOrderGame, playBlock, playsLeft } from '../logic/gameRules';
 import { type PrizeAction, playAgainDisabled, prizeAction, wonGiftIdOf } from '../logic/prizeRules';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
   route: RouteProp<{ WonGacha: LoyaltyParams['WonGacha'] }, 'WonGacha'>;
 };
 

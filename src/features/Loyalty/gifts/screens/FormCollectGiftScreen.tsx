@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -14,8 +13,9 @@ import { CollectGiftSuccess } from '../components/CollectGiftSuccess';
 import { GiftFormField } from '../components/GiftFormField';
 import { useGiftForm } from '../hooks/useGiftForm';
 import type { ChosenGift } from '../logic/giftSelection';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'FormCollectGift'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'FormCollectGift'>;
 
 /** Where the chosen gifts go: six fields, the address from a suggestion in a served city, then Send. */
 export function FormCollectGiftScreen({ navigation, route }: Props) {

@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,9 +26,10 @@ import {
   showsListEnd,
   toggleGift,
 } from '../logic/giftSelection';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface YourGiftPageProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: RootNavigation;
   route?: RouteProp<ParamListBase>;
 }
 

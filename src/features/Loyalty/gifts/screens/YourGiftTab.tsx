@@ -1,5 +1,4 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,9 +6,10 @@ import { useAppColors } from '@/components';
 
 import { YourGiftProvider } from '../context/YourGiftContext';
 import { YourGiftPage } from './YourGiftPage';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface YourGiftTabProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: RootNavigation;
   route?: RouteProp<ParamListBase>;
 }
 

@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { Divide, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/compo
 import { type CouponCode, textOf } from '@/utils/coupon/couponRecord';
 import { merchantRestaurantId } from '../logic/merchants';
 import { MembershipCouponItem } from './MembershipCouponItem';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 export interface MembershipMerchantItemProps {
   data: Record<string, unknown>;
@@ -26,7 +27,7 @@ export function MembershipMerchantItem({
 }: MembershipMerchantItemProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [open, setOpen] = useState(false);
   const count = list_coupon.length;
   const image = textOf(data.image);

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -21,8 +20,9 @@ import { textOf } from '@/utils/coupon/couponRecord';
 import { MembershipMerchantItem } from '../components/MembershipMerchantItem';
 import { useSpecialMerchants } from '../hooks/useSpecialMerchants';
 import { type Merchant, merchantsWithCoupons, showsEndFooter } from '../logic/merchants';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'ListCouponMembership'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'ListCouponMembership'>;
 
 /** The merchants offering special coupons to one rank; each opens into its coupons. */
 export function ListCouponMembershipScreen({ navigation, route }: Props) {

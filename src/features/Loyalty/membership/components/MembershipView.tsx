@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -28,12 +28,13 @@ import { MembershipCard } from '@/components/membership/MembershipCard';
 import { MembershipCardImage } from '@/components/membership/MembershipCardImage';
 import { MembershipLoyaltySection } from './MembershipLoyaltySection';
 import { MembershipPointsSection } from './MembershipPointsSection';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 /** The membership screen's content: card, conditions, benefits, points and loyalty cards. */
 export function MembershipView() {
   const i18n = useI18n();
   const colors = useAppColors();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const signedIn = Boolean(useAppSelector(selectAuthen));
   const context = useMembershipContextValue();
   const { listRank, current_rank, expire_at, ordered_amount, order_count, dataLoyalty, currentPoint } =

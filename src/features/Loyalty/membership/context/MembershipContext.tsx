@@ -1,6 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { BottomPopup, PopupNeedLogin, type BottomPopupHandle } from '@/components';
@@ -24,6 +22,7 @@ import {
   type LoyaltyCard,
 } from '../logic/loads';
 import { countOf, type MembershipInfo, type RankLevel } from '../logic/rank';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface MembershipContextValue {
   listRank: RankLevel[];
@@ -54,7 +53,7 @@ export const useMembershipContextValue = (): MembershipContextValue => useContex
 
 export interface MembershipProviderProps {
   children?: React.ReactNode;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: RootNavigation;
 }
 
 /** Loads the balance, the rank list, the membership and the loyalty cards on each focus. */

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,8 +6,9 @@ import { useAppColors } from '@/components';
 
 import { MembershipView } from '../components/MembershipView';
 import { MembershipProvider } from '../context/MembershipContext';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'Membership'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Membership'>;
 
 /** The user's rank, its benefits, the point balance and the loyalty cards. */
 export function MembershipScreen({ navigation }: Props) {

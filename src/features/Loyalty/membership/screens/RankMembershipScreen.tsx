@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -26,8 +25,9 @@ import { RankMembershipCard } from '../components/RankMembershipCard';
 import { buildBenefitLines } from '../logic/benefitLines';
 import { ladderView, type LadderMembershipData } from '../logic/ladder';
 import { readRankList, type RankLevel } from '../logic/rank';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'RankMembership'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'RankMembership'>;
 
 const LADDER_FACES: Readonly<Record<string, React.ComponentType>> = {
   [statusMembership.Silver]: SilverCardArt,

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -25,8 +24,9 @@ import { MemberCardInputField } from '../components/MemberCardInputField';
 import { RAZICompanyRow } from '../components/RAZICompanyRow';
 import { useAddCard } from '../hooks/useAddCard';
 import { CARD_NUMBER_LENGTH, cardTypeOf, isNameValid, textField } from '../logic/memberCard';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'AddMyCard'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'AddMyCard'>;
 
 const LIST_HEIGHT = 200;
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { PageHeader, ReadingScrollView, Text, sizes, useAppColors, useI18n } from '@/components';
 
 import { RAZI_ENGLISH, RAZI_JAPANESE, type RaziItem } from '../content/raziInfo';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DAZIInfo'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'DAZIInfo'>;
 
 function Heading({ children, testID }: { children: string; testID?: string }) {
   return (

@@ -1,4 +1,4 @@
-import { useIsFocused, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -21,8 +21,9 @@ import { selectAuth, useAppSelector } from '@/data/store';
 import type { TranslationKey } from '@/i18n';
 
 import { previewGuard } from '../logic/memberCard';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DAZIPreviewCard'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'DAZIPreviewCard'>;
 
 const BENEFITS: [TranslationKey, TranslationKey, TranslationKey][] = [
   ['labels.dazi.use', 'labels.dazi.free_ship', 'labels.dazi.from_any_partners'],

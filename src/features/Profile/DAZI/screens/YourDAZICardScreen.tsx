@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -20,8 +19,9 @@ import {
 import { MemberCardPanel } from '../components/MemberCardPanel';
 import { useMemberCards } from '../hooks/useMemberCards';
 import { cardTypeOf, isActiveCard, type MemberCard, textField } from '../logic/memberCard';
+import type { RootStackParamList } from '@/app/navigation/params';
 
-type Props = NativeStackScreenProps<ParamListBase, 'YourDAZICard'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'YourDAZICard'>;
 
 /** The cards the user has linked, with their status, the chamber's promos or the support chat. */
 export function YourDAZICardScreen({ navigation }: Props) {
