@@ -21,12 +21,13 @@ import type { ChatMessage } from '../logic/types';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ChatWelcome } from './ChatWelcome';
 import { listRefresh } from './listRefresh';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface ChatScreenProps {
   navigation: {
     goBack: () => void;
     canGoBack?: () => boolean;
-    navigate: (name: string, params?: object) => void;
+    navigate: RootNavigation['navigate'];
   };
   route: { params?: { showListMessages?: boolean } };
 }

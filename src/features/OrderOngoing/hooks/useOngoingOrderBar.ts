@@ -18,9 +18,10 @@ import {
   type BarOrder,
   type PaymentStep,
 } from '../logic/ongoingBar';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface OngoingBarNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigation['navigate'];
 }
 
 export interface OngoingBarInput {

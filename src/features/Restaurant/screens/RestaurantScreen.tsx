@@ -7,9 +7,10 @@ import { RatingBreakdownPopover } from '../components/pieces/RatingBreakdownPopo
 import { MartStorePage } from '../components/page/MartStorePage';
 import { RestaurantPage } from '../components/page/RestaurantPage';
 import { RestaurantProvider } from '../context/RestaurantProvider';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface RestaurantScreenProps {
-  navigation?: { navigate: (name: string, params?: object) => void; goBack?: () => void };
+  navigation?: { navigate: RootNavigation['navigate']; goBack?: () => void };
   route?: { params?: Record<string, unknown> };
 }
 

@@ -12,13 +12,14 @@ import { useRatingSend } from '../hooks/useRatingSend';
 import { emptySlots, gachaTarget, type PhotoSlot } from '../logic/rating';
 import { REVIEW_EXIST } from '../logic/send';
 import { ReviewRestaurantContext, type ReviewRestaurantContextValue } from './ReviewRestaurantContext';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 /** What the rating screens need of their navigator. */
 export interface ReviewNavigation {
   goBack: () => void;
   canGoBack: () => boolean;
   replace: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigation['navigate'];
 }
 
 export interface ReviewRestaurantProviderProps {

@@ -25,9 +25,10 @@ import { SuggestionList } from '../components/SuggestionList';
 import { useSearchRestaurant } from '../hooks/useSearchRestaurant';
 import { useTabSwipe } from '../hooks/useTabSwipe';
 import { canLoadMore, type StoreRecord } from '../logic/storeResults';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface SearchNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigation['navigate'];
   push: (name: string, params?: object) => void;
   goBack: () => void;
 }

@@ -10,9 +10,10 @@ import { getAuthen, selectAuthen, useAppSelector } from '@/data/store';
 import { recordId, restaurantOf, withoutId, type FavoriteRecord } from '../logic/favoriteRecords';
 import { FavoritesContext, type FavoritesContextValue } from './FavoritesContext';
 import { useFavoritesLists } from './useFavoritesLists';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface FavoritesNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigation['navigate'];
   push: (name: string, params?: object) => void;
   goBack: () => void;
   getParent: () =>
