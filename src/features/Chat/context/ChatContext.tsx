@@ -22,6 +22,7 @@ import { useLatest } from '../hooks/useLatest';
 import { ChatOverlays, type ChatOverlaysHandle } from './ChatOverlays';
 import { ChatContext, type ChatContextValue, type ChatPage, type StopChatNotice } from './chatContextValue';
 import { useRoomChannel } from './useRoomChannel';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export { ChatContext, defaultData, useChatContextValue } from './chatContextValue';
 export type { ChatContextValue } from './chatContextValue';
@@ -29,7 +30,7 @@ export type { ChatContextValue } from './chatContextValue';
 const SEEN_DELAY_MS = 500;
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
   children?: React.ReactNode;
 }
 

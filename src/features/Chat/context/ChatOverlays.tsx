@@ -13,6 +13,7 @@ import { openAppSettings } from '@/utils/permissions';
 import { PopupMedia, type PopupMediaHandle } from '../components/PopupMedia';
 import { StopChatPopup } from '../components/StopChatPopup';
 import type { StopChatNotice } from './chatContextValue';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface ChatOverlaysHandle {
   openMedia: (type: string, address: string) => void;
@@ -22,7 +23,7 @@ export interface ChatOverlaysHandle {
 }
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
   notice: StopChatNotice;
   onStopChatOverlay: () => void;
 }

@@ -21,6 +21,7 @@ import { MaxDistancePopup } from './checks/MaxDistancePopup';
 import { MinOrderPopup } from './checks/MinOrderPopup';
 import { StoreNotOpenSheet } from './checks/StoreNotOpenPopup';
 import { PromotionsSheet } from './PromotionsSheet';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 type Fields = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ export interface RestaurantSheetsProps {
   totalMoney: number;
   minFoodValue: number;
   couponCodeStore: Fields[];
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<RootNavigation, 'navigate'>;
   patch: (fields: Partial<VisitState>) => void;
   setShowPopupPickFreeItem: (shown: boolean) => void;
   /** The server-error sheet's retry; it only closes the sheet when none is given. */

@@ -28,12 +28,13 @@ import { checkAgeForAlcohol } from '../logic/ageCheck';
 import { spliceMenuPage, type MenuRow } from '../logic/menuRows';
 import { storeIdOf } from '../logic/storeId';
 import { RestaurantContext, RestaurantMenuContext, type RestaurantStoreValue } from './RestaurantContext';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 type Fields = Record<string, unknown>;
 
 export interface RestaurantProviderProps {
   id: unknown;
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<RootNavigation, 'navigate'>;
   route?: { params?: Record<string, unknown> };
   children?: React.ReactNode;
 }

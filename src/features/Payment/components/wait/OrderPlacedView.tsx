@@ -10,6 +10,7 @@ import { widthLize } from '@/components/theme/scaling';
 import { sizes } from '@/components/theme/sizes';
 import { clearCart, useAppDispatch } from '@/data/store';
 import { cartToClear, offersToSaveAddress, type PlacedAddress } from '@/utils/orders/orderPlaced';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface OrderPlacedViewProps {
   isSuccess: boolean;
@@ -22,7 +23,7 @@ export interface OrderPlacedViewProps {
   address?: PlacedAddress & Record<string, unknown>;
   /** Goes home ("Back to Home" and the failure view's "Agree"). */
   onHandleCallback: () => void;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<RootNavigation, 'navigate'>;
 }
 
 /** The payment's result: the order-placed page (success) or the failure text with "Agree". */

@@ -31,11 +31,12 @@ import { DatePicker } from '@/platform/datePicker';
 import { funcCheckEnough18 } from '@/utils/money';
 
 import { BoxForm } from './BoxForm';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface BirthdayPopupProps {
   /** Closes the popup. */
   callbackSubmitBirthday: () => void;
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<RootNavigation, 'navigate'>;
 }
 
 const asStored = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
