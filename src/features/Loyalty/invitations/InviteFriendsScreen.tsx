@@ -144,11 +144,11 @@ export function InviteFriendsScreen({ navigation }: Props) {
         <PopupNeedLogin
           onOk={() => {
             setSignInClosed(true);
-            navigation.navigate(routes.AuthScreen as never);
+            navigation.navigate(routes.AuthScreen);
           }}
           onCancel={() => {
             setSignInClosed(true);
-            navigation.navigate(...([routes.BottomTab, { screen: routes.Home }] as unknown as [never]));
+            navigation.navigate(...([routes.BottomTab, { screen: routes.Home }] as const));
           }}
         />
       </SlideUpModal>

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
-import { routes, type RouteName } from '@/app/navigation/routes';
+import { routes } from '@/app/navigation/routes';
 import { PageHeader, useAppColors, useI18n } from '@/components';
 import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 
@@ -12,7 +12,15 @@ import { TermIndexRow } from '../components/legal/TermIndexRow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IndexTerm'>;
 
-const ROWS: readonly { id: string; titleKey: TranslationKey; route: RouteName; vietnamOnly?: boolean }[] = [
+/** The legal pages this index opens; each opens without parameters. */
+type LegalRoute =
+  | typeof routes.Term
+  | typeof routes.Policy
+  | typeof routes.Regulation
+  | typeof routes.ComplaintsHandlingPolicy
+  | typeof routes.OTPprocess;
+
+const ROWS: readonly { id: string; titleKey: TranslationKey; route: LegalRoute; vietnamOnly?: boolean }[] = [
   { id: 'term', titleKey: 'labels.term.termTitle', route: routes.Term },
   { id: 'policy', titleKey: 'labels.term.policyTitle', route: routes.Policy },
   { id: 'regulation', titleKey: 'labels.term.regulationsTitle', route: routes.Regulation },
@@ -38,7 +46,7 @@ export function IndexTermScreen({ navigation }: Props) {
             key={row.id}
             testID={`index-term-${row.id}`}
             title={t(row.titleKey)}
-            onPress={() => navigation.navigate(row.route as never)}
+            onPress={() => navigation.navigate(row.route)}
           />
         ))}
       </View>

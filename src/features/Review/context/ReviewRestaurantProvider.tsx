@@ -15,12 +15,7 @@ import { ReviewRestaurantContext, type ReviewRestaurantContextValue } from './Re
 import type { RootNavigation } from '@/app/navigation/navigate';
 
 /** What the rating screens need of their navigator. */
-export interface ReviewNavigation {
-  goBack: () => void;
-  canGoBack: () => boolean;
-  replace: (name: string, params?: object) => void;
-  navigate: RootNavigation['navigate'];
-}
+export type ReviewNavigation = Pick<RootNavigation, 'goBack' | 'canGoBack' | 'replace' | 'navigate'>;
 
 export interface ReviewRestaurantProviderProps {
   orderId: string;

@@ -4,7 +4,7 @@ import React from 'react';
 import { digitId } from '@/app/links/parseLink';
 
 import { ReviewRestaurantForm } from '../components/ReviewRestaurantForm';
-import { ReviewRestaurantProvider, type ReviewNavigation } from '../context/ReviewRestaurantProvider';
+import { ReviewRestaurantProvider } from '../context/ReviewRestaurantProvider';
 import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReviewRestaurant'>;
@@ -13,7 +13,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReviewRestaurant'>;
 export function ReviewRestaurantScreen({ navigation, route }: Props) {
   const orderId = digitId((route.params as { orderId?: unknown } | undefined)?.orderId) ?? '';
   return (
-    <ReviewRestaurantProvider orderId={orderId} navigation={navigation as unknown as ReviewNavigation}>
+    <ReviewRestaurantProvider orderId={orderId} navigation={navigation}>
       <ReviewRestaurantForm />
     </ReviewRestaurantProvider>
   );
