@@ -17,14 +17,12 @@ import { getProvinceFromCity, getRegionFromAddress } from '@/utils/location';
 import { cityKeyOf } from '../logic/market';
 import { routeColdStartNotification, startedByNotification } from '../logic/notificationRouting';
 import type { Later } from './useTimers';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 export const OPEN_NOTIFY_DELAY_MS = 400;
 export const LEAVE_DELAY_MS = 1000;
 
-export interface GateNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
-  replace: (route: string, params?: Record<string, unknown>) => void;
-}
+export type GateNavigation = Pick<RootNavigation, 'navigate' | 'replace'>;
 
 /** What the market step reads as it is when the address arrives. */
 export interface MarketLatest {

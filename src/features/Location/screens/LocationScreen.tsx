@@ -8,7 +8,7 @@ import { isSkipIntroduction } from '@/data/store';
 import { locationAdapter } from '@/platform/location';
 
 import { LocationErrorView, LocationPermissionView, LocationSearchingView } from '../components/GateViews';
-import { type GateNavigation, useLocationGate } from '../hooks/useLocationGate';
+import { useLocationGate } from '../hooks/useLocationGate';
 import { showsPermissionView } from '../logic/permissionView';
 import type { RootStackParamList } from '@/app/navigation/params';
 
@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Location'>;
 /** The gate every launch passes: finds the position, its province and market, then opens the first screen. */
 export function LocationScreen({ navigation, route }: Props) {
   const isGuest = (route.params as { isGuest?: unknown } | undefined)?.isGuest === true;
-  const gate = useLocationGate(navigation as unknown as GateNavigation, isGuest);
+  const gate = useLocationGate(navigation, isGuest);
   const i18n = useI18n();
   const colors = useAppColors();
   const alert = useAlert();
