@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import type { Navigate } from '@/app/navigation/navigate';
 import { routes } from '@/app/navigation/routes';
 import { Box, Text, useAppColors, useI18n, sizes } from '@/components';
 
@@ -29,7 +30,7 @@ export function FavoriteDishesSection({
 }: FavoriteDishesSectionProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: Navigate }>();
   const { dishesFavorites, restaurantFavorites, openDetailFoodItem } = useFavoritesContextValue();
   return (
     <Box paddingTop={8}>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Navigate } from '@/app/navigation/navigate';
 import { routes } from '@/app/navigation/routes';
 import { Box, Text, useI18n, sizes } from '@/components';
 
@@ -16,7 +17,7 @@ import { FavoritesTopTabs } from './FavoritesTopTabs';
 export function FavoritesView() {
   const { t } = useI18n();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation<FavoritesNavigation & { navigate: (name: string) => void }>();
+  const navigation = useNavigation<FavoritesNavigation & { navigate: Navigate }>();
   const { setRefresh } = useFavoritesContextValue();
 
   useEffect(() => {
