@@ -98,8 +98,14 @@ test.describe('account settings', () => {
     await expect(page.getByTestId('status-update-success')).toBeVisible();
     expect(await loggedRequests(request, 'users/check_existed_phone')).toHaveLength(0);
     expect(await backEndProfile(request, fixtureUsers.linh.token)).toMatchObject({ name: 'Linh N.' });
-    const stored = (await storedSlices(page)).authReducer as { profileObject?: Record<string, unknown> };
-    expect(stored.profileObject).toMatchObject({ name: 'Linh N.', phone: '+84901234567' });
+    // The device store is written a moment after the change (the writer is throttled).
+    await expect
+      .poll(
+        async () =>
+          ((await storedSlices(page)).authReducer as { profileObject?: Record<string, unknown> } | undefined)
+            ?.profileObject,
+      )
+      .toMatchObject({ name: 'Linh N.', phone: '+84901234567' });
   });
 
   test('a number another account has: its error popup, nothing saved', async ({ page, reseed, request }) => {

@@ -78,8 +78,11 @@ test.describe('online payments', () => {
     await expectSheet(page, 'promptpay', true);
     await expect(page.getByTestId('promptpay-qr-drawing')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('promptpay-qr-total')).toHaveText(`TOTAL: ${total}`);
-    const paymentId = ((await storedSlices(page)).cart as { paymentId?: number }).paymentId as number;
-    expect(typeof paymentId).toBe('number');
+    // The device store is written a moment after the payment is kept (the writer is throttled).
+    const storedPaymentId = async () =>
+      ((await storedSlices(page)).cart as { paymentId?: number } | undefined)?.paymentId;
+    await expect.poll(async () => typeof (await storedPaymentId())).toBe('number');
+    const paymentId = (await storedPaymentId()) as number;
     const token = 'user-token-fon-1946';
     for (const message of [
       JSON.stringify({ payment_id: paymentId + 1, status: 'failed' }),

@@ -201,8 +201,12 @@ test.describe('alcohol, free items and promotions', () => {
     await inSheet(page, 'birthday-popup', 'birthday-popup-confirm').click();
     await expectClosed(page, 'birthday-popup');
     expect(await currentRoute(page)).toBe('Restaurant');
-    const auth = (await storedSlices(page)).authReducer as { enough18?: boolean; birthday_delivery?: string };
-    expect(auth.enough18).toBe(true);
+    // The device store is written a moment after the change (the writer is throttled).
+    await expect
+      .poll(
+        async () => ((await storedSlices(page)).authReducer as { enough18?: boolean } | undefined)?.enough18,
+      )
+      .toBe(true);
 
     await answersDrawn(page, '/api/', () => openStore(page, 908));
     await expectClosed(page, 'birthday-popup');
