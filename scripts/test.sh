@@ -49,6 +49,16 @@ static "docs" node scripts/checkDocs.mjs
 # The native projects generated from app.config.ts, checked, and both phone bundles built.
 static "phone apps" npx tsx scripts/nativeCheck.ts
 
+# The browser's build, the production build the budget measures and Chromium's install go beside the static
+# checks and Jest; the browser step waits for them.
+budget_dist="${E2E_DIST:-dist}-budget"
+bash scripts/ensure-chromium.sh >test-results/chromium.log 2>&1 &
+chromium_pid=$!
+bash scripts/build-web.sh >test-results/build-web.log 2>&1 &
+web_pid=$!
+EXPO_PUBLIC_ENV=PRODUCTION E2E_DIST="$budget_dist" bash scripts/build-web.sh >test-results/build-budget.log 2>&1 &
+budget_pid=$!
+
 for i in "${!static_names[@]}"; do
   wait "${static_pids[$i]}"
   rc=$?
@@ -61,10 +71,17 @@ step "jest"
 npx jest --ci --maxWorkers="$JEST_WORKERS" --json --outputFile=test-results/jest.json || status=1
 
 step "browser"
-if ! bash scripts/ensure-chromium.sh; then
+wait "$chromium_pid"
+chromium_rc=$?
+cat test-results/chromium.log
+wait "$web_pid"
+web_rc=$?
+wait "$budget_pid"
+budget_rc=$?
+if [ "$chromium_rc" -ne 0 ]; then
   failstep "chromium"
 else
-  if bash scripts/build-web.sh >test-results/build-web.log 2>&1; then
+  if [ "$web_rc" -eq 0 ]; then
     step "bundle secrets"
     # No server-only secret (the fake back end's keys, its fixture passwords) in what a browser can read.
     node scripts/bundleSecrets.mjs "${E2E_DIST:-dist}" || failstep "bundle secrets"
@@ -72,8 +89,7 @@ else
     # Bytes, not times: the scripts a production build fetches before its first screen, and each screen
     # chunk (the development pages and test hooks of the browser-test build are left out). On failure it
     # names the biggest modules and packages behind the figures.
-    budget_dist="${E2E_DIST:-dist}-budget"
-    if EXPO_PUBLIC_ENV=PRODUCTION E2E_DIST="$budget_dist" bash scripts/build-web.sh >test-results/build-budget.log 2>&1; then
+    if [ "$budget_rc" -eq 0 ]; then
       node scripts/startBudget.mjs "$budget_dist" || failstep "start budget"
       node scripts/bundleSecrets.mjs "$budget_dist" || failstep "bundle secrets (production build)"
     else
