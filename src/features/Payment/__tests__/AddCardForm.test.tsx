@@ -64,4 +64,39 @@ describe('AddCardForm', () => {
     expect(view.getByTestId('add-card-name').props.value).toBe('Kanya S');
     expect(onToken).not.toHaveBeenCalled();
   });
+
+  it('a refusal that comes as the last one closes is shown, and the same refusal twice opens twice', async () => {
+    jest.useFakeTimers();
+    try {
+      const declined = { success: false, cancel: false, status: 400, message: 'card was declined' };
+      mockCreateCardToken.mockResolvedValueOnce(declined);
+      const view = renderWithProviders(
+        <AddCardForm totalMoney={250} onToken={jest.fn()} onBack={jest.fn()} />,
+        {
+          market: 'th',
+        },
+      );
+      fill(view);
+      const sheet = () => view.getByTestId('add-card-error-sheet', { includeHiddenElements: true });
+      await act(async () => fireEvent.press(view.getByTestId('add-card-submit')));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(sheet()).toHaveTextContent(/Card was declined/);
+
+      // OK starts the closing; the next refusal is answered in the same moment the closing ends.
+      let answer: (value: unknown) => void = () => undefined;
+      mockCreateCardToken.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      fireEvent.press(view.getByTestId('error-popup-button'));
+      fireEvent.press(view.getByTestId('add-card-submit'));
+      await act(async () => {
+        answer(declined);
+        await Promise.resolve();
+        jest.advanceTimersByTime(1000);
+      });
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(sheet()).toHaveTextContent(/Card was declined/);
+      expect(view.getByText('Card was declined')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

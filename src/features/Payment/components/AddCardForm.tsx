@@ -41,12 +41,12 @@ export function AddCardForm({ totalMoney, onToken, onBack }: AddCardFormProps) {
   const colors = useAppColors();
   const form = useCardForm({ onToken, genericError: t('errors.errorReject') });
   const sheet = useRef<BottomPopupHandle>(null);
-  const { errorMessage, clearError } = form;
+  const { refusal } = form;
 
   useEffect(() => {
-    if (errorMessage !== undefined) sheet.current?.show();
-  }, [errorMessage]);
-  const closeError = () => sheet.current?.hide(clearError);
+    if (refusal !== undefined) sheet.current?.show();
+  }, [refusal]);
+  const closeError = () => sheet.current?.hide();
 
   return (
     <Box flex={1} color={colors.h_ffffff} testID="add-card-form">
@@ -144,7 +144,7 @@ export function AddCardForm({ totalMoney, onToken, onBack }: AddCardFormProps) {
       <BottomPopup ref={sheet} testID="add-card-error-sheet" onOverlayPress={closeError}>
         <ErrorPopup
           onlyEng
-          messageErrorPopup={errorMessage ?? ''}
+          messageErrorPopup={refusal?.message ?? ''}
           onPress={closeError}
           onClosePopup={closeError}
         />

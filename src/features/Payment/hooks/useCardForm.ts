@@ -30,7 +30,9 @@ export interface CardFormEvents {
 export const useCardForm = ({ onToken, genericError }: CardFormEvents) => {
   const [fields, setFields] = useState<CardFields>(EMPTY);
   const [country, setCountry] = useState('');
-  const [errorMessage, setErrorMessage] = useState<string | undefined>(undefined);
+  // Each refusal is a record of its own, so the same text twice opens the sheet twice; closing the sheet
+  // leaves it be, so a refusal that comes while the last one is closing is never wiped by that closing.
+  const [refusal, setRefusal] = useState<{ message: string } | undefined>(undefined);
   const singleFlight = useSingleFlight();
 
   const setNumber = useCallback(
@@ -62,7 +64,7 @@ export const useCardForm = ({ onToken, genericError }: CardFormEvents) => {
       if (answer.cancel) return;
       // Without a public key nothing was asked: nothing to show.
       if (answer.status === undefined && answer.message === undefined) return;
-      setErrorMessage(cardErrorText(answer.message, genericError));
+      setRefusal({ message: cardErrorText(answer.message, genericError) });
     });
   }, [fields, genericError, onToken, singleFlight]);
 
@@ -76,7 +78,6 @@ export const useCardForm = ({ onToken, genericError }: CardFormEvents) => {
     setName,
     enabled: canSubmitCard(fields),
     submit,
-    errorMessage,
-    clearError: useCallback(() => setErrorMessage(undefined), []),
+    refusal,
   };
 };
