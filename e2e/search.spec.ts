@@ -124,13 +124,19 @@ test.describe('the restaurant and mart search, Vietnam', () => {
     await seedSession(page, {});
     await openSearch(page);
     // The first search fails: the restaurants tab keeps its placeholders, the empty Mart tab shows the error.
+    // The submitted text is searched 1 s later and the switch to the Mart tab searches again at once, in
+    // whichever order the two fall: both fail, and the road goes on once both are answered.
+    await request.delete('/__control/requests');
     await request.post('/__control/fault', {
-      data: { path: 'search_all_store_kinds', status: 500, times: 1 },
+      data: { path: 'search_all_store_kinds', status: 500, times: 2 },
     });
     await page.getByTestId('search-input').fill('xyz');
     await page.getByTestId('search-input').press('Enter');
     await expect(page.getByTestId('restaurant-card-placeholder').first()).toBeVisible();
     await page.getByTestId('search-tab-marts').click();
+    await expect
+      .poll(async () => (await requestsTo(request, 'search_all_store_kinds')).map((r) => r.query.keyword))
+      .toEqual(['xyz', 'xyz']);
     await expect(page.getByTestId('search-mart-list-error')).toBeVisible();
     // Marts only: the Mart tab, its rows, no error.
     await page.getByTestId('search-input').fill('gạo');
