@@ -24,6 +24,14 @@ export const ORDINARY_PAYMENTS = {
 const isOrdinary = (store: Row) =>
   typeof store.id === 'number' && store.id >= ORDINARY_STORES.first && store.id <= ORDINARY_STORES.last;
 
+/** A loyalty store's progress for the signed-in user: 3 of the card's 20 orders, 15 % off at the end. */
+const LOYALTY_PROGRESS = {
+  total_user_orders: 3,
+  num_to_next_loyalty_reward: 17,
+  next_loyalty_reward_coupon_type: 'discount_rate',
+  next_loyalty_reward_coupon_value: 15,
+} as const;
+
 /** Open all day, the market's payments and the detail fields the store page reads. */
 export function openOrdinaryStores(stores: Row[]): void {
   for (const store of stores) {
@@ -35,6 +43,9 @@ export function openOrdinaryStores(stores: Row[]): void {
       min_food_money: 0,
       ...ORDINARY_PAYMENTS,
       coupon_codes: [],
+      // The page's photos: the store's cover.
+      app_detail_image: typeof store.cover_image === 'string' ? [store.cover_image] : [],
+      ...(store.loyalty_card === true ? LOYALTY_PROGRESS : {}),
     });
   }
 }

@@ -5,6 +5,7 @@ import { act, fireEvent, renderWithProviders } from '@test-support/renderWithPro
 import { MartStoreHeader } from '../components/pieces/MartStoreHeader';
 import { RatingBreakdownPopover } from '../components/pieces/RatingBreakdownPopover';
 import { GHOST_TOOLTIP_MS, RestaurantHeaderInfo } from '../components/pieces/RestaurantHeaderInfo';
+import { RestaurantPageHeader } from '../components/page/RestaurantPageHeader';
 import { RestaurantContext, type RestaurantContextValue, defaultData } from '../context/RestaurantContext';
 
 /** Wednesday 2024-05-08, 18:00 on the market's clock. */
@@ -175,5 +176,44 @@ describe('RatingBreakdownPopover', () => {
     expect(setOffsetRating).toHaveBeenCalledTimes(1);
     screen.unmount();
     expect(draw(<RestaurantHeaderInfo />).queryByTestId('header-rating-breakdown')).toBeNull();
+  });
+});
+
+describe('the restaurant page header: photos and loyalty card', () => {
+  const header = (
+    <RestaurantPageHeader
+      onLayout={() => {}}
+      onBack={() => {}}
+      onSearch={() => {}}
+      onOpenDetail={() => {}}
+      onFinishRender={() => {}}
+    />
+  );
+
+  it.each([
+    ['two photos', ['https://img.test/a.jpg', 'https://img.test/b.jpg'], '1/2'],
+    ['an empty list', [], undefined],
+    ['no list', undefined, undefined],
+  ])('%s', (_case, app_detail_image, pager) => {
+    const screen = draw(header, { restaurant: { app_detail_image } });
+    if (pager) expect(screen.getByTestId('store-photos-page')).toHaveTextContent(pager);
+    else expect(screen.queryByTestId('store-photos-page')).toBeNull();
+  });
+
+  it.each([
+    ['the count sent', { num_to_next_loyalty_reward: 17 }, /Get 17 more orders until 15% reward/],
+    ['no count', {}, /Get 0 more orders until 15% reward/],
+  ])('the loyalty card with %s', (_case, progress, line) => {
+    const screen = draw(header, {
+      loyaltyByUser: {
+        loyalty_card: true,
+        total_user_orders: 3,
+        next_loyalty_reward_coupon_type: 'discount_rate',
+        next_loyalty_reward_coupon_value: 15,
+        ...progress,
+      },
+    });
+    expect(screen.getByTestId('loyalty-progress-card')).toHaveTextContent(line);
+    expect(screen.getByTestId('loyalty-progress-card')).not.toHaveTextContent(/missing/);
   });
 });

@@ -61,7 +61,8 @@ export function LoyaltyProgressCard({ navigation }: LoyaltyProgressCardProps) {
           </Box>
           <Text size={12} numberOfLines={2} color={colors.text_4F4F4F}>
             {t('labels.restaurant.until_reward', {
-              value: loyaltyByUser.num_to_next_loyalty_reward,
+              // An answer without the count reads as none left, never as a raw placeholder.
+              value: Number(loyaltyByUser.num_to_next_loyalty_reward ?? 0) || 0,
               reward,
             })}
           </Text>

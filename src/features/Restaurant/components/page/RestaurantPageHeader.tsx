@@ -25,8 +25,10 @@ function PhotoCarousel({
   width,
   height,
   vip,
+  name,
 }: {
   photos: string[];
+  name: string;
   width: number;
   height: number;
   vip: boolean;
@@ -47,7 +49,7 @@ function PhotoCarousel({
       >
         {photos.map((uri, i) => (
           <Box key={`${uri}-${i}`} width={width} height={height}>
-            <Thumb source={uri} style={{ width, height }} />
+            <Thumb source={uri} style={{ width, height }} alt={name} />
             {vip ? <VipPill /> : null}
           </Box>
         ))}
@@ -79,6 +81,7 @@ export const RestaurantPageHeader = memo(function RestaurantPageHeader({
   const { width } = useWindowDimensions();
   const { loading, restaurant, loyaltyByUser, couponCodeStore } = useRestaurantStore();
   const height = (width * 3) / 4;
+  // No photos: the grey area alone, without a carousel or its "1/0" pager.
   const photos = Array.isArray(restaurant.app_detail_image)
     ? restaurant.app_detail_image.filter((photo): photo is string => typeof photo === 'string')
     : undefined;
@@ -86,8 +89,14 @@ export const RestaurantPageHeader = memo(function RestaurantPageHeader({
   return (
     <Box onLayout={onLayout} testID="restaurant-page-header" color={colors.h_ffffff}>
       <Box width={width} height={height} color={colors.h_ECECEC}>
-        {photos ? (
-          <PhotoCarousel photos={photos} width={width} height={height} vip={loyaltyByUser.vip === true} />
+        {photos && photos.length > 0 ? (
+          <PhotoCarousel
+            photos={photos}
+            width={width}
+            height={height}
+            vip={loyaltyByUser.vip === true}
+            name={typeof restaurant.name === 'string' ? restaurant.name : ''}
+          />
         ) : loading ? (
           <Thumb showSkeleton skeletonSize={{ width, height }} style={{ width, height }} />
         ) : null}
