@@ -284,7 +284,7 @@ const ONE_DROP: [string, () => OneDrop][] = [
           language: 'en',
           sheets: { hide: () => {} },
           latest,
-          patch: () => {},
+          checkoutDispatch: () => {},
           lines: [],
           paymentId: 99802,
           showResult,

@@ -7,6 +7,7 @@
  * PromptPay sheets, and clearing the basket goes back.
  */
 import React from 'react';
+import type { Dispatch } from 'react';
 
 import { routes } from '@/app/navigation/routes';
 import { SystemNoticePopup } from '@/app/notice';
@@ -14,7 +15,8 @@ import { BottomPopup, ConfirmOkPopup, useI18n } from '@/components';
 import type { CartItem } from '@/data/store';
 
 import { CheckoutFoodSheet } from '../components/foodSheet/CheckoutFoodSheet';
-import type { CheckoutState, Patch } from '../hooks/checkout/checkoutState';
+import type { CheckoutState } from '../hooks/checkout/checkoutState';
+import type { CheckoutAction } from '../hooks/checkout/checkoutStore';
 import type { OrderResultSheet } from '../hooks/checkout/orderResultSheet';
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import { PopupConfirmAddress } from '../sections';
@@ -58,18 +60,18 @@ export interface CheckoutPopupsProps extends MarketPopups {
   state: CheckoutState;
   /** What the order result sheet shows (the state's `result`). */
   result: OrderResultSheet;
-  patch: Patch;
+  dispatch: Dispatch<CheckoutAction>;
 }
 
 export function CheckoutPopups(props: CheckoutPopupsProps) {
-  const { id, sheets, navigation, lines, state, patch } = props;
+  const { id, sheets, navigation, lines, state, dispatch } = props;
   const thai = props.market === 'th';
   const { t } = useI18n();
   const { foodSheet } = sheets;
   const { confirmAddress, couponMinimum } = sheets.handles;
   const onCouponMinimumOk = () => {
     sheets.hide('couponMinimum');
-    patch({ coupons: [] });
+    dispatch({ type: 'couponCleared' });
   };
   const clearBasket = (
     <ClearBasketSheet
@@ -129,7 +131,7 @@ export function CheckoutPopups(props: CheckoutPopupsProps) {
       <CouponMessageSheet
         sheets={sheets}
         title={state.couponErrorTitle}
-        onClose={() => patch({ couponErrorTitle: '', coupons: [] })}
+        onClose={() => dispatch({ type: 'couponErrorClosed' })}
       />
       {thai ? (
         <BottomPopup ref={couponMinimum} testID="checkout-sheet-coupon-minimum">
@@ -139,7 +141,7 @@ export function CheckoutPopups(props: CheckoutPopupsProps) {
       <DeliveryTypeSheets sheets={sheets} onChangeDeliveryType={props.onChangeDeliveryType} />
       <CopiedToast
         isOpen={state.isOpenToastCopied}
-        setOpen={(isOpenToastCopied) => patch({ isOpenToastCopied })}
+        setOpen={(open) => dispatch({ type: 'copiedToastChanged', open })}
       />
       <TimePickerSheet
         sheets={sheets}

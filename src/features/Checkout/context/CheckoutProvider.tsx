@@ -53,7 +53,7 @@ export function CheckoutProvider({ id, market, navigation, route, children }: Ch
   const entry = useAppSelector((s) => s.cart.data[String(id)]);
   const lines = entry?.food ?? EMPTY_LINES;
 
-  const { state, dispatch, patch, latest } = useCheckoutStore({
+  const { state, dispatch, latest } = useCheckoutStore({
     address: storedAddress,
     defaultDeliveryMethod:
       typeof params.defaultDeliveryMethod === 'string' ? params.defaultDeliveryMethod : undefined,
@@ -70,7 +70,7 @@ export function CheckoutProvider({ id, market, navigation, route, children }: Ch
 
   const common: CheckoutCommon = {
     ...{ id, navigation, t, authen, language, province, storedAddress, timeEdit, walletCoupon },
-    ...{ entry, lines, linesNow, state, dispatch, patch, latest, sheets, scrollRef },
+    ...{ entry, lines, linesNow, state, dispatch, latest, sheets, scrollRef },
     params,
   };
   const flow = market.useFlow(common);
@@ -87,7 +87,7 @@ export function CheckoutProvider({ id, market, navigation, route, children }: Ch
         lines={lines}
         state={state}
         result={state.result}
-        patch={patch}
+        dispatch={dispatch}
       />
       {flow.after}
     </CheckoutContext.Provider>

@@ -1,7 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { checkoutReducer, useCheckoutSend, useCheckoutStore } from '../../hooks/checkout/checkoutStore';
-import { initialCheckoutState } from '../../hooks/checkout/checkoutState';
+import {
+  checkoutReducer,
+  useCheckoutSend,
+  useCheckoutStore,
+  type CheckoutAction,
+} from '../../hooks/checkout/checkoutStore';
+import { initialCheckoutState, type CheckoutState } from '../../hooks/checkout/checkoutState';
 import { NO_ORDER_RESULT } from '../../hooks/checkout/orderResultSheet';
 import type { CheckoutSheets } from '../../hooks/checkout/useCheckoutSheets';
 import type { SubmitStep } from '../../logic/placement/submitChecks';
@@ -50,6 +55,70 @@ describe('the checkout reducer', () => {
       checkoutReducer(s, { type: 'paymentMethodChosen', method: s.paymentMethod, couponRefusal: '' }),
     ).toBe(s);
     expect(checkoutReducer(s, { type: 'resultClosed' })).toBe(s);
+  });
+});
+
+describe('the field events', () => {
+  const freeship = { code: 'SHIP', coupon_type: 'freeship' };
+  const discount = { code: 'TEN', coupon_type: 'discount' };
+  const form = {
+    ...start(),
+    coupons: [freeship, discount],
+    errorAddress: 'errors.errorAddress',
+    restaurant: { allow_order_by_distance: 5 },
+    quote: { ...start().quote, distance: 8 },
+    name: '  ',
+    errorName: 'errors.name.required',
+  };
+
+  it.each<[string, CheckoutAction, Partial<CheckoutState>]>([
+    [
+      'pick-up clears the address error and the free-shipping coupons',
+      { type: 'deliveryTypeChosen', deliveryType: 'pick_up' },
+      { deliveryType: 'pick_up', errorAddress: '', coupons: [discount] },
+    ],
+    [
+      "delivery beyond the store's distance keeps the coupons and names the distance",
+      { type: 'deliveryTypeChosen', deliveryType: 'delivery' },
+      { deliveryType: 'delivery', coupons: [freeship, discount], errorAddress: 'errors.address.maxDistance' },
+    ],
+    [
+      'typing the name keeps its error in Vietnam',
+      { type: 'nameChanged', name: 'An', clearsError: false },
+      { name: 'An', errorName: 'errors.name.required' },
+    ],
+    [
+      'typing the name clears its error in Thailand',
+      { type: 'nameChanged', name: 'An', clearsError: true },
+      { name: 'An', errorName: '' },
+    ],
+    ['leaving a blank name marks it', { type: 'nameLeft' }, { errorName: 'errors.name.required' }],
+    ['one coupon removed by its code', { type: 'couponCleared', code: 'SHIP' }, { coupons: [discount] }],
+    ['all coupons removed', { type: 'couponCleared' }, { coupons: [] }],
+    [
+      'a refusal without a message empties the coupons only',
+      { type: 'couponRefused', message: '' },
+      { coupons: [], couponErrorTitle: '' },
+    ],
+    [
+      'the "Invalid data" refusal agreed clears coupons and points',
+      { type: 'invalidOrderAgreed' },
+      { coupons: [], pointSelected: { discount_value: 0, point: 0 } },
+    ],
+    [
+      'a payment awaited that ends closes its page and its QR code',
+      { type: 'paymentAwaitEnded' },
+      { urlPaymentString: '', qrCode: '' },
+    ],
+  ])('%s', (_name, event, expected) => {
+    const before = { ...form, urlPaymentString: 'https://pay.example/1', qrCode: 'qr' };
+    expect(checkoutReducer(before, event)).toMatchObject(expected);
+  });
+
+  it('a field set to the value it holds keeps the record', () => {
+    const s = start();
+    expect(checkoutReducer(s, { type: 'noteChanged', note: s.note })).toBe(s);
+    expect(checkoutReducer(s, { type: 'cutleryChosen', noCutlery: s.noCutlery })).toBe(s);
   });
 });
 

@@ -10,7 +10,7 @@ import type { ScrollView } from 'react-native';
 import type { CartItem, PaymentSelection, RestaurantCart, TimeEditState } from '@/data/store';
 
 import type { CheckoutAction, CheckoutSend } from '../../hooks/checkout/checkoutStore';
-import type { CheckoutState, Patch } from '../../hooks/checkout/checkoutState';
+import type { CheckoutState } from '../../hooks/checkout/checkoutState';
 import type { OrderResultSheet } from '../../hooks/checkout/orderResultSheet';
 import type { Translate } from '../../hooks/checkout/useCheckoutCoupons';
 import type { CheckoutSheets } from '../../hooks/checkout/useCheckoutSheets';
@@ -38,7 +38,6 @@ export interface CheckoutCommon {
   linesNow: () => readonly CartItem[];
   state: CheckoutState;
   dispatch: React.Dispatch<CheckoutAction>;
-  patch: Patch;
   latest: React.RefObject<CheckoutState>;
   sheets: CheckoutSheets;
   scrollRef: React.RefObject<ScrollView | null>;

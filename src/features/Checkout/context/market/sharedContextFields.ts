@@ -1,6 +1,6 @@
 /**
  * The context fields both markets serve alike: the state's fields for the sections to read, the amounts,
- * and the operations (each one event of the state, or a plain change of a form field).
+ * and the operations (each one named event of the state).
  */
 import type { selectAuth } from '@/data/store';
 
@@ -61,14 +61,14 @@ export const sharedContextFields = ({
   coupons,
   fetchData,
 }: SharedFieldsInput): Omit<CheckoutContextValue, MarketField> => {
-  const { id, state, patch, dispatch, sheets, entry, scrollRef } = common;
+  const { id, state, dispatch, sheets, entry, scrollRef } = common;
   const q = state.quote;
   return {
     loading: state.loading,
     error: state.error,
     fetchData: (reload?: boolean) => void fetchData(reload),
-    setLoading: (loading) => patch({ loading }),
-    setError: (error) => patch({ error }),
+    setLoading: (loading) => dispatch({ type: 'loadingSet', loading }),
+    setError: (error) => dispatch({ type: 'errorSet', error }),
     id,
     restaurant: state.restaurant,
     profile: state.profile,
@@ -114,28 +114,29 @@ export const sharedContextFields = ({
     errorTime: state.errorTime,
     errorPaymentMethod: state.errorPaymentMethod,
     onChangeAddress: ops.onChangeAddress,
-    onChangeNoteAddress: (noteAddress) => patch({ noteAddress }),
-    onChangeNote: (note) => patch({ note }),
-    onBlurName: () => patch((s) => ({ errorName: s.name.trim() === '' ? 'errors.name.required' : '' })),
+    onChangeNoteAddress: (noteAddress) => dispatch({ type: 'addressNoteChanged', noteAddress }),
+    onChangeNote: (note) => dispatch({ type: 'noteChanged', note }),
+    onBlurName: () => dispatch({ type: 'nameLeft' }),
     onChangeTime: time.onChangeTime,
-    setIsDeliveryInstantly: (isDeliveryInstantly) => patch({ isDeliveryInstantly }),
+    setIsDeliveryInstantly: (instantly) => dispatch({ type: 'instantlyChosen', instantly }),
     onChangeDeliveryType: time.onChangeDeliveryType,
     onChangePaymentMethod: ops.onChangePaymentMethod,
     onChangeDataPayment: ops.onChangeDataPayment,
-    setPartner: (partner) => patch({ partner }),
-    setNoCutlery: (noCutlery) => patch({ noCutlery }),
-    setShipToRoom: (shipToRoom) => patch({ shipToRoom }),
-    setBuilding: (building) => patch({ building }),
-    setApartment: (apartment) => patch({ apartment }),
-    setConfirmShippingMethod: (confirmShippingMethod) => patch({ confirmShippingMethod }),
-    onSetUrlPaymentString: (urlPaymentString) => patch({ urlPaymentString }),
+    setPartner: (partner) => dispatch({ type: 'partnerChosen', partner }),
+    setNoCutlery: (noCutlery) => dispatch({ type: 'cutleryChosen', noCutlery }),
+    setShipToRoom: (shipToRoom) => dispatch({ type: 'shipToRoomChosen', shipToRoom }),
+    setBuilding: (building) => dispatch({ type: 'buildingChanged', building }),
+    setApartment: (apartment) => dispatch({ type: 'apartmentChanged', apartment }),
+    setConfirmShippingMethod: (confirmed) => dispatch({ type: 'shippingMethodConfirmed', confirmed }),
+    onSetUrlPaymentString: (url) =>
+      dispatch(url === '' ? { type: 'paymentPageClosed' } : { type: 'paymentPageOpened', url }),
     onHandleOpenInactivePopup: () => sheets.show('inactive'),
     onEditFoodItem: (line, index) =>
       sheets.foodSheet.current?.showWithFood(line, index, entry?.freeItemSelected),
     onOpenPopupConfirmDeleteCart: () => sheets.show('clearBasket'),
     onOpenDeliveryPopup: () => sheets.show('deliveryOnly'),
     onOpenPickUpPopup: () => sheets.show('pickUpOnly'),
-    setIsOpenToastCopied: (isOpenToastCopied) => patch({ isOpenToastCopied }),
+    setIsOpenToastCopied: (open) => dispatch({ type: 'copiedToastChanged', open }),
     popupTimePicker: sheets.handles.timePicker,
     scrollRef,
   };

@@ -51,7 +51,7 @@ const amountsOf = (lines: CheckoutCommon['lines'], s: CheckoutState) =>
 
 function useThaiFlow(common: CheckoutCommon): MarketFlow {
   const { id, navigation, params, t, authen, language, province, lines, entry } = common;
-  const { state, patch, latest, sheets, scrollRef, dispatch: checkoutDispatch } = common;
+  const { state, latest, sheets, scrollRef, dispatch: checkoutDispatch } = common;
 
   const amounts = useMemo(() => amountsOf(lines, state), [lines, state]);
   const { linesNow } = common;
@@ -61,13 +61,13 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
   );
   const { estimateFullFee } = useThaiFeeEstimates({
     checkoutDispatch,
-    ...{ id, state, patch, latest, amounts, amountsWith },
+    ...{ id, state, latest, amounts, amountsWith },
     round: mathRound,
   });
   const ops = useCheckoutOperations(common, thaiMarket, estimateFullFee);
   const coupons = useThaiCoupons({
     checkoutDispatch,
-    ...{ id, authen, language, lines, state, patch, latest },
+    ...{ id, authen, language, lines, state, latest },
     foodMoney: amounts.foodMoney,
     freeItem: entry?.freeItemSelected,
     couponAutoApply: params.couponAutoApply,
@@ -76,33 +76,33 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
   const hideTimePicker = useCallback(() => sheets.hide('timePicker'), [sheets]);
   const time = useCheckoutTime({
     checkoutDispatch,
-    ...{ patch, latest, t, hideTimePicker },
+    ...{ latest, t, hideTimePicker },
     facts: NO_PRE_ORDER,
     pickUpFlag: 'later',
   });
   const { fetchData } = useThaiCheckoutLoad({
     checkoutDispatch,
-    ...{ id, authen, language, province, lines, patch, latest, estimateFullFee },
+    ...{ id, authen, language, province, lines, latest, estimateFullFee },
     foodMoney: amounts.foodMoney,
     timeEdit: common.timeEdit,
     openTimePicker: () => sheets.show('timePicker'),
   });
-  useCheckoutOpening(patch);
-  useNoteHandBack(params.callbackData, patch);
+  useCheckoutOpening(checkoutDispatch);
+  useNoteHandBack(params.callbackData, checkoutDispatch);
 
   const auth = useAppSelector(selectAuth);
   const { omiseToken, setOmiseToken } = useThirdPartyProviderContext();
   const clearCartLater = useClearCartLater();
   const purchase = purchaseOf(common, auth, amounts.foodMoney);
   const placing = {
-    ...{ id, authen, language, navigation, sheets, latest, patch, lines, t, clearCartLater, purchase },
+    ...{ id, authen, language, navigation, sheets, latest, lines, t, clearCartLater, purchase },
+    checkoutDispatch,
     freeItem: entry?.freeItemSelected,
     foodMoney: amounts.foodMoney,
     totalMoney: amounts.totalMoney,
   };
   const placement = useThaiPlacement({
     ...placing,
-    dispatch: checkoutDispatch,
     result: state.result,
     closeResult: ops.closeResult,
     showResult: ops.showResult,
@@ -129,11 +129,11 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
   // The public IP a payment is sent with, asked once when the checkout opens.
   useEffect(() => {
     let open = true;
-    void resolvePublicIp().then((publicIp) => open && patch({ publicIp }));
+    void resolvePublicIp().then((publicIp) => open && checkoutDispatch({ type: 'publicIpFound', publicIp }));
     return () => {
       open = false;
     };
-  }, [patch]);
+  }, [checkoutDispatch]);
 
   const value = useMemo(() => {
     const coupon = state.coupons[0];
@@ -141,7 +141,7 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
       ...sharedContextFields({ common, amounts, ops, time, coupons, fetchData }),
       event: state.event ?? {},
       couponItem: coupon ? [{ ...coupon, discountValue: amounts.couponDiscountValue }] : [],
-      onChangeName: (name: string) => patch({ name, errorName: '' }),
+      onChangeName: (name: string) => checkoutDispatch({ type: 'nameChanged', name, clearsError: true }),
       onHandleCard,
       // A press while an order is being placed (the card form's payment too) is ignored there.
       onSubmit: submit.onSubmit,

@@ -1,11 +1,16 @@
 import { useEffect } from 'react';
+import type React from 'react';
 
-import type { Patch } from '../../hooks/checkout/checkoutState';
+import type { CheckoutAction } from '../../hooks/checkout/checkoutStore';
 
 /** The address search hands the address note back in the route's `callbackData`. */
-export function useNoteHandBack(callbackData: { noteAddressData?: unknown } | undefined, patch: Patch) {
+export function useNoteHandBack(
+  callbackData: { noteAddressData?: unknown } | undefined,
+  dispatch: React.Dispatch<CheckoutAction>,
+) {
   const noteBack = callbackData?.noteAddressData;
   useEffect(() => {
-    if (callbackData) patch({ noteAddress: typeof noteBack === 'string' ? noteBack : '' });
-  }, [callbackData, noteBack, patch]);
+    if (callbackData)
+      dispatch({ type: 'addressNoteChanged', noteAddress: typeof noteBack === 'string' ? noteBack : '' });
+  }, [callbackData, noteBack, dispatch]);
 }

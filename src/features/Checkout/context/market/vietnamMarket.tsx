@@ -56,7 +56,7 @@ const bankOf = (selection: { bankCode?: unknown }) =>
 
 function useVietnamFlow(common: CheckoutCommon): MarketFlow {
   const { id, navigation, params, t, authen, language, province, lines, entry } = common;
-  const { state, patch, latest, sheets, scrollRef, dispatch: checkoutDispatch, storedAddress } = common;
+  const { state, latest, sheets, scrollRef, dispatch: checkoutDispatch, storedAddress } = common;
   const dispatch = useAppDispatch();
   const thai = useAppSelector(selectIsThaiMarket);
   const facts = useMemo(() => cartFactsOf(lines), [lines]);
@@ -69,7 +69,6 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
     checkoutDispatch,
     id,
     state,
-    patch,
     latest,
     amounts,
     amountsWith,
@@ -77,7 +76,7 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
   const ops = useCheckoutOperations(common, vietnamMarket, (...args) => void estimateFeeForAddress(...args));
   const coupons = useCheckoutCoupons({
     checkoutDispatch,
-    ...{ id, authen, language, lines, foodMoney: amounts.foodMoney, state, patch, latest, t },
+    ...{ id, authen, language, lines, foodMoney: amounts.foodMoney, state, latest, t },
     couponAutoApply: params.couponAutoApply,
     walletCoupon: common.walletCoupon,
   });
@@ -85,7 +84,6 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
   const hideTimePicker = useCallback(() => sheets.hide('timePicker'), [sheets]);
   const time = useCheckoutTime({
     checkoutDispatch,
-    patch,
     latest,
     facts,
     t,
@@ -93,7 +91,7 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
   });
   const { fetchData } = useCheckoutLoad({
     checkoutDispatch,
-    ...{ id, authen, language, province, thai, lines, facts, state, patch, latest, amounts },
+    ...{ id, authen, language, province, thai, lines, facts, state, latest, amounts },
     timeEdit: common.timeEdit,
     dataRetry: params.dataRetry,
     openTimePicker,
@@ -103,10 +101,10 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
   // A pending payment paid again carries its bank.
   const retryBank = params.dataRetry?.bank_code;
   useEffect(() => {
-    if (typeof retryBank === 'string') patch({ bankCode: retryBank });
-  }, [retryBank, patch]);
+    if (typeof retryBank === 'string') checkoutDispatch({ type: 'bankChosen', bankCode: retryBank });
+  }, [retryBank, checkoutDispatch]);
 
-  useNoteHandBack(params.callbackData, patch);
+  useNoteHandBack(params.callbackData, checkoutDispatch);
 
   // A new current address (another latitude) is taken as the order's address.
   const storedLat = storedAddress?.lat;
@@ -117,7 +115,7 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new latitude only
   }, [storedLat]);
 
-  useCheckoutOpening(patch);
+  useCheckoutOpening(checkoutDispatch);
 
   // The free item leaves the cart once the cart no longer qualifies for it.
   useEffect(() => {
@@ -130,14 +128,15 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
   const clearCartLater = useClearCartLater();
   const purchase = purchaseOf(common, auth, amounts.foodMoney);
   const payment = useOnlinePayment({
-    ...{ id, authen, language, navigation, sheets, latest, patch, t, lines, purchase },
+    ...{ id, authen, language, navigation, sheets, latest, checkoutDispatch, t, lines, purchase },
     money: () => amounts,
     showResult: ops.showResult,
     paymentId: state.paymentId,
     dataRetry: params.dataRetry,
   });
   const placement = useCheckoutPlacement({
-    ...{ id, authen, language, sheets, latest, patch, lines, t, clearCartLater, purchase, scrollRef },
+    ...{ id, authen, language, sheets, latest, lines, t, clearCartLater, purchase, scrollRef },
+    checkoutDispatch,
     freeItem: entry?.freeItemSelected,
     allPreOrder: facts.allPreOrder,
     result: state.result,
@@ -167,11 +166,11 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
       hasPreOrderItem: facts.hasPreOrderItem,
       maxPreparationDays: facts.maxPreparationDays,
       bankCode: state.bankCode,
-      setBankCode: (bankCode: string) => patch({ bankCode }),
+      setBankCode: (bankCode: string) => checkoutDispatch({ type: 'bankChosen', bankCode }),
       paymentId: state.paymentId,
       isInsuranceAndFragile: q.isInsuranceAndFragile,
       couponItem: amounts.coupons,
-      onChangeName: (name: string) => patch({ name }),
+      onChangeName: (name: string) => checkoutDispatch({ type: 'nameChanged', name, clearsError: false }),
       onHandleCard: payment.onHandleCard,
       onSubmit: submit.onSubmit,
     };

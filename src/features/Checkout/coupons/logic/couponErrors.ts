@@ -2,11 +2,13 @@
  * The picker's messages: the checks run before a verification (shown, but they do not stop it), and the
  * text of each refusal code of the verification.
  */
-import { coupon_error_code, couponType, delivery_type } from '@/constants';
+import { couponType, delivery_type } from '@/constants';
+import { namedRefusal } from '@/data/api';
 import { getCurrentPaymentMethod } from '@/data/services/orders/paymentService';
 import { familyKey, type TranslationKey } from '@/i18n';
 import { withCurrency } from '@/utils/money';
 
+import { COUPON_REFUSALS, type CouponRefusal } from '../../logic/checkout/couponRefusals';
 import { listOf, moneyOf, recordsOf, textOf } from '../../logic/checkout/read';
 import type { PickerCoupon, PickerOrder } from './couponRules';
 
@@ -66,15 +68,15 @@ export interface RefusalText {
   unverifiedPhone: boolean;
 }
 
-const FIXED: Partial<Record<number, TranslationKey>> = {
-  [coupon_error_code.error_711]: 'errors.coupon.maxCountCoupon',
-  [coupon_error_code.error_712]: 'errors.coupon.validateCoupon',
-  [coupon_error_code.error_714]: 'errors.coupon.maxQuantityCoupon',
-  [coupon_error_code.error_403]: 'labels.gacha.errorUnverifiedPhone',
-  [coupon_error_code.error_716]: 'errors.coupon.errorPreOrder',
-  [coupon_error_code.error_717]: 'errors.coupon.errorStoreType',
-  [coupon_error_code.error_718]: 'errors.coupon.errorFlashSale',
-  [coupon_error_code.error_719]: 'errors.coupon.errorFoodItem',
+const FIXED: Partial<Record<CouponRefusal, TranslationKey>> = {
+  tooManyCoupons: 'errors.coupon.maxCountCoupon',
+  invalidCoupon: 'errors.coupon.validateCoupon',
+  couponUsedUp: 'errors.coupon.maxQuantityCoupon',
+  unverifiedPhone: 'labels.gacha.errorUnverifiedPhone',
+  preOrderRefused: 'errors.coupon.errorPreOrder',
+  storeTypeRefused: 'errors.coupon.errorStoreType',
+  flashSaleRefused: 'errors.coupon.errorFlashSale',
+  dishRefused: 'errors.coupon.errorFoodItem',
 };
 
 const DELIVERY_WORDS: readonly string[] = [delivery_type.delivery, delivery_type.pick_up];
@@ -89,21 +91,22 @@ export const refusalText = (
   const first: unknown = listOf(answer.data)[0];
   const plain = (key: TranslationKey): RefusalText => ({ message: t(key), unverifiedPhone: false });
   if (status === undefined) return plain('errors.code.error500');
-  const fixed = FIXED[status];
-  if (fixed) return { message: t(fixed), unverifiedPhone: status === coupon_error_code.error_403 };
-  if (status === coupon_error_code.error_713) {
+  const refusal = namedRefusal(status, COUPON_REFUSALS);
+  const fixed = refusal && FIXED[refusal];
+  if (fixed) return { message: t(fixed), unverifiedPhone: refusal === 'unverifiedPhone' };
+  if (refusal === 'belowMinimum') {
     const minimum = numberOnly(first);
     return order.foodMoney !== 0 && minimum !== undefined && minimum > order.foodMoney
       ? { message: minimumText(t, minimum, order.foodMoney), unverifiedPhone: false }
       : plain('errors.coupon.validateCoupon');
   }
-  if (status === coupon_error_code.error_715) {
+  if (refusal === 'paymentMethodRefused') {
     const words = typeof first === 'string' ? wordsOf(first) : [];
     return order.paymentMethod !== '' && words.length > 0 && !words.includes(order.paymentMethod)
       ? { message: paymentMethodsText(t, words), unverifiedPhone: false }
       : plain('errors.coupon.validateCoupon');
   }
-  if (status === coupon_error_code.error_721) {
+  if (refusal === 'deliveryMethodRefused') {
     const word = textOf(answer.data);
     return DELIVERY_WORDS.includes(word)
       ? {

@@ -1,6 +1,6 @@
 /**
- * Everything one checkout visit holds, in one record. It changes only through `checkoutReducer`: a named
- * event (`CheckoutAction`), or `patch` for the fields no event of their own names yet.
+ * Everything one checkout visit holds, in one record. It changes only through `checkoutReducer`, by the
+ * named events of `CheckoutAction`.
  */
 
 import { paymentTypeValue } from '@/constants';
@@ -158,6 +158,5 @@ export const initialCheckoutState = ({
   publicIp: undefined,
 });
 
+/** What a fee or coupon answer changes, judged by the state it lands on. */
 export type StateChange = Partial<CheckoutState> | ((state: CheckoutState) => Partial<CheckoutState>);
-
-export type Patch = (fields: StateChange) => void;

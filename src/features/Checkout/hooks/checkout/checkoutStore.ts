@@ -12,10 +12,10 @@ import { useStableCallback } from '@/utils/hooks/useStableCallback';
 
 import type { CheckoutAddress, PointSelection } from '../../context/checkoutContextTypes';
 import type { SubmitStep } from '../../logic/placement/submitChecks';
+import { fieldEventFields, type FieldEvent } from './checkoutEvents';
 import {
   initialCheckoutState,
   type CheckoutState,
-  type Patch,
   type StartInputs,
   type StateChange,
 } from './checkoutState';
@@ -23,8 +23,8 @@ import { NO_ORDER_RESULT, type OrderResultSheet } from './orderResultSheet';
 import type { CheckoutSheets } from './useCheckoutSheets';
 
 export type CheckoutAction =
-  /** Fields no event of their own names yet (the form's inputs, the loads' answers). */
-  | { type: 'changed'; change: StateChange }
+  /** The form's inputs and the answers that only set fields (`FIELD_EVENTS`, `checkoutEvents.ts`). */
+  | FieldEvent
   /** The load's answers (store, campaign, profile) with what follows from them. */
   | { type: 'loadAnswered'; fields: Partial<CheckoutState> }
   /** A fee quote or estimate answered (judged by the state it lands on). */
@@ -81,7 +81,6 @@ const pressFields = (
 
 const fieldsOf = (state: CheckoutState, action: CheckoutAction): Partial<CheckoutState> => {
   switch (action.type) {
-    case 'changed':
     case 'feeEstimated':
     case 'couponsVerified':
       return typeof action.change === 'function' ? action.change(state) : action.change;
@@ -128,6 +127,8 @@ const fieldsOf = (state: CheckoutState, action: CheckoutAction): Partial<Checkou
       return { result: action.result };
     case 'resultClosed':
       return { result: NO_ORDER_RESULT };
+    default:
+      return fieldEventFields(state, action);
   }
 };
 
@@ -139,7 +140,7 @@ export const checkoutReducer = (state: CheckoutState, action: CheckoutAction): C
 };
 
 /**
- * The visit's state, its dispatch, `patch` (the `changed` event), and `latest`, the state with every event
+ * The visit's state, its dispatch, and `latest`, the state with every event
  * sent so far, for the handlers and the answers that arrive between draws. Each event folds into `latest`
  * as it is sent, so a second press in the same moment already sees what the first one started.
  */
@@ -153,8 +154,7 @@ export function useCheckoutStore(start: StartInputs) {
     latest.current = checkoutReducer(latest.current, action);
     reduce(action);
   }, []);
-  const patch: Patch = useCallback((change) => dispatch({ type: 'changed', change }), [dispatch]);
-  return { state, dispatch, patch, latest };
+  return { state, dispatch, latest };
 }
 
 /** Asks the market's fee estimate for the restaurant and address, with the fields just changed. */

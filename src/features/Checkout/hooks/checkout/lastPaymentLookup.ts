@@ -3,7 +3,8 @@ import type React from 'react';
 import { getLastPayment } from '@/data/services/orders/paymentService';
 import type { PaymentSelection } from '@/data/store';
 
-import type { CheckoutState, Patch } from './checkoutState';
+import type { CheckoutState } from './checkoutState';
+import type { CheckoutAction } from './checkoutStore';
 
 type LookupAnswer = { success: true; data?: unknown };
 
@@ -12,9 +13,9 @@ export interface LastPaymentLookup {
   language: string;
   alive: React.RefObject<boolean>;
   latest: React.RefObject<CheckoutState>;
-  patch: Patch;
+  dispatch: React.Dispatch<CheckoutAction>;
   /** What a successful answer sets: the selection (and, in Vietnam, a VNPay bank). */
-  read: (answer: LookupAnswer) => Partial<CheckoutState> & { lastPaymentSelection: PaymentSelection };
+  read: (answer: LookupAnswer) => { lastPaymentSelection: PaymentSelection; bankCode?: string };
 }
 
 /**
@@ -28,10 +29,14 @@ export async function lastPaymentKnown(input: LastPaymentLookup): Promise<Paymen
   const answer = await getLastPayment({ authen: input.authen, language: input.language });
   if (!input.alive.current) return undefined;
   if (!answer.success) {
-    if (!answer.cancel) input.patch({ error: true, loading: false });
+    if (!answer.cancel) input.dispatch({ type: 'loadFailed' });
     return undefined;
   }
   const fields = input.read(answer);
-  input.patch(fields);
+  input.dispatch({
+    type: 'lastPaymentFound',
+    selection: fields.lastPaymentSelection,
+    bankCode: fields.bankCode,
+  });
   return fields.lastPaymentSelection;
 }

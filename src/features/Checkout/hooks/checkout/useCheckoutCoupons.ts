@@ -5,7 +5,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type React from 'react';
 
-import { coupon_error_code, delivery_type } from '@/constants';
+import { delivery_type } from '@/constants';
+import { namedRefusal } from '@/data/api';
 import { verifyCoupon } from '@/data/services/orders/couponService';
 import { getCurrentPaymentMethod } from '@/data/services/orders/paymentService';
 import type { CartItem } from '@/data/store';
@@ -17,8 +18,9 @@ import {
   refusedByPaymentMethod,
   type CheckoutCoupon,
 } from '../../logic/checkout/coupons';
+import { COUPON_REFUSALS } from '../../logic/checkout/couponRefusals';
 import { moneyOf, recordsOf, textOf } from '../../logic/checkout/read';
-import type { CheckoutState, Patch } from './checkoutState';
+import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
 
 type Fields = Record<string, unknown>;
@@ -30,7 +32,6 @@ export interface CheckoutCouponsInput {
   lines: readonly CartItem[];
   foodMoney: number;
   state: CheckoutState;
-  patch: Patch;
   /** The checkout's named events (the answers this hook applies). */
   checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
@@ -63,8 +64,7 @@ export const paymentRefusalTitle = (
 };
 
 export function useCheckoutCoupons(input: CheckoutCouponsInput) {
-  const { id, authen, language, lines, foodMoney, state, patch, latest, couponAutoApply, walletCoupon, t } =
-    input;
+  const { id, authen, language, lines, foodMoney, state, latest, couponAutoApply, walletCoupon, t } = input;
   const { checkoutDispatch } = input;
   const sequence = useRef(0);
   const linesRef = useRef(lines);
@@ -107,15 +107,15 @@ export function useCheckoutCoupons(input: CheckoutCouponsInput) {
       return;
     }
     if ('cancel' in answer && answer.cancel) return;
-    // The back end's coupon status is read here: the shared error texts map 711 to 721 to one text.
+    // The coupon status (from the body, a number or a text) is read here by its name: the shared error
+    // texts map 711 to 721 to one text.
     const status = moneyOf('status' in answer ? answer.status : undefined);
     const refusalData = 'data' in answer ? answer.data : undefined;
-    patch({
-      coupons: [],
-      ...(status === coupon_error_code.error_721
-        ? { couponErrorTitle: deliveryMethodRefusal(t, refusalData) }
-        : {}),
-    });
+    const message =
+      namedRefusal(status, COUPON_REFUSALS) === 'deliveryMethodRefused'
+        ? deliveryMethodRefusal(t, refusalData)
+        : '';
+    checkoutDispatch({ type: 'couponRefused', message });
   };
 
   const loaded = state.restaurant.id !== undefined;
@@ -150,20 +150,18 @@ export function useCheckoutCoupons(input: CheckoutCouponsInput) {
   const couponsKey = state.coupons.map((c) => textOf(c.code)).join('|');
   useEffect(() => {
     const kept = keepCouponsByDishQuantity(latest.current.coupons, lines);
-    if (kept.length !== latest.current.coupons.length) patch({ coupons: kept });
+    if (kept.length !== latest.current.coupons.length) checkoutDispatch({ type: 'dishCouponsDropped', kept });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the values named
   }, [linesKey, couponsKey]);
 
   const onSelectCoupon = useCallback(
-    (coupons: readonly CheckoutCoupon[]) => patch({ coupons: [...coupons], couponTouched: true }),
-    [patch],
+    (coupons: readonly CheckoutCoupon[]) => checkoutDispatch({ type: 'couponsChosen', coupons }),
+    [checkoutDispatch],
   );
   const onClearCoupon = useCallback(
     (coupon?: CheckoutCoupon) =>
-      patch((s) => ({
-        coupons: coupon ? s.coupons.filter((c) => textOf(c.code) !== textOf(coupon.code)) : [],
-      })),
-    [patch],
+      checkoutDispatch({ type: 'couponCleared', ...(coupon ? { code: textOf(coupon.code) } : {}) }),
+    [checkoutDispatch],
   );
 
   return { verifyCheckoutCoupons, onSelectCoupon, onClearCoupon };

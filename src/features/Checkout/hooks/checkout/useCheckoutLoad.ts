@@ -6,7 +6,7 @@
 import { useEffect, useRef } from 'react';
 import type React from 'react';
 
-import { delivery_type, event_type, paymentTypeValue, provinceKey } from '@/constants';
+import { delivery_type, event_type, provinceKey } from '@/constants';
 import { getEvent } from '@/data/services/orders/bannerService';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
@@ -24,7 +24,7 @@ import {
 } from '../../logic/checkout/paymentDefaults';
 import { asRecord, recordsOf, textOf } from '../../logic/checkout/read';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
-import type { CheckoutState, Patch } from './checkoutState';
+import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
 import { lastPaymentKnown } from './lastPaymentLookup';
 
@@ -41,7 +41,6 @@ export interface CheckoutLoadInput {
   timeEdit: TimeEditState;
   dataRetry: Fields | undefined;
   state: CheckoutState;
-  patch: Patch;
   /** The checkout's named events (the answers this hook applies). */
   checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
@@ -59,7 +58,7 @@ const wasCancelled = (answer: { success: boolean; cancel?: boolean }) =>
   !answer.success && answer.cancel === true;
 
 export function useCheckoutLoad(input: CheckoutLoadInput) {
-  const { id, authen, language, province, thai, lines, facts, dataRetry, state, patch, latest } = input;
+  const { id, authen, language, province, thai, lines, facts, dataRetry, state, latest } = input;
   const { checkoutDispatch } = input;
   const dispatch = useAppDispatch();
   const alive = useRef(true);
@@ -82,7 +81,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
       language,
       alive,
       latest,
-      patch,
+      dispatch: checkoutDispatch,
       read: (answer) => {
         const bank = lastPaymentBank(answer);
         return {
@@ -99,7 +98,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
     if (!alive.current) return;
     if (wasCancelled(store) || wasCancelled(events) || wasCancelled(profile)) return;
     if (!store.success || !profile.success) {
-      patch({ error: true, loading: false });
+      checkoutDispatch({ type: 'loadFailed' });
       return;
     }
     const now = live.current;
@@ -195,7 +194,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
         isCashOnly: now.isCashOnly,
       })
     ) {
-      patch({ paymentMethod: paymentTypeValue.none, dataPayment: { type: paymentTypeValue.none } });
+      checkoutDispatch({ type: 'methodChoiceRequired' });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on the total and the cash-only flag
   }, [totalMoney, state.isCashOnly]);

@@ -37,8 +37,10 @@ import { foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefus
 import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
 import { resultSheetDone } from '../placement/resultSheetDone';
 import { showRefusal } from '../placement/showRefusal';
+import type { StorePaymentFields } from './checkoutEvents';
 import { NO_ORDER_RESULT, type OrderResultSheet } from './orderResultSheet';
-import type { CheckoutState, Patch } from './checkoutState';
+import type { CheckoutState } from './checkoutState';
+import type { CheckoutAction } from './checkoutStore';
 import type { CheckoutSheets } from './useCheckoutSheets';
 import type { Translate } from './useCheckoutCoupons';
 
@@ -50,7 +52,7 @@ export interface CheckoutPlacementInput {
   language: string;
   sheets: CheckoutSheets;
   latest: React.RefObject<CheckoutState>;
-  patch: Patch;
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   lines: readonly CartItem[];
   freeItem: unknown;
   /** Every cart line is a pre-order dish: the store is taken as open all day. */
@@ -71,6 +73,8 @@ export interface CheckoutPlacementInput {
 const FAILED: OrderResultSheet = { ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' };
 
 export function useCheckoutPlacement(input: CheckoutPlacementInput) {
+  // State from the store's `latest`; `live`: the cart lines, the account and the handlers of the last draw.
+  const { latest, checkoutDispatch, sheets, scrollRef } = input;
   const live = useRef(input);
   useEffect(() => {
     live.current = input;
@@ -85,7 +89,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
 
   const recordOf = (forPayment: boolean): OrderRecord => {
     const now = live.current;
-    const s = now.latest.current;
+    const s = latest.current;
     return buildOrderArgs({
       id: now.id,
       authen: now.authen,
@@ -117,9 +121,8 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
   };
 
   const openTimeText = () => {
-    const now = live.current;
-    const s = now.latest.current;
-    return now.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
+    const s = latest.current;
+    return live.current.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
   };
 
   const createCashOrder = async (record: OrderRecord, cartLines: readonly CartItem[]) => {
@@ -128,11 +131,11 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
     if (!alive.current || (!answer.success && answer.cancel)) return;
     const now = live.current;
     if (placementAccepted(answer)) {
-      const s = now.latest.current;
+      const s = latest.current;
       now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
       now.clearCartLater(now.id, cartLines);
       dispatchOnStore(clearDataCoupon());
-      now.patch({ isSuccess: true });
+      checkoutDispatch({ type: 'orderPlaced' });
       logPurchase(answer.data.data, { ...now.purchase(), lines: cartLines });
       savePaymentMethod({ dataPayment: s.dataPayment });
       return;
@@ -141,10 +144,14 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
       now.showResult(FAILED);
       return;
     }
-    const s = now.latest.current;
     showRefusal(
-      orderRefusal({ status: answer.status, body: answer.data, deliveryType: s.deliveryType, cash: true }),
-      { sheets: now.sheets, patch: now.patch, showResult: now.showResult, openTimeText },
+      orderRefusal({
+        status: answer.status,
+        body: answer.data,
+        deliveryType: latest.current.deliveryType,
+        cash: true,
+      }),
+      { sheets, dispatch: checkoutDispatch, showResult: now.showResult, openTimeText },
     );
   };
 
@@ -153,7 +160,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
     showLoading();
     try {
       const now = live.current;
-      const s = now.latest.current;
+      const s = latest.current;
       const cartLines = [...now.lines];
       const record = recordOf(false);
       const check = await checkFoodInformation({
@@ -175,7 +182,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
         return;
       }
       dispatchOnStore(clearEditTime());
-      if (live.current.latest.current.paymentMethod === paymentTypeValue.cash) {
+      if (latest.current.paymentMethod === paymentTypeValue.cash) {
         await createCashOrder(record, cartLines);
       } else if (live.current.startPayment) {
         await live.current.startPayment(recordOf(true));
@@ -191,16 +198,16 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
   /** The address popup closed: the restaurant is fetched again and the page scrolls to the top. */
   const refreshRestaurant = useCallback(() => {
     const now = live.current;
-    now.sheets.hide('confirmAddress');
+    sheets.hide('confirmAddress');
     void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
       if (!alive.current || !answer.success) return;
       const restaurant = { ...(answer.data as Fields) };
       if (live.current.allPreOrder)
         restaurant.open_time_by_days = DEFAULT_OPENING_HOURS.map((d) => ({ ...d }));
-      live.current.patch({ restaurant });
-      live.current.scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+      checkoutDispatch({ type: 'storeReloaded', restaurant });
+      scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
     });
-  }, []);
+  }, [sheets, checkoutDispatch, scrollRef]);
 
   /** The result popup's agree, after the popup's own steps. */
   const onResultCallback = useCallback(() => {
@@ -209,8 +216,8 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
       ...now,
       alive: () => alive.current,
       storeFields: (restaurant) => {
-        const rules = applyPaymentRules(restaurant, live.current.latest.current.lastPaymentSelection);
-        const fields: Partial<CheckoutState> = {
+        const rules = applyPaymentRules(restaurant, latest.current.lastPaymentSelection);
+        const fields: StorePaymentFields = {
           partner: typeof restaurant.payment_partner === 'string' ? restaurant.payment_partner : '',
           isCashOnly: rules.isCashOnly,
         };
@@ -221,7 +228,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
       },
       dropFreeItem: () => dispatchOnStore(clearPromotionData({ restaurantId: now.id })),
     });
-  }, []);
+  }, [latest]);
 
   return { placeOrder, refreshRestaurant, onResultCallback };
 }

@@ -7,18 +7,15 @@ import { clearEditTime, setEditTime, useAppDispatch } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { getLastestValidDate } from '@/utils/money/storeHours';
 
-import { isFreeshipCoupon } from '../../logic/checkout/coupons';
-import { maxDistanceError } from '../../logic/checkout/feeQuote';
 import { orderTimeValid } from '../../logic/checkout/orderTime';
 import type { CartFacts } from '../../logic/checkout/cartFacts';
-import type { CheckoutState, Patch } from './checkoutState';
+import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
 import type { Translate } from './useCheckoutCoupons';
 
 type Fields = Record<string, unknown>;
 
 export interface CheckoutTimeInput {
-  patch: Patch;
   /** The checkout's named events (the answers this hook applies). */
   checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
@@ -33,7 +30,6 @@ export interface CheckoutTimeInput {
 }
 
 export function useCheckoutTime({
-  patch,
   checkoutDispatch,
   latest,
   facts,
@@ -53,10 +49,10 @@ export function useCheckoutTime({
   const checkOrderTime = useCallback(
     (restaurant: Fields, time: Date | undefined, instantly = latest.current.isDeliveryInstantly) => {
       const valid = orderTimeValid(restaurant, time, instantly);
-      patch({ errorTime: valid ? '' : timeError(restaurant, time) });
+      checkoutDispatch({ type: 'timeChecked', errorTime: valid ? '' : timeError(restaurant, time) });
       return valid;
     },
-    [latest, patch, timeError],
+    [latest, checkoutDispatch, timeError],
   );
 
   const onChangeTime = useCallback(
@@ -73,9 +69,10 @@ export function useCheckoutTime({
       const past = time !== undefined && time.getTime() < Date.now();
       const flagged = pickUpFlag === 'now' ? before.isDeliveryInstantly : !before.isDeliveryInstantly;
       const pickUpWithoutTime = before.deliveryType === delivery_type.pick_up && flagged && !time;
-      if (pickUpWithoutTime || past) patch({ errorTime: timeError(before.restaurant, time) });
+      if (pickUpWithoutTime || past)
+        checkoutDispatch({ type: 'timeChecked', errorTime: timeError(before.restaurant, time) });
     },
-    [latest, patch, checkoutDispatch, checkOrderTime, dispatch, timeError, pickUpFlag],
+    [latest, checkoutDispatch, checkOrderTime, dispatch, timeError, pickUpFlag],
   );
 
   /** The picker closed: scheduled keeps the later time; closed without one turns "now" back on. */
@@ -83,36 +80,26 @@ export function useCheckoutTime({
     (scheduled: boolean) => {
       const now = latest.current;
       if (scheduled) {
-        patch({ isDeliveryInstantly: false });
+        checkoutDispatch({ type: 'instantlyChosen', instantly: false });
       } else if (!now.time && !facts.hasPreOrderItem && facts.maxPreparationDays === 0) {
-        patch({ isDeliveryInstantly: true, time: undefined });
+        checkoutDispatch({ type: 'timeChosen', time: undefined, instantly: true });
         dispatch(clearEditTime());
         checkOrderTime(now.restaurant, undefined, true);
       }
       hideTimePicker();
     },
-    [latest, patch, facts, dispatch, checkOrderTime, hideTimePicker],
+    [latest, checkoutDispatch, facts, dispatch, checkOrderTime, hideTimePicker],
   );
 
   const onChangeDeliveryType = useCallback(
     (type: string) => {
       handleCustomEventFirebase('screen_deliverypickup_v2', { type });
       const now = latest.current;
-      patch({ deliveryType: type });
+      // Pick-up clears the address error and the free-shipping coupons; delivery checks the distance.
+      checkoutDispatch({ type: 'deliveryTypeChosen', deliveryType: type });
       if (now.isDeliveryInstantly) checkOrderTime(now.restaurant, now.time);
-      if (type === delivery_type.pick_up) {
-        patch((s) => ({
-          errorAddress: '',
-          coupons: s.coupons.some((c) => isFreeshipCoupon(c))
-            ? s.coupons.filter((c) => !isFreeshipCoupon(c))
-            : s.coupons,
-        }));
-      } else if (type === delivery_type.delivery) {
-        const error = maxDistanceError(now.restaurant, now.quote.distance, type);
-        if (error) patch({ errorAddress: error });
-      }
     },
-    [latest, patch, checkOrderTime],
+    [latest, checkoutDispatch, checkOrderTime],
   );
 
   return { checkOrderTime, onChangeTime, onClosePopup, onChangeDeliveryType };

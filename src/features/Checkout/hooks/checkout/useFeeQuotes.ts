@@ -21,7 +21,7 @@ import {
 } from '../../logic/checkout/feeQuote';
 import { moneyOf, textOf } from '../../logic/checkout/read';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
-import type { CheckoutState, Patch } from './checkoutState';
+import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
 
 type Fields = Record<string, unknown>;
@@ -35,7 +35,6 @@ const failureOf = estimateErrorOf;
 export interface FeeQuotesInput {
   id: number;
   state: CheckoutState;
-  patch: Patch;
   /** The checkout's named events (the answers this hook applies). */
   checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
@@ -45,7 +44,7 @@ export interface FeeQuotesInput {
 }
 
 export function useFeeQuotes(input: FeeQuotesInput) {
-  const { id, state, patch, latest, amounts, amountsWith, checkoutDispatch } = input;
+  const { id, state, latest, amounts, amountsWith, checkoutDispatch } = input;
   const sequence = useRef(0);
   const alive = useRef(true);
   useEffect(
@@ -71,14 +70,14 @@ export function useFeeQuotes(input: FeeQuotesInput) {
       const now = { ...latest.current, ...overrides, restaurant };
       const ticket = ++sequence.current;
       showLoading();
-      patch({ loadingEstimateTime: true });
+      checkoutDispatch({ type: 'feeEstimateStarted' });
       const finish = () => {
-        if (ticket === sequence.current) patch({ loadingEstimateTime: false });
+        if (ticket === sequence.current) checkoutDispatch({ type: 'feeEstimateEnded' });
         hideLoading();
       };
       const serviceId = serviceIdFor(restaurant, address);
       if (serviceId === serviceIdAhamove.null) {
-        patch({ errorAddress: 'errors.errorAddress' });
+        checkoutDispatch({ type: 'feeRefused', errorAddress: 'errors.errorAddress' });
         finish();
         return;
       }
@@ -119,11 +118,11 @@ export function useFeeQuotes(input: FeeQuotesInput) {
         });
         checkoutDispatch({ type: 'feeEstimated', change });
       } else if (!answer.cancel) {
-        patch({ errorAddress: failureOf(answer) });
+        checkoutDispatch({ type: 'feeRefused', errorAddress: failureOf(answer) });
       }
       finish();
     },
-    [id, latest, patch, checkoutDispatch, amountsWith, settle],
+    [id, latest, checkoutDispatch, amountsWith, settle],
   );
 
   // The fee re-run: its inputs compared by value, so writing the coupons' discounts starts nothing.
@@ -145,7 +144,7 @@ export function useFeeQuotes(input: FeeQuotesInput) {
     if (!params || deliveryType !== delivery_type.delivery || !restaurantLoaded) return;
     const now = latest.current;
     const ticket = ++sequence.current;
-    patch({ loadingEstimateTime: true });
+    checkoutDispatch({ type: 'feeEstimateStarted' });
     const run = async () => {
       const current = amountsWith({});
       const answer = await estimateFeeByMultiPartner({
@@ -177,10 +176,8 @@ export function useFeeQuotes(input: FeeQuotesInput) {
         };
         checkoutDispatch({ type: 'feeEstimated', change });
       } else {
-        patch({
-          loadingEstimateTime: false,
-          ...(answer.cancel ? {} : { errorAddress: failureOf(answer) }),
-        });
+        checkoutDispatch({ type: 'feeEstimateEnded' });
+        if (!answer.cancel) checkoutDispatch({ type: 'feeRefused', errorAddress: failureOf(answer) });
       }
       hideLoading();
     };

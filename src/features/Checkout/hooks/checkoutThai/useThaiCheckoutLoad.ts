@@ -18,7 +18,7 @@ import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import { storeClosedNow } from '../../logic/checkout/orderTime';
 import { asRecord, textOf } from '../../logic/checkout/read';
 import { thaiLastPaymentSelection, thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
-import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 import { lastPaymentKnown } from '../checkout/lastPaymentLookup';
 
@@ -32,7 +32,6 @@ export interface ThaiLoadInput {
   lines: readonly CartItem[];
   foodMoney: number;
   timeEdit: TimeEditState;
-  patch: Patch;
   /** The checkout's named events (the answers this hook applies). */
   checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
@@ -58,7 +57,7 @@ const storedTime = (time: unknown): Date | undefined => {
 };
 
 export function useThaiCheckoutLoad(input: ThaiLoadInput) {
-  const { id, authen, language, patch, latest, checkoutDispatch } = input;
+  const { id, authen, language, latest, checkoutDispatch } = input;
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -74,7 +73,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
 
   const fetchData = async (reload?: boolean) => {
     const last = await lastPaymentKnown({
-      ...{ authen, language, alive, latest, patch },
+      ...{ authen, language, alive, latest, dispatch: checkoutDispatch },
       read: (answer) => ({ lastPaymentSelection: thaiLastPaymentSelection(answer) }),
     });
     if (last === undefined) return;
@@ -89,11 +88,11 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
     const profile = await getUserOrderProfile({ authen, language });
     if (!alive.current) return;
     if (wasCancelled(store) || wasCancelled(event) || wasCancelled(profile)) {
-      patch({ loading: false });
+      checkoutDispatch({ type: 'loadEnded' });
       return;
     }
     if (!store.success || !profile.success || !event.success) {
-      patch({ error: true, loading: false });
+      checkoutDispatch({ type: 'loadFailed' });
       return;
     }
     const now = live.current;
@@ -149,7 +148,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
   // The first load (the last payment, then the page); a new restaurant id loads again. A route without
   // a usable restaurant id asks nothing: the page offers its retry.
   useEffect(() => {
-    if (id === -1) patch({ error: true, loading: false });
+    if (id === -1) checkoutDispatch({ type: 'loadFailed' });
     else void fetchData();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new id
   }, [id]);

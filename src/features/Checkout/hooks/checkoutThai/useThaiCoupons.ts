@@ -20,7 +20,7 @@ import {
 } from '../../logic/checkout/coupons';
 import { textOf } from '../../logic/checkout/read';
 import { verifiedCouponOf } from '../../logic/verifiedCoupon';
-import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 
 type Fields = Record<string, unknown>;
@@ -33,7 +33,6 @@ export interface ThaiCouponsInput {
   foodMoney: number;
   freeItem: unknown;
   state: CheckoutState;
-  patch: Patch;
   /** The checkout's named events (the answers this hook applies). */
   checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
@@ -50,7 +49,6 @@ export function useThaiCoupons({
   freeItem,
   checkoutDispatch,
   state,
-  patch,
   latest,
   couponAutoApply,
   walletCoupon,
@@ -97,7 +95,7 @@ export function useThaiCoupons({
             : { coupons: [coupon], couponTouched: true },
       });
     } else if (!('cancel' in answer && answer.cancel)) {
-      patch({ coupons: [] });
+      checkoutDispatch({ type: 'couponRefused', message: '' });
     }
   });
 
@@ -126,7 +124,7 @@ export function useThaiCoupons({
   const couponKey = state.coupons.map((c) => textOf(c.code)).join('|');
   useEffect(() => {
     const kept = keepCouponsByDishQuantity(latest.current.coupons, lines);
-    if (kept.length !== latest.current.coupons.length) patch({ coupons: kept });
+    if (kept.length !== latest.current.coupons.length) checkoutDispatch({ type: 'dishCouponsDropped', kept });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the lines and the coupon, by value
   }, [linesKey, couponKey]);
 
@@ -140,12 +138,12 @@ export function useThaiCoupons({
   const onSelectCoupon = useCallback(
     (coupons: readonly CheckoutCoupon[]) => {
       const code = textOf(coupons[0]?.code);
-      patch(code === '' ? { coupons: [], couponTouched: true } : { couponTouched: true });
+      checkoutDispatch(code === '' ? { type: 'couponsChosen', coupons: [] } : { type: 'couponCodePicked' });
       if (code !== '') void verifyCheckoutCoupon(code);
     },
-    [patch, verifyCheckoutCoupon],
+    [checkoutDispatch, verifyCheckoutCoupon],
   );
-  const onClearCoupon = useCallback(() => patch({ coupons: [] }), [patch]);
+  const onClearCoupon = useCallback(() => checkoutDispatch({ type: 'couponCleared' }), [checkoutDispatch]);
 
   return { verifyCheckoutCoupon, onSelectCoupon, onClearCoupon };
 }

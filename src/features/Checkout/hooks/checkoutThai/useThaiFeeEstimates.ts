@@ -16,7 +16,7 @@ import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import { estimateErrorOf, isEstimateError, maxDistanceError, readQuote } from '../../logic/checkout/feeQuote';
 import type { ThaiAmounts } from '../../logic/checkoutThai/thaiAmounts';
 import { feeArgsKey, thaiFeeArgs } from '../../logic/checkoutThai/thaiFee';
-import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 
 type Fields = Record<string, unknown>;
@@ -24,7 +24,6 @@ type Fields = Record<string, unknown>;
 export interface ThaiFeeEstimatesInput {
   id: number;
   state: CheckoutState;
-  patch: Patch;
   /** The checkout's named events (the answers this hook applies). */
   checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
@@ -45,7 +44,6 @@ const errorAfterSuccess = (s: CheckoutState, distance: number): string =>
 export function useThaiFeeEstimates({
   id,
   state,
-  patch,
   checkoutDispatch,
   latest,
   amounts,
@@ -72,9 +70,9 @@ export function useThaiFeeEstimates({
       showLoading();
       const ticket = ++sequence.current;
       fullTicket.current = ticket;
-      patch({ loadingEstimateTime: true });
+      checkoutDispatch({ type: 'feeEstimateStarted' });
       const finish = () => {
-        if (alive.current && fullTicket.current === ticket) patch({ loadingEstimateTime: false });
+        if (alive.current && fullTicket.current === ticket) checkoutDispatch({ type: 'feeEstimateEnded' });
         hideLoading();
       };
       if (now.deliveryType !== delivery_type.delivery || restaurant.delivery_type === delivery_type.pick_up) {
@@ -102,7 +100,7 @@ export function useThaiFeeEstimates({
               change: (s) => ({ quote, errorAddress: errorAfterSuccess(s, quote.distance) }),
             });
           } else if (!answer.cancel) {
-            patch({ errorAddress: estimateErrorOf(answer) });
+            checkoutDispatch({ type: 'feeRefused', errorAddress: estimateErrorOf(answer) });
           }
         }
         finish();
@@ -142,7 +140,7 @@ export function useThaiFeeEstimates({
             }),
           });
         } else if (!answer.cancel) {
-          patch({ errorAddress: estimateErrorOf(answer) });
+          checkoutDispatch({ type: 'feeRefused', errorAddress: estimateErrorOf(answer) });
         }
       }
       if (!latest.current.loadingEstimateTime) hideLoading();

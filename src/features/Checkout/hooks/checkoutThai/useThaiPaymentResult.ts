@@ -19,7 +19,8 @@ import {
 } from '../../logic/placement/paymentResult';
 import type { PaymentMessage } from '../../context/checkoutContextTypes';
 import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
-import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutState } from '../checkout/checkoutState';
+import type { CheckoutAction } from '../checkout/checkoutStore';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
 import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 
@@ -29,7 +30,7 @@ export interface ThaiPaymentResultInput {
   language: string;
   sheets: CheckoutSheets;
   latest: React.RefObject<CheckoutState>;
-  patch: Patch;
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   lines: readonly CartItem[];
   /** The payment awaited (the state's), which holds the channel open. */
   paymentId: number | string | undefined;
@@ -44,6 +45,8 @@ const originOf = (url: string): string | undefined => {
 };
 
 export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
+  // State from the store's `latest`; `live`: the account, the lines and the handlers of the last draw.
+  const { latest, checkoutDispatch, sheets } = input;
   const live = useRef(input);
   useEffect(() => {
     live.current = input;
@@ -57,25 +60,28 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
   );
 
   /** Shows what the payment came to; `clearCart` for a page's success (the channel's is cleared at home). */
-  const settle = useCallback((outcome: PaymentOutcome, order: unknown, clearCart: boolean) => {
-    const now = live.current;
-    if (outcome === 'ignore') return;
-    if (outcome === 'processing') {
-      now.showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.handleAlepayWarning' });
-      return;
-    }
-    now.patch({ urlPaymentString: '', qrCode: '' });
-    now.sheets.hide('promptPay');
-    hideLoading();
-    if (outcome === 'failed') {
-      now.showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' });
-      return;
-    }
-    now.patch({ isSuccess: true });
-    now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
-    if (clearCart) now.clearCartLater(now.id, now.lines);
-    logPurchase(order, { ...now.purchase(), lines: now.lines });
-  }, []);
+  const settle = useCallback(
+    (outcome: PaymentOutcome, order: unknown, clearCart: boolean) => {
+      const now = live.current;
+      if (outcome === 'ignore') return;
+      if (outcome === 'processing') {
+        now.showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.handleAlepayWarning' });
+        return;
+      }
+      checkoutDispatch({ type: 'paymentAwaitEnded' });
+      sheets.hide('promptPay');
+      hideLoading();
+      if (outcome === 'failed') {
+        now.showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' });
+        return;
+      }
+      checkoutDispatch({ type: 'orderPlaced' });
+      now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
+      if (clearCart) now.clearCartLater(now.id, now.lines);
+      logPurchase(order, { ...now.purchase(), lines: now.lines });
+    },
+    [checkoutDispatch, sheets],
+  );
 
   /** Asks the back end how the awaited payment stands, and follows its answer. */
   const askBackEnd = useCallback(
@@ -86,30 +92,30 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
         language: now.language,
         id: paymentId,
       });
-      if (!alive.current || live.current.latest.current.paymentId !== paymentId) return;
+      if (!alive.current || latest.current.paymentId !== paymentId) return;
       const record = answer.success ? answer.data : undefined;
       const outcome = pendingOutcome(record, paymentId);
       settle(outcome === 'ignore' ? whilePending : outcome, record, clearCart);
     },
-    [settle],
+    [settle, latest],
   );
 
   const onChannelMessage = useCallback(
     (message: OrderChannelMessage) => {
-      const awaited = live.current.latest.current.paymentId;
+      const awaited = latest.current.paymentId;
       if (typeof awaited !== 'number') return;
       const outcome = channelOutcome(message, awaited);
       if (outcome === 'ask') void askBackEnd(awaited, 'ignore', false);
       else settle(outcome, message.form === 'order' ? message.order : undefined, false);
     },
-    [askBackEnd, settle],
+    [askBackEnd, settle, latest],
   );
 
   // Back on the channel after a drop: a result sent meanwhile never comes, so the back end is asked once.
   const onResubscribed = useCallback(() => {
-    const awaited = live.current.latest.current.paymentId;
+    const awaited = latest.current.paymentId;
     if (typeof awaited === 'number') void askBackEnd(awaited, 'ignore', false);
-  }, [askBackEnd]);
+  }, [askBackEnd, latest]);
 
   const { paymentId } = input;
   useOrderChannel({
@@ -124,17 +130,17 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
   const onHandleCard = useCallback(
     (message: PaymentMessage, origin: string) => {
       const now = live.current;
-      const s = now.latest.current;
+      const s = latest.current;
       const pageOrigin = originOf(s.urlPaymentString);
       if (!pageOrigin || pageOrigin !== origin.toLowerCase()) return;
       const page = pageMessageOf(message);
       if (!page) return;
       const awaited = s.paymentId;
       if (page.status === 'payment_success') {
-        now.patch({ urlPaymentString: '' });
+        checkoutDispatch({ type: 'paymentPageClosed' });
         if (typeof awaited === 'number') void askBackEnd(awaited, 'processing', true);
       } else if (page.status === 'payment_failed') {
-        if (s.partner === 'epay') now.patch({ urlPaymentString: '' });
+        if (s.partner === 'epay') checkoutDispatch({ type: 'paymentPageClosed' });
         now.showResult({
           ...NO_ORDER_RESULT,
           titlePopup: page.code === '150' ? 'errors.handleAlepayWarning' : 'errors.orderFailed',
@@ -151,7 +157,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
         partner: 'epay',
       });
     },
-    [askBackEnd],
+    [askBackEnd, latest, checkoutDispatch],
   );
 
   return { onHandleCard };

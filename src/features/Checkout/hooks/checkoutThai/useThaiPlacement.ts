@@ -46,7 +46,7 @@ import { foodCheckRefusal, orderRefusal, type OrderRefusal } from '../../logic/p
 import { orderLinesOf, thaiPaymentRecord, type OrderLine } from '../../logic/placement/orderRecord';
 import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
 import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
-import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
 import type { Translate } from '../checkout/useCheckoutCoupons';
@@ -64,9 +64,8 @@ export interface ThaiPlacementInput {
   navigation: CheckoutNavigationHandle | undefined;
   sheets: CheckoutSheets;
   latest: React.RefObject<CheckoutState>;
-  patch: Patch;
-  /** The card form's payment is a placement of its own (`placementStarted` to `placementSettled`). */
-  dispatch: React.Dispatch<CheckoutAction>;
+  /** The checkout's events; the card form's payment is a placement of its own (`placementStarted` to `placementSettled`). */
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   lines: readonly CartItem[];
   freeItem: unknown;
   foodMoney: number;
@@ -99,6 +98,8 @@ const cardOf = (s: CheckoutState): Fields | undefined =>
 const isWebPage = (url: string): boolean => /^https?:\/\/[^/]/i.test(url);
 
 export function useThaiPlacement(input: ThaiPlacementInput) {
+  // State from the store's `latest`; `live`: the lines, money, card token and handlers of the last draw.
+  const { latest, checkoutDispatch, sheets, scrollRef } = input;
   const live = useRef(input);
   useEffect(() => {
     live.current = input;
@@ -112,19 +113,18 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
   );
 
   const recordOf = (lines: readonly OrderLine[]) => {
-    const now = live.current;
-    return thaiOrderOf(now.latest.current, now, lines);
+    return thaiOrderOf(latest.current, live.current, lines);
   };
 
   /** What a refused order or payment shows instead of going on. */
   const showRefusal = (refusal: OrderRefusal) => {
     const now = live.current;
     showRefusalOn(refusal, {
-      sheets: now.sheets,
-      patch: now.patch,
+      sheets,
+      dispatch: checkoutDispatch,
       showResult: now.showResult,
       openTimeText: () => {
-        const s = now.latest.current;
+        const s = latest.current;
         return now.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
       },
     });
@@ -132,7 +132,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
 
   /** The choices kept once an order or a payment is made. */
   const remember = () => {
-    const s = live.current.latest.current;
+    const s = latest.current;
     setChangeFavorite({ isChangeMostOrder: true });
     savePaymentMethod({ dataPayment: s.dataPayment });
     dispatchOnStore(clearDataCoupon());
@@ -146,7 +146,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     if (!alive.current || (!answer.success && answer.cancel)) return;
     const now = live.current;
     if (placementAccepted(answer)) {
-      now.patch({ isSuccess: true });
+      checkoutDispatch({ type: 'orderPlaced' });
       now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
       now.clearCartLater(now.id, cartLines);
       remember();
@@ -158,7 +158,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       return;
     }
     if (answer.cancel) return;
-    const s = now.latest.current;
+    const s = latest.current;
     showRefusal(
       orderRefusal({ status: answer.status, body: answer.data, deliveryType: s.deliveryType, cash: true }),
     );
@@ -180,12 +180,12 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       await openSafeLink(scbEasyStorePage(deviceFacts.getPlatform()));
       return;
     }
-    if (alive.current) now.sheets.show('bankAppMissing');
+    if (alive.current) sheets.show('bankAppMissing');
   };
 
   const createOnlinePayment = async (lines: readonly OrderLine[]) => {
     const now = live.current;
-    const s = now.latest.current;
+    const s = latest.current;
     if (s.errorPaymentMethod !== '') {
       hideLoading();
       return;
@@ -232,14 +232,14 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     const paid = readPaymentAnswer(answer.data);
     if (paid.paymentId !== undefined) {
       dispatchOnStore(addPaymentIdToCart({ paymentId: paid.paymentId }));
-      after.patch({ paymentId: paid.paymentId });
+      checkoutDispatch({ type: 'paymentCreated', paymentId: paid.paymentId });
     }
     const method = s.paymentMethod;
     const card = method === paymentTypeValue.international_card;
     if (after.totalMoney <= 0) {
       hideLoading();
       clearToken();
-      after.patch({ isSuccess: true });
+      checkoutDispatch({ type: 'orderPlaced' });
       after.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
       logPurchase(answer.data.data, { ...after.purchase(), lines: after.lines });
       return;
@@ -258,13 +258,13 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     }
     if (!card && paid.qrCode !== '') {
       hideLoading();
-      after.patch({ qrCode: paid.qrCode });
-      after.sheets.show('promptPay');
+      checkoutDispatch({ type: 'promptPayShown', qrCode: paid.qrCode });
+      sheets.show('promptPay');
       return;
     }
     hideLoading();
     clearToken();
-    if (isWebPage(paid.redirectUrl)) after.patch({ urlPaymentString: paid.redirectUrl });
+    if (isWebPage(paid.redirectUrl)) checkoutDispatch({ type: 'paymentPageOpened', url: paid.redirectUrl });
     else after.showResult(FAILED);
   };
 
@@ -273,7 +273,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     showLoading();
     try {
       const now = live.current;
-      const s = now.latest.current;
+      const s = latest.current;
       const cartLines = [...now.lines];
       const lines = orderLinesOf(cartLines, now.freeItem);
       const check = await checkFoodInformation({
@@ -296,11 +296,11 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
         return;
       }
       dispatchOnStore(clearEditTime());
-      const method = live.current.latest.current.paymentMethod;
+      const method = latest.current.paymentMethod;
       if (method === paymentTypeValue.cash) {
         await createCashOrder(lines, cartLines);
       } else if (method === paymentTypeValue.international_card) {
-        const card = cardOf(live.current.latest.current);
+        const card = cardOf(latest.current);
         // A card token still held is that of an attempt that got no answer: it is sent again as it was.
         const heldToken = typeof live.current.omiseToken === 'string' && live.current.omiseToken !== '';
         if (
@@ -326,25 +326,25 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
   const token = input.omiseToken;
   useEffect(() => {
     const now = live.current;
-    if (!token || now.latest.current.placing) return;
-    now.dispatch({ type: 'placementStarted' });
+    if (!token || latest.current.placing) return;
+    checkoutDispatch({ type: 'placementStarted' });
     showLoading();
     void createOnlinePayment(orderLinesOf(now.lines, now.freeItem))
       .catch(() => hideLoading())
-      .finally(() => live.current.dispatch({ type: 'placementSettled' }));
+      .finally(() => checkoutDispatch({ type: 'placementSettled' }));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new token only
   }, [token]);
 
   /** The address sheet closed: the restaurant is fetched again and the page scrolls to the top. */
   const refreshRestaurant = useCallback(() => {
     const now = live.current;
-    now.sheets.hide('confirmAddress');
+    sheets.hide('confirmAddress');
     void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
       if (!alive.current) return;
-      if (answer.success) live.current.patch({ restaurant: answer.data as Fields });
-      live.current.scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
+      if (answer.success) checkoutDispatch({ type: 'storeReloaded', restaurant: answer.data as Fields });
+      scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
     });
-  }, []);
+  }, [sheets, checkoutDispatch, scrollRef]);
 
   /** The result sheet's button, after the sheet's own steps. */
   const onResultCallback = useCallback(() => {
@@ -354,13 +354,14 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       alive: () => alive.current,
       storeFields: (restaurant) => ({
         partner: typeof restaurant.payment_partner === 'string' ? restaurant.payment_partner : '',
-        ...thaiPaymentDefaults(restaurant, live.current.latest.current.lastPaymentSelection),
+        ...thaiPaymentDefaults(restaurant, latest.current.lastPaymentSelection),
       }),
       dropFreeItem: () => {
         dispatchOnStore(addFreeItemToCart({ restaurantId: now.id, freeItemSelected: undefined }));
         dispatchOnStore(addFreeItemArrayToCart({ restaurantId: now.id, freeItemArray: [] }));
       },
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `latest` is the store's ref, one for the visit
   }, []);
 
   return { placeOrder, refreshRestaurant, onResultCallback };

@@ -52,7 +52,8 @@ import {
 import { orderRefusal } from '../../logic/placement/orderRefusal';
 import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
 import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
-import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type { CheckoutState } from '../checkout/checkoutState';
+import type { CheckoutAction } from '../checkout/checkoutStore';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
 import type { Translate } from '../checkout/useCheckoutCoupons';
 import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
@@ -69,7 +70,7 @@ export interface OnlinePaymentInput {
   navigation: CheckoutNavigationHandle | undefined;
   sheets: CheckoutSheets;
   latest: React.RefObject<CheckoutState>;
-  patch: Patch;
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   t: Translate;
   /** The order's money as the page shows it now. */
   money: () => { foodMoney: number; vatFee: number; totalMoney: number };
@@ -86,6 +87,8 @@ export interface OnlinePaymentInput {
 const FAILED: OrderResultSheet = { ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' };
 
 export function useOnlinePayment(input: OnlinePaymentInput) {
+  // State from the store's `latest`; `live`: the account, navigation, money and lines of the last draw.
+  const { latest, checkoutDispatch, sheets } = input;
   const live = useRef(input);
   useEffect(() => {
     live.current = input;
@@ -103,13 +106,18 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
   const paymentId = digitId(input.paymentId);
   const retrying = input.dataRetry !== undefined && input.dataRetry !== null;
 
-  const goToPaymentOngoing = useCallback((id: string | undefined) => {
-    if (id === undefined) return;
-    const now = live.current;
-    now.navigation?.navigate(routes.PaymentOngoing, { id: Number(id), address: now.latest.current.address });
-  }, []);
+  const goToPaymentOngoing = useCallback(
+    (id: string | undefined) => {
+      if (id === undefined) return;
+      live.current.navigation?.navigate(routes.PaymentOngoing, {
+        id: Number(id),
+        address: latest.current.address,
+      });
+    },
+    [latest],
+  );
   const openVnpaySheet = useVnpaySheet(goToPaymentOngoing);
-  const closePage = useCallback(() => live.current.patch({ urlPaymentString: '' }), []);
+  const closePage = useCallback(() => checkoutDispatch({ type: 'paymentPageClosed' }), [checkoutDispatch]);
   usePaymentReturns({ paymentId, closePage, goToPaymentOngoing });
 
   /** A retried payment's results never send the user to the store: agreeing goes back. */
@@ -155,12 +163,12 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
         showResult(FAILED);
         return;
       }
-      const s = now.latest.current;
+      const s = latest.current;
       showRefusal(
         orderRefusal({ status: answer.status, body: answer.data, deliveryType: s.deliveryType, cash: false }),
         {
-          sheets: now.sheets,
-          patch: now.patch,
+          sheets,
+          dispatch: checkoutDispatch,
           showResult,
           openTimeText: () =>
             now.t('errors.time.required', { time: getLastestValidDate(facts.restaurant, s.time) }),
@@ -168,14 +176,14 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       );
       return;
     }
-    if (now.dataRetry) now.patch({ loading: false });
+    if (now.dataRetry) checkoutDispatch({ type: 'loadEnded' });
     const read = readOnlinePaymentAnswer(answer.data);
     const step = paymentStepOf(facts.method, read, facts.totalMoney);
     if (read.paymentId !== undefined) {
       savePaymentMethod({ dataPayment: facts.saved });
       dispatchOnStore(clearDataCoupon());
       dispatchOnStore(addPaymentIdToCart({ paymentId: Number(read.paymentId) }));
-      now.patch({ paymentId: Number(read.paymentId) });
+      checkoutDispatch({ type: 'paymentCreated', paymentId: Number(read.paymentId) });
     }
     const id = read.paymentId;
     switch (step.kind) {
@@ -184,7 +192,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
         showResult(FAILED);
         return;
       case 'paid':
-        now.patch({ isSuccess: true });
+        checkoutDispatch({ type: 'orderPlaced' });
         hideLoading();
         showResult({ ...NO_ORDER_RESULT, isSuccess: true });
         logPurchase(answer.data.data, { ...now.purchase(), lines: now.lines });
@@ -205,7 +213,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
         setShowWebviewApplePay(true);
         return;
       case 'page':
-        now.patch({ urlPaymentString: step.url });
+        checkoutDispatch({ type: 'paymentPageOpened', url: step.url });
         hideLoading();
     }
   };
@@ -213,7 +221,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
   /** A new order's payment, after the food check accepted it (`record` carries the card type). */
   const startPayment = useCallback(async (record: OrderRecord) => {
     const now = live.current;
-    const s = now.latest.current;
+    const s = latest.current;
     if (s.errorPaymentMethod !== '') {
       hideLoading();
       return;
@@ -245,11 +253,10 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
 
   /** A pending payment paid again, with its own order, money and bank. */
   const retryPendingPayment = async (retry: Fields) => {
-    const now = live.current;
     const method = retryMethodOf(retry);
     const bankCode = retryBankOf(retry);
     const restaurant = retryRestaurantOf(retry);
-    now.patch({ paymentMethod: method, bankCode });
+    checkoutDispatch({ type: 'paymentRetried', method, bankCode });
     // Ids from outside go into a path or a route only as digits.
     if (digitId(retry.id) === undefined || digitId(restaurant.id) === undefined) {
       showResult(FAILED);
@@ -297,13 +304,13 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
     const act = gatewayActOf(message);
     if (act.kind === 'ignore') return;
     const now = live.current;
-    const s = now.latest.current;
+    const s = latest.current;
     const id = digitId(s.paymentId);
     if (act.kind === 'success') {
-      now.patch({ urlPaymentString: '' });
+      checkoutDispatch({ type: 'paymentPageClosed' });
       goToPaymentOngoing(id);
     } else {
-      if (s.partner.toLowerCase() === 'epay') now.patch({ urlPaymentString: '' });
+      if (s.partner.toLowerCase() === 'epay') checkoutDispatch({ type: 'paymentPageClosed' });
       showResult({ ...NO_ORDER_RESULT, titlePopup: act.titleKey });
     }
     void updatePaymentAfterSuccess({
@@ -328,17 +335,17 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
   const closeApplePay = useCallback(() => {
     hideLoading();
     setShowWebviewApplePay(false);
-    goToPaymentOngoing(digitId(live.current.latest.current.paymentId));
-  }, [setShowWebviewApplePay, goToPaymentOngoing]);
+    goToPaymentOngoing(digitId(latest.current.paymentId));
+  }, [setShowWebviewApplePay, goToPaymentOngoing, latest]);
 
   /** The result popup's agree: a retried payment that was not made goes back to where it came from. */
   const resultDone = useCallback(
     (after: () => void) => () => {
       after();
       const now = live.current;
-      if (now.dataRetry && digitId(now.latest.current.paymentId) === undefined) now.navigation?.goBack?.();
+      if (now.dataRetry && digitId(latest.current.paymentId) === undefined) now.navigation?.goBack?.();
     },
-    [],
+    [latest],
   );
 
   return {

@@ -9,7 +9,10 @@ import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService
 
 import { PLACEMENT_REFUSALS } from '../../logic/placement/placementRefusals';
 
-import type { CheckoutState, Patch } from '../checkout/checkoutState';
+import type React from 'react';
+
+import type { StorePaymentFields } from '../checkout/checkoutEvents';
+import type { CheckoutAction } from '../checkout/checkoutStore';
 import type { OrderResultSheet } from '../checkout/orderResultSheet';
 
 type Fields = Record<string, unknown>;
@@ -18,11 +21,11 @@ export interface ResultDoneSteps {
   id: number;
   language: string;
   result: OrderResultSheet;
-  patch: Patch;
+  checkoutDispatch: React.Dispatch<CheckoutAction>;
   /** The checkout is still open (an answer after it is dropped). */
   alive: () => boolean;
   /** What the store loaded again brings besides itself (its partner, its payment defaults). */
-  storeFields: (restaurant: Fields) => Partial<CheckoutState>;
+  storeFields: (restaurant: Fields) => StorePaymentFields;
   /** The cart holds a free item. */
   freeItem: unknown;
   dropFreeItem: () => void;
@@ -37,7 +40,7 @@ export const resultSheetDone = (steps: ResultDoneSteps): void => {
     void getRestaurantDetail({ id: steps.id, language: steps.language }).then((answer) => {
       if (!steps.alive() || !answer.success) return;
       const restaurant = answer.data as Fields;
-      steps.patch({ restaurant, ...steps.storeFields(restaurant) });
+      steps.checkoutDispatch({ type: 'storeReloaded', restaurant, payment: steps.storeFields(restaurant) });
     });
   }
   if (name === 'belowMinimum' && titlePopup === 'errors.minValue.validateChangeFood' && steps.freeItem) {
@@ -45,7 +48,7 @@ export const resultSheetDone = (steps: ResultDoneSteps): void => {
   }
   steps.closeResult();
   if (name === 'fieldRefused' && titlePopup === 'errors.invalidData') {
-    steps.patch({ coupons: [], pointSelected: { discount_value: 0, point: 0 } });
+    steps.checkoutDispatch({ type: 'invalidOrderAgreed' });
     steps.fetchData(true);
   }
 };
