@@ -57,9 +57,24 @@ const chunks = Array.from({ length: Math.ceil(audited.length / CHUNK) }, (_, i) 
   audited.slice(i * CHUNK, (i + 1) * CHUNK),
 );
 
-/** Until no request of the page is in flight (sockets and event streams aside) and two frames are drawn. */
+/** The page's animations that will end (a sheet's slide, a fade; not a spinner's loop) still running. */
+const endingAnimations = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+        .length,
+  );
+
+/**
+ * Until no request of the page is in flight (sockets and event streams aside), no slide or fade is under
+ * way and two frames are drawn: a modal takes its dialog role only once it has slid in, so a screen read
+ * during the slide would find the sheet outside every landmark.
+ */
 const settled = async (page: Page, inFlight: Set<unknown>) => {
   await expect.poll(() => inFlight.size, { timeout: 15_000 }).toBe(0);
+  await expect.poll(() => endingAnimations(page), { timeout: 15_000 }).toBe(0);
   await framesDrawn(page);
 };
 
@@ -92,6 +107,7 @@ test.describe('accessibility audit', () => {
         const figures: Record<string, AccessibilityRuleFigure> = {};
         const failures: string[] = [];
         const listed: string[] = [];
+        const moderate: string[] = [];
         for (const name of names) {
           await navigate(page, name, seededParams[name]);
           // A route that hands over (a guest sent to sign in, a top tab outside its frame) is audited
@@ -116,6 +132,7 @@ test.describe('accessibility audit', () => {
               .filter((f) => !bad.includes(f) && (f.impact === 'serious' || f.impact === 'critical'))
               .map(line),
           );
+          moderate.push(...findings.filter((f) => f.impact === 'moderate').map(line));
         }
         writeReliabilityRecord({
           kind: 'accessibility',
@@ -123,6 +140,7 @@ test.describe('accessibility audit', () => {
           screens: names.length,
           rules: figures,
           listed,
+          moderate,
         });
         expect(failures).toEqual([]);
       });

@@ -78,6 +78,8 @@ export interface AccessibilityRecord {
   rules: Record<string, AccessibilityRuleFigure>;
   /** Each serious or critical finding of a listed rule ("screen: rule ×n: first elements"), to mend next. */
   listed?: string[];
+  /** Each moderate finding, in the same form: not failed, kept to be traced. */
+  moderate?: string[];
 }
 
 export type ReliabilityRecord =
