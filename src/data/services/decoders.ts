@@ -14,7 +14,12 @@ export { decodeChatMessage, decodeChatMessages } from './chatRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
-export { decodeGachaGames } from './loyalty/gachaRecord';
+export {
+  decodeGachaGamesPage,
+  decodeGachaGiftsPage,
+  decodeGachaResult,
+  decodeGachaRewardsPage,
+} from './loyalty/gachaRecord';
 export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
 export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';

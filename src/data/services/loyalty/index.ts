@@ -16,4 +16,11 @@ export const loyaltyService = loyalty;
 export const gachaService = gacha;
 export const memberCardService = memberCard;
 export type { RankLevelRecord } from './rankRecord';
+export type {
+  GachaAnswerGameRecord,
+  GachaDrawResult,
+  GachaGameRecord,
+  GachaRewardRecord,
+  GachaUserRewardRecord,
+} from './gachaRecord';
 export type { PointHistoryRecord, PointOptionRecord } from './pointRecord';

@@ -55,6 +55,17 @@ export const imageOf = (value: unknown): string | undefined =>
 export const popupImageOf = (game: GachaGame): string | undefined =>
   imageOf(game.detail_image) ?? imageOf(game.banner_image);
 
+/**
+ * The game the screen was opened with, updated by the game a prize answer tells: the fields the answer
+ * names replace the screen's, the ones it leaves out (or cannot read as an id) keep what the screen shows;
+ * no game in the answer leaves the screen's as it is.
+ */
+export const withAnswerGame = (item: GachaGame, fresh: GachaGame | undefined): GachaGame => {
+  if (fresh === undefined) return item;
+  const named = Object.entries(fresh).filter(([, value]) => value !== undefined);
+  return { ...item, ...Object.fromEntries(named) };
+};
+
 /** A game id fit for a path: digits only. */
 export const gameIdOf = (game: GachaGame | undefined): string | undefined => {
   const id = game?.id;
