@@ -22,6 +22,7 @@ export {
 } from './loyalty/gachaRecord';
 export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
 export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
+export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodePendingPayment } from './orders/paymentRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';

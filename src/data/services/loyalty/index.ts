@@ -16,6 +16,7 @@ export const loyaltyService = loyalty;
 export const gachaService = gacha;
 export const memberCardService = memberCard;
 export type { RankLevelRecord } from './rankRecord';
+export type { MembershipAnswer, MembershipInfoRecord } from './membershipRecord';
 export type {
   GachaAnswerGameRecord,
   GachaDrawResult,
