@@ -1,3 +1,5 @@
+import { overlay } from '@/utils/records';
+
 /** The fields of a gacha game the play screens read; the back end may leave any of them out. */
 export interface GachaGame {
   id?: unknown;
@@ -60,11 +62,8 @@ export const popupImageOf = (game: GachaGame): string | undefined =>
  * names replace the screen's, the ones it leaves out (or cannot read as an id) keep what the screen shows;
  * no game in the answer leaves the screen's as it is.
  */
-export const withAnswerGame = (item: GachaGame, fresh: GachaGame | undefined): GachaGame => {
-  if (fresh === undefined) return item;
-  const named = Object.entries(fresh).filter(([, value]) => value !== undefined);
-  return { ...item, ...Object.fromEntries(named) };
-};
+export const withAnswerGame = (item: GachaGame, fresh: GachaGame | undefined): GachaGame =>
+  fresh === undefined ? item : overlay(item, fresh);
 
 /** A game id fit for a path: digits only. */
 export const gameIdOf = (game: GachaGame | undefined): string | undefined => {
