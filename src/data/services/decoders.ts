@@ -10,7 +10,7 @@ export {
   decodeOngoingBookings,
 } from './catalogue/bookingRecord';
 export { decodeRecentLocations } from './address/addressRecord';
-export { decodeChatMessage, decodeChatMessages } from './chatRecord';
+export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
