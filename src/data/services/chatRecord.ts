@@ -58,3 +58,24 @@ export const decodeChatMessage: (value: unknown) => ChatMessageRecord | undefine
 /** A page of messages, in the back end's order: the entries that are records; no list does not read. */
 export const decodeChatMessages = (value: unknown): ChatMessageRecord[] | undefined =>
   Array.isArray(value) ? v.parse(readMessages, value) : undefined;
+
+/** The attributes of the user's support room: whether it holds messages the user has not read (only `true`). */
+const roomAttributesSchema = v.looseObject({ is_user_unread: flag });
+
+/**
+ * The user's support room (`ChatRoom`): its id and kind as text (absent when not sent), its attributes
+ * (absent when they are no record); the record's other fields are kept as sent.
+ */
+export const chatRoomSchema = v.looseObject({
+  id: optionalText,
+  type: optionalText,
+  attributes: optional(roomAttributesSchema),
+});
+
+export type ChatRoomRecord = PartialRecord<typeof chatRoomSchema>;
+
+const readRoom = decodeRecordWith(chatRoomSchema);
+
+/** The room of the room answer: none sent (absent or null) is the empty room; one that is no record does not read. */
+export const decodeChatRoom = (value: unknown): ChatRoomRecord | undefined =>
+  value === undefined || value === null ? {} : readRoom(value);

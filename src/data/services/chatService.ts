@@ -15,11 +15,11 @@ import {
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 
-import type { ChatMessageRecord } from './chatRecord';
+import type { ChatMessageRecord, ChatRoomRecord } from './chatRecord';
 import { decodedBy } from './decodedAnswer';
 
 export type ChatMessage = ChatMessageRecord;
-export type ChatRoom = Record<string, unknown>;
+export type ChatRoom = ChatRoomRecord;
 
 interface ChatArgs {
   authen?: string | null;
@@ -91,8 +91,12 @@ export const markReadMessages = ({ authen, language }: ChatArgs) =>
     readNothing(),
   );
 
+/** The user's support room (its `attributes` tell whether it holds unread messages). */
 export const getDetailRoom = ({ authen, language }: ChatArgs) =>
-  runService(() => requestChat(authen, undefined, language).get(apiEndpoints.apiRoom), readData<ChatRoom>());
+  runService(
+    () => requestChat(authen, undefined, language).get(apiEndpoints.apiRoom),
+    readData<unknown>(),
+  ).then(decodedBy<ChatRoom>((d) => d.decodeChatRoom));
 
 export const chatService = {
   createMessages,

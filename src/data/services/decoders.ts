@@ -10,13 +10,19 @@ export {
   decodeOngoingBookings,
 } from './catalogue/bookingRecord';
 export { decodeRecentLocations } from './address/addressRecord';
-export { decodeChatMessage, decodeChatMessages } from './chatRecord';
+export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
-export { decodeGachaGames } from './loyalty/gachaRecord';
+export {
+  decodeGachaGamesPage,
+  decodeGachaGiftsPage,
+  decodeGachaResult,
+  decodeGachaRewardsPage,
+} from './loyalty/gachaRecord';
 export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
 export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
+export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodePendingPayment } from './orders/paymentRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';

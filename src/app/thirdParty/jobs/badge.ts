@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Store } from 'redux';
 
+import type { ChatRoom } from '@/data/services/chatService';
 import { type RootState, selectAuthen, useAppSelector } from '@/data/store';
 
 import { callContext } from './callContext';
@@ -22,15 +23,7 @@ const unreadCount = (data: unknown): number => {
   return typeof count === 'number' && Number.isFinite(count) && count >= 0 ? count : 0;
 };
 
-const roomUnread = (room: unknown): boolean => {
-  const attributes =
-    typeof room === 'object' && room !== null ? (room as { attributes?: unknown }).attributes : undefined;
-  return (
-    typeof attributes === 'object' &&
-    attributes !== null &&
-    (attributes as { is_user_unread?: unknown }).is_user_unread === true
-  );
-};
+const roomUnread = (room: ChatRoom): boolean => room.attributes?.is_user_unread === true;
 
 /**
  * The unread badge and the chat flag of a signed-in user, fetched at mount, whenever the user token changes

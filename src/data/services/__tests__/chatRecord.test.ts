@@ -1,6 +1,6 @@
 import { fail } from '@/data/api/serviceResult';
 
-import { decodeChatMessage, decodeChatMessages } from '../chatRecord';
+import { decodeChatMessage, decodeChatMessages, decodeChatRoom } from '../chatRecord';
 import { decodeResult } from '../decodedAnswer';
 
 const SOUND = {
@@ -101,6 +101,42 @@ describe('the chat message decoder', () => {
   ])('%s is an unreadable page', (_case, body) => {
     expect(decodeResult({ success: true, data: body }, decodeChatMessages)).toEqual(
       fail(200, body, 'bad-answer'),
+    );
+  });
+});
+
+describe('the chat room decoder', () => {
+  const ROOM = { id: '12', type: 'room', attributes: { is_user_unread: true, name: 'Support' } };
+
+  it.each<[string, unknown, unknown]>([
+    ['a sound room reads as sent', ROOM, ROOM],
+    ['no room sent: the empty room', undefined, {}],
+    ['a null room: the empty room', null, {}],
+    [
+      'attributes without the mark: nothing unread',
+      { id: 12, attributes: {} },
+      { id: '12', attributes: { is_user_unread: false } },
+    ],
+    [
+      'only `true` marks it unread',
+      { attributes: { is_user_unread: 'true' } },
+      { attributes: { is_user_unread: false } },
+    ],
+    [
+      'attributes that are no record are absent',
+      { id: '12', attributes: ['x'] },
+      { id: '12', attributes: undefined },
+    ],
+  ])('%s', (_case, room, read) => {
+    expect(decodeChatRoom(room)).toEqual(read);
+  });
+
+  it.each([
+    ['a list', [ROOM]],
+    ['a text', 'room'],
+  ])('a room that is %s is an unreadable answer', (_case, room) => {
+    expect(decodeResult({ success: true, data: room }, decodeChatRoom)).toEqual(
+      fail(200, room, 'bad-answer'),
     );
   });
 });

@@ -1,6 +1,16 @@
 import * as v from 'valibot';
 
-import { field, listOf, num, optionalText, type PartialRecord, refId, text } from '../recordFields';
+import {
+  decodeRecordWith,
+  field,
+  listOf,
+  num,
+  optional,
+  optionalText,
+  type PartialRecord,
+  refId,
+  text,
+} from '../recordFields';
 
 /** A game is playable unless the back end says `false`: an absent or odd mark leaves the button on. */
 const playableMark = field(
@@ -44,3 +54,106 @@ const readGames = listOf(gameEntry);
 /** A page of games, in the back end's order: the entries that are records; no list does not read. */
 export const decodeGachaGames = (value: unknown): GachaGameRecord[] | undefined =>
   Array.isArray(value) ? v.parse(readGames, value) : undefined;
+
+/**
+ * The game beside its prizes (`gacha_game` of the prize answer), by the game's rules except that a field
+ * the back end leaves out stays absent: the screen lays this record over the game it was opened with, and
+ * a field the answer does not name keeps what the screen shows.
+ */
+const answerGameSchema = v.looseObject({
+  ...gachaGameSchema.entries,
+  title: optionalText,
+  description: optionalText,
+  start_date: optionalText,
+  end_date: optionalText,
+  is_playable: field(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => value !== false),
+    ),
+  ),
+});
+
+export type GachaAnswerGameRecord = PartialRecord<typeof answerGameSchema>;
+
+/**
+ * A prize (`GachaReward`) of a game's prize list or of a draw: its ids (digits, else absent), its name,
+ * picture and kind as sent (a number is its digits, an odd value the empty text; absent when not sent),
+ * the points of a point prize as a number (a text of one counts; anything else is absent). The record's
+ * other fields are kept as sent.
+ */
+export const gachaRewardSchema = v.looseObject({
+  id: refId,
+  name: optionalText,
+  image: optionalText,
+  /** A `giftTypes` word ("GachaGift", "CouponCode", "GachaPointReward"); another word is kept. */
+  giftable_type: optionalText,
+  point: num,
+  /** The id of the member's won prize, in a draw's result. */
+  gacha_user_reward_id: refId,
+});
+
+export type GachaRewardRecord = PartialRecord<typeof gachaRewardSchema>;
+
+/**
+ * A prize the member has won (`GachaUserReward`): its id (digits, else absent: the gift is then shown but
+ * cannot be chosen), its texts as sent, its picture (absent when not sent) and its `StatusGift` number (a
+ * text of one counts; anything else is absent, a gift that cannot be chosen).
+ */
+export const gachaUserRewardSchema = v.looseObject({
+  id: refId,
+  name: text,
+  description: text,
+  image: optionalText,
+  status: num,
+});
+
+export type GachaUserRewardRecord = PartialRecord<typeof gachaUserRewardSchema>;
+
+/** The member's balance beside a list: absent (or null) is 0; a value that is no number is absent. */
+const listBalance = field(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (value === null ? 0 : v.parse(num, value))),
+  ),
+  () => 0,
+);
+
+const rewardEntry: v.GenericSchema<unknown, GachaRewardRecord> = gachaRewardSchema;
+const userRewardEntry: v.GenericSchema<unknown, GachaUserRewardRecord> = gachaUserRewardSchema;
+const answerGameEntry: v.GenericSchema<unknown, GachaAnswerGameRecord> = answerGameSchema;
+
+/** The paging of a gacha list, handed on as sent. */
+const paging = field(v.unknown());
+
+// The pages keep only what the screens take beside the list.
+const gamesPageSchema = v.object({ data: listOf(gameEntry), current_point: listBalance, paging });
+const rewardsPageSchema = v.object({
+  data: listOf(rewardEntry),
+  gacha_game: optional(answerGameEntry),
+  paging,
+});
+const giftsPageSchema = v.object({ data: listOf(userRewardEntry), current_point: listBalance, paging });
+
+/** A page of games and the balance; entries that are no records are left out, no list is the empty page. */
+export const decodeGachaGamesPage = decodeRecordWith(gamesPageSchema);
+/** A page of a game's prizes and the game as the answer tells it (absent when it is no record). */
+export const decodeGachaRewardsPage = decodeRecordWith(rewardsPageSchema);
+/** A page of the member's won gifts and the balance. */
+export const decodeGachaGiftsPage = decodeRecordWith(giftsPageSchema);
+
+export type GachaGamesPage = v.InferOutput<typeof gamesPageSchema>;
+export type GachaRewardsPage = v.InferOutput<typeof rewardsPageSchema>;
+export type GachaGiftsPage = v.InferOutput<typeof giftsPageSchema>;
+
+const drawResultSchema = v.looseObject({
+  /** The prize won; the empty record when the answer names none. */
+  data: optional(rewardEntry, (): GachaRewardRecord => ({})),
+  /** The balance after the draw; absent when the answer has none that is a number. */
+  current_point: num,
+});
+
+export type GachaDrawResult = v.InferOutput<typeof drawResultSchema>;
+
+/** The outcome of a draw (`getGachaResult`): the prize and the balance; an answer that is no record does not read. */
+export const decodeGachaResult = decodeRecordWith(drawResultSchema);

@@ -15,9 +15,14 @@ import { getProvince } from '@/data/store';
 
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readList } from '../orders/common';
-import type { GachaGameRecord } from './gachaRecord';
-
-type Item = Record<string, unknown>;
+import type {
+  GachaAnswerGameRecord,
+  GachaDrawResult,
+  GachaGamesPage,
+  GachaGiftsPage,
+  GachaRewardRecord,
+  GachaRewardsPage,
+} from './gachaRecord';
 
 interface PageArgs extends CallArgs {
   page?: number;
@@ -30,19 +35,17 @@ const storedCity = (): string => {
   return (provinceKey as Record<string, string>)[String(province)] ?? '';
 };
 
-/** A list with the answer's paging unchanged, and the extra fields the gacha screens read. */
-const gachaList =
-  (extra: 'current_point' | 'gacha_game') =>
-  (reply: HttpReply): ServiceResult<Item[], Record<string, unknown>> => {
-    if (!isRecord(reply.data)) return fail(reply.status, reply.data === '' ? undefined : reply.data);
-    const body = reply.data;
-    return {
-      success: true,
-      data: Array.isArray(body.data) ? (body.data as Item[]) : [],
-      [extra]: extra === 'current_point' ? (body.current_point ?? 0) : body.gacha_game,
-      paging: body.paging,
-    };
-  };
+/**
+ * A decoded gacha page as the screens take it: its list as `data`, the fields beside the list (the
+ * balance or the game, and the paging, as the answer sent it) beside it.
+ */
+const besideList = <Row, Beside extends object>(
+  answer: ServiceResult<{ data: Row[] } & Beside>,
+): ServiceResult<Row[], Beside> => {
+  if (!answer.success) return answer;
+  const { data, ...beside } = answer.data;
+  return { ...(beside as Beside), success: true, data };
+};
 
 /** The running games, with the member's balance (`current_point`) and the answer's paging. */
 export const getGachaList = ({ page = 1, limit = 10, language, authen }: PageArgs) =>
@@ -55,8 +58,10 @@ export const getGachaList = ({ page = 1, limit = 10, language, authen }: PageArg
           ['city', storedCity()],
         ]),
       ),
-    gachaList('current_point'),
-  ).then(decodedBy<GachaGameRecord[], Record<string, unknown>>((d) => d.decodeGachaGames));
+    readBody<unknown>(),
+  )
+    .then(decodedBy<GachaGamesPage>((d) => d.decodeGachaGamesPage))
+    .then(besideList);
 
 export const getGachaRewards = ({ page = 1, limit = 10, language, id, authen }: PageArgs & { id?: Id }) =>
   isDigits(id)
@@ -68,9 +73,11 @@ export const getGachaRewards = ({ page = 1, limit = 10, language, id, authen }: 
               ['limit', limit],
             ]),
           ),
-        gachaList('gacha_game'),
+        readBody<unknown>(),
       )
-    : badId<Item[]>();
+        .then(decodedBy<GachaRewardsPage>((d) => d.decodeGachaRewardsPage))
+        .then(besideList)
+    : badId<GachaRewardRecord[], { gacha_game?: GachaAnswerGameRecord; paging?: unknown }>();
 
 /** Plays one turn; the answer names the draw by its tracking code. */
 export const getGachaPlay = ({
@@ -125,9 +132,9 @@ export const getGachaResult = ({
             fillPath(apiEndpoints.apiGachaResult, { gacha_game_id: id, tracking_code }),
           ),
         // A body that is not a JSON record carries no outcome: a failure, not an empty prize.
-        readBody<Item>(),
-      )
-    : badId<Item>();
+        readBody<unknown>(),
+      ).then(decodedBy<GachaDrawResult>((d) => d.decodeGachaResult))
+    : badId<GachaDrawResult>();
 
 export const STILL_IN_PROGRESS = 'STILL_IN_PROGRESS';
 
@@ -144,8 +151,10 @@ export const getYourGifts = ({ page = 1, limit = 10, language, authen }: PageArg
           ['limit', limit],
         ]),
       ),
-    gachaList('current_point'),
-  );
+    readBody<unknown>(),
+  )
+    .then(decodedBy<GachaGiftsPage>((d) => d.decodeGachaGiftsPage))
+    .then(besideList);
 
 export interface GiftDeliveryArgs extends CallArgs {
   name?: string;

@@ -16,4 +16,12 @@ export const loyaltyService = loyalty;
 export const gachaService = gacha;
 export const memberCardService = memberCard;
 export type { RankLevelRecord } from './rankRecord';
+export type { MembershipAnswer, MembershipInfoRecord } from './membershipRecord';
+export type {
+  GachaAnswerGameRecord,
+  GachaDrawResult,
+  GachaGameRecord,
+  GachaRewardRecord,
+  GachaUserRewardRecord,
+} from './gachaRecord';
 export type { PointHistoryRecord, PointOptionRecord } from './pointRecord';

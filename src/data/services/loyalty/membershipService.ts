@@ -3,6 +3,7 @@ import { apiEndpoints } from '@/data/api/apiEndpoints';
 
 import { decodedBy } from '../decodedAnswer';
 import type { CallArgs } from '../orders/common';
+import type { MembershipAnswer } from './membershipRecord';
 import type { RankLevelRecord } from './rankRecord';
 
 /** The rank ladder; asked with no token and no language, also for a signed-in user. */
@@ -11,8 +12,11 @@ export const getListRankMembership = () =>
     decodedBy<RankLevelRecord[]>((d) => d.decodeRankLadder),
   );
 
+/** The user's membership: the whole answer, whose `data` is the membership record. */
 export const getMembershipInfo = ({ authen }: { authen?: string | null }) =>
-  runService(() => request(authen).get(apiEndpoints.apiMembershipInfo), readBody());
+  runService(() => request(authen).get(apiEndpoints.apiMembershipInfo), readBody<unknown>()).then(
+    decodedBy<MembershipAnswer>((d) => d.decodeMembershipAnswer),
+  );
 
 export const getListSpecialCoupons = ({ authen, language, rank }: CallArgs & { rank?: string }) =>
   runService(

@@ -8,7 +8,7 @@ const wireRecord = v.custom<Record<string, unknown>>(
 );
 
 /** What a rank asks within its window: orders, money spent, the window's months. */
-const rankConditionSchema = v.looseObject({ order_times: num, order_worth: num, order_months: num });
+export const rankConditionSchema = v.looseObject({ order_times: num, order_worth: num, order_months: num });
 
 /** A rank's monthly benefits: counts of coupons of each kind, the point multiplier, merchant coupons. */
 const rankBenefitSchema = v.looseObject({

@@ -16,7 +16,8 @@ export const isDigits = (value: unknown): value is Id =>
   (typeof value === 'string' && /^\d+$/.test(value));
 
 /** An id that is not plain digits never reaches a path: the call fails without a request. */
-export const badId = <T>(): Promise<ServiceResult<T>> => Promise.resolve(fail());
+export const badId = <T, Extra extends object = object>(): Promise<ServiceResult<T, Extra>> =>
+  Promise.resolve(fail());
 
 /** Present and neither null, false, zero nor empty text. */
 export const isSet = (value: unknown): boolean =>

@@ -13,6 +13,7 @@ import {
   optional,
   optionalText,
   ownId,
+  type PartialRecord,
   refId,
   text,
 } from '../recordFields';
@@ -98,6 +99,38 @@ export type LatestOrderRecord = v.InferOutput<typeof latestOrderSchema>;
 
 /** The latest order, or nothing when the answer is no record (a list is none). */
 export const decodeLatestOrder = decodeRecordWith(latestOrderSchema);
+
+/**
+ * An order update of the order channel: the fields of the latest order that the ongoing-order bar reads,
+ * by the same rules, except that a field the update leaves out stays absent (the bar lays the update over
+ * the order it shows, and an update names only what changed). The update's other fields are kept as sent.
+ */
+export const orderUpdateSchema = v.looseObject({
+  id: refId,
+  payment_id: refId,
+  status: orderStatus,
+  status_msg: optionalText,
+  order_count: num,
+  total_money: num,
+  estimate_time: optionalText,
+  delivery_partner: optionalText,
+  self_ship: field(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => value === true),
+    ),
+  ),
+  ahamove_link: optionalText,
+});
+
+export type OrderUpdateRecord = PartialRecord<typeof orderUpdateSchema>;
+
+/**
+ * One order update of the channel, read where it arrives (the ongoing-order bar, which loads with the
+ * schema library): nothing when it is no record.
+ */
+export const decodeOrderUpdate: (value: unknown) => OrderUpdateRecord | undefined =
+  decodeRecordWith(orderUpdateSchema);
 
 /**
  * A dish of a past order that can be ordered again (`ReorderLine`): an order line with the current unit

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { StoreType } from '@/constants';
+import type { MembershipInfoRecord } from '@/data/services/loyalty';
 
 /** What the home's meta provider shares: the chosen store type, the delivery address and the member rank. */
 export interface HomeMetaValue {
@@ -10,8 +11,8 @@ export interface HomeMetaValue {
   /** The current delivery address. */
   address?: unknown;
   /** The signed-in user's membership record, absent until loaded. */
-  rankUser?: unknown;
-  setRankUser: (rankUser: unknown) => void;
+  rankUser?: MembershipInfoRecord;
+  setRankUser: (rankUser: MembershipInfoRecord | undefined) => void;
 }
 
 const nothing = () => undefined;

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { StoreType } from '@/constants/stores';
+import type { MembershipInfoRecord } from '@/data/services/loyalty';
 import { getMembershipInfo } from '@/data/services/loyalty/membershipService';
 import {
   selectAddress,
@@ -14,18 +15,13 @@ import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
 import { MetaContext, type HomeMetaValue } from '../context/HomeMetaContext';
 import { useAlive } from '../hooks/useAlive';
 
-type Fields = Record<string, unknown>;
-
-const record = (value: unknown): Fields | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
-
 /** The store type, the delivery address and the member rank, loaded again whenever the token changes. */
 export function MetaProvider({ children }: { children?: React.ReactNode }) {
   const dispatch = useAppDispatch();
   const authen = useAppSelector(selectAuthen);
   const address = useAppSelector(selectAddress);
   const [storeType, setStoreType] = useState<string>(StoreType.RESTAURANT);
-  const [rankUser, setRankUser] = useState<unknown>(undefined);
+  const [rankUser, setRankUser] = useState<MembershipInfoRecord | undefined>(undefined);
   const alive = useAlive();
 
   useEffect(() => {
@@ -33,15 +29,10 @@ export function MetaProvider({ children }: { children?: React.ReactNode }) {
     if (!authen) return;
     void getMembershipInfo({ authen }).then((answer) => {
       if (!alive.current || !answer.success) return;
-      const info = record(record(answer.data)?.data);
+      const info = answer.data.data;
       if (!info) return;
       setRankUser(info);
-      dispatch(
-        setCurrentMembership({
-          current_rank: String(info.rank ?? ''),
-          expire_at: String(info.expire_at ?? ''),
-        }),
-      );
+      dispatch(setCurrentMembership({ current_rank: info.rank ?? '', expire_at: info.expire_at ?? '' }));
     });
   }, [alive, authen, dispatch]);
 

@@ -6,8 +6,10 @@ import { extractURLwithoutHTTP } from '@/data/cable';
 import { claimPaymentWait } from '@/data/device/paymentWaits';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
 import { getLastestProcessingOrder, getLastPendingPayment, userCheckCancelledOrder } from '@/data/services';
+import { decodeOrderUpdate } from '@/data/services/orders/orderRecord';
 import { clearCart, hideLoading, showLoading, useAppDispatch } from '@/data/store';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
+import { overlay } from '@/utils/records';
 
 import {
   paidFromCart,
@@ -117,10 +119,11 @@ export function useOngoingOrderBar({
         applyPayment(paymentMessageStep(message, current.focused));
         return;
       }
-      const update = message.order;
+      const update = decodeOrderUpdate(message.order);
+      if (!update) return;
       if (paidFromCart(update, current.cartPaymentId)) dispatch(clearCart({ restaurantId: -1 }));
       if (reloadsAfterUpdate(update)) void reload();
-      else setOrder((shown) => ({ ...shown, ...update }));
+      else setOrder((shown) => overlay(shown ?? {}, update));
     },
     [applyPayment, dispatch, reload],
   );

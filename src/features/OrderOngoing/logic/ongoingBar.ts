@@ -1,23 +1,22 @@
 import { digitId } from '@/app/links/parseLink';
 import { OrderStatusName } from '@/constants/orders';
 import type { OrderChannelMessage } from '@/data/cable';
+import type { OrderUpdateRecord } from '@/data/services';
 import { endsPaymentWait } from '@/utils/orders/paymentStatus';
 
 import { safeTrackingLink } from './tracking';
 
-/** The latest order in progress, as the back end and the order channel send it. */
-export type BarOrder = Record<string, unknown>;
+/**
+ * The latest order in progress as the data layer reads it, with the order channel's updates laid over it
+ * (`overlay`): every field may be absent.
+ */
+export type BarOrder = OrderUpdateRecord;
 
 const statusOf = (order: BarOrder | undefined): number | undefined =>
-  typeof order?.status === 'number' && Number.isFinite(order.status) ? order.status : undefined;
+  typeof order?.status === 'number' ? order.status : undefined;
 
 /** The number of orders in progress; undefined when the order does not say. */
-const countOf = (order: BarOrder | undefined): number | undefined => {
-  const value = order?.order_count;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return undefined;
-};
+const countOf = (order: BarOrder | undefined): number | undefined => order?.order_count;
 
 const hasCount = (order: BarOrder | undefined) => {
   const count = countOf(order);

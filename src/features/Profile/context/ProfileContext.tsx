@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
-import { isRecord } from '@/data/api';
 import {
   getBadgetNotification,
   getDetailRoom,
@@ -73,8 +72,7 @@ export function ProfileProvider({ children }: { children?: React.ReactNode }) {
     const result = await getDetailRoom({ authen, language });
     if (!alive.current) return;
     if (!result.success) setMessageUnread(false);
-    else if (isRecord(result.data?.attributes) && result.data.attributes.is_user_unread === true)
-      setMessageUnread(true);
+    else if (result.data.attributes?.is_user_unread === true) setMessageUnread(true);
   }, [authen, language, setMessageUnread]);
 
   const loadOrder = useCallback(async () => {

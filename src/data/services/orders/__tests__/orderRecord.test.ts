@@ -1,7 +1,13 @@
 import { fail } from '@/data/api/serviceResult';
 
 import { decodeResult } from '../../decodedAnswer';
-import { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from '../orderRecord';
+import {
+  decodeLatestOrder,
+  decodeOrder,
+  decodeOrderUpdate,
+  decodeOrders,
+  decodeReorderLines,
+} from '../orderRecord';
 
 const SOUND = {
   id: 5001,
@@ -164,5 +170,62 @@ describe('the reorder lines', () => {
     ['null', null],
   ])('%s is no reorder answer', (_case, body) => {
     expect(decodeReorderLines(body)).toBeUndefined();
+  });
+});
+
+describe('an order update of the order channel', () => {
+  it('a sound update reads as sent, with the fields it does not know', () => {
+    const update = { id: 5001, status: 3, order_count: 1, estimate_time: '12:10', rider: { name: 'An' } };
+    expect(decodeOrderUpdate(update)).toEqual(update);
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'numbers sent as texts',
+      { id: '5001', status: '3', order_count: '2', payment_id: '42', total_money: '95000' },
+      { id: 5001, status: 3, order_count: 2, payment_id: 42, total_money: 95000 },
+    ],
+    [
+      'fields the update leaves out stay absent, so the shown order keeps them',
+      { status: 4 },
+      {
+        id: undefined,
+        status_msg: undefined,
+        estimate_time: undefined,
+        self_ship: undefined,
+        ahamove_link: undefined,
+      },
+    ],
+    [
+      'wrong kinds: ids and counts that are none absent, a number is its digits, a mark set only by true',
+      {
+        id: 'o-1',
+        status: 'lost',
+        order_count: 'two',
+        estimate_time: 1210,
+        self_ship: 'true',
+        delivery_partner: [],
+      },
+      {
+        id: undefined,
+        status: undefined,
+        order_count: undefined,
+        estimate_time: '1210',
+        self_ship: false,
+        delivery_partner: '',
+      },
+    ],
+    ['a payment still awaited', { status: 'pending' }, { status: 'pending' }],
+  ])('%s', (_case, update, read) => {
+    const decoded = decodeOrderUpdate(update);
+    expect(Object.fromEntries(Object.keys(read).map((key) => [key, decoded?.[key]]))).toEqual(read);
+  });
+
+  it.each([
+    ['a list', [{ id: 5001 }]],
+    ['a text', 'update'],
+    ['null', null],
+  ])('%s is no update', (_case, frame) => {
+    expect(decodeOrderUpdate(frame)).toBeUndefined();
   });
 });

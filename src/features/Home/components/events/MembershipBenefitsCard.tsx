@@ -29,12 +29,8 @@ export interface MembershipBenefitsCardProps {
   onClose: () => void;
 }
 
-type Fields = Record<string, unknown>;
-
 const nothing = () => undefined;
 const hideClose = () => null;
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The member's card, rank and benefits; it loads the rank ladder each time it opens. */
 export function MembershipBenefitsCard({
@@ -64,7 +60,7 @@ export function MembershipBenefitsCard({
     };
   }, [isVisible, province, alive]);
 
-  const user = isRecord(rankUser) ? rankUser : {};
+  const user = rankUser ?? {};
   const unranked = user.rank === statusMembership.NoMembership;
   const level = ladder.find((entry) => entry.rank === currentRank);
   const next = level ? nextRankCondition(ladder, level.rank) : undefined;
@@ -117,9 +113,9 @@ export function MembershipBenefitsCard({
             size={-10}
             top={54}
             dataRank={{
-              current_rank: typeof user.rank === 'string' ? user.rank : undefined,
-              order_count: user.order_count as number | undefined,
-              ordered_amount: user.ordered_amount as number | undefined,
+              current_rank: user.rank,
+              order_count: user.order_count,
+              ordered_amount: user.ordered_amount,
               condition_count: next?.order_times,
               condition_amount: next?.order_worth,
             }}
@@ -136,8 +132,8 @@ export function MembershipBenefitsCard({
               quantity={next?.order_times}
               money={next?.order_worth}
               month={next?.order_months}
-              orderAmount={user.ordered_amount as number | undefined}
-              orderTimes={user.order_count as number | undefined}
+              orderAmount={user.ordered_amount}
+              orderTimes={user.order_count}
             />
           ) : null}
           {lines.map((line) => (

@@ -1,6 +1,8 @@
 import * as loyalty from '@/data/services/loyalty/gachaService';
 
-import { costOf, playBlock, turnsLeft, type GachaGame } from '../logic/gameRules';
+import { decodeGachaRewardsPage } from '@/data/services/loyalty/gachaRecord';
+
+import { costOf, playBlock, turnsLeft, type GachaGame, withAnswerGame } from '../logic/gameRules';
 import { readPlayAnswer, requestGachaPlay } from '../logic/playRequest';
 import { createTrackingCodes } from '../logic/trackingCode';
 
@@ -92,6 +94,32 @@ describe('what covers the play button', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('the game a prize answer tells, over the opened one', () => {
+  const opened: GachaGame = { id: 859, title: 'Lucky box', point_per_turn: 100, is_playable: true };
+  const told = (game: unknown) => decodeGachaRewardsPage({ data: [], gacha_game: game })?.gacha_game;
+
+  it.each<[string, unknown, GachaGame]>([
+    [
+      'named fields replace the opened ones',
+      { title: 'New box', point_per_turn: '50' },
+      { ...opened, title: 'New box', point_per_turn: 50 },
+    ],
+    [
+      'fields left out keep what the screen shows',
+      { description: 'Daily' },
+      { ...opened, description: 'Daily' },
+    ],
+    [
+      'an id that is not digits keeps the opened id',
+      { id: 'g-1', is_playable: false },
+      { ...opened, is_playable: false },
+    ],
+    ['no game in the answer keeps the opened game', 'none', opened],
+  ])('%s', (_case, game, shown) => {
+    expect(withAnswerGame(opened, told(game))).toEqual(shown);
   });
 });
 

@@ -1,4 +1,5 @@
 import { gachaVideoUrlFor } from '@/constants/buildValues';
+import { decodeGachaResult, decodeGachaRewardsPage } from '@/data/services/loyalty/gachaRecord';
 
 import {
   gameDates,
@@ -11,6 +12,13 @@ import {
   resultTurnsLine,
   wonGiftIdOf,
 } from '../logic/prizeRules';
+
+/** A prize as the data layer hands it on. */
+const prizeOf = (raw: object) => decodeGachaRewardsPage({ data: [raw] })?.data[0] ?? {};
+
+/** A result answer whose success carries the decoded outcome. */
+const resultOf = (answer: { success: boolean; data?: unknown }) =>
+  answer.success ? { ...answer, data: decodeGachaResult(answer.data) } : answer;
 
 describe('the copy of the game handed from the video to the result', () => {
   it.each([
@@ -91,10 +99,10 @@ describe('prizes by kind', () => {
     ],
     [{}, '', '', 'checkMyCoupon', undefined],
   ])('%j', (prize, listName, resultName, action, hint) => {
-    expect(prizeName(prize, 'Points')).toBe(listName);
-    expect(prizeName(prize, 'Points', 'result')).toBe(resultName);
-    expect(prizeAction(prize)).toBe(action);
-    expect(prizeHintKey(prize)).toBe(hint);
+    expect(prizeName(prizeOf(prize), 'Points')).toBe(listName);
+    expect(prizeName(prizeOf(prize), 'Points', 'result')).toBe(resultName);
+    expect(prizeAction(prizeOf(prize))).toBe(action);
+    expect(prizeHintKey(prizeOf(prize))).toBe(hint);
   });
 
   it.each([
@@ -103,7 +111,7 @@ describe('prizes by kind', () => {
     [{ gacha_user_reward_id: '4/2' }, undefined],
     [{}, undefined],
   ])('the won gift id of %j', (prize, id) => {
-    expect(wonGiftIdOf(prize)).toBe(id);
+    expect(wonGiftIdOf(prizeOf(prize))).toBe(id);
   });
 });
 
@@ -127,7 +135,7 @@ describe('a result answer', () => {
     ],
     ['a cancelled request', { success: false, cancel: true }, { kind: 'failed' }],
   ])('%s', (_label, answer, outcome) => {
-    expect(readResultAnswer(answer as never)).toEqual(outcome);
+    expect(readResultAnswer(resultOf(answer) as never)).toEqual(outcome);
   });
 });
 

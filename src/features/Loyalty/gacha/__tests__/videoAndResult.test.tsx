@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { decodeGachaResult } from '@/data/services/loyalty/gachaRecord';
 import * as loyalty from '@/data/services/loyalty/gachaService';
 import { fakeVideo } from '@/platform/video/fake';
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
@@ -20,8 +21,9 @@ const back = (jest.requireMock('@/platform/systemBack') as { fakeSystemBack: { p
 
 const inProgress = () =>
   Promise.resolve({ success: false, cancel: false, status: 422, data: { error_code: 'STILL_IN_PROGRESS' } });
-const won = (prize: object, current_point = 450) =>
-  Promise.resolve({ success: true, data: { data: prize, current_point } });
+/** A success as the service hands it on: the answer body decoded. */
+const answered = (body: object) => Promise.resolve({ success: true, data: decodeGachaResult(body) });
+const won = (prize: object, current_point = 450) => answered({ data: prize, current_point });
 
 /** Lets the answers already given run their course. */
 const settle = () => act(async () => undefined);
@@ -197,7 +199,7 @@ describe('the result poll', () => {
 
 describe('what the result shows', () => {
   it('an answer with no prize record: no image, an empty name, "CHECK MY COUPON"', async () => {
-    getGachaResult.mockImplementation(() => Promise.resolve({ success: true, data: {} }));
+    getGachaResult.mockImplementation(() => answered({}));
     const view = drawResult();
     await settle();
     expect(view.getByTestId('won-gacha-name')).toHaveTextContent('');

@@ -8,11 +8,11 @@ import { selectAuthen, selectCurrentPoint, setCurrentPoint, useAppSelector } fro
 import { useI18nLocale } from '@/i18n';
 
 import { GachaSignInSheet } from '../components/GachaSignInSheet';
-import type { GachaGame } from '../logic/gameRules';
+import type { GachaGameRecord } from '@/data/services/loyalty';
 
 export interface PlayGachaContextValue {
   /** Games loaded so far: page 1, then each further page. */
-  gacha: GachaGame[];
+  gacha: GachaGameRecord[];
   /** True until the first list answer. */
   loading: boolean;
   /** The last list answer failed. */
@@ -51,14 +51,13 @@ export const PlayGachaContext = createContext<PlayGachaContextValue>(defaultData
 
 export const useGachaContextValue = (): PlayGachaContextValue => useContext(PlayGachaContext);
 
-const idOf = (game: GachaGame) =>
-  typeof game.id === 'number' || typeof game.id === 'string' ? game.id : undefined;
+const idOf = (game: GachaGameRecord) => game.id;
 
 /** One page of games in the shape of the paged list, paging read from the answer's `paging`. */
 export const loadGachaPage = async (
   page: number,
   call: { language: string; authen: string },
-): Promise<PageAnswer<GachaGame> & { current_point?: unknown }> => {
+): Promise<PageAnswer<GachaGameRecord> & { current_point?: number }> => {
   const answer = await getGachaList({ page, limit: 10, ...call });
   if (!answer.success) return answer;
   return {
@@ -91,13 +90,12 @@ export function PlayGachaProvider({ children }: PlayGachaProviderProps) {
   const loadedOnce = useRef(false);
   const failFirst = useRef<() => void>(nothing);
 
-  const list = usePagedList<GachaGame>({
+  const list = usePagedList<GachaGameRecord>({
     load: (page) => loadGachaPage(page, { language, authen }),
     idOf,
     onAnswer: (answer, page) => {
       if (answer.success) {
-        const point = pointOf((answer as { current_point?: unknown }).current_point);
-        setCurrentPoint(point ?? 0);
+        setCurrentPoint((answer as { current_point?: number }).current_point ?? 0);
       } else if (!answer.cancel && page === 1) failFirst.current();
       setPulled(false);
     },

@@ -17,8 +17,8 @@ export function useBalanceOnOpen(): void {
     let live = true;
     void getGachaList({ page: 1, limit: 1, language, authen }).then((answer) => {
       if (!live || !answer.success) return;
-      const point = Number((answer as { current_point?: unknown }).current_point);
-      if (Number.isFinite(point) && point >= 0) setCurrentPoint(point);
+      const point = answer.current_point;
+      if (point !== undefined && point >= 0) setCurrentPoint(point);
     });
     return () => {
       live = false;

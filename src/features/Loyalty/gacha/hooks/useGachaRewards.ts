@@ -1,23 +1,24 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isRecord, toPageInfo, type ServiceResult } from '@/data/api';
+import { toPageInfo } from '@/data/api';
 import { usePagedList, type PageAnswer } from '@/data/hooks/usePagedList';
+import type { GachaAnswerGameRecord } from '@/data/services/loyalty';
 import { getGachaRewards } from '@/data/services/loyalty/gachaService';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
-import { type GachaGame, gameIdOf } from '../logic/gameRules';
+import { type GachaGame, gameIdOf, withAnswerGame } from '../logic/gameRules';
 import type { GachaReward } from '../logic/prizeRules';
 
-type RewardsAnswer = ServiceResult<GachaReward[], { gacha_game?: unknown; paging?: unknown }>;
+type AnswerGame = { gacha_game?: GachaAnswerGameRecord };
 
 /** One page of prizes in the shape of the paged list, with the answer's game beside it. */
 const loadRewardsPage = async (
   page: number,
   call: { id: string; language: string; authen: string },
-): Promise<PageAnswer<GachaReward> & { gacha_game?: unknown }> => {
-  const answer = (await getGachaRewards({ page, limit: 10, ...call })) as RewardsAnswer;
+): Promise<PageAnswer<GachaReward> & AnswerGame> => {
+  const answer = await getGachaRewards({ page, limit: 10, ...call });
   if (!answer.success) return answer;
   return {
     success: true,
@@ -27,8 +28,7 @@ const loadRewardsPage = async (
   };
 };
 
-const idOf = (prize: GachaReward) =>
-  typeof prize.id === 'number' || typeof prize.id === 'string' ? prize.id : undefined;
+const idOf = (prize: GachaReward) => prize.id;
 
 /**
  * The prizes of one game and the game as the back end last told it: page 1 on mount and on every focus
@@ -64,8 +64,7 @@ export function useGachaRewards(item: GachaGame, onLoaded: () => void) {
         return;
       }
       setFailed(false);
-      const fresh = (answer as { gacha_game?: unknown }).gacha_game;
-      setGame(isRecord(fresh) ? { ...latest.current.item, ...fresh } : latest.current.item);
+      setGame(withAnswerGame(latest.current.item, (answer as AnswerGame).gacha_game));
       latest.current.onLoaded();
     },
   });

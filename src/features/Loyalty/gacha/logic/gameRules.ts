@@ -1,3 +1,5 @@
+import { overlay } from '@/utils/records';
+
 /** The fields of a gacha game the play screens read; the back end may leave any of them out. */
 export interface GachaGame {
   id?: unknown;
@@ -54,6 +56,14 @@ export const imageOf = (value: unknown): string | undefined =>
 /** The popup's picture: the detail image, else the banner. */
 export const popupImageOf = (game: GachaGame): string | undefined =>
   imageOf(game.detail_image) ?? imageOf(game.banner_image);
+
+/**
+ * The game the screen was opened with, updated by the game a prize answer tells: the fields the answer
+ * names replace the screen's, the ones it leaves out (or cannot read as an id) keep what the screen shows;
+ * no game in the answer leaves the screen's as it is.
+ */
+export const withAnswerGame = (item: GachaGame, fresh: GachaGame | undefined): GachaGame =>
+  fresh === undefined ? item : overlay(item, fresh);
 
 /** A game id fit for a path: digits only. */
 export const gameIdOf = (game: GachaGame | undefined): string | undefined => {

@@ -1,6 +1,7 @@
 import { giftTypes } from '@/constants/loyalty';
 import { format_date } from '@/constants/dates';
-import { isRecord, type ServiceResult } from '@/data/api';
+import type { ServiceResult } from '@/data/api';
+import type { GachaDrawResult, GachaRewardRecord } from '@/data/services/loyalty';
 import { isDrawInProgress } from '@/data/services/loyalty/gachaService';
 import { formatNumber } from '@/utils/money/numbers';
 import { convertDayFromString } from '@/utils/money/storeHours';
@@ -8,19 +9,8 @@ import { convertDayFromString } from '@/utils/money/storeHours';
 import { type GachaGame, isOrderGame, playsLeft } from './gameRules';
 import { isTrackingCode } from './playRequest';
 
-/** The fields of a prize the gacha screens read; the back end may leave any of them out. */
-export interface GachaReward {
-  id?: unknown;
-  name?: unknown;
-  image?: unknown;
-  giftable_type?: unknown;
-  point?: unknown;
-  gacha_user_reward_id?: unknown;
-  [field: string]: unknown;
-}
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A prize as the data layer reads it; the back end may leave any of its fields out. */
+export type GachaReward = GachaRewardRecord;
 
 const isPointPrize = (prize: GachaReward) => prize.giftable_type === giftTypes.point;
 
@@ -34,10 +24,10 @@ export const prizeName = (
   where: 'list' | 'result' = 'list',
 ): string => {
   if (isPointPrize(prize)) {
-    const points = formatNumber(textOf(prize.point));
+    const points = formatNumber(prize.point ?? 0);
     if (where === 'result' || points !== 0) return `${points} ${pointsWord}`;
   }
-  return textOf(prize.name);
+  return prize.name ?? '';
 };
 
 /** The hint under a won prize, by its kind; nothing for a kind the screen does not know. */
@@ -64,11 +54,7 @@ export const prizeAction = (prize: GachaReward): PrizeAction => {
 };
 
 /** The id of the member's won prize, digits only (the gifts tab chooses it). */
-export const wonGiftIdOf = (prize: GachaReward): number | undefined => {
-  const id = prize.gacha_user_reward_id;
-  const text = typeof id === 'number' ? String(id) : id;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
-};
+export const wonGiftIdOf = (prize: GachaReward): number | undefined => prize.gacha_user_reward_id;
 
 /** "(01/03/24 - 31/03/24)": the game's dates as the back end gives them, only shown. */
 export const gameDates = (game: GachaGame): string => {
@@ -114,19 +100,9 @@ export const RESULT_RETRY_MS = 1000;
 export type ResultOutcome =
   { kind: 'won'; prize: GachaReward; balance: number | undefined } | { kind: 'pending' } | { kind: 'failed' };
 
-export const readResultAnswer = (
-  answer: ServiceResult<Record<string, unknown>> | undefined,
-): ResultOutcome => {
+export const readResultAnswer = (answer: ServiceResult<GachaDrawResult> | undefined): ResultOutcome => {
   if (!answer || typeof answer !== 'object') return { kind: 'failed' };
-  if (answer.success) {
-    const body = isRecord(answer.data) ? answer.data : {};
-    const balance = body.current_point;
-    return {
-      kind: 'won',
-      prize: isRecord(body.data) ? (body.data as GachaReward) : {},
-      balance: typeof balance === 'number' && Number.isFinite(balance) ? balance : undefined,
-    };
-  }
+  if (answer.success) return { kind: 'won', prize: answer.data.data, balance: answer.data.current_point };
   if (isDrawInProgress(answer)) return { kind: 'pending' };
   return { kind: 'failed' };
 };

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { toPageInfo, type ServiceResult } from '@/data/api';
+import { toPageInfo } from '@/data/api';
 import { usePagedList, type PageAnswer } from '@/data/hooks/usePagedList';
 import { getYourGifts } from '@/data/services/loyalty/gachaService';
 import { selectAuthen, useAppSelector } from '@/data/store';
@@ -50,18 +50,14 @@ export const YourGiftContext = createContext<YourGiftContextValue>(defaultData);
 
 export const useYourGiftContextValue = (): YourGiftContextValue => useContext(YourGiftContext);
 
-const idOf = (gift: Gift) =>
-  typeof gift.id === 'number' || typeof gift.id === 'string' ? gift.id : undefined;
+const idOf = (gift: Gift) => gift.id;
 
 /** One page of gifts in the shape of the paged list. */
 export const loadGiftPage = async (
   page: number,
   call: { language: string; authen: string },
 ): Promise<PageAnswer<Gift>> => {
-  const answer = (await getYourGifts({ page, limit: GIFTS_PER_PAGE, ...call })) as ServiceResult<
-    Gift[],
-    { paging?: unknown }
-  >;
+  const answer = await getYourGifts({ page, limit: GIFTS_PER_PAGE, ...call });
   if (!answer.success) return answer;
   return { success: true, data: answer.data, page: toPageInfo(answer.paging, { maxFallback: 1 }) };
 };

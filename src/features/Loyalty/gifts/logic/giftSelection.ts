@@ -1,16 +1,11 @@
 import { StatusGift } from '@/constants/loyalty';
+import type { GachaUserRewardRecord } from '@/data/services/loyalty';
 
 /** One won gift as the gift list serves it. */
-export interface Gift {
-  id?: number | string;
-  name?: string;
-  description?: string;
-  image?: string;
-  status?: number;
-}
+export type Gift = GachaUserRewardRecord;
 
-/** A chosen gift: a listed gift, or only the id the tab was opened with. */
-export type ChosenGift = Pick<Gift, 'id'> & Partial<Gift>;
+/** A chosen gift: a listed gift, or only the id the tab was opened with (digits as sent by the route). */
+export type ChosenGift = Omit<Gift, 'id'> & { id?: number | string };
 
 /** The inert cells that fill the grid's last row of three. */
 export const blankCellCount = (giftCount: number): number => (3 - (giftCount % 3)) % 3;

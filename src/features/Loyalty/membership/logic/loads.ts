@@ -6,7 +6,7 @@ import {
   type RankLevelRecord,
 } from '@/data/services';
 
-import { readMembershipInfo, type MembershipInfo } from './rank';
+import type { MembershipInfo } from './rank';
 
 /** One restaurant's loyalty card as the membership screen shows it. */
 export interface LoyaltyCard {
@@ -37,7 +37,7 @@ export const loadRankList = async (): Promise<RankLevelRecord[] | undefined> => 
 /** The user's membership; the empty record on any failure. */
 export const loadMembership = async (authen: string): Promise<MembershipInfo> => {
   const result = await getMembershipInfo({ authen });
-  return result.success && isRecord(result.data) ? readMembershipInfo(result.data.data) : {};
+  return result.success ? (result.data.data ?? {}) : {};
 };
 
 /** The user's loyalty cards; an empty list on any failure (a guest's refusal included). */

@@ -1,5 +1,6 @@
 import { getConditionNextRank } from '@/utils/money';
 import { statusMembership, statusNumberMembership } from '@/constants';
+import type { MembershipInfoRecord } from '@/data/services/loyalty';
 
 export { cardProgress, countOf, formatExpiry } from '@/components/membership/cardProgress';
 export type { CardProgress, ProgressBar, RankProgressData } from '@/components/membership/cardProgress';
@@ -32,13 +33,8 @@ export interface RankLevel {
   benefit?: RankBenefit;
 }
 
-/** The user's membership as the back end reports it. */
-export interface MembershipInfo {
-  rank?: string;
-  expire_at?: string;
-  ordered_amount?: number;
-  order_count?: number;
-}
+/** The user's membership as the data layer reads it. */
+export type MembershipInfo = MembershipInfoRecord;
 
 const ORDER_BY_WORD: Readonly<Record<string, number>> = {
   [statusMembership.NoMembership]: statusNumberMembership.unranked,
@@ -60,9 +56,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The rank list of a reply; entries that are not records are dropped. */
 export const readRankList = (value: unknown): RankLevel[] =>
   Array.isArray(value) ? (value.filter(isRecord) as RankLevel[]) : [];
-
-/** The membership record of a reply's `data`; anything else is the empty record. */
-export const readMembershipInfo = (value: unknown): MembershipInfo => (isRecord(value) ? value : {});
 
 /** The list entry of a rank word, when the list holds one. */
 export const findRankLevel = (listRank: readonly RankLevel[], rank: unknown): RankLevel | undefined =>

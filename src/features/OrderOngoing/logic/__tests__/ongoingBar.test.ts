@@ -1,3 +1,6 @@
+import { decodeOrderUpdate } from '@/data/services/orders/orderRecord';
+import { overlay } from '@/utils/records';
+
 import {
   paidFromCart,
   paymentMessageStep,
@@ -13,6 +16,9 @@ import {
 } from '../ongoingBar';
 
 const HOSTS = ['track.example.test'];
+
+/** An order as the bar holds it: read by the data layer's rules. */
+const barOf = (raw: object | undefined) => (raw === undefined ? undefined : decodeOrderUpdate(raw));
 const RETRY = 'failed | Retry payment';
 
 describe('the pending-payment answer on a home focus', () => {
@@ -58,13 +64,13 @@ describe('what the bar draws', () => {
     ['a text status and no count', { status: 'pending' }, undefined, false, false, false],
     ['a pending payment alone', {}, '99201', true, true, false],
   ])('%s', (_name, order, pendingId, bar, box, line) => {
-    expect(showsBar(true, order, pendingId)).toBe(bar);
-    expect(showsBox(order, pendingId)).toBe(box);
-    expect(showsOrderLine(order)).toBe(line);
+    expect(showsBar(true, barOf(order), pendingId)).toBe(bar);
+    expect(showsBox(barOf(order), pendingId)).toBe(box);
+    expect(showsOrderLine(barOf(order))).toBe(line);
   });
 
   it('draws nothing for a guest, whatever is held', () => {
-    expect(showsBar(false, { status: 2, order_count: 1 }, '1')).toBe(false);
+    expect(showsBar(false, barOf({ status: 2, order_count: 1 }), '1')).toBe(false);
   });
 });
 
@@ -89,7 +95,7 @@ describe('the track button', () => {
     ],
     ['self-ship without a link: none', { status: 3, delivery_partner: 'be', self_ship: true }, undefined],
   ])('%s', (_name, order, button) => {
-    expect(trackButton(order, HOSTS)).toEqual(button);
+    expect(trackButton(barOf(order), HOSTS)).toEqual(button);
   });
 });
 
@@ -108,7 +114,7 @@ describe('the trailing information and the status name', () => {
     ['nothing without either', { status: 3 }, undefined],
     ['nothing for two orders', { status: 9, total_money: 1, order_count: 2 }, undefined],
   ])('%s', (_name, order, info) => {
-    expect(trailingInfo(order)).toEqual(info);
+    expect(trailingInfo(barOf(order))).toEqual(info);
   });
 
   it.each([
@@ -117,7 +123,7 @@ describe('the trailing information and the status name', () => {
     ['pending', undefined],
     [42, undefined],
   ])('status %p reads %p', (status, key) => {
-    expect(statusNameKey({ status })).toBe(key);
+    expect(statusNameKey(barOf({ status }))).toBe(key);
   });
 
   it('reads a sentence: capital first letter, the rest lower case', () => {
@@ -131,7 +137,7 @@ describe('order updates', () => {
     [{ payment_id: 55 }, '55', false],
     [{ payment_id: null }, undefined, false],
   ])('%o against the cart payment %p empties every cart: %p', (update, cart, clears) => {
-    expect(paidFromCart(update, cart)).toBe(clears);
+    expect(paidFromCart(barOf(update) ?? {}, cart)).toBe(clears);
   });
 
   it.each([
@@ -139,6 +145,22 @@ describe('order updates', () => {
     [{ status: 4, order_count: 2 }, false],
     [{ status: 3, order_count: 1 }, false],
   ])('%o asks for the latest order again: %p', (update, reloads) => {
-    expect(reloadsAfterUpdate(update)).toBe(reloads);
+    expect(reloadsAfterUpdate(barOf(update) ?? {})).toBe(reloads);
+  });
+
+  it.each([
+    [
+      'a new status keeps the estimate shown',
+      { status: 3 },
+      { id: 7, status: 3, order_count: 1, estimate_time: '12:10' },
+    ],
+    [
+      'an id that does not read keeps the shown id',
+      { id: 'x', status: '3' },
+      { id: 7, status: 3, order_count: 1, estimate_time: '12:10' },
+    ],
+  ])('laid over the shown order: %s', (_name, update, shown) => {
+    const order = barOf({ id: 7, status: 2, order_count: 1, estimate_time: '12:10' }) ?? {};
+    expect(overlay(order, barOf(update) ?? {})).toEqual(shown);
   });
 });
