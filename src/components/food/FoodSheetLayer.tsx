@@ -50,11 +50,11 @@ export function FoodSheetLayer({
   const from = presentation === 'layer' ? sheetHeight + 60 : sheetHeight;
   const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   // A modal's window closes on Escape by itself; the layer is kept mounted, so closed it is made inert whole.
-  const { attach, props: dialogProps } = useClosedSheet(
-    active,
-    undefined,
-    presentation === 'layer' ? onClose : undefined,
-  );
+  const {
+    attach,
+    props: dialogProps,
+    holderProps,
+  } = useClosedSheet(active, undefined, presentation === 'layer' ? onClose : undefined);
   const veil = (
     <Animated.View
       style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay_max, opacity: animation }]}
@@ -98,6 +98,7 @@ export function FoodSheetLayer({
   return (
     <Animated.View
       ref={attach}
+      {...holderProps}
       style={[StyleSheet.absoluteFill, clippedOverflow, active ? styles.front : styles.away]}
       pointerEvents={active ? 'auto' : 'none'}
     >
