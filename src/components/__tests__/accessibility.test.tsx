@@ -194,10 +194,14 @@ describe('sheets kept mounted, on a phone', () => {
   }
   function Layer({ open }: { open: boolean }) {
     const [animation] = useState(() => new Animated.Value(0));
+    // Held from its opening on, as a dish is until the reset after the slide out.
+    const held = useRef(false);
+    if (open) held.current = true;
     return (
       <FoodSheetLayer
         animation={animation}
-        active={open}
+        active={held.current}
+        shown={open}
         standing={open}
         presentation="layer"
         onClose={noop}
