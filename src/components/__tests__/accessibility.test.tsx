@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable } from 'react-native';
 
 import { I18nProvider } from '@/i18n';
 import { buildTranslations } from '@/i18n/tables';
@@ -7,10 +8,13 @@ import { buildTranslations } from '@/i18n/tables';
 import { Button, OutlineButton } from '../buttons/Button';
 import { RadioButton } from '../buttons/RadioButton';
 import { ImageView } from '../content/ImageView';
+import { FoodSheetLayer } from '../food/FoodSheetLayer';
 import { ListEndFooter } from '../content/listStates';
 import { Spinner } from '../content/Spinner';
 import { Header } from '../headers/Header';
 import { PageHeader } from '../headers/PageHeader';
+import { BottomPopup } from '../popups/BottomPopup';
+import type { BottomPopupHandle } from '../popups/BottomPopup';
 import { pressState } from '../primitives/pressAccess';
 import { stateAria } from '../primitives/stateAria.web';
 import { TouchSingle } from '../primitives/TouchSingle';
@@ -173,4 +177,65 @@ describe('kit roles, names and states', () => {
     );
     expect(defined).toEqual(expected);
   });
+});
+
+describe('sheets kept mounted, on a phone', () => {
+  const Inside = () => (
+    <Pressable testID="apply" accessibilityRole="button" accessibilityLabel="Apply" onPress={noop} />
+  );
+  function Popup({ open }: { open: boolean }) {
+    const ref = useRef<BottomPopupHandle>(null);
+    useEffect(() => (open ? ref.current?.show() : ref.current?.hide()), [open]);
+    return (
+      <BottomPopup ref={ref} testID="sheet" accessibilityLabel="Filters">
+        <Inside />
+      </BottomPopup>
+    );
+  }
+  function Layer({ open }: { open: boolean }) {
+    const [animation] = useState(() => new Animated.Value(0));
+    // Held from its opening on, as a dish is until the reset after the slide out.
+    const held = useRef(false);
+    if (open) held.current = true;
+    return (
+      <FoodSheetLayer
+        animation={animation}
+        active={held.current}
+        shown={open}
+        standing={open}
+        presentation="layer"
+        onClose={noop}
+        testID="sheet"
+      >
+        <Inside />
+      </FoodSheetLayer>
+    );
+  }
+
+  // [case, sheet, its veil, its name once open]
+  it.each<[string, React.ComponentType<{ open: boolean }>, string, string | undefined]>([
+    ['a popup', Popup, 'sheet-veil', 'Filters'],
+    ['a food sheet layer', Layer, 'sheet-overlay', undefined],
+  ])(
+    '%s: closed or closing, it and its veil are out of reach; open, reachable',
+    (_case, Sheet, veil, name) => {
+      const apply = { name: 'Apply' };
+      const view = render(<Sheet open={false} />);
+      const outOfReach = () => {
+        expect(screen.queryByRole('button', apply)).toBeNull();
+        expect(screen.queryByTestId(veil)).toBeNull();
+        expect(screen.queryByTestId('sheet')).toBeNull();
+        // Still mounted, only hidden.
+        expect(screen.getByTestId('apply', { includeHiddenElements: true })).toBeTruthy();
+      };
+      outOfReach();
+      view.rerender(<Sheet open />);
+      expect(screen.getByRole('button', apply)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe(veil);
+      expect(screen.getByTestId('sheet').props.accessibilityLabel).toBe(name);
+      // Hidden from the commit that starts the close, before the slide out ends.
+      view.rerender(<Sheet open={false} />);
+      outOfReach();
+    },
+  );
 });

@@ -13,6 +13,11 @@ export interface FoodSheetLayerProps {
   /** A dish is held (from the opening until the reset after the close). */
   active: boolean;
   /**
+   * The sheet is on show: from the start of its opening to the start of its closing. Only then is it
+   * within reach of assistive technology (a held dish may still be sliding out).
+   */
+  shown: boolean;
+  /**
    * The sheet is up and still. While a held sheet slides, a clear shield over it takes presses and does
    * nothing with them (on the web a press whose down and up fall on a moving button is lost).
    */
@@ -36,6 +41,7 @@ const screenHeight = Dimensions.get('window').height;
 export function FoodSheetLayer({
   animation,
   active,
+  shown,
   standing,
   presentation,
   onClose,
@@ -50,11 +56,11 @@ export function FoodSheetLayer({
   const from = presentation === 'layer' ? sheetHeight + 60 : sheetHeight;
   const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   // A modal's window closes on Escape by itself; the layer is kept mounted, so closed it is made inert whole.
-  const { attach, props: dialogProps } = useClosedSheet(
-    active,
-    undefined,
-    presentation === 'layer' ? onClose : undefined,
-  );
+  const {
+    attach,
+    props: dialogProps,
+    holderProps,
+  } = useClosedSheet(shown, undefined, presentation === 'layer' ? onClose : undefined);
   const veil = (
     <Animated.View
       style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay_max, opacity: animation }]}
@@ -98,6 +104,7 @@ export function FoodSheetLayer({
   return (
     <Animated.View
       ref={attach}
+      {...holderProps}
       style={[StyleSheet.absoluteFill, clippedOverflow, active ? styles.front : styles.away]}
       pointerEvents={active ? 'auto' : 'none'}
     >

@@ -61,6 +61,8 @@ export function useClosedSheet(open: boolean, label?: string, onEscape?: () => v
 
   return {
     attach,
+    // The attached view's `inert` keeps a holder's veil out of reach too.
+    holderProps: {},
     // Without a name it is a group (a dialog must be named); either may carry `aria-expanded`.
     props: {
       ...(label ? { role: 'dialog', 'aria-modal': open, 'aria-label': label } : { role: 'group' }),

@@ -11,6 +11,7 @@ const draw = (presentation: 'layer' | 'modal', standing = true) =>
     <FoodSheetLayer
       animation={new Animated.Value(1)}
       active
+      shown
       standing={standing}
       presentation={presentation}
       onClose={jest.fn()}

@@ -1,5 +1,6 @@
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '@test-support/renderWithProviders';
+import { sheetOpen } from '@test-support/sheetState';
 import React, { createRef, useState } from 'react';
 
 import { BottomPopup } from '../BottomPopup';
@@ -32,7 +33,10 @@ describe('BottomPopup handle', () => {
     advance(1000);
     expect(onHidden).toHaveBeenCalledTimes(1);
     expect(onShown).not.toHaveBeenCalled();
-    expect(screen.getByTestId('bottom-popup').props.accessibilityState).toEqual({ expanded: false });
+    expect(
+      screen.getByTestId('bottom-popup', { includeHiddenElements: true }).props.accessibilityState,
+    ).toEqual({ expanded: false });
+    expect(sheetOpen(screen, 'bottom-popup')).toBe(false);
   });
 
   it('calls the show and hide callbacks once each after their animations', () => {
@@ -92,7 +96,15 @@ describe('BottomPopup handle', () => {
     ['closes it', false],
     ['is disabled while the popup ignores it', true],
   ])('the veil is a Close button that %s', (_name, disablePopup) => {
-    const view = renderWithProviders(<BottomPopup disablePopup={disablePopup}>{null}</BottomPopup>);
+    const ref = createRef<BottomPopupHandle>();
+    const view = renderWithProviders(
+      <BottomPopup ref={ref} disablePopup={disablePopup}>
+        {null}
+      </BottomPopup>,
+    );
+    // The veil is reached once the popup is open.
+    act(() => ref.current?.show());
+    advance(400);
     const veil = view.getByTestId('bottom-popup-veil');
     expect(veil.props.accessibilityRole).toBe('button');
     expect(veil.props.accessibilityLabel).toBe('Close');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
+import { sheetOpen } from '@test-support/sheetState';
 
 import * as servicesModule from '@/data/services';
 import { setAuthenInfo, stateStore } from '@/data/store';
@@ -70,7 +71,7 @@ describe('code screen', () => {
       token: '',
       locale: '',
     });
-    expect(getByTestId('otp-error-sheet')).toHaveProp('accessibilityState', { expanded: true });
+    expect(sheetOpen({ getByTestId }, 'otp-error-sheet')).toBe(true);
     fireEvent.changeText(input, '12345');
     fireEvent.changeText(input, '123457');
     await flush();
@@ -89,14 +90,14 @@ describe('code screen', () => {
     const { getByTestId } = renderOtp({ phone: '+84901111222', typeScreen: 'phone' });
     fireEvent.changeText(getByTestId('otp-input'), '123456');
     await flush();
-    expect(getByTestId('otp-server-error')).toHaveProp('accessibilityState', { expanded: true });
-    expect(getByTestId('otp-error-sheet')).not.toHaveProp('accessibilityState', { expanded: true });
+    expect(sheetOpen({ getByTestId }, 'otp-server-error')).toBe(true);
+    expect(sheetOpen({ getByTestId }, 'otp-error-sheet')).toBe(false);
     fireEvent.press(within(getByTestId('otp-server-error')).getByTestId('message-popup-button'));
     await flush();
     expect(verify).toHaveBeenCalledTimes(2);
     expect(verify.mock.calls[1]?.[0]).toMatchObject({ otp: '123456' });
     // The code refused this time: that is the user's to mend.
-    expect(getByTestId('otp-error-sheet')).toHaveProp('accessibilityState', { expanded: true });
+    expect(sheetOpen({ getByTestId }, 'otp-error-sheet')).toBe(true);
   });
 
   it('sends nothing without a phone or an address', async () => {

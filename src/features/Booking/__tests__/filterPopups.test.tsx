@@ -1,4 +1,5 @@
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
+import { sheetOpen } from '@test-support/sheetState';
 import React, { useEffect, useRef, useState } from 'react';
 
 import type { BottomPopupHandle } from '@/components';
@@ -72,7 +73,17 @@ function SearchHost({ report, applied }: { report: (choices: SearchChoices) => v
   );
 }
 
-const drawSearch = (market: 'vn' | 'th' = 'vn') => {
+type Drawn = ReturnType<typeof renderWithProviders>;
+
+/** Opens a filter popup as its screen does, through its handle: its content is reached once it is open. */
+const openPopup = (view: Drawn, Popup: typeof BookingSearchFilterPopup | typeof ResultFilterPopup) => {
+  const popup = view.UNSAFE_getByType(Popup as React.ComponentType);
+  act(() => (popup.props.refFilter as React.RefObject<BottomPopupHandle>).current.show());
+  const testID = Popup === ResultFilterPopup ? 'result-filter-popup' : 'search-filter-popup';
+  expect(sheetOpen(view, testID)).toBe(true);
+};
+
+const drawSearch = (market: 'vn' | 'th' = 'vn', open = true) => {
   const seen: { choices?: SearchChoices; applied: number } = { applied: 0 };
   const view = renderWithProviders(
     <SearchHost
@@ -85,6 +96,7 @@ const drawSearch = (market: 'vn' | 'th' = 'vn') => {
     />,
     { market },
   );
+  if (open) openPopup(view, BookingSearchFilterPopup);
   const budgetEnd = (low: number, high: number) =>
     act(() => view.UNSAFE_getByType(RangeSlider).props.onTouchEnd(low, high));
   const distanceEnd = (km: number) =>
@@ -111,7 +123,9 @@ describe('the search filter popup', () => {
     await budgetEnd(20, 150);
     fireEvent.press(view.getByTestId('search-filter-apply'));
     expect(seen.applied).toBe(1);
+    expect(sheetOpen(view, 'search-filter-popup')).toBe(false);
     const applied = seen.choices;
+    openPopup(view, BookingSearchFilterPopup);
     fireEvent.press(view.getByTestId('filter-rating-4.5'));
     fireEvent(view.getByTestId('filter-open-now'), 'valueChange', true);
     fireEvent(view.getByTestId('filter-promo'), 'valueChange', true);
@@ -123,6 +137,7 @@ describe('the search filter popup', () => {
     fireEvent.press(view.getByTestId('search-filter-close'));
     expect(seen.choices).toEqual(applied);
     // Reset clears everything, but a close then brings back the applied choices.
+    openPopup(view, BookingSearchFilterPopup);
     fireEvent.press(view.getByTestId('search-filter-reset'));
     expect(filterCount(seen.choices as SearchChoices)).toBe(0);
     expect(view.queryByTestId('search-filter-reset')).toBeNull();
@@ -202,7 +217,7 @@ describe('the system back', () => {
     ).fakeSystemBack.press();
 
   it('closes a shown popup unapplied and belongs to the screen while it is hidden', async () => {
-    const { view, seen } = drawSearch();
+    const { view, seen } = drawSearch('vn', false);
     expect(press()).toBe(false);
     const sheet = view.UNSAFE_getByType(BookingSearchFilterPopup).props.refFilter;
     act(() => sheet.current.show());
@@ -288,6 +303,7 @@ describe('the result filter popup', () => {
     [false, 'filter-promo'],
   ])('with the grid %p: Clear all, then close leaves the slice cleared', (showCategories, first) => {
     const view = renderWithProviders(<ResultHost showCategories={showCategories} list={tiles(3)} />);
+    openPopup(view, ResultFilterPopup);
     const slice = () => view.store.getState().filterBooking;
     if (showCategories) fireEvent.press(view.getByTestId(first));
     else fireEvent(view.getByTestId(first), 'valueChange', true);
@@ -303,9 +319,11 @@ describe('the result filter popup', () => {
   it('a close writes the whole snapshot back, a minute chosen after it included', () => {
     const view = renderWithProviders(<ResultHost showCategories list={tiles(3)} />);
     const { store } = view;
+    openPopup(view, ResultFilterPopup);
     fireEvent.press(view.getByTestId('result-filter-apply'));
     expect(view.currentRoute()?.name).toBe('ResultFilterBooking');
     act(() => view.navigation.goBack());
+    openPopup(view, ResultFilterPopup);
     const applied = { ...store.getState().filterBooking };
     fireEvent.press(view.getByTestId('filter-rating-3.5'));
     act(() => {
@@ -321,6 +339,7 @@ describe('the result filter popup', () => {
     [8, 7, true],
   ])('a grid of %p shows %p tiles, more tile %p; the more tile shows them all', (n, shown, more) => {
     const view = renderWithProviders(<ResultHost showCategories list={tiles(n)} />);
+    openPopup(view, ResultFilterPopup);
     const count = () => view.queryAllByTestId(/^result-filter-categories-\d+$/).length;
     expect(count()).toBe(shown);
     expect(Boolean(view.queryByTestId('result-filter-categories-more'))).toBe(more);

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { sheetOpen } from '@test-support/sheetState';
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
@@ -143,6 +144,8 @@ describe('the booking search results', () => {
     const { view } = draw({ keyword: 'pho' });
     await settle();
     const before = mockSearches.length;
+    fireEvent.press(view.getByTestId('search-result-filter-pill'));
+    expect(sheetOpen(view, 'search-filter-popup')).toBe(true);
     fireEvent.press(view.getByTestId('filter-rating-4.5'));
     fireEvent.press(view.getByTestId('filter-categories-8'));
     await settle();

@@ -5,6 +5,7 @@
 import React from 'react';
 
 import { setUpLiveBackend, USER_VN } from '@test-support/liveBackend';
+import { sheetOpen } from '@test-support/sheetState';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
 // The renderer and the sheet's modules load with the back end, before the first test, so no test pays
@@ -82,8 +83,7 @@ const open = async (view: View, handle: { current: Handle | null }, index: numbe
   act(() => handle.current?.showWithFood(opened, index, freeItem));
   await waitFor(() => expect(view.getByTestId('food-update')).toBeTruthy(), { timeout: 8000 });
 };
-const closed = (view: View) =>
-  waitFor(() => expect(view.getByTestId('checkout-food-sheet').props['aria-expanded']).toBe(false));
+const closed = (view: View) => waitFor(() => expect(sheetOpen(view, 'checkout-food-sheet')).toBe(false));
 
 /** The clock runs on, 5 s ahead after each `later()`: the update button takes one press per 5000 ms. */
 const realNow = Date.now.bind(Date);
@@ -187,15 +187,15 @@ describe('quantity and removal', () => {
     const { view, handle, navigation } = draw([line(bunCha, [REGULAR], 1)]);
     await open(view, handle, 0);
     press(view, 'food-remove');
-    await waitFor(() => expect(view.getByTestId('sheet-clear-basket').props['aria-expanded']).toBe(true));
+    await waitFor(() => expect(sheetOpen(view, 'sheet-clear-basket')).toBe(true));
     press(view, 'clear-basket-nevermind');
-    await waitFor(() => expect(view.getByTestId('sheet-clear-basket').props['aria-expanded']).toBe(false));
-    expect(view.getByTestId('checkout-food-sheet').props['aria-expanded']).toBe(true);
+    await waitFor(() => expect(sheetOpen(view, 'sheet-clear-basket')).toBe(false));
+    expect(sheetOpen(view, 'checkout-food-sheet')).toBe(true);
     expect(lines(view)).toHaveLength(1);
 
     ahead += 5001;
     press(view, 'food-remove');
-    await waitFor(() => expect(view.getByTestId('sheet-clear-basket').props['aria-expanded']).toBe(true));
+    await waitFor(() => expect(sheetOpen(view, 'sheet-clear-basket')).toBe(true));
     press(view, 'clear-basket-delete');
     expect(view.store.getState().cart.data[String(STORE)]).toBeUndefined();
     expect(logged.mock.calls.filter(([name]) => name === 'remove_from_cart')).toHaveLength(1);

@@ -2,6 +2,7 @@ import React from 'react';
 
 import * as servicesModule from '@/data/services';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { sheetOpen } from '@test-support/sheetState';
 
 import { EditInfoUserScreen } from '../account/screens/EditInfoUserScreen';
 
@@ -48,7 +49,7 @@ const renderScreen = async () => {
 };
 
 const statusOpen = (view: Awaited<ReturnType<typeof renderScreen>>) =>
-  view.getByTestId('account-status-sheet').props.accessibilityState?.expanded;
+  sheetOpen(view, 'account-status-sheet');
 
 beforeEach(() => {
   jest.clearAllMocks();

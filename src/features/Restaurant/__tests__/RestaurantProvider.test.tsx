@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { sheetOpen } from '@test-support/sheetState';
 import * as services from '@/data/services';
 import { addFoodToCart } from '@/data/store';
 
@@ -78,8 +79,7 @@ const draw = async (id: unknown, options: { market?: 'vn' | 'th'; state?: object
   return screen;
 };
 
-const expanded = (screen: ReturnType<typeof drawn>, testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.expanded === true;
+const expanded = (screen: ReturnType<typeof drawn>, testID: string) => sheetOpen(screen, testID);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -4,6 +4,7 @@
 import React from 'react';
 
 import { setUpLiveBackend, USER_VN } from '@test-support/liveBackend';
+import { sheetOpen } from '@test-support/sheetState';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
 // The sheet's modules load with the back end, before the first test, so no test pays their transforms.
@@ -115,7 +116,7 @@ describe('a dish with option groups', () => {
     expect(lines(view)[0]!.topping!.map((t) => t.id)).toEqual([9410102, 9410302, 9410301]);
 
     // The same choices (chosen the other way round) and a note of blanks make the same line.
-    await waitFor(() => expect(view.getByTestId('restaurant-food-sheet').props['aria-expanded']).toBe(false));
+    await waitFor(() => expect(sheetOpen(view, 'restaurant-food-sheet')).toBe(false));
     await waitFor(() => expect(view.queryByTestId('food-add')).toBeNull());
     await open(view, handle, 94101);
     fireEvent.press(view.getByTestId('topping-option-9410102-press'));
@@ -314,7 +315,7 @@ describe('the stand-alone sheet', () => {
     const { view, handle } = drawStandalone({ guest: true });
     await open(view, handle, 94102);
     fireEvent.press(view.getByTestId('food-like'));
-    expect(view.getByTestId('food-sheet').props['aria-expanded']).toBe(true);
+    expect(sheetOpen(view, 'food-sheet')).toBe(true);
     expect(await backend.control.requests({ path: 'favorite', method: 'POST' })).toEqual([]);
   });
 });
@@ -331,7 +332,7 @@ describe('the back key', () => {
     const { view, handle, navigation } = draw();
     await open(view, handle, 94102);
     act(() => void back());
-    await waitFor(() => expect(view.getByTestId('restaurant-food-sheet').props['aria-expanded']).toBe(false));
+    await waitFor(() => expect(sheetOpen(view, 'restaurant-food-sheet')).toBe(false));
     expect(navigation.goBack).not.toHaveBeenCalled();
     await waitFor(() => expect(view.queryByTestId('food-add')).toBeNull());
     act(() => void back());

@@ -1,6 +1,7 @@
-import React, { useRef } from 'react';
+import React, { createRef, useRef } from 'react';
 
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
+import { sheetOpen } from '@test-support/sheetState';
 import type { BottomPopupHandle } from '@/components';
 import { addFoodToCart, type CartItem, selectCartLines, useAppSelector } from '@/data/store';
 
@@ -132,17 +133,17 @@ describe('CategorySheet', () => {
       { id: 3, name: 'Teas', food_item_count: 6 },
       { id: 4, name: 'Empty' },
     ];
-    const screen = renderWithProviders(() => {
-      const ref = useRef<BottomPopupHandle>(null);
-      return (
-        <CategorySheet
-          categoryRef={ref}
-          category={categories}
-          categorySelected={2}
-          onSelectCategory={select}
-        />
-      );
-    });
+    const sheet = createRef<BottomPopupHandle>();
+    const screen = renderWithProviders(() => (
+      <CategorySheet
+        categoryRef={sheet}
+        category={categories}
+        categorySelected={2}
+        onSelectCategory={select}
+      />
+    ));
+    act(() => sheet.current?.show());
+    expect(sheetOpen(screen, 'category-sheet')).toBe(true);
     expect(screen.getByTestId('category-sheet-name-0')).toHaveTextContent('Popular');
     expect(screen.getByTestId('category-sheet-count-0')).toHaveTextContent('4');
     expect(screen.queryByTestId('category-sheet-row-1')).toBeNull();
@@ -178,11 +179,13 @@ describe('ChangeQuantitySheet', () => {
 
   it('steps lines in the cart; minus on a line of 1 removes it; the last line closes the sheet', async () => {
     const hide = jest.fn();
+    const shown = { current: null as BottomPopupHandle | null };
     const screen = renderWithProviders(() => {
       const ref = useRef<BottomPopupHandle>(null);
       const lines = useAppSelector((state) => selectCartLines(state, 961));
       React.useEffect(() => {
         const sheet = ref.current;
+        shown.current = sheet;
         if (sheet) sheet.hide = hide;
       });
       return (
@@ -195,6 +198,9 @@ describe('ChangeQuantitySheet', () => {
       );
       screen.store.dispatch(addFoodToCart({ restaurantId: 961, data: line('96101-b', 1) }));
     });
+    // Its steppers are reached once the sheet is open.
+    act(() => shown.current?.show());
+    expect(sheetOpen(screen, 'change-quantity-sheet')).toBe(true);
     expect(screen.getByTestId('change-quantity-stepper-0-plus')).toBeDisabled();
     fireEvent.press(screen.getByTestId('change-quantity-stepper-1-minus'));
     expect(screen.queryByTestId('change-quantity-line-1')).toBeNull();
@@ -233,7 +239,7 @@ describe('the sheets and the system back action', () => {
         />
       );
     });
-    expect(screen.getByTestId('category-sheet')).toBeTruthy();
+    expect(sheetOpen(screen, 'category-sheet')).toBe(false);
     let handled = false;
     act(() => void (handled = press()));
     expect(handled).toBe(true);

@@ -1,4 +1,5 @@
 import { fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { sheetOpen } from '@test-support/sheetState';
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
@@ -49,8 +50,7 @@ const press = (view: View, testID: string) => {
   fireEvent.press(view.getByTestId(testID));
   jest.restoreAllMocks();
 };
-const expanded = (view: View, testID: string) =>
-  view.getByTestId(testID).props.accessibilityState?.expanded === true;
+const expanded = (view: View, testID: string) => sheetOpen(view, testID);
 
 const SET_A = { id: 965101, name: 'Set Sen', quantity: 1, price: 350000 };
 const SET_B = { id: 965102, name: 'Set Lotus', quantity: 1, price: 550000 };
@@ -113,14 +113,16 @@ describe('OptionUnavailablePopup', () => {
     press(view, 'booking-confirm-submit');
     await waitFor(() => expect(expanded(view, 'booking-unavailable')).toBe(true));
     expect(view.queryByTestId('booking-unavailable-course-965101-edit')).toBeNull();
-    fireEvent.press(view.getByTestId('booking-unavailable-course-965102-edit'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(await view.findByTestId('booking-unavailable-alt-course-965103-arrow'));
     expect(navigation.navigate).toHaveBeenCalledWith('CourseDetail', {
       id: '965103',
       isHideChooseButton: true,
     });
     fireEvent.press(view.getByTestId('booking-unavailable-alt-course-965103'));
+    // Edit closes the popup and goes back (here the screen stays, the back being a stand-in).
+    fireEvent.press(view.getByTestId('booking-unavailable-course-965102-edit'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(expanded(view, 'booking-unavailable')).toBe(false);
     press(view, 'booking-confirm-submit');
     await waitFor(() => expect(calls('create')).toHaveLength(2));
     expect(lastBooking().course_menus).toEqual([

@@ -6,6 +6,7 @@ import { setUpLiveBackend } from '@test-support/liveBackend';
 import { installNodeCable } from '@test-support/nodeCable';
 
 import { checkoutHarness, pinDate, thaiLine } from '@test-support/checkoutLive';
+import { sheetOpen } from '@test-support/sheetState';
 
 installNodeCable();
 // The bank apps a payment may open, and SCB Easy's store page (read when the app's modules load).
@@ -91,8 +92,7 @@ const fakeLinks = () =>
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const lastResult = () => mockResults[mockResults.length - 1] ?? {};
-const expanded = (view: ReturnType<typeof h.draw>['view'], id: string) =>
-  view.getByTestId(id).props['aria-expanded'] !== false;
+const expanded = (view: ReturnType<typeof h.draw>['view'], id: string) => sheetOpen(view, id);
 const placed = async (path: string) =>
   (await h.requests(path)).filter((r) => r.method === 'POST' && r.path.endsWith(path));
 

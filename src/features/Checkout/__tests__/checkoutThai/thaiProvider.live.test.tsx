@@ -6,6 +6,7 @@ import React from 'react';
 import { setUpLiveBackend } from '@test-support/liveBackend';
 
 import { THAI_CHECKOUT_USERS as U, checkoutHarness, pinDate, thaiLine } from '@test-support/checkoutLive';
+import { sheetOpen } from '@test-support/sheetState';
 
 const { backend, modules } = setUpLiveBackend({ market: 'th' });
 const h = checkoutHarness(backend, modules, { thai: true });
@@ -97,9 +98,9 @@ describe('opening the Thai checkout', () => {
     const { view } = h.draw({ storeId: 1011, token: U.cash, lines: [thaiLine(1011, 1)], state });
     await h.settled();
     expect(h.value()).toMatchObject(expected);
-    const expanded = view.getByTestId('checkout-sheet-time-picker').props['aria-expanded'];
-    if (pickerOpen) await h.waitFor(() => expect(expanded).not.toBe(false));
-    else expect(expanded).toBe(false);
+    const picker = () => sheetOpen(view, 'checkout-sheet-time-picker');
+    if (pickerOpen) await h.waitFor(() => expect(picker()).toBe(true));
+    else expect(picker()).toBe(false);
   });
 
   it('a guest opening the route by name gets the server-error view, whose Retry loads again', async () => {

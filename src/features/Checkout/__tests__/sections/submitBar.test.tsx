@@ -161,16 +161,20 @@ describe('CheckoutSubmitBar presses', () => {
     expect(detail).not.toHaveBeenCalled();
   });
 
-  it('offline shows the line and ignores the press; an unreported network counts as online', async () => {
+  it('offline shows the line, is said inactive and ignores the press; an unreported network counts as online', async () => {
     const onSubmit = jest.fn();
     const view = renderSection(<CheckoutSubmitBar />, { id: 1130, onSubmit });
+    const inactive = () => view.getByTestId('checkout-submit-button').props.accessibilityState?.disabled;
     expect(view.queryByTestId('checkout-submit-offline')).toBeNull();
+    expect(inactive()).toBe(false);
     act(() => fakeNetwork.set(false));
     expect(view.getByText("Can't connect the server. Please try again.")).toBeTruthy();
+    expect(inactive()).toBe(true);
     expect(await pressed(view, onSubmit)).toBe(0);
     expect(detail).not.toHaveBeenCalled();
     act(() => fakeNetwork.set(true));
     expect(view.queryByTestId('checkout-submit-offline')).toBeNull();
+    expect(inactive()).toBe(false);
     expect(await pressed(view, onSubmit)).toBe(1);
   });
 

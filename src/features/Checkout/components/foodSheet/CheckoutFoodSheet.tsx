@@ -127,6 +127,7 @@ export function CheckoutFoodSheet({
         testID="checkout-food-sheet"
         animation={slide.animation}
         active={active}
+        shown={slide.shown}
         standing={slide.standing}
         presentation="layer"
         onClose={close}

@@ -10,7 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ChevronRightIcon from '@/assets/drawings/booking/ChevronRightIcon';
 import { paymentLogoByKey } from '@/assets/drawings/selectors/paymentLogo';
-import { Box, Text, TouchRipple, useAppColors, useI18n } from '@/components';
+import { Box, Text, TouchRipple, TouchSingle, useAppColors, useI18n } from '@/components';
+import type { TouchSingleProps } from '@/components';
 import { selectLanguage, useAppSelector } from '@/data/store';
 import { useIsOffline } from '@/platform/network';
 import { withCurrency } from '@/utils/money/currency';
@@ -62,6 +63,9 @@ function SubmitBar({ thai }: { thai: boolean }) {
     void gate(value.onSubmit, value.onHandleOpenInactivePopup);
   };
 
+  // Offline the bar is drawn inactive and said so, yet keeps its press (the red line says why it does nothing).
+  const inactive = empty || offline;
+
   const Logo = logo?.Logo;
   return (
     <Box
@@ -85,9 +89,11 @@ function SubmitBar({ thai }: { thai: boolean }) {
         accessibilityLabel={
           label ? undefined : `${t('labels.checkout.placeOrder')} ${withCurrency(totalMoney)}`
         }
-        accessibilityState={{ disabled: empty }}
+        accessibilityState={{ disabled: inactive }}
         disabled={empty}
         onPress={press}
+        // The kit's press area writes an inactive state in the browser too; it takes every press, as before.
+        renderTouchComponent={(area) => <TouchSingle {...(area as TouchSingleProps)} delay={0} />}
       >
         <Box
           testID="checkout-submit-look"
@@ -97,7 +103,7 @@ function SubmitBar({ thai }: { thai: boolean }) {
           padding={16}
           radius={8}
           color={look ? lookColor(look, colors) : undefined}
-          opacity={empty ? 0.5 : 1}
+          opacity={inactive ? 0.5 : 1}
         >
           <Box row middle shrink={1}>
             {Logo ? (

@@ -2,6 +2,7 @@ import React from 'react';
 
 import * as loyalty from '@/data/services/loyalty/gachaService';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { sheetOpen } from '@test-support/sheetState';
 
 import { GachaDetailScreen } from '../screens/GachaDetailScreen';
 
@@ -210,8 +211,7 @@ describe('the play block', () => {
 });
 
 describe('a guest', () => {
-  const open = (view: ReturnType<typeof drawDetail>) =>
-    view.getByTestId('gacha-detail-sign-in-sheet').props.accessibilityState?.expanded;
+  const open = (view: ReturnType<typeof drawDetail>) => sheetOpen(view, 'gacha-detail-sign-in-sheet');
 
   it('from a banner gets the sheet after the load, and "Go back" leads home', async () => {
     getGachaRewards.mockImplementation(() => rewardsPage(prizes(1, 2)));

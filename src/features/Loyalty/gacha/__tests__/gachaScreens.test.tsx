@@ -5,6 +5,7 @@ import * as loyalty from '@/data/services/loyalty/gachaService';
 import { setAuthenInfo } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { sheetOpen } from '@test-support/sheetState';
 
 import { GachaWalkthroughTooltip } from '../components/GachaWalkthroughTooltip';
 import { GachaScreen } from '../screens/GachaScreen';
@@ -91,7 +92,7 @@ describe('a guest', () => {
       route: { name: 'Gacha' },
     });
     await view.findByTestId('gacha-game-0');
-    const open = (id: string) => view.getByTestId(id).props.accessibilityState?.expanded;
+    const open = (id: string) => sheetOpen(view, id);
     await waitFor(() =>
       expect([open('gacha-sign-in-sheet'), open('play-gacha-sign-in-sheet')]).toEqual([true, true]),
     );
@@ -147,8 +148,10 @@ describe('a draw from the play popup', () => {
     getGachaPlay.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     const view = drawPlay();
     fireEvent.press(await view.findByTestId('gacha-game-0-play'));
-    fireEvent.press(view.getByTestId('gacha-play-popup-play'));
-    fireEvent.press(view.getByTestId('gacha-play-popup-play'));
+    // The second tap of a double tap lands on the same button as the popup starts to close.
+    const play = view.getByTestId('gacha-play-popup-play');
+    fireEvent.press(play);
+    fireEvent.press(play);
     await act(async () => answer({ success: true, data: 'GT-abc' }));
     expect(getGachaPlay).toHaveBeenCalledTimes(1);
     expect(view.currentRoute()).toEqual({

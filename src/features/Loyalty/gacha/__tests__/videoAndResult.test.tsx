@@ -262,6 +262,8 @@ describe('what the result shows', () => {
     fireEvent.press(view.getByTestId('won-gacha-play'));
     fireEvent.press(view.getByTestId('gacha-play-popup-play'));
     await tick(400);
+    // The popup closed on the first press; opened again while the draw runs, its play takes no press.
+    fireEvent.press(view.getByTestId('won-gacha-play'));
     fireEvent.press(view.getByTestId('gacha-play-popup-play'));
     await act(async () => answer({ success: true, data: 'GT-2' }));
     expect(getGachaPlay).toHaveBeenCalledTimes(1);

@@ -66,6 +66,7 @@ export function DishSheetView({
       testID={testID}
       animation={slide.animation}
       active={active}
+      shown={slide.shown}
       standing={slide.standing}
       presentation={presentation}
       onClose={close}
