@@ -2,6 +2,7 @@ import type { Request, Response } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
 import { installPacedClock, pauseClock, sentFromPage } from './support/pacedTyping';
+import { scrollToEndUntil } from './support/scrolling';
 import { sheetStands } from './support/settled';
 import { currentRoute, openThroughLocationGate, seedSession } from './support/session';
 
@@ -58,14 +59,13 @@ const rowIds = (page: Page) =>
 /** Reads the results to their end as a user scrolls (the list keeps few rows mounted): the rows seen. */
 const readResultsToTheEnd = async (page: Page) => {
   const seen = new Set<string>();
-  await expect(async () => {
+  const read = async () => {
     for (const id of await rowIds(page)) seen.add(id);
-    await page.getByTestId('search-result-list').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await expect(page.getByTestId('list-end-footer')).toBeVisible({ timeout: 400 });
-    for (const id of await rowIds(page)) seen.add(id);
-  }).toPass({ timeout: 20_000 });
+  };
+  await read();
+  await scrollToEndUntil(page.getByTestId('search-result-list'), page.getByTestId('list-end-footer'), {
+    afterMove: read,
+  });
   return seen.size;
 };
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { seedSession } from './support/session';
-import { scrollList } from './support/scrolling';
+import { scrollToEndUntil } from './support/scrolling';
 
 // The coupon picker from the checkout bill development page (store 1141, 25 coupons on three pages;
 // fake-backend/src/routes/couponPickerSeed.ts), as Diep (verified phone) with a cart of two dishes.
@@ -23,13 +23,8 @@ const openPicker = async (page: Page) => {
 };
 
 /** Scrolls until `footer` shows at the end of the list, as a user reading it all would. */
-const scrollToFooter = async (page: Page, footer: string) => {
-  await expect(async () => {
-    await scrollList(list(page), { by: -300 });
-    await scrollList(list(page), { to: 'end' });
-    await expect(list(page).getByTestId(footer)).toBeVisible({ timeout: 700 });
-  }).toPass({ timeout: 20_000 });
-};
+const scrollToFooter = (page: Page, footer: string) =>
+  scrollToEndUntil(list(page), list(page).getByTestId(footer));
 
 const errorSheet = (page: Page) => page.getByTestId('coupon-picker-error-sheet');
 
@@ -117,12 +112,7 @@ test.describe('coupon picker', () => {
     await expect(card(page, 9)).toBeAttached();
     await expect(card(page, 10)).toHaveCount(0);
     await list(page).getByTestId('load-more-retry').click();
-    await expect(async () => {
-      await list(page).evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
-      await expect(card(page, 10)).toBeAttached({ timeout: 700 });
-    }).toPass({ timeout: 15_000 });
+    await scrollToEndUntil(list(page), card(page, 10));
 
     await page.getByTestId('page-header-back').click();
     await expect(page.getByTestId('dev-checkout-bill')).toBeVisible();

@@ -4,7 +4,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { currentParams, currentRoute, navigate, seedSession } from './support/session';
 import { requestsTo } from './support/requestLog';
 import { dismissNotice, openHome } from './support/home';
-import { scrollList } from './support/scrolling';
+import { scrollToEndUntil } from './support/scrolling';
 import { answersDrawn, framesDrawn } from './support/settled';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -20,11 +20,6 @@ const rowIds = (page: Page) =>
     .evaluateAll((rows) =>
       rows.map((r) => r.getAttribute('data-testid') ?? '').filter((id) => !id.includes('placeholder')),
     );
-
-const scrollToEnd = async (page: Page) => {
-  await scrollList(list(page), { by: -300 });
-  await scrollList(list(page), { to: 'end' });
-};
 
 test.describe('the delivery home as a guest in Hanoi', () => {
   test.use({ geolocation: HANOI, permissions: ['geolocation'] });
@@ -56,19 +51,13 @@ test.describe('the delivery home as a guest in Hanoi', () => {
     await expect.poll(async () => (await rowIds(page)).length).toBe(10);
 
     // The back end repeats its paid store at the top of page 2: it is listed once.
-    await expect(async () => {
-      await scrollToEnd(page);
-      expect((await rowIds(page)).length).toBeGreaterThanOrEqual(29);
-    }).toPass({ timeout: 20_000 });
+    await scrollToEndUntil(list(page), page.getByTestId('list-end-footer'));
+    expect((await rowIds(page)).length).toBeGreaterThanOrEqual(29);
     const ids = await rowIds(page);
     expect(new Set(ids).size).toBe(ids.length);
     const pages = (await requestsTo(request, DISCOVER)).map((r) => r.query.page);
     expect(pages).toEqual(expect.arrayContaining(['1', '2', '3']));
 
-    await expect(async () => {
-      await scrollToEnd(page);
-      await expect(page.getByTestId('list-end-footer')).toBeVisible({ timeout: 500 });
-    }).toPass({ timeout: 20_000 });
     await page.getByTestId('list-end-footer').click();
     await expect.poll(() => list(page).evaluate((el) => el.scrollTop)).toBe(0);
     expect(pageErrors).toEqual([]);
@@ -192,10 +181,7 @@ test.describe('the delivery home as a guest in Hanoi', () => {
     await request.post('/__control/fault', {
       data: { path: 'food_booking/restaurants', status: 500, times: 1 },
     });
-    await expect(async () => {
-      await scrollToEnd(page);
-      await expect(page.getByTestId('load-more-retry')).toBeVisible({ timeout: 500 });
-    }).toPass({ timeout: 15_000 });
+    await scrollToEndUntil(list(page), page.getByTestId('load-more-retry'));
     expect(await rowIds(page)).toHaveLength(10);
     await page.getByTestId('load-more-retry').click();
     await expect.poll(async () => (await rowIds(page)).length).toBeGreaterThan(10);
@@ -204,10 +190,7 @@ test.describe('the delivery home as a guest in Hanoi', () => {
     await request.post('/__control/fault', {
       data: { path: 'food_booking/restaurants', body: { data: 'not a list' }, times: 1 },
     });
-    await expect(async () => {
-      await scrollToEnd(page);
-      await expect(page.getByTestId('load-more-retry')).toBeVisible({ timeout: 500 });
-    }).toPass({ timeout: 15_000 });
+    await scrollToEndUntil(list(page), page.getByTestId('load-more-retry'));
     expect(await rowIds(page)).toHaveLength(shown);
     expect(pageErrors).toEqual([]);
   });

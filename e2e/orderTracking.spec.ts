@@ -77,13 +77,23 @@ test.describe('live order tracking', () => {
     await page.clock.runFor(15_000);
     await expect.poll(async () => (await asked()).length).toBe(3);
 
-    // The cable may be reconnecting after the clock's jumps (its heartbeat went stale): a message sent
-    // meanwhile is lost, as on a phone, so the update is sent again until it is shown.
+    // After the clock's jumps the cable's heartbeat is stale, and the app would reconnect at a check of its
+    // own, losing a message sent meanwhile (as on a phone). The back end drops the connection now instead,
+    // and the update is sent once every subscription is confirmed again.
     await page.clock.resume();
-    await expect(async () => {
-      await updateOrder(request, 99302, { status: 9, status_msg: '' });
-      await expect(page.getByTestId('order-ongoing')).toBeVisible({ timeout: 2_000 });
-    }).toPass({ timeout: 30_000 });
+    const cable = async () =>
+      (await (await request.get('/__control/cable-messages')).json()) as {
+        subscriptions: number;
+        confirmedAt: { at: number }[];
+      };
+    const listening = (await cable()).subscriptions;
+    const dropped = await request.post('/__control/cable-drop', { data: { hold: false } });
+    const { at } = (await dropped.json()) as { at: number };
+    await expect
+      .poll(async () => (await cable()).confirmedAt.filter((c) => c.at >= at).length, { timeout: 30_000 })
+      .toBeGreaterThanOrEqual(listening);
+    await updateOrder(request, 99302, { status: 9, status_msg: '' });
+    await expect(page.getByTestId('order-ongoing')).toBeVisible();
     await expect(page.getByTestId('order-step-arrived-active')).toBeVisible();
     // Off the map, nobody asks for the driver any more.
     const polled = (await asked()).length;

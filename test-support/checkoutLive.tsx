@@ -5,9 +5,18 @@
  */
 import React from 'react';
 
-import { type LiveBackend, type load, SET_UP_LIMIT_MS } from './liveBackend';
+import {
+  clientTurns,
+  type LiveBackend,
+  type load,
+  SET_UP_LIMIT_MS,
+  until as untilHolds,
+} from './liveBackend';
 
 type Fields = Record<string, unknown>;
+
+/** The path of the test's own requests that bound a wait (answered 404 by the back end). */
+const BOUND_PATH = 'test-bound';
 type Value = import('@/features/Checkout').CheckoutContextValue;
 type CartItem = import('@/data/store').CartItem;
 
@@ -182,44 +191,85 @@ export const checkoutHarness = (
    */
   const holds: { release: () => void }[] = [];
   const holdTimers = (ms: number) => {
-    const held: (() => void)[] = [];
+    const held = new Map<ReturnType<typeof setTimeout>, () => void>();
     const realSetTimeout = globalThis.setTimeout;
+    const realClearTimeout = globalThis.clearTimeout;
     // A plain stand-in, not a jest mock: the testing library takes a mocked `setTimeout` for fake timers,
     // and its `waitFor` would then count its time in turns of its loop, giving up long before a request
     // to the back end has answered.
     const holding = ((run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
       if (delay !== ms) return realSetTimeout(run, delay, ...args);
-      held.push(() => run(...args));
-      // A handle `clearTimeout` takes; the held run itself stays here.
-      return realSetTimeout(() => undefined, 0);
+      // A handle `clearTimeout` takes (a cleared one drops its held run); the run itself stays here.
+      const handle = realSetTimeout(() => undefined, 0);
+      held.set(handle, () => run(...args));
+      return handle;
     }) as typeof setTimeout;
+    const clearing = ((handle?: ReturnType<typeof setTimeout>) => {
+      if (handle !== undefined) held.delete(handle);
+      realClearTimeout(handle);
+    }) as typeof clearTimeout;
     globalThis.setTimeout = holding;
+    globalThis.clearTimeout = clearing;
     const hold = {
-      count: () => held.length,
-      fire: () => act(() => held.splice(0).forEach((run) => run())),
+      count: () => held.size,
+      fire: () =>
+        act(() => {
+          const runs = [...held.values()];
+          held.clear();
+          runs.forEach((run) => run());
+        }),
       release: () => {
         if (globalThis.setTimeout === holding) globalThis.setTimeout = realSetTimeout;
+        if (globalThis.clearTimeout === clearing) globalThis.clearTimeout = realClearTimeout;
       },
     };
     holds.push(hold);
     return hold;
   };
+  /** Asks `check` on every turn of the event loop until it holds, what arrives meanwhile applied inside `act`. */
+  const until = (check: () => boolean | Promise<boolean>) => modules.render.act(() => untilHolds(check));
   /** Waits until the load and every quote and verification it started have answered. */
   const settled = async () => {
     await waitFor(() => expect(value().loading).toBe(false));
     await waitFor(() => expect(value().loadingEstimateTime).toBe(false));
   };
   const requests = async (path?: string) =>
-    (await backend.control.requests(path ? { path } : {})).filter((r) => !r.path.includes('__control'));
+    (await backend.control.requests(path ? { path } : {})).filter(
+      (r) => !r.path.includes('__control') && !r.path.includes(BOUND_PATH),
+    );
+  /**
+   * Resolves once the app has nothing more in flight: a request of the test's own, sent through the app's
+   * client after all that the app has set off so far, has been answered (so those came to the back end
+   * before it), every request before it has been answered and read, and what those answers set off has
+   * been waited for the same way. "Nothing more is asked" is then read from the log, with no clock.
+   */
+  const nothingInFlight = async () => {
+    let before: number;
+    let after = (await requests()).length;
+    do {
+      before = after;
+      await modules.render.act(async () => {
+        await modules.api
+          .request()
+          .get(BOUND_PATH)
+          .catch(() => undefined);
+        await untilHolds(async () => (await requests()).every((r) => r.status !== undefined));
+        await clientTurns();
+      });
+      after = (await requests()).length;
+    } while (after > before);
+  };
   return {
     draw,
     value,
     waitFor,
     act,
     sleep,
+    until,
     holdTimers,
     settled,
     requests,
+    nothingInFlight,
     /** Forgets the last drawing and ends every timer hold (a failed test's too). */
     reset: () => {
       seen.current = undefined;

@@ -27,14 +27,21 @@ export const scrollList = (scroller: Locator, move: ListMove): Promise<void> =>
 
 /**
  * Scrolls a list to its end until `wanted` shows, as a reader keeps going while pages come in: after each move it
- * waits for what the move brings, a longer list (a next page drawn) or `wanted` on show.
+ * waits for what the move brings, a longer list (a next page drawn) or `wanted` on show. `afterMove` runs after
+ * each move and once more at the end (to read the rows a list keeps mounted only near where it stands).
  */
-export const scrollToEndUntil = async (scroller: Locator, wanted: Locator, moves = 30): Promise<void> => {
+export const scrollToEndUntil = async (
+  scroller: Locator,
+  wanted: Locator,
+  { moves = 30, afterMove }: { moves?: number; afterMove?: () => Promise<unknown> } = {},
+): Promise<void> => {
   const length = () => scroller.evaluate((el) => el.scrollHeight);
   for (let i = 0; i < moves && !(await wanted.isVisible()); i += 1) {
     const before = await length();
     await scrollList(scroller, { to: 'end' });
+    await afterMove?.();
     await expect.poll(async () => (await wanted.isVisible()) || (await length()) > before).toBe(true);
   }
   await expect(wanted).toBeVisible();
+  await afterMove?.();
 };

@@ -4,7 +4,7 @@
 // changed while the socket was down still reaches it. Users 2381–2383, orders 99801–99802, payments
 // 99801–99803 of fake-backend/fixtures/orders/socketDrop*.json.
 import { setMarket, setUpLiveBackend } from '@test-support/liveBackend';
-import { installNodeCable } from '@test-support/nodeCable';
+import { cableMessagesHandled, installNodeCable } from '@test-support/nodeCable';
 import { writeReliabilityRecord } from '@test-support/reliabilityReport';
 
 installNodeCable();
@@ -74,6 +74,23 @@ const holdsWithin = async (check: () => boolean | Promise<boolean>, ms: number):
   }
 };
 
+/**
+ * Resolves once all that the socket has brought so far has been handled and what it set off has reached the
+ * back end: a message the app reads as nothing, sent after it all, has been handled, and then a request of
+ * the test's own through the app's client has been answered. A fetch more would be logged by then.
+ */
+const nothingMoreOnTheWay = async (token: string) => {
+  const handled = cableMessagesHandled();
+  await live(() => backend.control.broadcast('UsersChannel', { bound: true }, token));
+  await holdsWithin(() => cableMessagesHandled() > handled, Infinity);
+  await live(() =>
+    modules.api
+      .request()
+      .get('test-bound')
+      .catch(() => undefined),
+  );
+};
+
 const requestsTo = async (path: string, method = 'GET') =>
   (await backend.control.requests()).filter((r) => r.method === method && r.path.endsWith(path)).length;
 
@@ -88,6 +105,8 @@ const quantile = (sorted: readonly number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)] ?? 0;
 
 interface DrillScreen {
+  /** The user whose channel the screen follows. */
+  token: string;
   /** The status requests the screen has made so far. */
   fetches: () => Promise<number>;
   /** Changes the status behind the screen's back on this drop; answers the check that it is shown. */
@@ -126,7 +145,7 @@ const dropAgainAndAgain = async (screen: DrillScreen) => {
     if (!shows()) missed += 1;
   }
   // Nothing more is asked once the last reconnect's fetch is in: one fetch per reconnect, no storm.
-  await pause(300);
+  await nothingMoreOnTheWay(screen.token);
   const sorted = [...seconds].sort((a, b) => a - b);
   return {
     missed,
@@ -161,6 +180,7 @@ describe(`${DROPS} socket drops`, () => {
     await subscribed();
 
     const outcome = await dropAgainAndAgain({
+      token: TOKENS.dao,
       fetches: () => requestsTo('food_booking/orders/99801'),
       change: async (drop) => {
         const fields = {
@@ -192,6 +212,7 @@ describe(`${DROPS} socket drops`, () => {
     await subscribed();
 
     const outcome = await dropAgainAndAgain({
+      token: TOKENS.dao,
       fetches: () => requestsTo('food_booking/payments/last_pending_payment'),
       change: async (drop) => {
         const status = PAYMENT_STATUSES[drop % PAYMENT_STATUSES.length] ?? 'success';
@@ -211,6 +232,7 @@ describe(`${DROPS} socket drops`, () => {
 
 /** A screen under one drop: its status requests, and the check that it shows the status changed meanwhile. */
 interface OneDrop {
+  token: string;
   fetches: () => Promise<number>;
   askedPerReconnect: number;
   ready: () => boolean;
@@ -236,6 +258,7 @@ const ONE_DROP: [string, () => OneDrop][] = [
         { wrapper: withStore() },
       );
       return {
+        token: TOKENS.duc,
         fetches: async () =>
           (await requestsTo('food_booking/orders/lastest')) +
           (await requestsTo('food_booking/payments/last_pending_payment')),
@@ -261,6 +284,7 @@ const ONE_DROP: [string, () => OneDrop][] = [
         }),
       );
       return {
+        token: TOKENS.duc,
         fetches: () => requestsTo('food_booking/orders/99802'),
         askedPerReconnect: 1,
         ready: () => result.current.order.status === 2,
@@ -302,6 +326,7 @@ const ONE_DROP: [string, () => OneDrop][] = [
         } as never),
       );
       return {
+        token: TOKENS.dara,
         fetches: () => requestsTo('food_booking/payments/last_pending_payment'),
         askedPerReconnect: 1,
         ready: () => true,
@@ -325,7 +350,7 @@ describe('one drop with the status changed while down', () => {
     await live(screen.change);
     await live(() => backend.control.cableRelease());
     await lib().waitFor(() => expect(screen.shows()).toBe(true), { timeout: SHOW_WITHIN_MS });
-    await pause(300);
+    await nothingMoreOnTheWay(screen.token);
     expect((await screen.fetches()) - before).toBe(screen.askedPerReconnect);
     screen.unmount();
     await allGone();

@@ -50,7 +50,6 @@ const live = <T,>(run: () => Promise<T>): Promise<T> => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   return run();
 };
-const pause = (ms: number) => live(() => new Promise((done) => setTimeout(done, ms)));
 
 describe('the shown order', () => {
   it('is fetched on open and again on each focus change, with its progress rank', async () => {
@@ -106,7 +105,9 @@ describe('the shown order', () => {
     await pay({ id: 12345, status: 'success', note: '' });
     lib().act(() => rerender({ on: false }));
     await pay({ id: 99391, status: 'success', note: '' });
-    await pause(300);
+    // An update sent after them on the same socket: once it shows, the payments before it were handled.
+    await live(() => backend.control.orderUpdate(99301, { estimate_time: '13:05 - 13:20' }));
+    await lib().waitFor(() => expect(result.current.order).toMatchObject({ estimate_time: '13:05 - 13:20' }));
     expect(onClose).not.toHaveBeenCalled();
     lib().act(() => rerender({ on: true }));
     await pay({ id: 99391, status: 'success', note: '' });
@@ -143,11 +144,11 @@ describe('the driver', () => {
 
   it('is not asked for when the order has no driver map, and again on every order change', async () => {
     const { rerender } = poll({ id: 99301, delivery_partner: 'grab', status: 3 });
-    await pause(200);
-    expect(await driverCalls(99301)).toBe(0);
     const onTheWay = { id: 99302, delivery_partner: 'xanhsm', status: 3 };
     lib().act(() => rerender({ o: onTheWay }));
     await lib().waitFor(async () => expect(await driverCalls(99302)).toBe(1));
+    // A driver is asked for at once: had the first order's been, it would be logged before this one.
+    expect(await driverCalls(99301)).toBe(0);
     lib().act(() => rerender({ o: { ...onTheWay, estimate_time: 'x' } }));
     await lib().waitFor(async () => expect(await driverCalls(99302)).toBe(2));
   });

@@ -251,8 +251,8 @@ describe('gacha and saved cards', () => {
     const tracking_code = play.success ? (play.data as string) : '';
     let result = await m.services.getGachaResult({ ...auth, id: 81, tracking_code });
     expect(m.services.isDrawInProgress(result)).toBe(true);
-    for (let tries = 0; tries < 11 && !result.success; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+    // The back end counts asks, not time: the draw settles after its seeded number of "in progress" answers.
+    for (let asks = 1; asks < 11 && !result.success; asks += 1) {
       result = await m.services.getGachaResult({ ...auth, id: 81, tracking_code });
     }
     expect(result).toMatchObject({

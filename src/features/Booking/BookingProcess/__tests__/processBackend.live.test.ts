@@ -4,7 +4,7 @@ import { setUpLiveBackend } from '@test-support/liveBackend';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
 
-const { backend, modules: m } = setUpLiveBackend();
+const { backend, modules: m, holdAnswers } = setUpLiveBackend();
 const p = () => m.services.bookingProcessService;
 const guest = { authen: '', language: 'en' };
 type Loose = Record<string, any>; // any: the test reads loose shapes
@@ -131,18 +131,19 @@ describe('free times by meal, party and date, on a pinned clock', () => {
     expect(await timesOf({ ...saturday, reservation_date: '15/06/2030' })).toContain('19:00');
   });
 
-  it('slows only the answer whose party a fault names', async () => {
-    await backend.control.fault({
+  it('holds only the answer whose party a fault names', async () => {
+    const hold = await holdAnswers({
       path: 'bookings/available_booking_time',
       where: { number_of_guests: 3 },
-      delayMs: 1000,
       times: 1,
     });
-    const started = Date.now();
-    await timesOf({ ...saturday, number_of_guests: 4, reservation_date: '15/06/2030' });
-    const fast = Date.now() - started;
-    await timesOf({ ...saturday, reservation_date: '15/06/2030' });
-    expect(fast).toBeLessThan(1000);
-    expect(Date.now() - started - fast).toBeGreaterThanOrEqual(1000);
+    // Another party's answer comes while the named party's fault waits unspent.
+    expect(await timesOf({ ...saturday, number_of_guests: 4, reservation_date: '15/06/2030' })).toContain(
+      '19:00',
+    );
+    const named = timesOf({ ...saturday, reservation_date: '15/06/2030' });
+    await hold.held(1);
+    await hold.release();
+    expect(await named).toContain('21:00');
   });
 });

@@ -114,7 +114,7 @@ describe('opening the checkout', () => {
       params: { dataRetry: { id: 77, bank_code: 'VIETCOMBANK' } },
     });
     await h.waitFor(() => expect(h.value().bankCode).toBe('VIETCOMBANK'));
-    await h.sleep(300);
+    await h.nothingInFlight();
     expect(h.value().loading).toBe(true);
     const paths = (await h.requests()).map((r) => r.path);
     expect(paths.some((p) => p.includes('last_payment') || p.endsWith('restaurants/981'))).toBe(false);

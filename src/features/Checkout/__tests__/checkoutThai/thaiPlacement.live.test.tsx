@@ -3,7 +3,7 @@
 // fake-backend/scripts/catalogue/thaiPlacement.ts, users of fixtures/orders/thaiPlacementUsers.json.
 // The result sheet's contents are read from a probe in place of the order result popup.
 import { setUpLiveBackend } from '@test-support/liveBackend';
-import { installNodeCable } from '@test-support/nodeCable';
+import { cableMessagesHandled, installNodeCable } from '@test-support/nodeCable';
 
 import { checkoutHarness, pinDate, thaiLine } from '@test-support/checkoutLive';
 import { sheetOpen } from '@test-support/sheetState';
@@ -63,7 +63,7 @@ jest.mock('@/features/Checkout/sections', () => {
   return { ...actual, PopupOrderResult, PopupConfirmAddress };
 });
 
-const { backend, modules } = setUpLiveBackend({ market: 'th' });
+const { backend, modules, answered } = setUpLiveBackend({ market: 'th' });
 const h = checkoutHarness(backend, modules, { thai: true });
 const NOON_IN_BANGKOK = new Date('2026-06-10T05:00:00.000Z');
 
@@ -138,14 +138,18 @@ describe('a cash order', () => {
     expect(modules.store.currentState()?.paymentMethod?.dataPayment?.type).toBe('cod');
   });
 
-  it('pick-up: two presses 200 ms apart make one order', async () => {
+  it('pick-up: two presses within the 300 ms wait make one order', async () => {
     await open(1161, USERS.cash);
     h.act(() => h.value().onChangeDeliveryType('pick_up'));
+    // The pick-up press's wait is held, so the second press comes inside it however slow the machine.
+    const wait = h.holdTimers(300);
     h.act(() => h.value().onSubmit());
-    await h.sleep(200);
     h.act(() => h.value().onSubmit());
+    // The second press started the wait over: one placement waits, and it is the only one.
+    expect(wait.count()).toBe(1);
+    wait.release();
+    wait.fire();
     await h.waitFor(() => expect(lastResult().isSuccess).toBe(true));
-    await h.sleep(400);
     const orders = await placed('food_booking/restaurants/1161/orders');
     expect(orders).toHaveLength(1);
     expect(Object.keys(orders[0]?.body as Fields)).not.toContain('order[address]');
@@ -250,10 +254,13 @@ describe('online payments', () => {
     await h.waitFor(async () => expect((await backend.control.cableState()).subscriptions).toBe(1));
     const other = JSON.stringify({ payment_id: paymentId + 1, status: 'success' });
     const asText = JSON.stringify({ payment_id: String(paymentId), status: 'success' });
+    const handled = cableMessagesHandled();
     await backend.control.broadcast('UsersChannel', other, USERS.promptpay);
     await backend.control.broadcast('UsersChannel', asText, USERS.promptpay);
     await backend.control.broadcast('UsersChannel', 'not json {', USERS.promptpay);
-    await h.sleep(300);
+    // All three handled, and whatever they asked the back end answered.
+    await h.until(() => cableMessagesHandled() === handled + 3);
+    await modules.render.act(() => answered('payments/last_pending_payment'));
     expect(mockResults.some((r) => r.isSuccess === true)).toBe(false);
     expect(expanded(view, 'checkout-sheet-promptpay')).toBe(true);
     const { delivered } = await backend.control.paymentComplete(paymentId);
@@ -270,8 +277,8 @@ describe('online payments', () => {
     );
     const page = h.value().urlPaymentString;
     const success = { type: 'payment', data: { status: 'payment_success', payloadPayment: {} } };
+    // The page's message is handled at once: what it would change shows when `act` ends.
     h.act(() => h.value().onHandleCard(success, 'https://forged.example'));
-    await h.sleep(200);
     expect(h.value().urlPaymentString).toBe(page);
     // The back end has not confirmed it yet: the page closes and the processing note shows.
     h.act(() => h.value().onHandleCard(success, new URL(page).origin));

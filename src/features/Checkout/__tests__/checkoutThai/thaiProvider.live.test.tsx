@@ -44,7 +44,7 @@ describe('opening the Thai checkout', () => {
   it('a pick-up store is a pick-up checkout and no fee is estimated', async () => {
     h.draw({ storeId: 1012, token: U.cash, lines: [thaiLine(1012, 1)] });
     await h.settled();
-    await h.sleep(200);
+    await h.nothingInFlight();
     expect(h.value().deliveryType).toBe('pick_up');
     expect(await estimates()).toHaveLength(0);
   });
@@ -58,7 +58,7 @@ describe('opening the Thai checkout', () => {
     });
     await h.settled();
     await h.waitFor(async () => expect(await estimates()).toHaveLength(2));
-    await h.sleep(300);
+    await h.nothingInFlight();
     expect(await estimates()).toHaveLength(2);
     expect(h.value()).toMatchObject({ deliveryType: 'delivery', shipfee: 40, deliveryPartner: 'lalamove' });
     expect(h.value().distance).toBeCloseTo(0.47, 2);

@@ -102,14 +102,18 @@ describe('a Vietnam cash order', () => {
     expect(entry?.freeItemSelected).toBeUndefined();
   });
 
-  it('pick-up: two presses 200 ms apart make one order, without the delivery fields', async () => {
+  it('pick-up: two presses within the 300 ms wait make one order, without the delivery fields', async () => {
     await open(1181, USERS.cash);
     h.act(() => h.value().onChangeDeliveryType('pick_up'));
+    // The pick-up press's wait is held, so the second press comes inside it however slow the machine.
+    const wait = h.holdTimers(300);
     h.act(() => h.value().onSubmit());
-    await h.sleep(200);
     h.act(() => h.value().onSubmit());
+    // The second press started the wait over: one placement waits, and it is the only one.
+    expect(wait.count()).toBe(1);
+    wait.release();
+    wait.fire();
     await h.waitFor(() => expect(lastResult().isSuccess).toBe(true));
-    await h.sleep(400);
     const orders = await placed(1181);
     expect(orders).toHaveLength(1);
     expect(Object.keys(orders[0]?.body as Fields)).not.toContain('order[address]');
