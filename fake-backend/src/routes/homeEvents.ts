@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { marketDayAndTime, nowOf } from '../clock';
 import type { RouteContext } from '../http/types';
 import { FIXTURES_DIR, keptBeside, type State, type User } from '../state';
 import { dishesOf } from './catalogueData';
@@ -37,10 +38,11 @@ const memberOf = (ctx: RouteContext, user: User | undefined): Member | undefined
   return ctx.state.scenario === HOME_EVENTS_GUEST ? seed.guest : undefined;
 };
 
-const dayAgo = (days: number): string => {
-  const at = new Date();
-  at.setDate(at.getDate() - days);
-  at.setHours(9, 30, 0, 0);
+/** 09:30 in the market, this many market days before the back end's today. */
+const dayAgo = (ctx: RouteContext, days: number): string => {
+  const today = marketDayAndTime(nowOf(ctx.state)).day;
+  const at = new Date(`${today}T09:30:00+07:00`);
+  at.setUTCDate(at.getUTCDate() - days);
   return at.toISOString();
 };
 
@@ -58,7 +60,9 @@ export function homeEventsFor(ctx: RouteContext, user: User | undefined): Row[] 
         ? { ...event, user_event: { point: member.fish_point ?? 0 } }
         : {
             ...event,
-            check_in_logs: (member.check_in_days_ago ?? []).map((days) => ({ created_at: dayAgo(days) })),
+            check_in_logs: (member.check_in_days_ago ?? []).map((days) => ({
+              created_at: dayAgo(ctx, days),
+            })),
           },
     );
 }
