@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { marketDayAndTime, nowOf } from '../clock';
+import { nowOf } from '../clock';
 import type { RouteContext } from '../http/types';
 import { FIXTURES_DIR, keptBeside, type State, type User } from '../state';
 import { dishesOf } from './catalogueData';
@@ -38,13 +38,9 @@ const memberOf = (ctx: RouteContext, user: User | undefined): Member | undefined
   return ctx.state.scenario === HOME_EVENTS_GUEST ? seed.guest : undefined;
 };
 
-/** 09:30 in the market, this many market days before the back end's today. */
-const dayAgo = (ctx: RouteContext, days: number): string => {
-  const today = marketDayAndTime(nowOf(ctx.state)).day;
-  const at = new Date(`${today}T09:30:00+07:00`);
-  at.setUTCDate(at.getUTCDate() - days);
-  return at.toISOString();
-};
+/** The back end's now, this many whole days before: that many days back in any time zone. */
+const dayAgo = (ctx: RouteContext, days: number): string =>
+  new Date(nowOf(ctx.state).getTime() - days * 86_400_000).toISOString();
 
 /**
  * The fish and daily check-in campaigns of the members they target, each with the member's own progress:
