@@ -11,6 +11,7 @@ import {
   addDishWithOptions,
   applyTypedCoupon,
   checkoutSigningIn,
+  installClock,
   signInByPhone,
   keepScreen,
   launchAsGuest,
@@ -90,9 +91,9 @@ const reserveTomorrowAt7 = async (page: Parameters<typeof launchAsGuest>[0]) => 
  * the games, whose "Start playing" leaves the games on show.
  */
 const toGachaGames = async (page: Page, guideScreen?: string) => {
-  // The page's clock runs from the real hour; it is only moved on past the guard of the walkthrough's
+  // The page's clock runs from the road's hour; it is only moved on past the guard of the walkthrough's
   // Next, pressed again as each step shows.
-  await page.clock.install();
+  await installClock(page);
   await launchAsGuest(page, VIETNAM);
   await signInFromProfile(page, VIETNAM);
   await openFromProfile(page, 'My Points');
@@ -337,7 +338,7 @@ test.describe('a newcomer in Vietnam', () => {
 
   test('support chat: a text and a photo', async ({ page, reseed }) => {
     await reseed();
-    await page.clock.install({ time: hanoiMorning() });
+    await installClock(page, hanoiMorning());
     await launchAsGuest(page, VIETNAM);
     await signInFromProfile(page, VIETNAM);
     await page.getByRole('tab', { name: 'Support' }).click();

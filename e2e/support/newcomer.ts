@@ -2,10 +2,16 @@
  * Steps of a newcomer's road, by pressing only: what a person sees and presses on a first launch at the
  * real hour, with no route opened by name and no seeded session. Each step waits for what it leads to,
  * so a road fails at the first step that cannot be reached.
+ *
+ * NEWCOMER_AT="HH:mm" runs the roads at that Hanoi (and Bangkok) time of today's Hanoi date instead: each
+ * road's page clock is installed there and its worker's back end set running from the same instant
+ * before the first launch; from there both clocks run on (`npm run test:hours` walks a list of hours).
  */
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, type Page } from './fixtures';
+
+const HANOI_OFFSET_MS = 7 * 3_600_000;
 
 export interface Market {
   /** Where the browser stands (the location gate takes it as the delivery address). */
@@ -41,8 +47,41 @@ const beginningWith = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}
 export const keepScreen = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/.artifacts/newcomer/${name}.png` });
 
+/** NEWCOMER_AT's instant: the Hanoi time of day on today's Hanoi date (read once); unset, none. */
+export const newcomerInstant: Date | undefined = (() => {
+  const at = process.env.NEWCOMER_AT;
+  if (!at) return undefined;
+  const hhmm = /^(\d\d):(\d\d)$/.exec(at);
+  if (!hhmm || Number(hhmm[1]) > 23 || Number(hhmm[2]) > 59)
+    throw new Error(`NEWCOMER_AT="${at}" is no HH:mm`);
+  const today = new Date(Date.now() + HANOI_OFFSET_MS).toISOString().slice(0, 10);
+  return new Date(`${today}T${at}:00+07:00`);
+})();
+
+/** The instant each page's clock was installed at (undefined: at the real time). */
+const installedClocks = new WeakMap<Page, Date | undefined>();
+
+/** Installs the page's clock at `time`, else at NEWCOMER_AT's instant, else at the real time; it runs on. */
+export async function installClock(page: Page, time: Date | undefined = newcomerInstant): Promise<void> {
+  await page.clock.install(time ? { time } : undefined);
+  installedClocks.set(page, time);
+}
+
+/**
+ * With NEWCOMER_AT set: the page's clock (unless the road installed its own) and the worker's back end
+ * set running from the same instant. Unset, both keep the real clock.
+ */
+async function atNewcomerHour(page: Page): Promise<void> {
+  if (!newcomerInstant) return;
+  if (!installedClocks.has(page)) await installClock(page);
+  const now = (installedClocks.get(page) ?? new Date()).toISOString();
+  const answer = await page.request.post('/__control/clock', { data: { now, running: true } });
+  expect(answer.ok()).toBeTruthy();
+}
+
 /** The first launch: the introduction, then "Continue as guest", then the city's notice acknowledged. */
 export async function launchAsGuest(page: Page, market: Market): Promise<void> {
+  await atNewcomerHour(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Continue as guest' }).click({ timeout: 20_000 });
   await expect(page.getByRole('search')).toBeVisible({ timeout: 20_000 });

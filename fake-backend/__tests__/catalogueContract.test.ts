@@ -372,8 +372,13 @@ describe('store hours around the hour of seeding', () => {
     expect(hoursAroundNow(new Date(`2026-12-28T${at}:00+07:00`))).toBe(csv);
   });
 
-  it('every ordinary store is open at the hour it is asked, today by its own hours', async () => {
-    const now = new Date(Date.now() + 7 * 3600 * 1000);
+  it.each([
+    ['the real hour', 0],
+    ['the hour of a clock set running twelve hours on', 12],
+  ])('every ordinary store is open at %s, today by its own hours', async (_case, hoursOn) => {
+    const shift = hoursOn * 3600 * 1000;
+    if (shift) await control.clock(new Date(Date.now() + shift).toISOString(), { running: true });
+    const now = new Date(Date.now() + shift + 7 * 3600 * 1000);
     const day = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'][now.getUTCDay()];
     const minute = now.getUTCHours() * 60 + now.getUTCMinutes();
     const asMinute = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
@@ -394,5 +399,6 @@ describe('store hours around the hour of seeding', () => {
     const aroundNow = ORDINARY.filter((s) => STORES_OPEN_AROUND_NOW.includes(s.id));
     expect(aroundNow.length).toBe(STORES_OPEN_AROUND_NOW.length);
     expect(aroundNow.filter((s) => s.open_time_csv === '00:00-23:59')).toEqual([]);
+    await control.clock(null);
   });
 });

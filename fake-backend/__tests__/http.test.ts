@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { nowOf, parseClock } from '../src/clock';
 import { nodeFetch } from '../src/controlClient';
+import type { State } from '../src/state';
 import { setUpTestServer } from '../testSupport/testServer';
 
 const USER_TOKEN = 'user-token-linh-0001';
@@ -193,6 +195,35 @@ describe('fault injection', () => {
     });
     expect((await at('soon')).status).toBe(400);
     expect((await at(null)).status).toBe(200);
+  });
+
+  it.each<[string, Record<string, unknown>, number, Record<string, unknown>]>([
+    ['a word for running', { now: '2030-06-05T12:00:00+07:00', running: 'yes' }, 400, {}],
+    ['running from no instant', { running: true }, 400, {}],
+    ['running from an instant', { now: '2030-06-05T12:00:00+07:00', running: true }, 200, { running: true }],
+    ['the real time again', { now: null, running: true }, 200, { now: null }],
+  ])('sets the clock %s: %i', async (_case, body, status, answer) => {
+    const res = await postJson('/__control/clock', body);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.json).toMatchObject({ ok: true, ...answer });
+  });
+
+  it('a clock set running from an instant goes on from it as real time passes; a pinned one stays', () => {
+    const real = Date.parse('2026-12-28T10:00:00Z');
+    const at = (clock: ReturnType<typeof parseClock>, later: number) => {
+      jest.spyOn(Date, 'now').mockReturnValue(real + later);
+      try {
+        return nowOf({ clock } as State).toISOString();
+      } finally {
+        jest.restoreAllMocks();
+      }
+    };
+    const running = parseClock({ now: '2030-06-05T05:30:00+07:00', running: true }, real);
+    expect(at(running, 0)).toBe('2030-06-04T22:30:00.000Z');
+    expect(at(running, 90_000)).toBe('2030-06-04T22:31:30.000Z');
+    const pinned = parseClock({ now: '2030-06-05T05:30:00+07:00' }, real);
+    expect(at(pinned, 90_000)).toBe('2030-06-04T22:30:00.000Z');
+    expect(at(parseClock({ now: null }, real), 90_000)).toBe('2026-12-28T10:01:30.000Z');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CableServer } from './cable';
-import { parseClock } from './clock';
+import { nowOf, parseClock } from './clock';
 import { parseFaultSpec } from './faults';
 import type { FaultTable, HeldAnswers } from './faults';
 import type { Reply } from './http/types';
@@ -12,6 +12,7 @@ import { paymentMessage } from './routes/paymentWait';
 import { placementCounts } from './routes/placementLedger';
 import { completePayment } from './routes/thaiPlacement';
 import { findUserByToken, scenarios, seedState } from './state';
+import { withHoursAroundNow } from './storeHours';
 import type { State } from './state';
 
 export interface ControlDeps {
@@ -119,11 +120,17 @@ export function handleControl(
       return refused ? bad(refused) : { status: 200, body: { ok: true } };
     }
     case 'POST clock': {
-      // Pins the back end's "now" (an ISO date-time), or lets it run again with null; a reset lets it run.
-      const now = parseClock(asRecord(body).now);
-      if (now === undefined) return bad('"now" must be an ISO date-time or null');
-      deps.state.clockNow = now;
-      return { status: 200, body: { ok: true, now } };
+      // Pins the back end's "now" (an ISO date-time), sets it running from there (`running: true`), or
+      // lets the real time run again with null; a reset lets the real time run.
+      const clock = parseClock(asRecord(body));
+      if (clock === undefined) return bad('"now" must be an ISO date-time or null, "running" a boolean');
+      deps.state.clock = clock;
+      // The stores open around the hour of the seed are open around the clock's hour instead.
+      deps.state.restaurants = withHoursAroundNow(deps.state.restaurants, nowOf(deps.state));
+      if (clock === null) return { status: 200, body: { ok: true, now: null } };
+      return 'pinnedAt' in clock
+        ? { status: 200, body: { ok: true, now: clock.pinnedAt } }
+        : { status: 200, body: { ok: true, now: nowOf(deps.state).toISOString(), running: true } };
     }
     case 'GET fault':
       return { status: 200, body: { faults: deps.faults.list(), held: deps.held?.counts() ?? {} } };

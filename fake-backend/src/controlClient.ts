@@ -28,8 +28,12 @@ export function controlClient(baseUrl: string) {
     broadcast: (channel: string, message: unknown, token?: string) =>
       call<{ delivered: number }>('POST', 'broadcast', { channel, message, token }),
     fault: (spec: FaultSpec) => call<{ id: number }>('POST', 'fault', spec),
-    /** Pins the back end's clock at an instant (ISO text), or lets it run again with null. */
-    clock: (now: string | null) => call<{ ok: true }>('POST', 'clock', { now }),
+    /**
+     * Pins the back end's clock at an instant (ISO text), sets it running from there (`running`), or lets
+     * the real time run again with null.
+     */
+    clock: (now: string | null, options: { running?: boolean } = {}) =>
+      call<{ ok: true }>('POST', 'clock', { now, ...options }),
     clearFaults: () => call<{ ok: true }>('DELETE', 'fault'),
     /** The faults not spent yet, with their hits so far. */
     faults: async () =>

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { ClockSetting } from './clock';
 import { DISCOVER_THOUSAND, growDiscoverList } from './discoverScale';
 import { SEARCH_FIVE_HUNDRED, growSearchResults } from './searchScale';
 import { withHoursAroundNow } from './storeHours';
@@ -103,8 +104,8 @@ export interface State {
   scenario: string;
   /** Next id for records created at run time. */
   nextId: number;
-  /** The instant the clock is pinned at (ISO text), or null while it runs (see clock.ts). */
-  clockNow: string | null;
+  /** The real time (null), or the instant the clock is pinned at or runs from (see clock.ts). */
+  clock: ClockSetting;
 }
 
 function readFixture<T>(name: string): T {
@@ -165,7 +166,7 @@ export function seedState(): State {
     settings: readFixture<Settings>('settings'),
     scenario: 'default',
     nextId: 100000,
-    clockNow: null,
+    clock: null,
   };
 }
 

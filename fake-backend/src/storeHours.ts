@@ -1,4 +1,4 @@
-import { marketDayAndTime } from './clock';
+import { marketHour } from './clock';
 
 /**
  * Stores of the ordinary catalogue whose hours are set around the moment the back end is seeded, as a
@@ -19,7 +19,7 @@ const hh = (hour: number) => `${String(hour).padStart(2, '0')}:00`;
  * ("00:00-05:00,17:00-23:59" at 20:30).
  */
 export function hoursAroundNow(now: Date): string {
-  const hour = Number(marketDayAndTime(now).time.slice(0, 2));
+  const hour = marketHour(now);
   const opens = hour - OPENED_HOURS_BEFORE;
   const closes = hour + CLOSES_HOURS_AFTER;
   if (opens < 0) return `00:00-${hh(closes)},${hh(opens + 24)}-23:59`;

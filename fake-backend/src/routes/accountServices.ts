@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { requireAccountAuth } from '../auth';
+import { marketDayAndTime, nowOf } from '../clock';
 import { nestedField, textField } from '../http/body';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
@@ -83,11 +84,9 @@ function requestOtp(ctx: RouteContext) {
   const email = textField(ctx.body, 'email');
   const target = otpTarget(phone ?? email ?? '');
   if (target === '') fail(422, 'phone or email is required');
+  const today = marketDayAndTime(nowOf(ctx.state)).day;
   if (!phone && email) {
-    const today = new Date().toDateString();
-    const sentToday = records.otps.filter(
-      (o) => o.target === target && new Date(o.sentAt).toDateString() === today,
-    );
+    const sentToday = records.otps.filter((o) => o.target === target && o.sentDay === today);
     if (sentToday.length >= records.fixture.otp.emailCodesPerDay) fail(460, 'Too many e-mail codes today');
   }
   const record: OtpRecord = {
@@ -95,6 +94,7 @@ function requestOtp(ctx: RouteContext) {
     code: records.fixture.otp.code,
     codeToken: ctx.market === 'th' ? token('otp') : undefined,
     sentAt: Date.now(),
+    sentDay: today,
     verified: false,
     resetUsed: false,
   };

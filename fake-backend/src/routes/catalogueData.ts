@@ -190,9 +190,18 @@ export const matches = (text: unknown, keyword: string | null): boolean =>
 /** Flags as the app sends them. */
 export const flag = (value: string | null): boolean => value === 'true' || value === '1';
 
-/** Open at this hour by its "HH:00-HH:00" hours. */
-export function openAt(csv: unknown, hour = new Date().getHours()): boolean {
-  const found = /^(\d\d):\d\d-(\d\d):\d\d$/.exec(String(csv ?? ''));
-  if (!found) return true;
-  return hour >= Number(found[1]) && hour < Number(found[2]);
+const minuteOf = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
+
+/**
+ * Open at this market time of day ("HH:mm") by its "HH:mm-HH:mm" ranges (comma-separated; a range that
+ * ends at 23:59 holds to midnight). Hours it cannot read count as open.
+ */
+export function openAt(csv: unknown, time: string): boolean {
+  const ranges = String(csv ?? '').split(',');
+  if (!ranges.every((r) => /^\d\d:\d\d-\d\d:\d\d$/.test(r))) return true;
+  const now = minuteOf(time);
+  return ranges.some((r) => {
+    const [from = '', to = ''] = r.split('-');
+    return now >= minuteOf(from) && (now < minuteOf(to) || to === '23:59');
+  });
 }

@@ -1,4 +1,5 @@
 import { optionalUser } from '../auth';
+import { marketHour, nowOf } from '../clock';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
 import type { Market, RouteContext } from '../http/types';
@@ -189,7 +190,9 @@ function searchFood(ctx: RouteContext) {
   return ok(
     menu
       .map((c) => {
-        const hours = (c as { closed_now?: boolean }).closed_now ? closedHoursNow() : undefined;
+        const hours = (c as { closed_now?: boolean }).closed_now
+          ? closedHoursNow(nowOf(ctx.state))
+          : undefined;
         return {
           ...c,
           food_items: c.food_items
@@ -202,8 +205,8 @@ function searchFood(ctx: RouteContext) {
 }
 
 /** Opening hours that do not hold now: one hour, twelve hours from now in the markets' time (UTC+7). */
-function closedHoursNow(now = new Date()): string {
-  const hour = (now.getUTCHours() + 7 + 12) % 24;
+function closedHoursNow(now: Date): string {
+  const hour = (marketHour(now) + 12) % 24;
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(hour)}:00-${pad(hour)}:59`;
 }

@@ -1,3 +1,4 @@
+import { nowOf } from '../clock';
 import type { Market } from '../http/types';
 import { keptBeside } from '../state';
 import type { State, User } from '../state';
@@ -35,8 +36,8 @@ const rooms: (state: State) => Rooms = keptBeside(
 
 const roomUser = (user: User) => ({ id: String(user.id), name: user.username, avatar_url: user.avatar });
 
-const seedRoom = (user: User, market: Market): RoomMessage[] => {
-  const now = Date.now();
+/** The seeded room runs up to the back end's now, one message every 47 minutes. */
+const seedRoom = (user: User, market: Market, now: number): RoomMessage[] => {
   const list: RoomMessage[] = [];
   const size = user.chat_room_size ?? SEEDED;
   for (let i = 0; i < size; i += 1) {
@@ -80,7 +81,7 @@ export const roomOf = (state: State, user: User, market: Market): RoomMessage[] 
   const key = `${market}:${user.id}`;
   let list = all.byKey.get(key);
   if (!list) {
-    list = seedRoom(user, market);
+    list = seedRoom(user, market, nowOf(state).getTime());
     all.byKey.set(key, list);
   }
   return list;
@@ -93,7 +94,7 @@ export const newRoomMessage = (
 ): RoomMessage => {
   const all = rooms(state);
   all.nextId += 1;
-  const now = new Date().toISOString();
+  const now = nowOf(state).toISOString();
   return {
     type: 'message',
     id: String(all.nextId),

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { nowOf } from '../clock';
 import type { RouteContext } from '../http/types';
 import { FIXTURES_DIR, keptBeside, type State, type User } from '../state';
 import { dishesOf } from './catalogueData';
@@ -37,12 +38,9 @@ const memberOf = (ctx: RouteContext, user: User | undefined): Member | undefined
   return ctx.state.scenario === HOME_EVENTS_GUEST ? seed.guest : undefined;
 };
 
-const dayAgo = (days: number): string => {
-  const at = new Date();
-  at.setDate(at.getDate() - days);
-  at.setHours(9, 30, 0, 0);
-  return at.toISOString();
-};
+/** The back end's now, this many whole days before: that many days back in any time zone. */
+const dayAgo = (ctx: RouteContext, days: number): string =>
+  new Date(nowOf(ctx.state).getTime() - days * 86_400_000).toISOString();
 
 /**
  * The fish and daily check-in campaigns of the members they target, each with the member's own progress:
@@ -58,7 +56,9 @@ export function homeEventsFor(ctx: RouteContext, user: User | undefined): Row[] 
         ? { ...event, user_event: { point: member.fish_point ?? 0 } }
         : {
             ...event,
-            check_in_logs: (member.check_in_days_ago ?? []).map((days) => ({ created_at: dayAgo(days) })),
+            check_in_logs: (member.check_in_days_ago ?? []).map((days) => ({
+              created_at: dayAgo(ctx, days),
+            })),
           },
     );
 }

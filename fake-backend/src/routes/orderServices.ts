@@ -247,7 +247,7 @@ export function buildOrder(
     coupons: coupons.map((c) => ({ id: c.id, code: c.code })),
     order_items: lines.map((l, i) => ({ id: i + 1, ...l })),
     store_type: store.kind,
-    created_at: new Date().toISOString(),
+    created_at: nowOf(ctx.state).toISOString(),
     reviewed: false,
   };
   return { order, total };

@@ -1,4 +1,5 @@
 import { requireUser } from '../auth';
+import { marketDayAndTime, nowOf } from '../clock';
 import { nestedField } from '../http/body';
 import type { Router } from '../http/router';
 import { fail, ok } from '../http/types';
@@ -76,17 +77,18 @@ function checkBook(book: unknown): void {
   if (!Array.isArray(b.other) || !b.other.every(isPlainRecord)) fail(422, 'address.other must be a list');
 }
 
-const ageOn = (birthday: string, now: Date): number => {
+/** Whole years from a "YYYY-MM-DD" birthday to a market day of the same form. */
+const ageOn = (birthday: string, day: string): number => {
   const [y, m, d] = birthday.split('-').map(Number) as [number, number, number];
-  let age = now.getFullYear() - y;
-  if (now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d)) age -= 1;
-  return age;
+  const [ty, tm, td] = day.split('-').map(Number) as [number, number, number];
+  return ty - y - (tm < m || (tm === m && td < d) ? 1 : 0);
 };
 
 function checkEnough18(ctx: RouteContext) {
   const user = requireUser(ctx);
   const birthday = serviceState(ctx.state).birthdays[user.id];
-  if (!birthday || ageOn(birthday, new Date()) < 18) fail(403, 'Age not confirmed');
+  if (!birthday || ageOn(birthday, marketDayAndTime(nowOf(ctx.state)).day) < 18)
+    fail(403, 'Age not confirmed');
   return ok({ enough_18: true, birthday_delivery: birthday });
 }
 

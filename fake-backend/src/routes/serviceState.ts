@@ -33,7 +33,9 @@ export interface OtpRecord {
   target: string;
   code: string;
   codeToken?: string;
+  /** The real time it was sent (its time to live runs on it), and the market day the back end's clock gave. */
   sentAt: number;
+  sentDay: string;
   verified: boolean;
   /** The account whose token came with the passed check; a check without one is bound to nobody. */
   verifiedFor?: number;

@@ -1,3 +1,4 @@
+import { marketDayAndTime, nowOf } from '../clock';
 import type { Restaurant } from '../state';
 import type { RouteContext } from '../http/types';
 import { dishesOf, flag, matches, openAt, storesOf, withDistance } from './catalogueData';
@@ -18,6 +19,7 @@ export function filteredStores(
   const province = q.get('province_id');
   const storeType = q.get('store_type') ?? q.get('merchant_type');
   const keyword = q.get('keyword');
+  const { time } = marketDayAndTime(nowOf(ctx.state));
   const categories = q.getAll('category_id[]').map(Number);
   const storeCategory = q.get('store_category');
   const minRating = Number(q.get('rating') ?? 0);
@@ -42,7 +44,7 @@ export function filteredStores(
       .filter((r) => !storeCategory || r.category_ids.includes(Number(storeCategory)))
       .filter((r) => !(minRating > 0) || r.average_rating >= minRating)
       .filter((r) => !flag(q.get('promo')) || r.promo === true)
-      .filter((r) => !flag(q.get('open_now')) || (r.active !== false && openAt(r.open_time_csv)))
+      .filter((r) => !flag(q.get('open_now')) || (r.active !== false && openAt(r.open_time_csv, time)))
       .filter((r) => !flag(q.get('delivery_time_less_than_30')) || Number(r.delivery_time) < 1800)
       .filter((r) => !flag(q.get('loyalty_card')) || r.loyalty_card === true)
       .filter(
