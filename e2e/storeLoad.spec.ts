@@ -88,6 +88,8 @@ test('the store shows its dishes within two round trips: all it can ask at once,
   await seedSession(page, { user: 'vy', province: 5 });
   await openApp(page, '/home');
   await expect(page.getByTestId('home-search-box')).toBeVisible({ timeout: 15_000 });
+  // The home asks for its own notice a step after it has drawn; that one is not the store page's.
+  await expect.poll(() => notices).toBeGreaterThan(0);
   held.start();
   notices = 0;
   await navigate(page, 'Restaurant', { id: SAIGON });
