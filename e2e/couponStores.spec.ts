@@ -157,8 +157,10 @@ test.describe('restaurants where a coupon applies', () => {
     await expect(page.getByTestId('applicable-header-title')).toHaveText('List of applicable restaurants');
     await expect(page.getByTestId('filter-chip-open-now')).toHaveCount(0);
     await expect(page.getByTestId('filter-chip-sort-text')).toHaveText('Sort by');
-    await expect.poll(async () => (await lastQuery(request)).sort_by).toBe('distance');
-    const first = await lastQuery(request);
+    // Restarts are counted by their first pages: a short first page may be followed by page 2.
+    const firstPages = async () => (await requestsTo(request, LIST)).filter((r) => r.query.page === '1');
+    await expect.poll(async () => (await firstPages())[0]?.query.sort_by).toBe('distance');
+    const first = (await firstPages())[0]!.query;
     expect(first).toMatchObject({ code: 'WALLETTHREE', page: '1', province_id: '3' });
     // No delivery address is stored: no position goes out.
     expect(first.lat).toBeUndefined();
@@ -168,8 +170,6 @@ test.describe('restaurants where a coupon applies', () => {
     await expect(page.getByTestId('sort-by-fastest-check')).toHaveCount(0);
     await page.getByTestId('sort-by-fastest').click();
     await expect(page.getByTestId('filter-chip-sort-text')).toHaveText('Fastest delivery');
-    // Restarts are counted by their first pages: a short first page may be followed by page 2.
-    const firstPages = async () => (await requestsTo(request, LIST)).filter((r) => r.query.page === '1');
     await expect.poll(async () => (await firstPages()).length).toBe(2);
     expect((await firstPages())[1]?.query.sort_by).toBeUndefined();
 
