@@ -39,7 +39,7 @@ import { writeReliabilityRecord } from '../../test-support/reliabilityReport';
 
 import { expect, test, type Page } from './fixtures';
 import { arrivalOf, armFault, clearFaults, faultHit } from './matrixFaults';
-import { awaitOutcome, describeScreen, dismissNotices, pressable } from './matrixScreen';
+import { awaitOutcome, describeScreen, dismissNotices, pressable, pressPastNotices } from './matrixScreen';
 
 /** The request client's time-out in matrix tests. */
 export const MATRIX_TIMEOUT_MS = 6000;
@@ -207,11 +207,7 @@ export function faultMatrix(road: MatrixRoad): void {
             if (!(await seen.pressable.isEnabled({ timeout: 1000 }).catch(() => false)))
               await stuck(`step "${name}": way on ${seen.way.testId} is disabled`);
             await clearFaults(request);
-            await dismissNotices(page, road.dismiss ?? []);
-            const pressed = await seen.pressable
-              .click({ timeout: 5000 })
-              .then(() => true)
-              .catch(() => false);
+            const pressed = await pressPastNotices(page, seen.pressable, road.dismiss ?? []);
             if (!pressed) await stuck(`step "${name}": way on ${seen.way.testId} cannot be pressed`);
             if (seen.way.redo) {
               await expect

@@ -120,6 +120,26 @@ export const dismissNotices = async (page: Page, testIds: readonly string[]) => 
   }
 };
 
+/**
+ * Presses a way on as a user would: a notice that comes up over it meanwhile (the home's city notice comes
+ * a step after the home has drawn, so it may land on an error already shown) is closed first, then the way
+ * on is pressed. False when the way on cannot be pressed and no notice was in its way.
+ */
+export const pressPastNotices = async (page: Page, way: Locator, notices: readonly string[]) => {
+  for (let attempt = 0; attempt <= notices.length; attempt += 1) {
+    await dismissNotices(page, notices);
+    if (
+      await way
+        .click({ timeout: 5000 })
+        .then(() => true)
+        .catch(() => false)
+    )
+      return true;
+    if (!(await firstPressable(page, notices))) return false;
+  }
+  return false;
+};
+
 /** Waits until `done` or a way on shows, or the deadline (a time, or a function that tells it) passes. */
 export const awaitOutcome = async (
   page: Page,
