@@ -18,6 +18,11 @@ export { bookingService, bookingProcessService };
 export { decodeStore, type StoreRecord } from './storeRecord';
 export type { BookingEntry } from './bookingRecord';
 export {
+  decodeBookingRestaurants,
+  type BookingPhotoRecord,
+  type BookingRestaurantRecord,
+} from './bookingRestaurantRecord';
+export {
   decodeMenuCategories,
   decodeMenuItem,
   decodeMenuItems,
