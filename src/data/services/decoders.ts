@@ -16,6 +16,7 @@ export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
 export {
+  decodeGachaFaqs,
   decodeGachaGamesPage,
   decodeGachaGiftsPage,
   decodeGachaResult,
