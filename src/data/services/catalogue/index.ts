@@ -17,11 +17,7 @@ export { pathId } from './common';
 export { bookingService, bookingProcessService };
 export { decodeStore, type StoreRecord } from './storeRecord';
 export type { BookingEntry } from './bookingRecord';
-export {
-  decodeBookingRestaurants,
-  type BookingPhotoRecord,
-  type BookingRestaurantRecord,
-} from './bookingRestaurantRecord';
+export type { BookingPhotoRecord, BookingRestaurantRecord } from './bookingRestaurantRecord';
 export {
   decodeMenuCategories,
   decodeMenuItem,

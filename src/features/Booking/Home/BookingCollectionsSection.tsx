@@ -3,7 +3,8 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { Text, sizes, useAppColors, useI18n } from '@/components';
-import { bookingService, decodeBookingRestaurants } from '@/data/services';
+import { bookingService } from '@/data/services';
+import { decodeBookingRestaurants } from '@/data/services/catalogue/bookingRestaurantRecord';
 
 import { BookingRestaurantTile } from '../components/BookingRestaurantTile';
 import type { BookingNavigation } from '../components/navigation';

@@ -4,7 +4,8 @@ import { Animated, type RefreshControlProps, type StyleProp, type ViewStyle } fr
 import { routes } from '@/app/navigation/routes';
 import { ScrollTopButton } from '@/components';
 import type { ServiceResult } from '@/data/api/serviceResult';
-import { type BookingRestaurantRecord, decodeBookingRestaurants } from '@/data/services';
+import type { BookingRestaurantRecord } from '@/data/services';
+import { decodeBookingRestaurants } from '@/data/services/catalogue/bookingRestaurantRecord';
 import { selectAddress, selectProvince, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { logStoreBookingScreen } from '@/utils/analytics';
