@@ -4,10 +4,10 @@ import { isRecord } from '@/utils/records';
 
 import {
   decodeRecordWith,
-  field,
   flag,
   listOf,
   optional,
+  optionalFlag,
   optionalText,
   type PartialRecord,
 } from './recordFields';
@@ -101,12 +101,7 @@ const frameMessageSchema = v.looseObject({
   attributes: optional(
     v.looseObject({
       ...attributesSchema.entries,
-      is_edited: field(
-        v.pipe(
-          v.unknown(),
-          v.transform((value) => (value === undefined ? undefined : value === true)),
-        ),
-      ),
+      is_edited: optionalFlag,
     }),
   ),
 });
