@@ -9,12 +9,14 @@ export {
   decodeLastDoneBooking,
   decodeOngoingBookings,
 } from './catalogue/bookingRecord';
+export { decodeBookingRestaurants } from './catalogue/bookingRestaurantRecord';
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
 export {
+  decodeGachaFaqs,
   decodeGachaGamesPage,
   decodeGachaGiftsPage,
   decodeGachaResult,

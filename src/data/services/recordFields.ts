@@ -54,6 +54,13 @@ export const optionalText = field(
   ),
 );
 export const num = field(v.pipe(v.unknown(), v.transform(numberOf)));
+/** A flag that stays absent when not sent (an update names only what changes); otherwise set only by `true`. */
+export const optionalFlag = field(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (value === undefined ? undefined : value === true)),
+  ),
+);
 export const flag = field(
   v.pipe(
     v.unknown(),

@@ -1,6 +1,6 @@
 import { fail } from '@/data/api/serviceResult';
 
-import { decodeChatMessage, decodeChatMessages, decodeChatRoom } from '../chatRecord';
+import { decodeChatMessage, decodeChatMessages, decodeChatRoom, decodeRoomFrame } from '../chatRecord';
 import { decodeResult } from '../decodedAnswer';
 
 const SOUND = {
@@ -138,5 +138,79 @@ describe('the chat room decoder', () => {
     expect(decodeResult({ success: true, data: room }, decodeChatRoom)).toEqual(
       fail(200, room, 'bad-answer'),
     );
+  });
+});
+
+describe('the room channel frame decoder', () => {
+  const frame = (data: unknown) => JSON.stringify({ data });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a list: its records, in order',
+      frame([SOUND, 7, null, { id: 9 }]),
+      {
+        kind: 'messages',
+        messages: [expect.objectContaining({ id: '64f1' }), { id: '9' }],
+      },
+    ],
+    [
+      'a new message, numbers sent as texts kept as text ids',
+      frame({ type: 'message', id: 12 }),
+      {
+        kind: 'message',
+        message: { type: 'message', id: '12' },
+      },
+    ],
+    [
+      'an update: method kept, an absent edit mark stays absent',
+      frame({ type: 'message', id: '1', method: 'update', attributes: { content: 'x' } }),
+      {
+        kind: 'message',
+        message: {
+          type: 'message',
+          id: '1',
+          method: 'update',
+          attributes: { content: 'x', member_reads: [] },
+        },
+      },
+    ],
+    [
+      'null fields: absent',
+      frame({ type: 'seen', id: null, attributes: null }),
+      {
+        kind: 'seen',
+        message: { type: 'seen' },
+      },
+    ],
+    [
+      'typing: a number id is its digits, an odd mark is not typing',
+      frame({ type: 'typing', member_id: 1001, is_typing: 'yes' }),
+      {
+        kind: 'typing',
+        notice: { type: 'typing', member_id: '1001', is_typing: false },
+      },
+    ],
+    [
+      'typing with an id that is no text or number: no member',
+      frame({ type: 'typing', member_id: { x: 1 }, is_typing: true }),
+      {
+        kind: 'typing',
+        notice: { type: 'typing', member_id: undefined, is_typing: true },
+      },
+    ],
+  ])('%s', (_case, message, read) => {
+    expect(decodeRoomFrame(message)).toEqual(read);
+  });
+
+  it.each([
+    ['a record, not text', { data: SOUND }],
+    ['text that does not parse', '{"data":'],
+    ['JSON that is no record', '[1]'],
+    ['data absent', '{}'],
+    ['data of no known form', frame('hello')],
+    ['a record of another type', frame({ type: 'poke', id: '1' })],
+    ['a record without a type', frame({ id: '1' })],
+  ])('%s is no frame', (_case, message) => {
+    expect(decodeRoomFrame(message)).toBeUndefined();
   });
 });

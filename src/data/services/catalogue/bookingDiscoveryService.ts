@@ -12,6 +12,7 @@ import type { HttpReply } from '@/data/api/requestClient';
 
 import { decodedBy } from '../decodedAnswer';
 import type { BookingEntry } from './bookingRecord';
+import type { BookingRestaurantRecord } from './bookingRestaurantRecord';
 import { bookingListQuery, type BookingFilter } from './bookingQueries';
 import {
   badId,
@@ -118,7 +119,7 @@ export const getListRestaurantBooking = (filter: BookingFilter) =>
         filter.cancelToken,
       ),
     pagedList({ withTotal: true }),
-  );
+  ).then(decodedBy<BookingRestaurantRecord[]>((d) => d.decodeBookingRestaurants));
 
 export const getBookingRestaurantDetail = ({
   id,

@@ -2,10 +2,12 @@ import { apiEndpoints } from '@/data/api/apiEndpoints';
 import { queryBuilder, requestBooking, runService } from '@/data/api';
 
 import { bookingSearchQuery, type BookingSearchArgs } from './bookingQueries';
+import { decodedBy } from '../decodedAnswer';
+import type { BookingRestaurantRecord } from './bookingRestaurantRecord';
 import { type BackendRecord, type CallArgs, dataOr, pagedList } from './common';
 
 export type { BookingSearchArgs, BudgetPrice } from './bookingQueries';
-export type BookingRestaurantInfo = BackendRecord;
+export type BookingRestaurantInfo = BookingRestaurantRecord;
 
 export interface BookingSuggestions {
   short_addresses?: string[];
@@ -13,15 +15,15 @@ export interface BookingSuggestions {
   store_categories?: BackendRecord[];
 }
 
-/** Booking restaurants by keyword with the booking filter; `data` as the back end sent it. */
+/** Booking restaurants by keyword with the booking filter, read as the restaurant cards read them. */
 export const searchBooking = (args: BookingSearchArgs) =>
   runService(
     () =>
       requestBooking(args.authen, args.cancelToken, args.language).get(apiEndpoints.searchByKeywordBooking, {
         params: bookingSearchQuery(args),
       }),
-    pagedList<BookingRestaurantInfo>({ asIs: true, withTotal: true }),
-  );
+    pagedList({ asIs: true, withTotal: true }),
+  ).then(decodedBy<BookingRestaurantInfo[]>((d) => d.decodeBookingRestaurants));
 
 type ProvinceArgs = CallArgs & { province_id?: number | null };
 

@@ -17,6 +17,7 @@ export { pathId } from './common';
 export { bookingService, bookingProcessService };
 export { decodeStore, type StoreRecord } from './storeRecord';
 export type { BookingEntry } from './bookingRecord';
+export type { BookingPhotoRecord, BookingRestaurantRecord } from './bookingRestaurantRecord';
 export {
   decodeMenuCategories,
   decodeMenuItem,

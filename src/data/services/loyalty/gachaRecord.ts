@@ -123,6 +123,16 @@ const rewardEntry: v.GenericSchema<unknown, GachaRewardRecord> = gachaRewardSche
 const userRewardEntry: v.GenericSchema<unknown, GachaUserRewardRecord> = gachaUserRewardSchema;
 const answerGameEntry: v.GenericSchema<unknown, GachaAnswerGameRecord> = answerGameSchema;
 
+const readEntryGame = decodeRecordWith(answerGameEntry);
+
+/**
+ * The game a screen is opened with (a route's `item`: the list's game, or the `{ id }` of a link, a push
+ * or a banner), read once by the rules of the answer's game, so that what the route leaves out stays
+ * absent until the prizes' answer tells it: an id that is not digits is absent, and what is no record is
+ * a game without an id (the screen then shows its error with a retry, and asks for nothing).
+ */
+export const decodeEntryGame = (value: unknown): GachaAnswerGameRecord => readEntryGame(value) ?? {};
+
 /** The paging of a gacha list, handed on as sent. */
 const paging = field(v.unknown());
 
@@ -157,3 +167,15 @@ export type GachaDrawResult = v.InferOutput<typeof drawResultSchema>;
 
 /** The outcome of a draw (`getGachaResult`): the prize and the balance; an answer that is no record does not read. */
 export const decodeGachaResult = decodeRecordWith(drawResultSchema);
+
+/** A question of the gacha guides (`GachaFaqItem`): its id, question and answer as texts (a number is its digits, an odd value the empty text). */
+export const gachaFaqSchema = v.looseObject({ id: optionalText, title: text, description: text });
+
+export type GachaFaqRecord = PartialRecord<typeof gachaFaqSchema>;
+
+const faqEntry: v.GenericSchema<unknown, GachaFaqRecord> = gachaFaqSchema;
+const readFaqs = listOf(faqEntry);
+
+/** A page of guide questions (`getListFAQ`): the entries that are records; no list does not read. */
+export const decodeGachaFaqs = (value: unknown): GachaFaqRecord[] | undefined =>
+  Array.isArray(value) ? v.parse(readFaqs, value) : undefined;

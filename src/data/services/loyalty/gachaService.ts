@@ -18,6 +18,7 @@ import { badId, type CallArgs, handQuery, type Id, isDigits, readList } from '..
 import type {
   GachaAnswerGameRecord,
   GachaDrawResult,
+  GachaFaqRecord,
   GachaGamesPage,
   GachaGiftsPage,
   GachaRewardRecord,
@@ -224,4 +225,4 @@ export const getListFAQ = ({
         ],
       }),
     readList(10),
-  );
+  ).then(decodedBy<GachaFaqRecord[]>((d) => d.decodeGachaFaqs));

@@ -20,6 +20,7 @@ export type { MembershipAnswer, MembershipInfoRecord } from './membershipRecord'
 export type {
   GachaAnswerGameRecord,
   GachaDrawResult,
+  GachaFaqRecord,
   GachaGameRecord,
   GachaRewardRecord,
   GachaUserRewardRecord,

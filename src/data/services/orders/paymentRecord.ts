@@ -1,11 +1,99 @@
 import * as v from 'valibot';
 
-import { decodeRecordWith, num, optional, optionalText, refId, text } from '../recordFields';
+import {
+  decodeRecordWith,
+  field,
+  listOf,
+  num,
+  optional,
+  optionalFlag,
+  optionalText,
+  refId,
+  text,
+} from '../recordFields';
+
+/** The cutlery mark: absent when not sent; otherwise only `false` declines the cutlery. */
+const cutleryMark = field(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (value === undefined ? undefined : value !== false)),
+  ),
+);
+
+/** The free-item mark of a stored line: `true`, 1 or "1" mark it; absent when not sent. */
+const freeItemMark = field(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) =>
+      value === undefined ? undefined : value === true || value === 1 || value === '1',
+    ),
+  ),
+);
+
+/**
+ * The order form stored with a payment (`order_data`), by what the order detail shows and a retry sends
+ * back: texts as sent (a number is its digits, an odd value the empty text), numbers as numbers (a text
+ * of one counts; anything else is absent), the marks as above, the event an id of digits. A field the
+ * back end leaves out stays absent; the form's other fields are kept as sent.
+ */
+const orderFormSchema = v.looseObject({
+  /** "delivery" or "pick_up". */
+  delivery_type: optionalText,
+  address: optionalText,
+  note: optionalText,
+  /** The booked delivery time; empty for an order as soon as possible. */
+  delivery_time: optionalText,
+  payment_method: optionalText,
+  name: optionalText,
+  phone: optionalText,
+  email: optionalText,
+  os: optionalText,
+  building: optionalText,
+  apartment: optionalText,
+  delivery_partner: optionalText,
+  fee: num,
+  ship_distance: num,
+  ship_duration: num,
+  extra_fee_rate: num,
+  point_discount: num,
+  lat: num,
+  long: num,
+  ship_to_room: optionalFlag,
+  is_cutlery_needed: cutleryMark,
+  event_id: refId,
+});
+
+export type PaymentOrderFormRecord = v.InferOutput<typeof orderFormSchema>;
+
+/** An option chosen on a stored line: its ids (digits, else absent), its name and its units. */
+const lineOptionSchema = v.looseObject({
+  food_option_id: refId,
+  food_item_option_id: refId,
+  name: optionalText,
+  quantity: num,
+});
+
+/**
+ * One line stored with a payment (`order_items`): its dish (digits, else absent), name, units, note, the
+ * free-item mark, and its options (entries that are no records left out; no list is none). A field left
+ * out stays absent; the line's other fields (its price) are kept as sent.
+ */
+const paymentLineSchema = v.looseObject({
+  food_item_id: refId,
+  name: optionalText,
+  quantity: num,
+  note: optionalText,
+  free_item: freeItemMark,
+  options: listOf(lineOptionSchema),
+});
+
+export type PaymentLineRecord = v.InferOutput<typeof paymentLineSchema>;
 
 /**
  * A payment that waits for completion (`PendingPayment`). With no payment to tell about the back end
- * names none, so here a payment may lack its id (the screens then show no pending payment).
- * `order_data` (the order form), `order_items` and `coupons` stay as sent: a retry sends them back.
+ * names none, so here a payment may lack its id (the screens then show no pending payment). Its order
+ * form is absent when it is no record, its lines are the entries that are records (no list is none);
+ * `coupons` stay as sent: a retry sends them back.
  */
 export const pendingPaymentSchema = v.looseObject({
   id: refId,
@@ -20,6 +108,8 @@ export const pendingPaymentSchema = v.looseObject({
   restaurant: optional(v.looseObject({ id: refId, name: text, kind: text })),
   food_money: num,
   total_money: num,
+  order_data: optional(orderFormSchema),
+  order_items: listOf(paymentLineSchema),
 });
 
 export type PendingPaymentRecord = v.InferOutput<typeof pendingPaymentSchema>;

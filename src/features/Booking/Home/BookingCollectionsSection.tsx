@@ -4,6 +4,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { Text, sizes, useAppColors, useI18n } from '@/components';
 import { bookingService } from '@/data/services';
+import { decodeBookingRestaurants } from '@/data/services/catalogue/bookingRestaurantRecord';
 
 import { BookingRestaurantTile } from '../components/BookingRestaurantTile';
 import type { BookingNavigation } from '../components/navigation';
@@ -50,7 +51,7 @@ export function BookingCollectionBlock({
   const { t } = useI18n();
   const id = routeIdOf(item);
   const extras = extrasAfterBlock(index, storeCollections.length);
-  const restaurants = recordsOf(item.restaurants);
+  const restaurants = decodeBookingRestaurants(item.restaurants);
   const count = amountOf(item.restaurant_count) ?? 0;
   const source = `StoreCollection Home-${textOf(id)}`;
   return (

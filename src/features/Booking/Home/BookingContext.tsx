@@ -3,7 +3,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 
 import type { BottomPopupHandle } from '@/components';
 import { usePagedList } from '@/data/hooks/usePagedList';
-import { bookingService, type BookingEntry } from '@/data/services';
+import { bookingService, type BookingEntry, type BookingRestaurantRecord } from '@/data/services';
 import {
   selectAddress,
   selectAuthen,
@@ -14,7 +14,7 @@ import {
 } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
-import { asRecord, type BookingRecord, keyIdOf, numberOf } from '../logic/records';
+import { asRecord, keyIdOf, numberOf } from '../logic/records';
 import type { BookingNavigation } from '../components/navigation';
 import { BookingRewardPopup } from './BookingRewardPopup';
 
@@ -27,7 +27,7 @@ export interface BookingContextValue {
   page: number;
   pageMax: number;
   /** The "Discover more" list, in the back end's order, each restaurant once. */
-  restaurants: BookingRecord[];
+  restaurants: BookingRestaurantRecord[];
   /** A pull to refresh runs; the home's sections load again at each change. */
   refresh: boolean;
   /** The last load failed: a later page (retry footer) or page 1 with nothing to show (server error). */
@@ -84,7 +84,7 @@ export function BookingProvider({
   const lat = coordinate(asRecord(address).lat);
   const long = coordinate(asRecord(address).long);
 
-  const list = usePagedList<BookingRecord>({
+  const list = usePagedList<BookingRestaurantRecord>({
     load: (page, cancel) =>
       bookingService.getListRestaurantBooking({
         province_id: province,

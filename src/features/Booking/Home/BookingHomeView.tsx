@@ -19,6 +19,7 @@ import {
   useI18n,
 } from '@/components';
 import { Province } from '@/constants';
+import type { BookingRestaurantRecord } from '@/data/services';
 import { selectAddress, selectProvince, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { logBookingEvent, logBookingHomeScreen } from '@/utils/analytics';
@@ -26,7 +27,7 @@ import { logBookingEvent, logBookingHomeScreen } from '@/utils/analytics';
 import { BookingRestaurantCard } from '../components/BookingRestaurantCard';
 import type { BookingNavigation } from '../components/navigation';
 import { bookingLocale } from '../logic/bookingLocale';
-import { asRecord, type BookingRecord, keyIdOf, numberOf } from '../logic/records';
+import { asRecord, keyIdOf, numberOf } from '../logic/records';
 import { pressBookingTab } from '../logic/tabPress';
 import { BookingBannerStrip } from './BookingBannerStrip';
 import { BookingCollectionsSection } from './BookingCollectionsSection';
@@ -52,7 +53,7 @@ export interface BookingHomeViewProps {
   navigation: BookingHomeNavigation;
 }
 
-const keyOf = (item: BookingRecord, index: number) => String(keyIdOf(item) ?? `row-${index}`);
+const keyOf = (item: BookingRestaurantRecord, index: number) => String(keyIdOf(item) ?? `row-${index}`);
 
 /** The booking home: top bar, the list with its header sections, the pinned filter summary. */
 export function BookingHomeView({ route, navigation }: BookingHomeViewProps) {
@@ -65,7 +66,7 @@ export function BookingHomeView({ route, navigation }: BookingHomeViewProps) {
   const address = useAppSelector(selectAddress);
   const home = useBookingContextValue();
   const focused = useIsFocused();
-  const listRef = useRef<FlatList<BookingRecord>>(null);
+  const listRef = useRef<FlatList<BookingRestaurantRecord>>(null);
   const unserved = province === Province.notAvailable;
   const lat = numberOf(asRecord(address).lat);
   const long = numberOf(asRecord(address).long);
@@ -142,7 +143,7 @@ export function BookingHomeView({ route, navigation }: BookingHomeViewProps) {
     [onClickRestaurant],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: BookingRecord; index: number }) => (
+    ({ item, index }: { item: BookingRestaurantRecord; index: number }) => (
       <BookingRestaurantCard item={item} index={index} onClickRestaurant={onClickCard} />
     ),
     [onClickCard],

@@ -15,6 +15,7 @@ import {
   useKeyboardVisible,
 } from '@/components';
 import type { BottomPopupHandle } from '@/components';
+import type { BookingRestaurantRecord } from '@/data/services';
 import { selectProvince, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { logBookingEvent, logStoreBookingScreen } from '@/utils/analytics';
@@ -23,7 +24,7 @@ import { BookingSearchResultItem } from '../components/BookingSearchResultItem';
 import type { BookingNavigation } from '../components/navigation';
 import { BookingSearchFilterPopup } from '../Filter/BookingSearchFilterPopup';
 import { filterCount } from '../Filter/logic/searchFilter';
-import { type BookingRecord, keyIdOf, routeIdOf } from '../logic/records';
+import { keyIdOf, routeIdOf } from '../logic/records';
 import { FilterPill } from './components/FilterPill';
 import { useSearchChoices } from './hooks/useSearchChoices';
 import { useSearchResults } from './hooks/useSearchResults';
@@ -42,7 +43,7 @@ export interface SearchBookingResultScreenProps {
 /** The title shows in the header once the list is scrolled down by more than this. */
 const TITLE_AFTER = 32;
 
-const keyOf = (item: BookingRecord, index: number) => String(keyIdOf(item) ?? `row-${index}`);
+const keyOf = (item: BookingRestaurantRecord, index: number) => String(keyIdOf(item) ?? `row-${index}`);
 
 /** The results of the booking keyword search, ten at a time, with the search filter popup. */
 export function SearchBookingResultScreen({ route, navigation }: SearchBookingResultScreenProps) {
@@ -61,7 +62,7 @@ export function SearchBookingResultScreen({ route, navigation }: SearchBookingRe
   const results = useSearchResults({ params, choices, province, language });
   const count = filterCount(choices);
   const refFilter = useRef<BottomPopupHandle>(null);
-  const listRef = useRef<FlatList<BookingRecord>>(null);
+  const listRef = useRef<FlatList<BookingRestaurantRecord>>(null);
   const [showTitle, setShowTitle] = useState(false);
   const title = t('labels.searchScreen.results_for', { keyword: term });
 
@@ -96,7 +97,7 @@ export function SearchBookingResultScreen({ route, navigation }: SearchBookingRe
   const windowSize = 5;
 
   const renderItem = useCallback(
-    ({ item, index }: { item: BookingRecord; index: number }) => (
+    ({ item, index }: { item: BookingRestaurantRecord; index: number }) => (
       <BookingSearchResultItem restaurant={item} index={index} onClickRestaurant={onClickRestaurant} />
     ),
     [onClickRestaurant],

@@ -4,20 +4,14 @@ import { Animated, type RefreshControlProps, type StyleProp, type ViewStyle } fr
 import { routes } from '@/app/navigation/routes';
 import { ScrollTopButton } from '@/components';
 import type { ServiceResult } from '@/data/api/serviceResult';
+import type { BookingRestaurantRecord } from '@/data/services';
+import { decodeBookingRestaurants } from '@/data/services/catalogue/bookingRestaurantRecord';
 import { selectAddress, selectProvince, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { logStoreBookingScreen } from '@/utils/analytics';
 
 import { bookingLocale } from '../logic/bookingLocale';
-import {
-  asRecord,
-  type BookingRecord,
-  digitsOf,
-  keyIdOf,
-  numberOf,
-  recordsOf,
-  routeIdOf,
-} from '../logic/records';
+import { asRecord, digitsOf, keyIdOf, numberOf, routeIdOf } from '../logic/records';
 import { BookingRestaurantCard } from './BookingRestaurantCard';
 import type { BookingNavigation } from './navigation';
 import { useBookingDetail, type BookingDetail } from './useBookingDetail';
@@ -34,8 +28,8 @@ export interface BookingList {
   id: string | undefined;
   language: ReturnType<typeof useI18nLocale>;
   detail: BookingDetail;
-  restaurants: BookingRecord[];
-  listRef: React.RefObject<Animated.FlatList<BookingRecord> | null>;
+  restaurants: BookingRestaurantRecord[];
+  listRef: React.RefObject<Animated.FlatList<BookingRestaurantRecord> | null>;
   scrollY: Animated.Value;
   scrollToTop: () => void;
   onClickRestaurant: (item: unknown, index: number | undefined) => void;
@@ -63,7 +57,7 @@ export function useBookingList(
     (listId) => load(listId, { lat, long, language, province_id: province }),
     [language, lat, long, province],
   );
-  const listRef = useRef<Animated.FlatList<BookingRecord>>(null);
+  const listRef = useRef<Animated.FlatList<BookingRestaurantRecord>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const onClickRestaurant = useCallback(
@@ -75,11 +69,11 @@ export function useBookingList(
     },
     [id, language, navigation, source],
   );
-  const restaurants = recordsOf(detail.record.restaurants);
+  const restaurants = decodeBookingRestaurants(detail.record.restaurants);
   return { id, language, detail, restaurants, listRef, scrollY, scrollToTop, onClickRestaurant };
 }
 
-const keyOf = (item: BookingRecord, index: number) => String(keyIdOf(item) ?? `row-${index}`);
+const keyOf = (item: BookingRestaurantRecord, index: number) => String(keyIdOf(item) ?? `row-${index}`);
 
 export interface BookingRestaurantListProps {
   list: BookingList;

@@ -11,16 +11,17 @@ import {
   useQuietPress,
 } from '@/components';
 
+import type { BookingRestaurantRecord } from '@/data/services';
 import { countRender } from '@/utils/renderProbe';
 
 import { addressLine, cardPhoto, cardPrice, categoryNames } from '../logic/cardFormat';
-import { asRecord, keyIdOf, textOf } from '../logic/records';
+import { keyIdOf } from '../logic/records';
 import { OffersStrip, PricePerPax, RatingBadge } from './cardParts';
 
 export interface BookingRestaurantCardProps {
-  /** A restaurant of the booking back end. */
-  item: unknown;
-  onClickRestaurant?: (item: unknown, index: number | undefined) => void;
+  /** A restaurant of the booking lists, as the data layer reads it. */
+  item?: BookingRestaurantRecord;
+  onClickRestaurant?: (item: BookingRestaurantRecord | undefined, index: number | undefined) => void;
   moreStyle?: StyleProp<ViewStyle>;
   /** In the store-collection lists a restaurant's `image` may be a list of `{url}`. */
   isStoreCollection?: boolean;
@@ -36,9 +37,9 @@ function BookingRestaurantCardView({
 }: BookingRestaurantCardProps) {
   countRender('BookingRestaurantCard');
   const colors = useAppColors();
-  const record = asRecord(item);
+  const record = item ?? {};
   const photo = cardPhoto(item, isStoreCollection);
-  const name = textOf(record.name);
+  const name = record.name ?? '';
   const press = useQuietPress(
     useCallback(() => {
       if (typeof onClickRestaurant === 'function') onClickRestaurant(item, index);

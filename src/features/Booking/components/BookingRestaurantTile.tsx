@@ -4,17 +4,19 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { ShrinkPressArea, Text, sizes, useAppColors, useQuietPress } from '@/components';
+import type { BookingRestaurantRecord } from '@/data/services';
 import { useI18nLocale } from '@/i18n';
 import { logStoreBookingScreen } from '@/utils/analytics';
 
 import { addressLine, cardPrice, categoryNames } from '../logic/cardFormat';
 import { bookingLocale } from '../logic/bookingLocale';
-import { asRecord, routeIdOf, textOf } from '../logic/records';
+import { routeIdOf } from '../logic/records';
 import { OffersStrip, PricePerPax, RatingBadge } from './cardParts';
 import type { BookingNavigation } from './navigation';
 
 export interface BookingRestaurantTileProps {
-  item: unknown;
+  /** A restaurant of a collection, as the data layer reads it; `{}` while the strip loads. */
+  item: BookingRestaurantRecord;
   /** Passed on to the restaurant-view event. */
   source?: string;
   index?: number;
@@ -27,9 +29,8 @@ export function BookingRestaurantTile({ item, source, index }: BookingRestaurant
   const colors = useAppColors();
   const language = useI18nLocale();
   const navigation = useNavigation<BookingNavigation>();
-  const record = asRecord(item);
-  const name = textOf(record.name);
-  const photo = textOf(record.app_image);
+  const name = item.name ?? '';
+  const photo = typeof item.app_image === 'string' ? item.app_image : '';
   const id = routeIdOf(item);
   const press = useQuietPress(
     useCallback(() => {
@@ -68,7 +69,7 @@ export function BookingRestaurantTile({ item, source, index }: BookingRestaurant
             {name}
           </Text>
           <View style={styles.row}>
-            {categoryNames(record.category, 2).map((category, k) => (
+            {categoryNames(item.category, 2).map((category, k) => (
               <Text
                 key={`${category}-${k}`}
                 size={sizes.text.medium}

@@ -3,17 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Text, Thumb, sizes, useAppColors, useI18n, useQuietPress } from '@/components';
+import type { BookingRestaurantRecord } from '@/data/services';
 import { withCurrency } from '@/utils/money';
 
 import { categoryNames, distancePart, pricePerPerson } from '../logic/cardFormat';
-import { asRecord, keyIdOf, textOf } from '../logic/records';
+import { keyIdOf } from '../logic/records';
 import { OffersStrip, RatingBadge } from './cardParts';
 
 export interface BookingSearchResultItemProps {
   /** A restaurant of the keyword search; nothing is drawn without one. */
-  restaurant?: unknown;
+  restaurant?: BookingRestaurantRecord;
   index?: number;
-  onClickRestaurant?: (restaurant: unknown, index: number | undefined) => void;
+  onClickRestaurant?: (restaurant: BookingRestaurantRecord | undefined, index: number | undefined) => void;
   moreStyle?: StyleProp<ViewStyle>;
 }
 
@@ -32,8 +33,8 @@ export function BookingSearchResultItem({
     }, [restaurant, index, onClickRestaurant]),
   );
   if (restaurant === undefined || restaurant === null) return null;
-  const record = asRecord(restaurant);
-  const name = textOf(record.name);
+  const record = restaurant;
+  const name = record.name ?? '';
   const distance = distancePart(restaurant, 'search', t('labels.distance_unit.km'));
   const price = pricePerPerson(restaurant);
   const testID = `booking-search-item-${String(keyIdOf(restaurant) ?? index ?? '')}`;
@@ -45,7 +46,10 @@ export function BookingSearchResultItem({
       style={[styles.card, { borderColor: colors.h_ECECEC, backgroundColor: colors.h_ffffff }, moreStyle]}
     >
       <View style={styles.photo}>
-        <Thumb source={{ uri: textOf(record.image) }} style={StyleSheet.absoluteFill} />
+        <Thumb
+          source={{ uri: typeof record.image === 'string' ? record.image : '' }}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.badge}>
           <RatingBadge item={restaurant} kind="search" testID={`${testID}-rating`} />
         </View>
@@ -66,7 +70,7 @@ export function BookingSearchResultItem({
             numberOfLines={1}
             marginTop={6}
           >
-            {`${textOf(record.short_address)}${distance}`}
+            {`${record.short_address ?? ''}${distance}`}
           </Text>
         )}
         {price === undefined ? null : (

@@ -4,14 +4,17 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import StarIcon from '@/assets/drawings/store/StarIcon';
 import { Text, Thumb, sizes, useAppColors } from '@/components';
 
+import type { BookingRestaurantRecord } from '@/data/services';
+
 import { countRender } from '@/utils/renderProbe';
 
 import { categoryNames, distancePart, filterPhotos, pricePerPerson, ratingBadge } from '../logic/cardFormat';
-import { asRecord, keyIdOf, textOf } from '../logic/records';
+import { keyIdOf } from '../logic/records';
 import { OffersStrip, PricePerPax } from './cardParts';
 
 export interface ResultFilterItemProps {
-  item: unknown;
+  /** A restaurant of the filtered results, as the data layer reads it. */
+  item: BookingRestaurantRecord;
   onPress?: () => void;
 }
 
@@ -24,14 +27,14 @@ function Dot() {
 export function ResultFilterItem({ item, onPress }: ResultFilterItemProps) {
   countRender('ResultFilterItem');
   const colors = useAppColors();
-  const record = asRecord(item);
+  const record = item;
   const [main, second, third] = filterPhotos(item);
   const badge = ratingBadge(item, 'filter');
   const categories = categoryNames(record.categories, 2);
   const price = pricePerPerson(item);
   const hasStrip = Array.isArray(record.promotions) && record.promotions.length > 0;
   const testID = `result-filter-item-${String(keyIdOf(item) ?? '')}`;
-  const name = textOf(record.name);
+  const name = record.name ?? '';
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <OffersStrip item={item} emojiOnly testID={`${testID}-offers`} />
@@ -56,9 +59,9 @@ export function ResultFilterItem({ item, onPress }: ResultFilterItemProps) {
         numberOfLines={1}
       >
         <Text size={sizes.text.medium} color={colors.h_000000}>
-          {textOf(asRecord(record.district).name)}
+          {record.district?.name ?? ''}
         </Text>
-        {` ${textOf(record.short_address)}${distancePart(item, 'filter') ?? ''}`}
+        {` ${record.short_address ?? ''}${distancePart(item, 'filter') ?? ''}`}
       </Text>
       <View style={styles.details}>
         <View style={[styles.ratingBox, { borderColor: colors.h_ECECEC }]}>

@@ -1,3 +1,5 @@
+import { decodeRoomFrame, type RoomFrame } from '@/data/services/chatRecord';
+
 import type { ChatMe, ChatMessage, TypingNotice } from './types';
 
 export interface RoomState {
@@ -9,9 +11,6 @@ export interface RoomResult extends RoomState {
   /** A new message arrived: the room is to be marked read. */
   markRead: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (message: ChatMessage) => message.id !== undefined && message.id !== null && message.id !== '';
 
@@ -35,33 +34,16 @@ const isOwnEcho = (message: ChatMessage, me: ChatMe): boolean =>
   me.profileName !== undefined &&
   message.attributes?.room_user?.name === me.profileName;
 
-/** The payload of a channel frame, or undefined when it is not JSON text holding a record. */
-export const parsePayload = (message: unknown): Record<string, unknown> | undefined => {
-  if (typeof message !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(message);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
 /**
- * One frame of the room channel applied to the list and the typing members. What fits no known form
- * leaves both unchanged.
+ * One frame of the room channel, read once, applied to the list and the typing members.
  */
-export const handleRoomMessage = (state: RoomState, message: unknown, me: ChatMe): RoomResult => {
+export const applyRoomFrame = (state: RoomState, frame: RoomFrame, me: ChatMe): RoomResult => {
   const unchanged: RoomResult = { ...state, markRead: false };
-  const payload = parsePayload(message);
-  if (!payload) return unchanged;
-  const data = payload.data;
-  if (Array.isArray(data)) {
-    return { ...state, list: [...state.list, ...(data.filter(isRecord) as ChatMessage[])], markRead: false };
-  }
-  if (!isRecord(data)) return unchanged;
-  const item = data as ChatMessage;
-  switch (item.type) {
+  switch (frame.kind) {
+    case 'messages':
+      return { ...state, list: [...state.list, ...frame.messages], markRead: false };
     case 'message': {
+      const item = frame.message;
       if (isOwnEcho(item, me)) return unchanged;
       if (item.method === 'destroy') {
         if (!hasId(item)) return unchanged;
@@ -91,8 +73,8 @@ export const handleRoomMessage = (state: RoomState, message: unknown, me: ChatMe
       return { ...state, list: firstOfEachId([...others, item]), markRead: true };
     }
     case 'typing': {
-      const notice = item as TypingNotice;
-      if (notice.member_id === undefined || notice.member_id === null || isOwnMember(notice.member_id, me)) {
+      const { notice } = frame;
+      if (notice.member_id === undefined || isOwnMember(notice.member_id, me)) {
         return unchanged;
       }
       const others = state.typingMembers.filter((t) => String(t.member_id) !== String(notice.member_id));
@@ -105,6 +87,7 @@ export const handleRoomMessage = (state: RoomState, message: unknown, me: ChatMe
       return { ...state, typingMembers, markRead: false };
     }
     case 'seen': {
+      const item = frame.message;
       if (!hasId(item) || !state.list.some((m) => hasId(m) && String(m.id) === String(item.id))) {
         return unchanged;
       }
@@ -113,7 +96,14 @@ export const handleRoomMessage = (state: RoomState, message: unknown, me: ChatMe
       );
       return { ...state, list: firstOfEachId(list), markRead: false };
     }
-    default:
-      return unchanged;
   }
+};
+
+/**
+ * The `message` of one room channel frame applied as it reads (`decodeRoomFrame`); a frame that fits
+ * no known form leaves the list and the typing members unchanged.
+ */
+export const handleRoomMessage = (state: RoomState, message: unknown, me: ChatMe): RoomResult => {
+  const frame = decodeRoomFrame(message);
+  return frame ? applyRoomFrame(state, frame, me) : { ...state, markRead: false };
 };

@@ -2,6 +2,8 @@ import { fail } from '@/data/api/serviceResult';
 
 import { decodeResult } from '../../decodedAnswer';
 import {
+  decodeEntryGame,
+  decodeGachaFaqs,
   decodeGachaGames,
   decodeGachaGamesPage,
   decodeGachaGiftsPage,
@@ -228,5 +230,75 @@ describe('gacha answers that are no records', () => {
     ];
     for (const decode of decoders)
       expect(decodeResult({ success: true, data: body }, decode)).toEqual(fail(200, body, 'bad-answer'));
+  });
+});
+
+describe('the game a screen is opened with', () => {
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ["a link's id alone: nothing else is made up", { id: 7 }, { id: 7 }],
+    [
+      'numbers sent as texts',
+      { id: '7', point_per_turn: '50', playable_times: ' 2' },
+      { id: 7, point_per_turn: 50, playable_times: 2 },
+    ],
+    [
+      'null: texts and counts absent, the game playable',
+      { id: 7, title: null, point_per_turn: null, is_playable: null },
+      { id: 7, title: undefined, point_per_turn: undefined, is_playable: true },
+    ],
+    [
+      'an id that is not digits is absent',
+      { id: '7abc', title: 'Spring' },
+      { id: undefined, title: 'Spring' },
+    ],
+    ['a negative or fractional id is absent', { id: -7 }, { id: undefined }],
+    ['a number title is its digits', { id: 7, title: 2024 }, { id: 7, title: '2024' }],
+  ])('%s', (_case, value, read) => {
+    const game = decodeEntryGame(value);
+    expect(Object.fromEntries(Object.keys(read).map((key) => [key, game[key]]))).toEqual(read);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['a list', [{ id: 7 }]],
+    ['a text', '7'],
+  ])('%s is a game without an id', (_case, value) => {
+    expect(decodeEntryGame(value)).toEqual({});
+  });
+});
+
+describe('the guide questions', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'sound entries as sent',
+      [{ id: '1', title: 'How?', description: 'Tap.' }],
+      [{ id: '1', title: 'How?', description: 'Tap.' }],
+    ],
+    [
+      'a number id and title are their digits',
+      [{ id: 3, title: 7 }],
+      [{ id: '3', title: '7', description: '' }],
+    ],
+    [
+      'null and absent texts are empty',
+      [{ id: null, title: null }],
+      [{ id: undefined, title: '', description: '' }],
+    ],
+    [
+      'entries that are no records are left out',
+      [1, null, 'x', [], { id: '2' }],
+      [{ id: '2', title: '', description: '' }],
+    ],
+  ])('%s', (_case, value, read) => {
+    expect(decodeGachaFaqs(value)).toEqual(read);
+  });
+
+  it('no list does not read: the answer is a bad answer', () => {
+    expect(decodeGachaFaqs({ data: [] })).toBeUndefined();
+    expect(decodeResult({ success: true, data: 'x' }, decodeGachaFaqs)).toMatchObject({
+      success: false,
+      kind: 'bad-answer',
+    });
   });
 });

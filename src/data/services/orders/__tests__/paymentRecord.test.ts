@@ -65,3 +65,80 @@ describe('the pending payment decoder', () => {
     );
   });
 });
+
+describe('the order form and lines stored with a pending payment', () => {
+  const read = (body: Record<string, unknown>) => decodePendingPayment({ id: 301, ...body });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'numbers and ids sent as texts',
+      { fee: '15000', lat: '21.02', ship_duration: ' 900', event_id: '7' },
+      { fee: 15000, lat: 21.02, ship_duration: 900, event_id: 7 },
+    ],
+    [
+      'null: texts, numbers and the event absent; the marks read as not sent by true',
+      { address: null, fee: null, event_id: null, ship_to_room: null, is_cutlery_needed: null },
+      {
+        address: undefined,
+        fee: undefined,
+        event_id: undefined,
+        ship_to_room: false,
+        is_cutlery_needed: true,
+      },
+    ],
+    [
+      'absent fields stay absent',
+      {},
+      { delivery_type: undefined, fee: undefined, ship_to_room: undefined, is_cutlery_needed: undefined },
+    ],
+    [
+      'odd kinds: a number is its digits, other texts empty, numbers that are no numbers absent',
+      { phone: 9012023, name: { first: 'Loan' }, fee: 'free', is_cutlery_needed: 0, ship_to_room: 'true' },
+      { phone: '9012023', name: '', fee: undefined, is_cutlery_needed: true, ship_to_room: false },
+    ],
+    ['an event id that is not digits is absent', { event_id: 'ev-7' }, { event_id: undefined }],
+  ])('order form: %s', (_case, form, fields) => {
+    expect(fieldsOf(read({ order_data: form })?.order_data, Object.keys(fields))).toEqual(fields);
+  });
+
+  it.each([
+    ['null', null],
+    ['a list', [{ fee: 1 }]],
+    ['a text', 'delivery'],
+  ])('an order form that is %s is none', (_case, form) => {
+    expect(read({ order_data: form })?.order_data).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'numbers and ids sent as texts; the free mark as 1 or "1"',
+      [
+        {
+          food_item_id: '12',
+          quantity: '2',
+          free_item: '1',
+          options: [{ food_option_id: '5', quantity: '1' }],
+        },
+      ],
+      [{ food_item_id: 12, quantity: 2, free_item: true, options: [{ food_option_id: 5, quantity: 1 }] }],
+    ],
+    [
+      'null and odd values: no dish, no units, no options, not free',
+      [{ food_item_id: null, quantity: 'two', free_item: 'yes', options: null, price: 75000 }],
+      [{ food_item_id: undefined, quantity: undefined, free_item: false, options: [], price: 75000 }],
+    ],
+    [
+      'a dish id that is not digits is absent',
+      [{ food_item_id: '12a', name: 'Phở' }],
+      [{ name: 'Phở', options: [] }],
+    ],
+    ['entries that are no records are left out', [1, null, 'x', [{ food_item_id: 1 }]], []],
+  ])('lines: %s', (_case, lines, expected) => {
+    expect(read({ order_items: lines })?.order_items).toEqual(expected);
+  });
+
+  it('no list of lines is no line', () => {
+    expect(read({ order_items: { food_item_id: 12 } })?.order_items).toEqual([]);
+    expect(read({})?.order_items).toEqual([]);
+  });
+});

@@ -2,10 +2,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { CancelSource } from '@/data/api/cancel';
 import { usePagedList } from '@/data/hooks/usePagedList';
-import { bookingService } from '@/data/services';
+import { bookingService, type BookingRestaurantRecord } from '@/data/services';
 import { currentState, type FilterBookingState, getAddress, getAuthen } from '@/data/store';
 
-import { asRecord, keyIdOf, numberOf, recordsOf, type BookingRecord } from '../../logic/records';
+import { asRecord, keyIdOf, numberOf } from '../../logic/records';
 import { resultPageArgs } from '../logic/resultList';
 
 /**
@@ -35,10 +35,10 @@ export function useFilteredResults({
   const [applying, setApplying] = useState(false);
   const [pulled, setPulled] = useState(false);
 
-  const load = useCallback(async (page: number, cancel: CancelSource) => {
+  const load = useCallback((page: number, cancel: CancelSource) => {
     const now = request.current;
     const address = asRecord(getAddress());
-    const answer = await bookingService.getListRestaurantBooking({
+    return bookingService.getListRestaurantBooking({
       ...resultPageArgs(currentState()?.filterBooking ?? now.slice, {
         page,
         appProvince: now.appProvince,
@@ -50,10 +50,9 @@ export function useFilteredResults({
       }),
       cancelToken: cancel,
     });
-    return answer.success ? { ...answer, data: recordsOf(answer.data) } : answer;
   }, []);
 
-  const list = usePagedList<BookingRecord>({
+  const list = usePagedList<BookingRestaurantRecord>({
     load,
     idOf: keyIdOf,
     initialPage: { current: 1, max: 10, total: 0 },

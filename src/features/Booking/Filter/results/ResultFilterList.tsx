@@ -20,13 +20,14 @@ import {
   useAppColors,
   useI18n,
 } from '@/components';
+import type { BookingRestaurantRecord } from '@/data/services';
 import { selectFilterBooking, selectProvince, setFilter, useAppDispatch, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
 import { ResultFilterItem } from '../../components/ResultFilterItem';
 import type { BookingNavigation } from '../../components/navigation';
 import { dateLabel } from '../../logic/homeLabels';
-import { keyIdOf, routeIdOf, type BookingRecord } from '../../logic/records';
+import { keyIdOf, routeIdOf } from '../../logic/records';
 import { useResultFilterBookingContext } from '../context/ResultFilterBookingProvider';
 import { whereFaceText } from '../logic/filterForm';
 import {
@@ -43,7 +44,7 @@ export interface ResultFilterListProps {
   categoryFromHome?: boolean;
 }
 
-const keyOf = (item: BookingRecord, index: number) => String(keyIdOf(item) ?? `row-${index}`);
+const keyOf = (item: BookingRestaurantRecord, index: number) => String(keyIdOf(item) ?? `row-${index}`);
 
 /** The filtered results: header, cards page by page, the floating filter and sort bar, the sort sheet. */
 export function ResultFilterList({ navigation, categoryFromHome = false }: ResultFilterListProps) {
@@ -55,12 +56,12 @@ export function ResultFilterList({ navigation, categoryFromHome = false }: Resul
   const slice = useAppSelector(selectFilterBooking);
   const appProvince = useAppSelector(selectProvince) ?? 0;
   const ctx = useResultFilterBookingContext();
-  const listRef = useRef<FlatList<BookingRecord>>(null);
+  const listRef = useRef<FlatList<BookingRestaurantRecord>>(null);
   const [sortOpen, setSortOpen] = useState(false);
 
   const goBack = () => navigation.navigate(routes.BottomTab, { screen: routes.Booking });
   const openRestaurant = useCallback(
-    (item: BookingRecord) => {
+    (item: BookingRestaurantRecord) => {
       const id = routeIdOf(item);
       if (!id) return;
       dispatch(setFilter({ meal_of_day: matchedMeal(item) }));
@@ -72,7 +73,7 @@ export function ResultFilterList({ navigation, categoryFromHome = false }: Resul
     [categoryFromHome, dispatch, navigation],
   );
   const renderItem = useCallback(
-    ({ item }: { item: BookingRecord }) => (
+    ({ item }: { item: BookingRestaurantRecord }) => (
       <ResultFilterItem item={item} onPress={() => openRestaurant(item)} />
     ),
     [openRestaurant],

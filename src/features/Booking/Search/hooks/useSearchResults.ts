@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { CancelSource } from '@/data/api/cancel';
-import { searchBooking } from '@/data/services';
+import { type BookingRestaurantRecord, searchBooking } from '@/data/services';
 import { getAddress } from '@/data/store';
 import { usePagedList } from '@/data/hooks/usePagedList';
 
-import { asRecord, keyIdOf, numberOf, recordsOf, type BookingRecord } from '../../logic/records';
+import { asRecord, keyIdOf, numberOf } from '../../logic/records';
 import type { SearchChoices } from '../../Filter/logic/searchFilter';
 import { searchArgsOf, type SearchResultParams } from '../logic/searchResults';
 
@@ -43,10 +43,11 @@ export function useSearchResults({
       long: numberOf(address.long),
       cancelToken: cancel,
     });
-    return answer.success ? { ...answer, data: recordsOf(answer.data) } : answer;
+    // A page is a list of decoded restaurants; an answer standing in for one that is not, no rows.
+    return answer.success && !Array.isArray(answer.data) ? { ...answer, data: [] } : answer;
   }, []);
 
-  const list = usePagedList<BookingRecord>({
+  const list = usePagedList<BookingRestaurantRecord>({
     load,
     idOf: keyIdOf,
     initialPage: { current: 1, max: 1, total: 0 },

@@ -3,16 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { fontSizeLine, sizes, Text, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
 
+import type { GachaFaqRecord } from '@/data/services/loyalty';
+
 import { isPlayGuide } from '../logic/guides';
 import { GachaGradient } from './GachaGradient';
 
-export interface GachaFaqItem {
-  id?: unknown;
-  title?: unknown;
-  description?: unknown;
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A question of the guide, as the data layer reads it. */
+export type GachaFaqItem = GachaFaqRecord;
 
 /** One question and its answer. */
 export const GachaFaqRow = React.memo(function GachaFaqRow({
@@ -26,10 +23,10 @@ export const GachaFaqRow = React.memo(function GachaFaqRow({
   return (
     <View style={styles.row} testID={`gacha-faq-${index}`}>
       <Text size={fontSizeLine(48)} lineHeight={fontSizeLine(52)} weight="700" color={colors.text_3B3B3B}>
-        {textOf(item.title)}
+        {item.title ?? ''}
       </Text>
       <Text size={fontSizeLine(15)} lineHeight={fontSizeLine(25)} color={colors.text_3B3B3B}>
-        {textOf(item.description)}
+        {item.description ?? ''}
       </Text>
     </View>
   );

@@ -8,7 +8,7 @@ import { getGachaRewards } from '@/data/services/loyalty/gachaService';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
-import { type GachaGame, gameIdOf, withAnswerGame } from '../logic/gameRules';
+import { gameIdOf, withAnswerGame } from '../logic/gameRules';
 import type { GachaReward } from '../logic/prizeRules';
 
 type AnswerGame = { gacha_game?: GachaAnswerGameRecord };
@@ -36,12 +36,12 @@ const idOf = (prize: GachaReward) => prize.id;
  * only once the list is expanded, one at a time. Any failed load shows the error view; `onLoaded` runs
  * after each successful one. A game without a digit id is never asked for: it is an error at once.
  */
-export function useGachaRewards(item: GachaGame, onLoaded: () => void) {
+export function useGachaRewards(item: GachaAnswerGameRecord, onLoaded: () => void) {
   const authen = useAppSelector(selectAuthen) ?? '';
   const language = useI18nLocale();
   const focused = useIsFocused();
   const id = gameIdOf(item);
-  const [game, setGame] = useState<GachaGame>(item);
+  const [game, setGame] = useState<GachaAnswerGameRecord>(item);
   const [failed, setFailed] = useState(id === undefined);
   const [pulled, setPulled] = useState(false);
   const [expanded, setExpanded] = useState(false);

@@ -62,7 +62,7 @@ export const popupImageOf = (game: GachaGame): string | undefined =>
  * names replace the screen's, the ones it leaves out (or cannot read as an id) keep what the screen shows;
  * no game in the answer leaves the screen's as it is.
  */
-export const withAnswerGame = (item: GachaGame, fresh: GachaGame | undefined): GachaGame =>
+export const withAnswerGame = <T extends GachaGame>(item: T, fresh: Partial<T> | undefined): T =>
   fresh === undefined ? item : overlay(item, fresh);
 
 /** A game id fit for a path: digits only. */

@@ -18,6 +18,7 @@ import {
   widthLize,
   Spinner,
 } from '@/components';
+import { decodeEntryGame } from '@/data/services/loyalty/gachaRecord';
 import { selectCurrentPoint, selectIsSignedIn, useAppSelector } from '@/data/store';
 
 import { BoxOverlay } from '../components/BoxOverlay';
@@ -47,9 +48,6 @@ type Props = {
   navigation: NativeStackNavigationProp<RootStackParamList>;
   route: RouteProp<{ GachaDetail: LoyaltyParams['GachaDetail'] }, 'GachaDetail'>;
 };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The scroll reached its end: offset and end compared as whole numbers. */
 const atEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -95,14 +93,15 @@ function PlayBlock({
  * another game while the detail is on show starts afresh (prizes, paging and "View more" are per game).
  */
 export function GachaDetailScreen(props: Props) {
-  return <GachaDetailBody key={String(gameIdOf(props.route.params?.item ?? {}))} {...props} />;
+  return <GachaDetailBody key={String(gameIdOf(decodeEntryGame(props.route.params?.item)))} {...props} />;
 }
 
 function GachaDetailBody({ navigation, route }: Props) {
   const colors = useAppColors();
   const { t } = useI18n();
   const given = route.params?.item;
-  const item = useMemo<GachaGame>(() => given ?? {}, [given]);
+  // The game as the route brings it (from the list, a link, a push or a banner), read once.
+  const item = useMemo(() => decodeEntryGame(given), [given]);
   const isBanner = route.params?.isBanner === true;
   useBalanceOnOpen();
   const balance = useAppSelector(selectCurrentPoint) ?? 0;
@@ -180,13 +179,13 @@ function GachaDetailBody({ navigation, route }: Props) {
           <Thumb source={image ? { uri: image } : undefined} style={styles.image} contentFit="cover" />
           <View style={styles.content}>
             <Text size={24} weight="300" textAlign="center" testID="gacha-detail-title">
-              {textOf(game.title)}
+              {game.title ?? ''}
             </Text>
             <Text size={14} color={colors.h_666666} textAlign="center" testID="gacha-detail-dates">
               {gameDates(game)}
             </Text>
             <Text size={12} weight="300" color={colors.text_3B3B3B} testID="gacha-detail-description">
-              {textOf(game.description)}
+              {game.description ?? ''}
             </Text>
             {turns !== undefined ? (
               <Text size={14} color={colors.h_666666} textAlign="center" testID="gacha-detail-turns">
