@@ -17,7 +17,7 @@ import {
   useI18nLocale,
 } from '@/components';
 import { loginApi, updateUserProfile } from '@/data/services';
-import { isThaiMarket, setAuthenInfo, stateStore } from '@/data/store';
+import { isThaiMarket, setAuthenInfo, useAppDispatch, useStoreReader } from '@/data/store';
 import { checkPassword } from '@/utils/validation';
 
 import { useErrorSheet } from '../components/ErrorSheet';
@@ -64,6 +64,8 @@ export const verifiedNumberFields = (
 
 /** Signs an existing account in with its password. */
 export function PasswordScreen({ navigation, route }: Props) {
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -88,8 +90,8 @@ export function PasswordScreen({ navigation, route }: Props) {
       if (!updated.cancel) sheet.show('errors.code.error500');
       return;
     }
-    const stored = stateStore.getState().authReducer.profileObject ?? {};
-    stateStore.dispatch(setAuthenInfo({ profileObject: { ...stored, ...fields } }));
+    const stored = readState().authReducer.profileObject ?? {};
+    dispatch(setAuthenInfo({ profileObject: { ...stored, ...fields } }));
     openHome('reset');
   };
 
@@ -101,7 +103,7 @@ export function PasswordScreen({ navigation, route }: Props) {
         userId: phone || email,
         password,
         deviceToken,
-        deviceID: stringOf(stateStore.getState().appInfo.deviceID) || undefined,
+        deviceID: stringOf(readState().appInfo.deviceID) || undefined,
       },
       { language },
     );

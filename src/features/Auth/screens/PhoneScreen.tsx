@@ -26,8 +26,9 @@ import {
   isThaiMarket,
   selectIsThaiMarket,
   setAuthenInfo,
-  stateStore,
+  useAppDispatch,
   useAppSelector,
+  useStoreReader,
 } from '@/data/store';
 import EmailLogoIcon from '@/assets/drawings/signin/EmailLogoIcon';
 
@@ -46,6 +47,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PhoneScreen'>;
 
 /** Asks a signed-in user without a usable phone number for one, or lets them go on without. */
 export function PhoneScreen({ navigation, route }: Props) {
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -149,8 +152,8 @@ export function PhoneScreen({ navigation, route }: Props) {
     const authen = textOf(dataProfile.authen) || flow.accountToken() || getAuthen();
     const saved = await updateUser({ authen, language }, { skip_phone_number: true });
     if (!saved.success) return;
-    const stored = stateStore.getState().authReducer.profileObject ?? {};
-    stateStore.dispatch(setAuthenInfo({ profileObject: { ...stored, skip_phone_number: true } }));
+    const stored = readState().authReducer.profileObject ?? {};
+    dispatch(setAuthenInfo({ profileObject: { ...stored, skip_phone_number: true } }));
     const next = skipPhoneRoute(params);
     if (next === 'InviteCode') navigation.navigate(routes.InviteCode);
     else if (next === 'Checkout')

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import * as servicesModule from '@/data/services';
 import { setCountry, stateStore } from '@/data/store';
@@ -19,6 +20,9 @@ jest.mock('@/utils/analytics', () => ({
   AF_EVENT_NAME: {},
 }));
 const services = jest.mocked(servicesModule);
+
+/** The form reaches the store through its hooks: give it the app's store. */
+const renderForm = (form: React.ReactElement) => render(<Provider store={stateStore}>{form}</Provider>);
 
 const ok = <T,>(data: T) => ({ success: true as const, data });
 const flush = () =>
@@ -73,7 +77,7 @@ describe('UserInfoForm: when a code is needed', () => {
     services.getUserOrderProfile.mockResolvedValue(profile(verified) as never);
     const onSubmitProfile = jest.fn();
     const onSubmitProfileWithoutOtp = jest.fn();
-    const screen = render(
+    const screen = renderForm(
       <UserInfoForm
         type="google"
         isSignUp={isSignUp}
@@ -108,7 +112,7 @@ describe('UserInfoForm: when a code is needed', () => {
   it('a refused code keeps the form and shows the limit text', async () => {
     services.sendOTP.mockResolvedValue({ success: false, cancel: false, status: 460 } as never);
     const onSubmitProfile = jest.fn();
-    const screen = render(
+    const screen = renderForm(
       <UserInfoForm
         type="phone"
         phone="0901234567"
@@ -130,7 +134,7 @@ describe('UserInfoForm: when a code is needed', () => {
   });
 
   it('an Apple account whose name is missing says why', async () => {
-    const screen = render(
+    const screen = renderForm(
       <UserInfoForm
         type="apple"
         profileData={{ email: 'a@b.co' }}

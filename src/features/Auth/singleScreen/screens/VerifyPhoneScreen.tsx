@@ -21,7 +21,7 @@ import {
 import { keyboard_type } from '@/constants';
 import { validate } from '@/constants/validationRules';
 import { sendOTP, updateUserProfile } from '@/data/services';
-import { getAuthen, isThaiMarket, setAuthenInfo, stateStore } from '@/data/store';
+import { getAuthen, isThaiMarket, setAuthenInfo, useAppDispatch } from '@/data/store';
 import { baseRegex, checkPhone, removeAll } from '@/utils/validation';
 import { heldKey } from '@/i18n';
 
@@ -48,6 +48,7 @@ export const verifyPhoneProfile = (
 
 /** Links a confirmed phone number to the signed-in account, then opens the restaurant's checkout. */
 export function VerifyPhoneScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -73,7 +74,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
         verifyPhoneProfile(recordOf(params.userData).name, phone, verified, thai),
       );
       if (answer.success) {
-        stateStore.dispatch(setAuthenInfo({ loginType: '' }));
+        dispatch(setAuthenInfo({ loginType: '' }));
         navigation.navigate(routes.Checkout, {
           id: params.idRestaurant,
           defaultDeliveryMethod: params.defaultDeliveryMethod,
