@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getFavoriteList as getBookingFavoriteList } from '@/data/services/catalogue/bookingDiscoveryService';
 import { getFavoriteList, getFoodFavoriteList, getUnfavoriteStoreList } from '@/data/services';
-import { currentState, getAddress, getAuthen } from '@/data/store';
+import { getAddress, getAuthen, useStoreReader } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
 import { recordId, type FavoriteRecord } from '../logic/favoriteRecords';
@@ -26,6 +26,7 @@ const position = () => {
  * on its way, and rows are kept once per id. The merchant, dish and booking loads end the reload flag.
  */
 export function useFavoritesLists(setRefresh: React.Dispatch<React.SetStateAction<boolean>>): FavoritesLists {
+  const readState = useStoreReader();
   const language = useI18nLocale();
   const latest = useRef(language);
   useEffect(() => {
@@ -53,7 +54,7 @@ export function useFavoritesLists(setRefresh: React.Dispatch<React.SetStateActio
       getBookingFavoriteList({
         ...args(),
         page,
-        province: currentState()?.appInfo?.province ?? null,
+        province: readState().appInfo?.province ?? null,
         cancelToken: cancel,
       }),
     idOf,
