@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
@@ -92,7 +92,7 @@ export function FogotPassword({ navigation, route }: Props) {
   return (
     <Box flex={1} color={colors.h_ffffff} testID="forgot-screen">
       <PageHeader goBack={() => navigation.goBack()} title={t('labels.login.password_recovery')} />
-      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <Box flex={1} paddingHorizontal={sizes.margin} paddingTop={16}>
           <Text size={14} color={colors.text_3B3B3B} marginBottom={16}>
             {t('labels.auth.contentResetPassword')}
@@ -136,3 +136,7 @@ export function FogotPassword({ navigation, route }: Props) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
@@ -138,7 +138,7 @@ export function PasswordScreen({ navigation, route }: Props) {
   return (
     <Box flex={1} color={colors.h_ffffff} testID="password-screen">
       <PageHeader goBack={() => navigation.goBack()} title={t('labels.login.password')} />
-      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <Box flex={1} paddingHorizontal={sizes.margin} paddingTop={16}>
           <Text size={14} color={colors.text_3B3B3B}>
             {t('labels.auth.loggingWith')}
@@ -158,10 +158,10 @@ export function PasswordScreen({ navigation, route }: Props) {
           />
           <TouchSingle
             testID="password-forgot"
-            style={{ width: '50%', marginTop: 12 }}
+            style={styles.forgot}
             onPress={() => navigation.navigate(routes.FogotPassword, email ? { email } : undefined)}
           >
-            <Text size={12} color={colors.primaryStrong} style={{ textDecorationLine: 'underline' }}>
+            <Text size={12} color={colors.primaryStrong} style={styles.underline}>
               {`${t('labels.forgot_password.button')}?`}
             </Text>
           </TouchSingle>
@@ -174,3 +174,9 @@ export function PasswordScreen({ navigation, route }: Props) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  forgot: { width: '50%', marginTop: 12 },
+  underline: { textDecorationLine: 'underline' },
+});

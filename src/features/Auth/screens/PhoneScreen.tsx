@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { getPreviousScreen } from '@/app/navigation/refNavigation';
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -191,7 +191,7 @@ export function PhoneScreen({ navigation, route }: Props) {
   return (
     <Box flex={1} color={colors.h_ffffff} testID="phone-screen">
       <PageHeader goBack={() => navigation.goBack()} title={t('labels.login.phone_number_hint')} />
-      <KeyboardAvoidingView style={{ flex: 1, paddingBottom: BOTTOM_NAV_BAR }} behavior="padding">
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: sizes.margin, paddingTop: 16, paddingBottom: 32 }}
@@ -256,3 +256,7 @@ export function PhoneScreen({ navigation, route }: Props) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingBottom: BOTTOM_NAV_BAR },
+});

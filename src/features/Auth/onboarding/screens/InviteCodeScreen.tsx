@@ -54,11 +54,7 @@ export function InviteCodeScreen({ navigation }: Props) {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
           <Pressable style={styles.grow} onPress={Keyboard.dismiss} accessible={false}>
             <Box height={300} overflow="hidden" center middle>
-              <Image
-                source={INVITE_FRIEND}
-                style={{ width: sizes.width, height: sizes.width }}
-                resizeMode="cover"
-              />
+              <Image source={INVITE_FRIEND} style={styles.picture} resizeMode="cover" />
             </Box>
             <Box paddingHorizontal={sizes.margin_20} paddingTop={24} flex={1}>
               <Text size={20} weight="600" textAlign="center">
@@ -103,6 +99,7 @@ export function InviteCodeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  picture: { width: sizes.width, height: sizes.width },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   submit: { marginTop: 16, borderRadius: 10 },

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -192,7 +192,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
             accessibilityState={{ disabled: phoneError !== '', busy: sending }}
             onPress={() => void onContinue()}
           >
-            {sending ? <Spinner size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} /> : null}
+            {sending ? <Spinner size="small" color={colors.h_ffffff} style={styles.spinner} /> : null}
             <Text size={16} weight="700" color={colors.h_ffffff}>
               {t('actions.continue')}
             </Text>
@@ -203,3 +203,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: { marginRight: 8 },
+});
