@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -136,6 +136,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
 
   // The map takes the upper four tenths of the form's body, the fields the six below.
   const mapHeight = MAP_SHARE * (bodyHeight > 0 ? bodyHeight : windowHeight);
+  const mapStyle = useMemo(() => ({ height: mapHeight }), [mapHeight]);
   const body = () => {
     if (status === 'loading') return <LoadingData />;
     return (
@@ -146,7 +147,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
         testID="address-form-body"
         onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
       >
-        <View style={{ height: mapHeight }} testID="address-form-map-area">
+        <View style={mapStyle} testID="address-form-map-area">
           <MapSurface
             ref={map}
             region={region}
