@@ -161,7 +161,7 @@ export function PasswordScreen({ navigation, route }: Props) {
             style={styles.forgot}
             onPress={() => navigation.navigate(routes.FogotPassword, email ? { email } : undefined)}
           >
-            <Text size={12} color={colors.primaryStrong} style={styles.underline}>
+            <Text size={12} color={colors.primaryStrong} textDecorationLine="underline">
               {`${t('labels.forgot_password.button')}?`}
             </Text>
           </TouchSingle>
@@ -178,5 +178,4 @@ export function PasswordScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   forgot: { width: '50%', marginTop: 12 },
-  underline: { textDecorationLine: 'underline' },
 });

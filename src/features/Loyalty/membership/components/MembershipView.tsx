@@ -34,6 +34,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 export function MembershipView() {
   const i18n = useI18n();
   const colors = useAppColors();
+  const scrollStyle = useMemo(() => ({ backgroundColor: colors.h_ffffff }), [colors.h_ffffff]);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const signedIn = Boolean(useAppSelector(selectAuthen));
   const context = useMembershipContextValue();
@@ -99,7 +100,7 @@ export function MembershipView() {
           </TouchSingle>
         )}
       />
-      <ScrollView style={{ backgroundColor: colors.h_ffffff }} contentContainerStyle={styles.content}>
+      <ScrollView style={scrollStyle} contentContainerStyle={styles.content}>
         {unranked ? (
           <MembershipCardImage renderImageCard={() => <NoRankCardArt />} />
         ) : (
