@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { getAuthen, selectOpenAppFromQuitState, useAppSelector, useStoreReader } from '@/data/store';
+import { selectOpenAppFromQuitState, useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
 import { ratingCheck } from '@/utils/orders';
@@ -30,7 +30,7 @@ export function RatingLastOrderWatcher() {
 
   const check = useStableCallback(async () => {
     if (refNavigation.isReady() && refNavigation.getCurrentRoute()?.name === routes.Checkout) return;
-    const authen = getAuthen();
+    const authen = selectAuthen(readState());
     if (!authen || !readState().navigationReducer.openAppFromQuitState) return;
     const result = await getRatingLastOrder({ authen });
     if (!result.success) return;

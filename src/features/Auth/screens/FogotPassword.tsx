@@ -17,7 +17,7 @@ import {
 } from '@/components';
 import { validate } from '@/constants/validationRules';
 import { checkExistEmail, checkExistPhone, sendOTP } from '@/data/services';
-import { isThaiMarket } from '@/data/store';
+import { selectIsThaiMarket, useStoreReader } from '@/data/store';
 import { baseRegex, checkEmail, checkPhone, removeAll } from '@/utils/validation';
 import { heldKey } from '@/i18n';
 
@@ -36,6 +36,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'FogotPassword'>;
 
 /** Password recovery: the account's e-mail or phone gets a code, then the code screen in reset mode. */
 export function FogotPassword({ navigation, route }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -61,7 +62,7 @@ export function FogotPassword({ navigation, route }: Props) {
       setError(result.error ?? '');
       return;
     }
-    const phone = emailMode ? '' : fullPhoneNumber(value, isThaiMarket());
+    const phone = emailMode ? '' : fullPhoneNumber(value, selectIsThaiMarket(readState()));
     const email = emailMode ? value : '';
     void withLoading(async () => {
       const checked = emailMode ? await checkExistEmail({ email }) : await checkExistPhone({ phone });

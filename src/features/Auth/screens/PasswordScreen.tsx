@@ -17,7 +17,7 @@ import {
   useI18nLocale,
 } from '@/components';
 import { loginApi, updateUserProfile } from '@/data/services';
-import { isThaiMarket, setAuthenInfo, useAppDispatch, useStoreReader } from '@/data/store';
+import { setAuthenInfo, useAppDispatch, selectIsThaiMarket, useStoreReader } from '@/data/store';
 import { checkPassword } from '@/utils/validation';
 
 import { useErrorSheet } from '../components/ErrorSheet';
@@ -84,7 +84,7 @@ export function PasswordScreen({ navigation, route }: Props) {
   const onBlur = () => setError(checkPassword(password).error ?? '');
 
   const markVerified = async (token: string) => {
-    const fields = verifiedNumberFields(phone, dataVerify ?? {}, isThaiMarket());
+    const fields = verifiedNumberFields(phone, dataVerify ?? {}, selectIsThaiMarket(readState()));
     const updated = await updateUserProfile({ authen: token, language }, fields);
     if (!updated.success) {
       if (!updated.cancel) sheet.show('errors.code.error500');

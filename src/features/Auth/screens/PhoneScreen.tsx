@@ -22,12 +22,11 @@ import {
 import type { BottomPopupHandle } from '@/components';
 import { checkExistPhone, sendOTP, updateUser } from '@/data/services';
 import {
-  getAuthen,
-  isThaiMarket,
-  selectIsThaiMarket,
   setAuthenInfo,
   useAppDispatch,
   useAppSelector,
+  selectAuthen,
+  selectIsThaiMarket,
   useStoreReader,
 } from '@/data/store';
 import EmailLogoIcon from '@/assets/drawings/signin/EmailLogoIcon';
@@ -71,8 +70,7 @@ export function PhoneScreen({ navigation, route }: Props) {
   const [prefilledFrom, setPrefilledFrom] = useState('');
   if (prefillKey !== prefilledFrom) {
     setPrefilledFrom(prefillKey);
-    if (profilePhone || profileThPhone)
-      setPhone(replacePhoneNumber(isThaiMarket() ? profileThPhone : profilePhone));
+    if (profilePhone || profileThPhone) setPhone(replacePhoneNumber(thai ? profileThPhone : profilePhone));
   }
 
   const otpParams = (full: string, tokenTh: string) => ({
@@ -98,7 +96,7 @@ export function PhoneScreen({ navigation, route }: Props) {
 
   const onContinue = () => {
     if (!entry.check()) return;
-    const thaiNow = isThaiMarket();
+    const thaiNow = selectIsThaiMarket(readState());
     const full = fullPhoneNumber(phone, thaiNow);
     void withLoading(async () => {
       const checked = await checkExistPhone({ phone: full });
@@ -139,7 +137,7 @@ export function PhoneScreen({ navigation, route }: Props) {
   const closeExisting = () => existingRef.current?.hide();
 
   const openThatAccount = () => {
-    const full = fullPhoneNumber(phone, isThaiMarket());
+    const full = fullPhoneNumber(phone, selectIsThaiMarket(readState()));
     void withLoading(() =>
       sendCode(full, (tokenTh) => {
         navigation.navigate(routes.OtpScreen, { ...otpParams(full, tokenTh), isMergeAccount: true });
@@ -149,7 +147,7 @@ export function PhoneScreen({ navigation, route }: Props) {
   };
 
   const skipPhone = async () => {
-    const authen = textOf(dataProfile.authen) || flow.accountToken() || getAuthen();
+    const authen = textOf(dataProfile.authen) || flow.accountToken() || selectAuthen(readState());
     const saved = await updateUser({ authen, language }, { skip_phone_number: true });
     if (!saved.success) return;
     const stored = readState().authReducer.profileObject ?? {};

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { INVITE_FRIEND } from '@/assets/images';
 import { Box, Text, TouchRippleSingle, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
 import { applyInviteFriend } from '@/data/services';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 
 import { useErrorSheet } from '../../components/ErrorSheet';
 import { withLoading } from '@/data/store/withLoading';
@@ -19,6 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'InviteCode'>;
 
 /** The first onboarding step: the invitation code a friend shared, applied at once, or Skip. */
 export function InviteCodeScreen({ navigation }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t } = useI18n();
   const field = useInviteCodeField();
@@ -38,7 +39,7 @@ export function InviteCodeScreen({ navigation }: Props) {
 
   const apply = (code: string) => {
     void withLoading(async () => {
-      const result = await applyInviteFriend(code, { authen: getAuthen() });
+      const result = await applyInviteFriend(code, { authen: selectAuthen(readState()) });
       if (result.success) {
         void goOn();
         return;

@@ -17,7 +17,7 @@ import {
   useResendCountdown,
 } from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
-import { getAuthen, isThaiMarket } from '@/data/store';
+import { getAuthen, selectIsThaiMarket, useStoreReader } from '@/data/store';
 
 import { ResendLink, useMountedRef } from '../../components/codeEntry';
 import { useErrorSheet } from '../../components/ErrorSheet';
@@ -29,6 +29,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OtpMultiPhone'>;
 
 /** Verifies a phone number of the signed-in user by code and saves it for the market the app is in. */
 export function OtpMultiPhone({ navigation, route }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -43,7 +44,7 @@ export function OtpMultiPhone({ navigation, route }: Props) {
 
   const verify = useCallback(
     (otp: string) => {
-      const thai = isThaiMarket();
+      const thai = selectIsThaiMarket(readState());
       void withLoading(async () => {
         const answer = await verifyOTP({ phone, otp, token: thai ? tokenTh : '', locale: thai ? 'th' : '' });
         Keyboard.dismiss();

@@ -21,7 +21,14 @@ import {
 import { keyboard_type } from '@/constants';
 import { validate } from '@/constants/validationRules';
 import { sendOTP, updateUserProfile } from '@/data/services';
-import { getAuthen, isThaiMarket, setAuthenInfo, useAppDispatch } from '@/data/store';
+import {
+  getAuthen,
+  setAuthenInfo,
+  useAppDispatch,
+  selectAuthen,
+  selectIsThaiMarket,
+  useStoreReader,
+} from '@/data/store';
 import { baseRegex, checkPhone, removeAll } from '@/utils/validation';
 import { heldKey } from '@/i18n';
 
@@ -48,12 +55,13 @@ export const verifyPhoneProfile = (
 
 /** Links a confirmed phone number to the signed-in account, then opens the restaurant's checkout. */
 export function VerifyPhoneScreen({ navigation, route }: Props) {
+  const readState = useStoreReader();
   const dispatch = useAppDispatch();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
   const params = route.params ?? {};
-  const [thai] = useState(() => isThaiMarket());
+  const [thai] = useState(() => selectIsThaiMarket(readState()));
   const market = marketOf(thai);
   const [digits, setDigits] = useState('');
   const [phoneError, setPhoneError] = useState('');
@@ -66,7 +74,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
   const saveRef = useRef<(verified: boolean) => void>(() => undefined);
   const sheet = useMessageSheet('verify-phone-popup', () => saveRef.current(false));
   const save = (verified: boolean) => {
-    const authen = getAuthen();
+    const authen = selectAuthen(readState());
     if (!authen) return;
     void withLoading(async () => {
       const answer = await updateUserProfile(
