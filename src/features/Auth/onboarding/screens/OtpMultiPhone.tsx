@@ -17,7 +17,7 @@ import {
   useResendCountdown,
 } from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
-import { getAuthen, selectIsThaiMarket, useStoreReader } from '@/data/store';
+import { selectAuthen, selectIsThaiMarket, useStoreReader } from '@/data/store';
 
 import { ResendLink, useMountedRef } from '../../components/codeEntry';
 import { useErrorSheet } from '../../components/ErrorSheet';
@@ -36,7 +36,6 @@ export function OtpMultiPhone({ navigation, route }: Props) {
   const params = route.params ?? {};
   const phone = stringOf(params.phone);
   const tokenTh = stringOf(params.tokenTh);
-  const authen = getAuthen();
   const [code, setCode] = useState('');
   const { countdown, restart } = useResendCountdown();
   const sheet = useErrorSheet('multi-phone-error-sheet');
@@ -45,6 +44,7 @@ export function OtpMultiPhone({ navigation, route }: Props) {
   const verify = useCallback(
     (otp: string) => {
       const thai = selectIsThaiMarket(readState());
+      const authen = selectAuthen(readState());
       void withLoading(async () => {
         const answer = await verifyOTP({ phone, otp, token: thai ? tokenTh : '', locale: thai ? 'th' : '' });
         Keyboard.dismiss();
@@ -63,7 +63,7 @@ export function OtpMultiPhone({ navigation, route }: Props) {
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- The profile record is read from the params at the moment of the call
-    [phone, tokenTh, authen, language, params],
+    [phone, tokenTh, language, params, readState],
   );
 
   useCodeArrival(code, (otp) => {

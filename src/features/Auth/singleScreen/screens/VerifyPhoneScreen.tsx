@@ -22,9 +22,9 @@ import { keyboard_type } from '@/constants';
 import { validate } from '@/constants/validationRules';
 import { sendOTP, updateUserProfile } from '@/data/services';
 import {
-  getAuthen,
   setAuthenInfo,
   useAppDispatch,
+  useAppSelector,
   selectAuthen,
   selectIsThaiMarket,
   useStoreReader,
@@ -57,6 +57,7 @@ export const verifyPhoneProfile = (
 export function VerifyPhoneScreen({ navigation, route }: Props) {
   const readState = useStoreReader();
   const dispatch = useAppDispatch();
+  const signedInToken = useAppSelector(selectAuthen);
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -127,7 +128,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
           phone={phone}
           tokenTh={tokenTh}
           onSubmitOTP={() => save(true)}
-          isShowPassOtp={offersSkipCode({ isSignUp: false, token: getAuthen() })}
+          isShowPassOtp={offersSkipCode({ isSignUp: false, token: signedInToken })}
           onHandleContinueWithoutOtp={() => sheet.showWarning('messages.warningOtp')}
         />
       ) : (

@@ -16,7 +16,7 @@ import {
   useI18n,
 } from '@/components';
 import { statusMembership } from '@/constants';
-import { isThaiMarket, selectAuthen, useAppSelector } from '@/data/store';
+import { selectAuthen, selectIsThaiMarket, useAppSelector } from '@/data/store';
 import { withCurrency } from '@/utils/money';
 
 import { useMembershipContextValue } from '../context/MembershipContext';
@@ -44,7 +44,7 @@ export function MembershipView() {
   const next = nextRankCondition(listRank, current?.rank);
   const unranked = current?.rank === statusMembership.NoMembership;
   const Face = cardFaceForRank(current_rank, 'MembershipView', listRank);
-  const thai = isThaiMarket();
+  const thai = useAppSelector(selectIsThaiMarket);
   const lines = useMemo(
     () =>
       buildBenefitLines({
