@@ -30,6 +30,16 @@ const COLOUR_KEY = '/([cC]olor|[cC]olors)$/';
 const TEXT_SIZE_KEY = '/^(fontSize|lineHeight)$/';
 
 /** What a feature must not hold: React Native's raw text and inputs, colour literals, raw font sizes. */
+// Styles come from StyleSheet entries, kit props or memoised values; only animated styles are built in render.
+const inlineStyleSyntax = [
+  {
+    selector:
+      "JSXOpeningElement:not([name.object.name='Animated']) > JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression",
+    message:
+      'No style object built in render: use a StyleSheet entry (or the kit props), with only what varies beside it ([styles.x, { width }]) or memoised.',
+  },
+];
+
 const featureSyntax = [
   {
     selector:
@@ -146,14 +156,21 @@ module.exports = defineConfig([
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': ['error', ...featureSyntax, ...userTextSyntax],
+      'no-restricted-syntax': ['error', ...featureSyntax, ...userTextSyntax, ...inlineStyleSyntax],
     },
   },
   {
     // The developer galleries show made-up states to the developer, in English.
     files: ['src/features/**/dev/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': ['error', ...featureSyntax],
+      'no-restricted-syntax': ['error', ...featureSyntax, ...inlineStyleSyntax],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/features/**', '**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...inlineStyleSyntax],
     },
   },
   {

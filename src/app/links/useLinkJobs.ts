@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import {
   navigateFromCurrentScreen,
@@ -10,11 +9,12 @@ import {
 import { platformKind } from '@/app/platformKind';
 import {
   hideLoading,
-  type RootState,
   selectLanguage,
   selectProvince,
   showLoading,
+  useAppDispatch,
   useAppSelector,
+  useStoreReader,
 } from '@/data/store';
 import { analyticsAdapters } from '@/platform/analytics';
 import { linkAdapters } from '@/platform/links';
@@ -38,14 +38,15 @@ import {
 
 /** The AppsFlyer listeners, the dynamic-link query and the two Branch subscriptions of the provider. */
 export function useLinkJobs(setters: LinkSetters) {
-  const store = useStore<RootState>();
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
   const province = useAppSelector(selectProvince);
   const language = useAppSelector(selectLanguage);
   const deps = useMemo<LinkDeps>(
     () => ({
       setters,
       stored: () => {
-        const state = store.getState();
+        const state = readState();
         return {
           province: state.appInfo.province,
           language: state.appInfo.language,
@@ -64,20 +65,20 @@ export function useLinkJobs(setters: LinkSetters) {
       showLoading,
       hideLoading,
     }),
-    [setters, store],
+    [setters, readState],
   );
 
   useEffect(() => {
     const appsFlyer = analyticsAdapters.appsFlyer;
     if (platformKind() === 'ios') appsFlyer.disableSKAD(true);
     const offs = [
-      appsFlyer.onInstallConversionData((data) => handleConversionData(data, deps, store.dispatch)),
+      appsFlyer.onInstallConversionData((data) => handleConversionData(data, deps, dispatch)),
       appsFlyer.onDeepLink((result) => handleDeepLinkResult(result, deps)),
       appsFlyer.onAppOpenAttribution((data) => handleAppOpenAttribution(data, deps)),
     ];
     AF.init();
     return () => offs.forEach((off) => off());
-  }, [deps, store]);
+  }, [deps, dispatch]);
 
   useEffect(() => {
     let live = true;

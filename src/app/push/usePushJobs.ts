@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { navigateFromCurrentScreen, refNavigation } from '@/app/navigation/refNavigation';
 import { callContext } from '@/app/thirdParty/jobs/callContext';
-import { type RootState, selectAuthen, setCurrentPoint, useAppSelector } from '@/data/store';
+import { selectAuthen, setCurrentPoint, useAppSelector, useStoreReader } from '@/data/store';
 import { pushAdapter, type PushMessage } from '@/platform/push';
 import { digitId } from '@/app/links/parseLink';
 import { notification_type } from '@/constants';
@@ -57,12 +56,12 @@ const restaurantIdOf = (data: unknown): number | undefined => {
  * handled once per run.
  */
 export function usePushJobs(context: PushContext) {
-  const store = useStore<RootState>();
+  const readState = useStoreReader();
   const authen = useAppSelector(selectAuthen);
 
   const deps = useMemo<PushDeps>(() => {
     const ctx = () => context;
-    const args = () => callContext(store.getState());
+    const args = () => callContext(readState());
     const navigate = navigateFromCurrentScreen;
     return {
       roomId: () => ctx().roomId(),
@@ -115,7 +114,7 @@ export function usePushJobs(context: PushContext) {
         }).catch(() => undefined);
       },
     };
-  }, [store, context]);
+  }, [readState, context]);
 
   const mounted = useRef(true);
   useEffect(() => {

@@ -1,10 +1,15 @@
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { SlideUpModal, useAppColors, useI18n } from '@/components';
 import type { RankLevelRecord } from '@/data/services';
-import { selectProvince, setCurrentMembership, useAppSelector, type RootState } from '@/data/store';
+import {
+  selectProvince,
+  setCurrentMembership,
+  useAppDispatch,
+  useAppSelector,
+  useStoreReader,
+} from '@/data/store';
 import { judgeRankUp, loadRankUpPopup } from '@/features/Loyalty';
 
 import { refNavigation } from '../navigation/refNavigation';
@@ -22,7 +27,8 @@ const RankUpPopup = lazy(() => loadRankUpPopup().then((component) => ({ default:
 export function RankUpPopupHost() {
   const colors = useAppColors();
   const i18n = useI18n();
-  const store = useStore<RootState>();
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
   const { isShowRankUp, isShowReview, newRank, setIsShowRankUp, setNewRank } = useThirdPartyProviderContext();
   const province = useAppSelector(selectProvince);
   const [visible, setVisible] = useState(false);
@@ -48,13 +54,13 @@ export function RankUpPopupHost() {
       isShowRankUp,
       isShowReview,
       newRank,
-      storedRank: store.getState().membershipReducer.current_rank,
+      storedRank: readState().membershipReducer.current_rank,
     });
     if (!decision.show) return;
-    store.dispatch(setCurrentMembership(decision.store));
+    dispatch(setCurrentMembership(decision.store));
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the popup follows the pushed rank
     setVisible(true);
-  }, [isShowRankUp, isShowReview, newRank, store]);
+  }, [isShowRankUp, isShowReview, newRank, readState, dispatch]);
 
   const close = useCallback(() => {
     setIsShowRankUp(false);

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import { getAuthen, selectOpenAppFromQuitState, useAppSelector, type RootState } from '@/data/store';
+import { selectOpenAppFromQuitState, useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
 import { ratingCheck } from '@/utils/orders';
@@ -24,15 +23,15 @@ const getRatingLastOrder = lateService(() =>
  * once per run; finding the same order again only raises the flag.
  */
 export function RatingLastOrderWatcher() {
-  const store = useStore<RootState>();
+  const readState = useStoreReader();
   const openedFromQuit = useAppSelector(selectOpenAppFromQuitState);
   const { setIsShowReview } = useThirdPartyProviderContext();
   const lastFound = useRef<string | undefined>(undefined);
 
   const check = useStableCallback(async () => {
     if (refNavigation.isReady() && refNavigation.getCurrentRoute()?.name === routes.Checkout) return;
-    const authen = getAuthen();
-    if (!authen || !store.getState().navigationReducer.openAppFromQuitState) return;
+    const authen = selectAuthen(readState());
+    if (!authen || !readState().navigationReducer.openAppFromQuitState) return;
     const result = await getRatingLastOrder({ authen });
     if (!result.success) return;
     const orderId = unratedOrderId(result.data);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/components';
 import { LottieFiles } from '@/constants/animations';
-import { isSkipIntroduction } from '@/data/store';
+import { selectIsSkipIntroduction, useStoreReader } from '@/data/store';
 import { AnimationPlayer } from '@/platform/lottie';
 import { remoteConfig } from '@/platform/remoteConfig';
 
@@ -28,6 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SplashScreen'>;
  * then hands over to the introduction (first launch) or the location gate.
  */
 export function SplashScreen({ navigation }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const [newIntro, setNewIntro] = useState(false);
   const latest = useRef(newIntro);
@@ -47,9 +48,9 @@ export function SplashScreen({ navigation }: Props) {
     }
     left.current = true;
     const params = { newIntro: latest.current };
-    if (isSkipIntroduction()) navigation.replace('Location', params);
+    if (selectIsSkipIntroduction(readState())) navigation.replace('Location', params);
     else navigation.replace('Introduction', params);
-  }, [navigation]);
+  }, [navigation, readState]);
 
   useEffect(
     () =>

@@ -1,9 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useLinkJobs } from '@/app/links/useLinkJobs';
 import { usePushJobs } from '@/app/push/usePushJobs';
-import type { RootState } from '@/data/store';
 
 import { useAdsLogFlush } from './jobs/adsLog';
 import { useBadgeJob } from './jobs/badge';
@@ -34,7 +32,6 @@ export function ThirdPartyProvider({
   const [fields, setFields] = useState<Fields>(() => ({ ...thirdPartyStartValues, ...initial }));
   // The push handlers read the held room id between renders.
   const roomIdRef = useRef<Fields['roomId']>(fields.roomId);
-  const store = useStore<RootState>();
   const setters = useMemo(
     () => ({
       onSetRestaurantId: (id: number | string | null) => field(setFields, 'restaurantID')(Number(id)),
@@ -76,10 +73,10 @@ export function ThirdPartyProvider({
     [],
   );
 
-  useDeviceJobs(store, setters.setIsShowReview);
-  const refreshBadge = useBadgeJob(store, setters);
-  useAdsLogFlush(store);
-  useKeywordLog(store);
+  useDeviceJobs(setters.setIsShowReview);
+  const refreshBadge = useBadgeJob(setters);
+  useAdsLogFlush();
+  useKeywordLog();
   useLinkJobs(setters);
   const pushContext = useMemo(
     () => ({ ...setters, ...internal, roomId: () => roomIdRef.current, refreshBadge }),

@@ -74,11 +74,7 @@ function UpdateSheet() {
         <Text weight="800" textAlign="center" size={16}>
           {i18n.t('messages.version.message')}
         </Text>
-        <Button
-          onPress={() => openStorePage()}
-          style={{ marginBottom: BOTTOM_NAV_BAR_HEIGHT }}
-          testID="update-prompt-ok"
-        >
+        <Button onPress={() => openStorePage()} style={styles.ok} testID="update-prompt-ok">
           {i18n.t('actions.ok')}
         </Button>
       </View>
@@ -87,6 +83,7 @@ function UpdateSheet() {
 }
 
 const styles = StyleSheet.create({
+  ok: { marginBottom: BOTTOM_NAV_BAR_HEIGHT },
   layer: { zIndex: 1000, elevation: 1000, justifyContent: 'flex-end' },
   panel: {
     borderTopLeftRadius: 16,

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { FlatList, Platform } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { TouchRippleSingle } from '../buttons/TouchRippleSingle';
@@ -26,11 +26,7 @@ export function CategoryItem({ item, selected, onClick }: CategoryItemProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   return (
-    <TouchRippleSingle
-      testID={`category-${item.id}`}
-      onPress={() => onClick?.(item)}
-      style={{ marginRight: widthLize(8), paddingVertical: Platform.OS === 'ios' ? heightLize(1) : 4 }}
-    >
+    <TouchRippleSingle testID={`category-${item.id}`} onPress={() => onClick?.(item)} style={styles.item}>
       <Box
         radius={50}
         border={1}
@@ -130,3 +126,7 @@ export function CategoryBar({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  item: { marginRight: widthLize(8), paddingVertical: Platform.OS === 'ios' ? heightLize(1) : 4 },
+});

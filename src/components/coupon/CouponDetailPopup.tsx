@@ -84,12 +84,13 @@ export function CouponDetailPopup({ couponId, onClose, onUseCoupon, isShowUseNow
           {t('actions.close')}
         </Text>
       </TouchSingle>
-      <View style={{ height: BOTTOM_NAV_BAR_HEIGHT }} />
+      <View style={styles.navBarRoom} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  navBarRoom: { height: BOTTOM_NAV_BAR_HEIGHT },
   sheet: { paddingHorizontal: 16, paddingTop: 16, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   error: { height: AREA, justifyContent: 'center' },
   scroll: { maxHeight: AREA },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getMyDetailCoupon } from '@/data/services/orders/couponService';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 import { applicableDishes, type CouponCode } from '@/utils/coupon/couponRecord';
 
 export interface CouponDetailState {
@@ -27,13 +27,14 @@ interface Answer {
  * answer for the current id and language is in; an answer for an earlier pair is dropped.
  */
 export function useCouponDetail(couponId: number | undefined, language: string): CouponDetailState {
+  const readState = useStoreReader();
   const [answer, setAnswer] = useState<Answer | undefined>(undefined);
   const key = `${String(couponId)}|${language}`;
 
   useEffect(() => {
     if (couponId === undefined) return undefined;
     let live = true;
-    void getMyDetailCoupon({ authen: getAuthen(), language, couponId }).then((reply) => {
+    void getMyDetailCoupon({ authen: selectAuthen(readState()), language, couponId }).then((reply) => {
       if (!live || (!reply.success && reply.cancel)) return;
       if (reply.success) {
         const coupon = reply.data;
@@ -46,7 +47,7 @@ export function useCouponDetail(couponId: number | undefined, language: string):
     return () => {
       live = false;
     };
-  }, [couponId, language, key]);
+  }, [couponId, language, key, readState]);
 
   const loading = couponId === undefined || answer?.key !== key;
   return {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { selectIsSignedIn, useAppSelector } from '@/data/store';
 
@@ -33,22 +34,14 @@ export function PopupNeedLogin({ onOk, onCancel }: PopupNeedLoginProps) {
           {t('messages.need_authen_content')}
         </Text>
       </Box>
-      <TouchSingle
-        testID="popup-need-login-ok"
-        onPress={callIfFunction(onOk)}
-        style={{ width: '100%', marginTop: 20, marginBottom: 8 }}
-      >
+      <TouchSingle testID="popup-need-login-ok" onPress={callIfFunction(onOk)} style={styles.ok}>
         <Box padding={[16, 12]} radius={10} color={colors.primaryStrong} center>
           <Text size={16} weight="700" color={colors.h_ffffff}>
             {capitalizeWords(spacedSlash(t('labels.login.login_title')))}
           </Text>
         </Box>
       </TouchSingle>
-      <TouchSingle
-        testID="popup-need-login-cancel"
-        onPress={callIfFunction(onCancel)}
-        style={{ width: '100%', marginBottom: 16, paddingBottom: PADDING_BOTTOM }}
-      >
+      <TouchSingle testID="popup-need-login-cancel" onPress={callIfFunction(onCancel)} style={styles.cancel}>
         <Box padding={[16, 12]} radius={10} color={colors.h_ffffff} border={1} center>
           <Text size={16} weight="600" color={colors.h_000000}>
             {capitalizeWords(t('actions.goBack'))}
@@ -58,3 +51,8 @@ export function PopupNeedLogin({ onOk, onCancel }: PopupNeedLoginProps) {
     </PopupFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  ok: { width: '100%', marginTop: 20, marginBottom: 8 },
+  cancel: { width: '100%', marginBottom: 16, paddingBottom: PADDING_BOTTOM },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Button } from '../buttons/Button';
 import { Box } from '../primitives/Box';
@@ -180,17 +180,13 @@ export function MediaPermissionPopup({ type, onOpenSettingPhone, onCancel }: Med
       <TouchSingle
         testID="media-permission-settings"
         onPress={call(onOpenSettingPhone)}
-        style={{ width: '100%', marginBottom: 16 }}
+        style={styles.wideButton}
       >
         <Box padding={[24, 8]} radius={10} color={colors.h_62CF56}>
           <Text {...label}>{t('actions.openSetting')}</Text>
         </Box>
       </TouchSingle>
-      <TouchSingle
-        testID="media-permission-cancel"
-        onPress={call(onCancel)}
-        style={{ width: '100%', marginBottom: 16 }}
-      >
+      <TouchSingle testID="media-permission-cancel" onPress={call(onCancel)} style={styles.wideButton}>
         <Box padding={[24, 8]} radius={10} color={colors.primaryStrong}>
           <Text {...label}>{t('actions.cancel')}</Text>
         </Box>
@@ -200,3 +196,7 @@ export function MediaPermissionPopup({ type, onOpenSettingPhone, onCancel }: Med
 }
 
 export { call as callIfFunction };
+
+const styles = StyleSheet.create({
+  wideButton: { width: '100%', marginBottom: 16 },
+});

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { isOutOfStock, moneyOf, type QuantityErrorKey } from '@/utils/food';
 import { withCurrency, getUriImage } from '@/utils/money';
@@ -112,7 +113,7 @@ export function FoodDetails({ dish, likeFailed, quantityError, showPopular = fal
               {at > 0 ? (
                 <Box width={3} height={3} radius={2} color={colors.text_ABABAB} marginHorizontal={6} />
               ) : null}
-              <Thumb source={{ uri: getUriImage(textOf(taste.image)) }} style={{ width: 16, height: 16 }} />
+              <Thumb source={{ uri: getUriImage(textOf(taste.image)) }} style={styles.tasteIcon} />
               <Text size={sizes.text.medium} color={colors.text_4F4F4F} marginLeft={4}>
                 {textOf(taste.name)}
               </Text>
@@ -122,7 +123,7 @@ export function FoodDetails({ dish, likeFailed, quantityError, showPopular = fal
       ) : null}
       {hashtags.length > 0 ? (
         <>
-          <Divide style={{ marginTop: 10 }} />
+          <Divide style={styles.hashtagsDivide} />
           <Box row wrap="wrap" marginTop={8} testID="food-hashtags">
             {hashtags.map((tag, at) => (
               <Box
@@ -145,3 +146,8 @@ export function FoodDetails({ dish, likeFailed, quantityError, showPopular = fal
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  tasteIcon: { width: 16, height: 16 },
+  hashtagsDivide: { marginTop: 10 },
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -30,6 +30,7 @@ const pictureList = (value: unknown): string[] =>
  */
 export function FoodPictures({ image, detailImages, width = sizes.width }: FoodPicturesProps) {
   const height = heightLize(244);
+  const pictureStyle = useMemo(() => ({ width, height: (width * 122) / 195 }), [width]);
   if (!Array.isArray(detailImages)) return <Box testID="food-pictures-empty" width={width} height={height} />;
   const pictures = pictureList(detailImages);
   if (pictures.length === 0) {
@@ -38,7 +39,7 @@ export function FoodPictures({ image, detailImages, width = sizes.width }: FoodP
       <Thumb
         testID="food-picture"
         source={uri ? { uri } : undefined}
-        style={{ width, height: (width * 122) / 195 }}
+        style={pictureStyle}
         contentFit="cover"
       />
     );
@@ -51,6 +52,7 @@ function Carousel({ pictures, width, height }: { pictures: string[]; width: numb
   const [page, setPage] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = pictures.length;
+  const slideStyle = useMemo(() => ({ width, height }), [width, height]);
   useEffect(() => {
     if (count < 2) return undefined;
     const timer = setInterval(() => {
@@ -80,7 +82,7 @@ function Carousel({ pictures, width, height }: { pictures: string[]; width: numb
             key={`${uri}-${at}`}
             testID={`food-carousel-picture-${at}`}
             source={{ uri: getUriImage(uri) }}
-            style={{ width, height }}
+            style={slideStyle}
             contentFit="cover"
           />
         ))}

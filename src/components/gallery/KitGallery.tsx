@@ -198,7 +198,7 @@ export function KitGallery() {
           ))}
           <Text showSkeleton />
           <Text showSkeleton skeletonSize={{ width: 300 }} lineHeight={18} />
-          <StyledText style={{ fontWeight: '700', fontSize: 14 }}>Styled text</StyledText>
+          <StyledText style={styles.styledText}>Styled text</StyledText>
           <GradientText size={24} weight="800">
             Gradient text
           </GradientText>
@@ -365,6 +365,7 @@ export function KitGallery() {
 }
 
 const styles = StyleSheet.create({
+  styledText: { fontWeight: '700', fontSize: 14 },
   page: { flex: 1, backgroundColor: defaultColors.bg_F7F7F7 },
   content: { paddingBottom: 80 },
   section: { padding: 16, gap: 8 },

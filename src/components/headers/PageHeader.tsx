@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
 
 import PageBackArrowIcon from '@/assets/drawings/kit/PageBackArrowIcon';
@@ -87,7 +88,7 @@ function PageHeaderView({
         {typeof goBack === 'function' ? (
           <TouchSingle
             onPress={goBack}
-            style={{ width: '17%' }}
+            style={styles.back}
             testID="page-header-back"
             accessibilityRole="button"
             accessibilityLabel={backLabel ?? t('actions.goBack')}
@@ -124,3 +125,7 @@ function PageHeaderView({
 
 /** The white page header with a black title; draws again only when a prop changes. */
 export const PageHeader = memo(PageHeaderView);
+
+const styles = StyleSheet.create({
+  back: { width: '17%' },
+});

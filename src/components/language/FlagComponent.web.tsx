@@ -1,4 +1,4 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { languageKey } from '@/constants';
@@ -18,10 +18,11 @@ const CODES: readonly string[] = Object.values(languageKey);
  * flag's square stays empty.
  */
 export function FlagComponent({ langKey, size = widthLize(16) }: FlagComponentProps) {
-  if (!CODES.includes(langKey)) return null;
   const side = langKey === 'zh' ? size + widthLize(2.5) : size;
+  const squareStyle = useMemo(() => ({ width: side, height: side }), [side]);
+  if (!CODES.includes(langKey)) return null;
   return (
-    <Suspense fallback={<View style={{ width: side, height: side }} />}>
+    <Suspense fallback={<View style={squareStyle} />}>
       <LazyFlag langKey={langKey} size={size} />
     </Suspense>
   );

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { languageCodes, useI18n, type LanguageCode } from '@/i18n';
 
@@ -26,7 +27,7 @@ export function LanguagePickerList({ current, onChoose }: LanguagePickerListProp
           testID={`language-picker-${code}`}
           accessibilityRole="button"
           onPress={() => onChoose(code)}
-          style={{ opacity: code === current ? 1 : 0.2 }}
+          style={code === current ? styles.current : styles.other}
         >
           <Box
             row
@@ -48,3 +49,8 @@ export function LanguagePickerList({ current, onChoose }: LanguagePickerListProp
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  current: { opacity: 1 },
+  other: { opacity: 0.2 },
+});

@@ -1,4 +1,12 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Keyboard, Platform, ScrollView, TextInput, View } from 'react-native';
 import type { ScrollViewProps } from 'react-native';
 
@@ -47,6 +55,7 @@ export const KeyboardAwareScrollView = forwardRef<
   const scroll = useRef<ScrollView>(null);
   // iOS lays the keyboard over the window: the content needs room under it to scroll the field up.
   const [keyboardRoom, setKeyboardRoom] = useState(0);
+  const roomStyle = useMemo(() => ({ height: keyboardRoom }), [keyboardRoom]);
   const callbacks = useRef({ onKeyboardShow, onKeyboardHide });
   useEffect(() => {
     callbacks.current = { onKeyboardShow, onKeyboardHide };
@@ -102,7 +111,7 @@ export const KeyboardAwareScrollView = forwardRef<
       {...rest}
     >
       {children}
-      {keyboardRoom > 0 ? <View testID="keyboard-room" style={{ height: keyboardRoom }} /> : null}
+      {keyboardRoom > 0 ? <View testID="keyboard-room" style={roomStyle} /> : null}
     </ScrollView>
   );
 });

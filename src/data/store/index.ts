@@ -17,7 +17,7 @@ export { TOKEN_KEY } from './persistence/secrets';
 export { bindStore, currentState, dispatchOnStore } from './core/storeRef';
 export type { StoreHandle } from './core/storeRef';
 export type { StoreAction, TypedAction, Clock } from './core/types';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useStoreReader } from './hooks';
 export * from './selectors';
 export { clearStoreOnSignOut, clearStoreOnAccountDeletion } from './sessionClears';
 

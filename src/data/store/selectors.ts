@@ -12,6 +12,7 @@ export const selectCountry = (state: RootState) => state.appInfo.country;
 export const selectLanguage = (state: RootState) => state.appInfo.language;
 export const selectIsShowLanguage = (state: RootState) => state.appInfo.isShowLanguage === true;
 export const selectIsThaiMarket = (state: RootState) => isThaiAppInfo(state.appInfo);
+export const selectIsSkipIntroduction = (state: RootState) => state.appInfo.skipIntroductionNew === true;
 
 export const selectAuth = (state: RootState) => state.authReducer;
 export const selectAuthen = (state: RootState) => state.authReducer.authen;

@@ -30,9 +30,11 @@ interface PageProps {
 
 /** iOS: the scroll view zooms by pinching on its own. */
 function ScrollZoomPage({ uri, width, height, testID, onZoomed }: PageProps) {
+  const pageStyle = useMemo(() => ({ width }), [width]);
+  const photoStyle = useMemo(() => ({ width, height }), [width, height]);
   return (
     <ScrollView
-      style={{ width }}
+      style={pageStyle}
       contentContainerStyle={styles.page}
       maximumZoomScale={MAX_ZOOM}
       minimumZoomScale={1}
@@ -40,7 +42,7 @@ function ScrollZoomPage({ uri, width, height, testID, onZoomed }: PageProps) {
       scrollEventThrottle={16}
       onScroll={(event) => onZoomed((event.nativeEvent.zoomScale ?? 1) > 1)}
     >
-      <Image testID={testID} source={{ uri }} resizeMode="contain" style={{ width, height }} />
+      <Image testID={testID} source={{ uri }} resizeMode="contain" style={photoStyle} />
     </ScrollView>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import type { Store } from 'redux';
 
-import { type AdsLogEntry, dropSentDataAds, type RootState } from '@/data/store';
+import { type AdsLogEntry, dropSentDataAds, useAppDispatch, useStoreReader } from '@/data/store';
 
 import { callContext } from './callContext';
 import { lateService } from '@/app/startup/lateService';
@@ -39,13 +38,15 @@ export const uniqueAdsEntries = (queue: readonly AdsLogEntry[]): AdsLogEntry[] =
  * wait. One send at a time; the entries a send took leave the queue only when it succeeded, so a failing
  * gateway keeps them for the next due tick.
  */
-export function useAdsLogFlush(store: Store<RootState>) {
+export function useAdsLogFlush() {
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     let ticks = 0;
     let sending = false;
     const timer = setInterval(() => {
       ticks += 1;
-      const queue = store.getState().adsReducer?.dataAds ?? [];
+      const queue = readState().adsReducer?.dataAds ?? [];
       if (ticks < ADS_TICKS_PER_FLUSH && queue.length < ADS_FLUSH_AT) return;
       // Still waiting for the last send: stay due, send once it is back.
       if (sending) return;
@@ -53,9 +54,9 @@ export function useAdsLogFlush(store: Store<RootState>) {
       if (queue.length === 0) return;
       const taken = queue.length;
       sending = true;
-      logEventAds({ ...callContext(store.getState()), logData: uniqueAdsEntries(queue) })
+      logEventAds({ ...callContext(readState()), logData: uniqueAdsEntries(queue) })
         .then((result) => {
-          if (result.success) store.dispatch(dropSentDataAds(taken));
+          if (result.success) dispatch(dropSentDataAds(taken));
         })
         .catch(() => undefined)
         .finally(() => {
@@ -63,5 +64,5 @@ export function useAdsLogFlush(store: Store<RootState>) {
         });
     }, ADS_TICK_MS);
     return () => clearInterval(timer);
-  }, [store]);
+  }, [readState, dispatch]);
 }

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { Store } from 'redux';
 
 import type { ChatRoom } from '@/data/services/chatService';
-import { type RootState, selectAuthen, useAppSelector } from '@/data/store';
+import { selectAuthen, useAppSelector, useStoreReader } from '@/data/store';
 
 import { callContext } from './callContext';
 import { lateService } from '@/app/startup/lateService';
@@ -30,13 +29,14 @@ const roomUnread = (room: ChatRoom): boolean => room.attributes?.is_user_unread 
  * and on demand; a guest has neither, so a guest's start asks for nothing. An answer that comes back after
  * a newer fetch started is dropped.
  */
-export function useBadgeJob(store: Store<RootState>, setters: BadgeSetters): () => void {
+export function useBadgeJob(setters: BadgeSetters): () => void {
+  const readState = useStoreReader();
   const authen = useAppSelector(selectAuthen);
   const round = useRef(0);
   const refresh = useCallback(() => {
     round.current += 1;
     const mine = round.current;
-    const args = callContext(store.getState());
+    const args = callContext(readState());
     // A guest has no notifications and no chat room: nothing to ask (the back end would refuse it).
     if (!args.authen) {
       setters.setNotificationReaded(0);
@@ -56,7 +56,7 @@ export function useBadgeJob(store: Store<RootState>, setters: BadgeSetters): () 
         else if (roomUnread(result.data)) setters.setMessageUnread(true);
       })
       .catch(() => undefined);
-  }, [store, setters]);
+  }, [readState, setters]);
   useEffect(() => {
     refresh();
   }, [authen, refresh]);

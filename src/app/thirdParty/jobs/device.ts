@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import type { Store } from 'redux';
 
 import { platformKind } from '@/app/platformKind';
 import { regionCode, Province } from '@/constants';
 import {
   app_info_types,
-  type RootState,
   selectProvince,
   setCountry,
   setFcmToken,
+  useAppDispatch,
   useAppSelector,
+  useStoreReader,
 } from '@/data/store';
 import { deviceFacts } from '@/platform/device';
 import { pushAdapter } from '@/platform/push';
@@ -23,27 +23,29 @@ const createDeviceTokenApi = lateService(() =>
 );
 
 /** Device id, push token registration, the review flag on leaving, and the country of the Bangkok province. */
-export function useDeviceJobs(store: Store<RootState>, setIsShowReview: (value: boolean) => void) {
+export function useDeviceJobs(setIsShowReview: (value: boolean) => void) {
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     deviceFacts
       .getUniqueId()
-      .then((id) => store.dispatch({ type: app_info_types.SET_DEVICE_ID, payload: id }))
+      .then((id) => dispatch({ type: app_info_types.SET_DEVICE_ID, payload: id }))
       .catch(() => undefined);
-  }, [store]);
+  }, [dispatch]);
 
   useEffect(() => {
     let live = true;
     (async () => {
       await pushAdapter.requestPermission();
       const token = await pushAdapter.getToken();
-      if (!live || !token || token === store.getState().appInfo.fcmToken) return;
-      store.dispatch(setFcmToken({ fcmToken: token }));
-      await createDeviceTokenApi(token, { language: callContext(store.getState()).language });
+      if (!live || !token || token === readState().appInfo.fcmToken) return;
+      dispatch(setFcmToken({ fcmToken: token }));
+      await createDeviceTokenApi(token, { language: callContext(readState()).language });
     })().catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [store]);
+  }, [readState, dispatch]);
 
   useEffect(() => {
     if (platformKind() === 'ios') return undefined;
@@ -55,6 +57,6 @@ export function useDeviceJobs(store: Store<RootState>, setIsShowReview: (value: 
 
   const province = useAppSelector(selectProvince);
   useEffect(() => {
-    if (province === Province.bangkok) store.dispatch(setCountry({ country: regionCode.TH }));
-  }, [province, store]);
+    if (province === Province.bangkok) dispatch(setCountry({ country: regionCode.TH }));
+  }, [province, dispatch]);
 }

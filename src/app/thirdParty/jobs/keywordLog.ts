@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import type { Store } from 'redux';
 
 import {
   dropSentDataKeyword,
-  type RootState,
   selectIsThaiMarket,
   selectKeywordQueue,
+  useAppDispatch,
   useAppSelector,
+  useStoreReader,
 } from '@/data/store';
 
 import { callContext } from './callContext';
@@ -20,7 +20,9 @@ export const KEYWORD_FLUSH_AT = 2;
 const NO_ENTRIES: never[] = [];
 
 /** Sends the keyword log whenever its queue holds 2 entries or more, outside the Thai market; one send at a time. */
-export function useKeywordLog(store: Store<RootState>) {
+export function useKeywordLog() {
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
   const queue = useAppSelector(selectKeywordQueue) ?? NO_ENTRIES;
   const thai = useAppSelector(selectIsThaiMarket);
   const sending = useRef(false);
@@ -28,13 +30,13 @@ export function useKeywordLog(store: Store<RootState>) {
     if (sending.current || thai || queue.length < KEYWORD_FLUSH_AT) return;
     const taken = queue.length;
     sending.current = true;
-    saveKeywordSearch({ ...callContext(store.getState()), dataKeyword: queue })
+    saveKeywordSearch({ ...callContext(readState()), dataKeyword: queue })
       .then((result) => {
         sending.current = false;
-        if (result.success) store.dispatch(dropSentDataKeyword(taken));
+        if (result.success) dispatch(dropSentDataKeyword(taken));
       })
       .catch(() => {
         sending.current = false;
       });
-  }, [queue, thai, store]);
+  }, [queue, thai, readState, dispatch]);
 }

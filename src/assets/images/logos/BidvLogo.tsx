@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image } from 'react-native';
 
 import { sized, type SizeProps } from '@/assets/drawings/contract';
@@ -7,5 +8,6 @@ const source = require('../banks/bidv.png');
 /** A bank's logo, fitted whole into a square of `size` (16 when left out). */
 export default function BidvLogo({ size }: SizeProps) {
   const side = sized(size, 16);
-  return <Image source={source} resizeMode="contain" style={{ width: side, height: side }} />;
+  const squareStyle = useMemo(() => ({ width: side, height: side }), [side]);
+  return <Image source={source} resizeMode="contain" style={squareStyle} />;
 }

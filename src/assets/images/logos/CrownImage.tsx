@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image } from 'react-native';
 
 import { sized } from '@/assets/drawings/contract';
@@ -13,5 +14,6 @@ export type CrownImageProps = { width?: number };
  */
 export default function CrownImage({ width }: CrownImageProps) {
   const side = sized(width, 138);
-  return <Image source={source} style={{ width: side, height: side }} />;
+  const squareStyle = useMemo(() => ({ width: side, height: side }), [side]);
+  return <Image source={source} style={squareStyle} />;
 }

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { widthLize } from '@/assets/scaling';
 
@@ -8,5 +9,9 @@ const SIDE = widthLize(32);
 
 /** The Mastercard brand mark of a saved card. */
 export default function MastercardLogo() {
-  return <Image source={source} accessibilityLabel="Mastercard" style={{ width: SIDE, height: SIDE }} />;
+  return <Image source={source} accessibilityLabel="Mastercard" style={styles.mark} />;
 }
+
+const styles = StyleSheet.create({
+  mark: { width: SIDE, height: SIDE },
+});

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { widthLize } from '@/assets/scaling';
 
@@ -8,12 +9,9 @@ const SIDE = widthLize(32);
 
 /** The Visa brand mark of a saved card. */
 export default function VisaLogo() {
-  return (
-    <Image
-      source={source}
-      accessibilityLabel="Visa"
-      contentFit="contain"
-      style={{ width: SIDE, height: SIDE }}
-    />
-  );
+  return <Image source={source} accessibilityLabel="Visa" contentFit="contain" style={styles.mark} />;
 }
+
+const styles = StyleSheet.create({
+  mark: { width: SIDE, height: SIDE },
+});

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useAlert, useI18n } from '@/components';
 import { getLocationInfo } from '@/data/services/address';
 import {
-  getAddress,
   hideLoading,
   selectAuthen,
   selectCountry,
@@ -15,6 +14,8 @@ import {
   showLoading,
   useAppDispatch,
   useAppSelector,
+  selectAddress,
+  useStoreReader,
 } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { onUpdateProvinceToProfile } from '@/data/services';
@@ -28,6 +29,7 @@ export interface ChoiceNavigation {
 
 /** What a choice of address may do on this screen: the store, the profile, the overlay, the alert, the moves. */
 export function useAddressChoiceEffects(navigation: ChoiceNavigation): ChoiceEffects {
+  const readState = useStoreReader();
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const { t } = useI18n();
@@ -41,7 +43,7 @@ export function useAddressChoiceEffects(navigation: ChoiceNavigation): ChoiceEff
       signedIn: authen !== '',
       geocode: (description) => getLocationInfo({ address: description }),
       storeOldAddress: () =>
-        setOldAddress({ data: getAddress(), old_country: country, old_province: province }),
+        setOldAddress({ data: selectAddress(readState()), old_country: country, old_province: province }),
       setAddress: (address) => setAddress({ data: address }),
       setProvince: (next) => dispatch(setProvinces({ province: next })),
       updateProvinceToProfile: (next) => void onUpdateProvinceToProfile(authen, language, next),
@@ -57,6 +59,6 @@ export function useAddressChoiceEffects(navigation: ChoiceNavigation): ChoiceEff
       goBack: () => navigation.goBack(),
       navigate: (route, params) => navigation.navigate(route, params),
     }),
-    [alert, authen, country, dispatch, language, navigation, province, t],
+    [alert, authen, country, dispatch, language, navigation, province, t, readState],
   );
 }

@@ -156,7 +156,7 @@ export function AddressBookScreen({ navigation }: Props) {
     <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="address-book">
       <PageHeader title={t('labels.address_type.myAdresses')} goBack={() => navigation.goBack()} />
       <View style={styles.body}>{content()}</View>
-      <View style={{ paddingBottom: BOTTOM_NAV_BAR_HEIGHT + getOffset().bottom }}>
+      <View style={styles.footer}>
         <TouchSingle
           onPress={() => navigation.navigate('MapAddressBook', { isAddAddress: true })}
           accessibilityRole="button"
@@ -176,6 +176,7 @@ export function AddressBookScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  footer: { paddingBottom: BOTTOM_NAV_BAR_HEIGHT + getOffset().bottom },
   screen: { flex: 1 },
   body: { flex: 1 },
   list: { paddingHorizontal: 20, paddingBottom: 20 },

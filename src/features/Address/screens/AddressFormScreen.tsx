@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -21,7 +21,7 @@ import {
   useI18n,
   useKeyboardVisible,
 } from '@/components';
-import { type Address, getAddress, setAddress } from '@/data/store';
+import { setAddress, selectAddress, useStoreReader, type Address } from '@/data/store';
 import { MapSurface, type MapSurfaceHandle } from '@/platform/map';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { formatName } from '@/utils/validation';
@@ -53,6 +53,7 @@ const span = defaultSpan(undefined);
 
 /** Saves one address into the book: its kind, a nickname for an other address and a note for the driver. */
 export function AddressFormScreen({ navigation, route }: Props) {
+  const readState = useStoreReader();
   const { t } = useI18n();
   const colors = useAppColors();
   const keyboard = useKeyboardVisible();
@@ -98,12 +99,25 @@ export function AddressFormScreen({ navigation, route }: Props) {
       : bookWithNew(book, edited, kind);
     if (await write(next)) {
       if (isEdit) {
-        const current = currentAfterEdit(getAddress(), edited);
+        const current = currentAfterEdit(selectAddress(readState()), edited);
         if (current) setAddress({ data: current });
       }
       leaveAfterSave();
     } else errorSheet.current?.show();
-  }, [authen, book, edited, isEdit, item?.id, kind, leaveAfterSave, oldType, ready, write, writing]);
+  }, [
+    authen,
+    book,
+    edited,
+    isEdit,
+    item?.id,
+    kind,
+    leaveAfterSave,
+    oldType,
+    ready,
+    write,
+    writing,
+    readState,
+  ]);
 
   const remove = useCallback(async () => {
     if (!authen || !ready || writing) return;
@@ -111,11 +125,11 @@ export function AddressFormScreen({ navigation, route }: Props) {
     const ok = await write(bookWithout(book, id));
     deleteSheet.current?.hide();
     if (ok) {
-      const current = currentAfterDelete(getAddress(), id);
+      const current = currentAfterDelete(selectAddress(readState()), id);
       if (current) setAddress({ data: current });
       leaveAfterSave();
     } else errorSheet.current?.show();
-  }, [authen, book, edited.id, leaveAfterSave, ready, write, writing]);
+  }, [authen, book, edited.id, leaveAfterSave, ready, write, writing, readState]);
 
   const onBack = useCallback(() => {
     keyboard.dismiss();
@@ -136,6 +150,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
 
   // The map takes the upper four tenths of the form's body, the fields the six below.
   const mapHeight = MAP_SHARE * (bodyHeight > 0 ? bodyHeight : windowHeight);
+  const mapStyle = useMemo(() => ({ height: mapHeight }), [mapHeight]);
   const body = () => {
     if (status === 'loading') return <LoadingData />;
     return (
@@ -146,7 +161,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
         testID="address-form-body"
         onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
       >
-        <View style={{ height: mapHeight }} testID="address-form-map-area">
+        <View style={mapStyle} testID="address-form-map-area">
           <MapSurface
             ref={map}
             region={region}

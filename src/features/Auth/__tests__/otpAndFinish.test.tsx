@@ -1,5 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 import { sheetOpen } from '@test-support/sheetState';
 
 import * as servicesModule from '@/data/services';
@@ -36,10 +37,12 @@ const refused = (status: number) => ({ success: false as const, cancel: false as
 const renderOtp = (params: Record<string, unknown>) => {
   const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
   const screen = render(
-    <OtpScreen
-      navigation={navigation as never}
-      route={{ key: 'OtpScreen-1', name: 'OtpScreen', params } as never}
-    />,
+    <Provider store={stateStore}>
+      <OtpScreen
+        navigation={navigation as never}
+        route={{ key: 'OtpScreen-1', name: 'OtpScreen', params } as never}
+      />
+    </Provider>,
   );
   return { ...screen, navigation };
 };

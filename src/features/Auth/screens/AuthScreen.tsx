@@ -28,12 +28,12 @@ import type { BottomPopupHandle } from '@/components';
 import { checkExistPhone, sendOTP } from '@/data/services';
 import { getPublicIp } from '@/data/services/publicIpService';
 import {
-  isSkipIntroduction,
-  isThaiMarket,
   selectAddress,
-  selectIsThaiMarket,
   setSkipIntroduction,
   useAppSelector,
+  selectIsSkipIntroduction,
+  selectIsThaiMarket,
+  useStoreReader,
 } from '@/data/store';
 import { deviceFacts } from '@/platform/device';
 import { trans } from '@/i18n';
@@ -64,6 +64,7 @@ export function AuthScreen(props: Props) {
 }
 
 function AuthScreenContent({ navigation, route }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -81,7 +82,7 @@ function AuthScreenContent({ navigation, route }: Props) {
   useEffect(() => {
     // The mark is set even when the screen was left meanwhile.
     setTimeout(() => {
-      if (!isSkipIntroduction()) {
+      if (!selectIsSkipIntroduction(readState())) {
         setSkipIntroduction();
         AF.trackEvent(AF_EVENT_NAME.FIRST_OPEN, {});
       }
@@ -93,7 +94,7 @@ function AuthScreenContent({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [readState]);
 
   useFocusEffect(
     useCallback(() => {
@@ -124,14 +125,14 @@ function AuthScreenContent({ navigation, route }: Props) {
 
   const onContinue = () => {
     if (!entry.check()) return;
-    const full = fullPhoneNumber(phone, isThaiMarket());
+    const full = fullPhoneNumber(phone, selectIsThaiMarket(readState()));
     void withLoading(async () => {
       const checked = await checkExistPhone({ phone: full });
       if (!checked.success) {
         if (!checked.cancel) sheet.show(failureMessage(checked));
         return;
       }
-      const decision = decideExistence(checked.data, isThaiMarket());
+      const decision = decideExistence(checked.data, selectIsThaiMarket(readState()));
       if (decision.kind === 'newNumber') await sendCodeAndOpen(full, { typeScreen: 'phone' });
       else if (decision.kind === 'unverified')
         await sendCodeAndOpen(full, { typeScreen: 'isNotVerified', dataVerify: decision.record });
@@ -165,7 +166,7 @@ function AuthScreenContent({ navigation, route }: Props) {
     const dataSns = merge;
     closeMerge();
     navigation.navigate(routes.SignUpScreen, {
-      phone: fullPhoneNumber(phone, isThaiMarket()),
+      phone: fullPhoneNumber(phone, selectIsThaiMarket(readState())),
       deviceLanguage,
       typeScreen: 'phone',
       dataSns,

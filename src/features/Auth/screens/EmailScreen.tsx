@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
@@ -71,7 +71,7 @@ export function EmailScreen({ navigation }: Props) {
   return (
     <Box flex={1} color={colors.h_ffffff} testID="email-screen">
       <PageHeader goBack={() => navigation.goBack()} title={t('labels.login.email_hint')} />
-      <KeyboardAvoidingView behavior="padding" style={{ flex: 1, paddingBottom: BOTTOM_NAV_BAR }}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <Box flex={1} paddingHorizontal={sizes.margin} paddingTop={16}>
           <Box
             height={50}
@@ -110,3 +110,7 @@ export function EmailScreen({ navigation }: Props) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingBottom: BOTTOM_NAV_BAR },
+});

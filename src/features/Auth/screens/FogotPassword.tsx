@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
@@ -17,7 +17,7 @@ import {
 } from '@/components';
 import { validate } from '@/constants/validationRules';
 import { checkExistEmail, checkExistPhone, sendOTP } from '@/data/services';
-import { isThaiMarket } from '@/data/store';
+import { selectIsThaiMarket, useStoreReader } from '@/data/store';
 import { baseRegex, checkEmail, checkPhone, removeAll } from '@/utils/validation';
 import { heldKey } from '@/i18n';
 
@@ -36,6 +36,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'FogotPassword'>;
 
 /** Password recovery: the account's e-mail or phone gets a code, then the code screen in reset mode. */
 export function FogotPassword({ navigation, route }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -61,7 +62,7 @@ export function FogotPassword({ navigation, route }: Props) {
       setError(result.error ?? '');
       return;
     }
-    const phone = emailMode ? '' : fullPhoneNumber(value, isThaiMarket());
+    const phone = emailMode ? '' : fullPhoneNumber(value, selectIsThaiMarket(readState()));
     const email = emailMode ? value : '';
     void withLoading(async () => {
       const checked = emailMode ? await checkExistEmail({ email }) : await checkExistPhone({ phone });
@@ -92,7 +93,7 @@ export function FogotPassword({ navigation, route }: Props) {
   return (
     <Box flex={1} color={colors.h_ffffff} testID="forgot-screen">
       <PageHeader goBack={() => navigation.goBack()} title={t('labels.login.password_recovery')} />
-      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <Box flex={1} paddingHorizontal={sizes.margin} paddingTop={16}>
           <Text size={14} color={colors.text_3B3B3B} marginBottom={16}>
             {t('labels.auth.contentResetPassword')}
@@ -136,3 +137,7 @@ export function FogotPassword({ navigation, route }: Props) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -18,7 +18,7 @@ import {
   useResendCountdown,
 } from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
-import { getAuthen, isThaiMarket } from '@/data/store';
+import { selectAuthen, selectIsThaiMarket, useStoreReader } from '@/data/store';
 
 import { ResendLink, useMountedRef } from '../components/codeEntry';
 import { useErrorSheet, useRetrySheet } from '../components/ErrorSheet';
@@ -33,6 +33,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OtpScreen'>;
 
 /** The one-time code: verified as the sixth digit arrives; a new code after 60 s. */
 export function OtpScreen({ navigation, route }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -57,7 +58,7 @@ export function OtpScreen({ navigation, route }: Props) {
       email,
       typeScreen: stringOf(params.typeScreen),
       language,
-      accountToken: flow.accountToken() || stringOf(dataProfile.authen) || getAuthen(),
+      accountToken: flow.accountToken() || stringOf(dataProfile.authen) || selectAuthen(readState()),
       dataProfile,
       isMergeAccount: params.isMergeAccount === true,
       addPhoneForEmail: params.addPhoneForEmail === true,
@@ -73,7 +74,7 @@ export function OtpScreen({ navigation, route }: Props) {
   const verify = useCallback(
     (otp: string) => {
       if (!phone && !email) return;
-      const thai = isThaiMarket();
+      const thai = selectIsThaiMarket(readState());
       const ctx = stepContext();
       const dataSns = recordOf(params.dataSns);
       void withLoading(async () => {
@@ -103,7 +104,7 @@ export function OtpScreen({ navigation, route }: Props) {
           isMergeAccount: params.isMergeAccount,
           dataSns: params.dataSns,
           hasTakeOverPassword: flow.hasTakeOverPassword(),
-          signedIn: getAuthen() !== '',
+          signedIn: selectAuthen(readState()) !== '',
         });
         if (row === 1) {
           sendAccountUpdate(ctx);

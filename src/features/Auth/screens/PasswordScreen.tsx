@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
@@ -17,7 +17,7 @@ import {
   useI18nLocale,
 } from '@/components';
 import { loginApi, updateUserProfile } from '@/data/services';
-import { isThaiMarket, setAuthenInfo, stateStore } from '@/data/store';
+import { setAuthenInfo, useAppDispatch, selectIsThaiMarket, useStoreReader } from '@/data/store';
 import { checkPassword } from '@/utils/validation';
 
 import { useErrorSheet } from '../components/ErrorSheet';
@@ -64,6 +64,8 @@ export const verifiedNumberFields = (
 
 /** Signs an existing account in with its password. */
 export function PasswordScreen({ navigation, route }: Props) {
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -82,14 +84,14 @@ export function PasswordScreen({ navigation, route }: Props) {
   const onBlur = () => setError(checkPassword(password).error ?? '');
 
   const markVerified = async (token: string) => {
-    const fields = verifiedNumberFields(phone, dataVerify ?? {}, isThaiMarket());
+    const fields = verifiedNumberFields(phone, dataVerify ?? {}, selectIsThaiMarket(readState()));
     const updated = await updateUserProfile({ authen: token, language }, fields);
     if (!updated.success) {
       if (!updated.cancel) sheet.show('errors.code.error500');
       return;
     }
-    const stored = stateStore.getState().authReducer.profileObject ?? {};
-    stateStore.dispatch(setAuthenInfo({ profileObject: { ...stored, ...fields } }));
+    const stored = readState().authReducer.profileObject ?? {};
+    dispatch(setAuthenInfo({ profileObject: { ...stored, ...fields } }));
     openHome('reset');
   };
 
@@ -101,7 +103,7 @@ export function PasswordScreen({ navigation, route }: Props) {
         userId: phone || email,
         password,
         deviceToken,
-        deviceID: stringOf(stateStore.getState().appInfo.deviceID) || undefined,
+        deviceID: stringOf(readState().appInfo.deviceID) || undefined,
       },
       { language },
     );
@@ -136,7 +138,7 @@ export function PasswordScreen({ navigation, route }: Props) {
   return (
     <Box flex={1} color={colors.h_ffffff} testID="password-screen">
       <PageHeader goBack={() => navigation.goBack()} title={t('labels.login.password')} />
-      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <Box flex={1} paddingHorizontal={sizes.margin} paddingTop={16}>
           <Text size={14} color={colors.text_3B3B3B}>
             {t('labels.auth.loggingWith')}
@@ -156,10 +158,10 @@ export function PasswordScreen({ navigation, route }: Props) {
           />
           <TouchSingle
             testID="password-forgot"
-            style={{ width: '50%', marginTop: 12 }}
+            style={styles.forgot}
             onPress={() => navigation.navigate(routes.FogotPassword, email ? { email } : undefined)}
           >
-            <Text size={12} color={colors.primaryStrong} style={{ textDecorationLine: 'underline' }}>
+            <Text size={12} color={colors.primaryStrong} textDecorationLine="underline">
               {`${t('labels.forgot_password.button')}?`}
             </Text>
           </TouchSingle>
@@ -172,3 +174,8 @@ export function PasswordScreen({ navigation, route }: Props) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  forgot: { width: '50%', marginTop: 12 },
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { getPreviousScreen } from '@/app/navigation/refNavigation';
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -22,12 +22,12 @@ import {
 import type { BottomPopupHandle } from '@/components';
 import { checkExistPhone, sendOTP, updateUser } from '@/data/services';
 import {
-  getAuthen,
-  isThaiMarket,
-  selectIsThaiMarket,
   setAuthenInfo,
-  stateStore,
+  useAppDispatch,
   useAppSelector,
+  selectAuthen,
+  selectIsThaiMarket,
+  useStoreReader,
 } from '@/data/store';
 import EmailLogoIcon from '@/assets/drawings/signin/EmailLogoIcon';
 
@@ -46,6 +46,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PhoneScreen'>;
 
 /** Asks a signed-in user without a usable phone number for one, or lets them go on without. */
 export function PhoneScreen({ navigation, route }: Props) {
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -68,8 +70,7 @@ export function PhoneScreen({ navigation, route }: Props) {
   const [prefilledFrom, setPrefilledFrom] = useState('');
   if (prefillKey !== prefilledFrom) {
     setPrefilledFrom(prefillKey);
-    if (profilePhone || profileThPhone)
-      setPhone(replacePhoneNumber(isThaiMarket() ? profileThPhone : profilePhone));
+    if (profilePhone || profileThPhone) setPhone(replacePhoneNumber(thai ? profileThPhone : profilePhone));
   }
 
   const otpParams = (full: string, tokenTh: string) => ({
@@ -95,7 +96,7 @@ export function PhoneScreen({ navigation, route }: Props) {
 
   const onContinue = () => {
     if (!entry.check()) return;
-    const thaiNow = isThaiMarket();
+    const thaiNow = selectIsThaiMarket(readState());
     const full = fullPhoneNumber(phone, thaiNow);
     void withLoading(async () => {
       const checked = await checkExistPhone({ phone: full });
@@ -136,7 +137,7 @@ export function PhoneScreen({ navigation, route }: Props) {
   const closeExisting = () => existingRef.current?.hide();
 
   const openThatAccount = () => {
-    const full = fullPhoneNumber(phone, isThaiMarket());
+    const full = fullPhoneNumber(phone, selectIsThaiMarket(readState()));
     void withLoading(() =>
       sendCode(full, (tokenTh) => {
         navigation.navigate(routes.OtpScreen, { ...otpParams(full, tokenTh), isMergeAccount: true });
@@ -146,11 +147,11 @@ export function PhoneScreen({ navigation, route }: Props) {
   };
 
   const skipPhone = async () => {
-    const authen = textOf(dataProfile.authen) || flow.accountToken() || getAuthen();
+    const authen = textOf(dataProfile.authen) || flow.accountToken() || selectAuthen(readState());
     const saved = await updateUser({ authen, language }, { skip_phone_number: true });
     if (!saved.success) return;
-    const stored = stateStore.getState().authReducer.profileObject ?? {};
-    stateStore.dispatch(setAuthenInfo({ profileObject: { ...stored, skip_phone_number: true } }));
+    const stored = readState().authReducer.profileObject ?? {};
+    dispatch(setAuthenInfo({ profileObject: { ...stored, skip_phone_number: true } }));
     const next = skipPhoneRoute(params);
     if (next === 'InviteCode') navigation.navigate(routes.InviteCode);
     else if (next === 'Checkout')
@@ -188,7 +189,7 @@ export function PhoneScreen({ navigation, route }: Props) {
   return (
     <Box flex={1} color={colors.h_ffffff} testID="phone-screen">
       <PageHeader goBack={() => navigation.goBack()} title={t('labels.login.phone_number_hint')} />
-      <KeyboardAvoidingView style={{ flex: 1, paddingBottom: BOTTOM_NAV_BAR }} behavior="padding">
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: sizes.margin, paddingTop: 16, paddingBottom: 32 }}
@@ -253,3 +254,7 @@ export function PhoneScreen({ navigation, route }: Props) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingBottom: BOTTOM_NAV_BAR },
+});

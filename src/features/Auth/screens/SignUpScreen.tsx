@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
@@ -99,8 +99,8 @@ export function SignUpScreen({ navigation, route }: Props) {
         goBack={goBack}
         title={t(resetMode ? 'labels.login.password_recovery' : 'labels.login.signUp')}
       />
-      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
-        <Pressable accessible={false} style={{ flex: 1 }} onPress={Keyboard.dismiss}>
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
           <Box flex={1} paddingHorizontal={sizes.margin} paddingTop={16} paddingBottom={16}>
             {step === 'password' ? (
               <SignUpPasswordStep goToCreateName={onPassword} />
@@ -125,3 +125,7 @@ export function SignUpScreen({ navigation, route }: Props) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

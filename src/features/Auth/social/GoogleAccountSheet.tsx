@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import GoogleLogoIcon from '@/assets/drawings/signin/GoogleLogoIcon';
 import {
@@ -52,7 +53,7 @@ export function GoogleAccountSheet({ account, onSkip, onContinue }: GoogleAccoun
       </Text>
       <Box row center marginTop={16} marginBottom={16}>
         {user.photo ? (
-          <Thumb source={{ uri: user.photo }} style={{ width: 24, height: 24, borderRadius: 12 }} />
+          <Thumb source={{ uri: user.photo }} style={styles.photo} />
         ) : (
           <Circle size={24} color={colors.text_E0E1E0} />
         )}
@@ -75,3 +76,7 @@ export function GoogleAccountSheet({ account, onSkip, onContinue }: GoogleAccoun
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  photo: { width: 24, height: 24, borderRadius: 12 },
+});

@@ -93,7 +93,7 @@ export function DetailBooking({ route, navigation }: DetailBookingProps) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="booking-detail">
       <ScrollView showsVerticalScrollIndicator={false} testID="booking-detail-scroll">
-        <Thumb source={textOf(restaurant.app_image)} style={{ width: sizes.width, height: IMAGE_HEIGHT }} />
+        <Thumb source={textOf(restaurant.app_image)} style={styles.picture} />
         <DetailContent
           booking={booking}
           actions={actions}
@@ -148,6 +148,7 @@ export function DetailBooking({ route, navigation }: DetailBookingProps) {
 }
 
 const styles = StyleSheet.create({
+  picture: { width: sizes.width, height: IMAGE_HEIGHT },
   screen: { flex: 1 },
   back: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { Text, sizes, useAppColors, useI18n } from '@/components';
@@ -115,7 +115,7 @@ export function BookingCollectionsSection(host: CollectionHostProps) {
   );
   const standalone = extrasWithoutBlocks(collections.length);
   return (
-    <View testID="booking-collections" style={{ marginBottom: 24 }}>
+    <View testID="booking-collections" style={styles.collections}>
       {collections.map((collection, index) => (
         <BookingCollectionBlock
           key={String(keyIdOf(collection) ?? index)}
@@ -136,3 +136,7 @@ export function BookingCollectionsSection(host: CollectionHostProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  collections: { marginBottom: 24 },
+});

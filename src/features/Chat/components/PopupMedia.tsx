@@ -74,7 +74,7 @@ export const PopupMedia = forwardRef<PopupMediaHandle, Props>(function PopupMedi
           testID="chat-media-image"
           source={{ uri: media.address }}
           contentFit="contain"
-          style={{ width: '100%', height: maxHeight }}
+          style={styles.picture}
           onError={() => setFailed(true)}
         />
       ) : null}
@@ -105,6 +105,7 @@ export const PopupMedia = forwardRef<PopupMediaHandle, Props>(function PopupMedi
 });
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', height: maxHeight },
   video: { width: '100%', height: '100%' },
   close: {
     width: 32,

@@ -42,7 +42,8 @@ export function StopChatPopup({ popupRef, title, content, image, getDataStopChat
           radius={16}
           padding={16}
           alignItems="center"
-          style={{ width: width * 0.8, maxHeight: height * 0.75 }}
+          width={width * 0.8}
+          maxHeight={height * 0.75}
         >
           <TouchSingle
             testID="chat-stop-close"

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Text, useAppColors, useI18n } from '@/components';
 
@@ -31,7 +31,7 @@ export function TypingIndicator({ typing }: { typing: boolean }) {
         testID="chat-typing"
         size={12}
         color={colors.h_2E92FF}
-        style={{ fontStyle: 'italic' }}
+        style={styles.typing}
         marginLeft={16}
         marginBottom={4}
       >
@@ -40,3 +40,7 @@ export function TypingIndicator({ typing }: { typing: boolean }) {
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  typing: { fontStyle: 'italic' },
+});

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import PointCheckMarkIcon from '@/assets/drawings/promotion/PointCheckMarkIcon';
 import { Box, Text, Thumb, TouchSingle, useAppColors, widthLize } from '@/components';
@@ -30,10 +31,7 @@ export function FreeItemRow({
       onPress={onPressItem}
     >
       <Box row middle padding={[12, 8]} color={isSelected ? colors.h_F5F5F4 : colors.h_ffffff}>
-        <Thumb
-          source={{ uri: urlImage }}
-          style={{ width: widthLize(56), height: widthLize(56), borderRadius: 8 }}
-        />
+        <Thumb source={{ uri: urlImage }} style={styles.picture} />
         <Box flex={1} marginHorizontal={12}>
           <Text size={14} weight="700" color={colors.text_3B3B3B} numberOfLines={2}>
             {name}
@@ -53,3 +51,7 @@ export function FreeItemRow({
     </TouchSingle>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: widthLize(56), height: widthLize(56), borderRadius: 8 },
+});

@@ -12,14 +12,15 @@ import {
   addFoodToCart,
   addFreeItemToCart,
   clearCart,
-  currentState,
   selectIsThaiMarket,
   setCountry,
   setProvinces,
   setSytemNotification,
   useAppDispatch,
   useAppSelector,
+  useStoreReader,
   type PaymentSelection,
+  type RootState,
 } from '@/data/store';
 
 import { CheckoutContext } from '../context/CheckoutContext';
@@ -151,11 +152,12 @@ function MarketSections({ market }: { market: DevMarket }) {
   );
 }
 
-const startMarket = (): DevMarket => (selectIsThaiMarket(currentState() as never) ? 'th' : 'vn');
+const startMarket = (state: RootState): DevMarket => (selectIsThaiMarket(state) ? 'th' : 'vn');
 
 export function CheckoutSectionsDevPage() {
   const dispatch = useAppDispatch();
-  const [market, setMarket] = useState<DevMarket>(startMarket);
+  const readState = useStoreReader();
+  const [market, setMarket] = useState<DevMarket>(() => startMarket(readState()));
   const thaiNow = useAppSelector(selectIsThaiMarket);
 
   // The store follows the chosen market, with its fixture cart and a bad-weather notice in both cities.

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
@@ -149,7 +149,7 @@ export function CartScreen({ navigation, route }: CartScreenProps) {
       />
       <FlatList
         testID="cart-lines"
-        style={{ flex: 1 }}
+        style={styles.lines}
         data={lines}
         keyExtractor={lineKey}
         ItemSeparatorComponent={Divide}
@@ -199,3 +199,7 @@ export function CartScreen({ navigation, route }: CartScreenProps) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  lines: { flex: 1 },
+});

@@ -48,6 +48,7 @@ const CategoryItem = memo(function CategoryItem({
 }) {
   const colors = useAppColors();
   const { t } = useI18n();
+  const pictureStyle = useMemo(() => ({ width: circle, height: circle }), [circle]);
   const name = categoryName(category, t);
   const loaded = typeof category.name === 'string' && category.name !== '';
   const image = categoryImage(category);
@@ -67,11 +68,7 @@ const CategoryItem = memo(function CategoryItem({
           overflow="hidden"
           color={colors.h_F5F5F4}
         >
-          <Thumb
-            source={image ? { uri: image } : MORSELA}
-            style={{ width: circle, height: circle }}
-            contentFit="cover"
-          />
+          <Thumb source={image ? { uri: image } : MORSELA} style={pictureStyle} contentFit="cover" />
         </Circle>
       ) : (
         <Shimmer width={circle} height={circle} radius={circle / 2} />

@@ -25,18 +25,17 @@ export function NewIntroduction({ onStart }: IntroductionVariantProps) {
           size={40}
           weight="600"
           lineHeight={layout.lineHeight}
-          style={{
-            marginTop: layout.marginTop,
-            marginLeft: layout.marginLeft,
-            marginRight: layout.marginRight,
-          }}
+          marginTop={layout.marginTop}
+          marginLeft={layout.marginLeft}
+          marginRight={layout.marginRight}
         >
           {i18n.t('labels.introduction.intro_title')}
         </Text>
         <Text
           size={20}
           weight="400"
-          style={{ marginLeft: layout.marginLeft, marginTop: 16 }}
+          marginLeft={layout.marginLeft}
+          marginTop={16}
           testID="introduction-partners"
         >
           {breakAtCommas(i18n.t('labels.introduction.intro_content'))}

@@ -4,13 +4,14 @@ import { routes } from '@/app/navigation/routes';
 import type { ThirdPartyContextValue } from '@/app/thirdParty/types';
 import { onUpdateProvinceToProfile } from '@/data/services';
 import {
-  type Address,
-  isSkipIntroduction,
   setCountry,
   setOpenAppFromQuitState,
   setOpenNotify,
   setProvinces,
   useAppDispatch,
+  selectIsSkipIntroduction,
+  useStoreReader,
+  type Address,
 } from '@/data/store';
 import { getProvinceFromCity, getRegionFromAddress } from '@/utils/location';
 
@@ -45,6 +46,7 @@ export const useMarketStep = (
   latest: React.RefObject<MarketLatest>,
   later: Later,
 ) => {
+  const readState = useStoreReader();
   const dispatch = useAppDispatch();
   const stopFirstRoute = useRef<(() => void) | undefined>(undefined);
   const { city, description, lat, long, country } = address ?? {};
@@ -65,7 +67,7 @@ export const useMarketStep = (
     stopFirstRoute.current?.();
     stopFirstRoute.current = later(
       () => {
-        if (isSkipIntroduction() || latest.current.isGuest)
+        if (selectIsSkipIntroduction(readState()) || latest.current.isGuest)
           navigation.replace(routes.BottomTab, { screen: routes.Home });
         else navigation.replace(routes.AuthScreen, { deviceLanguage: true, firstLogin: true });
         setOpenAppFromQuitState();

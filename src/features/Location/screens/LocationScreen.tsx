@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { useAlert, useAppColors, useI18n } from '@/components';
-import { isSkipIntroduction } from '@/data/store';
+import { selectIsSkipIntroduction, useStoreReader } from '@/data/store';
 import { locationAdapter } from '@/platform/location';
 
 import { LocationErrorView, LocationPermissionView, LocationSearchingView } from '../components/GateViews';
@@ -16,6 +16,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Location'>;
 
 /** The gate every launch passes: finds the position, its province and market, then opens the first screen. */
 export function LocationScreen({ navigation, route }: Props) {
+  const readState = useStoreReader();
   const isGuest = (route.params as { isGuest?: unknown } | undefined)?.isGuest === true;
   const gate = useLocationGate(navigation, isGuest);
   const i18n = useI18n();
@@ -28,12 +29,12 @@ export function LocationScreen({ navigation, route }: Props) {
     [navigation, onPicked],
   );
   const enterByHand = useCallback(() => {
-    if (!isSkipIntroduction() || isGuest) {
+    if (!selectIsSkipIntroduction(readState()) || isGuest) {
       navigation.navigate(routes.SelectCountry, { onSearchLocationComplete: onPicked(false), isGuest });
     } else {
       navigation.navigate(routes.SearchMapCheckout, { onSearchLocationComplete: onPicked(true) });
     }
-  }, [isGuest, navigation, onPicked]);
+  }, [isGuest, navigation, onPicked, readState]);
   const accept = useCallback(() => {
     requestSettings();
     alert.show({

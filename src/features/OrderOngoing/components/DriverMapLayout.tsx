@@ -42,6 +42,10 @@ export function DriverMapLayout({ order, navigation, refreshing, onRefresh, goBa
   const colors = useAppColors();
   const { t } = useI18n();
   const window = useWindowDimensions();
+  const mapSize = useMemo(
+    () => ({ width: window.width, height: window.height + 48 }),
+    [window.width, window.height],
+  );
   const map = useRef<MapSurfaceHandle>(null);
   const top = getOffset().top;
   const user = pointOf(driver.user);
@@ -71,13 +75,7 @@ export function DriverMapLayout({ order, navigation, refreshing, onRefresh, goBa
       contentContainerStyle={styles.fill}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      <MapSurface
-        ref={map}
-        region={region}
-        mapStyle={MAP_STYLE}
-        style={{ width: window.width, height: window.height + 48 }}
-        testID="order-map"
-      >
+      <MapSurface ref={map} region={region} mapStyle={MAP_STYLE} style={mapSize} testID="order-map">
         <MapMarker coordinate={user} testID="order-map-user">
           <View style={styles.userMarker}>
             {address !== '' ? (

@@ -128,13 +128,7 @@ export function AddCardForm({ totalMoney, onToken, onBack }: AddCardFormProps) {
           disabled={!form.enabled}
           onPress={() => void form.submit()}
         >
-          <Box
-            color={colors.primaryStrong}
-            radius={8}
-            padding={14}
-            center
-            style={{ opacity: form.enabled ? 1 : 0.5 }}
-          >
+          <Box color={colors.primaryStrong} radius={8} padding={14} center opacity={form.enabled ? 1 : 0.5}>
             <Text weight="700" color={colors.text_ffffff}>
               {`${t('labels.restaurant.checkout')} • ${withCurrency(totalMoney)}`}
             </Text>

@@ -10,7 +10,7 @@ import {
   getUserTokenization,
   updateUserTokenization,
 } from '@/data/services/orders/paymentService';
-import { getPaymentMethodFromPass, savePaymentMethod } from '@/data/store';
+import { savePaymentMethod, selectPaymentMethod, useStoreReader } from '@/data/store';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 
 import {
@@ -24,6 +24,7 @@ import {
 } from '../logic/savedCards';
 
 export function useCardEditor(card: unknown, authen: string, onDone: () => void) {
+  const readState = useStoreReader();
   const record = asRecord(card);
   const id = record.id as number | string | undefined;
   const [name, setName] = useState(() => textOf(record.card_name));
@@ -76,11 +77,11 @@ export function useCardEditor(card: unknown, authen: string, onDone: () => void)
           setError(true);
           return;
         }
-        const kept = rememberedAfterEditorDelete(getPaymentMethodFromPass(), id);
+        const kept = rememberedAfterEditorDelete(selectPaymentMethod(readState()), id);
         if (kept) savePaymentMethod({ dataPayment: kept });
         onDone();
       }),
-    [once, id, authen, onDone],
+    [once, id, authen, onDone, readState],
   );
 
   return {

@@ -3,7 +3,7 @@
  * characters, with its counter), Save, and, when the route asks for it, the delete bin.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import CardIcon from '@/assets/drawings/payment/CardIcon';
@@ -43,6 +43,7 @@ export function EditCardScreen({ navigation, route }: Props) {
   const colors = useAppColors();
   const i18n = useI18n();
   const { width } = useWindowDimensions();
+  const cardStyle = useMemo(() => ({ width: width - 50, height: 195 }), [width]);
   const authen = useAppSelector(selectAuthen) ?? '';
   const params = (route.params ?? {}) as { card?: unknown; isDelete?: unknown };
   const goBack = useCallback(() => {
@@ -84,14 +85,9 @@ export function EditCardScreen({ navigation, route }: Props) {
         <Pressable accessibilityRole="none" onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.picture}>
             {uri ? (
-              <Image
-                testID="edit-card-picture"
-                source={{ uri }}
-                resizeMode="contain"
-                style={{ width: width - 50, height: 195 }}
-              />
+              <Image testID="edit-card-picture" source={{ uri }} resizeMode="contain" style={cardStyle} />
             ) : (
-              <View style={{ width: width - 50, height: 195 }} />
+              <View style={cardStyle} />
             )}
           </View>
           <ColourSwatches choices={editor.choices} chosenId={editor.colour?.id} onChoose={editor.setColour} />

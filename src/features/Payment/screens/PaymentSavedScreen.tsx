@@ -23,10 +23,11 @@ import type { LooseRecord } from '@/components/store/logic/storeRecord';
 import { deleteUserTokenization, getListCards } from '@/data/services/orders/paymentService';
 import {
   clearPaymentMethod,
-  getPaymentMethodFromPass,
   selectAuthen,
   useAppDispatch,
   useAppSelector,
+  selectPaymentMethod,
+  useStoreReader,
 } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
@@ -42,6 +43,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentSaved'>;
 
 export function PaymentSavedScreen({ navigation }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const i18n = useI18n();
   const dispatch = useAppDispatch();
@@ -76,7 +78,7 @@ export function PaymentSavedScreen({ navigation }: Props) {
       const answer = await deleteUserTokenization({ id: id as number, authen });
       if (answer.success) {
         saved.removeCard(id);
-        if (remembersCard(getPaymentMethodFromPass(), id)) dispatch(clearPaymentMethod());
+        if (remembersCard(selectPaymentMethod(readState()), id)) dispatch(clearPaymentMethod());
         notice.show();
       }
       sheet.current?.hide();

@@ -55,7 +55,7 @@ function StepPicture({ n }: { n: number }) {
       testID={`regulation-picture-${n}`}
       source={regulationPicture(n)}
       contentFit="contain"
-      style={{ width: side, height: side / PICTURE_RATIO, marginTop: 8 }}
+      style={[styles.picture, { width: side, height: side / PICTURE_RATIO }]}
     />
   );
 }
@@ -105,5 +105,6 @@ function RegulationPage() {
 }
 
 const styles = StyleSheet.create({
+  picture: { marginTop: 8 },
   link: { marginTop: 8, textDecorationLine: 'underline' },
 });

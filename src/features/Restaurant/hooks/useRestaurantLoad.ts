@@ -16,7 +16,7 @@ import {
   getRestaurantListReview,
   getSystemNotification,
 } from '@/data/services';
-import { addPromotionDataToCart, clearCart, getAddress } from '@/data/store';
+import { addPromotionDataToCart, clearCart, selectAddress, useStoreReader } from '@/data/store';
 import type { AppDispatch } from '@/data/store';
 
 import { buildMenuRows } from '../logic/buildMenuRows';
@@ -109,6 +109,7 @@ const settled = <T>(promise: Promise<T>) => {
  * changes of steps already done stand.
  */
 export function useRestaurantLoad(deps: LoadDeps) {
+  const readState = useStoreReader();
   const latest = useRef(deps);
   useEffect(() => {
     latest.current = deps;
@@ -129,7 +130,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
       stopService: boolean,
     ): Promise<boolean> => {
       const { patch, openStoreNotOpenPopup } = latest.current;
-      const address = getAddress();
+      const address = selectAddress(readState());
       const answer = await getRestaurantDetailByUser({
         id,
         language,
@@ -157,7 +158,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
       patch({ error: true, loading: false, failure: shownFailureOf(answer) });
       return false;
     },
-    [],
+    [readState],
   );
 
   const loadRestaurant = useCallback(
@@ -181,7 +182,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
       // First round: every request that needs no other answer.
       const { authen, province } = latest.current.reads();
       const city = province === undefined ? undefined : (provinceKey as Record<number, string>)[province];
-      const address = getAddress();
+      const address = selectAddress(readState());
       const detailAsked = getRestaurantDetail({ authen, id, language, cancelToken }).then((answer) =>
         decodeResult(answer, decodeStore),
       );
@@ -304,7 +305,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
         ...(late.menu.dataReview ? { dataReview: late.menu.dataReview } : {}),
       });
     },
-    [loadUserRelatedInfo, runs],
+    [loadUserRelatedInfo, runs, readState],
   );
 
   /** One more page of the menu from a placeholder's offset; a failure leaves the rows and is reported. */

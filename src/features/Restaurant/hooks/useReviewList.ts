@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRestaurantListReview } from '@/data/services/catalogue/restaurantService';
 import { usePagedList, type PageAnswer } from '@/data/hooks/usePagedList';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
 import { type Review, reviewId, reviewRows, type ReviewSortOption } from '../logic/reviews';
@@ -22,6 +22,7 @@ type ReviewPage = PageAnswer<Review> & { totalReviews?: unknown; total?: number 
  * rows not yet listed. A restaurant id that is not plain digits sends nothing and shows the error.
  */
 export function useReviewList(rawId: unknown) {
+  const readState = useStoreReader();
   const id = storeIdOf(rawId);
   const language = useI18nLocale();
   const [query, setQuery] = useState<ReviewQuery>({ photosOnly: false });
@@ -34,7 +35,7 @@ export function useReviewList(rawId: unknown) {
       const { sort, photosOnly } = asked.current;
       const answer = await getRestaurantListReview({
         id,
-        authen: getAuthen(),
+        authen: selectAuthen(readState()),
         photo_only: photosOnly,
         language,
         sort_by: sort?.value,
@@ -43,7 +44,7 @@ export function useReviewList(rawId: unknown) {
       });
       return (answer.success ? { ...answer, data: reviewRows(answer.data) } : answer) as ReviewPage;
     },
-    [id, language],
+    [id, language, readState],
   );
 
   const list = usePagedList<Review>({

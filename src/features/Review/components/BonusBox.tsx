@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import CheckCircleIcon from '@/assets/drawings/icons/CheckCircleIcon';
 import { MorselaPointActivePNG, MorselaPointInactivePNG } from '@/assets/images/ImageAssets';
@@ -32,7 +32,7 @@ export function BonusBox({ steps }: { steps: readonly BonusStep[] }) {
                 {last ? (
                   <Image
                     source={step.earned ? MorselaPointActivePNG : MorselaPointInactivePNG}
-                    style={{ width: 63, height: 63 }}
+                    style={styles.point}
                   />
                 ) : (
                   <CheckCircleIcon size={24} color={step.earned ? colors.h_FF881D : colors.text_ABABAB} />
@@ -56,3 +56,7 @@ export function BonusBox({ steps }: { steps: readonly BonusStep[] }) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  point: { width: 63, height: 63 },
+});

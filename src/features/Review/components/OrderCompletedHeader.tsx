@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Thumb } from '@/components/content/Thumb';
 import { Box } from '@/components/primitives/Box';
@@ -36,18 +37,12 @@ export function OrderCompletedHeader({ order }: { order: Record<string, unknown>
         {textOf(restaurant.name)}
       </Text>
       {picture ? (
-        <Thumb
-          testID="review-store-picture"
-          source={{ uri: picture }}
-          style={{
-            width: '100%',
-            aspectRatio: 171 / 56,
-            borderRadius: 10,
-            marginTop: 12,
-            overflow: 'hidden',
-          }}
-        />
+        <Thumb testID="review-store-picture" source={{ uri: picture }} style={styles.picture} />
       ) : null}
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 171 / 56, borderRadius: 10, marginTop: 12, overflow: 'hidden' },
+});

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import CheckBoxIcon from '@/assets/drawings/store/CheckBoxIcon';
 import InfoIcon from '@/assets/drawings/icons/InfoIcon';
@@ -43,7 +44,7 @@ export function ReviewDraftArea(props: ReviewDraftAreaProps) {
     <Box
       testID={enabled ? 'review-draft-area' : 'review-draft-area-faded'}
       pointerEvents={enabled ? 'auto' : 'none'}
-      style={{ opacity: enabled ? 1 : 0.5 }}
+      opacity={enabled ? 1 : 0.5}
       padding={[16, 16]}
     >
       {title(`${t('labels.review.share_review')} (+${BONUS_POINTS.comment} ${pts})`)}
@@ -56,15 +57,7 @@ export function ReviewDraftArea(props: ReviewDraftAreaProps) {
         maxLength={MAX_COMMENT}
         multiline
         placeholder={t('labels.review.review_placeholder')}
-        style={{
-          height: 80,
-          marginTop: 8,
-          padding: 8,
-          borderWidth: 1,
-          borderRadius: 8,
-          borderColor: colors.h_DCDCDC,
-          textAlignVertical: 'top',
-        }}
+        style={[styles.comment, { borderColor: colors.h_DCDCDC }]}
       />
       {props.commentHint ? (
         <Text testID="review-comment-hint" size={sizes.text.medium} color={colors.h_EB5757} marginTop={4}>
@@ -77,7 +70,7 @@ export function ReviewDraftArea(props: ReviewDraftAreaProps) {
           {`${heldPhotos(images).length}/${SLOT_COUNT} ${t('labels.review.uploaded')}`}
         </Text>
       </Box>
-      <Box row marginTop={8} style={{ justifyContent: 'space-between' }}>
+      <Box row marginTop={8} justifyContent="space-between">
         {images.map((slot, position) => (
           <ReviewPhotoSlot
             key={position}
@@ -140,3 +133,14 @@ export function ReviewDraftArea(props: ReviewDraftAreaProps) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  comment: {
+    height: 80,
+    marginTop: 8,
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+    textAlignVertical: 'top',
+  },
+});

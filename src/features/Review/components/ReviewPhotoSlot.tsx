@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import CloseIconSmall from '@/assets/drawings/icons/CloseIconSmall';
 import StepperPlusIcon from '@/assets/drawings/kit/StepperPlusIcon';
@@ -53,7 +53,7 @@ export function ReviewPhotoSlot({ slot, position, onAdd, onRemove, disabled }: R
         accessibilityLabel={t('actions.delete')}
         disabled={disabled}
         onPress={() => onRemove(position)}
-        style={{ position: 'absolute', right: 4, bottom: 4 }}
+        style={styles.remove}
       >
         <Box center middle width={20} height={20} radius={10} color={colors.h_000000}>
           <CloseIconSmall size={12} color={colors.h_ffffff} />
@@ -62,3 +62,7 @@ export function ReviewPhotoSlot({ slot, position, onAdd, onRemove, disabled }: R
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  remove: { position: 'absolute', right: 4, bottom: 4 },
+});

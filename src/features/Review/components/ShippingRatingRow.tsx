@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import StarIcon from '@/assets/drawings/store/StarIcon';
 import { Box } from '@/components/primitives/Box';
@@ -46,7 +46,7 @@ export function ShippingRatingRow({ criteria, onChange }: ShippingRatingRowProps
                   accessibilityRole="button"
                   accessibilityLabel={`${title} ${stars}`}
                   accessibilityState={{ selected: criterion.rating >= stars }}
-                  style={{ marginRight: 8 }}
+                  style={styles.star}
                   onPress={() => {
                     Keyboard.dismiss();
                     onChange(rateCriterion(criteria, criterion.index, stars));
@@ -66,3 +66,7 @@ export function ShippingRatingRow({ criteria, onChange }: ShippingRatingRowProps
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  star: { marginRight: 8 },
+});

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import HeartIcon from '@/assets/drawings/food/HeartIcon';
@@ -82,6 +82,7 @@ export const FoodSearchRow = memo(function FoodSearchRow({
   const id = String(item.id ?? '');
   const image = getUriImage(textOf(item.image));
   const name = textOf(item.name);
+  const cellPictureStyle = useMemo(() => ({ width: cellWidth, height: cellWidth }), [cellWidth]);
 
   if (type !== 'mart') {
     const blocked = restaurantDishBlocked(item);
@@ -121,11 +122,7 @@ export const FoodSearchRow = memo(function FoodSearchRow({
           onPress={open}
           touchProps={{ accessibilityRole: 'button', accessibilityLabel: name, disabled: soldOut }}
         >
-          <Thumb
-            source={image ? { uri: image } : undefined}
-            style={{ width: cellWidth, height: cellWidth }}
-            contentFit="cover"
-          />
+          <Thumb source={image ? { uri: image } : undefined} style={cellPictureStyle} contentFit="cover" />
         </TouchRippleSingle>
         {soldOut ? (
           <View

@@ -20,7 +20,7 @@ import {
 } from '@/components';
 import { StoreType } from '@/constants';
 import { getCategoryStore, updateFavoriteCategories } from '@/data/services';
-import { getAuthen, getProvince, useAppSelector } from '@/data/store';
+import { useAppSelector, selectAuthen, selectProvince, useStoreReader } from '@/data/store';
 import type { RootState } from '@/data/store';
 
 import { useErrorSheet } from '../../components/ErrorSheet';
@@ -38,6 +38,7 @@ const CELL = 108;
 
 /** The first favourite categories: one to four of the categories this user may see. */
 export function ChooseCategoryScreen({ navigation }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -63,7 +64,7 @@ export function ChooseCategoryScreen({ navigation }: Props) {
     getCategoryStore({
       language,
       storeType: StoreType.RESTAURANT,
-      province: getProvince(),
+      province: selectProvince(readState()),
     })
       .then((result) => {
         if (!live) return;
@@ -79,7 +80,7 @@ export function ChooseCategoryScreen({ navigation }: Props) {
     return () => {
       live = false;
     };
-  }, [language]);
+  }, [language, readState]);
 
   const visible = useMemo(() => visibleCategories(categories, { dazi, razi }), [categories, dazi, razi]);
   const onToggle = useCallback((id: CategoryId) => setChosen((list) => toggleCategory(list, id)), []);
@@ -88,7 +89,7 @@ export function ChooseCategoryScreen({ navigation }: Props) {
     const ids = [...chosen];
     void withLoading(async () => {
       const result = await updateFavoriteCategories({
-        authen: getAuthen(),
+        authen: selectAuthen(readState()),
         language,
         store_category_ids: ids,
       });

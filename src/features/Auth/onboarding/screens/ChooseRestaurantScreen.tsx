@@ -16,7 +16,7 @@ import {
   useI18nLocale,
 } from '@/components';
 import { getFavoritesList, updateFavoriteRestaurants } from '@/data/services';
-import { getAuthen, selectAuthen, selectProvince, useAppSelector } from '@/data/store';
+import { selectProvince, useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
 
 import { withLoading } from '@/data/store/withLoading';
 import { RestaurantCard } from '../components/RestaurantCard';
@@ -28,6 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChooseRestaurant'>;
 
 /** Favourite restaurants picked from the province's lists, one per category; every exit ends on Home alone. */
 export function ChooseRestaurantScreen({ navigation }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -55,7 +56,11 @@ export function ChooseRestaurantScreen({ navigation }: Props) {
   const onContinue = () => {
     const ids = [...chosen];
     void withLoading(async () => {
-      const result = await updateFavoriteRestaurants({ authen: getAuthen(), language, restaurant_ids: ids });
+      const result = await updateFavoriteRestaurants({
+        authen: selectAuthen(readState()),
+        language,
+        restaurant_ids: ids,
+      });
       if (result.success) resetToHome(navigation);
     });
   };

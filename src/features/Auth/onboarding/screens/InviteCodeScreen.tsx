@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import { INVITE_FRIEND } from '@/assets/images';
 import { Box, Text, TouchRippleSingle, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
 import { applyInviteFriend } from '@/data/services';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 
 import { useErrorSheet } from '../../components/ErrorSheet';
 import { withLoading } from '@/data/store/withLoading';
@@ -19,6 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'InviteCode'>;
 
 /** The first onboarding step: the invitation code a friend shared, applied at once, or Skip. */
 export function InviteCodeScreen({ navigation }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t } = useI18n();
   const field = useInviteCodeField();
@@ -38,7 +39,7 @@ export function InviteCodeScreen({ navigation }: Props) {
 
   const apply = (code: string) => {
     void withLoading(async () => {
-      const result = await applyInviteFriend(code, { authen: getAuthen() });
+      const result = await applyInviteFriend(code, { authen: selectAuthen(readState()) });
       if (result.success) {
         void goOn();
         return;
@@ -54,11 +55,7 @@ export function InviteCodeScreen({ navigation }: Props) {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
           <Pressable style={styles.grow} onPress={Keyboard.dismiss} accessible={false}>
             <Box height={300} overflow="hidden" center middle>
-              <Image
-                source={INVITE_FRIEND}
-                style={{ width: sizes.width, height: sizes.width }}
-                resizeMode="cover"
-              />
+              <Image source={INVITE_FRIEND} style={styles.picture} resizeMode="cover" />
             </Box>
             <Box paddingHorizontal={sizes.margin_20} paddingTop={24} flex={1}>
               <Text size={20} weight="600" textAlign="center">
@@ -103,6 +100,7 @@ export function InviteCodeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  picture: { width: sizes.width, height: sizes.width },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   submit: { marginTop: 16, borderRadius: 10 },

@@ -17,7 +17,7 @@ import {
   useResendCountdown,
 } from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
-import { getAuthen, isThaiMarket } from '@/data/store';
+import { selectAuthen, selectIsThaiMarket, useStoreReader } from '@/data/store';
 
 import { ResendLink, useMountedRef } from '../../components/codeEntry';
 import { useErrorSheet } from '../../components/ErrorSheet';
@@ -29,13 +29,13 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OtpMultiPhone'>;
 
 /** Verifies a phone number of the signed-in user by code and saves it for the market the app is in. */
 export function OtpMultiPhone({ navigation, route }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
   const params = route.params ?? {};
   const phone = stringOf(params.phone);
   const tokenTh = stringOf(params.tokenTh);
-  const authen = getAuthen();
   const [code, setCode] = useState('');
   const { countdown, restart } = useResendCountdown();
   const sheet = useErrorSheet('multi-phone-error-sheet');
@@ -43,7 +43,8 @@ export function OtpMultiPhone({ navigation, route }: Props) {
 
   const verify = useCallback(
     (otp: string) => {
-      const thai = isThaiMarket();
+      const thai = selectIsThaiMarket(readState());
+      const authen = selectAuthen(readState());
       void withLoading(async () => {
         const answer = await verifyOTP({ phone, otp, token: thai ? tokenTh : '', locale: thai ? 'th' : '' });
         Keyboard.dismiss();
@@ -62,7 +63,7 @@ export function OtpMultiPhone({ navigation, route }: Props) {
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- The profile record is read from the params at the moment of the call
-    [phone, tokenTh, authen, language, params],
+    [phone, tokenTh, language, params, readState],
   );
 
   useCodeArrival(code, (otp) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import * as servicesModule from '@/data/services';
 import { setCountry, stateStore } from '@/data/store';
@@ -19,6 +20,9 @@ jest.mock('@/utils/analytics', () => ({
   AF_EVENT_NAME: {},
 }));
 const services = jest.mocked(servicesModule);
+
+/** The blocks reach the store through its hooks: give them the app's store. */
+const renderInStore = (block: React.ReactElement) => render(<Provider store={stateStore}>{block}</Provider>);
 
 const ok = <T,>(data: T) => ({ success: true as const, data });
 const flush = () =>
@@ -73,7 +77,7 @@ describe('UserInfoForm: when a code is needed', () => {
     services.getUserOrderProfile.mockResolvedValue(profile(verified) as never);
     const onSubmitProfile = jest.fn();
     const onSubmitProfileWithoutOtp = jest.fn();
-    const screen = render(
+    const screen = renderInStore(
       <UserInfoForm
         type="google"
         isSignUp={isSignUp}
@@ -108,7 +112,7 @@ describe('UserInfoForm: when a code is needed', () => {
   it('a refused code keeps the form and shows the limit text', async () => {
     services.sendOTP.mockResolvedValue({ success: false, cancel: false, status: 460 } as never);
     const onSubmitProfile = jest.fn();
-    const screen = render(
+    const screen = renderInStore(
       <UserInfoForm
         type="phone"
         phone="0901234567"
@@ -130,7 +134,7 @@ describe('UserInfoForm: when a code is needed', () => {
   });
 
   it('an Apple account whose name is missing says why', async () => {
-    const screen = render(
+    const screen = renderInStore(
       <UserInfoForm
         type="apple"
         profileData={{ email: 'a@b.co' }}
@@ -151,7 +155,7 @@ describe('OtpInputBlock', () => {
   it('verifies once per arrival at six digits, and a digit changed in the middle does not verify', async () => {
     services.verifyOTP.mockResolvedValue({ success: false, cancel: false, status: 422 } as never);
     const onSubmitOTP = jest.fn();
-    const screen = render(<OtpInputBlock phone="+84901234567" onSubmitOTP={onSubmitOTP} />);
+    const screen = renderInStore(<OtpInputBlock phone="+84901234567" onSubmitOTP={onSubmitOTP} />);
     const input = screen.getByTestId('otp-block-input');
     fireEvent.changeText(input, '123456');
     await flush();
@@ -172,7 +176,7 @@ describe('OtpInputBlock', () => {
     stateStore.dispatch(setCountry({ country: 'TH' }));
     services.verifyOTP.mockResolvedValue(ok({ token: 'proof' }) as never);
     const signIn = jest.fn();
-    const screen = render(
+    const screen = renderInStore(
       <OtpInputBlock phone="+66812345678" isCallSendOTPImmediately signIn={signIn} onSubmitOTP={jest.fn()} />,
     );
     await act(async () => {
@@ -192,9 +196,11 @@ describe('OtpInputBlock', () => {
   });
 
   it('shows the skip link only when asked', () => {
-    expect(render(<OtpInputBlock phone="+84901" />).queryByTestId('otp-block-skip')).toBeNull();
+    expect(renderInStore(<OtpInputBlock phone="+84901" />).queryByTestId('otp-block-skip')).toBeNull();
     const onSkip = jest.fn();
-    const screen = render(<OtpInputBlock phone="+84901" isShowPassOtp onHandleContinueWithoutOtp={onSkip} />);
+    const screen = renderInStore(
+      <OtpInputBlock phone="+84901" isShowPassOtp onHandleContinueWithoutOtp={onSkip} />,
+    );
     fireEvent.press(screen.getByTestId('otp-block-skip'));
     expect(onSkip).toHaveBeenCalled();
   });

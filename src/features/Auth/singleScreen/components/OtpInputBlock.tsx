@@ -10,7 +10,7 @@ import {
   useI18nLocale,
 } from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
-import { isThaiMarket } from '@/data/store';
+import { selectIsThaiMarket, useStoreReader } from '@/data/store';
 
 import { tokenFromOtpAnswer } from '../../logic/rules';
 import { useMountedRef } from '../../components/codeEntry';
@@ -43,6 +43,7 @@ export function OtpInputBlock({
   signIn,
   tokenTh = '',
 }: OtpInputBlockProps) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const i18n = useI18n();
   const language = useI18nLocale();
@@ -83,7 +84,7 @@ export function OtpInputBlock({
   const verify = useCallback(
     async (otp: string) => {
       setBusy(true);
-      const thai = isThaiMarket();
+      const thai = selectIsThaiMarket(readState());
       const answer = await verifyOTP({
         phone,
         otp,

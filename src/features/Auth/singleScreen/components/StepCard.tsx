@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { Box, fontSizeLine, sizes, Spinner, Text, TouchRippleSingle, useAppColors } from '@/components';
@@ -84,7 +85,7 @@ export function StepSubmitButton({
           radius={10}
           color={color}
         >
-          {busy ? <Spinner size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} /> : null}
+          {busy ? <Spinner size="small" color={colors.h_ffffff} style={styles.spinner} /> : null}
           <Text size={16} weight="700" color={colors.h_ffffff}>
             {label}
           </Text>
@@ -98,3 +99,7 @@ export function StepSubmitButton({
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: { marginRight: 8 },
+});

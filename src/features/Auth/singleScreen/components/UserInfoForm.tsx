@@ -5,7 +5,7 @@ import { Text, useAppColors, useChangeLocale, useI18n, useI18nLocale } from '@/c
 import { validate } from '@/constants/validationRules';
 import type { ValidationRule } from '@/constants/validationRules';
 import { getUserOrderProfile, sendOTP } from '@/data/services';
-import { setCurrentMembership, stateStore } from '@/data/store';
+import { setCurrentMembership, useAppDispatch } from '@/data/store';
 import { applyLanguageFromServer, heldKey } from '@/i18n';
 import { baseRegex, checkEmail, checkName, checkPhone, removeAll } from '@/utils/validation';
 
@@ -62,6 +62,7 @@ export function UserInfoForm({
   onSubmitProfile,
   onSubmitProfileWithoutOtp,
 }: UserInfoFormProps) {
+  const dispatch = useAppDispatch();
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
@@ -95,7 +96,7 @@ export function UserInfoForm({
         if (answer.success) {
           const profile = answer.data;
           applyLanguageFromServer(profile, switchLocale);
-          stateStore.dispatch(
+          dispatch(
             setCurrentMembership({
               current_rank: profile.rank ?? '',
               expire_at: profile.rank_expire ?? '',

@@ -9,7 +9,7 @@ import {
   resetPasswordWithPhone,
   sendOTP,
 } from '@/data/services';
-import { isThaiMarket } from '@/data/store';
+import { selectIsThaiMarket, useStoreReader } from '@/data/store';
 import { baseRegex, removeAll } from '@/utils/validation';
 
 import { withLoading } from '@/data/store/withLoading';
@@ -33,6 +33,7 @@ interface RecoverySheets {
  * reset, or the phone's code and the new password. Where each answer leads is `../logic/recoveryMachine`.
  */
 export function useRecovery(sheet: RecoverySheets, leave: () => void) {
+  const readState = useStoreReader();
   const language = useI18nLocale();
   const [step, setStep] = useState<RecoveryStep>(0);
   const [entry, setEntry] = useState('');
@@ -45,7 +46,7 @@ export function useRecovery(sheet: RecoverySheets, leave: () => void) {
   const proof = useRef('');
   const successRef = useRef<BottomPopupHandle>(null);
   // The number follows the market the app is in.
-  const phone = () => fullNumber(marketOf(isThaiMarket()), entry);
+  const phone = () => fullNumber(marketOf(selectIsThaiMarket(readState())), entry);
 
   const changeEntry = (typed: string) => {
     setEntry(removeAll(typed, baseRegex.emoji));

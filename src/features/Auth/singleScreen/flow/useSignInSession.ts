@@ -4,7 +4,7 @@ import { useChangeLocale, useI18nLocale } from '@/components';
 import type { ServiceResult, ServiceSuccess } from '@/data/api/serviceResult';
 import type { AuthUser } from '@/data/services';
 import { lookupPublicIp } from '@/data/services/publicIpService';
-import { stateStore } from '@/data/store';
+import { useAppDispatch, useStoreReader } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
 import { signInEventParams } from '../../flow/finishSignIn';
@@ -56,6 +56,8 @@ export function useSignInSession(
   params: SingleScreenParams,
   messages: SingleScreenMessages,
 ) {
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
   const language = useI18nLocale();
   const switchLocale = useChangeLocale();
   const typeScreen = screenTypeOf(params.typeScreen);
@@ -100,7 +102,7 @@ export function useSignInSession(
     setHeldToken(token);
   };
   const fullPhone = fullNumber(market, entryPhone, detailsPhone);
-  const appInfo = () => stateStore.getState().appInfo;
+  const appInfo = () => readState().appInfo;
   const pushToken = async (): Promise<string> =>
     market.thai ? (appInfo().fcmToken ?? '') : devicePushToken();
   const logEvent = (name: 'complete_login_v2' | 'complete_registration_v2') =>
@@ -157,6 +159,8 @@ export function useSignInSession(
     /** The full number of the sign-in as it stands now. */
     phone: () => fullPhone,
     appInfo,
+    /** Writes to the store through the provided store's dispatch. */
+    dispatch,
     pushToken,
     logEvent,
     sendProvince,

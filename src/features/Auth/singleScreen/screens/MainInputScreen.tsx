@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/params';
-import { isThaiMarket } from '@/data/store';
+import { selectIsThaiMarket, useStoreReader } from '@/data/store';
 
 import { VIETNAM_MARKET } from '../logic/market';
 import { MainInputThaiScreen } from './MainInputThaiScreen';
@@ -17,6 +17,7 @@ export function MainInputScreen({ navigation, route }: Props) {
 
 /** The route's screen: the Thai variant when the app is in the Thai market as the route opens. */
 export function MainInputMarketScreen(props: Props) {
-  const [thai] = useState(() => isThaiMarket());
+  const readState = useStoreReader();
+  const [thai] = useState(() => selectIsThaiMarket(readState()));
   return thai ? <MainInputThaiScreen {...props} /> : <MainInputScreen {...props} />;
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -21,7 +21,14 @@ import {
 import { keyboard_type } from '@/constants';
 import { validate } from '@/constants/validationRules';
 import { sendOTP, updateUserProfile } from '@/data/services';
-import { getAuthen, isThaiMarket, setAuthenInfo, stateStore } from '@/data/store';
+import {
+  setAuthenInfo,
+  useAppDispatch,
+  useAppSelector,
+  selectAuthen,
+  selectIsThaiMarket,
+  useStoreReader,
+} from '@/data/store';
 import { baseRegex, checkPhone, removeAll } from '@/utils/validation';
 import { heldKey } from '@/i18n';
 
@@ -48,11 +55,14 @@ export const verifyPhoneProfile = (
 
 /** Links a confirmed phone number to the signed-in account, then opens the restaurant's checkout. */
 export function VerifyPhoneScreen({ navigation, route }: Props) {
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
+  const signedInToken = useAppSelector(selectAuthen);
   const colors = useAppColors();
   const { t } = useI18n();
   const language = useI18nLocale();
   const params = route.params ?? {};
-  const [thai] = useState(() => isThaiMarket());
+  const [thai] = useState(() => selectIsThaiMarket(readState()));
   const market = marketOf(thai);
   const [digits, setDigits] = useState('');
   const [phoneError, setPhoneError] = useState('');
@@ -65,7 +75,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
   const saveRef = useRef<(verified: boolean) => void>(() => undefined);
   const sheet = useMessageSheet('verify-phone-popup', () => saveRef.current(false));
   const save = (verified: boolean) => {
-    const authen = getAuthen();
+    const authen = selectAuthen(readState());
     if (!authen) return;
     void withLoading(async () => {
       const answer = await updateUserProfile(
@@ -73,7 +83,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
         verifyPhoneProfile(recordOf(params.userData).name, phone, verified, thai),
       );
       if (answer.success) {
-        stateStore.dispatch(setAuthenInfo({ loginType: '' }));
+        dispatch(setAuthenInfo({ loginType: '' }));
         navigation.navigate(routes.Checkout, {
           id: params.idRestaurant,
           defaultDeliveryMethod: params.defaultDeliveryMethod,
@@ -118,7 +128,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
           phone={phone}
           tokenTh={tokenTh}
           onSubmitOTP={() => save(true)}
-          isShowPassOtp={offersSkipCode({ isSignUp: false, token: getAuthen() })}
+          isShowPassOtp={offersSkipCode({ isSignUp: false, token: signedInToken })}
           onHandleContinueWithoutOtp={() => sheet.showWarning('messages.warningOtp')}
         />
       ) : (
@@ -191,7 +201,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
             accessibilityState={{ disabled: phoneError !== '', busy: sending }}
             onPress={() => void onContinue()}
           >
-            {sending ? <Spinner size="small" color={colors.h_ffffff} style={{ marginRight: 8 }} /> : null}
+            {sending ? <Spinner size="small" color={colors.h_ffffff} style={styles.spinner} /> : null}
             <Text size={16} weight="700" color={colors.h_ffffff}>
               {t('actions.continue')}
             </Text>
@@ -202,3 +212,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: { marginRight: 8 },
+});

@@ -7,7 +7,6 @@ import { provinceKey } from '@/constants';
 import type { BottomPopupHandle } from '@/components';
 import { getAmenityList, getDistrictsList, getStoreCategory } from '@/data/services';
 import {
-  currentState,
   type FilterBookingState,
   selectFilterBooking,
   selectProvince,
@@ -16,6 +15,8 @@ import {
   updateTime,
   useAppDispatch,
   useAppSelector,
+  type RootState,
+  useStoreReader,
 } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
@@ -38,8 +39,8 @@ export interface BookingFilterProviderProps {
   navigation: BookingNavigation;
 }
 
-const sliceNow = (fallback: FilterBookingState): FilterBookingState => ({
-  ...(currentState()?.filterBooking ?? fallback),
+const sliceNow = (readState: () => RootState, fallback: FilterBookingState): FilterBookingState => ({
+  ...(readState().filterBooking ?? fallback),
 });
 
 /**
@@ -49,6 +50,7 @@ const sliceNow = (fallback: FilterBookingState): FilterBookingState => ({
  */
 export function BookingFilterProvider({ children, navigation }: BookingFilterProviderProps) {
   const dispatch = useAppDispatch();
+  const readState = useStoreReader();
   const slice = useAppSelector(selectFilterBooking);
   const appProvince = useAppSelector(selectProvince) ?? 0;
   const userId = useAppSelector(selectUserId);
@@ -86,15 +88,15 @@ export function BookingFilterProvider({ children, navigation }: BookingFilterPro
 
   useFocusEffect(
     useCallback(() => {
-      setFocusCopy(sliceNow(sliceRef.current));
-    }, []),
+      setFocusCopy(sliceNow(readState, sliceRef.current));
+    }, [readState]),
   );
 
   // The snapshot follows the who, when and district choices (the minute, city and deals do not refresh it).
   const { number_of_guests, reservation_date, reservation_time_hour, suitable_for_kids, district_id } = slice;
   useEffect(() => {
-    setSnapshot(sliceNow(sliceRef.current));
-  }, [number_of_guests, reservation_date, reservation_time_hour, suitable_for_kids, district_id]);
+    setSnapshot(sliceNow(readState, sliceRef.current));
+  }, [number_of_guests, reservation_date, reservation_time_hour, suitable_for_kids, district_id, readState]);
 
   const districtCount = Array.isArray(district_id) ? district_id.length : 0;
   const filterProvince = Number(slice.province_id) || 0;
@@ -116,9 +118,9 @@ export function BookingFilterProvider({ children, navigation }: BookingFilterPro
       const write = districtReset(current, resetProvince.current, appProvince);
       if (!write) return;
       resetProvince.current = Number(current.province_id) || 0;
-      dispatch(setFilter({ ...sliceNow(current), ...write }));
+      dispatch(setFilter({ ...sliceNow(readState, current), ...write }));
     });
-  }, [appProvince, language, filterProvince, districtCount, dispatch]);
+  }, [appProvince, language, filterProvince, districtCount, dispatch, readState]);
 
   const onOpenFilter = useCallback(() => refFilter.current?.show(), []);
   const onCloseFilter = useCallback(() => refFilter.current?.hide(), []);
@@ -127,14 +129,14 @@ export function BookingFilterProvider({ children, navigation }: BookingFilterPro
     const city = (provinceKey as Record<number, string | undefined>)[appProvince] ?? '';
     handleCustomEventFirebase(
       'booking_search_result_filter',
-      filterEventParams(sliceNow(sliceRef.current), { locale: language, city, userID: userId }),
+      filterEventParams(sliceNow(readState, sliceRef.current), { locale: language, city, userID: userId }),
     );
-  }, [appProvince, language, userId]);
+  }, [appProvince, language, userId, readState]);
 
   const onBack = useCallback(() => {
-    if (oldDataFilter) dispatch(setFilter({ ...sliceNow(sliceRef.current), ...oldDataFilter }));
+    if (oldDataFilter) dispatch(setFilter({ ...sliceNow(readState, sliceRef.current), ...oldDataFilter }));
     navigation.navigate(routes.BottomTab, { screen: routes.Booking });
-  }, [dispatch, navigation, oldDataFilter]);
+  }, [dispatch, navigation, oldDataFilter, readState]);
 
   // Hardware back: the popup answers while it shows; otherwise it is the back arrow.
   useSystemBack(() => {

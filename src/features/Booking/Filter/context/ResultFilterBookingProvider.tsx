@@ -15,7 +15,6 @@ import type { BottomPopupHandle } from '@/components';
 import { provinceKey } from '@/constants';
 import { getAmenityList, getStoreCategory } from '@/data/services';
 import {
-  currentState,
   type FilterBookingState,
   selectFilterBooking,
   selectProvince,
@@ -23,6 +22,8 @@ import {
   updateTime,
   useAppDispatch,
   useAppSelector,
+  type RootState,
+  useStoreReader,
 } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
@@ -56,8 +57,8 @@ export const useResultFilterBookingContext = (): ResultFilterBookingContextValue
   return value;
 };
 
-const sliceNow = (fallback: FilterBookingState): FilterBookingState => ({
-  ...(currentState()?.filterBooking ?? fallback),
+const sliceNow = (readState: () => RootState, fallback: FilterBookingState): FilterBookingState => ({
+  ...(readState().filterBooking ?? fallback),
 });
 
 /** The filtered results' list and paging, and the more-filters popup beside them. */
@@ -71,6 +72,7 @@ export function ResultFilterBookingProvider({
   navigation: BookingNavigation;
 }) {
   const dispatch = useAppDispatch();
+  const readState = useStoreReader();
   const slice = useAppSelector(selectFilterBooking);
   const appProvince = useAppSelector(selectProvince) ?? 0;
   const userId = useAppSelector(selectUserId);
@@ -90,8 +92,8 @@ export function ResultFilterBookingProvider({
   }, [dispatch]);
   const [snapshot, setSnapshot] = useState<FilterBookingState>(() => ({ ...slice }));
   useLayoutEffect(() => {
-    setSnapshot(sliceNow(sliceRef.current));
-  }, []);
+    setSnapshot(sliceNow(readState, sliceRef.current));
+  }, [readState]);
 
   const [categoriesList, setCategories] = useState<BookingRecord[]>([]);
   const [amentitiesList, setAmenities] = useState<BookingRecord[]>([]);
@@ -135,12 +137,12 @@ export function ResultFilterBookingProvider({
     const city = (provinceKey as Record<number, string | undefined>)[appProvince] ?? '';
     handleCustomEventFirebase(
       'booking_search_result_filter',
-      filterEventParams(sliceNow(sliceRef.current), { locale: language, city, userID: userId }),
+      filterEventParams(sliceNow(readState, sliceRef.current), { locale: language, city, userID: userId }),
     );
     // The popup's order is cleared with its "Clear all"; the sort effect must not ask twice.
-    sortSeen.current = sliceNow(sliceRef.current).optionSort;
+    sortSeen.current = sliceNow(readState, sliceRef.current).optionSort;
     applyFirst();
-  }, [appProvince, applyFirst, language, userId]);
+  }, [appProvince, applyFirst, language, userId, readState]);
 
   const onRefresh = useCallback(() => {
     pull();

@@ -40,12 +40,10 @@ export function RestaurantMap({
       interactive={false}
       scrollEnabled={false}
       mapStyle={BOOKING_MAP_STYLE}
-      style={{ width: '100%', height }}
+      style={[styles.map, { height }]}
     >
       <MapMarker coordinate={region} testID={`${testID}-marker`}>
-        <View
-          style={{ width: pin.width, height: pin.height, alignItems: 'center', justifyContent: 'flex-end' }}
-        >
+        <View style={[styles.pin, { width: pin.width, height: pin.height }]}>
           <MapPinIcon size={Math.min(pin.width * 1.2, pin.height)} />
         </View>
       </MapMarker>
@@ -193,6 +191,8 @@ export function AddressRow({ record, onOpenMapApp }: { record: BookingRecord; on
 }
 
 const styles = StyleSheet.create({
+  map: { width: '100%' },
+  pin: { alignItems: 'center', justifyContent: 'flex-end' },
   box: { paddingHorizontal: PAGE_PADDING, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   between: { justifyContent: 'space-between' },

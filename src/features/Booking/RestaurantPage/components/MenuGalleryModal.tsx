@@ -52,7 +52,7 @@ export function MenuGalleryModal({
       testID="menu-gallery"
       onIndexChange={(index) => setReported({ opening, index })}
       renderHeader={() => (
-        <View style={{ paddingTop: top + 8, paddingLeft: 16 }}>
+        <View style={[styles.viewerHeader, { paddingTop: top + 8 }]}>
           <ViewerCloseButton onPress={onCloseMenuGallery} testID="menu-gallery-close" />
         </View>
       )}
@@ -90,6 +90,7 @@ export function MenuGalleryModal({
 }
 
 const styles = StyleSheet.create({
+  viewerHeader: { paddingLeft: 16 },
   footer: { paddingBottom: 32, paddingHorizontal: 16 },
   strip: { paddingVertical: 8 },
   thumb: { width: 39, height: 56, borderRadius: 6, overflow: 'hidden', marginRight: 6 },

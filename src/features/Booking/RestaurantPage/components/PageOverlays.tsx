@@ -102,7 +102,7 @@ export function PageOverlays({ record, hours, state, patch, termsSheet }: PageOv
           closeLabel={t('actions.close')}
           testID="booking-photo-viewer"
           renderHeader={() => (
-            <View style={{ paddingTop: top + 8, paddingLeft: 16 }}>
+            <View style={[styles.viewerHeader, { paddingTop: top + 8 }]}>
               <ViewerCloseButton
                 onPress={() => patch({ photoOpen: false, photoIndex: 0 })}
                 testID="booking-photo-viewer-close"
@@ -119,6 +119,7 @@ export function PageOverlays({ record, hours, state, patch, termsSheet }: PageOv
 }
 
 const styles = StyleSheet.create({
+  viewerHeader: { paddingLeft: 16 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   hoursBox: { borderRadius: 12, padding: 16 },
   hoursTitle: { marginBottom: 12 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import StarIcon from '@/assets/drawings/store/StarIcon';
@@ -58,10 +58,12 @@ export function StarRow({
 }) {
   const colors = useAppColors();
   const fills = starFills(rating);
+  const firstStar = useMemo(() => ({ width: size, height: size, marginLeft: 0 }), [size]);
+  const nextStar = useMemo(() => ({ width: size, height: size, marginLeft: gap }), [size, gap]);
   return (
     <View style={styles.stars} testID={testID} aria-label={fills.map((f) => Math.round(f * 100)).join(',')}>
       {fills.map((fill, k) => (
-        <View key={k} style={{ width: size, height: size, marginLeft: k === 0 ? 0 : gap }}>
+        <View key={k} style={k === 0 ? firstStar : nextStar}>
           <StarIcon size={size} fill="outline" color={colors.h_FFC301} />
           {fill > 0 ? (
             <View style={[StyleSheet.absoluteFill, { width: size * fill, overflow: 'hidden' }]}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import CloseIcon from '@/assets/drawings/icons/CloseIcon';
 import { Box, Text, TouchSingle, useAppColors, useI18n, sizes } from '@/components';
@@ -55,7 +56,7 @@ export function ClearBasketPopup({ restaurantId, onOk, onCancel }: ClearBasketPo
       <Box row justifyContent="space-between" marginTop={sizes.margin_20}>
         <TouchSingle
           testID="clear-basket-nevermind"
-          style={{ width: '45%' }}
+          style={styles.choice}
           onPress={() => call(onCancel)}
           accessibilityLabel={t('actions.nevermind')}
         >
@@ -74,7 +75,7 @@ export function ClearBasketPopup({ restaurantId, onOk, onCancel }: ClearBasketPo
         </TouchSingle>
         <TouchSingle
           testID="clear-basket-delete"
-          style={{ width: '45%' }}
+          style={styles.choice}
           onPress={() => call(onOk)}
           accessibilityLabel={t('actions.delete')}
         >
@@ -88,3 +89,7 @@ export function ClearBasketPopup({ restaurantId, onOk, onCancel }: ClearBasketPo
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  choice: { width: '45%' },
+});

@@ -4,13 +4,14 @@ import { useFoodLike, useFoodSheetCore, useSheetSlide } from '@/components/food'
 import {
   addFreeItemToCart,
   clearFood,
-  isThaiMarket,
   selectAuthen,
   selectCartLines,
   selectLanguage,
   updateFoodToCart,
   useAppDispatch,
   useAppSelector,
+  selectIsThaiMarket,
+  useStoreReader,
   type CartItem,
 } from '@/data/store';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
@@ -46,6 +47,7 @@ export function useCheckoutSheet(
   callbackAfterAddCart: (() => void) | undefined,
   askClearBasket: () => void,
 ) {
+  const readState = useStoreReader();
   const core = useFoodSheetCore(restaurantId, 'firstSeen', 0);
   const slide = useSheetSlide();
   const like = useFoodLike(core, restaurantId);
@@ -73,11 +75,11 @@ export function useCheckoutSheet(
         af_content_id: held?.dishId as number,
         merchant_id: restaurantId,
         af_content_type: dish.category_id as number,
-        af_currency: isThaiMarket() ? 'Bath' : 'VND',
+        af_currency: selectIsThaiMarket(readState()) ? 'Bath' : 'VND',
         locale: lang,
       });
     },
-    [restaurantId],
+    [restaurantId, readState],
   );
 
   const showWithFood = useCallback(

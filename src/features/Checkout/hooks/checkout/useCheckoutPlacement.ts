@@ -22,10 +22,10 @@ import {
   clearDataCoupon,
   clearEditTime,
   clearPromotionData,
-  dispatchOnStore,
   hideLoading,
   savePaymentMethod,
   showLoading,
+  useAppDispatch,
   type CartItem,
 } from '@/data/store';
 import { getLastestValidDate } from '@/utils/money/storeHours';
@@ -73,6 +73,7 @@ export interface CheckoutPlacementInput {
 const FAILED: OrderResultSheet = { ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' };
 
 export function useCheckoutPlacement(input: CheckoutPlacementInput) {
+  const dispatch = useAppDispatch();
   // State from the store's `latest`; `live`: the cart lines, the account and the handlers of the last draw.
   const { latest, checkoutDispatch, sheets, scrollRef } = input;
   const live = useRef(input);
@@ -134,7 +135,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
       const s = latest.current;
       now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
       now.clearCartLater(now.id, cartLines);
-      dispatchOnStore(clearDataCoupon());
+      dispatch(clearDataCoupon());
       checkoutDispatch({ type: 'orderPlaced' });
       logPurchase(answer.data.data, { ...now.purchase(), lines: cartLines });
       savePaymentMethod({ dataPayment: s.dataPayment });
@@ -181,7 +182,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
         });
         return;
       }
-      dispatchOnStore(clearEditTime());
+      dispatch(clearEditTime());
       if (latest.current.paymentMethod === paymentTypeValue.cash) {
         await createCashOrder(record, cartLines);
       } else if (live.current.startPayment) {
@@ -226,9 +227,9 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
         if (rules.errorPaymentMethod !== undefined) fields.errorPaymentMethod = rules.errorPaymentMethod;
         return fields;
       },
-      dropFreeItem: () => dispatchOnStore(clearPromotionData({ restaurantId: now.id })),
+      dropFreeItem: () => dispatch(clearPromotionData({ restaurantId: now.id })),
     });
-  }, [latest]);
+  }, [latest, dispatch]);
 
   return { placeOrder, refreshRestaurant, onResultCallback };
 }

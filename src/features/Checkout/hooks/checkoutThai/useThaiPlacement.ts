@@ -31,11 +31,11 @@ import {
   addPaymentIdToCart,
   clearDataCoupon,
   clearEditTime,
-  dispatchOnStore,
   hideLoading,
   savePaymentMethod,
   setChangeFavorite,
   showLoading,
+  useAppDispatch,
   type CartItem,
 } from '@/data/store';
 import { deviceFacts } from '@/platform/device';
@@ -98,6 +98,7 @@ const cardOf = (s: CheckoutState): Fields | undefined =>
 const isWebPage = (url: string): boolean => /^https?:\/\/[^/]/i.test(url);
 
 export function useThaiPlacement(input: ThaiPlacementInput) {
+  const dispatch = useAppDispatch();
   // State from the store's `latest`; `live`: the lines, money, card token and handlers of the last draw.
   const { latest, checkoutDispatch, sheets, scrollRef } = input;
   const live = useRef(input);
@@ -135,7 +136,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     const s = latest.current;
     setChangeFavorite({ isChangeMostOrder: true });
     savePaymentMethod({ dataPayment: s.dataPayment });
-    dispatchOnStore(clearDataCoupon());
+    dispatch(clearDataCoupon());
   };
 
   const createCashOrder = async (lines: readonly OrderLine[], cartLines: readonly CartItem[]) => {
@@ -231,7 +232,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     remember();
     const paid = readPaymentAnswer(answer.data);
     if (paid.paymentId !== undefined) {
-      dispatchOnStore(addPaymentIdToCart({ paymentId: paid.paymentId }));
+      dispatch(addPaymentIdToCart({ paymentId: paid.paymentId }));
       checkoutDispatch({ type: 'paymentCreated', paymentId: paid.paymentId });
     }
     const method = s.paymentMethod;
@@ -295,7 +296,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
         });
         return;
       }
-      dispatchOnStore(clearEditTime());
+      dispatch(clearEditTime());
       const method = latest.current.paymentMethod;
       if (method === paymentTypeValue.cash) {
         await createCashOrder(lines, cartLines);
@@ -357,8 +358,8 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
         ...thaiPaymentDefaults(restaurant, latest.current.lastPaymentSelection),
       }),
       dropFreeItem: () => {
-        dispatchOnStore(addFreeItemToCart({ restaurantId: now.id, freeItemSelected: undefined }));
-        dispatchOnStore(addFreeItemArrayToCart({ restaurantId: now.id, freeItemArray: [] }));
+        dispatch(addFreeItemToCart({ restaurantId: now.id, freeItemSelected: undefined }));
+        dispatch(addFreeItemArrayToCart({ restaurantId: now.id, freeItemArray: [] }));
       },
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `latest` is the store's ref, one for the visit

@@ -26,10 +26,10 @@ import { getPublicIp } from '@/data/services/publicIpService';
 import {
   addPaymentIdToCart,
   clearDataCoupon,
-  dispatchOnStore,
   hideLoading,
   savePaymentMethod,
   showLoading,
+  useAppDispatch,
   type CartItem,
   type PaymentSelection,
 } from '@/data/store';
@@ -87,6 +87,7 @@ export interface OnlinePaymentInput {
 const FAILED: OrderResultSheet = { ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' };
 
 export function useOnlinePayment(input: OnlinePaymentInput) {
+  const dispatch = useAppDispatch();
   // State from the store's `latest`; `live`: the account, navigation, money and lines of the last draw.
   const { latest, checkoutDispatch, sheets } = input;
   const live = useRef(input);
@@ -181,8 +182,8 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
     const step = paymentStepOf(facts.method, read, facts.totalMoney);
     if (read.paymentId !== undefined) {
       savePaymentMethod({ dataPayment: facts.saved });
-      dispatchOnStore(clearDataCoupon());
-      dispatchOnStore(addPaymentIdToCart({ paymentId: Number(read.paymentId) }));
+      dispatch(clearDataCoupon());
+      dispatch(addPaymentIdToCart({ paymentId: Number(read.paymentId) }));
       checkoutDispatch({ type: 'paymentCreated', paymentId: Number(read.paymentId) });
     }
     const id = read.paymentId;

@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import {
   changeQuantityFood,
   clearCart,
-  currentState,
-  dispatchOnStore,
   removeFreeItemInCart,
+  useAppDispatch,
+  useStoreReader,
   type CartItem,
+  type RootState,
+  type StoreAction,
 } from '@/data/store';
 
 /** How long the checkout waits after a successful order before it empties the store's cart. */
@@ -34,15 +36,21 @@ const sameLines = (a: readonly CartItem[], b: readonly CartItem[]): boolean =>
  * dish added meanwhile) loses only the ordered quantities of the ordered lines, and the free item when
  * the order carried it.
  */
-const clearOrdered = ({ restaurantId, ordered, withFreeItem }: Omit<Pending, 'timer'>): void => {
-  const lines = currentState()?.cart.data[String(restaurantId)]?.food ?? [];
+/** What emptying the cart needs of the store: its state now and its dispatch. */
+type CartStore = { readState: () => RootState; dispatch: (action: StoreAction) => unknown };
+
+const clearOrdered = (
+  { restaurantId, ordered, withFreeItem }: Omit<Pending, 'timer'>,
+  { readState, dispatch }: CartStore,
+): void => {
+  const lines = readState().cart.data[String(restaurantId)]?.food ?? [];
   if (restaurantId === -1 || sameLines(lines, ordered)) {
-    dispatchOnStore(clearCart({ restaurantId }));
+    dispatch(clearCart({ restaurantId }));
     return;
   }
-  if (withFreeItem) dispatchOnStore(removeFreeItemInCart({ restaurantId }));
+  if (withFreeItem) dispatch(removeFreeItemInCart({ restaurantId }));
   for (const line of ordered) {
-    dispatchOnStore(
+    dispatch(
       changeQuantityFood({
         restaurantId,
         primaryKey: line.primaryKey,
@@ -59,27 +67,32 @@ const clearOrdered = ({ restaurantId, ordered, withFreeItem }: Omit<Pending, 'ti
  * and a cart left full would be ordered twice.
  */
 export function useClearCartLater() {
+  const readState = useStoreReader();
+  const dispatch = useAppDispatch();
   const pending = useRef<Pending[]>([]);
   useEffect(
     () => () => {
       for (const job of pending.current.splice(0)) {
         clearTimeout(job.timer);
-        clearOrdered(job);
+        clearOrdered(job, { readState, dispatch });
       }
     },
-    [],
+    [readState, dispatch],
   );
-  return useCallback((restaurantId: number, ordered: readonly CartItem[]) => {
-    const free = currentState()?.cart.data[String(restaurantId)]?.freeItemSelected;
-    const job: Pending = {
-      restaurantId,
-      ordered: [...ordered],
-      withFreeItem: free !== undefined && free !== null,
-      timer: setTimeout(() => {
-        pending.current = pending.current.filter((j) => j !== job);
-        clearOrdered(job);
-      }, CLEAR_CART_DELAY_MS),
-    };
-    pending.current.push(job);
-  }, []);
+  return useCallback(
+    (restaurantId: number, ordered: readonly CartItem[]) => {
+      const free = readState().cart.data[String(restaurantId)]?.freeItemSelected;
+      const job: Pending = {
+        restaurantId,
+        ordered: [...ordered],
+        withFreeItem: free !== undefined && free !== null,
+        timer: setTimeout(() => {
+          pending.current = pending.current.filter((j) => j !== job);
+          clearOrdered(job, { readState, dispatch });
+        }, CLEAR_CART_DELAY_MS),
+      };
+      pending.current.push(job);
+    },
+    [readState, dispatch],
+  );
 }

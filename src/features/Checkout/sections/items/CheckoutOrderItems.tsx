@@ -4,6 +4,7 @@
  * free item's removal go to the `cart` slice; removing the last line asks to empty the bag.
  */
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import ChevronDownIcon from '@/assets/drawings/store/ChevronDownIcon';
 import StepperPlusIcon from '@/assets/drawings/kit/StepperPlusIcon';
@@ -73,10 +74,7 @@ function OrderItems({ navigation, thai }: CheckoutOrderItemsProps & { thai: bool
         {t('labels.history.orderSummary')}
       </Text>
       <Box row middle marginTop={12} marginBottom={12}>
-        <Thumb
-          source={picture ? { uri: picture } : undefined}
-          style={{ width: 40, height: 40, borderRadius: 20 }}
-        />
+        <Thumb source={picture ? { uri: picture } : undefined} style={styles.picture} />
         <Box flex={1} marginHorizontal={8}>
           <Text testID="checkout-items-store" size={14} weight="600" numberOfLines={2}>
             {textOf(restaurant.name)}
@@ -151,3 +149,7 @@ export function CheckoutOrderItems(props: CheckoutOrderItemsProps) {
 export function CheckoutOrderItemsThai(props: CheckoutOrderItemsProps) {
   return <OrderItems {...props} thai />;
 }
+
+const styles = StyleSheet.create({
+  picture: { width: 40, height: 40, borderRadius: 20 },
+});

@@ -1,5 +1,6 @@
 /** The rows of the order items: the free item and one cart line, each with its stepper and prices. */
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Box, ControlQuantityComponent, Text, TouchRipple, useAppColors, useI18n } from '@/components';
 import type { CartItem } from '@/data/store';
@@ -120,12 +121,7 @@ export function CartLine({ line, index, onEdit, onChange, onDeleteLast }: CartLi
                 );
               })}
               {line.note ? (
-                <Text
-                  testID={`${testID}-note`}
-                  size={12}
-                  color={colors.h_7B8591}
-                  style={{ fontStyle: 'italic' }}
-                >
+                <Text testID={`${testID}-note`} size={12} color={colors.h_7B8591} style={styles.note}>
                   {`${t('labels.payment_text.notes')} ${line.note}`}
                 </Text>
               ) : null}
@@ -157,3 +153,7 @@ export function CartLine({ line, index, onEdit, onChange, onDeleteLast }: CartLi
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  note: { fontStyle: 'italic' },
+});

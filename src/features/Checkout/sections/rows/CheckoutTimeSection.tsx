@@ -4,7 +4,7 @@
  * Under the options: the time error, else the bad-weather notice of the store's city for a delivery.
  */
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import PreorderIcon from '@/assets/drawings/food/PreorderIcon';
 import ClockIcon from '@/assets/drawings/store/ClockIcon';
@@ -97,7 +97,7 @@ function TimeSection({ thai }: { thai: boolean }) {
         </Box>
       ) : badWeather ? (
         <Box testID="checkout-time-bad-weather">
-          <ErrorLabel label={t('messages.badWeather')} style={{ paddingLeft: 0 }} />
+          <ErrorLabel label={t('messages.badWeather')} style={styles.badWeather} />
         </Box>
       ) : null}
     </Box>
@@ -112,3 +112,7 @@ export function CheckoutTimeSection(_props: CheckoutTimeSectionProps) {
 export function CheckoutTimeSectionThai(_props: CheckoutTimeSectionProps) {
   return <TimeSection thai />;
 }
+
+const styles = StyleSheet.create({
+  badWeather: { paddingLeft: 0 },
+});

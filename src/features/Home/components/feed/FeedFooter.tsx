@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorServer, ListEndFooter, LoadMoreList, LoadMoreRetry } from '@/components/content/listStates';
 
@@ -24,8 +24,12 @@ export const FeedFooter = memo(function FeedFooter({
   else if (loadingMore || page < pageMax) footer = <LoadMoreList />;
   else footer = <ListEndFooter onPress={onBackToTop} customStyle={{ marginBottom: barHeight / 2 }} />;
   return (
-    <View testID="home-feed-footer" style={{ paddingBottom: 40 }}>
+    <View testID="home-feed-footer" style={styles.footer}>
       {footer}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  footer: { paddingBottom: 40 },
 });

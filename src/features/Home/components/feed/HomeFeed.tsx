@@ -50,6 +50,7 @@ const rowKey = (item: Fields, index: number) => `${String(item.id ?? '')}${index
 export function HomeFeed({ navigation, route }: HomeFeedProps) {
   countRender('HomeFeed');
   const colors = useAppColors();
+  const listStyle = useMemo(() => ({ backgroundColor: colors.h_F1F5F8 }), [colors.h_F1F5F8]);
   const { locale } = useI18n();
   const focused = useIsFocused();
   const province = useAppSelector(selectProvince);
@@ -171,7 +172,7 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
         <Animated.FlatList
           ref={listRef}
           testID="home-feed-list"
-          style={{ backgroundColor: colors.h_F1F5F8 }}
+          style={listStyle}
           data={restaurants as Fields[]}
           keyExtractor={rowKey}
           renderItem={renderItem}

@@ -33,7 +33,7 @@ export function SectionHeader({
         weight="600"
         lineHeight={24}
         numberOfLines={lines}
-        style={{ width: titleWidth }}
+        width={titleWidth}
         testID={`${testID}-title`}
       >
         {title}

@@ -3,7 +3,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import { type CancelSource, createCancelSource } from '@/data/api/cancel';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getRestaurantsApplyCoupon } from '@/data/services/orders/couponService';
-import { getAddress, selectAuthen, selectProvince, useAppSelector } from '@/data/store';
+import { selectAuthen, selectProvince, useAppSelector, selectAddress, useStoreReader } from '@/data/store';
 import { useI18nLocale } from '@/components';
 
 import { applicableRequest, type ApplicableFilters, NO_FILTERS } from './applicableRequest';
@@ -82,6 +82,7 @@ interface ProviderProps {
  * its answer dropped. A next page is asked for only when none is on its way.
  */
 export function RestaurantsApplicableProvider({ children, route }: ProviderProps) {
+  const readState = useStoreReader();
   const params = (route.params ?? {}) as { coupon_code?: unknown };
   const code = typeof params.coupon_code === 'string' ? params.coupon_code : '';
   const authen = useAppSelector(selectAuthen);
@@ -101,7 +102,7 @@ export function RestaurantsApplicableProvider({ children, route }: ProviderProps
         ...applicableRequest({
           page,
           filters: now.filters,
-          address: getAddress(),
+          address: selectAddress(readState()),
           province: now.province,
           code: now.code,
         }),

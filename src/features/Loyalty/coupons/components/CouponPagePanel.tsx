@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useAppColors, useI18n, widthLize } from '@/components';
@@ -16,12 +16,13 @@ import { PaymentTypeTag } from './PaymentTypeTag';
 /** The coupon's picture and conditions above its stores: headline, minimum, amount, expiry, payments, code. */
 export function CouponPagePanel({ coupon, item }: { coupon: CouponCode; item: unknown }) {
   const colors = useAppColors();
+  const panelStyle = useMemo(() => ({ backgroundColor: colors.h_ffffff }), [colors.h_ffffff]);
   const { t, locale } = useI18n();
   const { renderValueTitleCoupon } = useCouponHelper(coupon);
   const minimum = numberOf(coupon.min_order_value);
   const payments = paymentWords(coupon.payment_method);
   return (
-    <View testID="coupon-page-panel" style={{ backgroundColor: colors.h_ffffff }}>
+    <View testID="coupon-page-panel" style={panelStyle}>
       <View style={styles.image}>
         <CouponImage image={coupon.image} />
       </View>

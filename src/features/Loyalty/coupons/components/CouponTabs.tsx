@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingData, PageHeader, useAppColors, useI18n } from '@/components';
 
@@ -15,9 +15,13 @@ export function CouponTabs() {
   const { loading } = useCouponContext();
   if (loading) return <LoadingData testID="coupon-wallet-loading" />;
   return (
-    <View style={{ flex: 1, backgroundColor: colors.h_ffffff }}>
+    <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]}>
       <PageHeader title={t('labels.rewards.coupons')} goBack={() => navigation.goBack()} />
       <MyCouponList />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

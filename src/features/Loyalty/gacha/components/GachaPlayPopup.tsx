@@ -103,7 +103,7 @@ export const GachaPlayPopup = forwardRef<SheetHandle, GachaPlayPopupProps>(funct
                 fontSize={36}
                 disabled={result && playAgainDisabled(game)}
                 onPress={onPlay}
-                style={{ width: widthLize(153), height: heightLize(66) }}
+                style={styles.play}
               />
               {block ? (
                 <BoxOverlay text={t(`labels.gacha.${block}`)} radius={8} testID="gacha-play-popup-block" />
@@ -122,6 +122,7 @@ export const GachaPlayPopup = forwardRef<SheetHandle, GachaPlayPopupProps>(funct
 });
 
 const styles = StyleSheet.create({
+  play: { width: widthLize(153), height: heightLize(66) },
   card: { alignSelf: 'center', borderRadius: 12, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   close: {

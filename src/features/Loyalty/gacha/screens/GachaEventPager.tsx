@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -94,15 +94,13 @@ function PagerBody({ navigation }: GachaEventPagerProps) {
   );
 
   const headerHeight = heightLize(signedIn ? 70 : 48);
+  const headerStyle = useMemo(
+    () => ({ height: headerHeight, marginTop: onAndroid(insets.top, 0), paddingTop: onAndroid(0, 8) }),
+    [headerHeight, insets.top],
+  );
   const header = (
     <WalkthroughStep order={1} name="firstView" testID="gacha-walkthrough-area-1">
-      <View
-        style={{
-          height: headerHeight,
-          marginTop: onAndroid(insets.top, 0),
-          paddingTop: onAndroid(0, 8),
-        }}
-      >
+      <View style={headerStyle}>
         <HeaderGacha point={currentPoint} goBack={() => navigation.goBack()} faq={() => openGuide(false)} />
       </View>
     </WalkthroughStep>

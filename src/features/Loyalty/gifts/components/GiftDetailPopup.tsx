@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import CloseIcon from '@/assets/drawings/icons/CloseIcon';
@@ -25,11 +25,12 @@ export function GiftDetailPopup({ gift, onClose }: { gift: Gift | undefined; onC
     else popup.current?.hide();
   }, [gift]);
   const width = Dimensions.get('window').width * 0.7;
+  const pictureBox = useMemo(() => ({ width, height: width }), [width]);
   const image = imageOf(gift?.image);
   return (
     <BottomPopup ref={popup} position="center" onOverlayPress={onClose} testID="gift-detail-popup">
       <View style={[styles.card, { width, backgroundColor: colors.h_ffffff }]}>
-        <View style={{ width, height: width }}>
+        <View style={pictureBox}>
           <Thumb source={image ? { uri: image } : undefined} style={styles.fill} contentFit="cover" />
           <TouchSingle
             testID="gift-detail-close"

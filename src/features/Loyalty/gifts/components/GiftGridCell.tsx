@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Thumb, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
@@ -26,6 +26,7 @@ export const GiftGridCell = React.memo(function GiftGridCell({
   onLongPress,
 }: GiftGridCellProps) {
   const colors = useAppColors();
+  const cellStyle = useMemo(() => ({ width: size, height: size }), [size]);
   const { t } = useI18n();
   const image = imageOf(gift.image);
   const chosen = order > 0;
@@ -53,7 +54,7 @@ export const GiftGridCell = React.memo(function GiftGridCell({
       accessibilityState={{ selected: chosen, disabled: gift.status !== StatusGift.stock }}
       onPress={() => onPress(gift)}
       onLongPress={() => onLongPress(gift)}
-      style={{ width: size, height: size }}
+      style={cellStyle}
     >
       {chosen ? (
         <GachaGradient
@@ -86,7 +87,8 @@ export const GiftGridCell = React.memo(function GiftGridCell({
 
 /** An inert cell that fills the last row. */
 export function GiftBlankCell({ size }: { size: number }) {
-  return <View style={{ width: size, height: size }} testID="gift-blank-cell" />;
+  const cellStyle = useMemo(() => ({ width: size, height: size }), [size]);
+  return <View style={cellStyle} testID="gift-blank-cell" />;
 }
 
 const styles = StyleSheet.create({

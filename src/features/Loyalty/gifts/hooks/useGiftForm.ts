@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { getLocationInfo } from '@/data/services/address/addressService';
 import { postFormCollectGift } from '@/data/services/loyalty/gachaService';
-import { getAuthen, hideLoading, isThaiMarket, showLoading } from '@/data/store';
+import { hideLoading, showLoading, selectAuthen, selectIsThaiMarket, useStoreReader } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { formatEmail } from '@/utils/validation';
 
@@ -31,6 +31,7 @@ export const SUBMIT_ERROR = 'errors.errorReject';
  * at a time).
  */
 export function useGiftForm(gifts: readonly ChosenGift[] | undefined) {
+  const readState = useStoreReader();
   const language = useI18nLocale();
   const [values, setValues] = useState<GiftFormValues>(emptyValues);
   const [errors, setErrors] = useState<GiftFormErrors>(noErrors);
@@ -96,9 +97,9 @@ export function useGiftForm(gifts: readonly ChosenGift[] | undefined) {
       update({ values: { address: description }, chosen: true });
       const answer = await getLocationInfo({ address: description });
       if (!alive.current || asked !== lookup.current) return;
-      update({ errors: { address: giftAddressError(answer, isThaiMarket()) } });
+      update({ errors: { address: giftAddressError(answer, selectIsThaiMarket(readState())) } });
     },
-    [update],
+    [update, readState],
   );
 
   const send = useCallback(async () => {
@@ -114,7 +115,7 @@ export function useGiftForm(gifts: readonly ChosenGift[] | undefined) {
     try {
       const v = checked.values;
       const answer = await postFormCollectGift({
-        authen: getAuthen(),
+        authen: selectAuthen(readState()),
         language,
         name: v.name,
         phone: v.phone,
@@ -135,7 +136,7 @@ export function useGiftForm(gifts: readonly ChosenGift[] | undefined) {
       sending.current = false;
       hideLoading();
     }
-  }, [gifts, language, update]);
+  }, [gifts, language, update, readState]);
 
   return { values, errors, submitError, sent, change, leave, chooseGiftAddress, send };
 }

@@ -46,6 +46,14 @@ export function YourGiftPage({ navigation, route }: YourGiftPageProps) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const signedIn = useAppSelector(selectIsSignedIn);
+  const headerStyle = useMemo(
+    () => ({
+      height: heightLize(signedIn ? 70 : 56),
+      marginTop: onAndroid(insets.top, 0),
+      paddingTop: onAndroid(0, 8),
+    }),
+    [signedIn, insets.top],
+  );
   const point = useAppSelector(selectCurrentPoint) ?? 0;
   const { data, loading, error, refresh, page, pageMax, onRefresh, onLoadmore, onRetry } =
     useYourGiftContextValue();
@@ -90,13 +98,7 @@ export function YourGiftPage({ navigation, route }: YourGiftPageProps) {
 
   return (
     <View style={styles.fill} testID="your-gift-page">
-      <View
-        style={{
-          height: heightLize(signedIn ? 70 : 56),
-          marginTop: onAndroid(insets.top, 0),
-          paddingTop: onAndroid(0, 8),
-        }}
-      >
+      <View style={headerStyle}>
         <HeaderGacha point={point} goBack={() => navigation.goBack()} faq={openGuide} />
       </View>
       <GiftSelectionBar count={selection.length} onCancel={() => setSelection([])} />

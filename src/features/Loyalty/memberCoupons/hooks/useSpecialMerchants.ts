@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getListSpecialCoupons } from '@/data/services/loyalty/membershipService';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 
 import { readMerchants } from '../logic/merchants';
 
 /** The merchants offering special coupons to a rank: fetched on mount, on Retry and on pull-to-refresh. */
 export function useSpecialMerchants(rank: string | undefined, language: string) {
+  const readState = useStoreReader();
   const [merchants, setMerchants] = useState<Record<string, unknown>[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
@@ -17,7 +18,7 @@ export function useSpecialMerchants(rank: string | undefined, language: string) 
     const ticket = ++round.current;
     setLoading(true);
     setError(false);
-    const answer = await getListSpecialCoupons({ authen: getAuthen(), rank, language }).catch(
+    const answer = await getListSpecialCoupons({ authen: selectAuthen(readState()), rank, language }).catch(
       () => undefined,
     );
     // Only the latest fetch is shown.
@@ -29,7 +30,7 @@ export function useSpecialMerchants(rank: string | undefined, language: string) 
     }
     setLoading(false);
     setRefresh(false);
-  }, [rank, language]);
+  }, [rank, language, readState]);
 
   useEffect(() => {
     // The fetch sets its state once the answer is in.

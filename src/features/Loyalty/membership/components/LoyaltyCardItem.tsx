@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, Thumb, TouchSingle, sizes, useAppColors } from '@/components';
@@ -18,18 +18,14 @@ export function LoyaltyCardItem({ data, onPress, testID }: LoyaltyCardItemProps)
   const colors = useAppColors();
   const { width: windowWidth } = useWindowDimensions();
   const width = (windowWidth - 60) / 3;
+  const cardStyle = useMemo(() => ({ width, height: width * 1.2 }), [width]);
   const name = typeof data.restaurant_name === 'string' ? data.restaurant_name : '';
   const picture =
     typeof data.restaurant_image === 'string' && data.restaurant_image
       ? { uri: data.restaurant_image }
       : null;
   return (
-    <TouchSingle
-      onPress={() => onPress(data)}
-      accessibilityRole="button"
-      testID={testID}
-      style={{ width, height: width * 1.2 }}
-    >
+    <TouchSingle onPress={() => onPress(data)} accessibilityRole="button" testID={testID} style={cardStyle}>
       <Thumb source={picture} style={[StyleSheet.absoluteFill, styles.picture]} contentFit="cover" />
       <View style={[styles.band, { backgroundColor: colors.h_ffffff }]}>
         <Text size={sizes.text.normal} weight="700" color={colors.primaryStrong}>

@@ -16,7 +16,7 @@ import {
   useI18n,
 } from '@/components';
 import { statusMembership } from '@/constants';
-import { isThaiMarket, selectAuthen, useAppSelector } from '@/data/store';
+import { selectAuthen, selectIsThaiMarket, useAppSelector } from '@/data/store';
 import { withCurrency } from '@/utils/money';
 
 import { useMembershipContextValue } from '../context/MembershipContext';
@@ -34,6 +34,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 export function MembershipView() {
   const i18n = useI18n();
   const colors = useAppColors();
+  const scrollStyle = useMemo(() => ({ backgroundColor: colors.h_ffffff }), [colors.h_ffffff]);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const signedIn = Boolean(useAppSelector(selectAuthen));
   const context = useMembershipContextValue();
@@ -43,7 +44,7 @@ export function MembershipView() {
   const next = nextRankCondition(listRank, current?.rank);
   const unranked = current?.rank === statusMembership.NoMembership;
   const Face = cardFaceForRank(current_rank, 'MembershipView', listRank);
-  const thai = isThaiMarket();
+  const thai = useAppSelector(selectIsThaiMarket);
   const lines = useMemo(
     () =>
       buildBenefitLines({
@@ -99,7 +100,7 @@ export function MembershipView() {
           </TouchSingle>
         )}
       />
-      <ScrollView style={{ backgroundColor: colors.h_ffffff }} contentContainerStyle={styles.content}>
+      <ScrollView style={scrollStyle} contentContainerStyle={styles.content}>
         {unranked ? (
           <MembershipCardImage renderImageCard={() => <NoRankCardArt />} />
         ) : (

@@ -17,7 +17,7 @@ import {
   useI18n,
 } from '@/components';
 import { getColorRankMembership, statusMembership } from '@/constants';
-import { isThaiMarket } from '@/data/store';
+import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 
 import { MembershipCardImage } from '@/components/membership/MembershipCardImage';
 import { MembershipCondition } from '@/components/membership/MembershipCondition';
@@ -53,7 +53,7 @@ export function RankMembershipScreen({ navigation, route }: Props) {
     Object.prototype.hasOwnProperty.call(LADDER_FACES, view.rank) && LADDER_FACES[view.rank]
       ? LADDER_FACES[view.rank]
       : NoRankCardArt;
-  const thai = isThaiMarket();
+  const thai = useAppSelector(selectIsThaiMarket);
 
   const linesOf = (entry: RankLevel) =>
     buildBenefitLines({ benefit: entry.benefit, rank: entry.rank, thai, screen: 'ladder', t: i18n.t }).map(

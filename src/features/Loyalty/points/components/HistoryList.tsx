@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -46,6 +46,7 @@ export function HistoryList({
   testID,
 }: HistoryListProps) {
   const colors = useAppColors();
+  const blankStyle = useMemo(() => ({ height: blankHeight }), [blankHeight]);
   const { t } = useI18n();
   const listRef = useRef<FlatList<PointHistoryEntry>>(null);
   const renderItem = useCallback(
@@ -66,7 +67,7 @@ export function HistoryList({
   if (footerKind === 'end') footer = <ListEndFooter onPress={scrollTop} />;
   else if (footerKind === 'retry') footer = <LoadMoreRetry onPress={list.retry} />;
   else if (footerKind === 'more') footer = <LoadMoreList />;
-  else footer = <View style={{ height: blankHeight }} />;
+  else footer = <View style={blankStyle} />;
 
   const empty = list.error ? (
     <ErrorServer onRetry={list.retry} />

@@ -5,7 +5,11 @@ import { getCard } from '@/data/services/loyalty/memberCardService';
 import { useMemberCards } from '../hooks/useMemberCards';
 
 jest.mock('@/data/services/loyalty/memberCardService', () => ({ getCard: jest.fn() }));
-jest.mock('@/data/store', () => ({ getAuthen: () => 'token' }));
+jest.mock('@/data/store', () => {
+  const state = { authReducer: { authen: 'token' } };
+  const read = () => state;
+  return { useStoreReader: () => read, selectAuthen: (now: typeof state) => now.authReducer.authen };
+});
 
 const card = jest.mocked(getCard);
 

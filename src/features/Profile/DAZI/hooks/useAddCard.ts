@@ -2,7 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { statusDAZICard } from '@/constants';
 import { addCard, getListRAZIcmpany } from '@/data/services/loyalty/memberCardService';
-import { getAuthen, selectAuth, setAuthenInfo, useAppDispatch, useAppSelector } from '@/data/store';
+import {
+  selectAuth,
+  setAuthenInfo,
+  useAppDispatch,
+  useAppSelector,
+  selectAuthen,
+  useStoreReader,
+} from '@/data/store';
 
 import { ProfileContextValue } from '../../context/ProfileContext';
 import {
@@ -26,6 +33,7 @@ const startName = (profile: Record<string, unknown> | undefined, contextName: un
  * (loaded once); and the one addition at a time, which records "init" for the chamber on success.
  */
 export function useAddCard(cardExist: unknown, language: string) {
+  const readState = useStoreReader();
   const dispatch = useAppDispatch();
   const auth = useAppSelector(selectAuth);
   const { dataUserProfile } = ProfileContextValue();
@@ -45,13 +53,13 @@ export function useAddCard(cardExist: unknown, language: string) {
 
   useEffect(() => {
     live.current = true;
-    void getListRAZIcmpany({ authen: getAuthen() }).then((answer) => {
+    void getListRAZIcmpany({ authen: selectAuthen(readState()) }).then((answer) => {
       if (live.current && answer.success) setCompanies(companiesOf(answer.data));
     });
     return () => {
       live.current = false;
     };
-  }, []);
+  }, [readState]);
 
   const chooseType = useCallback((next: CardType) => {
     setType(next);
@@ -88,7 +96,7 @@ export function useAddCard(cardExist: unknown, language: string) {
     busy.current = true;
     setAdding(true);
     const answer = await addCard({
-      authen: getAuthen(),
+      authen: selectAuthen(readState()),
       language,
       username: name.trim(),
       card_number: cardNumber,
@@ -102,7 +110,7 @@ export function useAddCard(cardExist: unknown, language: string) {
       dispatch(setAuthenInfo({ [type]: statusDAZICard.init }));
     }
     setAdding(false);
-  }, [cardNumber, company, confirmable, dispatch, language, name, type]);
+  }, [cardNumber, company, confirmable, dispatch, language, name, type, readState]);
 
   return {
     type,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useRequest } from '@/data/hooks/useRequest';
 import { getCard } from '@/data/services/loyalty/memberCardService';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 
 import { cardsOf } from '../logic/memberCard';
 
@@ -11,12 +11,14 @@ import { cardsOf } from '../logic/memberCard';
  * card. Leaving the screen cancels the request under way.
  */
 export function useMemberCards(language: string, onNone: () => void) {
+  const readState = useStoreReader();
   const latest = useRef({ language, onNone });
   useEffect(() => {
     latest.current = { language, onNone };
   });
   const { data, loading, failure, retry } = useRequest(
-    (cancelToken) => getCard({ authen: getAuthen(), language: latest.current.language, cancelToken }),
+    (cancelToken) =>
+      getCard({ authen: selectAuthen(readState()), language: latest.current.language, cancelToken }),
     'cards',
     { decode: cardsOf },
   );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getListDAZICoupon } from '@/data/services/loyalty/memberCardService';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 
 import type { CardType } from '../logic/memberCard';
 import type { MemberCoupon } from '../logic/memberCoupon';
@@ -16,11 +16,12 @@ const idOf = (coupon: MemberCoupon): string | number | undefined =>
  * retry footer for a failed later page. `failedFirst` marks a page 1 that failed; any success clears it.
  */
 export function useMemberCouponList(userType: CardType | undefined, language: string) {
+  const readState = useStoreReader();
   const [failedFirst, setFailedFirst] = useState(false);
   const list = usePagedList<MemberCoupon>({
     load: (page, cancel) =>
       getListDAZICoupon({
-        authen: getAuthen(),
+        authen: selectAuthen(readState()),
         user_type: userType,
         cancelToken: cancel,
         language,

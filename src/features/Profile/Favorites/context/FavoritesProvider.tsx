@@ -5,7 +5,7 @@ import { routes } from '@/app/navigation/routes';
 import { BottomPopup, type BottomPopupHandle, PopupNeedLogin, useSystemBack } from '@/components';
 import { CartGradient } from '@/features/Checkout';
 import { FoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
-import { getAuthen, selectAuthen, useAppSelector } from '@/data/store';
+import { useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
 
 import { recordId, restaurantOf, withoutId, type FavoriteRecord } from '../logic/favoriteRecords';
 import { FavoritesContext, type FavoritesContextValue } from './FavoritesContext';
@@ -38,6 +38,7 @@ export interface FavoritesProviderProps {
  * prompt, else goes back; it never leaves the app from here.
  */
 export function FavoritesProvider({ navigation, children }: FavoritesProviderProps) {
+  const readState = useStoreReader();
   const [refresh, setRefreshFlag] = useState(true);
   // Each request to reload is a round of its own: a press on the tab while a reload still runs starts
   // another one (the flag alone would already be set and change nothing).
@@ -67,8 +68,8 @@ export function FavoritesProvider({ navigation, children }: FavoritesProviderPro
 
   useFocusEffect(
     useCallback(() => {
-      if (!getAuthen()) showPrompt();
-    }, [showPrompt]),
+      if (!selectAuthen(readState())) showPrompt();
+    }, [showPrompt, readState]),
   );
 
   // A guest who signs in (or a user who signs out) finds the pages loaded again with the new token.

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getFavoriteList as getBookingFavoriteList } from '@/data/services/catalogue/bookingDiscoveryService';
 import { getFavoriteList, getFoodFavoriteList, getUnfavoriteStoreList } from '@/data/services';
-import { currentState, getAddress, getAuthen } from '@/data/store';
+import { selectAddress, selectAuthen, useStoreReader, type Address } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
 import { recordId, type FavoriteRecord } from '../logic/favoriteRecords';
@@ -13,8 +13,7 @@ import type { FavoritesLists } from './FavoritesContext';
 const idOf = (row: FavoriteRecord) => recordId(row);
 
 /** The coordinates of the current delivery address, when it has both. */
-const position = () => {
-  const address = getAddress();
+const position = (address: Address | undefined) => {
   const lat = typeof address?.lat === 'number' ? address.lat : undefined;
   const long = typeof address?.long === 'number' ? address.long : undefined;
   return { lat, long };
@@ -26,12 +25,16 @@ const position = () => {
  * on its way, and rows are kept once per id. The merchant, dish and booking loads end the reload flag.
  */
 export function useFavoritesLists(setRefresh: React.Dispatch<React.SetStateAction<boolean>>): FavoritesLists {
+  const readState = useStoreReader();
   const language = useI18nLocale();
   const latest = useRef(language);
   useEffect(() => {
     latest.current = language;
   });
-  const args = () => ({ authen: getAuthen(), language: latest.current, ...position() });
+  const args = () => {
+    const state = readState();
+    return { authen: selectAuthen(state), language: latest.current, ...position(selectAddress(state)) };
+  };
   const endReload = () => setRefresh(false);
 
   const merchants = usePagedList<FavoriteRecord>({
@@ -53,7 +56,7 @@ export function useFavoritesLists(setRefresh: React.Dispatch<React.SetStateActio
       getBookingFavoriteList({
         ...args(),
         page,
-        province: currentState()?.appInfo?.province ?? null,
+        province: readState().appInfo?.province ?? null,
         cancelToken: cancel,
       }),
     idOf,

@@ -14,7 +14,7 @@ import {
 } from '@/components';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getFoodFavoriteList } from '@/data/services';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 import { FoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
 import { capitalize } from '@/utils/money/labels';
 
@@ -48,6 +48,7 @@ export function ListFavoriteDishesScreen({
 }: {
   navigation: FavoritesNavigation & { popTo: (name: string) => void };
 }) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t, locale } = useI18n();
   const { width } = useWindowDimensions();
@@ -61,7 +62,12 @@ export function ListFavoriteDishesScreen({
   const failRef = useRef<() => void>(() => undefined);
   const list = usePagedList<FavoriteRecord>({
     load: (page, cancel) =>
-      getFoodFavoriteList({ authen: getAuthen(), language: latest.current, page, cancelToken: cancel }),
+      getFoodFavoriteList({
+        authen: selectAuthen(readState()),
+        language: latest.current,
+        page,
+        cancelToken: cancel,
+      }),
     idOf,
     // A failed first page empties the grid (the error view), a pull's too.
     onAnswer: (answer, page) => {

@@ -16,7 +16,7 @@ import {
   useAppColors,
   useI18n,
 } from '@/components';
-import { getAuthen, selectAppInfo, selectAuthen, useAppSelector } from '@/data/store';
+import { selectAppInfo, useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
 import { loadInviteCodeInput } from '@/features/Auth';
 
 import { AccountFormView } from '../components/AccountFormView';
@@ -38,6 +38,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'EditInfoUser'>;
  * guest gets only the sign-in sheet.
  */
 export function EditInfoUserScreen({ navigation }: Props) {
+  const readState = useStoreReader();
   const colors = useAppColors();
   const { t } = useI18n();
   const authen = useAppSelector(selectAuthen) ?? '';
@@ -52,8 +53,8 @@ export function EditInfoUserScreen({ navigation }: Props) {
   // Asked at each focus, not when the token goes (a deletion leaves the screen without a token).
   useFocusEffect(
     useCallback(() => {
-      if (!getAuthen()) needSignIn.current?.show();
-    }, []),
+      if (!selectAuthen(readState())) needSignIn.current?.show();
+    }, [readState]),
   );
 
   const confirmDelete = useCallback(() => {

@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import EditIcon from '@/assets/drawings/icons/EditIcon';
@@ -154,7 +155,7 @@ export function RestaurantCartBar({ route, navigation, setCartOffsetY }: Restaur
           accessibilityState={{ disabled: view.belowMinimum }}
           disabled={view.belowMinimum}
           onPress={onCheckout}
-          style={{ flex: 1, marginLeft: 10 }}
+          style={styles.checkout}
         >
           <Box
             testID="cart-bar-checkout-box"
@@ -223,3 +224,7 @@ export function RestaurantCartBar({ route, navigation, setCartOffsetY }: Restaur
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  checkout: { flex: 1, marginLeft: 10 },
+});

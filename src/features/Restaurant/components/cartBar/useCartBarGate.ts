@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { routes } from '@/app/navigation/routes';
 import { getRestaurantDetail } from '@/data/services';
-import { getAuthen, selectAuth, selectLanguage, useAppSelector } from '@/data/store';
+import { selectAuth, selectLanguage, useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
 import { usePhoneCheck, useSingleFlight } from '@/features/Checkout';
 
 import { useRestaurantStore } from '../../context/RestaurantContext';
@@ -24,6 +24,7 @@ interface GateArgs {
  * time (a press while its requests run is ignored) and reads the latest context when it runs.
  */
 export function useCartBarGate({ route, navigation, view }: GateArgs) {
+  const readState = useStoreReader();
   const context = useRestaurantStore();
   const auth = useAppSelector(selectAuth);
   const language = useAppSelector(selectLanguage) ?? '';
@@ -62,7 +63,7 @@ export function useCartBarGate({ route, navigation, view }: GateArgs) {
         restaurantId: start.context.restaurant.id,
         language: start.language,
         belowMinimum: start.view.belowMinimum,
-        authen: getAuthen(),
+        authen: selectAuthen(readState()),
         loginType: start.auth.loginType,
         loadStore: ({ id, language: lang }) => getRestaurantDetail({ id: id as number, language: lang }),
       });
@@ -106,7 +107,7 @@ export function useCartBarGate({ route, navigation, view }: GateArgs) {
         default:
       }
     });
-  }, [once, phoneCheck, push]);
+  }, [once, phoneCheck, push, readState]);
 
   return { openCart, onCheckout };
 }

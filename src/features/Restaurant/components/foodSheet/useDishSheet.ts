@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useFoodLike, useFoodSheetCore, useSheetSlide } from '@/components/food';
-import { selectAuthen, selectLanguage, useAppDispatch, useAppSelector, isThaiMarket } from '@/data/store';
+import {
+  selectAuthen,
+  selectLanguage,
+  useAppDispatch,
+  useAppSelector,
+  selectIsThaiMarket,
+  useStoreReader,
+} from '@/data/store';
 import type { RootState } from '@/data/store';
 import { AF, AF_EVENT_NAME, handleCustomEventFirebase } from '@/utils/analytics';
 import { buildCartLine, isOutOfStock, quantityCap, quantityError } from '@/utils/food';
@@ -39,6 +46,7 @@ const selectUsername = (state: RootState) => state.authReducer.username ?? '';
 
 /** Everything the two dish sheets share: opening, loading, quantity, add, like, share and closing. */
 export function useDishSheet(options: DishSheetOptions) {
+  const readState = useStoreReader();
   const { restaurantId, kind } = options;
   const core = useFoodSheetCore(restaurantId, kind === 'restaurant' ? 'firstSeen' : 'requiredFirst', 1);
   const slide = useSheetSlide();
@@ -58,21 +66,24 @@ export function useDishSheet(options: DishSheetOptions) {
   const setGesture = (enabled: boolean) =>
     latest.current.options.navigation?.setOptions?.({ gestureEnabled: enabled });
 
-  const afterSlideUp = useCallback((spinner: boolean) => {
-    const { core: now, options: given, language: lang } = latest.current;
-    void now.loadOptions(spinner);
-    if (given.kind !== 'restaurant') return;
-    const dish = now.heldRecord();
-    AF.trackEvent(AF_EVENT_NAME.AF_CONTENT_VIEW, {
-      af_price: dish.price as number,
-      af_content: dish.name as string,
-      af_content_id: dish.id as number,
-      merchant_id: given.restaurantId,
-      af_content_type: dish.category_id as number,
-      af_currency: isThaiMarket() ? 'Bath' : 'VND',
-      locale: lang,
-    });
-  }, []);
+  const afterSlideUp = useCallback(
+    (spinner: boolean) => {
+      const { core: now, options: given, language: lang } = latest.current;
+      void now.loadOptions(spinner);
+      if (given.kind !== 'restaurant') return;
+      const dish = now.heldRecord();
+      AF.trackEvent(AF_EVENT_NAME.AF_CONTENT_VIEW, {
+        af_price: dish.price as number,
+        af_content: dish.name as string,
+        af_content_id: dish.id as number,
+        merchant_id: given.restaurantId,
+        af_content_type: dish.category_id as number,
+        af_currency: selectIsThaiMarket(readState()) ? 'Bath' : 'VND',
+        locale: lang,
+      });
+    },
+    [readState],
+  );
 
   const showWithFood = useCallback(
     (dish: unknown) => {

@@ -188,7 +188,7 @@ export function StoreInfoBody({ restaurant, isOpenDetailTime, setIsOpenDetailTim
           <Divider />
         </View>
       ) : (
-        <View style={{ height: heightLize(30) }} />
+        <View style={styles.noHours} />
       )}
       {address !== '' ? (
         <>
@@ -269,6 +269,7 @@ const webLayer = {
 } as object;
 
 const styles = StyleSheet.create({
+  noHours: { height: heightLize(30) },
   body: { paddingHorizontal: sizes.margin, paddingTop: sizes.margin, paddingBottom: 30 },
   note: { marginTop: 15 },
   divider: { height: 0.5, marginVertical: 15 },

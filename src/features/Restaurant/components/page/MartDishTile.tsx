@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Box, Text, Thumb, TouchSingle, useAppColors } from '@/components';
@@ -22,8 +22,9 @@ function MartDishTileView(props: MartDishTileProps) {
   const colors = useAppColors();
   const language = useI18nLocale();
   const { width: screen } = useWindowDimensions();
-  if (variant === 'strip' && !isItemOpenNow(dish)) return null;
   const width = martTileWidth(screen);
+  const pictureStyle = useMemo(() => ({ width, height: width }), [width]);
+  if (variant === 'strip' && !isItemOpenNow(dish)) return null;
   const name = dishName(dish);
   const placeholder = name === '';
   const free = dish.is_free_item === true;
@@ -53,7 +54,7 @@ function MartDishTileView(props: MartDishTileProps) {
           <Thumb
             source={dish.image as string | undefined}
             alt={name}
-            style={{ width, height: width }}
+            style={pictureStyle}
             showSkeleton={placeholder}
           />
           {unavailable && !placeholder ? <SoldOutVeil /> : null}

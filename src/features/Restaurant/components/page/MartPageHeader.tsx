@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import SearchIcon from '@/assets/drawings/address/SearchIcon';
@@ -75,6 +75,7 @@ export const MartPageHeader = memo(function MartPageHeader(props: MartPageHeader
   const colors = useAppColors();
   const { t } = useI18n();
   const { width } = useWindowDimensions();
+  const coverStyle = useMemo(() => ({ width, height: (width * 6) / 13 }), [width]);
   const value = useRestaurantStore();
   const {
     restaurant,
@@ -105,6 +106,7 @@ export const MartPageHeader = memo(function MartPageHeader(props: MartPageHeader
         category.image !== null,
     );
   const tileWidth = martTileWidth(width);
+  const tileStyle = useMemo(() => ({ width: tileWidth, height: tileWidth }), [tileWidth]);
   const at = (section: MartSection) => (event: LayoutChangeEvent) =>
     onSectionLayout(section, event.nativeEvent.layout.y);
   const divider = loyaltyByUser.loyalty_card === true || hasPromotionStrip(restaurant, couponCodeStore);
@@ -112,10 +114,7 @@ export const MartPageHeader = memo(function MartPageHeader(props: MartPageHeader
     <Box onLayout={onLayout} testID="mart-page-header" color={colors.h_ffffff}>
       <Box width={width} height={(width * 6) / 13} color={colors.h_ECECEC}>
         {restaurant.name ? (
-          <Thumb
-            source={typeof cover === 'string' ? cover : ''}
-            style={{ width, height: (width * 6) / 13 }}
-          />
+          <Thumb source={typeof cover === 'string' ? cover : ''} style={coverStyle} />
         ) : null}
         {loyaltyByUser.vip === true ? <VipPill /> : null}
         <StoreCoverButtons onBack={props.onBack} />
@@ -260,7 +259,7 @@ export const MartPageHeader = memo(function MartPageHeader(props: MartPageHeader
                 <Box width={tileWidth} height={160} marginRight={15} marginBottom={8}>
                   <Thumb
                     source={typeof category.image === 'string' ? category.image : MORSELA}
-                    style={{ width: tileWidth, height: tileWidth }}
+                    style={tileStyle}
                   />
                   <Text size={12} numberOfLines={2} marginTop={4} color={colors.text_3B3B3B}>
                     {typeof category.name === 'string' ? category.name : ''}

@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, type LayoutChangeEvent, Platform } from 'react-native';
+import { Platform, StyleSheet, type FlatList, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CloseIcon from '@/assets/drawings/icons/CloseIcon';
@@ -44,7 +44,7 @@ export function StorePageError({ onClose }: { onClose: () => void }) {
         testID="store-page-error-close"
         accessibilityRole="button"
         accessibilityLabel={t('actions.close')}
-        style={{ marginTop: insets.top + 8, marginLeft: 12 }}
+        style={[styles.close, { marginTop: insets.top + 8 }]}
         onPress={onClose}
       >
         <CloseIcon width={30} height={30} />
@@ -182,3 +182,7 @@ export function RestaurantPage({ navigation, route }: StorePageProps) {
     </StorePageFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  close: { marginLeft: 12 },
+});

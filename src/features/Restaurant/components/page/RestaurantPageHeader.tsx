@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Box, Text, Thumb, useAppColors } from '@/components';
@@ -35,6 +35,7 @@ function PhotoCarousel({
 }) {
   const colors = useAppColors();
   const [page, setPage] = useState(0);
+  const photoStyle = useMemo(() => ({ width, height }), [width, height]);
   return (
     <Box width={width} height={height}>
       <ScrollView
@@ -49,7 +50,7 @@ function PhotoCarousel({
       >
         {photos.map((uri, i) => (
           <Box key={`${uri}-${i}`} width={width} height={height}>
-            <Thumb source={uri} style={{ width, height }} alt={name} />
+            <Thumb source={uri} style={photoStyle} alt={name} />
             {vip ? <VipPill /> : null}
           </Box>
         ))}
@@ -81,6 +82,7 @@ export const RestaurantPageHeader = memo(function RestaurantPageHeader({
   const { width } = useWindowDimensions();
   const { loading, restaurant, loyaltyByUser, couponCodeStore } = useRestaurantStore();
   const height = (width * 3) / 4;
+  const coverStyle = useMemo(() => ({ width, height }), [width, height]);
   // No photos: the grey area alone, without a carousel or its "1/0" pager.
   const photos = Array.isArray(restaurant.app_detail_image)
     ? restaurant.app_detail_image.filter((photo): photo is string => typeof photo === 'string')
@@ -98,7 +100,7 @@ export const RestaurantPageHeader = memo(function RestaurantPageHeader({
             name={typeof restaurant.name === 'string' ? restaurant.name : ''}
           />
         ) : loading ? (
-          <Thumb showSkeleton skeletonSize={{ width, height }} style={{ width, height }} />
+          <Thumb showSkeleton skeletonSize={coverStyle} style={coverStyle} />
         ) : null}
         <StoreCoverButtons onBack={onBack} onSearch={onSearch} />
       </Box>

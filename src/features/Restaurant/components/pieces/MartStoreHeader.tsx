@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { DaziMark } from '@/assets/drawings/store/MemberMark';
@@ -33,6 +33,7 @@ export function MartStoreHeader({
   onFinishRender,
 }: MartStoreHeaderProps) {
   const colors = useAppColors();
+  const belowStyle = useMemo(() => ({ backgroundColor: colors.h_ffffff }), [colors.h_ffffff]);
   const { t } = useI18n();
   const { restaurant, restaurantInfoByUser } = useRestaurantStore();
   const named = Boolean(restaurant.name);
@@ -105,7 +106,7 @@ export function MartStoreHeader({
           {renderEstTime}
         </Box>
       </Box>
-      <View style={{ backgroundColor: colors.h_ffffff }}>{children}</View>
+      <View style={belowStyle}>{children}</View>
     </View>
   );
 }

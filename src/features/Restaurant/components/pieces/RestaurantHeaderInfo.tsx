@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { digitId } from '@/app/links/parseLink';
@@ -52,6 +52,7 @@ export function RestaurantHeaderInfo({
   onFinishRender,
 }: RestaurantHeaderInfoProps) {
   const colors = useAppColors();
+  const belowStyle = useMemo(() => ({ backgroundColor: colors.h_ffffff }), [colors.h_ffffff]);
   const { t } = useI18n();
   const { restaurant, restaurantInfoByUser, loyaltyByUser, setOffsetRating, setLayoutDescription } =
     useRestaurantStore();
@@ -187,7 +188,7 @@ export function RestaurantHeaderInfo({
         </Box>
       </View>
       <View style={[styles.rule, { backgroundColor: colors.h_D9D9D6 }]} />
-      <View style={{ backgroundColor: colors.h_ffffff }}>{children}</View>
+      <View style={belowStyle}>{children}</View>
     </View>
   );
 }

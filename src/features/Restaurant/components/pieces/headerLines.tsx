@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ChevronDownIcon from '@/assets/drawings/store/ChevronDownIcon';
 import StarIcon from '@/assets/drawings/store/StarIcon';
@@ -27,7 +27,7 @@ export function TapForMoreLink({ onPress }: { onPress?: () => void }) {
         <Text size={12} color={colors.primaryStrong}>
           {label}
         </Text>
-        <View style={{ transform: [{ rotate: '-90deg' }] }}>
+        <View style={styles.chevron}>
           <ChevronDownIcon size={12} color={colors.primary} />
         </View>
       </Box>
@@ -87,3 +87,7 @@ export function YellowStar() {
   const colors = useAppColors();
   return <StarIcon size={16} color={colors.h_FFC301} />;
 }
+
+const styles = StyleSheet.create({
+  chevron: { transform: [{ rotate: '-90deg' }] },
+});

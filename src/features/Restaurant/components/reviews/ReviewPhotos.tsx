@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Box, Thumb, TouchSingle, sizes, useI18n } from '@/components';
 import { PhotoViewer } from '@/platform/photoViewer';
@@ -27,7 +28,7 @@ export function ReviewPhotos({ photos, testID }: { photos: string[]; testID: str
           accessibilityLabel={`${i + 1} / ${photos.length}`}
           onPress={() => setOpen(i)}
         >
-          <Thumb source={{ uri }} contentFit="cover" style={{ width: side, height: side, borderRadius: 8 }} />
+          <Thumb source={{ uri }} contentFit="cover" style={[styles.photo, { width: side, height: side }]} />
         </TouchSingle>
       ))}
       <PhotoViewer
@@ -41,3 +42,7 @@ export function ReviewPhotos({ photos, testID }: { photos: string[]; testID: str
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  photo: { borderRadius: 8 },
+});

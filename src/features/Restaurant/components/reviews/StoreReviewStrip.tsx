@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import StarIcon from '@/assets/drawings/store/StarIcon';
 import { Box, Text, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
@@ -41,12 +41,7 @@ export function StoreReviewStrip({ totalReviews, totalRating, goToReview, onLayo
           accessibilityRole="button"
           accessibilityLabel={seeAll}
           onPress={goToReview}
-          style={{
-            backgroundColor: colors.h_ffedde,
-            borderRadius: 12,
-            paddingHorizontal: 10,
-            paddingVertical: 4,
-          }}
+          style={[styles.seeAll, { backgroundColor: colors.h_ffedde }]}
         >
           <Text size={12} weight="600" color={colors.primaryStrongOnTint}>
             {seeAll}
@@ -80,3 +75,7 @@ export function StoreReviewStrip({ totalReviews, totalRating, goToReview, onLayo
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  seeAll: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+});

@@ -1,6 +1,6 @@
 import { loginApiWithOTP, signUpApi } from '@/data/services';
 import type { AuthUser } from '@/data/services';
-import { setAuthenInfo, stateStore } from '@/data/store';
+import { setAuthenInfo } from '@/data/store';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import { withLoading } from '@/data/store/withLoading';
@@ -29,7 +29,7 @@ export function useCodeStep(session: SignInSession, details: DetailsStep) {
       );
       if (session.refused(answer)) return;
       const user = answer.data;
-      stateStore.dispatch(
+      session.dispatch(
         setAuthenInfo({
           authen: textOf(user.authentication_token),
           profileObject: session.profileObjectOf(user),
@@ -83,7 +83,7 @@ export function useCodeStep(session: SignInSession, details: DetailsStep) {
     }
     const token = textOf(user.authentication_token);
     held.current.accountId = user.id;
-    stateStore.dispatch(
+    session.dispatch(
       setAuthenInfo({
         authen: token,
         username: textOf(user.username),

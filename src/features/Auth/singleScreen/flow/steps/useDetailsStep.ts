@@ -1,5 +1,5 @@
 import { updateUserProfile } from '@/data/services';
-import { setAuthenInfo, stateStore } from '@/data/store';
+import { setAuthenInfo } from '@/data/store';
 
 import { withLoading } from '@/data/store/withLoading';
 import type { UserInfoValues } from '../../components/UserInfoForm';
@@ -48,7 +48,7 @@ export function useDetailsStep(session: SignInSession) {
 
   /** Stores the signed-in user with the saved details. */
   const storeDetails = (details: SignInDetails, verified: boolean) =>
-    stateStore.dispatch(
+    session.dispatch(
       setAuthenInfo({
         authen: held.current.token,
         id: held.current.accountId as number | string | undefined,

@@ -1,6 +1,6 @@
 import { getUserOrderProfile, loginApi } from '@/data/services';
 import type { AuthUser } from '@/data/services';
-import { setAuthenInfo, setCurrentMembership, stateStore } from '@/data/store';
+import { setAuthenInfo, setCurrentMembership } from '@/data/store';
 import { applyLanguageFromServer } from '@/i18n';
 
 import { withLoading } from '@/data/store/withLoading';
@@ -26,11 +26,11 @@ export function usePasswordStep(session: SignInSession) {
     }
     const profile = answer.data;
     applyLanguageFromServer(profile, session.switchLocale);
-    stateStore.dispatch(
+    session.dispatch(
       setCurrentMembership({ current_rank: profile.rank ?? '', expire_at: profile.rank_expire ?? '' }),
     );
     if (profileComplete(profile, typeScreen, market)) {
-      stateStore.dispatch(
+      session.dispatch(
         setAuthenInfo({
           authen: token,
           username: textOf(user.username),
@@ -68,7 +68,7 @@ export function usePasswordStep(session: SignInSession) {
       );
       if (session.refused(answer)) return;
       const user = answer.data;
-      stateStore.dispatch(
+      session.dispatch(
         setAuthenInfo({ profileObject: session.profileObjectOf(user), morsela_id: textOf(user.morsela_id) }),
       );
       held.current.accountId = user.id;
