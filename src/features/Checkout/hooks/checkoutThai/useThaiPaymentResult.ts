@@ -19,19 +19,20 @@ import {
 } from '../../logic/placement/paymentResult';
 import type { PaymentMessage } from '../../context/checkoutContextTypes';
 import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
+import type { ReadInputs } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
 import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 
 export interface ThaiPaymentResultInput {
-  id: number;
+  /** The account the order channel is opened with. */
   authen: string;
-  language: string;
   sheets: CheckoutSheets;
   latest: React.RefObject<CheckoutState>;
+  /** The account, the id and the lines as they are when a result arrives. */
+  inputs: ReadInputs;
   checkoutDispatch: React.Dispatch<CheckoutAction>;
-  lines: readonly CartItem[];
   /** The payment awaited (the state's), which holds the channel open. */
   paymentId: number | string | undefined;
   showResult: (result: OrderResultSheet) => void;
@@ -45,12 +46,8 @@ const originOf = (url: string): string | undefined => {
 };
 
 export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
-  // State from the store's `latest`; `live`: the account, the lines and the handlers of the last draw.
-  const { latest, checkoutDispatch, sheets } = input;
-  const live = useRef(input);
-  useEffect(() => {
-    live.current = input;
-  });
+  // The state from the store's `latest`, the account and the lines from its `inputs()`.
+  const { latest, inputs, checkoutDispatch, sheets, showResult, clearCartLater, purchase } = input;
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -62,31 +59,31 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
   /** Shows what the payment came to; `clearCart` for a page's success (the channel's is cleared at home). */
   const settle = useCallback(
     (outcome: PaymentOutcome, order: unknown, clearCart: boolean) => {
-      const now = live.current;
       if (outcome === 'ignore') return;
       if (outcome === 'processing') {
-        now.showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.handleAlepayWarning' });
+        showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.handleAlepayWarning' });
         return;
       }
       checkoutDispatch({ type: 'paymentAwaitEnded' });
       sheets.hide('promptPay');
       hideLoading();
       if (outcome === 'failed') {
-        now.showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' });
+        showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' });
         return;
       }
       checkoutDispatch({ type: 'orderPlaced' });
-      now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
-      if (clearCart) now.clearCartLater(now.id, now.lines);
-      logPurchase(order, { ...now.purchase(), lines: now.lines });
+      showResult({ ...NO_ORDER_RESULT, isSuccess: true });
+      const now = inputs();
+      if (clearCart) clearCartLater(now.id, now.lines);
+      logPurchase(order, { ...purchase(), lines: now.lines });
     },
-    [checkoutDispatch, sheets],
+    [checkoutDispatch, sheets, inputs, showResult, clearCartLater, purchase],
   );
 
   /** Asks the back end how the awaited payment stands, and follows its answer. */
   const askBackEnd = useCallback(
     async (paymentId: number, whilePending: PaymentOutcome, clearCart: boolean) => {
-      const now = live.current;
+      const now = inputs();
       const answer = await getLastPendingPayment({
         authen: now.authen,
         language: now.language,
@@ -97,7 +94,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
       const outcome = pendingOutcome(record, paymentId);
       settle(outcome === 'ignore' ? whilePending : outcome, record, clearCart);
     },
-    [settle, latest],
+    [settle, latest, inputs],
   );
 
   const onChannelMessage = useCallback(
@@ -129,7 +126,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
   /** A message posted by the payment page, from the page's own origin only. */
   const onHandleCard = useCallback(
     (message: PaymentMessage, origin: string) => {
-      const now = live.current;
+      const now = inputs();
       const s = latest.current;
       const pageOrigin = originOf(s.urlPaymentString);
       if (!pageOrigin || pageOrigin !== origin.toLowerCase()) return;
@@ -141,7 +138,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
         if (typeof awaited === 'number') void askBackEnd(awaited, 'processing', true);
       } else if (page.status === 'payment_failed') {
         if (s.partner === 'epay') checkoutDispatch({ type: 'paymentPageClosed' });
-        now.showResult({
+        showResult({
           ...NO_ORDER_RESULT,
           titlePopup: page.code === '150' ? 'errors.handleAlepayWarning' : 'errors.orderFailed',
         });
@@ -157,7 +154,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
         partner: 'epay',
       });
     },
-    [askBackEnd, latest, checkoutDispatch],
+    [askBackEnd, latest, inputs, checkoutDispatch, showResult],
   );
 
   return { onHandleCard };
