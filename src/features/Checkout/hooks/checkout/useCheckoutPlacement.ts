@@ -5,7 +5,6 @@
  * a new one. Online payments are started by the payment step, plugged in through `startPayment`.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import type React from 'react';
 
 import { paymentTypeValue } from '@/constants';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
@@ -34,34 +33,18 @@ import { DEFAULT_OPENING_HOURS } from '../../logic/checkout/cartFacts';
 import { buildOrderArgs } from '../../logic/checkout/orderArgs';
 import { applyPaymentRules } from '../../logic/checkout/paymentDefaults';
 import { foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefusal';
-import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
+import { logPurchase } from '../../logic/placement/purchaseLog';
+import type { OrderPlacementDeps } from '../placement/placementDeps';
 import { resultSheetDoneNow } from '../placement/resultSheetDone';
 import { showRefusal } from '../placement/showRefusal';
 import type { StorePaymentFields } from './checkoutEvents';
-import type { ReadInputs } from './checkoutInputs';
 import { NO_ORDER_RESULT, type OrderResultSheet } from './orderResultSheet';
-import type { CheckoutState } from './checkoutState';
-import type { CheckoutAction } from './checkoutStore';
-import type { CheckoutSheets } from './useCheckoutSheets';
 
 type Fields = Record<string, unknown>;
 
-export interface CheckoutPlacementInput {
-  sheets: CheckoutSheets;
-  latest: React.RefObject<CheckoutState>;
-  /** The cart lines, the free item, the account and the cart facts, read when the placement runs. */
-  inputs: ReadInputs;
-  checkoutDispatch: React.Dispatch<CheckoutAction>;
-  /** Hides the result sheet and empties it. */
-  closeResult: () => void;
-  showResult: (result: OrderResultSheet) => void;
-  clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
-  purchase: () => Omit<PurchaseSummary, 'lines'>;
-  /** The load again, one function for the visit. */
-  fetchData: (keepPayment?: boolean) => void;
+export interface CheckoutPlacementInput extends OrderPlacementDeps {
   /** An order paid otherwise than in cash, after the food check (the payment step). */
   startPayment?: (record: OrderRecord) => Promise<unknown>;
-  scrollRef: React.RefObject<{ scrollTo: (to: { x: number; y: number; animated: boolean }) => void } | null>;
 }
 
 const FAILED: OrderResultSheet = { ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' };

@@ -4,12 +4,11 @@
  * a hint the back end confirms before the success sheet shows.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import type React from 'react';
 
 import { extractURLwithoutHTTPforThai, type OrderChannelMessage } from '@/data/cable';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
 import { getLastPendingPayment, updatePaymentAfterSuccess } from '@/data/services/orders';
-import { hideLoading, type CartItem } from '@/data/store';
+import { hideLoading } from '@/data/store';
 
 import {
   channelOutcome,
@@ -18,26 +17,16 @@ import {
   type PaymentOutcome,
 } from '../../logic/placement/paymentResult';
 import type { PaymentMessage } from '../../context/checkoutContextTypes';
-import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
-import type { ReadInputs } from '../checkout/checkoutInputs';
-import type { CheckoutState } from '../checkout/checkoutState';
-import type { CheckoutAction } from '../checkout/checkoutStore';
-import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
-import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
+import { logPurchase } from '../../logic/placement/purchaseLog';
+import { NO_ORDER_RESULT } from '../checkout/orderResultSheet';
+import type { ClearCartLater, PlacementDeps } from '../placement/placementDeps';
 
-export interface ThaiPaymentResultInput {
+export interface ThaiPaymentResultInput extends PlacementDeps {
   /** The account the order channel is opened with. */
   authen: string;
-  sheets: CheckoutSheets;
-  latest: React.RefObject<CheckoutState>;
-  /** The account, the id and the lines as they are when a result arrives. */
-  inputs: ReadInputs;
-  checkoutDispatch: React.Dispatch<CheckoutAction>;
   /** The payment awaited (the state's), which holds the channel open. */
   paymentId: number | string | undefined;
-  showResult: (result: OrderResultSheet) => void;
-  clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
-  purchase: () => Omit<PurchaseSummary, 'lines'>;
+  clearCartLater: ClearCartLater;
 }
 
 const originOf = (url: string): string | undefined => {

@@ -5,7 +5,6 @@
  * ignored. The payment's result is `useThaiPaymentResult`'s.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import type React from 'react';
 
 import { bankRedirectOf, canOpenSafeLink, openSafeLink } from '@/app/links/openSafeLink';
 import { scbEasyStorePage } from '@/app/links/settings';
@@ -44,11 +43,9 @@ import { getLastestValidDate } from '@/utils/money/storeHours';
 import { thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
 import { foodCheckRefusal, orderRefusal, type OrderRefusal } from '../../logic/placement/orderRefusal';
 import { orderLinesOf, thaiPaymentRecord, type OrderLine } from '../../logic/placement/orderRecord';
-import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
-import type { ReadInputs } from '../checkout/checkoutInputs';
+import { logPurchase } from '../../logic/placement/purchaseLog';
 import type { CheckoutState } from '../checkout/checkoutState';
-import type { CheckoutAction } from '../checkout/checkoutStore';
-import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
+import type { OrderPlacementDeps } from '../placement/placementDeps';
 import { resultSheetDoneNow } from '../placement/resultSheetDone';
 import { showRefusal as showRefusalOn } from '../placement/showRefusal';
 import { thaiOrderOf } from './thaiOrderOf';
@@ -56,25 +53,11 @@ import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultS
 
 type Fields = Record<string, unknown>;
 
-export interface ThaiPlacementInput {
-  sheets: CheckoutSheets;
-  latest: React.RefObject<CheckoutState>;
-  /** The lines, money, account, navigation and card token, read when the placement runs. */
-  inputs: ReadInputs;
-  /** The checkout's events; the card form's payment is a placement of its own (`placementStarted` to `placementSettled`). */
-  checkoutDispatch: React.Dispatch<CheckoutAction>;
-  /** Hides the result sheet and empties it. */
-  closeResult: () => void;
-  showResult: (result: OrderResultSheet) => void;
+/** The card form's payment is a placement of its own (`placementStarted` to `placementSettled`). */
+export interface ThaiPlacementInput extends OrderPlacementDeps {
   /** The card processor's token from the card form, and its setter (cleared after an attempt). */
   omiseToken: string | undefined;
   setOmiseToken: (token: string | undefined) => void;
-  clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
-  purchase: () => Omit<PurchaseSummary, 'lines'>;
-  /** The load again, one function for the visit. */
-  fetchData: (reload?: boolean) => void;
-  /** The page's scroll view, scrolled to the top after the address sheet. */
-  scrollRef: React.RefObject<{ scrollTo: (to: { x: number; y: number; animated: boolean }) => void } | null>;
 }
 
 const failed = (titlePopup: string): OrderResultSheet => ({ ...NO_ORDER_RESULT, titlePopup });

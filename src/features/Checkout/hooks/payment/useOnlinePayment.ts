@@ -5,7 +5,6 @@
  * gateway page's messages, and the way on to `PaymentOngoing`, which waits for the confirmed result.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type React from 'react';
 
 import { canOpenSafeLink, openSafeLink } from '@/app/links/openSafeLink';
 import { digitId } from '@/app/links/parseLink';
@@ -49,26 +48,16 @@ import {
   retryRestaurantOf,
 } from '../../logic/payment/retryArgs';
 import { orderRefusal } from '../../logic/placement/orderRefusal';
-import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
-import type { ReadInputs } from '../checkout/checkoutInputs';
-import type { CheckoutState } from '../checkout/checkoutState';
-import type { CheckoutAction } from '../checkout/checkoutStore';
-import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
+import { logPurchase } from '../../logic/placement/purchaseLog';
 import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
+import type { PlacementDeps } from '../placement/placementDeps';
 import { showRefusal } from '../placement/showRefusal';
 import { usePaymentReturns } from './usePaymentReturns';
 import { useVnpaySheet } from './useVnpaySheet';
 
 type Fields = Record<string, unknown>;
 
-export interface OnlinePaymentInput {
-  sheets: CheckoutSheets;
-  latest: React.RefObject<CheckoutState>;
-  /** The account, navigation, money, lines and route as they are when a handler or an answer runs. */
-  inputs: ReadInputs;
-  checkoutDispatch: React.Dispatch<CheckoutAction>;
-  showResult: (result: OrderResultSheet) => void;
-  purchase: () => Omit<PurchaseSummary, 'lines'>;
+export interface OnlinePaymentInput extends PlacementDeps {
   /** The payment made in this visit, once there is one. */
   paymentId: number | string | undefined;
   /** A pending payment paid again (the order detail's "continue to pay"). */
