@@ -303,13 +303,11 @@ const ONE_DROP: [string, () => OneDrop][] = [
       const latest = { current: { paymentId: 99802, urlPaymentString: '', partner: 'omise' } };
       const { unmount } = lib().renderHook(() =>
         useThaiPaymentResult({
-          id: 1011,
           authen: TOKENS.dara,
-          language: 'en',
+          inputs: () => ({ id: 1011, authen: TOKENS.dara, language: 'en', lines: [] }),
           sheets: { hide: () => {} },
           latest,
           checkoutDispatch: () => {},
-          lines: [],
           paymentId: 99802,
           showResult,
           clearCartLater: () => {},

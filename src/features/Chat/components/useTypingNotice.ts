@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatest } from '../hooks/useLatest';
+import { useLatest } from '@/utils/hooks/useLatest';
 
 const QUIET_MS = 3000;
 

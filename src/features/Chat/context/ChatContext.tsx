@@ -13,12 +13,12 @@ import {
 import { selectAuth, selectIsThaiMarket, selectMorselaId, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
+import { useLatest } from '@/utils/hooks/useLatest';
 
 import { thanksMessage, unseenAdminMessage } from '../logic/messages';
 import { handleRoomMessage } from '../logic/roomMessage';
 import { isSupportOpen } from '../logic/supportHours';
 import type { ChatMe, ChatMessage, TypingNotice } from '../logic/types';
-import { useLatest } from '../hooks/useLatest';
 import { ChatOverlays, type ChatOverlaysHandle } from './ChatOverlays';
 import { ChatContext, type ChatContextValue, type ChatPage, type StopChatNotice } from './chatContextValue';
 import { useRoomChannel } from './useRoomChannel';

@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useLatest } from '../hooks/useLatest';
-
 import { socketChannels } from '@/constants';
 import { CableClient, extractURLwithoutHTTPChat, type Subscription } from '@/data/cable';
+import { useLatest } from '@/utils/hooks/useLatest';
 
 /**
  * The room channel of the signed-in user. It follows the token: on every change the old subscription is

@@ -4,7 +4,7 @@
  * chosen once by the screen) and serves its value through `CheckoutContext`; the popups are mounted
  * after the page.
  */
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useI18n } from '@/components';
@@ -19,6 +19,7 @@ import {
   type CartItem,
 } from '@/data/store';
 
+import { usePublishInputs, type ProvidedInputs } from '../hooks/checkout/checkoutInputs';
 import { useCheckoutStore } from '../hooks/checkout/checkoutStore';
 import type { Translate } from '../hooks/checkout/useCheckoutCoupons';
 import { useCheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
@@ -53,25 +54,28 @@ export function CheckoutProvider({ id, market, navigation, route, children }: Ch
   const entry = useAppSelector((s) => s.cart.data[String(id)]);
   const lines = entry?.food ?? EMPTY_LINES;
 
-  const { state, dispatch, latest } = useCheckoutStore({
-    address: storedAddress,
-    defaultDeliveryMethod:
-      typeof params.defaultDeliveryMethod === 'string' ? params.defaultDeliveryMethod : undefined,
-    oldData: params.oldData,
-  });
+  const provided: ProvidedInputs = {
+    ...{ id, navigation, t, authen, language, province, storedAddress, timeEdit, walletCoupon },
+    ...{ entry, lines, params },
+  };
+  const { state, dispatch, latest, inputs, publish } = useCheckoutStore(
+    {
+      address: storedAddress,
+      defaultDeliveryMethod:
+        typeof params.defaultDeliveryMethod === 'string' ? params.defaultDeliveryMethod : undefined,
+      oldData: params.oldData,
+    },
+    provided,
+  );
+  // The answers that arrive later (a quote, a load) read the inputs as they are then.
+  usePublishInputs(publish, provided);
   const sheets = useCheckoutSheets();
   const scrollRef = useRef<ScrollView>(null);
-  // The answers that arrive later (a quote, a load) are judged with the cart as it is then.
-  const cart = useRef(lines);
-  useLayoutEffect(() => {
-    cart.current = lines;
-  }, [lines]);
-  const linesNow = useCallback(() => cart.current, []);
+  const linesNow = useCallback(() => inputs().lines, [inputs]);
 
   const common: CheckoutCommon = {
-    ...{ id, navigation, t, authen, language, province, storedAddress, timeEdit, walletCoupon },
-    ...{ entry, lines, linesNow, state, dispatch, latest, sheets, scrollRef },
-    params,
+    ...provided,
+    ...{ linesNow, state, dispatch, latest, inputs, publish, sheets, scrollRef },
   };
   const flow = market.useFlow(common);
 

@@ -5,8 +5,8 @@ import { digitId } from '@/app/links/parseLink';
 import { getDetailBanner, getDetailEvent } from '@/data/services/orders/bannerService';
 import { selectAuthen, selectLanguage, selectProvince, useAppSelector } from '@/data/store';
 import { isRecord } from '@/utils/records';
+import { useAlive } from '@/utils/hooks/useAlive';
 
-import { useAlive } from './useAlive';
 import { detailTypeOf, mediaKindOf, videoMediaOf, type VideoMedia } from '../logic/bannerDetail';
 
 type Fields = Record<string, unknown>;

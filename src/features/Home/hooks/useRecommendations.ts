@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getRecommendations } from '@/data/services/orders/bannerService';
 import { deviceKeyValue, type KeyValueStore } from '@/data/device/keyValue';
+import { useAlive } from '@/utils/hooks/useAlive';
 
 import { planRecommendations, RECOMMENDATION_KEYS } from '../logic/recommendation';
 import { skeletonData } from '../logic/skeletonData';
-import { useAlive } from './useAlive';
 
 type Fields = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
+import { useAlive } from '@/utils/hooks/useAlive';
 
 import { useHomeRefresh } from '../context/HomeRefreshContext';
 import { listOfReply } from '../logic/strips';
-import { useAlive } from './useAlive';
 
 type Fields = Record<string, unknown>;
 

@@ -11,12 +11,12 @@ import {
   useAppSelector,
 } from '@/data/store';
 import { useI18n } from '@/components/theme/AppContext';
+import { useAlive } from '@/utils/hooks/useAlive';
 
 import { EventSheets, type EventSheetsHandle } from '../components/events/EventSheets';
 import { BannerContext, type HomeBannerValue } from '../context/HomeBannerContext';
 import { useHomePopup } from '../context/HomePopupContext';
 import { useHomeRefresh } from '../context/HomeRefreshContext';
-import { useAlive } from '../hooks/useAlive';
 import { useEventSocket } from '../hooks/useEventSocket';
 import { checkInDue, cityOf, fishEventOf, hasDailyPoint } from '../logic/banners';
 

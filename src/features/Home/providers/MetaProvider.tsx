@@ -11,9 +11,9 @@ import {
   useAppSelector,
 } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
+import { useAlive } from '@/utils/hooks/useAlive';
 
 import { MetaContext, type HomeMetaValue } from '../context/HomeMetaContext';
-import { useAlive } from '../hooks/useAlive';
 
 /** The store type, the delivery address and the member rank, loaded again whenever the token changes. */
 export function MetaProvider({ children }: { children?: React.ReactNode }) {

@@ -18,9 +18,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data/store';
+import { useAlive } from '@/utils/hooks/useAlive';
 
 import { RefreshContext, type HomeRefreshValue } from '../context/HomeRefreshContext';
-import { useAlive } from '../hooks/useAlive';
 
 // The notice popup (its drawing, its request) is a chunk of its own, asked for once the home has been
 // drawn: the home's first draw neither waits for it nor shares the network with it.

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { debounce, type Debounced } from '@/utils/debounce';
-
-import { useLatest } from './useSearchEnv';
+import { useLatest } from '@/utils/hooks/useLatest';
 
 /**
  * A trailing debounce of `fn` (its latest version) that lives as long as the caller: `call` restarts

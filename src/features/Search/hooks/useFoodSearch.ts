@@ -4,11 +4,10 @@ import { type CancelSource, createCancelSource } from '@/data/api';
 import { likeFoodItem, searchFoodCategoryOfRestaurant } from '@/data/services';
 import { hideLoading, selectAuthen, showLoading, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
+import { useLatest } from '@/utils/hooks/useLatest';
 
 import { applyLike } from '../logic/foodAvailability';
 import { useDebouncedCall } from './useDebouncedCall';
-import { useLatest } from './useSearchEnv';
-
 /** Typing must pause this long before the store's menu is searched. */
 export const FOOD_SEARCH_DELAY_MS = 400;
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import {
   selectAddress,
@@ -44,15 +44,6 @@ export function useSearchEnv(): SearchEnv {
     }),
     [province, locale, userId, thai, lat, long],
   );
-}
-
-/** The latest environment, for handlers and timers that run after the render that made them. */
-export function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /** The shared parameters of the search events: `locale`, `city`, `userID`. */

@@ -11,6 +11,7 @@ import {
 } from '@/data/store';
 import { amplitude } from '@/utils/analytics/amplitude';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
+import { useLatest } from '@/utils/hooks/useLatest';
 
 import {
   isSponsored,
@@ -23,7 +24,7 @@ import { activeTerm, searchView } from '../logic/searchView';
 import { canLoadMore, type SearchTab, type StoreRecord } from '../logic/storeResults';
 import { useDebouncedCall } from './useDebouncedCall';
 import { useKeywordLists } from './useKeywordLists';
-import { logBoth, useLatest, useSearchEnv, whoParams } from './useSearchEnv';
+import { logBoth, useSearchEnv, whoParams } from './useSearchEnv';
 import { useSearchFilters, useStoreCategoryIds } from './useSearchFilters';
 import { useStoreSearch } from './useStoreSearch';
 import { useSuggestions } from './useSuggestions';

@@ -4,6 +4,7 @@ import { searchHomePage, searchKeyword } from '@/data/services';
 import type { StoreSearchArgs } from '@/data/services/catalogue/searchService';
 import { AF_EVENT_NAME } from '@/utils/analytics/afEventNames';
 import { AF, marketCountry } from '@/utils/analytics/appsFlyer';
+import { useLatest } from '@/utils/hooks/useLatest';
 
 import { afSearchValues } from '../logic/searchEvents';
 import type { SearchFilters } from '../logic/searchView';
@@ -16,7 +17,7 @@ import {
   type StoreRecord,
   unionById,
 } from '../logic/storeResults';
-import { useLatest, type SearchEnv } from './useSearchEnv';
+import type { SearchEnv } from './useSearchEnv';
 
 export const PAGE_SIZE = 10;
 

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getSuggestionKeywords } from '@/data/services';
+import { useLatest } from '@/utils/hooks/useLatest';
 
 import { useDebouncedCall } from './useDebouncedCall';
-import { logBoth, useLatest, whoParams, type SearchEnv } from './useSearchEnv';
+import { logBoth, whoParams, type SearchEnv } from './useSearchEnv';
 
 /** How long typing must pause before suggestions are asked for. */
 export const SUGGESTION_DELAY_MS = 500;

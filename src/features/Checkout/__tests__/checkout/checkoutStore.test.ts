@@ -6,6 +6,7 @@ import {
   useCheckoutStore,
   type CheckoutAction,
 } from '../../hooks/checkout/checkoutStore';
+import { usePublishInputs } from '../../hooks/checkout/checkoutInputs';
 import { initialCheckoutState, type CheckoutState } from '../../hooks/checkout/checkoutState';
 import { NO_ORDER_RESULT } from '../../hooks/checkout/orderResultSheet';
 import type { CheckoutSheets } from '../../hooks/checkout/useCheckoutSheets';
@@ -221,5 +222,30 @@ describe('the effects of an event', () => {
     act(() => hook.result.current.send({ type: 'resultClosed' }));
     expect(hook.result.current.state.result).toEqual(NO_ORDER_RESULT);
     expect(shown).toEqual(['show orderResult', 'hide orderResult']);
+  });
+});
+
+describe('the outside inputs', () => {
+  const line = (id: number) => ({ id, primaryKey: `${id}-`, quantity: 1, note: '', price: 10 });
+
+  it('a handler made on the first draw reads the inputs of the latest draw, and the money the flow published', () => {
+    const hook = renderHook(
+      ({ lines, foodMoney }: { lines: ReturnType<typeof line>[]; foodMoney: number }) => {
+        const store = useCheckoutStore(
+          { address: {}, defaultDeliveryMethod: undefined, oldData: undefined },
+          { lines, language: 'vi' },
+        );
+        usePublishInputs(store.publish, { lines });
+        usePublishInputs(store.publish, { money: { foodMoney, vatFee: 0, totalMoney: foodMoney } });
+        return store;
+      },
+      { initialProps: { lines: [line(1)], foodMoney: 10 } },
+    );
+    const first = hook.result.current.inputs;
+    expect(first()).toMatchObject({ lines: [line(1)], language: 'vi', money: { foodMoney: 10 } });
+    hook.rerender({ lines: [line(1), line(2)], foodMoney: 20 });
+    expect(hook.result.current.inputs).toBe(first);
+    expect(first().lines.map((l) => l.id)).toEqual([1, 2]);
+    expect(first()).toMatchObject({ language: 'vi', money: { foodMoney: 20, totalMoney: 20 } });
   });
 });

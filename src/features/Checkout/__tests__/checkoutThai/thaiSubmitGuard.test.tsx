@@ -18,20 +18,18 @@ const sheetsLog = () => {
 const setUp = (deliveryType: 'delivery' | 'pick_up', placement: () => Promise<void>) => {
   const { sheets, shown } = sheetsLog();
   const hook = renderHook(() => {
-    const { latest, dispatch } = useCheckoutStore({
-      address: {},
-      defaultDeliveryMethod: deliveryType,
-      oldData: undefined,
-    });
+    const { latest, dispatch, inputs } = useCheckoutStore(
+      { address: {}, defaultDeliveryMethod: deliveryType, oldData: undefined },
+      {
+        lines: [{ id: 1, primaryKey: '1-', quantity: 1, note: '', price: 100 }],
+        money: { foodMoney: 100, vatFee: 0, totalMoney: 100 },
+      },
+    );
     return usePlaceOrderPress({
       sheets,
-      navigation: undefined,
       latest,
+      inputs,
       dispatch,
-      lines: [{ id: 1, primaryKey: '1-', quantity: 1, note: '', price: 100 }],
-      foodMoney: 100,
-      totalMoney: 100,
-      t: ((key: string) => key) as never,
       checkOpenTime: () => true,
       onChoosePayment: () => undefined,
       placeOrder: placement,

@@ -7,35 +7,23 @@
 import type React from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { CartItem, PaymentSelection, RestaurantCart, TimeEditState } from '@/data/store';
+import type { CartItem, PaymentSelection } from '@/data/store';
 
+import type { ProvidedInputs, PublishInputs, ReadInputs } from '../../hooks/checkout/checkoutInputs';
 import type { CheckoutAction, CheckoutSend } from '../../hooks/checkout/checkoutStore';
 import type { CheckoutState } from '../../hooks/checkout/checkoutState';
 import type { OrderResultSheet } from '../../hooks/checkout/orderResultSheet';
-import type { Translate } from '../../hooks/checkout/useCheckoutCoupons';
 import type { CheckoutSheets } from '../../hooks/checkout/useCheckoutSheets';
-import type { CheckoutNavigationHandle, CheckoutScreenInputs } from '../../sections/sectionTypes';
 import type { CheckoutAddress, CheckoutContextValue } from '../checkoutContextTypes';
 import type { MarketPopups } from '../CheckoutPopups';
 
-type Fields = Record<string, unknown>;
-
 /** What the provider has read and made before the market's flow runs. */
-export interface CheckoutCommon {
-  id: number;
-  navigation: CheckoutNavigationHandle | undefined;
-  params: NonNullable<CheckoutScreenInputs['route']>['params'] & Fields;
-  t: Translate;
-  authen: string;
-  language: string;
-  province: number | undefined;
-  storedAddress: CheckoutAddress | undefined;
-  timeEdit: TimeEditState;
-  walletCoupon: Fields | null | undefined;
-  entry: RestaurantCart | undefined;
-  lines: readonly CartItem[];
+export interface CheckoutCommon extends ProvidedInputs {
   /** The cart lines as they are at the moment of the call (for answers that arrive later). */
   linesNow: () => readonly CartItem[];
+  /** The outside inputs as they are at the moment of the call, and their publishing (the store's). */
+  inputs: ReadInputs;
+  publish: PublishInputs;
   state: CheckoutState;
   dispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;

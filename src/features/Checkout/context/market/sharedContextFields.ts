@@ -2,8 +2,6 @@
  * The context fields both markets serve alike: the state's fields for the sections to read, the amounts,
  * and the operations (each one named event of the state).
  */
-import type { selectAuth } from '@/data/store';
-
 import type { CheckoutContextValue, VietnamOnlyField } from '../checkoutContextTypes';
 import type { CheckoutCommon, CheckoutOperations } from './checkoutMarket';
 
@@ -19,23 +17,23 @@ export type SharedAmounts = Pick<
   | 'totalMoney'
 > & { hasPromotion: boolean; hasPromotionStore: boolean };
 
-/** The order as the purchase logs describe it, at the moment of the call. */
+/** The order as the purchase logs describe it, read from the store at the moment of the call. */
 export const purchaseOf =
-  (
-    common: Pick<CheckoutCommon, 'state' | 'province' | 'language'>,
-    auth: Pick<ReturnType<typeof selectAuth>, 'username' | 'order_count'>,
-    foodMoney: number,
-  ) =>
-  () => ({
-    username: auth.username,
-    orderCount: auth.order_count,
-    foodMoney,
-    deliveryType: common.state.deliveryType,
-    distance: common.state.quote.distance,
-    paymentMethod: common.state.paymentMethod,
-    province: common.province,
-    language: common.language,
-  });
+  ({ inputs, latest }: Pick<CheckoutCommon, 'inputs' | 'latest'>) =>
+  () => {
+    const now = inputs();
+    const s = latest.current;
+    return {
+      username: now.auth.username,
+      orderCount: now.auth.order_count,
+      foodMoney: now.money.foodMoney,
+      deliveryType: s.deliveryType,
+      distance: s.quote.distance,
+      paymentMethod: s.paymentMethod,
+      province: now.province,
+      language: now.language,
+    };
+  };
 
 export interface SharedFieldsInput {
   common: CheckoutCommon;

@@ -10,6 +10,7 @@ import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import { selectAuth, useAppSelector } from '@/data/store';
 import { mathRound } from '@/utils/money/currency';
 
+import { usePublishInputs } from '../../hooks/checkout/checkoutInputs';
 import type { CheckoutState } from '../../hooks/checkout/checkoutState';
 import { useCheckoutOpening } from '../../hooks/checkout/useCheckoutOpening';
 import { useCheckoutTime } from '../../hooks/checkout/useCheckoutTime';
@@ -50,11 +51,13 @@ const amountsOf = (lines: CheckoutCommon['lines'], s: CheckoutState) =>
   });
 
 function useThaiFlow(common: CheckoutCommon): MarketFlow {
-  const { id, navigation, params, t, authen, language, province, lines, entry } = common;
+  const { id, params, t, authen, language, lines, entry, inputs, linesNow } = common;
   const { state, latest, sheets, scrollRef, dispatch: checkoutDispatch } = common;
 
   const amounts = useMemo(() => amountsOf(lines, state), [lines, state]);
-  const { linesNow } = common;
+  const auth = useAppSelector(selectAuth);
+  const { omiseToken, setOmiseToken } = useThirdPartyProviderContext();
+  usePublishInputs(common.publish, { money: amounts, facts: NO_PRE_ORDER, auth, omiseToken });
   const amountsWith = useCallback(
     (fields: Partial<CheckoutState>) => amountsOf(linesNow(), { ...latest.current, ...fields }),
     [latest, linesNow],
@@ -67,13 +70,14 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
   const ops = useCheckoutOperations(common, thaiMarket, estimateFullFee);
   const coupons = useThaiCoupons({
     checkoutDispatch,
-    ...{ id, authen, language, lines, state, latest },
+    ...{ id, authen, language, lines, state, latest, inputs },
     foodMoney: amounts.foodMoney,
     freeItem: entry?.freeItemSelected,
     couponAutoApply: params.couponAutoApply,
     walletCoupon: common.walletCoupon,
   });
   const hideTimePicker = useCallback(() => sheets.hide('timePicker'), [sheets]);
+  const openTimePicker = useCallback(() => sheets.show('timePicker'), [sheets]);
   const time = useCheckoutTime({
     checkoutDispatch,
     ...{ latest, t, hideTimePicker },
@@ -82,40 +86,27 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
   });
   const { fetchData } = useThaiCheckoutLoad({
     checkoutDispatch,
-    ...{ id, authen, language, province, lines, latest, estimateFullFee },
-    foodMoney: amounts.foodMoney,
-    timeEdit: common.timeEdit,
-    openTimePicker: () => sheets.show('timePicker'),
+    ...{ id, latest, inputs, estimateFullFee, openTimePicker },
   });
   useCheckoutOpening(checkoutDispatch);
   useNoteHandBack(params.callbackData, checkoutDispatch);
 
-  const auth = useAppSelector(selectAuth);
-  const { omiseToken, setOmiseToken } = useThirdPartyProviderContext();
   const clearCartLater = useClearCartLater();
-  const purchase = purchaseOf(common, auth, amounts.foodMoney);
-  const placing = {
-    ...{ id, authen, language, navigation, sheets, latest, lines, t, clearCartLater, purchase },
-    checkoutDispatch,
-    freeItem: entry?.freeItemSelected,
-    foodMoney: amounts.foodMoney,
-    totalMoney: amounts.totalMoney,
-  };
+  const purchase = useMemo(() => purchaseOf({ inputs, latest }), [inputs, latest]);
+  const placing = { sheets, latest, inputs, checkoutDispatch, clearCartLater, purchase };
+  const reload = useCallback((again?: boolean) => void fetchData(again), [fetchData]);
   const placement = useThaiPlacement({
     ...placing,
-    result: state.result,
     closeResult: ops.closeResult,
     showResult: ops.showResult,
     omiseToken,
     setOmiseToken,
-    fetchData: (reload) => void fetchData(reload),
+    fetchData: reload,
     scrollRef,
   });
   const submit = usePlaceOrderPress({
-    ...{ sheets, navigation, latest, lines, t },
+    ...{ sheets, latest, inputs },
     dispatch: checkoutDispatch,
-    foodMoney: amounts.foodMoney,
-    totalMoney: amounts.totalMoney,
     checkOpenTime: time.checkOrderTime,
     onChoosePayment: ops.onChoosePayment,
     placeOrder: placement.placeOrder,
@@ -123,6 +114,7 @@ function useThaiFlow(common: CheckoutCommon): MarketFlow {
   });
   const { onHandleCard } = useThaiPaymentResult({
     ...placing,
+    authen,
     paymentId: state.paymentId,
     showResult: ops.showResult,
   });

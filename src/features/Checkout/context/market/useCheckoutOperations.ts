@@ -17,11 +17,12 @@ export function useCheckoutOperations(
   market: Pick<CheckoutMarket, 'bankOf'>,
   estimateFee: EstimateFee,
 ): CheckoutOperations {
-  const { dispatch, latest, sheets, t } = common;
+  const { dispatch, latest, sheets, inputs } = common;
   const send = useCheckoutSend({ dispatch, latest, sheets, estimateFee });
   const { bankOf } = market;
   return useMemo(() => {
-    const couponRefusal = (method: string) => paymentRefusalTitle(t, latest.current.coupons, method) || '';
+    const couponRefusal = (method: string) =>
+      paymentRefusalTitle(inputs().t, latest.current.coupons, method) || '';
     return {
       send,
       showResult: (result: OrderResultSheet) => send({ type: 'orderAnswered', result }),
@@ -40,5 +41,5 @@ export function useCheckoutOperations(
           couponRefusal: couponRefusal(selection.type),
         }),
     };
-  }, [send, bankOf, t, latest]);
+  }, [send, bankOf, inputs, latest]);
 }

@@ -16,6 +16,7 @@ import { mathRound } from '@/utils/money/currency';
 import { shouldDropFreeItem } from '@/utils/money/freeItemRules';
 
 import { ApplePaySheet } from '../../components/payment/ApplePaySheet';
+import { usePublishInputs } from '../../hooks/checkout/checkoutInputs';
 import type { CheckoutState } from '../../hooks/checkout/checkoutState';
 import { useCheckoutCoupons } from '../../hooks/checkout/useCheckoutCoupons';
 import { useCheckoutLoad } from '../../hooks/checkout/useCheckoutLoad';
@@ -55,16 +56,20 @@ const bankOf = (selection: { bankCode?: unknown }) =>
   typeof selection.bankCode === 'string' ? selection.bankCode : '';
 
 function useVietnamFlow(common: CheckoutCommon): MarketFlow {
-  const { id, navigation, params, t, authen, language, province, lines, entry } = common;
+  const { id, params, t, authen, language, lines, entry, inputs, linesNow } = common;
   const { state, latest, sheets, scrollRef, dispatch: checkoutDispatch, storedAddress } = common;
   const dispatch = useAppDispatch();
   const thai = useAppSelector(selectIsThaiMarket);
   const facts = useMemo(() => cartFactsOf(lines), [lines]);
 
   const amounts = useMemo(() => amountsOf(lines, state), [lines, state]);
+  const auth = useAppSelector(selectAuth);
+  usePublishInputs(common.publish, { money: amounts, facts, auth });
   // The amounts of a load or quote that has not been drawn yet: the cart as the store holds it now.
-  const amountsWith = (fields: Partial<CheckoutState>) =>
-    amountsOf(common.linesNow(), { ...latest.current, ...fields });
+  const amountsWith = useCallback(
+    (fields: Partial<CheckoutState>) => amountsOf(linesNow(), { ...latest.current, ...fields }),
+    [latest, linesNow],
+  );
   const { estimateFeeForAddress } = useFeeQuotes({
     checkoutDispatch,
     id,
@@ -76,7 +81,7 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
   const ops = useCheckoutOperations(common, vietnamMarket, (...args) => void estimateFeeForAddress(...args));
   const coupons = useCheckoutCoupons({
     checkoutDispatch,
-    ...{ id, authen, language, lines, foodMoney: amounts.foodMoney, state, latest, t },
+    ...{ id, authen, language, lines, foodMoney: amounts.foodMoney, state, latest, inputs, t },
     couponAutoApply: params.couponAutoApply,
     walletCoupon: common.walletCoupon,
   });
@@ -91,9 +96,8 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
   });
   const { fetchData } = useCheckoutLoad({
     checkoutDispatch,
-    ...{ id, authen, language, province, thai, lines, facts, state, latest, amounts },
-    timeEdit: common.timeEdit,
-    dataRetry: params.dataRetry,
+    ...{ id, thai, facts, state, latest, inputs },
+    totalMoney: amounts.totalMoney,
     openTimePicker,
     estimateFeeForAddress,
   });
@@ -124,35 +128,28 @@ function useVietnamFlow(common: CheckoutCommon): MarketFlow {
     }
   }, [entry, lines, amounts.foodMoney, dispatch, id]);
 
-  const auth = useAppSelector(selectAuth);
   const clearCartLater = useClearCartLater();
-  const purchase = purchaseOf(common, auth, amounts.foodMoney);
+  const purchase = useMemo(() => purchaseOf({ inputs, latest }), [inputs, latest]);
   const payment = useOnlinePayment({
-    ...{ id, authen, language, navigation, sheets, latest, checkoutDispatch, t, lines, purchase },
-    money: () => amounts,
+    ...{ sheets, latest, inputs, checkoutDispatch, purchase },
     showResult: ops.showResult,
     paymentId: state.paymentId,
     dataRetry: params.dataRetry,
   });
+  const reload = useCallback((keepPayment?: boolean) => void fetchData(keepPayment), [fetchData]);
   const placement = useCheckoutPlacement({
-    ...{ id, authen, language, sheets, latest, lines, t, clearCartLater, purchase, scrollRef },
+    ...{ sheets, latest, inputs, clearCartLater, purchase, scrollRef },
     checkoutDispatch,
-    freeItem: entry?.freeItemSelected,
-    allPreOrder: facts.allPreOrder,
-    result: state.result,
     closeResult: ops.closeResult,
     showResult: ops.showResult,
-    fetchData: (keepPayment) => void fetchData(keepPayment),
+    fetchData: reload,
     startPayment: payment.startPayment,
   });
   const submit = usePlaceOrderPress({
-    ...{ sheets, navigation, latest, lines, t },
+    ...{ sheets, latest, inputs },
     dispatch: checkoutDispatch,
-    foodMoney: amounts.foodMoney,
-    totalMoney: amounts.totalMoney,
     checkOpenTime: time.checkOrderTime,
     onChoosePayment: ops.onChoosePayment,
-    needsTime: facts.hasPreOrderItem || facts.maxPreparationDays > 0,
     placeOrder: placement.placeOrder,
     showResult: ops.showResult,
   });

@@ -13,6 +13,7 @@ import { useStableCallback } from '@/utils/hooks/useStableCallback';
 import type { CheckoutAddress, PointSelection } from '../../context/checkoutContextTypes';
 import type { SubmitStep } from '../../logic/placement/submitChecks';
 import { fieldEventFields, type FieldEvent } from './checkoutEvents';
+import { NO_INPUTS, type CheckoutInputs, type PublishInputs, type ReadInputs } from './checkoutInputs';
 import {
   initialCheckoutState,
   type CheckoutState,
@@ -143,10 +144,18 @@ export const checkoutReducer = (state: CheckoutState, action: CheckoutAction): C
  * The visit's state, its dispatch, and `latest`, the state with every event
  * sent so far, for the handlers and the answers that arrive between draws. Each event folds into `latest`
  * as it is sent, so a second press in the same moment already sees what the first one started.
+ * `inputs()` is the snapshot of what the checkout reads from outside its state, `publish` lays fields
+ * over it (`usePublishInputs`, each draw).
  */
-export function useCheckoutStore(start: StartInputs) {
+export function useCheckoutStore(start: StartInputs, first?: Partial<CheckoutInputs>) {
   const [state, reduce] = useReducer(checkoutReducer, start, initialCheckoutState);
   const latest = useRef(state);
+  // The one snapshot of the outside inputs (`checkoutInputs.ts`), the first draw's until published.
+  const snapshot = useRef<CheckoutInputs>({ ...NO_INPUTS, ...first });
+  const inputs: ReadInputs = useCallback(() => snapshot.current, []);
+  const publish: PublishInputs = useCallback((fields) => {
+    snapshot.current = { ...snapshot.current, ...fields };
+  }, []);
   useLayoutEffect(() => {
     latest.current = state;
   }, [state]);
@@ -154,7 +163,7 @@ export function useCheckoutStore(start: StartInputs) {
     latest.current = checkoutReducer(latest.current, action);
     reduce(action);
   }, []);
-  return { state, dispatch, latest };
+  return { state, dispatch, latest, inputs, publish };
 }
 
 /** Asks the market's fee estimate for the restaurant and address, with the fields just changed. */

@@ -20,6 +20,7 @@ import {
 } from '../../logic/checkout/coupons';
 import { COUPON_REFUSALS } from '../../logic/checkout/couponRefusals';
 import { moneyOf, recordsOf, textOf } from '../../logic/checkout/read';
+import type { ReadInputs } from './checkoutInputs';
 import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
 
@@ -35,6 +36,8 @@ export interface CheckoutCouponsInput {
   /** The checkout's named events (the answers this hook applies). */
   checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
+  /** The cart lines and money as they are when a check is sent. */
+  inputs: ReadInputs;
   couponAutoApply: Fields | undefined;
   walletCoupon: Fields | null | undefined;
   t: Translate;
@@ -65,14 +68,8 @@ export const paymentRefusalTitle = (
 
 export function useCheckoutCoupons(input: CheckoutCouponsInput) {
   const { id, authen, language, lines, foodMoney, state, latest, couponAutoApply, walletCoupon, t } = input;
-  const { checkoutDispatch } = input;
+  const { checkoutDispatch, inputs } = input;
   const sequence = useRef(0);
-  const linesRef = useRef(lines);
-  const moneyRef = useRef(foodMoney);
-  useEffect(() => {
-    linesRef.current = lines;
-    moneyRef.current = foodMoney;
-  }, [lines, foodMoney]);
 
   const verifyCheckoutCoupons = async (code: string, coupons?: readonly CheckoutCoupon[]) => {
     const now = latest.current;
@@ -84,9 +81,9 @@ export function useCheckoutCoupons(input: CheckoutCouponsInput) {
       restaurantId: id,
       code,
       coupons: coupons ?? null,
-      foodMoney: moneyRef.current,
+      foodMoney: inputs().money.foodMoney,
       payment_method: now.paymentMethod,
-      food_items: linesRef.current.map((l) => ({ id: l.id, quantity: l.quantity })),
+      food_items: inputs().lines.map((l) => ({ id: l.id, quantity: l.quantity })),
       external_partner: now.quote.deliveryPartner,
       delivery_type: now.deliveryType,
     });

@@ -5,7 +5,6 @@
  * a new one. Online payments are started by the payment step, plugged in through `startPayment`.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import type React from 'react';
 
 import { paymentTypeValue } from '@/constants';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
@@ -34,52 +33,28 @@ import { DEFAULT_OPENING_HOURS } from '../../logic/checkout/cartFacts';
 import { buildOrderArgs } from '../../logic/checkout/orderArgs';
 import { applyPaymentRules } from '../../logic/checkout/paymentDefaults';
 import { foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefusal';
-import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
-import { resultSheetDone } from '../placement/resultSheetDone';
+import { logPurchase } from '../../logic/placement/purchaseLog';
+import type { OrderPlacementDeps } from '../placement/placementDeps';
+import { resultSheetDoneNow } from '../placement/resultSheetDone';
 import { showRefusal } from '../placement/showRefusal';
 import type { StorePaymentFields } from './checkoutEvents';
 import { NO_ORDER_RESULT, type OrderResultSheet } from './orderResultSheet';
-import type { CheckoutState } from './checkoutState';
-import type { CheckoutAction } from './checkoutStore';
-import type { CheckoutSheets } from './useCheckoutSheets';
-import type { Translate } from './useCheckoutCoupons';
 
 type Fields = Record<string, unknown>;
 
-export interface CheckoutPlacementInput {
-  id: number;
-  authen: string;
-  language: string;
-  sheets: CheckoutSheets;
-  latest: React.RefObject<CheckoutState>;
-  checkoutDispatch: React.Dispatch<CheckoutAction>;
-  lines: readonly CartItem[];
-  freeItem: unknown;
-  /** Every cart line is a pre-order dish: the store is taken as open all day. */
-  allPreOrder: boolean;
-  t: Translate;
-  result: OrderResultSheet;
-  /** Hides the result sheet and empties it. */
-  closeResult: () => void;
-  showResult: (result: OrderResultSheet) => void;
-  clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
-  purchase: () => Omit<PurchaseSummary, 'lines'>;
-  fetchData: (keepPayment?: boolean) => void;
+export interface CheckoutPlacementInput extends OrderPlacementDeps {
   /** An order paid otherwise than in cash, after the food check (the payment step). */
   startPayment?: (record: OrderRecord) => Promise<unknown>;
-  scrollRef: React.RefObject<{ scrollTo: (to: { x: number; y: number; animated: boolean }) => void } | null>;
 }
 
 const FAILED: OrderResultSheet = { ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' };
 
 export function useCheckoutPlacement(input: CheckoutPlacementInput) {
   const dispatch = useAppDispatch();
-  // State from the store's `latest`; `live`: the cart lines, the account and the handlers of the last draw.
-  const { latest, checkoutDispatch, sheets, scrollRef } = input;
-  const live = useRef(input);
-  useEffect(() => {
-    live.current = input;
-  });
+  // The state from the store's `latest`, the cart and the account from its `inputs()`; the handlers are
+  // the visit's own.
+  const { latest, inputs, checkoutDispatch, sheets, scrollRef } = input;
+  const { showResult, clearCartLater, purchase, fetchData, startPayment, closeResult } = input;
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -89,7 +64,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
   }, []);
 
   const recordOf = (forPayment: boolean): OrderRecord => {
-    const now = live.current;
+    const now = inputs();
     const s = latest.current;
     return buildOrderArgs({
       id: now.id,
@@ -97,7 +72,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
       language: now.language,
       os: osName(),
       lines: now.lines,
-      freeItem: now.freeItem,
+      freeItem: now.entry?.freeItemSelected,
       profile: s.profile,
       shipfee: s.quote.shipfee,
       distance: s.quote.distance,
@@ -123,26 +98,25 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
 
   const openTimeText = () => {
     const s = latest.current;
-    return live.current.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
+    return inputs().t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
   };
 
   const createCashOrder = async (record: OrderRecord, cartLines: readonly CartItem[]) => {
     const answer = await createOrder(record, { idempotencyKey: orderPlacementKey.keyFor(orderForm(record)) });
     orderPlacementKey.settle(answer);
     if (!alive.current || (!answer.success && answer.cancel)) return;
-    const now = live.current;
     if (placementAccepted(answer)) {
       const s = latest.current;
-      now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
-      now.clearCartLater(now.id, cartLines);
+      showResult({ ...NO_ORDER_RESULT, isSuccess: true });
+      clearCartLater(inputs().id, cartLines);
       dispatch(clearDataCoupon());
       checkoutDispatch({ type: 'orderPlaced' });
-      logPurchase(answer.data.data, { ...now.purchase(), lines: cartLines });
+      logPurchase(answer.data.data, { ...purchase(), lines: cartLines });
       savePaymentMethod({ dataPayment: s.dataPayment });
       return;
     }
     if (answer.success) {
-      now.showResult(FAILED);
+      showResult(FAILED);
       return;
     }
     showRefusal(
@@ -152,7 +126,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
         deliveryType: latest.current.deliveryType,
         cash: true,
       }),
-      { sheets, dispatch: checkoutDispatch, showResult: now.showResult, openTimeText },
+      { sheets, dispatch: checkoutDispatch, showResult, openTimeText },
     );
   };
 
@@ -160,7 +134,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
   const placeOrder = useCallback(async () => {
     showLoading();
     try {
-      const now = live.current;
+      const now = inputs();
       const s = latest.current;
       const cartLines = [...now.lines];
       const record = recordOf(false);
@@ -174,7 +148,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
       if (!check.success) {
         if (check.cancel) return;
         const refusal = foodCheckRefusal(check.status, check.data, s.paymentMethod);
-        live.current.showResult({
+        showResult({
           isSuccess: false,
           titlePopup: refusal.titleKey,
           itemFailed: refusal.failedItems,
@@ -185,37 +159,35 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
       dispatch(clearEditTime());
       if (latest.current.paymentMethod === paymentTypeValue.cash) {
         await createCashOrder(record, cartLines);
-      } else if (live.current.startPayment) {
-        await live.current.startPayment(recordOf(true));
+      } else if (startPayment) {
+        await startPayment(recordOf(true));
       } else {
-        live.current.showResult(FAILED);
+        showResult(FAILED);
       }
     } finally {
       hideLoading();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest input through a ref
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the store's state and inputs when it runs
   }, []);
 
   /** The address popup closed: the restaurant is fetched again and the page scrolls to the top. */
   const refreshRestaurant = useCallback(() => {
-    const now = live.current;
+    const now = inputs();
     sheets.hide('confirmAddress');
     void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
       if (!alive.current || !answer.success) return;
       const restaurant = { ...(answer.data as Fields) };
-      if (live.current.allPreOrder)
+      if (inputs().facts.allPreOrder)
         restaurant.open_time_by_days = DEFAULT_OPENING_HOURS.map((d) => ({ ...d }));
       checkoutDispatch({ type: 'storeReloaded', restaurant });
       scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
     });
-  }, [sheets, checkoutDispatch, scrollRef]);
+  }, [sheets, inputs, checkoutDispatch, scrollRef]);
 
   /** The result popup's agree, after the popup's own steps. */
   const onResultCallback = useCallback(() => {
-    const now = live.current;
-    resultSheetDone({
-      ...now,
-      alive: () => alive.current,
+    const visit = { inputs, latest, alive, checkoutDispatch, closeResult, fetchData };
+    resultSheetDoneNow(visit, {
       storeFields: (restaurant) => {
         const rules = applyPaymentRules(restaurant, latest.current.lastPaymentSelection);
         const fields: StorePaymentFields = {
@@ -227,9 +199,9 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
         if (rules.errorPaymentMethod !== undefined) fields.errorPaymentMethod = rules.errorPaymentMethod;
         return fields;
       },
-      dropFreeItem: () => dispatch(clearPromotionData({ restaurantId: now.id })),
+      dropFreeItem: () => dispatch(clearPromotionData({ restaurantId: inputs().id })),
     });
-  }, [latest, dispatch]);
+  }, [latest, inputs, checkoutDispatch, closeResult, fetchData, dispatch]);
 
   return { placeOrder, refreshRestaurant, onResultCallback };
 }

@@ -3,21 +3,20 @@
  * profile one after the other; the delivery type, the restored time, the payment defaults, the closed
  * store, the first estimate and `af_initiated_checkout`.
  */
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type React from 'react';
 
 import { delivery_type, provinceKey } from '@/constants';
 import { getEventRecord } from '@/data/services/orders/bannerService';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
-import type { CartItem, TimeEditState } from '@/data/store';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
-import { useStableCallback } from '@/utils/hooks/useStableCallback';
 
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import { storeClosedNow } from '../../logic/checkout/orderTime';
 import { asRecord, textOf } from '../../logic/checkout/read';
 import { thaiLastPaymentSelection, thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
+import type { ReadInputs } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 import { lastPaymentKnown } from '../checkout/lastPaymentLookup';
@@ -26,15 +25,11 @@ type Fields = Record<string, unknown>;
 
 export interface ThaiLoadInput {
   id: number;
-  authen: string;
-  language: string;
-  province: number | undefined;
-  lines: readonly CartItem[];
-  foodMoney: number;
-  timeEdit: TimeEditState;
   /** The checkout's named events (the answers this hook applies). */
   checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
+  /** The account, the cart, the money and the edited time, read when the load asks and answers. */
+  inputs: ReadInputs;
   openTimePicker: () => void;
   estimateFullFee: (
     restaurant: Fields,
@@ -57,7 +52,7 @@ const storedTime = (time: unknown): Date | undefined => {
 };
 
 export function useThaiCheckoutLoad(input: ThaiLoadInput) {
-  const { id, authen, language, latest, checkoutDispatch } = input;
+  const { id, latest, inputs, checkoutDispatch, openTimePicker, estimateFullFee } = input;
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -65,85 +60,84 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
     },
     [],
   );
-  // The load reads the cart, the edited time and the handlers as they are when its answers arrive.
-  const live = useRef(input);
-  useEffect(() => {
-    live.current = input;
-  });
-
-  const fetchData = async (reload?: boolean) => {
-    const last = await lastPaymentKnown({
-      ...{ authen, language, alive, latest, dispatch: checkoutDispatch },
-      read: (answer) => ({ lastPaymentSelection: thaiLastPaymentSelection(answer) }),
-    });
-    if (last === undefined) return;
-    const atStart = latest.current;
-    const started = {
-      deliveryType: atStart.deliveryType,
-      distance: atStart.quote.distance,
-      paymentMethod: atStart.paymentMethod,
-    };
-    const store = await getRestaurantDetail({ id, language });
-    const event = await getEventRecord({ language });
-    const profile = await getUserOrderProfile({ authen, language });
-    if (!alive.current) return;
-    if (wasCancelled(store) || wasCancelled(event) || wasCancelled(profile)) {
-      checkoutDispatch({ type: 'loadEnded' });
-      return;
-    }
-    if (!store.success || !profile.success || !event.success) {
-      checkoutDispatch({ type: 'loadFailed' });
-      return;
-    }
-    const now = live.current;
-    const current = latest.current;
-    const restaurant: Fields = { ...asRecord(store.data) };
-    const deliveryType =
-      restaurant.delivery_type === delivery_type.pick_up ? delivery_type.pick_up : delivery_type.delivery;
-    const fields: Partial<CheckoutState> = {
-      restaurant,
-      // One record is the campaign; a list (or nothing) means none.
-      event: isRecord(event.data) ? { ...event.data } : {},
-      profile: { ...asRecord(profile.data) },
-      deliveryType,
-      partner: textOf(restaurant.payment_partner) || 'alepay',
-      error: false,
-      loading: false,
-    };
-    let openPicker = false;
-    const edit = now.timeEdit;
-    if (edit.editTime && restaurant.id !== undefined && String(edit.restaurant) === String(restaurant.id)) {
-      const time = storedTime(edit.time);
-      fields.time = time;
-      fields.isDeliveryInstantly = false;
-      if (!time) openPicker = true;
-    }
-    if (!reload) Object.assign(fields, thaiPaymentDefaults(restaurant, last));
-    if (storeClosedNow(restaurant)) {
-      fields.isDeliveryInstantly = false;
-      openPicker = true;
-    }
-    checkoutDispatch({ type: 'loadAnswered', fields });
-    if (openPicker) now.openTimePicker();
-    // Judged by the delivery type the load has just set.
-    now.estimateFullFee(restaurant, current.address, undefined, fields);
-    const province = now.province;
-    AF.logEventCheckout(AF_EVENT_NAME.AF_INITIATED_CHECKOUT, {
-      foodMoney: now.foodMoney,
-      foodIds: now.lines.map((l) => l.id),
-      categories: now.lines.map((l) => l.category_id as string | number),
-      totalQuantity: now.lines.reduce((sum, l) => sum + l.quantity, 0),
-      shippingMethod: started.deliveryType,
-      couponCodeName: '',
-      distance: started.distance,
-      paymentMethod: started.paymentMethod,
-      province: province !== undefined ? provinceKey[province as keyof typeof provinceKey] : undefined,
-      languageKey: language,
-      orderCode: '',
-    });
-  };
-  // One function for the visit, which always runs the load as this draw knows it.
-  const stableFetch = useStableCallback(fetchData);
+  // One function for the visit: it reads the account as it asks, the cart and the edited time as the
+  // answers arrive.
+  const fetchData = useCallback(
+    async (reload?: boolean) => {
+      const asked = inputs();
+      const { authen, language } = asked;
+      const last = await lastPaymentKnown({
+        ...{ authen, language, alive, latest, dispatch: checkoutDispatch },
+        read: (answer) => ({ lastPaymentSelection: thaiLastPaymentSelection(answer) }),
+      });
+      if (last === undefined) return;
+      const atStart = latest.current;
+      const started = {
+        deliveryType: atStart.deliveryType,
+        distance: atStart.quote.distance,
+        paymentMethod: atStart.paymentMethod,
+      };
+      const store = await getRestaurantDetail({ id: asked.id, language });
+      const event = await getEventRecord({ language });
+      const profile = await getUserOrderProfile({ authen, language });
+      if (!alive.current) return;
+      if (wasCancelled(store) || wasCancelled(event) || wasCancelled(profile)) {
+        checkoutDispatch({ type: 'loadEnded' });
+        return;
+      }
+      if (!store.success || !profile.success || !event.success) {
+        checkoutDispatch({ type: 'loadFailed' });
+        return;
+      }
+      const now = inputs();
+      const current = latest.current;
+      const restaurant: Fields = { ...asRecord(store.data) };
+      const deliveryType =
+        restaurant.delivery_type === delivery_type.pick_up ? delivery_type.pick_up : delivery_type.delivery;
+      const fields: Partial<CheckoutState> = {
+        restaurant,
+        // One record is the campaign; a list (or nothing) means none.
+        event: isRecord(event.data) ? { ...event.data } : {},
+        profile: { ...asRecord(profile.data) },
+        deliveryType,
+        partner: textOf(restaurant.payment_partner) || 'alepay',
+        error: false,
+        loading: false,
+      };
+      let openPicker = false;
+      const edit = now.timeEdit;
+      if (edit.editTime && restaurant.id !== undefined && String(edit.restaurant) === String(restaurant.id)) {
+        const time = storedTime(edit.time);
+        fields.time = time;
+        fields.isDeliveryInstantly = false;
+        if (!time) openPicker = true;
+      }
+      if (!reload) Object.assign(fields, thaiPaymentDefaults(restaurant, last));
+      if (storeClosedNow(restaurant)) {
+        fields.isDeliveryInstantly = false;
+        openPicker = true;
+      }
+      checkoutDispatch({ type: 'loadAnswered', fields });
+      if (openPicker) openTimePicker();
+      // Judged by the delivery type the load has just set.
+      estimateFullFee(restaurant, current.address, undefined, fields);
+      const province = now.province;
+      AF.logEventCheckout(AF_EVENT_NAME.AF_INITIATED_CHECKOUT, {
+        foodMoney: now.money.foodMoney,
+        foodIds: now.lines.map((l) => l.id),
+        categories: now.lines.map((l) => l.category_id as string | number),
+        totalQuantity: now.lines.reduce((sum, l) => sum + l.quantity, 0),
+        shippingMethod: started.deliveryType,
+        couponCodeName: '',
+        distance: started.distance,
+        paymentMethod: started.paymentMethod,
+        province: province !== undefined ? provinceKey[province as keyof typeof provinceKey] : undefined,
+        languageKey: language,
+        orderCode: '',
+      });
+    },
+    [inputs, latest, checkoutDispatch, openTimePicker, estimateFullFee],
+  );
 
   // The first load (the last payment, then the page); a new restaurant id loads again. A route without
   // a usable restaurant id asks nothing: the page offers its retry.
@@ -153,5 +147,5 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new id
   }, [id]);
 
-  return { fetchData: stableFetch };
+  return { fetchData };
 }

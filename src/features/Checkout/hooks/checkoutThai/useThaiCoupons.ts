@@ -10,7 +10,6 @@ import type React from 'react';
 import { delivery_type } from '@/constants';
 import { verifyCoupon } from '@/data/services/orders/couponService';
 import { addFreeItemToCart, useAppDispatch, type CartItem } from '@/data/store';
-import { useStableCallback } from '@/utils/hooks/useStableCallback';
 import { freeItemBelowMinimum } from '@/utils/money/freeItemRules';
 
 import {
@@ -20,6 +19,7 @@ import {
 } from '../../logic/checkout/coupons';
 import { textOf } from '../../logic/checkout/read';
 import { verifiedCouponOf } from '../../logic/verifiedCoupon';
+import type { ReadInputs } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 
@@ -36,6 +36,8 @@ export interface ThaiCouponsInput {
   /** The checkout's named events (the answers this hook applies). */
   checkoutDispatch: React.Dispatch<CheckoutAction>;
   latest: React.RefObject<CheckoutState>;
+  /** The account, the lines and the money as they are when a check is sent. */
+  inputs: ReadInputs;
   couponAutoApply: Fields | undefined;
   walletCoupon: Fields | null | undefined;
 }
@@ -50,6 +52,7 @@ export function useThaiCoupons({
   checkoutDispatch,
   state,
   latest,
+  inputs,
   couponAutoApply,
   walletCoupon,
 }: ThaiCouponsInput) {
@@ -62,24 +65,21 @@ export function useThaiCoupons({
     },
     [],
   );
-  const order = useRef({ lines, foodMoney });
-  useEffect(() => {
-    order.current = { lines, foodMoney };
-  }, [lines, foodMoney]);
-
-  const verifyCheckoutCoupon = useStableCallback(async (code: string) => {
+  // One check for the visit: the account, the lines and the money as they are when it is sent.
+  const verifyCheckoutCoupon = useCallback(async (code: string) => {
+    const asked = inputs();
     const now = latest.current;
     const restaurantId = now.restaurant.id;
     if (restaurantId === undefined) return;
     const ticket = ++sequence.current;
     const answer = await verifyCoupon({
-      authen,
-      language,
+      authen: asked.authen,
+      language: asked.language,
       restaurantId: restaurantId as number,
       code,
-      foodMoney: order.current.foodMoney,
+      foodMoney: asked.money.foodMoney,
       payment_method: now.paymentMethod,
-      food_items: order.current.lines.map((l) => ({ id: l.id, quantity: l.quantity })),
+      food_items: asked.lines.map((l) => ({ id: l.id, quantity: l.quantity })),
       external_partner: now.quote.deliveryPartner,
     });
     if (!alive.current || ticket !== sequence.current) return;
@@ -97,7 +97,8 @@ export function useThaiCoupons({
     } else if (!('cancel' in answer && answer.cancel)) {
       checkoutDispatch({ type: 'couponRefused', message: '' });
     }
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store's readers, stable for the visit
+  }, []);
 
   // The automatic coupon (while none is applied and none was chosen) or the wallet coupon, verified
   // again on every change of the verification's inputs: one verification per change.

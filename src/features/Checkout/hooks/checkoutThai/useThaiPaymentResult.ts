@@ -4,12 +4,11 @@
  * a hint the back end confirms before the success sheet shows.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import type React from 'react';
 
 import { extractURLwithoutHTTPforThai, type OrderChannelMessage } from '@/data/cable';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
 import { getLastPendingPayment, updatePaymentAfterSuccess } from '@/data/services/orders';
-import { hideLoading, type CartItem } from '@/data/store';
+import { hideLoading } from '@/data/store';
 
 import {
   channelOutcome,
@@ -18,25 +17,16 @@ import {
   type PaymentOutcome,
 } from '../../logic/placement/paymentResult';
 import type { PaymentMessage } from '../../context/checkoutContextTypes';
-import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
-import type { CheckoutState } from '../checkout/checkoutState';
-import type { CheckoutAction } from '../checkout/checkoutStore';
-import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
-import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
+import { logPurchase } from '../../logic/placement/purchaseLog';
+import { NO_ORDER_RESULT } from '../checkout/orderResultSheet';
+import type { ClearCartLater, PlacementDeps } from '../placement/placementDeps';
 
-export interface ThaiPaymentResultInput {
-  id: number;
+export interface ThaiPaymentResultInput extends PlacementDeps {
+  /** The account the order channel is opened with. */
   authen: string;
-  language: string;
-  sheets: CheckoutSheets;
-  latest: React.RefObject<CheckoutState>;
-  checkoutDispatch: React.Dispatch<CheckoutAction>;
-  lines: readonly CartItem[];
   /** The payment awaited (the state's), which holds the channel open. */
   paymentId: number | string | undefined;
-  showResult: (result: OrderResultSheet) => void;
-  clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
-  purchase: () => Omit<PurchaseSummary, 'lines'>;
+  clearCartLater: ClearCartLater;
 }
 
 const originOf = (url: string): string | undefined => {
@@ -45,12 +35,8 @@ const originOf = (url: string): string | undefined => {
 };
 
 export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
-  // State from the store's `latest`; `live`: the account, the lines and the handlers of the last draw.
-  const { latest, checkoutDispatch, sheets } = input;
-  const live = useRef(input);
-  useEffect(() => {
-    live.current = input;
-  });
+  // The state from the store's `latest`, the account and the lines from its `inputs()`.
+  const { latest, inputs, checkoutDispatch, sheets, showResult, clearCartLater, purchase } = input;
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -62,31 +48,31 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
   /** Shows what the payment came to; `clearCart` for a page's success (the channel's is cleared at home). */
   const settle = useCallback(
     (outcome: PaymentOutcome, order: unknown, clearCart: boolean) => {
-      const now = live.current;
       if (outcome === 'ignore') return;
       if (outcome === 'processing') {
-        now.showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.handleAlepayWarning' });
+        showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.handleAlepayWarning' });
         return;
       }
       checkoutDispatch({ type: 'paymentAwaitEnded' });
       sheets.hide('promptPay');
       hideLoading();
       if (outcome === 'failed') {
-        now.showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' });
+        showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' });
         return;
       }
       checkoutDispatch({ type: 'orderPlaced' });
-      now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
-      if (clearCart) now.clearCartLater(now.id, now.lines);
-      logPurchase(order, { ...now.purchase(), lines: now.lines });
+      showResult({ ...NO_ORDER_RESULT, isSuccess: true });
+      const now = inputs();
+      if (clearCart) clearCartLater(now.id, now.lines);
+      logPurchase(order, { ...purchase(), lines: now.lines });
     },
-    [checkoutDispatch, sheets],
+    [checkoutDispatch, sheets, inputs, showResult, clearCartLater, purchase],
   );
 
   /** Asks the back end how the awaited payment stands, and follows its answer. */
   const askBackEnd = useCallback(
     async (paymentId: number, whilePending: PaymentOutcome, clearCart: boolean) => {
-      const now = live.current;
+      const now = inputs();
       const answer = await getLastPendingPayment({
         authen: now.authen,
         language: now.language,
@@ -97,7 +83,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
       const outcome = pendingOutcome(record, paymentId);
       settle(outcome === 'ignore' ? whilePending : outcome, record, clearCart);
     },
-    [settle, latest],
+    [settle, latest, inputs],
   );
 
   const onChannelMessage = useCallback(
@@ -129,7 +115,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
   /** A message posted by the payment page, from the page's own origin only. */
   const onHandleCard = useCallback(
     (message: PaymentMessage, origin: string) => {
-      const now = live.current;
+      const now = inputs();
       const s = latest.current;
       const pageOrigin = originOf(s.urlPaymentString);
       if (!pageOrigin || pageOrigin !== origin.toLowerCase()) return;
@@ -141,7 +127,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
         if (typeof awaited === 'number') void askBackEnd(awaited, 'processing', true);
       } else if (page.status === 'payment_failed') {
         if (s.partner === 'epay') checkoutDispatch({ type: 'paymentPageClosed' });
-        now.showResult({
+        showResult({
           ...NO_ORDER_RESULT,
           titlePopup: page.code === '150' ? 'errors.handleAlepayWarning' : 'errors.orderFailed',
         });
@@ -157,7 +143,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
         partner: 'epay',
       });
     },
-    [askBackEnd, latest, checkoutDispatch],
+    [askBackEnd, latest, inputs, checkoutDispatch, showResult],
   );
 
   return { onHandleCard };

@@ -5,7 +5,6 @@
  * ignored. The payment's result is `useThaiPaymentResult`'s.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import type React from 'react';
 
 import { bankRedirectOf, canOpenSafeLink, openSafeLink } from '@/app/links/openSafeLink';
 import { scbEasyStorePage } from '@/app/links/settings';
@@ -44,45 +43,21 @@ import { getLastestValidDate } from '@/utils/money/storeHours';
 import { thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
 import { foodCheckRefusal, orderRefusal, type OrderRefusal } from '../../logic/placement/orderRefusal';
 import { orderLinesOf, thaiPaymentRecord, type OrderLine } from '../../logic/placement/orderRecord';
-import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
-import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
+import { logPurchase } from '../../logic/placement/purchaseLog';
 import type { CheckoutState } from '../checkout/checkoutState';
-import type { CheckoutAction } from '../checkout/checkoutStore';
-import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
-import type { Translate } from '../checkout/useCheckoutCoupons';
-import { resultSheetDone } from '../placement/resultSheetDone';
+import type { OrderPlacementDeps } from '../placement/placementDeps';
+import { resultSheetDoneNow } from '../placement/resultSheetDone';
 import { showRefusal as showRefusalOn } from '../placement/showRefusal';
 import { thaiOrderOf } from './thaiOrderOf';
 import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 
 type Fields = Record<string, unknown>;
 
-export interface ThaiPlacementInput {
-  id: number;
-  authen: string;
-  language: string;
-  navigation: CheckoutNavigationHandle | undefined;
-  sheets: CheckoutSheets;
-  latest: React.RefObject<CheckoutState>;
-  /** The checkout's events; the card form's payment is a placement of its own (`placementStarted` to `placementSettled`). */
-  checkoutDispatch: React.Dispatch<CheckoutAction>;
-  lines: readonly CartItem[];
-  freeItem: unknown;
-  foodMoney: number;
-  totalMoney: number;
-  t: Translate;
-  result: OrderResultSheet;
-  /** Hides the result sheet and empties it. */
-  closeResult: () => void;
-  showResult: (result: OrderResultSheet) => void;
+/** The card form's payment is a placement of its own (`placementStarted` to `placementSettled`). */
+export interface ThaiPlacementInput extends OrderPlacementDeps {
   /** The card processor's token from the card form, and its setter (cleared after an attempt). */
   omiseToken: string | undefined;
   setOmiseToken: (token: string | undefined) => void;
-  clearCartLater: (restaurantId: number, ordered: readonly CartItem[]) => void;
-  purchase: () => Omit<PurchaseSummary, 'lines'>;
-  fetchData: (reload?: boolean) => void;
-  /** The page's scroll view, scrolled to the top after the address sheet. */
-  scrollRef: React.RefObject<{ scrollTo: (to: { x: number; y: number; animated: boolean }) => void } | null>;
 }
 
 const failed = (titlePopup: string): OrderResultSheet => ({ ...NO_ORDER_RESULT, titlePopup });
@@ -99,12 +74,10 @@ const isWebPage = (url: string): boolean => /^https?:\/\/[^/]/i.test(url);
 
 export function useThaiPlacement(input: ThaiPlacementInput) {
   const dispatch = useAppDispatch();
-  // State from the store's `latest`; `live`: the lines, money, card token and handlers of the last draw.
-  const { latest, checkoutDispatch, sheets, scrollRef } = input;
-  const live = useRef(input);
-  useEffect(() => {
-    live.current = input;
-  });
+  // The state from the store's `latest`, the lines, money and card token from its `inputs()`; the
+  // handlers are the visit's own.
+  const { latest, inputs, checkoutDispatch, sheets, scrollRef } = input;
+  const { showResult, clearCartLater, purchase, setOmiseToken, closeResult, fetchData } = input;
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -114,19 +87,18 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
   );
 
   const recordOf = (lines: readonly OrderLine[]) => {
-    return thaiOrderOf(latest.current, live.current, lines);
+    return thaiOrderOf(latest.current, inputs(), lines);
   };
 
   /** What a refused order or payment shows instead of going on. */
   const showRefusal = (refusal: OrderRefusal) => {
-    const now = live.current;
     showRefusalOn(refusal, {
       sheets,
       dispatch: checkoutDispatch,
-      showResult: now.showResult,
+      showResult,
       openTimeText: () => {
         const s = latest.current;
-        return now.t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
+        return inputs().t('errors.time.required', { time: getLastestValidDate(s.restaurant, s.time) });
       },
     });
   };
@@ -145,17 +117,16 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     orderPlacementKey.settle(answer);
     hideLoading();
     if (!alive.current || (!answer.success && answer.cancel)) return;
-    const now = live.current;
     if (placementAccepted(answer)) {
       checkoutDispatch({ type: 'orderPlaced' });
-      now.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
-      now.clearCartLater(now.id, cartLines);
+      showResult({ ...NO_ORDER_RESULT, isSuccess: true });
+      clearCartLater(inputs().id, cartLines);
       remember();
-      logPurchase(answer.data.data, { ...now.purchase(), lines: cartLines });
+      logPurchase(answer.data.data, { ...purchase(), lines: cartLines });
       return;
     }
     if (answer.success) {
-      now.showResult(FAILED);
+      showResult(FAILED);
       return;
     }
     if (answer.cancel) return;
@@ -167,10 +138,9 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
 
   /** The bank app of the answer, its store page (SCB), or the message that it is missing (KBank). */
   const handOverToBank = async (redirectUrl: string, method: string) => {
-    const now = live.current;
     const link = bankRedirectOf(redirectUrl);
     if (!link) {
-      now.showResult(FAILED);
+      showResult(FAILED);
       return;
     }
     if (await canOpenSafeLink(link)) {
@@ -185,7 +155,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
   };
 
   const createOnlinePayment = async (lines: readonly OrderLine[]) => {
-    const now = live.current;
+    const now = inputs();
     const s = latest.current;
     if (s.errorPaymentMethod !== '') {
       hideLoading();
@@ -194,8 +164,8 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     const record = recordOf(lines);
     const payment = thaiPaymentRecord({
       paymentMethod: s.paymentMethod,
-      foodMoney: now.foodMoney,
-      totalMoney: now.totalMoney,
+      foodMoney: now.money.foodMoney,
+      totalMoney: now.money.totalMoney,
       shipfee: s.deliveryType === delivery_type.pick_up ? 0 : s.quote.shipfee,
       card: cardOf(s),
       callbackBaseUrl: callbackBaseUrlTH ?? '',
@@ -206,8 +176,8 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     const idempotencyKey = paymentPlacementKey.keyFor(paymentForm(record, payment));
     const answer = await createPaymentByCard(record, payment, { idempotencyKey });
     paymentPlacementKey.settle(answer);
-    const after = live.current;
-    const clearToken = () => after.setOmiseToken('');
+    const after = inputs();
+    const clearToken = () => setOmiseToken('');
     if (!alive.current || (!answer.success && answer.cancel)) {
       hideLoading();
       return;
@@ -217,7 +187,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       // No answer: the payment may have been made with this card token. It stays for the next press,
       // which sends the same attempt again (same form, same key) instead of asking for the card again.
       if (!placementUnanswered(answer)) clearToken();
-      if (answer.success) after.showResult(FAILED);
+      if (answer.success) showResult(FAILED);
       else if (!answer.cancel)
         showRefusal(
           orderRefusal({
@@ -237,19 +207,19 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     }
     const method = s.paymentMethod;
     const card = method === paymentTypeValue.international_card;
-    if (after.totalMoney <= 0) {
+    if (after.money.totalMoney <= 0) {
       hideLoading();
       clearToken();
       checkoutDispatch({ type: 'orderPlaced' });
-      after.showResult({ ...NO_ORDER_RESULT, isSuccess: true });
-      logPurchase(answer.data.data, { ...after.purchase(), lines: after.lines });
+      showResult({ ...NO_ORDER_RESULT, isSuccess: true });
+      logPurchase(answer.data.data, { ...purchase(), lines: after.lines });
       return;
     }
     // A payment whose id cannot be told cannot be waited for.
     if (paid.paymentId === undefined) {
       hideLoading();
       clearToken();
-      after.showResult(FAILED);
+      showResult(FAILED);
       return;
     }
     if (!card && paid.redirectUrl !== '') {
@@ -266,17 +236,17 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     hideLoading();
     clearToken();
     if (isWebPage(paid.redirectUrl)) checkoutDispatch({ type: 'paymentPageOpened', url: paid.redirectUrl });
-    else after.showResult(FAILED);
+    else showResult(FAILED);
   };
 
   /** The food check, then the order or the payment (one at a time: the press's placement holds it). */
   const placeOrder = useCallback(async () => {
     showLoading();
     try {
-      const now = live.current;
+      const now = inputs();
       const s = latest.current;
       const cartLines = [...now.lines];
-      const lines = orderLinesOf(cartLines, now.freeItem);
+      const lines = orderLinesOf(cartLines, now.entry?.freeItemSelected);
       const check = await checkFoodInformation({
         language: now.language,
         restaurant_id: now.id,
@@ -288,7 +258,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
         hideLoading();
         if (check.cancel) return;
         const refusal = foodCheckRefusal(check.status, check.data, s.paymentMethod);
-        live.current.showResult({
+        showResult({
           isSuccess: false,
           titlePopup: refusal.titleKey,
           itemFailed: refusal.failedItems,
@@ -303,16 +273,16 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
       } else if (method === paymentTypeValue.international_card) {
         const card = cardOf(latest.current);
         // A card token still held is that of an attempt that got no answer: it is sent again as it was.
-        const heldToken = typeof live.current.omiseToken === 'string' && live.current.omiseToken !== '';
+        const heldToken = typeof inputs().omiseToken === 'string' && inputs().omiseToken !== '';
         if (
           (typeof card?.card_token === 'string' && card.card_token !== '') ||
           heldToken ||
-          live.current.totalMoney === 0
+          inputs().money.totalMoney === 0
         ) {
           await createOnlinePayment(lines);
         } else {
           hideLoading();
-          live.current.navigation?.navigate(routes.AddCard, { totalMoney: live.current.totalMoney });
+          inputs().navigation?.navigate(routes.AddCard, { totalMoney: inputs().money.totalMoney });
         }
       } else {
         await createOnlinePayment(lines);
@@ -320,17 +290,17 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     } catch {
       hideLoading();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest input through a ref
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the store's state and inputs when it runs
   }, []);
 
   // The card form's token: the payment starts with it (a token during a payment is ignored).
   const token = input.omiseToken;
   useEffect(() => {
-    const now = live.current;
+    const now = inputs();
     if (!token || latest.current.placing) return;
     checkoutDispatch({ type: 'placementStarted' });
     showLoading();
-    void createOnlinePayment(orderLinesOf(now.lines, now.freeItem))
+    void createOnlinePayment(orderLinesOf(now.lines, now.entry?.freeItemSelected))
       .catch(() => hideLoading())
       .finally(() => checkoutDispatch({ type: 'placementSettled' }));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new token only
@@ -338,31 +308,30 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
 
   /** The address sheet closed: the restaurant is fetched again and the page scrolls to the top. */
   const refreshRestaurant = useCallback(() => {
-    const now = live.current;
+    const now = inputs();
     sheets.hide('confirmAddress');
     void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
       if (!alive.current) return;
       if (answer.success) checkoutDispatch({ type: 'storeReloaded', restaurant: answer.data as Fields });
       scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
     });
-  }, [sheets, checkoutDispatch, scrollRef]);
+  }, [sheets, inputs, checkoutDispatch, scrollRef]);
 
   /** The result sheet's button, after the sheet's own steps. */
   const onResultCallback = useCallback(() => {
-    const now = live.current;
-    resultSheetDone({
-      ...now,
-      alive: () => alive.current,
+    const visit = { inputs, latest, alive, checkoutDispatch, closeResult, fetchData };
+    resultSheetDoneNow(visit, {
       storeFields: (restaurant) => ({
         partner: typeof restaurant.payment_partner === 'string' ? restaurant.payment_partner : '',
         ...thaiPaymentDefaults(restaurant, latest.current.lastPaymentSelection),
       }),
       dropFreeItem: () => {
-        dispatch(addFreeItemToCart({ restaurantId: now.id, freeItemSelected: undefined }));
-        dispatch(addFreeItemArrayToCart({ restaurantId: now.id, freeItemArray: [] }));
+        const restaurantId = inputs().id;
+        dispatch(addFreeItemToCart({ restaurantId, freeItemSelected: undefined }));
+        dispatch(addFreeItemArrayToCart({ restaurantId, freeItemArray: [] }));
       },
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `latest` is the store's ref, one for the visit
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store's readers and the visit's handlers, stable
   }, []);
 
   return { placeOrder, refreshRestaurant, onResultCallback };

@@ -5,7 +5,6 @@
  * gateway page's messages, and the way on to `PaymentOngoing`, which waits for the confirmed result.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type React from 'react';
 
 import { canOpenSafeLink, openSafeLink } from '@/app/links/openSafeLink';
 import { digitId } from '@/app/links/parseLink';
@@ -30,7 +29,6 @@ import {
   savePaymentMethod,
   showLoading,
   useAppDispatch,
-  type CartItem,
   type PaymentSelection,
 } from '@/data/store';
 import { deviceFacts } from '@/platform/device';
@@ -50,34 +48,16 @@ import {
   retryRestaurantOf,
 } from '../../logic/payment/retryArgs';
 import { orderRefusal } from '../../logic/placement/orderRefusal';
-import { logPurchase, type PurchaseSummary } from '../../logic/placement/purchaseLog';
-import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
-import type { CheckoutState } from '../checkout/checkoutState';
-import type { CheckoutAction } from '../checkout/checkoutStore';
-import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
-import type { Translate } from '../checkout/useCheckoutCoupons';
+import { logPurchase } from '../../logic/placement/purchaseLog';
 import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
+import type { PlacementDeps } from '../placement/placementDeps';
 import { showRefusal } from '../placement/showRefusal';
 import { usePaymentReturns } from './usePaymentReturns';
 import { useVnpaySheet } from './useVnpaySheet';
 
 type Fields = Record<string, unknown>;
 
-export interface OnlinePaymentInput {
-  id: number;
-  authen: string;
-  language: string;
-  navigation: CheckoutNavigationHandle | undefined;
-  sheets: CheckoutSheets;
-  latest: React.RefObject<CheckoutState>;
-  checkoutDispatch: React.Dispatch<CheckoutAction>;
-  t: Translate;
-  /** The order's money as the page shows it now. */
-  money: () => { foodMoney: number; vatFee: number; totalMoney: number };
-  showResult: (result: OrderResultSheet) => void;
-  purchase: () => Omit<PurchaseSummary, 'lines'>;
-  /** The cart lines ordered (for the purchase record). */
-  lines: readonly CartItem[];
+export interface OnlinePaymentInput extends PlacementDeps {
   /** The payment made in this visit, once there is one. */
   paymentId: number | string | undefined;
   /** A pending payment paid again (the order detail's "continue to pay"). */
@@ -88,12 +68,8 @@ const FAILED: OrderResultSheet = { ...NO_ORDER_RESULT, titlePopup: 'errors.order
 
 export function useOnlinePayment(input: OnlinePaymentInput) {
   const dispatch = useAppDispatch();
-  // State from the store's `latest`; `live`: the account, navigation, money and lines of the last draw.
-  const { latest, checkoutDispatch, sheets } = input;
-  const live = useRef(input);
-  useEffect(() => {
-    live.current = input;
-  });
+  // The state from the store's `latest`, the rest from its `inputs()`, both read when they are needed.
+  const { latest, inputs, checkoutDispatch, sheets, purchase } = input;
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -110,12 +86,12 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
   const goToPaymentOngoing = useCallback(
     (id: string | undefined) => {
       if (id === undefined) return;
-      live.current.navigation?.navigate(routes.PaymentOngoing, {
+      inputs().navigation?.navigate(routes.PaymentOngoing, {
         id: Number(id),
         address: latest.current.address,
       });
     },
-    [latest],
+    [latest, inputs],
   );
   const openVnpaySheet = useVnpaySheet(goToPaymentOngoing);
   const closePage = useCallback(() => checkoutDispatch({ type: 'paymentPageClosed' }), [checkoutDispatch]);
@@ -123,7 +99,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
 
   /** A retried payment's results never send the user to the store: agreeing goes back. */
   const showResult = (result: OrderResultSheet) =>
-    live.current.showResult(live.current.dataRetry ? { ...result, errorStatus: undefined } : result);
+    input.showResult(inputs().params.dataRetry ? { ...result, errorStatus: undefined } : result);
 
   /** The wallet or bank app, else its store page. */
   const openApp = async (link: string, method: string, bankCode: string) => {
@@ -157,7 +133,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       hideLoading();
       return;
     }
-    const now = live.current;
+    const now = inputs();
     if (!placementAccepted(answer)) {
       hideLoading();
       if (answer.success) {
@@ -177,7 +153,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       );
       return;
     }
-    if (now.dataRetry) checkoutDispatch({ type: 'loadEnded' });
+    if (now.params.dataRetry) checkoutDispatch({ type: 'loadEnded' });
     const read = readOnlinePaymentAnswer(answer.data);
     const step = paymentStepOf(facts.method, read, facts.totalMoney);
     if (read.paymentId !== undefined) {
@@ -196,7 +172,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
         checkoutDispatch({ type: 'orderPlaced' });
         hideLoading();
         showResult({ ...NO_ORDER_RESULT, isSuccess: true });
-        logPurchase(answer.data.data, { ...now.purchase(), lines: now.lines });
+        logPurchase(answer.data.data, { ...purchase(), lines: now.lines });
         return;
       case 'walletApp':
       case 'bankApp':
@@ -221,13 +197,13 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
 
   /** A new order's payment, after the food check accepted it (`record` carries the card type). */
   const startPayment = useCallback(async (record: OrderRecord) => {
-    const now = live.current;
+    const now = inputs();
     const s = latest.current;
     if (s.errorPaymentMethod !== '') {
       hideLoading();
       return;
     }
-    const money = now.money();
+    const { money } = now;
     const payment = buildPaymentArgs({
       method: s.paymentMethod,
       platform: deviceFacts.getPlatform(),
@@ -249,7 +225,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       saved: s.dataPayment,
       restaurant: s.restaurant,
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest input through a ref
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the store's state and inputs when it runs
   }, []);
 
   /** A pending payment paid again, with its own order, money and bank. */
@@ -269,20 +245,18 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       hideLoading();
       return;
     }
+    const now = inputs();
     const record = retryOrderArgs(
       { ...retry, restaurant: { ...restaurant, id: Number(restaurant.id) } },
-      {
-        authen: live.current.authen,
-        language: live.current.language,
-      },
+      { authen: now.authen, language: now.language },
     );
     const payment = retryPaymentArgs(
       { ...retry, id: digitId(retry.id) },
       {
         platform: deviceFacts.getPlatform(),
-        language: live.current.language,
+        language: now.language,
         ipAddress,
-        momoDescription: live.current.t('messages.momoPayment'),
+        momoDescription: now.t('messages.momoPayment'),
       },
     );
     await pay(record, payment, {
@@ -304,7 +278,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
   const onHandleCard = useCallback((message: PaymentMessage) => {
     const act = gatewayActOf(message);
     if (act.kind === 'ignore') return;
-    const now = live.current;
+    const now = inputs();
     const s = latest.current;
     const id = digitId(s.paymentId);
     if (act.kind === 'success') {
@@ -326,10 +300,9 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       // Only a payment the back end holds as paid is a purchase.
       const body =
         reply.success && typeof reply.data === 'object' && reply.data !== null ? (reply.data as Fields) : {};
-      if (body.payment_status === 'success')
-        logPurchase(body.data, { ...live.current.purchase(), lines: live.current.lines });
+      if (body.payment_status === 'success') logPurchase(body.data, { ...purchase(), lines: inputs().lines });
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the latest input through a ref
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the store's state and inputs when it runs
   }, []);
 
   /** The Apple Pay sheet's cross: the sheet closes and the payment's follow-up screen opens. */
@@ -343,10 +316,10 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
   const resultDone = useCallback(
     (after: () => void) => () => {
       after();
-      const now = live.current;
-      if (now.dataRetry && digitId(latest.current.paymentId) === undefined) now.navigation?.goBack?.();
+      const now = inputs();
+      if (now.params.dataRetry && digitId(latest.current.paymentId) === undefined) now.navigation?.goBack?.();
     },
-    [latest],
+    [latest, inputs],
   );
 
   return {

@@ -12,15 +12,12 @@ import { vnpay, vnpaySandbox } from '@/platform/vnpay';
 /** The sheet takes its colours without the "#". */
 const bare = (colour: string) => colour.replace(/^#/, '');
 
+/** `onBack`: the follow-up screen's opening, one function for the visit. */
 export function useVnpaySheet(onBack: (paymentId: string) => void) {
   const colors = useAppColors();
   const white = bare(colors.h_ffffff);
   const black = bare(colors.h_000000);
   const stop = useRef<(() => void) | undefined>(undefined);
-  const latestBack = useRef(onBack);
-  useEffect(() => {
-    latestBack.current = onBack;
-  });
   useEffect(
     () => () => {
       stop.current?.();
@@ -35,7 +32,7 @@ export function useVnpaySheet(onBack: (paymentId: string) => void) {
         if (value === undefined || value === null) return;
         unsubscribe();
         if (stop.current === unsubscribe) stop.current = undefined;
-        latestBack.current(paymentId);
+        onBack(paymentId);
       });
       stop.current = unsubscribe;
       vnpay.show({
@@ -51,6 +48,6 @@ export function useVnpaySheet(onBack: (paymentId: string) => void) {
         isSandbox: vnpaySandbox(),
       });
     },
-    [white, black],
+    [white, black, onBack],
   );
 }

@@ -12,6 +12,8 @@ import { PLACEMENT_REFUSALS } from '../../logic/placement/placementRefusals';
 import type React from 'react';
 
 import type { StorePaymentFields } from '../checkout/checkoutEvents';
+import type { ReadInputs } from '../checkout/checkoutInputs';
+import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 import type { OrderResultSheet } from '../checkout/orderResultSheet';
 
@@ -51,4 +53,33 @@ export const resultSheetDone = (steps: ResultDoneSteps): void => {
     steps.checkoutDispatch({ type: 'invalidOrderAgreed' });
     steps.fetchData(true);
   }
+};
+
+/** The checkout's side of the steps: its store's readers, its handlers and whether it is still open. */
+export interface ResultDoneVisit extends Pick<
+  ResultDoneSteps,
+  'checkoutDispatch' | 'closeResult' | 'fetchData'
+> {
+  inputs: ReadInputs;
+  latest: React.RefObject<CheckoutState>;
+  alive: React.RefObject<boolean>;
+}
+
+/** The steps, with the store id, language, free item and result read from the store as the button is pressed. */
+export const resultSheetDoneNow = (
+  visit: ResultDoneVisit,
+  market: Pick<ResultDoneSteps, 'storeFields' | 'dropFreeItem'>,
+): void => {
+  const now = visit.inputs();
+  resultSheetDone({
+    ...market,
+    id: now.id,
+    language: now.language,
+    result: visit.latest.current.result,
+    freeItem: now.entry?.freeItemSelected,
+    checkoutDispatch: visit.checkoutDispatch,
+    closeResult: visit.closeResult,
+    fetchData: visit.fetchData,
+    alive: () => visit.alive.current,
+  });
 };

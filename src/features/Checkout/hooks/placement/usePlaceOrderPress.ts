@@ -8,17 +8,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import type React from 'react';
 
 import { routes } from '@/app/navigation/routes';
-import type { CartItem, PaymentSelection } from '@/data/store';
+import type { PaymentSelection } from '@/data/store';
 import { debounce, type Debounced } from '@/utils/debounce';
 import { getLastestValidDate } from '@/utils/money/storeHours';
 
+import type { CartFacts } from '../../logic/checkout/cartFacts';
 import { submitStep } from '../../logic/placement/submitChecks';
-import type { CheckoutNavigationHandle } from '../../sections/sectionTypes';
+import type { ReadInputs } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
 import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
-import type { Translate } from '../checkout/useCheckoutCoupons';
 
 type Fields = Record<string, unknown>;
 
@@ -27,31 +27,35 @@ export const PLACE_ORDER_DEBOUNCE_MS = 300;
 
 export interface PlaceOrderPressInput {
   sheets: CheckoutSheets;
-  navigation: CheckoutNavigationHandle | undefined;
   latest: React.RefObject<CheckoutState>;
+  /** The lines, money, navigation and cart facts, read at the press. */
+  inputs: ReadInputs;
   dispatch: React.Dispatch<CheckoutAction>;
-  lines: readonly CartItem[];
-  foodMoney: number;
-  totalMoney: number;
-  t: Translate;
   checkOpenTime: (restaurant: Fields, time: Date | undefined) => boolean;
   onChoosePayment: (selection: PaymentSelection, partner?: string) => void;
-  /** The cart holds a pre-order dish (or days of preparation): a time must be chosen. */
-  needsTime?: boolean;
   /**
-   * The market's order placement. A placement that answers a promise runs until it settles: the
-   * place-order press is ignored meanwhile.
+   * The market's order placement, one function for the visit. A placement that answers a promise runs
+   * until it settles: the place-order press is ignored meanwhile.
    */
   placeOrder: () => void | Promise<unknown>;
   showResult: (result: OrderResultSheet) => void;
 }
 
+/** The cart holds a pre-order dish (or days of preparation): a time must be chosen. */
+const needsTimeOf = ({ hasPreOrderItem, maxPreparationDays }: CartFacts) =>
+  hasPreOrderItem || maxPreparationDays > 0;
+
 export function usePlaceOrderPress(input: PlaceOrderPressInput) {
-  const { sheets, dispatch, latest, showResult } = input;
-  const live = useRef(input);
-  useEffect(() => {
-    live.current = input;
-  });
+  const {
+    sheets,
+    dispatch,
+    latest,
+    inputs,
+    checkOpenTime,
+    onChoosePayment,
+    placeOrder: place,
+    showResult,
+  } = input;
 
   /** One placement at a time; a second one asked for while the first runs is dropped. */
   const runPlacement = useCallback(() => {
@@ -59,7 +63,7 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
     dispatch({ type: 'placementStarted' });
     let running: void | Promise<unknown>;
     try {
-      running = live.current.placeOrder();
+      running = place();
     } catch (error) {
       dispatch({ type: 'placementSettled' });
       throw error;
@@ -67,7 +71,7 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
     void Promise.resolve(running)
       .catch(() => undefined)
       .finally(() => dispatch({ type: 'placementSettled' }));
-  }, [latest, dispatch]);
+  }, [latest, dispatch, place]);
 
   /** The pick-up press's trailing debounce, dropped with the screen. */
   const pickUpPress = useRef<Debounced<[]> | undefined>(undefined);
@@ -82,16 +86,16 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
     const s = latest.current;
     // A press while an order is being placed places nothing more.
     if (s.placing) return;
-    const now = live.current;
+    const now = inputs();
     const outcome = submitStep({
       dataPaymentType: s.dataPayment.type,
       dataPaymentItem: s.dataPayment.item,
       paymentMethod: s.paymentMethod,
       coupons: s.coupons,
-      needsTime: now.needsTime,
-      foodMoney: now.foodMoney,
+      needsTime: needsTimeOf(now.facts),
+      foodMoney: now.money.foodMoney,
       lineCount: now.lines.length,
-      openTimeValid: () => now.checkOpenTime(s.restaurant, s.time),
+      openTimeValid: () => checkOpenTime(s.restaurant, s.time),
       deliveryType: s.deliveryType,
       errorAddress: s.errorAddress,
       errorPaymentMethod: s.errorPaymentMethod,
@@ -109,10 +113,10 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
       case 'choosePayment':
         now.navigation?.navigate(routes.PaymentScreen, {
           allowSellect: true,
-          callback: now.onChoosePayment,
+          callback: onChoosePayment,
           itemSelected: s.dataPayment,
           restaurantId: s.restaurant.id,
-          totalMoney: now.totalMoney,
+          totalMoney: now.money.totalMoney,
         });
         return;
       case 'couponMinimum':
@@ -130,7 +134,7 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
       // A time or card error, and the dropped coupons, are the event's own fields: nothing opens.
       default:
     }
-  }, [latest, dispatch, sheets, placeOrder, showResult]);
+  }, [latest, inputs, dispatch, sheets, placeOrder, showResult, checkOpenTime, onChoosePayment]);
 
   /** The address confirmed: the order is placed. */
   const onAgreeAddress = useCallback(() => {

@@ -17,9 +17,9 @@ import { getListRankMembership } from '@/data/services/loyalty/membershipService
 import type { RankLevelRecord } from '@/data/services/loyalty/rankRecord';
 import { selectIsThaiMarket, selectMembership, selectProvince, useAppSelector } from '@/data/store';
 import { buildBenefitLines, nextRankCondition } from '@/features/Loyalty';
+import { useAlive } from '@/utils/hooks/useAlive';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
-import { useAlive } from '../../hooks/useAlive';
 import type { HomeNavigation } from '../navigation';
 
 export interface MembershipBenefitsCardProps {
