@@ -5,6 +5,7 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: 'Loading',
     tabBar: 'Main sections',
+    couponUnusable: 'Can’t be used now',
   },
 };
 

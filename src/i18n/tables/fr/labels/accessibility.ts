@@ -5,6 +5,7 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: 'Chargement',
     tabBar: 'Sections principales',
+    couponUnusable: 'Inutilisable pour le moment',
   },
 };
 

@@ -5,6 +5,7 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: 'กำลังโหลด',
     tabBar: 'เมนูหลัก',
+    couponUnusable: 'ใช้ไม่ได้ในขณะนี้',
   },
 };
 

@@ -5,6 +5,7 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: 'Đang tải',
     tabBar: 'Mục chính',
+    couponUnusable: 'Hiện không dùng được',
   },
 };
 
