@@ -1,5 +1,6 @@
 import { fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 import React from 'react';
+import { PixelRatio } from 'react-native';
 
 import { BookingDateStrip } from '../components/BookingDateStrip';
 import { BookingFilterDateStrip } from '../components/BookingFilterDateStrip';
@@ -58,6 +59,22 @@ describe('BookingDateStrip', () => {
       selected: true,
     });
     expect(week.getByTestId('booking-date-cell-0')).toHaveTextContent(/^Today/);
+  });
+});
+
+describe("a day cell at the user's text size", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the design size', 1, 'Monday'],
+    ['grown text', 1.5, 'Mon'],
+  ])('at %s (scale %p) the weekday reads %p, never cut to one line', (_name, scale, weekday) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    const view = renderWithProviders(strip({}));
+    const cell = view.getByTestId('booking-date-cell-1');
+    expect(cell).toHaveTextContent(`${weekday}07/12`);
+    const dayLine = view.getByText(weekday);
+    expect(dayLine.props.numberOfLines ?? 0).toBe(0);
   });
 });
 

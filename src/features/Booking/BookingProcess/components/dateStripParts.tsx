@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text, useAppColors, useI18n } from '@/components';
+import { Text, fontScale, useAppColors, useI18n } from '@/components';
 import type { TranslationKey } from '@/i18n';
 import { getDateLocale } from '@/utils/dates';
 import { dayjs } from '@/utils/money/marketTime';
@@ -28,13 +28,24 @@ export interface DateCellProps extends StripLook {
   index: number;
 }
 
-/** One day of the week grid: "Today" or the weekday over "DD/MM"; unavailable cells refuse presses. */
+/**
+ * The weekday pattern of a day cell: the full name ("Saturday"), or the locale's short one ("Sat") once
+ * the user's setting grows text, when a full name no longer fits a quarter of the width.
+ */
+export const weekdayPattern = (scale: number): 'dddd' | 'ddd' => (scale > 1 ? 'ddd' : 'dddd');
+
+/**
+ * One day of the week grid: "Today" or the weekday over "DD/MM"; unavailable cells refuse presses.
+ * The first line wraps rather than being cut.
+ */
 export function DateCell({ date, chooseDate, language, unavailable, onPress, index, muted }: DateCellProps) {
   const colors = useAppColors();
   const { t } = useI18n();
+  // Read again when the phone's text size changes (the window's font scale is part of its dimensions).
+  useWindowDimensions();
   const selected = isSameDay(date, chooseDate);
   const today = isSameDay(date, new Date());
-  let first = today ? t('labels.today') : dateText(date, language, 'dddd');
+  let first = today ? t('labels.today') : dateText(date, language, weekdayPattern(fontScale()));
   if (unavailable) first = t('labels.issueChoice.unavailable');
   const firstColor = unavailable
     ? colors.h_D9D9D6
@@ -54,7 +65,7 @@ export function DateCell({ date, chooseDate, language, unavailable, onPress, ind
       testID={`booking-date-cell-${index}`}
       style={({ pressed }) => [styles.cell, { borderColor: border, opacity: pressed ? 0.6 : 1 }]}
     >
-      <Text size={13} weight="600" numberOfLines={1} color={firstColor}>
+      <Text size={13} weight="600" center color={firstColor}>
         {first}
       </Text>
       <Text size={12} color={unavailable ? colors.h_D9D9D6 : colors.h_707C86}>
