@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { Text, fontScale, useAppColors, useI18n } from '@/components';
 import type { TranslationKey } from '@/i18n';
@@ -29,23 +30,15 @@ export interface DateCellProps extends StripLook {
 }
 
 /**
- * The weekday pattern of a day cell: the full name ("Saturday"), or the locale's short one ("Sat") once
- * the user's setting grows text, when a full name no longer fits a quarter of the width.
- */
-export const weekdayPattern = (scale: number): 'dddd' | 'ddd' => (scale > 1 ? 'ddd' : 'dddd');
-
-/**
  * One day of the week grid: "Today" or the weekday over "DD/MM"; unavailable cells refuse presses.
- * The first line wraps rather than being cut.
+ * The first line wraps rather than being cut (the grid gives it two columns once text grows).
  */
 export function DateCell({ date, chooseDate, language, unavailable, onPress, index, muted }: DateCellProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  // Read again when the phone's text size changes (the window's font scale is part of its dimensions).
-  useWindowDimensions();
   const selected = isSameDay(date, chooseDate);
   const today = isSameDay(date, new Date());
-  let first = today ? t('labels.today') : dateText(date, language, weekdayPattern(fontScale()));
+  let first = today ? t('labels.today') : dateText(date, language, 'dddd');
   if (unavailable) first = t('labels.issueChoice.unavailable');
   const firstColor = unavailable
     ? colors.h_D9D9D6
@@ -144,7 +137,18 @@ export function FarDate({
 export const stripStyles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   slot: { width: '23.5%' },
+  wideSlot: { width: '48.5%' },
 });
+
+/** A grid slot: four to a row at the design's text size; two once text grows, so no day name is cut. */
+export const daySlotFor = (scale: number): ViewStyle => (scale > 1 ? stripStyles.wideSlot : stripStyles.slot);
+
+/** The slot of the grid at the user's text size, read again when the phone's setting changes. */
+export function useDaySlot(): ViewStyle {
+  // The window's font scale is part of its dimensions: a change of the setting draws the grid again.
+  useWindowDimensions();
+  return daySlotFor(fontScale());
+}
 
 const styles = StyleSheet.create({
   cell: {
