@@ -26,8 +26,8 @@ export interface CouponCardItemProps {
   /** Leaves the expiry line out. */
   isShowUseNow?: boolean;
   /**
-   * A coupon that cannot be used here: no button, a faded picture and grey texts, and a name that says so.
-   * Its details still open (they tell why), so it is never announced disabled.
+   * A coupon that cannot be used here: no button, a faded picture, grey texts and a line that says so.
+   * Its details still open, so it is never announced disabled.
    */
   isDisable?: boolean;
   testID?: string;
@@ -59,12 +59,9 @@ function CouponCardItemView({
     !isShowUseNow && expiry ? `${t('labels.coupon.expire_date_short')}: ${expiry}` : undefined;
   const seeDetail = t('actions.see_detail');
   const limitText = item.today_limit_reached ? t('errors.coupon.limit') : undefined;
-  // The faded look is told in words too (unless the limit line already says it).
-  const openLabel = isDisable
-    ? [title, minText, expiryText, seeDetail, limitText ?? t('labels.accessibility.couponUnusable')]
-        .filter(Boolean)
-        .join(', ')
-    : undefined;
+  // The faded look is told in words too, on screen and to assistive technology (unless the limit line
+  // already says it).
+  const unusableText = isDisable && !limitText ? t('labels.coupon.unusable') : undefined;
   const lineColor = isDisable ? colors.text_828282 : colors.text_4F4F4F;
 
   return (
@@ -73,7 +70,6 @@ function CouponCardItemView({
       <Box row alignItems="flex-start">
         <TouchSingle
           accessibilityRole="button"
-          accessibilityLabel={openLabel}
           onPress={onPressItem}
           testID={`${testID}-open`}
           style={styles.open}
@@ -108,6 +104,11 @@ function CouponCardItemView({
             {limitText ? (
               <Text size={12} color={colors.h_ED0007} testID={`${testID}-limit`}>
                 {limitText}
+              </Text>
+            ) : null}
+            {unusableText ? (
+              <Text size={12} color={colors.text_828282} testID={`${testID}-unusable`}>
+                {unusableText}
               </Text>
             ) : null}
           </Box>

@@ -25,7 +25,7 @@ describe('an unusable coupon card', () => {
       'Unavailable today’s limit reached.',
     ],
   ])(
-    '%s opens its details, is never said disabled, and says why it cannot be used',
+    '%s opens its details, is never said disabled, and shows why it cannot be used',
     (_name, fields, isDisable, why) => {
       const onPressItem = jest.fn();
       const view = renderWithProviders(
@@ -34,18 +34,15 @@ describe('an unusable coupon card', () => {
       const open = view.getByTestId('coupon-card-open');
       expect(open.props.accessibilityState?.disabled ?? false).toBe(false);
       expect(open.props['aria-disabled'] ?? false).toBe(false);
-      const name: string | undefined = open.props.accessibilityLabel;
+      // The name is the card's own texts: the reason is one of them, shown once.
+      expect(open.props.accessibilityLabel).toBeUndefined();
       if (why) {
-        // The name holds the visible texts in their order, then why the coupon is faded.
-        const title = view.getByTestId('coupon-card-title').props.children as string;
-        expect(name?.startsWith(title)).toBe(true);
-        expect(name).toContain('See details');
-        expect(name?.endsWith(why)).toBe(true);
-        expect(name?.split(why)).toHaveLength(2);
+        expect(view.getAllByText(why)).toHaveLength(1);
+        expect(open).toHaveTextContent(new RegExp(`See details.*${why}$`));
         expect(colorOf(view.getByTestId('coupon-card-title'))).toBe(defaultColors.text_828282);
         expect(view.queryByTestId('coupon-card-use')).toBeNull();
       } else {
-        expect(name).toBeUndefined();
+        expect(view.queryByTestId('coupon-card-unusable')).toBeNull();
         expect(view.getByTestId('coupon-card-use')).toBeTruthy();
       }
       fireEvent.press(open);

@@ -5,7 +5,6 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: 'Loading',
     tabBar: 'Main sections',
-    couponUnusable: 'Can’t be used now',
   },
 };
 

@@ -5,7 +5,6 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: 'Chargement',
     tabBar: 'Sections principales',
-    couponUnusable: 'Inutilisable pour le moment',
   },
 };
 

@@ -5,7 +5,6 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: '読み込み中',
     tabBar: 'メインメニュー',
-    couponUnusable: '現在は使えません',
   },
 };
 

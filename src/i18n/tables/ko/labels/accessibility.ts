@@ -5,7 +5,6 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: '불러오는 중',
     tabBar: '주요 메뉴',
-    couponUnusable: '지금은 사용할 수 없음',
   },
 };
 

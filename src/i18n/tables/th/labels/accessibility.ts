@@ -5,7 +5,6 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: 'กำลังโหลด',
     tabBar: 'เมนูหลัก',
-    couponUnusable: 'ใช้ไม่ได้ในขณะนี้',
   },
 };
 

@@ -5,7 +5,6 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: 'Đang tải',
     tabBar: 'Mục chính',
-    couponUnusable: 'Hiện không dùng được',
   },
 };
 

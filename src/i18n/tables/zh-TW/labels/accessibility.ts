@@ -5,7 +5,6 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: '載入中',
     tabBar: '主要欄目',
-    couponUnusable: '暫時無法使用',
   },
 };
 

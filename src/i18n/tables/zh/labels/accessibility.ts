@@ -5,7 +5,6 @@ const accessibility: GroupSource = {
   accessibility: {
     loading: '加载中',
     tabBar: '主要栏目',
-    couponUnusable: '暂时无法使用',
   },
 };
 
