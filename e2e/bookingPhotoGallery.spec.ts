@@ -59,7 +59,7 @@ test.describe('booking photo gallery', () => {
     await expect(page.getByTestId('gallery-photo-2-thumb').getByTestId('thumb-fallback-image')).toBeVisible();
     await page.getByTestId('gallery-photo-2').click();
     const viewer = page.getByTestId('gallery-photo-viewer');
-    await expect(viewer).toHaveAttribute('aria-label', /^3 \/ (10|20)$/);
+    await expect(viewer).toHaveAttribute('aria-label', /^Photos 3 \/ (10|20)$/);
     await page.getByTestId('gallery-photo-viewer-close').click();
     await expect(viewer).toBeHidden();
     await expect(grid(page)).toBeVisible();

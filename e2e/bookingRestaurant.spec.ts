@@ -102,13 +102,19 @@ test.describe('booking restaurant page, signed in, Hanoi', () => {
     await page.getByTestId('menu-gallery-close').click();
     await expect(page.getByTestId('menu-gallery')).toBeHidden();
     await page.getByTestId('booking-menu-2').click();
-    await expect(page.getByTestId('menu-gallery')).toHaveAttribute('aria-label', '3 / 5');
+    await expect(page.getByTestId('menu-gallery')).toHaveAttribute('aria-label', 'Menu 3 / 5');
   });
 
   test('a photo opens the viewer at it; See photos opens the gallery route', async ({ page }) => {
     await openRestaurant(page, 9001);
     await page.getByTestId('booking-photo-1').click();
-    await expect(page.getByTestId('booking-photo-viewer')).toHaveAttribute('aria-label', '2 / 5');
+    await expect(page.getByTestId('booking-photo-viewer')).toHaveAttribute('aria-label', 'Photos 2 / 5');
+    // A modal dialog that holds the focus; Escape closes it and the focus goes back to the photo.
+    await expect(page.getByRole('dialog', { name: 'Photos 2 / 5' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('booking-photo-viewer')).toBeHidden();
+    await expect(page.getByTestId('booking-photo-1')).toBeFocused();
+    await page.getByTestId('booking-photo-1').click();
     await page.getByTestId('booking-photo-viewer-close').click();
     await expect(page.getByTestId('booking-photo-viewer')).toBeHidden();
     await page.getByTestId('booking-see-photos').click();

@@ -50,11 +50,6 @@ const EXCEPTIONS: readonly { id: RegExp; finding: string; reason: string }[] = [
     reason: "the store's name is the header's one line between its buttons",
   },
   {
-    id: /^booking-date-cell-\d+$/,
-    finding: 'ellipsized',
-    reason: 'a day is one line in a grid of four fixed columns; its date below stays whole',
-  },
-  {
     id: /^booking-meal-highlight$/,
     finding: 'lies over another text',
     reason: "the chosen meal's pill slides over the tabs and repeats the chosen tab's name",

@@ -129,6 +129,30 @@ test.describe('app shell', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test("a tab screen's sheets end at its bottom, above the bar; the tab labels grow to their cap only", async ({
+    page,
+    reseed,
+  }) => {
+    await reseed();
+    await toTabsAsGuest(page);
+    const bar = page.getByRole('navigation', { name: 'Main sections' });
+    const barTop = (await bar.boundingBox())?.y ?? 0;
+    expect(barTop).toBeGreaterThan(0);
+    // Every sheet the home keeps mounted: its layer ends where the screen does, so nothing of it lies
+    // under the bar, where focus could scroll the screen up.
+    const layerBottoms = await page
+      .locator('[data-testid][aria-expanded]')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().bottom));
+    expect(layerBottoms.length).toBeGreaterThan(0);
+    for (const bottom of layerBottoms) expect(bottom).toBeLessThanOrEqual(barTop + 1);
+    // At twice the root font size a 10 px label is held at one and a half times its size.
+    const label = page.getByTestId('tab-Home').getByText('Delivery');
+    const size = () => label.evaluate((el) => getComputedStyle(el).fontSize);
+    await expect.poll(size).toBe('10px');
+    await page.evaluate(() => document.documentElement.style.setProperty('font-size', '200%'));
+    await expect.poll(size).toBe('15px');
+  });
+
   // The walk over every route name, in slices: each test opens a fresh app and has its own time.
   const ROUTE_SLICES = 4;
   const allRoutes = allRouteNames;

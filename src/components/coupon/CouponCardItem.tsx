@@ -25,7 +25,10 @@ export interface CouponCardItemProps {
   isSelected?: boolean;
   /** Leaves the expiry line out. */
   isShowUseNow?: boolean;
-  /** Half opacity and no button. */
+  /**
+   * A coupon that cannot be used here: no button, a faded picture, grey texts and a line that says so.
+   * Its details still open, so it is never announced disabled.
+   */
   isDisable?: boolean;
   testID?: string;
 }
@@ -51,10 +54,19 @@ function CouponCardItemView({
   const image = textOf(item.image);
   const action = couponActionMark({ isSelectBtn, isSelected, isDisable });
   const useNowLabel = t('actions.use_now');
+  const minText = minOrder ? t('labels.min_order1', { money: withCurrency(minOrder) }) : undefined;
+  const expiryText =
+    !isShowUseNow && expiry ? `${t('labels.coupon.expire_date_short')}: ${expiry}` : undefined;
+  const seeDetail = t('actions.see_detail');
+  const limitText = item.today_limit_reached ? t('errors.coupon.limit') : undefined;
+  // The faded look is told in words too, on screen and to assistive technology (unless the limit line
+  // already says it).
+  const unusableText = isDisable && !limitText ? t('labels.coupon.unusable') : undefined;
+  const lineColor = isDisable ? colors.text_828282 : colors.text_4F4F4F;
 
   return (
     // The use button sits beside the card's press area: no button inside a button.
-    <View style={isDisable ? styles.disabled : undefined} testID={testID}>
+    <View testID={testID}>
       <Box row alignItems="flex-start">
         <TouchSingle
           accessibilityRole="button"
@@ -62,27 +74,41 @@ function CouponCardItemView({
           testID={`${testID}-open`}
           style={styles.open}
         >
-          <Thumb source={image ? { uri: image } : undefined} style={styles.image} contentFit="contain" />
+          <Thumb
+            source={image ? { uri: image } : undefined}
+            style={[styles.image, isDisable ? styles.faded : undefined]}
+            contentFit="contain"
+          />
           <Box flex={1} paddingHorizontal={12}>
-            <Text size={20} weight="600" testID={`${testID}-title`}>
+            <Text
+              size={20}
+              weight="600"
+              color={isDisable ? colors.text_828282 : undefined}
+              testID={`${testID}-title`}
+            >
               {title}
             </Text>
-            {minOrder ? (
-              <Text size={14} color={colors.text_4F4F4F} testID={`${testID}-min`}>
-                {t('labels.min_order1', { money: withCurrency(minOrder) })}
+            {minText ? (
+              <Text size={14} color={lineColor} testID={`${testID}-min`}>
+                {minText}
               </Text>
             ) : null}
-            {!isShowUseNow && expiry ? (
-              <Text size={14} color={colors.text_4F4F4F} testID={`${testID}-expiry`}>
-                {`${t('labels.coupon.expire_date_short')}: ${expiry}`}
+            {expiryText ? (
+              <Text size={14} color={lineColor} testID={`${testID}-expiry`}>
+                {expiryText}
               </Text>
             ) : null}
             <Text size={14} weight="600" color={colors.primaryStrong}>
-              {t('actions.see_detail')}
+              {seeDetail}
             </Text>
-            {item.today_limit_reached ? (
+            {limitText ? (
               <Text size={12} color={colors.h_ED0007} testID={`${testID}-limit`}>
-                {t('errors.coupon.limit')}
+                {limitText}
+              </Text>
+            ) : null}
+            {unusableText ? (
+              <Text size={12} color={colors.text_828282} testID={`${testID}-unusable`}>
+                {unusableText}
               </Text>
             ) : null}
           </Box>
@@ -126,7 +152,7 @@ function CouponCardItemView({
 export const CouponCardItem = memo(CouponCardItemView);
 
 const styles = StyleSheet.create({
-  disabled: { opacity: 0.5 },
+  faded: { opacity: 0.5 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   image: { width: widthLize(49), height: widthLize(49) },
   space: { width: 40, height: 40 },

@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { useAppColors, useI18n } from '../theme/AppContext';
 import { elevationShadowStyle } from '../primitives/shadow';
@@ -31,13 +32,26 @@ export interface BottomPopupProps {
 const screenHeight = Dimensions.get('window').height;
 
 /**
+ * The layer's height for a host of `host` height (none until laid out). A screen above a tab bar is
+ * shorter than the window, and a layer running past its host's bottom could be scrolled into view there
+ * (in the browser, by focus reaching the sheet's last rows), pulling the screen up by the bar's height:
+ * such a host gives its own height. Any other host (a taller scroll content, a small wrapper) keeps the
+ * window's height, as a sheet always had.
+ */
+export function popupLayerHeight(host: number | undefined, window: number): number {
+  if (host === undefined || !(host > 0) || host >= window) return window;
+  return host >= window * 0.75 ? host : window;
+}
+
+/**
  * A sheet the screen keeps mounted and opens and closes through its handle.
  * The latest `show` or `hide` always wins: a `hide` during the opening
  * animation turns it round, so the popup ends closed, `isShow` answers false
  * and the `hide` callback fires once the popup is closed.
  *
  * The layer covers the screen and never moves (it lets presses through); the sheet slides inside it and
- * is cut off at its edge.
+ * is cut off at its edge. It is as high as its host's screen (`popupLayerHeight`), measured by a clear
+ * box beside it that fills the host.
  *
  * While it slides in, a clear shield over it takes presses and does nothing with them: a press whose
  * down and up fall on a moving button is lost on the web, and one on the veil would close what the
@@ -63,6 +77,11 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
   const shown = useRef(false);
   const [open, setOpen] = useState(false);
   const [standing, setStanding] = useState(false);
+  const [hostHeight, setHostHeight] = useState<number | undefined>(undefined);
+  const onHostLayout = useCallback(
+    (event: LayoutChangeEvent) => setHostHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const move = useCallback(
     (toValue: 0 | 1, callback?: PopupCallback) => {
@@ -109,45 +128,52 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
   });
 
   return (
-    <Animated.View
-      testID={testID}
-      ref={access.attach}
-      {...access.props}
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
-      pointerEvents="box-none"
-      style={[styles.layer, clippedOverflow, { justifyContent: position }]}
-    >
-      {overlay ? (
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              backgroundColor: overColor ?? colors.overlay_max,
-              opacity: animation,
-              transform: [{ translateY: veilPark }],
-            },
-          ]}
-        >
-          <Pressable
-            testID={`${testID}-veil`}
-            accessibilityRole="button"
-            accessibilityLabel={t('actions.close')}
-            disabled={!!disablePopup}
-            style={StyleSheet.absoluteFill}
-            onPress={pressVeil}
-          />
+    <>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={onHostLayout} />
+      <Animated.View
+        testID={testID}
+        ref={access.attach}
+        {...access.props}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        pointerEvents="box-none"
+        style={[
+          styles.layer,
+          clippedOverflow,
+          { justifyContent: position, height: popupLayerHeight(hostHeight, screenHeight) },
+        ]}
+      >
+        {overlay ? (
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                backgroundColor: overColor ?? colors.overlay_max,
+                opacity: animation,
+                transform: [{ translateY: veilPark }],
+              },
+            ]}
+          >
+            <Pressable
+              testID={`${testID}-veil`}
+              accessibilityRole="button"
+              accessibilityLabel={t('actions.close')}
+              disabled={!!disablePopup}
+              style={StyleSheet.absoluteFill}
+              onPress={pressVeil}
+            />
+          </Animated.View>
+        ) : null}
+        <Animated.View style={[styles.body, elevationShadowStyle(shadow), { transform: [{ translateY }] }]}>
+          {children}
         </Animated.View>
-      ) : null}
-      <Animated.View style={[styles.body, elevationShadowStyle(shadow), { transform: [{ translateY }] }]}>
-        {children}
+        {open && !standing ? <View testID={`${testID}-settling`} style={StyleSheet.absoluteFill} /> : null}
       </Animated.View>
-      {open && !standing ? <View testID={`${testID}-settling`} style={StyleSheet.absoluteFill} /> : null}
-    </Animated.View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, height: screenHeight, zIndex: 10 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   body: { width: '100%' },
 });

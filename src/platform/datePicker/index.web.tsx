@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWebDialog } from '../dialog/webDialog';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps, DatePickerComponent } from './types';
@@ -20,7 +21,8 @@ export const fromInputValue = (text: string): Date | undefined => {
 
 /**
  * The browser's own date field (`<input type="date">`, today or `maximumDate` at most) in a small
- * sheet; Confirm answers its date (an empty or later date answers nothing), Cancel cancels.
+ * sheet under its title; Confirm answers its date (an empty or later date answers nothing), Cancel and
+ * Escape cancel. The sheet is a modal dialog named by its title that takes the focus while open.
  */
 export function DatePicker({
   visible,
@@ -28,6 +30,7 @@ export function DatePicker({
   maximumDate,
   onConfirm,
   onCancel,
+  title,
   confirmLabel,
   cancelLabel,
   testID = 'date-picker',
@@ -37,6 +40,7 @@ export function DatePicker({
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a new showing starts at the host's date
     if (visible) setText(toInputValue(value));
   }, [visible, value]);
+  const { attach: attachDialog, props: dialogProps } = useWebDialog(visible, title, onCancel);
   if (!visible) return null;
   const max = maximumDate ? toInputValue(maximumDate) : undefined;
   const confirm = () => {
@@ -45,9 +49,12 @@ export function DatePicker({
     onConfirm(date);
   };
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
+    <Modal transparent visible onRequestClose={onCancel} ref={attachDialog} {...dialogProps}>
       <View style={styles.veil}>
         <View style={styles.sheet} testID={testID}>
+          <Text style={styles.title} testID={`${testID}-title`}>
+            {title}
+          </Text>
           {React.createElement('input', {
             type: 'date',
             value: text,
@@ -85,5 +92,6 @@ const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: 'white', borderRadius: 12, padding: 16, gap: 12, minWidth: 280 },
   bar: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: '700' },
   action: { fontSize: 16, fontWeight: '600' },
 });

@@ -11,6 +11,8 @@ export interface DatePickerProps {
   maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** What is being chosen ("Birthday"): the sheet's title where the platform draws one, and its name. */
+  title: string;
   /** Texts of the two buttons where the platform draws its own (iOS, the browser). */
   confirmLabel: string;
   cancelLabel: string;

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
+import { useWebDialog } from '../dialog/webDialog';
 import { CloseCross } from './CloseCross';
 import { SWIPE_CLOSE_DISTANCE, SWIPE_PAGE_DISTANCE, clampIndex } from './geometry';
 import type { PhotoViewerProps } from './types';
@@ -8,14 +9,16 @@ import type { PhotoViewerProps } from './types';
 export type { PhotoViewerProps, PhotoViewerComponent } from './types';
 
 /**
- * The browser: a full-screen pager over the page, one photo at a time. A sideways swipe or the arrow
- * keys page; the cross, a swipe down or Escape closes it.
+ * The browser: a full-screen pager over the page, one photo at a time, a modal dialog named by its label
+ * and the place that takes the focus while open. A sideways swipe or the arrow keys page; the cross, a
+ * swipe down or Escape closes it.
  */
 export function PhotoViewer({
   visible,
   photos,
   index,
   onClose,
+  label,
   closeLabel,
   testID = 'photo-viewer',
   renderHeader,
@@ -40,16 +43,21 @@ export function PhotoViewer({
     [current, count, onIndexChange],
   );
 
+  const shown = visible && count > 0;
+  const { attach: attachDialog, props: dialogProps } = useWebDialog(
+    shown,
+    `${label} ${current + 1} / ${count}`,
+    onClose,
+  );
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!shown) return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-      else if (event.key === 'ArrowRight') go(1);
+      if (event.key === 'ArrowRight') go(1);
       else if (event.key === 'ArrowLeft') go(-1);
     };
     globalThis.document?.addEventListener('keydown', onKey);
     return () => globalThis.document?.removeEventListener('keydown', onKey);
-  }, [visible, go, onClose]);
+  }, [shown, go]);
 
   const swipe = useMemo(
     () =>
@@ -65,17 +73,10 @@ export function PhotoViewer({
     [go, onClose],
   );
 
-  if (!visible || count === 0) return null;
+  if (!shown) return null;
   const uri = photos[current] ?? '';
   return (
-    // The dialog itself carries the place ("2 / 5") as its name.
-    <Modal
-      transparent
-      visible
-      onRequestClose={onClose}
-      testID={testID}
-      aria-label={`${current + 1} / ${count}`}
-    >
+    <Modal transparent visible onRequestClose={onClose} testID={testID} ref={attachDialog} {...dialogProps}>
       <View style={styles.veil}>
         <View style={styles.page} {...swipe.panHandlers}>
           <Image

@@ -12,6 +12,8 @@ export interface PhotoViewerProps {
   /** The photo to open at (kept within the list). */
   index: number;
   onClose: () => void;
+  /** What the photos are ("Photos", "Menu"): with the place ("Photos 2 / 5") the viewer's name. */
+  label: string;
   /** The cross's accessible name. */
   closeLabel: string;
   testID?: string;

@@ -3,7 +3,7 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { MIN_FONT_SCALE_CAP, getFont, scaledTextStyle, useAppColors, useI18n } from '@/components';
+import { useAppColors, useI18n } from '@/components';
 import { selectUpdateRequired, useAppSelector } from '@/data/store';
 import type { TranslationKey } from '@/i18n';
 
@@ -11,6 +11,7 @@ import { useThirdPartyProviderContext } from '../../thirdParty';
 import { screenFor } from '../screenLookup';
 import type { BottomTabParamList } from '../params';
 import { FavoriteStack } from './FavoriteStack';
+import { tabBarLabelFor } from './TabLabel';
 import { BookingTabIcon, ChatTabIcon, FavoriteTabIcon, HomeTabIcon, sizeIcon } from './TabIcons';
 import { chatBadgeColor, isTabBarVisible, tabBarLayout } from './tabBarRules';
 import { useTabBarDevice } from './useTabBarDevice';
@@ -48,21 +49,8 @@ export function BottomTabNavigator() {
       tabBarActiveTintColor: colors.h_000000,
       tabBarInactiveTintColor: colors.h_78849E,
       tabBarStyle: { height: layout.height, display: visible ? 'flex' : 'none' },
-      // The labels grow with the user's font size, as far as the bar's fixed height lets them.
-      tabBarAllowFontScaling: true,
-      tabBarLabelStyle: scaledTextStyle(
-        {
-          fontSize: 10,
-          fontWeight: '600',
-          fontFamily: getFont('600'),
-          width: layout.labelWidth,
-          textAlign: 'center',
-          marginBottom: layout.labelMarginBottom,
-        },
-        MIN_FONT_SCALE_CAP,
-      ),
     }),
-    [colors, layout.height, layout.labelWidth, layout.labelMarginBottom, visible],
+    [colors, layout.height, visible],
   );
 
   // The bar is the page's navigation region, named for assistive technology.
@@ -131,7 +119,8 @@ export function BottomTabNavigator() {
           name={tab.name}
           component={tab.component}
           options={{
-            tabBarLabel: i18n.t(tab.label),
+            // Our own text, so the kit's cap on growth applies (the bar's height is fixed).
+            tabBarLabel: tabBarLabelFor(i18n.t(tab.label), layout),
             tabBarButtonTestID: `tab-${tab.name}`,
             ...tab.extra,
             tabBarIcon: tab.icon,

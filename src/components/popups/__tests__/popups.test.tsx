@@ -2,8 +2,9 @@ import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '@test-support/renderWithProviders';
 import { sheetOpen } from '@test-support/sheetState';
 import React, { createRef, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { BottomPopup } from '../BottomPopup';
+import { BottomPopup, popupLayerHeight } from '../BottomPopup';
 import type { BottomPopupHandle } from '../BottomPopup';
 import { gradientLine } from '../GradientText';
 import { TimedOverlay } from '../TimedOverlay';
@@ -18,6 +19,34 @@ const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
   });
+
+describe('BottomPopup layer', () => {
+  const WINDOW = 844;
+  it.each([
+    ['before its host is laid out', undefined, WINDOW],
+    ['on a screen above a tab bar', WINDOW - 70, WINDOW - 70],
+    ['on a whole-window screen', WINDOW, WINDOW],
+    ['in a scroll content taller than the window', 2000, WINDOW],
+    ['in a small wrapper', 40, WINDOW],
+    ['in a wrapper of no height', 0, WINDOW],
+  ])('%s is %p high', (_name, host, expected) => {
+    expect(popupLayerHeight(host, WINDOW)).toBe(expected);
+  });
+
+  it("takes the height of a host shorter than the window, read from the host's layout", () => {
+    const window = Dimensions.get('window').height;
+    render(<BottomPopup>{null}</BottomPopup>);
+    const layer = () => screen.getByTestId('bottom-popup', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(layer().props.style).height).toBe(window);
+    const probe = screen
+      .UNSAFE_getAllByProps({ pointerEvents: 'none' })
+      .find((node) => typeof node.props.onLayout === 'function');
+    act(() =>
+      probe?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: window - 70 } } }),
+    );
+    expect(StyleSheet.flatten(layer().props.style).height).toBe(window - 70);
+  });
+});
 
 describe('BottomPopup handle', () => {
   it('a hide during the opening animation closes the popup and fires its callback once', () => {

@@ -191,6 +191,7 @@ const secondBlock = {
       'text_forgot_email_2',
     ],
     coupon: [
+      'unusable',
       'add',
       'list',
       'apply',

@@ -52,7 +52,7 @@ describe.each([
     const onClose = jest.fn();
     const view = render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <Viewer visible photos={photos} index={1} onClose={onClose} closeLabel="Close" />
+        <Viewer visible photos={photos} index={1} onClose={onClose} label="Photos" closeLabel="Close" />
       </SafeAreaProvider>,
     );
     expect(view.getByTestId('photo-viewer-photo-1')).toBeTruthy();
@@ -61,7 +61,14 @@ describe.each([
     expect(onClose).toHaveBeenCalledTimes(1);
     view.rerender(
       <SafeAreaProvider initialMetrics={metrics}>
-        <Viewer visible={false} photos={photos} index={1} onClose={onClose} closeLabel="Close" />
+        <Viewer
+          visible={false}
+          photos={photos}
+          index={1}
+          onClose={onClose}
+          label="Photos"
+          closeLabel="Close"
+        />
       </SafeAreaProvider>,
     );
     expect(view.queryByTestId('photo-viewer')).toBeNull();

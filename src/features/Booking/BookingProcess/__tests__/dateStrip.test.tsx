@@ -1,5 +1,6 @@
 import { fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 import React from 'react';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { BookingDateStrip } from '../components/BookingDateStrip';
 import { BookingFilterDateStrip } from '../components/BookingFilterDateStrip';
@@ -59,6 +60,27 @@ describe('BookingDateStrip', () => {
     });
     expect(week.getByTestId('booking-date-cell-0')).toHaveTextContent(/^Today/);
   });
+});
+
+describe("the week grid at the user's text size", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the design size', 1, '23.5%'],
+    ['grown text', 1.5, '48.5%'],
+  ])(
+    'at %s (scale %p) sets its days %p wide, the weekday whole and never held to one line',
+    (_name, scale, width) => {
+      jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+      const view = renderWithProviders(strip({}));
+      const cell = view.getByTestId('booking-date-cell-1');
+      expect(cell).toHaveTextContent('Monday07/12');
+      expect(view.getByText('Monday').props.numberOfLines ?? 0).toBe(0);
+      const slots = view.getByTestId('booking-date-strip').props.children.flat();
+      expect(slots).toHaveLength(8);
+      for (const slot of slots) expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ width });
+    },
+  );
 });
 
 describe('BookingFilterDateStrip', () => {

@@ -7,7 +7,7 @@ import { asRecord, type BookingRecord } from '../../logic/records';
 import type { PickedTime } from '../logic/choices';
 import { isCellUnavailable, isFarForm, stripDates } from '../logic/dateStrip';
 import { mealsOf, openDayOf } from '../logic/openDays';
-import { DateCell, FarDate, PickOtherDate, stripStyles } from './dateStripParts';
+import { DateCell, FarDate, PickOtherDate, stripStyles, useDaySlot } from './dateStripParts';
 
 export interface BookingDateStripProps {
   chooseDate: Date;
@@ -28,6 +28,7 @@ export interface BookingDateStripProps {
 export function BookingDateStrip(props: BookingDateStripProps) {
   const { chooseDate, dataRestaurant, i18nKey, refCalendar, closestDays, unable_booking_days } = props;
   const openCalendar = () => refCalendar.current?.show();
+  const slot = useDaySlot();
   if (isFarForm(chooseDate)) {
     return (
       <FarDate
@@ -53,7 +54,7 @@ export function BookingDateStrip(props: BookingDateStripProps) {
       {stripDates()
         .slice(0, 7)
         .map((date, i) => (
-          <View key={i} style={stripStyles.slot}>
+          <View key={i} style={slot}>
             <DateCell
               date={date}
               index={i}
@@ -64,7 +65,7 @@ export function BookingDateStrip(props: BookingDateStripProps) {
             />
           </View>
         ))}
-      <View style={stripStyles.slot}>
+      <View style={slot}>
         <PickOtherDate onPress={openCalendar} />
       </View>
     </View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { BottomPopupHandle } from '@/components';
 
 import { isFarForm, stripDates } from '../logic/dateStrip';
-import { DateCell, FarDate, PickOtherDate, stripStyles } from './dateStripParts';
+import { DateCell, FarDate, PickOtherDate, stripStyles, useDaySlot } from './dateStripParts';
 
 export interface BookingFilterDateStripProps {
   chooseDate: Date;
@@ -26,6 +26,7 @@ export function BookingFilterDateStrip({
   anyDay,
 }: BookingFilterDateStripProps) {
   const openCalendar = () => refCalendar.current?.show();
+  const slot = useDaySlot();
   const look = { opacity: anyDay ? 0.26 : 1 };
   if (isFarForm(chooseDate)) {
     return (
@@ -45,7 +46,7 @@ export function BookingFilterDateStrip({
       {stripDates()
         .slice(0, 7)
         .map((date, i) => (
-          <View key={i} style={stripStyles.slot}>
+          <View key={i} style={slot}>
             <DateCell
               date={date}
               index={i}
@@ -59,7 +60,7 @@ export function BookingFilterDateStrip({
             />
           </View>
         ))}
-      <View style={stripStyles.slot}>
+      <View style={slot}>
         <PickOtherDate onPress={openCalendar} muted={anyDay} />
       </View>
     </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { Text, useAppColors, useI18n } from '@/components';
+import { Text, fontScale, useAppColors, useI18n } from '@/components';
 import type { TranslationKey } from '@/i18n';
 import { getDateLocale } from '@/utils/dates';
 import { dayjs } from '@/utils/money/marketTime';
@@ -28,7 +29,10 @@ export interface DateCellProps extends StripLook {
   index: number;
 }
 
-/** One day of the week grid: "Today" or the weekday over "DD/MM"; unavailable cells refuse presses. */
+/**
+ * One day of the week grid: "Today" or the weekday over "DD/MM"; unavailable cells refuse presses.
+ * The first line wraps rather than being cut (the grid gives it two columns once text grows).
+ */
 export function DateCell({ date, chooseDate, language, unavailable, onPress, index, muted }: DateCellProps) {
   const colors = useAppColors();
   const { t } = useI18n();
@@ -54,7 +58,7 @@ export function DateCell({ date, chooseDate, language, unavailable, onPress, ind
       testID={`booking-date-cell-${index}`}
       style={({ pressed }) => [styles.cell, { borderColor: border, opacity: pressed ? 0.6 : 1 }]}
     >
-      <Text size={13} weight="600" numberOfLines={1} color={firstColor}>
+      <Text size={13} weight="600" center color={firstColor}>
         {first}
       </Text>
       <Text size={12} color={unavailable ? colors.h_D9D9D6 : colors.h_707C86}>
@@ -133,7 +137,18 @@ export function FarDate({
 export const stripStyles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   slot: { width: '23.5%' },
+  wideSlot: { width: '48.5%' },
 });
+
+/** A grid slot: four to a row at the design's text size; two once text grows, so no day name is cut. */
+export const daySlotFor = (scale: number): ViewStyle => (scale > 1 ? stripStyles.wideSlot : stripStyles.slot);
+
+/** The slot of the grid at the user's text size, read again when the phone's setting changes. */
+export function useDaySlot(): ViewStyle {
+  // The window's font scale is part of its dimensions: a change of the setting draws the grid again.
+  useWindowDimensions();
+  return daySlotFor(fontScale());
+}
 
 const styles = StyleSheet.create({
   cell: {

@@ -107,6 +107,7 @@ export function BookingPhotoGalleryScreen({ route, navigation }: BookingPhotoGal
           photos={originals}
           index={viewer.index}
           onClose={close}
+          label={t('labels.bookingStorePage.photos')}
           closeLabel={t('actions.close')}
           testID="gallery-photo-viewer"
           renderHeader={() => (

@@ -48,6 +48,7 @@ export function MenuGalleryModal({
       photos={photos}
       index={start}
       onClose={onCloseMenuGallery}
+      label={t('labels.bookingStorePage.menu')}
       closeLabel={t('actions.close')}
       testID="menu-gallery"
       onIndexChange={(index) => setReported({ opening, index })}

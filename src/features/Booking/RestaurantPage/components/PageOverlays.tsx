@@ -99,6 +99,7 @@ export function PageOverlays({ record, hours, state, patch, termsSheet }: PageOv
           photos={photos}
           index={state.photoIndex}
           onClose={() => patch({ photoOpen: false, photoIndex: 0 })}
+          label={t('labels.bookingStorePage.photos')}
           closeLabel={t('actions.close')}
           testID="booking-photo-viewer"
           renderHeader={() => (

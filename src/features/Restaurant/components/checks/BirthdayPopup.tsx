@@ -149,6 +149,7 @@ export function BirthdayPopup({ callbackSubmitBirthday, navigation }: BirthdayPo
         visible={picking}
         value={birthday ?? new Date()}
         maximumDate={new Date()}
+        title={t('labels.birthday')}
         confirmLabel={t('actions.confirm')}
         cancelLabel={t('actions.cancel')}
         testID="birthday-date-picker"

@@ -36,6 +36,7 @@ export function ReviewPhotos({ photos, testID }: { photos: string[]; testID: str
         photos={photos}
         index={open ?? 0}
         onClose={() => setOpen(undefined)}
+        label={t('labels.bookingStorePage.photos')}
         closeLabel={t('actions.close')}
         testID={`${testID}-viewer`}
       />

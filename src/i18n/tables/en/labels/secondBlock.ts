@@ -221,6 +221,7 @@ const secondBlock: GroupSource = {
     text_forgot_email_2: 'to reset your password.',
   },
   coupon: {
+    unusable: 'Can’t be used now',
     add: 'Add coupon',
     list: 'Add voucher/coupon',
     apply: 'Apply',

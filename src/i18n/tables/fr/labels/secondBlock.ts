@@ -223,6 +223,7 @@ const secondBlock: GroupSource = {
     text_forgot_email_2: 'pour réinitialiser votre mot de passe.',
   },
   coupon: {
+    unusable: 'Inutilisable pour le moment',
     add: 'Ajouter un coupon',
     list: 'Ajouter un coupon',
     apply: 'Appliquer',

@@ -222,6 +222,7 @@ const secondBlock: GroupSource = ({ isThaiMarket }) => {
       text_forgot_email_2: 'パスワードを再設定してください。',
     },
     coupon: {
+      unusable: '現在は使えません',
       add: 'クーポンを追加',
       list: 'クーポンを追加',
       apply: '適用',

@@ -217,6 +217,7 @@ const secondBlock: GroupSource = {
     text_forgot_email_2: '비밀번호를 재설정하세요.',
   },
   coupon: {
+    unusable: '지금은 사용할 수 없음',
     add: '쿠폰 추가',
     list: '쿠폰 추가',
     apply: '적용',

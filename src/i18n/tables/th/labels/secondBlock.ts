@@ -216,6 +216,7 @@ const secondBlock: GroupSource = {
     text_forgot_email_2: 'เพื่อรีเซ็ตรหัสผ่าน',
   },
   coupon: {
+    unusable: 'ใช้ไม่ได้ในขณะนี้',
     add: 'เพิ่มคูปอง',
     list: 'เพิ่มคูปอง',
     apply: 'ใช้',

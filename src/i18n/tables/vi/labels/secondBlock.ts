@@ -221,6 +221,7 @@ const secondBlock: GroupSource = {
     text_forgot_email_2: 'để đặt lại mật khẩu.',
   },
   coupon: {
+    unusable: 'Hiện không dùng được',
     add: 'Thêm mã giảm giá',
     list: 'Thêm mã giảm giá',
     apply: 'Áp dụng',

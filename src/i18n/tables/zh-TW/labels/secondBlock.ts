@@ -215,6 +215,7 @@ const secondBlock: GroupSource = {
     text_forgot_email_2: '以重設密碼。',
   },
   coupon: {
+    unusable: '暫時無法使用',
     add: '新增優惠券',
     list: '新增優惠券',
     apply: '套用',

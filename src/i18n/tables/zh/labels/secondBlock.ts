@@ -215,6 +215,7 @@ const secondBlock: GroupSource = {
     text_forgot_email_2: '以重置密码。',
   },
   coupon: {
+    unusable: '暂时无法使用',
     add: '添加优惠券',
     list: '添加优惠券',
     apply: '使用',
