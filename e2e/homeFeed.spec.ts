@@ -90,6 +90,37 @@ test.describe('the delivery home as a guest in Hanoi', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the sort and rating sheets take their choices and ask page 1 again with both; the sort sheet marks its choice', async ({
+    page,
+    pageErrors,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    await openHome(page);
+    await dismissNotice(page);
+    await expect.poll(async () => (await rowIds(page)).length).toBe(10);
+    const bar = page.getByTestId('home-filter-bar');
+    await bar.getByTestId('filter-chip-sort').click();
+    await page.getByTestId('sort-by-popup').getByTestId('sort-by-ratings_count').click();
+    await expect
+      .poll(async () => (await requestsTo(request, DISCOVER)).at(-1)?.query.sort_by)
+      .toBe('ratings_count');
+    // A choice closes its sheet; opened again, the sheet marks it.
+    await expect(page.getByTestId('sort-by-popup')).toHaveCount(0);
+    await bar.getByTestId('filter-chip-rating').click();
+    await page.getByTestId('rating-filter-popup').getByTestId('rating-filter-4').click();
+    await expect.poll(async () => (await requestsTo(request, DISCOVER)).at(-1)?.query.rating).toBe('4');
+    const last = (await requestsTo(request, DISCOVER)).at(-1);
+    expect([last?.query.sort_by, last?.query.page]).toEqual(['ratings_count', '1']);
+    await expect(page.getByTestId('rating-filter-popup')).toHaveCount(0);
+    await bar.getByTestId('filter-chip-sort').click();
+    await expect(page.getByTestId('sort-by-popup').getByTestId('sort-by-ratings_count-check')).toBeVisible();
+    await page.getByTestId('sort-by-close').click();
+    await expect(page.getByTestId('sort-by-popup')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('mart: the strips ask for marts and special tastes hides', async ({
     page,
     pageErrors,

@@ -22,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 // (scripts/metro/sharedChunks.js). And the legal pages' long texts are fetched with the first legal
 // page, not in the start's language table.
 // The check stands at what the start has reached; the goal is START_GOAL_KIB, and every run prints the gap.
-export const START_BUDGET_KIB = 406;
+export const START_BUDGET_KIB = 396;
 export const START_GOAL_KIB = 300;
 
 /** The cold starts measured: the start address to the splash, and the first tab's address to the tab. */

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, lazy, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -20,12 +20,9 @@ import type { LanguageCode } from '@/i18n';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { prefetchColdStartScreens } from './navigation/coldStart';
 import { onFirstScreenDrawn } from './navigation/lazyScreen';
-import { RankUpPopupHost } from './siblings/RankUpPopupHost';
-import { RatingLastOrderWatcher } from './siblings/RatingLastOrderWatcher';
 import { useStartEvents } from './startup/useStartEvents';
 import { useStartupLanguage } from './startup/useStartupLanguage';
 import { ThirdPartyProvider } from './thirdParty';
-import { AppUpdatePrompt } from './update/AppUpdatePrompt';
 import { openSafeLink } from './links/openSafeLink';
 
 installTrans();
@@ -44,16 +41,37 @@ if (environment.ENV !== 'PRODUCTION') {
 const restoredLanguage = (): Promise<string | undefined> =>
   whenRestored(persistor).then(() => stateStore.getState().appInfo.language);
 
+// The siblings that draw nothing before an outside answer or event (the update check, the last order's
+// rating, a pushed rank-up) are one chunk of their own, asked for once the first screen is drawn: the
+// start neither carries nor waits for them.
+const lateSibling = <K extends 'AppUpdatePrompt' | 'RatingLastOrderWatcher' | 'RankUpPopupHost'>(name: K) =>
+  lazy(() => import('./siblings/lateSiblings').then((m) => ({ default: m[name] })));
+const AppUpdatePrompt = lateSibling('AppUpdatePrompt');
+const RatingLastOrderWatcher = lateSibling('RatingLastOrderWatcher');
+const RankUpPopupHost = lateSibling('RankUpPopupHost');
+
+/** The siblings that wait for the first screen: nothing until it is drawn, then the late chunk's three. */
+function LateSiblings() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => onFirstScreenDrawn(() => setDrawn(true)), []);
+  if (!drawn) return null;
+  return (
+    <Suspense fallback={null}>
+      <AppUpdatePrompt />
+      <RatingLastOrderWatcher />
+      <RankUpPopupHost />
+    </Suspense>
+  );
+}
+
 /** The app's screens and overlays, drawn once a language is known. */
 export function AppSiblings() {
   return (
     <>
-      <AppUpdatePrompt />
-      <RatingLastOrderWatcher />
       <AppNavigationContainer />
       <LoadingOverlay />
       <LanguagePickerOverlay />
-      <RankUpPopupHost />
+      <LateSiblings />
     </>
   );
 }
@@ -91,7 +109,7 @@ export function AppFrame({ children }: { children: React.ReactNode }) {
   );
 }
 
-/** The root of the app: the store, the providers and the six always-present siblings. */
+/** The root of the app: the store, the providers and the always-present siblings. */
 export default function AppRoot() {
   useStartEvents();
   useEffect(() => prefetchColdStartScreens(), []);

@@ -1,16 +1,18 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useLinkJobs } from '@/app/links/useLinkJobs';
-import { usePushJobs } from '@/app/push/usePushJobs';
-
-import { useAdsLogFlush } from './jobs/adsLog';
-import { useBadgeJob } from './jobs/badge';
-import { useDeviceJobs } from './jobs/device';
-import { useKeywordLog } from './jobs/keywordLog';
-import { exposeOutsideEventsForTests } from './testHook';
+import { onFirstScreenDrawn } from '@/app/navigation/lazyScreen';
 
 import { ThirdPartyContext, thirdPartyStartValues } from './context';
+import type { ThirdPartyJobsProps } from './jobs/ThirdPartyJobs';
 import type { OrderCancel, ThirdPartyContextValue, ThirdPartyFields } from './types';
+
+/** When the background jobs start: by default once the first screen is drawn. */
+export type JobsStart = (start: () => void) => () => void;
+
+// The jobs (and the link, push and log code they bring) are a chunk of their own, fetched once the first
+// screen is drawn: none of them draws anything, and what they wait for (a link, a push, a log tick, the
+// badge's answer) comes after the start in any case.
+const loadJobs = () => import('./jobs/ThirdPartyJobs').then((m) => m.ThirdPartyJobs);
 
 type Fields = ThirdPartyFields;
 const field =
@@ -20,18 +22,38 @@ const field =
 
 /**
  * Holds the state that ties outside events (links, pushes, payment pages) to screens, and runs the
- * background jobs: device and push registration, badge and chat flag, the queued logs, link and push handling.
+ * background jobs (`jobs/ThirdPartyJobs.tsx`) from `jobsStart` on: device and push registration, badge
+ * and chat flag, the queued logs, link and push handling. A badge refresh asked for before the jobs run
+ * does nothing; the jobs fetch the badge as they start.
  */
 export function ThirdPartyProvider({
   children,
   initial,
+  jobsStart = onFirstScreenDrawn,
 }: {
   children?: React.ReactNode;
   initial?: Partial<Fields>;
+  jobsStart?: JobsStart;
 }) {
   const [fields, setFields] = useState<Fields>(() => ({ ...thirdPartyStartValues, ...initial }));
   // The push handlers read the held room id between renders.
   const roomIdRef = useRef<Fields['roomId']>(fields.roomId);
+  const [Jobs, setJobs] = useState<React.ComponentType<ThirdPartyJobsProps> | null>(null);
+  useEffect(() => {
+    let live = true;
+    const stop = jobsStart(() => {
+      loadJobs()
+        .then((component) => {
+          if (live) setJobs(() => component);
+        })
+        // A chunk that cannot be fetched leaves the app without its background jobs, never broken.
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [jobsStart]);
   const setters = useMemo(
     () => ({
       onSetRestaurantId: (id: number | string | null) => field(setFields, 'restaurantID')(Number(id)),
@@ -73,21 +95,24 @@ export function ThirdPartyProvider({
     [],
   );
 
-  useDeviceJobs(setters.setIsShowReview);
-  const refreshBadge = useBadgeJob(setters);
-  useAdsLogFlush();
-  useKeywordLog();
-  useLinkJobs(setters);
-  const pushContext = useMemo(
-    () => ({ ...setters, ...internal, roomId: () => roomIdRef.current, refreshBadge }),
-    [setters, internal, refreshBadge],
+  const badgeRefresh = useRef<() => void>(() => undefined);
+  const refreshBadge = useCallback(() => badgeRefresh.current(), []);
+  const onBadgeRefresh = useCallback((refresh: () => void) => {
+    badgeRefresh.current = refresh;
+  }, []);
+  const jobsContext = useMemo(
+    () => ({ ...setters, ...internal, roomId: () => roomIdRef.current }),
+    [setters, internal],
   );
-  usePushJobs(pushContext);
-  useEffect(() => exposeOutsideEventsForTests(), []);
 
   const value = useMemo<ThirdPartyContextValue>(
     () => ({ ...fields, ...setters, onGetBadgeNotification: refreshBadge }),
     [fields, setters, refreshBadge],
   );
-  return <ThirdPartyContext.Provider value={value}>{children}</ThirdPartyContext.Provider>;
+  return (
+    <ThirdPartyContext.Provider value={value}>
+      {children}
+      {Jobs ? <Jobs context={jobsContext} onBadgeRefresh={onBadgeRefresh} /> : null}
+    </ThirdPartyContext.Provider>
+  );
 }

@@ -88,17 +88,25 @@ const Probe = () => {
   return null;
 };
 
-const setup = (prepare?: (store: ReturnType<typeof makeStore>) => void) => {
+/** The jobs start at once here; in the app they start once the first screen is drawn. */
+const startNow = (start: () => void) => {
+  start();
+  return () => undefined;
+};
+
+/** The provider over a fresh store, once its jobs' module has arrived and the jobs run. */
+const setup = async (prepare?: (store: ReturnType<typeof makeStore>) => void) => {
   const store = makeStore();
   bindStore(store);
   prepare?.(store);
   const view = render(
     <Provider store={store}>
-      <ThirdPartyProvider>
+      <ThirdPartyProvider jobsStart={startNow}>
         <Probe />
       </ThirdPartyProvider>
     </Provider>,
   );
+  await settle();
   return { store, view };
 };
 const makeStore = () =>
@@ -139,7 +147,7 @@ afterEach(() => {
 
 describe('advertisement log', () => {
   it('sends nothing at 59 ticks, sends and drops the entries at the 60th', async () => {
-    const { store } = setup((s) => s.dispatch(saveDataAds([adEntry(1), adEntry(2), adEntry(3)])));
+    const { store } = await setup((s) => s.dispatch(saveDataAds([adEntry(1), adEntry(2), adEntry(3)])));
     await tick(59);
     expect(logEventAds).not.toHaveBeenCalled();
     await tick(1);
@@ -151,7 +159,7 @@ describe('advertisement log', () => {
   });
 
   it('sends at the next tick once 100 entries wait, on a ticker that queue changes do not restart', async () => {
-    const { store } = setup();
+    const { store } = await setup();
     await tick(5);
     act(() => {
       store.dispatch(saveDataAds(Array.from({ length: 99 }, (_, i) => adEntry(i))));
@@ -168,7 +176,7 @@ describe('advertisement log', () => {
 
   it('keeps the entries when the gateway fails and tries again at the next due tick', async () => {
     (logEventAds as jest.Mock).mockImplementation(() => failed());
-    const { store } = setup((s) => s.dispatch(saveDataAds([adEntry(1), adEntry(2)])));
+    const { store } = await setup((s) => s.dispatch(saveDataAds([adEntry(1), adEntry(2)])));
     await tick(60);
     expect(logEventAds).toHaveBeenCalledTimes(1);
     expect(store.getState().adsReducer.dataAds).toHaveLength(2);
@@ -180,7 +188,7 @@ describe('advertisement log', () => {
   it('never starts a second send while one is out; entries queued meanwhile stay for the next', async () => {
     let answer: (value: { success: true; data: unknown[] }) => void = () => undefined;
     (logEventAds as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { store } = setup((s) =>
+    const { store } = await setup((s) =>
       s.dispatch(saveDataAds(Array.from({ length: 100 }, (_, i) => adEntry(i)))),
     );
     await tick(1);
@@ -196,7 +204,7 @@ describe('advertisement log', () => {
 
   it('sends entries with the same time stamp but leaves out true duplicates', async () => {
     const twin = adEntry(1);
-    setup((s) =>
+    await setup((s) =>
       s.dispatch(
         saveDataAds([twin, { ...twin }, adEntry(2, { created_at_timestamp: twin.created_at_timestamp })]),
       ),
@@ -211,7 +219,7 @@ describe('advertisement log', () => {
 
 describe('keyword log', () => {
   it('sends at two entries in Vietnam and drops them on success', async () => {
-    const { store } = setup((s) => s.dispatch(saveDataKeyword(keyword('pho'))));
+    const { store } = await setup((s) => s.dispatch(saveDataKeyword(keyword('pho'))));
     await settle();
     expect(saveKeywordSearch).not.toHaveBeenCalled();
     act(() => {
@@ -223,7 +231,7 @@ describe('keyword log', () => {
   });
 
   it('never sends in the Thai market', async () => {
-    const { store } = setup((s) => s.dispatch(setProvinces({ province: 331 })));
+    const { store } = await setup((s) => s.dispatch(setProvinces({ province: 331 })));
     act(() => {
       store.dispatch(saveDataKeyword(keyword('a')));
       store.dispatch(saveDataKeyword(keyword('b')));
@@ -236,20 +244,52 @@ describe('keyword log', () => {
 });
 
 describe('start-up jobs', () => {
+  it('wait for their start: no link or push listener, no badge before it; the badge refresh then asks', async () => {
+    const store = makeStore();
+    bindStore(store);
+    store.dispatch(setAuthenInfo({ authen: 'token-1' }));
+    let start = () => undefined as void;
+    render(
+      <Provider store={store}>
+        <ThirdPartyProvider
+          jobsStart={(go) => {
+            start = go;
+            return () => undefined;
+          }}
+        >
+          <Probe />
+        </ThirdPartyProvider>
+      </Provider>,
+    );
+    await settle();
+    act(() => seen.value!.onGetBadgeNotification());
+    await settle();
+    expect([fakeLinks().branch.subscriberCount(), fakePush().listenerCount()]).toEqual([0, 0]);
+    expect(getBadgetNotification).not.toHaveBeenCalled();
+    act(() => start());
+    await settle();
+    expect(fakeLinks().branch.subscriberCount()).toBe(2);
+    expect(fakePush().listenerCount()).toBeGreaterThan(0);
+    expect(getBadgetNotification).toHaveBeenCalledTimes(1);
+    act(() => seen.value!.onGetBadgeNotification());
+    await settle();
+    expect(getBadgetNotification).toHaveBeenCalledTimes(2);
+  });
+
   it('registers a new push token, and none when it equals the stored one', async () => {
-    const first = setup();
+    const first = await setup();
     await settle();
     expect(first.store.getState().appInfo.fcmToken).toBe('fake-push-token');
     expect(createDeviceTokenApi).toHaveBeenCalledTimes(1);
     first.view.unmount();
     (createDeviceTokenApi as jest.Mock).mockClear();
-    setup((s) => s.dispatch(setFcmToken({ fcmToken: 'fake-push-token' })));
+    await setup((s) => s.dispatch(setFcmToken({ fcmToken: 'fake-push-token' })));
     await settle();
     expect(createDeviceTokenApi).not.toHaveBeenCalled();
   });
 
   it('asks a guest for neither the badge nor the chat flag', async () => {
-    setup();
+    await setup();
     await settle();
     expect(getBadgetNotification).not.toHaveBeenCalled();
     expect(getDetailRoom).not.toHaveBeenCalled();
@@ -258,7 +298,7 @@ describe('start-up jobs', () => {
   });
 
   it("fetches a signed-in user's badge and chat flag; failures give 0 and false", async () => {
-    setup((s) => s.dispatch(setAuthenInfo({ authen: 'token-1' })));
+    await setup((s) => s.dispatch(setAuthenInfo({ authen: 'token-1' })));
     await settle();
     expect(seen.value!.notificationUnreadCount).toBe(4);
     expect(seen.value!.isMessageUnread).toBe(true);
@@ -273,7 +313,7 @@ describe('start-up jobs', () => {
 
 describe('links and pushes through the provider', () => {
   it('holds one shared and one plain subscription at a time, also after province changes', async () => {
-    const { store, view } = setup();
+    const { store, view } = await setup();
     await settle();
     expect(fakeLinks().branch.subscriberCount()).toBe(2);
     act(() => {
@@ -289,7 +329,7 @@ describe('links and pushes through the provider', () => {
   });
 
   it('keeps a shared restaurant link that arrives before the navigator mounts', async () => {
-    setup((s) => s.dispatch(setProvinces({ province: 3 })));
+    await setup((s) => s.dispatch(setProvinces({ province: 3 })));
     await settle();
     act(() =>
       fakeLinks().branch.inject({ $desktop_url: 'http://127.0.0.1:4545/web/vi/restaurant/12/province_id/5' }),
@@ -300,17 +340,17 @@ describe('links and pushes through the provider', () => {
 
   it('handles the message that started the app once per run', async () => {
     fakePush().setInitial({ data: { notification_type: 'DeliveryPointHistory', notification_id: '4' } });
-    const first = setup();
+    const first = await setup();
     await settle();
     expect(seen.value!.notificationType).toBe('DeliveryPointHistory');
     first.view.unmount();
-    setup();
+    await setup();
     await settle();
     expect(seen.value!.notificationType).toBe('');
   });
 
   it('holds a pushed cancellation once', async () => {
-    setup();
+    await setup();
     await settle();
     act(() => {
       fakePush().emitForeground({ data: { order_id: '5', order_status: 'cancel' } });

@@ -71,37 +71,58 @@ describe('the events channel subscription', () => {
     mockConsumers.length = 0;
   });
 
-  it('follows the event id and the token, and ends with the screen', () => {
+  // The cable client arrives a few turns after the effect: each step lets it land before looking.
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+  it('follows the event id and the token, and ends with the screen', async () => {
     const onGift = jest.fn();
     const { rerender, unmount } = renderHook(
       ({ event, token }: { event: Fields; token: string }) => useEventSocket(event, token, onGift),
       { initialProps: { event: fish({ coupon_code: undefined }), token: 'a' } },
     );
+    await settle();
     expect(mockConsumers).toHaveLength(0);
     rerender({ event: fish(), token: 'a' });
+    await settle();
     expect(mockConsumers).toHaveLength(1);
     expect(mockConsumers[0]?.params).toEqual({ channel: 'UserEventsChannel', token: 'a' });
     // A reload brings a new record of the same event: the subscription stays.
     rerender({ event: fish({ user_event: { point: 3 } }), token: 'a' });
+    await settle();
     expect(mockConsumers).toHaveLength(1);
     rerender({ event: fish(), token: 'b' });
+    await settle();
     expect(mockConsumers[0]).toMatchObject({ unsubscribed: true, disconnected: true });
     expect(mockConsumers[1]?.params).toEqual({ channel: 'UserEventsChannel', token: 'b' });
     rerender({ event: fish({ id: 7202 }), token: 'b' });
+    await settle();
     expect(mockConsumers[1]?.disconnected).toBe(true);
     expect(mockConsumers).toHaveLength(3);
     rerender({ event: {}, token: 'b' });
+    await settle();
     expect(mockConsumers[2]?.disconnected).toBe(true);
     expect(mockConsumers).toHaveLength(3);
     rerender({ event: fish(), token: '' });
+    await settle();
     expect(mockConsumers[3]?.params).toEqual({ channel: 'UserEventsChannel', token: '' });
     unmount();
     expect(mockConsumers[3]).toMatchObject({ unsubscribed: true, disconnected: true });
   });
 
-  it('hands on gift messages only', () => {
+  it('subscribes nothing for a key that changed while the client was on its way', async () => {
+    const { rerender } = renderHook(
+      ({ token }: { token: string }) => useEventSocket(fish(), token, jest.fn()),
+      { initialProps: { token: 'a' } },
+    );
+    rerender({ token: 'b' });
+    await settle();
+    expect(mockConsumers.map((c) => c.params)).toEqual([{ channel: 'UserEventsChannel', token: 'b' }]);
+  });
+
+  it('hands on gift messages only', async () => {
     const onGift = jest.fn();
     renderHook(() => useEventSocket(fish(), 'a', onGift));
+    await settle();
     const received = mockConsumers[0]?.received;
     received?.('not json');
     received?.('{"max_popint":5}');

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { socketChannels } from '@/constants';
-import {
-  CableClient,
-  extractURLwithoutHTTP,
-  parseUserEventMessage,
-  type UserEventMessage,
-} from '@/data/cable';
+import type { UserEventMessage } from '@/data/cable';
+
+// The cable client is fetched with the first event that has a coupon code (an answer after the home's
+// first draw), not with the home.
+const loadCable = () => import('@/data/cable');
 
 type Fields = Record<string, unknown>;
 
@@ -22,7 +21,8 @@ const eventKey = (dataEvent: Fields): string | undefined => {
  * While a fish event with a coupon code exists, one subscription to "UserEventsChannel" on the order
  * cable with the token (empty for a guest). A reload that brings the same event keeps it; a new token, a
  * new event, no event, or leaving the screen removes it and disconnects its consumer. A message that
- * announces a gift coupon goes to the latest `onGift`; every other message is ignored.
+ * announces a gift coupon goes to the latest `onGift`; every other message is ignored. A key that changes
+ * while the cable client is on its way subscribes nothing for the old key.
  */
 export function useEventSocket(
   dataEvent: Fields,
@@ -36,19 +36,31 @@ export function useEventSocket(
   const key = eventKey(dataEvent);
   useEffect(() => {
     if (key === undefined) return undefined;
-    const consumer = CableClient.createConsumer(extractURLwithoutHTTP());
-    const subscription = consumer.subscriptions.create(
-      { channel: socketChannels.event, token },
-      {
-        received: (message) => {
-          const parsed = parseUserEventMessage(message);
-          if (parsed) gift.current(parsed);
-        },
-      },
-    );
+    let live = true;
+    let stop: (() => void) | undefined;
+    loadCable()
+      .then(({ CableClient, extractURLwithoutHTTP, parseUserEventMessage }) => {
+        if (!live) return;
+        const consumer = CableClient.createConsumer(extractURLwithoutHTTP());
+        const subscription = consumer.subscriptions.create(
+          { channel: socketChannels.event, token },
+          {
+            received: (message) => {
+              const parsed = parseUserEventMessage(message);
+              if (parsed) gift.current(parsed);
+            },
+          },
+        );
+        stop = () => {
+          subscription.unsubscribe();
+          consumer.disconnect();
+        };
+      })
+      // Without the client there is no subscription: the home goes on without gift messages.
+      .catch(() => undefined);
     return () => {
-      subscription.unsubscribe();
-      consumer.disconnect();
+      live = false;
+      stop?.();
     };
   }, [key, token]);
 }

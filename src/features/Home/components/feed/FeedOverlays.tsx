@@ -1,12 +1,10 @@
-import React, { memo, useRef } from 'react';
+import React, { Suspense, lazy, memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { PopupNeedLogin } from '@/components/dialogs/PopupNeedLogin';
 import { BottomPopup, type BottomPopupHandle } from '@/components/popups/BottomPopup';
 import { SlideUpModal } from '@/components/popups/SlideUpModal';
-import { RatingFilterPopup } from '@/components/store/filters/RatingFilterPopup';
-import { SortByPopup } from '@/components/store/filters/SortByPopup';
 import { CartGradient } from '@/features/Checkout';
 import { LazyFoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
 
@@ -29,6 +27,15 @@ export interface FeedOverlaysProps {
 }
 
 const nothing = () => undefined;
+
+// The sort and rating sheets draw their content only while open: it is fetched on their first opening,
+// not with the home.
+const SortByPopup = lazy(() =>
+  import('@/components/store/filters/SortByPopup').then((m) => ({ default: m.SortByPopup })),
+);
+const RatingFilterPopup = lazy(() =>
+  import('@/components/store/filters/RatingFilterPopup').then((m) => ({ default: m.RatingFilterPopup })),
+);
 
 /** What floats over the feed: the cart bubble, the ongoing-order bar, the sheets. */
 export const FeedOverlays = memo(function FeedOverlays({
@@ -79,11 +86,13 @@ export const FeedOverlays = memo(function FeedOverlays({
         customCloseBtn={nothing}
         customBoxStyle={styles.sheet}
       >
-        <SortByPopup
-          val={optionSort || undefined}
-          onChange={filterHandlers.chooseSort}
-          onConfirm={filterHandlers.closeSheets}
-        />
+        <Suspense fallback={null}>
+          <SortByPopup
+            val={optionSort || undefined}
+            onChange={filterHandlers.chooseSort}
+            onConfirm={filterHandlers.closeSheets}
+          />
+        </Suspense>
       </SlideUpModal>
       <SlideUpModal
         isVisible={filterHandlers.ratingOpen}
@@ -92,11 +101,13 @@ export const FeedOverlays = memo(function FeedOverlays({
         customCloseBtn={nothing}
         customBoxStyle={styles.sheet}
       >
-        <RatingFilterPopup
-          val={rating}
-          onChange={filterHandlers.chooseRating}
-          onConfirm={filterHandlers.closeSheets}
-        />
+        <Suspense fallback={null}>
+          <RatingFilterPopup
+            val={rating}
+            onChange={filterHandlers.chooseRating}
+            onConfirm={filterHandlers.closeSheets}
+          />
+        </Suspense>
       </SlideUpModal>
     </>
   );
