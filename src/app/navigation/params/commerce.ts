@@ -25,8 +25,8 @@ export type CommerceParams = {
         restaurant_id?: RouteId;
         popular_cate?: WireRecord | readonly WireRecord[];
         type?: string;
-        /** The ids of the dishes the user likes, as the store page holds them. */
-        favourites?: readonly RouteId[];
+        /** The ids of the dishes the user likes, as the store page holds them (checked on arrival). */
+        favourites?: readonly unknown[];
       }
     | undefined;
   SearchProvince: undefined;
