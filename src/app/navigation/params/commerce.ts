@@ -1,3 +1,5 @@
+import type { PaymentSelection } from '@/data/store/slices/paymentMethod';
+
 import type { ChooseCallback, DeliveryMethod, RouteId, WireRecord } from './common';
 
 export type HomePageParams =
@@ -105,8 +107,9 @@ export type CommerceParams = {
   PaymentScreen:
     | {
         allowSellect?: boolean;
-        callback?: ChooseCallback;
-        itemSelected?: WireRecord;
+        /** Handed the chosen method (and the partner of a wallet) before the picker goes back. */
+        callback?: (selection: PaymentSelection, partner?: string) => void;
+        itemSelected?: PaymentSelection;
         restaurantId?: RouteId;
         totalMoney?: number;
         bankCode?: string;
