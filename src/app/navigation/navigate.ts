@@ -10,6 +10,7 @@ import type {
   FavoriteStackParamList,
   FavoriteTabParamList,
   HistoryTabParamList,
+  RootRouteName,
   RootStackParamList,
 } from './params';
 
@@ -47,3 +48,16 @@ export type RootNavigation = Pick<
   | 'dispatch'
   | 'isFocused'
 >;
+
+/** A root route's name and its parameters, as the root stack's `push` and `navigate` take them. */
+export type RootRouteArgs<Name extends RootRouteName> = Name extends unknown
+  ? undefined extends RootStackParamList[Name]
+    ? [screen: Name, params?: RootStackParamList[Name]]
+    : [screen: Name, params: RootStackParamList[Name]]
+  : never;
+
+/** A function that opens one root route (a `push` or `navigate` narrowed to it). */
+export type RootOpener<Name extends RootRouteName> = (...args: RootRouteArgs<Name>) => void;
+
+/** What a piece needs to open a root route: `navigate`, and `push` where its host has one. */
+export type RootNavigator = Pick<RootNavigation, 'navigate'> & Partial<Pick<RootNavigation, 'push'>>;

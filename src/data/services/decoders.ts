@@ -9,7 +9,7 @@ export {
   decodeLastDoneBooking,
   decodeOngoingBookings,
 } from './catalogue/bookingRecord';
-export { decodeBookingRestaurants } from './catalogue/bookingRestaurantRecord';
+export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/bookingRestaurantRecord';
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';

@@ -1,3 +1,5 @@
+import type { PaymentSelection } from '@/data/store/slices/paymentMethod';
+
 import type { ChooseCallback, DeliveryMethod, RouteId, WireRecord } from './common';
 
 export type HomePageParams =
@@ -25,8 +27,8 @@ export type CommerceParams = {
         restaurant_id?: RouteId;
         popular_cate?: WireRecord | readonly WireRecord[];
         type?: string;
-        /** The ids of the dishes the user likes, as the store page holds them. */
-        favourites?: readonly RouteId[];
+        /** The ids of the dishes the user likes, as the store page holds them (checked on arrival). */
+        favourites?: readonly unknown[];
       }
     | undefined;
   SearchProvince: undefined;
@@ -105,8 +107,9 @@ export type CommerceParams = {
   PaymentScreen:
     | {
         allowSellect?: boolean;
-        callback?: ChooseCallback;
-        itemSelected?: WireRecord;
+        /** Handed the chosen method (and the partner of a wallet) before the picker goes back. */
+        callback?: (selection: PaymentSelection, partner?: string) => void;
+        itemSelected?: PaymentSelection;
         restaurantId?: RouteId;
         totalMoney?: number;
         bankCode?: string;

@@ -224,7 +224,7 @@ export const getListRecommentToday = ({ authen, language, province_id, lat, long
   runService(
     () => get(authen, language, apiEndpoints.apiRecommended, { province_id, lat, long }),
     dataAsIs(),
-  );
+  ).then(decodedBy<BookingRestaurantRecord>((d) => d.decodeBookingRestaurant));
 
 /** The booking back end's favourites; the province goes only with a position. */
 export const getFavoriteList = ({

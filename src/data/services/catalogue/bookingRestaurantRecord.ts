@@ -64,3 +64,13 @@ const readRestaurants = listOf(restaurantEntry);
  */
 export const decodeBookingRestaurants = (value: unknown): BookingRestaurantRecord[] =>
   v.parse(readRestaurants, value);
+
+/**
+ * The one restaurant of "recommended today", read as a list's entry is; an answer that is no record
+ * does not read (the section then stays hidden, as with no recommendation).
+ */
+export const decodeBookingRestaurant = (value: unknown): BookingRestaurantRecord | undefined => {
+  if (Array.isArray(value)) return undefined;
+  const read = v.safeParse(restaurantEntry, value);
+  return read.success ? read.output : undefined;
+};

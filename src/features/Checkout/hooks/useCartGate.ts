@@ -2,21 +2,20 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { routes } from '@/app/navigation/routes';
 import { getAuthen, selectAuth, useAppSelector } from '@/data/store';
+import type { RootNavigator, RootRouteArgs } from '@/app/navigation/navigate';
+import type { RootRouteName, RouteId } from '@/app/navigation/params';
 
 import { cartGateStep } from '../logic/cartScreen';
 import { usePhoneCheck, useSingleFlight } from './usePhoneCheck';
 
 type Fields = Record<string, unknown>;
 
-export interface CartNavigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-}
+export type CartNavigation = RootNavigator;
 
 export interface CartGateArgs {
   navigation?: CartNavigation;
   /** The route's `id` as given (the key text or the number). */
-  id: unknown;
+  id: RouteId | undefined;
   defaultDeliveryMethod?: string;
   oldData?: Fields;
   active: boolean | undefined;
@@ -48,10 +47,10 @@ export function useCartGate(args: CartGateArgs) {
         authen: getAuthen(),
         loginType: user.loginType,
       });
-      const push = (name: string, params?: object) => {
+      const push = <Name extends RootRouteName>(...args: RootRouteArgs<Name>) => {
         const nav = reads.current.args.navigation;
-        if (nav?.push) nav.push(name, params);
-        else nav?.navigate(name, params);
+        if (nav?.push) nav.push(...args);
+        else nav?.navigate(...args);
       };
       const checkout = (withCoupon: boolean) =>
         push(routes.Checkout, {

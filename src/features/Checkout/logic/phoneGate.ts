@@ -20,7 +20,7 @@ export interface PhoneCheckInput {
  * What the phone step is given: who the user is and which phones are on file. The token is not among
  * them: a route parameter is no place for it, and the phone step reads the stored one.
  */
-export interface PhoneStepProfile {
+export type PhoneStepProfile = {
   email: unknown;
   name: string;
   phone: string;
@@ -29,7 +29,7 @@ export interface PhoneStepProfile {
   avatar: string;
   verified_phone: unknown;
   th_verified_phone: unknown;
-}
+};
 
 export type PhoneCheckOutcome =
   /** The profile could not be read: stay where the user is. */

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import type { RootNavigation } from '@/app/navigation/navigate';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import {
@@ -39,10 +41,10 @@ import { cartKeyOf, minimumReached, recordOf } from '../logic/cartScreen';
 export interface CartScreenProps {
   navigation?: CartNavigation & {
     goBack?: () => void;
-    replace?: (name: string, params?: object) => void;
+    replace?: RootNavigation['replace'];
     setOptions?: (options: object) => void;
   };
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: RootStackParamList['Cart'] };
 }
 
 const lineKey = (line: CartItem, index: number) => `${line.primaryKey}-${index}`;

@@ -4,17 +4,17 @@
  * `store` (the restaurant id), `total`, `type` and `bank` (the given selection), `card` (a saved card id
  * for the given selection), `allow=0` (no `allowSellect`). The browser tests open it and select by testID.
  */
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '@/app/navigation/params';
 import { Text, TouchSingle, useAppColors } from '@/components';
 import type { PaymentSelection } from '@/data/store';
 
 import { PaymentScreen } from '../screens/PaymentScreen';
 
-type ScreenProps = NativeStackScreenProps<ParamListBase, 'PaymentScreen'>;
+type ScreenProps = NativeStackScreenProps<RootStackParamList, 'PaymentScreen'>;
 
 interface HandBack {
   selection: PaymentSelection;

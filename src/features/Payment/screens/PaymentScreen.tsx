@@ -1,19 +1,19 @@
 /** The payment method picker route: the Thai or the Vietnam picker by the market. */
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
+import type { RootStackParamList } from '@/app/navigation/params';
 import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 
 import { PaymentPickerTH } from './PaymentPickerTH';
 import { PaymentPickerVN } from './PaymentPickerVN';
 import type { PickerParams } from './pickerProps';
 
-type Props = NativeStackScreenProps<ParamListBase, 'PaymentScreen'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PaymentScreen'>;
 
 export function PaymentScreen({ navigation, route }: Props) {
   const thai = useAppSelector(selectIsThaiMarket);
-  const params = (route.params ?? {}) as PickerParams;
+  const params: PickerParams = route.params ?? {};
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

@@ -16,6 +16,7 @@ import {
   type RootState,
 } from '@/data/store';
 import { AF, AF_EVENT_NAME, handleCustomEventFirebase } from '@/utils/analytics';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 import type { FoodSheetHandle } from '../components/foodSheet/RestaurantFoodSheet';
 import { useRestaurantStore } from '../context/RestaurantContext';
@@ -25,7 +26,7 @@ import type { Fields } from '../logic/menuRows';
 import { storeIdOf } from '../logic/storeId';
 
 export interface StorePageNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigation['navigate'];
   goBack?: () => void;
 }
 

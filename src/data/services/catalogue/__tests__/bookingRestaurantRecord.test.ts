@@ -1,7 +1,7 @@
 import { fail } from '@/data/api/serviceResult';
 
 import { decodeResult } from '../../decodedAnswer';
-import { decodeBookingRestaurants } from '../bookingRestaurantRecord';
+import { decodeBookingRestaurant, decodeBookingRestaurants } from '../bookingRestaurantRecord';
 
 const RESTAURANT = {
   id: 9001,
@@ -95,5 +95,24 @@ describe('the booking restaurant decoder', () => {
   it('a failure passes unchanged', () => {
     const refused = fail(500, undefined);
     expect(decodeResult(refused, decodeBookingRestaurants)).toBe(refused);
+  });
+});
+
+describe('the recommended-today restaurant', () => {
+  it.each<[string, unknown, Record<string, unknown> | undefined]>([
+    ['a sound record', RESTAURANT, { id: 9001, name: 'Sen Tây Hồ', rating: 4.5 }],
+    ['odd fields', { id: 'x', name: 42, rating: 'good' }, { id: undefined, name: '42', rating: undefined }],
+    ['a list', [RESTAURANT], undefined],
+    ['null', null, undefined],
+    ['a text', 'none', undefined],
+  ])('%s', (_case, value, expected) => {
+    const read = decodeBookingRestaurant(value);
+    if (expected === undefined) expect(read).toBeUndefined();
+    else expect(Object.fromEntries(Object.keys(expected).map((key) => [key, read?.[key]]))).toEqual(expected);
+  });
+
+  it('an answer that is no record is a failure of an unreadable answer', () => {
+    const answer = decodeResult({ success: true, data: 'none' }, decodeBookingRestaurant);
+    expect(answer).toMatchObject({ success: false, status: 200 });
   });
 });

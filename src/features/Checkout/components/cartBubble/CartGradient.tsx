@@ -11,13 +11,14 @@ import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { fontSizeLine, widthLize } from '@/components/theme/scaling';
 import { useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store';
+import type { RootOpener } from '@/app/navigation/navigate';
 
 import { cartBubbleCount, cartBubbleFrame, clampBubble } from '../../logic/cartBubble/cartBubble';
 import type { CartBubbleFrame } from '../../logic/cartBubble/cartBubble';
 
 export interface CartGradientProps {
   /** The hosting screen's navigation; the bubble pushes a new cart screen on it. */
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RootOpener<'Cart'> };
   /** The height of a bar at the bottom of the host that the bubble starts above. */
   heightOnGoing?: number;
   /** The highest point the bubble may be dragged to. */

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 
+import type { RootOpener } from '@/app/navigation/navigate';
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, useI18n, type BottomPopupHandle } from '@/components';
 import { selectAuth, selectCartLines, useAppSelector, type RootState } from '@/data/store';
@@ -16,7 +17,8 @@ import { CouponPickerContext, type CouponPickerContextValue } from './CouponPick
 /** The picker's navigation as it uses it. */
 export interface PickerNavigation {
   goBack: () => void;
-  navigate: (name: string, params?: object) => void;
+  /** The picker's one way out besides going back: the chat tab, from its "chat with us" popup. */
+  navigate: RootOpener<'BottomTab'>;
 }
 
 export interface CouponPickerProviderProps {

@@ -55,7 +55,7 @@ export const FeedOverlays = memo(function FeedOverlays({
     <>
       <CartGradient
         navigation={{
-          push: (name, params) => (navigation.push ?? navigation.navigate)(name as never, params as never),
+          push: (name, params) => (navigation.push ?? navigation.navigate)(name, params),
         }}
         heightOnGoing={ongoingHeight}
         minY={minY}

@@ -230,8 +230,7 @@ export function RestaurantListView({ navigation, params }: RestaurantListViewPro
       </Animated.View>
       <CartGradient
         navigation={{
-          push: (name, routeParams) =>
-            (navigation.push ?? navigation.navigate)(name as never, routeParams as never),
+          push: (name, routeParams) => (navigation.push ?? navigation.navigate)(name, routeParams),
         }}
         minY={100}
       />

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '@/app/navigation/navigate';
 import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import {
@@ -35,8 +36,8 @@ import { useRestaurantsApplicableContextValue } from './RestaurantsApplicableCon
 type Row = Record<string, unknown>;
 
 export interface ApplicableNavigation {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
+  navigate: RootNavigation['navigate'];
+  push: RootNavigation['push'];
   goBack: () => void;
 }
 

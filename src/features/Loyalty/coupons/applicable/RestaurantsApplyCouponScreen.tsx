@@ -1,14 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootStackParamList } from '@/app/navigation/params';
 import { useAppColors } from '@/components';
 
 import { RestaurantsApplicableList } from './RestaurantsApplicableList';
 import { RestaurantsApplicableProvider } from './RestaurantsApplicableContext';
 
-type Props = NativeStackScreenProps<ParamListBase, 'RestaurantsApplyCoupon'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'RestaurantsApplyCoupon'>;
 
 /** The restaurants where a coupon applies, with the filters, the cart bubble and the dish sheet. */
 export function RestaurantsApplyCouponScreen({ navigation, route }: Props) {

@@ -14,7 +14,7 @@ import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface FavoritesNavigation {
   navigate: RootNavigation['navigate'];
-  push: (name: string, params?: object) => void;
+  push: RootNavigation['push'];
   goBack: () => void;
   getParent: () =>
     | {

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import type { RootStackParamList } from '@/app/navigation/params';
 import EditIcon from '@/assets/drawings/icons/EditIcon';
 import CouponIconSmall from '@/assets/drawings/promotion/CouponIconSmall';
 import PickupIcon from '@/assets/drawings/store/PickupIcon';
@@ -19,7 +20,7 @@ import { useCartBarGate, type CartBarNavigation } from './useCartBarGate';
 type Fields = Record<string, unknown>;
 
 export interface RestaurantCartBarProps {
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: RootStackParamList['Restaurant'] };
   navigation?: CartBarNavigation;
   /** Called with the bar's height whenever its layout changes. */
   setCartOffsetY?: (height: number) => void;

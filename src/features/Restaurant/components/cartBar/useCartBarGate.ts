@@ -4,17 +4,16 @@ import { routes } from '@/app/navigation/routes';
 import { getRestaurantDetail } from '@/data/services';
 import { selectAuth, selectLanguage, useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
 import { usePhoneCheck, useSingleFlight } from '@/features/Checkout';
+import type { RootNavigator, RootRouteArgs } from '@/app/navigation/navigate';
+import type { RootRouteName, RootStackParamList } from '@/app/navigation/params';
 
 import { useRestaurantStore } from '../../context/RestaurantContext';
 import { checkoutGate, type CartBarView } from '../../logic/cartBar';
 
-export interface CartBarNavigation {
-  navigate: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-}
+export type CartBarNavigation = RootNavigator;
 
 interface GateArgs {
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: RootStackParamList['Restaurant'] };
   navigation?: CartBarNavigation;
   view: CartBarView;
 }
@@ -35,10 +34,10 @@ export function useCartBarGate({ route, navigation, view }: GateArgs) {
     reads.current = { context, auth, language, view, route, navigation };
   });
 
-  const push = useCallback((name: string, params?: object) => {
+  const push = useCallback(<Name extends RootRouteName>(...args: RootRouteArgs<Name>) => {
     const nav = reads.current.navigation;
-    if (nav?.push) nav.push(name, params);
-    else nav?.navigate(name, params);
+    if (nav?.push) nav.push(...args);
+    else nav?.navigate(...args);
   }, []);
 
   const openCart = useCallback(() => {

@@ -13,13 +13,14 @@ import type { RootState } from '@/data/store';
 import { AF, AF_EVENT_NAME, handleCustomEventFirebase } from '@/utils/analytics';
 import { buildCartLine, isOutOfStock, quantityCap, quantityError } from '@/utils/food';
 import { shareFood } from '@/utils/share';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 import { addDishToCart } from './addDishToCart';
 
 type Fields = Record<string, unknown>;
 
 export interface SheetNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootNavigation['navigate'];
   goBack?: () => void;
   setOptions?: (options: object) => void;
 }

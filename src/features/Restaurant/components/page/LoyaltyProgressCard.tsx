@@ -5,6 +5,7 @@ import LoyaltyCardIcon from '@/assets/drawings/store/LoyaltyCardIcon';
 import { Box, Text, TouchSingle, useAppColors, useI18n, sizes } from '@/components';
 import { useI18nLocale } from '@/i18n';
 import { mathRoundRateCoupon, withCurrency } from '@/utils/money';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 import { useRestaurantStore } from '../../context/RestaurantContext';
 import { loyaltyRewardText } from '../../logic/dishRules';
@@ -14,7 +15,7 @@ import { storeIdOf } from '../../logic/storeId';
 const LOYALTY_ORDERS = '20';
 
 export interface LoyaltyProgressCardProps {
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<RootNavigation, 'navigate'>;
 }
 
 /** The user's progress on the store's loyalty card; opens the card's detail. */

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions } f
 import SearchIcon from '@/assets/drawings/address/SearchIcon';
 import { MORSELA } from '@/assets/images';
 import { Box, Text, Thumb, TouchSingle, useAppColors, useI18n, sizes } from '@/components';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 import { useRestaurantStore } from '../../context/RestaurantContext';
 import { hasPromotionStrip } from '../../logic/dishRules';
@@ -23,7 +24,7 @@ import { StoreCoverButtons, VipPill } from './StoreCoverButtons';
 export type MartSection = 'special' | 'history' | 'featured' | 'popular';
 
 export interface MartPageHeaderProps {
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<RootNavigation, 'navigate'>;
   env: DishEnv;
   onLayout: (event: LayoutChangeEvent) => void;
   onSectionLayout: (section: MartSection, y: number) => void;

@@ -2,6 +2,7 @@ import React, { memo, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Box, Text, Thumb, useAppColors } from '@/components';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 import { useRestaurantStore } from '../../context/RestaurantContext';
 import { RestaurantHeaderInfo } from '../pieces/RestaurantHeaderInfo';
@@ -12,7 +13,7 @@ import { StoreCoverButtons, VipPill } from './StoreCoverButtons';
 import { hasPromotionStrip } from '../../logic/dishRules';
 
 export interface RestaurantPageHeaderProps {
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<RootNavigation, 'navigate'>;
   onLayout: (event: LayoutChangeEvent) => void;
   onBack: () => void;
   onSearch: () => void;

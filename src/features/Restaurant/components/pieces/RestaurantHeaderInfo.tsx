@@ -6,6 +6,7 @@ import { routes } from '@/app/navigation/routes';
 import { DaziMark, RaziMark } from '@/assets/drawings/store/MemberMark';
 import ClockIcon from '@/assets/drawings/store/ClockIcon';
 import { Box, Text, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
+import type { RootNavigation } from '@/app/navigation/navigate';
 
 import { useRestaurantStore } from '../../context/RestaurantContext';
 import {
@@ -27,7 +28,7 @@ type Fields = Record<string, unknown>;
 export interface RestaurantHeaderInfoProps {
   children?: React.ReactNode;
   onOpenDetail?: () => void;
-  navigation?: { navigate: (name: string, params?: object) => void };
+  navigation?: Pick<RootNavigation, 'navigate'>;
   onFinishRender?: (event: LayoutChangeEvent) => void;
 }
 
