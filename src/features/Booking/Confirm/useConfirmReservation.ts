@@ -10,7 +10,7 @@ import {
   sendOTP,
   updateBookings,
 } from '@/data/services';
-import { getAuthen, isThaiMarket, withLoading } from '@/data/store';
+import { getAuthen, isThaiMarket, selectAuthen, useStoreReader, withLoading } from '@/data/store';
 import { useI18n } from '@/components';
 import { useI18nLocale } from '@/i18n';
 import { deviceFacts } from '@/platform/device';
@@ -47,6 +47,7 @@ export interface ConfirmPopups {
 const bookingOs = (): 'android' | 'ios' => (deviceFacts.getPlatform() === 'ios' ? 'ios' : 'android');
 
 export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPopups) {
+  const read = useStoreReader();
   const language = useI18nLocale();
   const { t } = useI18n();
   const thai = isThaiMarket();
@@ -151,7 +152,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
 
   const afterRefusal = (body: unknown) => {
     const refusal = readRefusal(body);
-    const call = { authen: getAuthen(), language, restaurant_id: idOf(restaurantId) };
+    const call = { authen: selectAuthen(read()), language, restaurant_id: idOf(restaurantId) };
     const time = textOf(draft.timePicked?.time);
     if (refusal.kind === 'table') {
       void bookingProcessService
@@ -212,9 +213,10 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
     }
     if (decision.kind === 'stop') return;
     submitting.current = true;
+    const authen = selectAuthen(read());
     const request = reservationRequest(
       draft,
-      { name, phone, email, emailMode, courses, table, note, authen: getAuthen(), language, os: bookingOs() },
+      { name, phone, email, emailMode, courses, table, note, authen, language, os: bookingOs() },
       normalized,
     );
     const answer = await withLoading(() =>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { routes } from '@/app/navigation/routes';
-import { getAuthen, selectAuth, useAppSelector } from '@/data/store';
+import { selectAuth, selectAuthen, useAppSelector, useStoreReader } from '@/data/store';
 
 import { cartGateStep } from '../logic/cartScreen';
 import { usePhoneCheck, useSingleFlight } from './usePhoneCheck';
@@ -32,6 +32,7 @@ export interface CartGateArgs {
  */
 export function useCartGate(args: CartGateArgs) {
   const auth = useAppSelector(selectAuth);
+  const read = useStoreReader();
   const once = useSingleFlight();
   const phoneCheck = usePhoneCheck();
   const reads = useRef({ args, auth });
@@ -45,7 +46,7 @@ export function useCartGate(args: CartGateArgs) {
       const step = cartGateStep({
         active: start.active,
         belowMinimum: start.belowMinimum,
-        authen: getAuthen(),
+        authen: selectAuthen(read()),
         loginType: user.loginType,
       });
       const push = (name: string, params?: object) => {
@@ -93,5 +94,5 @@ export function useCartGate(args: CartGateArgs) {
         default:
       }
     });
-  }, [once, phoneCheck]);
+  }, [once, phoneCheck, read]);
 }
