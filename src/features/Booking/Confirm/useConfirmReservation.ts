@@ -10,7 +10,7 @@ import {
   sendOTP,
   updateBookings,
 } from '@/data/services';
-import { getAuthen, isThaiMarket, selectAuthen, useStoreReader, withLoading } from '@/data/store';
+import { selectAuthen, selectIsThaiMarket, useAppSelector, useStoreReader, withLoading } from '@/data/store';
 import { useI18n } from '@/components';
 import { useI18nLocale } from '@/i18n';
 import { deviceFacts } from '@/platform/device';
@@ -50,7 +50,8 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
   const read = useStoreReader();
   const language = useI18nLocale();
   const { t } = useI18n();
-  const thai = isThaiMarket();
+  const thai = useAppSelector(selectIsThaiMarket);
+  const guest = !useAppSelector(selectAuthen);
   const profileRecord = asRecord(draft.user_profile);
   const profile = { phone: textOf(profileRecord.phone), email: textOf(profileRecord.email) };
   const startName = textOf(profileRecord.user_name);
@@ -249,7 +250,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
 
   return {
     thai,
-    guest: !getAuthen(),
+    guest,
     createAccount: () => void createAccount(),
     name,
     nameError,
