@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routes } from '@/app/navigation/routes';
 import { Divide, ErrorServer, Text, Thumb, sizes, useAppColors, useI18n } from '@/components';
 import { bookingProcessService } from '@/data/services';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { withCurrency } from '@/utils/money';
 
@@ -34,6 +34,7 @@ export function CourseDetail({
   const colors = useAppColors();
   const { t } = useI18n();
   const insets = useSafeAreaInsets();
+  const read = useStoreReader();
   const language = useI18nLocale();
   const params = route.params ?? {};
   const item = params.item;
@@ -47,7 +48,8 @@ export function CourseDetail({
     // An id that is not plain digits sends nothing.
     if (item || !id) return undefined;
     let current = true;
-    void bookingProcessService.getCourseDetail({ authen: getAuthen(), language, id }).then((reply) => {
+    const authen = selectAuthen(read());
+    void bookingProcessService.getCourseDetail({ authen, language, id }).then((reply) => {
       if (!current || (!reply.success && reply.cancel)) return;
       const record = asRecord(reply.data);
       setAnswer({ key, record: reply.success && Object.keys(record).length > 0 ? record : undefined });
@@ -55,7 +57,7 @@ export function CourseDetail({
     return () => {
       current = false;
     };
-  }, [key, id, item, language]);
+  }, [key, id, item, language, read]);
   const fromItem = useMemo(() => (item ? shownFromItem(item) : undefined), [item]);
   const shown = fromItem ?? (answer.key === key ? answer.record : undefined);
   const failed = !fromItem && (!id || (answer.key === key && !answer.record));

@@ -10,7 +10,7 @@ import {
   sendOTP,
   updateBookings,
 } from '@/data/services';
-import { getAuthen, isThaiMarket, withLoading } from '@/data/store';
+import { selectAuthen, selectIsThaiMarket, useAppSelector, useStoreReader, withLoading } from '@/data/store';
 import { useI18n } from '@/components';
 import { useI18nLocale } from '@/i18n';
 import { deviceFacts } from '@/platform/device';
@@ -47,9 +47,11 @@ export interface ConfirmPopups {
 const bookingOs = (): 'android' | 'ios' => (deviceFacts.getPlatform() === 'ios' ? 'ios' : 'android');
 
 export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPopups) {
+  const read = useStoreReader();
   const language = useI18nLocale();
   const { t } = useI18n();
-  const thai = isThaiMarket();
+  const thai = useAppSelector(selectIsThaiMarket);
+  const guest = !useAppSelector(selectAuthen);
   const profileRecord = asRecord(draft.user_profile);
   const profile = { phone: textOf(profileRecord.phone), email: textOf(profileRecord.email) };
   const startName = textOf(profileRecord.user_name);
@@ -151,7 +153,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
 
   const afterRefusal = (body: unknown) => {
     const refusal = readRefusal(body);
-    const call = { authen: getAuthen(), language, restaurant_id: idOf(restaurantId) };
+    const call = { authen: selectAuthen(read()), language, restaurant_id: idOf(restaurantId) };
     const time = textOf(draft.timePicked?.time);
     if (refusal.kind === 'table') {
       void bookingProcessService
@@ -212,9 +214,10 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
     }
     if (decision.kind === 'stop') return;
     submitting.current = true;
+    const authen = selectAuthen(read());
     const request = reservationRequest(
       draft,
-      { name, phone, email, emailMode, courses, table, note, authen: getAuthen(), language, os: bookingOs() },
+      { name, phone, email, emailMode, courses, table, note, authen, language, os: bookingOs() },
       normalized,
     );
     const answer = await withLoading(() =>
@@ -247,7 +250,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
 
   return {
     thai,
-    guest: !getAuthen(),
+    guest,
     createAccount: () => void createAccount(),
     name,
     nameError,

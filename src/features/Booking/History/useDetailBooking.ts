@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 
 import type { BottomPopupHandle } from '@/components';
 import { bookingProcessService, bookingService } from '@/data/services';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 import { clipboard } from '@/platform/clipboard';
 import { useI18nLocale } from '@/i18n';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
@@ -31,6 +31,7 @@ export function useDetailBooking(
   restaurantId: string | undefined,
   { bookAgain, cancelSheet, errorSheet }: DetailSheetRefs,
 ) {
+  const read = useStoreReader();
   const language = useI18nLocale();
   const [booking, setBooking] = useState<BookingRecord | undefined>(undefined);
   const [load, setLoad] = useState<DetailLoad>(id && restaurantId ? 'loading' : 'failed');
@@ -55,7 +56,7 @@ export function useDetailBooking(
   const fetchDetail = useCallback(async () => {
     if (!id || !restaurantId) return;
     const answer = await bookingService.getDetailBooking({
-      authen: getAuthen(),
+      authen: selectAuthen(read()),
       id,
       restaurant_id: restaurantId,
       language: languageNow.current,
@@ -68,7 +69,7 @@ export function useDetailBooking(
     setBooking(answer.data);
     setLoad('shown');
     setLoads((n) => n + 1);
-  }, [id, restaurantId]);
+  }, [id, restaurantId, read]);
 
   // Each load of a finished booking offers booking again, once its sheet is drawn.
   useEffect(() => {
@@ -92,7 +93,7 @@ export function useDetailBooking(
           id,
           restaurant_id: restaurantId,
           status: 'cancel',
-          authen: getAuthen(),
+          authen: selectAuthen(read()),
           course_menus: [],
           oldCourseItem: [],
         });
@@ -106,7 +107,7 @@ export function useDetailBooking(
         setErrorText(refusalTextOf(answer.data) ?? 'labels.error.server');
         errorSheet.current?.show();
       }),
-    [once, id, restaurantId, fetchDetail, cancelSheet, errorSheet],
+    [once, id, restaurantId, fetchDetail, cancelSheet, errorSheet, read],
   );
 
   const copyAddress = useCallback(() => {

@@ -6,7 +6,7 @@ import { openSafeLink } from '@/app/links/openSafeLink';
 import { routes } from '@/app/navigation/routes';
 import { type BottomPopupHandle, Divide, ErrorServer, useAppColors } from '@/components';
 import { environment } from '@/data/config/environment';
-import { isThaiMarket } from '@/data/store';
+import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { shareStoreBooking } from '@/utils/share';
@@ -56,6 +56,7 @@ const Line = () => {
 export function BookingRestaurantBody({ route, navigation }: BookingRestaurantBodyProps) {
   const colors = useAppColors();
   const language = useI18nLocale();
+  const thai = useAppSelector(selectIsThaiMarket);
   const insets = useSafeAreaInsets();
   const value = useBookingRestaurantContextValue();
   const { bookingRestaurantData: record, listPromotion, loading, refresh, onRefresh, onRetry } = value;
@@ -82,7 +83,7 @@ export function BookingRestaurantBody({ route, navigation }: BookingRestaurantBo
   const hours = useMemo(() => withOpenTimeCsv(record), [record]);
   const status = openingStatus(hours);
   const couponAmount = couponAmountOf(record.coupon_campaign, {
-    thai: isThaiMarket(),
+    thai,
     thaiAmount: readThaiCouponSetting(environment.BOOKING_COUPON_THB),
   });
   const mapLink = webLinkOf(asRecord(record.google_data).link_google_map);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { routes } from '@/app/navigation/routes';
-import { getAuthen, selectAuth, useAppSelector } from '@/data/store';
 import type { RootNavigator, RootRouteArgs } from '@/app/navigation/navigate';
 import type { RootRouteName, RouteId } from '@/app/navigation/params';
+import { selectAuth, selectAuthen, useAppSelector, useStoreReader } from '@/data/store';
 
 import { cartGateStep } from '../logic/cartScreen';
 import { usePhoneCheck, useSingleFlight } from './usePhoneCheck';
@@ -31,6 +31,7 @@ export interface CartGateArgs {
  */
 export function useCartGate(args: CartGateArgs) {
   const auth = useAppSelector(selectAuth);
+  const read = useStoreReader();
   const once = useSingleFlight();
   const phoneCheck = usePhoneCheck();
   const reads = useRef({ args, auth });
@@ -44,7 +45,7 @@ export function useCartGate(args: CartGateArgs) {
       const step = cartGateStep({
         active: start.active,
         belowMinimum: start.belowMinimum,
-        authen: getAuthen(),
+        authen: selectAuthen(read()),
         loginType: user.loginType,
       });
       const push = <Name extends RootRouteName>(...args: RootRouteArgs<Name>) => {
@@ -92,5 +93,5 @@ export function useCartGate(args: CartGateArgs) {
         default:
       }
     });
-  }, [once, phoneCheck]);
+  }, [once, phoneCheck, read]);
 }

@@ -3,15 +3,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getRestaurantDetail, verifyCoupon } from '@/data/services';
 import {
-  getAuthen,
   removeFreeItemInCart,
   selectAuth,
+  selectAuthen,
   selectCartData,
   selectCouponSelected,
   selectIsThaiMarket,
   selectLanguage,
   useAppDispatch,
   useAppSelector,
+  useStoreReader,
   type CartItem,
   type RestaurantCart,
 } from '@/data/store';
@@ -42,6 +43,7 @@ export function useCartVisit({
   defaultDeliveryMethod,
   couponAutoApply,
 }: CartVisitParams) {
+  const read = useStoreReader();
   const dispatch = useAppDispatch();
   const auth = useAppSelector(selectAuth);
   const language = useAppSelector(selectLanguage) ?? '';
@@ -92,7 +94,7 @@ export function useCartVisit({
           lines: now.lines,
           totalMoney: now.amounts.foodMoney,
           deliveryMethod: now.defaultDeliveryMethod ?? '',
-          authen: getAuthen(),
+          authen: selectAuthen(read()),
           language: now.language,
           thai: now.thai,
           profile: now.auth.profileObject as Fields | undefined,
@@ -106,6 +108,7 @@ export function useCartVisit({
       })
       // The rule's code could not be fetched: the applied coupon stays as it is.
       .catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store reader is stable
   }, []);
 
   // Every focus loads the store again (a failed load leaves an empty record: inactive, no name).

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Box } from '@/components';
-import { isThaiMarket } from '@/data/store';
+import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 import { digitId } from '@/app/links/parseLink';
 
 import { CheckoutProvider } from '../context/CheckoutProvider';
@@ -18,12 +18,13 @@ const restaurantIdOf = (raw: unknown): number => {
 };
 
 /**
- * The `Checkout` route: the provider with the market's rules around the market's page (the market asked
- * at each draw; another market or restaurant is another visit).
+ * The `Checkout` route: the provider with the market's rules around the market's page (the market drawn
+ * from the store; another market or restaurant is another visit).
  */
 export function CheckoutScreen({ navigation, route }: CheckoutScreenInputs) {
   const id = restaurantIdOf(route?.params?.id);
-  if (isThaiMarket()) {
+  const thai = useAppSelector(selectIsThaiMarket);
+  if (thai) {
     return (
       <CheckoutProvider key={`th-${id}`} id={id} market={thaiMarket} navigation={navigation} route={route}>
         <Box flex={1} testID="checkout-screen-thai">

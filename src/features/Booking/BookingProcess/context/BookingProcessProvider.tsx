@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, type BottomPopupHandle, PopupNeedLogin } from '@/components';
 import { bookingProcessService } from '@/data/services';
-import { getAuthen, selectFilterBooking, useAppSelector } from '@/data/store';
+import { getAuthen, selectAuthen, selectFilterBooking, useAppSelector, useStoreReader } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { cityOfStoredProvince, signedInUserId } from '@/utils/analytics/context';
@@ -53,6 +53,7 @@ export function BookingProcessProvider({ children, route, navigation }: BookingP
   const restaurantId = digitsOf(asRecord(params.restaurant).id);
   const filterMode = params.isFromResultFilterBooking === true;
   const bookingData = params.bookingData ? asRecord(params.bookingData) : undefined;
+  const read = useStoreReader();
   const filter = useAppSelector(selectFilterBooking);
   const language = useI18nLocale();
   const token = getAuthen();
@@ -150,7 +151,7 @@ export function BookingProcessProvider({ children, route, navigation }: BookingP
     if (!restaurantId) return undefined;
     let current = true;
     void bookingProcessService
-      .getBookings({ authen: getAuthen(), language, restaurant_id: restaurantId })
+      .getBookings({ authen: selectAuthen(read()), language, restaurant_id: restaurantId })
       .then((answer) => {
         if (!current || !answer.success) return;
         const record = asRecord(answer.data);

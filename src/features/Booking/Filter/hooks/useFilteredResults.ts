@@ -3,7 +3,13 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { CancelSource } from '@/data/api/cancel';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { bookingService, type BookingRestaurantRecord } from '@/data/services';
-import { currentState, type FilterBookingState, getAddress, getAuthen } from '@/data/store';
+import {
+  type FilterBookingState,
+  selectAddress,
+  selectAuthen,
+  selectFilterBooking,
+  useStoreReader,
+} from '@/data/store';
 
 import { asRecord, keyIdOf, numberOf } from '../../logic/records';
 import { resultPageArgs } from '../logic/resultList';
@@ -27,6 +33,7 @@ export function useFilteredResults({
   language: string;
   categoryFromHome: boolean;
 }) {
+  const read = useStoreReader();
   const request = useRef({ slice, appProvince, language, categoryFromHome });
   useLayoutEffect(() => {
     request.current = { slice, appProvince, language, categoryFromHome };
@@ -37,19 +44,20 @@ export function useFilteredResults({
 
   const load = useCallback((page: number, cancel: CancelSource) => {
     const now = request.current;
-    const address = asRecord(getAddress());
+    const address = asRecord(selectAddress(read()));
     return bookingService.getListRestaurantBooking({
-      ...resultPageArgs(currentState()?.filterBooking ?? now.slice, {
+      ...resultPageArgs(selectFilterBooking(read()), {
         page,
         appProvince: now.appProvince,
         lat: numberOf(address.lat),
         long: numberOf(address.long),
-        authen: getAuthen(),
+        authen: selectAuthen(read()),
         language: now.language,
         categoryFromHome: now.categoryFromHome,
       }),
       cancelToken: cancel,
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store reader is stable
   }, []);
 
   const list = usePagedList<BookingRestaurantRecord>({

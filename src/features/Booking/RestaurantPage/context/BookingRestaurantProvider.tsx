@@ -4,7 +4,7 @@ import { openSafeLink } from '@/app/links/openSafeLink';
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, type BottomPopupHandle, PopupNeedLogin } from '@/components';
 import { bookingService } from '@/data/services';
-import { getAuthen, withLoading } from '@/data/store';
+import { getAuthen, selectAuthen, useStoreReader, withLoading } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
 import type { BookingNavigation } from '../../components/navigation';
@@ -30,6 +30,7 @@ export interface BookingRestaurantProviderProps {
  */
 export function BookingRestaurantProvider({ children, route, navigation }: BookingRestaurantProviderProps) {
   const id = digitsOf(route.params?.restaurantId);
+  const read = useStoreReader();
   // Read at every render, not followed: a sign-in elsewhere shows on the next render.
   const token = getAuthen();
   const language = useI18nLocale();
@@ -42,7 +43,7 @@ export function BookingRestaurantProvider({ children, route, navigation }: Booki
   const favouriteBusy = useRef(false);
 
   const handleFavorite = useCallback(() => {
-    const authen = getAuthen();
+    const authen = selectAuthen(read());
     if (!authen) {
       signIn.current?.show();
       return;
@@ -58,7 +59,7 @@ export function BookingRestaurantProvider({ children, route, navigation }: Booki
       .finally(() => {
         favouriteBusy.current = false;
       });
-  }, [id, isFavorite, language, setIsFavorite]);
+  }, [id, isFavorite, language, read, setIsFavorite]);
 
   const onOpenExternalApp = useCallback(() => external.current?.show(), []);
   const mapLink = webLinkOf(asRecord(record.google_data).link_google_map);

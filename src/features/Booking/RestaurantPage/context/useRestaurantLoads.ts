@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { bookingService } from '@/data/services';
-import { getAddress, withLoading } from '@/data/store';
+import { selectAddress, useStoreReader, withLoading } from '@/data/store';
 
 import { asRecord, recordsOf, type BookingRecord } from '../../logic/records';
 
@@ -25,6 +25,7 @@ export interface RestaurantLoads {
  * shown. Without an id nothing is sent.
  */
 export function useRestaurantLoads(id: string | undefined, token: string, language: string): RestaurantLoads {
+  const read = useStoreReader();
   const [record, setRecord] = useState<BookingRecord>({});
   const [offers, setOffers] = useState<BookingRecord[]>([]);
   const [isFavorite, setIsFavorite] = useState<boolean | undefined>(undefined);
@@ -42,7 +43,7 @@ export function useRestaurantLoads(id: string | undefined, token: string, langua
   const loadDetail = useCallback(async () => {
     if (!id) return;
     const mine = ++ticket.current;
-    const address = asRecord(getAddress());
+    const address = asRecord(selectAddress(read()));
     const answer = await withLoading(() =>
       bookingService.getBookingRestaurantDetail({
         authen: token,
@@ -61,7 +62,7 @@ export function useRestaurantLoads(id: string | undefined, token: string, langua
     if (answer && !answer.success && answer.cancel) return;
     setLoading(false);
     setRefresh(false);
-  }, [id, token, language]);
+  }, [id, token, language, read]);
 
   useEffect(() => {
     if (!id) return;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { CancelSource } from '@/data/api/cancel';
 import { type BookingRestaurantRecord, searchBooking } from '@/data/services';
-import { getAddress } from '@/data/store';
+import { selectAddress, useStoreReader } from '@/data/store';
 import { usePagedList } from '@/data/hooks/usePagedList';
 
 import { asRecord, keyIdOf, numberOf } from '../../logic/records';
@@ -25,6 +25,7 @@ export function useSearchResults({
   province: number | undefined;
   language: string;
 }) {
+  const read = useStoreReader();
   const request = useRef({ params, choices, province, language });
   useLayoutEffect(() => {
     request.current = { params, choices, province, language };
@@ -34,7 +35,7 @@ export function useSearchResults({
 
   const load = useCallback(async (page: number, cancel: CancelSource) => {
     const now = request.current;
-    const address = asRecord(getAddress());
+    const address = asRecord(selectAddress(read()));
     const answer = await searchBooking({
       ...searchArgsOf(now.params, now.choices, page),
       province_id: now.province,
@@ -45,6 +46,7 @@ export function useSearchResults({
     });
     // A page is a list of decoded restaurants; an answer standing in for one that is not, no rows.
     return answer.success && !Array.isArray(answer.data) ? { ...answer, data: [] } : answer;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store reader is stable
   }, []);
 
   const list = usePagedList<BookingRestaurantRecord>({

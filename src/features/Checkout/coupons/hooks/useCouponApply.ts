@@ -3,7 +3,7 @@ import type React from 'react';
 
 import { couponType, delivery_type } from '@/constants';
 import { verifyCoupon } from '@/data/services/orders/couponService';
-import { getAuthen, hideLoading, showLoading } from '@/data/store';
+import { hideLoading, selectAuthen, showLoading, useStoreReader } from '@/data/store';
 
 import { precheckCoupons, refusalText, verifiedCouponsOf, type Translate } from '../logic/couponErrors';
 import { mergeCouponSelection, type PickerCoupon } from '../logic/couponRules';
@@ -35,6 +35,7 @@ export function useCouponApply({
   openError,
   close,
 }: CouponApplyInput) {
+  const read = useStoreReader();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const live = useRef(true);
@@ -60,7 +61,7 @@ export function useCouponApply({
       showLoading();
       try {
         const answer = await verifyCoupon({
-          authen: getAuthen(),
+          authen: selectAuthen(read()),
           language,
           restaurantId: setup.restaurantId,
           code: code === '' ? undefined : code.toUpperCase(),
@@ -102,7 +103,7 @@ export function useCouponApply({
         if (live.current) setBusy(false);
       }
     },
-    [setup, language, t, selection, setSelection, openError, close],
+    [setup, language, t, selection, setSelection, openError, close, read],
   );
 
   return { onApplyCoupon, busy };

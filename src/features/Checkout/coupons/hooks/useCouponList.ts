@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { CancelSource } from '@/data/api/cancel';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getListCoupon } from '@/data/services/orders/couponService';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 import { delivery_type } from '@/constants';
 
 import type { PickerCoupon } from '../logic/couponRules';
@@ -25,12 +25,13 @@ export interface CouponListQuery {
  * Page 1 is asked once, when the picker shows.
  */
 export function useCouponList(query: CouponListQuery) {
+  const read = useStoreReader();
   const asked = useRef(query);
   const list = usePagedList<PickerCoupon>({
     load: async (page: number, cancelToken: CancelSource) => {
       const { restaurantId, deliveryType, externalPartner, language } = asked.current;
       const answer = await getListCoupon({
-        authen: getAuthen(),
+        authen: selectAuthen(read()),
         cancelToken,
         language,
         restaurantId,

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useI18n } from '@/components';
 import { getDetailCouponByCode, verifyCoupon } from '@/data/services/orders/couponService';
-import { getAuthen, saveDataCoupon, useAppDispatch } from '@/data/store';
+import { saveDataCoupon, selectAuthen, useAppDispatch, useStoreReader } from '@/data/store';
 import { withLoading } from '@/data/store/withLoading';
 
 import type { CouponContextValue } from '../context/CouponContext';
@@ -20,6 +20,7 @@ export function useCodeEntry(
   >,
 ) {
   const { t, locale } = useI18n();
+  const read = useStoreReader();
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [isError, setIsError] = useState(false);
@@ -47,7 +48,7 @@ export function useCodeEntry(
       showToast();
     };
     await withLoading(async () => {
-      const authen = getAuthen();
+      const authen = selectAuthen(read());
       const found = await getDetailCouponByCode({ authen, language: locale, code: typed });
       const record = found.success ? found.data : undefined;
       if (!record?.code) return refused();
@@ -69,6 +70,7 @@ export function useCodeEntry(
     handleOpenPopupError,
     isVerifiedPhone,
     locale,
+    read,
     showToast,
     t,
   ]);

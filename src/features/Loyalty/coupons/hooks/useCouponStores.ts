@@ -4,7 +4,7 @@ import { digitId } from '@/app/links/parseLink';
 import type { CancelSource } from '@/data/api/cancel';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getMyDetailCoupon } from '@/data/services/orders/couponService';
-import { getAuthen } from '@/data/store';
+import { selectAuthen, useStoreReader } from '@/data/store';
 
 import type { CouponCode } from '@/utils/coupon/couponRecord';
 import { pageCount, pageStores } from '../logic/couponPage';
@@ -21,6 +21,7 @@ const storeId = (store: Store) => digitId(store.id);
 export function useCouponStores(routeId: unknown, language: string) {
   const couponId = digitId(routeId);
   const [coupon, setCoupon] = useState<CouponCode>({});
+  const read = useStoreReader();
   const args = useRef({ couponId, language });
   useEffect(() => {
     args.current = { couponId, language };
@@ -29,7 +30,7 @@ export function useCouponStores(routeId: unknown, language: string) {
   const list = usePagedList<Store>({
     load: async (page: number, cancelToken: CancelSource) => {
       const answer = await getMyDetailCoupon({
-        authen: getAuthen(),
+        authen: selectAuthen(read()),
         cancelToken,
         language: args.current.language,
         couponId: args.current.couponId,

@@ -4,7 +4,7 @@ import { alert, useI18n } from '@/components';
 import { provinceKey } from '@/constants';
 import { getEvent } from '@/data/services/orders/bannerService';
 import { applyInviteFriend } from '@/data/services/orders/inviteFriendService';
-import { getAuthen, selectProvince, useAppSelector } from '@/data/store';
+import { selectAuthen, selectProvince, useAppSelector, useStoreReader } from '@/data/store';
 import type { RootState } from '@/data/store/rootReducer';
 import { withLoading } from '@/data/store/withLoading';
 
@@ -35,6 +35,7 @@ export function useInviteCode(isShowInviteCode: boolean, setvisibleInviteCode: (
   const [message, setMessage] = useState('');
   const [events, setEvents] = useState<CampaignEvent[]>([]);
   const [busy, setBusy] = useState(false);
+  const read = useStoreReader();
   const running = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -81,7 +82,7 @@ export function useInviteCode(isShowInviteCode: boolean, setvisibleInviteCode: (
     if (!typed || running.current) return;
     running.current = true;
     setBusy(true);
-    const answer = await withLoading(() => applyInviteFriend(typed, { authen: getAuthen() }));
+    const answer = await withLoading(() => applyInviteFriend(typed, { authen: selectAuthen(read()) }));
     running.current = false;
     setBusy(false);
     if (answer === undefined) {
@@ -97,7 +98,7 @@ export function useInviteCode(isShowInviteCode: boolean, setvisibleInviteCode: (
     setIsError(true);
     setvisibleInviteCode(true);
     later(INVITE_ERROR_MS, () => setvisibleInviteCode(false));
-  }, [code, events, later, setvisibleInviteCode, t]);
+  }, [code, events, later, read, setvisibleInviteCode, t]);
 
   return { shown, open, setOpen, code, added, isError, message, busy, onChange, onSubmit };
 }
