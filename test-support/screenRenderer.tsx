@@ -17,7 +17,7 @@
  *   Testing Library helpers re-exported here and the screen under test from `modules.render` /
  *   `require` inside the test, never from top-level imports; such a file runs under
  *   `@jest-environment node`, where requests reach the local server (see
- *   `src/features/Auth/onboarding/__tests__/chooseCategory.live.test.tsx`). Read queries from the
+ *   `src/features/Auth/__tests__/onboarding/chooseCategory.live.test.tsx`). Read queries from the
  *   returned value, not from a destructured `screen`.
  */
 import { NavigationContainer } from '@react-navigation/native';

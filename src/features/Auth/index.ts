@@ -22,10 +22,10 @@ export const authScreens = {
 // What other code may share without a screen. This module is read at start (for the table above):
 // export only light logic here, never a screen, a component or a flow that calls the back end.
 export { removePhonePrefix, replacePhoneNumber, fullPhoneNumber } from './logic/phone';
-export { errorMessageInviteFriend, inviteFailureMessage } from './onboarding/logic/inviteCode';
-export { hasUsablePhone, refusalOutcome } from './social/rules';
+export { errorMessageInviteFriend, inviteFailureMessage } from './logic/onboarding/inviteCode';
+export { hasUsablePhone, refusalOutcome } from './logic/social/rules';
 export { resetAccountExists } from './logic/rules';
-export type { InviteCodeInputProps } from './onboarding/components/InviteCodeInput';
+export type { InviteCodeInputProps } from './components/onboarding/InviteCodeInput';
 
 /** The invitation-code block (`InviteCodeInput`), fetched with the sign-in chunk the first time it is shown. */
 export const loadInviteCodeInput = () => import('./AuthScreens').then((m) => m.InviteCodeInput);

@@ -9,22 +9,20 @@ export const bookingScreens = {
   SearchBookingResult: () => import('./BookingScreens').then((m) => m.SearchBookingResultScreen),
   // The restaurant page is a chunk of its own: it is opened from many lists, not only the home.
   BookingRestaurant: () =>
-    import('./RestaurantPage/BookingRestaurantScreen').then((m) => m.BookingRestaurantScreen),
+    import('./screens/restaurantPage/BookingRestaurantScreen').then((m) => m.BookingRestaurantScreen),
   // The booking process and the course detail share a chunk: one is opened from the other.
-  BookingProcess: () => import('./BookingProcess/ProcessScreens').then((m) => m.BookingProcessScreen),
-  CourseDetail: () => import('./BookingProcess/ProcessScreens').then((m) => m.CourseDetailScreen),
-  ConfirmReservation: () => import('./BookingProcess/ProcessScreens').then((m) => m.ConfirmReservationScreen),
+  BookingProcess: () => import('./ProcessScreens').then((m) => m.BookingProcessScreen),
+  CourseDetail: () => import('./ProcessScreens').then((m) => m.CourseDetailScreen),
+  ConfirmReservation: () => import('./ProcessScreens').then((m) => m.ConfirmReservationScreen),
   // The photo gallery is reached only from the restaurant page: a chunk of its own too.
   BookingPhotoGallery: () =>
-    import('./RestaurantPage/PhotoGallery/BookingPhotoGalleryScreen').then(
-      (m) => m.BookingPhotoGalleryScreen,
-    ),
+    import('./screens/restaurantPage/BookingPhotoGalleryScreen').then((m) => m.BookingPhotoGalleryScreen),
   // The filtered results (and the filter form) share a chunk: one opens the other.
-  ResultFilterBooking: () => import('./Filter/FilterScreens').then((m) => m.ResultFilterBookingScreen),
-  BookingFilter: () => import('./Filter/FilterScreens').then((m) => m.BookingFilterScreen),
+  ResultFilterBooking: () => import('./FilterScreens').then((m) => m.ResultFilterBookingScreen),
+  BookingFilter: () => import('./FilterScreens').then((m) => m.BookingFilterScreen),
   // The booking history and a booking's detail share a chunk: the history opens the detail.
-  HistoryBooking: () => import('./History/HistoryScreens').then((m) => m.HistoryBookingScreen),
-  DetailBooking: () => import('./History/HistoryScreens').then((m) => m.DetailBooking),
+  HistoryBooking: () => import('./HistoryScreens').then((m) => m.HistoryBookingScreen),
+  DetailBooking: () => import('./HistoryScreens').then((m) => m.DetailBooking),
 } satisfies RouteTable;
 
 export { bookingLocale } from './logic/bookingLocale';

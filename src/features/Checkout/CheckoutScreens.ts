@@ -5,7 +5,7 @@
  */
 export { CartScreen } from './screens/CartScreen';
 export { CheckoutScreen } from './screens/CheckoutScreen';
-export { CouponScreen } from './coupons/CouponScreen';
+export { CouponScreen } from './screens/coupons/CouponScreen';
 export { DeliveryTimePicker } from './components/DeliveryTimePicker/DeliveryTimePicker';
 export { FreeItemPicker } from './components/FreeItemPicker';
 export { FreeItemRow } from './components/FreeItemRow';

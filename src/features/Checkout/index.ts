@@ -21,7 +21,7 @@ export type {
   ThaiCheckoutFields,
   VietnamOnlyField,
 } from './context/checkoutContextTypes';
-export type * from './sections/sectionTypes';
+export type * from './components/sections/sectionTypes';
 
 /**
  * The pieces other features host (the free-item picker, the time picker, the cart rows, the checkout's

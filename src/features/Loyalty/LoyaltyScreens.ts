@@ -3,6 +3,6 @@
  * they draw the same member cards and benefit lines, which would otherwise land in the start's shared
  * chunk.
  */
-export { MembershipScreen } from './membership/screens/MembershipScreen';
-export { RankMembershipScreen } from './membership/screens/RankMembershipScreen';
-export { RankUpPopup } from './membership/components/RankUpPopup';
+export { MembershipScreen } from './screens/membership/MembershipScreen';
+export { RankMembershipScreen } from './screens/membership/RankMembershipScreen';
+export { RankUpPopup } from './components/membership/RankUpPopup';

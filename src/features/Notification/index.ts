@@ -5,11 +5,11 @@ export const notificationScreens = {
   Notification: () => import('./screens/NotificationScreen').then((m) => m.NotificationScreen),
 } satisfies RouteTable;
 
-export { routePromotableTarget } from './routing/promotableTarget';
+export { routePromotableTarget } from './logic/promotableTarget';
 export type {
   PromotableTarget,
   TargetContext,
   TargetNavigation,
   TargetSource,
-} from './routing/promotableTarget';
+} from './logic/promotableTarget';
 export { UnreadDot } from './components/UnreadDot';

@@ -1,7 +1,7 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
-const memberCard = () => import('./DAZI/MemberCardScreens');
-const favorites = () => import('./Favorites/FavoritesScreens');
+const memberCard = () => import('./MemberCardScreens');
+const favorites = () => import('./FavoritesScreens');
 
 /** The profile hub and its settings, fetched when first opened; the hub and its legal pages: one chunk. */
 export const profileScreens = {
@@ -13,7 +13,7 @@ export const profileScreens = {
   OTPprocess: () => import('./ProfileScreens').then((m) => m.OTPprocessScreen),
   IndexTerm: () => import('./ProfileScreens').then((m) => m.IndexTermScreen),
   SettingLanguage: () => import('./screens/SettingLanguageScreen').then((m) => m.SettingLanguageScreen),
-  EditInfoUser: () => import('./account/screens/EditInfoUserScreen').then((m) => m.EditInfoUserScreen),
+  EditInfoUser: () => import('./screens/account/EditInfoUserScreen').then((m) => m.EditInfoUserScreen),
   // The member-card screens make one chunk (DAZI/MemberCardScreens.ts).
   DAZIPreviewCard: () => memberCard().then((m) => m.DAZIPreviewCardScreen),
   DAZIInfo: () => memberCard().then((m) => m.DAZIInfoScreen),

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { setUpLiveBackend } from '@test-support/liveBackend';
 
-import type * as SignUpSteps from '../flow/signUpSteps';
-import type * as OtpSteps from '../flow/otpSteps';
+import type * as SignUpSteps from '../logic/flow/signUpSteps';
+import type * as OtpSteps from '../logic/flow/otpSteps';
 import type * as Flow from '../context/SignInFlowContext';
 
 jest.mock('@/utils/analytics', () => ({
@@ -33,8 +33,8 @@ const { backend, modules: m } = setUpLiveBackend();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- read after the registry reset, on purpose */
 const flowModules = () => ({
-  signUp: require('../flow/signUpSteps') as typeof SignUpSteps,
-  otp: require('../flow/otpSteps') as typeof OtpSteps,
+  signUp: require('../logic/flow/signUpSteps') as typeof SignUpSteps,
+  otp: require('../logic/flow/otpSteps') as typeof OtpSteps,
   flow: require('../context/SignInFlowContext') as typeof Flow,
 });
 /* eslint-enable @typescript-eslint/no-require-imports */

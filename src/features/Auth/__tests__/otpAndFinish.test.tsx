@@ -6,9 +6,9 @@ import { sheetOpen } from '@test-support/sheetState';
 import * as servicesModule from '@/data/services';
 import { setAuthenInfo, stateStore } from '@/data/store';
 
-import { finishSignIn } from '../flow/finishSignIn';
-import { phoneLinkStep } from '../flow/otpSteps';
-import type { OtpStepContext } from '../flow/otpSteps';
+import { finishSignIn } from '../logic/flow/finishSignIn';
+import { phoneLinkStep } from '../logic/flow/otpSteps';
+import type { OtpStepContext } from '../logic/flow/otpSteps';
 import { OtpScreen } from '../screens/OtpScreen';
 
 jest.mock('@/data/services', () => ({

@@ -47,8 +47,8 @@ import { OrDivider, PhoneNumberField, usePhoneEntry } from '../components/PhoneN
 import { isProviderKey } from '../components/providers';
 import type { ProviderKey } from '../components/providers';
 import { SocialSignInButton } from '../components/SocialSignInButton';
-import { SocialSignInGate } from '../social/SocialSignInGate';
-import { startProviderSignIn } from '../flow/providerSignIn';
+import { SocialSignInGate } from '../components/social/SocialSignInGate';
+import { startProviderSignIn } from '../logic/flow/providerSignIn';
 import { withLoading } from '@/data/store/withLoading';
 import { fullPhoneNumber, marketCountryCode } from '../logic/phone';
 import { decideExistence, failureMessage, tokenFromOtpAnswer } from '../logic/rules';

@@ -29,8 +29,8 @@ import {
   openHome,
   returnFromSignIn,
   signInAttempt,
-} from '../flow/finishSignIn';
-import { devicePushToken } from '../flow/pushToken';
+} from '../logic/flow/finishSignIn';
+import { devicePushToken } from '../logic/flow/pushToken';
 import { withLoading } from '@/data/store/withLoading';
 import { failureMessage } from '../logic/rules';
 import { stringOf } from '../logic/values';

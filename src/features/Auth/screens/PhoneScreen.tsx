@@ -38,8 +38,8 @@ import { useSignInFlowContextValue } from '../context/SignInFlowContext';
 import { withLoading } from '@/data/store/withLoading';
 import { fullPhoneNumber, marketCountryCode, replacePhoneNumber } from '../logic/phone';
 import { failureMessage, tokenFromOtpAnswer } from '../logic/rules';
-import { decidePhoneCheck, skipPhoneRoute } from '../social/phoneStep';
-import { providerDisplayName } from '../social/rules';
+import { decidePhoneCheck, skipPhoneRoute } from '../logic/social/phoneStep';
+import { providerDisplayName } from '../logic/social/rules';
 import { isRecord, textOf } from '../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PhoneScreen'>;

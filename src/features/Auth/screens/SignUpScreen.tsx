@@ -22,8 +22,8 @@ import { DeviceLimitPopup } from '../components/DeviceLimitPopup';
 import type { DeviceLimitPopupHandle } from '../components/DeviceLimitPopup';
 import { useErrorSheet } from '../components/ErrorSheet';
 import { SignUpNameStep, SignUpPasswordStep } from '../components/SignUpSteps';
-import { profileCompletionStep, resetStep, signUpStep, takeOverCodeStep } from '../flow/signUpSteps';
-import type { SignUpContext } from '../flow/signUpSteps';
+import { profileCompletionStep, resetStep, signUpStep, takeOverCodeStep } from '../logic/flow/signUpSteps';
+import type { SignUpContext } from '../logic/flow/signUpSteps';
 import { withLoading } from '@/data/store/withLoading';
 import { recordOf, stringOf } from '../logic/values';
 

@@ -6,8 +6,8 @@ import { decodeLastDoneBooking } from '@/data/services/catalogue/bookingRecord';
 import { type Address, setProvinces } from '@/data/store';
 import type { LanguageCode } from '@/i18n';
 
-import { BookingProvider } from '../Home/BookingContext';
-import { BookingHomeView } from '../Home/BookingHomeView';
+import { BookingProvider } from '../context/home/BookingContext';
+import { BookingHomeView } from '../components/home/BookingHomeView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());

@@ -5,7 +5,11 @@ import type { ServiceResult } from '@/data/api/serviceResult';
 import type { BookingEntry } from '@/data/services';
 import { setProvinces } from '@/data/store';
 
-import { BookingProvider, type BookingContextValue, useBookingContextValue } from '../Home/BookingContext';
+import {
+  BookingProvider,
+  type BookingContextValue,
+  useBookingContextValue,
+} from '../context/home/BookingContext';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());

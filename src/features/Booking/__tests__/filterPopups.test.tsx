@@ -7,15 +7,15 @@ import { RangeSlider } from '@/components/sliders/RangeSlider';
 import { MarkSlider } from '@/components/sliders/MarkSlider';
 import { selectFilterBooking } from '@/data/store';
 
-import { BookingSearchFilterPopup } from '../Filter/BookingSearchFilterPopup';
-import { ResultFilterPopup } from '../Filter/ResultFilterPopup';
+import { BookingSearchFilterPopup } from '../components/filter/BookingSearchFilterPopup';
+import { ResultFilterPopup } from '../components/filter/ResultFilterPopup';
 import {
   filterCount,
   type CheckedRecord,
   type SearchChoices,
   type SearchFilterSnapshot,
-} from '../Filter/logic/searchFilter';
-import { SliderContainer } from '../Filter/components/sliderParts';
+} from '../logic/filter/searchFilter';
+import { SliderContainer } from '../components/filter/sliderParts';
 
 const CATEGORIES: CheckedRecord[] = [
   { id: 1, name: 'Phở', checked: false },

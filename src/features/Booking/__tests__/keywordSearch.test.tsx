@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
 
-import { SearchRetaurantBookingScreen } from '../Search/SearchRetaurantBookingScreen';
+import { SearchRetaurantBookingScreen } from '../screens/search/SearchRetaurantBookingScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());

@@ -8,16 +8,16 @@ import {
   restoreFrom,
   type SearchChoices,
   snapshotOf,
-} from '../Filter/logic/searchFilter';
-import { activeFilterCount, clearedSlice, gridTiles, toggleRecord } from '../Filter/logic/resultFilter';
-import { NO_SUGGESTIONS, searchBodyView, suggestionListsOf } from '../Search/logic/keywordSearch';
+} from '../logic/filter/searchFilter';
+import { activeFilterCount, clearedSlice, gridTiles, toggleRecord } from '../logic/filter/resultFilter';
+import { NO_SUGGESTIONS, searchBodyView, suggestionListsOf } from '../logic/search/keywordSearch';
 import {
   filterEventParams,
   routeCategoryId,
   searchArgsOf,
   searchTermOf,
   withRouteCategory,
-} from '../Search/logic/searchResults';
+} from '../logic/search/searchResults';
 import { makeFilterBookingInitial } from '@/data/store/slices/filterBooking';
 
 const cats = [

@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
 
-import { SearchBookingResultScreen } from '../Search/SearchBookingResultScreen';
+import { SearchBookingResultScreen } from '../screens/search/SearchBookingResultScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());

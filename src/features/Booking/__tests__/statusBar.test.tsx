@@ -6,7 +6,7 @@ import { CableClient, extractURLwithoutHTTPBooking } from '@/data/cable';
 import { type BookingEntry, decodeOngoingBookings } from '@/data/services/catalogue/bookingRecord';
 import { setAuthenInfo } from '@/data/store';
 
-import { BookingStatusBar } from '../Home/BookingStatusBar';
+import { BookingStatusBar } from '../components/home/BookingStatusBar';
 import {
   barTargetOf,
   barViewOf,

@@ -5,7 +5,7 @@ import type { CartItem } from '@/data/store';
 import { claimPaymentWait } from '@/data/device/paymentWaits';
 
 import { PopupOrderResult } from '../components/orderResult/PopupOrderResult';
-import type { PopupOrderResultProps } from '../sections/sectionTypes';
+import type { PopupOrderResultProps } from '../components/sections/sectionTypes';
 
 const line = (id: number): CartItem => ({
   id,

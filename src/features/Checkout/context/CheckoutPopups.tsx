@@ -19,8 +19,8 @@ import type { CheckoutState } from '../hooks/checkout/checkoutState';
 import type { CheckoutAction } from '../hooks/checkout/checkoutStore';
 import type { OrderResultSheet } from '../hooks/checkout/orderResultSheet';
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
-import { PopupConfirmAddress } from '../sections';
-import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
+import { PopupConfirmAddress } from '../components/sections';
+import type { CheckoutNavigationHandle } from '../components/sections/sectionTypes';
 import {
   ClearBasketSheet,
   CopiedToast,

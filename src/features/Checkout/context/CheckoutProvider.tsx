@@ -23,7 +23,7 @@ import { usePublishInputs, type ProvidedInputs } from '../hooks/checkout/checkou
 import { useCheckoutStore } from '../hooks/checkout/checkoutStore';
 import type { Translate } from '../hooks/checkout/useCheckoutCoupons';
 import { useCheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
-import type { CheckoutScreenInputs } from '../sections/sectionTypes';
+import type { CheckoutScreenInputs } from '../components/sections/sectionTypes';
 import { CheckoutContext } from './CheckoutContext';
 import type { CheckoutAddress } from './checkoutContextTypes';
 import { CheckoutPopups } from './CheckoutPopups';

@@ -23,8 +23,8 @@ import {
 } from '../components/DeliveryTimePicker/DeliveryTimePicker';
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import type { OrderResultSheet } from '../hooks/checkout/orderResultSheet';
-import { PopupOrderResult } from '../sections';
-import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
+import { PopupOrderResult } from '../components/sections';
+import type { CheckoutNavigationHandle } from '../components/sections/sectionTypes';
 import type { CheckoutAddress } from './checkoutContextTypes';
 
 const ignore = () => undefined;

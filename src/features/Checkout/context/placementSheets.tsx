@@ -9,8 +9,8 @@ import { routes } from '@/app/navigation/routes';
 import { BottomPopup, ChatSupportErrorPopup, ConfirmOkPopup, useI18n } from '@/components';
 
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
-import { PopupConfirmAddress } from '../sections';
-import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
+import { PopupConfirmAddress } from '../components/sections';
+import type { CheckoutNavigationHandle } from '../components/sections/sectionTypes';
 
 export interface PlacementSheetsProps {
   sheets: CheckoutSheets;

@@ -10,7 +10,7 @@ import { LoadingData } from '@/components/content/listStates';
 import { loadPaymentPieces } from '@/features/Payment';
 
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
-import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
+import type { CheckoutNavigationHandle } from '../components/sections/sectionTypes';
 
 export interface PlacementSheetsThaiProps {
   sheets: CheckoutSheets;

@@ -13,8 +13,8 @@ import { selectIsThaiMarket, setCountry, setProvinces, useAppDispatch, useAppSel
 import { CheckoutContext } from '../context/CheckoutContext';
 import { outsideCheckoutValue } from '../context/checkoutDefaults';
 import type { CheckoutContextValue, CheckoutCoupon, PointSelection } from '../context/checkoutContextTypes';
-import { CouponScreen } from '../coupons/CouponScreen';
-import type { CouponScreenParams } from '../coupons/logic/pickerParams';
+import { CouponScreen } from '../screens/coupons/CouponScreen';
+import type { CouponScreenParams } from '../logic/coupons/pickerParams';
 import { couponDiscounts } from '../logic/checkout/coupons';
 import { moneyOf } from '../logic/checkout/read';
 import {
@@ -24,7 +24,7 @@ import {
   CheckoutPointSectionThai,
   CheckoutPromotionSection,
   CheckoutPromotionSectionThai,
-} from '../sections';
+} from '../components/sections';
 import { THAI_FIGURES, VIETNAM_FIGURES } from './checkoutBillFixtures';
 
 const NONE: PointSelection = { discount_value: 0, point: 0 };

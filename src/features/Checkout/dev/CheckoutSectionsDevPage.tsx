@@ -26,7 +26,7 @@ import {
 import { CheckoutContext } from '../context/CheckoutContext';
 import { outsideCheckoutValue } from '../context/checkoutDefaults';
 import type { CheckoutContextValue } from '../context/checkoutContextTypes';
-import * as Sections from '../sections';
+import * as Sections from '../components/sections';
 import {
   DEV_LOOKS,
   DEV_MARKET,

@@ -9,7 +9,7 @@ import { thaiMarket } from '../context/market/thaiMarket';
 import { vietnamMarket } from '../context/market/vietnamMarket';
 import { CheckoutPage } from '../components/page/CheckoutPage';
 import { CheckoutPageThai } from '../components/pageThai/CheckoutPageThai';
-import type { CheckoutScreenInputs } from '../sections/sectionTypes';
+import type { CheckoutScreenInputs } from '../components/sections/sectionTypes';
 
 /** The restaurant id of the route: digits only, else -1 (no restaurant, nothing is asked). */
 const restaurantIdOf = (raw: unknown): number => {

@@ -9,7 +9,7 @@ import { useHomeRefresh, type HomeRefreshValue } from '../context/HomeRefreshCon
 import { useHomeRestaurant, type HomeRestaurantValue } from '../context/HomeRestaurantContext';
 import { FoodRescueSection } from '../components/sections/FoodRescueSection';
 import { NewStoreSection } from '../components/sections/NewStoreSection';
-import { HomeProviders } from '../providers/HomeProviders';
+import { HomeProviders } from '../context/HomeProviders';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());

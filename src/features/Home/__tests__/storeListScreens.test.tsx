@@ -6,8 +6,8 @@ import type { ServiceResult } from '@/data/api/serviceResult';
 import { useChainRestaurantsContextValue } from '../context/ChainRestaurantsContext';
 import { useRestaurantListContextValue, type RestaurantListValue } from '../context/RestaurantListContext';
 import { useDishFavourites, type DishFavourites } from '../hooks/useDishFavourites';
-import { ChainRestaurantsProvider } from '../providers/ChainRestaurantsProvider';
-import { RestaurantListProvider } from '../providers/RestaurantListProvider';
+import { ChainRestaurantsProvider } from '../context/ChainRestaurantsProvider';
+import { RestaurantListProvider } from '../context/RestaurantListProvider';
 import { StoreDetailCollection } from '../screens/StoreDetailCollection';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import

@@ -5,7 +5,7 @@ import { LoadingData } from '@/components/content/listStates';
 import type { HomeNavigation } from '../components/navigation';
 import { ChainRestaurantsGrid } from '../components/storeLists/ChainRestaurantsGrid';
 import { useChainRestaurantsContextValue } from '../context/ChainRestaurantsContext';
-import { ChainRestaurantsProvider } from '../providers/ChainRestaurantsProvider';
+import { ChainRestaurantsProvider } from '../context/ChainRestaurantsProvider';
 
 export interface ChainRestaurantsScreenProps {
   navigation: HomeNavigation & { goBack: () => void };

@@ -4,7 +4,7 @@ import { HomeFeed } from '../components/feed/HomeFeed';
 import type { HomeNavigation } from '../components/navigation';
 import { useHandOff } from '../hooks/useHandOff';
 import type { SectionParams } from '../logic/feedScroll';
-import { HomeProviders } from '../providers/HomeProviders';
+import { HomeProviders } from '../context/HomeProviders';
 
 export interface HomePageScreenProps {
   navigation: HomeNavigation;

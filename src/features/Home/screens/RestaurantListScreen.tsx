@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import type { HomeNavigation } from '../components/navigation';
 import { RestaurantListView } from '../components/restaurantList/RestaurantListView';
 import type { RestaurantListParams } from '../logic/restaurantList';
-import { RestaurantListProvider } from '../providers/RestaurantListProvider';
+import { RestaurantListProvider } from '../context/RestaurantListProvider';
 
 export interface RestaurantListScreenProps {
   navigation: HomeNavigation & { goBack: () => void };

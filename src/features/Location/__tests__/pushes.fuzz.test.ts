@@ -12,7 +12,7 @@ import { type ColdStartPush, routeColdStartNotification } from '../logic/notific
 
 // Only the target routing of the Notification feature, not its screens.
 jest.mock('@/features/Notification', () =>
-  jest.requireActual('@/features/Notification/routing/promotableTarget'),
+  jest.requireActual('@/features/Notification/logic/promotableTarget'),
 );
 jest.mock('@/data/services/notificationService', () => ({
   getDetailNotification: jest.fn(async () => ({ success: false, cancel: false })),

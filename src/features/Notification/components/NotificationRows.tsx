@@ -10,7 +10,7 @@ import { selectAuthen, selectLanguage, useAppSelector } from '@/data/store';
 import type { NotificationItem } from '@/data/services/notificationService';
 import { getDateLocale } from '@/utils/dates';
 
-import { routePromotableTarget, type TargetNavigation } from '../routing/promotableTarget';
+import { routePromotableTarget, type TargetNavigation } from '../logic/promotableTarget';
 import { UnreadDot } from './UnreadDot';
 
 dayjs.extend(relativeTime);

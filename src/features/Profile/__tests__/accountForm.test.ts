@@ -11,7 +11,7 @@ import {
   noErrors,
   phoneRowChange,
   saveFields,
-} from '../account/logic/accountForm';
+} from '../logic/account/accountForm';
 
 describe('phone rows', () => {
   it.each([

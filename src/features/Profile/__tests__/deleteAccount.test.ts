@@ -2,7 +2,7 @@ import { createAppStore, type StoreAction } from '@/data/store';
 import { createFakeKeyValueStorage } from '@/data/store/testing';
 import { createFakeSecureStorage } from '@/platform/secureStorage/fake';
 
-import { deleteTheAccount } from '../account/logic/deleteAccount';
+import { deleteTheAccount } from '../logic/account/deleteAccount';
 
 const newStore = () => {
   const app = createAppStore({

@@ -4,7 +4,7 @@ import * as servicesModule from '@/data/services';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 import { sheetOpen } from '@test-support/sheetState';
 
-import { EditInfoUserScreen } from '../account/screens/EditInfoUserScreen';
+import { EditInfoUserScreen } from '../screens/account/EditInfoUserScreen';
 
 jest.mock('@/data/services', () => ({
   getUserOrderProfile: jest.fn(),

@@ -4,7 +4,7 @@ import * as servicesModule from '@/data/services';
 import { setCountry, setProvinces } from '@/data/store';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 
-import { PhoneCodeStep } from '../account/components/PhoneCodeStep';
+import { PhoneCodeStep } from '../components/account/PhoneCodeStep';
 
 jest.mock('@/data/services', () => ({ verifyOTP: jest.fn(), sendOTP: jest.fn() }));
 const services = jest.mocked(servicesModule);

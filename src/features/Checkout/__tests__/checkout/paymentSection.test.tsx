@@ -6,7 +6,7 @@ import { renderWithProviders } from '@test-support/renderWithProviders';
 import { CheckoutContext } from '../../context/CheckoutContext';
 import { outsideCheckoutValue } from '../../context/checkoutDefaults';
 import type { CheckoutContextValue } from '../../context/checkoutContextTypes';
-import { CheckoutPaymentSection, CheckoutPaymentSectionThai } from '../../sections';
+import { CheckoutPaymentSection, CheckoutPaymentSectionThai } from '../../components/sections';
 
 const checkout = (over: Partial<CheckoutContextValue>): CheckoutContextValue => ({
   ...outsideCheckoutValue(),

@@ -49,8 +49,8 @@ jest.mock('@/app/thirdParty/context', () => {
   };
   return { ...actual, useThirdPartyProviderContext };
 });
-jest.mock('@/features/Checkout/sections', () => {
-  const actual = jest.requireActual('@/features/Checkout/sections') as Fields;
+jest.mock('@/features/Checkout/components/sections', () => {
+  const actual = jest.requireActual('@/features/Checkout/components/sections') as Fields;
   const PopupOrderResult = (props: Fields) => {
     mockResults.push(props);
     return null;

@@ -2,8 +2,8 @@ import { MAX_LENGTH_INPUT } from '@/components/text/PromoCodeInput';
 import { withCurrency } from '@/utils/money';
 import { cleanTypedCode } from '@/utils/coupon/typedCode';
 
-import { precheckCoupons, refusalText, verifiedCouponsOf } from '../../coupons/logic/couponErrors';
-import type { PickerOrder } from '../../coupons/logic/couponRules';
+import { precheckCoupons, refusalText, verifiedCouponsOf } from '../../logic/coupons/couponErrors';
+import type { PickerOrder } from '../../logic/coupons/couponRules';
 
 // The key with its values, so each case shows which text and which filling it got.
 const t = (key: string, values?: Record<string, string | number>) =>

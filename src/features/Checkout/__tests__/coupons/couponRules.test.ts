@@ -7,7 +7,7 @@ import {
   type PickerCoupon,
   type PickerOrder,
   type UsabilityInput,
-} from '../../coupons/logic/couponRules';
+} from '../../logic/coupons/couponRules';
 
 const ORDER: PickerOrder = {
   deliveryType: 'delivery',

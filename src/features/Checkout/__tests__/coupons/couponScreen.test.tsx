@@ -3,8 +3,8 @@ import React from 'react';
 import * as coupons from '@/data/services/orders/couponService';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-support/renderWithProviders';
 
-import { CouponScreen } from '../../coupons/CouponScreen';
-import type { PickerCoupon } from '../../coupons/logic/couponRules';
+import { CouponScreen } from '../../screens/coupons/CouponScreen';
+import type { PickerCoupon } from '../../logic/coupons/couponRules';
 
 jest.mock('@/data/services/orders/couponService', () => ({
   ...jest.requireActual('@/data/services/orders/couponService'),

@@ -24,8 +24,8 @@ jest.mock('@/app/thirdParty/context', () =>
     jest.requireActual('@test-support/placementDrill') as typeof import('@test-support/placementDrill')
   ).thirdPartyModule(),
 );
-jest.mock('@/features/Checkout/sections', () => {
-  const actual = jest.requireActual('@/features/Checkout/sections') as Fields;
+jest.mock('@/features/Checkout/components/sections', () => {
+  const actual = jest.requireActual('@/features/Checkout/components/sections') as Fields;
   const PopupOrderResult = (props: Fields) => {
     mockResults.push(props);
     return null;

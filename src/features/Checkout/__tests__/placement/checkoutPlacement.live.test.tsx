@@ -10,8 +10,8 @@ type Fields = Record<string, unknown>;
 const mockResults: Fields[] = [];
 const mockAddress: { agree?: () => void; cancel?: () => void } = {};
 
-jest.mock('@/features/Checkout/sections', () => {
-  const actual = jest.requireActual('@/features/Checkout/sections') as Fields;
+jest.mock('@/features/Checkout/components/sections', () => {
+  const actual = jest.requireActual('@/features/Checkout/components/sections') as Fields;
   const PopupOrderResult = (props: Fields) => {
     mockResults.push(props);
     return null;

@@ -7,14 +7,18 @@ import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService
 
 import { recordingNavigation, renderSection } from '@test-support/checkoutSectionContext';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
-import { CheckoutAddressSection, CheckoutAddressSectionThai, PopupConfirmAddress } from '../../sections';
+import {
+  CheckoutAddressSection,
+  CheckoutAddressSectionThai,
+  PopupConfirmAddress,
+} from '../../components/sections';
 import {
   addressIcon,
   addressLabel,
   addressSectionView,
   orderAddressText,
   storeMapRegion,
-} from '../../sections/address/addressRules';
+} from '../../logic/sections/addressRules';
 
 jest.mock('@/data/services/catalogue/restaurantService', () => ({
   ...jest.requireActual<object>('@/data/services/catalogue/restaurantService'),

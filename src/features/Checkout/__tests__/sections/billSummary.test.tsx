@@ -2,7 +2,7 @@ import React from 'react';
 
 import { act, fireEvent, screen } from '@test-support/renderWithProviders';
 
-import { CheckoutBillSummary, CheckoutBillSummaryThai } from '../../sections';
+import { CheckoutBillSummary, CheckoutBillSummaryThai } from '../../components/sections';
 import { renderSection, type ValueOver } from '@test-support/checkoutSectionContext';
 
 const yes = () => true;

@@ -5,8 +5,8 @@ import { routes } from '@/app/navigation/routes';
 import type { CartItem, RestaurantCart } from '@/data/store';
 
 import { recordingNavigation, renderSection } from '@test-support/checkoutSectionContext';
-import { CheckoutOrderItems, CheckoutOrderItemsThai } from '../../sections';
-import { itemCount, lineMax } from '../../sections/items/itemRules';
+import { CheckoutOrderItems, CheckoutOrderItemsThai } from '../../components/sections';
+import { itemCount, lineMax } from '../../logic/sections/itemRules';
 
 const STORE = 1125;
 

@@ -9,7 +9,7 @@ import {
   CheckoutPointSectionThai,
   CheckoutPromotionSection,
   CheckoutPromotionSectionThai,
-} from '../../sections';
+} from '../../components/sections';
 import { renderSection, type ValueOver } from '@test-support/checkoutSectionContext';
 
 jest.mock('@/data/services/loyalty/pointService', () => ({ getPointList: jest.fn() }));

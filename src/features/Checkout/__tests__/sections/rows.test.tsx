@@ -9,8 +9,8 @@ import {
   CheckoutTimeSection,
   CheckoutTimeSectionThai,
   DeliveryMethodSwitch,
-} from '../../sections';
-import { laterWindowText, nowSeconds, showsBadWeather } from '../../sections/rows/timeRules';
+} from '../../components/sections';
+import { laterWindowText, nowSeconds, showsBadWeather } from '../../logic/sections/timeRules';
 
 const disabled = (view: ReturnType<typeof renderSection>, id: string) =>
   view.getByTestId(id).props.accessibilityState?.disabled === true;

@@ -9,7 +9,7 @@ import { fakeNetwork } from '@/platform/network/fake';
 
 import { renderSection as renderBare } from '@test-support/checkoutSectionContext';
 import type { CheckoutContextValue } from '../../context/checkoutContextTypes';
-import { CheckoutSubmitBar, CheckoutSubmitBarThai } from '../../sections';
+import { CheckoutSubmitBar, CheckoutSubmitBarThai } from '../../components/sections';
 
 jest.mock('@/data/services/catalogue/restaurantService', () => ({
   ...jest.requireActual<object>('@/data/services/catalogue/restaurantService'),

@@ -13,7 +13,7 @@ import { clearCart, removeFoodCart, useAppDispatch } from '@/data/store';
 import { notePaymentWaitShown } from '@/data/device/paymentWaits';
 
 import { agreeSteps, cartToClear, offersToSaveAddress } from '../../logic/orderResult';
-import type { PopupOrderResultProps } from '../../sections/sectionTypes';
+import type { PopupOrderResultProps } from '../sections/sectionTypes';
 
 function SuccessView(props: PopupOrderResultProps & { opening: boolean }) {
   const dispatch = useAppDispatch();

@@ -22,7 +22,7 @@ import {
 import { useCheckoutContextValue } from '../../context/CheckoutContext';
 import { normalBack, pageMode, paymentBackActs } from '../../logic/checkout/pageRules';
 import { noPaymentYet } from '../../logic/payment/paymentAnswer';
-import type { CheckoutPageProps } from '../../sections/sectionTypes';
+import type { CheckoutPageProps } from '../sections/sectionTypes';
 import {
   CheckoutLoadError,
   CheckoutSections,
@@ -42,7 +42,7 @@ import {
   CheckoutTimeSection,
   DeliveryMethodSwitch,
   PaymentLinkWebView,
-} from '../../sections';
+} from '../sections';
 
 const SECTIONS: CheckoutSectionSet = {
   DeliveryMethodSwitch,

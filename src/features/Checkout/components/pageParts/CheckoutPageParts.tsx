@@ -36,7 +36,7 @@ import {
   showsBadWeather,
   waitingSeconds,
 } from '../../logic/checkoutThai/pageTexts';
-import type { CheckoutScreenInputs } from '../../sections/sectionTypes';
+import type { CheckoutScreenInputs } from '../sections/sectionTypes';
 
 const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 

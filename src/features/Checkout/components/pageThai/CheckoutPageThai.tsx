@@ -18,7 +18,7 @@ import {
 } from '@/components';
 
 import { useCheckoutContextValue } from '../../context/CheckoutContext';
-import type { CheckoutPageThaiProps } from '../../sections/sectionTypes';
+import type { CheckoutPageThaiProps } from '../sections/sectionTypes';
 import {
   CheckoutLoadError,
   CheckoutSections,
@@ -38,7 +38,7 @@ import {
   CheckoutTimeSectionThai,
   DeliveryMethodSwitchThai,
   PaymentLinkWebView,
-} from '../../sections';
+} from '../sections';
 
 const SECTIONS: CheckoutSectionSet = {
   DeliveryMethodSwitch: DeliveryMethodSwitchThai,

@@ -4,7 +4,7 @@ import { LoadingData } from '@/components/content/listStates';
 import { loadPaymentPieces } from '@/features/Payment';
 
 import { useCheckoutContextValue } from '../../context/CheckoutContext';
-import type { PaymentLinkWebViewProps } from '../../sections/sectionTypes';
+import type { PaymentLinkWebViewProps } from '../sections/sectionTypes';
 
 // The gateway's page comes with the payment chunk on its first draw, so it stays out of the checkout's.
 const PaymentPage = lazy(() => loadPaymentPieces().then((m) => ({ default: m.PaymentLinkWebView })));

@@ -24,7 +24,7 @@ import { usePlaceOrderPress } from '../../hooks/placement/usePlaceOrderPress';
 import type { CartFacts } from '../../logic/checkout/cartFacts';
 import { computeThaiAmounts } from '../../logic/checkoutThai/thaiAmounts';
 import { resolvePublicIp } from '../../logic/placement/publicIp';
-import { orderAddressText } from '../../sections/address/addressRules';
+import { orderAddressText } from '../../logic/sections/addressRules';
 import { withThaiNeutralFields } from '../checkoutDefaults';
 import type { CheckoutCommon, CheckoutMarket, MarketFlow } from './checkoutMarket';
 import { purchaseOf, sharedContextFields } from './sharedContextFields';

@@ -11,7 +11,7 @@ import type { CartItem, RestaurantCart, selectAuth, TimeEditState } from '@/data
 
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import type { CartFacts } from '../../logic/checkout/cartFacts';
-import type { CheckoutNavigationHandle, CheckoutScreenInputs } from '../../sections/sectionTypes';
+import type { CheckoutNavigationHandle, CheckoutScreenInputs } from '../../components/sections/sectionTypes';
 import type { Translate } from './useCheckoutCoupons';
 
 type Fields = Record<string, unknown>;

@@ -1,3 +1,0 @@
-/** The booking history and a booking's detail share a chunk: one opens the other. */
-export { DetailBooking } from './DetailBooking';
-export { HistoryBookingScreen } from './HistoryBookingScreen';

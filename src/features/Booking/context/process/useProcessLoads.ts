@@ -1,0 +1,153 @@
+import { type Dispatch, type SetStateAction, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { bookingProcessService, bookingService } from '@/data/services';
+
+import { asRecord, recordsOf, type BookingRecord } from '../../logic/records';
+import {
+  courseDateText,
+  mergeBookedCourseMenus,
+  type PickedTime,
+  timesDateText,
+} from '../../logic/process/choices';
+
+type Setter<T> = Dispatch<SetStateAction<T>>;
+
+export interface ProcessLoadInput {
+  restaurantId?: string;
+  language: string;
+  token: string;
+  chooseDate: Date;
+  guest: number;
+  timePicked?: PickedTime;
+  mealSelected?: BookingRecord;
+  routeTable?: unknown;
+  bookingData?: unknown;
+  dataRestaurant?: BookingRecord;
+  selectOfferPromotion?: BookingRecord;
+  courseItemSelected?: BookingRecord;
+  setCourseMenus: Setter<BookingRecord[]>;
+  setCourseItemSelected: Setter<BookingRecord | undefined>;
+  setSelectOfferPromotion: Setter<BookingRecord | undefined>;
+  setTimeSlots: Setter<string[] | undefined>;
+  setTables: Setter<BookingRecord[]>;
+  setPromos: Setter<BookingRecord[]>;
+}
+
+const validDate = (date: Date) => !Number.isNaN(date.getTime());
+const listIn = (data: unknown, key: string) => recordsOf(asRecord(data)[key]);
+const timesIn = (data: unknown) =>
+  (Array.isArray(asRecord(data).times) ? (asRecord(data).times as unknown[]) : []).filter(
+    (t): t is string => typeof t === 'string',
+  );
+
+/**
+ * The loads that follow the choice: course menus, available times, table types and offers. Each kind
+ * applies only the answer to its latest request: an answer for a date, party, meal or time that has
+ * since changed (or for a screen that has left) is dropped.
+ */
+export function useProcessLoads(input: ProcessLoadInput): void {
+  const { restaurantId, language, token, chooseDate, guest, timePicked, mealSelected, routeTable } = input;
+  // The values a course load judges by, as they stand when it starts; the latest setters.
+  const latest = useRef(input);
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
+
+  const dateKey = chooseDate.getTime();
+  const time = timePicked?.time;
+  const mealOfDayId = timePicked?.meal_of_day_id;
+
+  useEffect(() => {
+    if (!restaurantId || !time || !validDate(new Date(dateKey))) return undefined;
+    let current = true;
+    const start = latest.current;
+    const offer = start.selectOfferPromotion;
+    const courseId = start.courseItemSelected?.id;
+    void bookingProcessService
+      .getCourseMenus({
+        authen: token,
+        language,
+        restaurant_id: restaurantId,
+        meal_of_day_id: mealOfDayId as string | number | undefined,
+        reservation_date: courseDateText(new Date(dateKey), time),
+      })
+      .then((answer) => {
+        const now = latest.current;
+        if (!current || (!answer.success && answer.cancel)) return;
+        if (!answer.success) {
+          now.setCourseItemSelected(undefined);
+          return;
+        }
+        const fetched = listIn(answer.data, 'course_menus');
+        if (
+          asRecord(offer).promotion_type_id === 4 &&
+          !fetched.some((c) => String(c.id) === String(courseId))
+        ) {
+          now.setSelectOfferPromotion(undefined);
+        }
+        if (now.dataRestaurant?.require_course_menu === true) now.setCourseItemSelected(fetched[0]);
+        const booked = recordsOf(asRecord(now.bookingData).course_menus);
+        now.setCourseMenus(
+          now.bookingData && booked.length > 0 ? mergeBookedCourseMenus(booked, fetched) : fetched,
+        );
+      });
+    return () => {
+      current = false;
+    };
+  }, [restaurantId, time, mealOfDayId, dateKey, token, language]);
+
+  const mealId = mealSelected?.id;
+  const tableId = asRecord(routeTable).id;
+  const mealOfOpenDayForTables = mealSelected?.id;
+  useEffect(() => {
+    if (!restaurantId || guest === 0 || !validDate(new Date(dateKey))) return undefined;
+    let current = true;
+    const date = new Date(dateKey);
+    const set = latest.current;
+    if (mealId !== undefined && mealId !== null && mealId !== '') {
+      void bookingProcessService
+        .getAvailableBookingTime({
+          authen: token,
+          language,
+          restaurant_id: restaurantId,
+          meal_of_open_day_id: mealId as string | number,
+          number_of_guests: guest,
+          reservation_date: timesDateText(date),
+          table_type_id: tableId as string | number | undefined,
+        })
+        .then((answer) => {
+          if (current && answer.success) latest.current.setTimeSlots(timesIn(answer.data));
+        });
+    }
+    if (!time) set.setTables([]);
+    else {
+      void bookingProcessService
+        .getTables({
+          authen: token,
+          language,
+          restaurant_id: restaurantId,
+          meal_of_open_day_id: mealOfOpenDayForTables as string | number | undefined,
+          number_of_guests: guest,
+          reservation_date: courseDateText(date, time),
+        })
+        .then((answer) => {
+          if (current && answer.success) latest.current.setTables(listIn(answer.data, 'tables'));
+        });
+    }
+    return () => {
+      current = false;
+    };
+  }, [restaurantId, guest, dateKey, mealId, mealOfOpenDayForTables, tableId, time, token, language]);
+
+  useEffect(() => {
+    if (!restaurantId || !time) return undefined;
+    let current = true;
+    void bookingService.getListBookingPromos({ id: restaurantId, language }).then((answer) => {
+      if (!current || (!answer.success && answer.cancel)) return;
+      latest.current.setPromos(answer.success ? recordsOf(answer.data) : []);
+    });
+    return () => {
+      current = false;
+    };
+  }, [restaurantId, time, timePicked, language]);
+}

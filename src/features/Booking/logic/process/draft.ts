@@ -1,0 +1,79 @@
+/** The `ReservationDraft` the confirmation screen receives. */
+import { countryCode } from '@/constants';
+import { convertPhone } from '@/utils/phone';
+
+import { amountOf, asRecord, recordsOf, type BookingRecord } from '../records';
+import type { PickedTime } from './choices';
+
+export interface ReservationDraft {
+  restaurant: BookingRecord;
+  chooseDate: Date;
+  timePicked: PickedTime;
+  guest: number;
+  courseItem: BookingRecord[];
+  oldCourseItem?: unknown;
+  table?: unknown;
+  id?: unknown;
+  oldNote?: unknown;
+  change_reservation_time?: unknown;
+  cancelled_deadline?: unknown;
+  keep_reservation_time?: unknown;
+  user_profile: unknown;
+  offerPromotion?: unknown;
+}
+
+/**
+ * The profile's phone in the market's local form: "+84…" → "0…" in Vietnam, "+66…" → "0…" in the Thai
+ * market; anything else is the empty text.
+ */
+export const localPhoneOf = (phone: unknown, thai: boolean): string => {
+  if (typeof phone !== 'string') return '';
+  if (!thai) return convertPhone(phone);
+  return phone.startsWith(countryCode.TH) ? `0${phone.slice(countryCode.TH.length)}` : '';
+};
+
+export interface DraftInput {
+  restaurant: unknown;
+  dataRestaurant: unknown;
+  chooseDate: Date;
+  timePicked: PickedTime;
+  guest: number;
+  courseMenus: readonly unknown[];
+  tableSelected?: unknown;
+  offer?: unknown;
+  bookingData?: unknown;
+  profile?: unknown;
+  thai: boolean;
+}
+
+export const reservationDraftOf = (input: DraftInput): ReservationDraft => {
+  const info = asRecord(input.dataRestaurant);
+  const booking = input.bookingData ? asRecord(input.bookingData) : undefined;
+  const profile = input.profile ? asRecord(input.profile) : undefined;
+  return {
+    restaurant: {
+      ...asRecord(input.restaurant),
+      require_course_menu: info.require_course_menu,
+      allow_choosing_multi_course: info.allow_choosing_multi_course,
+    },
+    chooseDate: input.chooseDate,
+    timePicked: input.timePicked,
+    guest: input.guest,
+    courseItem: recordsOf(input.courseMenus).filter((c) => (amountOf(c.quantity) ?? 0) !== 0),
+    oldCourseItem: booking?.course_menus,
+    table: input.tableSelected ?? undefined,
+    id: booking?.id,
+    oldNote: booking?.note,
+    change_reservation_time: info.change_reservation_time,
+    cancelled_deadline: info.cancelled_deadline,
+    keep_reservation_time: info.keep_reservation_time,
+    user_profile: booking
+      ? booking.user_profile
+      : {
+          user_name: profile?.name,
+          phone: localPhoneOf(profile?.phone, input.thai),
+          email: profile?.email,
+        },
+    offerPromotion: input.offer,
+  };
+};

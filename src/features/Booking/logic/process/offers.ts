@@ -1,0 +1,98 @@
+/**
+ * Whether an offer applies to the current choice: party size, time window, visit deadline and the
+ * courses it needs. Times are zero-padded "HH:mm" texts and are compared as texts.
+ */
+import { dayjs } from '@/utils/money/marketTime';
+
+import { amountOf, asRecord, recordsOf, textOf } from '../records';
+
+export interface OfferChoice {
+  guest: number;
+  /** The picked "HH:mm" time, or nothing. */
+  time?: string;
+  chooseDate: Date;
+  courseMenus: readonly unknown[];
+}
+
+export interface OfferChecks {
+  pax: boolean;
+  time: boolean;
+  deadline: boolean;
+  courses: boolean;
+  valid: boolean;
+}
+
+/** A limit of the offer; 0, absent or unreadable is no limit. */
+export const limitOf = (value: unknown): number | undefined => {
+  const n = amountOf(value);
+  return n === undefined || n === 0 ? undefined : n;
+};
+
+/** The highest party an offer's pax line names when it sets none. */
+export const OPEN_MAX_PAX = 100;
+
+const chosenCourseIds = (courseMenus: readonly unknown[]): Set<string> =>
+  new Set(
+    recordsOf(courseMenus)
+      .filter((c) => (amountOf(c.quantity) ?? 0) > 0)
+      .map((c) => String(c.id)),
+  );
+
+/** Each of the four rules, and whether all hold. */
+export const offerChecks = (offer: unknown, choice: OfferChoice): OfferChecks => {
+  const o = asRecord(offer);
+  const min = limitOf(o.min_pax);
+  const max = limitOf(o.max_pax);
+  const pax = (min === undefined || min <= choice.guest) && (max === undefined || max >= choice.guest);
+  const start = textOf(o.start_time);
+  const end = textOf(o.end_time);
+  const at = choice.time ?? '';
+  const time = at !== '' && (start === '' || start <= at) && (end === '' || end >= at);
+  let deadline = true;
+  if (o.visit_deadline !== undefined && o.visit_deadline !== null && o.visit_deadline !== '') {
+    // A deadline that cannot be read cannot be met.
+    const until = typeof o.visit_deadline === 'string' ? dayjs(o.visit_deadline) : undefined;
+    deadline = until !== undefined && until.isValid() && until.valueOf() > choice.chooseDate.getTime();
+  }
+  const needed = recordsOf(o.course_menus);
+  const chosen = chosenCourseIds(choice.courseMenus);
+  const courses = needed.length === 0 || needed.some((c) => chosen.has(String(c.id)));
+  return { pax, time, deadline, courses, valid: pax && time && deadline && courses };
+};
+
+export const isOfferValid = (offer: unknown, choice: OfferChoice): boolean =>
+  offerChecks(offer, choice).valid;
+
+/** An offer counts as chosen only when it has an id (an empty record means "no offer"). */
+export const hasOffer = (offer: unknown): boolean => {
+  const id = asRecord(offer).id;
+  return id !== undefined && id !== null && id !== '';
+};
+
+export const sameOffer = (a: unknown, b: unknown): boolean =>
+  hasOffer(a) && hasOffer(b) && String(asRecord(a).id) === String(asRecord(b).id);
+
+/** The pax line's range: min - (max, or 100 without one). */
+export const paxRangeOf = (offer: unknown): string | undefined => {
+  const o = asRecord(offer);
+  const min = limitOf(o.min_pax);
+  if (min === undefined) return undefined;
+  return `${min} - ${limitOf(o.max_pax) ?? OPEN_MAX_PAX}`;
+};
+
+/** The time line's range, when the offer has a start or an end. */
+export const timeRangeOf = (offer: unknown): string | undefined => {
+  const o = asRecord(offer);
+  const start = textOf(o.start_time);
+  const end = textOf(o.end_time);
+  return start === '' && end === '' ? undefined : `${start} - ${end}`;
+};
+
+/** Valid offers in list order, then the invalid ones in list order. */
+export const splitOffers = (promos: readonly unknown[], choice: OfferChoice) => {
+  const offers = recordsOf(promos);
+  return {
+    valid: offers.filter((p) => isOfferValid(p, choice)),
+    invalid: offers.filter((p) => !isOfferValid(p, choice)),
+  };
+};

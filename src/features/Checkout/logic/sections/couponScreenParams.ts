@@ -1,0 +1,37 @@
+/** What the promotions block hands the coupon picker, per market. */
+import type { RootStackParamList } from '@/app/navigation/params';
+import type { CartItem } from '@/data/store';
+
+import type { CheckoutCoupon } from '../../context/checkoutContextTypes';
+import { asRecord, moneyOf } from '../checkout/read';
+import type { CheckoutPromotionSectionFields } from '../../components/sections/sectionTypes';
+
+type CouponScreenParams = NonNullable<RootStackParamList['CouponScreen']>;
+
+export const couponScreenParams = (
+  fields: CheckoutPromotionSectionFields,
+  lines: readonly CartItem[],
+  thai: boolean,
+): CouponScreenParams => {
+  const restaurant = asRecord(fields.restaurant);
+  const common: CouponScreenParams = {
+    deliveryType: fields.deliveryType,
+    onSelectCoupon: (coupons) => fields.onSelectCoupon(coupons as readonly CheckoutCoupon[]),
+    restaurant,
+    foodMoney: fields.foodMoney,
+    payment_method: fields.paymentMethod,
+    food_items: lines as unknown as CouponScreenParams['food_items'],
+    external_partner: fields.deliveryPartner,
+    ship_fee: fields.shipfee,
+  };
+  if (thai) {
+    const coupon = fields.couponItem[0];
+    return coupon ? { ...common, couponSelected: [coupon] } : common;
+  }
+  return {
+    ...common,
+    couponSelected: fields.couponItem,
+    remainingDiscount: fields.foodMoney - (fields.foodMoney * moneyOf(restaurant.promotion)) / 100,
+    usePoint: moneyOf(fields.pointSelected.discount_value) !== 0,
+  };
+};

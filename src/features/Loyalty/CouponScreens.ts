@@ -1,0 +1,12 @@
+/**
+ * The coupon screens, gathered so that they make one chunk of the web build: the wallet and the member
+ * coupons share the coupon card pieces and the detail popup, which then stay in that chunk instead of the
+ * start's shared one.
+ */
+export { MyCouponScreen } from './screens/coupons/MyCouponScreen';
+export { ListCouponMembershipScreen } from './screens/memberCoupons/ListCouponMembershipScreen';
+export { DetailCouponScreen } from './screens/coupons/DetailCouponScreen';
+export { CouponCardItem } from '@/components/coupon/CouponCardItem';
+export { CouponDetailPopup } from '@/components/coupon/CouponDetailPopup';
+export { couponDestination } from './logic/coupons/couponDestination';
+export { couponRestaurants } from '@/utils/coupon/couponRecord';

@@ -1,2 +1,0 @@
-/** The restaurants of a coupon: a chunk of its own, with the dish sheet and the cart bubble it mounts. */
-export { RestaurantsApplyCouponScreen } from './RestaurantsApplyCouponScreen';

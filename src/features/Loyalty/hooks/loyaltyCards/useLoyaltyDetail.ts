@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
+import { getDetailLoyalty } from '@/data/services/loyalty/loyaltyService';
+import { selectAuthen, selectProvince, useAppSelector } from '@/data/store';
+import { useI18nLocale } from '@/i18n';
+import { isRecord } from '@/utils/records';
+
+import { readDetail, rewardsOf, type LoyaltyDetail } from '../../logic/loyaltyCards/cards';
+import type { LoyaltyReward } from '../../logic/loyaltyCards/rewardTexts';
+
+export interface LoyaltyDetailState {
+  loading: boolean;
+  error: boolean;
+  refresh: boolean;
+  detail: LoyaltyDetail;
+  restaurant?: Record<string, unknown>;
+  rewards: LoyaltyReward[];
+  /** The detail carries a reward list (the rewards heading shows, even over an empty list). */
+  rewardsHeading: boolean;
+}
+
+const START: LoyaltyDetailState = {
+  loading: true,
+  error: false,
+  refresh: false,
+  detail: {},
+  rewards: [],
+  rewardsHeading: false,
+};
+
+/**
+ * One restaurant's loyalty card and the restaurant itself, both loaded on mount and on pull to
+ * refresh. An id that is not plain digits makes no request and shows the error state; only the
+ * newest round's answers are applied, and none after the screen has gone.
+ */
+export const useLoyaltyDetail = (restaurantId: string | undefined) => {
+  const authen = useAppSelector(selectAuthen) ?? '';
+  const province = useAppSelector(selectProvince);
+  const language = useI18nLocale();
+  const [state, setState] = useState<LoyaltyDetailState>(
+    restaurantId ? START : { ...START, loading: false, error: true },
+  );
+  const round = useRef(0);
+  useEffect(
+    () => () => {
+      round.current += 1;
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
+    if (!restaurantId) return;
+    const ticket = ++round.current;
+    void getRestaurantDetail({ id: restaurantId, language }).then((answer) => {
+      if (ticket !== round.current) return;
+      const restaurant = answer.success && isRecord(answer.data) ? answer.data : {};
+      setState((s) => ({ ...s, restaurant }));
+    });
+    void getDetailLoyalty({
+      authen,
+      language,
+      restaurant_id: restaurantId,
+      province_id: typeof province === 'number' ? province : undefined,
+    }).then((answer) => {
+      if (ticket !== round.current) return;
+      if (!answer.success) {
+        setState((s) => ({ ...s, error: true, loading: false, refresh: false }));
+        return;
+      }
+      const detail = readDetail(answer.data);
+      const { heading, rewards } = rewardsOf(detail);
+      setState((s) => ({
+        ...s,
+        detail,
+        rewards,
+        rewardsHeading: heading,
+        error: false,
+        loading: false,
+        refresh: false,
+      }));
+    });
+  }, [restaurantId, authen, language, province]);
+
+  useEffect(() => {
+    load();
+    // The card loads once per visit; pull to refresh asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of token or language mid-visit keeps the card on show
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setState((s) => ({ ...s, refresh: true }));
+    load();
+  }, [load]);
+
+  return { ...state, onRefresh };
+};

@@ -1,3 +1,0 @@
-/** The favourites tab's two screens, gathered so that they make one chunk of the web build. */
-export { FavoritesScreen } from './screens/FavoritesScreen';
-export { ListFavoriteDishesScreen } from './screens/ListFavoriteDishesScreen';
