@@ -50,7 +50,9 @@ static "docs" node scripts/checkDocs.mjs
 static "phone apps" npx tsx scripts/nativeCheck.ts
 
 # The browser's build, the production build the budget measures and Chromium's install go beside the static
-# checks and Jest; the browser step waits for them.
+# checks. Jest waits for the two builds: its workers take the machine's cores, and beside two builds (each
+# with workers of its own) the machine runs about three times its cores, where a heavy suite meets Jest's
+# per-test limit.
 budget_dist="${E2E_DIST:-dist}-budget"
 bash scripts/ensure-chromium.sh >test-results/chromium.log 2>&1 &
 chromium_pid=$!
@@ -67,6 +69,11 @@ for i in "${!static_names[@]}"; do
   [ "$rc" -eq 0 ] || failstep "${static_names[$i]}"
 done
 
+wait "$web_pid"
+web_rc=$?
+wait "$budget_pid"
+budget_rc=$?
+
 step "jest"
 npx jest --ci --maxWorkers="$JEST_WORKERS" --json --outputFile=test-results/jest.json || status=1
 
@@ -74,10 +81,6 @@ step "browser"
 wait "$chromium_pid"
 chromium_rc=$?
 cat test-results/chromium.log
-wait "$web_pid"
-web_rc=$?
-wait "$budget_pid"
-budget_rc=$?
 if [ "$chromium_rc" -ne 0 ]; then
   failstep "chromium"
 else

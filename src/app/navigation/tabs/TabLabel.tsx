@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { MIN_FONT_SCALE_CAP, Text } from '@/components';
 
@@ -16,6 +16,11 @@ export interface TabLabelProps {
  * growth, and the bar's height is fixed, so this one grows with the user's font size up to the kit's cap.
  */
 export function TabLabel({ label, color, layout }: TabLabelProps) {
+  const { labelWidth, labelMarginBottom } = layout;
+  const box = useMemo(
+    () => ({ width: labelWidth, marginBottom: labelMarginBottom }),
+    [labelWidth, labelMarginBottom],
+  );
   return (
     <Text
       size={10}
@@ -24,7 +29,7 @@ export function TabLabel({ label, color, layout }: TabLabelProps) {
       center
       numberOfLines={1}
       maxFontSizeMultiplier={MIN_FONT_SCALE_CAP}
-      style={{ width: layout.labelWidth, marginBottom: layout.labelMarginBottom }}
+      style={box}
     >
       {label}
     </Text>
