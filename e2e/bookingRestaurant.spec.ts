@@ -114,7 +114,9 @@ test.describe('booking restaurant page, signed in, Hanoi', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('booking-photo-viewer')).toBeHidden();
     await expect(page.getByTestId('booking-photo-1')).toBeFocused();
-    await page.getByTestId('booking-photo-1').click();
+    // Another photo (the same one pressed again this soon would meet the kit's press guard): the cross closes.
+    await page.getByTestId('booking-photo-0').click();
+    await expect(page.getByTestId('booking-photo-viewer')).toHaveAttribute('aria-label', 'Photos 1 / 5');
     await page.getByTestId('booking-photo-viewer-close').click();
     await expect(page.getByTestId('booking-photo-viewer')).toBeHidden();
     await page.getByTestId('booking-see-photos').click();

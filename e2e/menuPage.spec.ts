@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { currentRoute, navigate, openApp, seedSession } from './support/session';
+import { pastPressGuard } from './support/touch';
 
 /** The menu page stores of fake-backend/scripts/catalogue/menuPages.ts. */
 const HUNDRED = 991;
@@ -21,6 +22,8 @@ test.describe('the restaurant page', () => {
   }) => {
     await reseed();
     await seedSession(page, {});
+    // The page's clock, so the second press on the plus is taken past the kit's press guard without a wait.
+    await page.clock.install();
     await openApp(page);
     // The first menu page answers late, so its rows stand as skeletons a while.
     await request.post('/__control/fault', {
@@ -37,6 +40,7 @@ test.describe('the restaurant page', () => {
     await expect(bar).toBeVisible();
     await expect(bar.getByTestId('cart-bar-units')).toHaveText('x1');
     await expect(bar.getByTestId('cart-bar-price')).toContainText('19.800');
+    await pastPressGuard(page);
     await menu.getByTestId(`menu-row-${dishId(HUNDRED, 2)}-stepper-plus`).click();
     await expect(bar.getByTestId('cart-bar-units')).toHaveText('x2');
     await expect(menu.getByTestId(`menu-row-${dishId(HUNDRED, 2)}-stepper-count`)).toHaveText('2');

@@ -82,14 +82,19 @@ test('the store shows its dishes within two round trips: all it can ask at once,
   const held = await holdAnswers(page);
   // The city's notice is asked once per open: the load reads it and the notice popup takes its answer.
   let notices = 0;
+  let ranks = 0;
   page.on('request', (request) => {
     if (request.url().includes('/system_notifications')) notices += 1;
+    if (request.url().includes('/food_booking/membership')) ranks += 1;
   });
   await seedSession(page, { user: 'vy', province: 5 });
   await openApp(page, '/home');
   await expect(page.getByTestId('home-search-box')).toBeVisible({ timeout: 15_000 });
-  // The home asks for its own notice a step after it has drawn; that one is not the store page's.
+  // The home asks for its own notice a step after it has drawn, and the background jobs and the rank-up
+  // host start once the first screen is drawn (the host asks the rank ladder): none of it is the store page's.
   await expect.poll(() => notices).toBeGreaterThan(0);
+  await page.waitForFunction(() => globalThis.__morselaInject !== undefined);
+  await expect.poll(() => ranks).toBeGreaterThan(0);
   held.start();
   notices = 0;
   await navigate(page, 'Restaurant', { id: SAIGON });
