@@ -102,7 +102,8 @@ export const loadableScreen = (route: string, loader: ScreenLoader): LoadableScr
     const [, setReady] = useState(loaded !== undefined);
 
     useEffect(() => {
-      if (loaded) return;
+      // Also when the code arrived (a prefetch) between this draw and the effect: the draw still shows the
+      // loading state, so the screen is drawn now.
       let live = true;
       load().then(
         () => live && setReady(true),
