@@ -8,6 +8,11 @@ const { keepSharedModulesInTheirChunks } = require('./scripts/metro/sharedChunks
 
 const config = getDefaultConfig(__dirname);
 
+// The web build reads the app's version from this setting rather than from the app manifest (which the
+// manifest's module would carry whole into the start): the same value as `app.config.ts` gives the phones,
+// the APP_VERSION setting else the package's version.
+process.env.EXPO_PUBLIC_APP_VERSION ??= process.env.APP_VERSION?.trim() || require('./package.json').version;
+
 // `EXPO_PUBLIC_*` values are written into the transformed modules, and Metro's cache (shared by every
 // checkout on a machine unless TMPDIR says otherwise) does not look at them: without this key a build for
 // one port could come out with another build's addresses. Each set of settings gets its own cache entries.

@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import type { DeviceFacts } from './types';
 
 export type { DeviceFacts } from './types';
@@ -25,7 +23,8 @@ export const deviceFacts: DeviceFacts = {
       return randomId();
     }
   },
-  getAppVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  // Written in by the web build (metro.config.js), the same version as the phones' app manifest.
+  getAppVersion: () => process.env.EXPO_PUBLIC_APP_VERSION || '0.0.0',
   getSystemVersion: () => 'Web',
   getPlatform: () => 'web',
 };
