@@ -47,6 +47,13 @@ jest.mock('@/i18n/tables/loaders', () => {
     legalLoaders: Object.fromEntries(
       Object.entries(legalSources).map(([code, blocks]) => [code, () => Promise.resolve(blocks)]),
     ),
+    // The start texts as the app fetches them (`tables/<code>/start.json`).
+    startLoaders: Object.fromEntries(
+      Object.keys(tableSources).map((code) => [
+        code,
+        () => Promise.resolve(jest.requireActual(`@/i18n/tables/${code}/start.json`)),
+      ]),
+    ),
   };
 });
 

@@ -12,10 +12,11 @@ import {
   createLookup,
   getCatalogueLocale,
   installTranslations,
+  onTableCompleted,
   setCatalogueLocale,
   type Lookup,
 } from './lookup';
-import { isTranslationLoaded, loadTranslation } from './translations';
+import { canShowLanguage, isTranslationLoaded, loadTranslation } from './translations';
 import { isLanguageCode, type LanguageCode, type Translations } from './types';
 
 export interface I18nContextValue {
@@ -48,14 +49,15 @@ const noop = () => {};
  */
 export function I18nProvider({ locale, onChangeLocale = noop, translations, children }: I18nProviderProps) {
   useMemo(() => translations && installTranslations(translations), [translations]);
-  const ready = isTranslationLoaded(locale);
+  // The start language may have only its start texts yet: it is shown, and drawn again with the whole table.
+  const ready = canShowLanguage(locale);
   const [shown, setShown] = useState<LanguageCode | undefined>(ready ? locale : undefined);
   // The last language on show is kept, so that a switch to a table on its way keeps drawing it.
   if (ready && shown !== locale) setShown(locale);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (isTranslationLoaded(locale)) {
+    if (canShowLanguage(locale)) {
       // The table may have been installed between this draw and this effect (a load started elsewhere,
       // such as the start-up wait's): draw again with it, or nothing would ever ask for a new draw.
       // eslint-disable-next-line react-hooks/set-state-in-effect -- one extra draw once the table is there
@@ -77,12 +79,19 @@ export function I18nProvider({ locale, onChangeLocale = noop, translations, chil
   }, [locale, attempt]);
 
   const applied = ready ? locale : shown;
+  // Bumped when the whole table of the language on show replaces its start texts, so readers draw again.
+  const [completed, setCompleted] = useState(0);
+  useEffect(
+    () => onTableCompleted((code) => code === applied && setCompleted((count) => count + 1)),
+    [applied],
+  );
   const i18n = useMemo(() => {
     if (!applied) return undefined;
     // `trans` reads the same catalogue, so it follows the language as soon as the screens do.
     setCatalogueLocale(applied);
     return createLookup(applied);
-  }, [applied]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `completed` asks for a fresh lookup object
+  }, [applied, completed]);
   const changeLocale = useCallback(
     (code: LanguageCode) => {
       // Asking again for a language whose table failed to load tries the load again.

@@ -9,7 +9,14 @@ export type { Lookup } from './lookup';
 export { installTrans } from './installTrans';
 // Tables are loaded one language at a time; the synchronous set of all eight (`buildTranslations` in
 // `./tables`) is for tests and tools and is not exported here, so it stays out of the start bundle.
-export { loadTranslation, isTranslationLoaded } from './translations';
+export {
+  loadTranslation,
+  isTranslationLoaded,
+  loadStartTexts,
+  loadRestOfTexts,
+  areCurrentTextsComplete,
+  whenCurrentTextsComplete,
+} from './translations';
 export { getDeviceLanguage, currentDeviceLanguage } from './device/getDeviceLanguage';
 export { useDeviceLocaleChange, DEVICE_LOCALE_SETTLE_MS } from './device/useDeviceLocaleChange';
 export {

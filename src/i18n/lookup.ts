@@ -16,10 +16,20 @@ import {
  * installed so far and the current language. A key without a text in the current language is never
  * looked up in another one.
  */
-const catalogue: { translations: Partial<Record<string, TranslationTable>>; locale: string } = {
+const catalogue: {
+  translations: Partial<Record<string, TranslationTable>>;
+  locale: string;
+  /** Languages whose installed table holds only the start texts; the whole table replaces it. */
+  partial: ReadonlySet<string>;
+} = {
   translations: {},
   locale: 'vi',
+  partial: new Set(),
 };
+
+type CompletedListener = (code: LanguageCode) => void;
+const completedListeners = new Set<CompletedListener>();
+let onPartialMiss: (code: LanguageCode) => void = () => undefined;
 
 /** The lookup object handed to screens; a fresh one is made for every language change. */
 export interface Lookup {
@@ -32,17 +42,47 @@ export interface Lookup {
 export const hasTable = (code: LanguageCode): boolean =>
   Object.prototype.hasOwnProperty.call(catalogue.translations, code);
 
+/** Whether the installed table of `code` holds only its start texts (the rest is on its way or not asked for). */
+export const isTablePartial = (code: LanguageCode): boolean => catalogue.partial.has(code);
+
 /**
  * Adds the given tables to the catalogue. A language is installed once per run: a table for a
- * language the catalogue already holds changes nothing.
+ * language the catalogue already holds changes nothing, unless that one holds only the start texts.
  */
 export const installTranslations = (translations: Partial<Translations>): void => {
   const added: Partial<Translations> = {};
   for (const code of languageCodes) {
     const table = translations[code];
-    if (table && !hasTable(code)) added[code] = table;
+    if (table && (!hasTable(code) || isTablePartial(code))) added[code] = table;
   }
-  if (Object.keys(added).length > 0) catalogue.translations = { ...catalogue.translations, ...added };
+  const codes = Object.keys(added) as LanguageCode[];
+  if (codes.length === 0) return;
+  const completed = codes.filter(isTablePartial);
+  catalogue.translations = { ...catalogue.translations, ...added };
+  catalogue.partial = new Set([...catalogue.partial].filter((code) => !(code in added)));
+  for (const code of completed) completedListeners.forEach((listener) => listener(code));
+};
+
+/**
+ * Installs the start texts of `code` (what the first screens draw), unless a table is installed. Until
+ * the whole table replaces them, a key they lack reads as an empty text, never as the key, and asks for
+ * the whole table (`setPartialMissHandler`).
+ */
+export const installStartTexts = (code: LanguageCode, table: TranslationTable): void => {
+  if (hasTable(code)) return;
+  catalogue.translations = { ...catalogue.translations, [code]: table };
+  catalogue.partial = new Set([...catalogue.partial, code]);
+};
+
+/** Called with the code each time the whole table replaces a language's start texts. */
+export const onTableCompleted = (listener: CompletedListener): (() => void) => {
+  completedListeners.add(listener);
+  return () => completedListeners.delete(listener);
+};
+
+/** What a lookup of a key the start texts lack calls (the loader of the whole table). */
+export const setPartialMissHandler = (handler: (code: LanguageCode) => void): void => {
+  onPartialMiss = handler;
 };
 
 /** Adds one language's table, unless the catalogue already holds one for it. */
@@ -85,6 +125,11 @@ export const missingTranslationText = (locale: string, path: string): string =>
 const translate = (locale: LanguageCode, path: string, values?: TranslateValues): string => {
   if (path === '') return '';
   const found = lookupIn(locale, path);
+  if (typeof found !== 'string' && isTablePartial(locale)) {
+    // Not among the start texts: blank until the whole table is there (its arrival draws again).
+    onPartialMiss(locale);
+    return '';
+  }
   // A sub-group is no text: it reads as missing, like an unknown path.
   if (typeof found !== 'string') return missingTranslationText(locale, path);
   if (!values) return found;

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Box, ErrorServer, LoadingData, useAppColors } from '@/components';
+import { areCurrentTextsComplete, whenCurrentTextsComplete } from '@/i18n';
 
 import type { ScreenComponent, ScreenLoader } from './screenTable';
 
@@ -52,6 +53,13 @@ function ScreenLoadError({ route, onRetry }: { route: string; onRetry: () => voi
   );
 }
 
+/**
+ * The routes a cold start draws first: they draw from the start texts of the language. Every other
+ * screen waits, with its code, for the whole table (fetched once the first screen is drawn, so the wait
+ * is rarely felt), so that none ever draws a blank where a text belongs.
+ */
+const startTextRoutes: ReadonlySet<string> = new Set(['SplashScreen', 'BottomTab', 'Home']);
+
 /** Routes whose screen is itself a navigator: its own screens are the main regions, not the whole. */
 const navigatorRoutes: ReadonlySet<string> = new Set(['BottomTab']);
 
@@ -94,19 +102,21 @@ export const loadableScreen = (route: string, loader: ScreenLoader): LoadableScr
     }
     return pending;
   };
+  const textsReady = () => startTextRoutes.has(route) || areCurrentTextsComplete();
   const frame = (node: React.ReactElement) =>
     navigatorRoutes.has(route) ? node : <MainRegion>{node}</MainRegion>;
   function Screen(props: object) {
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const [, setReady] = useState(loaded !== undefined);
+    // Counts the arrivals (the code, the texts): each draws again.
+    const [, setArrived] = useState(0);
 
     useEffect(() => {
       // Also when the code arrived (a prefetch) between this draw and the effect: the draw still shows the
       // loading state, so the screen is drawn now.
       let live = true;
-      load().then(
-        () => live && setReady(true),
+      Promise.all([load(), textsReady() ? undefined : whenCurrentTextsComplete()]).then(
+        () => live && setArrived((count) => count + 1),
         () => live && setFailed(true),
       );
       return () => {
@@ -114,7 +124,7 @@ export const loadableScreen = (route: string, loader: ScreenLoader): LoadableScr
       };
     }, [attempt]);
 
-    const Loaded = loaded;
+    const Loaded = textsReady() ? loaded : undefined;
     useEffect(() => {
       if (Loaded) markDrawn();
     }, [Loaded]);

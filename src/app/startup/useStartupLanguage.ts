@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { currentDeviceLanguage, isLanguageCode, loadTranslation, useDeviceLocaleChange } from '@/i18n';
+import { currentDeviceLanguage, isLanguageCode, loadStartTexts, useDeviceLocaleChange } from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 import { launchScreen } from '@/platform/splash';
 
@@ -20,9 +20,9 @@ export interface StartupLanguage {
  * draw (the root does not subscribe to the store); `restoredLanguage`, when given, resolves to the
  * stored choice once the store is restored.
  *
- * The table of the start language (the stored one, else the device's) is loaded during the wait; the
- * wait ends, and the launch screen goes, once the wait is over and that table is there (or failed to
- * load: the localization provider then tries again).
+ * The start texts of the start language (the stored one, else the device's) are loaded during the wait;
+ * the wait ends, and the launch screen goes, once the wait is over and they are there (or failed to load:
+ * the localization provider then loads the whole table). The rest of the table follows the first screen.
  */
 export const useStartupLanguage = (
   storedLanguage: string | undefined,
@@ -40,7 +40,7 @@ export const useStartupLanguage = (
     let device: LanguageCode | undefined;
     const deviceOnce = () => (device ??= currentDeviceLanguage());
     const startTable = (restored ? restored() : Promise.resolve(firstStored))
-      .then((stored) => loadTranslation(isLanguageCode(stored) ? stored : deviceOnce()))
+      .then((stored) => loadStartTexts(isLanguageCode(stored) ? stored : deviceOnce()))
       .catch(() => undefined);
     const timer = setTimeout(() => {
       void startTable.then(() => {

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { I18nProvider, useChangeLocale, useI18n, useI18nLocale } from '@/i18n/I18nProvider';
 import { installTable, trans } from '@/i18n/lookup';
-import { isTranslationLoaded, loadTranslation } from '@/i18n/translations';
+import { isTranslationLoaded, loadStartTexts, loadTranslation } from '@/i18n/translations';
 import type { LanguageCode } from '@/i18n/types';
 
 jest.mock('@/data/store', () => ({ isThaiMarket: () => false }));
@@ -22,7 +22,15 @@ jest.mock('@/i18n/tables/loaders', () => {
     }).then(() => tableSources[code]);
   };
   const codes = Object.keys(tableSources) as (keyof typeof tableSources)[];
-  return { tableLoaders: Object.fromEntries(codes.map((code) => [code, loader(code)])) };
+  return {
+    tableLoaders: Object.fromEntries(codes.map((code) => [code, loader(code)])),
+    startLoaders: Object.fromEntries(
+      codes.map((code) => [
+        code,
+        () => Promise.resolve(jest.requireActual(`@/i18n/tables/${code}/start.json`)),
+      ]),
+    ),
+  };
 });
 
 /** Answers the oldest open fetch of `code`. */
@@ -157,5 +165,41 @@ describe('loadTranslation', () => {
 
   it('refuses a code that is no language', async () => {
     await expect(loadTranslation('xx')).rejects.toThrow('xx');
+  });
+});
+
+describe('the start texts', () => {
+  // A text of the whole Chinese table that its start texts lack.
+  const later = 'labels.meals.breakfast' as const;
+  function StartProbe() {
+    const i18n = useI18n();
+    return <Text testID="start-probe">{`${i18n.t('errors.label')}|${i18n.t(later)}`}</Text>;
+  }
+
+  it('draws from the start texts, blank (never the key) where they lack a text, and again with the whole table', async () => {
+    await loadStartTexts('zh');
+    expect(isTranslationLoaded('zh')).toBe(false);
+    const before = mockFetched.length;
+    render(
+      <I18nProvider locale="zh">
+        <StartProbe />
+      </I18nProvider>,
+    );
+    expect(screen.getByTestId('start-probe')).toHaveTextContent(/^错误\|$/);
+    expect(trans(later)).toBe('');
+    // The missing text asked for the whole table, once.
+    expect(mockFetched.slice(before)).toEqual(['zh']);
+
+    await answer('zh');
+    expect(isTranslationLoaded('zh')).toBe(true);
+    const { tableSources } = jest.requireActual<typeof import('@/i18n/tables')>('@/i18n/tables');
+    const { flattenTable } =
+      jest.requireActual<typeof import('@/i18n/tables/flatten')>('@/i18n/tables/flatten');
+    const { buildTable } =
+      jest.requireActual<typeof import('@/i18n/tables/buildTable')>('@/i18n/tables/buildTable');
+    const text = flattenTable(buildTable(tableSources.zh, { isThaiMarket: false })).get(later);
+    expect(text).toBeTruthy();
+    expect(trans(later)).toBe(text);
+    expect(screen.getByTestId('start-probe')).toHaveTextContent(`错误|${text}`);
   });
 });

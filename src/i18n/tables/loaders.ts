@@ -1,4 +1,4 @@
-import type { GroupSource, LanguageCode } from '@/i18n/types';
+import type { GroupSource, LanguageCode, TranslationTable } from '@/i18n/types';
 
 import type { TableSources } from './buildTable';
 
@@ -30,4 +30,22 @@ export const legalLoaders: Readonly<Record<LanguageCode, () => Promise<readonly 
   'zh-TW': () => import('./zh-TW/legal').then((module) => module.default),
   fr: () => import('./fr/legal').then((module) => module.default),
   th: () => import('./th/legal').then((module) => module.default),
+};
+
+// The JSON holds plain texts in the table's groups (`scripts/i18nStartTexts.ts` writes it).
+const startTable = (module: { default: unknown }): TranslationTable => module.default as TranslationTable;
+
+/**
+ * The start texts of each language: the part of its table that the first screens draw, fetched during
+ * the start-up wait; the whole table follows once the first screen is drawn.
+ */
+export const startLoaders: Readonly<Record<LanguageCode, () => Promise<TranslationTable>>> = {
+  en: () => import('./en/start.json').then(startTable),
+  vi: () => import('./vi/start.json').then(startTable),
+  ja: () => import('./ja/start.json').then(startTable),
+  ko: () => import('./ko/start.json').then(startTable),
+  zh: () => import('./zh/start.json').then(startTable),
+  'zh-TW': () => import('./zh-TW/start.json').then(startTable),
+  fr: () => import('./fr/start.json').then(startTable),
+  th: () => import('./th/start.json').then(startTable),
 };

@@ -14,11 +14,11 @@ jest.mock('@/platform/splash', () => ({
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales, useLocales: () => mockLocales }));
 
-// Table loads: each asked-for code, answered at once unless the case holds the answer back.
+// Loads of the start texts: each asked-for code, answered at once unless the case holds the answer back.
 const mockLoads: string[] = [];
 let mockLoadAnswer: (code: string) => Promise<void> = () => Promise.resolve();
 jest.mock('@/i18n/translations', () => ({
-  loadTranslation: (code: string) => {
+  loadStartTexts: (code: string) => {
     mockLoads.push(code);
     return mockLoadAnswer(code);
   },
