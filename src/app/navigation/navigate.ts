@@ -56,6 +56,9 @@ export type RootRouteArgs<Name extends RootRouteName> = Name extends unknown
     : [screen: Name, params: RootStackParamList[Name]]
   : never;
 
+/** A function that opens any root route with its parameters (a root screen's `navigate`, `push`, `popTo` …). */
+export type RootGo = <Name extends RootRouteName>(...args: RootRouteArgs<Name>) => void;
+
 /** A function that opens one root route (a `push` or `navigate` narrowed to it). */
 export type RootOpener<Name extends RootRouteName> = (...args: RootRouteArgs<Name>) => void;
 

@@ -1,5 +1,11 @@
 import type { RouteId, WireRecord } from './common';
 
+/** The two tabs of the gacha game: "Play Gacha" and "Your Gifts" (opened on one gift with `idGift`). */
+export type GachaTabParamList = {
+  PlayGacha: undefined;
+  YourGift: { idGift?: RouteId } | undefined;
+};
+
 export type LoyaltyParams = {
   RestaurantsApplyCoupon: { coupon_code?: string } | undefined;
   MyPoint: undefined;

@@ -1,3 +1,4 @@
+import type { PendingPaymentRecord } from '@/data/services/orders';
 import type { PaymentSelection } from '@/data/store/slices/paymentMethod';
 
 import type { ChooseCallback, DeliveryMethod, RouteId, WireRecord } from './common';
@@ -81,8 +82,8 @@ export type CommerceParams = {
         isGoBack?: boolean;
         /** The answer of a payment page or app that brought the user back. */
         callbackData?: WireRecord;
-        /** The order to send again after a failed payment. */
-        dataRetry?: WireRecord;
+        /** The pending payment to pay again, with the order stored with it. */
+        dataRetry?: PendingPaymentRecord;
         oldData?: WireRecord;
       })
     | undefined;
@@ -119,7 +120,8 @@ export type CommerceParams = {
   EditCard: { card?: WireRecord; isDelete?: boolean } | undefined;
   AddCard: { totalMoney?: number } | undefined;
   PaymentOngoing: { id?: RouteId; address?: WireRecord } | undefined;
-  DetailHistory: { id?: RouteId; dataPayment?: WireRecord } | undefined;
+  /** `dataPayment`: a payment still awaited, shown from its record without a request. */
+  DetailHistory: { id?: RouteId; dataPayment?: PendingPaymentRecord } | undefined;
   ReviewRestaurant: { orderId?: RouteId } | undefined;
   History: { screen?: 'TabProcessing' | 'TabComplete' } | undefined;
   OrderOngoing: { id?: RouteId } | undefined;

@@ -6,6 +6,7 @@ import type { LocationParams, ShellParams } from './shell';
 
 export type { ChooseCallback, DeliveryMethod, Nested, RouteId, WireRecord } from './common';
 export type { OnAddressChosen } from './shell';
+export type { GachaTabParamList } from './account';
 
 export type FavoriteStackParamList = {
   Favorites: undefined;

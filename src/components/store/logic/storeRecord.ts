@@ -2,6 +2,7 @@
  * Loose readers for the store and dish records of the lists. The back end's records may lack fields or
  * carry other types than the documented ones; every reader answers a safe value instead of throwing.
  */
+import { StoreType, type StoreTypeValue } from '@/constants';
 import type { StoreHours } from '@/utils/money';
 
 export type LooseRecord = Readonly<Record<string, unknown>>;
@@ -24,6 +25,10 @@ export const amountOf = (value: unknown): number | undefined => {
   const n = Number(value.trim());
   return Number.isFinite(n) ? n : undefined;
 };
+
+/** A store's kind as the store page is opened with it: one of the store types, else none. */
+export const storeKindOf = (value: unknown): StoreTypeValue | undefined =>
+  value === StoreType.RESTAURANT || value === StoreType.MART ? value : undefined;
 
 export const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 

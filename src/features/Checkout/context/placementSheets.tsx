@@ -55,7 +55,7 @@ export function PlacementSheets(props: PlacementSheetsProps) {
           onClosePopup={() => sheets.hide('unverifiedPhone')}
           onOpenChatSupport={() => {
             sheets.hide('unverifiedPhone');
-            navigation?.navigate(routes.ChatNow);
+            navigation?.navigate(routes.BottomTab, { screen: routes.ChatNow });
           }}
         />
       </BottomPopup>

@@ -33,7 +33,7 @@ export function PlacementSheetsThai({ sheets, navigation, qrCode, totalMoney }: 
           messageError={t('labels.gacha.errorUnverifiedPhone')}
           unverifiedPhone
           onClosePopup={() => hide('unverifiedPhone')}
-          onOpenChatSupport={() => navigation?.navigate(routes.ChatNow)}
+          onOpenChatSupport={() => navigation?.navigate(routes.BottomTab, { screen: routes.ChatNow })}
         />
       </BottomPopup>
       <BottomPopup ref={bankAppMissing} testID="checkout-sheet-bank-app-missing">

@@ -80,8 +80,8 @@ function MarketSections({ market }: { market: DevMarket }) {
     [market, form],
   );
   const navigation = {
-    navigate: (name: string) => record(`navigate-${name}`),
-    push: (name: string) => record(`push-${name}`),
+    navigate: (...[name]: [name: string, params?: unknown]) => record(`navigate-${name}`),
+    push: (...[name]: [name: string, params?: unknown]) => record(`push-${name}`),
   };
   const withFields = (fields: Partial<CheckoutContextValue>) => ({ ...value, ...fields });
   const S = thai

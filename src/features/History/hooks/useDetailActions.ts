@@ -1,6 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { getOrderItemBeforeReorder, getPromotionsByRestaurant, updateStatusPayment } from '@/data/services';
+import {
+  getOrderItemBeforeReorder,
+  getPromotionsByRestaurant,
+  updateStatusPayment,
+  type PendingPaymentRecord,
+} from '@/data/services';
 import { addFoodToCart, clearCart, hideLoading, showLoading, useAppDispatch } from '@/data/store';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
@@ -11,7 +16,7 @@ export interface DetailActionsInput {
   /** The route's order id (the reorder asks by it). */
   id: string;
   order: OrderRecord;
-  payment: OrderRecord | undefined;
+  payment: PendingPaymentRecord | undefined;
   authen: string;
   language: string;
   /** The store page after a reorder. */

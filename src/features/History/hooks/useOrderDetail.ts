@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { extractURLwithoutHTTP, type OrderChannelMessage } from '@/data/cable';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
-import { getLastPendingPayment, getOrderDetail } from '@/data/services';
+import { getLastPendingPayment, getOrderDetail, type PendingPaymentRecord } from '@/data/services';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
 
@@ -13,7 +13,7 @@ export interface OrderDetailInput {
   /** The route's order id, digits only; empty when the screen shows a pending payment. */
   id: string;
   /** A payment still awaited, shown without a request. */
-  dataPayment: OrderRecord | undefined;
+  dataPayment: PendingPaymentRecord | undefined;
   authen: string;
   language: string;
   focused: boolean;
@@ -22,7 +22,7 @@ export interface OrderDetailInput {
 export interface OrderDetail {
   order: OrderRecord;
   /** The payment record that "Proceed payment" and "Cancel order" act on; none when not known. */
-  payment: OrderRecord | undefined;
+  payment: PendingPaymentRecord | undefined;
   loading: boolean;
   error: boolean;
   refreshing: boolean;
@@ -44,7 +44,7 @@ export function useOrderDetail({
   focused,
 }: OrderDetailInput): OrderDetail {
   const [order, setOrder] = useState<OrderRecord>({});
-  const [payment, setPayment] = useState<OrderRecord | undefined>(undefined);
+  const [payment, setPayment] = useState<PendingPaymentRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import ShareIcon from '@/assets/drawings/food/ShareIcon';
@@ -34,17 +34,16 @@ import {
   trackTarget,
   trackingPossible,
 } from '../logic/orderDetail';
-import { recordOf, textOf, type OrderRecord } from '../logic/orderRecord';
+import { recordOf, textOf } from '../logic/orderRecord';
 import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailHistory'>;
 
 /** One order: its store, status, lines, bill, total and delivery details, and the actions of its state. */
 export function DetailHistoryScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { id?: unknown; dataPayment?: unknown };
+  const params = route.params ?? {};
   const id = digitId(params.id) ?? '';
-  const given = params.dataPayment;
-  const dataPayment = useMemo(() => (given === undefined ? undefined : recordOf(given)), [given]);
+  const { dataPayment } = params;
   const authen = useAppSelector(selectAuthen) ?? '';
   const thai = useAppSelector(selectIsThaiMarket);
   const language = useI18nLocale();
@@ -85,7 +84,7 @@ export function DetailHistoryScreen({ navigation, route }: Props) {
     refresh();
     if (link) setSheetOpen(true);
   };
-  const paymentStore = digitId(recordOf(payment?.restaurant).id);
+  const paymentStore = digitId(payment?.restaurant?.id);
   const title = detailTitle(order);
 
   const picture = getUriImage(storePicture(order.restaurant));
@@ -186,7 +185,7 @@ export function DetailHistoryScreen({ navigation, route }: Props) {
               paymentStore &&
               navigation.navigate(routes.Checkout, {
                 id: Number(paymentStore),
-                dataRetry: payment as OrderRecord,
+                dataRetry: payment,
               }),
             cancel: () => void actions.cancelPayment(),
             track,

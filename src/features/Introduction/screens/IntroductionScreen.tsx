@@ -12,7 +12,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Introduction'>;
 
 /** The welcome page of a first launch, in the variant the remote flag chose; leads to the location gate. */
 export function IntroductionScreen({ navigation, route }: Props) {
-  const newIntro = (route.params as { newIntro?: unknown } | undefined)?.newIntro === true;
+  const newIntro = route.params?.newIntro === true;
   // Sent at every draw, so at least once when the page shows.
   handleCustomEventFirebase('screen_tutorial_v2');
 

@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Location'>;
 /** The gate every launch passes: finds the position, its province and market, then opens the first screen. */
 export function LocationScreen({ navigation, route }: Props) {
   const readState = useStoreReader();
-  const isGuest = (route.params as { isGuest?: unknown } | undefined)?.isGuest === true;
+  const isGuest = route.params?.isGuest === true;
   const gate = useLocationGate(navigation, isGuest);
   const i18n = useI18n();
   const colors = useAppColors();

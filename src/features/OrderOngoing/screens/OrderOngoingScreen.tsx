@@ -31,7 +31,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderOngoing'>;
  */
 export function OrderOngoingScreen({ navigation, route }: Props) {
   countRender('OrderOngoingScreen');
-  const id = digitId((route.params as { id?: unknown } | undefined)?.id) ?? '';
+  const id = digitId(route.params?.id) ?? '';
   const authen = useAppSelector(selectAuthen) ?? '';
   const language = useI18nLocale();
   const { t } = useI18n();

@@ -141,7 +141,7 @@ export function PaymentOngoingScreen({ navigation, route }: Props) {
               id={store.id}
               address={address}
               onHandleCallback={goHome}
-              navigation={navigation as never}
+              navigation={navigation}
             />
           </Box>
         ) : null}

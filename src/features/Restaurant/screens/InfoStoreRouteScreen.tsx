@@ -21,7 +21,7 @@ export function InfoStoreRouteScreen({ navigation, route }: Props) {
   const colors = useAppColors();
   const authen = useAppSelector(selectAuthen) ?? '';
   const language = useI18nLocale();
-  const id = digitId((route.params as { id?: unknown } | undefined)?.id);
+  const id = digitId(route.params?.id);
   const [open, setOpen] = useState(false);
   const {
     loading,

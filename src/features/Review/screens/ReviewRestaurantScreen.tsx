@@ -11,7 +11,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ReviewRestaurant'>;
 
 /** Rating one finished order ({orderId}); an id that is not plain digits loads nothing and shows the error. */
 export function ReviewRestaurantScreen({ navigation, route }: Props) {
-  const orderId = digitId((route.params as { orderId?: unknown } | undefined)?.orderId) ?? '';
+  const orderId = digitId(route.params?.orderId) ?? '';
   return (
     <ReviewRestaurantProvider orderId={orderId} navigation={navigation}>
       <ReviewRestaurantForm />

@@ -8,7 +8,7 @@ import { RatingFilterPopup } from '@/components/store/filters/RatingFilterPopup'
 import { SortByPopup } from '@/components/store/filters/SortByPopup';
 import { SearchRestaurantRow } from '@/components/store/SearchRestaurantRow';
 import { StoreRestaurantCard } from '@/components/store/StoreRestaurantCard';
-import type { LooseRecord } from '@/components/store/logic/storeRecord';
+import { type LooseRecord, storeKindOf } from '@/components/store/logic/storeRecord';
 import { selectHistoryKeywords, useAppSelector } from '@/data/store';
 import { CartGradient } from '@/features/Checkout';
 import {
@@ -29,7 +29,7 @@ import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface SearchNavigation {
   navigate: RootNavigation['navigate'];
-  push: (name: string, params?: object) => void;
+  push: RootNavigation['push'];
   goBack: () => void;
 }
 
@@ -81,7 +81,7 @@ export function SearchRestaurantBody({ navigation }: { navigation: SearchNavigat
       navigation.push(routes.Restaurant, {
         id: Number(id),
         searchKeyword: search.searchText,
-        type: store.kind,
+        type: storeKindOf(store.kind),
       });
       actions.logResultTap('store', store.id);
     },

@@ -3,6 +3,7 @@
 // vietnamPlacement.ts), stores 2171-2172 (catalogue/onlinePayment.ts), users of
 // fixtures/orders/onlinePaymentUsers.json and checkoutUsers.json, pending payments 99121-99123.
 // The result popup's contents are read from a probe in place of the order result popup.
+import { decodePendingPayment } from '@/data/services/decoders';
 import { nodeFetch } from '@test-support/fakeBackend';
 import { setUpLiveBackend } from '@test-support/liveBackend';
 import { placementMocks, resetPlacementMocks } from '@test-support/placementDrill';
@@ -255,6 +256,7 @@ describe('Apple Pay', () => {
 });
 
 describe('paying a pending payment again', () => {
+  // The pending payment as the order detail hands it on: decoded from the back end's record.
   const retryOf = (id: number, change: Fields = {}) => {
     const order_data = {
       payment_method: 'atm',
@@ -275,7 +277,7 @@ describe('paying a pending payment again', () => {
       ship_duration: 900,
       delivery_partner: 'ahamove',
     };
-    return {
+    return decodePendingPayment({
       id,
       order_data,
       ...order_data,
@@ -287,7 +289,7 @@ describe('paying a pending payment again', () => {
       total_money: 115000,
       bank_code: '',
       ...change,
-    };
+    });
   };
 
   it("sends the pending payment's id and its own figures, room and method, and reaches the gateway page", async () => {

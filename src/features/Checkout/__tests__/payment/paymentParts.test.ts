@@ -1,4 +1,5 @@
 import { environment } from '@/data/config/environment';
+import { decodePendingPayment } from '@/data/services/decoders';
 import { paymentForm, type OrderRecord } from '@/data/services/orders';
 
 import { buildPaymentArgs, type PaymentArgsInput } from '../../logic/payment/paymentArgs';
@@ -157,7 +158,8 @@ describe('a message of the gateway page', () => {
 });
 
 describe('the request of a pending payment paid again', () => {
-  const retry = {
+  // As the back end sends it; the screens hand on the decoded record.
+  const stored = decodePendingPayment({
     id: '99121',
     order_data: {
       payment_method: 'vnpay',
@@ -183,12 +185,14 @@ describe('the request of a pending payment paid again', () => {
     init_shipping_fee: 15000,
     total_money: 105000,
     bank_code: 'VIETCOMBANK',
-  };
+  });
 
   it('carries its method, bank, room, lines, figures and id, with the IP given', () => {
+    if (stored === undefined) throw new Error('the stored payment reads');
+    const retry = stored;
     const form = Object.fromEntries(
       paymentForm(
-        retryOrderArgs(retry, { authen: 't', language: 'vi' }),
+        retryOrderArgs(retry, { authen: 't', language: 'vi', restaurantId: 1181 }),
         retryPaymentArgs(retry, {
           platform: 'android',
           language: 'vi',

@@ -6,6 +6,7 @@ import type { CartItem, RestaurantCart } from '@/data/store';
 
 import { recordingNavigation, renderSection } from '@test-support/checkoutSectionContext';
 import { CheckoutOrderItems, CheckoutOrderItemsThai } from '../../components/sections';
+import type { CheckoutNavigationHandle } from '../../components/sections/sectionTypes';
 import { itemCount, lineMax } from '../../logic/sections/itemRules';
 
 const STORE = 1125;
@@ -157,5 +158,27 @@ describe('CheckoutOrderItems', () => {
     fireEvent.press(view.getByTestId('checkout-items-collapse'));
     expect(view.queryByTestId('checkout-items-body')).toBeNull();
     expect(view.getByTestId('checkout-items-count').props.children).toBe('2 item(s)');
+  });
+
+  it('"Add items" hands the store page no kind it does not know; the handle takes root routes with their parameters', () => {
+    const nav = recordingNavigation();
+    const handle: CheckoutNavigationHandle = nav.handle;
+    const view = renderSection(
+      <CheckoutOrderItems navigation={handle} />,
+      { id: STORE, note: '', noCutlery: false, restaurant: { kind: 7, name: 'Odd' } },
+      { state: cartOf([line(1)]) },
+    );
+    fireEvent.press(view.getByTestId('checkout-items-add'));
+    expect(nav.calls).toEqual([
+      {
+        how: 'navigate',
+        name: routes.Restaurant,
+        params: { id: STORE, oldData: { note: '', noCutlery: false } },
+      },
+    ]);
+    // @ts-expect-error the chat is a tab: the checkout opens it through the bottom tabs
+    handle.navigate(routes.ChatNow);
+    // @ts-expect-error the store page takes its id as a number
+    handle.navigate(routes.Restaurant, { id: '12' });
   });
 });

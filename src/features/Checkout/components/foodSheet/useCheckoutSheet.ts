@@ -18,13 +18,12 @@ import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 import { buildCartLine, lineNote, moneyOf, quantityCap, quantityError } from '@/utils/food';
 import { shareFood } from '@/utils/share';
 
+import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
+
 type Fields = Record<string, unknown>;
 
-export interface CheckoutNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack?: () => void;
-  setOptions?: (options: object) => void;
-}
+/** What the sheet and its host use of the checkout's navigation. */
+export type CheckoutNavigation = Pick<CheckoutNavigationHandle, 'navigate' | 'goBack' | 'setOptions'>;
 
 interface Opened {
   line: CartItem;

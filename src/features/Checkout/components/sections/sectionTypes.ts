@@ -3,6 +3,7 @@
  * context fields it reads. The sections read those fields through `useCheckoutContextValue`; the
  * `...Fields` types name them so that a section cannot read what its contract leaves out.
  */
+import type { RootGo } from '@/app/navigation/navigate';
 import type { RootStackParamList } from '@/app/navigation/params';
 import type { PaymentSelection } from '@/data/store';
 
@@ -11,15 +12,15 @@ import type { CheckoutContextValue, PaymentMessage } from '../../context/checkou
 /** The `Checkout` route's parameters. */
 export type CheckoutRouteParams = NonNullable<RootStackParamList['Checkout']>;
 
-/** The navigation handle as the checkout uses it. */
+/** The navigation handle as the checkout uses it: every root route name and its parameters are checked. */
 export interface CheckoutNavigationHandle {
-  navigate: (name: string, params?: object) => void;
+  navigate: RootGo;
   /** Back to a route already on the stack, closing what lies above it. */
-  popTo?: (name: string, params?: object) => void;
+  popTo?: RootGo;
   /** Always puts a new screen of the route on the stack (the address search). */
-  push?: (name: string, params?: object) => void;
+  push?: RootGo;
   goBack?: () => void;
-  replace?: (name: string, params?: object) => void;
+  replace?: RootGo;
   setOptions?: (options: object) => void;
 }
 

@@ -20,6 +20,7 @@ import {
   updatePaymentAfterSuccess,
   type OrderRecord,
   type PaymentRecord,
+  type PendingPaymentRecord,
 } from '@/data/services/orders';
 import { getPublicIp } from '@/data/services/publicIpService';
 import {
@@ -61,7 +62,7 @@ export interface OnlinePaymentInput extends PlacementDeps {
   /** The payment made in this visit, once there is one. */
   paymentId: number | string | undefined;
   /** A pending payment paid again (the order detail's "continue to pay"). */
-  dataRetry: Fields | undefined;
+  dataRetry: PendingPaymentRecord | undefined;
 }
 
 const FAILED: OrderResultSheet = { ...NO_ORDER_RESULT, titlePopup: 'errors.orderFailed' };
@@ -229,13 +230,14 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
   }, []);
 
   /** A pending payment paid again, with its own order, money and bank. */
-  const retryPendingPayment = async (retry: Fields) => {
+  const retryPendingPayment = async (retry: PendingPaymentRecord) => {
     const method = retryMethodOf(retry);
     const bankCode = retryBankOf(retry);
     const restaurant = retryRestaurantOf(retry);
     checkoutDispatch({ type: 'paymentRetried', method, bankCode });
     // Ids from outside go into a path or a route only as digits.
-    if (digitId(retry.id) === undefined || digitId(restaurant.id) === undefined) {
+    const restaurantId = digitId(restaurant.id);
+    if (digitId(retry.id) === undefined || restaurantId === undefined) {
       showResult(FAILED);
       return;
     }
@@ -246,19 +248,17 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       return;
     }
     const now = inputs();
-    const record = retryOrderArgs(
-      { ...retry, restaurant: { ...restaurant, id: Number(restaurant.id) } },
-      { authen: now.authen, language: now.language },
-    );
-    const payment = retryPaymentArgs(
-      { ...retry, id: digitId(retry.id) },
-      {
-        platform: deviceFacts.getPlatform(),
-        language: now.language,
-        ipAddress,
-        momoDescription: now.t('messages.momoPayment'),
-      },
-    );
+    const record = retryOrderArgs(retry, {
+      authen: now.authen,
+      language: now.language,
+      restaurantId: Number(restaurantId),
+    });
+    const payment = retryPaymentArgs(retry, {
+      platform: deviceFacts.getPlatform(),
+      language: now.language,
+      ipAddress,
+      momoDescription: now.t('messages.momoPayment'),
+    });
     await pay(record, payment, {
       method,
       bankCode,

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type React from 'react';
 
 import { routes } from '@/app/navigation/routes';
+import { idOf } from '@/components/store/logic/storeRecord';
 import type { PaymentSelection } from '@/data/store';
 import { debounce, type Debounced } from '@/utils/debounce';
 import { getLastestValidDate } from '@/utils/money/storeHours';
@@ -115,7 +116,7 @@ export function usePlaceOrderPress(input: PlaceOrderPressInput) {
           allowSellect: true,
           callback: onChoosePayment,
           itemSelected: s.dataPayment,
-          restaurantId: s.restaurant.id,
+          restaurantId: idOf(s.restaurant),
           totalMoney: now.money.totalMoney,
         });
         return;

@@ -1,82 +1,86 @@
 /**
- * A pending payment paid again (`dataRetry`: the pending payment record with the fields of its
- * `order_data` copied to its top level): the order and the payment parts rebuilt from the record, not
+ * A pending payment paid again (`dataRetry`: the pending payment record as decoded where it arrived):
+ * the order and the payment parts rebuilt from the record and its stored order form (`order_data`), not
  * from the checkout's state. The back end prices the order from what it stored; the record's figures
  * are sent unchanged. Pure.
  */
 import { paymentTypeValue } from '@/constants';
-import type { OrderRecord, PaymentRecord } from '@/data/services/orders';
+import type { OrderRecord, PaymentRecord, PendingPaymentRecord } from '@/data/services/orders';
 
 import { buildPaymentArgs, type DevicePlatform } from './paymentArgs';
 
 type Fields = Record<string, unknown>;
+type StoredOrderForm = NonNullable<PendingPaymentRecord['order_data']>;
 
 const recordOf = (value: unknown): Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
 const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(recordOf) : []);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
-const coordinateOf = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
+/** A coupon's id as stored; the order form sends only one of digits. */
+const couponIdOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** The method of the retried payment (`order_data`'s `payment_method`). */
-export const retryMethodOf = (retry: Fields): string => textOf(recordOf(retry.order_data).payment_method);
+export const retryMethodOf = (retry: PendingPaymentRecord): string => retry.order_data?.payment_method ?? '';
 /** The bank of the retried payment (`bank_code` of the record). */
-export const retryBankOf = (retry: Fields): string => textOf(retry.bank_code);
+export const retryBankOf = (retry: PendingPaymentRecord): string => retry.bank_code ?? '';
 /** The restaurant whose order is paid again. */
-export const retryRestaurantOf = (retry: Fields): Fields => recordOf(retry.restaurant);
+export const retryRestaurantOf = (retry: PendingPaymentRecord): Fields => retry.restaurant ?? {};
 
-const linesOf = (retry: Fields): NonNullable<OrderRecord['item']> =>
-  listOf(retry.order_items).map((line) => ({
-    id: line.food_item_id as number,
-    quantity: numberOf(line.quantity),
-    note: textOf(line.note),
-    is_free_item: line.free_item === true || line.free_item === 1 || line.free_item === '1',
-    topping: listOf(line.options).map((option) => ({
-      id: option.food_option_id as number,
-      quantity: numberOf(option.quantity),
-      data: { food_item_option_id: option.food_item_option_id } as never,
+// A stored line or option whose id is no digits goes out with an empty id, as an absent one would.
+const linesOf = (retry: PendingPaymentRecord): NonNullable<OrderRecord['item']> =>
+  retry.order_items.map((line) => ({
+    id: line.food_item_id ?? '',
+    quantity: line.quantity ?? 0,
+    note: line.note ?? '',
+    is_free_item: line.free_item === true,
+    topping: line.options.map((option) => ({
+      id: option.food_option_id ?? '',
+      quantity: option.quantity ?? 0,
+      data: { food_item_option_id: option.food_item_option_id },
     })),
   }));
 
-export const retryOrderArgs = (retry: Fields, call: { authen: string; language: string }): OrderRecord => {
-  const order = recordOf(retry.order_data);
+/** The stored form's fields that go along only when the back end kept them. */
+const KEPT = ['name', 'phone', 'email', 'delivery_time'] as const;
+
+export const retryOrderArgs = (
+  retry: PendingPaymentRecord,
+  call: { authen: string; language: string; restaurantId: number },
+): OrderRecord => {
+  const order: Partial<StoredOrderForm> = retry.order_data ?? {};
   const method = retryMethodOf(retry);
-  const plain = (name: string) =>
-    order[name] !== undefined && order[name] !== null ? { [name]: order[name] } : {};
+  const kept = Object.fromEntries(
+    KEPT.flatMap((key) => (order[key] !== undefined ? [[key, order[key]]] : [])),
+  );
   return {
     language: call.language,
     item: linesOf(retry),
-    fee: numberOf(order.fee),
-    ship_distance: numberOf(order.ship_distance),
-    ...plain('name'),
-    ...plain('phone'),
-    ...plain('email'),
-    ...plain('delivery_time'),
+    fee: order.fee ?? 0,
+    ship_distance: order.ship_distance ?? 0,
+    ...kept,
     payment_method: method,
-    delivery_type: textOf(order.delivery_type),
-    lat: coordinateOf(order.lat),
-    long: coordinateOf(order.long),
-    address: textOf(order.address),
-    note: textOf(order.note),
-    id: recordOf(retry.restaurant).id as number,
+    delivery_type: order.delivery_type ?? '',
+    lat: order.lat,
+    long: order.long,
+    address: order.address ?? '',
+    note: order.note ?? '',
+    id: call.restaurantId,
     authen: call.authen,
-    os: textOf(order.os),
-    coupon: listOf(retry.coupons).map((c) => ({ id: c.id as number })),
+    os: order.os ?? '',
+    coupon: listOf(retry.coupons).map((c) => ({ id: couponIdOf(c.id) })),
     is_cutlery_needed: order.is_cutlery_needed !== false,
-    extra_fee_rate: numberOf(order.extra_fee_rate),
+    extra_fee_rate: order.extra_fee_rate ?? 0,
     ship_to_room: order.ship_to_room === true,
     // The order's own room: a ship-to-room order sent without them would be refused or lost.
-    building: textOf(order.building),
-    apartment: textOf(order.apartment),
-    point_discount: numberOf(order.point_discount),
-    duration: numberOf(order.ship_duration),
-    delivery_partner: textOf(order.delivery_partner),
+    building: order.building ?? '',
+    apartment: order.apartment ?? '',
+    point_discount: order.point_discount ?? 0,
+    duration: order.ship_duration ?? 0,
+    delivery_partner: order.delivery_partner ?? '',
     card_type: method === paymentTypeValue.jcb ? paymentTypeValue.jcb : '',
   };
 };
@@ -88,19 +92,19 @@ export interface RetryPaymentInput {
   momoDescription: string;
 }
 
-export const retryPaymentArgs = (retry: Fields, input: RetryPaymentInput): PaymentRecord =>
+export const retryPaymentArgs = (retry: PendingPaymentRecord, input: RetryPaymentInput): PaymentRecord =>
   buildPaymentArgs({
     method: retryMethodOf(retry),
     platform: input.platform,
     language: input.language,
-    foodMoney: numberOf(retry.food_money),
+    foodMoney: retry.food_money ?? 0,
     shipfee: numberOf(retry.init_shipping_fee),
     vat: 0,
-    totalMoney: numberOf(retry.total_money),
-    eventId: recordOf(retry.order_data).event_id ?? retry.event_id,
+    totalMoney: retry.total_money ?? 0,
+    eventId: retry.order_data?.event_id ?? retry.event_id,
     card: { token: retry.customer_token },
     ipAddress: input.ipAddress,
     bankCode: retry.bank_code,
     momoDescription: input.momoDescription,
-    lastPendingPaymentId: retry.id as string | number,
+    lastPendingPaymentId: retry.id,
   });

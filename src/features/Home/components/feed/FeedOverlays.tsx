@@ -74,7 +74,7 @@ export const FeedOverlays = memo(function FeedOverlays({
         <LazyFoodSheet
           ref={sheetRef}
           restaurantId={foodRestaurantId > 0 ? foodRestaurantId : undefined}
-          navigation={navigation as never}
+          navigation={navigation}
           storeType={storeType}
           onOpenPopupNeedAuthen={() => signIn.current?.show()}
         />

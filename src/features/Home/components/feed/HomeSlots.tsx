@@ -127,7 +127,7 @@ export function OngoingOrderBarSlot({
   if (!signedIn) return null;
   return (
     <Suspense fallback={null}>
-      <OngoingOrderBar navigation={navigation as never} onLayout={onLayout} />
+      <OngoingOrderBar navigation={navigation} onLayout={onLayout} />
     </Suspense>
   );
 }

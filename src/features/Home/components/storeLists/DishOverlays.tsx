@@ -35,7 +35,7 @@ export const DishOverlays = memo(function DishOverlays({
         <FoodSheet
           ref={host.sheet}
           restaurantId={host.restaurantId > 0 ? host.restaurantId : undefined}
-          navigation={navigation as never}
+          navigation={navigation}
           storeType={storeType}
           onOpenPopupNeedAuthen={host.showSignIn}
         />

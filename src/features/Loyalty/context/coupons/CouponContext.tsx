@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { digitId } from '@/app/links/parseLink';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, PopupNeedLogin, useI18n, type BottomPopupHandle } from '@/components';
 // From its own module: imported through the kit's index it would ride in the start code.
@@ -81,8 +82,8 @@ export const useCouponContext = (): CouponContextValue => useContext(CouponConte
 
 export interface CouponProviderProps {
   children?: React.ReactNode;
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<RootStackParamList, 'MyCoupon'>;
+  route: RouteProp<RootStackParamList, 'MyCoupon'>;
 }
 
 /** The coupon wallet's state: the coupons page by page, the user's flags, and the wallet's sheets. */
@@ -113,7 +114,7 @@ export function CouponProvider({ children, navigation, route }: CouponProviderPr
   const { isShowInviteCode, isVerifiedPhone } = useWalletFlags(authen, language, thai);
 
   // Only a plain-digit id (pushes, banners, links) opens a sheet.
-  const routeId = digitId((route.params as { id?: unknown } | undefined)?.id);
+  const routeId = digitId(route.params?.id);
   const fromRoute = authen && routeId !== undefined ? Number(routeId) : undefined;
   const selectedId =
     picked && (picked.routeId === routeId || fromRoute === undefined) ? picked.id : fromRoute;
@@ -124,7 +125,7 @@ export function CouponProvider({ children, navigation, route }: CouponProviderPr
   const handleNavigateScreenApplyCoupon = useCallback(
     (restaurants: Record<string, unknown>[] | undefined, code: unknown) => {
       const destination = couponDestination(restaurants, code);
-      if (destination) navigation.navigate(destination.name, destination.params);
+      if (destination) navigation.navigate(destination);
     },
     [navigation],
   );

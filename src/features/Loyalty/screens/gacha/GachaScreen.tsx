@@ -1,9 +1,4 @@
-import {
-  type ParamListBase,
-  type RouteProp,
-  useIsFocused,
-  useNavigationState,
-} from '@react-navigation/native';
+import { type RouteProp, useIsFocused, useNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,12 +12,7 @@ import { GachaTabLabel } from '../../components/gacha/GachaTabLabel';
 import { useGachaAnalytics } from '../../hooks/gacha/useGachaAnalytics';
 import { PlayGachaScreen } from './PlayGachaScreen';
 import { YourGiftTab } from '../gifts/YourGiftTab';
-import type { RootStackParamList } from '@/app/navigation/params';
-
-export type GachaTabParamList = {
-  PlayGacha: undefined;
-  YourGift: { idGift?: number | string } | undefined;
-};
+import type { GachaTabParamList, RootStackParamList } from '@/app/navigation/params';
 
 const Tabs = createGachaTabNavigator();
 
@@ -75,7 +65,7 @@ function YourGiftWhileChosen({
   route,
 }: {
   navigation: NativeStackNavigationProp<RootStackParamList>;
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<GachaTabParamList, 'YourGift'>;
 }) {
   const chosen = useNavigationState((state) => state.routes[state.index]?.key === route.key);
   return chosen ? <YourGiftTab navigation={navigation} route={route} /> : null;

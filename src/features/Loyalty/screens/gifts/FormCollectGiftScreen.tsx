@@ -12,7 +12,6 @@ import { GachaGradient } from '../../components/gacha/GachaGradient';
 import { CollectGiftSuccess } from '../../components/gifts/CollectGiftSuccess';
 import { GiftFormField } from '../../components/gifts/GiftFormField';
 import { useGiftForm } from '../../hooks/gifts/useGiftForm';
-import type { ChosenGift } from '../../logic/gifts/giftSelection';
 import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FormCollectGift'>;
@@ -21,7 +20,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'FormCollectGift'>;
 export function FormCollectGiftScreen({ navigation, route }: Props) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const gifts = (route.params as { gifts?: readonly ChosenGift[] } | undefined)?.gifts;
+  const gifts = route.params?.gifts;
   const form = useGiftForm(gifts);
   const suggestions = useRef<AddressSuggestionListHandle>(null);
   const { values, errors } = form;

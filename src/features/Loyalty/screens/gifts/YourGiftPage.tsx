@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,10 +27,11 @@ import {
   toggleGift,
 } from '../../logic/gifts/giftSelection';
 import type { RootNavigation } from '@/app/navigation/navigate';
+import type { GachaTabParamList } from '@/app/navigation/params';
 
 export interface YourGiftPageProps {
   navigation: RootNavigation;
-  route?: RouteProp<ParamListBase>;
+  route?: RouteProp<GachaTabParamList, 'YourGift'>;
 }
 
 type Cell = { blank: false; gift: Gift } | { blank: true; key: string };
@@ -57,7 +58,7 @@ export function YourGiftPage({ navigation, route }: YourGiftPageProps) {
   const point = useAppSelector(selectCurrentPoint) ?? 0;
   const { data, loading, error, refresh, page, pageMax, onRefresh, onLoadmore, onRetry } =
     useYourGiftContextValue();
-  const idGift = (route?.params as { idGift?: unknown } | undefined)?.idGift;
+  const idGift = route?.params?.idGift;
   const [selection, setSelection] = useState<ChosenGift[]>(() => initialSelection(idGift));
   const [detail, setDetail] = useState<Gift | undefined>(undefined);
 

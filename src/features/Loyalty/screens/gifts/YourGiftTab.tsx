@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,10 +7,11 @@ import { useAppColors } from '@/components';
 import { YourGiftProvider } from '../../context/gifts/YourGiftContext';
 import { YourGiftPage } from './YourGiftPage';
 import type { RootNavigation } from '@/app/navigation/navigate';
+import type { GachaTabParamList } from '@/app/navigation/params';
 
 export interface YourGiftTabProps {
   navigation: RootNavigation;
-  route?: RouteProp<ParamListBase>;
+  route?: RouteProp<GachaTabParamList, 'YourGift'>;
 }
 
 /** The "Your Gifts" tab of the gacha: the member's won gifts, to choose and send for delivery. */

@@ -28,7 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ListCouponMembership'>;
 export function ListCouponMembershipScreen({ navigation, route }: Props) {
   const colors = useAppColors();
   const { t, locale } = useI18n();
-  const rank = textOf((route.params as { rank?: unknown } | undefined)?.rank) || undefined;
+  const rank = textOf(route.params?.rank) || undefined;
   const { merchants, loading, error, refresh, refetch } = useSpecialMerchants(rank, locale);
   const shown = useMemo(() => merchantsWithCoupons(merchants), [merchants]);
   const listRef = useRef<FlatList<Merchant>>(null);

@@ -35,7 +35,7 @@ export function AddMyCardScreen({ navigation, route }: Props) {
   const colors = useAppColors();
   const { t, locale } = useI18n();
   const bottom = useBottomInset();
-  const cardExist = cardTypeOf((route.params as { card_exist?: unknown } | undefined)?.card_exist);
+  const cardExist = cardTypeOf(route.params?.card_exist);
   const form = useAddCard(cardExist, locale);
   const companyField = useRef<React.ComponentRef<typeof Input>>(null);
   const cells = useRef<CodeCellInputHandle>(null);

@@ -1,9 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { digitId } from '@/app/links/parseLink';
+import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
 import {
   BottomPopup,
@@ -34,7 +34,7 @@ import { useMemberCouponList } from '../../hooks/dazi/useMemberCouponList';
 import { cardTypeOf, type CardType } from '../../logic/dazi/memberCard';
 import { MEMBER_COUPON_HOME, type MemberCoupon } from '../../logic/dazi/memberCoupon';
 
-type Props = NativeStackScreenProps<ParamListBase, 'DAZICoupon'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'DAZICoupon'>;
 
 const CouponDetailPopup = lazy(() =>
   loadCouponPieces().then((pieces) => ({ default: pieces.CouponDetailPopup })),
@@ -52,9 +52,7 @@ export function DAZICouponScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const authen = useAppSelector(selectAuthen);
   const thai = useAppSelector(selectIsThaiMarket);
-  const userType: CardType | undefined = cardTypeOf(
-    (route.params as { user_type?: unknown } | undefined)?.user_type,
-  );
+  const userType: CardType | undefined = cardTypeOf(route.params?.user_type);
   const list = useMemberCouponList(userType, locale);
   const verified = useVerifiedPhone(authen, locale, thai);
   const listRef = useRef<FlatList<MemberCoupon>>(null);
@@ -76,7 +74,7 @@ export function DAZICouponScreen({ navigation, route }: Props) {
       const { couponDestination, couponRestaurants } = await loadCouponPieces();
       const list = restaurants === 'fromDetail' ? couponRestaurants(coupon) : restaurants;
       const destination = couponDestination(list, coupon.code, MEMBER_COUPON_HOME);
-      if (destination) navigation.navigate(destination.name, destination.params);
+      if (destination) navigation.navigate(destination);
     },
     [dispatch, navigation, t, verified],
   );

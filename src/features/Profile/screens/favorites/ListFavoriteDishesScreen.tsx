@@ -1,3 +1,4 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
@@ -22,6 +23,7 @@ import { FavoriteDishCard } from '../../components/favorites/FavoriteDishCards';
 import { FavoritesEmpty } from '../../components/favorites/FavoritesEmpty';
 import { UndoToast } from '../../components/favorites/UndoToast';
 import type { FavoritesNavigation } from '../../context/favorites/FavoritesProvider';
+import type { FavoriteStackParamList } from '@/app/navigation/params';
 import { useUndoToast } from '../../hooks/favorites/useUndoToast';
 import { canAskMore, listFailure } from '../../logic/favorites/deliveryLayout';
 import { sendToggleDish } from '../../logic/favorites/favoriteCalls';
@@ -46,7 +48,7 @@ const keyOf = (row: FavoriteRecord, index: number) => String(recordId(row) ?? `d
 export function ListFavoriteDishesScreen({
   navigation,
 }: {
-  navigation: FavoritesNavigation & { popTo: (name: string) => void };
+  navigation: FavoritesNavigation & Pick<NativeStackNavigationProp<FavoriteStackParamList>, 'popTo'>;
 }) {
   const readState = useStoreReader();
   const colors = useAppColors();

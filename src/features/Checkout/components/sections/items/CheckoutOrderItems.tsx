@@ -10,6 +10,7 @@ import ChevronDownIcon from '@/assets/drawings/store/ChevronDownIcon';
 import StepperPlusIcon from '@/assets/drawings/kit/StepperPlusIcon';
 import { Box, Divide, Text, Thumb, TouchRipple, useAppColors, useI18n } from '@/components';
 import { routes } from '@/app/navigation/routes';
+import { storeKindOf } from '@/components/store/logic/storeRecord';
 import {
   addFreeItemToCart,
   changeQuantityFood,
@@ -65,7 +66,7 @@ function OrderItems({ navigation, thai }: CheckoutOrderItemsProps & { thai: bool
     navigation?.navigate(routes.Restaurant, {
       id: Number(id),
       oldData: { note: value.note, noCutlery: value.noCutlery },
-      type: restaurant.kind,
+      type: storeKindOf(restaurant.kind),
     });
 
   return (
