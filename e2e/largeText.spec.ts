@@ -17,6 +17,8 @@ const HUNDRED = 991;
 const KITCHEN = 971;
 /** A checkout store (fake-backend/scripts/catalogue/checkoutStores.ts). */
 const CHECKOUT_STORE = 981;
+/** The store that asks a guest's age (fake-backend/fixtures): its birthday sheet opens the date picker. */
+const ALCOHOL_STORE = 907;
 
 /**
  * Texts, by their nearest test id, that may stay cut or lie over another at 150 %, with the reason:
@@ -348,6 +350,42 @@ test.describe('large text (root font size 150 %)', () => {
     await expect(process.getByTestId('booking-guest-4')).toBeVisible({ timeout: 30_000 });
     expect(await grownBy(process.getByText('Number of guests'))).toBeCloseTo(1.5, 2);
     await expectNothingCut(process, 'booking process');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the date picker of the age check grows with the text', async ({ page, pageErrors }) => {
+    await seedSession(page, { province: 3 });
+    await openApp(page);
+    await navigate(page, 'Restaurant', { id: ALCOHOL_STORE });
+    // Hanoi's seeded notice stands over the store first (the home under it asks for the same one).
+    const gotIt = page.getByTestId('system-notice-got-it').filter({ visible: true });
+    await gotIt.click();
+    await expect(gotIt).toHaveCount(0);
+    await page.getByTestId('birthday-popup-date').last().click();
+    const picker = page.getByTestId('birthday-date-picker');
+    expect(await grownBy(picker.getByTestId('birthday-date-picker-title'))).toBeCloseTo(1.5, 2);
+    expect(
+      await grownBy(picker.getByTestId('birthday-date-picker-confirm').getByText('Confirm')),
+    ).toBeCloseTo(1.5, 2);
+    expect(await grownBy(picker.getByTestId('birthday-date-picker-input'))).toBeCloseTo(1.5, 2);
+    await expectNothingCut(picker, 'date picker');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('gradient letters are drawn as large as the text that sizes them', async ({ page, pageErrors }) => {
+    await page.goto('/__dev/kit');
+    const gradient = page.getByTestId('gradient-text').first();
+    await gradient.scrollIntoViewIfNeeded();
+    const letters = gradient.locator('svg text');
+    await expect(letters).toBeAttached();
+    const sizes = await gradient.evaluate((el) => {
+      // The invisible copy first, then the vector letters over it.
+      const copy = el.firstElementChild;
+      const text = el.querySelector('svg text');
+      return [copy, text].map((node) => (node ? parseFloat(getComputedStyle(node).fontSize) : 0));
+    });
+    // 24 px at 150 %.
+    expect(sizes).toEqual([36, 36]);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ export type { AppProviderProps } from './theme/AppProvider';
 export { Box, Circle, AnimatedBox } from './primitives/Box';
 export type { BoxProps, CircleProps } from './primitives/Box';
 export { TouchSingle, DEFAULT_TOUCH_DELAY } from './primitives/TouchSingle';
+export { PressArea } from './primitives/PressArea';
+export type { PressAreaProps } from './primitives/PressArea';
 export type { TouchSingleProps } from './primitives/TouchSingle';
 export { BaseText } from './primitives/BaseText';
 export type { BaseTextProps } from './primitives/BaseText';

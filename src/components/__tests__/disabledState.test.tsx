@@ -3,11 +3,17 @@ import React from 'react';
 import type { View } from 'react-native';
 
 import { Button, OutlineButton } from '../buttons/Button';
+import { TouchRipple } from '../buttons/TouchRipple';
 import { TouchRippleSingle } from '../buttons/TouchRippleSingle';
 import { FoodSheetFooter } from '../food/FoodSheetFooter';
 import { QuantityStepper } from '../food/QuantityStepper';
+import { useInactiveAria as useInactiveAriaHere } from '../primitives/inactiveAria';
 import { useInactiveAria } from '../primitives/inactiveAria.web';
+import { PressArea } from '../primitives/PressArea';
 import { TouchSingle } from '../primitives/TouchSingle';
+
+// What each press area hands to the writer of the browser's attribute (tested below on its own).
+jest.mock('../primitives/inactiveAria', () => ({ useInactiveAria: jest.fn() }));
 
 const stateOf = (testID: string) =>
   (screen.getByTestId(testID).props as { accessibilityState?: { disabled?: boolean } }).accessibilityState;
@@ -57,6 +63,33 @@ describe('controls drawn inactive say they are disabled', () => {
       'x',
       true,
       false,
+    ],
+    // The ripple's own press area and the plain one, each disabled and drawn inactive only.
+    ...(
+      [
+        ['the ripple’s own press area', TouchRipple],
+        ['a plain press area', PressArea],
+      ] as const
+    ).flatMap(
+      ([name, Area]): [string, (press: () => void) => React.ReactElement, string, boolean, boolean][] => [
+        [`${name}, disabled`, (press) => <Area testID="x" disabled onPress={press} />, 'x', true, false],
+        [
+          `${name} drawn inactive keeps its press`,
+          (press) => <Area testID="x" accessibilityState={{ disabled: true }} onPress={press} />,
+          'x',
+          true,
+          true,
+        ],
+      ],
+    ),
+    [
+      'a plain press area given `disabled={false}` keeps the inactive state it is drawn with',
+      (press) => (
+        <PressArea testID="x" disabled={false} accessibilityState={{ disabled: true }} onPress={press} />
+      ),
+      'x',
+      true,
+      true,
     ],
     [
       'the food sheet button greyed by a quantity error',
@@ -110,6 +143,40 @@ describe('controls drawn inactive say they are disabled', () => {
     expect(!!stateOf(testID)?.disabled).toBe(disabled);
     fireEvent.press(screen.getByTestId(testID));
     expect(press).toHaveBeenCalledTimes(pressArrives ? 1 : 0);
+  });
+});
+
+describe('in the browser, the kit’s press areas hand a state-only inactive look to the attribute writer', () => {
+  const writer = jest.mocked(useInactiveAriaHere);
+  // [case, press area drawn inactive through its state alone, or truly disabled]
+  it.each<[string, (inactive: boolean, disabled?: boolean) => React.ReactElement]>([
+    [
+      'the guarded press area',
+      (inactive, disabled) => (
+        <TouchSingle testID="x" disabled={disabled} accessibilityState={{ disabled: inactive }} />
+      ),
+    ],
+    [
+      'the ripple’s own press area',
+      (inactive, disabled) => (
+        <TouchRipple testID="x" disabled={disabled} accessibilityState={{ disabled: inactive }} />
+      ),
+    ],
+    [
+      'a plain press area',
+      (inactive, disabled) => (
+        <PressArea testID="x" disabled={disabled} accessibilityState={{ disabled: inactive }} />
+      ),
+    ],
+  ])('%s: inactive, active, then truly disabled', (_case, draw) => {
+    writer.mockClear();
+    const view = render(draw(true));
+    expect(writer).toHaveBeenLastCalledWith(expect.anything(), true, false);
+    view.rerender(draw(false));
+    expect(writer).toHaveBeenLastCalledWith(expect.anything(), false, false);
+    // A truly disabled area's attribute is the press area's own.
+    view.rerender(draw(false, true));
+    expect(writer).toHaveBeenLastCalledWith(expect.anything(), false, true);
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type {
   GestureResponderEvent,
   LayoutChangeEvent,
@@ -8,8 +8,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { pressState } from '../primitives/pressAccess';
-import { stateAria } from '../primitives/stateAria';
+import { PressArea } from '../primitives/PressArea';
 import { nativeDriver } from '../theme/animation';
 import { defaultColors } from '../theme/colors';
 import { getRipple } from './ripple';
@@ -32,12 +31,11 @@ export interface TouchRippleProps extends Omit<TouchAreaProps, 'children'> {
   children?: React.ReactNode;
 }
 
-/** A plain press area that announces its role's state, as the kit's other press areas do. */
-const defaultTouch = ({ accessibilityState, ...props }: TouchAreaProps) => {
-  const role = props.role ?? props.accessibilityRole;
-  const state = pressState(role, accessibilityState);
-  return <Pressable accessibilityState={state} {...stateAria(role, state)} {...(props as PressableProps)} />;
-};
+/**
+ * The kit's plain press area, which says its role's state as the kit's other press areas do (a state-only
+ * `disabled` too).
+ */
+const defaultTouch = (props: TouchAreaProps) => <PressArea {...props} />;
 
 /** A press area that draws a ripple growing from the touch point. */
 export const TouchRipple = forwardRef<View, TouchRippleProps>(function TouchRipple(

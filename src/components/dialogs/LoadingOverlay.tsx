@@ -7,12 +7,16 @@ import { Spinner } from '../content/Spinner';
 import { defaultColors } from '../theme/colors';
 import { kitColors } from '../theme/kitColors';
 
-/** The full-screen spinner shown while the store's `loading` flag is set. */
+/**
+ * The full-screen spinner shown while the store's `loading` flag is set. It is drawn over every screen,
+ * outside the screen's main region, so it is a status region of its own: a screen reader is told that
+ * the app is busy, and no part of the page sits outside a region.
+ */
 export function LoadingOverlay() {
   const loading = useAppSelector(selectLoading);
   if (!loading) return null;
   return (
-    <View testID="loading-overlay" style={styles.veil}>
+    <View testID="loading-overlay" role="status" accessibilityLiveRegion="polite" style={styles.veil}>
       <View style={styles.box}>
         <Spinner size="large" color={defaultColors.primary} />
       </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import dayjs from 'dayjs';
 
+import { PressArea } from '../primitives/PressArea';
 import { Text } from '../text/Text';
 import { useAppColors } from '../theme/AppContext';
 
@@ -65,7 +66,7 @@ export function MonthCalendar({
             const disabled = outside || mark.disabled === true;
             const selected = !disabled && mark.selected === true;
             return (
-              <Pressable
+              <PressArea
                 key={day}
                 accessibilityRole="button"
                 accessibilityLabel={day}
@@ -81,7 +82,7 @@ export function MonthCalendar({
                 >
                   {String(Number(day.slice(8)))}
                 </Text>
-              </Pressable>
+              </PressArea>
             );
           })}
         </View>

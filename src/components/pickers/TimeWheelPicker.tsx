@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { AccessibilityActionEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { PressArea } from '../primitives/PressArea';
 import { Text } from '../text/Text';
 import { getFont } from '../text/fonts';
 import { nativeDriver } from '../theme/animation';
@@ -153,7 +154,7 @@ export function TimeWheelPicker({
       />
       <Animated.View style={{ transform: [{ translateY: Animated.add(offset, itemHeight * rowsAround) }] }}>
         {options.map((option, index) => (
-          <Pressable
+          <PressArea
             key={`${index}-${option.value}`}
             testID={testID ? `${testID}-option-${index}` : undefined}
             accessibilityRole="button"
@@ -171,7 +172,7 @@ export function TimeWheelPicker({
             >
               {option.label}
             </Text>
-          </Pressable>
+          </PressArea>
         ))}
       </Animated.View>
     </View>

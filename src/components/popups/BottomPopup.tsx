@@ -1,5 +1,5 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useAppColors, useI18n } from '../theme/AppContext';
@@ -29,8 +29,6 @@ export interface BottomPopupProps {
   accessibilityLabel?: string;
 }
 
-const screenHeight = Dimensions.get('window').height;
-
 /**
  * The layer's height for a host of `host` height (none until laid out). A screen above a tab bar is
  * shorter than the window, and a layer running past its host's bottom could be scrolled into view there
@@ -51,7 +49,8 @@ export function popupLayerHeight(host: number | undefined, window: number): numb
  *
  * The layer covers the screen and never moves (it lets presses through); the sheet slides inside it and
  * is cut off at its edge. It is as high as its host's screen (`popupLayerHeight`), measured by a clear
- * box beside it that fills the host.
+ * box beside it that fills the host. It follows the window: a resized window or a turned phone moves the
+ * parked sheet and the layer with it.
  *
  * While it slides in, a clear shield over it takes presses and does nothing with them: a press whose
  * down and up fall on a moving button is lost on the web, and one on the veil would close what the
@@ -119,13 +118,17 @@ export const BottomPopup = forwardRef<BottomPopupHandle, BottomPopupProps>(funct
 
   const access = useClosedSheet(open, accessibilityLabel, pressVeil);
 
-  const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] });
-  // The veil fades in from clear and stays still while the sheet moves; closed (at exactly 0) it is
-  // parked below the screen with the sheet, out of every press's way.
-  const veilPark = animation.interpolate({
-    inputRange: [0, 0.0001, 1],
-    outputRange: [screenHeight, 0, 0],
-  });
+  const { height: screenHeight } = useWindowDimensions();
+  // Made again only when the window's height changes, not on every draw.
+  const { translateY, veilPark } = useMemo(
+    () => ({
+      translateY: animation.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] }),
+      // The veil fades in from clear and stays still while the sheet moves; closed (at exactly 0) it is
+      // parked below the screen with the sheet, out of every press's way.
+      veilPark: animation.interpolate({ inputRange: [0, 0.0001, 1], outputRange: [screenHeight, 0, 0] }),
+    }),
+    [animation, screenHeight],
+  );
 
   return (
     <>

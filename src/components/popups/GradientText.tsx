@@ -1,9 +1,10 @@
 import React, { useId, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { BaseText } from '../primitives/BaseText';
+import { fontScale } from '../primitives/textScale';
 import { getFont } from '../text/fonts';
 import type { BaseTextProps } from '../primitives/BaseText';
 import { defaultColors } from '../theme/colors';
@@ -32,7 +33,8 @@ export function gradientLine(angle: number) {
 
 /**
  * A text filled with a colour gradient. An invisible copy of the text sizes
- * the box; the gradient text is drawn over it as vector art.
+ * the box; the gradient text is drawn over it as vector art, grown by the user's text size as the copy is
+ * (under the same `maxFontSizeMultiplier`).
  */
 export function GradientText({
   children,
@@ -45,8 +47,11 @@ export function GradientText({
 }: GradientTextProps) {
   const id = `gradient-text-${useId().replace(/[^A-Za-z0-9_-]/g, '_')}`;
   const [box, setBox] = useState({ width: 0, height: 0 });
+  // The phone's font scale is part of the window's dimensions: a change of the setting draws it again (in
+  // the browser the copy's box changes with the root size, and its layout draws it again).
+  useWindowDimensions();
   const flat: TextStyle = StyleSheet.flatten([props.size ? { fontSize: props.size } : null, style]) ?? {};
-  const fontSize = flat.fontSize ?? 14;
+  const fontSize = (flat.fontSize ?? 14) * fontScale(props.maxFontSizeMultiplier);
   const line = gradientLine(angle);
   const stops = colors.length > 1 ? colors : [colors[0] ?? DEFAULT_COLORS[0], colors[0] ?? DEFAULT_COLORS[0]];
   return (

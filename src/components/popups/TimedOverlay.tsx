@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppColors } from '../theme/AppContext';
 import { FadeInWrapper } from './FadeInWrapper';
@@ -10,24 +10,27 @@ export interface TimedOverlayProps {
   overlay?: boolean;
   /** Milliseconds after each opening at which `onOverlayPress` is called. */
   timeout?: number;
+  /** The height of the content it covers: the window's unless given. */
   heightView?: number;
   translateY?: number;
   children?: React.ReactNode;
 }
 
-const screenHeight = Dimensions.get('window').height;
-
-/** An overlay that closes itself: `onOverlayPress` is called `timeout` ms after each opening. */
+/**
+ * An overlay that closes itself: `onOverlayPress` is called `timeout` ms after each opening. It is as
+ * high as the window, and follows it when the window is resized or the phone turned.
+ */
 export function TimedOverlay({
   isOpen = false,
   onOverlayPress,
   overlay = true,
   timeout = 2000,
-  heightView = screenHeight,
+  heightView,
   translateY = 0,
   children,
 }: TimedOverlayProps) {
   const colors = useAppColors();
+  const { height: screenHeight } = useWindowDimensions();
   const close = useRef(onOverlayPress);
   useEffect(() => {
     close.current = onOverlayPress;
@@ -48,7 +51,7 @@ export function TimedOverlay({
         styles.layer,
         {
           height: screenHeight,
-          top: heightView > screenHeight ? translateY : 0,
+          top: (heightView ?? screenHeight) > screenHeight ? translateY : 0,
           backgroundColor: colors.overlay_max,
         },
       ]}

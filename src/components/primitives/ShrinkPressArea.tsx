@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated } from 'react-native';
 import type { AccessibilityRole, GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { nativeDriver } from '../theme/animation';
+import { PressArea } from './PressArea';
 
 export interface ShrinkPressAreaProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -37,17 +38,16 @@ export function ShrinkPressArea({
     [friction, scale],
   );
   return (
-    <Pressable
+    <PressArea
       testID={testID}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled ? { disabled } : undefined}
       onPressIn={() => springTo(activeScale)}
       onPressOut={() => springTo(1)}
     >
       <Animated.View style={[style, { transform: [{ scale }] }]}>{children}</Animated.View>
-    </Pressable>
+    </PressArea>
   );
 }

@@ -1,10 +1,7 @@
 import React, { forwardRef, useCallback, useLayoutEffect, useRef } from 'react';
-import { Pressable } from 'react-native';
 import type { GestureResponderEvent, Insets, PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 
-import { useInactiveAria } from './inactiveAria';
-import { pressState } from './pressAccess';
-import { stateAria } from './stateAria';
+import { PressArea } from './PressArea';
 
 export const DEFAULT_TOUCH_DELAY = 300;
 
@@ -18,11 +15,7 @@ export interface TouchSingleProps extends Omit<
   onLongPress?: (event: GestureResponderEvent) => void;
   hitSlop?: HitSlop;
   style?: StyleProp<ViewStyle>;
-  /**
-   * Takes no press and says it is disabled. A control drawn inactive that must still answer a press (to
-   * explain why nothing happens yet) passes `accessibilityState={{ disabled: true }}` instead: it is said
-   * disabled (in the browser too, as `aria-disabled`) and keeps its press.
-   */
+  /** Takes no press and says it is disabled; a state-only `disabled` keeps the press (`PressArea`). */
   disabled?: boolean;
   /** After an accepted press, further presses are ignored for this many milliseconds. */
   delay?: number;
@@ -56,24 +49,11 @@ export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSing
     delay = DEFAULT_TOUCH_DELAY,
     children,
     accessibilityRole = 'button',
-    accessibilityState,
     ...rest
   },
   ref,
 ) {
   const accept = usePressGuard(delay);
-  const given = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
-  const state = pressState(rest.role ?? accessibilityRole, given);
-  const node = useRef<View | null>(null);
-  const attach = useCallback(
-    (element: View | null) => {
-      node.current = element;
-      if (typeof ref === 'function') ref(element);
-      else if (ref) ref.current = element;
-    },
-    [ref],
-  );
-  useInactiveAria(node, !disabled && state?.disabled === true, !!disabled);
   const latest = useRef({ onPress, onLongPress, disabled, accept });
   useLayoutEffect(() => {
     latest.current = { onPress, onLongPress, disabled, accept };
@@ -89,20 +69,16 @@ export const TouchSingle = forwardRef<View, TouchSingleProps>(function TouchSing
     if (now.accept()) now.onLongPress(event);
   }, []);
   return (
-    <Pressable
-      ref={attach}
+    <PressArea
+      ref={ref}
       accessibilityRole={accessibilityRole}
-      accessibilityState={state}
-      {...stateAria(rest.role ?? accessibilityRole, state)}
       {...rest}
-      // A given `false` would replace the state's `disabled` of an area drawn inactive (React Native
-      // writes `disabled` over the state whenever it is given).
-      disabled={disabled ? true : undefined}
+      disabled={disabled}
       hitSlop={hitSlop}
       onPress={handlePress}
       onLongPress={onLongPress ? handleLongPress : undefined}
     >
       {children}
-    </Pressable>
+    </PressArea>
   );
 });

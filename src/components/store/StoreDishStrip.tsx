@@ -1,10 +1,11 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getUriImage, withCurrency } from '@/utils/money';
 
 import { Thumb } from '../content/Thumb';
 import { Box } from '../primitives/Box';
+import { PressArea } from '../primitives/PressArea';
 import { elevationShadowStyle } from '../primitives/shadow';
 import { useQuietPress } from '../primitives/useQuietPress';
 import { Text } from '../text/Text';
@@ -80,7 +81,7 @@ function DishTile({
   const dimmed = unavailable && (form === 'row' || named);
   const name = textOf(record.name);
   return (
-    <Pressable
+    <PressArea
       testID={`dish-tile-${idOf(dish) ?? 'placeholder'}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: unavailable }}
@@ -122,7 +123,7 @@ function DishTile({
           <Prices dish={dish} />
         </Box>
       )}
-    </Pressable>
+    </PressArea>
   );
 }
 

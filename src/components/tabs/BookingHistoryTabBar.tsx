@@ -1,7 +1,8 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressArea } from '../primitives/PressArea';
 import { Text } from '../text/Text';
 import { useAppColors } from '../theme/AppContext';
 
@@ -34,7 +35,7 @@ export function BookingHistoryTabBar({ state, descriptors, navigation }: Materia
             if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
           };
           return (
-            <Pressable
+            <PressArea
               key={route.key}
               onPress={onPress}
               accessibilityRole="button"
@@ -56,7 +57,7 @@ export function BookingHistoryTabBar({ state, descriptors, navigation }: Materia
               <View
                 style={[styles.indicator, { backgroundColor: selected ? colors.h_FF8F1F : 'transparent' }]}
               />
-            </Pressable>
+            </PressArea>
           );
         })}
       </View>

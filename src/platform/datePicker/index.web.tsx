@@ -20,6 +20,12 @@ export const fromInputValue = (text: string): Date | undefined => {
 };
 
 /**
+ * A design size in pixels as a size the browser's text setting grows: rem against its 16 px default, as
+ * the kit's text draws (the kit sits above this layer). At 100 % it is the design's size.
+ */
+const rem = (px: number) => `${px / 16}rem`;
+
+/**
  * The browser's own date field (`<input type="date">`, today or `maximumDate` at most) in a small
  * sheet under its title; Confirm answers its date (an empty or later date answers nothing), Cancel and
  * Escape cancel. The sheet is a modal dialog named by its title that takes the focus while open.
@@ -62,7 +68,7 @@ export function DatePicker({
             'data-testid': `${testID}-input`,
             'aria-label': confirmLabel,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8 },
+            style: { fontSize: rem(18), padding: 8 },
           })}
           <View style={styles.bar}>
             <Pressable
@@ -88,10 +94,14 @@ export function DatePicker({
   );
 }
 
+// react-native-web passes string sizes through to CSS; the native type only knows numbers.
+const textSize = (px: number) => rem(px) as unknown as number;
+
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: 'white', borderRadius: 12, padding: 16, gap: 12, minWidth: 280 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between' },
-  title: { fontSize: 18, fontWeight: '700' },
-  action: { fontSize: 16, fontWeight: '600' },
+  // As wide as the text allows, never wider than the window.
+  sheet: { backgroundColor: 'white', borderRadius: 12, padding: 16, gap: 12, minWidth: 280, maxWidth: '92%' },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 12 },
+  title: { fontSize: textSize(18), fontWeight: '700' },
+  action: { fontSize: textSize(16), fontWeight: '600' },
 });

@@ -13,3 +13,7 @@ export const NOTCH_OFFSET = 50;
 /** The opening index kept within the list. */
 export const clampIndex = (index: number, count: number): number =>
   count <= 0 ? 0 : Math.min(Math.max(0, Number.isInteger(index) ? index : 0), count - 1);
+
+/** The viewer's accessible name: what the photos are and the place of the one on show ("Photos 2 / 5"). */
+export const viewerName = (label: string, index: number, count: number): string =>
+  `${label} ${clampIndex(index, count) + 1} / ${count}`;

@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   FlatList,
   Image,
   Modal,
@@ -10,11 +9,12 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseCross } from './CloseCross';
-import { NOTCH_OFFSET, SWIPE_CLOSE_DISTANCE, clampIndex } from './geometry';
+import { NOTCH_OFFSET, SWIPE_CLOSE_DISTANCE, clampIndex, viewerName } from './geometry';
 import { MAX_ZOOM, createPinch } from './pinch';
 import type { PhotoViewerProps } from './types';
 
@@ -67,20 +67,23 @@ const ZoomPage = Platform.OS === 'ios' ? ScrollZoomPage : PinchZoomPage;
 
 /**
  * Phones: a transparent modal with the photos side by side (swipe to page), each zoomable by pinching;
- * a swipe down (while not zoomed), the cross or the back action closes it.
+ * a swipe down (while not zoomed), the cross or the back action closes it. Its content is named as the
+ * browser's dialog is ("Photos 2 / 5", following the photo on show) and is the only content a screen
+ * reader reaches while it is open.
  */
 export function PhotoViewer({
   visible,
   photos,
   index,
   onClose,
+  label,
   closeLabel,
   testID = 'photo-viewer',
   renderHeader,
   renderFooter,
   onIndexChange,
 }: PhotoViewerProps) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = useWindowDimensions();
   // A tall top inset is a notch: the content starts lower.
   const offsetTop = useSafeAreaInsets().top > 24 ? NOTCH_OFFSET : 0;
   const [zoomed, setZoomed] = useState(false);
@@ -114,7 +117,13 @@ export function PhotoViewer({
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <View testID={testID} style={[styles.veil, { paddingTop: offsetTop }]} {...swipe.panHandlers}>
+      <View
+        testID={testID}
+        accessibilityLabel={viewerName(label, current, photos.length)}
+        accessibilityViewIsModal
+        style={[styles.veil, { paddingTop: offsetTop }]}
+        {...swipe.panHandlers}
+      >
         <FlatList
           horizontal
           pagingEnabled

@@ -3,7 +3,7 @@ import { Image, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useWebDialog } from '../dialog/webDialog';
 import { CloseCross } from './CloseCross';
-import { SWIPE_CLOSE_DISTANCE, SWIPE_PAGE_DISTANCE, clampIndex } from './geometry';
+import { SWIPE_CLOSE_DISTANCE, SWIPE_PAGE_DISTANCE, clampIndex, viewerName } from './geometry';
 import type { PhotoViewerProps } from './types';
 
 export type { PhotoViewerProps, PhotoViewerComponent } from './types';
@@ -46,7 +46,7 @@ export function PhotoViewer({
   const shown = visible && count > 0;
   const { attach: attachDialog, props: dialogProps } = useWebDialog(
     shown,
-    `${label} ${current + 1} / ${count}`,
+    viewerName(label, current, count),
     onClose,
   );
   useEffect(() => {

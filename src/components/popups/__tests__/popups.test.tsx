@@ -48,6 +48,28 @@ describe('BottomPopup layer', () => {
   });
 });
 
+describe('layers that follow the window', () => {
+  const initial = Dimensions.get('window');
+  const resize = (height: number) =>
+    act(() => Dimensions.set({ window: { ...initial, height }, screen: { ...initial, height } }));
+  afterEach(() => resize(initial.height));
+
+  // [case, element, the layer's testID]
+  it.each<[string, React.ReactElement, string]>([
+    ['a bottom popup', <BottomPopup key="case">{null}</BottomPopup>, 'bottom-popup'],
+    ['a timed overlay', <TimedOverlay key="case" isOpen />, 'timed-overlay'],
+  ])('%s takes the new height of a resized or turned window', (_case, element, testID) => {
+    render(element);
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).height;
+    expect(height()).toBe(initial.height);
+    resize(390);
+    expect(height()).toBe(390);
+    resize(1200);
+    expect(height()).toBe(1200);
+  });
+});
+
 describe('BottomPopup handle', () => {
   it('a hide during the opening animation closes the popup and fires its callback once', () => {
     const ref = createRef<BottomPopupHandle>();

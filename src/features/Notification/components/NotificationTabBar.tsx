@@ -1,8 +1,8 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { defaultColors, Text } from '@/components';
+import { defaultColors, Text, PressArea } from '@/components';
 
 const DOT_RED = defaultColors.h_FF494E;
 
@@ -26,7 +26,7 @@ export function NotificationTabBar({ state, descriptors, navigation }: MaterialT
         };
         const last = index === state.routes.length - 1;
         return (
-          <Pressable
+          <PressArea
             key={route.key}
             onPress={onPress}
             accessibilityRole="button"
@@ -46,7 +46,7 @@ export function NotificationTabBar({ state, descriptors, navigation }: MaterialT
             {title !== '' && title !== '0' ? (
               <View style={styles.dot} testID={`notification-dot-${route.name}`} />
             ) : null}
-          </Pressable>
+          </PressArea>
         );
       })}
     </ScrollView>

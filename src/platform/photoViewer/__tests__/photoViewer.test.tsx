@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { clampIndex } from '../geometry';
+import { clampIndex, viewerName } from '../geometry';
 import { PhotoViewer } from '../index';
 import { PhotoViewer as WebPhotoViewer } from '../index.web';
 import { MAX_ZOOM, pinchScale, touchDistance } from '../pinch';
@@ -31,6 +31,14 @@ describe('photo viewer geometry', () => {
     ['without a start distance nothing changes', 2, 0, 100, 2],
   ])('%s', (_name, from, start, now, expected) => {
     expect(pinchScale(from, start, now)).toBeCloseTo(expected);
+  });
+
+  it.each([
+    ['Photos', 1, 3, 'Photos 2 / 3'],
+    ['Menu', 0, 1, 'Menu 1 / 1'],
+    ['Photos', 9, 3, 'Photos 3 / 3'],
+  ])('%p at index %p of %p is named %p', (label, index, count, name) => {
+    expect(viewerName(label, index, count)).toBe(name);
   });
 
   it('measures the distance of the first two fingers', () => {
@@ -72,5 +80,14 @@ describe.each([
       </SafeAreaProvider>,
     );
     expect(view.queryByTestId('photo-viewer')).toBeNull();
+  });
+
+  it('is named by its label and the place of the photo on show', () => {
+    const view = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Viewer visible photos={photos} index={1} onClose={jest.fn()} label="Photos" closeLabel="Close" />
+      </SafeAreaProvider>,
+    );
+    expect(view.getByLabelText('Photos 2 / 3')).toBeTruthy();
   });
 });

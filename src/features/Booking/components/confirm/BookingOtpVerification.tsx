@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { CodeCellInput } from '@/components/inputs/CodeCellInput';
-import { Text, useAppColors, useI18n, useResendCountdown } from '@/components';
+import { Text, useAppColors, useI18n, useResendCountdown, PressArea } from '@/components';
 import { sendOTP, verifyOTP } from '@/data/services';
 import { withLoading } from '@/data/store';
 
@@ -112,7 +112,7 @@ export function BookingOtpVerification(props: BookingOtpVerificationProps) {
       />
       <Text size={14}>{t('labels.login.have_yet_receive_code')}</Text>
       <View style={styles.row}>
-        <Pressable
+        <PressArea
           accessibilityRole="button"
           accessibilityLabel={newCode}
           accessibilityState={{ disabled: waiting }}
@@ -123,7 +123,7 @@ export function BookingOtpVerification(props: BookingOtpVerificationProps) {
           <Text size={14} color={waiting ? colors.h_ffd8b4 : colors.h_F18603} style={styles.underline}>
             {newCode}
           </Text>
-        </Pressable>
+        </PressArea>
         {waiting ? (
           <Text size={14} testID="booking-otp-wait">
             {t('labels.auth.waitSec', { value: seconds })}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, Thumb, useAppColors, useI18n } from '@/components';
+import { Text, Thumb, useAppColors, useI18n, PressArea } from '@/components';
 import { withCurrency } from '@/utils/money';
 
 import { amountOf, textOf, type BookingRecord } from '../../logic/records';
@@ -21,7 +21,7 @@ export function ConfirmCourseItem({ item, selected, onClick, onArrowClick, testI
   const name = textOf(item.name);
   const image = textOf(item.image);
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityLabel={name || t('labels.booking_confirm.course')}
       accessibilityState={{ selected }}
@@ -52,7 +52,7 @@ export function ConfirmCourseItem({ item, selected, onClick, onArrowClick, testI
           <Text size={18}>›</Text>
         </Pressable>
       )}
-    </Pressable>
+    </PressArea>
   );
 }
 

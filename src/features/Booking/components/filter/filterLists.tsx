@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import CheckBoxIcon from '@/assets/drawings/store/CheckBoxIcon';
-import { Text, Thumb, TouchRippleSingle, sizes, useAppColors, useI18n } from '@/components';
+import { Text, Thumb, TouchRippleSingle, sizes, useAppColors, useI18n, PressArea } from '@/components';
 
 import { gridTiles } from '../../logic/filter/resultFilter';
 import { type CheckedRecord } from '../../logic/filter/searchFilter';
@@ -88,7 +88,7 @@ export function TileGrid({
           const id = String(keyIdOf(record) ?? index);
           const label = labelOf(record);
           return (
-            <Pressable
+            <PressArea
               key={id}
               testID={`${testID}-${id}`}
               accessibilityRole="checkbox"
@@ -101,7 +101,7 @@ export function TileGrid({
               <Text size={sizes.text.small} numberOfLines={2} center marginTop={4}>
                 {label}
               </Text>
-            </Pressable>
+            </PressArea>
           );
         })}
         {more ? (

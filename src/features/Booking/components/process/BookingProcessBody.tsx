@@ -1,9 +1,17 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/app/navigation/routes';
-import { type BottomPopupHandle, Divide, PageHeader, Text, useAppColors, useI18n } from '@/components';
+import {
+  type BottomPopupHandle,
+  Divide,
+  PageHeader,
+  Text,
+  useAppColors,
+  useI18n,
+  PressArea,
+} from '@/components';
 import { selectAuth, selectIsThaiMarket, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
@@ -177,7 +185,7 @@ export function BookingProcessBody({ route, navigation }: BookingProcessBodyProp
         <Text size={12} color={colors.h_707C86}>
           {t('labels.booking_process.confirmation_screen_note')}
         </Text>
-        <Pressable
+        <PressArea
           accessibilityRole="button"
           accessibilityLabel={t('labels.continue')}
           accessibilityState={{ disabled: !ready }}
@@ -189,7 +197,7 @@ export function BookingProcessBody({ route, navigation }: BookingProcessBodyProp
           <Text size={15} weight="700" color={colors.h_ffffff}>
             {t('labels.continue')}
           </Text>
-        </Pressable>
+        </PressArea>
       </View>
       <BookingCalendarSheet
         ref={calendar}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useAppColors, useI18n } from '@/components';
+import { Text, useAppColors, useI18n, PressArea } from '@/components';
 
 import { guestButtons } from '../../logic/process/choices';
 import { useBookingProcessContextValue } from '../../context/process/BookingProcessContext';
@@ -23,12 +23,11 @@ export function GuestSection() {
         {counts.map((n) => {
           const on = n === guest;
           return (
-            <Pressable
+            <PressArea
               key={n}
               accessibilityRole="button"
               accessibilityLabel={`${title} ${n}`}
               accessibilityState={{ selected: on }}
-              aria-pressed={on}
               onPress={() => {
                 setGuest(n);
                 setTableSelected(undefined);
@@ -40,7 +39,7 @@ export function GuestSection() {
               <Text size={14} weight={on ? '700' : '400'} color={on ? colors.primaryStrong : colors.h_101820}>
                 {String(n)}
               </Text>
-            </Pressable>
+            </PressArea>
           );
         })}
         {plus ? (

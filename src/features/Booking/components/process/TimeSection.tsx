@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Text, fontScale, useAppColors, useI18n } from '@/components';
+import { Text, fontScale, useAppColors, useI18n, PressArea } from '@/components';
 import type { TranslationKey } from '@/i18n';
 
 import { useBookingProcessContextValue } from '../../context/process/BookingProcessContext';
@@ -57,12 +57,11 @@ export function TimeSection() {
           style={[styles.tabs, { width: tabSize.width * mealOfDay.length, height: tabSize.height }]}
         >
           {mealOfDay.map((meal, i) => (
-            <Pressable
+            <PressArea
               key={String(meal.id ?? i)}
               accessibilityRole="tab"
               accessibilityLabel={label(meal)}
               accessibilityState={{ selected: i === selectedIndex }}
-              aria-selected={i === selectedIndex}
               onPress={() => pressTab(i)}
               style={[styles.tab, tabSize]}
               testID={`booking-meal-tab-${i}`}
@@ -70,7 +69,7 @@ export function TimeSection() {
               <Text size={12} color={colors.h_D9D9D6}>
                 {label(meal)}
               </Text>
-            </Pressable>
+            </PressArea>
           ))}
           {mealSelected ? (
             <Animated.View
@@ -100,12 +99,11 @@ export function TimeSection() {
             {row.map((slot) => {
               const on = slot === timePicked?.time;
               return (
-                <Pressable
+                <PressArea
                   key={slot}
                   accessibilityRole="button"
                   accessibilityLabel={slot}
                   accessibilityState={{ selected: on }}
-                  aria-pressed={on}
                   onPress={() =>
                     ctx.setTimePicked({
                       time: slot,
@@ -123,7 +121,7 @@ export function TimeSection() {
                   >
                     {slot}
                   </Text>
-                </Pressable>
+                </PressArea>
               );
             })}
           </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { Text, fontScale, useAppColors, useI18n } from '@/components';
+import { Text, fontScale, useAppColors, useI18n, PressArea } from '@/components';
 import type { TranslationKey } from '@/i18n';
 import { getDateLocale } from '@/utils/dates';
 import { dayjs } from '@/utils/money/marketTime';
@@ -49,10 +49,9 @@ export function DateCell({ date, chooseDate, language, unavailable, onPress, ind
         : colors.h_101820;
   const border = unavailable || muted ? colors.h_D9D9D6 : selected ? colors.primary : colors.h_DCDCDC;
   return (
-    <Pressable
+    <PressArea
       accessibilityRole="button"
       accessibilityState={{ disabled: unavailable === true, selected }}
-      aria-pressed={selected}
       disabled={unavailable}
       onPress={onPress}
       testID={`booking-date-cell-${index}`}
@@ -64,7 +63,7 @@ export function DateCell({ date, chooseDate, language, unavailable, onPress, ind
       <Text size={12} color={unavailable ? colors.h_D9D9D6 : colors.h_707C86}>
         {dayjs(date).format('DD/MM')}
       </Text>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import HeartIcon from '@/assets/drawings/favorites/HeartIcon';
 import StoreClosedIcon from '@/assets/drawings/store/StoreClosedIcon';
 import StoreInactiveIcon from '@/assets/drawings/store/StoreInactiveIcon';
-import { Box, Text, Thumb, useAppColors, useI18n, sizes } from '@/components';
+import { Box, Text, Thumb, useAppColors, useI18n, sizes, PressArea } from '@/components';
 import { asRecord, textOf } from '@/components/store/logic/storeRecord';
 import { getUriImage, withCurrency } from '@/utils/money';
 
@@ -56,7 +56,7 @@ function DishCardBody({
 
   return (
     <Box width={width} opacity={record.active === true ? 1 : 0.3}>
-      <Pressable
+      <PressArea
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={nameOf(item)}
@@ -127,7 +127,7 @@ function DishCardBody({
             </Text>
           ) : null}
         </Box>
-      </Pressable>
+      </PressArea>
       <Box position="absolute" top={8} left={8}>
         <Pressable
           testID={`${testID}-heart`}
