@@ -187,9 +187,9 @@ export interface LastPayment {
   [key: string]: unknown;
 }
 
-export const getLastPayment = ({ authen, language }: CallArgs) =>
+export const getLastPayment = ({ authen, language, cancelToken }: CallArgs) =>
   runService(
-    () => request(authen, undefined, language).post(apiEndpoints.apiLastPayment),
+    () => request(authen, cancelToken, language).post(apiEndpoints.apiLastPayment),
     readDataOr<LastPayment>({}),
   );
 
