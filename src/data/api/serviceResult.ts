@@ -140,6 +140,14 @@ export const shownFailureOf = (failure: ServiceFailure): ShownFailure => {
   return shown('bad-answer');
 };
 
+/** The face of the first of these answers that failed (a cancellation is none); none when none did. */
+export const firstShownFailure = (
+  ...answers: readonly ServiceResult<unknown>[]
+): ShownFailure | undefined => {
+  for (const answer of answers) if (!answer.success && !answer.cancel) return shownFailureOf(answer);
+  return undefined;
+};
+
 /**
  * The name a road gives a refusal status of the back end, looked up in that road's one table of them
  * (`{ 460: 'dailyLimit' }`); none for a success, a cancellation, no reply or a status the table lacks.

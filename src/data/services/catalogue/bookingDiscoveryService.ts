@@ -127,15 +127,19 @@ export const getBookingRestaurantDetail = ({
   language,
   user_lat,
   user_long,
+  cancelToken,
 }: CallArgs & { id?: IdValue | null; user_lat?: Coordinate; user_long?: Coordinate }) => {
   const safe = pathId(id);
   if (!safe) return badId<BackendRecord>();
   return runService(
     () =>
-      get(authen, language, `${apiEndpoints.apiRestaurantBooking}/${safe}`, {
-        lat: user_lat,
-        long: user_long,
-      }),
+      get(
+        authen,
+        language,
+        `${apiEndpoints.apiRestaurantBooking}/${safe}`,
+        { lat: user_lat, long: user_long },
+        cancelToken,
+      ),
     dataOr<BackendRecord>({}),
   );
 };

@@ -34,10 +34,10 @@ export const getListOrder = ({
     readList<unknown>(10),
   ).then(decodedBy((d) => d.decodeOrders));
 
-export const getOrderDetail = ({ authen, id, language }: CallArgs & { id?: Id }) =>
+export const getOrderDetail = ({ authen, id, language, cancelToken }: CallArgs & { id?: Id }) =>
   isDigits(id)
     ? runService(
-        () => request(authen, undefined, language).get(orderPath(id)),
+        () => request(authen, cancelToken, language).get(orderPath(id)),
         readDataOr<unknown>(undefined),
       ).then(
         // An answer that holds no order is an unreadable one, not an empty order.
@@ -79,11 +79,11 @@ export const getOrderItemBeforeReorder = ({ authen, id, language }: CallArgs & {
       ).then(decodedBy<ReorderLineRecord[]>((d) => d.decodeReorderLines))
     : badId<ReorderLineRecord[]>();
 
-export const getRewardInformation = ({ authen, id, language }: CallArgs & { id?: Id }) =>
+export const getRewardInformation = ({ authen, id, language, cancelToken }: CallArgs & { id?: Id }) =>
   isDigits(id)
     ? runService(
         () =>
-          request(authen, undefined, language).get(apiEndpoints.apiRewardInformation, {
+          request(authen, cancelToken, language).get(apiEndpoints.apiRewardInformation, {
             params: [['order_id', String(id)]],
           }),
         readDataOr<unknown>({}),

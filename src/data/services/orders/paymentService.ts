@@ -103,9 +103,9 @@ export const createLinkCard = (args: LinkCardArgs) =>
   );
 
 /** Saved cards: a GET of the user's tokens in the Thai market, a gateway request in Vietnam. */
-export const getListCards = ({ authen, language }: CallArgs, partnerWord?: string) =>
+export const getListCards = ({ authen, language, cancelToken }: CallArgs, partnerWord?: string) =>
   runService(() => {
-    const client = request(authen, undefined, language);
+    const client = request(authen, cancelToken, language);
     if (thaiMarketNow()) return client.get(apiEndpoints.apiListCards);
     return client.post(
       apiEndpoints.apiPayment,
@@ -187,9 +187,9 @@ export interface LastPayment {
   [key: string]: unknown;
 }
 
-export const getLastPayment = ({ authen, language }: CallArgs) =>
+export const getLastPayment = ({ authen, language, cancelToken }: CallArgs) =>
   runService(
-    () => request(authen, undefined, language).post(apiEndpoints.apiLastPayment),
+    () => request(authen, cancelToken, language).post(apiEndpoints.apiLastPayment),
     readDataOr<LastPayment>({}),
   );
 

@@ -20,6 +20,7 @@ export const outsideCheckoutValue = (): CheckoutContextValue => {
   return {
     loading: false,
     error: false,
+    failure: undefined,
     fetchData: noop,
     setLoading: noop,
     setError: noop,

@@ -116,13 +116,24 @@ describe('the Vietnam picker', () => {
     expect(view.queryByTestId('payment-row-cod')).toBeNull();
   });
 
-  it('a failed store load shows the error view; Retry loads again', async () => {
-    answer(BOTH);
-    store.mockImplementationOnce(() => failed() as never);
-    const view = renderWithProviders(<PaymentPickerVN params={params()} goBack={jest.fn()} />);
-    fireEvent.press(await view.findByText('Retry'));
-    expect(await view.findByTestId('payment-row-cod')).toBeTruthy();
-  });
+  it.each([
+    ['no reply', failed, 'offline'],
+    [
+      'a 500',
+      () => Promise.resolve({ success: false as const, kind: 'refused' as const, status: 500 }),
+      'server',
+    ],
+  ] as const)(
+    'a failed store load (%s) shows the error view of its kind; Retry loads again',
+    async (_n, fails, face) => {
+      answer(BOTH);
+      store.mockImplementationOnce(() => fails() as never);
+      const view = renderWithProviders(<PaymentPickerVN params={params()} goBack={jest.fn()} />);
+      expect(await view.findByTestId(`error-face-${face}`)).toBeTruthy();
+      fireEvent.press(await view.findByText('Retry'));
+      expect(await view.findByTestId('payment-row-cod')).toBeTruthy();
+    },
+  );
 
   it('without allowSellect nothing is asked of the store and the spinner stays', async () => {
     answer(BOTH);

@@ -1,12 +1,14 @@
 /**
  * The picker's store load, both markets: the store's switches, the cash and card rules, the saved cards
- * and the rows in display order. Loads are not guarded against each other: each writes what it gets
- * when it answers, so the last answer wins; an answer that comes after the picker closed changes nothing.
+ * and the rows in display order. A new load cancels the one under way, whose answers then change
+ * nothing; closing the picker cancels the last. A failure is kept by kind for the error view.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { digitId } from '@/app/links/parseLink';
 import { paymentPartner } from '@/constants';
+import { shownFailureOf, type ShownFailure } from '@/data/api';
+import { useLatestRun } from '@/data/hooks/useRequest';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
 import { getListCards } from '@/data/services/orders/paymentService';
 import type { PaymentSelection } from '@/data/store';
@@ -41,32 +43,29 @@ export function usePickerLoad(input: PickerLoadInput) {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState(false);
+  const [failure, setFailure] = useState<ShownFailure>();
   const [cashOff, setCashOff] = useState(false);
   const [cardOff, setCardOff] = useState(false);
   const [partner, setPartner] = useState<string>(paymentPartner.epay);
   const [rows, setRows] = useState<PickerRow[]>([]);
-  const alive = useRef(true);
   const latest = useRef(input);
   useEffect(() => {
     latest.current = input;
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const runs = useLatestRun();
 
   const load = useCallback(async () => {
     const now = latest.current;
+    const { live, cancelToken } = runs.begin();
     setLoading(true);
     setError(false);
     const storeId = digitId(now.restaurantId);
     if (now.allowSellect !== true || !storeId) return;
-    const store = await getRestaurantDetail({ id: storeId, language: now.language });
-    if (!alive.current) return;
+    const store = await getRestaurantDetail({ id: storeId, language: now.language, cancelToken });
+    if (!live()) return;
     if (!store.success) {
       setError(true);
+      setFailure(store.cancel ? undefined : shownFailureOf(store));
       setRefreshing(false);
       return;
     }
@@ -84,10 +83,16 @@ export function usePickerLoad(input: PickerLoadInput) {
           }),
     );
     setError(false);
-    const answer = await getListCards({ authen: now.authen, language: now.language }, switches.partner);
-    if (!alive.current) return;
+    const answer = await getListCards(
+      { authen: now.authen, language: now.language, cancelToken },
+      switches.partner,
+    );
+    if (!live()) return;
     if (!answer.success) {
-      if (!answer.cancel) setError(true);
+      if (!answer.cancel) {
+        setError(true);
+        setFailure(shownFailureOf(answer));
+      }
     } else {
       const list = readCardList(answer.data);
       if (list.hasStatus) {
@@ -99,12 +104,12 @@ export function usePickerLoad(input: PickerLoadInput) {
     }
     setLoading(false);
     setRefreshing(false);
-  }, []);
+  }, [runs]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     void load();
   }, [load]);
 
-  return { loading, refreshing, error, cashOff, cardOff, partner, rows, load, refresh };
+  return { loading, refreshing, error, failure, cashOff, cardOff, partner, rows, load, refresh };
 }

@@ -60,7 +60,7 @@ export function PaymentPickerTH({ params, goBack }: PickerProps) {
   if (picker.error) {
     return (
       <View style={styles.screen} testID="payment-picker-th">
-        <ErrorServer onRetry={() => void picker.load()} />
+        <ErrorServer failure={picker.failure} onRetry={() => void picker.load()} />
       </View>
     );
   }

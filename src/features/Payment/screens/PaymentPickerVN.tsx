@@ -98,7 +98,7 @@ export function PaymentPickerVN({ params, goBack }: PickerProps) {
   if (picker.error) {
     return (
       <View style={styles.screen} testID="payment-picker-vn">
-        <ErrorServer onRetry={() => void picker.load()} />
+        <ErrorServer failure={picker.failure} onRetry={() => void picker.load()} />
       </View>
     );
   }

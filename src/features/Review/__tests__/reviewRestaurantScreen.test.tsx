@@ -186,10 +186,13 @@ describe('rating an order', () => {
     if (message) await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
   });
 
-  it('a failed load shows only the error and "Retry", no header; a retry that answers shows the form', async () => {
+  it('a failed load shows only the error of its kind and "Retry", no header; a retry that answers shows the form', async () => {
     services.getOrderDetail.mockResolvedValueOnce(refused() as never);
+    services.getCriteriaData.mockResolvedValueOnce({ success: false, cancel: false, status: 503 } as never);
     open();
     await screen.findByTestId('error-server');
+    // The first of the answers that failed gives the face: the order's refusal, not the criteria's 5xx.
+    expect(screen.getByTestId('error-face-refused')).toBeTruthy();
     expect(screen.queryByTestId('page-header')).toBeNull();
     // All three are asked even after a failure.
     expect(services.getCriteriaData).toHaveBeenCalledTimes(1);

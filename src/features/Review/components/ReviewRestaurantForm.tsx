@@ -83,7 +83,7 @@ export function ReviewRestaurantForm() {
   if (context.error) {
     return (
       <Box flex={1} color={colors.h_ffffff} testID="review-error">
-        <ErrorServer onRetry={context.onGetDetailOrder} />
+        <ErrorServer failure={context.loadFailure} onRetry={context.onGetDetailOrder} />
       </Box>
     );
   }

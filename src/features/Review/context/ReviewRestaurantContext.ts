@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { ShownFailure } from '@/data/api';
+
 import type { PhotoSlot, RatingCriterion } from '../logic/rating';
 
 type Setter<T> = (value: T) => void;
@@ -11,6 +13,8 @@ export interface ReviewRestaurantContextValue {
   /** The last load failed. */
   error: boolean;
   setError: Setter<boolean>;
+  /** How it failed: the error view's face. */
+  loadFailure: ShownFailure | undefined;
   orderInfo: Record<string, unknown>;
   rewardInformation: Record<string, unknown>;
   criteriaData: RatingCriterion[];
@@ -38,6 +42,7 @@ export const defaultData: ReviewRestaurantContextValue = {
   setLoading: nothing,
   error: false,
   setError: nothing,
+  loadFailure: undefined,
   orderInfo: {},
   rewardInformation: {},
   criteriaData: [],

@@ -68,12 +68,14 @@ export function ReviewRestaurantProvider({ orderId, navigation, children }: Revi
   });
 
   const { loading, setLoading, error, setError, orderInfo, criteriaData, setCriteriaData, reload } = load;
+  const loadFailure = load.failure;
   const value = useMemo<ReviewRestaurantContextValue>(
     () => ({
       loading,
       setLoading,
       error,
       setError,
+      loadFailure,
       orderInfo,
       rewardInformation,
       criteriaData,
@@ -94,6 +96,7 @@ export function ReviewRestaurantProvider({ orderId, navigation, children }: Revi
       setLoading,
       error,
       setError,
+      loadFailure,
       orderInfo,
       rewardInformation,
       criteriaData,

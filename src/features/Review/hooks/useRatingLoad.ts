@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { firstShownFailure, type ShownFailure } from '@/data/api';
+import { type LoadRun, useLatestRun } from '@/data/hooks/useRequest';
 import { getCriteriaData, getOrderDetail, getRewardInformation } from '@/data/services';
 
 import { buildCriteria, type RatingCriterion } from '../logic/rating';
@@ -13,6 +15,8 @@ export interface RatingLoad {
   setLoading: (value: boolean) => void;
   error: boolean;
   setError: (value: boolean) => void;
+  /** How the last load failed, while `error` shows it. */
+  failure: ShownFailure | undefined;
   orderInfo: Wire;
   rewardInformation: Wire;
   criteriaData: RatingCriterion[];
@@ -21,46 +25,49 @@ export interface RatingLoad {
 }
 
 /**
- * The order, its reward information and the criteria, asked one after another on open and on `reload`.
- * Only when all three answer are they shown; otherwise `error` and what was shown stays. Answers that
- * arrive after the screen left are dropped.
+ * The order, its reward information and the criteria, asked one after another on open and on `reload`
+ * (a reload while a load is under way asks nothing). Only when all three answer are they shown;
+ * otherwise `error`, with the first failure's kind, and what was shown stays. Leaving the screen cancels
+ * the load under way.
  */
 export function useRatingLoad(orderId: string, authen: string, language: string): RatingLoad {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
+  const [failure, setFailure] = useState<ShownFailure>();
   const [orderInfo, setOrderInfo] = useState<Wire>({});
   const [rewardInformation, setRewardInformation] = useState<Wire>({});
   const [criteriaData, setCriteriaData] = useState<RatingCriterion[]>([]);
-  const alive = useRef(true);
-  const running = useRef(false);
+  const runs = useLatestRun();
+  /** The load under way, if any; one that leaving the screen ended is none. */
+  const underWay = useRef<LoadRun | undefined>(undefined);
 
   const load = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    const order = await getOrderDetail({ authen, id: orderId, language });
-    const reward = await getRewardInformation({ authen, id: orderId, language });
-    const criteria = await getCriteriaData({ authen, language });
-    running.current = false;
-    if (!alive.current) return;
+    if (underWay.current?.live()) return;
+    const run = runs.begin();
+    underWay.current = run;
+    const { cancelToken } = run;
+    const order = await getOrderDetail({ authen, id: orderId, language, cancelToken });
+    const reward = await getRewardInformation({ authen, id: orderId, language, cancelToken });
+    const criteria = await getCriteriaData({ authen, language, cancelToken });
+    if (underWay.current === run) underWay.current = undefined;
+    if (!run.live()) return;
     if (order.success && reward.success && criteria.success) {
       const record = recordOf(order.data);
       setOrderInfo(record);
       setCriteriaData(buildCriteria(criteria.data, record));
       setRewardInformation(recordOf(reward.data));
       setError(false);
+      setFailure(undefined);
     } else {
       setError(true);
+      setFailure(firstShownFailure(order, reward, criteria));
     }
     setLoading(false);
-  }, [authen, orderId, language]);
+  }, [authen, orderId, language, runs]);
 
   useEffect(() => {
-    alive.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the state is set once the answers arrive
     void load();
-    return () => {
-      alive.current = false;
-    };
     // Loaded when the screen opens; a later retry goes through `reload`.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one load per opening
   }, []);
@@ -71,6 +78,7 @@ export function useRatingLoad(orderId: string, authen: string, language: string)
     setLoading,
     error,
     setError,
+    failure,
     orderInfo,
     rewardInformation,
     criteriaData,

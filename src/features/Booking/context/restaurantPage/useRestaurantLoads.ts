@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useLatestRun } from '@/data/hooks/useRequest';
 import { bookingService } from '@/data/services';
 import { selectAddress, useStoreReader, withLoading } from '@/data/store';
 
@@ -21,8 +22,9 @@ export interface RestaurantLoads {
 /**
  * The restaurant's detail (under the app-wide spinner) and its offers (without it). The detail loads on
  * mount and again, with the page hidden, for a new token, language or id; a pull to refresh asks for the
- * detail only and keeps the page on show. Only the newest detail answer applies; a failure keeps what is
- * shown. Without an id nothing is sent.
+ * detail only and keeps the page on show. A new detail load cancels the one under way and leaving the
+ * page cancels the last, so only the newest answer applies; a failure keeps what is shown. Without an id
+ * nothing is sent.
  */
 export function useRestaurantLoads(id: string | undefined, token: string, language: string): RestaurantLoads {
   const read = useStoreReader();
@@ -31,18 +33,11 @@ export function useRestaurantLoads(id: string | undefined, token: string, langua
   const [isFavorite, setIsFavorite] = useState<boolean | undefined>(undefined);
   const [loading, setLoading] = useState(id !== undefined);
   const [refresh, setRefresh] = useState(false);
-  const ticket = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const runs = useLatestRun();
 
   const loadDetail = useCallback(async () => {
     if (!id) return;
-    const mine = ++ticket.current;
+    const { live, cancelToken } = runs.begin();
     const address = asRecord(selectAddress(read()));
     const answer = await withLoading(() =>
       bookingService.getBookingRestaurantDetail({
@@ -51,9 +46,10 @@ export function useRestaurantLoads(id: string | undefined, token: string, langua
         id,
         user_lat: typeof address.lat === 'number' ? address.lat : undefined,
         user_long: typeof address.long === 'number' ? address.long : undefined,
+        cancelToken,
       }),
     );
-    if (!alive.current || mine !== ticket.current) return;
+    if (!live()) return;
     if (answer?.success) {
       const data = asRecord(answer.data);
       if (Object.keys(data).length > 0) setRecord(data);
@@ -62,7 +58,7 @@ export function useRestaurantLoads(id: string | undefined, token: string, langua
     if (answer && !answer.success && answer.cancel) return;
     setLoading(false);
     setRefresh(false);
-  }, [id, token, language, read]);
+  }, [id, token, language, read, runs]);
 
   useEffect(() => {
     if (!id) return;

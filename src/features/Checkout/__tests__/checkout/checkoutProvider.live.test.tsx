@@ -130,23 +130,53 @@ describe('opening the checkout', () => {
   });
 
   it.each([
-    ['three 500s', { status: 500, times: 3 }],
-    ['a malformed answer', { malformed: true, times: 1 }],
-    ['a reset connection', { reset: true, times: 1 }],
-  ])(
-    'a failed last-payment lookup (%s) is an error, not "no method"; the retry asks again and keeps cash',
-    async (_name, fault) => {
+    ['three 500s', { status: 500, times: 3 }, 'server'],
+    ['a malformed answer', { malformed: true, times: 1 }, 'bad-answer'],
+    ['a reset connection', { reset: true, times: 1 }, 'offline'],
+  ] as const)(
+    'a failed last-payment lookup (%s) is an error of its kind, not "no method"; the retry asks again and keeps cash',
+    async (_name, fault, kind) => {
       await backend.control.fault({ path: 'food_booking/last_payment', method: 'POST', ...fault });
       h.draw({ storeId: 981, token: CHECKOUT_USERS.cash, lines: [dishLine(981, 1)] });
       await h.waitFor(() => expect(h.value()).toMatchObject({ loading: false, error: true }));
+      expect(h.value().failure?.kind).toBe(kind);
       expect(h.value().paymentMethod).not.toBe('none');
       const paths = (await h.requests()).map((r) => r.path);
       expect(paths.some((p) => p.endsWith('restaurants/981'))).toBe(false);
       await backend.control.clearFaults();
       h.act(() => h.value().fetchData());
       await h.waitFor(() => expect(h.value()).toMatchObject({ error: false, paymentMethod: 'cod' }));
+      expect(h.value().failure).toBeUndefined();
     },
   );
+
+  it.each([
+    ['the store', 'food_booking/restaurants/981', { status: 503 }, 'server'],
+    ['the profile', 'user_profiles', { malformed: true }, 'bad-answer'],
+  ] as const)('a failed load of %s keeps how it failed', async (_name, path, fault, kind) => {
+    await backend.control.fault({ path, times: 1, ...fault });
+    h.draw({ storeId: 981, token: CHECKOUT_USERS.cash, lines: [dishLine(981, 1)] });
+    await h.waitFor(() => expect(h.value()).toMatchObject({ loading: false, error: true }));
+    expect(h.value().failure?.kind).toBe(kind);
+  });
+
+  it('a load asked again while one is under way: the earlier is cancelled and only the latest applies', async () => {
+    const { id } = await backend.control.fault({
+      path: 'food_booking/restaurants/981',
+      hold: true,
+      times: 1,
+      body: { data: { id: 981, name: 'An earlier answer' } },
+    });
+    h.draw({ storeId: 981, token: CHECKOUT_USERS.cash, lines: [dishLine(981, 1)] });
+    await h.until(async () => (await backend.control.held(id)) === 1);
+    h.act(() => h.value().fetchData());
+    await h.settled();
+    expect(h.value().restaurant.name).not.toBe('An earlier answer');
+    await backend.control.release(id);
+    await h.nothingInFlight();
+    expect(h.value()).toMatchObject({ error: false, restaurant: { id: 981 } });
+    expect(h.value().restaurant.name).not.toBe('An earlier answer');
+  });
 });
 
 describe('the delivery time', () => {

@@ -127,6 +127,21 @@ describe('opening the Thai checkout', () => {
   });
 
   it.each([
+    ['the store', 'food_booking/restaurants/1011', { malformed: true }, 'bad-answer'],
+    ['the campaign', 'food_booking/events', { status: 500 }, 'server'],
+  ] as const)(
+    'a failed load of %s keeps how it failed; the retry clears it',
+    async (_n, path, fault, kind) => {
+      await backend.control.fault({ path, times: 1, ...fault });
+      h.draw({ storeId: 1011, token: U.cash, lines: [thaiLine(1011, 1)] });
+      await h.waitFor(() => expect(h.value()).toMatchObject({ loading: false, error: true }));
+      expect(h.value().failure?.kind).toBe(kind);
+      h.act(() => h.value().fetchData());
+      await h.waitFor(() => expect(h.value()).toMatchObject({ error: false, failure: undefined }));
+    },
+  );
+
+  it.each([
     ['the campaign of the scenario', 'th-campaign-discount', { campaign: 'discount', discount_rate: 10 }],
     ['no campaign (a list)', 'default', {}],
   ])('the campaign: %s', async (_name, scenario, event) => {

@@ -85,14 +85,14 @@ export function SectionDivider() {
   );
 }
 
-/** The server-error view of a failed load; its retry loads the page again. */
+/** The error view of a failed load, by how it failed; its retry loads the page again. */
 export function CheckoutLoadError() {
-  const { loading, setLoading, fetchData } = useCheckoutContextValue();
+  const { loading, failure, setLoading, fetchData } = useCheckoutContextValue();
   const onRetry = () => {
     setLoading(true);
     fetchData();
   };
-  return <ErrorServer loading={loading} onRetry={onRetry} />;
+  return <ErrorServer loading={loading} failure={failure} onRetry={onRetry} />;
 }
 
 /** The slim header over a payment: the back arrow, the support note when asked for, the logo. */

@@ -4,6 +4,7 @@
  * events that have effects (`checkoutStore.ts`).
  */
 import { delivery_type, paymentTypeValue } from '@/constants';
+import type { ShownFailure } from '@/data/api';
 import type { PaymentSelection } from '@/data/store';
 
 import type { CheckoutCoupon } from '../../context/checkoutContextTypes';
@@ -42,7 +43,8 @@ export interface FieldEvents {
   // The load.
   loadingSet: { loading: boolean };
   errorSet: { error: boolean };
-  loadFailed: object;
+  /** `failure`: how the answer failed, drawn by the error view (none: the server's face). */
+  loadFailed: { failure?: ShownFailure };
   loadEnded: object;
   lastPaymentFound: { selection: PaymentSelection; bankCode?: string };
   /** A large, pre-ordered or prepared cash order at a store taking cards: a method must be chosen. */
@@ -118,7 +120,7 @@ export const FIELD_EVENTS: { [K in keyof FieldEvents]: Fold<K> } = {
 
   loadingSet: ({ loading }) => ({ loading }),
   errorSet: ({ error }) => ({ error }),
-  loadFailed: () => ({ error: true, loading: false }),
+  loadFailed: ({ failure }) => ({ error: true, loading: false, failure }),
   loadEnded: () => ({ loading: false }),
   lastPaymentFound: ({ selection, bankCode }) => ({
     lastPaymentSelection: selection,

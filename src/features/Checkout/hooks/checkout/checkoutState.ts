@@ -4,6 +4,7 @@
  */
 
 import { paymentTypeValue } from '@/constants';
+import type { ShownFailure } from '@/data/api';
 import type { PaymentSelection } from '@/data/store';
 
 import type {
@@ -27,6 +28,8 @@ export interface FeeQuoteParams {
 export interface CheckoutState {
   loading: boolean;
   error: boolean;
+  /** How the last load failed, while `error` shows it; none for a load with nothing to ask. */
+  failure: ShownFailure | undefined;
   restaurant: Fields;
   event: CheckoutEvent | undefined;
   pointBack: CheckoutEvent | undefined;
@@ -107,6 +110,7 @@ export const initialCheckoutState = ({
 }: StartInputs): CheckoutState => ({
   loading: true,
   error: false,
+  failure: undefined,
   restaurant: {},
   event: undefined,
   pointBack: undefined,

@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { shownFailureOf } from '@/data/api';
+import type { LoadRun } from '@/data/hooks/useRequest';
 import { getLastPayment } from '@/data/services/orders/paymentService';
 import type { PaymentSelection } from '@/data/store';
 
@@ -11,7 +13,8 @@ type LookupAnswer = { success: true; data?: unknown };
 export interface LastPaymentLookup {
   authen: string;
   language: string;
-  alive: React.RefObject<boolean>;
+  /** The load's run: a run that is no longer the latest applies nothing; leaving cancels the lookup. */
+  run: LoadRun;
   latest: React.RefObject<CheckoutState>;
   dispatch: React.Dispatch<CheckoutAction>;
   /** What a successful answer sets: the selection (and, in Vietnam, a VNPay bank). */
@@ -26,10 +29,15 @@ export interface LastPaymentLookup {
 export async function lastPaymentKnown(input: LastPaymentLookup): Promise<PaymentSelection | undefined> {
   const held = input.latest.current.lastPaymentSelection;
   if (held !== undefined) return held;
-  const answer = await getLastPayment({ authen: input.authen, language: input.language });
-  if (!input.alive.current) return undefined;
+  const { run } = input;
+  const answer = await getLastPayment({
+    authen: input.authen,
+    language: input.language,
+    cancelToken: run.cancelToken,
+  });
+  if (!run.live()) return undefined;
   if (!answer.success) {
-    if (!answer.cancel) input.dispatch({ type: 'loadFailed' });
+    if (!answer.cancel) input.dispatch({ type: 'loadFailed', failure: shownFailureOf(answer) });
     return undefined;
   }
   const fields = input.read(answer);

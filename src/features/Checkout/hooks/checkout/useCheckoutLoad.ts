@@ -7,6 +7,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import type React from 'react';
 
 import { delivery_type, event_type, provinceKey } from '@/constants';
+import { firstShownFailure } from '@/data/api';
+import { useLatestRun } from '@/data/hooks/useRequest';
 import { getEvent } from '@/data/services/orders/bannerService';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
@@ -57,25 +59,22 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
   const { id, thai, facts, state, latest, inputs } = input;
   const { checkoutDispatch, openTimePicker, estimateFeeForAddress } = input;
   const dispatch = useAppDispatch();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  /** A new load cancels the one under way, whose answers then apply nothing; leaving cancels the last. */
+  const runs = useLatestRun();
   const firstLoad = useRef(true);
 
   // One function for the visit: it reads the account as it asks, the cart and the edited time as the
   // answers arrive.
   const fetchData = useCallback(
     async (keepPayment?: boolean) => {
+      const run = runs.begin();
+      const { cancelToken } = run;
       const asked = inputs();
       const { authen, language, province } = asked;
       const last = await lastPaymentKnown({
         authen,
         language,
-        alive,
+        run,
         latest,
         dispatch: checkoutDispatch,
         read: (answer) => {
@@ -88,13 +87,13 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
       });
       if (last === undefined) return;
       const city = province !== undefined ? provinceKey[province as keyof typeof provinceKey] : undefined;
-      const store = await getRestaurantDetail({ id: asked.id, language });
-      const events = await getEvent({ authen, language, city, restaurant_id: asked.id });
-      const profile = await getUserOrderProfile({ authen, language });
-      if (!alive.current) return;
+      const store = await getRestaurantDetail({ id: asked.id, language, cancelToken });
+      const events = await getEvent({ authen, language, city, restaurant_id: asked.id, cancelToken });
+      const profile = await getUserOrderProfile({ authen, language, cancelToken });
+      if (!run.live()) return;
       if (wasCancelled(store) || wasCancelled(events) || wasCancelled(profile)) return;
       if (!store.success || !profile.success) {
-        checkoutDispatch({ type: 'loadFailed' });
+        checkoutDispatch({ type: 'loadFailed', failure: firstShownFailure(store, profile) });
         return;
       }
       const now = inputs();
@@ -118,6 +117,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
         deliveryType,
         partner: textOf(restaurant.payment_partner) || 'alepay',
         error: false,
+        failure: undefined,
         loading: false,
       };
       // The store's wish replaces the one handed over by the restaurant page on the first load only.
@@ -171,7 +171,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
         orderCode: '',
       });
     },
-    [inputs, latest, thai, checkoutDispatch, dispatch, openTimePicker, estimateFeeForAddress],
+    [inputs, latest, thai, runs, checkoutDispatch, dispatch, openTimePicker, estimateFeeForAddress],
   );
 
   // The first load (the last payment, then the page), unless a pending payment is being paid again; a

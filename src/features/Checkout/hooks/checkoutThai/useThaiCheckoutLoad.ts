@@ -3,10 +3,12 @@
  * profile one after the other; the delivery type, the restored time, the payment defaults, the closed
  * store, the first estimate and `af_initiated_checkout`.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import type React from 'react';
 
 import { delivery_type, provinceKey } from '@/constants';
+import { firstShownFailure } from '@/data/api';
+import { useLatestRun } from '@/data/hooks/useRequest';
 import { getEventRecord } from '@/data/services/orders/bannerService';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
@@ -53,21 +55,18 @@ const storedTime = (time: unknown): Date | undefined => {
 
 export function useThaiCheckoutLoad(input: ThaiLoadInput) {
   const { id, latest, inputs, checkoutDispatch, openTimePicker, estimateFullFee } = input;
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  /** A new load cancels the one under way, whose answers then apply nothing; leaving cancels the last. */
+  const runs = useLatestRun();
   // One function for the visit: it reads the account as it asks, the cart and the edited time as the
   // answers arrive.
   const fetchData = useCallback(
     async (reload?: boolean) => {
+      const run = runs.begin();
+      const { cancelToken } = run;
       const asked = inputs();
       const { authen, language } = asked;
       const last = await lastPaymentKnown({
-        ...{ authen, language, alive, latest, dispatch: checkoutDispatch },
+        ...{ authen, language, run, latest, dispatch: checkoutDispatch },
         read: (answer) => ({ lastPaymentSelection: thaiLastPaymentSelection(answer) }),
       });
       if (last === undefined) return;
@@ -77,16 +76,16 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
         distance: atStart.quote.distance,
         paymentMethod: atStart.paymentMethod,
       };
-      const store = await getRestaurantDetail({ id: asked.id, language });
-      const event = await getEventRecord({ language });
-      const profile = await getUserOrderProfile({ authen, language });
-      if (!alive.current) return;
+      const store = await getRestaurantDetail({ id: asked.id, language, cancelToken });
+      const event = await getEventRecord({ language, cancelToken });
+      const profile = await getUserOrderProfile({ authen, language, cancelToken });
+      if (!run.live()) return;
       if (wasCancelled(store) || wasCancelled(event) || wasCancelled(profile)) {
         checkoutDispatch({ type: 'loadEnded' });
         return;
       }
       if (!store.success || !profile.success || !event.success) {
-        checkoutDispatch({ type: 'loadFailed' });
+        checkoutDispatch({ type: 'loadFailed', failure: firstShownFailure(store, event, profile) });
         return;
       }
       const now = inputs();
@@ -102,6 +101,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
         deliveryType,
         partner: textOf(restaurant.payment_partner) || 'alepay',
         error: false,
+        failure: undefined,
         loading: false,
       };
       let openPicker = false;
@@ -136,7 +136,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
         orderCode: '',
       });
     },
-    [inputs, latest, checkoutDispatch, openTimePicker, estimateFullFee],
+    [inputs, latest, runs, checkoutDispatch, openTimePicker, estimateFullFee],
   );
 
   // The first load (the last payment, then the page); a new restaurant id loads again. A route without
