@@ -19,6 +19,7 @@ type Fields = Record<string, unknown>;
 const BOUND_PATH = 'test-bound';
 type Value = import('@/features/Checkout').CheckoutContextValue;
 type CartItem = import('@/data/store').CartItem;
+type ShownFailure = import('@/data/api').ShownFailure;
 
 /** The seeded checkout users (fake-backend/fixtures/orders/checkoutUsers.json). */
 export const CHECKOUT_USERS = {
@@ -111,6 +112,7 @@ export const checkoutHarness = (
   { thai = false }: { thai?: boolean } = {},
 ) => {
   const seen: { current?: Value } = {};
+  const seenFailure: { current?: ShownFailure } = {};
   const checkoutModules = () => ({
     CheckoutProvider: (
       require('@/features/Checkout/context/CheckoutProvider') as typeof import('@/features/Checkout/context/CheckoutProvider')
@@ -125,6 +127,9 @@ export const checkoutHarness = (
     useCheckoutContextValue: (
       require('@/features/Checkout/context/CheckoutContext') as typeof import('@/features/Checkout/context/CheckoutContext')
     ).useCheckoutContextValue,
+    useCheckoutLoadFailure: (
+      require('@/features/Checkout/context/CheckoutContext') as typeof import('@/features/Checkout/context/CheckoutContext')
+    ).useCheckoutLoadFailure,
   });
   // The checkout and the renderer are loaded before the first test (after the back end's set-up hook),
   // with the screens and payment pieces the checkout fetches when first shown, so no test pays their load.
@@ -143,12 +148,14 @@ export const checkoutHarness = (
     address = thai ? BANGKOK_HOME : HANOI_HOME,
     beside,
   }: DrawInput) => {
-    const { CheckoutProvider, market, useCheckoutContextValue } = checkoutModules();
+    const { CheckoutProvider, market, useCheckoutContextValue, useCheckoutLoadFailure } = checkoutModules();
     const { useEffect } = require('react') as typeof import('react');
     function Probe() {
       const value = useCheckoutContextValue();
+      const failure = useCheckoutLoadFailure();
       useEffect(() => {
         seen.current = value;
+        seenFailure.current = failure;
       });
       return null;
     }
@@ -176,6 +183,8 @@ export const checkoutHarness = (
     if (!seen.current) throw new Error('the checkout has not drawn yet');
     return seen.current;
   };
+  /** How the checkout's last load failed, as its error view reads it. */
+  const failure = () => seenFailure.current;
   const waitFor = <T,>(run: () => T, timeout = 8000) => modules.render.waitFor(run, { timeout });
   const act = (run: () => void) => modules.render.act(run);
   /** Lets the clock run, the answers that arrive meanwhile applied inside `act`. */
@@ -262,6 +271,7 @@ export const checkoutHarness = (
   return {
     draw,
     value,
+    failure,
     waitFor,
     act,
     sleep,

@@ -24,7 +24,7 @@ import { useCheckoutStore } from '../hooks/checkout/checkoutStore';
 import type { Translate } from '../hooks/checkout/useCheckoutCoupons';
 import { useCheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import type { CheckoutScreenInputs } from '../components/sections/sectionTypes';
-import { CheckoutContext } from './CheckoutContext';
+import { CheckoutContext, CheckoutLoadFailureContext } from './CheckoutContext';
 import type { CheckoutAddress } from './checkoutContextTypes';
 import { CheckoutPopups } from './CheckoutPopups';
 import type { CheckoutCommon, CheckoutMarket } from './market/checkoutMarket';
@@ -81,7 +81,9 @@ export function CheckoutProvider({ id, market, navigation, route, children }: Ch
 
   return (
     <CheckoutContext.Provider value={flow.value}>
-      {children}
+      <CheckoutLoadFailureContext.Provider value={state.failure}>
+        {children}
+      </CheckoutLoadFailureContext.Provider>
       <CheckoutPopups
         {...flow.popups}
         market={market.key}

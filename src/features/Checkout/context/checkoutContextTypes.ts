@@ -7,7 +7,6 @@ import type React from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { BottomPopupHandle } from '@/components';
-import type { ShownFailure } from '@/data/api';
 import type { CartItem, PaymentSelection } from '@/data/store';
 
 import type { CheckoutCoupon } from '../logic/checkout/coupons';
@@ -46,8 +45,6 @@ export interface CheckoutContextValue {
   loading: boolean;
   /** The last load failed (the page shows the error view). */
   error: boolean;
-  /** How it failed: the error view's face (none: the server's). */
-  failure: ShownFailure | undefined;
   /** Loads the checkout again; with `keepPayment` the store's payment rules are not applied again. */
   fetchData: (keepPayment?: boolean) => void;
   setLoading: (loading: boolean) => void;

@@ -20,7 +20,6 @@ export const outsideCheckoutValue = (): CheckoutContextValue => {
   return {
     loading: false,
     error: false,
-    failure: undefined,
     fetchData: noop,
     setLoading: noop,
     setError: noop,

@@ -139,14 +139,14 @@ describe('opening the checkout', () => {
       await backend.control.fault({ path: 'food_booking/last_payment', method: 'POST', ...fault });
       h.draw({ storeId: 981, token: CHECKOUT_USERS.cash, lines: [dishLine(981, 1)] });
       await h.waitFor(() => expect(h.value()).toMatchObject({ loading: false, error: true }));
-      expect(h.value().failure?.kind).toBe(kind);
+      expect(h.failure()?.kind).toBe(kind);
       expect(h.value().paymentMethod).not.toBe('none');
       const paths = (await h.requests()).map((r) => r.path);
       expect(paths.some((p) => p.endsWith('restaurants/981'))).toBe(false);
       await backend.control.clearFaults();
       h.act(() => h.value().fetchData());
       await h.waitFor(() => expect(h.value()).toMatchObject({ error: false, paymentMethod: 'cod' }));
-      expect(h.value().failure).toBeUndefined();
+      expect(h.failure()).toBeUndefined();
     },
   );
 
@@ -157,7 +157,7 @@ describe('opening the checkout', () => {
     await backend.control.fault({ path, times: 1, ...fault });
     h.draw({ storeId: 981, token: CHECKOUT_USERS.cash, lines: [dishLine(981, 1)] });
     await h.waitFor(() => expect(h.value()).toMatchObject({ loading: false, error: true }));
-    expect(h.value().failure?.kind).toBe(kind);
+    expect(h.failure()?.kind).toBe(kind);
   });
 
   it('a load asked again while one is under way: the earlier is cancelled and only the latest applies', async () => {

@@ -6,11 +6,11 @@ import {
 import { bestPointTier, keptPointSelection, pointTiersOf } from '../../logic/checkout/points';
 
 describe('the checkout context contract', () => {
-  it('holds the 86 fields; the Thai provider builds 79 and gets the seven others neutral', () => {
+  it('holds the 85 fields; the Thai provider builds 78 and gets the seven others neutral', () => {
     const value = outsideCheckoutValue();
-    expect(Object.keys(value)).toHaveLength(86);
+    expect(Object.keys(value)).toHaveLength(85);
     const thai = outsideThaiCheckoutFields();
-    expect(Object.keys(thai)).toHaveLength(79);
+    expect(Object.keys(thai)).toHaveLength(78);
     expect(thai).toMatchObject({ event: {}, couponItem: [] });
     const whole = withThaiNeutralFields(thai);
     expect(Object.keys(whole).sort()).toEqual(Object.keys(value).sort());

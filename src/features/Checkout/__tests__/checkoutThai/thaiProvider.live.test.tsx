@@ -135,9 +135,10 @@ describe('opening the Thai checkout', () => {
       await backend.control.fault({ path, times: 1, ...fault });
       h.draw({ storeId: 1011, token: U.cash, lines: [thaiLine(1011, 1)] });
       await h.waitFor(() => expect(h.value()).toMatchObject({ loading: false, error: true }));
-      expect(h.value().failure?.kind).toBe(kind);
+      expect(h.failure()?.kind).toBe(kind);
       h.act(() => h.value().fetchData());
-      await h.waitFor(() => expect(h.value()).toMatchObject({ error: false, failure: undefined }));
+      await h.waitFor(() => expect(h.value().error).toBe(false));
+      expect(h.failure()).toBeUndefined();
     },
   );
 

@@ -29,7 +29,7 @@ import { getFormattedDate } from '@/utils/dates';
 import { inMarketZone } from '@/utils/money/marketTime';
 import { convertTimeFromSecondToMinutes } from '@/utils/money/storeHours';
 
-import { useCheckoutContextValue } from '../../context/CheckoutContext';
+import { useCheckoutContextValue, useCheckoutLoadFailure } from '../../context/CheckoutContext';
 import {
   scheduledWindowText,
   shippingLabelKey,
@@ -87,7 +87,8 @@ export function SectionDivider() {
 
 /** The error view of a failed load, by how it failed; its retry loads the page again. */
 export function CheckoutLoadError() {
-  const { loading, failure, setLoading, fetchData } = useCheckoutContextValue();
+  const { loading, setLoading, fetchData } = useCheckoutContextValue();
+  const failure = useCheckoutLoadFailure();
   const onRetry = () => {
     setLoading(true);
     fetchData();

@@ -64,7 +64,6 @@ export const sharedContextFields = ({
   return {
     loading: state.loading,
     error: state.error,
-    failure: state.failure,
     fetchData: (reload?: boolean) => void fetchData(reload),
     setLoading: (loading) => dispatch({ type: 'loadingSet', loading }),
     setError: (error) => dispatch({ type: 'errorSet', error }),
