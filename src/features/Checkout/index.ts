@@ -60,8 +60,6 @@ export { checkOrderPhone } from './logic/phoneGate';
 export { needsPhoneCheck, SOCIAL_SIGN_IN_KINDS } from './logic/signInKinds';
 export type { PhoneCheckInput, PhoneCheckOutcome, PhoneStepProfile } from './logic/phoneGate';
 export { usePhoneCheck, useSingleFlight } from './hooks/usePhoneCheck';
-export { CartGradient } from './components/cartBubble/CartGradient';
-export type { CartGradientProps } from './components/cartBubble/CartGradient';
 
 /**
  * The web build's checkout bill development page (not a route of the app), in the checkout's chunk: a

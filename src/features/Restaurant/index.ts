@@ -22,6 +22,5 @@ export type { FoodSheetHandle, RestaurantFoodSheetProps } from './components/foo
 export { FoodSheet } from './components/foodSheet/FoodSheet';
 export { LazyFoodSheet } from './components/foodSheet/LazyFoodSheet';
 export type { FoodSheetProps } from './components/foodSheet/FoodSheet';
-export { OpeningHoursList, ItemOpenTime } from './components/info/OpeningHoursList';
 export { RestaurantCartBar } from './components/cartBar/RestaurantCartBar';
 export type { RestaurantCartBarProps } from './components/cartBar/RestaurantCartBar';

@@ -5,7 +5,7 @@ import { routes } from '@/app/navigation/routes';
 import { PopupNeedLogin } from '@/components/dialogs/PopupNeedLogin';
 import { BottomPopup, type BottomPopupHandle } from '@/components/popups/BottomPopup';
 import { SlideUpModal } from '@/components/popups/SlideUpModal';
-import { CartGradient } from '@/features/Checkout';
+import { CartGradient } from '@/components/cart/CartGradient';
 import { LazyFoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
 
 import { useHomeFilter } from '../../context/HomeFilterContext';

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, type BottomPopupHandle, PopupNeedLogin, useSystemBack } from '@/components';
-import { CartGradient } from '@/features/Checkout';
+import { CartGradient } from '@/components/cart/CartGradient';
 import { FoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
 import { useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
 
