@@ -6,7 +6,8 @@ import { PopupNeedLogin } from '@/components/dialogs/PopupNeedLogin';
 import { BottomPopup, type BottomPopupHandle } from '@/components/popups/BottomPopup';
 import { SlideUpModal } from '@/components/popups/SlideUpModal';
 import { CartGradient } from '@/components/cart/CartGradient';
-import { LazyFoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
+import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
+import { LazyFoodSheet } from '@/components/food/sheet/LazyFoodSheet';
 
 import { useHomeFilter } from '../../context/HomeFilterContext';
 import type { FeedFilterHandlers } from '../../hooks/useFeedFilters';
