@@ -49,18 +49,6 @@ export type { EmptyCartPopupProps } from './components/cart/EmptyCartPopup';
 export type { ClearBasketPopupProps } from './components/cart/ClearBasketPopup';
 export { groupTopping, groupKeyText, toppingGroupKey } from './logic/groupTopping';
 export type { GroupedTopping, ToppingGroupKey } from './logic/groupTopping';
-export { applyAutoCoupon } from './logic/autoCoupon';
-/**
- * The auto-apply rule, fetched when first asked for: the store pages and the cart both run it, so a
- * static import would put it among the code their chunks share with the start.
- */
-export const loadAutoCoupon = () => import('./logic/autoCoupon').then((m) => m.applyAutoCoupon);
-export type { AutoCouponInput, AutoCouponOutcome } from './logic/autoCoupon';
-export { checkOrderPhone } from './logic/phoneGate';
-export { needsPhoneCheck, SOCIAL_SIGN_IN_KINDS } from './logic/signInKinds';
-export type { PhoneCheckInput, PhoneCheckOutcome, PhoneStepProfile } from './logic/phoneGate';
-export { usePhoneCheck, useSingleFlight } from './hooks/usePhoneCheck';
-
 /**
  * The web build's checkout bill development page (not a route of the app), in the checkout's chunk: a
  * chunk of its own would count as one more user of the kit pieces it shares and pull them into the start.
