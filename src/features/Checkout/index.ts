@@ -24,11 +24,9 @@ export type {
 export type * from './components/sections/sectionTypes';
 
 /**
- * The pieces other features host (the free-item picker, the time picker, the cart rows, the checkout's
- * food sheet and popups), fetched with the checkout's chunk the first time a screen draws one: this
- * entry is read at start, so it carries none of them itself. Two small exceptions: the cart bubble
- * (`CartGradient`, drawn by the home feed on the start path) and `LazyFreeItemPicker`, the picker's
- * one loading path (a `lazy` of this chunk).
+ * The checkout's pieces (the time picker, the cart rows, the checkout's food sheet and popups), fetched
+ * with the checkout's chunk the first time a screen draws one: this entry is read at start, so it carries
+ * none of them itself.
  */
 export const loadCheckoutPieces = () => import('./CheckoutScreens');
 
@@ -37,9 +35,6 @@ export const loadCheckoutSectionsDevPage = () =>
   import('./dev/CheckoutSectionsDevPage').then((m) => m.CheckoutSectionsDevPage);
 
 export type { DeliveryTimePickerProps } from './components/DeliveryTimePicker/DeliveryTimePicker';
-export { LazyFreeItemPicker } from './components/LazyFreeItemPicker';
-export type { FreeItemPickerProps } from './components/FreeItemPicker';
-export type { FreeItemRowProps } from './components/FreeItemRow';
 export type {
   CheckoutFoodSheetHandle,
   CheckoutFoodSheetProps,
