@@ -92,8 +92,10 @@ const SHELL_FACE = [
   '^src/app/navigation/params/',
   '^src/app/thirdParty/context\\.ts$',
   // The incoming-link reader: a checked parser of outside addresses (invite codes, shared targets), the
-  // safe opener, and the banner rule's tap (the home and the order screens host banners).
-  '^src/app/links/(parseLink|address|settings|openSafeLink|useBannerRouting)\\.ts$',
+  // safe opener, the banner rule's tap (the home and the order screens host banners), and where a
+  // promotable target or a used coupon leads (the notification centre, the location gate, the coupon wallet
+  // and the member card open one).
+  '^src/app/links/(parseLink|address|settings|openSafeLink|useBannerRouting|promotableTarget|couponDestination)\\.ts$',
   '^src/app/thirdParty/types\\.ts$',
   // The system notice popup, which the restaurant page and the checkouts host.
   '^src/app/notice/(index|SystemNoticePopup|showRule)\\.tsx?$',

@@ -17,11 +17,3 @@ export type { PopupType } from './logic/popupTypes';
 
 /** The address development page of the web build (its own chunk): the card states and the save popup. */
 export const loadAddressDevPage = () => import('./dev/AddressDevPage').then((m) => m.AddressDevPage);
-
-/** The suggestion drop-down other features' address fields use (its answers are the latest text's only). */
-export { AddressSuggestionList } from './components/AddressSuggestionList';
-export type {
-  AddressSuggestion,
-  AddressSuggestionListHandle,
-  AddressSuggestionListProps,
-} from './components/AddressSuggestionList';

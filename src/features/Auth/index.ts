@@ -24,7 +24,6 @@ export const authScreens = {
 export { removePhonePrefix, replacePhoneNumber, fullPhoneNumber } from './logic/phone';
 export { errorMessageInviteFriend, inviteFailureMessage } from './logic/onboarding/inviteCode';
 export { hasUsablePhone, refusalOutcome } from './logic/social/rules';
-export { resetAccountExists } from './logic/rules';
 export type { InviteCodeInputProps } from './components/onboarding/InviteCodeInput';
 
 /** The invitation-code block (`InviteCodeInput`), fetched with the sign-in chunk the first time it is shown. */

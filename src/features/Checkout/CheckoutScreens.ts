@@ -8,7 +8,6 @@ export { CheckoutScreen } from './screens/CheckoutScreen';
 export { CouponScreen } from './screens/coupons/CouponScreen';
 export { DeliveryTimePicker } from './components/DeliveryTimePicker/DeliveryTimePicker';
 export { FreeItemPicker } from './components/FreeItemPicker';
-export { FreeItemRow } from './components/FreeItemRow';
 export { CheckoutFoodSheet } from './components/foodSheet/CheckoutFoodSheet';
 export { CheckoutToppingGroup } from './components/foodSheet/CheckoutToppingGroup';
 export { QuantityStepperZero } from './components/foodSheet/QuantityStepperZero';

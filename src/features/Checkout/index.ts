@@ -24,11 +24,9 @@ export type {
 export type * from './components/sections/sectionTypes';
 
 /**
- * The pieces other features host (the free-item picker, the time picker, the cart rows, the checkout's
- * food sheet and popups), fetched with the checkout's chunk the first time a screen draws one: this
- * entry is read at start, so it carries none of them itself. Two small exceptions: the cart bubble
- * (`CartGradient`, drawn by the home feed on the start path) and `LazyFreeItemPicker`, the picker's
- * one loading path (a `lazy` of this chunk).
+ * The checkout's pieces (the time picker, the cart rows, the checkout's food sheet and popups), fetched
+ * with the checkout's chunk the first time a screen draws one: this entry is read at start, so it carries
+ * none of them itself.
  */
 export const loadCheckoutPieces = () => import('./CheckoutScreens');
 
@@ -37,9 +35,6 @@ export const loadCheckoutSectionsDevPage = () =>
   import('./dev/CheckoutSectionsDevPage').then((m) => m.CheckoutSectionsDevPage);
 
 export type { DeliveryTimePickerProps } from './components/DeliveryTimePicker/DeliveryTimePicker';
-export { LazyFreeItemPicker } from './components/LazyFreeItemPicker';
-export type { FreeItemPickerProps } from './components/FreeItemPicker';
-export type { FreeItemRowProps } from './components/FreeItemRow';
 export type {
   CheckoutFoodSheetHandle,
   CheckoutFoodSheetProps,
@@ -49,20 +44,6 @@ export type { EmptyCartPopupProps } from './components/cart/EmptyCartPopup';
 export type { ClearBasketPopupProps } from './components/cart/ClearBasketPopup';
 export { groupTopping, groupKeyText, toppingGroupKey } from './logic/groupTopping';
 export type { GroupedTopping, ToppingGroupKey } from './logic/groupTopping';
-export { applyAutoCoupon } from './logic/autoCoupon';
-/**
- * The auto-apply rule, fetched when first asked for: the store pages and the cart both run it, so a
- * static import would put it among the code their chunks share with the start.
- */
-export const loadAutoCoupon = () => import('./logic/autoCoupon').then((m) => m.applyAutoCoupon);
-export type { AutoCouponInput, AutoCouponOutcome } from './logic/autoCoupon';
-export { checkOrderPhone } from './logic/phoneGate';
-export { needsPhoneCheck, SOCIAL_SIGN_IN_KINDS } from './logic/signInKinds';
-export type { PhoneCheckInput, PhoneCheckOutcome, PhoneStepProfile } from './logic/phoneGate';
-export { usePhoneCheck, useSingleFlight } from './hooks/usePhoneCheck';
-export { CartGradient } from './components/cartBubble/CartGradient';
-export type { CartGradientProps } from './components/cartBubble/CartGradient';
-
 /**
  * The web build's checkout bill development page (not a route of the app), in the checkout's chunk: a
  * chunk of its own would count as one more user of the kit pieces it shares and pull them into the start.

@@ -6,7 +6,3 @@
 export { MyCouponScreen } from './screens/coupons/MyCouponScreen';
 export { ListCouponMembershipScreen } from './screens/memberCoupons/ListCouponMembershipScreen';
 export { DetailCouponScreen } from './screens/coupons/DetailCouponScreen';
-export { CouponCardItem } from '@/components/coupon/CouponCardItem';
-export { CouponDetailPopup } from '@/components/coupon/CouponDetailPopup';
-export { couponDestination } from './logic/coupons/couponDestination';
-export { couponRestaurants } from '@/utils/coupon/couponRecord';

@@ -12,10 +12,6 @@ export const loyaltyScreens = {
   RestaurantsApplyCoupon: () => import('./ApplicableScreens').then((m) => m.RestaurantsApplyCouponScreen),
 } satisfies RouteTable;
 
-export { buildBenefitLines, benefitColorKey } from './logic/membership/benefitLines';
-export type { BenefitLineData, BenefitScreen, Translate } from './logic/membership/benefitLines';
-export { cardProgress, formatExpiry, nextRankCondition, rankOrder } from './logic/membership/rank';
-export type { MembershipInfo, RankLevel, RankProgressData } from './logic/membership/rank';
 export { judgeRankUp } from './logic/membership/rankUp';
 export type { RankUpDecision, RankUpInput } from './logic/membership/rankUp';
 export type { RankUpPopupProps } from './components/membership/RankUpPopup';
@@ -27,21 +23,6 @@ export const loadRankUpPopup = () => import('./LoyaltyScreens').then((m) => m.Ra
 export const loyaltyInvitationScreens = {
   InviteFriends: () => import('./screens/invitations/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
 } satisfies RouteTable;
-
-/** Coupon use for other features: where a used coupon leads, and the restaurants a coupon applies in. */
-export type { CouponDestination, CouponHomeTarget } from './logic/coupons/couponDestination';
-/**
- * The coupon card, the coupon detail popup (both the kit's, `@/components/coupon/`) and the coupon-use
- * rules, fetched with the coupon chunk the first time another feature needs them (so they stay out of the
- * start code and out of the shared chunk).
- */
-export const loadCouponPieces = () =>
-  import('./CouponScreens').then((m) => ({
-    CouponCardItem: m.CouponCardItem,
-    CouponDetailPopup: m.CouponDetailPopup,
-    couponDestination: m.couponDestination,
-    couponRestaurants: m.couponRestaurants,
-  }));
 
 /** Points and limited-time points: one chunk for both screens, fetched when either route is first opened. */
 export const loyaltyPointScreens = {

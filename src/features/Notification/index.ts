@@ -4,12 +4,3 @@ import type { RouteTable } from '@/app/navigation/screenTable';
 export const notificationScreens = {
   Notification: () => import('./screens/NotificationScreen').then((m) => m.NotificationScreen),
 } satisfies RouteTable;
-
-export { routePromotableTarget } from './logic/promotableTarget';
-export type {
-  PromotableTarget,
-  TargetContext,
-  TargetNavigation,
-  TargetSource,
-} from './logic/promotableTarget';
-export { UnreadDot } from './components/UnreadDot';

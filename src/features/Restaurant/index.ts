@@ -18,10 +18,7 @@ export { RestaurantFoodSheet } from './components/foodSheet/RestaurantFoodSheet'
  * that chunk instead of the start's shared one.
  */
 export const loadRestaurantFoodSheet = () => import('./RestaurantScreens').then((m) => m.RestaurantFoodSheet);
-export type { FoodSheetHandle, RestaurantFoodSheetProps } from './components/foodSheet/RestaurantFoodSheet';
-export { FoodSheet } from './components/foodSheet/FoodSheet';
-export { LazyFoodSheet } from './components/foodSheet/LazyFoodSheet';
-export type { FoodSheetProps } from './components/foodSheet/FoodSheet';
-export { OpeningHoursList, ItemOpenTime } from './components/info/OpeningHoursList';
+export type { RestaurantFoodSheetProps } from './components/foodSheet/RestaurantFoodSheet';
+export type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 export { RestaurantCartBar } from './components/cartBar/RestaurantCartBar';
 export type { RestaurantCartBarProps } from './components/cartBar/RestaurantCartBar';

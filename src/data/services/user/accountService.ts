@@ -147,6 +147,12 @@ export const checkExistEmail = ({ email }: { email?: string }) =>
     readBody<AccountExistResult>(),
   );
 
+/** The account exists (the answer of `checkExistPhone` or `checkExistEmail`) when `existed` is true or it was registered by phone. */
+export const resetAccountExists = (answer: unknown): boolean => {
+  const body = isRecord(answer) ? answer : {};
+  return body.existed === true || (isRecord(body.data) && body.data.registered_by_phone === true);
+};
+
 /** In the Thai market the answer's code token, which goes back with `verifyOTP`; else the answer's `data`. */
 export const sendOTP = (args: { phone?: string; email?: string; language?: string | null }) => {
   const thai = thaiMarketNow();

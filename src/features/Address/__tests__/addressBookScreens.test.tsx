@@ -6,7 +6,10 @@ import * as userModule from '@/data/services/user';
 import { fakeMap } from '@/platform/map/fake';
 import { renderWithProviders } from '@test-support/renderWithProviders';
 
-import { AddressSuggestionList, type AddressSuggestionListHandle } from '../components/AddressSuggestionList';
+import {
+  AddressSuggestionList,
+  type AddressSuggestionListHandle,
+} from '@/components/address/AddressSuggestionList';
 import { PopupSaveNewAddress } from '../components/PopupSaveNewAddress';
 import { AddressBookScreen } from '../screens/AddressBookScreen';
 import { AddressFormScreen } from '../screens/AddressFormScreen';

@@ -24,7 +24,7 @@ import {
   type AddressSuggestion,
   AddressSuggestionList,
   type AddressSuggestionListHandle,
-} from '../components/AddressSuggestionList';
+} from '@/components/address/AddressSuggestionList';
 import { GuestLeavingSheet } from '../components/GuestSignInSheet';
 import { useAddressBookCopy } from '../hooks/useAddressBookCopy';
 import { editorBookForDelete, editorBookForSave } from '../logic/addressBook';

@@ -7,8 +7,8 @@ import {
   failureMessage,
   isDeviceLimit,
   otpOutcomeRow,
-  resetAccountExists,
 } from '../logic/rules';
+import { resetAccountExists } from '@/data/services/user/accountService';
 
 const refusal = (status?: number, data?: unknown) => ({
   success: false as const,

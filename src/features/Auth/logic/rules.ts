@@ -32,12 +32,6 @@ export const decideExistence = (answer: unknown, thai: boolean): ExistenceDecisi
   return { kind: 'password' };
 };
 
-/** The account exists for a password reset when `existed` is true or it was registered by phone. */
-export const resetAccountExists = (answer: unknown): boolean => {
-  const body = isRecord(answer) ? answer : {};
-  return body.existed === true || (isRecord(body.data) && body.data.registered_by_phone === true);
-};
-
 /** Parameters of the code screen that pick its outcome. */
 export interface OtpOutcomeInput {
   typeScreen?: unknown;

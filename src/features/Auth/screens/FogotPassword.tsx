@@ -17,6 +17,7 @@ import {
 } from '@/components';
 import { validate } from '@/constants/validationRules';
 import { checkExistEmail, checkExistPhone, sendOTP } from '@/data/services';
+import { resetAccountExists } from '@/data/services/user/accountService';
 import { selectIsThaiMarket, useStoreReader } from '@/data/store';
 import { baseRegex, checkEmail, checkPhone, removeAll } from '@/utils/validation';
 import { heldKey } from '@/i18n';
@@ -24,13 +25,7 @@ import { heldKey } from '@/i18n';
 import { useErrorSheet } from '../components/ErrorSheet';
 import { withLoading } from '@/data/store/withLoading';
 import { fullPhoneNumber } from '../logic/phone';
-import {
-  bodyMessage,
-  emailOtpFailureKey,
-  failureMessage,
-  resetAccountExists,
-  tokenFromOtpAnswer,
-} from '../logic/rules';
+import { bodyMessage, emailOtpFailureKey, failureMessage, tokenFromOtpAnswer } from '../logic/rules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FogotPassword'>;
 

@@ -3,8 +3,8 @@ import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
 
-import { BannerBookingScreen } from '../components/BannerBookingScreen';
-import { StoreCollectionBookingScreen } from '../components/StoreCollectionBookingScreen';
+import { BannerBookingScreen } from '../screens/home/BannerBookingScreen';
+import { StoreCollectionBookingScreen } from '../screens/home/StoreCollectionBookingScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());

@@ -14,7 +14,7 @@ import { bookingLocale } from '../logic/bookingLocale';
 import { asRecord, digitsOf, keyIdOf, numberOf, routeIdOf } from '../logic/records';
 import { BookingRestaurantCard } from './BookingRestaurantCard';
 import type { BookingNavigation } from './navigation';
-import { useBookingDetail, type BookingDetail } from './useBookingDetail';
+import { useBookingDetail, type BookingDetail } from '../hooks/useBookingDetail';
 
 /** Where the list is asked for: the user's position, language and province. */
 export interface BookingListPlace {

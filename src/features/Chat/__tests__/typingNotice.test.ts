@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useTypingNotice } from '../components/useTypingNotice';
+import { useTypingNotice } from '../hooks/useTypingNotice';
 
 describe('the input bar typing notices', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -14,7 +14,7 @@ import { cutMessage, pendingMessage } from '../logic/messages';
 import type { ChatMedia } from '../logic/types';
 import { type ChatScreenProps, useRoomShown } from './ChatBody';
 import { TypingIndicator } from './TypingIndicator';
-import { useTypingNotice } from './useTypingNotice';
+import { useTypingNotice } from '../hooks/useTypingNotice';
 
 /** Text, photo and camera input under the room, with support's typing line above it. */
 export function ChatInputBar({ route }: ChatScreenProps) {

@@ -11,7 +11,7 @@ import { dayLabel, hasGapAfter, isMine, mediaAddress, pendingMessage, sameDay } 
 import type { ChatMessage } from '../logic/types';
 import { AgentAvatar } from './AgentAvatar';
 import { LinkedText } from './LinkedText';
-import { sendStateOf, usePendingUpload } from './usePendingUpload';
+import { sendStateOf, usePendingUpload } from '../hooks/usePendingUpload';
 import { VideoThumb } from './VideoThumb';
 
 interface Props {

@@ -6,7 +6,7 @@ import type { RootRouteName, RouteId } from '@/app/navigation/params';
 import { selectAuth, selectAuthen, useAppSelector, useStoreReader } from '@/data/store';
 
 import { cartGateStep } from '../logic/cartScreen';
-import { usePhoneCheck, useSingleFlight } from './usePhoneCheck';
+import { usePhoneCheck, useSingleFlight } from '@/data/hooks/phoneCheck/usePhoneCheck';
 
 type Fields = Record<string, unknown>;
 

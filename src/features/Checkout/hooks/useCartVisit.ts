@@ -87,7 +87,7 @@ export function useCartVisit({
     if (store.id === undefined) return;
     const ask = ++asked.current;
     const now = reads.current;
-    void import('../logic/autoCoupon')
+    void import('@/utils/coupon/autoCoupon')
       .then(({ applyAutoCoupon }) =>
         applyAutoCoupon({
           store,

@@ -1,7 +1,7 @@
 import { digitId } from '@/app/links/parseLink';
 import type { CartItem, RestaurantCart } from '@/data/store';
 
-import { needsPhoneCheck } from './signInKinds';
+import { needsPhoneCheck } from '@/utils/signInKinds';
 
 type Fields = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { parseUserEventMessage } from '@/data/cable';
-import { buildBenefitLines } from '@/features/Loyalty';
+import { buildBenefitLines } from '@/components/membership/benefitLines';
 import { createLookup, installTranslations } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 

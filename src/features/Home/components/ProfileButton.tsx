@@ -5,7 +5,7 @@ import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import ProfileIcon from '@/assets/drawings/profile/ProfileIcon';
 import { Box, TouchSingle, useAppColors, useI18n } from '@/components';
-import { UnreadDot } from '@/features/Notification';
+import { UnreadDot } from '@/components/primitives/UnreadDot';
 
 /** Shows the dot for unread notifications or an unread support-chat message. */
 export const hasUnread = (notificationUnreadCount: unknown, isMessageUnread: unknown): boolean =>

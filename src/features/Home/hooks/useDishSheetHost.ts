@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { digitId } from '@/app/links/parseLink';
 import type { BottomPopupHandle } from '@/components/popups/BottomPopup';
-import type { FoodSheetHandle } from '@/features/Restaurant';
+import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 
 type Fields = Record<string, unknown>;
 

@@ -5,7 +5,7 @@ import { routes } from '@/app/navigation/routes';
 import { targetableType } from '@/constants/promotions';
 import { trackingBehavior } from '@/data/services/notificationService';
 import { saveDataAds, useAppDispatch } from '@/data/store';
-import type { FoodSheetHandle } from '@/features/Restaurant';
+import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
 
 import type { HomeNavigation } from '../components/navigation';

@@ -10,10 +10,6 @@ import { getDetailNotification, trackingBehavior } from '@/data/services/notific
 
 import { type ColdStartPush, routeColdStartNotification } from '../logic/notificationRouting';
 
-// Only the target routing of the Notification feature, not its screens.
-jest.mock('@/features/Notification', () =>
-  jest.requireActual('@/features/Notification/logic/promotableTarget'),
-);
 jest.mock('@/data/services/notificationService', () => ({
   getDetailNotification: jest.fn(async () => ({ success: false, cancel: false })),
   trackingBehavior: jest.fn(async () => ({ success: false, cancel: false })),

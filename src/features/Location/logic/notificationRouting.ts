@@ -1,7 +1,7 @@
 import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { getDetailNotification, trackingBehavior } from '@/data/services/notificationService';
-import { routePromotableTarget, type TargetNavigation } from '@/features/Notification';
+import { routePromotableTarget, type TargetNavigation } from '@/app/links/promotableTarget';
 
 /** The push fields of the outside-events context that a cold start from a notification leaves. */
 export interface ColdStartPush {

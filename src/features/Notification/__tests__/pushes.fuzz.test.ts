@@ -13,7 +13,7 @@ import { decodeResult } from '@/data/services/decodedAnswer';
 import { decodeProfile } from '@/data/services/user/profileRecord';
 import type { ServiceResult } from '@/data/api/serviceResult';
 
-import { routePromotableTarget } from '../logic/promotableTarget';
+import { routePromotableTarget } from '@/app/links/promotableTarget';
 
 jest.mock('@/data/services/user/profileService', () => ({ getUserOrderProfile: jest.fn() }));
 jest.mock('@/data/store', () => ({ setCurrentPoint: jest.fn() }));

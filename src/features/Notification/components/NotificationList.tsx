@@ -27,7 +27,7 @@ import { routes } from '@/app/navigation/routes';
 
 import { useNotificationContextValue } from '../context/NotificationContext';
 import { loadNotificationPage, newestFirst, type NotificationPage } from '../logic/loadPage';
-import type { TargetNavigation } from '../logic/promotableTarget';
+import type { TargetNavigation } from '@/app/links/promotableTarget';
 import {
   AnnouncementNotificationItem,
   OrderNotificationItem,

@@ -10,8 +10,8 @@ import { selectAuthen, selectLanguage, useAppSelector } from '@/data/store';
 import type { NotificationItem } from '@/data/services/notificationService';
 import { getDateLocale } from '@/utils/dates';
 
-import { routePromotableTarget, type TargetNavigation } from '../logic/promotableTarget';
-import { UnreadDot } from './UnreadDot';
+import { routePromotableTarget, type TargetNavigation } from '@/app/links/promotableTarget';
+import { UnreadDot } from '@/components/primitives/UnreadDot';
 
 dayjs.extend(relativeTime);
 

@@ -12,7 +12,7 @@ import { familyKey, useI18nLocale } from '@/i18n';
 import { NotificationList } from '../components/NotificationList';
 import { NotificationTabBar } from '../components/NotificationTabBar';
 import { NotificationProvider, useNotificationContextValue } from '../context/NotificationContext';
-import type { TargetNavigation } from '../logic/promotableTarget';
+import type { TargetNavigation } from '@/app/links/promotableTarget';
 import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;

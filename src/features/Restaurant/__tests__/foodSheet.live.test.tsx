@@ -262,8 +262,10 @@ describe('adding', () => {
 describe('the stand-alone sheet', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the registry reset */
   const drawStandalone = ({ lazy = false, ...props }: Fields = {}) => {
-    const { FoodSheet, LazyFoodSheet } =
-      require('@/features/Restaurant') as typeof import('@/features/Restaurant');
+    const { FoodSheet } =
+      require('@/components/food/sheet/FoodSheet') as typeof import('@/components/food/sheet/FoodSheet');
+    const { LazyFoodSheet } =
+      require('@/components/food/sheet/LazyFoodSheet') as typeof import('@/components/food/sheet/LazyFoodSheet');
     const Sheet = lazy ? LazyFoodSheet : FoodSheet;
     const { createRef } = require('react') as typeof import('react');
     const handle = createRef<Handle>();

@@ -1,5 +1,5 @@
 import { checkAgeForAlcohol, type AgeCheckInput } from '../logic/ageCheck';
-import { applyAutoCoupon, type AutoCouponInput } from '@/features/Checkout';
+import { applyAutoCoupon, type AutoCouponInput } from '@/utils/coupon/autoCoupon';
 import {
   asksUserRelatedInfo,
   couponsForRank,

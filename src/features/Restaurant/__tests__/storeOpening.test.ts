@@ -1,7 +1,7 @@
 import { provideAppReaders } from '@/utils/appReaders';
 
 import { detailMapRegion, miniMapRegion, notePieces, phoneInPairs } from '../logic/storeInfo';
-import { todayOpening, weekOpening } from '../logic/storeOpening';
+import { todayOpening, weekOpening } from '@/components/store/logic/storeOpening';
 
 provideAppReaders({ thaiMarket: () => false });
 

@@ -5,7 +5,7 @@ import { sheetOpen } from '@test-support/sheetState';
 import type { BottomPopupHandle } from '@/components';
 import { addFoodToCart, type CartItem, selectCartLines, useAppSelector } from '@/data/store';
 
-import { OpeningHoursList } from '../components/info/OpeningHoursList';
+import { OpeningHoursList } from '@/components/store/OpeningHoursList';
 import { StoreInfoBody } from '../components/info/StoreInfoBody';
 import { CategorySheet } from '../components/pieces/CategorySheet';
 import { ChangeQuantitySheet } from '../components/pieces/ChangeQuantitySheet';

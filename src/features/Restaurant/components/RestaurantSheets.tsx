@@ -12,9 +12,9 @@ import {
   PopupNeedLogin,
   useAppColors,
 } from '@/components';
-import { LazyFreeItemPicker } from '@/features/Checkout';
 
 import type { StoreSheets } from '../hooks/useStoreSheets';
+import { LazyFreeItemPicker } from './LazyFreeItemPicker';
 import type { VisitState } from '../hooks/useVisitState';
 import { BirthdayPopup } from './checks/BirthdayPopup';
 import { MaxDistancePopup } from './checks/MaxDistancePopup';

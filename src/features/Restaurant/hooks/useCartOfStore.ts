@@ -13,13 +13,18 @@ import {
   useAppSelector,
   type CartItem,
 } from '@/data/store';
-import { loadAutoCoupon } from '@/features/Checkout';
 import { filterFoodItemsByOpenTimeCategory, shouldDropFreeItem, termsOfCampaign } from '@/utils/money';
 
 import { couponsForRank } from '../logic/storeChecks';
 import type { VisitState } from './useVisitState';
 
 type Fields = Record<string, unknown>;
+
+/**
+ * The auto-apply rule, fetched when first asked for: the store pages and the cart both run it, so a
+ * static import would put it among the code their chunks share with the start.
+ */
+const loadAutoCoupon = () => import('@/utils/coupon/autoCoupon').then((m) => m.applyAutoCoupon);
 
 const lineTotal = (lines: readonly CartItem[]): number =>
   lines.reduce((sum, line) => {

@@ -1,5 +1,5 @@
 import type { CartItem } from '@/data/store';
-import { needsPhoneCheck } from '@/features/Checkout';
+import { needsPhoneCheck } from '@/utils/signInKinds';
 import { cartAmounts, isFreeItemAvailable, type CartAmounts, type FreeItemTerms } from '@/utils/money';
 
 type Fields = Record<string, unknown>;

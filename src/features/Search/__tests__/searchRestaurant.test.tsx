@@ -34,7 +34,7 @@ jest.mock('@/data/services/publicIpService', () => ({ getPublicIp: async () => '
 jest.mock('@/features/Restaurant', () => ({
   loadRestaurantFoodSheet: () => new Promise(() => undefined),
 }));
-jest.mock('@/features/Checkout', () => ({ CartGradient: () => null }));
+jest.mock('@/components/cart/CartGradient', () => ({ CartGradient: () => null }));
 
 const stores = (ids: number[]) =>
   ids.map((id) => ({ id, name: `Store ${id}`, kind: 'restaurant', food_items: [] }));

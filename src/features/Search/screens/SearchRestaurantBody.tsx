@@ -10,7 +10,7 @@ import { SearchRestaurantRow } from '@/components/store/SearchRestaurantRow';
 import { StoreRestaurantCard } from '@/components/store/StoreRestaurantCard';
 import { type LooseRecord, storeKindOf } from '@/components/store/logic/storeRecord';
 import { selectHistoryKeywords, useAppSelector } from '@/data/store';
-import { CartGradient } from '@/features/Checkout';
+import { CartGradient } from '@/components/cart/CartGradient';
 import {
   type FoodSheetHandle,
   loadRestaurantFoodSheet,

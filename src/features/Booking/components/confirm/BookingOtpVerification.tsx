@@ -6,7 +6,7 @@ import { Text, useAppColors, useI18n, useResendCountdown, PressArea } from '@/co
 import { sendOTP, verifyOTP } from '@/data/services';
 import { withLoading } from '@/data/store';
 
-import { useErrorSheet } from './useErrorSheet';
+import { useErrorSheet } from '../../hooks/confirm/useErrorSheet';
 
 export const CODE_LENGTH = 6;
 

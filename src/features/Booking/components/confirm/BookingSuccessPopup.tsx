@@ -8,7 +8,7 @@ import { withCurrency } from '@/utils/money';
 
 import { amountOf, asRecord, recordsOf, textOf } from '../../logic/records';
 import { successTexts } from '../../logic/confirm/success';
-import { usePopupHandle } from './usePopupHandle';
+import { usePopupHandle } from '../../hooks/confirm/usePopupHandle';
 
 export interface BookingSuccessPopupProps {
   /** The saved booking (the answer's `data`); an answer without one still shows the popup. */

@@ -8,7 +8,7 @@ import { asRecord, textOf, type BookingRecord } from '../../logic/records';
 import { TableItem } from '../process/TableTypeList';
 import { headerKind, isChosenCourse, isChosenTable } from '../../logic/confirm/alternatives';
 import { ConfirmCourseItem } from './ConfirmCourseItem';
-import { usePopupHandle } from './usePopupHandle';
+import { usePopupHandle } from '../../hooks/confirm/usePopupHandle';
 
 export interface OptionUnavailablePopupProps {
   /** The chosen courses as they were when the popup opened (refused ones flagged `error`). */

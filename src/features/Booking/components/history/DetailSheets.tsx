@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomPopup, Text, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 
-import { usePopupHandle } from '../confirm/usePopupHandle';
+import { usePopupHandle } from '../../hooks/confirm/usePopupHandle';
 
 interface SheetButton {
   label: string;

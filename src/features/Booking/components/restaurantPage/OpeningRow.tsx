@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ChevronRightIcon from '@/assets/drawings/booking/ChevronRightIcon';
 import ClockIcon from '@/assets/drawings/store/ClockIcon';
 import { Text, useAppColors, useI18n } from '@/components';
-import { ItemOpenTime } from '@/features/Restaurant';
+import { ItemOpenTime } from '@/components/store/OpeningHoursList';
 
 import type { OpeningStatus } from '../../logic/restaurantPage/openingStatus';
 import { SinglePress } from './sectionParts';

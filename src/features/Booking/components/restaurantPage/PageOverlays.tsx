@@ -11,7 +11,7 @@ import {
   useAppColors,
   useI18n,
 } from '@/components';
-import { OpeningHoursList } from '@/features/Restaurant';
+import { OpeningHoursList } from '@/components/store/OpeningHoursList';
 import { PhotoViewer } from '@/platform/photoViewer';
 
 import { BookingPromoTermsPopup } from '../process/BookingPromoTermsPopup';

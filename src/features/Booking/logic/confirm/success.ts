@@ -1,6 +1,6 @@
 /** The success popup's variant and the guest's account check. */
 import { screen_type } from '@/constants/accounts';
-import { resetAccountExists } from '@/features/Auth';
+import { resetAccountExists } from '@/data/services/user/accountService';
 
 import { asRecord } from '../records';
 

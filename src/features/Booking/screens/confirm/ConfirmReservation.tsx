@@ -16,7 +16,7 @@ import { BookingEditableField } from '../../components/confirm/BookingEditableFi
 import { BookingOtpVerification } from '../../components/confirm/BookingOtpVerification';
 import { BookingSuccessPopup } from '../../components/confirm/BookingSuccessPopup';
 import { OptionUnavailablePopup } from '../../components/confirm/OptionUnavailablePopup';
-import { useErrorSheet } from '../../components/confirm/useErrorSheet';
+import { useErrorSheet } from '../../hooks/confirm/useErrorSheet';
 import { ReservationSummary } from '../../components/confirm/ReservationSummary';
 import { chooseAlternativeCourse } from '../../logic/confirm/alternatives';
 import { useConfirmReservation } from '../../hooks/confirm/useConfirmReservation';

@@ -6,7 +6,7 @@ import {
   type ThaiAmountsInput,
 } from '../../logic/checkoutThai/thaiAmounts';
 import { thaiLastPaymentSelection, thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
-import { coveredDishIds, verifiedCouponOf } from '../../logic/verifiedCoupon';
+import { coveredDishIds, verifiedCouponOf } from '@/utils/coupon/verifiedCoupon';
 
 const line = (id: number, price: unknown, quantity: number): CartItem =>
   ({ id, price, quantity, primaryKey: `${id}-`, note: '', data: { id, price } }) as CartItem;

@@ -18,7 +18,7 @@ import {
   type CheckoutCoupon,
 } from '../../logic/checkout/coupons';
 import { textOf } from '../../logic/checkout/read';
-import { verifiedCouponOf } from '../../logic/verifiedCoupon';
+import { verifiedCouponOf } from '@/utils/coupon/verifiedCoupon';
 import type { ReadInputs } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';

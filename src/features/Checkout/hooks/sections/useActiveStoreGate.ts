@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
 import { selectLanguage, useAppSelector } from '@/data/store';
 
-import { useSingleFlight } from '../usePhoneCheck';
+import { useSingleFlight } from '@/data/hooks/phoneCheck/usePhoneCheck';
 
 /** Only an explicit `active` false of a store that answered stops the step; a failure or no flag goes on. */
 export const answeredInactive = (answer: { success: boolean; data?: unknown }): boolean =>

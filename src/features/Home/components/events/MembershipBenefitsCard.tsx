@@ -16,7 +16,8 @@ import { statusMembership } from '@/constants';
 import { getListRankMembership } from '@/data/services/loyalty/membershipService';
 import type { RankLevelRecord } from '@/data/services/loyalty/rankRecord';
 import { selectIsThaiMarket, selectMembership, selectProvince, useAppSelector } from '@/data/store';
-import { buildBenefitLines, nextRankCondition } from '@/features/Loyalty';
+import { buildBenefitLines } from '@/components/membership/benefitLines';
+import { nextRankCondition } from '@/components/membership/rank';
 import { useAlive } from '@/utils/hooks/useAlive';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';

@@ -5,8 +5,9 @@ import { routes } from '@/app/navigation/routes';
 import { PopupNeedLogin } from '@/components/dialogs/PopupNeedLogin';
 import { BottomPopup, type BottomPopupHandle } from '@/components/popups/BottomPopup';
 import { SlideUpModal } from '@/components/popups/SlideUpModal';
-import { CartGradient } from '@/features/Checkout';
-import { LazyFoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
+import { CartGradient } from '@/components/cart/CartGradient';
+import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
+import { LazyFoodSheet } from '@/components/food/sheet/LazyFoodSheet';
 
 import { useHomeFilter } from '../../context/HomeFilterContext';
 import type { FeedFilterHandlers } from '../../hooks/useFeedFilters';

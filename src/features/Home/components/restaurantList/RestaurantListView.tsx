@@ -19,7 +19,7 @@ import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
 import { heightLize } from '@/components/theme/scaling';
-import { CartGradient } from '@/features/Checkout';
+import { CartGradient } from '@/components/cart/CartGradient';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
 import { countRender } from '@/utils/renderProbe';
 

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { routes } from '@/app/navigation/routes';
 import { PopupNeedLogin } from '@/components/dialogs/PopupNeedLogin';
 import { BottomPopup } from '@/components/popups/BottomPopup';
-import { FoodSheet } from '@/features/Restaurant';
+import { FoodSheet } from '@/components/food/sheet/FoodSheet';
 
 import type { DishSheetHost } from '../../hooks/useDishSheetHost';
 import type { HomeNavigation } from '../navigation';

@@ -1,7 +1,7 @@
 import { installTranslations, setCatalogueLocale, translateCurrent } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 
-import { couponDestination } from '../../logic/coupons/couponDestination';
+import { couponDestination } from '@/app/links/couponDestination';
 import { applicableDishes, couponRestaurants } from '@/utils/coupon/couponRecord';
 import type { CouponTranslate } from '@/utils/coupon/couponText';
 import { inviteFriendEvent, inviteSuccessMessage } from '../../logic/coupons/inviteSuccess';

@@ -1,8 +1,8 @@
 import { createLookup, installTranslations } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 
-import { buildBenefitLines, type BenefitScreen } from '../../logic/membership/benefitLines';
-import type { RankBenefit } from '../../logic/membership/rank';
+import { buildBenefitLines, type BenefitScreen } from '@/components/membership/benefitLines';
+import type { RankBenefit } from '@/components/membership/rank';
 
 beforeAll(() => installTranslations(buildTranslations({ isThaiMarket: false })));
 const { t } = createLookup('en');

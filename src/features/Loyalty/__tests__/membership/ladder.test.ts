@@ -1,5 +1,5 @@
 import { isRowFaded, ladderView } from '../../logic/membership/ladder';
-import type { RankLevel } from '../../logic/membership/rank';
+import type { RankLevel } from '@/components/membership/rank';
 
 const list: RankLevel[] = ['unranked', 'bronze', 'silver', 'gold', 'platinum'].map((rank, i) => ({
   rank,

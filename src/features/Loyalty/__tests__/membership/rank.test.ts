@@ -4,7 +4,7 @@ import {
   nextRankCondition,
   rankOrder,
   type RankLevel,
-} from '../../logic/membership/rank';
+} from '@/components/membership/rank';
 
 const ladder: RankLevel[] = ['unranked', 'bronze', 'silver', 'gold', 'platinum'].map((rank, i) => ({
   rank,

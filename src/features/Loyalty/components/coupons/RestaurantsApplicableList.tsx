@@ -22,7 +22,7 @@ import { RestaurantFilterBar } from '@/components/store/filters/RestaurantFilter
 import { SortByPopup } from '@/components/store/filters/SortByPopup';
 import { StoreRestaurantCard } from '@/components/store/StoreRestaurantCard';
 import type { LooseRecord } from '@/components/store/logic/storeRecord';
-import { CartGradient } from '@/features/Checkout';
+import { CartGradient } from '@/components/cart/CartGradient';
 import {
   type FoodSheetHandle,
   loadRestaurantFoodSheet,

@@ -6,7 +6,7 @@ import { Text, Thumb, TouchSingle, fontSizeLine, sizes, useAppColors, useI18n } 
 import { MaxOderLoyaltyCard } from '@/constants';
 import { wordGap } from '@/i18n';
 
-import { countOf } from '../../logic/membership/rank';
+import { countOf } from '@/components/membership/rank';
 import { textOf, type LoyaltyCardInfo } from '../../logic/loyaltyCards/cards';
 
 const pictureOf = (card: LoyaltyCardInfo) => {

@@ -5,7 +5,7 @@ import { Text, Thumb, TouchSingle, sizes, useAppColors } from '@/components';
 import { MaxOderLoyaltyCard } from '@/constants';
 
 import type { LoyaltyCard } from '../../logic/membership/loads';
-import { countOf } from '../../logic/membership/rank';
+import { countOf } from '@/components/membership/rank';
 
 export interface LoyaltyCardItemProps {
   data: LoyaltyCard;

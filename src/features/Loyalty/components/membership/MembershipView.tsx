@@ -20,9 +20,9 @@ import { selectAuthen, selectIsThaiMarket, useAppSelector } from '@/data/store';
 import { withCurrency } from '@/utils/money';
 
 import { useMembershipContextValue } from '../../context/membership/MembershipContext';
-import { benefitColorKey, buildBenefitLines } from '../../logic/membership/benefitLines';
+import { benefitColorKey, buildBenefitLines } from '@/components/membership/benefitLines';
 import { cardRestaurantId, type LoyaltyCard } from '../../logic/membership/loads';
-import { countOf, findRankLevel, nextRankCondition } from '../../logic/membership/rank';
+import { countOf, findRankLevel, nextRankCondition } from '@/components/membership/rank';
 import { LinkButton } from './LinkButton';
 import { MembershipCard } from '@/components/membership/MembershipCard';
 import { MembershipCardImage } from '@/components/membership/MembershipCardImage';

@@ -7,7 +7,7 @@ import { getColorRankMembership, statusMembership } from '@/constants';
 import { capitalize } from '@/utils/money';
 
 import { isRowFaded } from '../../logic/membership/ladder';
-import type { RankLevel } from '../../logic/membership/rank';
+import type { RankLevel } from '@/components/membership/rank';
 
 export interface RankMembershipCardProps {
   index: number;

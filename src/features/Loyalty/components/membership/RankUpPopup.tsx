@@ -16,7 +16,7 @@ import {
 import { getColorRankMembership } from '@/constants';
 import { selectMembership, useAppSelector } from '@/data/store';
 
-import { findRankLevel, nextRankCondition, type RankLevel } from '../../logic/membership/rank';
+import { findRankLevel, nextRankCondition, type RankLevel } from '@/components/membership/rank';
 import { MembershipCard } from '@/components/membership/MembershipCard';
 import { wordGap } from '@/i18n';
 

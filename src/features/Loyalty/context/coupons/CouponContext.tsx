@@ -24,7 +24,7 @@ import { Toast } from '../../components/coupons/Toast';
 import { useWalletFlags } from '../../hooks/coupons/useWalletFlags';
 import { useWalletList } from '../../hooks/coupons/useWalletList';
 import { type CouponCode, couponIdOf, couponRestaurants } from '@/utils/coupon/couponRecord';
-import { couponDestination } from '../../logic/coupons/couponDestination';
+import { couponDestination } from '@/app/links/couponDestination';
 
 export interface CouponContextValue {
   coupon: CouponCode[];

@@ -21,7 +21,7 @@ import {
   loadRankList,
   type LoyaltyCard,
 } from '../../logic/membership/loads';
-import { countOf, type MembershipInfo, type RankLevel } from '../../logic/membership/rank';
+import { countOf, type MembershipInfo, type RankLevel } from '@/components/membership/rank';
 import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface MembershipContextValue {

@@ -2,7 +2,7 @@ import { giftColorForCell, STAMP_GRID_LAST_CELL } from '@/assets/drawings/select
 import type { ColorName } from '@/components';
 import { MaxOderLoyaltyCard } from '@/constants';
 
-import { countOf } from '../membership/rank';
+import { countOf } from '@/components/membership/rank';
 import type { LoyaltyReward } from './rewardTexts';
 
 /** One cell of the order grid and how it looks (palette names; the gift colour from the drawings). */

@@ -1,6 +1,6 @@
 import { statusMembership } from '@/constants';
 
-import { countOf, nextRankCondition, type RankCondition, type RankLevel } from './rank';
+import { countOf, nextRankCondition, type RankCondition, type RankLevel } from '@/components/membership/rank';
 
 /** The user's own entry handed to the ladder, with the user's window state added. */
 export interface LadderMembershipData extends RankLevel {

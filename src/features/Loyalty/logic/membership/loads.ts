@@ -6,7 +6,7 @@ import {
   type RankLevelRecord,
 } from '@/data/services';
 
-import type { MembershipInfo } from './rank';
+import type { MembershipInfo } from '@/components/membership/rank';
 
 /** One restaurant's loyalty card as the membership screen shows it. */
 export interface LoyaltyCard {

@@ -1,4 +1,4 @@
-import { rankOrder } from './rank';
+import { rankOrder } from '@/components/membership/rank';
 
 export interface RankUpInput {
   isShowRankUp: boolean;

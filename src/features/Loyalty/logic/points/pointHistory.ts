@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { TranslationKey } from '@/i18n';
 import { formatCurrency } from '@/utils/money';
 
-import { countOf } from '../membership/rank';
+import { countOf } from '@/components/membership/rank';
 
 export type Translate = (path: TranslationKey, values?: Record<string, string | number>) => string;
 

@@ -6,7 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import BackIcon from '@/assets/drawings/icons/BackIcon';
 import { KeyboardAwareScrollView, Text, TouchSingle, useAppColors, useI18n, widthLize } from '@/components';
 import { keyboard_type } from '@/constants';
-import { AddressSuggestionList, type AddressSuggestionListHandle } from '@/features/Address';
+import {
+  AddressSuggestionList,
+  type AddressSuggestionListHandle,
+} from '@/components/address/AddressSuggestionList';
 
 import { GachaGradient } from '../../components/gacha/GachaGradient';
 import { CollectGiftSuccess } from '../../components/gifts/CollectGiftSuccess';

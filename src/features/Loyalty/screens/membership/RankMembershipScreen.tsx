@@ -22,9 +22,9 @@ import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 import { MembershipCardImage } from '@/components/membership/MembershipCardImage';
 import { MembershipCondition } from '@/components/membership/MembershipCondition';
 import { RankMembershipCard } from '../../components/membership/RankMembershipCard';
-import { buildBenefitLines } from '../../logic/membership/benefitLines';
+import { buildBenefitLines } from '@/components/membership/benefitLines';
 import { ladderView, type LadderMembershipData } from '../../logic/membership/ladder';
-import { readRankList, type RankLevel } from '../../logic/membership/rank';
+import { readRankList, type RankLevel } from '@/components/membership/rank';
 import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RankMembership'>;

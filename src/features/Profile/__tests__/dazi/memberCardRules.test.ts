@@ -1,4 +1,4 @@
-import { loadCouponPieces } from '@/features/Loyalty';
+import { couponDestination } from '@/app/links/couponDestination';
 import { installTranslations, setCatalogueLocale, translateCurrent } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 
@@ -149,8 +149,7 @@ describe('where a member coupon leads', () => {
       [{ id: 101 }, { id: 102 }],
       { name: 'RestaurantsApplyCoupon', params: { coupon_code: 'DAZI01' } },
     ],
-  ])('%s', async (_name, restaurants, expected) => {
-    const { couponDestination } = await loadCouponPieces();
+  ])('%s', (_name, restaurants, expected) => {
     expect(couponDestination(restaurants, 'DAZI01', MEMBER_COUPON_HOME)).toEqual(expected);
   });
 });

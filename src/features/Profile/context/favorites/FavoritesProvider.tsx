@@ -3,8 +3,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, type BottomPopupHandle, PopupNeedLogin, useSystemBack } from '@/components';
-import { CartGradient } from '@/features/Checkout';
-import { FoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
+import { CartGradient } from '@/components/cart/CartGradient';
+import { FoodSheet, type FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 import { useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
 
 import {

@@ -27,7 +27,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data/store';
-import { loadCouponPieces } from '@/features/Loyalty';
+import { couponDestination } from '@/app/links/couponDestination';
+import { couponRestaurants } from '@/utils/coupon/couponRecord';
 
 import { MemberCouponItem } from '../../components/dazi/MemberCouponItem';
 import { useMemberCouponList } from '../../hooks/dazi/useMemberCouponList';
@@ -37,7 +38,7 @@ import { MEMBER_COUPON_HOME, type MemberCoupon } from '../../logic/dazi/memberCo
 type Props = NativeStackScreenProps<RootStackParamList, 'DAZICoupon'>;
 
 const CouponDetailPopup = lazy(() =>
-  loadCouponPieces().then((pieces) => ({ default: pieces.CouponDetailPopup })),
+  import('@/components/coupon/CouponDetailPopup').then((m) => ({ default: m.CouponDetailPopup })),
 );
 
 const recordsOf = (value: unknown): Record<string, unknown>[] =>
@@ -71,7 +72,6 @@ export function DAZICouponScreen({ navigation, route }: Props) {
         return;
       }
       dispatch(saveDataCoupon(coupon));
-      const { couponDestination, couponRestaurants } = await loadCouponPieces();
       const list = restaurants === 'fromDetail' ? couponRestaurants(coupon) : restaurants;
       const destination = couponDestination(list, coupon.code, MEMBER_COUPON_HOME);
       if (destination) navigation.navigate(destination);

@@ -16,7 +16,7 @@ import {
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getFoodFavoriteList } from '@/data/services';
 import { selectAuthen, useStoreReader } from '@/data/store';
-import { FoodSheet, type FoodSheetHandle } from '@/features/Restaurant';
+import { FoodSheet, type FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 import { capitalize } from '@/utils/money/labels';
 
 import { FavoriteDishCard } from '../../components/favorites/FavoriteDishCards';

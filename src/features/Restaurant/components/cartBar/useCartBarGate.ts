@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { routes } from '@/app/navigation/routes';
 import { getRestaurantDetail } from '@/data/services';
 import { selectAuth, selectLanguage, useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
-import { usePhoneCheck, useSingleFlight } from '@/features/Checkout';
+import { usePhoneCheck, useSingleFlight } from '@/data/hooks/phoneCheck/usePhoneCheck';
 import type { RootNavigator, RootRouteArgs } from '@/app/navigation/navigate';
 import type { RootRouteName, RootStackParamList } from '@/app/navigation/params';
 

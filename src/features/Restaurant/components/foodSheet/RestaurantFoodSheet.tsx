@@ -6,16 +6,11 @@ import { useSystemBack } from '@/components';
 import { selectCartLines, useAppSelector } from '@/data/store';
 
 import { useRestaurantStore } from '../../context/RestaurantContext';
-import { DishSheetView } from './DishSheetView';
-import { useDishSheet, type SheetNavigation } from './useDishSheet';
+import { DishSheetView } from '@/components/food/sheet/DishSheetView';
+import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
+import { useDishSheet, type SheetNavigation } from '@/components/food/sheet/useDishSheet';
 
-/** The handle hosts open a dish through. */
-export interface FoodSheetHandle {
-  showWithFood: (dish: Record<string, unknown>) => void;
-  /** Whether a dish is on show (the store pages' back handler asks). */
-  isShown?: () => boolean;
-  close?: () => void;
-}
+export type { FoodSheetHandle };
 
 export interface RestaurantFoodSheetProps {
   restaurantId: number | undefined;

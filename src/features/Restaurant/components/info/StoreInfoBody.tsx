@@ -21,9 +21,9 @@ import { openSafeLink } from '@/app/links/openSafeLink';
 import { clipboard } from '@/platform/clipboard';
 
 import { notePieces, phoneInPairs } from '../../logic/storeInfo';
-import { todayOpening } from '../../logic/storeOpening';
+import { todayOpening } from '@/components/store/logic/storeOpening';
 import type { StoreOnShow } from '../../context/RestaurantContext';
-import { ItemOpenTime, OpeningHoursList } from './OpeningHoursList';
+import { ItemOpenTime, OpeningHoursList } from '@/components/store/OpeningHoursList';
 
 /** How long "Copied !" stays after an address copy; a second copy does not extend it. */
 export const COPIED_TOAST_MS = 2500;

@@ -7,7 +7,7 @@ import { Box, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 import { trans } from '@/i18n';
 import { formatQuantity } from '@/utils/formatQuantity';
 
-import { todayOpening } from '../../logic/storeOpening';
+import { todayOpening } from '@/components/store/logic/storeOpening';
 
 type Fields = Record<string, unknown>;
 

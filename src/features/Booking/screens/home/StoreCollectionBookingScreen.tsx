@@ -16,10 +16,10 @@ import {
 import { bookingService } from '@/data/services';
 import { logBookingEvent } from '@/utils/analytics';
 
-import { bookingLocale } from '../logic/bookingLocale';
-import { textOf } from '../logic/records';
-import { BookingRestaurantList, useBookingList } from './BookingListFrame';
-import type { BookingNavigation } from './navigation';
+import { bookingLocale } from '../../logic/bookingLocale';
+import { textOf } from '../../logic/records';
+import { BookingRestaurantList, useBookingList } from '../../components/BookingListFrame';
+import type { BookingNavigation } from '../../components/navigation';
 
 export interface StoreCollectionBookingScreenProps {
   route: { params?: { id?: unknown } };

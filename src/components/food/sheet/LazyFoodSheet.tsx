@@ -1,7 +1,6 @@
 import React, { Suspense, lazy, useCallback, useImperativeHandle, useRef } from 'react';
 
-import type { FoodSheetProps } from './FoodSheet';
-import type { FoodSheetHandle } from './RestaurantFoodSheet';
+import type { FoodSheetHandle, FoodSheetProps } from './FoodSheet';
 
 type Fields = Record<string, unknown>;
 

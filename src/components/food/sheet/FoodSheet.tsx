@@ -1,12 +1,18 @@
 import React, { useImperativeHandle } from 'react';
 
-import { routes } from '@/app/navigation/routes';
 import { Text, TouchSingle, useAppColors, useI18n, useSystemBack, sizes } from '@/components';
 import { SHEET_BUTTON_GUARD } from '@/components/food';
 
-import type { FoodSheetHandle } from './RestaurantFoodSheet';
 import { DishSheetView } from './DishSheetView';
 import { useDishSheet, type SheetNavigation } from './useDishSheet';
+
+/** The handle hosts open a dish through. */
+export interface FoodSheetHandle {
+  showWithFood: (dish: Record<string, unknown>) => void;
+  /** Whether a dish is on show (the store pages' back handler asks). */
+  isShown?: () => boolean;
+  close?: () => void;
+}
 
 type Fields = Record<string, unknown>;
 
@@ -40,7 +46,7 @@ export function FoodSheet({
   const openStore = (dish: Fields) => {
     const store = dish.restaurant as Fields | undefined;
     const kind = typeof store?.kind === 'string' ? store.kind : storeType;
-    navigation?.navigate(routes.Restaurant, { id: restaurantId, type: kind });
+    navigation?.navigate('Restaurant', { id: restaurantId, type: kind });
   };
   const sheet = useDishSheet({
     restaurantId,

@@ -4,8 +4,8 @@ import { act, fireEvent, renderWithProviders } from '@test-support/renderWithPro
 import { heightLize, widthLize } from '@/components/theme/scaling';
 import type { CartItem, CartState } from '@/data/store';
 
-import { CartGradient } from '../components/cartBubble/CartGradient';
-import { cartBubbleCount, cartBubbleFrame, clampBubble } from '../logic/cartBubble/cartBubble';
+import { CartGradient } from '../CartGradient';
+import { cartBubbleCount, cartBubbleFrame, clampBubble } from '../cartBubble';
 
 const line = (quantity: number): CartItem =>
   ({

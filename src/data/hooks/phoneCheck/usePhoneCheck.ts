@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 
-import type { PhoneCheckOutcome } from '../logic/phoneGate';
+import type { PhoneCheckOutcome } from './phoneGate';
 
 type Fields = Record<string, unknown>;
 
@@ -23,7 +23,7 @@ export function usePhoneCheck() {
   }, []);
   return useCallback(async (kind: string, storedProfile?: Fields): Promise<PhoneCheckOutcome | undefined> => {
     try {
-      const { runPhoneCheck } = await import('../logic/runPhoneCheck');
+      const { runPhoneCheck } = await import('./runPhoneCheck');
       const outcome = await runPhoneCheck(kind, storedProfile);
       return mounted.current ? outcome : undefined;
     } catch {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Box, Text, fontSizeLine, sizes, useAppColors, useI18n } from '@/components';
 
-import { type TimeRangeEntry, weekOpening } from '../../logic/storeOpening';
+import { type TimeRangeEntry, weekOpening } from './logic/storeOpening';
 
 export interface ItemOpenTimeProps {
   itemTime: Pick<TimeRangeEntry, 'label'> | undefined;

@@ -2,7 +2,6 @@ import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import PickupIcon from '@/assets/drawings/store/PickupIcon';
-import { routes } from '@/app/navigation/routes';
 import { getOffset } from '@/components/primitives/offset';
 import { MIN_FONT_SCALE_CAP } from '@/components/primitives/textScale';
 import { TouchSingle } from '@/components/primitives/TouchSingle';
@@ -13,8 +12,8 @@ import { useAppSelector } from '@/data/store/hooks';
 import type { RootState } from '@/data/store';
 import type { RootOpener } from '@/app/navigation/navigate';
 
-import { cartBubbleCount, cartBubbleFrame, clampBubble } from '../../logic/cartBubble/cartBubble';
-import type { CartBubbleFrame } from '../../logic/cartBubble/cartBubble';
+import { cartBubbleCount, cartBubbleFrame, clampBubble } from './cartBubble';
+import type { CartBubbleFrame } from './cartBubble';
 
 export interface CartGradientProps {
   /** The hosting screen's navigation; the bubble pushes a new cart screen on it. */
@@ -95,7 +94,7 @@ export function CartGradient({ navigation, heightOnGoing = 0, minY = 0 }: CartGr
 
   if (count <= 0 || storeKey === -1) return null;
 
-  const openCart = () => navigation.push(routes.Cart, { id: storeKey, showRestaurantPage: true });
+  const openCart = () => navigation.push('Cart', { id: storeKey, showRestaurantPage: true });
   const { size } = frame;
   return (
     <Animated.View

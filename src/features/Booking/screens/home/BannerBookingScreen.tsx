@@ -16,9 +16,9 @@ import {
 } from '@/components';
 import { bookingService } from '@/data/services';
 
-import { textOf } from '../logic/records';
-import { BookingRestaurantList, useBookingList } from './BookingListFrame';
-import type { BookingNavigation } from './navigation';
+import { textOf } from '../../logic/records';
+import { BookingRestaurantList, useBookingList } from '../../components/BookingListFrame';
+import type { BookingNavigation } from '../../components/navigation';
 
 export interface BannerBookingScreenProps {
   route: { params?: { id?: unknown } };

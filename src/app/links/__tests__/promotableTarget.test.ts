@@ -3,7 +3,7 @@ import { decodeResult } from '@/data/services/decodedAnswer';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import { decodeProfile } from '@/data/services/user/profileRecord';
 
-import { routePromotableTarget } from '../logic/promotableTarget';
+import { routePromotableTarget } from '../promotableTarget';
 
 jest.mock('@/data/services/user/profileService', () => ({ getUserOrderProfile: jest.fn() }));
 jest.mock('@/data/store', () => ({ setCurrentPoint: jest.fn() }));
