@@ -363,4 +363,6 @@ export const notServices = new Set([
   'giftForm',
   'memberCardForm',
   'getFormatData',
+  // Reads the answer of an account check; it asks nothing.
+  'resetAccountExists',
 ]);
