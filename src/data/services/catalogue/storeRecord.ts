@@ -59,6 +59,10 @@ export const storeSchema = v.looseObject({
   promotion_campaign: flag,
   promotion_campaign_data: listOf(campaignSchema),
   open_time_by_days: listOf(openDaySchema),
+  /** A mart's dishes of the user's last orders. */
+  last_food_items: listOf(menuItemSchema),
+  /** The store's pre-order category, when it takes pre-orders. */
+  preorder: optional(v.looseObject({ name: text, food_items: listOf(menuItemSchema) })),
 });
 
 export type StoreRecord = v.InferOutput<typeof storeSchema>;

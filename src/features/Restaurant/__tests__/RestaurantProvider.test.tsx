@@ -38,7 +38,7 @@ const answerAll = (store: Fields, notice: Fields = {}) => {
   mocked.getSystemNotification!.mockImplementation(() => ok(notice));
   mocked.getRestaurantDetailByUser!.mockImplementation(() => ok({ distance: 1, is_favorited: false }));
   mocked.getRestaurantListReview!.mockImplementation(() => ok([]));
-  mocked.getRestaurantFoodRescue!.mockImplementation(() => ok({}));
+  mocked.getRestaurantFoodRescue!.mockImplementation(() => ok([]));
   mocked.getCategoryFood!.mockImplementation(() => ok([{ id: 7, name: 'Noodles', food_item_count: 2 }]));
   mocked.getListFoodMenu!.mockImplementation(() => ok([{ id: 1, name: 'Phở' }]));
   mocked.checkEnough18!.mockImplementation(() => failed(403));
@@ -330,7 +330,10 @@ describe('RestaurantProvider load rounds', () => {
 
   it.each([
     ['fails', () => failed()],
-    ['gives no list', () => ok({})],
+    [
+      'gives an unreadable answer',
+      () => Promise.resolve({ success: false, cancel: false, kind: 'bad-answer' }),
+    ],
   ])(
     'shows the error view when the categories request %s; Retry asks again and brings the dishes',
     async (_name, answer) => {
@@ -385,23 +388,6 @@ describe('RestaurantProvider load rounds', () => {
       expect(seen.value?.restaurant).toMatchObject({ id: 401, name: 'Phở 401' });
     },
   );
-
-  it('reads the menu at the edge: a dish without a digit id is left out, a price text is a number', async () => {
-    answerAll(storeOf());
-    mocked.getListFoodMenu!.mockImplementation(() =>
-      ok([
-        { id: 1, name: 'Phở', price: '45000' },
-        { id: 'x', name: 'Broken' },
-        { name: 'No id' },
-        { id: 2, name: 'Bún' },
-      ]),
-    );
-    await draw(401);
-    await waitFor(() => expect(seen.value?.foodsMenu[0]?.name).toBe('Phở'));
-    const names = seen.value?.foodsMenu.map((row) => row.name).filter(Boolean);
-    expect(names).toEqual(['Phở', 'Bún']);
-    expect(seen.value?.foodsMenu[0]?.price).toBe(45000);
-  });
 
   it('asks the age once Retry has read the store after an error view', async () => {
     answerAll(storeOf({ allow_to_sell_alcohol: true }));

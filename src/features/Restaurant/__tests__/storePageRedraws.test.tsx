@@ -57,7 +57,7 @@ const answerAll = (notice: object = {}) => {
   mocked.getSystemNotification!.mockImplementation(() => ok(notice));
   mocked.getRestaurantDetailByUser!.mockImplementation(() => ok({ distance: 1 }));
   mocked.getRestaurantListReview!.mockImplementation(() => ok([]));
-  mocked.getRestaurantFoodRescue!.mockImplementation(() => ok({}));
+  mocked.getRestaurantFoodRescue!.mockImplementation(() => ok([]));
   mocked.getCategoryFood!.mockImplementation(() => ok([{ id: 7, name: 'Noodles', food_item_count: 26 }]));
   mocked.getListFoodMenu!.mockImplementation(() => ok([{ id: 1, name: 'Phở' }]));
   mocked.checkEnough18!.mockImplementation(() => ok({}));
