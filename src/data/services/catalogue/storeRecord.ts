@@ -19,6 +19,8 @@ const openDaySchema = v.looseObject({ day_of_week: text, active_time_csv: text }
 
 const campaignSchema = v.looseObject({
   free_item: listOf(menuItemSchema),
+  /** The dishes whose order brings the free one. */
+  order_food_item: listOf(menuItemSchema),
   min_order_value: num,
   order_food_item_ids: listOf(v.unknown()),
   promotion_campaign_type: optional(v.looseObject({ code: text }), () => ({ code: '' })),
@@ -66,5 +68,7 @@ export const storeSchema = v.looseObject({
 });
 
 export type StoreRecord = v.InferOutput<typeof storeSchema>;
+/** A promotion campaign of a store (a free dish for an order). */
+export type StoreCampaignRecord = v.InferOutput<typeof campaignSchema>;
 
 export const decodeStore = decodeWith(storeSchema);

@@ -13,6 +13,7 @@ import {
   getRestaurantFoodRescue,
   getRestaurantListReview,
   getSystemNotification,
+  type StoreCampaignRecord,
 } from '@/data/services';
 import { addPromotionDataToCart, clearCart, selectAddress, useStoreReader } from '@/data/store';
 import type { AppDispatch } from '@/data/store';
@@ -40,7 +41,7 @@ export interface LoadReads {
   authen: string;
   province: number | undefined;
   thai: boolean;
-  promotionData: Fields | undefined;
+  promotionData: StoreCampaignRecord | undefined;
   names: { featured: string; orderHistory: string; freeItems: string; foodRescue: string };
 }
 
