@@ -42,7 +42,7 @@ export interface RestaurantContextValue extends RestaurantVisitFields {
   freeItems: MenuItemRecord[];
   orderItems: MenuItemRecord[];
   promotionData: StoreCampaignRecord | undefined;
-  foodRescue: Fields[] | undefined;
+  foodRescue: MenuItemRecord[] | undefined;
   dataReview: Fields[];
   couponCodeStore: Fields[] | undefined;
   couponCodeAutoApply: Fields | undefined;

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type React from 'react';
 
 import type { ShownFailure } from '@/data/api';
-import type { StoreCampaignRecord } from '@/data/services';
+import type { MenuItemRecord, StoreCampaignRecord } from '@/data/services';
 
 import type { RestaurantInfoByUser, RestaurantVisitFields } from '../context/RestaurantContext';
 import type { MenuRow } from '../logic/menuRows';
@@ -13,7 +13,7 @@ type Fields = Record<string, unknown>;
 export interface VisitState extends RestaurantVisitFields {
   foodsMenu: MenuRow[];
   promotionData: StoreCampaignRecord | undefined;
-  foodRescue: Fields[] | undefined;
+  foodRescue: MenuItemRecord[] | undefined;
   dataReview: Fields[];
   couponCodeAutoApply: Fields | undefined;
   isFavorite: boolean | undefined;
