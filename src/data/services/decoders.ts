@@ -13,6 +13,7 @@ export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/b
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
+export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
 export {

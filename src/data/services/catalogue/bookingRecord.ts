@@ -35,7 +35,7 @@ export const bookingSchema = v.looseObject({
   coupon_value: num,
   point: num,
   /** Absent when the answer names no restaurant. */
-  restaurant: optional(v.looseObject({ id: refId, name: text })),
+  restaurant: optional(v.looseObject({ id: refId, name: text, image: text })),
 });
 
 export type BookingEntry = v.InferOutput<typeof bookingSchema>;

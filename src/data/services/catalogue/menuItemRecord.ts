@@ -65,3 +65,15 @@ export type MenuCategoryRecord = v.InferOutput<typeof menuCategorySchema>;
 export const decodeMenuItem = decodeWith(menuItemSchema);
 export const decodeMenuItems = decodeWith(listOf(menuItemSchema));
 export const decodeMenuCategories = decodeWith(listOf(menuCategorySchema));
+/** The store page's categories answer: the categories that read; an answer that is no list is unreadable. */
+export const decodeMenuCategoryList = (value: unknown): MenuCategoryRecord[] | undefined =>
+  Array.isArray(value) ? decodeMenuCategories(value) : undefined;
+
+/** A store's food rescue answer: its dishes, sent as the list or under `flash_sales`; none for another answer. */
+export const decodeFoodRescue = (value: unknown): MenuItemRecord[] => {
+  const list =
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as { flash_sales?: unknown }).flash_sales
+      : value;
+  return (Array.isArray(list) ? decodeMenuItems(list) : undefined) ?? [];
+};

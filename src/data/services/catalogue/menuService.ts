@@ -22,6 +22,7 @@ import {
   unreadable,
 } from './common';
 import { decodedBy } from '../decodedAnswer';
+import type { MenuCategoryRecord, MenuItemRecord } from './menuItemRecord';
 import type { FoodOptionRecord } from './optionGroupRecord';
 
 export type FoodItem = BackendRecord;
@@ -33,18 +34,22 @@ export const MENU_SLICE = 25;
 
 const { apiRestaurant } = apiEndpoints;
 
+/**
+ * The store page's menu categories with their dishes, decoded: an answer that is no list is an
+ * unreadable one; categories and dishes that do not read are left out.
+ */
 export const getCategoryFood = ({
   id,
   authen,
   language,
   cancelToken,
-}: CallArgs & { id?: IdValue | null }) => {
+}: CallArgs & { id?: IdValue | null }): Promise<ServiceResult<MenuCategoryRecord[]>> => {
   const safe = pathId(id);
-  if (!safe) return badId<FoodCategory[] | BackendRecord>();
+  if (!safe) return badId<MenuCategoryRecord[]>();
   return runService(
     () => requestV107(authen, cancelToken, language).get(`${apiRestaurant}/${safe}/food_categories`),
-    dataOr<FoodCategory[] | BackendRecord>({}),
-  );
+    dataOr<unknown>({}),
+  ).then(decodedBy<MenuCategoryRecord[]>((d) => d.decodeMenuCategoryList));
 };
 
 export const getListFoodMenu = ({
@@ -54,16 +59,18 @@ export const getListFoodMenu = ({
   offset,
   limit,
   cancelToken,
-}: CallArgs & { id?: IdValue | null; offset?: number; limit?: number }) => {
+}: CallArgs & { id?: IdValue | null; offset?: number; limit?: number }): Promise<
+  ServiceResult<MenuItemRecord[]>
+> => {
   const safe = pathId(id);
-  if (!safe) return badId<FoodItem[]>();
+  if (!safe) return badId<MenuItemRecord[]>();
   return runService(
     () =>
       requestV107(authen, cancelToken, language).get(`${apiRestaurant}/${safe}/food_menu`, {
         params: queryBuilder().given('offset', offset).given('limit', limit).build(),
       }),
-    dataOr<FoodItem[]>([]),
-  );
+    dataOr<unknown>([]),
+  ).then(decodedBy<MenuItemRecord[]>((d) => d.decodeMenuItems));
 };
 
 const asOptions = decodedBy<FoodOptionRecord[]>((d) => d.decodeFoodOptions);

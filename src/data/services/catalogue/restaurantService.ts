@@ -23,6 +23,8 @@ import {
   pathId,
   unreadable,
 } from './common';
+import { decodedBy } from '../decodedAnswer';
+import type { MenuItemRecord } from './menuItemRecord';
 import { restaurantListQuery, type RestaurantListFilter } from './restaurantListQuery';
 
 export type { RestaurantListFilter } from './restaurantListQuery';
@@ -190,16 +192,16 @@ export const getRestaurantFoodRescue = ({
   lat,
   long,
   cancelToken,
-}: IdArgs & { lat?: Coordinate; long?: Coordinate }) => {
+}: IdArgs & { lat?: Coordinate; long?: Coordinate }): Promise<ServiceResult<MenuItemRecord[]>> => {
   const safe = pathId(id);
-  if (!safe) return badId<BackendRecord>();
+  if (!safe) return badId<MenuItemRecord[]>();
   return runService(
     () =>
       requestV107(authen, cancelToken, language).get(`${apiRestaurant}/${safe}/flash_sales`, {
         params: queryBuilder().coords(lat, long).build(),
       }),
-    dataOr<BackendRecord>({}),
-  );
+    dataOr<unknown>({}),
+  ).then(decodedBy<MenuItemRecord[]>((d) => d.decodeFoodRescue));
 };
 
 /**

@@ -19,6 +19,8 @@ const openDaySchema = v.looseObject({ day_of_week: text, active_time_csv: text }
 
 const campaignSchema = v.looseObject({
   free_item: listOf(menuItemSchema),
+  /** The dishes whose order brings the free one. */
+  order_food_item: listOf(menuItemSchema),
   min_order_value: num,
   order_food_item_ids: listOf(v.unknown()),
   promotion_campaign_type: optional(v.looseObject({ code: text }), () => ({ code: '' })),
@@ -59,8 +61,14 @@ export const storeSchema = v.looseObject({
   promotion_campaign: flag,
   promotion_campaign_data: listOf(campaignSchema),
   open_time_by_days: listOf(openDaySchema),
+  /** A mart's dishes of the user's last orders. */
+  last_food_items: listOf(menuItemSchema),
+  /** The store's pre-order category, when it takes pre-orders. */
+  preorder: optional(v.looseObject({ name: text, food_items: listOf(menuItemSchema) })),
 });
 
 export type StoreRecord = v.InferOutput<typeof storeSchema>;
+/** A promotion campaign of a store (a free dish for an order). */
+export type StoreCampaignRecord = v.InferOutput<typeof campaignSchema>;
 
 export const decodeStore = decodeWith(storeSchema);

@@ -33,6 +33,11 @@ export const ratingService = rating;
 export const inviteFriendService = inviteFriend;
 export const bannerService = banner;
 export { decodeCoupon, decodeCoupons, type CouponRecord } from './couponRecord';
-export type { LatestOrderRecord, OrderUpdateRecord, ReorderLineRecord } from './orderRecord';
+export type {
+  LatestOrderRecord,
+  OrderRecord as HistoryOrderRecord,
+  OrderUpdateRecord,
+  ReorderLineRecord,
+} from './orderRecord';
 export type { DriverLocationRecord } from './driverRecord';
 export type { PendingPaymentRecord } from './paymentRecord';

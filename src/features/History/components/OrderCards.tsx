@@ -15,14 +15,16 @@ import {
   readOrderStatus,
 } from '@/utils/orders';
 
-import { numberOf, recordOf, textOf, type OrderRecord } from '../logic/orderRecord';
+import type { HistoryOrderRecord } from '@/data/services';
+
+import { numberOf } from '../logic/orderRecord';
 
 export interface OrderCardProps {
-  order: OrderRecord;
-  onOpen: (order: OrderRecord) => void;
+  order: HistoryOrderRecord;
+  onOpen: (order: HistoryOrderRecord) => void;
 }
 
-function CountAndTotal({ order }: { order: OrderRecord }) {
+function CountAndTotal({ order }: { order: HistoryOrderRecord }) {
   const colors = useAppColors();
   const { t } = useI18n();
   const count = numberOf(order.food_items_count);
@@ -38,8 +40,8 @@ function CountAndTotal({ order }: { order: OrderRecord }) {
 function OngoingCard({ order, onOpen }: OrderCardProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const store = recordOf(order.restaurant);
-  const picture = getUriImage(textOf(store.app_image));
+  const store = order.restaurant;
+  const picture = getUriImage(store?.app_image ?? '');
   const numeric = typeof readOrderStatus(order.status) === 'number';
   const line = orderTimeLine({ ...order, status: undefined });
   const shown = orderStatusDisplay(order);
@@ -47,7 +49,7 @@ function OngoingCard({ order, onOpen }: OrderCardProps) {
     line.kind === 'booking'
       ? `${t('labels.booking')} ${line.text}`
       : `${t('messages.est_delivery')} ${line.text}`;
-  const id = textOf(order.id);
+  const id = String(order.id);
   return (
     <TouchSingle
       testID={`ongoing-order-${id}`}
@@ -58,7 +60,7 @@ function OngoingCard({ order, onOpen }: OrderCardProps) {
       {picture ? <Thumb source={{ uri: picture }} style={styles.wide} /> : <View style={styles.wide} />}
       <View style={styles.body}>
         <Text size={16} weight="700" numberOfLines={2}>
-          {textOf(store.name)}
+          {store?.name ?? ''}
         </Text>
         <CountAndTotal order={order} />
         {numeric ? (
@@ -87,10 +89,10 @@ function OngoingCard({ order, onOpen }: OrderCardProps) {
 function CompletedCard({ order, onOpen }: OrderCardProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const store = recordOf(order.restaurant);
-  const picture = getUriImage(textOf(store.app_image));
+  const store = order.restaurant;
+  const picture = getUriImage(store?.app_image ?? '');
   const status = finishedStatusText(order.status);
-  const id = textOf(order.id);
+  const id = String(order.id);
   return (
     <TouchSingle
       testID={`completed-order-${id}`}
@@ -101,7 +103,7 @@ function CompletedCard({ order, onOpen }: OrderCardProps) {
       {picture ? <Thumb source={{ uri: picture }} style={styles.square} /> : <View style={styles.square} />}
       <View style={[styles.body, styles.grow]}>
         <Text size={15} weight="700" numberOfLines={2}>
-          {textOf(store.name)}
+          {store?.name ?? ''}
         </Text>
         <CountAndTotal order={order} />
         {status ? (

@@ -8,25 +8,21 @@ import { distanceScrollToTop, useAppColors } from '@/components/theme';
 import { extractURLwithoutHTTP, type OrderChannelMessage } from '@/data/cable';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
 import { usePagedList } from '@/data/hooks/usePagedList';
-import { getListOrder } from '@/data/services';
+import { getListOrder, type HistoryOrderRecord } from '@/data/services';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18n, useI18nLocale } from '@/i18n';
 
 import { listsOrder } from '../logic/orderDetail';
-import { textOf, type OrderRecord } from '../logic/orderRecord';
 import { CompletedOrderCard, OngoingOrderCard } from './OrderCards';
 
 export type OrderListType = 'processing' | 'history';
 
 export interface OrderListTabProps {
   type: OrderListType;
-  onOpen: (order: OrderRecord) => void;
+  onOpen: (order: HistoryOrderRecord) => void;
 }
 
-const idOf = (order: OrderRecord) => {
-  const id = textOf(order.id);
-  return id === '' ? undefined : id;
-};
+const idOf = (order: HistoryOrderRecord) => String(order.id);
 
 const EMPTY = {
   processing: ['messages.ongoing_empty1', 'messages.ongoing_empty2'],
@@ -43,10 +39,10 @@ export function OrderListTab({ type, onOpen }: OrderListTabProps) {
   const authen = useAppSelector(selectAuthen) ?? '';
   const language = useI18nLocale();
   const focused = useIsFocused();
-  const listRef = useRef<FlatList<OrderRecord>>(null);
+  const listRef = useRef<FlatList<HistoryOrderRecord>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  const list = usePagedList<OrderRecord>({
+  const list = usePagedList<HistoryOrderRecord>({
     load: (page) => getListOrder({ authen, page, language, type, storeType: '' }),
     idOf,
   });
@@ -75,7 +71,7 @@ export function OrderListTab({ type, onOpen }: OrderListTabProps) {
 
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const renderItem = useCallback(
-    ({ item }: { item: OrderRecord }) =>
+    ({ item }: { item: HistoryOrderRecord }) =>
       type === 'processing' ? (
         <OngoingOrderCard order={item} onOpen={onOpen} />
       ) : (

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { decodeMenuCategories, decodeMenuItems } from '@/data/services/catalogue/menuItemRecord';
 import { sheetOpen } from '@test-support/sheetState';
 import * as services from '@/data/services';
 import { addFoodToCart } from '@/data/store';
@@ -38,9 +39,11 @@ const answerAll = (store: Fields, notice: Fields = {}) => {
   mocked.getSystemNotification!.mockImplementation(() => ok(notice));
   mocked.getRestaurantDetailByUser!.mockImplementation(() => ok({ distance: 1, is_favorited: false }));
   mocked.getRestaurantListReview!.mockImplementation(() => ok([]));
-  mocked.getRestaurantFoodRescue!.mockImplementation(() => ok({}));
-  mocked.getCategoryFood!.mockImplementation(() => ok([{ id: 7, name: 'Noodles', food_item_count: 2 }]));
-  mocked.getListFoodMenu!.mockImplementation(() => ok([{ id: 1, name: 'Phở' }]));
+  mocked.getRestaurantFoodRescue!.mockImplementation(() => ok([]));
+  mocked.getCategoryFood!.mockImplementation(() =>
+    ok(decodeMenuCategories([{ id: 7, name: 'Noodles', food_item_count: 2 }])),
+  );
+  mocked.getListFoodMenu!.mockImplementation(() => ok(decodeMenuItems([{ id: 1, name: 'Phở' }])));
   mocked.checkEnough18!.mockImplementation(() => failed(403));
   mocked.verifyCoupon!.mockImplementation(() => failed());
 };
@@ -224,7 +227,7 @@ describe('RestaurantProvider', () => {
     await waitFor(() => expect(seen.value?.foodsMenu).toHaveLength(2));
     mocked.getListFoodMenu!.mockImplementationOnce(() => failed());
     act(() => seen.value?.onLoadmore(1));
-    mocked.getListFoodMenu!.mockImplementationOnce(() => ok([{ id: 2, name: 'Bún' }]));
+    mocked.getListFoodMenu!.mockImplementationOnce(() => ok(decodeMenuItems([{ id: 2, name: 'Bún' }])));
     act(() => seen.value?.onLoadmore(1));
     await waitFor(() => expect(seen.value?.foodsMenu.map((r) => r.name)).toEqual(['Phở', 'Bún']));
   });
@@ -244,7 +247,7 @@ describe('RestaurantProvider', () => {
     await waitFor(() => expect(expanded(screen, 'sheet-error-server')).toBe(true));
     const asked = mocked.getListFoodMenu!.mock.calls.length;
     mocked.getListFoodMenu!.mockImplementationOnce(() =>
-      ok(offset === undefined ? [{ id: 1, name: 'Phở' }] : [{ id: 2, name: 'Bún' }]),
+      ok(decodeMenuItems(offset === undefined ? [{ id: 1, name: 'Phở' }] : [{ id: 2, name: 'Bún' }])),
     );
     fireEvent.press(screen.getByTestId('sheet-error-server').findByProps({ testID: 'error-server-retry' }));
     await waitFor(() => expect(expanded(screen, 'sheet-error-server')).toBe(false));
@@ -313,13 +316,15 @@ describe('RestaurantProvider load rounds', () => {
 
   it('shows the dishes before late reviews, then puts the review row in front and keeps a later page', async () => {
     answerAll(storeOf());
-    mocked.getCategoryFood!.mockImplementation(() => ok([{ id: 7, name: 'Noodles', food_item_count: 26 }]));
+    mocked.getCategoryFood!.mockImplementation(() =>
+      ok(decodeMenuCategories([{ id: 7, name: 'Noodles', food_item_count: 26 }])),
+    );
     mocked.getRestaurantListReview!.mockImplementation(() => ok([{ id: 5, content: 'Good' }]));
     const releaseReviews = hold('getRestaurantListReview');
     await draw(401);
     await waitFor(() => expect(seen.value?.foodsMenu[0]?.name).toBe('Phở'));
     expect(seen.value?.loading).toBe(false);
-    mocked.getListFoodMenu!.mockImplementationOnce(() => ok([{ id: 2, name: 'Bún' }]));
+    mocked.getListFoodMenu!.mockImplementationOnce(() => ok(decodeMenuItems([{ id: 2, name: 'Bún' }])));
     act(() => seen.value?.onLoadmore(25));
     await waitFor(() => expect(seen.value?.foodsMenu[25]?.name).toBe('Bún'));
     await releaseReviews();
@@ -330,7 +335,10 @@ describe('RestaurantProvider load rounds', () => {
 
   it.each([
     ['fails', () => failed()],
-    ['gives no list', () => ok({})],
+    [
+      'gives an unreadable answer',
+      () => Promise.resolve({ success: false, cancel: false, kind: 'bad-answer' }),
+    ],
   ])(
     'shows the error view when the categories request %s; Retry asks again and brings the dishes',
     async (_name, answer) => {
@@ -385,23 +393,6 @@ describe('RestaurantProvider load rounds', () => {
       expect(seen.value?.restaurant).toMatchObject({ id: 401, name: 'Phở 401' });
     },
   );
-
-  it('reads the menu at the edge: a dish without a digit id is left out, a price text is a number', async () => {
-    answerAll(storeOf());
-    mocked.getListFoodMenu!.mockImplementation(() =>
-      ok([
-        { id: 1, name: 'Phở', price: '45000' },
-        { id: 'x', name: 'Broken' },
-        { name: 'No id' },
-        { id: 2, name: 'Bún' },
-      ]),
-    );
-    await draw(401);
-    await waitFor(() => expect(seen.value?.foodsMenu[0]?.name).toBe('Phở'));
-    const names = seen.value?.foodsMenu.map((row) => row.name).filter(Boolean);
-    expect(names).toEqual(['Phở', 'Bún']);
-    expect(seen.value?.foodsMenu[0]?.price).toBe(45000);
-  });
 
   it('asks the age once Retry has read the store after an error view', async () => {
     answerAll(storeOf({ allow_to_sell_alcohol: true }));

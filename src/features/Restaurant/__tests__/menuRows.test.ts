@@ -1,3 +1,5 @@
+import { decodeMenuCategories, decodeMenuItem, decodeStore } from '@/data/services';
+
 import { buildMenuRows, type MenuInput } from '../logic/buildMenuRows';
 import { flattenCategories, spliceMenuPage } from '../logic/menuRows';
 
@@ -13,7 +15,10 @@ const names = {
   freeItems: 'Free Item',
   foodRescue: 'Food Rescue',
 };
-const dish = (id: number, extra: Record<string, unknown> = {}) => ({ id, name: `Dish ${id}`, ...extra });
+// The records the menu services hand on: read by the same decoders.
+const dish = (id: number, extra: Record<string, unknown> = {}) =>
+  decodeMenuItem({ id, name: `Dish ${id}`, ...extra })!;
+const categoriesOf = (...list: Record<string, unknown>[]) => decodeMenuCategories(list)!;
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => dish(1000 + from + i));
 
 const input = (overrides: Partial<MenuInput> = {}): MenuInput => ({
@@ -48,7 +53,6 @@ describe('placeholders and pages', () => {
   it.each([
     ['an offset no row carries', page(0, 3), 99],
     ['an empty page', [], 0],
-    ['a page that is not a list', { items: [] }, 0],
   ])('changes nothing for %s', (_case, items, offset) => {
     expect(spliceMenuPage(rows, items, offset)).toEqual(rows);
   });
@@ -58,8 +62,13 @@ describe('placeholders and pages', () => {
     ['text', 'thirty', 2],
     ['larger than any menu', 10 ** 9, 1000],
   ])('reads food_item_count %s safely', (_case, count, expected) => {
-    const category = { id: 7, name: 'Rice', food_item_count: count, food_items: [dish(1), dish(2)] };
-    expect(flattenCategories([category])).toHaveLength(expected);
+    const category = categoriesOf({
+      id: 7,
+      name: 'Rice',
+      food_item_count: count,
+      food_items: [dish(1), dish(2)],
+    });
+    expect(flattenCategories(category)).toHaveLength(expected);
   });
 
   it('repeats the dishes of a category that announces more than it holds', () => {
@@ -71,16 +80,17 @@ describe('placeholders and pages', () => {
 });
 
 describe('buildMenuRows', () => {
-  const store = {
+  const store = decodeStore({
+    id: 1,
     promotion_campaign: true,
     promotion_campaign_data: [{ free_item: [dish(90), dish(91, { category_open_time: CLOSED })] }],
     last_food_items: [dish(60)],
     preorder: { name: 'Pre-order', food_items: [dish(70)] },
-  };
-  const categories = [
+  })!;
+  const categories = categoriesOf(
     { id: -1, name: 'Hot', food_items: [dish(80), dish(81, { category_open_time: CLOSED })] },
     { id: 3, name: 'Rice', food_items: [dish(1)] },
-  ];
+  );
 
   it('puts -6, -5, -2, -4, -1, -3 before the store categories', () => {
     const mart = buildMenuRows(
@@ -104,31 +114,39 @@ describe('buildMenuRows', () => {
       { ...dish(91, { category_open_time: CLOSED }), is_free_item: true },
     ]);
     expect(out.cartPromotion.freeItemArray).toHaveLength(2);
-    expect(buildMenuRows(input({ promotionData: { free_item: [] } })).cartPromotion).toEqual({});
+    const noFree = decodeStore({
+      id: 1,
+      promotion_campaign_data: [{ free_item: [] }],
+    })!.promotion_campaign_data;
+    expect(buildMenuRows(input({ promotionData: noFree[0] })).cartPromotion).toEqual({});
   });
 
   it.each([
     [4, 1],
     [5, 5],
   ])('gives a mart featured category of %i dishes %i rows', (count, rows) => {
-    const featured = {
+    const featured = categoriesOf({
       id: -1,
       name: 'Hot',
       food_items: Array.from({ length: count }, (_, i) => dish(i + 1)),
-    };
-    const out = buildMenuRows(input({ categories: [featured], isMart: true }));
+    });
+    const out = buildMenuRows(input({ categories: featured, isMart: true }));
     expect(out.foodsMenu).toHaveLength(rows);
   });
 
   it('drops category 0 only when every dish of it is closed now', () => {
-    const allClosed = { id: 0, name: 'Other', food_items: [dish(1, { category_open_time: CLOSED })] };
-    expect(buildMenuRows(input({ categories: [allClosed] })).categories).toEqual([]);
-    const mixed = {
+    const allClosed = categoriesOf({
+      id: 0,
+      name: 'Other',
+      food_items: [dish(1, { category_open_time: CLOSED })],
+    });
+    expect(buildMenuRows(input({ categories: allClosed })).categories).toEqual([]);
+    const mixed = categoriesOf({
       id: 0,
       name: 'Other',
       food_items: [dish(1, { category_open_time: CLOSED }), dish(2), dish(3, { category_open_time: OPEN })],
-    };
-    const out = buildMenuRows(input({ categories: [mixed] }));
+    });
+    const out = buildMenuRows(input({ categories: mixed }));
     expect(out.categories).toHaveLength(1);
     expect(out.foodsMenu.map((r) => r.id)).toEqual([2, 3]);
   });
@@ -136,11 +154,11 @@ describe('buildMenuRows', () => {
   it('leaves out closed categories, a featured category with no open dish, and odd entries', () => {
     const out = buildMenuRows(
       input({
-        categories: [
+        categories: categoriesOf(
           { id: 4, name: 'Dinner', open_time_csv: CLOSED, food_items: [dish(1)] },
           { id: -1, name: 'Hot', food_items: [dish(2, { category_open_time: CLOSED })] },
           { id: 5, name: 'Lunch', open_time_csv: OPEN, food_item_count: 2 },
-        ],
+        ),
         reviews: [],
         foodRescue: [],
       }),

@@ -22,6 +22,8 @@ import {
   toppingFixture,
 } from '@test-support/screenProps';
 
+import { decodeMenuItem } from '@/data/services/catalogue/menuItemRecord';
+
 import { MenuItemRow } from '../components/page/MenuItemRow';
 import { PriceText } from '../components/pieces/PriceText';
 import { isUnavailableDish, stepperCap } from '../logic/dishRules';
@@ -72,19 +74,23 @@ const sheet = (record: Fields) => {
 const parts: [string, (record: Fields) => React.ReactElement][] = [
   [
     'menu row',
-    (record) => (
-      <MenuItemRow
-        dish={record}
-        quantity={2}
-        cap={stepperCap(record)}
-        unavailable={isUnavailableDish(record, false)}
-        liked={false}
-        onOpen={noop}
-        onLike={noop}
-        onStep={noop}
-        testID="menu-row"
-      />
-    ),
+    (record) => {
+      // The row draws the dish its service decoded; one that does not read is a placeholder row.
+      const dish = decodeMenuItem(record) ?? {};
+      return (
+        <MenuItemRow
+          dish={dish}
+          quantity={2}
+          cap={stepperCap(dish)}
+          unavailable={isUnavailableDish(dish, false)}
+          liked={false}
+          onOpen={noop}
+          onLike={noop}
+          onStep={noop}
+          testID="menu-row"
+        />
+      );
+    },
   ],
   [
     'price',

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 
 import { act, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { decodeMenuCategories, decodeMenuItems } from '@/data/services/catalogue/menuItemRecord';
 import * as services from '@/data/services';
 
 import { RestaurantPage } from '../components/page/RestaurantPage';
@@ -57,9 +58,11 @@ const answerAll = (notice: object = {}) => {
   mocked.getSystemNotification!.mockImplementation(() => ok(notice));
   mocked.getRestaurantDetailByUser!.mockImplementation(() => ok({ distance: 1 }));
   mocked.getRestaurantListReview!.mockImplementation(() => ok([]));
-  mocked.getRestaurantFoodRescue!.mockImplementation(() => ok({}));
-  mocked.getCategoryFood!.mockImplementation(() => ok([{ id: 7, name: 'Noodles', food_item_count: 26 }]));
-  mocked.getListFoodMenu!.mockImplementation(() => ok([{ id: 1, name: 'Phở' }]));
+  mocked.getRestaurantFoodRescue!.mockImplementation(() => ok([]));
+  mocked.getCategoryFood!.mockImplementation(() =>
+    ok(decodeMenuCategories([{ id: 7, name: 'Noodles', food_item_count: 26 }])),
+  );
+  mocked.getListFoodMenu!.mockImplementation(() => ok(decodeMenuItems([{ id: 1, name: 'Phở' }])));
   mocked.checkEnough18!.mockImplementation(() => ok({}));
   mocked.verifyCoupon!.mockImplementation(() => Promise.resolve({ success: false, cancel: false }));
 };
@@ -111,7 +114,7 @@ describe('the store page across a menu page merge', () => {
     const before = { ...mockDraws };
     const readerDraws = seen.draws;
 
-    mocked.getListFoodMenu!.mockImplementationOnce(() => ok([{ id: 2, name: 'Bún' }]));
+    mocked.getListFoodMenu!.mockImplementationOnce(() => ok(decodeMenuItems([{ id: 2, name: 'Bún' }])));
     await act(async () => seen.value?.onLoadmore(25));
     await waitFor(() => expect(seen.value?.foodsMenu[25]?.name).toBe('Bún'));
 

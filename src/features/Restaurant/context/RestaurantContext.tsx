@@ -3,7 +3,7 @@ import type React from 'react';
 
 import type { BottomPopupHandle } from '@/components';
 import type { ShownFailure } from '@/data/api';
-import type { StoreRecord } from '@/data/services';
+import type { MenuItemRecord, StoreCampaignRecord, StoreRecord } from '@/data/services';
 import type { CartItem } from '@/data/store';
 
 import type { FoodCategoryRow, MenuRow } from '../logic/menuRows';
@@ -39,10 +39,10 @@ export interface RestaurantVisitFields {
 
 export interface RestaurantContextValue extends RestaurantVisitFields {
   foodsMenu: MenuRow[];
-  freeItems: Fields[];
-  orderItems: Fields[];
-  promotionData: Fields | undefined;
-  foodRescue: Fields[] | undefined;
+  freeItems: MenuItemRecord[];
+  orderItems: MenuItemRecord[];
+  promotionData: StoreCampaignRecord | undefined;
+  foodRescue: MenuItemRecord[] | undefined;
   dataReview: Fields[];
   couponCodeStore: Fields[] | undefined;
   couponCodeAutoApply: Fields | undefined;

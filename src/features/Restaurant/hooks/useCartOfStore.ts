@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { verifyCoupon } from '@/data/services';
+import { verifyCoupon, type MenuItemRecord } from '@/data/services';
 import {
   removeFreeItemInCart,
   selectAuth,
@@ -32,10 +32,9 @@ const lineTotal = (lines: readonly CartItem[]): number =>
     return sum + (Number.isFinite(price) ? price : 0) * Number(line.quantity ?? 0);
   }, 0);
 
-const openOf = (items: unknown): Fields[] =>
-  filterFoodItemsByOpenTimeCategory(Array.isArray(items) ? (items as Fields[]) : []).filter(
-    (item): item is Fields => !!item && typeof item === 'object',
-  );
+// The filter hands back some of the dishes it is given.
+const openOf = (items: readonly MenuItemRecord[] | undefined): MenuItemRecord[] =>
+  filterFoodItemsByOpenTimeCategory<Fields>(items) as MenuItemRecord[];
 
 /**
  * What the store page reads of the cart slice for this store (its lines, item total and free item),

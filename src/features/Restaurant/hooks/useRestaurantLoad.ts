@@ -4,8 +4,6 @@ import { shownFailureOf, type ServiceResult, type ShownFailure } from '@/data/ap
 import { type LoadRun, useLatestRun } from '@/data/hooks/useRequest';
 import { provinceKey } from '@/constants';
 import {
-  decodeMenuCategories,
-  decodeMenuItems,
   decodeResult,
   decodeStore,
   getCategoryFood,
@@ -15,6 +13,7 @@ import {
   getRestaurantFoodRescue,
   getRestaurantListReview,
   getSystemNotification,
+  type StoreCampaignRecord,
 } from '@/data/services';
 import { addPromotionDataToCart, clearCart, selectAddress, useStoreReader } from '@/data/store';
 import type { AppDispatch } from '@/data/store';
@@ -42,7 +41,7 @@ export interface LoadReads {
   authen: string;
   province: number | undefined;
   thai: boolean;
-  promotionData: Fields | undefined;
+  promotionData: StoreCampaignRecord | undefined;
   names: { featured: string; orderHistory: string; freeItems: string; foodRescue: string };
 }
 
@@ -66,9 +65,6 @@ const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The food-rescue dishes of an answer: the list itself, or the `flash_sales` list of its record. */
-const rescueListOf = (data: unknown): Fields[] =>
-  Array.isArray(data) ? recordsOf(data) : isRecord(data) ? recordsOf(data.flash_sales) : [];
-
 const coordinate = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -250,7 +246,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
       const [categories, firstPage] = await Promise.all([categoriesAsked, firstPageAsked]);
       if (!live()) return;
       if ((!categories.success && categories.cancel) || (!firstPage.success && firstPage.cancel)) return;
-      if (!categories.success || !Array.isArray(categories.data)) {
+      if (!categories.success) {
         fail(failureOf(categories), { refresh: false });
         return;
       }
@@ -258,13 +254,13 @@ export function useRestaurantLoad(deps: LoadDeps) {
 
       const build = (withReviews: typeof reviews.value, withRescue: typeof rescue.value) => {
         const reads = latest.current.reads();
-        const foodRescue = withRescue?.success ? rescueListOf(withRescue.data) : undefined;
+        const foodRescue = withRescue?.success ? withRescue.data : undefined;
         const menu = buildMenuRows({
           reviews: withReviews?.success ? recordsOf(withReviews.data) : undefined,
           store,
           foodRescue,
-          categories: decodeMenuCategories(categories.data) ?? [],
-          firstPage: firstPage.success ? (decodeMenuItems(firstPage.data) ?? []) : [],
+          categories: categories.data,
+          firstPage: firstPage.success ? firstPage.data : [],
           isMart: latest.current.isMart,
           promotionData: reads.promotionData,
           names: reads.names,
@@ -323,7 +319,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
       });
       if (!page.success && !page.cancel) latest.current.onMenuPageFailed?.(offset);
       if (!page.success) return undefined;
-      const rows: Fields[] = decodeMenuItems(page.data) ?? [];
+      const rows = page.data;
       if (offset > 0 && rows.length > 0) pages.current.set(offset, rows);
       return rows;
     },

@@ -84,16 +84,15 @@ export function useStorePageActions(
         region: 'VN',
       });
       AF.logEventCart(AF_EVENT_NAME.AF_ADD_TO_CART, { ...dish }, latest.current.language);
-      const kind = promotionData?.promotion_campaign_type as Fields | undefined;
       dispatch(
         addFoodToCart({
           restaurantId: restaurantId as number,
           data: line,
-          freeItemArray: promotionData?.free_item as unknown[] | undefined,
+          freeItemArray: promotionData?.free_item,
           minOrderValuePromo: promotionData?.min_order_value,
           orderFoodItemIDsPromo: promotionData?.order_food_item_ids,
           orderItemsPromo: promotionData?.order_food_item,
-          promotionTypeCode: kind?.code,
+          promotionTypeCode: promotionData?.promotion_campaign_type.code,
           stockQuantityPromo: promotionData?.stock_quantity,
         }),
       );

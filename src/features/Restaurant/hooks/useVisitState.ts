@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type React from 'react';
 
 import type { ShownFailure } from '@/data/api';
+import type { MenuItemRecord, StoreCampaignRecord } from '@/data/services';
 
 import type { RestaurantInfoByUser, RestaurantVisitFields } from '../context/RestaurantContext';
 import type { MenuRow } from '../logic/menuRows';
@@ -11,8 +12,8 @@ type Fields = Record<string, unknown>;
 /** Everything one visit of the route holds besides what it derives from the store. */
 export interface VisitState extends RestaurantVisitFields {
   foodsMenu: MenuRow[];
-  promotionData: Fields | undefined;
-  foodRescue: Fields[] | undefined;
+  promotionData: StoreCampaignRecord | undefined;
+  foodRescue: MenuItemRecord[] | undefined;
   dataReview: Fields[];
   couponCodeAutoApply: Fields | undefined;
   isFavorite: boolean | undefined;

@@ -1,14 +1,15 @@
+import type { MenuCategoryRecord, MenuItemRecord, StoreCampaignRecord, StoreRecord } from '@/data/services';
 import type { TimeInput } from '@/utils/money/marketTime';
 
 import {
   flattenCategories,
   isItemOpenNow,
-  recordsOf,
   SPECIAL_CATEGORY,
   spliceMenuPage,
   type Fields,
   type FoodCategoryRow,
   type MenuRow,
+  type RowDish,
 } from './menuRows';
 
 /** How many reviews the store page keeps for its review strip. */
@@ -17,13 +18,13 @@ export const REVIEW_STRIP_SIZE = 5;
 export interface MenuInput {
   /** The review answer, when the request succeeded. */
   reviews: readonly Fields[] | undefined;
-  store: Fields;
-  foodRescue: readonly Fields[] | undefined;
-  categories: readonly Fields[];
-  firstPage: readonly Fields[];
+  store: Partial<StoreRecord>;
+  foodRescue: readonly MenuItemRecord[] | undefined;
+  categories: readonly MenuCategoryRecord[];
+  firstPage: readonly MenuItemRecord[];
   isMart: boolean;
   /** The store's campaign as the visit holds it so far. */
-  promotionData: Fields | undefined;
+  promotionData: StoreCampaignRecord | undefined;
   /** Texts of the special categories in the current language. */
   names: { featured: string; orderHistory: string; freeItems: string; foodRescue: string };
   now?: TimeInput;
@@ -40,7 +41,7 @@ export interface CartPromotion {
 }
 
 export interface MenuOutput {
-  promotionData: Fields | undefined;
+  promotionData: StoreCampaignRecord | undefined;
   cartPromotion: CartPromotion;
   categories: FoodCategoryRow[];
   foodsMenu: MenuRow[];
@@ -50,41 +51,38 @@ export interface MenuOutput {
   featureItem?: FoodCategoryRow;
 }
 
-const openItems = (items: unknown, now?: TimeInput): Fields[] =>
-  recordsOf(items).filter((item) => isItemOpenNow(item, now));
+const openItems = (items: readonly RowDish[], now?: TimeInput): RowDish[] =>
+  items.filter((item) => isItemOpenNow(item, now));
 
 /** The store's first campaign with its free items marked, when the store runs one. */
-export const campaignOf = (store: Fields): Fields | undefined => {
+export const campaignOf = (store: Partial<StoreRecord>): StoreCampaignRecord | undefined => {
   if (!store.promotion_campaign) return undefined;
-  const first = recordsOf(store.promotion_campaign_data)[0];
+  const first = store.promotion_campaign_data?.[0];
   if (!first) return undefined;
-  return { ...first, free_item: recordsOf(first.free_item).map((item) => ({ ...item, is_free_item: true })) };
+  return { ...first, free_item: first.free_item.map((item) => ({ ...item, is_free_item: true })) };
 };
 
-const cartPromotionOf = (campaign: Fields | undefined): CartPromotion => {
+const cartPromotionOf = (campaign: StoreCampaignRecord | undefined): CartPromotion => {
   if (!campaign) return {};
-  const kind = campaign.promotion_campaign_type;
   return {
-    freeItemArray: recordsOf(campaign.free_item),
+    freeItemArray: campaign.free_item,
     orderItemsPromo: campaign.order_food_item,
     minOrderValuePromo: campaign.min_order_value,
     orderFoodItemIDsPromo: campaign.order_food_item_ids,
-    promotionTypeCode: kind && typeof kind === 'object' ? (kind as Fields).code : undefined,
+    promotionTypeCode: campaign.promotion_campaign_type.code,
     stockQuantityPromo: campaign.stock_quantity,
   };
 };
 
-const isOpenCategory = (category: Fields, now?: TimeInput): boolean => {
+const isOpenCategory = (category: MenuCategoryRecord, now?: TimeInput): boolean => {
   const hours = category.open_time_csv;
-  return (
-    typeof hours !== 'string' || hours.trim() === '' || isItemOpenNow({ category_open_time: hours }, now)
-  );
+  return hours.trim() === '' || isItemOpenNow({ category_open_time: hours }, now);
 };
 
 /** Category 0 goes when it has dishes and each of them has hours of its own category closed now. */
-const isClosedCatchAll = (category: Fields, now?: TimeInput): boolean => {
+const isClosedCatchAll = (category: MenuCategoryRecord, now?: TimeInput): boolean => {
   if (category.id !== 0) return false;
-  const items = recordsOf(category.food_items);
+  const items = category.food_items;
   return (
     items.length > 0 &&
     items.every((item) => typeof item.category_open_time === 'string' && !isItemOpenNow(item, now))
@@ -106,7 +104,7 @@ export const buildMenuRows = (input: MenuInput): MenuOutput => {
     foodsMenu: [],
   };
 
-  let featured: Fields | undefined;
+  let featured: MenuCategoryRecord | undefined;
   const list: FoodCategoryRow[] = [];
   for (const category of input.categories) {
     if (!isOpenCategory(category, now)) continue;
@@ -127,7 +125,7 @@ export const buildMenuRows = (input: MenuInput): MenuOutput => {
       output.featureItem = { ...featured, food_items: open };
     }
   }
-  const history = recordsOf(store.last_food_items);
+  const history = store.last_food_items ?? [];
   if (input.isMart && history.length > 0) {
     inFront({
       id: SPECIAL_CATEGORY.orderHistory,
@@ -136,7 +134,7 @@ export const buildMenuRows = (input: MenuInput): MenuOutput => {
       food_items: history,
     });
   }
-  const free = openItems(promotionData?.free_item, now);
+  const free = openItems(promotionData?.free_item ?? [], now);
   if (free.length > 0) {
     list.unshift({
       id: SPECIAL_CATEGORY.freeItems,
@@ -149,10 +147,9 @@ export const buildMenuRows = (input: MenuInput): MenuOutput => {
   if (rescue.length > 0) {
     inFront({ id: SPECIAL_CATEGORY.foodRescue, name: names.foodRescue, food_items: [...rescue] });
   }
-  const preorder = store.preorder && typeof store.preorder === 'object' ? (store.preorder as Fields) : {};
-  const preorderItems = recordsOf(preorder.food_items);
-  if (preorderItems.length > 0) {
-    inFront({ id: SPECIAL_CATEGORY.preorder, name: preorder.name, food_items: preorderItems });
+  const preorder = store.preorder;
+  if (preorder && preorder.food_items.length > 0) {
+    inFront({ id: SPECIAL_CATEGORY.preorder, name: preorder.name, food_items: preorder.food_items });
   }
 
   output.categories = list;

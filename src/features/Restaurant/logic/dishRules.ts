@@ -1,19 +1,19 @@
 import type { CartItem } from '@/data/store';
 
-import type { Fields } from './menuRows';
+import type { Fields, RowDish } from './menuRows';
 
 /** No cap given (absent or 0) lets a row step up to this many. */
 export const ROW_STEP_LIMIT = 99;
 
 /** A dish the rows veil and never step or open: inactive, out of stock, capped at 0, or a stopped store. */
-export const isUnavailableDish = (dish: Fields, isStopService: boolean): boolean =>
+export const isUnavailableDish = (dish: RowDish, isStopService: boolean): boolean =>
   !dish.active || isStopService || dish.stock_quantity === 0 || dish.max_quantity_per_order === 0;
 
-const capOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : ROW_STEP_LIMIT;
+const capOf = (value: number | undefined): number =>
+  value !== undefined && value > 0 ? value : ROW_STEP_LIMIT;
 
 /** The most a row's stepper reaches: the smaller of stock and per-order limit, absent or 0 as 99. */
-export const stepperCap = (dish: Fields): number =>
+export const stepperCap = (dish: RowDish): number =>
   Math.min(capOf(dish.stock_quantity), capOf(dish.max_quantity_per_order));
 
 const sameDish = (line: CartItem, dishId: unknown) =>

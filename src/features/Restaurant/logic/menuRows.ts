@@ -1,7 +1,11 @@
+import type { MenuItemRecord } from '@/data/services';
 import { checkValidOpenTimeCSV } from '@/utils/money';
 import type { TimeInput } from '@/utils/money/marketTime';
 
 export type Fields = Record<string, unknown>;
+
+/** A dish as the store page draws it: a decoded dish, or a placeholder row that has none of its fields yet. */
+export type RowDish = Partial<MenuItemRecord>;
 
 /** Ids of the categories the app puts before the store's own. */
 export const SPECIAL_CATEGORY = {
@@ -25,18 +29,17 @@ const MART_FEATURED_ROWS_FROM = 5;
  * -1; a placeholder stands for a dish not loaded yet and carries only its category and `index`, its
  * offset in the store's paged menu.
  */
-export interface MenuRow extends Fields {
-  food_category_id?: unknown;
-  food_category_name?: unknown;
-  index: number;
-}
+export type MenuRow = RowDish & { index: number };
 
-export interface FoodCategoryRow extends Fields {
-  id?: unknown;
-  name?: unknown;
-  food_items?: unknown;
-  food_item_count?: unknown;
-  open_time_csv?: unknown;
+/** A category of the store page: one of the menu's (decoded) or one the page puts in front. */
+export interface FoodCategoryRow {
+  [key: string]: unknown;
+  id?: number;
+  name?: string;
+  food_items?: readonly RowDish[];
+  food_item_count?: number;
+  open_time_csv?: string;
+  food_category_name?: string;
   is_free_item?: boolean;
 }
 
@@ -50,23 +53,22 @@ const hoursOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /** A dish is open now when its category has no hours or they include this moment. */
-export const isItemOpenNow = (item: Fields, now?: TimeInput): boolean => {
+export const isItemOpenNow = (item: RowDish, now?: TimeInput): boolean => {
   const hours = hoursOf(item.category_open_time);
   return hours === undefined || checkValidOpenTimeCSV(hours, now);
 };
 
 /** A dish carrying hours of its own category that exclude this moment. */
-const isClosedByItsCategory = (item: Fields, now?: TimeInput): boolean =>
+const isClosedByItsCategory = (item: RowDish, now?: TimeInput): boolean =>
   hoursOf(item.category_open_time) !== undefined && !isItemOpenNow(item, now);
 
-const announcedCount = (category: FoodCategoryRow, items: Fields[]): number => {
-  const raw = category.food_item_count;
-  const count = typeof raw === 'number' ? raw : Number.NaN;
+const announcedCount = (category: FoodCategoryRow, items: readonly RowDish[]): number => {
+  const count = category.food_item_count ?? Number.NaN;
   const rows = Number.isInteger(count) && count >= 0 ? count : items.length;
   return Math.min(rows, MAX_ROWS_PER_CATEGORY);
 };
 
-const rowCountOf = (category: FoodCategoryRow, items: Fields[], isMart: boolean): number => {
+const rowCountOf = (category: FoodCategoryRow, items: readonly RowDish[], isMart: boolean): number => {
   if (category.id === SPECIAL_CATEGORY.featured) {
     return isMart && items.length >= MART_FEATURED_ROWS_FROM ? items.length : 1;
   }
@@ -87,7 +89,7 @@ export const flattenCategories = (
   const rows: MenuRow[] = [];
   let placeholder = 0;
   for (const category of categories) {
-    const items = recordsOf(category.food_items);
+    const items = category.food_items ?? [];
     const count = rowCountOf(category, items, options.isMart === true);
     const head = { food_category_id: category.id, food_category_name: category.name };
     for (let i = 0; i < count; i += 1) {
@@ -95,7 +97,7 @@ export const flattenCategories = (
         rows.push({ ...head, index: placeholder });
         placeholder += 1;
       } else {
-        const item = items[i % items.length] as Fields;
+        const item = items[i % items.length] as RowDish;
         if (category.id === CATCH_ALL_CATEGORY && isClosedByItsCategory(item, options.now)) continue;
         rows.push({ ...item, ...head, index: -1 });
       }
@@ -104,8 +106,8 @@ export const flattenCategories = (
   return rows;
 };
 
-const isFilledDish = (item: Fields): boolean =>
-  item.id !== undefined && item.id !== null && typeof item.name === 'string' && item.name !== '';
+const isFilledDish = (item: RowDish): boolean =>
+  item.id !== undefined && item.name !== undefined && item.name !== '';
 
 /**
  * Puts a page of the paged menu in place: from the row whose `index` is `offset` on, one row per dish of
@@ -113,11 +115,10 @@ const isFilledDish = (item: Fields): boolean =>
  */
 export const spliceMenuPage = (
   rows: readonly MenuRow[] | null | undefined,
-  page: unknown,
+  items: readonly RowDish[],
   offset: number,
 ): MenuRow[] => {
   const current = [...(rows ?? [])];
-  const items = recordsOf(page);
   const start = current.findIndex((row) => row.index === offset);
   if (start < 0 || items.length === 0) return current;
   items.slice(0, current.length - start).forEach((item, i) => {

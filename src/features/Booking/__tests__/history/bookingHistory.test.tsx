@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
 import { CableClient } from '@/data/cable';
+import { decodeBookings } from '@/data/services/catalogue/bookingRecord';
 
 import { BookingHistoryList } from '../../components/history/BookingHistoryList';
 import { HistoryBookingScreen } from '../../screens/history/HistoryBookingScreen';
@@ -51,7 +52,8 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const page = (ids: number[], current: number, max: number): Answer => ({
   success: true,
-  data: ids.map((id) => row(id)),
+  // The rows as the history service hands them on.
+  data: decodeBookings(ids.map((id) => row(id))) ?? [],
   page: { current, max },
 });
 const failed: Answer = { success: false, cancel: false, status: 500 };
@@ -111,7 +113,11 @@ describe('a booking history list', () => {
 
   it('a row opens its detail; a row whose ids are not plain digits opens nothing', async () => {
     mock.pages = [
-      { success: true, data: [row(5), row(6, { restaurant_id: 'x' })], page: { current: 1, max: 1 } },
+      {
+        success: true,
+        data: decodeBookings([row(5), row(6, { restaurant_id: 'x' })]) ?? [],
+        page: { current: 1, max: 1 },
+      },
     ];
     const view = drawList();
     fireEvent.press(await view.findByTestId('booking-history-item-6'));

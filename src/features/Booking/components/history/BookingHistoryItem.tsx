@@ -7,13 +7,15 @@ import { Text, Thumb, TouchSingle, sizes, useAppColors, useI18n } from '@/compon
 
 import type { BookingNavigation } from '../navigation';
 import { statusLineOf } from '../../logic/bookingStatus';
-import { asRecord, digitsOf, textOf, type BookingRecord } from '../../logic/records';
+import type { BookingEntry } from '@/data/services';
+
+import { digitsOf } from '../../logic/records';
 import { rowLookOf, timeDateLineOf } from '../../logic/history/rowRules';
 import { useToneColor } from './statusTone';
 
 export interface BookingHistoryItemProps {
   navigation: Pick<BookingNavigation, 'navigate'>;
-  item?: BookingRecord;
+  item?: BookingEntry;
   type: string;
 }
 
@@ -27,8 +29,7 @@ function BookingHistoryItemView({ navigation, item }: BookingHistoryItemProps) {
   if (!item) return null;
   const look = rowLookOf(item, new Date());
   const status = statusLineOf(item);
-  const restaurant = asRecord(item.restaurant);
-  const name = textOf(restaurant.name);
+  const name = item.restaurant?.name ?? '';
   const id = digitsOf(item.id);
   const restaurantId = digitsOf(item.restaurant_id);
   const open = () => {
@@ -65,7 +66,7 @@ function BookingHistoryItemView({ navigation, item }: BookingHistoryItemProps) {
       style={styles.row}
     >
       <View style={styles.picture}>
-        <Thumb source={textOf(restaurant.image)} style={[styles.image, dim]} />
+        <Thumb source={item.restaurant?.image ?? ''} style={[styles.image, dim]} />
         {badge ? (
           <View style={styles.badgeSpot} testID={`booking-history-badge-${look.badge ?? ''}`}>
             {badge}
@@ -79,10 +80,7 @@ function BookingHistoryItemView({ navigation, item }: BookingHistoryItemProps) {
         <Text size={sizes.text.normal} weight="700" numberOfLines={2} color={colors.h_101820} style={strike}>
           {name}
         </Text>
-        <Text
-          size={sizes.text.medium}
-          color={colors.text_3B3B3B}
-        >{`ref. ${textOf(item.reservation_code)}`}</Text>
+        <Text size={sizes.text.medium} color={colors.text_3B3B3B}>{`ref. ${item.reservation_code}`}</Text>
         <View style={styles.guests}>
           <PeopleIcon size={14} color={colors.text_3B3B3B} />
           <Text size={sizes.text.medium} color={colors.text_3B3B3B} style={styles.guestText}>

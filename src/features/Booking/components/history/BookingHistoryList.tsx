@@ -16,12 +16,12 @@ import {
 } from '@/components';
 import { useBookingChannel } from '@/data/hooks/useBookingChannel';
 import { usePagedList } from '@/data/hooks/usePagedList';
-import { bookingService } from '@/data/services';
+import { bookingService, type BookingEntry } from '@/data/services';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
 import type { BookingNavigation } from '../navigation';
-import { keyIdOf, type BookingRecord } from '../../logic/records';
+import { keyIdOf } from '../../logic/records';
 import { BookingHistoryItem } from './BookingHistoryItem';
 
 export type HistoryListType = 'planned' | 'history';
@@ -31,7 +31,7 @@ export interface BookingHistoryListProps {
   navigation: Pick<BookingNavigation, 'navigate'>;
 }
 
-const keyOf = (item: BookingRecord, index: number) => String(keyIdOf(item) ?? `row-${index}`);
+const keyOf = (item: BookingEntry, index: number) => String(keyIdOf(item) ?? `row-${index}`);
 const Separator = () => <View style={styles.separator} />;
 
 /**
@@ -45,11 +45,11 @@ export function BookingHistoryList({ type, navigation }: BookingHistoryListProps
   const language = useI18nLocale();
   const token = useAppSelector(selectAuthen) ?? '';
   const focused = useIsFocused();
-  const listRef = useRef<FlatList<BookingRecord>>(null);
+  const listRef = useRef<FlatList<BookingEntry>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [pulling, setPulling] = useState(false);
 
-  const list = usePagedList<BookingRecord>({
+  const list = usePagedList<BookingEntry>({
     load: async (page) => {
       return bookingService.getListBooking({ authen: token, page, language, type });
     },

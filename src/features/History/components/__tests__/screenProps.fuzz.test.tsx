@@ -6,6 +6,7 @@
 import * as fc from 'fast-check';
 import React from 'react';
 
+import { decodeOrder } from '@/data/services/orders/orderRecord';
 import { fuzz } from '@test-support/fuzz';
 import {
   backEndList,
@@ -41,10 +42,16 @@ const order = fc.oneof(
   ),
 );
 const noop = () => undefined;
+const card = (Card: typeof OngoingOrderCard, record: Fields) => {
+  const decoded = decodeOrder(record);
+  return decoded ? <Card order={decoded} onOpen={noop} /> : <></>;
+};
 
 const parts: [string, (record: Fields) => React.ReactElement][] = [
-  ['ongoing card', (record) => <OngoingOrderCard order={record} onOpen={noop} />],
-  ['completed card', (record) => <CompletedOrderCard order={record} onOpen={noop} />],
+  // The cards draw the orders of the history list, as its service decoded them (one that does not read
+  // is not listed).
+  ['ongoing card', (record) => card(OngoingOrderCard, record)],
+  ['completed card', (record) => card(CompletedOrderCard, record)],
   ['status header', (record) => <OrderStatusHeader order={record} onRate={noop} />],
   ['items', (record) => <OrderItemsSummary order={record} />],
   ['bill', (record) => <OrderBillSummary order={record} />],

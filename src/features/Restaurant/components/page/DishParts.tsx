@@ -4,23 +4,23 @@ import { StyleSheet } from 'react-native';
 import HeartIcon from '@/assets/drawings/food/HeartIcon';
 import { Box, ControlQuantityComponent, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 
-import type { Fields } from '../../logic/menuRows';
+import type { RowDish } from '../../logic/menuRows';
 
 /** What a dish display needs besides the dish: its cart quantity, cap, liked state and handlers. */
 export interface DishDisplayProps {
-  dish: Fields;
+  dish: RowDish;
   quantity: number;
   cap: number;
   unavailable: boolean;
   liked: boolean;
   hideHeart?: boolean;
-  onOpen: (dish: Fields) => void;
-  onLike: (dish: Fields) => void;
-  onStep: (delta: number, dish: Fields) => void;
+  onOpen: (dish: RowDish) => void;
+  onLike: (dish: RowDish) => void;
+  onStep: (delta: number, dish: RowDish) => void;
   testID: string;
 }
 
-export const dishName = (dish: Fields): string => (typeof dish.name === 'string' ? dish.name.trim() : '');
+export const dishName = (dish: RowDish): string => dish.name?.trim() ?? '';
 
 /** The heart over a dish picture: filled red when liked; it stays pressable for an unavailable dish. */
 export function DishHeart({

@@ -17,10 +17,9 @@ function FeaturedItemCardView(props: DishDisplayProps & { first: boolean }) {
   if (!isItemOpenNow(dish)) return null;
   const name = dishName(dish);
   const free = dish.is_free_item === true;
-  const price = Number(dish.price) || 0;
-  const original = Number(dish.original_price) || 0;
-  const description =
-    typeof dish.description === 'string' && dish.description !== '' ? dish.description : ' ';
+  const price = dish.price ?? 0;
+  const original = dish.original_price ?? 0;
+  const description = dish.description || ' ';
   return (
     <Box testID={testID} width={FEATURED_CARD_WIDTH} marginLeft={first ? 0 : 12}>
       <TouchSingle
@@ -31,7 +30,7 @@ function FeaturedItemCardView(props: DishDisplayProps & { first: boolean }) {
         onPress={() => onOpen(dish)}
       >
         <Box width={IMAGE} height={IMAGE} radius={8} overflow="hidden">
-          <Thumb source={dish.image as string | undefined} style={styles.image} showSkeleton={name === ''} />
+          <Thumb source={dish.image} style={styles.image} showSkeleton={name === ''} />
           {unavailable && name !== '' ? <SoldOutVeil /> : null}
         </Box>
       </TouchSingle>

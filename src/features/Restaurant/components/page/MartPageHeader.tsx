@@ -9,7 +9,7 @@ import type { RootNavigation } from '@/app/navigation/navigate';
 import { useRestaurantStore } from '../../context/RestaurantContext';
 import { hasPromotionStrip } from '../../logic/dishRules';
 import { MART_STRIP_SIZE } from '../../logic/martPage';
-import { recordsOf, type Fields } from '../../logic/menuRows';
+import { recordsOf, type RowDish } from '../../logic/menuRows';
 import { categoryOffset } from '../../logic/sheetRules';
 import { MartStoreHeader } from '../pieces/MartStoreHeader';
 import { DeliveryTimesRow } from './DeliveryTimesRow';
@@ -53,7 +53,7 @@ function SeeAll({ testID, onPress }: { testID: string; onPress: () => void }) {
   );
 }
 
-function Strip({ dishes, env, prefix }: { dishes: readonly Fields[]; env: DishEnv; prefix: string }) {
+function Strip({ dishes, env, prefix }: { dishes: readonly RowDish[]; env: DishEnv; prefix: string }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {dishes.map((dish, i) => (
@@ -89,14 +89,12 @@ export const MartPageHeader = memo(function MartPageHeader(props: MartPageHeader
     loading,
   } = value;
   const cover = Array.isArray(restaurant.app_detail_image) ? restaurant.app_detail_image[0] : undefined;
-  const preorder =
-    restaurant.preorder && typeof restaurant.preorder === 'object' ? (restaurant.preorder as Fields) : {};
-  const preorderItems = recordsOf(preorder.food_items);
-  const rescue = recordsOf(value.foodRescue);
+  const preorderItems = restaurant.preorder?.food_items ?? [];
+  const rescue = value.foodRescue ?? [];
   const history = recordsOf(loyaltyByUser.last_food_items);
-  const featured = recordsOf(featureItem?.food_items);
+  const featured = featureItem?.food_items ?? [];
   const popular = categories.find((category) => category.id === 0);
-  const popularItems = recordsOf(popular?.food_items);
+  const popularItems = popular?.food_items ?? [];
   const tiles = categories
     .map((category, index) => ({ category, index }))
     .filter(
@@ -146,10 +144,7 @@ export const MartPageHeader = memo(function MartPageHeader(props: MartPageHeader
       <Box onLayout={at('special')}>
         {preorderItems.length > 0 ? (
           <Box testID="mart-preorder">
-            <MenuSectionTitle
-              variant="mart"
-              row={{ name: typeof preorder.name === 'string' ? preorder.name.trim() : '' }}
-            />
+            <MenuSectionTitle variant="mart" row={{ name: restaurant.preorder?.name.trim() ?? '' }} />
             {preorderItems.map((dish, i) => (
               <MenuItemRow
                 key={`pre-${String(dish.id)}-${i}`}

@@ -19,7 +19,7 @@ import {
   type MartSectionOffsets,
 } from '../../logic/martPage';
 import { FLASH_SALE_JUMP_DELAY, type FollowDecision } from '../../logic/menuPage';
-import { SPECIAL_CATEGORY, recordsOf, type Fields } from '../../logic/menuRows';
+import { SPECIAL_CATEGORY, type Fields } from '../../logic/menuRows';
 import { storeIdOf } from '../../logic/storeId';
 import { MartDishTile } from './MartDishTile';
 import { MartPageHeader, type MartSection } from './MartPageHeader';
@@ -45,7 +45,7 @@ export function MartStorePage({ navigation, route }: StorePageProps) {
   const { leaveRestaurantPage } = actions;
   const offsets = useRef<MartSectionOffsets>({ special: 0, history: 0, featured: 0, popular: 0 });
   const listRef = useRef<FlatList<MartGridRow>>(null);
-  const featuredCount = recordsOf(value.featureItem?.food_items).length;
+  const featuredCount = value.featureItem?.food_items?.length ?? 0;
   const grid = useMemo(() => martGridRows(foodsMenu, featuredCount), [foodsMenu, featuredCount]);
   const latest = useRef({ foodsMenu, grid, headerHeight });
   useLayoutEffect(() => {

@@ -20,9 +20,9 @@ function MenuItemRowView(props: DishDisplayProps) {
   if (!isItemOpenNow(dish)) return null;
   const name = dishName(dish);
   const free = dish.is_free_item === true;
-  const sale = dish.flash_sale as Record<string, unknown> | undefined;
+  const sale = dish.flash_sale;
   const inCart = quantity > 0;
-  const description = typeof dish.description === 'string' ? dish.description : '';
+  const description = dish.description ?? '';
   return (
     <Box
       testID={testID}
@@ -50,12 +50,7 @@ function MenuItemRowView(props: DishDisplayProps) {
             borderColor={colors.h_FF8F1F}
             overflow="hidden"
           >
-            <Thumb
-              source={dish.image as string | undefined}
-              alt={name}
-              style={styles.image}
-              showSkeleton={name === ''}
-            />
+            <Thumb source={dish.image} alt={name} style={styles.image} showSkeleton={name === ''} />
             {sale ? (
               <Box style={styles.sale} color={colors.primaryStrong} center>
                 <Text size={10} color={colors.text_ffffff}>
@@ -90,11 +85,7 @@ function MenuItemRowView(props: DishDisplayProps) {
         </Text>
         <Box flex={1} />
         {name === '' ? null : (
-          <PriceText
-            is_free_item={free}
-            original_price={dish.original_price as number | undefined}
-            price={dish.price as number | undefined}
-          />
+          <PriceText is_free_item={free} original_price={dish.original_price} price={dish.price} />
         )}
         {sale?.ended_at ? (
           <Text size={12} color={colors.primaryStrong}>

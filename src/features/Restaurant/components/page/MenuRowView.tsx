@@ -6,7 +6,7 @@ import type { CartItem } from '@/data/store';
 
 import { dishQuantity, isUnavailableDish, stepperCap } from '../../logic/dishRules';
 import { MARGIN_VERTICLE_TITLE_ORDER_ITEM } from '../../logic/menuRowSizes';
-import { SPECIAL_CATEGORY, type Fields, type MenuRow } from '../../logic/menuRows';
+import { SPECIAL_CATEGORY, type MenuRow, type RowDish } from '../../logic/menuRows';
 import { StoreReviewRow } from '../reviews/StoreReviewRow';
 import { FeaturedItemCard } from './FeaturedItemCard';
 import { MenuItemRow } from './MenuItemRow';
@@ -18,13 +18,13 @@ export interface DishEnv {
   favourites: readonly unknown[];
   isStopService: boolean;
   loading: boolean;
-  onOpen: (dish: Fields) => void;
-  onLike: (dish: Fields) => void;
-  onStep: (delta: number, dish: Fields) => void;
+  onOpen: (dish: RowDish) => void;
+  onLike: (dish: RowDish) => void;
+  onStep: (delta: number, dish: RowDish) => void;
 }
 
 /** The display props of one dish in this environment. */
-export const dishProps = (env: DishEnv, dish: Fields, testID: string) => ({
+export const dishProps = (env: DishEnv, dish: RowDish, testID: string) => ({
   dish,
   quantity: dishQuantity(env.cart, dish.id),
   cap: stepperCap(dish),
@@ -44,9 +44,9 @@ export interface MenuRowViewProps {
   titled: boolean;
   height: number;
   env: DishEnv;
-  freeItems: readonly Fields[];
-  orderItems: readonly Fields[];
-  featured: readonly Fields[];
+  freeItems: readonly RowDish[];
+  orderItems: readonly RowDish[];
+  featured: readonly RowDish[];
   onBlockLayout: (kind: 'reviews' | 'free' | 'featured', height: number) => void;
 }
 
@@ -119,7 +119,7 @@ function MenuRowViewOf({
 
 export const MenuRowView = React.memo(MenuRowViewOf);
 
-function OrderItemsSection({ env, orderItems }: { env: DishEnv; orderItems: readonly Fields[] }) {
+function OrderItemsSection({ env, orderItems }: { env: DishEnv; orderItems: readonly RowDish[] }) {
   const colors = useAppColors();
   const { t } = useI18n();
   return (

@@ -30,9 +30,9 @@ export function MenuSectionTitle({ row, variant = 'menu', history, testID }: Men
     : row.food_category_name === 'POPULAR_FOOD_ITEMS';
   if (popular) title = t('messages.popular');
   else if (row.is_free_item === true) {
-    const kind = promotionData?.promotion_campaign_type as Fields | undefined;
-    const value = withCurrency(promotionData?.min_order_value as number | string | undefined);
-    if (kind?.code === BUY_A_GET_B) title = t('labels.freeItem.receive_a_free_item');
+    const value = withCurrency(promotionData?.min_order_value);
+    if (promotionData?.promotion_campaign_type.code === BUY_A_GET_B)
+      title = t('labels.freeItem.receive_a_free_item');
     else if (freeItems.length === 1) title = t('labels.freeItem.free_ordering', { value });
     else title = t('labels.freeItem.get_Free_ordering', { value });
   } else if (mart && row.flash_sale) title = t('labels.restaurant.food_rescue');

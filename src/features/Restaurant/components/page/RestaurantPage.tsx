@@ -18,12 +18,14 @@ import {
   type BlockHeights,
   type FollowDecision,
 } from '../../logic/menuPage';
-import { SPECIAL_CATEGORY, recordsOf, type MenuRow } from '../../logic/menuRows';
+import { SPECIAL_CATEGORY, type MenuRow, type RowDish } from '../../logic/menuRows';
 import { MenuRowView } from './MenuRowView';
 import { RestaurantPageHeader } from './RestaurantPageHeader';
 import { StorePageFrame } from './StorePageFrame';
 import { StoreList, useDishEnv, useRowItemLayout } from './storePageList';
 import { useStorePageArrival, useStorePageShell } from './useStorePageShell';
+
+const NO_DISHES: readonly RowDish[] = [];
 
 export interface StorePageProps {
   navigation?: StorePageNavigation;
@@ -104,7 +106,7 @@ export function RestaurantPage({ navigation, route }: StorePageProps) {
     const next = kind === 'reviews' ? height + 16 || 240 : height;
     setBlocks((current) => (current[kind] === next ? current : { ...current, [kind]: next }));
   }, []);
-  const featured = useMemo(() => recordsOf(value.featureItem?.food_items), [value.featureItem]);
+  const featured = value.featureItem?.food_items ?? NO_DISHES;
 
   const openSearch = useOpenStoreSearch(navigation, StoreType.RESTAURANT);
   // Stable, so the memoised header is not drawn again when a menu page comes in.
