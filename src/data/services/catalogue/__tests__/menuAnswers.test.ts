@@ -41,6 +41,16 @@ describe('the store page menu answers, decoded where they arrive', () => {
     expect(rescue).toMatchObject({ success: true, data: read });
   });
 
+  it('a menu page that is no list hands the page no dishes', async () => {
+    await backend.control.fault({
+      path: 'restaurants/401/food_menu',
+      body: { data: { items: [] } },
+      times: 1,
+    });
+    const page = await s().getListFoodMenu({ ...auth, id: 401, offset: 0, limit: 25 });
+    expect(page).toMatchObject({ success: true, data: [] });
+  });
+
   it('a categories answer that is no list is an unreadable answer', async () => {
     await backend.control.fault({
       path: 'restaurants/401/food_categories',
