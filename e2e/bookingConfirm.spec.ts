@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { currentParams, currentRoute, navigate, openApp, seedSession } from './support/session';
+import { pastPressGuard } from './support/touch';
 
 /** Wednesday 5 June 2030, 12:00 in Hanoi: Sen Tây Hồ (9651) takes dinner every day. */
 const WEDNESDAY_NOON = new Date('2030-06-05T12:00:00+07:00');
@@ -192,6 +193,8 @@ test.describe('reservation confirmation', () => {
     await page.getByTestId('booking-unavailable-alt-table-96512').click();
     await page.getByTestId('booking-unavailable-confirm').click();
     await expectOpen(page, 'booking-unavailable', false);
+    // The same button again: a second press, past the kit's press guard.
+    await pastPressGuard(page);
     await page.getByTestId('booking-confirm-submit').click();
     await expectOpen(page, 'booking-success');
     const writes = await bookingWrites(page);
@@ -218,6 +221,7 @@ test.describe('reservation confirmation', () => {
     await expect(page.getByTestId('booking-unavailable-course-965102-edit')).toBeVisible();
     await expect(page.getByTestId('booking-unavailable-course-965101-edit')).toHaveCount(0);
     await page.getByTestId('booking-unavailable-no-course').click();
+    await pastPressGuard(page);
     await page.getByTestId('booking-confirm-submit').click();
     await expectOpen(page, 'booking-success');
     expect((await bookingWrites(page)).at(-1)?.body.booking.booking_course_menus_attributes).toEqual({});

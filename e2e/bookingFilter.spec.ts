@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { currentParams, currentRoute, openApp, seedSession } from './support/session';
+import { pastPressGuard } from './support/touch';
 
 /** Wednesday 5 June 2030, 12:00 in Hanoi: the filter starts on today at 18:00; tomorrow is Thursday the 6th. */
 const WEDNESDAY_NOON = new Date('2030-06-05T12:00:00+07:00');
@@ -23,12 +24,14 @@ const openFilterFromHome = async (page: Page) => {
 
 const tile = (page: Page, id: number) => page.getByTestId(`booking-filter-district-${id}`);
 
-/** Presses a tile until it shows the wanted state (a second press within its 300 ms guard is ignored). */
-const pressUntil = async (page: Page, id: number, selected: 'true' | 'false') => {
-  await expect(async () => {
-    if ((await tile(page, id).getAttribute('aria-pressed')) !== selected) await tile(page, id).click();
-    await expect(tile(page, id)).toHaveAttribute('aria-pressed', selected, { timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+/**
+ * One press on a tile, which then shows the wanted state. A tile pressed again is a second press: the page's
+ * clock is moved past the kit's press guard first.
+ */
+const pressTile = async (page: Page, id: number, selected: 'true' | 'false') => {
+  await pastPressGuard(page);
+  await tile(page, id).click();
+  await expect(tile(page, id)).toHaveAttribute('aria-pressed', selected);
 };
 
 /** Turns a focused wheel with the arrow keys until it reads the text. */
@@ -81,11 +84,11 @@ test.describe('booking filter and its results as a guest in Hanoi', () => {
     await page.getByTestId('booking-filter-city-5').click();
     await expect(tile(page, -1)).toHaveAttribute('aria-pressed', 'true');
     await expect(tile(page, 5)).toContainText('(Bến Nghé, Bến Thành, Đa Kao...)');
-    await pressUntil(page, 5, 'true');
-    await pressUntil(page, 6, 'true');
+    await pressTile(page, 5, 'true');
+    await pressTile(page, 6, 'true');
     await expect(tile(page, -1)).toHaveAttribute('aria-pressed', 'false');
-    await pressUntil(page, 5, 'false');
-    await pressUntil(page, 6, 'false');
+    await pressTile(page, 5, 'false');
+    await pressTile(page, 6, 'false');
     await expect(tile(page, -1)).toHaveAttribute('aria-pressed', 'true');
 
     await page.getByTestId('booking-filter-promo').click();

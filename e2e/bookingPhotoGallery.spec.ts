@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './support/fixtures';
 import { currentParams, currentRoute, navigate, openApp, seedSession } from './support/session';
 import { loggedRequests } from './support/requestLog';
+import { pastPressGuard } from './support/touch';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 
@@ -111,6 +112,8 @@ test.describe('booking photo gallery', () => {
     page,
     request,
   }) => {
+    // The page's clock, so "See photos", pressed again on the same page, is taken past the kit's press guard.
+    await page.clock.install();
     // First, while no other photo request can take the fault.
     await fault(request, 'restaurants/9501/photos');
     await openGallery(page, 9501);
@@ -131,6 +134,7 @@ test.describe('booking photo gallery', () => {
 
     await page.goBack();
     await fault(request, 'restaurants/9501/category_photos');
+    await pastPressGuard(page);
     await page.getByTestId('booking-see-photos').click();
     await expect(page.getByTestId('photo-chip--1')).toBeVisible();
     await expect(page.getByTestId('photo-chip-1')).toHaveCount(0);

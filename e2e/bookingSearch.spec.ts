@@ -5,6 +5,7 @@ import { installPacedClock, pauseClock, sentFromPage } from './support/pacedTypi
 import { scrollToEndUntil } from './support/scrolling';
 import { sheetStands } from './support/settled';
 import { currentRoute, openThroughLocationGate, seedSession } from './support/session';
+import { pastPressGuard } from './support/touch';
 
 const HO_CHI_MINH = { latitude: 10.7769, longitude: 106.7009 };
 const BANGKOK = { latitude: 13.7563, longitude: 100.5018 };
@@ -78,6 +79,9 @@ test.describe('booking keyword search in Ho Chi Minh City', () => {
     reseed,
   }) => {
     await reseed();
+    // The page's clock, so the filter pill and the popup's close, pressed again, are taken past the kit's press
+    // guard without a wait.
+    await page.clock.install();
     await openKeywordSearch(page, 5);
     // One input event: one suggestion request, however fast the machine types.
     await page.getByTestId('booking-search-input').fill('pho');
@@ -107,6 +111,7 @@ test.describe('booking keyword search in Ho Chi Minh City', () => {
     await apply.click();
     await expect(page.getByTestId('search-result-total')).toHaveText('10');
     // Changes, then close: as applied.
+    await pastPressGuard(page);
     await page.getByTestId('search-result-filter-pill').click();
     await page.getByTestId('filter-rating-3.5').click();
     await page.getByTestId('filter-categories-7').click();
@@ -115,9 +120,11 @@ test.describe('booking keyword search in Ho Chi Minh City', () => {
     await expect(page.getByTestId('search-result-total')).toHaveText('10');
     await expect(page.getByTestId('search-result-filter-label')).toHaveText('2 Filters');
     // Reset, then close: as applied again.
+    await pastPressGuard(page);
     await page.getByTestId('search-result-filter-pill').click();
     await page.getByTestId('search-filter-reset').click();
     await expect(page.getByTestId('search-result-filter-label')).toHaveText('Filter');
+    await pastPressGuard(page);
     await page.getByTestId('search-filter-close').click();
     await expect(page.getByTestId('search-result-filter-label')).toHaveText('2 Filters');
     await expect(page.getByTestId('search-result-total')).toHaveText('10');

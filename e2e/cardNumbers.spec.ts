@@ -13,6 +13,7 @@ import { expect, test, type Page } from './support/fixtures';
 import { currentRoute, navigate, openThroughLocationGate, seedSession } from './support/session';
 import { openCheckout, placeDelivery, requestsTo, THAI_PLACEMENT_SPOT } from './support/thaiCheckout';
 import { pressInFrame } from './support/settled';
+import { pastPressGuard } from './support/touch';
 
 /**
  * The card roads (a Vietnam card on the gateway's page, a saved Thai card, a new Thai card typed into
@@ -88,6 +89,9 @@ test.describe('card roads', () => {
       page,
     }) => {
       const watch = watchPage(page);
+      // The page's clock: the form's submit and the refusal's button, each pressed again, are taken past the
+      // kit's press guard without a wait.
+      await page.clock.install();
       await openCheckout(page, 'gunNewCard');
       await placeDelivery(page);
       await expect(page.getByTestId('add-card-form')).toBeVisible({ timeout: 20_000 });
@@ -102,11 +106,14 @@ test.describe('card roads', () => {
       await typeCard(page, AMEX);
       await cardField(page, 'expiry').fill('1330');
       await expect(cardField(page, 'security-code')).toHaveValue(AMEX.securityCode);
+      await pastPressGuard(page);
       await cardField(page, 'submit').click();
       await expect(refusal).toContainText('Expiration date is invalid', { timeout: 15_000 });
+      await pastPressGuard(page);
       await refusal.getByTestId('error-popup-button').click();
       await cardField(page, 'expiry').fill('1230');
       await typeCard(page, PAID);
+      await pastPressGuard(page);
       await cardField(page, 'submit').click();
       await pressInFrame(gateway(page).locator('#gateway-pay'), { timeout: 20_000 });
       await expect(page.getByTestId('order-result-success')).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { pastPressGuard, STEPPER_GUARD_MS } from './support/touch';
 import {
   currentParams,
   currentRoute,
@@ -127,6 +128,8 @@ test.describe('the cart screen', () => {
     reseed,
   }) => {
     await reseed();
+    // The page's clock: the plus and the checkout, pressed again, are taken past their press guards without a wait.
+    await page.clock.install();
     await seedSession(page, withLines([TEA]));
     await openCart(page, barParams());
     await expect(page.getByTestId('cart-minimum-missing')).toHaveText(
@@ -137,11 +140,13 @@ test.describe('the cart screen', () => {
     await checkoutWhenActive(page);
     // The press below the minimum goes nowhere: a later press on the screen is answered, and the route is the same.
     for (let quantity = 2; quantity <= 11; quantity += 1) {
+      await pastPressGuard(page, STEPPER_GUARD_MS);
       await page.getByTestId('cart-line-97103---stepper-plus').click();
       await expect(count).toHaveText(String(quantity));
       if (quantity === 2) expect(await currentRoute(page)).toBe('Cart');
     }
     await expect(page.getByTestId('cart-minimum-missing')).toHaveCount(0);
+    await pastPressGuard(page);
     await page.getByTestId('cart-checkout').click();
     await expect.poll(() => currentRoute(page)).toBe('AuthScreen');
     expect(pageErrors).toEqual([]);
@@ -171,6 +176,8 @@ test.describe('the cart screen', () => {
     reseed,
   }) => {
     await reseed();
+    // The page's clock, so the checkout button, pressed again, is taken past the kit's press guard without a wait.
+    await page.clock.install();
     await seedSession(page, {
       user: 'duc',
       auth: { loginType: 'google', profileObject: { id: 1302, verified_phone: true } },
@@ -193,10 +200,14 @@ test.describe('the cart screen', () => {
     // The gate's phone check, then the checkout's own load of the order profile (its store name shows).
     await expect(page.getByTestId('checkout-items-store')).toHaveText('Cart Corner Kitchen');
     expect(await requestsTo(page, 'food_booking/user_profiles')).toBe(2);
-    expect(((await storedSlices(page)).authReducer as { loginType: string }).loginType).toBe('');
+    // The store is written to storage after the change, on its own step.
+    await expect
+      .poll(async () => ((await storedSlices(page)).authReducer as { loginType: string }).loginType)
+      .toBe('');
 
     await page.goBack();
     await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await pastPressGuard(page);
     await checkoutWhenActive(page);
     await expect.poll(() => currentRoute(page)).toBe('Checkout');
     // Only the checkout's own load this time: the gate asked nothing.
@@ -260,15 +271,22 @@ test.describe('the cart screen', () => {
     reseed,
   }) => {
     await reseed();
+    // The store's answer is held until the cart has been seen without it: the button grey, no store page offered.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     await page.route('**/food_booking/restaurants/971?*', async (route) => {
-      // The store's answer comes late: until then the button is grey and no store page is offered.
-      await new Promise((resolve) => setTimeout(resolve, 800));
+      await held;
       await route.continue();
     });
+    const asked = page.waitForRequest('**/food_booking/restaurants/971?*');
     await seedSession(page, { user: 'vy', ...withLines([PHO]) });
     await openCart(page, { id: String(KITCHEN), showRestaurantPage: true });
+    await asked;
     await expect(page.getByTestId('cart-checkout')).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('cart-see-restaurant')).toHaveCount(0);
+    release();
     await expect(page.getByTestId('cart-checkout')).not.toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('cart-see-restaurant').click();
     await expect.poll(() => currentRoute(page)).toBe('Restaurant');

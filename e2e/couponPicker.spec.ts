@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
 import { seedSession } from './support/session';
 import { scrollToEndUntil } from './support/scrolling';
+import { pastPressGuard } from './support/touch';
 
 // The coupon picker from the checkout bill development page (store 1141, 25 coupons on three pages;
 // fake-backend/src/routes/couponPickerSeed.ts), as Diep (verified phone) with a cart of two dishes.
@@ -28,8 +29,10 @@ const scrollToFooter = (page: Page, footer: string) =>
 
 const errorSheet = (page: Page) => page.getByTestId('coupon-picker-error-sheet');
 
+/** Types a code and presses Add, past the kit's press guard (Add takes each code of a road: needs the page's clock). */
 const typeCode = async (page: Page, code: string) => {
   await page.getByTestId('coupon-picker-code-input').fill(code);
+  await pastPressGuard(page);
   await page.getByTestId('coupon-picker-code-add').click();
 };
 
@@ -69,6 +72,7 @@ test.describe('coupon picker', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await openPicker(page);
     await typeCode(page, 'nosuch');
     await expect(errorSheet(page)).toHaveAttribute('aria-expanded', 'true');

@@ -133,6 +133,8 @@ test.describe('gacha', () => {
 
   test('an unverified phone gets "Open Chat Support", which opens the chat tab', async ({ page, reseed }) => {
     await reseed();
+    // The page's clock: the game's play and the popup's play, pressed again, are taken past the kit's press guard.
+    await page.clock.install();
     await openGacha(page, 'quang');
     await openPlayPopup(page, 0);
     await page.getByTestId('gacha-play-popup-play').click();
@@ -140,6 +142,7 @@ test.describe('gacha', () => {
     // Cancel puts the sheet away; a second try brings it back.
     await page.getByTestId('gacha-unverified-popup').getByTestId('gacha-unverified-cancel').click();
     await expect(page.getByTestId('gacha-unverified-popup')).toHaveAttribute('aria-expanded', 'false');
+    await pastPressGuard(page);
     await openPlayPopup(page, 0);
     await page.getByTestId('gacha-play-popup-play').click();
     await popupOpen(page, 'gacha-unverified-popup');
@@ -152,6 +155,8 @@ test.describe('gacha', () => {
     reseed,
   }) => {
     await reseed();
+    // The page's clock: the popup's play, pressed again, is taken past the kit's press guard.
+    await page.clock.install();
     await openGacha(page, 'minh');
     await openPlayPopup(page, 5);
     await page.getByTestId('gacha-play-popup-play').click();
@@ -159,6 +164,7 @@ test.describe('gacha', () => {
     await expect(page.getByTestId('gacha-play-error-text')).toHaveText('Reward out of stock');
     await page.getByTestId('gacha-play-error-popup').getByTestId('gacha-play-error-ok').click();
 
+    await pastPressGuard(page);
     await openPlayPopup(page, 6);
     await page.getByTestId('gacha-play-popup-play').click();
     await expect(page.getByTestId('gacha-event-pager').getByTestId('error-server')).toBeVisible();

@@ -6,6 +6,7 @@ import { requestsTo } from './support/requestLog';
 import { dismissNotice, openHome } from './support/home';
 import { scrollToEndUntil } from './support/scrolling';
 import { answersDrawn, framesDrawn } from './support/settled';
+import { pastPressGuard } from './support/touch';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 /** Đà Lạt: an address the fake geocoder knows, in a province without service. */
@@ -97,6 +98,8 @@ test.describe('the delivery home as a guest in Hanoi', () => {
     request,
   }) => {
     await reseed();
+    // The page's clock, so the sort chip, pressed again, is taken past the kit's press guard without a wait.
+    await page.clock.install();
     await openHome(page);
     await dismissNotice(page);
     await expect.poll(async () => (await rowIds(page)).length).toBe(10);
@@ -114,6 +117,7 @@ test.describe('the delivery home as a guest in Hanoi', () => {
     const last = (await requestsTo(request, DISCOVER)).at(-1);
     expect([last?.query.sort_by, last?.query.page]).toEqual(['ratings_count', '1']);
     await expect(page.getByTestId('rating-filter-popup')).toHaveCount(0);
+    await pastPressGuard(page);
     await bar.getByTestId('filter-chip-sort').click();
     await expect(page.getByTestId('sort-by-popup').getByTestId('sort-by-ratings_count-check')).toBeVisible();
     await page.getByTestId('sort-by-close').click();

@@ -169,6 +169,7 @@ test.describe('a newcomer in Vietnam', () => {
     await page.getByRole('button', { name: 'Add to favorites' }).click();
     await page.getByRole('button', { name: 'Login / Sign Up' }).click();
     await signInByPhone(page, VIETNAM);
+    await pastPressGuard(page);
     await page.getByRole('button', { name: 'Book table' }).click();
     await reserveTomorrowAt7(page);
     await expect(page.getByRole('button', { name: 'See restaurants' })).toBeVisible();
@@ -184,7 +185,9 @@ test.describe('a newcomer in Vietnam', () => {
     await page.getByRole('button', { name: 'Quán Tràng Tiền 3' }).first().click();
     await page.getByRole('button', { name: 'Book table' }).click();
     await reserveTomorrowAt7(page);
-    // Back on the booking home, which tells of the reward again as it comes into view.
+    // Back on the booking home, which tells of the reward again as it comes into view (its Close, pressed
+    // again, past the kit's press guard).
+    await pastPressGuard(page);
     await closeBookingReward(page);
     // Her booking of 2030 and the new one: the bar leads to the planned bookings.
     await page.getByRole('button', { name: 'You have 2 on-going bookings' }).click();

@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
 import { currentRoute, type FixtureUser, navigate, seedSession } from './support/session';
+import { pastPressGuard } from './support/touch';
 
 /** Opens a route from the booking tab, signed in as the user or as a guest. */
 const openRoute = async (page: Page, route: string, user?: FixtureUser, params?: Record<string, unknown>) => {
@@ -134,6 +135,8 @@ test.describe('loyalty cards', () => {
     reseed,
   }) => {
     await reseed();
+    // The page's clock, so the popup's close, pressed again, is taken past the kit's press guard without a wait.
+    await page.clock.install();
     await openRoute(page, 'MyLoyaltyCard', 'linh');
     await expect(page.getByTestId('loyalty-card-latest')).toContainText('3/20');
     await expect(page.getByTestId('loyalty-card-all')).toBeVisible();
@@ -172,6 +175,7 @@ test.describe('loyalty cards', () => {
     await expect(popup.getByTestId('loyalty-coupon-branch-0')).toHaveText('• Phở Thìn Ba Đình');
     await expect(popup.getByTestId('loyalty-coupon-branch-1')).toHaveCount(0);
     await expect(popup.getByTestId('loyalty-coupon-dishes')).toHaveCount(0);
+    await pastPressGuard(page);
     await popup.getByTestId('loyalty-coupon-close').click();
     await expect(popup).toHaveAttribute('aria-expanded', 'false');
 

@@ -48,13 +48,16 @@ const pickPhotos = async (page: Page, slot: number, files: ReturnType<typeof pic
   await (await chooser).setFiles(files);
 };
 
-/** The browser tab hidden, then shown again: the app goes to the background and comes back. */
+/**
+ * The browser tab hidden, then shown again: the app goes to the background and comes back. After each change
+ * the page draws two frames, so what the change set off in the app's effects has run before the next.
+ */
 const backToForeground = (page: Page) =>
   page.evaluate(async () => {
     for (const state of ['hidden', 'visible']) {
       Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     }
   });
 

@@ -229,6 +229,8 @@ test.describe('the dish search of one store', () => {
 
   test('a signed-in like toggles the heart', async ({ page, reseed, request }) => {
     await reseed();
+    // The page's clock, so the heart, pressed again, is taken past the kit's press guard without a wait.
+    await page.clock.install();
     await seedSession(page, { user: 'linh' });
     await openApp(page);
     await navigate(page, 'SearchFoodItem', { restaurant_id: 1052, type: 'mart', favourites: [] });
@@ -241,16 +243,9 @@ test.describe('the dish search of one store', () => {
       (await requestsTo(request, 'food_items/105201/favorite')).filter((r) => r.method === 'POST');
     await like.click();
     await expect(liked).toBeAttached();
-    // The heart takes one press per 300 ms: press again until the second like has gone out.
-    await expect
-      .poll(
-        async () => {
-          if ((await posts()).length < 2) await like.click();
-          return (await posts()).length;
-        },
-        { intervals: [400] },
-      )
-      .toBe(2);
+    await pastPressGuard(page);
+    await like.click();
+    await expect.poll(async () => (await posts()).length).toBe(2);
     await expect(liked).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { signOutOnDevice } from './support/session';
+import { pastPressGuard } from './support/touch';
 
 const CODE = process.env.FAKE_OTP_CODE || '123456';
 
@@ -95,6 +96,8 @@ test.describe('sign-in', () => {
 
   test('reset a password by phone, then sign in with it', async ({ page, pageErrors, reseed }) => {
     await reseed();
+    // The page's clock, so Continue, pressed again, is taken past the kit's press guard without a wait.
+    await page.clock.install();
     await openSignIn(page);
     await page.getByTestId('auth-phone-input').fill('0901234567');
     await page.getByTestId('auth-continue').click();
@@ -108,6 +111,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('signup-notice').getByTestId('confirm-ok-popup-button').click();
     await expect(page.getByTestId('auth-screen')).toHaveCount(1);
     await page.getByTestId('auth-phone-input').fill('0901234567');
+    await pastPressGuard(page);
     await page.getByTestId('auth-continue').click();
     await signInWithPassword(page, 'Fresh1234');
     await expect.poll(() => currentRoute(page)).toBe('Home');
@@ -116,6 +120,8 @@ test.describe('sign-in', () => {
 
   test('reset a password by e-mail, then sign in with it', async ({ page, pageErrors, reseed }) => {
     await reseed();
+    // The page's clock, so the e-mail entry, pressed again, is taken past the kit's press guard without a wait.
+    await page.clock.install();
     await openSignIn(page);
     await page.getByTestId('auth-email').click();
     await page.getByTestId('email-input').fill('linh@example.test');
@@ -127,6 +133,7 @@ test.describe('sign-in', () => {
     await choosePassword(page, 'MailReset99');
     await expectSheetOpen(page, 'signup-notice');
     await page.getByTestId('signup-notice').getByTestId('confirm-ok-popup-button').click();
+    await pastPressGuard(page);
     await page.getByTestId('auth-email').click();
     await page.getByTestId('email-input').fill('linh@example.test');
     await page.getByTestId('email-continue').click();

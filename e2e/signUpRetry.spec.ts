@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
+import { pastPressGuard } from './support/touch';
 
 const CODE = process.env.FAKE_OTP_CODE || '123456';
 
@@ -60,6 +61,8 @@ test.describe('a sign-up whose profile fetch fails', () => {
     }) => {
       test.setTimeout(90_000);
       await reseed();
+      // The page's clock, so "Create account", pressed again, is taken past the kit's press guard without a wait.
+      await page.clock.install();
       await toNameStep(page, '0966 100 200');
       // Until cleared: the browser itself sends a request again once when its connection is dropped.
       await fault(request, { method: 'GET', path: 'food_booking/user_profiles', ...spec });
@@ -73,6 +76,7 @@ test.describe('a sign-up whose profile fetch fails', () => {
       expect((await request.delete('/__control/fault')).ok()).toBeTruthy();
       const fetchedBefore = await profileFetches(request);
 
+      await pastPressGuard(page);
       await page.getByTestId('signup-create').click();
       await expect(page.getByTestId('invite-code-screen')).toBeVisible({ timeout: 10_000 });
       // The account the first press made, not a second one (which the back end refuses: 411).

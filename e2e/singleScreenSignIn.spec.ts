@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
 import { signOutOnDevice } from './support/session';
+import { pastPressGuard } from './support/touch';
 
 const CODE = process.env.FAKE_OTP_CODE || '123456';
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -166,6 +167,8 @@ test.describe('single-screen sign-in, Vietnam', () => {
     reseed,
   }) => {
     await reseed();
+    // The page's clock, so the submit, pressed again, is taken past the kit's press guard without a wait.
+    await page.clock.install();
     await openSingleScreen(page, { typeScreen: 'phone' });
     await enterPhone(page, '0901234567');
     await page.getByTestId('pf-forgot').click();
@@ -176,6 +179,7 @@ test.describe('single-screen sign-in, Vietnam', () => {
     await page.getByTestId('forgot-single-input').clear();
     await typeAtPace(page.getByTestId('forgot-single-input'), 'linh@example.test');
     await expect(page.getByTestId('forgot-single-entry-error')).toHaveCount(0);
+    await pastPressGuard(page);
     await page.getByTestId('forgot-single-submit').click();
     await closeRecoverySuccess(page, /email/i);
 
@@ -196,6 +200,8 @@ test.describe('single-screen sign-in, Vietnam', () => {
     request,
   }) => {
     await reseed();
+    // The page's clock, so Continue, pressed again, is taken past the kit's press guard without a wait.
+    await page.clock.install();
     const asker = await openSingleScreen(page, { typeScreen: 'phone' });
     await signInByPhone(page, '0901234567', 'Passw0rd!', asker);
 
@@ -212,6 +218,7 @@ test.describe('single-screen sign-in, Vietnam', () => {
     await typeAtPace(page.getByTestId('verify-phone-input'), '09a1 122+2333');
     await expect(page.getByTestId('verify-phone-input')).toHaveValue('0911222333');
     await expect(page.getByTestId('verify-phone-screen').getByTestId('error-label')).toHaveText('');
+    await pastPressGuard(page);
     await page.getByTestId('verify-phone-continue').click();
     await expect(page.getByTestId('otp-block-skip')).toBeVisible();
     await request.delete('/__control/requests');

@@ -5,6 +5,7 @@ import { currentParams, currentRoute, type FixtureUser, navigate } from './suppo
 import { requestsTo } from './support/requestLog';
 import { dismissNotice, openHome as openFeed } from './support/home';
 import { scrollToEndUntil } from './support/scrolling';
+import { pastPressGuard } from './support/touch';
 
 const all = (value: string | string[] | undefined): string[] =>
   value === undefined ? [] : Array.isArray(value) ? value : [value];
@@ -114,6 +115,8 @@ test.describe('store lists in Hanoi', () => {
     request,
   }) => {
     await reseed();
+    // The page's clock, so the categories chip, pressed again, is taken past the kit's press guard without a wait.
+    await page.clock.install();
     await openRoute(page, 'RestaurantList', {
       storeType: 'mart',
       homePromo: false,
@@ -129,6 +132,7 @@ test.describe('store lists in Hanoi', () => {
     await page.getByTestId('category-filter-6').click();
     await page.getByTestId('category-filter-close').click();
     await expect(page.getByTestId('category-filter-popup')).toBeHidden();
+    await pastPressGuard(page);
     await bar.getByTestId('filter-chip-categories').click();
     await expect(page.getByTestId('category-filter-confirm-text')).not.toContainText('2');
     await page.getByTestId('category-filter-5').click();

@@ -220,13 +220,7 @@ export const cardPaymentRoad: MatrixRoad = {
   },
 };
 
-const driverAsked = async (request: APIRequestContext) => {
-  const path = `food_booking/orders/${DRIVEN_ORDER}/fetch_driver_location`;
-  const log = (await (await request.get(`/__control/requests?path=${encodeURIComponent(path)}`)).json()) as {
-    requests: unknown[];
-  };
-  return log.requests.length > 0;
-};
+const DRIVER_PATH = `food_booking/orders/${DRIVEN_ORDER}/fetch_driver_location`;
 
 /** The tracking road; `untilDriverAsked` holds its step until the driver's position has been asked for. */
 const tracking = (untilDriverAsked: boolean) =>
@@ -240,18 +234,22 @@ const tracking = (untilDriverAsked: boolean) =>
     waysOn: [{ testId: 'page-header-back', redo: true }],
     dismiss: ['system-notice-got-it'],
     drive: async (driver: RoadDriver) => {
-      const { page, request, step } = driver;
+      const { page, step } = driver;
       await openHome(driver);
       await step(
         'open the order',
         async () => {
-          await navigate(page, 'OrderOngoing', { id: DRIVEN_ORDER });
           // The driver is asked for as soon as the order is on the map: the step's end is looked for
           // once that request went (or the time is up).
-          const until = Date.now() + MATRIX_TIMEOUT_MS + 3000;
-          while (untilDriverAsked && !(await driverAsked(request)) && Date.now() < until) {
-            await page.waitForTimeout(150);
-          }
+          const asked = untilDriverAsked
+            ? page
+                .waitForRequest((sent) => sent.url().includes(DRIVER_PATH), {
+                  timeout: MATRIX_TIMEOUT_MS + 3000,
+                })
+                .catch(() => undefined)
+            : undefined;
+          await navigate(page, 'OrderOngoing', { id: DRIVEN_ORDER });
+          await asked;
         },
         // Whatever the driver's answer, the order stays on the map.
         () => page.getByTestId('order-ongoing-map'),
@@ -277,7 +275,7 @@ export const trackingRoads: MatrixRoad[] = [
       {
         name: 'driver position',
         method: 'GET',
-        path: `food_booking/orders/${DRIVEN_ORDER}/fetch_driver_location`,
+        path: DRIVER_PATH,
         at: 'open the order',
       },
     ],

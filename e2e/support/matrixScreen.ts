@@ -6,6 +6,7 @@ import type { Locator } from '@playwright/test';
 
 import type { WayOn } from './faultMatrix';
 import { expect, type Page } from './fixtures';
+import { framesDrawn } from './settled';
 
 /** What the screen shows when a cell is stuck: spinners and the last texts. */
 export const describeScreen = async (page: Page): Promise<string> => {
@@ -140,7 +141,10 @@ export const pressPastNotices = async (page: Page, way: Locator, notices: readon
   return false;
 };
 
-/** Waits until `done` or a way on shows, or the deadline (a time, or a function that tells it) passes. */
+/**
+ * Waits until `done` or a way on shows, or the deadline (a time, or a function that tells it) passes. Between
+ * two looks it waits for the screen or the page's requests to give a reason to look again (see `lookAgain`).
+ */
 export const awaitOutcome = async (
   page: Page,
   done: () => Locator,
@@ -148,6 +152,7 @@ export const awaitOutcome = async (
   notices: readonly string[],
   deadline: number | (() => Promise<number>),
 ) => {
+  let shows: Promise<void> | undefined;
   for (;;) {
     await dismissNotices(page, notices);
     if (
@@ -157,13 +162,46 @@ export const awaitOutcome = async (
         .catch(() => false)
     )
       return { kind: 'done' as const };
-    const late = Date.now() > (typeof deadline === 'number' ? deadline : await deadline());
-    const shown = await shownWayOn(
-      page,
-      ways.filter((way) => late || !way.standing),
-    );
+    const until = typeof deadline === 'number' ? deadline : await deadline();
+    const late = Date.now() > until;
+    const counting = ways.filter((way) => late || !way.standing);
+    const shown = await shownWayOn(page, counting);
     if (shown) return { kind: 'way' as const, ...shown };
     if (late) return { kind: 'none' as const };
-    await page.waitForTimeout(150);
+    // What the next look may find: the step's end, a way on that counts now, a notice to close.
+    const looked = [...counting.map((way) => way.testId), ...notices]
+      .reduce((any, testId) => any.or(page.getByTestId(testId)), done())
+      .filter({ visible: true });
+    if ((await looked.count().catch(() => 0)) > 0) {
+      // One shows but could not be pressed yet (something lies over it, or it is a popup kept mounted off
+      // the screen): its place may change with the page's next frames.
+      await framesDrawn(page).catch(() => undefined);
+      shows = undefined;
+      continue;
+    }
+    const left = until - Date.now();
+    // One wait for something to show stands over the looks until it is met or the deadline comes.
+    shows ??= looked
+      .first()
+      .waitFor({ state: 'attached', timeout: left })
+      .catch(() => undefined);
+    const woke = await Promise.race([shows.then(() => 'shows' as const), lookAgain(page, left)]);
+    if (woke === 'shows') shows = undefined;
   }
 };
+
+/**
+ * Resolves when the page sends a request or one of its requests ends (a faulted step's limit runs from its
+ * request's arrival, so the deadline may move then), or after `ms`, the deadline.
+ */
+const lookAgain = (page: Page, ms: number): Promise<'asked' | 'deadline'> =>
+  new Promise((resolve) => {
+    const asked = () => end('asked');
+    const end = (why: 'asked' | 'deadline') => {
+      clearTimeout(timer);
+      page.off('request', asked).off('requestfinished', asked).off('requestfailed', asked);
+      resolve(why);
+    };
+    const timer = setTimeout(() => end('deadline'), Math.max(0, ms));
+    page.on('request', asked).on('requestfinished', asked).on('requestfailed', asked);
+  });

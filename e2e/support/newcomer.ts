@@ -10,6 +10,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, type Page } from './fixtures';
+import { pastPressGuard } from './touch';
 
 const HANOI_OFFSET_MS = 7 * 3_600_000;
 
@@ -68,12 +69,13 @@ export async function installClock(page: Page, time: Date | undefined = newcomer
 }
 
 /**
- * With NEWCOMER_AT set: the page's clock (unless the road installed its own) and the worker's back end
- * set running from the same instant. Unset, both keep the real clock.
+ * The page's clock (unless the road installed its own), so a press area pressed again is taken past the kit's
+ * press guard (`pastPressGuard`) without a wait. With NEWCOMER_AT set, it and the worker's back end are set
+ * running from the same instant; unset, the page's clock runs from the real time and the back end keeps it.
  */
 async function atNewcomerHour(page: Page): Promise<void> {
-  if (!newcomerInstant) return;
   if (!installedClocks.has(page)) await installClock(page);
+  if (!newcomerInstant) return;
   const now = (installedClocks.get(page) ?? new Date()).toISOString();
   const answer = await page.request.post('/__control/clock', { data: { now, running: true } });
   expect(answer.ok()).toBeTruthy();
@@ -147,7 +149,8 @@ export async function openFromProfile(page: Page, entry: string): Promise<void> 
 export async function checkoutSigningIn(page: Page, market: Market): Promise<void> {
   await page.getByTestId('cart-bar-checkout').click();
   await signInByPhone(page, market);
-  // Signed in, the store page is back with the cart: its Checkout now opens the checkout.
+  // Signed in, the store page is back with the cart: its Checkout, pressed again, now opens the checkout.
+  await pastPressGuard(page);
   await page.getByTestId('cart-bar-checkout').click();
   await expect(page.getByText(/^(Place order|Pay with)/)).toBeVisible({ timeout: 20_000 });
 }

@@ -25,6 +25,9 @@ export const touchDrag = async (
 /** The kit's press guard: a press area takes one press per this many milliseconds of the page's clock. */
 export const PRESS_GUARD_MS = 300;
 
+/** The quantity steppers' own press guard: a plus or minus takes one press per this many milliseconds. */
+export const STEPPER_GUARD_MS = 50;
+
 /**
  * The list items' quiet time (`useQuietPress`): a tap this soon after the one before is ignored, and an
  * ignored tap starts it again.
