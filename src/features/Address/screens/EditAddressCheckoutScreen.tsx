@@ -38,7 +38,7 @@ const REQUIRED = 'errors.address.required';
 export function EditAddressCheckoutScreen({ navigation, route }: Props) {
   const { t } = useI18n();
   const colors = useAppColors();
-  const params = (route.params ?? {}) as Address;
+  const params: NonNullable<RootStackParamList['EditAddressCheckout']> = route.params ?? {};
   const type = params.type;
   const isEdit = params.description !== undefined;
   const { book, ready, writing, write, authen } = useAddressBookCopy();

@@ -45,7 +45,7 @@ export function EditCardScreen({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const cardStyle = useMemo(() => ({ width: width - 50, height: 195 }), [width]);
   const authen = useAppSelector(selectAuthen) ?? '';
-  const params = (route.params ?? {}) as { card?: unknown; isDelete?: unknown };
+  const params: NonNullable<RootStackParamList['EditCard']> = route.params ?? {};
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

@@ -29,18 +29,13 @@ import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentOngoing'>;
 
-interface WaitParams {
-  id?: unknown;
-  address?: Record<string, unknown>;
-}
-
 /**
  * The wait for a payment that ends outside the app (a gateway page, a bank or wallet app): the payment
  * code, "Get details" and "Close"; the result sheet once the payment's result is final. Every way out
  * goes to the home tab.
  */
 export function PaymentOngoingScreen({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as WaitParams;
+  const params: NonNullable<RootStackParamList['PaymentOngoing']> = route.params ?? {};
   const id = digitId(params.id) ?? '';
   const address = params.address && typeof params.address === 'object' ? params.address : undefined;
   const colors = useAppColors();

@@ -17,7 +17,7 @@ export const DETAIL_MAP_DELAY_MS = 300;
 /** One point on a full-screen map, with a back button. */
 export function DetailMapScreen({ navigation, route }: Props) {
   const colors = useAppColors();
-  const params = route.params as { lat?: unknown; long?: unknown } | undefined;
+  const params = route.params;
   const region = useMemo(() => detailMapRegion(params?.lat, params?.long), [params?.lat, params?.long]);
   const [ready, setReady] = useState(false);
 

@@ -8,6 +8,7 @@ import { useI18nLocale } from '@/components';
 
 import { applicableRequest, type ApplicableFilters, NO_FILTERS } from '../../logic/coupons/applicableRequest';
 import { digitId } from '@/app/links/parseLink';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 type Row = Record<string, unknown>;
 
@@ -73,7 +74,7 @@ const isRow = (value: unknown): value is Row =>
 
 interface ProviderProps {
   children?: React.ReactNode;
-  route: { params?: object };
+  route: { params?: RootStackParamList['RestaurantsApplyCoupon'] };
 }
 
 /**
@@ -83,7 +84,7 @@ interface ProviderProps {
  */
 export function RestaurantsApplicableProvider({ children, route }: ProviderProps) {
   const readState = useStoreReader();
-  const params = (route.params ?? {}) as { coupon_code?: unknown };
+  const params: NonNullable<RootStackParamList['RestaurantsApplyCoupon']> = route.params ?? {};
   const code = typeof params.coupon_code === 'string' ? params.coupon_code : '';
   const authen = useAppSelector(selectAuthen);
   const province = useAppSelector(selectProvince);

@@ -44,7 +44,7 @@ const readData = (value: unknown): LadderMembershipData | undefined =>
 export function RankMembershipScreen({ navigation, route }: Props) {
   const i18n = useI18n();
   const colors = useAppColors();
-  const params = (route.params ?? {}) as { listRank?: unknown; membershipData?: unknown };
+  const params: NonNullable<RootStackParamList['RankMembership']> = route.params ?? {};
   const listRank = readRankList(params.listRank);
   const data = readData(params.membershipData);
   const view = ladderView(listRank, data);
