@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { loggedRequests } from './support/requestLog';
 import { currentRoute, navigate, openApp, seedSession } from './support/session';
 
 /** The menu page store of fake-backend/scripts/catalogue/menuPages.ts. */
@@ -123,6 +124,55 @@ test.describe('keyboard road', () => {
     const onCart = await pulledUpByClosedSheets(page);
     expect(onCart.closed).toBeGreaterThan(0);
     expect(onCart.pulled).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('under the loading veil Tab and Enter reach nothing; once it lifts the focus is back on its control', async ({
+    page,
+    pageErrors,
+    reseed,
+    request,
+  }) => {
+    await reseed();
+    await seedSession(page, { user: 'linh' });
+    await openApp(page);
+    await navigate(page, 'Restaurant', { id: HUNDRED });
+    const heart = page.getByTestId('restaurant-page').last().getByTestId('store-favourite');
+    await expect(heart).toBeVisible({ timeout: 15_000 });
+    // The heart's call is held by the fake back end, so the veil stays until the test lets it go.
+    const likes = 'restaurants/:id/user_favorite_restaurants';
+    expect(
+      (await request.post('/__control/fault', { data: { method: 'POST', path: likes, hold: true } })).ok(),
+    ).toBe(true);
+    await heart.focus();
+    await page.keyboard.press('Enter');
+    const veil = page.getByTestId('loading-overlay');
+    await expect(veil).toBeVisible();
+    await expect
+      .poll(async () => Object.values((await (await request.get('/__control/fault')).json()).held ?? {}))
+      .toEqual([1]);
+    // The focus left the heart for the veil; Tab finds nothing under it, nor does Enter press anything.
+    const underVeil = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        return !!el && el !== document.body && !el.closest('[data-testid="loading-overlay"]');
+      });
+    expect(await underVeil()).toBe(false);
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await underVeil()).toBe(false);
+      await page.keyboard.press('Enter');
+    }
+    expect((await (await request.post('/__control/fault-release', { data: {} })).json()).released).toBe(1);
+    await expect(veil).toHaveCount(0);
+    await expect(heart).toBeFocused();
+    // The one press went through, and the keyboard goes on from the heart to a reachable control.
+    expect(await loggedRequests(request, 'user_favorite_restaurants', 'POST')).toHaveLength(1);
+    await page.keyboard.press('Tab');
+    const next = await focusStop(page);
+    expect(next.at).not.toBe('body');
+    expect(next.closed).toBeNull();
+    await request.delete('/__control/fault');
     expect(pageErrors).toEqual([]);
   });
 });

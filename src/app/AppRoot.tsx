@@ -8,6 +8,7 @@ import {
   AppProvider,
   LanguagePickerOverlay,
   LoadingOverlay,
+  LoadingVeiledContent,
   themeColors,
   useAppFonts,
 } from '@/components';
@@ -68,7 +69,9 @@ function LateSiblings() {
 export function AppSiblings() {
   return (
     <>
-      <AppNavigationContainer />
+      <LoadingVeiledContent>
+        <AppNavigationContainer />
+      </LoadingVeiledContent>
       <LoadingOverlay />
       <LanguagePickerOverlay />
       <LateSiblings />

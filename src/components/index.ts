@@ -74,7 +74,7 @@ export { CollapsibleView } from './popups/CollapsibleView';
 export { TitleWithDivide } from './popups/TitleWithDivide';
 export { GradientText } from './popups/GradientText';
 
-export { LoadingOverlay } from './dialogs/LoadingOverlay';
+export { LoadingOverlay, LoadingVeiledContent } from './dialogs/LoadingOverlay';
 export {
   ErrorPopup,
   MessagePopup,
