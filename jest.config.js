@@ -8,11 +8,6 @@ module.exports = {
   // its set-up hook, which has its own limit (test-support/liveBackend.ts); the generated-input suites
   // keep a backstop (test-support/fuzz.ts).
   testTimeout: 5_000,
-  // A worker whose heap has grown past this after a suite is replaced by a fresh one. Left alone, a worker's heap
-  // nears a gigabyte within a few dozen suites (each suite loads the app's modules again); Jest gives each worker
-  // half a second to end once the run is over, and on a full machine such a worker outlasts it and is killed with
-  // the warning that it "failed to exit gracefully".
-  workerIdleMemoryLimit: '700MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
