@@ -192,6 +192,12 @@ export const setUpLiveBackend = ({ market = 'vn', warm }: LiveBackendOptions = {
   beforeAll(async () => {
     running = await startLiveBackend();
     loaded = load();
+    // The HTTP library and the answers' decoders load with the first request and the first answer to
+    // decode: loaded here, not in the first test.
+    /* eslint-disable @typescript-eslint/no-require-imports -- of the registry that reads the live addresses */
+    await (require('@/data/api/http') as typeof import('@/data/api/http')).loadHttp();
+    require('@/data/services/decoders');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     await warm?.(loaded);
   }, SET_UP_LIMIT_MS);
   afterEach(() => loaded?.cleanup());
