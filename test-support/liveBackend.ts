@@ -14,6 +14,9 @@ import { controlClient } from '../fake-backend/src/controlClient';
 import type { FaultSpec } from '../fake-backend/src/faults';
 import type { RunningServer } from '../fake-backend/src/server';
 
+import { SET_UP_LIMIT_MS } from './loadBeforeTests';
+import { loadNativeModules } from './nativeModules';
+
 export const USER_VN = {
   token: 'user-token-linh-0001',
   phone: '0901234567',
@@ -136,21 +139,8 @@ export const load = () => {
         // A live screen loads its modules and asks the back end on its first draw: on a busy machine
         // that takes longer than the library's one-second wait.
         render.configure({ asyncUtilTimeout: 5000 });
-        // React Native loads its components and renderer when first read: read here, not in a test's
-        // first draw, which would pay their transforms.
-        const native = require('react-native') as typeof import('react-native');
-        void [
-          native.ActivityIndicator,
-          native.BackHandler,
-          native.I18nManager,
-          native.Keyboard,
-          native.LayoutAnimation,
-          native.Modal,
-          native.ScrollView,
-          native.TextInput,
-          native.useColorScheme,
-        ];
-        native.findNodeHandle(null);
+        // React Native's components and renderer, read here, not in a test's first draw.
+        loadNativeModules();
       }
       return render;
     },
@@ -180,12 +170,10 @@ export interface LiveBackendOptions {
   warm?: (modules: ReturnType<typeof load>) => unknown;
 }
 
-/**
- * The start of a worker's back end and the first load (and, on a fresh checkout, the transform) of the
- * app's modules are paid once per suite, before its tests, in the set-up hook: its limit is this one, so
- * every test keeps Jest's ordinary limit.
- */
-export const SET_UP_LIMIT_MS = 120_000;
+// The start of a worker's back end and the first load (and, on a fresh checkout, the transform) of the
+// app's modules are paid once per suite, before its tests, in the set-up hook: its limit is the set-up
+// one, so every test keeps Jest's ordinary limit.
+export { SET_UP_LIMIT_MS };
 
 /**
  * Registers the live back end for the current file or `describe`: started (and the modules loaded)
@@ -204,6 +192,12 @@ export const setUpLiveBackend = ({ market = 'vn', warm }: LiveBackendOptions = {
   beforeAll(async () => {
     running = await startLiveBackend();
     loaded = load();
+    // The HTTP library and the answers' decoders load with the first request and the first answer to
+    // decode: loaded here, not in the first test.
+    /* eslint-disable @typescript-eslint/no-require-imports -- of the registry that reads the live addresses */
+    await (require('@/data/api/http') as typeof import('@/data/api/http')).loadHttp();
+    require('@/data/services/decoders');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     await warm?.(loaded);
   }, SET_UP_LIMIT_MS);
   afterEach(() => loaded?.cleanup());

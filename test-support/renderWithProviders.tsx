@@ -4,4 +4,9 @@
  */
 import '@testing-library/react-native';
 
+import { loadNativeModules } from './nativeModules';
+
+// Read as the file loads, so that no test's first draw pays them.
+loadNativeModules();
+
 export * from './screenRenderer';

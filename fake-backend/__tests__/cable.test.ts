@@ -12,6 +12,8 @@ afterEach(() => {
   for (const s of sockets.splice(0)) s.terminate();
 });
 
+const identifier = (channel: string, token: string) => JSON.stringify({ channel, token });
+
 /** A socket with a queue of parsed frames, pings left out. */
 function connect() {
   const socket = new WebSocket(`${server.url.replace('http', 'ws')}/cable`, ['actioncable-v1-json']);
@@ -37,14 +39,29 @@ function connect() {
     return frames.shift() as Record<string, unknown>;
   };
   const send = (frame: unknown) => socket.send(JSON.stringify(frame));
+  /**
+   * The frames the server sent before it read what this socket sent so far: the server answers a
+   * subscription it cannot identify at once, and a connection's commands in the order they came, so the
+   * frames ahead of that refusal are all it sent before. What it sent no frame for shows without a clock.
+   */
+  const sentBefore = async (): Promise<Record<string, unknown>[]> => {
+    const marker = identifier('UsersChannel', 'no-such-user-token');
+    send({ command: 'subscribe', identifier: marker });
+    const before: Record<string, unknown>[] = [];
+    for (;;) {
+      const frame = await next();
+      if (frame.identifier === marker && frame.type === 'reject_subscription') return before;
+      before.push(frame);
+    }
+  };
+  /** The frames left unread once the socket has closed: a closed socket receives none after. */
+  const unread = () => [...frames];
   const opened = new Promise<void>((resolve, reject) => {
     socket.once('open', () => resolve());
     socket.once('error', reject);
   });
-  return { socket, next, send, opened };
+  return { socket, next, send, sentBefore, unread, opened };
 }
-
-const identifier = (channel: string, token: string) => JSON.stringify({ channel, token });
 
 describe('Action Cable endpoint', () => {
   it('welcomes, confirms a user subscription and delivers a broadcast to it', async () => {
@@ -131,7 +148,7 @@ describe('Action Cable endpoint', () => {
     const { dropped, at } = await control.cableDrop(true);
     expect(dropped).toBe(1);
     await closed;
-    await expect(first.next()).rejects.toThrow('no frame');
+    expect(first.unread()).toEqual([]);
 
     const again = connect();
     await again.opened;
@@ -139,8 +156,8 @@ describe('Action Cable endpoint', () => {
     again.send({ command: 'subscribe', identifier: id });
     again.send({ command: 'subscribe', identifier: id });
     // Held: no confirmation, and a broadcast meanwhile reaches nobody.
+    expect(await again.sentBefore()).toEqual([]);
     expect((await control.broadcast('UsersChannel', 'while down', USER_TOKEN)).delivered).toBe(0);
-    await expect(again.next()).rejects.toThrow('no frame');
     expect((await control.cableRelease()).confirmed).toBe(1);
     expect(await again.next()).toEqual({ identifier: id, type: 'confirm_subscription' });
     const { confirmedAt } = await control.cableState();
@@ -157,7 +174,8 @@ describe('Action Cable endpoint', () => {
     await control.cableConnectionFault('silent');
     const silent = connect();
     await silent.opened;
-    await expect(silent.next()).rejects.toThrow('no frame');
+    // Its commands are read, but no welcome came ahead of their answer.
+    expect(await silent.sentBefore()).toEqual([]);
     const fine = connect();
     await fine.opened;
     expect(await fine.next()).toEqual({ type: 'welcome' });

@@ -110,12 +110,26 @@ describe('store routes over the whole catalogue', () => {
     );
   });
 
-  // One test per store, so each has a store's dishes to ask for, not the whole catalogue's.
-  it.each(seed.restaurants.filter((s) => dishesOf(s).length > 0).map((s) => [s.id, s] as const))(
+  // One test per store, and per slice of a large store's menu, so each has a few dishes to ask for, not
+  // the whole catalogue's.
+  const DISHES_PER_TEST = 100;
+  const slices = seed.restaurants.flatMap((store) => {
+    const all = dishesOf(store);
+    return Array.from({ length: Math.ceil(all.length / DISHES_PER_TEST) }, (_, at) => {
+      const from = at * DISHES_PER_TEST;
+      const dishes = all.slice(from, from + DISHES_PER_TEST);
+      const label =
+        all.length > DISHES_PER_TEST
+          ? `${store.id} (dishes ${from + 1}-${from + dishes.length})`
+          : `${store.id}`;
+      return [label, store, dishes] as const;
+    });
+  });
+  it.each(slices)(
     'store %s: every dish answers its options with the record id the cart sends back',
-    async (_id, store) => {
+    async (_label, store, sliceDishes) => {
       const dishes = await Promise.all(
-        dishesOf(store).map(
+        sliceDishes.map(
           async (d) =>
             [
               `dish ${d.id}`,
@@ -127,42 +141,51 @@ describe('store routes over the whole catalogue', () => {
     },
   );
 
-  it('the food check takes every option of every ordinary dish as the sheet sends it', async () => {
-    const refused: string[] = [];
-    for (const store of ORDINARY) {
-      // A dish sold out on purpose is refused for its stock, not its options.
-      for (const seeded of dishesOf(store).filter((d) => d.stock_quantity !== 0)) {
-        const dish = (await getJson(`${delivery(store)}restaurants/${store.id}/food_items/${seeded.id}`))
-          .data;
-        const options = (dish.food_options as Json[]).map((o) => ({
-          id: o.food_item_option_id,
-          quantity: 1,
-          price: o.food_item_option_price ?? 0,
-          food_option_id: o.id,
-        }));
-        const res = await nodeFetch(`${server.url}${delivery(store)}food_items/check_food_information`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({
-            payment_method: 'cod',
-            restaurant_id: store.id,
-            food_items: [
-              {
-                category_id: dish.category_id,
-                id: dish.id,
-                quantity: 1,
-                price: dish.price,
-                name: dish.name,
-                food_item_options: options,
-              },
-            ],
-          }),
-        });
-        if (res.status !== 200) refused.push(`dish ${seeded.id}: ${res.status}`);
-      }
-    }
-    expect(refused).toEqual([]);
+  // Per slice of the ordinary stores, so that no test asks for the whole catalogue.
+  const STORES_PER_TEST = 20;
+  const storeSlices = Array.from({ length: Math.ceil(ORDINARY.length / STORES_PER_TEST) }, (_, at) => {
+    const stores = ORDINARY.slice(at * STORES_PER_TEST, (at + 1) * STORES_PER_TEST);
+    return [`${stores[0]?.id}-${stores[stores.length - 1]?.id}`, stores] as const;
   });
+  it.each(storeSlices)(
+    'the food check takes every option of every ordinary dish as the sheet sends it (stores %s)',
+    async (_label, stores) => {
+      const refused: string[] = [];
+      for (const store of stores) {
+        // A dish sold out on purpose is refused for its stock, not its options.
+        for (const seeded of dishesOf(store).filter((d) => d.stock_quantity !== 0)) {
+          const dish = (await getJson(`${delivery(store)}restaurants/${store.id}/food_items/${seeded.id}`))
+            .data;
+          const options = (dish.food_options as Json[]).map((o) => ({
+            id: o.food_item_option_id,
+            quantity: 1,
+            price: o.food_item_option_price ?? 0,
+            food_option_id: o.id,
+          }));
+          const res = await nodeFetch(`${server.url}${delivery(store)}food_items/check_food_information`, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({
+              payment_method: 'cod',
+              restaurant_id: store.id,
+              food_items: [
+                {
+                  category_id: dish.category_id,
+                  id: dish.id,
+                  quantity: 1,
+                  price: dish.price,
+                  name: dish.name,
+                  food_item_options: options,
+                },
+              ],
+            }),
+          });
+          if (res.status !== 200) refused.push(`dish ${seeded.id}: ${res.status}`);
+        }
+      }
+      expect(refused).toEqual([]);
+    },
+  );
 });
 
 describe('coupons and users', () => {

@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { loadBeforeTests } from '@test-support/loadBeforeTests';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build script is CommonJS, as Metro loads it
 const { WIDELY_SHARED, widelySharedChunk, widelySharedCount } = require('../metro/sharedChunks');
 
@@ -78,8 +80,10 @@ describe('widelySharedChunk', () => {
 });
 
 describe('the export uses the shared-chunk split', () => {
-  it("replaces Expo's serializer function Metro calls once the settings are loaded", () => {
-    const out = execFileSync(
+  // Metro's settings load in a process of their own (a second of module loading): run before the test.
+  let out = '';
+  loadBeforeTests(() => {
+    out = execFileSync(
       process.execPath,
       [
         '-e',
@@ -93,6 +97,9 @@ describe('the export uses the shared-chunk split', () => {
       ],
       { cwd: root, encoding: 'utf8' },
     ).trim();
+  });
+
+  it("replaces Expo's serializer function Metro calls once the settings are loaded", () => {
     expect(out).toBe('true');
   });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 
 import * as services from '@/data/services';
 import { loadRankUpPopup } from '@/features/Loyalty';
+import { loadBeforeTests } from '@test-support/loadBeforeTests';
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 
 import { ThirdPartyContext, thirdPartyStartValues } from '../../thirdParty/context';
@@ -61,9 +62,7 @@ const done = (user_rank?: string, extra: Fields = { isShowRankUp: true }) =>
 
 // The popup is fetched the first time it is raised; fetched here once, so that the tests wait for the
 // host, not for the module to load.
-beforeAll(async () => {
-  await loadRankUpPopup();
-});
+loadBeforeTests(loadRankUpPopup);
 
 beforeEach(() => {
   mocked.getListRankMembership.mockResolvedValue({ success: true, data: [] });

@@ -16,23 +16,14 @@ import { drawingCatalog } from './drawingCatalog';
 
 const pictures = Object.entries(ImageAssets);
 
-export default function ArtworkGallery() {
+/**
+ * The pair whose second drawing mounts and unmounts: its own state, so a toggle draws the pair again, not
+ * the whole catalog.
+ */
+function SharedIdPair() {
   const [showSecond, setShowSecond] = useState(true);
-  // A plain scroll view on purpose: every cell must be in the page for the browser test.
   return (
-    <ScrollView testID="artwork-gallery" contentContainerStyle={styles.page}>
-      <Text style={styles.heading}>Drawings ({drawingCatalog.length})</Text>
-      <View style={styles.grid}>
-        {drawingCatalog.map(({ name, Component }) => (
-          <View key={name} style={styles.cell}>
-            <View testID={`artwork-${name}`} style={styles.frame}>
-              <Component />
-            </View>
-            <Text style={styles.label}>{name}</Text>
-          </View>
-        ))}
-      </View>
-
+    <>
       <Text style={styles.heading}>Shared pattern ids</Text>
       <View style={styles.row}>
         <View testID="artwork-pair-first">
@@ -51,6 +42,27 @@ export default function ArtworkGallery() {
       >
         <Text>{showSecond ? 'Unmount the second' : 'Mount the second'}</Text>
       </Pressable>
+    </>
+  );
+}
+
+export default function ArtworkGallery() {
+  // A plain scroll view on purpose: every cell must be in the page for the browser test.
+  return (
+    <ScrollView testID="artwork-gallery" contentContainerStyle={styles.page}>
+      <Text style={styles.heading}>Drawings ({drawingCatalog.length})</Text>
+      <View style={styles.grid}>
+        {drawingCatalog.map(({ name, Component }) => (
+          <View key={name} style={styles.cell}>
+            <View testID={`artwork-${name}`} style={styles.frame}>
+              <Component />
+            </View>
+            <Text style={styles.label}>{name}</Text>
+          </View>
+        ))}
+      </View>
+
+      <SharedIdPair />
 
       <Text style={styles.heading}>Pictures ({pictures.length})</Text>
       <View style={styles.grid}>

@@ -5,7 +5,14 @@ import React from 'react';
 
 import { setUpLiveBackend, USER_VN } from '@test-support/liveBackend';
 
-const { backend, modules, holdAnswers, answered } = setUpLiveBackend();
+// The renderer and the grid load with the back end, before the first test.
+const { backend, modules, holdAnswers, answered } = setUpLiveBackend({
+  warm: ({ render }) => {
+    void render;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the registry reset
+    require('@/features/Home');
+  },
+});
 
 type GridProps = import('@/features/Home').HomeCategoryGridProps;
 

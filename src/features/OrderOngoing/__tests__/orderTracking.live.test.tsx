@@ -6,7 +6,14 @@ import { installNodeCable } from '@test-support/nodeCable';
 
 installNodeCable();
 
-const { backend } = setUpLiveBackend({ market: 'vn' });
+// The library and the hooks under test load with the back end, before the first test.
+const { backend } = setUpLiveBackend({
+  market: 'vn',
+  warm: () => {
+    lib();
+    hooks();
+  },
+});
 const TOKEN = 'user-token-tam-1981';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- read after the registry reset */

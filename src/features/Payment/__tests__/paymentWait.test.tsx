@@ -109,70 +109,81 @@ const draw = (params: object = { id: 99201 }) =>
 
 describe('PaymentOngoingScreen', () => {
   it('asks on opening and on a return to the foreground, and shows the result of its payment only', async () => {
-    mockAnswers.push({ status: 'pending', payment_code: 'VNP1', restaurant: { id: 12, name: 'Pho 12' } });
-    const screen = draw();
-    await waitFor(() => expect(mockAsked).toHaveLength(1));
-    expect(mockAsked[0]).toMatchObject({ authen: 'tok', id: '99201' });
-    expect(mockChannel[0]?.params).toEqual({ channel: 'UsersChannel', token: 'tok' });
-    act(() => {
-      appState.listener?.('background');
-      appState.listener?.('active');
-    });
-    await waitFor(() => expect(mockAsked).toHaveLength(2));
+    // The result sheet's opening drawing shows alone for a second: fake timers pass it.
+    jest.useFakeTimers();
+    try {
+      mockAnswers.push({ status: 'pending', payment_code: 'VNP1', restaurant: { id: 12, name: 'Pho 12' } });
+      const screen = draw();
+      await waitFor(() => expect(mockAsked).toHaveLength(1));
+      expect(mockAsked[0]).toMatchObject({ authen: 'tok', id: '99201' });
+      expect(mockChannel[0]?.params).toEqual({ channel: 'UsersChannel', token: 'tok' });
+      act(() => {
+        appState.listener?.('background');
+        appState.listener?.('active');
+      });
+      await waitFor(() => expect(mockAsked).toHaveLength(2));
 
-    act(() => {
-      mockChannel[0]?.received?.({ id: 99202, status: 'success', note: '' });
-      mockChannel[0]?.received?.({ id: 99201, status: 'failed', note: RETRY });
-      mockChannel[0]?.received?.(JSON.stringify({ id: 1, payment_id: 99201, status: 4 }));
-    });
-    expect(screen.queryByTestId('order-result-opening')).toBeNull();
-    expect(screen.queryByTestId('order-result-failure')).toBeNull();
+      act(() => {
+        mockChannel[0]?.received?.({ id: 99202, status: 'success', note: '' });
+        mockChannel[0]?.received?.({ id: 99201, status: 'failed', note: RETRY });
+        mockChannel[0]?.received?.(JSON.stringify({ id: 1, payment_id: 99201, status: 4 }));
+      });
+      expect(screen.queryByTestId('order-result-opening')).toBeNull();
+      expect(screen.queryByTestId('order-result-failure')).toBeNull();
 
-    act(() => mockChannel[0]?.received?.({ id: 99201, status: 'success', note: '' }));
-    expect(await screen.findByTestId('order-result-opening')).toBeTruthy();
-    expect(await screen.findByTestId('order-result-success', {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.getByTestId('order-result-store')).toHaveTextContent('Pho 12');
-    // Opened from the home bar: no address, so no offer to save one.
-    expect(screen.queryByTestId('order-result-save-address')).toBeNull();
+      act(() => mockChannel[0]?.received?.({ id: 99201, status: 'success', note: '' }));
+      expect(await screen.findByTestId('order-result-opening')).toBeTruthy();
+      expect(await screen.findByTestId('order-result-success', {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getByTestId('order-result-store')).toHaveTextContent('Pho 12');
+      // Opened from the home bar: no address, so no offer to save one.
+      expect(screen.queryByTestId('order-result-save-address')).toBeNull();
 
-    act(() => mockChannel[0]?.received?.({ id: 99201, status: 'failed', note: '' }));
-    expect(await screen.findByTestId('order-result-failure')).toBeTruthy();
-    screen.unmount();
-    expect(mockChannel[0]?.gone).toBe(true);
-    expect(appState.listener).toBeUndefined();
-  });
-
-  it('"Back to Home" empties the cart of the payment\'s store only (its id sent as digits), or every cart without one', async () => {
-    const cart = {
-      data: {
-        '12': { lastTime: '1', food: [] },
-        '13': { lastTime: '1', food: [] },
-      },
-    };
-    for (const [restaurant, left] of [
-      [{ id: 12, name: 'Pho 12' }, ['13']],
-      [{ id: '12', name: 'Pho 12' }, ['13']],
-      // A store id that is not digits names no store.
-      [{ id: '12a', name: 'Pho 12' }, []],
-      [undefined, []],
-    ] as const) {
-      mockAnswers.length = 0;
-      mockAnswers.push({ status: 'success', restaurant });
-      const screen = renderWithProviders(
-        ({ navigation, route }) => (
-          <PaymentOngoingScreen navigation={navigation as never} route={route as never} />
-        ),
-        {
-          state: { authReducer: { authen: 'tok' } as never, cart: cart as never },
-          route: { name: 'PaymentOngoing', params: { id: 5, address: { type: 'pinned' } } },
-        },
-      );
-      fireEvent.press(await screen.findByTestId('order-result-back-home', {}, { timeout: 3000 }));
-      expect(Object.keys(screen.store.getState().cart.data ?? {})).toEqual(left);
-      await waitFor(() => expect(screen.currentRoute()?.name).toBe('Home'));
+      act(() => mockChannel[0]?.received?.({ id: 99201, status: 'failed', note: '' }));
+      expect(await screen.findByTestId('order-result-failure')).toBeTruthy();
       screen.unmount();
+      expect(mockChannel[0]?.gone).toBe(true);
+      expect(appState.listener).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
     }
   });
+
+  // As above, fake timers pass the opening drawing.
+  it.each([
+    ['a number', { id: 12, name: 'Pho 12' }, ['13']],
+    ['digits in text', { id: '12', name: 'Pho 12' }, ['13']],
+    // A store id that is not digits names no store.
+    ['not digits', { id: '12a', name: 'Pho 12' }, []],
+    ['absent', undefined, []],
+  ] as const)(
+    '"Back to Home" empties the cart of the payment\'s store only, or every cart without one (store id %s)',
+    async (_name, restaurant, left) => {
+      const cart = {
+        data: {
+          '12': { lastTime: '1', food: [] },
+          '13': { lastTime: '1', food: [] },
+        },
+      };
+      mockAnswers.push({ status: 'success', restaurant });
+      jest.useFakeTimers();
+      try {
+        const screen = renderWithProviders(
+          ({ navigation, route }) => (
+            <PaymentOngoingScreen navigation={navigation as never} route={route as never} />
+          ),
+          {
+            state: { authReducer: { authen: 'tok' } as never, cart: cart as never },
+            route: { name: 'PaymentOngoing', params: { id: 5, address: { type: 'pinned' } } },
+          },
+        );
+        fireEvent.press(await screen.findByTestId('order-result-back-home', {}, { timeout: 3000 }));
+        expect(Object.keys(screen.store.getState().cart.data ?? {})).toEqual(left);
+        await waitFor(() => expect(screen.currentRoute()?.name).toBe('Home'));
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('"Get details" opens the detail of a payment that is not final, with the record', async () => {
     mockAnswers.push({ status: 'pending' }, { status: 'captured', payment_code: 'C1' });

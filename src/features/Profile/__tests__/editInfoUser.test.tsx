@@ -1,6 +1,8 @@
 import React from 'react';
 
 import * as servicesModule from '@/data/services';
+import { loadInviteCodeInput } from '@/features/Auth';
+import { loadBeforeTests } from '@test-support/loadBeforeTests';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 import { sheetOpen } from '@test-support/sheetState';
 
@@ -17,6 +19,9 @@ jest.mock('@/data/services', () => ({
   logout: jest.fn(async () => undefined),
 }));
 const services = jest.mocked(servicesModule);
+
+// The invitation step's input is loaded when first drawn: loaded here, not in the first test that reaches it.
+loadBeforeTests(loadInviteCodeInput);
 
 const ok = <T,>(data: T) => ({ success: true as const, data });
 const refused = (status: number, data?: unknown) => ({

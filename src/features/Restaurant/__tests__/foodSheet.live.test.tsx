@@ -79,7 +79,7 @@ const later = () => {
 };
 
 describe('a dish with option groups', () => {
-  it('preselects and validates, refuses an add with its warnings, then adds and merges an equal line', async () => {
+  it('preselects and validates, refuses an add with its warnings, then adds', async () => {
     const { view, handle } = draw();
     await open(view, handle, 94101);
     // The required pick-one group starts on its first option; the sauce group (min 2) is invalid but quiet.
@@ -114,8 +114,17 @@ describe('a dish with option groups', () => {
     });
     // Group by group in rising group id, each group's options in the order chosen.
     expect(lines(view)[0]!.topping!.map((t) => t.id)).toEqual([9410102, 9410302, 9410301]);
+  });
 
-    // The same choices (chosen the other way round) and a note of blanks make the same line.
+  it('the same choices, chosen the other way round, with a note of blanks, merge into the same line', async () => {
+    const { view, handle } = draw();
+    await open(view, handle, 94101);
+    fireEvent.press(view.getByTestId('topping-option-9410302-press'));
+    fireEvent.press(view.getByTestId('topping-option-9410301-press'));
+    fireEvent.press(view.getByTestId('topping-option-9410102-press'));
+    later();
+    fireEvent.press(view.getByTestId('food-add'));
+    await waitFor(() => expect(lines(view)).toHaveLength(1));
     await waitFor(() => expect(sheetOpen(view, 'restaurant-food-sheet')).toBe(false));
     await waitFor(() => expect(view.queryByTestId('food-add')).toBeNull());
     await open(view, handle, 94101);

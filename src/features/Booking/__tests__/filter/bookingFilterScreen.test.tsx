@@ -62,13 +62,17 @@ beforeEach(() => {
 });
 
 describe('booking filter: the district choice', () => {
-  it('first opening with no city: the app province with all districts, then a new city, the last district removed', async () => {
+  it('first opening with no city: the app province with all districts', async () => {
     const { view, slice, districtIds } = await draw({ isExpandWhere: true });
     await waitFor(() => expect(districtIds()).toEqual([-1]));
     expect(slice().province_id).toBe(3);
     await waitFor(() => expect(view.getByTestId('booking-filter-district-301')).toBeTruthy());
     expect(view.getAllByText('(Old Quarter...)')).toHaveLength(2);
+  });
 
+  it('a new city starts on all its districts; removing its last chosen district goes back to all', async () => {
+    const { view, slice, districtIds } = await draw({ isExpandWhere: true });
+    await waitFor(() => expect(view.getByTestId('booking-filter-district-301')).toBeTruthy());
     fireEvent.press(view.getByTestId('booking-filter-city-5'));
     await waitFor(() => expect(slice().province_id).toBe(5));
     await waitFor(() => expect(districtIds()).toEqual([-1]));

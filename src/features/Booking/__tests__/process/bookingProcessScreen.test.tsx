@@ -77,7 +77,7 @@ beforeEach(() => {
 });
 
 describe('BookingProcessScreen', () => {
-  it('chooses the default meal, loads by the picked time and continues with the draft', async () => {
+  it('chooses the default meal; "+" shows every party size up to the most', async () => {
     const view = renderProcess();
     await waitFor(() => expect(view.getByTestId('booking-guest-9')).toBeTruthy());
     expect(view.queryByTestId('booking-guest-10')).toBeNull();
@@ -91,6 +91,11 @@ describe('BookingProcessScreen', () => {
     expect(view.getByTestId('booking-guest-12')).toBeTruthy();
     expect(view.queryByTestId('booking-guest-13')).toBeNull();
     expect(view.queryByTestId('booking-guest-more')).toBeNull();
+  });
+
+  it('loads by the picked time and continues with the draft', async () => {
+    const view = renderProcess();
+    await waitFor(() => expect(calls('times').at(-1)?.args.meal_of_open_day_id).toBe(33));
     fireEvent.press(view.getByTestId('booking-guest-4'));
     fireEvent.press(await view.findByTestId('booking-time-19:00'));
     await waitFor(() => expect(view.getByTestId('booking-table-item-0')).toBeTruthy());

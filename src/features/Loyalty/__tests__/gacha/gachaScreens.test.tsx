@@ -218,11 +218,17 @@ describe('the first visit', () => {
   it('opens the play guide a second after mount when its key is absent, asking for the walkthrough', async () => {
     await AsyncStorage.removeItem(SEEN);
     getGachaList.mockImplementation(() => listPage(games(1, 1)));
-    const view = drawPlay();
-    await view.findByTestId('gacha-game-0');
-    expect(view.currentRoute()?.name).toBe('PlayGacha');
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('HowToGacha'), { timeout: 2000 });
-    expect(view.currentRoute()?.params).toEqual({ type: 'play_gacha', startWalkthrough: true });
+    // The second passes on fake timers.
+    jest.useFakeTimers();
+    try {
+      const view = drawPlay();
+      await view.findByTestId('gacha-game-0');
+      expect(view.currentRoute()?.name).toBe('PlayGacha');
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('HowToGacha'), { timeout: 2000 });
+      expect(view.currentRoute()?.params).toEqual({ type: 'play_gacha', startWalkthrough: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
