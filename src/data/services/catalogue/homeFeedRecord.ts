@@ -1,0 +1,78 @@
+import * as v from 'valibot';
+
+import {
+  decodeWith,
+  flag,
+  listOf,
+  listOrAbsent,
+  num,
+  optional,
+  optionalFlag,
+  ownId,
+  refId,
+  text,
+} from '../recordFields';
+import { menuItemSchema } from './menuItemRecord';
+
+/**
+ * A store as the home's strips, lists and collections show it: the fields the home reads; the others
+ * the back end sends (tags, promotions, opening state) pass as they came for the store card.
+ */
+export const feedStoreSchema = v.looseObject({
+  id: ownId,
+  name: text,
+  kind: text,
+  short_description: text,
+  app_image: text,
+  /** Absent means "not yet open" as much as `false` does; only `true` is open. */
+  active: optionalFlag,
+  ratings_count: num,
+  average_rating: num,
+  /** A collection's store: its dishes to show; absent when the store shows none. */
+  food_items: listOrAbsent(menuItemSchema),
+});
+
+/** A rescued dish of the food-rescue lists, with the store that sells it. */
+export const rescuedDishSchema = v.looseObject({
+  ...menuItemSchema.entries,
+  restaurant: optional(v.looseObject({ id: refId, name: text, kind: text }), () => ({
+    id: undefined,
+    name: '',
+    kind: '',
+  })),
+});
+
+/** A chain of stores; a chain the app names itself carries its translation key in `i18n.label`. */
+export const storeChainSchema = v.looseObject({
+  id: ownId,
+  name: text,
+  image: text,
+  i18n: optional(v.looseObject({ label: text }), () => ({ label: '' })),
+});
+
+/** A curated collection of stores. */
+export const storeCollectionSchema = v.looseObject({
+  id: ownId,
+  title: text,
+  app_home_image: text,
+  is_booking: flag,
+  restaurants: listOf(feedStoreSchema),
+});
+
+export type FeedStoreRecord = v.InferOutput<typeof feedStoreSchema>;
+export type RescuedDishRecord = v.InferOutput<typeof rescuedDishSchema>;
+export type StoreChainRecord = v.InferOutput<typeof storeChainSchema>;
+export type StoreCollectionRecord = v.InferOutput<typeof storeCollectionSchema>;
+
+const listDecoder = <S extends v.GenericSchema>(entry: S) => {
+  const read = decodeWith(listOf(entry));
+  // An answer that is no list is unreadable; rows of it that do not read (no digit id) are left out.
+  return (value: unknown): v.InferOutput<S>[] | undefined => (Array.isArray(value) ? read(value) : undefined);
+};
+
+export const decodeFeedStores = listDecoder(feedStoreSchema);
+export const decodeRescuedDishes = listDecoder(rescuedDishSchema);
+export const decodeStoreChains = listDecoder(storeChainSchema);
+export const decodeStoreCollections = listDecoder(storeCollectionSchema);
+export const decodeStoreCollection = (value: unknown): StoreCollectionRecord | undefined =>
+  Array.isArray(value) ? undefined : decodeWith(storeCollectionSchema)(value);
