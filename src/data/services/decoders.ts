@@ -13,6 +13,7 @@ export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/b
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export {
+  decodeBanners,
   decodeFeedStores,
   decodeRescuedDishes,
   decodeStoreChains,

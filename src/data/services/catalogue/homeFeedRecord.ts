@@ -76,3 +76,25 @@ export const decodeStoreChains = listDecoder(storeChainSchema);
 export const decodeStoreCollections = listDecoder(storeCollectionSchema);
 export const decodeStoreCollection = (value: unknown): StoreCollectionRecord | undefined =>
   Array.isArray(value) ? undefined : decodeWith(storeCollectionSchema)(value);
+
+/** A banner or an event of the home carousel; `type` says which once the carousel joins the two lists. */
+export const bannerSchema = v.looseObject({
+  id: ownId,
+  type: text,
+  title: text,
+  description: text,
+  campaign: text,
+  /** An event's coupon, absent when it gives none. */
+  coupon_code: v.optional(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (typeof value === 'string' && value !== '' ? value : undefined)),
+    ),
+  ),
+});
+
+export type BannerRecord = v.InferOutput<typeof bannerSchema>;
+
+/** A list of banners or events: anything else in `data` is none; rows without a digit id are left out. */
+export const decodeBanners = (value: unknown): BannerRecord[] =>
+  (Array.isArray(value) ? decodeWith(listOf(bannerSchema))(value) : undefined) ?? [];

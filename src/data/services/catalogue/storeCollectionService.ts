@@ -2,14 +2,7 @@ import { apiEndpoints } from '@/data/api/apiEndpoints';
 import { queryBuilder, requestV107, runService } from '@/data/api';
 
 import { decodedBy } from '../decodedAnswer';
-import {
-  badId,
-  type CallArgs,
-  type Coordinate,
-  dataOr,
-  type IdValue,
-  pathId,
-} from './common';
+import { badId, type CallArgs, type Coordinate, dataOr, type IdValue, pathId } from './common';
 import type { StoreCollectionRecord } from './homeFeedRecord';
 
 export type StoreCollection = StoreCollectionRecord;
