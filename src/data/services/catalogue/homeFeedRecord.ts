@@ -1,22 +1,12 @@
 import * as v from 'valibot';
 
-import {
-  decodeWith,
-  flag,
-  listOf,
-  listOrAbsent,
-  num,
-  optional,
-  optionalFlag,
-  ownId,
-  refId,
-  text,
-} from '../recordFields';
+import { decodeWith, flag, listOf, listOrAbsent, num, optional, ownId, refId, text } from '../recordFields';
 import { menuItemSchema } from './menuItemRecord';
 
 /**
  * A store as the home's strips, lists and collections show it: the fields the home reads; the others
- * the back end sends (tags, promotions, opening state) pass as they came for the store card.
+ * the back end sends (tags, promotions, opening state, `active`) pass as they came for the store card
+ * and the collection's groups.
  */
 export const feedStoreSchema = v.looseObject({
   id: ownId,
@@ -24,8 +14,6 @@ export const feedStoreSchema = v.looseObject({
   kind: text,
   short_description: text,
   app_image: text,
-  /** Absent means "not yet open" as much as `false` does; only `true` is open. */
-  active: optionalFlag,
   ratings_count: num,
   average_rating: num,
   /** A collection's store: its dishes to show; absent when the store shows none. */
@@ -54,7 +42,10 @@ export const storeChainSchema = v.looseObject({
 export const storeCollectionSchema = v.looseObject({
   id: ownId,
   title: text,
+  description: text,
+  app_image: text,
   app_home_image: text,
+  app_detail_image: text,
   is_booking: flag,
   restaurants: listOf(feedStoreSchema),
 });

@@ -35,7 +35,6 @@ describe('the home feed records', () => {
           short_description: { html: 'x' },
           ratings_count: '31',
           average_rating: 'good',
-          active: 'true',
           promotion: 20,
         },
       ]),
@@ -47,7 +46,6 @@ describe('the home feed records', () => {
         short_description: '',
         ratings_count: 31,
         average_rating: undefined,
-        active: false,
         promotion: 20,
       }),
     ]);
