@@ -68,20 +68,16 @@ export const decodeStoreCollections = listDecoder(storeCollectionSchema);
 export const decodeStoreCollection = (value: unknown): StoreCollectionRecord | undefined =>
   Array.isArray(value) ? undefined : decodeWith(storeCollectionSchema)(value);
 
-/** A banner or an event of the home carousel; `type` says which once the carousel joins the two lists. */
+/**
+ * A banner or an event of the home carousel; `type` says which once the carousel joins the two lists.
+ * An event's campaign fields (its coupon, its member's progress) pass as they came for its card.
+ */
 export const bannerSchema = v.looseObject({
   id: ownId,
   type: text,
   title: text,
   description: text,
   campaign: text,
-  /** An event's coupon, absent when it gives none. */
-  coupon_code: v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value) => (typeof value === 'string' && value !== '' ? value : undefined)),
-    ),
-  ),
 });
 
 export type BannerRecord = v.InferOutput<typeof bannerSchema>;

@@ -82,7 +82,7 @@ describe('the home feed records', () => {
     ]);
   });
 
-  it("a chain's translation key and a banner's coupon are texts, or absent", () => {
+  it("a chain's translation key is a text; a banner's campaign fields pass as they came", () => {
     expect(
       decodeStoreChains([
         { id: 1, i18n: { label: 'labels.x' } },
@@ -92,14 +92,17 @@ describe('the home feed records', () => {
       expect.objectContaining({ i18n: expect.objectContaining({ label: 'labels.x' }) }),
       expect.objectContaining({ i18n: { label: '' } }),
     ]);
+    const coupon = { id: 7211, code: 'FISH30K', value: 30000 };
     expect(
       decodeBanners([
-        { id: 1, coupon_code: 'FISH' },
-        { id: 2, coupon_code: '' },
-        { id: 3, coupon_code: 7 },
-        { coupon_code: 'lost' },
-      ]).map((banner) => banner.coupon_code),
-    ).toEqual(['FISH', undefined, undefined]);
+        { id: '1', campaign: 'fish', coupon_code: coupon },
+        { id: 2, title: null, coupon_code: '' },
+        { campaign: 'fish', coupon_code: 'lost' },
+      ]),
+    ).toEqual([
+      expect.objectContaining({ id: 1, campaign: 'fish', coupon_code: coupon }),
+      expect.objectContaining({ id: 2, title: '', campaign: '', coupon_code: '' }),
+    ]);
     expect(decodeBanners({ data: [{ id: 1 }] })).toEqual([]);
   });
 });
