@@ -163,6 +163,8 @@ const entries: Entry[] = [
   ['getFlashSales', 'list', ({ s }) => s.getFlashSales({ ...auth, ...pos, page: 1, province_id: 3 })],
   ['getNewInTown', 'result', ({ s }) => s.getNewInTown({ ...auth, ...pos, province_id: 3 })],
   ['getChainRestaurants', 'result', ({ s }) => s.getChainRestaurants({ ...auth, ...pos, province_id: 3 })],
+  ['getBanner', 'result', ({ s }) => s.getBanner({ ...auth, city: 'HN' })],
+  ['getBannerAndEvent', 'result', ({ s }) => s.getBannerAndEvent({ ...auth, city: 'HN' })],
   [
     'translateContentWithChatGPT',
     'result',

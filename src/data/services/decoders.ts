@@ -12,6 +12,14 @@ export {
 export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/bookingRestaurantRecord';
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
+export {
+  decodeBanners,
+  decodeFeedStores,
+  decodeRescuedDishes,
+  decodeStoreChains,
+  decodeStoreCollection,
+  decodeStoreCollections,
+} from './catalogue/homeFeedRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';

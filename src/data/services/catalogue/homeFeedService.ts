@@ -1,7 +1,9 @@
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import { queryBuilder, type QueryPairs, request, requestV107, runService } from '@/data/api';
 
-import { type BackendRecord, type CallArgs, type Coordinate, dataOr, pagedList } from './common';
+import { decodedBy } from '../decodedAnswer';
+import { type CallArgs, type Coordinate, dataOr, pagedList } from './common';
+import type { FeedStoreRecord, RescuedDishRecord, StoreChainRecord } from './homeFeedRecord';
 
 interface FeedArgs extends CallArgs {
   province_id?: number | null;
@@ -22,8 +24,8 @@ export const HOME_STRIP_LIMIT = 11;
 const feedList = (path: string, { authen, language }: CallArgs, params: QueryPairs, v107 = false) =>
   runService(
     () => (v107 ? requestV107 : request)(authen, undefined, language).get(path, { params }),
-    dataOr<BackendRecord[]>([]),
-  );
+    dataOr<unknown>([]),
+  ).then(decodedBy<FeedStoreRecord[]>((d) => d.decodeFeedStores));
 
 const nearbyQuery = ({ province_id, lat, long, limit = 30, storeType }: FeedArgs) =>
   queryBuilder()
@@ -59,8 +61,8 @@ export const getStoreChain = ({
           .build(),
       }),
     // A body without a list is a failure: the chain grid keeps what it shows.
-    pagedList({ listRequired: true }),
-  );
+    pagedList<unknown>({ listRequired: true }),
+  ).then(decodedBy<StoreChainRecord[]>((d) => d.decodeStoreChains));
 
 /** Food-rescue offers; a coordinate of 0 is left out. */
 export const getFlashSales = ({
@@ -87,8 +89,8 @@ export const getFlashSales = ({
           .set('sort_by', sort_by)
           .build(),
       }),
-    pagedList({ listRequired: true }),
-  );
+    pagedList<unknown>({ listRequired: true }),
+  ).then(decodedBy<RescuedDishRecord[]>((d) => d.decodeRescuedDishes));
 
 export const getNewInTown = ({ province_id, lat, long, limit = 10, ...call }: FeedArgs) =>
   feedList(

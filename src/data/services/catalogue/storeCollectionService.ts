@@ -1,17 +1,11 @@
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import { queryBuilder, requestV107, runService } from '@/data/api';
 
-import {
-  badId,
-  type BackendRecord,
-  type CallArgs,
-  type Coordinate,
-  dataOr,
-  type IdValue,
-  pathId,
-} from './common';
+import { decodedBy } from '../decodedAnswer';
+import { badId, type CallArgs, type Coordinate, dataOr, type IdValue, pathId } from './common';
+import type { StoreCollectionRecord } from './homeFeedRecord';
 
-export type StoreCollection = BackendRecord;
+export type StoreCollection = StoreCollectionRecord;
 
 /** The delivery back end's curated collections of a province. */
 export const getListStoreCollection = ({
@@ -23,8 +17,8 @@ export const getListStoreCollection = ({
       requestV107('', undefined, language).get(apiEndpoints.apiStoreCollectionList, {
         params: queryBuilder().always('province_id', province_id).build(),
       }),
-    dataOr<StoreCollection[]>([]),
-  );
+    dataOr<unknown>([]),
+  ).then(decodedBy<StoreCollection[]>((d) => d.decodeStoreCollections));
 
 /** One delivery collection with its stores. */
 export const getDetailStoreCollection = ({
@@ -45,6 +39,6 @@ export const getDetailStoreCollection = ({
           .always('long', long)
           .build(),
       }),
-    dataOr<StoreCollection>({}),
-  );
+    dataOr<unknown>({}),
+  ).then(decodedBy<StoreCollection>((d) => d.decodeStoreCollection));
 };

@@ -13,6 +13,8 @@ import {
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 
+import type { BannerRecord } from '../catalogue/homeFeedRecord';
+import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from './common';
 
 type Item = Record<string, unknown>;
@@ -57,7 +59,9 @@ export const getDetailEvent = ({ authen, cancelToken, language, id }: CallArgs &
       )
     : badId<unknown>();
 
-/** Home banners; asked without a user token. */
+const asBanners = decodedBy<BannerRecord[]>((d) => d.decodeBanners);
+
+/** Home banners, rows without a digit id left out; asked without a user token. */
 export const getBanner = ({ language, city, merchant_type }: EventArgs) =>
   runService(
     () =>
@@ -68,14 +72,14 @@ export const getBanner = ({ language, city, merchant_type }: EventArgs) =>
         ]),
       ),
     listOrEmpty,
-  );
+  ).then(asBanners);
 
 /**
  * The home carousel: events first, then banners, each marked with its kind. It fails only when both
  * calls fail; a cancelled call makes the failure a cancellation.
  */
-export const getBannerAndEvent = async (args: EventArgs): Promise<ServiceResult<Item[]>> => {
-  const events = await getEvent(args);
+export const getBannerAndEvent = async (args: EventArgs): Promise<ServiceResult<BannerRecord[]>> => {
+  const events = await getEvent(args).then(asBanners);
   const banners = await getBanner(args);
   if (!events.success && !banners.success) {
     if (events.cancel || banners.cancel) return cancelled();
@@ -94,7 +98,7 @@ export const getBannerAndEvent = async (args: EventArgs): Promise<ServiceResult<
       ...(message !== undefined ? { message } : {}),
     };
   }
-  const list: Item[] = [];
+  const list: BannerRecord[] = [];
   if (events.success) list.push(...events.data.map((event) => ({ ...event, type: banner_type.event })));
   if (banners.success) list.push(...banners.data.map((banner) => ({ ...banner, type: banner_type.banner })));
   return { success: true, data: list };

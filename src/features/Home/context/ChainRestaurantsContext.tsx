@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 
-type Fields = Record<string, unknown>;
+import type { StoreChainRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 /** What the chain grid's provider shares. */
 export interface ChainRestaurantsValue {
-  storeChain: readonly Fields[];
+  storeChain: readonly StoreChainRecord[];
   /** A first load with nothing to show yet: the screen is only a spinner. */
   isLoading: boolean;
   refresh: boolean;
@@ -22,7 +22,7 @@ const nothing = () => undefined;
 
 /** Outside the provider: an empty list, every flag off, page and page count 1. */
 export const defaultData: ChainRestaurantsValue = Object.freeze({
-  storeChain: Object.freeze([]) as readonly Fields[],
+  storeChain: Object.freeze([]) as readonly StoreChainRecord[],
   isLoading: false,
   refresh: false,
   loadingMore: false,

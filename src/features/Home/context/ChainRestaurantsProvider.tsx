@@ -2,15 +2,14 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 
 
 import { useI18n } from '@/components/theme/AppContext';
 import { usePagedList } from '@/data/hooks/usePagedList';
+import type { StoreChainRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getStoreChain } from '@/data/services/catalogue/homeFeedService';
 import { selectAuthen, selectProvince, useAppSelector } from '@/data/store';
 
 import { ChainRestaurantsContext, type ChainRestaurantsValue } from './ChainRestaurantsContext';
 import { chainPageToAsk } from '../logic/storeLists';
 
-type Fields = Record<string, unknown>;
-
-const idOf = (row: Fields) => (typeof row.id === 'number' || typeof row.id === 'string' ? row.id : undefined);
+const idOf = (row: StoreChainRecord) => row.id;
 
 /**
  * The chains of the province on the shared paged list: the first load (again on every change of token or
@@ -44,7 +43,7 @@ export function ChainRestaurantsProvider({
       }),
     [storeType],
   );
-  const list = usePagedList<Fields>({ load, idOf });
+  const list = usePagedList<StoreChainRecord>({ load, idOf });
   const { loadFirst, reload, loadMore, retry } = list;
   useEffect(() => {
     void loadFirst();

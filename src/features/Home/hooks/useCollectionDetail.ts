@@ -2,16 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { digitId } from '@/app/links/parseLink';
 import { useI18n } from '@/components/theme/AppContext';
+import type { StoreCollectionRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getDetailStoreCollection } from '@/data/services/catalogue/storeCollectionService';
 import { selectAddress, selectProvince, useAppSelector } from '@/data/store';
-
-type Fields = Record<string, unknown>;
 
 const coordinate = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 export interface CollectionDetail {
-  collection?: Fields;
+  collection?: StoreCollectionRecord;
   loading: boolean;
   refreshing: boolean;
   failed: boolean;
@@ -29,7 +28,7 @@ export function useCollectionDetail(idStoreCollection: unknown): CollectionDetai
   const province = useAppSelector(selectProvince);
   const address = useAppSelector(selectAddress);
   const id = digitId(idStoreCollection);
-  const [collection, setCollection] = useState<Fields | undefined>(undefined);
+  const [collection, setCollection] = useState<StoreCollectionRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -48,7 +47,7 @@ export function useCollectionDetail(idStoreCollection: unknown): CollectionDetai
   const load = useCallback(() => {
     const mine = ++ticket.current;
     if (!id) return;
-    const where = (latestAddress.current ?? {}) as Fields;
+    const where: { lat?: unknown; long?: unknown } = latestAddress.current ?? {};
     void getDetailStoreCollection({
       id,
       language: locale,
@@ -58,11 +57,8 @@ export function useCollectionDetail(idStoreCollection: unknown): CollectionDetai
     }).then((answer) => {
       if (mine !== ticket.current) return;
       if (answer.success) {
-        const data = answer.data;
-        if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-          setCollection(data as Fields);
-          setFailed(false);
-        } else setFailed(true);
+        setCollection(answer.data);
+        setFailed(false);
       } else if (!answer.cancel) setFailed(true);
       setLoading(false);
       setRefreshing(false);

@@ -4,30 +4,33 @@ import type { ServiceResult } from '@/data/api/serviceResult';
 import { useAlive } from '@/utils/hooks/useAlive';
 
 import { useHomeRefresh } from '../context/HomeRefreshContext';
-import { listOfReply } from '../logic/strips';
 
-type Fields = Record<string, unknown>;
-
-export interface StripListOptions {
+export interface StripListOptions<Row, Start> {
   /** The list before the first answer: placeholders, or nothing. */
-  start: readonly Fields[];
-  /** One request of the strip. */
-  load: () => Promise<ServiceResult<unknown>>;
+  start: readonly Start[];
+  /** One request of the strip: its rows as the service read them. */
+  load: () => Promise<ServiceResult<readonly Row[]>>;
   /** The values whose change loads the strip again. */
   reloadOn: readonly unknown[];
   /** Loads nothing while a pull to refresh runs, and again when it ends. */
   waitsForRefresh: boolean;
   /** Applied to each answer's list (repeated ids dropped). */
-  keep?: (list: Fields[]) => Fields[];
+  keep?: (list: readonly Row[]) => readonly Row[];
 }
 
 /**
  * One home strip's own list: loaded when shown and on every change of its reload values; a failure keeps
  * what it had, a reply without a list counts as empty, and only the latest answer is applied.
  */
-export function useStripList({ start, load, reloadOn, waitsForRefresh, keep }: StripListOptions) {
+export function useStripList<Row, Start = Row>({
+  start,
+  load,
+  reloadOn,
+  waitsForRefresh,
+  keep,
+}: StripListOptions<Row, Start>): readonly (Row | Start)[] {
   const { refresh } = useHomeRefresh();
-  const [list, setList] = useState<readonly Fields[]>(start);
+  const [list, setList] = useState<readonly (Row | Start)[]>(start);
   const alive = useAlive();
   const ticket = useRef(0);
   const latest = useRef({ load, keep });
@@ -40,7 +43,7 @@ export function useStripList({ start, load, reloadOn, waitsForRefresh, keep }: S
     const mine = ++ticket.current;
     void latest.current.load().then((answer) => {
       if (!alive.current || mine !== ticket.current || !answer.success) return;
-      const rows = listOfReply(answer.data);
+      const rows = Array.isArray(answer.data) ? answer.data : [];
       const kept = latest.current.keep;
       setList(kept ? kept(rows) : rows);
     });

@@ -2,3 +2,9 @@
 export const skeletonData: readonly Record<string, never>[] = Object.freeze(
   Array.from({ length: 10 }, () => Object.freeze({})),
 );
+
+/** One of the empty records of `skeletonData`. */
+export type Placeholder = (typeof skeletonData)[number];
+
+/** Whether a home list's row is a record the back end sent, not a placeholder. */
+export const isLoaded = <T extends { id: number }>(row: T | Placeholder): row is T => row.id !== undefined;

@@ -44,7 +44,7 @@ export const showsSeeAll = (list: readonly unknown[], strip: keyof typeof STRIP_
   list.length > STRIP_RULES[strip].seeAllAbove;
 
 /** The list without repeated ids, the first one staying in its place; records without an id stay. */
-export const uniqueById = (list: readonly Fields[]): Fields[] => {
+export const uniqueById = <T extends { id?: unknown }>(list: readonly T[]): T[] => {
   const seen = new Set<unknown>();
   return list.filter((record) => {
     const id = record.id;

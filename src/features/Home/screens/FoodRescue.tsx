@@ -10,12 +10,13 @@ import {
   ListEndFooter,
 } from '@/components/content/listStates';
 import { PageHeader } from '@/components/headers/PageHeader';
-import { asRecord, textOf } from '@/components/store/logic/storeRecord';
+import { asRecord } from '@/components/store/logic/storeRecord';
 import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { distanceScrollToTop } from '@/components/theme/bottomDistances';
 import { sizes } from '@/components/theme/sizes';
 import { usePagedList } from '@/data/hooks/usePagedList';
+import type { RescuedDishRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getFlashSales } from '@/data/services/catalogue/homeFeedService';
 import { selectAddress, selectAuthen, selectProvince, useAppSelector } from '@/data/store';
 
@@ -27,15 +28,13 @@ import { useDishFavourites } from '../hooks/useDishFavourites';
 import { useDishSheetHost } from '../hooks/useDishSheetHost';
 import { headingsOf } from '../logic/storeLists';
 
-type Fields = Record<string, unknown>;
-
 export interface FoodRescueProps {
   navigation: HomeNavigation & { goBack: () => void };
   route: { params?: { storeType?: string } };
 }
 
-const idOf = (row: Fields) => (typeof row.id === 'number' || typeof row.id === 'string' ? row.id : undefined);
-const keyOf = (item: Fields, index: number) => `${String(item.id ?? 'dish')}-${index}`;
+const idOf = (row: RescuedDishRecord) => row.id;
+const keyOf = (item: RescuedDishRecord, index: number) => `${item.id}-${index}`;
 const coordinate = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
 
@@ -72,7 +71,7 @@ export function FoodRescue({ navigation, route }: FoodRescueProps) {
     },
     [storeType],
   );
-  const list = usePagedList<Fields>({ load, idOf, initialPage: { current: 0, max: 10 } });
+  const list = usePagedList<RescuedDishRecord>({ load, idOf, initialPage: { current: 0, max: 10 } });
   const { loadFirst, reload, loadMore, retry } = list;
   useEffect(() => {
     void loadFirst();
@@ -81,7 +80,7 @@ export function FoodRescue({ navigation, route }: FoodRescueProps) {
   const host = useDishSheetHost();
   const likes = useDishFavourites(host.showSignIn);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<Fields>>(null);
+  const listRef = useRef<FlatList<RescuedDishRecord>>(null);
   const onScroll = useMemo(() => offsetEvent(scrollY), [scrollY]);
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const headings = useMemo(() => headingsOf(list.data), [list.data]);
@@ -89,7 +88,7 @@ export function FoodRescue({ navigation, route }: FoodRescueProps) {
   const { like, favourites } = likes;
 
   const renderItem = useCallback(
-    ({ item, index }: { item: Fields; index: number }) => (
+    ({ item, index }: { item: RescuedDishRecord; index: number }) => (
       <View>
         {headings[index] ? (
           <Text
@@ -99,7 +98,7 @@ export function FoodRescue({ navigation, route }: FoodRescueProps) {
             numberOfLines={1}
             style={styles.heading}
           >
-            {textOf(asRecord(item.restaurant).name)}
+            {item.restaurant.name}
           </Text>
         ) : null}
         <FoodRescueItem

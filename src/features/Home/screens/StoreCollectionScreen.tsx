@@ -2,17 +2,15 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { ErrorServer, ListEndFooter, LoadingData } from '@/components/content/listStates';
 import { PageHeader } from '@/components/headers/PageHeader';
-import { textOf } from '@/components/store/logic/storeRecord';
 import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
 import { widthLize } from '@/components/theme/scaling';
-import { fail } from '@/data/api/serviceResult';
 import { usePagedList } from '@/data/hooks/usePagedList';
+import type { StoreCollectionRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getListStoreCollection } from '@/data/services/catalogue/storeCollectionService';
 import { selectProvince, useAppSelector } from '@/data/store';
 import { getUriImage } from '@/utils/money/ids';
@@ -22,10 +20,8 @@ import type { HomeNavigation } from '../components/navigation';
 import { fade, offsetEvent } from '../components/storeLists/fades';
 import { StoreCollectionCard } from '../components/storeLists/StoreCollectionCard';
 
-type Fields = Record<string, unknown>;
-
-const idOf = (row: Fields) => (typeof row.id === 'number' || typeof row.id === 'string' ? row.id : undefined);
-const keyOf = (item: Fields, index: number) => `${String(item.id ?? 'collection')}-${index}`;
+const idOf = (row: StoreCollectionRecord) => row.id;
+const keyOf = (item: StoreCollectionRecord, index: number) => `${item.id}-${index}`;
 
 /**
  * The route `StoreCollection`: every collection of the province in a grid, two to a row. One answer holds
@@ -45,29 +41,28 @@ export function StoreCollectionScreen({
   useLayoutEffect(() => {
     latest.current = { locale, province };
   });
-  const load = useCallback(async () => {
-    const answer = await getListStoreCollection({
-      language: latest.current.locale,
-      province_id: latest.current.province,
-    });
-    if (answer.success && !Array.isArray(answer.data)) return fail(200);
-    return answer as Awaited<ReturnType<typeof getListStoreCollection>>;
-  }, []);
-  const list = usePagedList<Fields>({ load, idOf, initialPage: { current: 1, max: 1 } });
+  // An answer that is no list of collections fails (the server-error state, or the cards kept).
+  const load = useCallback(
+    () =>
+      getListStoreCollection({
+        language: latest.current.locale,
+        province_id: latest.current.province,
+      }),
+    [],
+  );
+  const list = usePagedList<StoreCollectionRecord>({ load, idOf, initialPage: { current: 1, max: 1 } });
   const { loadFirst, reload, retry } = list;
   useEffect(() => {
     void loadFirst();
   }, [loadFirst, locale, province]);
 
   const [scrollY] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<Fields>>(null);
+  const listRef = useRef<FlatList<StoreCollectionRecord>>(null);
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const onScroll = useMemo(() => offsetEvent(scrollY), [scrollY]);
   const open = useCallback(
-    (record: Fields) => {
-      const id = digitId(record.id);
-      if (id) navigation.navigate(routes.StoreDetailCollection, { idStoreCollection: id });
-    },
+    (record: StoreCollectionRecord) =>
+      navigation.navigate(routes.StoreDetailCollection, { idStoreCollection: String(record.id) }),
     [navigation],
   );
 
@@ -101,9 +96,9 @@ export function StoreCollectionScreen({
         renderItem={({ item }) => (
           <StoreCollectionCard
             testID={`store-collection-${String(item.id)}`}
-            title={textOf(item.title)}
-            description={textOf(item.description)}
-            imageUrl={getUriImage(textOf(item.app_image)) || undefined}
+            title={item.title}
+            description={item.description}
+            imageUrl={getUriImage(item.app_image) || undefined}
             onPress={() => open(item)}
           />
         )}

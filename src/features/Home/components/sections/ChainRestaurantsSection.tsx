@@ -1,16 +1,15 @@
 import React, { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { MORSELA } from '@/assets/images/ImageAssets';
 import { Thumb } from '@/components/content/Thumb';
 import { Shimmer } from '@/components/primitives/Shimmer';
 import { TouchSingle } from '@/components/primitives/TouchSingle';
-import { asRecord, textOf } from '@/components/store/logic/storeRecord';
 import { Text } from '@/components/text/Text';
 import { sizes } from '@/components/theme/sizes';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
+import type { StoreChainRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getStoreChain, HOME_STRIP_LIMIT } from '@/data/services/catalogue/homeFeedService';
 import type { TranslationKey } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
@@ -19,13 +18,13 @@ import { getUriImage } from '@/utils/money/ids';
 import { useHomeMeta } from '../../context/HomeMetaContext';
 import { useHomeRefresh } from '../../context/HomeRefreshContext';
 import { useStripList } from '../../hooks/useStripList';
-import { skeletonData } from '../../logic/skeletonData';
+import { isLoaded, type Placeholder, skeletonData } from '../../logic/skeletonData';
 import { shownRecords, showsSeeAll, stripShows } from '../../logic/strips';
 import type { HomeNavigation } from '../navigation';
 import { SectionHeader } from './SectionHeader';
 import { stripKey } from './stripParts';
 
-type Fields = Record<string, unknown>;
+type Tile = StoreChainRecord | Placeholder;
 
 export interface ChainRestaurantsSectionProps {
   navigation: HomeNavigation;
@@ -64,14 +63,13 @@ export const ChainRestaurantsSection = memo(function ChainRestaurantsSection({
     waitsForRefresh: true,
   });
   if (!stripShows('chains', { count: list.length, storeType, loading })) return null;
-  const nameOf = (chain: Fields): string => {
-    const label = textOf(asRecord(chain.i18n).label);
-    return label ? t(label as TranslationKey) : textOf(chain.name);
+  const nameOf = (chain: Tile): string => {
+    if (!isLoaded(chain)) return '';
+    return chain.i18n.label ? t(chain.i18n.label as TranslationKey) : chain.name;
   };
-  const open = (chain: Fields) => {
-    const id = digitId(chain.id);
-    if (!id) return;
-    navigation.navigate(routes.RestaurantList, { storeChainId: Number(id), itemCategory: chain, storeType });
+  const open = (chain: Tile) => {
+    if (!isLoaded(chain)) return;
+    navigation.navigate(routes.RestaurantList, { storeChainId: chain.id, itemCategory: chain, storeType });
   };
   return (
     <View testID="home-chains">
@@ -89,14 +87,14 @@ export const ChainRestaurantsSection = memo(function ChainRestaurantsSection({
       />
       <FlatList
         horizontal
-        data={shownRecords(list, 'chains') as Fields[]}
+        data={shownRecords(list, 'chains')}
         keyExtractor={stripKey}
         initialNumToRender={5}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         renderItem={({ item, index }) => {
-          const loaded = item.id !== undefined;
-          const image = getUriImage(textOf(item.image));
+          const loaded = isLoaded(item);
+          const image = loaded ? getUriImage(item.image) : '';
           return (
             <TouchSingle
               testID={`home-chain-${stripKey(item, index)}`}

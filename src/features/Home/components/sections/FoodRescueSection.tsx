@@ -2,12 +2,13 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
+import type { RescuedDishRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getFlashSales, HOME_STRIP_LIMIT } from '@/data/services/catalogue/homeFeedService';
 import { useI18n } from '@/components/theme/AppContext';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
 import { useStripList } from '../../hooks/useStripList';
-import { skeletonData } from '../../logic/skeletonData';
+import { type Placeholder, skeletonData } from '../../logic/skeletonData';
 import { showsSeeAll, stripShows } from '../../logic/strips';
 import type { HomeNavigation } from '../navigation';
 import { FlashSaleCard } from './FlashSaleCard';
@@ -55,7 +56,7 @@ export const FoodRescueSection = memo(function FoodRescueSection({
     waitsForRefresh: true,
   });
   const renderItem = useCallback(
-    ({ item, index }: { item: Fields; index: number }) => (
+    ({ item, index }: { item: RescuedDishRecord | Placeholder; index: number }) => (
       <FlashSaleCard item={item} index={index} handleChooseFood={onSelect} />
     ),
     [onSelect],
@@ -74,7 +75,7 @@ export const FoodRescueSection = memo(function FoodRescueSection({
       />
       <FlatList
         horizontal
-        data={list as Fields[]}
+        data={list}
         keyExtractor={stripKey}
         renderItem={renderItem}
         initialNumToRender={5}

@@ -2,9 +2,9 @@ import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { useI18n } from '@/components/theme/AppContext';
+import type { FeedStoreRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getNewStore } from '@/data/services/catalogue/homeFeedService';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
@@ -16,8 +16,6 @@ import { SectionHeader } from './SectionHeader';
 import { StoreStrip } from './storeStripParts';
 import { coordsOf } from './stripParts';
 
-type Fields = Record<string, unknown>;
-
 export interface NewStoreSectionProps {
   navigation: HomeNavigation;
   authen?: string;
@@ -27,7 +25,7 @@ export interface NewStoreSectionProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const NO_START: readonly Fields[] = Object.freeze([]);
+const NO_START: readonly FeedStoreRecord[] = Object.freeze([]);
 
 /** New stores near the address; a pull to refresh does not reload them. */
 export const NewStoreSection = memo(function NewStoreSection({
@@ -50,12 +48,10 @@ export const NewStoreSection = memo(function NewStoreSection({
     keep: uniqueById,
   });
   const onPress = useCallback(
-    (restaurant: Fields) => {
-      const id = digitId(restaurant.id);
-      if (!id) return;
+    (restaurant: FeedStoreRecord) => {
       navigation.navigate(routes.Restaurant, {
-        id: Number(id),
-        type: typeof restaurant.kind === 'string' ? restaurant.kind : undefined,
+        id: restaurant.id,
+        type: restaurant.kind || undefined,
       });
     },
     [navigation],

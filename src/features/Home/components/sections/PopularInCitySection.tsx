@@ -2,9 +2,9 @@ import React, { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { FlatList, LayoutChangeEvent, ViewToken } from 'react-native';
 
-import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { useI18n } from '@/components/theme/AppContext';
+import type { FeedStoreRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getPlaceNearMe } from '@/data/services/catalogue/homeFeedService';
 import { saveDataAds, useAppDispatch } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
@@ -19,8 +19,6 @@ import { SectionHeader } from './SectionHeader';
 import { StoreStrip } from './storeStripParts';
 import { coordsOf } from './stripParts';
 
-type Fields = Record<string, unknown>;
-
 export interface PopularInCitySectionProps {
   navigation: HomeNavigation;
   authen?: string;
@@ -29,11 +27,11 @@ export interface PopularInCitySectionProps {
   address?: unknown;
   localeKey?: string;
   province?: number | null;
-  spacesNearMeRef?: React.Ref<FlatList<Fields>>;
+  spacesNearMeRef?: React.Ref<FlatList<FeedStoreRecord>>;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const NO_START: readonly Fields[] = Object.freeze([]);
+const NO_START: readonly FeedStoreRecord[] = Object.freeze([]);
 
 /** The most ordered restaurants near the address; for marts only while the home's first page loads. */
 export const PopularInCitySection = memo(function PopularInCitySection({
@@ -63,20 +61,18 @@ export const PopularInCitySection = memo(function PopularInCitySection({
     userId.current = authState?.id;
   }, [authState?.id]);
   const onViewableItemsChanged = useCallback(
-    ({ changed }: { changed: ViewToken<Fields>[] }) => {
+    ({ changed }: { changed: ViewToken<FeedStoreRecord>[] }) => {
       const entries = popularImpressions(changed, { userId: userId.current });
       if (entries.length) dispatch(saveDataAds(entries));
     },
     [dispatch],
   );
   const onPress = useCallback(
-    (restaurant: Fields) => {
-      const id = digitId(restaurant.id);
-      if (!id) return;
+    (restaurant: FeedStoreRecord) => {
       handleCustomEventFirebase('tap_top_popular_places_near_me_v2');
       navigation.navigate(routes.Restaurant, {
-        id: Number(id),
-        type: typeof restaurant.kind === 'string' ? restaurant.kind : undefined,
+        id: restaurant.id,
+        type: restaurant.kind || undefined,
         itemRestaurant: { ...restaurant, morsela_ads_type: 'popular_near_me' },
       });
     },

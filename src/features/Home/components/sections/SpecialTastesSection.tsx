@@ -17,7 +17,7 @@ import { useHomeMeta } from '../../context/HomeMetaContext';
 import { useHomeRefresh } from '../../context/HomeRefreshContext';
 import { useStripList } from '../../hooks/useStripList';
 import { skeletonData } from '../../logic/skeletonData';
-import { shownRecords, showsSeeAll, stripShows } from '../../logic/strips';
+import { listOfReply, shownRecords, showsSeeAll, stripShows } from '../../logic/strips';
 import type { HomeNavigation } from '../navigation';
 import { SectionHeader } from './SectionHeader';
 import { stripKey } from './stripParts';
@@ -41,9 +41,12 @@ export const SpecialTastesSection = memo(function SpecialTastesSection({
   const { t } = useI18n();
   const { storeType } = useHomeMeta();
   const { loading } = useHomeRefresh();
-  const list = useStripList({
+  const list = useStripList<Record<string, unknown>>({
     start: skeletonData,
-    load: () => getSpecialDays({ province_id: province ?? undefined, language: i18nkey }),
+    load: () =>
+      getSpecialDays({ province_id: province ?? undefined, language: i18nkey }).then((answer) =>
+        answer.success ? { ...answer, data: listOfReply(answer.data) } : answer,
+      ),
     reloadOn: [i18nkey, province],
     waitsForRefresh: true,
   });

@@ -3,17 +3,16 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ViewToken } from 'react-native';
 
 import { FeedRestaurantCard } from '@/components/store/FeedRestaurantCard';
+import type { FeedStoreRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 import { stripKey } from './stripParts';
 
-type Fields = Record<string, unknown>;
-
 export interface StoreStripProps {
-  data: readonly Fields[];
-  onPress: (restaurant: Fields) => void;
+  data: readonly FeedStoreRecord[];
+  onPress: (restaurant: FeedStoreRecord) => void;
   testID: string;
-  listRef?: React.Ref<FlatList<Fields>>;
-  onViewableItemsChanged?: (info: { changed: ViewToken<Fields>[] }) => void;
+  listRef?: React.Ref<FlatList<FeedStoreRecord>>;
+  onViewableItemsChanged?: (info: { changed: ViewToken<FeedStoreRecord>[] }) => void;
 }
 
 const CARD = { width: 260 };
@@ -25,14 +24,19 @@ export function StoreStrip({ data, onPress, testID, listRef, onViewableItemsChan
       ref={listRef}
       testID={testID}
       horizontal
-      data={data as Fields[]}
+      data={data}
       keyExtractor={stripKey}
       initialNumToRender={5}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       onViewableItemsChanged={onViewableItemsChanged}
       renderItem={({ item }) => (
-        <FeedRestaurantCard item={item} isPopular onClickRestaurant={onPress} moreStyle={styles.card} />
+        <FeedRestaurantCard
+          item={item}
+          isPopular
+          onClickRestaurant={() => onPress(item)}
+          moreStyle={styles.card}
+        />
       )}
     />
   );

@@ -10,5 +10,5 @@ export const coordsOf = (address: unknown): { lat?: number; long?: number } => {
 };
 
 /** A strip list's key: the record's id, else its place (placeholders). */
-export const stripKey = (item: Fields, index: number): string =>
+export const stripKey = (item: { id?: unknown }, index: number): string =>
   item.id === undefined || item.id === null ? `placeholder-${index}` : `${String(item.id)}-${index}`;

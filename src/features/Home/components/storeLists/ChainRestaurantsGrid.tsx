@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { MORSELA } from '@/assets/images/ImageAssets';
 import { TouchRippleSingle } from '@/components/buttons/TouchRippleSingle';
@@ -9,11 +8,11 @@ import { ErrorServer, ListEndFooter, LoadMoreList, LoadMoreRetry } from '@/compo
 import { Thumb } from '@/components/content/Thumb';
 import { PageHeader } from '@/components/headers/PageHeader';
 import { elevationShadowStyle } from '@/components/primitives/shadow';
-import { textOf } from '@/components/store/logic/storeRecord';
 import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
 import { widthLize } from '@/components/theme/scaling';
+import type { StoreChainRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getUriImage } from '@/utils/money/ids';
 
 import { useChainRestaurantsContextValue } from '../../context/ChainRestaurantsContext';
@@ -22,22 +21,20 @@ import type { HomeNavigation } from '../navigation';
 import { listHeaderHeight } from '../restaurantList/ListHeader';
 import { fade, offsetEvent } from './fades';
 
-type Fields = Record<string, unknown>;
-
 const TILE = (sizes.width - 3 * 16) / 2;
-const keyOf = (item: Fields, index: number) => `${String(item.id ?? 'chain')}-${index}`;
+const keyOf = (item: StoreChainRecord, index: number) => `${item.id}-${index}`;
 
 const ChainTile = memo(function ChainTile({
   chain,
   name,
   onOpen,
 }: {
-  chain: Fields;
+  chain: StoreChainRecord;
   name: string;
-  onOpen: (chain: Fields) => void;
+  onOpen: (chain: StoreChainRecord) => void;
 }) {
   const colors = useAppColors();
-  const image = getUriImage(textOf(chain.image));
+  const image = getUriImage(chain.image);
   return (
     <TouchRippleSingle
       delay={300}
@@ -71,14 +68,12 @@ export function ChainRestaurantsGrid({
   const { t } = useI18n();
   const chains = useChainRestaurantsContextValue();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<Fields>>(null);
+  const listRef = useRef<FlatList<StoreChainRecord>>(null);
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const onOpen = useCallback(
-    (chain: Fields) => {
-      const id = digitId(chain.id);
-      if (!id) return;
+    (chain: StoreChainRecord) => {
       navigation.navigate(routes.RestaurantList, {
-        storeChainId: Number(id),
+        storeChainId: chain.id,
         itemCategory: chain,
         storeType,
       });
@@ -99,7 +94,7 @@ export function ChainRestaurantsGrid({
       <Animated.FlatList
         ref={listRef}
         testID="chain-restaurants-grid"
-        data={chains.storeChain as Fields[]}
+        data={chains.storeChain}
         numColumns={2}
         keyExtractor={keyOf}
         columnWrapperStyle={styles.row}

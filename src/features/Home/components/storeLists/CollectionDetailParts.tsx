@@ -11,7 +11,7 @@ import { TouchSingle } from '@/components/primitives/TouchSingle';
 import { StoreCard } from '@/components/store/StoreCard';
 import { StoreCardSoonToOpen } from '@/components/store/StoreCardSoonToOpen';
 import type { LooseRecord } from '@/components/store/logic/storeRecord';
-import { textOf } from '@/components/store/logic/storeRecord';
+import type { StoreCollectionRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
@@ -24,7 +24,7 @@ import { LinkedDescription } from '../LinkedDescription';
 type Fields = Record<string, unknown>;
 
 export interface CollectionHeaderProps {
-  collection: Fields;
+  collection: StoreCollectionRecord;
   dishStores: readonly Fields[];
   hasGrid: boolean;
   favourites: readonly string[];
@@ -46,15 +46,15 @@ export const CollectionHeader = memo(function CollectionHeader({
   onFavoriteFood,
 }: CollectionHeaderProps) {
   const { t } = useI18n();
-  const picture = getUriImage(textOf(collection.app_detail_image));
+  const picture = getUriImage(collection.app_detail_image);
   return (
     <View testID="collection-detail-header">
       <Thumb source={picture ? { uri: picture } : undefined} style={styles.picture} contentFit="cover" />
       <View style={styles.text}>
         <Text testID="collection-detail-title" size={sizes.text.h4} weight="800">
-          {textOf(collection.title)}
+          {collection.title}
         </Text>
-        <LinkedDescription testID="collection-detail-description" text={textOf(collection.description)} />
+        <LinkedDescription testID="collection-detail-description" text={collection.description} />
       </View>
       {dishStores.map((store, index) => (
         <StoreCard

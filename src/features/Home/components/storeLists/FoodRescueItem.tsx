@@ -5,23 +5,19 @@ import HeartIcon from '@/assets/drawings/food/HeartIcon';
 import { Thumb } from '@/components/content/Thumb';
 import { TouchSingle } from '@/components/primitives/TouchSingle';
 import { SIZE_FOOD_IMAGE } from '@/components/store/StoreCard';
-import { amountOf, asRecord, textOf } from '@/components/store/logic/storeRecord';
 import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
+import type { RescuedDishRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getUriImage, withCurrency } from '@/utils/money';
 
-import { dishRestaurantId } from '../../logic/storeLists';
-
-type Fields = Record<string, unknown>;
-
 export interface FoodRescueItemProps {
-  item: Fields;
+  item: RescuedDishRecord;
   index: number;
   /** Ids of the user's favourite dishes. */
   dishesFavorites: readonly string[];
-  onPressFood?: (restaurantId: unknown, dish: Fields) => void;
-  onFavoriteFood: (restaurantId: unknown, dish: Fields) => void;
+  onPressFood?: (restaurantId: number | undefined, dish: RescuedDishRecord) => void;
+  onFavoriteFood: (restaurantId: number | undefined, dish: RescuedDishRecord) => void;
 }
 
 const nothing = () => undefined;
@@ -36,21 +32,21 @@ export const FoodRescueItem = memo(function FoodRescueItem({
 }: FoodRescueItemProps) {
   const colors = useAppColors();
   const { t, locale } = useI18n();
-  const name = textOf(item.name).trim();
-  const picture = getUriImage(textOf(item.image));
-  const price = amountOf(item.price) ?? 0;
-  const original = amountOf(item.original_price);
+  const name = item.name.trim();
+  const picture = getUriImage(item.image);
+  const price = item.price ?? 0;
+  const original = item.original_price;
   const discounted = original !== undefined && original > price;
   const liked = dishesFavorites.includes(String(item.id));
-  const rate = asRecord(item.flash_sale).discount_rate;
-  const testID = `food-rescue-item-${String(item.id ?? index)}`;
+  const rate = item.flash_sale?.discount_rate;
+  const testID = `food-rescue-item-${item.id}`;
   // The heart lies over the picture but outside the card's press area: no button inside a button.
   return (
     <View>
       <TouchSingle
         testID={testID}
         accessibilityRole="button"
-        onPress={() => onPressFood(dishRestaurantId(item), item)}
+        onPress={() => onPressFood(item.restaurant.id, item)}
         style={styles.row}
       >
         <View>
@@ -72,7 +68,7 @@ export const FoodRescueItem = memo(function FoodRescueItem({
             marginTop={4}
             style={styles.faint}
           >
-            {textOf(item.description) || ' '}
+            {item.description || ' '}
           </Text>
           <View style={styles.prices}>
             {discounted ? (
@@ -109,7 +105,7 @@ export const FoodRescueItem = memo(function FoodRescueItem({
         accessibilityLabel={`${t('labels.restaurantList.favorites')} ${name}`}
         accessibilityState={{ selected: liked }}
         hitSlop={15}
-        onPress={() => onFavoriteFood(dishRestaurantId(item), item)}
+        onPress={() => onFavoriteFood(item.restaurant.id, item)}
         style={[styles.heart, { backgroundColor: colors.h_ffffff }]}
       >
         <View testID={`${testID}-like-${liked ? 'on' : 'off'}`}>

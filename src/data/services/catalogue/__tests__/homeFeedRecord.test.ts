@@ -1,0 +1,108 @@
+import * as records from '../homeFeedRecord';
+
+const { decodeBanners, decodeFeedStores, decodeRescuedDishes } = records;
+const { decodeStoreChains, decodeStoreCollection, decodeStoreCollections } = records;
+
+describe('the home feed records', () => {
+  it.each([
+    ['a list answer', decodeFeedStores],
+    ['a dish list answer', decodeRescuedDishes],
+    ['a chain list answer', decodeStoreChains],
+    ['a collection list answer', decodeStoreCollections],
+  ] as const)(
+    '%s that is no list is unreadable; its rows without a digit id are left out',
+    (_case, decode) => {
+      for (const body of [{ data: [] }, '<html>', null, 3]) expect(decode(body)).toBeUndefined();
+      const rows = decode([
+        { id: '12', name: 'A' },
+        { id: 'x12' },
+        { name: 'no id' },
+        [],
+        'junk',
+        { id: -3 },
+      ]);
+      expect(rows?.map((row) => row.id)).toEqual([12]);
+    },
+  );
+
+  it('a feed store reads its texts and numbers one way and keeps the card fields it does not read', () => {
+    expect(
+      decodeFeedStores([
+        {
+          id: 7,
+          name: 42,
+          kind: null,
+          short_description: { html: 'x' },
+          ratings_count: '31',
+          average_rating: 'good',
+          promotion: 20,
+        },
+      ]),
+    ).toEqual([
+      expect.objectContaining({
+        id: 7,
+        name: '42',
+        kind: '',
+        short_description: '',
+        ratings_count: 31,
+        average_rating: undefined,
+        promotion: 20,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['no dish list', {}, undefined],
+    ['an empty dish list', { food_items: [] }, []],
+    ['dishes with and without ids', { food_items: [{ id: 5, price: '9' }, { name: 'x' }] }, [5]],
+  ])("a collection's store with %s", (_case, dishes, ids) => {
+    const collection = decodeStoreCollection({ id: 2, title: 'T', restaurants: [{ id: 9, ...dishes }, {}] });
+    expect(collection?.restaurants).toHaveLength(1);
+    expect(collection?.restaurants[0]?.food_items?.map((dish) => dish.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['a list', []],
+    ['no id', { title: 'T' }],
+    ['an empty text', ''],
+  ])('a collection answer of %s is no collection', (_case, body) => {
+    expect(decodeStoreCollection(body)).toBeUndefined();
+  });
+
+  it("a rescued dish carries its store's digit id, or none", () => {
+    const dishes = decodeRescuedDishes([
+      { id: 1, price: '25000', restaurant: { id: '941', name: 'B' }, flash_sale: { discount_rate: '30' } },
+      { id: 2, restaurant: { id: 'x' } },
+      { id: 3, restaurant: 'B' },
+    ]);
+    expect(dishes?.map((dish) => [dish.price, dish.restaurant.id, dish.flash_sale?.discount_rate])).toEqual([
+      [25000, 941, 30],
+      [undefined, undefined, undefined],
+      [undefined, undefined, undefined],
+    ]);
+  });
+
+  it("a chain's translation key is a text; a banner's campaign fields pass as they came", () => {
+    expect(
+      decodeStoreChains([
+        { id: 1, i18n: { label: 'labels.x' } },
+        { id: 2, i18n: [] },
+      ]),
+    ).toEqual([
+      expect.objectContaining({ i18n: expect.objectContaining({ label: 'labels.x' }) }),
+      expect.objectContaining({ i18n: { label: '' } }),
+    ]);
+    const coupon = { id: 7211, code: 'FISH30K', value: 30000 };
+    expect(
+      decodeBanners([
+        { id: '1', campaign: 'fish', coupon_code: coupon },
+        { id: 2, title: null, coupon_code: '' },
+        { campaign: 'fish', coupon_code: 'lost' },
+      ]),
+    ).toEqual([
+      expect.objectContaining({ id: 1, campaign: 'fish', coupon_code: coupon }),
+      expect.objectContaining({ id: 2, title: '', campaign: '', coupon_code: '' }),
+    ]);
+    expect(decodeBanners({ data: [{ id: 1 }] })).toEqual([]);
+  });
+});

@@ -1,0 +1,87 @@
+import * as v from 'valibot';
+
+import { decodeWith, flag, listOf, listOrAbsent, num, optional, ownId, refId, text } from '../recordFields';
+import { menuItemSchema } from './menuItemRecord';
+
+/**
+ * A store as the home's strips, lists and collections show it: the fields the home reads; the others
+ * the back end sends (tags, promotions, opening state, `active`) pass as they came for the store card
+ * and the collection's groups.
+ */
+export const feedStoreSchema = v.looseObject({
+  id: ownId,
+  name: text,
+  kind: text,
+  short_description: text,
+  app_image: text,
+  ratings_count: num,
+  average_rating: num,
+  /** A collection's store: its dishes to show; absent when the store shows none. */
+  food_items: listOrAbsent(menuItemSchema),
+});
+
+/** A rescued dish of the food-rescue lists, with the store that sells it. */
+export const rescuedDishSchema = v.looseObject({
+  ...menuItemSchema.entries,
+  restaurant: optional(v.looseObject({ id: refId, name: text, kind: text }), () => ({
+    id: undefined,
+    name: '',
+    kind: '',
+  })),
+});
+
+/** A chain of stores; a chain the app names itself carries its translation key in `i18n.label`. */
+export const storeChainSchema = v.looseObject({
+  id: ownId,
+  name: text,
+  image: text,
+  i18n: optional(v.looseObject({ label: text }), () => ({ label: '' })),
+});
+
+/** A curated collection of stores. */
+export const storeCollectionSchema = v.looseObject({
+  id: ownId,
+  title: text,
+  description: text,
+  app_image: text,
+  app_home_image: text,
+  app_detail_image: text,
+  is_booking: flag,
+  restaurants: listOf(feedStoreSchema),
+});
+
+export type FeedStoreRecord = v.InferOutput<typeof feedStoreSchema>;
+export type RescuedDishRecord = v.InferOutput<typeof rescuedDishSchema>;
+export type StoreChainRecord = v.InferOutput<typeof storeChainSchema>;
+export type StoreCollectionRecord = v.InferOutput<typeof storeCollectionSchema>;
+
+const listDecoder = <S extends v.GenericSchema>(entry: S) => {
+  const read = decodeWith(listOf(entry));
+  // An answer that is no list is unreadable; rows of it that do not read (no digit id) are left out.
+  return (value: unknown): v.InferOutput<S>[] | undefined => (Array.isArray(value) ? read(value) : undefined);
+};
+
+export const decodeFeedStores = listDecoder(feedStoreSchema);
+export const decodeRescuedDishes = listDecoder(rescuedDishSchema);
+export const decodeStoreChains = listDecoder(storeChainSchema);
+export const decodeStoreCollections = listDecoder(storeCollectionSchema);
+export const decodeStoreCollection = (value: unknown): StoreCollectionRecord | undefined =>
+  Array.isArray(value) ? undefined : decodeWith(storeCollectionSchema)(value);
+
+/**
+ * A banner or an event of the home carousel; `type` says which once the carousel joins the two lists.
+ * An event's campaign fields (its coupon, its member's progress) pass as they came for its card.
+ */
+export const bannerSchema = v.looseObject({
+  id: ownId,
+  type: text,
+  title: text,
+  description: text,
+  campaign: text,
+});
+
+export type BannerRecord = v.InferOutput<typeof bannerSchema>;
+
+/** A list of banners or events: anything else in `data` is none; rows without a digit id are left out. */
+export const decodeBanners = (value: unknown): BannerRecord[] =>
+  (Array.isArray(value) ? decodeWith(listOf(bannerSchema))(value) : undefined) ?? [];
