@@ -25,7 +25,7 @@ import { usePickerLoad } from '../hooks/usePickerLoad';
 import { usePickerStore } from '../hooks/usePickerStore';
 import { isRowChosen } from '../logic/pickerRules';
 import { pickerPlatform } from '../logic/platformOptions';
-import { givenSelection, handBackOf, rowKey, type PickerProps } from './pickerProps';
+import { givenSelection, handBackOf, rowKey, type PickerProps } from '../logic/pickerProps';
 
 export function PaymentPickerTH({ params, goBack }: PickerProps) {
   const colors = useAppColors();

@@ -37,7 +37,7 @@ import {
   type PickerRow,
 } from '../logic/pickerRules';
 import { pickerPlatform } from '../logic/platformOptions';
-import { givenSelection, handBackOf, rowKey, type PickerProps } from './pickerProps';
+import { givenSelection, handBackOf, rowKey, type PickerProps } from '../logic/pickerProps';
 
 export function PaymentPickerVN({ params, goBack }: PickerProps) {
   const colors = useAppColors();

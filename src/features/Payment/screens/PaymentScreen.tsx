@@ -7,7 +7,7 @@ import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 
 import { PaymentPickerTH } from './PaymentPickerTH';
 import { PaymentPickerVN } from './PaymentPickerVN';
-import type { PickerParams } from './pickerProps';
+import type { PickerParams } from '../logic/pickerProps';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentScreen'>;
 

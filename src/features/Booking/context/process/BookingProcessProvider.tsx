@@ -22,7 +22,7 @@ import {
   readBookingDate,
 } from '../../logic/process/openDays';
 import { BookingProcessContext, type BookingProcessValue } from './BookingProcessContext';
-import { useProcessLoads } from './useProcessLoads';
+import { useProcessLoads } from '../../hooks/process/useProcessLoads';
 
 /** The pause before the highlight moves to a day's default meal. */
 export const DEFAULT_MEAL_DELAY_MS = 200;

@@ -12,7 +12,7 @@ import { asRecord, digitsOf } from '../../logic/records';
 import { webLinkOf } from '../../logic/restaurantPage/pageRules';
 import { ExternalAppSheet } from './ExternalAppSheet';
 import { BookingRestaurantContext, type BookingRestaurantValue } from './BookingRestaurantContext';
-import { useRestaurantLoads } from './useRestaurantLoads';
+import { useRestaurantLoads } from '../../hooks/restaurantPage/useRestaurantLoads';
 
 export interface BookingRestaurantRoute {
   params?: { restaurantId?: unknown; isFromResultFilterBooking?: boolean };
