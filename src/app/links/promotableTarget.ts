@@ -1,8 +1,8 @@
 import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
-import { isRecord } from '@/data/api/serviceResult';
 import { setCurrentPoint } from '@/data/store';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
+import { recordOrJson } from '@/utils/records';
 
 /** The navigation a target is opened with: the caller's own navigator. */
 export interface TargetNavigation {
@@ -19,30 +19,31 @@ export interface PromotableTarget {
   kind?: unknown;
 }
 
-/** Where the target is opened from: the notification centre, or the location gate at a cold start. */
-export type TargetSource = 'centre' | 'gate';
+/**
+ * Where the target is opened from: the notification centre, the location gate at a cold start, or a
+ * tapped push message.
+ */
+export type TargetSource = 'centre' | 'gate' | 'push';
 
 export interface TargetContext {
-  source: TargetSource;
+  source: 'centre' | 'gate';
   authen: string;
   language: string;
+}
+
+/** What opening a target needs of its caller. */
+export interface TargetOpening {
+  source: TargetSource;
+  /** Read only for the gacha game, which opens for a member alone. */
+  isSignedIn: () => boolean;
+  /** Refreshes the point balance before the gacha game opens; not awaited. */
+  refreshPoints: () => void;
 }
 
 /** A checked id as a number: plain digits other than 0, short enough to stay exact. */
 const digitsId = (value: unknown): number | undefined => {
   const text = digitId(value);
   return text === undefined ? undefined : Number(text);
-};
-
-const readRecord = (value: unknown): Record<string, unknown> => {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
 };
 
 const refreshPoints = (authen: string, language: string) => {
@@ -55,17 +56,19 @@ const refreshPoints = (authen: string, language: string) => {
 };
 
 /**
- * Opens the screen a notification promotes. Ids that are not plain digits open nothing. The gate adds
- * `isOpenFromQuitState` to the Home sections and leaves the booking home to the Home screen.
+ * Opens the screen a target promotes. Ids that are not plain digits open nothing, nor do unknown types.
+ * The gate adds `isOpenFromQuitState` to the Home sections and leaves the booking home to the Home screen;
+ * only the centre's entries carry the restaurant's kind and the category's own record.
  */
-export const routePromotableTarget = (
+export const openPromotableTarget = (
   target: PromotableTarget | null | undefined,
   navigation: TargetNavigation,
-  context: TargetContext,
+  opening: TargetOpening,
 ): boolean => {
   const type = target?.promotable_type;
   if (typeof type !== 'string' || type === '') return false;
-  const fromGate = context.source === 'gate';
+  const fromGate = opening.source === 'gate';
+  const fromCentre = opening.source === 'centre';
   const home = (params?: Record<string, unknown>) =>
     navigation.navigate(routes.BottomTab, {
       screen: routes.Home,
@@ -92,7 +95,7 @@ export const routePromotableTarget = (
   if (id === undefined) return false;
   switch (type) {
     case 'Restaurant':
-      navigation.navigate(routes.Restaurant, fromGate ? { id } : { id, type: target?.kind });
+      navigation.navigate(routes.Restaurant, fromCentre ? { id, type: target?.kind } : { id });
       return true;
     case 'Banner':
       navigation.navigate(routes.BannerScreen, { id, type: 'banner' });
@@ -101,17 +104,21 @@ export const routePromotableTarget = (
       navigation.navigate(routes.StoreDetailCollection, { idStoreCollection: id });
       return true;
     case 'StoreCategory': {
-      const extra = readRecord(target?.additional_data);
-      const category = fromGate ? {} : readRecord(target?.store_category);
+      const extra = recordOrJson(target?.additional_data);
+      const category = fromCentre ? recordOrJson(target?.store_category) : {};
+      const itemCategory: Record<string, unknown> = { id };
+      const name = extra.name ?? category.name;
+      if (name !== undefined) itemCategory.name = name;
+      if (extra.image !== undefined) itemCategory.image = extra.image;
       navigation.navigate(routes.RestaurantList, {
         storeType: typeof extra.store_type === 'string' && extra.store_type ? extra.store_type : 'restaurant',
-        itemCategory: { id, name: extra.name ?? category.name, image: extra.image },
+        itemCategory,
       });
       return true;
     }
     case 'GachaGame':
-      if (!context.authen) return false;
-      refreshPoints(context.authen, context.language);
+      if (!opening.isSignedIn()) return false;
+      opening.refreshPoints();
       navigation.navigate(routes.GachaDetail, { item: { id } });
       return true;
     case 'CouponCode':
@@ -121,3 +128,15 @@ export const routePromotableTarget = (
       return false;
   }
 };
+
+/** Opens the target of a notification centre entry or of the location gate, with the user's token. */
+export const routePromotableTarget = (
+  target: PromotableTarget | null | undefined,
+  navigation: TargetNavigation,
+  context: TargetContext,
+): boolean =>
+  openPromotableTarget(target, navigation, {
+    source: context.source,
+    isSignedIn: () => Boolean(context.authen),
+    refreshPoints: () => refreshPoints(context.authen, context.language),
+  });

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { isThaiMarket } from '@/data/store';
+import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 
 import type { RootRouteName, RootStackParamList } from './params';
 import { noSwipeRoutes, rootStackRoutes, screenComponentName } from './rootRegistrations';
@@ -28,8 +28,8 @@ export const routeOptions = (route: RootRouteName): NativeStackNavigationOptions
  * yet shows its placeholder.
  */
 export function RootStackNavigator() {
-  // The market is taken at each draw of the stack, for the Thai variant of the sign-in entry.
-  const thai = isThaiMarket();
+  // The market, for the Thai variant of the sign-in entry.
+  const thai = useAppSelector(selectIsThaiMarket);
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
       {rootStackRoutes.map((route) => (

@@ -1,4 +1,5 @@
 import type { PushMessage } from '@/platform/push';
+import { recordOrJson } from '@/utils/records';
 
 /** The data map of a push message as the app reads it; every field may be absent, ids come as text or numbers. */
 export interface PushNotificationData {
@@ -32,16 +33,4 @@ export const readPushData = (message: PushMessage | null | undefined): PushNotif
 export const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** `additional_data` read as JSON; absent, unreadable or non-record text gives an empty record. */
-export const parseAdditionalData = (value: unknown): Record<string, unknown> => {
-  if (typeof value === 'object' && value !== null && !Array.isArray(value))
-    return value as Record<string, unknown>;
-  if (typeof value !== 'string' || value === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-};
+export const parseAdditionalData = recordOrJson;

@@ -8,9 +8,18 @@ import { Button } from '../buttons/Button';
 import { LoadingOverlay } from '../dialogs/LoadingOverlay';
 import { PopupNeedLogin } from '../dialogs/PopupNeedLogin';
 
+/** A throw-away store: a guest in the Vietnam market, as a fresh install starts. */
+const useThrowAwayStore = () => useState(() => configureStore({ reducer: createRootReducer() }))[0];
+
+/** The store pieces (the promotion band reads the market) drawn over a throw-away store. */
+export function GalleryGuestStore({ children }: { children: React.ReactNode }) {
+  const store = useThrowAwayStore();
+  return <Provider store={store}>{children}</Provider>;
+}
+
 /** A throw-away store so the store-bound dialogs can be shown as a guest. */
 export function GalleryStoreSection() {
-  const [store] = useState(() => configureStore({ reducer: createRootReducer() }));
+  const store = useThrowAwayStore();
   const [until, setUntil] = useState(0);
   useEffect(() => {
     if (!until) return undefined;

@@ -50,7 +50,7 @@ import { Text } from '../text/Text';
 import { useAppFonts } from '../text/useAppFonts';
 import { AppProvider } from '../theme/AppProvider';
 import { defaultColors } from '../theme/colors';
-import { GalleryStoreSection } from './GalleryStore';
+import { GalleryGuestStore, GalleryStoreSection } from './GalleryStore';
 import {
   GalleryFeedCards,
   GalleryStoreCards,
@@ -340,21 +340,23 @@ export function KitGallery() {
         </Section>
         {/* The store pieces read their texts from the provider: drawn in English once its table is in. */}
         <AppProvider locale="en">
-          <Section id="store-cards" title="Store cards">
-            <GalleryStoreCards />
-          </Section>
-          <Section id="store-rows" title="Store rows">
-            <GalleryStoreRows />
-          </Section>
-          <Section id="feed-cards" title="Home feed cards">
-            <GalleryFeedCards />
-          </Section>
-          <Section id="store-tags" title="Promotion band, tags and status overlays">
-            <GalleryStoreTags />
-          </Section>
-          <Section id="store-filters" title="List filters">
-            <GalleryStoreFilters />
-          </Section>
+          <GalleryGuestStore>
+            <Section id="store-cards" title="Store cards">
+              <GalleryStoreCards />
+            </Section>
+            <Section id="store-rows" title="Store rows">
+              <GalleryStoreRows />
+            </Section>
+            <Section id="feed-cards" title="Home feed cards">
+              <GalleryFeedCards />
+            </Section>
+            <Section id="store-tags" title="Promotion band, tags and status overlays">
+              <GalleryStoreTags />
+            </Section>
+            <Section id="store-filters" title="List filters">
+              <GalleryStoreFilters />
+            </Section>
+          </GalleryGuestStore>
         </AppProvider>
         <Section id="time-wheel" title="Time wheel picker">
           <GalleryTimeWheelSection />

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import { isThaiMarket } from '@/data/store';
+import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 
 import { Box } from '../primitives/Box';
 import { Text } from '../text/Text';
@@ -24,9 +24,10 @@ export const PromotionSummary = memo(function PromotionSummary({
 }: PromotionSummaryProps) {
   const colors = useAppColors();
   const { t } = useI18n();
+  const thai = useAppSelector(selectIsThaiMarket);
   if (!showsPromotionBand(restaurant)) return null;
-  // Amounts follow the market at the time of drawing, as every price does.
-  const text = promotionSummaryText(asRecord(restaurant).promo_data, t, { thai: isThaiMarket() });
+  // Amounts follow the market, as every price does.
+  const text = promotionSummaryText(asRecord(restaurant).promo_data, t, { thai });
   return (
     <Box
       testID={testID}

@@ -21,7 +21,7 @@ import { isSupportOpen } from '../logic/supportHours';
 import type { ChatMe, ChatMessage, TypingNotice } from '../logic/types';
 import { ChatOverlays, type ChatOverlaysHandle } from './ChatOverlays';
 import { ChatContext, type ChatContextValue, type ChatPage, type StopChatNotice } from './chatContextValue';
-import { useRoomChannel } from './useRoomChannel';
+import { useRoomChannel } from '../hooks/useRoomChannel';
 import type { RootNavigation } from '@/app/navigation/navigate';
 
 export { ChatContext, defaultData, useChatContextValue } from './chatContextValue';

@@ -5,8 +5,8 @@ import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService
 import { getListCards, getPaymentMethodPromo } from '@/data/services/orders/paymentService';
 import { renderWithProviders } from '@test-support/renderWithProviders';
 
-import { PaymentPickerTH } from '../screens/PaymentPickerTH';
-import { PaymentPickerVN } from '../screens/PaymentPickerVN';
+import { PaymentPickerTH } from '../components/picker/PaymentPickerTH';
+import { PaymentPickerVN } from '../components/picker/PaymentPickerVN';
 
 jest.mock('@/data/services/catalogue/restaurantService', () => ({ getRestaurantDetail: jest.fn() }));
 jest.mock('@/data/services/orders/paymentService', () => ({

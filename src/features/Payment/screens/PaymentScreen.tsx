@@ -5,9 +5,9 @@ import React, { useCallback } from 'react';
 import type { RootStackParamList } from '@/app/navigation/params';
 import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 
-import { PaymentPickerTH } from './PaymentPickerTH';
-import { PaymentPickerVN } from './PaymentPickerVN';
-import type { PickerParams } from './pickerProps';
+import { PaymentPickerTH } from '../components/picker/PaymentPickerTH';
+import { PaymentPickerVN } from '../components/picker/PaymentPickerVN';
+import type { PickerParams } from '../logic/pickerProps';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentScreen'>;
 

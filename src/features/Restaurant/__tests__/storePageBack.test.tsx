@@ -3,7 +3,7 @@ import type React from 'react';
 
 import type { BottomPopupHandle } from '@/components';
 
-import { useStorePageBack } from '../components/page/useStorePageBack';
+import { useStorePageBack } from '../hooks/useStorePageBack';
 import type { FoodSheetHandle } from '../components/foodSheet/RestaurantFoodSheet';
 
 const press = () =>

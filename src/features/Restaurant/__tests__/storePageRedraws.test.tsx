@@ -29,8 +29,8 @@ jest.mock('../components/pieces/RestaurantHeaderInfo', () =>
 jest.mock('../components/page/CategoryTabs', () =>
   mockCounted('../components/page/CategoryTabs', 'CategoryTabs', 'tabs'),
 );
-jest.mock('../components/info/InfoStoreScreen', () =>
-  mockCounted('../components/info/InfoStoreScreen', 'InfoStoreScreen', 'info'),
+jest.mock('../components/info/StoreInfoSheet', () =>
+  mockCounted('../components/info/StoreInfoSheet', 'StoreInfoSheet', 'info'),
 );
 jest.mock('@/platform/datePicker', () =>
   jest.requireActual('@/platform/datePicker/fake').fakeDatePickerModule(),

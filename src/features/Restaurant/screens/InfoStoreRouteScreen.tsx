@@ -9,7 +9,7 @@ import { decodeStore, getRestaurantDetail } from '@/data/services';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
-import { StoreInfoClose } from '../components/info/InfoStoreScreen';
+import { StoreInfoClose } from '../components/info/StoreInfoSheet';
 import { StoreInfoBody } from '../components/info/StoreInfoBody';
 import { StoreMiniMap } from '../components/info/StoreMiniMap';
 import type { RootStackParamList } from '@/app/navigation/params';

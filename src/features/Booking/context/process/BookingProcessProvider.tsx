@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, type BottomPopupHandle, PopupNeedLogin } from '@/components';
 import { bookingProcessService } from '@/data/services';
-import { getAuthen, selectAuthen, selectFilterBooking, useAppSelector, useStoreReader } from '@/data/store';
+import { selectAuthen, selectFilterBooking, useAppSelector, useStoreReader } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { cityOfStoredProvince, signedInUserId } from '@/utils/analytics/context';
@@ -22,7 +22,7 @@ import {
   readBookingDate,
 } from '../../logic/process/openDays';
 import { BookingProcessContext, type BookingProcessValue } from './BookingProcessContext';
-import { useProcessLoads } from './useProcessLoads';
+import { useProcessLoads } from '../../hooks/process/useProcessLoads';
 
 /** The pause before the highlight moves to a day's default meal. */
 export const DEFAULT_MEAL_DELAY_MS = 200;
@@ -56,7 +56,9 @@ export function BookingProcessProvider({ children, route, navigation }: BookingP
   const read = useStoreReader();
   const filter = useAppSelector(selectFilterBooking);
   const language = useI18nLocale();
-  const token = getAuthen();
+  // Read from the provided store at every render, not followed: a sign-in elsewhere shows on the next
+  // render, so the loads (keyed on it) do not run again at the sign-in itself.
+  const token = selectAuthen(read()) ?? '';
 
   // The edit start is applied to the first state; a later `bookingData` applies it again (below).
   const [initial] = useState(() => {

@@ -4,7 +4,7 @@ import { openSafeLink } from '@/app/links/openSafeLink';
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, type BottomPopupHandle, PopupNeedLogin } from '@/components';
 import { bookingService } from '@/data/services';
-import { getAuthen, selectAuthen, useStoreReader, withLoading } from '@/data/store';
+import { selectAuthen, useStoreReader, withLoading } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
 import type { BookingNavigation } from '../../components/navigation';
@@ -12,7 +12,7 @@ import { asRecord, digitsOf } from '../../logic/records';
 import { webLinkOf } from '../../logic/restaurantPage/pageRules';
 import { ExternalAppSheet } from './ExternalAppSheet';
 import { BookingRestaurantContext, type BookingRestaurantValue } from './BookingRestaurantContext';
-import { useRestaurantLoads } from './useRestaurantLoads';
+import { useRestaurantLoads } from '../../hooks/restaurantPage/useRestaurantLoads';
 
 export interface BookingRestaurantRoute {
   params?: { restaurantId?: unknown; isFromResultFilterBooking?: boolean };
@@ -31,8 +31,9 @@ export interface BookingRestaurantProviderProps {
 export function BookingRestaurantProvider({ children, route, navigation }: BookingRestaurantProviderProps) {
   const id = digitsOf(route.params?.restaurantId);
   const read = useStoreReader();
-  // Read at every render, not followed: a sign-in elsewhere shows on the next render.
-  const token = getAuthen();
+  // Read from the provided store at every render, not followed: a sign-in elsewhere shows on the next
+  // render, so the loads (keyed on it) do not run again at the sign-in itself.
+  const token = selectAuthen(read()) ?? '';
   const language = useI18nLocale();
   const loads = useRestaurantLoads(id, token, language);
   const { record, setIsFavorite, isFavorite } = loads;

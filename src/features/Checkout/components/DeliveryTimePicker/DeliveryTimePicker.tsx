@@ -16,7 +16,10 @@ import {
   widthLize,
 } from '@/components';
 
-import { useDeliveryTimePicker, type DeliveryTimeInputs } from './useDeliveryTimePicker';
+import {
+  useDeliveryTimePicker,
+  type DeliveryTimeInputs,
+} from '../../hooks/DeliveryTimePicker/useDeliveryTimePicker';
 
 export interface DeliveryTimePickerProps extends DeliveryTimeInputs {
   /** The scheduled moment: the chosen day and slot on the market's clock. */

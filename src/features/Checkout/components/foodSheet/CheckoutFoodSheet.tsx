@@ -29,7 +29,7 @@ import { stepperMax } from '@/utils/food';
 import { ClearBasketPopup } from '../cart/ClearBasketPopup';
 import { CheckoutToppingGroup } from './CheckoutToppingGroup';
 import { QuantityStepperZero } from './QuantityStepperZero';
-import { useCheckoutSheet, type CheckoutNavigation } from './useCheckoutSheet';
+import { useCheckoutSheet, type CheckoutNavigation } from '../../hooks/foodSheet/useCheckoutSheet';
 
 export interface CheckoutFoodSheetHandle {
   /** Opens a cart line: the line, its index among the restaurant's lines and the cart's free item. */

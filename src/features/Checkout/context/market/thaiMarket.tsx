@@ -28,8 +28,8 @@ import { orderAddressText } from '../../logic/sections/addressRules';
 import { withThaiNeutralFields } from '../checkoutDefaults';
 import type { CheckoutCommon, CheckoutMarket, MarketFlow } from './checkoutMarket';
 import { purchaseOf, sharedContextFields } from './sharedContextFields';
-import { useCheckoutOperations } from './useCheckoutOperations';
-import { useNoteHandBack } from './useNoteHandBack';
+import { useCheckoutOperations } from '../../hooks/market/useCheckoutOperations';
+import { useNoteHandBack } from '../../hooks/market/useNoteHandBack';
 
 /** The Thai checkout has no pre-order rules of its own. */
 const NO_PRE_ORDER: CartFacts = { hasPreOrderItem: false, allPreOrder: false, maxPreparationDays: 0 };

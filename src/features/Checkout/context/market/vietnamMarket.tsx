@@ -32,8 +32,8 @@ import { cartFactsOf } from '../../logic/checkout/cartFacts';
 import type { CheckoutAddress } from '../checkoutContextTypes';
 import { purchaseOf, sharedContextFields } from './sharedContextFields';
 import type { CheckoutCommon, CheckoutMarket, MarketFlow } from './checkoutMarket';
-import { useCheckoutOperations } from './useCheckoutOperations';
-import { useNoteHandBack } from './useNoteHandBack';
+import { useCheckoutOperations } from '../../hooks/market/useCheckoutOperations';
+import { useNoteHandBack } from '../../hooks/market/useNoteHandBack';
 
 type Lines = CheckoutCommon['lines'];
 

@@ -4,7 +4,7 @@ import React from 'react';
 import * as loyalty from '@/data/services/loyalty/gachaService';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 
-import { YourGiftTab } from '../../screens/gifts/YourGiftTab';
+import { YourGiftTab } from '../../components/gifts/YourGiftTab';
 
 jest.mock('@/data/services/loyalty/gachaService', () => ({
   ...jest.requireActual('@/data/services/loyalty/gachaService'),

@@ -11,7 +11,7 @@ import { createGachaTabNavigator, type GachaTabBarProps } from '../../components
 import { GachaTabLabel } from '../../components/gacha/GachaTabLabel';
 import { useGachaAnalytics } from '../../hooks/gacha/useGachaAnalytics';
 import { PlayGachaScreen } from './PlayGachaScreen';
-import { YourGiftTab } from '../gifts/YourGiftTab';
+import { YourGiftTab } from '../../components/gifts/YourGiftTab';
 import type { GachaTabParamList, RootStackParamList } from '@/app/navigation/params';
 
 const Tabs = createGachaTabNavigator();

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppColors } from '@/components';
 
 import { PlayGachaProvider } from '../../context/gacha/PlayGachaContext';
-import { GachaEventPager } from './GachaEventPager';
+import { GachaEventPager } from '../../components/gacha/GachaEventPager';
 import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PlayGacha'>;

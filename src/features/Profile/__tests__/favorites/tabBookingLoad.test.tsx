@@ -2,7 +2,7 @@ import React from 'react';
 
 import { act, renderWithProviders } from '@test-support/renderWithProviders';
 
-import { TabBookingScreen } from '../../components/favorites/TabBookingScreen';
+import { TabBookingScreen } from '../../screens/favorites/TabBookingScreen';
 import {
   defaultData,
   FavoritesContext,

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { getFont, useAppColors, useI18n, sizes } from '@/components';
 
-import { TabBookingScreen } from './TabBookingScreen';
-import { TabDeliveryScreen } from './TabDeliveryScreen';
+import { TabBookingScreen } from '../../screens/favorites/TabBookingScreen';
+import { TabDeliveryScreen } from '../../screens/favorites/TabDeliveryScreen';
 
 const Tabs = createMaterialTopTabNavigator();
 

@@ -14,7 +14,7 @@ import {
   type FavoriteRecord,
 } from '../../logic/favorites/favoriteRecords';
 import { FavoritesContext, type FavoritesContextValue } from './FavoritesContext';
-import { useFavoritesLists } from './useFavoritesLists';
+import { useFavoritesLists } from '../../hooks/favorites/useFavoritesLists';
 import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface FavoritesNavigation {

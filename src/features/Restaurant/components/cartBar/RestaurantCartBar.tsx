@@ -15,7 +15,7 @@ import { couponAutoApplyText, mathRound, withCurrency, type FreeItemTerms } from
 
 import { useRestaurantStore } from '../../context/RestaurantContext';
 import { cartBarView } from '../../logic/cartBar';
-import { useCartBarGate, type CartBarNavigation } from './useCartBarGate';
+import { useCartBarGate, type CartBarNavigation } from '../../hooks/useCartBarGate';
 
 type Fields = Record<string, unknown>;
 

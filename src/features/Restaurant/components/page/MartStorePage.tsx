@@ -28,7 +28,7 @@ import { MenuSectionTitle } from './MenuSectionTitle';
 import { StorePageError, type StorePageProps } from './RestaurantPage';
 import { StorePageFrame } from './StorePageFrame';
 import { StoreList, useDishEnv, useRowItemLayout } from './storePageList';
-import { useStorePageArrival, useStorePageShell } from './useStorePageShell';
+import { useStorePageArrival, useStorePageShell } from '../../hooks/useStorePageShell';
 
 /** The page of a mart: cover and sections in the header, then a grid of three tiles a line by category. */
 export function MartStorePage({ navigation, route }: StorePageProps) {

@@ -23,7 +23,7 @@ import { MenuRowView } from './MenuRowView';
 import { RestaurantPageHeader } from './RestaurantPageHeader';
 import { StorePageFrame } from './StorePageFrame';
 import { StoreList, useDishEnv, useRowItemLayout } from './storePageList';
-import { useStorePageArrival, useStorePageShell } from './useStorePageShell';
+import { useStorePageArrival, useStorePageShell } from '../../hooks/useStorePageShell';
 
 const NO_DISHES: readonly RowDish[] = [];
 

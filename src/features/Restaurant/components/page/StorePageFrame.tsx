@@ -10,7 +10,7 @@ import { categoryOffset } from '../../logic/sheetRules';
 import { storeIdOf } from '../../logic/storeId';
 import { RestaurantCartBar } from '../cartBar/RestaurantCartBar';
 import { RestaurantFoodSheet } from '../foodSheet/RestaurantFoodSheet';
-import { InfoStoreScreen } from '../info/InfoStoreScreen';
+import { StoreInfoSheet } from '../info/StoreInfoSheet';
 import { CategorySheet } from '../pieces/CategorySheet';
 import { ChangeQuantitySheet } from '../pieces/ChangeQuantitySheet';
 import { PullToRefresh } from '../reviews/PullToRefresh';
@@ -102,7 +102,7 @@ const StorePageSheets = memo(function StorePageSheets({
           if (line?.data) openFoodSheet(line.data);
         }}
       />
-      <InfoStoreScreen
+      <StoreInfoSheet
         ownSystemBack={false}
         navigation={navigation}
         infoRef={sheets.infoRef}

@@ -23,9 +23,9 @@ import {
   withoutId,
   type FavoriteRecord,
 } from '../../logic/favorites/favoriteRecords';
-import { FavoriteRowCard } from './FavoriteRowCard';
-import { FavoritesEmpty } from './FavoritesEmpty';
-import { UndoToast } from './UndoToast';
+import { FavoriteRowCard } from '../../components/favorites/FavoriteRowCard';
+import { FavoritesEmpty } from '../../components/favorites/FavoritesEmpty';
+import { UndoToast } from '../../components/favorites/UndoToast';
 
 const SLOTS = ['restaurant'] as const;
 const keyOf = (row: FavoriteRecord, index: number) => String(recordId(row) ?? `row-${index}`);

@@ -18,7 +18,7 @@ import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 import { buildCartLine, lineNote, moneyOf, quantityCap, quantityError } from '@/utils/food';
 import { shareFood } from '@/utils/share';
 
-import type { CheckoutNavigationHandle } from '../sections/sectionTypes';
+import type { CheckoutNavigationHandle } from '../../components/sections/sectionTypes';
 
 type Fields = Record<string, unknown>;
 

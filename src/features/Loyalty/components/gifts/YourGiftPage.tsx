@@ -10,12 +10,12 @@ import { howto_type } from '@/constants/loyalty';
 import { SHOWN_GUIDE_HOW_TO_COLLECT_GIFT } from '@/constants/storage';
 import { selectCurrentPoint, selectIsSignedIn, useAppSelector } from '@/data/store';
 
-import { HeaderGacha } from '../../components/gacha/HeaderGacha';
+import { HeaderGacha } from '../gacha/HeaderGacha';
 import { useFirstVisitGuide } from '../../hooks/gacha/useFirstVisitGuide';
-import { GiftDetailPopup } from '../../components/gifts/GiftDetailPopup';
-import { GiftEmptyState, GiftListFooter } from '../../components/gifts/GiftEmptyState';
-import { GiftBlankCell, GiftGridCell } from '../../components/gifts/GiftGridCell';
-import { CollectGiftButton, GiftSelectionBar } from '../../components/gifts/GiftSelectionBar';
+import { GiftDetailPopup } from './GiftDetailPopup';
+import { GiftEmptyState, GiftListFooter } from './GiftEmptyState';
+import { GiftBlankCell, GiftGridCell } from './GiftGridCell';
+import { CollectGiftButton, GiftSelectionBar } from './GiftSelectionBar';
 import { useYourGiftContextValue } from '../../context/gifts/YourGiftContext';
 import {
   blankCellCount,

@@ -7,8 +7,8 @@ import { usePhoneCheck, useSingleFlight } from '@/data/hooks/phoneCheck/usePhone
 import type { RootNavigator, RootRouteArgs } from '@/app/navigation/navigate';
 import type { RootRouteName, RootStackParamList } from '@/app/navigation/params';
 
-import { useRestaurantStore } from '../../context/RestaurantContext';
-import { checkoutGate, type CartBarView } from '../../logic/cartBar';
+import { useRestaurantStore } from '../context/RestaurantContext';
+import { checkoutGate, type CartBarView } from '../logic/cartBar';
 
 export type CartBarNavigation = RootNavigator;
 

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useRestaurantMenu, useRestaurantStore } from '../../context/RestaurantContext';
-import { useArrivalActions } from '../../hooks/useArrivalActions';
-import { useStorePageActions, type StorePageNavigation } from '../../hooks/useStorePageActions';
-import type { Fields } from '../../logic/menuRows';
-import type { CategoryTabsHandle } from './CategoryTabs';
-import { useStoreSheets } from './StorePageFrame';
-import { useListScroll } from './storePageList';
+import { useRestaurantMenu, useRestaurantStore } from '../context/RestaurantContext';
+import { useArrivalActions } from './useArrivalActions';
+import { useStorePageActions, type StorePageNavigation } from './useStorePageActions';
+import type { Fields } from '../logic/menuRows';
+import type { CategoryTabsHandle } from '../components/page/CategoryTabs';
+import { useStoreSheets } from '../components/page/StorePageFrame';
+import { useListScroll } from '../components/page/storePageList';
 import { useStorePageBack } from './useStorePageBack';
 
 /**

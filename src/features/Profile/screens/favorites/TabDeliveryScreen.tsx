@@ -10,11 +10,11 @@ import { useUndoToast } from '../../hooks/favorites/useUndoToast';
 import { canAskMore, deliveryLayout, listFailure } from '../../logic/favorites/deliveryLayout';
 import { sendLikeRestaurant, sendToggleDish } from '../../logic/favorites/favoriteCalls';
 import { atHead, recordId, withoutId, type FavoriteRecord } from '../../logic/favorites/favoriteRecords';
-import { FavoriteDishesSection } from './FavoriteDishesSection';
-import { FavoriteRowCard } from './FavoriteRowCard';
-import { FavoritesEmpty } from './FavoritesEmpty';
-import { RecentOrdersStrip } from './RecentOrdersStrip';
-import { UndoToast } from './UndoToast';
+import { FavoriteDishesSection } from '../../components/favorites/FavoriteDishesSection';
+import { FavoriteRowCard } from '../../components/favorites/FavoriteRowCard';
+import { FavoritesEmpty } from '../../components/favorites/FavoritesEmpty';
+import { RecentOrdersStrip } from '../../components/favorites/RecentOrdersStrip';
+import { UndoToast } from '../../components/favorites/UndoToast';
 
 const SLOTS = ['merchant', 'dish'] as const;
 const keyOf = (row: FavoriteRecord, index: number) => String(recordId(row) ?? `row-${index}`);

@@ -6,11 +6,11 @@ import { useMemo } from 'react';
 
 import type { PaymentSelection } from '@/data/store';
 
-import { useCheckoutSend, type EstimateFee } from '../../hooks/checkout/checkoutStore';
-import type { OrderResultSheet } from '../../hooks/checkout/orderResultSheet';
-import { paymentRefusalTitle } from '../../hooks/checkout/useCheckoutCoupons';
-import type { CheckoutAddress } from '../checkoutContextTypes';
-import type { CheckoutCommon, CheckoutMarket, CheckoutOperations } from './checkoutMarket';
+import { useCheckoutSend, type EstimateFee } from '../checkout/checkoutStore';
+import type { OrderResultSheet } from '../checkout/orderResultSheet';
+import { paymentRefusalTitle } from '../checkout/useCheckoutCoupons';
+import type { CheckoutAddress } from '../../context/checkoutContextTypes';
+import type { CheckoutCommon, CheckoutMarket, CheckoutOperations } from '../../context/market/checkoutMarket';
 
 export function useCheckoutOperations(
   common: CheckoutCommon,

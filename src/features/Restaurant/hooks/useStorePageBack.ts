@@ -2,7 +2,7 @@ import type React from 'react';
 
 import { type BottomPopupHandle, useSystemBack } from '@/components';
 
-import type { FoodSheetHandle } from '../foodSheet/RestaurantFoodSheet';
+import type { FoodSheetHandle } from '../components/foodSheet/RestaurantFoodSheet';
 
 export interface StorePageBackInput {
   foodSheetRef: React.RefObject<FoodSheetHandle | null>;

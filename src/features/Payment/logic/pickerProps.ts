@@ -1,8 +1,8 @@
 /** What `PaymentScreen` hands each market's picker: the route's params, read safely, and going back. */
 import type { PaymentSelection } from '@/data/store';
 
-import type { PickerCallback } from '../logic/checkoutHandBack';
-import { isSavedCardRow, type PickerRow } from '../logic/pickerRules';
+import type { PickerCallback } from './checkoutHandBack';
+import { isSavedCardRow, type PickerRow } from './pickerRules';
 
 export interface PickerParams {
   allowSellect?: unknown;

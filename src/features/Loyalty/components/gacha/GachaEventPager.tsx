@@ -21,16 +21,12 @@ import { howto_type } from '@/constants/loyalty';
 import { SHOWN_GUIDE_HOW_TO_PLAY_GACHA } from '@/constants/storage';
 import { selectIsSignedIn, useAppSelector } from '@/data/store';
 
-import { GachaGameBanner } from '../../components/gacha/GachaGameBanner';
-import {
-  GachaPlayErrorPopup,
-  type SheetHandle,
-  UnverifiedPhonePopup,
-} from '../../components/gacha/GachaPlaySheets';
-import { GachaPlayPopup } from '../../components/gacha/GachaPlayPopup';
-import { GachaSignInSheet, type GachaSignInSheetHandle } from '../../components/gacha/GachaSignInSheet';
-import { GachaWalkthroughTooltip } from '../../components/gacha/GachaWalkthroughTooltip';
-import { HeaderGacha } from '../../components/gacha/HeaderGacha';
+import { GachaGameBanner } from './GachaGameBanner';
+import { GachaPlayErrorPopup, type SheetHandle, UnverifiedPhonePopup } from './GachaPlaySheets';
+import { GachaPlayPopup } from './GachaPlayPopup';
+import { GachaSignInSheet, type GachaSignInSheetHandle } from './GachaSignInSheet';
+import { GachaWalkthroughTooltip } from './GachaWalkthroughTooltip';
+import { HeaderGacha } from './HeaderGacha';
 import { useGachaContextValue } from '../../context/gacha/PlayGachaContext';
 import { useFirstVisitGuide } from '../../hooks/gacha/useFirstVisitGuide';
 import { useGachaDraw } from '../../hooks/gacha/useGachaDraw';

@@ -18,14 +18,14 @@ import {
 import { paymentPartner } from '@/constants';
 import type { PaymentSelection } from '@/data/store';
 
-import { BlackButton } from '../components/BlackButton';
-import { PaymentMethodView } from '../components/picker/PaymentMethodView';
-import { PickerNotes } from '../components/picker/PickerNotes';
-import { usePickerLoad } from '../hooks/usePickerLoad';
-import { usePickerStore } from '../hooks/usePickerStore';
-import { isRowChosen } from '../logic/pickerRules';
-import { pickerPlatform } from '../logic/platformOptions';
-import { givenSelection, handBackOf, rowKey, type PickerProps } from './pickerProps';
+import { BlackButton } from '../BlackButton';
+import { PaymentMethodView } from './PaymentMethodView';
+import { PickerNotes } from './PickerNotes';
+import { usePickerLoad } from '../../hooks/usePickerLoad';
+import { usePickerStore } from '../../hooks/usePickerStore';
+import { isRowChosen } from '../../logic/pickerRules';
+import { pickerPlatform } from '../../logic/platformOptions';
+import { givenSelection, handBackOf, rowKey, type PickerProps } from '../../logic/pickerProps';
 
 export function PaymentPickerTH({ params, goBack }: PickerProps) {
   const colors = useAppColors();

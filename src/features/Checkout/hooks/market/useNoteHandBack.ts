@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type React from 'react';
 
-import type { CheckoutAction } from '../../hooks/checkout/checkoutStore';
+import type { CheckoutAction } from '../checkout/checkoutStore';
 
 /** The address search hands the address note back in the route's `callbackData`. */
 export function useNoteHandBack(

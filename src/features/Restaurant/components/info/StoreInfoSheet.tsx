@@ -10,7 +10,7 @@ import { StoreInfoBody } from './StoreInfoBody';
 import type { StoreOnShow } from '../../context/RestaurantContext';
 import { StoreMiniMap } from './StoreMiniMap';
 
-export interface InfoStoreScreenProps {
+export interface StoreInfoSheetProps {
   infoRef: React.RefObject<BottomPopupHandle | null>;
   setStoreInfoHeight?: (height: number) => void;
   /** Handed by the pages; the sheet does not read it. */
@@ -45,14 +45,14 @@ export function StoreInfoClose({ onPress }: { onPress: () => void }) {
  * The store information sheet of the store pages: the mini-map and the body. The week's unfolded state
  * stays while the page is shown, across closing and opening the sheet.
  */
-export function InfoStoreScreen({
+export function StoreInfoSheet({
   infoRef,
   setStoreInfoHeight,
   restaurant,
   navigation,
   onLeave,
   ownSystemBack = true,
-}: InfoStoreScreenProps) {
+}: StoreInfoSheetProps) {
   const colors = useAppColors();
   const scroll = useRef<ScrollView>(null);
   const logged = useRef(false);

@@ -8,7 +8,7 @@ import { selectAddress, selectAuthen, useStoreReader, type Address } from '@/dat
 import { useI18nLocale } from '@/i18n';
 
 import { recordId, type FavoriteRecord } from '../../logic/favorites/favoriteRecords';
-import type { FavoritesLists } from './FavoritesContext';
+import type { FavoritesLists } from '../../context/favorites/FavoritesContext';
 
 const idOf = (row: FavoriteRecord) => recordId(row);
 

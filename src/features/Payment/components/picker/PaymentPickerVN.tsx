@@ -23,11 +23,11 @@ import { paymentPartner } from '@/constants';
 import { getPaymentMethodPromo } from '@/data/services/orders/paymentService';
 import type { PaymentSelection } from '@/data/store';
 
-import { PaymentMethodView } from '../components/picker/PaymentMethodView';
-import { PickerNotes } from '../components/picker/PickerNotes';
-import { usePickerLoad } from '../hooks/usePickerLoad';
-import { usePickerStore } from '../hooks/usePickerStore';
-import { newCardOptions, otherMethodOptions, type PaymentOption } from '../logic/paymentOptions';
+import { PaymentMethodView } from './PaymentMethodView';
+import { PickerNotes } from './PickerNotes';
+import { usePickerLoad } from '../../hooks/usePickerLoad';
+import { usePickerStore } from '../../hooks/usePickerStore';
+import { newCardOptions, otherMethodOptions, type PaymentOption } from '../../logic/paymentOptions';
 import {
   handsBack,
   isRowChosen,
@@ -35,9 +35,9 @@ import {
   readPromotions,
   type PaymentMethodPromotion,
   type PickerRow,
-} from '../logic/pickerRules';
-import { pickerPlatform } from '../logic/platformOptions';
-import { givenSelection, handBackOf, rowKey, type PickerProps } from './pickerProps';
+} from '../../logic/pickerRules';
+import { pickerPlatform } from '../../logic/platformOptions';
+import { givenSelection, handBackOf, rowKey, type PickerProps } from '../../logic/pickerProps';
 
 export function PaymentPickerVN({ params, goBack }: PickerProps) {
   const colors = useAppColors();
