@@ -10,6 +10,7 @@ export {
   decodeOngoingBookings,
 } from './catalogue/bookingRecord';
 export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/bookingRestaurantRecord';
+export { decodeBookingRestaurantDetail } from './catalogue/bookingRestaurantDetailRecord';
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
