@@ -34,7 +34,11 @@ export const bookingSchema = v.looseObject({
   table_type: optional(v.looseObject({ id: refId, name: text })),
   coupon_value: num,
   point: num,
-  /** Absent when the answer names no restaurant; its booking rules stay as sent. */
+  /**
+   * Absent when the answer names no restaurant. Its booking rules: whether an "init" booking waits for
+   * its confirmation and whether a booking may be cancelled (set only by `true`), and the hours before
+   * the start until which it may be changed or cancelled and the minutes a table is held (numbers).
+   */
   restaurant: optional(
     v.looseObject({
       id: refId,
@@ -46,6 +50,11 @@ export const bookingSchema = v.looseObject({
       lat: num,
       long: num,
       booking_allowed: flag,
+      wait_to_confirm: flag,
+      allow_the_cancelled_booking: flag,
+      change_reservation_time: num,
+      cancelled_deadline: num,
+      keep_reservation_time: num,
     }),
   ),
   /** The offer the booking holds; absent when it is no record. */
