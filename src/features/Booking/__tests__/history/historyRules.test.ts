@@ -12,7 +12,7 @@ import {
 import { rowLookOf, timeDateLineOf } from '../../logic/history/rowRules';
 
 /** The booking as the services hand it on, from the fields an answer sends. */
-const entry = (fields: Record<string, unknown>): BookingEntry => {
+const entry = (fields: object): BookingEntry => {
   const read = decodeBooking({ id: 1, ...fields });
   if (!read) throw new Error('the fixture does not decode');
   return read;

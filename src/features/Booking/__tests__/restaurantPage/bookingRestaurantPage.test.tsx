@@ -58,7 +58,7 @@ const { openedLinks } = jest.requireMock('@/platform/links') as { openedLinks: s
 
 const ok = (data: unknown): Answer => ({ success: true, data });
 /** The restaurant as the service hands it on. */
-const page = (answer: Record<string, unknown>): Answer => ok(decodeBookingRestaurantDetail(answer));
+const page = (answer: object): Answer => ok(decodeBookingRestaurantDetail(answer));
 const LONG = 'A long review that runs over many lines. '.repeat(8);
 const full = {
   id: 9001,

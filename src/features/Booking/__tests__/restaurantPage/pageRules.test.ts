@@ -25,7 +25,7 @@ jest.mock('@/utils/appReaders', () => ({
 }));
 
 /** The restaurant page's record as the service hands it on, from the fields an answer sends. */
-const detail = (fields: Record<string, unknown>) => {
+const detail = (fields: object) => {
   const record = decodeBookingRestaurantDetail({ id: 1, ...fields });
   if (!record) throw new Error('the fixture does not decode');
   return record;
