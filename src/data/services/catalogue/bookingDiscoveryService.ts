@@ -14,6 +14,7 @@ import { decodedBy } from '../decodedAnswer';
 import type { BookingEntry } from './bookingRecord';
 import type { BookingRestaurantRecord } from './bookingRestaurantRecord';
 import type { BookingRestaurantDetail } from './bookingRestaurantDetailRecord';
+import type { BookingCategory } from './bookingCategoryRecord';
 import { bookingListQuery, type BookingFilter } from './bookingQueries';
 import {
   badId,
@@ -49,7 +50,7 @@ export const getListCategories = ({ authen, language, province_id }: ProvinceArg
   runService(
     () => get(authen, language, apiEndpoints.apiStoreCategoriesbooking, { province_id }),
     dataAsIs(),
-  );
+  ).then(decodedBy<BookingCategory[]>((d) => d.decodeBookingCategories));
 
 export const getListBanner = ({
   authen,
