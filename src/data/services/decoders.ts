@@ -10,6 +10,8 @@ export {
   decodeOngoingBookings,
 } from './catalogue/bookingRecord';
 export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/bookingRestaurantRecord';
+export { decodeBookingRestaurantDetail } from './catalogue/bookingRestaurantDetailRecord';
+export { decodeBookingCategories } from './catalogue/bookingCategoryRecord';
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export {

@@ -13,6 +13,8 @@ import type { HttpReply } from '@/data/api/requestClient';
 import { decodedBy } from '../decodedAnswer';
 import type { BookingEntry } from './bookingRecord';
 import type { BookingRestaurantRecord } from './bookingRestaurantRecord';
+import type { BookingRestaurantDetail } from './bookingRestaurantDetailRecord';
+import type { BookingCategory } from './bookingCategoryRecord';
 import { bookingListQuery, type BookingFilter } from './bookingQueries';
 import {
   badId,
@@ -48,7 +50,7 @@ export const getListCategories = ({ authen, language, province_id }: ProvinceArg
   runService(
     () => get(authen, language, apiEndpoints.apiStoreCategoriesbooking, { province_id }),
     dataAsIs(),
-  );
+  ).then(decodedBy<BookingCategory[]>((d) => d.decodeBookingCategories));
 
 export const getListBanner = ({
   authen,
@@ -130,7 +132,7 @@ export const getBookingRestaurantDetail = ({
   cancelToken,
 }: CallArgs & { id?: IdValue | null; user_lat?: Coordinate; user_long?: Coordinate }) => {
   const safe = pathId(id);
-  if (!safe) return badId<BackendRecord>();
+  if (!safe) return badId<BookingRestaurantDetail>();
   return runService(
     () =>
       get(
@@ -140,8 +142,9 @@ export const getBookingRestaurantDetail = ({
         { lat: user_lat, long: user_long },
         cancelToken,
       ),
-    dataOr<BackendRecord>({}),
-  );
+    dataAsIs<unknown>(),
+    // An answer that is no restaurant with a digit id is an unreadable one, not an empty page.
+  ).then(decodedBy<BookingRestaurantDetail>((d) => d.decodeBookingRestaurantDetail));
 };
 
 type RestaurantArgs = CallArgs & { restaurant_id?: IdValue | null };

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { decodeWith, listOf, num, optional, ownId, refId, text } from '../recordFields';
+import { decodeWith, flag, listOf, num, optional, ownId, refId, text } from '../recordFields';
 
 /** A course chosen on a booking, with its units and the booking's own id for the choice. */
 const bookedCourseSchema = v.looseObject({
@@ -34,8 +34,31 @@ export const bookingSchema = v.looseObject({
   table_type: optional(v.looseObject({ id: refId, name: text })),
   coupon_value: num,
   point: num,
-  /** Absent when the answer names no restaurant. */
-  restaurant: optional(v.looseObject({ id: refId, name: text, image: text })),
+  /**
+   * Absent when the answer names no restaurant. Its booking rules: whether an "init" booking waits for
+   * its confirmation and whether a booking may be cancelled (set only by `true`), and the hours before
+   * the start until which it may be changed or cancelled and the minutes a table is held (numbers).
+   */
+  restaurant: optional(
+    v.looseObject({
+      id: refId,
+      name: text,
+      image: text,
+      app_image: text,
+      detail_address: text,
+      link_google_map: text,
+      lat: num,
+      long: num,
+      booking_allowed: flag,
+      wait_to_confirm: flag,
+      allow_the_cancelled_booking: flag,
+      change_reservation_time: num,
+      cancelled_deadline: num,
+      keep_reservation_time: num,
+    }),
+  ),
+  /** The offer the booking holds; absent when it is no record. */
+  promotion: optional(v.looseObject({ id: refId, title: text })),
 });
 
 export type BookingEntry = v.InferOutput<typeof bookingSchema>;

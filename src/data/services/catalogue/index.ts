@@ -18,6 +18,13 @@ export { bookingService, bookingProcessService };
 export { decodeStore, type StoreCampaignRecord, type StoreRecord } from './storeRecord';
 export type { BookingEntry } from './bookingRecord';
 export type { BookingPhotoRecord, BookingRestaurantRecord } from './bookingRestaurantRecord';
+export type { BookingCategory } from './bookingCategoryRecord';
+export type {
+  BookingCourseEntry,
+  BookingRestaurantDetail,
+  BookingReview,
+  BookingTableEntry,
+} from './bookingRestaurantDetailRecord';
 export {
   decodeMenuCategories,
   decodeMenuItem,

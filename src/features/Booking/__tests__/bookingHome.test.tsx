@@ -2,6 +2,7 @@ import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/rend
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
+import { decodeBookingCategories } from '@/data/services/catalogue/bookingCategoryRecord';
 import { decodeLastDoneBooking } from '@/data/services/catalogue/bookingRecord';
 import { type Address, setProvinces } from '@/data/store';
 import type { LanguageCode } from '@/i18n';
@@ -176,7 +177,8 @@ describe('the booking home screen', () => {
             restaurants: [{ id: 9001, name: 'A', app_image: 'x' }],
           },
         ]),
-      categories: () => ok([{ id: 1, name: 'Seafood', image: '' }, { name: 'labels.see_more' }]),
+      categories: () =>
+        ok(decodeBookingCategories([{ id: 1, name: 'Seafood', image: '' }, { name: 'labels.see_more' }])),
       recommend: () =>
         ok({ id: 9002, name: 'Today', distance: 0, short_address: '1 Kim Mã', average_money: 100000 }),
     });
@@ -205,7 +207,7 @@ describe('the booking home screen', () => {
       {
         banners: () => ok('not a list'),
         collections: () => ok({ id: 1 }),
-        categories: () => ok(null),
+        categories: () => ok(decodeBookingCategories(null)),
         recommend: () => ok([{ name: 'a list' }]),
         restaurants: () => ok('nothing', undefined),
       },

@@ -3,7 +3,11 @@ import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
 import { CableClient, extractURLwithoutHTTPBooking } from '@/data/cable';
-import { type BookingEntry, decodeOngoingBookings } from '@/data/services/catalogue/bookingRecord';
+import {
+  type BookingEntry,
+  decodeBooking,
+  decodeOngoingBookings,
+} from '@/data/services/catalogue/bookingRecord';
 import { setAuthenInfo } from '@/data/store';
 
 import { BookingStatusBar } from '../components/home/BookingStatusBar';
@@ -61,15 +65,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const booking = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  restaurant_id: 9801,
-  status: 'confirm',
-  reservation_date: '25/12/2026',
-  time: '19:00 - 21:00',
-  restaurant: { wait_to_confirm: false },
-  ...extra,
-});
+/** One booking as the service hands it on; none when it does not decode. */
+const booking = (id: number, extra: Record<string, unknown> = {}) =>
+  decodeBooking({
+    id,
+    restaurant_id: 9801,
+    status: 'confirm',
+    reservation_date: '25/12/2026',
+    time: '19:00 - 21:00',
+    restaurant: { wait_to_confirm: false },
+    ...extra,
+  });
 /** The ongoing bookings as the service hands them on: the back end's list, decoded. */
 const ongoing =
   (list: unknown[]): Answer =>
@@ -112,7 +118,7 @@ describe('the bar\u2019s rules', () => {
     ['no time', booking(1, { time: undefined }), '25/12/2026'],
     ['another date form', booking(1, { reservation_date: '2026-12-25' }), '19:00'],
   ])('the date line: %s', (_name, record, line) => {
-    expect(bookingDateLineOf(record)).toBe(line);
+    expect(record && bookingDateLineOf(record)).toBe(line);
   });
 
   it.each([

@@ -1,9 +1,8 @@
 /**
  * How a booking's status reads and is coloured, on the detail, the history rows and the home's bar.
  */
+import type { BookingEntry } from '@/data/services';
 import { heldKey, type TranslationKey } from '@/i18n';
-
-import { asRecord, textOf, type BookingRecord } from './records';
 
 /** The status colour: orange for planned (and any other word), green when done, red when cancelled. */
 export type StatusTone = 'planned' | 'done' | 'cancel';
@@ -25,28 +24,30 @@ const KNOWN: Record<string, TranslationKey> = {
  * The status word of a booking: "init" waits for the restaurant's confirmation when it asks for one;
  * a word the app does not know names its key under the same group (shown as the key when it has no text).
  */
-export const statusLineOf = (booking: BookingRecord): StatusLine => {
-  const status = textOf(booking.status);
+export const statusLineOf = (booking: Pick<BookingEntry, 'status' | 'restaurant'>): StatusLine => {
+  const { status } = booking;
   const tone: StatusTone = status === 'done' ? 'done' : status === 'cancel' ? 'cancel' : 'planned';
-  if (status === 'init' && asRecord(booking.restaurant).wait_to_confirm === true) {
+  if (status === 'init' && booking.restaurant?.wait_to_confirm === true) {
     return { key: 'labels.bookingStatus.waitToConfirm', tone };
   }
   return { key: KNOWN[status] ?? heldKey(`labels.bookingStatus.${status}`), tone };
 };
 
 /** Whether the booking is still ahead (its status is "init", "confirm" or the back end's "confirmed"). */
-export const isPlannedStatus = (booking: BookingRecord): boolean =>
+export const isPlannedStatus = (booking: Pick<BookingEntry, 'status'>): boolean =>
   booking.status === 'init' || booking.status === 'confirm' || booking.status === 'confirmed';
 
 /** The start of a booking's `time` ("19:00 - 21:00" → "19:00"), when it is a time. */
-export const startTimeOf = (booking: BookingRecord): string | undefined => {
-  const start = textOf(booking.time).split(' - ')[0]?.trim() ?? '';
+export const startTimeOf = (booking: Pick<BookingEntry, 'time'>): string | undefined => {
+  const start = booking.time.split(' - ')[0]?.trim() ?? '';
   return /^([01]\d|2[0-3]):[0-5]\d$/.test(start) ? start : undefined;
 };
 
 /** The booking's day as the back end writes it ("DD/MM/YYYY"), read; nothing when it is not a real day. */
-export const reservationDayOf = (booking: BookingRecord): { y: number; m: number; d: number } | undefined => {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(textOf(booking.reservation_date).trim());
+export const reservationDayOf = (
+  booking: Pick<BookingEntry, 'reservation_date'>,
+): { y: number; m: number; d: number } | undefined => {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(booking.reservation_date.trim());
   if (!match) return undefined;
   const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const probe = new Date(y, m - 1, d);

@@ -1,8 +1,9 @@
 /** The home's booking status bar: what it shows, where a tap leads, and when a cart is emptied. */
 import type { BookingChannelMessage } from '@/data/cable';
+import type { BookingEntry } from '@/data/services';
 
 import { startTimeOf, statusLineOf } from './bookingStatus';
-import { asRecord, digitsOf, textOf, type BookingRecord } from './records';
+import { asRecord } from './records';
 import type { TranslationKey } from '@/i18n';
 
 export type BarView =
@@ -18,8 +19,8 @@ export const totalOf = (total: unknown): number => {
 };
 
 /** "19:00 25/12/2026": the start of the booking's time and its day as given; the parts that read. */
-export const bookingDateLineOf = (booking: BookingRecord): string => {
-  const day = textOf(booking.reservation_date).trim();
+export const bookingDateLineOf = (booking: Pick<BookingEntry, 'time' | 'reservation_date'>): string => {
+  const day = booking.reservation_date.trim();
   return [startTimeOf(booking), /^\d{2}\/\d{2}\/\d{4}$/.test(day) ? day : undefined]
     .filter((x): x is string => x !== undefined)
     .join(' ');
@@ -28,13 +29,14 @@ export const bookingDateLineOf = (booking: BookingRecord): string => {
 export const barViewOf = (
   signedIn: boolean,
   total: number,
-  first: BookingRecord | undefined,
+  first: BookingEntry | undefined,
   cancelled: BookingChannelMessage | undefined,
 ): BarView => {
   if (!signedIn || total === 0) return { kind: 'hidden' };
   if (cancelled) return { kind: 'cancelled' };
   if (total > 1) return { kind: 'several', total };
-  const booking = first ?? {};
+  // A count of one without its booking reads as a booking of no status and no date.
+  const booking = first ?? { status: '', time: '', reservation_date: '', restaurant: undefined };
   return { kind: 'one', statusKey: statusLineOf(booking).key, dateLine: bookingDateLineOf(booking) };
 };
 
@@ -44,14 +46,15 @@ export type BarTarget =
 /** The notice's booking, else the one ongoing booking, else the history (also when an id is unusable). */
 export const barTargetOf = (
   total: number,
-  first: BookingRecord | undefined,
+  first: BookingEntry | undefined,
   cancelled: BookingChannelMessage | undefined,
 ): BarTarget => {
-  const id = cancelled ? cancelled.id : total === 1 ? digitsOf(first?.id) : undefined;
+  const one = total === 1 ? first : undefined;
+  const id = cancelled ? cancelled.id : one && String(one.id);
   const restaurantId = cancelled
     ? cancelled.restaurant_id
-    : total === 1
-      ? digitsOf(first?.restaurant_id)
+    : one?.restaurant_id !== undefined
+      ? String(one.restaurant_id)
       : undefined;
   return id && restaurantId
     ? { route: 'DetailBooking', params: { id, restaurant_id: restaurantId } }

@@ -2,6 +2,7 @@ import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/rend
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
+import { decodeBooking } from '@/data/services/catalogue/bookingRecord';
 
 import { DetailBooking } from '../../screens/history/DetailBooking';
 
@@ -60,7 +61,8 @@ const booking = (extra: Record<string, unknown> = {}) => ({
   restaurant,
   ...extra,
 });
-const shown = (record: unknown): Answer => ({ success: true, data: record });
+/** The booking as the service hands it on. */
+const shown = (record: unknown): Answer => ({ success: true, data: decodeBooking(record) });
 
 const draw = (params: Record<string, unknown> = { id: '77101', restaurant_id: '9801' }) =>
   renderWithProviders(({ navigation }) => <DetailBooking route={{ params }} navigation={navigation} />, {
@@ -119,13 +121,13 @@ describe('the booking detail', () => {
   });
 
   it('Edit opens the booking process with the restaurant, the booking and its table', async () => {
-    const record = booking();
+    const record = decodeBooking(booking());
     mock.detail = [shown(record)];
     const view = draw();
     fireEvent.press(await view.findByTestId('booking-detail-edit'));
     expect(view.currentRoute()).toEqual({
       name: 'BookingProcess',
-      params: { restaurant, bookingData: record, table: record.table_type },
+      params: { restaurant: record?.restaurant, bookingData: record, table: record?.table_type },
     });
   });
 

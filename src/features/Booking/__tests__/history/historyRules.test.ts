@@ -1,3 +1,5 @@
+import { type BookingEntry, decodeBooking } from '@/data/services/catalogue/bookingRecord';
+
 import { statusLineOf } from '../../logic/bookingStatus';
 import {
   type BookingActions,
@@ -8,6 +10,13 @@ import {
   termsValuesOf,
 } from '../../logic/history/detailRules';
 import { rowLookOf, timeDateLineOf } from '../../logic/history/rowRules';
+
+/** The booking as the services hand it on, from the fields an answer sends. */
+const entry = (fields: object): BookingEntry => {
+  const read = decodeBooking({ id: 1, ...fields });
+  if (!read) throw new Error('the fixture does not decode');
+  return read;
+};
 
 const at = (d: number, m: number, h: number, min = 0) => new Date(2026, m - 1, d, h, min);
 
@@ -117,11 +126,11 @@ describe('edit and cancel deadlines (local time)', () => {
       { canEdit: true, canCancel: false },
     ],
   ])('%s', (_name, booking, now, expected) => {
-    expect(bookingActionsAt(booking, now)).toEqual(expected);
+    expect(bookingActionsAt(entry(booking), now)).toEqual(expected);
   });
 
   it('the start is the day and the first part of the time', () => {
-    expect(reservationStartOf(confirmed())).toEqual(at(25, 12, 19));
+    expect(reservationStartOf(entry(confirmed()))).toEqual(at(25, 12, 19));
   });
 });
 
@@ -154,7 +163,7 @@ describe('the status line', () => {
       'planned',
     ],
   ])('%s', (_name, booking, key, tone) => {
-    expect(statusLineOf(booking)).toEqual({ key, tone });
+    expect(statusLineOf(entry(booking))).toEqual({ key, tone });
   });
 });
 
@@ -187,14 +196,14 @@ describe('history rows', () => {
       { badge: undefined, dimmed: false, struck: false, todayLine: false },
     ],
   ])('%s', (_name, booking, look) => {
-    expect(rowLookOf(booking, today)).toEqual(look);
+    expect(rowLookOf(entry(booking), today)).toEqual(look);
   });
 
   it('the time-and-date line leaves out what is missing', () => {
-    expect(timeDateLineOf({ time: '19:00 - 21:00', reservation_date: '24/12/2026' })).toBe(
+    expect(timeDateLineOf(entry({ time: '19:00 - 21:00', reservation_date: '24/12/2026' }))).toBe(
       '19:00 - 21:00, 24/12/2026',
     );
-    expect(timeDateLineOf({ reservation_date: '24/12/2026' })).toBe('24/12/2026');
+    expect(timeDateLineOf(entry({ reservation_date: '24/12/2026' }))).toBe('24/12/2026');
   });
 });
 
@@ -212,7 +221,7 @@ describe('detail texts', () => {
       ['15', '', ''],
     ],
   ])('terms: %s', (_name, restaurant, [keep, change, cancel]) => {
-    expect(termsValuesOf({ restaurant })).toEqual({
+    expect(termsValuesOf(entry({ restaurant }))).toEqual({
       keep_reservation_time: keep,
       change_reservation_time: change,
       cancelled_deadline: cancel,
@@ -231,8 +240,10 @@ describe('detail texts', () => {
 
   it('course lines: name x quantity, nameless entries left out', () => {
     expect(
-      courseLinesOf({ course_menus: [{ name: 'Set Sen', quantity: 2 }, { quantity: 1 }, { name: 'Trà' }] }),
+      courseLinesOf(
+        entry({ course_menus: [{ name: 'Set Sen', quantity: 2 }, { quantity: 1 }, { name: 'Trà' }] }),
+      ),
     ).toEqual(['Set Sen x 2', 'Trà x 1']);
-    expect(courseLinesOf({ course_menus: 'none' })).toEqual([]);
+    expect(courseLinesOf(entry({ course_menus: 'none' }))).toEqual([]);
   });
 });

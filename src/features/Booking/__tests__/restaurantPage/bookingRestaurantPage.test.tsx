@@ -2,6 +2,7 @@ import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/rend
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
+import { decodeBookingRestaurantDetail } from '@/data/services/catalogue/bookingRestaurantDetailRecord';
 
 import { BookingRestaurantScreen } from '../../screens/restaurantPage/BookingRestaurantScreen';
 
@@ -56,6 +57,8 @@ const { fakePhotoViewer } = jest.requireMock('@/platform/photoViewer') as {
 const { openedLinks } = jest.requireMock('@/platform/links') as { openedLinks: string[] };
 
 const ok = (data: unknown): Answer => ({ success: true, data });
+/** The restaurant as the service hands it on. */
+const page = (answer: object): Answer => ok(decodeBookingRestaurantDetail(answer));
 const LONG = 'A long review that runs over many lines. '.repeat(8);
 const full = {
   id: 9001,
@@ -106,7 +109,7 @@ beforeEach(() => {
   mockCopied.length = 0;
   openedLinks.length = 0;
   for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
-  mockAnswers.detail = [ok(full)];
+  mockAnswers.detail = [page(full)];
   mockAnswers.promos = [ok([{ id: 1, title: 'Ten off', min_pax: 2 }])];
   mockAnswers.like = [ok(undefined)];
   fakePhotoViewer.state.openings.length = 0;
@@ -124,7 +127,7 @@ describe('booking restaurant page', () => {
   );
 
   it('a failed first load shows the server error; retry loads the page', async () => {
-    mockAnswers.detail = [{ success: false, cancel: false, status: 500 }, ok(full)];
+    mockAnswers.detail = [{ success: false, cancel: false, status: 500 }, page(full)];
     const view = renderPage();
     expect(await view.findByTestId('error-server')).toBeTruthy();
     fireEvent.press(view.getByText('Retry'));
@@ -157,7 +160,8 @@ describe('booking restaurant page', () => {
   });
 
   it('a sparse record shows no empty section; "Book table" still opens the process with the record', async () => {
-    mockAnswers.detail = [ok({ id: 9199, name: 'Quán Nhỏ' })];
+    const sparse = { id: 9199, name: 'Quán Nhỏ' };
+    mockAnswers.detail = [page(sparse)];
     mockAnswers.promos = [{ success: false, cancel: false, status: 500 }];
     const view = renderPage({ restaurantId: '9199', isFromResultFilterBooking: true });
     expect(await view.findByTestId('booking-restaurant-page')).toBeTruthy();
@@ -169,7 +173,7 @@ describe('booking restaurant page', () => {
     fireEvent.press(view.getByTestId('booking-book-table'));
     expect(view.currentRoute()).toEqual({
       name: 'BookingProcess',
-      params: { restaurant: { id: 9199, name: 'Quán Nhỏ' }, isFromResultFilterBooking: true },
+      params: { restaurant: decodeBookingRestaurantDetail(sparse), isFromResultFilterBooking: true },
     });
   });
 

@@ -1,3 +1,5 @@
+import { decodeBookingRestaurantDetail } from '@/data/services/catalogue/bookingRestaurantDetailRecord';
+
 import { galleryEntries, galleryStartIndex, stripOf } from '../../logic/restaurantPage/menuGallery';
 import { openingStatus, withOpenTimeCsv } from '../../logic/restaurantPage/openingStatus';
 import {
@@ -22,16 +24,25 @@ jest.mock('@/utils/appReaders', () => ({
   thaiMarketNow: () => false,
 }));
 
+/** The restaurant page's record as the service hands it on, from the fields an answer sends. */
+const detail = (fields: object) => {
+  const record = decodeBookingRestaurantDetail({ id: 1, ...fields });
+  if (!record) throw new Error('the fixture does not decode');
+  return record;
+};
+
 // Wednesday 25 June 2025 on the Vietnamese clock (UTC+7).
 const at = (hhmm: string) => `2025-06-25T${hhmm}:00+07:00`;
 const week = (wed: string[] | undefined) =>
-  withOpenTimeCsv({
-    booking_allowed: true,
-    open_time_by_days: [
-      { day_of_week: 'mon', open_time: ['10:00-22:00'] },
-      ...(wed ? [{ day_of_week: 'wed', open_time: wed }] : []),
-    ],
-  });
+  withOpenTimeCsv(
+    detail({
+      booking_allowed: true,
+      open_time_by_days: [
+        { day_of_week: 'mon', open_time: ['10:00-22:00'] },
+        ...(wed ? [{ day_of_week: 'wed', open_time: wed }] : []),
+      ],
+    }),
+  );
 
 describe('opening status line', () => {
   it.each([
@@ -70,8 +81,10 @@ describe('opening status line', () => {
       day_of_week: 'wed',
       active_time_csv: '10:00-14:00,17:00-22:00',
     });
-    expect(withOpenTimeCsv({ open_time_by_days: 'x' }).open_time_by_days).toEqual([]);
-    expect(openingStatus(withOpenTimeCsv({ booking_allowed: true, open_time_by_days: [null, 3] }))).toEqual({
+    expect(withOpenTimeCsv(detail({ open_time_by_days: 'x' })).open_time_by_days).toEqual([]);
+    expect(
+      openingStatus(withOpenTimeCsv(detail({ booking_allowed: true, open_time_by_days: [null, 3] }))),
+    ).toEqual({
       open: false,
     });
   });
@@ -89,13 +102,16 @@ describe('stars, amenities and show rules', () => {
   });
 
   it('groups amenity rows 7, 3, 7 by id in ascending order, keeping children with an id', () => {
-    const groups = groupAmenities([
-      { id: 7, title: 'Parking', icon: 'p.png', amenity_children: { id: 71, title: 'Motorbikes' } },
-      { id: 3, title: 'Wi-Fi', icon: 'w.png' },
-      { id: 7, title: 'Parking', amenity_children: { id: 72, title: 'Cars' } },
-      { id: 7, title: 'Parking', amenity_children: { title: 'no id' } },
-      'not a row',
-    ]);
+    const { amenities } = detail({
+      amenities: [
+        { id: 7, title: 'Parking', icon: 'p.png', amenity_children: { id: 71, title: 'Motorbikes' } },
+        { id: 3, title: 'Wi-Fi', icon: 'w.png' },
+        { id: 7, title: 'Parking', amenity_children: { id: 72, title: 'Cars' } },
+        { id: 7, title: 'Parking', amenity_children: { title: 'no id' } },
+        'not a row',
+      ],
+    });
+    const groups = groupAmenities(amenities);
     expect(groups).toEqual([
       { id: 3, title: 'Wi-Fi', icon: 'w.png', children: [] },
       {
@@ -113,7 +129,7 @@ describe('stars, amenities and show rules', () => {
   it.each([
     ['4 photos: no "See photos"', { photos: [1, 2, 3, 4].map((id) => ({ id })) }, false],
     ['5 photos: "See photos"', { photos: [1, 2, 3, 4, 5].map((id) => ({ id })) }, true],
-  ])('%s', (_name, record, more) => expect(hasMorePhotos(record)).toBe(more));
+  ])('%s', (_name, record, more) => expect(hasMorePhotos(detail(record))).toBe(more));
 
   it.each([
     [0, undefined],
@@ -121,22 +137,23 @@ describe('stars, amenities and show rules', () => {
     [123, 123],
     [undefined, undefined],
   ])('delivery_store %p gives %p', (value, id) =>
-    expect(deliveryStoreOf({ delivery_store: value })).toBe(id),
+    expect(deliveryStoreOf(detail({ delivery_store: value }))).toBe(id),
   );
 
   it('hides the Google box for a rating of 0 even with reviews', () => {
-    expect(hasGoogleRating({ google_data: { rating: 0, reviews: [{ id: 1 }] } })).toBe(false);
-    expect(hasGoogleRating({ google_data: { rating: '4.5' } })).toBe(true);
-    expect(hasGoogleRating({})).toBe(false);
+    expect(hasGoogleRating(detail({ google_data: { rating: 0, reviews: [{ id: 1 }] } }))).toBe(false);
+    expect(hasGoogleRating(detail({ google_data: { rating: '4.5' } }))).toBe(true);
+    expect(hasGoogleRating(detail({}))).toBe(false);
   });
 
   it('reads the pax line, the page count and the pager pictures', () => {
     expect(paxRangeOf({ min_pax: 2 })).toBe('2 - 100');
     expect(paxRangeOf({})).toBeUndefined();
-    expect(menuPageCount({ images: [] })).toBe(1);
-    expect(menuPageCount({ images: ['a', 'b', 'c'] })).toBe(3);
-    expect(pagerPictures({ app_detail_image: 'x' })).toBeUndefined();
-    expect(pagerPictures({ app_detail_image: [{ url: 'a.jpg' }, 3] })).toEqual(['a.jpg']);
+    const [noPages, threePages] = detail({ menus: [{ images: [] }, { images: ['a', 'b', 'c'] }] }).menus;
+    expect(noPages && menuPageCount(noPages)).toBe(1);
+    expect(threePages && menuPageCount(threePages)).toBe(3);
+    expect(pagerPictures(detail({ app_detail_image: 'x' }))).toBeUndefined();
+    expect(pagerPictures(detail({ app_detail_image: [{ url: 'a.jpg' }, 3] }))).toEqual(['a.jpg']);
   });
 
   it.each([
@@ -145,7 +162,7 @@ describe('stars, amenities and show rules', () => {
     [{ lat: 400, long: '105.1' }, 21.028833168229532, 105.1],
     [{}, 21.028833168229532, 105.82363062538468],
   ])('map centre of %p', (record, latitude, longitude) => {
-    expect(mapRegionOf(record)).toMatchObject({ latitude, longitude, latitudeDelta: 0.0015 });
+    expect(mapRegionOf(detail(record))).toMatchObject({ latitude, longitude, latitudeDelta: 0.0015 });
   });
 });
 
@@ -211,11 +228,13 @@ describe('review card', () => {
 });
 
 describe('menu gallery entries', () => {
-  const menus = [
-    { id: 1, name: 'Lunch', images: ['l1', 'l2'] },
-    { id: 2, name: 'Drinks', images: [] },
-    { id: 3, name: 'Dinner', images: ['d1', 'd2', 'd3'] },
-  ];
+  const { menus } = detail({
+    menus: [
+      { id: 1, name: 'Lunch', images: ['l1', 'l2'] },
+      { id: 2, name: 'Drinks', images: [] },
+      { id: 3, name: 'Dinner', images: ['d1', 'd2', 'd3'] },
+    ],
+  });
   it('lists menu after menu; the start index is the tapped menu’s first page, else 0', () => {
     const entries = galleryEntries(menus);
     expect(entries.map((e) => e.uri)).toEqual(['l1', 'l2', 'd1', 'd2', 'd3']);
@@ -226,6 +245,6 @@ describe('menu gallery entries', () => {
     expect(stripOf(entries, 1).map((x) => x.at)).toEqual([0, 1]);
   });
   it('has no entries without pages', () => {
-    expect(galleryEntries([{ id: 1, images: 'x' }, { id: 2 }])).toEqual([]);
+    expect(galleryEntries(detail({ menus: [{ id: 1, images: 'x' }, { id: 2 }] }).menus)).toEqual([]);
   });
 });

@@ -45,9 +45,9 @@ describe('the booking restaurant page’s back end', () => {
   it('answers a sparse restaurant with its name only among the page’s fields', async () => {
     const page = await detail(9199);
     expect(page).toMatchObject({ id: 9199, name: 'Quán Nhỏ Ngõ Huế' });
-    for (const field of ['booking_allowed', 'lat', 'long', 'google_data', 'menus', 'open_time_by_days']) {
-      expect(page[field]).toBeUndefined();
-    }
+    // The page reads the fields the answer leaves out as none: no position, no Google box, no lists.
+    for (const field of ['lat', 'long', 'google_data']) expect(page[field]).toBeUndefined();
+    expect(page).toMatchObject({ booking_allowed: false, menus: [], open_time_by_days: [] });
   });
 
   it('translates a review to a text, to its own text, or fails', async () => {

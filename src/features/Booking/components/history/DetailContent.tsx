@@ -10,15 +10,15 @@ import CategoryListIcon from '@/assets/drawings/store/CategoryListIcon';
 import ClockIcon from '@/assets/drawings/store/ClockIcon';
 import CopyIcon from '@/assets/drawings/store/CopyIcon';
 import { Divide, Text, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
+import type { BookingEntry } from '@/data/services';
 
 import { statusLineOf } from '../../logic/bookingStatus';
-import { asRecord, textOf, type BookingRecord } from '../../logic/records';
 import { RestaurantMap } from '../restaurantPage/ContactSection';
 import { courseLinesOf, termsValuesOf, type BookingActions } from '../../logic/history/detailRules';
 import { useToneColor } from './statusTone';
 
 export interface DetailContentProps {
-  booking: BookingRecord;
+  booking: BookingEntry;
   actions: BookingActions;
   copied: boolean;
   onTerms: () => void;
@@ -35,16 +35,14 @@ export function DetailContent(props: DetailContentProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const toneColor = useToneColor();
-  const restaurant = asRecord(booking.restaurant);
-  const profile = asRecord(booking.user_profile);
-  const promotion = asRecord(booking.promotion);
-  const hasPromotion = booking.promotion !== null && typeof booking.promotion === 'object';
+  const { restaurant, user_profile: profile, promotion } = booking;
   const status = statusLineOf(booking);
-  const table = asRecord(booking.table_type);
-  const note = textOf(booking.note).trim();
-  const reason = textOf(booking.cancel_reason).trim();
+  const tableName = booking.table_type?.name ?? '';
+  const note = booking.note.trim();
+  const reason = booking.cancel_reason.trim();
   const cancelled = booking.status === 'cancel';
-  const allowed = restaurant.booking_allowed === true;
+  const allowed = restaurant?.booking_allowed === true;
+  const restaurantName = restaurant?.name.trim() ?? '';
   const line = (text: string, testID: string) =>
     text ? (
       <Text size={sizes.text.normal} color={colors.h_101820} testID={testID} style={styles.line}>
@@ -54,14 +52,14 @@ export function DetailContent(props: DetailContentProps) {
 
   return (
     <View style={styles.body}>
-      {hasPromotion ? (
+      {promotion ? (
         <View
           style={[styles.offer, { backgroundColor: colors.rgba_255_136_29_25 }]}
           testID="booking-detail-offer"
         >
           <Text size={sizes.text.normal}>🎉</Text>
           <Text size={sizes.text.normal} weight="600" numberOfLines={2} style={styles.offerTitle}>
-            {textOf(promotion.title)}
+            {promotion.title}
           </Text>
           <TouchSingle
             testID="booking-detail-terms-link"
@@ -78,12 +76,12 @@ export function DetailContent(props: DetailContentProps) {
       <TouchSingle
         testID="booking-detail-restaurant"
         accessibilityRole="button"
-        accessibilityLabel={textOf(restaurant.name).trim()}
+        accessibilityLabel={restaurantName}
         onPress={props.onRestaurant}
         style={styles.row}
       >
         <Text size={sizes.text.xl} weight="700" color={colors.h_101820} style={styles.grow}>
-          {textOf(restaurant.name).trim()}
+          {restaurantName}
         </Text>
         {allowed ? <ChevronRightIcon size={16} color={colors.h_101820} /> : null}
       </TouchSingle>
@@ -93,7 +91,7 @@ export function DetailContent(props: DetailContentProps) {
         testID="booking-detail-ref"
         style={styles.line}
       >
-        {`ref. ${textOf(booking.reservation_code)}`}
+        {`ref. ${booking.reservation_code}`}
       </Text>
       <Divide color={colors.h_ECECEC} style={styles.divide} />
       <Text
@@ -111,11 +109,11 @@ export function DetailContent(props: DetailContentProps) {
           {t('labels.booking_detail.your_booking')}
         </Text>
       </View>
-      {line(textOf(profile.user_name), 'booking-detail-name')}
-      {line(textOf(profile.email), 'booking-detail-email')}
-      {line(textOf(profile.phone), 'booking-detail-phone')}
-      {line(textOf(booking.time), 'booking-detail-time')}
-      {line(textOf(booking.reservation_date), 'booking-detail-date')}
+      {line(profile?.user_name ?? '', 'booking-detail-name')}
+      {line(profile?.email ?? '', 'booking-detail-email')}
+      {line(profile?.phone ?? '', 'booking-detail-phone')}
+      {line(booking.time, 'booking-detail-time')}
+      {line(booking.reservation_date, 'booking-detail-date')}
       <View style={[styles.row, styles.party]}>
         <View style={styles.grow}>
           <View style={styles.row}>
@@ -136,11 +134,11 @@ export function DetailContent(props: DetailContentProps) {
               </View>
             </View>
           ) : null}
-          {textOf(table.name) ? (
+          {tableName ? (
             <View style={[styles.row, styles.top]}>
               <CategoryListIcon size={16} color={colors.h_101820} />
               <Text size={sizes.text.normal} style={styles.iconText} testID="booking-detail-table">
-                {textOf(table.name)}
+                {tableName}
               </Text>
             </View>
           ) : null}
@@ -173,7 +171,7 @@ export function DetailContent(props: DetailContentProps) {
       </View>
       <View style={styles.row}>
         <Text size={sizes.text.normal} style={styles.grow} testID="booking-detail-address">
-          {textOf(restaurant.detail_address)}
+          {restaurant?.detail_address ?? ''}
         </Text>
         {copied ? (
           <View style={[styles.bubble, { backgroundColor: colors.h_101820 }]} testID="booking-detail-copied">
@@ -197,7 +195,7 @@ export function DetailContent(props: DetailContentProps) {
       </View>
       <View style={styles.map}>
         <RestaurantMap
-          record={restaurant}
+          record={restaurant ?? {}}
           height={150}
           pin={{ width: 35, height: 42 }}
           testID="booking-detail-map"

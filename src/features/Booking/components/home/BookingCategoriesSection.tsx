@@ -4,12 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import SeeAllIcon from '@/assets/drawings/booking/SeeAllIcon';
 import { routes } from '@/app/navigation/routes';
 import { Text, elevationShadowStyle, sizes, useAppColors, useI18n } from '@/components';
-import { bookingService } from '@/data/services';
+import { type BookingCategory, bookingService } from '@/data/services';
 import { setFilter, useAppDispatch } from '@/data/store';
 import { getUriImage } from '@/utils/money';
 
 import type { BookingNavigation } from '../navigation';
-import { asRecord, type BookingRecord, keyIdOf, recordsOf, textOf } from '../../logic/records';
 import { useBookingRefresh } from '../../context/home/BookingContext';
 import { sectionStyles } from './sectionStyles';
 import { useSectionLoad } from '../../hooks/home/useSectionLoad';
@@ -22,18 +21,18 @@ export function BookingCategoryItem({
   index,
   onClickCategory,
 }: {
-  item: BookingRecord;
+  item: BookingCategory;
   index: number;
-  onClickCategory: (category: BookingRecord) => void;
+  onClickCategory: (category: BookingCategory) => void;
 }) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const seeAll = textOf(item.name) === SEE_ALL_NAME;
-  const name = seeAll ? t('labels.see_more') : textOf(item.name);
-  const picture = getUriImage(textOf(item.image));
+  const seeAll = item.name === SEE_ALL_NAME;
+  const name = seeAll ? t('labels.see_more') : item.name;
+  const picture = getUriImage(item.image);
   return (
     <Pressable
-      testID={seeAll ? 'booking-category-see-all' : `booking-category-${String(keyIdOf(item) ?? index)}`}
+      testID={seeAll ? 'booking-category-see-all' : `booking-category-${String(item.id ?? index)}`}
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => onClickCategory(item)}
@@ -68,13 +67,13 @@ export function BookingCategoriesSection({
   const refresh = useBookingRefresh();
   const categories = useSectionLoad(
     () => bookingService.getListCategories({ province_id: province, language }),
-    recordsOf,
-    [] as BookingRecord[],
+    (read) => read ?? [],
+    [] as BookingCategory[],
     [language, province, refresh],
   );
   const onClickCategory = useCallback(
-    (category: BookingRecord) => {
-      if (keyIdOf(asRecord(category)) !== undefined) dispatch(setFilter({ categories: [category] }));
+    (category: BookingCategory) => {
+      if (category.id !== undefined) dispatch(setFilter({ categories: [category] }));
       navigation.navigate(routes.ResultFilterBooking, { categoryFromHome: true });
     },
     [dispatch, navigation],
@@ -92,7 +91,7 @@ export function BookingCategoriesSection({
       >
         {categories.map((category, index) => (
           <BookingCategoryItem
-            key={`${String(keyIdOf(category) ?? 'see-all')}-${index}`}
+            key={`${String(category.id ?? 'see-all')}-${index}`}
             item={category}
             index={index}
             onClickCategory={onClickCategory}

@@ -6,13 +6,13 @@ import { openSafeLink } from '@/app/links/openSafeLink';
 import { routes } from '@/app/navigation/routes';
 import { type BottomPopupHandle, Divide, ErrorServer, useAppColors } from '@/components';
 import { environment } from '@/data/config/environment';
+import type { BookingReview } from '@/data/services';
 import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { shareStoreBooking } from '@/utils/share';
 
 import type { BookingNavigation } from '../navigation';
-import { asRecord, recordsOf, textOf, type BookingRecord } from '../../logic/records';
 import { AboutSection, AmenitiesSection, DeliverySection } from './InfoSections';
 import { BookingBottomBar, BOTTOM_BAR_ROOM } from './BookingBottomBar';
 import { AddressRow, ContactSection } from './ContactSection';
@@ -63,7 +63,10 @@ export function BookingRestaurantBody({ route, navigation }: BookingRestaurantBo
   const [scrollY] = useState(() => new Animated.Value(0));
   const [overlays, setOverlays] = useState<OverlayState>(closedOverlays);
   const patch = useCallback((change: Partial<OverlayState>) => setOverlays((s) => ({ ...s, ...change })), []);
-  const [review, setReview] = useState<{ id: unknown; open: boolean }>({ id: undefined, open: false });
+  const [review, setReview] = useState<{ id: number | undefined; open: boolean }>({
+    id: undefined,
+    open: false,
+  });
   const termsSheet = useRef<BottomPopupHandle>(null);
 
   // "Copied !" shows for 300 ms after a copy; a copy while it shows does not lengthen it.
@@ -71,22 +74,17 @@ export function BookingRestaurantBody({ route, navigation }: BookingRestaurantBo
   const copyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(copyTimer.current), []);
   const onCopy = useCallback(() => {
-    clipboard.setText(textOf(record.address)).catch(() => undefined);
+    clipboard.setText(record?.address ?? '').catch(() => undefined);
     if (copyTimer.current !== undefined) return;
     setCopied(true);
     copyTimer.current = setTimeout(() => {
       copyTimer.current = undefined;
       setCopied(false);
     }, COPIED_BUBBLE_MS);
-  }, [record.address]);
+  }, [record?.address]);
 
-  const hours = useMemo(() => withOpenTimeCsv(record), [record]);
-  const status = openingStatus(hours);
-  const couponAmount = couponAmountOf(record.coupon_campaign, {
-    thai,
-    thaiAmount: readThaiCouponSetting(environment.BOOKING_COUPON_THB),
-  });
-  const mapLink = webLinkOf(asRecord(record.google_data).link_google_map);
+  const hours = useMemo(() => (record ? withOpenTimeCsv(record) : undefined), [record]);
+  const mapLink = webLinkOf(record?.google_data?.link_google_map);
   const openMapApp = useCallback(() => {
     if (mapLink) void openSafeLink(mapLink);
   }, [mapLink]);
@@ -96,7 +94,7 @@ export function BookingRestaurantBody({ route, navigation }: BookingRestaurantBo
     return (
       <View style={[styles.page, { backgroundColor: colors.h_ffffff }]} testID="booking-restaurant-loading" />
     );
-  if (record.id === undefined || record.id === null) {
+  if (!record || !hours) {
     return (
       <View style={[styles.page, { backgroundColor: colors.h_ffffff }]} testID="booking-restaurant-error">
         <RestaurantHeader title="" onBack={back} />
@@ -107,7 +105,12 @@ export function BookingRestaurantBody({ route, navigation }: BookingRestaurantBo
     );
   }
 
-  const name = textOf(record.name);
+  const status = openingStatus(hours);
+  const couponAmount = couponAmountOf(record.coupon_campaign, {
+    thai,
+    thaiAmount: readThaiCouponSetting(environment.BOOKING_COUPON_THB),
+  });
+  const name = record.name;
   const delivery = deliveryStoreOf(record);
   const amenities = groupAmenities(record.amenities);
   const phoneLink = telLinkOf(record.phone);
@@ -136,23 +139,23 @@ export function BookingRestaurantBody({ route, navigation }: BookingRestaurantBo
         record={record}
         chosenReviewId={review.id}
         detailOpen={review.open}
-        onSeeDetail={(r: BookingRecord) => setReview({ id: r.id, open: true })}
+        onSeeDetail={(r: BookingReview) => setReview({ id: r.id, open: true })}
         onCloseDetail={() => setReview({ id: undefined, open: false })}
         onOpenExternalApp={value.onOpenExternalApp}
       />
     ) : null,
     amenities.length > 0 ? <AmenitiesSection key="amenities" groups={amenities} /> : null,
-    recordsOf(record.menus).length > 0 ? (
+    record.menus.length > 0 ? (
       <MenusSection key="menus" record={record} onOpenMenu={(i) => patch({ menuOpen: true, menuIndex: i })} />
     ) : null,
-    recordsOf(record.photos).length > 0 ? (
+    record.photos.length > 0 ? (
       <PhotosSection
         key="photos"
         record={record}
         onOpenPhoto={(i) => patch({ photoOpen: true, photoIndex: i })}
         onSeePhotos={() =>
           navigation.navigate(routes.BookingPhotoGallery, {
-            restaurantId: record.id as number,
+            restaurantId: record.id,
             nameRestaurant: name,
           })
         }
@@ -174,22 +177,22 @@ export function BookingRestaurantBody({ route, navigation }: BookingRestaurantBo
       onOpenMap={() => patch({ mapOpen: true })}
       onCopy={onCopy}
     />,
-    recordsOf(record.course_menus).length > 0 ? (
+    record.course_menus.length > 0 ? (
       <CoursesSection
         key="courses"
         record={record}
         onOpen={(course) =>
-          navigation.navigate(routes.CourseDetail, { id: course.id as number, isHideChooseButton: true })
+          navigation.navigate(routes.CourseDetail, { id: course.id, isHideChooseButton: true })
         }
       />
     ) : null,
-    recordsOf(record.table_types).length > 0 ? (
+    record.table_types.length > 0 ? (
       <TableTypesSection
         key="tables"
         record={record}
         onOpen={(table) =>
           navigation.navigate(routes.CourseDetail, {
-            id: table.id as number,
+            id: table.id,
             isHideChooseButton: true,
             item: table,
           })
@@ -212,8 +215,7 @@ export function BookingRestaurantBody({ route, navigation }: BookingRestaurantBo
         favorite={{
           isFavorite: value.isFavorite === true,
           onPress: value.handleFavorite,
-          onShare: () =>
-            void shareStoreBooking({ ...record, note: textOf(record.short_description) }, language),
+          onShare: () => void shareStoreBooking({ ...record, note: record.short_description }, language),
         }}
       />
       <Animated.ScrollView

@@ -3,10 +3,13 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingData, Text, useAppColors, useI18n, useModalAria } from '@/components';
 import { TranslationToggle } from '@/components/text/TranslationToggle';
-import { translateContentTypeBooking, translateContentWithChatGPTBooking } from '@/data/services';
+import {
+  type BookingReview,
+  translateContentTypeBooking,
+  translateContentWithChatGPTBooking,
+} from '@/data/services';
 import { useI18nLocale } from '@/i18n';
 
-import { asRecord, textOf, type BookingRecord } from '../../logic/records';
 import {
   isTranslated,
   reviewDateOf,
@@ -17,10 +20,10 @@ import { ReadMoreText } from './ReadMoreText';
 import { StarRow } from './sectionParts';
 
 export interface BookingReviewItemProps {
-  reviewItem?: BookingRecord;
+  reviewItem?: BookingReview;
   index: number;
   isVisibleDetail: boolean;
-  onSeeDetailReview: (review: BookingRecord) => void;
+  onSeeDetailReview: (review: BookingReview) => void;
   onCloseDetailReview: () => void;
 }
 
@@ -40,15 +43,15 @@ export function BookingReviewItem({
   const { attach: attachDialog } = useModalAria();
   const [state, setState] = useState<TranslationState>(EMPTY);
   const asked = useRef(0);
-  const review = asRecord(reviewItem);
-  const text = textOf(review.text);
+  const text = reviewItem?.text ?? '';
+  const reviewId = reviewItem?.id;
   const id = `booking-review-${index}`;
 
   const translate = useCallback(() => {
     const mine = ++asked.current;
     setState({ source: text, translation: '', translating: true });
     void translateContentWithChatGPTBooking({
-      id: review.id as string | number | undefined,
+      id: reviewId,
       type: translateContentTypeBooking.restaurantReview,
       language,
     }).then((answer) => {
@@ -56,7 +59,7 @@ export function BookingReviewItem({
       const translation = answer.success && typeof answer.data === 'string' ? answer.data : '';
       setState((s) => ({ ...s, translation, translating: false }));
     });
-  }, [language, review.id, text]);
+  }, [language, reviewId, text]);
   const original = useCallback(() => {
     asked.current += 1;
     setState(EMPTY);
@@ -68,9 +71,9 @@ export function BookingReviewItem({
     <>
       <View style={styles.headRow}>
         <View style={styles.stars}>
-          <StarRow rating={review.rating} size={16} testID={`${id}-${view}-stars`} />
+          <StarRow rating={reviewItem.rating} size={16} testID={`${id}-${view}-stars`} />
           <Text size={12} color={colors.h_7B8591} style={styles.rating}>
-            {String(typeof review.rating === 'number' ? review.rating : '')}
+            {String(reviewItem.rating ?? '')}
           </Text>
         </View>
         <TranslationToggle
@@ -84,10 +87,10 @@ export function BookingReviewItem({
         />
       </View>
       <Text size={14} weight="600" color={colors.h_101820} numberOfLines={1}>
-        {textOf(review.author_name)}
+        {reviewItem.author_name}
       </Text>
       <Text size={12} color={colors.h_7B8591}>
-        {reviewDateOf(review.time)}
+        {reviewDateOf(reviewItem.time)}
       </Text>
     </>
   );

@@ -6,11 +6,11 @@ import MapButtonIcon from '@/assets/drawings/address/MapButtonIcon';
 import CopyIcon from '@/assets/drawings/store/CopyIcon';
 import PhoneIcon from '@/assets/drawings/store/PhoneIcon';
 import { Divide, Text, TouchSingle, useAppColors, useI18n } from '@/components';
+import type { BookingRestaurantDetail } from '@/data/services';
 import { MapMarker, MapSurface, type MapStyleRule } from '@/platform/map';
 
-import { textOf, type BookingRecord } from '../../logic/records';
 import type { OpeningStatus } from '../../logic/restaurantPage/openingStatus';
-import { mapRegionOf } from '../../logic/restaurantPage/pageRules';
+import { mapRegionOf, type RestaurantPosition } from '../../logic/restaurantPage/pageRules';
 import { OpeningRow } from './OpeningRow';
 import { PAGE_PADDING, SinglePress } from './sectionParts';
 
@@ -26,7 +26,7 @@ export function RestaurantMap({
   pin,
   testID,
 }: {
-  record: BookingRecord;
+  record: RestaurantPosition;
   height: number;
   pin: { width: number; height: number };
   testID: string;
@@ -52,7 +52,7 @@ export function RestaurantMap({
 }
 
 export interface ContactSectionProps {
-  record: BookingRecord;
+  record: BookingRestaurantDetail;
   status: OpeningStatus;
   copied: boolean;
   onOpenHours: () => void;
@@ -77,8 +77,8 @@ export function ContactSection({
 }: ContactSectionProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const phone = textOf(record.phone).trim();
-  const website = textOf(record.link_website).trim();
+  const phone = record.phone.trim();
+  const website = record.link_website.trim();
   const openMapApp = t('labels.bookingStorePage.clickEnlarge');
   const copy = t('labels.bookingStorePage.copy');
   return (
@@ -141,7 +141,7 @@ export function ContactSection({
       <View style={styles.row}>
         <MapPinIcon size={18} color={colors.h_101820} />
         <Text size={14} color={colors.h_101820} style={styles.rowText}>
-          {textOf(record.detail_address)}
+          {record.detail_address}
         </Text>
         {copied ? (
           <View style={[styles.bubble, { backgroundColor: colors.h_101820 }]} testID="booking-copied">
@@ -167,14 +167,20 @@ export function ContactSection({
 }
 
 /** The address row near the top: pin, address and, with a map link, the small map button. */
-export function AddressRow({ record, onOpenMapApp }: { record: BookingRecord; onOpenMapApp?: () => void }) {
+export function AddressRow({
+  record,
+  onOpenMapApp,
+}: {
+  record: BookingRestaurantDetail;
+  onOpenMapApp?: () => void;
+}) {
   const colors = useAppColors();
   const { t } = useI18n();
   return (
     <View style={[styles.box, styles.row]} testID="booking-restaurant-address">
       <MapPinIcon size={18} color={colors.h_101820} />
       <Text size={14} color={colors.h_101820} style={styles.rowText}>
-        {textOf(record.detail_address)}
+        {record.detail_address}
       </Text>
       {onOpenMapApp ? (
         <TouchSingle

@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SeeAllIcon from '@/assets/drawings/booking/SeeAllIcon';
 import { Text, TouchSingle, brandColors, useAppColors, useI18n } from '@/components';
+import type { BookingRestaurantDetail, BookingReview } from '@/data/services';
 
-import { amountOf, asRecord, recordsOf, type BookingRecord } from '../../logic/records';
 import { BookingReviewItem } from './BookingReviewItem';
 import { PAGE_PADDING, StarRow } from './sectionParts';
 
 export interface GoogleReviewsSectionProps {
-  record: BookingRecord;
-  chosenReviewId: unknown;
+  record: BookingRestaurantDetail;
+  chosenReviewId: number | undefined;
   detailOpen: boolean;
-  onSeeDetail: (review: BookingRecord) => void;
+  onSeeDetail: (review: BookingReview) => void;
   onCloseDetail: () => void;
   onOpenExternalApp: () => void;
 }
@@ -28,10 +28,10 @@ export function GoogleReviewsSection({
 }: GoogleReviewsSectionProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const google = asRecord(record.google_data);
-  const rating = amountOf(google.rating) ?? 0;
-  const hasReviews = Array.isArray(google.reviews);
-  const reviews = recordsOf(google.reviews).filter((r) => Object.keys(r).length > 0);
+  const google = record.google_data;
+  const rating = google?.rating ?? 0;
+  const reviews = google?.reviews;
+  const hasReviews = reviews !== undefined;
   const seeAll = t('labels.bookingStorePage.seeAllReview');
   return (
     <View style={styles.box} testID="booking-restaurant-google">
@@ -46,11 +46,11 @@ export function GoogleReviewsSection({
           <Text size={32} weight="700" color={brandColors.googleBlue} testID="booking-google-rating">
             {String(rating)}
           </Text>
-          <Text size={12} color={colors.h_7B8591}>{`(${amountOf(google.user_ratings_total) ?? 0})`}</Text>
+          <Text size={12} color={colors.h_7B8591}>{`(${google?.user_ratings_total ?? 0})`}</Text>
           <StarRow rating={rating} size={12} testID="booking-google-stars" />
         </View>
         {hasReviews
-          ? reviews.map((review, index) => (
+          ? reviews?.map((review, index) => (
               <View key={String(review.id ?? index)} style={styles.gap}>
                 <BookingReviewItem
                   reviewItem={review}

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divide, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
+import type { BookingRestaurantDetail } from '@/data/services';
 
-import { recordsOf, textOf, type BookingRecord } from '../../logic/records';
 import type { AmenityGroup } from '../../logic/restaurantPage/pageRules';
 import { PAGE_PADDING, SectionTitle } from './sectionParts';
 
@@ -70,27 +70,24 @@ export function DeliverySection({ onGo }: { onGo: () => void }) {
 }
 
 /** "About us": entries alternating picture left and right, a line between them. */
-export function AboutSection({ record }: { record: BookingRecord }) {
+export function AboutSection({ record }: { record: BookingRestaurantDetail }) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const entries = recordsOf(record.about_restaurant);
+  const entries = record.about_restaurant;
   return (
     <View style={styles.box} testID="booking-restaurant-about">
       <SectionTitle>{t('labels.bookingStorePage.aboutUs')}</SectionTitle>
       {entries.map((entry, i) => {
         const picture = (
-          <Thumb
-            source={textOf(entry.image) ? { uri: textOf(entry.image) } : undefined}
-            style={styles.aboutPicture}
-          />
+          <Thumb source={entry.image ? { uri: entry.image } : undefined} style={styles.aboutPicture} />
         );
         const words = (
           <View style={styles.aboutText}>
             <Text size={14} weight="700" color={colors.h_101820}>
-              {textOf(entry.title)}
+              {entry.title}
             </Text>
             <Text size={13} weight="300" color={colors.text_3B3B3B}>
-              {textOf(entry.description)}
+              {entry.description}
             </Text>
           </View>
         );

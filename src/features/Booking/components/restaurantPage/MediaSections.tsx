@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, Thumb, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
+import type { BookingRestaurantDetail } from '@/data/services';
 
-import { recordsOf, textOf, type BookingRecord } from '../../logic/records';
 import { hasMorePhotos, menuPageCount, photosOnPage } from '../../logic/restaurantPage/pageRules';
 import { PAGE_PADDING, SectionTitle } from './sectionParts';
 
@@ -18,12 +18,12 @@ export function MenusSection({
   record,
   onOpenMenu,
 }: {
-  record: BookingRecord;
+  record: BookingRestaurantDetail;
   onOpenMenu: (index: number) => void;
 }) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const menus = recordsOf(record.menus);
+  const menus = record.menus;
   return (
     <View style={styles.box} testID="booking-restaurant-menus">
       <SectionTitle>{t('labels.bookingStorePage.menu')}</SectionTitle>
@@ -33,16 +33,16 @@ export function MenusSection({
             <TouchSingle
               testID={`booking-menu-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={textOf(menu.name) || t('labels.bookingStorePage.menu')}
+              accessibilityLabel={menu.name || t('labels.bookingStorePage.menu')}
               onPress={() => onOpenMenu(i)}
             >
               <Thumb
-                source={textOf(menu.image_original) ? { uri: textOf(menu.image_original) } : undefined}
+                source={menu.image_original ? { uri: menu.image_original } : undefined}
                 style={styles.menuPicture}
               />
             </TouchSingle>
             <Text size={13} weight="600" numberOfLines={1} textAlign="center" color={colors.h_101820}>
-              {textOf(menu.name)}
+              {menu.name}
             </Text>
             <Text size={12} textAlign="center" color={colors.h_7B8591} testID={`booking-menu-${i}-pages`}>
               {`${menuPageCount(menu)} ${t('labels.bookingStorePage.page')}`}
@@ -60,7 +60,7 @@ export function PhotosSection({
   onOpenPhoto,
   onSeePhotos,
 }: {
-  record: BookingRecord;
+  record: BookingRestaurantDetail;
   onOpenPhoto: (index: number) => void;
   onSeePhotos: () => void;
 }) {
@@ -81,8 +81,8 @@ export function PhotosSection({
             style={styles.photoCell}
           >
             <Thumb
-              source={textOf(photo.webp_url) ? { uri: textOf(photo.webp_url) } : undefined}
-              uriFallback={textOf(photo.original_url) || undefined}
+              source={photo.webp_url ? { uri: photo.webp_url } : undefined}
+              uriFallback={photo.original_url || undefined}
               style={styles.photo}
             />
           </TouchSingle>

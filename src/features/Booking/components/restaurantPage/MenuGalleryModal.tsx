@@ -3,13 +3,14 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, useAppColors, useI18n } from '@/components';
+import type { BookingRestaurantDetail } from '@/data/services';
 import { PhotoViewer } from '@/platform/photoViewer';
 
 import { galleryEntries, galleryStartIndex, stripOf } from '../../logic/restaurantPage/menuGallery';
 import { ViewerCloseButton } from './ViewerCloseButton';
 
 export interface MenuGalleryModalProps {
-  menus: unknown;
+  menus: BookingRestaurantDetail['menus'];
   isShowMenuGallery: boolean;
   indexInitMenu: number;
   onCloseMenuGallery: () => void;

@@ -12,10 +12,12 @@ import {
   useI18n,
 } from '@/components';
 import { OpeningHoursList } from '@/components/store/OpeningHoursList';
+import type { BookingRestaurantDetail } from '@/data/services';
 import { PhotoViewer } from '@/platform/photoViewer';
 
 import { BookingPromoTermsPopup } from '../process/BookingPromoTermsPopup';
-import { recordsOf, textOf, type BookingRecord } from '../../logic/records';
+import type { BookingRecord } from '../../logic/records';
+import type { RestaurantHours } from '../../logic/restaurantPage/openingStatus';
 import { RestaurantMap } from './ContactSection';
 import { MenuGalleryModal } from './MenuGalleryModal';
 import { ViewerCloseButton } from './ViewerCloseButton';
@@ -41,8 +43,8 @@ export const closedOverlays: OverlayState = {
 };
 
 export interface PageOverlaysProps {
-  record: BookingRecord;
-  hours: BookingRecord;
+  record: BookingRestaurantDetail;
+  hours: RestaurantHours;
   state: OverlayState;
   patch: (change: Partial<OverlayState>) => void;
   termsSheet: RefObject<BottomPopupHandle | null>;
@@ -53,7 +55,7 @@ export function PageOverlays({ record, hours, state, patch, termsSheet }: PageOv
   const colors = useAppColors();
   const { t } = useI18n();
   const top = useSafeAreaInsets().top;
-  const photos = recordsOf(record.photos).map((p) => textOf(p.original_url));
+  const photos = record.photos.map((p) => p.original_url);
   return (
     <>
       <MenuGalleryModal

@@ -2,25 +2,21 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useAppColors, useI18n } from '@/components';
+import type { BookingRestaurantDetail } from '@/data/services';
 import { withCurrency } from '@/utils/money';
 
-import { amountOf, recordsOf, textOf, type BookingRecord } from '../../logic/records';
 import { PAGE_PADDING } from './sectionParts';
 
 /** Name, budget per person and distance, the short description and the category words. */
-export function SummarySection({ record }: { record: BookingRecord }) {
+export function SummarySection({ record }: { record: BookingRestaurantDetail }) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const average = amountOf(record.average_money);
-  const distance = amountOf(record.distance);
-  const description = textOf(record.short_description);
-  const categories = recordsOf(record.store_categories)
-    .map((c) => textOf(c.name))
-    .filter((name) => name !== '');
+  const { average_money: average, distance, short_description: description } = record;
+  const categories = record.store_categories.map((c) => c.name).filter((name) => name !== '');
   return (
     <View style={styles.box} testID="booking-restaurant-summary">
       <Text size={22} weight="700" color={colors.h_101820} testID="booking-restaurant-name">
-        {textOf(record.name)}
+        {record.name}
       </Text>
       <View style={styles.row}>
         <Text size={14} color={colors.h_7B8591} testID="booking-restaurant-budget">

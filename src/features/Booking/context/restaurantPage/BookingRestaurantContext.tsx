@@ -1,10 +1,12 @@
 import { createContext, useContext } from 'react';
 
+import type { BookingRestaurantDetail } from '@/data/services';
+
 import type { BookingRecord } from '../../logic/records';
 
 export interface BookingRestaurantValue {
-  /** The restaurant as the back end answered it; empty until the first successful answer. */
-  bookingRestaurantData: BookingRecord;
+  /** The restaurant as decoded from the back end's answer; absent until the first successful one. */
+  bookingRestaurantData?: BookingRestaurantDetail;
   /** The restaurant's offers; empty when their request fails. */
   listPromotion: BookingRecord[];
   isFavorite?: boolean;
@@ -27,7 +29,6 @@ const ignore = () => undefined;
 
 /** What a reader gets outside a provider. */
 export const defaultData: BookingRestaurantValue = Object.freeze({
-  bookingRestaurantData: {},
   listPromotion: [],
   isFavorite: false,
   loading: true,

@@ -8,7 +8,7 @@ import { selectAuthen, useStoreReader, withLoading } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
 import type { BookingNavigation } from '../../components/navigation';
-import { asRecord, digitsOf } from '../../logic/records';
+import { digitsOf } from '../../logic/records';
 import { webLinkOf } from '../../logic/restaurantPage/pageRules';
 import { ExternalAppSheet } from './ExternalAppSheet';
 import { BookingRestaurantContext, type BookingRestaurantValue } from './BookingRestaurantContext';
@@ -63,7 +63,7 @@ export function BookingRestaurantProvider({ children, route, navigation }: Booki
   }, [id, isFavorite, language, read, setIsFavorite]);
 
   const onOpenExternalApp = useCallback(() => external.current?.show(), []);
-  const mapLink = webLinkOf(asRecord(record.google_data).link_google_map);
+  const mapLink = webLinkOf(record?.google_data?.link_google_map);
   const onContinue = useCallback(() => {
     if (!mapLink) return;
     external.current?.hide();

@@ -1,13 +1,12 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { BottomPopupHandle } from '@/components';
-import { bookingProcessService, bookingService } from '@/data/services';
+import { bookingProcessService, bookingService, type BookingEntry } from '@/data/services';
 import { selectAuthen, useStoreReader } from '@/data/store';
 import { clipboard } from '@/platform/clipboard';
 import { useI18nLocale } from '@/i18n';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 
-import { asRecord, textOf, type BookingRecord } from '../../logic/records';
 import { refusalTextOf } from '../../logic/history/detailRules';
 
 /** How long the "Copied" bubble stays after a copy. */
@@ -33,7 +32,7 @@ export function useDetailBooking(
 ) {
   const read = useStoreReader();
   const language = useI18nLocale();
-  const [booking, setBooking] = useState<BookingRecord | undefined>(undefined);
+  const [booking, setBooking] = useState<BookingEntry | undefined>(undefined);
   const [load, setLoad] = useState<DetailLoad>(id && restaurantId ? 'loading' : 'failed');
   const [errorText, setErrorText] = useState('');
   const [copied, setCopied] = useState(false);
@@ -111,7 +110,7 @@ export function useDetailBooking(
   );
 
   const copyAddress = useCallback(() => {
-    const address = textOf(asRecord(booking?.restaurant).detail_address);
+    const address = booking?.restaurant?.detail_address ?? '';
     clipboard.setText(address).catch(() => undefined);
     setCopied(true);
     clearTimeout(copyTimer.current);

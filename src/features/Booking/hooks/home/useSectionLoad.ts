@@ -7,9 +7,9 @@ import type { ServiceResult } from '@/data/api/serviceResult';
  * changes. Only the newest request's answer is applied; a failed one (or one that throws) empties the
  * section through `read(undefined)`.
  */
-export function useSectionLoad<T>(
-  load: () => Promise<ServiceResult<unknown>>,
-  read: (data: unknown) => T,
+export function useSectionLoad<T, D = unknown>(
+  load: () => Promise<ServiceResult<D>>,
+  read: (data: D | undefined) => T,
   initial: T,
   deps: readonly unknown[],
 ): T {
@@ -21,7 +21,7 @@ export function useSectionLoad<T>(
   });
   useEffect(() => {
     const mine = ++ticket.current;
-    const apply = (data: unknown) => {
+    const apply = (data: D | undefined) => {
       if (mine === ticket.current) setValue(fns.current.read(data));
     };
     fns.current

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRun } from '@/data/hooks/useRequest';
-import { bookingService } from '@/data/services';
+import { bookingService, type BookingRestaurantDetail } from '@/data/services';
 import { selectAddress, useStoreReader, withLoading } from '@/data/store';
 
 import { asRecord, recordsOf, type BookingRecord } from '../../logic/records';
 
 export interface RestaurantLoads {
-  record: BookingRecord;
+  /** The restaurant as decoded; absent until the first successful answer. */
+  record?: BookingRestaurantDetail;
   offers: BookingRecord[];
   isFavorite?: boolean;
   setIsFavorite: (value: boolean) => void;
@@ -28,7 +29,7 @@ export interface RestaurantLoads {
  */
 export function useRestaurantLoads(id: string | undefined, token: string, language: string): RestaurantLoads {
   const read = useStoreReader();
-  const [record, setRecord] = useState<BookingRecord>({});
+  const [record, setRecord] = useState<BookingRestaurantDetail | undefined>(undefined);
   const [offers, setOffers] = useState<BookingRecord[]>([]);
   const [isFavorite, setIsFavorite] = useState<boolean | undefined>(undefined);
   const [loading, setLoading] = useState(id !== undefined);
@@ -51,9 +52,8 @@ export function useRestaurantLoads(id: string | undefined, token: string, langua
     );
     if (!live()) return;
     if (answer?.success) {
-      const data = asRecord(answer.data);
-      if (Object.keys(data).length > 0) setRecord(data);
-      setIsFavorite(data.is_favorite_restaurant === true);
+      setRecord(answer.data);
+      setIsFavorite(answer.data.is_favorite_restaurant);
     }
     if (answer && !answer.success && answer.cancel) return;
     setLoading(false);

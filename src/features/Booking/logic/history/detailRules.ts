@@ -3,12 +3,14 @@
  * terms. Times are the device's local time.
  */
 import { isPlannedStatus, reservationDayOf, startTimeOf } from '../bookingStatus';
-import { amountOf, asRecord, textOf, type BookingRecord } from '../records';
+import type { BookingEntry } from '@/data/services';
+
+import { asRecord } from '../records';
 
 const HOUR_MS = 60 * 60 * 1000;
 
 /** The reservation's start: its day and the start of its time, local; nothing when either is unreadable. */
-export const reservationStartOf = (booking: BookingRecord): Date | undefined => {
+export const reservationStartOf = (booking: BookingEntry): Date | undefined => {
   const day = reservationDayOf(booking);
   const start = startTimeOf(booking);
   if (!day || !start) return undefined;
@@ -16,11 +18,9 @@ export const reservationStartOf = (booking: BookingRecord): Date | undefined => 
   return new Date(day.y, day.m - 1, day.d, hh, mm);
 };
 
-/** The start moved back by a number of hours; a value that is absent, 0 or no number moves nothing. */
-export const deadlineOf = (start: Date, hours: unknown): Date => {
-  const n = amountOf(hours);
-  return n !== undefined && n > 0 ? new Date(start.getTime() - n * HOUR_MS) : start;
-};
+/** The start moved back by a number of hours; hours that are absent or not above 0 move nothing. */
+export const deadlineOf = (start: Date, hours: number | undefined): Date =>
+  hours !== undefined && hours > 0 ? new Date(start.getTime() - hours * HOUR_MS) : start;
 
 export interface BookingActions {
   canEdit: boolean;
@@ -31,30 +31,27 @@ export interface BookingActions {
  * Edit while planned and before the change deadline; Cancel while planned, allowed by the restaurant
  * and before the cancel deadline. A deadline equal to now has passed. The back end checks both again.
  */
-export const bookingActionsAt = (booking: BookingRecord, now: Date): BookingActions => {
+export const bookingActionsAt = (booking: BookingEntry, now: Date): BookingActions => {
   const start = reservationStartOf(booking);
   if (!start || !isPlannedStatus(booking)) return { canEdit: false, canCancel: false };
-  const restaurant = asRecord(booking.restaurant);
+  const { restaurant } = booking;
   return {
-    canEdit: deadlineOf(start, restaurant.change_reservation_time).getTime() > now.getTime(),
+    canEdit: deadlineOf(start, restaurant?.change_reservation_time).getTime() > now.getTime(),
     canCancel:
-      restaurant.allow_the_cancelled_booking === true &&
+      restaurant?.allow_the_cancelled_booking === true &&
       deadlineOf(start, restaurant.cancelled_deadline).getTime() > now.getTime(),
   };
 };
 
-const shown = (value: unknown): string => {
-  const n = amountOf(value);
-  return n === undefined ? '' : String(n);
-};
+const shown = (n: number | undefined): string => (n === undefined ? '' : String(n));
 
 /** The numbers of the terms text: the hold time is 15 minutes unless given; the hours blank unless given. */
-export const termsValuesOf = (booking: BookingRecord) => {
-  const restaurant = asRecord(booking.restaurant);
+export const termsValuesOf = (booking: Pick<BookingEntry, 'restaurant'>) => {
+  const { restaurant } = booking;
   return {
-    keep_reservation_time: shown(restaurant.keep_reservation_time) || '15',
-    change_reservation_time: shown(restaurant.change_reservation_time),
-    cancelled_deadline: shown(restaurant.cancelled_deadline),
+    keep_reservation_time: shown(restaurant?.keep_reservation_time) || '15',
+    change_reservation_time: shown(restaurant?.change_reservation_time),
+    cancelled_deadline: shown(restaurant?.cancelled_deadline),
   };
 };
 
@@ -71,8 +68,5 @@ export const refusalTextOf = (data: unknown): string | undefined => {
 };
 
 /** The course lines of the party block: "name x quantity" for each entry with a name. */
-export const courseLinesOf = (booking: BookingRecord): string[] =>
-  (Array.isArray(booking.course_menus) ? booking.course_menus : [])
-    .map(asRecord)
-    .filter((c) => textOf(c.name) !== '')
-    .map((c) => `${textOf(c.name)} x ${amountOf(c.quantity) ?? 1}`);
+export const courseLinesOf = (booking: Pick<BookingEntry, 'course_menus'>): string[] =>
+  booking.course_menus.filter((c) => c.name !== '').map((c) => `${c.name} x ${c.quantity ?? 1}`);

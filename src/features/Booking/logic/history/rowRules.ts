@@ -1,6 +1,8 @@
 /** How a booking history row draws: its badge, dimming, strike-through and today's colour. */
 import { reservationDayOf } from '../bookingStatus';
-import { textOf, type BookingRecord } from '../records';
+import type { BookingEntry } from '@/data/services';
+
+type BookingRow = Pick<BookingEntry, 'status' | 'time' | 'reservation_date'>;
 
 export type RowBadge = 'finished' | 'cancellation' | 'today' | undefined;
 
@@ -15,7 +17,7 @@ export interface RowLook {
 }
 
 /** Whether the booking's day (read "DD/MM/YYYY") is the device's current calendar day. */
-export const isBookingToday = (booking: BookingRecord, now: Date): boolean => {
+export const isBookingToday = (booking: Pick<BookingEntry, 'reservation_date'>, now: Date): boolean => {
   const day = reservationDayOf(booking);
   return (
     day !== undefined &&
@@ -25,8 +27,8 @@ export const isBookingToday = (booking: BookingRecord, now: Date): boolean => {
   );
 };
 
-export const rowLookOf = (booking: BookingRecord, now: Date): RowLook => {
-  const status = textOf(booking.status);
+export const rowLookOf = (booking: BookingRow, now: Date): RowLook => {
+  const { status } = booking;
   const over = status === 'done' || status === 'cancel';
   const today = !over && isBookingToday(booking, now);
   return {
@@ -39,5 +41,5 @@ export const rowLookOf = (booking: BookingRecord, now: Date): RowLook => {
 };
 
 /** The time-and-date line: `time`, ", " and `reservation_date`, each left out when absent. */
-export const timeDateLineOf = (booking: BookingRecord): string =>
-  [textOf(booking.time), textOf(booking.reservation_date)].filter((x) => x !== '').join(', ');
+export const timeDateLineOf = (booking: BookingRow): string =>
+  [booking.time, booking.reservation_date].filter((x) => x !== '').join(', ');

@@ -1,23 +1,25 @@
-import { listOf, recordsOf, textOf } from '../records';
+import type { BookingRestaurantDetail } from '@/data/services';
+
+type Menus = BookingRestaurantDetail['menus'];
 
 export interface GalleryEntry {
-  idParent: unknown;
+  idParent: number | undefined;
   name: string;
   uri: string;
   key: string;
 }
 
 /** Every page of every menu, menu after menu; a menu without pages adds none. */
-export const galleryEntries = (menus: unknown): GalleryEntry[] =>
-  recordsOf(menus).flatMap((menu) =>
-    listOf(menu.images)
-      .filter((uri): uri is string => typeof uri === 'string' && uri !== '')
-      .map((uri) => ({ idParent: menu.id, name: textOf(menu.name), uri, key: uri })),
+export const galleryEntries = (menus: Menus): GalleryEntry[] =>
+  menus.flatMap((menu) =>
+    menu.images
+      .filter((uri) => uri !== '')
+      .map((uri) => ({ idParent: menu.id, name: menu.name, uri, key: uri })),
   );
 
 /** The first page of the menu at `indexInitMenu`; the first entry when that menu has none. */
-export const galleryStartIndex = (entries: GalleryEntry[], menus: unknown, indexInitMenu: number): number => {
-  const menu = recordsOf(menus)[indexInitMenu];
+export const galleryStartIndex = (entries: GalleryEntry[], menus: Menus, indexInitMenu: number): number => {
+  const menu = menus[indexInitMenu];
   const at = menu ? entries.findIndex((e) => e.idParent === menu.id) : -1;
   return at >= 0 ? at : 0;
 };

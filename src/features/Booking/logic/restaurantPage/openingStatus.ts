@@ -1,4 +1,5 @@
 import { dayOfWeek } from '@/constants';
+import type { BookingRestaurantDetail } from '@/data/services';
 import {
   checkAvailableTime,
   getArrayRangeTime,
@@ -10,27 +11,21 @@ import {
 } from '@/utils/money';
 import type { TimeInput } from '@/utils/money/marketTime';
 
-import { asRecord, listOf, textOf, type BookingRecord } from '../records';
+/** What the opening rules read of the restaurant. */
+export type RestaurantHours = Pick<BookingRestaurantDetail, 'booking_allowed' | 'open_time_by_days'> &
+  StoreHours;
 
 /**
  * A copy of the record whose `open_time_by_days` entries also carry `active_time_csv` (their
  * `open_time` texts joined by ","), the form the store-hours helpers and the opening-hours list read.
- * Entries that are not records, and range texts that are not texts, are dropped.
  */
-export const withOpenTimeCsv = (record: BookingRecord): BookingRecord & StoreHours => {
-  const days = record.open_time_by_days;
-  if (!Array.isArray(days)) return { ...record, open_time_by_days: [] };
-  return {
-    ...record,
-    open_time_by_days: days
-      .filter((day) => day !== null && typeof day === 'object' && !Array.isArray(day))
-      .map((day) => {
-        const entry = asRecord(day);
-        const ranges = listOf(entry.open_time).filter((x): x is string => typeof x === 'string');
-        return { ...entry, day_of_week: textOf(entry.day_of_week), active_time_csv: ranges.join(',') };
-      }),
-  };
-};
+export const withOpenTimeCsv = (record: BookingRestaurantDetail): RestaurantHours => ({
+  ...record,
+  open_time_by_days: record.open_time_by_days.map((day) => ({
+    ...day,
+    active_time_csv: day.open_time.join(','),
+  })),
+});
 
 export type OpeningStatus =
   | { open: true; ranges: string[] }
@@ -53,8 +48,8 @@ export const todayRanges = (hours: StoreHours, now?: TimeInput): { label: string
  * first of today's ranges holds the current time; otherwise closed, with today's reopening time if any.
  * `hours` is the `withOpenTimeCsv` copy.
  */
-export const openingStatus = (hours: BookingRecord & StoreHours, now?: TimeInput): OpeningStatus => {
-  if (hours.booking_allowed !== true || getListNameDayOff(hours).includes(todayWord(now))) {
+export const openingStatus = (hours: RestaurantHours, now?: TimeInput): OpeningStatus => {
+  if (!hours.booking_allowed || getListNameDayOff(hours).includes(todayWord(now))) {
     return { open: false };
   }
   const ranges = todayRanges(hours, now);

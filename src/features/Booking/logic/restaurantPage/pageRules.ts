@@ -2,7 +2,9 @@ import { mapDefault } from '@/constants';
 import { inMarketZone } from '@/utils/money';
 import type { TimeInput } from '@/utils/money/marketTime';
 
-import { amountOf, asRecord, listOf, numberOf, recordsOf, textOf, type BookingRecord } from '../records';
+import type { BookingCourseEntry, BookingRestaurantDetail } from '@/data/services';
+
+import { amountOf, asRecord, textOf, type BookingRecord } from '../records';
 
 /** Five fills from 0 to 1: full up to the integer part, the next one partly, the rest empty. */
 export const starFills = (rating: unknown): number[] => {
@@ -18,50 +20,40 @@ export interface AmenityGroup {
   id: number;
   title: string;
   icon: string;
-  children: { id: unknown; title: string }[];
+  children: { id: number; title: string }[];
 }
 
-const childOf = (row: BookingRecord) => {
-  const child = asRecord(row.amenity_children);
-  return child.id === undefined || child.id === null
-    ? undefined
-    : { id: child.id, title: textOf(child.title) };
+const childOf = (row: BookingRestaurantDetail['amenities'][number]) => {
+  const child = row.amenity_children;
+  return child?.id === undefined ? undefined : { id: child.id, title: child.title };
 };
 
 /**
  * Amenity rows into groups: the first row of an id starts its group, later rows of that id add their
  * child when it has an id; groups come in ascending id order. Rows without a numeric id are dropped.
  */
-export const groupAmenities = (rows: unknown): AmenityGroup[] => {
+export const groupAmenities = (rows: BookingRestaurantDetail['amenities']): AmenityGroup[] => {
   const groups = new Map<number, AmenityGroup>();
-  for (const row of recordsOf(rows)) {
-    const id = amountOf(row.id);
+  for (const row of rows) {
+    const id = row.id;
     if (id === undefined) continue;
     const child = childOf(row);
     const found = groups.get(id);
     if (!found) {
-      groups.set(id, {
-        id,
-        title: textOf(row.title),
-        icon: textOf(row.icon),
-        children: child ? [child] : [],
-      });
+      groups.set(id, { id, title: row.title, icon: row.icon, children: child ? [child] : [] });
     } else if (child) found.children.push(child);
   }
   return [...groups.values()].sort((a, b) => a.id - b.id);
 };
 
-/** The delivery store's id when it is a number other than 0 (a text such as "123" is not). */
-export const deliveryStoreOf = (record: BookingRecord): number | undefined => {
-  const id = numberOf(record.delivery_store);
-  return id !== undefined && id !== 0 ? id : undefined;
-};
+/** The delivery store's id when the record names one: 0 stands for none. */
+export const deliveryStoreOf = (
+  record: Pick<BookingRestaurantDetail, 'delivery_store'>,
+): number | undefined => (record.delivery_store !== 0 ? record.delivery_store : undefined);
 
 /** The Google box shows only with a rating that is not 0 or empty. */
-export const hasGoogleRating = (record: BookingRecord): boolean => {
-  const google = record.google_data;
-  if (google === null || typeof google !== 'object') return false;
-  const rating = amountOf(asRecord(google).rating);
+export const hasGoogleRating = (record: BookingRestaurantDetail): boolean => {
+  const rating = record.google_data?.rating;
   return rating !== undefined && rating !== 0;
 };
 
@@ -80,29 +72,29 @@ export const timeRangeOf = (offer: BookingRecord): string | undefined => {
 };
 
 /** A menu's page count: its pictures, or 1 when it has none. */
-export const menuPageCount = (menu: BookingRecord): number => {
-  const pages = listOf(menu.images).length;
-  return pages > 0 ? pages : 1;
-};
+export const menuPageCount = (menu: BookingRestaurantDetail['menus'][number]): number =>
+  menu.images.length > 0 ? menu.images.length : 1;
 
 export const PHOTOS_ON_PAGE = 4;
-export const photosOnPage = (record: BookingRecord) => recordsOf(record.photos).slice(0, PHOTOS_ON_PAGE);
-export const hasMorePhotos = (record: BookingRecord) => recordsOf(record.photos).length > PHOTOS_ON_PAGE;
+export const photosOnPage = (record: BookingRestaurantDetail) => record.photos.slice(0, PHOTOS_ON_PAGE);
+export const hasMorePhotos = (record: BookingRestaurantDetail) => record.photos.length > PHOTOS_ON_PAGE;
 
-/** The picture links of the pager, or nothing when `app_detail_image` is not a list. */
-export const pagerPictures = (record: BookingRecord): string[] | undefined =>
-  Array.isArray(record.app_detail_image)
-    ? recordsOf(record.app_detail_image).map((x) => textOf(x.url))
-    : undefined;
+/** The picture links of the pager, or nothing when the record sends no list of them. */
+export const pagerPictures = (record: BookingRestaurantDetail): string[] | undefined =>
+  record.app_detail_image?.map((x) => x.url);
 
-/** A coordinate: a number or a text that holds one, within its range; else the Hanoi default. */
-const coordinate = (value: unknown, limit: number, fallback: number): number => {
-  const n = amountOf(value);
-  return n !== undefined && Math.abs(n) <= limit ? n : fallback;
-};
+/** A coordinate within its range; else the Hanoi default. */
+const coordinate = (value: number | undefined, limit: number, fallback: number): number =>
+  value !== undefined && Math.abs(value) <= limit ? value : fallback;
 
 /** The maps' centre and span: the record's position, each part falling back to the Hanoi centre. */
-export const mapRegionOf = (record: BookingRecord) => ({
+/** A restaurant's position as decoded: each part a number or absent. */
+export interface RestaurantPosition {
+  lat?: number;
+  long?: number;
+}
+
+export const mapRegionOf = (record: RestaurantPosition) => ({
   latitude: coordinate(record.lat, 90, mapDefault.lat),
   longitude: coordinate(record.long, 180, mapDefault.long),
   latitudeDelta: mapDefault.latDelta,
@@ -152,9 +144,7 @@ export const telLinkOf = (phone: unknown): string | undefined => {
 };
 
 /** The meals of a course, joined by " / ", as keys; none for "none_date" or no meals. */
-export const courseMealKeys = (course: BookingRecord): string[] => {
+export const courseMealKeys = (course: BookingCourseEntry): string[] => {
   if (course.applied_date === 'none_date') return [];
-  return recordsOf(course.meal)
-    .map((m) => textOf(m.name_meal_of_day))
-    .filter((name) => name !== '');
+  return course.meal.map((m) => m.name_meal_of_day).filter((name) => name !== '');
 };

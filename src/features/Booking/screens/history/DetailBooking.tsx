@@ -21,7 +21,7 @@ import { logStoreBookingScreen } from '@/utils/analytics';
 
 import { BookingPromoTermsPopup } from '../../components/process/BookingPromoTermsPopup';
 import type { BookingNavigation } from '../../components/navigation';
-import { asRecord, digitsOf, textOf } from '../../logic/records';
+import { asRecord, digitsOf } from '../../logic/records';
 import { webLinkOf } from '../../logic/restaurantPage/pageRules';
 import { DetailContent } from '../../components/history/DetailContent';
 import { BookAgainSheet, CancelSheet } from '../../components/history/DetailSheets';
@@ -49,16 +49,11 @@ export function DetailBooking({ route, navigation }: DetailBookingProps) {
   const errorSheet = useRef<BottomPopupHandle>(null);
   const detail = useDetailBooking(id, restaurantId, { bookAgain, cancelSheet, errorSheet });
   const { booking } = detail;
-  const restaurant = asRecord(booking?.restaurant);
+  const restaurant = booking?.restaurant;
 
   const openRestaurant = useCallback(() => {
-    if (restaurant.booking_allowed !== true || !restaurantId) return;
-    const shownId = restaurant.id;
-    logStoreBookingScreen(
-      language,
-      typeof shownId === 'number' || typeof shownId === 'string' ? shownId : '',
-      'Detail Booking',
-    );
+    if (restaurant?.booking_allowed !== true || !restaurantId) return;
+    logStoreBookingScreen(language, restaurant.id ?? '', 'Detail Booking');
     navigation.navigate('BookingRestaurant', { restaurantId: Number(restaurantId) });
   }, [restaurant, restaurantId, language, navigation]);
 
@@ -93,7 +88,7 @@ export function DetailBooking({ route, navigation }: DetailBookingProps) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="booking-detail">
       <ScrollView showsVerticalScrollIndicator={false} testID="booking-detail-scroll">
-        <Thumb source={textOf(restaurant.app_image)} style={styles.picture} />
+        <Thumb source={restaurant?.app_image ?? ''} style={styles.picture} />
         <DetailContent
           booking={booking}
           actions={actions}
@@ -102,14 +97,14 @@ export function DetailBooking({ route, navigation }: DetailBookingProps) {
           onRestaurant={openRestaurant}
           onEdit={() =>
             navigation.navigate('BookingProcess', {
-              restaurant,
+              restaurant: restaurant ?? {},
               bookingData: booking,
               table: asRecord(booking.table_type),
             })
           }
           onCopy={detail.copyAddress}
           onOpenMaps={() => {
-            void openSafeLink(webLinkOf(restaurant.link_google_map));
+            void openSafeLink(webLinkOf(restaurant?.link_google_map));
           }}
           onCancel={() => cancelSheet.current?.show()}
         />
