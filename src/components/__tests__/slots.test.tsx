@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { appSlots } from '@/app/slots';
 
-import { fillSlots, lazySlot, loadSlot, type SlotLoaders, type SlotTable, useSlot } from '../slots';
+import { fillSlots, lazySlot, loadSlot, type SlotLoaders, type SlotTable } from '../slots';
+import { useSlot } from '../slots/useSlot';
 
 type Bar = SlotTable['ongoingOrderBar'];
 const StandInBar = (() => null) as unknown as Bar;

@@ -8,12 +8,14 @@
  * - The shell fills every slot once, at start, with the features' lazy loaders (`fillSlots`, src/app/slots.ts):
  *   a piece stays in its own chunk until a host first asks for it.
  * - A host draws a component slot through `lazySlot(name)` (made once, at module scope, under a `Suspense`),
- *   takes the piece of any slot for a draw with `useSlot(name)` (nothing until it is in), or asks `loadSlot(name)`.
+ *   asks `loadSlot(name)` inside its own `React.lazy`, or takes the piece for a draw with `useSlot(name)` of
+ *   `./useSlot` (nothing until it is in).
  *
  * Asking for a slot nobody filled throws at once, in the render or effect that asked: a test that draws a
  * host without the shell's table fails loudly (test-support's renderer fills the table).
  */
-import { type ComponentType, lazy, type LazyExoticComponent, useEffect, useState } from 'react';
+
+import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
 /** The pieces by slot name; each feature that fills a slot adds its key (declaration merging). */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features' declarations
@@ -31,51 +33,25 @@ export type ComponentSlotName = {
 export type SlotLoaders = { readonly [Name in SlotName]: () => Promise<SlotTable[Name]> };
 
 let loaders: Partial<SlotLoaders> = {};
-/** The pieces already fetched, by loader, so that a host drawn again has its piece at its first draw. */
-const loaded = new WeakMap<() => Promise<unknown>, unknown>();
 
 /** Fills every slot (the shell, once at start; a test helper, to draw a host alone). */
 export function fillSlots(table: SlotLoaders): void {
   loaders = table;
 }
 
-/** The piece of a slot, fetched with its chunk; throws when the slot was never filled. */
-export function loadSlot<Name extends SlotName>(name: Name): Promise<SlotTable[Name]> {
+/** The loader a slot is filled with; throws when the slot was never filled. */
+export function slotLoader<Name extends SlotName>(name: Name): SlotLoaders[Name] {
   const load = loaders[name] as SlotLoaders[Name] | undefined;
-  if (!load)
-    throw new Error(`The slot "${name}" is not filled: the shell fills every slot at start (fillSlots).`);
-  return load();
+  if (!load) throw new Error(`Slot "${name}" is not filled`);
+  return load;
 }
 
-/**
- * The piece of a slot for a host's draw: nothing at first, the piece once its chunk is in (at once when an
- * earlier host fetched it). Throws in the effect when the slot was never filled.
- */
-export function useSlot<Name extends SlotName>(name: Name): SlotTable[Name] | undefined {
-  const [piece, setPiece] = useState(() => {
-    const load = loaders[name];
-    return load ? (loaded.get(load) as SlotTable[Name] | undefined) : undefined;
-  });
-  useEffect(() => {
-    if (piece !== undefined) return undefined;
-    let live = true;
-    const load = loaders[name];
-    void loadSlot(name).then((value) => {
-      if (load) loaded.set(load, value);
-      // A piece may be a component (a function): handed over as it is, never called as an updater.
-      if (live) setPiece(() => value);
-    });
-    return () => {
-      live = false;
-    };
-  }, [name, piece]);
-  return piece;
-}
+/** The piece of a slot, fetched with its chunk; throws when the slot was never filled. */
+export const loadSlot = <Name extends SlotName>(name: Name): Promise<SlotTable[Name]> => slotLoader(name)();
 
 /**
  * The component of a slot as a lazy component, for a host to make once at module scope and draw under a
  * `Suspense`: its first draw fetches the piece (throwing when the slot was never filled).
  */
-export function lazySlot<Name extends ComponentSlotName>(name: Name): LazyExoticComponent<SlotTable[Name]> {
-  return lazy(() => loadSlot(name).then((piece) => ({ default: piece })));
-}
+export const lazySlot = <Name extends ComponentSlotName>(name: Name): LazyExoticComponent<SlotTable[Name]> =>
+  lazy(() => loadSlot(name).then((piece) => ({ default: piece })));

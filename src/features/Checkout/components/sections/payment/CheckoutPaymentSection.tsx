@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import ChevronRightIcon from '@/assets/drawings/booking/ChevronRightIcon';
 import { ErrorLabel, useI18n, widthLize } from '@/components';
-import { useSlot } from '@/components/slots';
+import { useSlot } from '@/components/slots/useSlot';
 import { heldKey } from '@/i18n';
 
 import { useCheckoutContextValue } from '../../../context/CheckoutContext';
