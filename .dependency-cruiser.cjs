@@ -9,76 +9,7 @@
  */
 
 const TESTS = '(^|/)__tests__/|\\.test\\.tsx?$';
-/**
- * The features that import another feature today (through its index.ts), by importer: the known
- * exceptions to "a feature opens another by route name". A pair not listed fails; a listed pair no longer
- * used fails its test (scripts/__tests__/crossFeatureImports.test.ts), so the list only shrinks. To end a
- * pair, move the shared piece down into the kit, the data layer or the helpers.
- */
-const CROSS_FEATURE = require('./scripts/lint/cross-feature-imports.json');
-const indexOf = (feature) => `^src/features/${feature}/index\\.tsx?$`;
-/** One rule per importer with exceptions, one for every other feature (lazy `import()` and types included). */
-const crossFeatureRules = [
-  ...Object.entries(CROSS_FEATURE).map(([from, to]) => ({
-    name: 'no-new-cross-feature-import',
-    comment: `${from} may import only ${to.join(', ')} of the other features (the known exceptions, through their index.ts); open other screens by route name.`,
-    severity: 'error',
-    from: { path: `^src/features/${from}/`, pathNot: TESTS },
-    to: { path: '^src/features/', pathNot: [`^src/features/${from}/`, ...to.map(indexOf)] },
-  })),
-  {
-    name: 'no-new-cross-feature-import',
-    comment:
-      'A feature opens another by route name; it imports none of it (the known exceptions are listed in scripts/lint/cross-feature-imports.json).',
-    severity: 'error',
-    from: {
-      path: '^src/features/([^/]+)/',
-      pathNot: [TESTS, ...Object.keys(CROSS_FEATURE).map((from) => `^src/features/${from}/`)],
-    },
-    to: { path: '^src/features/', pathNot: '^src/features/$1/' },
-  },
-];
-/**
- * The listed pairs that lie on a loop of features (A imports B, B imports … A), each with the loop it
- * closes. Every cross-feature import is listed (the rules above), so a loop of features is a loop of the
- * list: one rule per pair on it fails each of the pair's imports until the shared piece moves down.
- */
-const featureLoops = () => {
-  const next = (feature) => CROSS_FEATURE[feature] ?? [];
-  /** The shortest road of listed pairs from `start` to `goal`, or none. */
-  const road = (start, goal) => {
-    const before = new Map([[start, undefined]]);
-    for (const queue = [start]; queue.length > 0;) {
-      const at = queue.shift();
-      if (at === goal) {
-        const steps = [];
-        for (let step = goal; step !== undefined; step = before.get(step)) steps.unshift(step);
-        return steps;
-      }
-      for (const to of next(at)) {
-        if (before.has(to)) continue;
-        before.set(to, at);
-        queue.push(to);
-      }
-    }
-    return undefined;
-  };
-  return Object.entries(CROSS_FEATURE).flatMap(([from, to]) =>
-    to.flatMap((feature) => {
-      const back = road(feature, from);
-      if (!back) return [];
-      return [
-        {
-          name: 'no-feature-loop',
-          comment: `${[from, ...back].join(' → ')} is a loop of features: move the piece ${from} takes from ${feature} (or the one that leads back) down into the kit, the data layer or the helpers.`,
-          severity: 'error',
-          from: { path: `^src/features/${from}/`, pathNot: TESTS },
-          to: { path: `^src/features/${feature}/` },
-        },
-      ];
-    }),
-  );
-};
+
 /** The one module every layer may read: the build settings. */
 const SETTINGS = '^src/data/config/environment\\.ts$';
 /**
@@ -130,18 +61,13 @@ module.exports = {
       },
     },
     {
-      name: 'feature-through-index',
+      name: 'no-cross-feature-import',
       comment:
-        'A feature imports another feature only through its index.ts (better still: opens its screens by route name).',
+        "A feature imports nothing of another feature (lazy import() and types included): it opens another's screens by route name, shares pieces through the kit, the data layer or the helpers, and draws a piece of another feature through a kit slot (src/components/slots, filled by the shell).",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
-      to: {
-        path: '^src/features/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
-      },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
     },
-    ...crossFeatureRules,
-    ...featureLoops(),
     {
       name: 'shell-face-only',
       comment:

@@ -12,6 +12,8 @@
  *   again when the tree unmounts (Testing Library's cleanup after each test). The device store starts
  *   with the app settings the test begins with (market, language, `state.appInfo`), so the restore that
  *   runs just after the first draw keeps them.
+ * - The slots (`@/components/slots`) are filled with the shell's table, as at start; `slots` replaces some
+ *   of its loaders (a piece that never arrives, a stand-in).
  * - `backend`: a running fake back end (`setUpLiveBackend` in `./liveBackend`). The modules that read
  *   the back-end addresses are loaded after it starts, so a live screen test takes this renderer, the
  *   Testing Library helpers re-exported here and the screen under test from `modules.render` /
@@ -32,9 +34,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { BottomTabParamList, RootRouteName, RootStackParamList } from '@/app/navigation/params';
+import { appSlots } from '@/app/slots';
 import { refNavigation } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
 import { AlertProvider, AppProvider, themeColors } from '@/components';
+import { fillSlots, type SlotLoaders } from '@/components/slots';
 import { environment } from '@/data/config/environment';
 import {
   bindStore,
@@ -91,6 +95,8 @@ export interface RenderWithProvidersOptions<Name extends RootRouteName = RootRou
   /** The fake back end the screen's services talk to (see the note at the top of this file). */
   backend?: LiveBackend;
   route?: TestRoute<Name>;
+  /** Loaders that replace the shell's for some slots. */
+  slots?: Partial<SlotLoaders>;
   /** Passed on to Testing Library's `render`. */
   renderOptions?: Omit<LibraryRenderOptions, 'wrapper'>;
 }
@@ -176,10 +182,12 @@ export function renderWithProviders<Name extends RootRouteName = 'SplashScreen'>
     language = 'en',
     backend,
     route,
+    slots,
     renderOptions,
   }: RenderWithProvidersOptions<Name> = {},
 ) {
   if (backend) checkBackend(backend);
+  fillSlots({ ...appSlots, ...slots });
   // The device store holds the starting app settings (market, language) as the app would have written
   // them, so the restore that follows the first draw brings them back instead of the initial ones. Its
   // read waits a turn, so the record is there by then.

@@ -12,6 +12,7 @@ import {
   themeColors,
   useAppFonts,
 } from '@/components';
+import { fillSlots } from '@/components/slots';
 import { environment } from '@/data/config/environment';
 import { persistor, stateStore, whenRestored } from '@/data/store';
 import { installTrans } from '@/i18n';
@@ -25,8 +26,11 @@ import { useStartEvents } from './startup/useStartEvents';
 import { useStartupLanguage } from './startup/useStartupLanguage';
 import { ThirdPartyProvider } from './thirdParty';
 import { openSafeLink } from './links/openSafeLink';
+import { appSlots } from './slots';
 
 installTrans();
+// The pieces features draw inside each other's screens, each fetched when a host first asks for it.
+fillSlots(appSlots);
 // Web views hand the addresses they will not show to the app's one safe opener.
 setOutsideOpener((url) => void openSafeLink(url));
 // Outside production builds, browser tests answer provider sign-ins from the first load on, before any

@@ -22,9 +22,18 @@ export const authScreens = {
 // What other code may share without a screen. This module is read at start (for the table above):
 // export only light logic here, never a screen, a component or a flow that calls the back end.
 export { removePhonePrefix, replacePhoneNumber, fullPhoneNumber } from './logic/phone';
-export { errorMessageInviteFriend, inviteFailureMessage } from './logic/onboarding/inviteCode';
 export { hasUsablePhone, refusalOutcome } from './logic/social/rules';
 export type { InviteCodeInputProps } from './components/onboarding/InviteCodeInput';
 
-/** The invitation-code block (`InviteCodeInput`), fetched with the sign-in chunk the first time it is shown. */
+/**
+ * The invitation-code block (`InviteCodeInput`), fetched with the sign-in chunk the first time it is shown:
+ * the shell hands it to the `inviteCodeInput` slot.
+ */
 export const loadInviteCodeInput = () => import('./AuthScreens').then((m) => m.InviteCodeInput);
+
+declare module '@/components/slots' {
+  interface SlotTable {
+    /** The invitation-code block (the account screen hosts it). */
+    inviteCodeInput: typeof import('./components/onboarding/InviteCodeInput').InviteCodeInput;
+  }
+}

@@ -12,9 +12,17 @@ export const paymentScreens = {
 /**
  * The payment pieces other features lay over their own screens (the checkout's payment rows, the picker's
  * params and hand-back, the payment-link web view, the PromptPay sheet): the same lazy chunk, fetched the
- * first time one is drawn. This entry is read at start.
+ * first time one is drawn. This entry is read at start; the shell hands the loader to the `paymentPieces`
+ * slot, and hosts ask the slot.
  */
 export const loadPaymentPieces = () => import('./PaymentScreens');
+
+declare module '@/components/slots' {
+  interface SlotTable {
+    /** The payment chunk's pieces for other screens (rows, picker params and hand-back, web view, PromptPay sheet). */
+    paymentPieces: typeof import('./PaymentScreens');
+  }
+}
 
 /** The web build's development pages (never imported by the app's own screens). */
 export const loadPaymentDevPage = () => import('./dev/PaymentDevPage').then((m) => m.PaymentDevPage);

@@ -15,9 +15,16 @@ export type { MenuRow } from './logic/menuRows';
 export { RestaurantFoodSheet } from './components/foodSheet/RestaurantFoodSheet';
 /**
  * The dish sheet fetched with the store pages' chunk, for lists in other chunks: its pieces then stay in
- * that chunk instead of the start's shared one.
+ * that chunk instead of the start's shared one. The shell hands it to the `restaurantFoodSheet` slot.
  */
 export const loadRestaurantFoodSheet = () => import('./RestaurantScreens').then((m) => m.RestaurantFoodSheet);
+
+declare module '@/components/slots' {
+  interface SlotTable {
+    /** The store pages' dish sheet, opened through its handle's `showWithFood`. */
+    restaurantFoodSheet: typeof import('./components/foodSheet/RestaurantFoodSheet').RestaurantFoodSheet;
+  }
+}
 export type { RestaurantFoodSheetProps } from './components/foodSheet/RestaurantFoodSheet';
 export type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 export { RestaurantCartBar } from './components/cartBar/RestaurantCartBar';

@@ -7,7 +7,7 @@ import React, { lazy, Suspense } from 'react';
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, ChatSupportErrorPopup, ConfirmOkPopup, useI18n } from '@/components';
 import { LoadingData } from '@/components/content/listStates';
-import { loadPaymentPieces } from '@/features/Payment';
+import { loadSlot } from '@/components/slots';
 
 import type { CheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import type { CheckoutNavigationHandle } from '../components/sections/sectionTypes';
@@ -20,7 +20,7 @@ export interface PlacementSheetsThaiProps {
 }
 
 // The QR sheet comes with the payment chunk the first time a PromptPay payment is handed to it.
-const PromptPayQrPopup = lazy(() => loadPaymentPieces().then((m) => ({ default: m.PromptPayQrPopup })));
+const PromptPayQrPopup = lazy(() => loadSlot('paymentPieces').then((m) => ({ default: m.PromptPayQrPopup })));
 
 export function PlacementSheetsThai({ sheets, navigation, qrCode, totalMoney }: PlacementSheetsThaiProps) {
   const { t } = useI18n();

@@ -20,7 +20,6 @@ jest.mock('@/data/services', () => ({
   likeFoodItem: (args: Args) => mockService('like', args),
   onUpdateProvinceToProfile: (...args: unknown[]) => mockService('profile', { args }),
 }));
-jest.mock('@/features/Restaurant', () => ({ loadRestaurantFoodSheet: () => new Promise(() => undefined) }));
 
 const categories = [
   {
@@ -39,7 +38,11 @@ const draw = (type: 'restaurant' | 'mart', signedIn = false) => {
       navigation={navigation}
       route={{ params: { restaurant_id: 1052, type, favourites: [] } }}
     />,
-    { state: signedIn ? { authReducer: { authen: 'user-token-linh-0001', id: 1001 } } : {} },
+    {
+      state: signedIn ? { authReducer: { authen: 'user-token-linh-0001', id: 1001 } } : {},
+      // The store pages' dish sheet is not part of these cases: it never arrives.
+      slots: { restaurantFoodSheet: () => new Promise(() => undefined) },
+    },
   );
   const type_ = (text: string) => fireEvent.changeText(view.getByTestId('food-search-input'), text);
   return { view, navigation, type: type_ };

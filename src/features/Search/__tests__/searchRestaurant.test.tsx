@@ -31,9 +31,6 @@ jest.mock('@/data/services', () => ({
   getCategoryStore: (args: Args) => mockService('getCategoryStore', args),
 }));
 jest.mock('@/data/services/publicIpService', () => ({ getPublicIp: async () => '203.0.113.9' }));
-jest.mock('@/features/Restaurant', () => ({
-  loadRestaurantFoodSheet: () => new Promise(() => undefined),
-}));
 jest.mock('@/components/cart/CartGradient', () => ({ CartGradient: () => null }));
 
 const stores = (ids: number[]) =>
@@ -55,6 +52,8 @@ const draw = (market: 'vn' | 'th' = 'vn', history: string[] = []) => {
   const view = renderWithProviders(<SearchRestaurantScreen navigation={navigation} />, {
     market,
     state: { historySearch: { data: history, dataBooking: [] } },
+    // The store pages' dish sheet is not part of these cases: it never arrives.
+    slots: { restaurantFoodSheet: () => new Promise(() => undefined) },
   });
   const input = () => view.getByTestId('search-input');
   const type = (text: string) => fireEvent.changeText(input(), text);

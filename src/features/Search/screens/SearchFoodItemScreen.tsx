@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import EmptyDataIllustration from '@/assets/drawings/illustrations/EmptyDataIllustration';
@@ -17,11 +17,8 @@ import {
   useI18n,
   useKeyboardVisible,
 } from '@/components';
-import {
-  type FoodSheetHandle,
-  loadRestaurantFoodSheet,
-  type RestaurantFoodSheetProps,
-} from '@/features/Restaurant';
+import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
+import { lazySlot } from '@/components/slots';
 
 import { FoodSearchRow } from '../components/FoodSearchRow';
 import { SearchHeader } from '../components/SearchHeader';
@@ -61,6 +58,9 @@ export const foodSections = (categories: readonly FoodCategory[], mart: boolean)
 
 type Params = { restaurant_id?: unknown; type?: string; favourites?: unknown; popular_cate?: unknown };
 
+// The store pages' dish sheet comes with their chunk, fetched on this screen's first draw.
+const DishSheet = lazySlot('restaurantFoodSheet');
+
 /** Route `SearchFoodItem`: the dish search of one store. */
 export function SearchFoodItemScreen({
   navigation,
@@ -91,16 +91,6 @@ export function SearchFoodItemScreen({
   const foodSheet = useRef<FoodSheetHandle>(null);
   const openSignIn = useCallback(() => signIn.current?.show(), []);
   const food = useFoodSearch({ restaurantId, initialFavourites, onNeedSignIn: openSignIn });
-  const [DishSheet, setDishSheet] = useState<React.ComponentType<RestaurantFoodSheetProps> | undefined>();
-  useEffect(() => {
-    let live = true;
-    void loadRestaurantFoodSheet().then((sheet) => {
-      if (live) setDishSheet(() => sheet);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const clear = useCallback(() => {
     food.clear();
@@ -204,7 +194,7 @@ export function SearchFoodItemScreen({
         onBack={() => navigation.goBack()}
       />
       <View style={styles.fill}>{body}</View>
-      {DishSheet ? (
+      <Suspense fallback={null}>
         <DishSheet
           ref={foodSheet}
           restaurantId={restaurantId === undefined ? undefined : Number(restaurantId)}
@@ -215,7 +205,7 @@ export function SearchFoodItemScreen({
             navigation.goBack();
           }}
         />
-      ) : null}
+      </Suspense>
       <BottomPopup ref={signIn} testID="food-search-sign-in-sheet">
         <PopupNeedLogin
           onOk={() => {

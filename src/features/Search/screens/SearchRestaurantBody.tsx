@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { digitId } from '@/app/links/parseLink';
@@ -11,11 +11,8 @@ import { StoreRestaurantCard } from '@/components/store/StoreRestaurantCard';
 import { type LooseRecord, storeKindOf } from '@/components/store/logic/storeRecord';
 import { selectHistoryKeywords, useAppSelector } from '@/data/store';
 import { CartGradient } from '@/components/cart/CartGradient';
-import {
-  type FoodSheetHandle,
-  loadRestaurantFoodSheet,
-  type RestaurantFoodSheetProps,
-} from '@/features/Restaurant';
+import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
+import { lazySlot } from '@/components/slots';
 
 import { LandingView } from '../components/LandingView';
 import { ResultList } from '../components/ResultList';
@@ -36,6 +33,9 @@ export interface SearchNavigation {
 const NO_HISTORY: readonly string[] = [];
 const hasName = (record: LooseRecord): boolean => typeof record.name === 'string' && record.name !== '';
 
+// The store pages' dish sheet comes with their chunk, fetched on this screen's first draw.
+const DishSheet = lazySlot('restaurantFoodSheet');
+
 /** The restaurant and mart search: header, one of three views, the cart bubble, the dish sheet, the filter popups. */
 export function SearchRestaurantBody({ navigation }: { navigation: SearchNavigation }) {
   const search = useSearchRestaurant();
@@ -47,16 +47,6 @@ export function SearchRestaurantBody({ navigation }: { navigation: SearchNavigat
   const martList = useRef<FlatList<StoreRecord>>(null);
   const foodSheet = useRef<FoodSheetHandle>(null);
   const [sheetStore, setSheetStore] = useState(-1);
-  const [DishSheet, setDishSheet] = useState<React.ComponentType<RestaurantFoodSheetProps> | undefined>();
-  useEffect(() => {
-    let live = true;
-    void loadRestaurantFoodSheet().then((sheet) => {
-      if (live) setDishSheet(() => sheet);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useSystemBack(() => {
     filterBar.closePopups();
@@ -227,14 +217,14 @@ export function SearchRestaurantBody({ navigation }: { navigation: SearchNavigat
         </View>
       ) : null}
       <CartGradient navigation={navigation} minY={100} heightOnGoing={0} />
-      {DishSheet ? (
+      <Suspense fallback={null}>
         <DishSheet
           ref={foodSheet}
           restaurantId={sheetStore > 0 ? sheetStore : undefined}
           navigation={navigation}
           callbackAfterAddCart={afterAddCart}
         />
-      ) : null}
+      </Suspense>
       <SlideUpModal
         isVisible={filterBar.popup === 'sort'}
         onCloseModal={filterBar.closePopups}

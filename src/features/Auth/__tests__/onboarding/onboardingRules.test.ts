@@ -5,7 +5,7 @@ import {
   inviteCodeError,
   inviteFailureMessage,
   nextInviteCode,
-} from '../../logic/onboarding/inviteCode';
+} from '@/utils/inviteCode';
 import { stepAfterInvite } from '../../logic/onboarding/nextStep';
 import { verifiedPhoneFields } from '../../logic/onboarding/phoneFields';
 import { ratingLine } from '../../logic/onboarding/restaurants';

@@ -5,7 +5,7 @@ import { Box, Input, Text, useAppColors, useI18n } from '@/components';
 import { keyboard_type } from '@/constants';
 import { heldKey } from '@/i18n';
 
-import { INVITE_CODE_LENGTH } from '../../logic/onboarding/inviteCode';
+import { INVITE_CODE_LENGTH } from '@/utils/inviteCode';
 
 interface Props {
   code: string;

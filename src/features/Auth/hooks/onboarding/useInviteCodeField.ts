@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { inviteCodeOfLink } from '@/app/links/parseLink';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 
-import { INVITE_CODE_LENGTH, inviteCodeError, nextInviteCode } from '../../logic/onboarding/inviteCode';
+import { INVITE_CODE_LENGTH, inviteCodeError, nextInviteCode } from '@/utils/inviteCode';
 
 /** The code a shared invitation link brought, when the field's own rule takes it whole. */
 export const codeFromInviteLink = (link: unknown): string => {

@@ -13,7 +13,7 @@ import { withLoading } from '@/data/store/withLoading';
 import { InviteCodeField } from '../../components/onboarding/InviteCodeField';
 import { chooseStepAfterInvite } from '../../logic/onboarding/notificationSteps';
 import { useInviteCodeField } from '../../hooks/onboarding/useInviteCodeField';
-import { inviteFailureMessage } from '../../logic/onboarding/inviteCode';
+import { inviteFailureMessage } from '@/utils/inviteCode';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'InviteCode'>;
 

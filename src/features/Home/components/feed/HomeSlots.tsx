@@ -6,7 +6,7 @@ import React, { Suspense, lazy, useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useI18n } from '@/components/theme/AppContext';
-import { loadOngoingOrderBar } from '@/features/OrderOngoing';
+import { lazySlot } from '@/components/slots';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { checkValidDistance } from '@/utils/banners/bannerSelection';
 import type { LatLongPoint } from '@/utils/location/distance';
@@ -21,7 +21,7 @@ import { TodayRecommendationSection } from '../sections/TodayRecommendationSecti
 type Fields = Record<string, unknown>;
 
 // The bar shows only for a signed-in user: a guest's home starts without its code.
-const OngoingOrderBar = lazy(loadOngoingOrderBar);
+const OngoingOrderBar = lazySlot('ongoingOrderBar');
 // The popups below are drawn only once the banners are in (the check-in) or once opened (the membership
 // card): each is a chunk of its own, so the home's first draw does not wait for them.
 const DailyCheckInCard = lazy(() =>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation } from '@/app/navigation/navigate';
@@ -23,11 +23,8 @@ import { SortByPopup } from '@/components/store/filters/SortByPopup';
 import { StoreRestaurantCard } from '@/components/store/StoreRestaurantCard';
 import type { LooseRecord } from '@/components/store/logic/storeRecord';
 import { CartGradient } from '@/components/cart/CartGradient';
-import {
-  type FoodSheetHandle,
-  loadRestaurantFoodSheet,
-  type RestaurantFoodSheetProps,
-} from '@/features/Restaurant';
+import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
+import { lazySlot } from '@/components/slots';
 
 import { DEFAULT_SORT } from '../../logic/coupons/applicableRequest';
 import { RestaurantsApplicableHeader } from './RestaurantsApplicableHeader';
@@ -49,6 +46,9 @@ const keyOf = (row: Row, index: number) => String(digitId(row.id) ?? `row-${inde
 const WINDOW_SCREENS = 7;
 const BATCH_ROWS = 21;
 
+// The store pages' dish sheet comes with their chunk, fetched on this screen's first draw.
+const DishSheet = lazySlot('restaurantFoodSheet');
+
 /** The header, the filter chips, the restaurants, the cart bubble, the dish sheet and the filter sheets. */
 export function RestaurantsApplicableList({ navigation }: { navigation: ApplicableNavigation }) {
   const colors = useAppColors();
@@ -59,17 +59,6 @@ export function RestaurantsApplicableList({ navigation }: { navigation: Applicab
   const [sheet, setSheet] = useState<Sheet>(undefined);
   const [dishStore, setDishStore] = useState(-1);
   const closeSheets = useCallback(() => setSheet(undefined), []);
-  // The dish sheet comes with the store pages' chunk, fetched while the list loads.
-  const [DishSheet, setDishSheet] = useState<React.ComponentType<RestaurantFoodSheetProps> | undefined>();
-  useEffect(() => {
-    let live = true;
-    void loadRestaurantFoodSheet().then((sheetComponent) => {
-      if (live) setDishSheet(() => sheetComponent);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useSystemBack(() => {
     setSheet(undefined);
@@ -162,14 +151,14 @@ export function RestaurantsApplicableList({ navigation }: { navigation: Applicab
         removeClippedSubviews
       />
       <CartGradient navigation={navigation} minY={100} />
-      {DishSheet ? (
+      <Suspense fallback={null}>
         <DishSheet
           ref={foodSheet}
           restaurantId={dishStore > 0 ? dishStore : undefined}
           navigation={navigation}
           callbackAfterAddCart={afterAddCart}
         />
-      ) : null}
+      </Suspense>
       <SlideUpModal
         isVisible={sheet === 'sort'}
         onCloseModal={closeSheets}

@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data/store';
-import { errorMessageInviteFriend } from '@/features/Auth';
+import { errorMessageInviteFriend } from '@/utils/inviteCode';
 
 import {
   fullNumber,

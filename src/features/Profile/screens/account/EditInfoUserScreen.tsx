@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { lazy, Suspense, useCallback, useRef } from 'react';
+import React, { Suspense, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/params';
@@ -16,8 +16,8 @@ import {
   useAppColors,
   useI18n,
 } from '@/components';
+import { lazySlot } from '@/components/slots';
 import { selectAppInfo, useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
-import { loadInviteCodeInput } from '@/features/Auth';
 
 import { AccountFormView } from '../../components/account/AccountFormView';
 import {
@@ -32,7 +32,7 @@ import { useAccountForm } from '../../hooks/account/useAccountForm';
 import { canSave, marketRow } from '../../logic/account/accountForm';
 import { deleteTheAccount } from '../../logic/account/deleteAccount';
 
-const InviteCodeInput = lazy(() => loadInviteCodeInput().then((component) => ({ default: component })));
+const InviteCodeInput = lazySlot('inviteCodeInput');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditInfoUser'>;
 

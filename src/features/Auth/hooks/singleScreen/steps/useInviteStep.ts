@@ -1,7 +1,7 @@
 import { applyInviteFriend } from '@/data/services/orders/inviteFriendService';
 
 import { withLoading } from '@/data/store/withLoading';
-import { inviteFailureMessage } from '../../../logic/onboarding/inviteCode';
+import { inviteFailureMessage } from '@/utils/inviteCode';
 import { leaveSingleScreen } from '../../../logic/singleScreen/leave';
 import type { SignInSession } from '../useSignInSession';
 

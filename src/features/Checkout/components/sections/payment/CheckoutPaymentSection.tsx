@@ -3,37 +3,17 @@
  * arrow, and the payment-method error under it. A press opens the payment picker; its answer goes back
  * through the checkout's setters. The rows come with the payment chunk, fetched when a section first draws.
  */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import ChevronRightIcon from '@/assets/drawings/booking/ChevronRightIcon';
 import { ErrorLabel, useI18n, widthLize } from '@/components';
-import { loadPaymentPieces } from '@/features/Payment';
+import { useSlot } from '@/components/slots/useSlot';
 import { heldKey } from '@/i18n';
 
 import { useCheckoutContextValue } from '../../../context/CheckoutContext';
 import type { CheckoutPaymentSectionProps } from '../sectionTypes';
-
-type PaymentPieces = Awaited<ReturnType<typeof loadPaymentPieces>>;
-
-let loadedPieces: PaymentPieces | undefined;
-
-function usePaymentPieces(): PaymentPieces | undefined {
-  const [pieces, setPieces] = useState(loadedPieces);
-  useEffect(() => {
-    if (pieces) return undefined;
-    let alive = true;
-    void loadPaymentPieces().then((module) => {
-      loadedPieces = module;
-      if (alive) setPieces(module);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [pieces]);
-  return pieces;
-}
 
 const ROWS = {
   vn: {
@@ -53,7 +33,7 @@ const ROWS = {
 function PaymentSection({ navigation, thai }: CheckoutPaymentSectionProps & { thai: boolean }) {
   const i18n = useI18n();
   const checkout = useCheckoutContextValue();
-  const pieces = usePaymentPieces();
+  const pieces = useSlot('paymentPieces');
   const { dataPayment, errorPaymentMethod } = checkout;
 
   let row: React.ReactNode = <View style={styles.waiting} />;
