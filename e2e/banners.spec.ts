@@ -10,6 +10,7 @@ import {
 import { requestsTo } from './support/requestLog';
 import { scrollList } from './support/scrolling';
 import { framesDrawn } from './support/settled';
+import { pastPressGuard } from './support/touch';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 const HO_CHI_MINH = { latitude: 10.7769, longitude: 106.7009 };
@@ -316,6 +317,9 @@ test.describe('banner routing in Ho Chi Minh City', () => {
     reseed,
     pageErrors,
   }) => {
+    // The page's clock, so the home's "See all", pressed again on the same home, is taken past the kit's
+    // press guard.
+    await page.clock.install();
     await reseed();
     await openHome(page, 5);
     await openCampaigns(page);
@@ -343,6 +347,7 @@ test.describe('banner routing in Ho Chi Minh City', () => {
     expect(await branchCalls(page)).not.toContainEqual(expect.objectContaining({ call: 'openURL' }));
     await tapCampaign(page, 7038);
     await expect.poll(() => currentRoute(page)).toBe('Home');
+    await pastPressGuard(page);
     await openCampaigns(page);
     await tapCampaign(page, 7032);
     await expect.poll(() => currentRoute(page)).toBe('Booking');

@@ -11,6 +11,7 @@ import {
   type FixtureUser,
 } from './support/session';
 import { pressInFrame } from './support/settled';
+import { pastPressGuard } from './support/touch';
 
 /**
  * No double order in the real build: the back end makes the order (or payment) and its answer is lost,
@@ -137,6 +138,9 @@ test.describe('no double order in the browser', () => {
       reseed,
       request,
     }) => {
+      // The page's clock, so the result sheet's OK, pressed again on the same sheet, is taken past the kit's
+      // press guard.
+      await page.clock.install();
       const tally = await startRoad(page, reseed, road, 'pressed again');
       const { token } = fixtureUsers[road.user];
       // Every answer is lost until the rule is taken away; the browser may itself send a request once
@@ -147,6 +151,7 @@ test.describe('no double order in the browser', () => {
         await press(page, 1);
         const failure = resultSheet(page).getByTestId('order-result-failure');
         await expect(failure).toContainText('The order was failed', { timeout: 15_000 });
+        await pastPressGuard(page);
         await failure.getByTestId('order-result-agree').click();
         await expect(resultSheet(page)).toHaveAttribute('aria-expanded', 'false');
       }
