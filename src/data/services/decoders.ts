@@ -28,5 +28,11 @@ export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodePendingPayment } from './orders/paymentRecord';
-export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
+export {
+  decodeLatestOrder,
+  decodeOrder,
+  decodeOrderDetail,
+  decodeOrders,
+  decodeReorderLines,
+} from './orders/orderRecord';
 export { decodeProfile } from './user/profileRecord';

@@ -38,6 +38,8 @@ export type {
   OrderRecord as HistoryOrderRecord,
   OrderUpdateRecord,
   ReorderLineRecord,
+  ShownLineRecord,
+  ShownOrderRecord,
 } from './orderRecord';
 export type { DriverLocationRecord } from './driverRecord';
 export type { PendingPaymentRecord } from './paymentRecord';
