@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { CableClient, type OrderChannelMessage } from '@/data/cable';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+import type { OrderUpdateRecord } from '@/data/services';
 
 interface Held {
   address: string;
@@ -40,6 +41,7 @@ const draw = (props: {
   token: string;
   active: boolean;
   onMessage?: (m: OrderChannelMessage) => void;
+  onOrderUpdate?: (update: OrderUpdateRecord) => void;
   onResubscribed?: () => void;
 }) =>
   renderHook(
@@ -66,6 +68,21 @@ describe('the order channel while asked', () => {
     expect(seen).toEqual([{ form: 'order', order: { payment_id: 1, status: 'success' } }]);
     unmount();
     expect(held[0]).toMatchObject({ removed: true, disconnected: true });
+  });
+
+  it('hands each order update on read by the order rules; payment results and odd texts are no update', () => {
+    const updates: OrderUpdateRecord[] = [];
+    draw({ token: 't1', active: true, onOrderUpdate: (u) => updates.push(u) });
+    act(() => {
+      held[0]?.received?.('{"id":"7","status":"3","payment_id":"12","self_ship":1,"extra":"kept"}');
+      held[0]?.received?.({ id: 12, status: 'success' });
+      held[0]?.received?.('[1,2]');
+      held[0]?.received?.('{"status":"done"}');
+    });
+    expect(updates).toEqual([
+      { id: 7, status: 3, payment_id: 12, self_ship: false, extra: 'kept' },
+      { status: undefined },
+    ]);
   });
 
   it.each([
