@@ -28,11 +28,6 @@ export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodePendingPayment } from './orders/paymentRecord';
-export {
-  decodeLatestOrder,
-  decodeOrder,
-  decodeOrderDetail,
-  decodeOrders,
-  decodeReorderLines,
-} from './orders/orderRecord';
+export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
+export { decodeOrderDetail } from './orders/shownOrderRecord';
 export { decodeProfile } from './user/profileRecord';

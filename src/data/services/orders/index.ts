@@ -38,8 +38,7 @@ export type {
   OrderRecord as HistoryOrderRecord,
   OrderUpdateRecord,
   ReorderLineRecord,
-  ShownLineRecord,
-  ShownOrderRecord,
 } from './orderRecord';
+export type { ShownLineRecord, ShownOrderRecord } from './shownOrderRecord';
 export type { DriverLocationRecord } from './driverRecord';
 export type { PendingPaymentRecord } from './paymentRecord';

@@ -5,7 +5,8 @@ import type { HttpReply } from '@/data/api/requestClient';
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, type Id, isDigits, readDataOr, readList } from './common';
 import type { DriverLocationRecord } from './driverRecord';
-import type { LatestOrderRecord, ReorderLineRecord, ShownOrderRecord } from './orderRecord';
+import type { LatestOrderRecord, ReorderLineRecord } from './orderRecord';
+import type { ShownOrderRecord } from './shownOrderRecord';
 import type { PendingPaymentRecord } from './paymentRecord';
 
 export type Order = Record<string, unknown>;

@@ -11,7 +11,7 @@ import {
   type PendingPaymentRecord,
   type ShownOrderRecord,
 } from '@/data/services';
-import { readShownOrder } from '@/data/services/orders/orderRecord';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
 

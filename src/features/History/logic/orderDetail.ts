@@ -1,5 +1,5 @@
 import type { OrderUpdateRecord, PendingPaymentRecord, ShownOrderRecord } from '@/data/services';
-import { readShownOrder } from '@/data/services/orders/orderRecord';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 import { safeTrackingLink, sameOrderId } from '@/utils/orders';
 import { overlay } from '@/utils/records';
 

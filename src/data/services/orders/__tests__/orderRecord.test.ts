@@ -4,12 +4,11 @@ import { decodeResult } from '../../decodedAnswer';
 import {
   decodeLatestOrder,
   decodeOrder,
-  decodeOrderDetail,
   decodeOrderUpdate,
   decodeOrders,
   decodeReorderLines,
-  readShownOrder,
 } from '../orderRecord';
+import { decodeOrderDetail, readShownOrder } from '../shownOrderRecord';
 
 const SOUND = {
   id: 5001,

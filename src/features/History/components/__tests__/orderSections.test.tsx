@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { defaultColors } from '@/components/theme';
-import { readShownOrder as shownOrder } from '@/data/services/orders/orderRecord';
+import { readShownOrder as shownOrder } from '@/data/services/orders/shownOrderRecord';
 import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import { NOTE_SHOWN_MS } from '@/utils/hooks/useTimedNote';

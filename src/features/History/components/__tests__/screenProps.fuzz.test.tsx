@@ -6,7 +6,8 @@
 import * as fc from 'fast-check';
 import React from 'react';
 
-import { decodeOrder, readShownOrder as shown } from '@/data/services/orders/orderRecord';
+import { decodeOrder } from '@/data/services/orders/orderRecord';
+import { readShownOrder as shown } from '@/data/services/orders/shownOrderRecord';
 import { fuzz } from '@test-support/fuzz';
 import {
   backEndList,

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fail, type ServiceResult } from '@/data/api/serviceResult';
 import { CableClient } from '@/data/cable';
 import * as services from '@/data/services';
-import { decodeOrderDetail } from '@/data/services/orders/orderRecord';
+import { decodeOrderDetail } from '@/data/services/orders/shownOrderRecord';
 import { decodePendingPayment } from '@/data/services/orders/paymentRecord';
 
 import { useOrderDetail } from '../useOrderDetail';

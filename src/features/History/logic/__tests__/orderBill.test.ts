@@ -2,7 +2,7 @@ import { installTranslations } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 import { provideAppReaders } from '@/utils/appReaders';
 
-import { readShownOrder } from '@/data/services/orders/orderRecord';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 
 import * as bill from '../orderBill';
 

@@ -1,5 +1,6 @@
 import { decodePendingPayment } from '@/data/services/orders/paymentRecord';
-import { decodeOrderUpdate, decodeReorderLines, readShownOrder } from '@/data/services/orders/orderRecord';
+import { decodeOrderUpdate, decodeReorderLines } from '@/data/services/orders/orderRecord';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 
 import * as details from '../deliveryDetails';
 import * as detail from '../orderDetail';

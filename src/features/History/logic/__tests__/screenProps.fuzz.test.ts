@@ -5,7 +5,8 @@
  */
 import * as fc from 'fast-check';
 
-import { decodeReorderLines, readShownOrder } from '@/data/services/orders/orderRecord';
+import { decodeReorderLines } from '@/data/services/orders/orderRecord';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 import { fuzz } from '@test-support/fuzz';
 import {
   backEndList,

@@ -3,7 +3,7 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
-import { readShownOrder } from '@/data/services/orders/orderRecord';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 
 import { BannerItem } from '../BannerItem';
 import { BookingDiscoverCard } from '../BookingDiscoverCard';

@@ -1,5 +1,6 @@
 import type { OrderChannelMessage } from '@/data/cable';
-import { decodeOrderUpdate, readShownOrder } from '@/data/services/orders/orderRecord';
+import { decodeOrderUpdate } from '@/data/services/orders/orderRecord';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 
 import { motionKey } from '../motion';
 import {
