@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { socketChannels } from '@/constants';
 import { CableClient, parseOrderChannelMessage, type OrderChannelMessage } from '@/data/cable';
-import { decodeOrderUpdate, type OrderUpdateRecord } from '@/data/services/orders/orderRecord';
 
 export interface OrderChannelInput {
   /** The cable address (`extractURLwithoutHTTP()` or `extractURLwithoutHTTPforThai()`). */
@@ -12,12 +11,7 @@ export interface OrderChannelInput {
   /** Subscribed only while this is true. */
   active: boolean;
   /** Each message that has one of the two shapes; malformed ones never arrive here. */
-  onMessage?: (message: OrderChannelMessage) => void;
-  /**
-   * Each order update, read as an order update record (the fields an update names, by the order rules);
-   * an update that is no record never arrives here.
-   */
-  onOrderUpdate?: (update: OrderUpdateRecord) => void;
+  onMessage: (message: OrderChannelMessage) => void;
   /**
    * The subscription was confirmed again after its connection came back (not at the first confirmation):
    * what was sent while the connection was down never arrives, so a caller that shows a live status asks
@@ -29,24 +23,20 @@ export interface OrderChannelInput {
 /**
  * One "UsersChannel" subscription on its own consumer while `active` and signed in. A new token, a new
  * address, `active` false or leaving the screen removes the subscription and disconnects the consumer.
- * The latest `onMessage` gets every message and the latest `onOrderUpdate` every order update, so a
- * handler may read the screen's current state; the latest `onResubscribed` hears of each confirmation
- * after a reconnect.
+ * The latest `onMessage` gets every message, so a handler may read the screen's current state; the latest
+ * `onResubscribed` hears of each confirmation after a reconnect.
  */
 export function useOrderChannel({
   address,
   token,
   active,
   onMessage,
-  onOrderUpdate,
   onResubscribed,
 }: OrderChannelInput): void {
   const handler = useRef(onMessage);
-  const updated = useRef(onOrderUpdate);
   const resubscribed = useRef(onResubscribed);
   useEffect(() => {
     handler.current = onMessage;
-    updated.current = onOrderUpdate;
     resubscribed.current = onResubscribed;
   });
   useEffect(() => {
@@ -62,10 +52,7 @@ export function useOrderChannel({
         },
         received: (message) => {
           const parsed = parseOrderChannelMessage(message);
-          if (!parsed) return;
-          handler.current?.(parsed);
-          const update = parsed.form === 'order' ? decodeOrderUpdate(parsed.order) : undefined;
-          if (update) updated.current?.(update);
+          if (parsed) handler.current(parsed);
         },
       },
     );

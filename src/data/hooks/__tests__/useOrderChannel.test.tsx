@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { CableClient, type OrderChannelMessage } from '@/data/cable';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+import { useOrderUpdates } from '@/data/hooks/useOrderUpdates';
 import type { OrderUpdateRecord } from '@/data/services';
 
 interface Held {
@@ -41,7 +42,6 @@ const draw = (props: {
   token: string;
   active: boolean;
   onMessage?: (m: OrderChannelMessage) => void;
-  onOrderUpdate?: (update: OrderUpdateRecord) => void;
   onResubscribed?: () => void;
 }) =>
   renderHook(
@@ -72,7 +72,16 @@ describe('the order channel while asked', () => {
 
   it('hands each order update on read by the order rules; payment results and odd texts are no update', () => {
     const updates: OrderUpdateRecord[] = [];
-    draw({ token: 't1', active: true, onOrderUpdate: (u) => updates.push(u) });
+    const messages: OrderChannelMessage[] = [];
+    renderHook(() =>
+      useOrderUpdates({
+        address: 'wss://cable.test/cable',
+        token: 't1',
+        active: true,
+        onMessage: (m) => messages.push(m),
+        onOrderUpdate: (u) => updates.push(u),
+      }),
+    );
     act(() => {
       held[0]?.received?.('{"id":"7","status":"3","payment_id":"12","self_ship":1,"extra":"kept"}');
       held[0]?.received?.({ id: 12, status: 'success' });
@@ -83,6 +92,7 @@ describe('the order channel while asked', () => {
       { id: 7, status: 3, payment_id: 12, self_ship: false, extra: 'kept' },
       { status: undefined },
     ]);
+    expect(messages.map((m) => m.form)).toEqual(['order', 'payment', 'order']);
   });
 
   it.each([

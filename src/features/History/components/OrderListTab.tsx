@@ -6,7 +6,7 @@ import { ErrorServer, LoadMoreList, PagedListFooter, ScrollTopButton } from '@/c
 import { Text } from '@/components/text/Text';
 import { distanceScrollToTop, useAppColors } from '@/components/theme';
 import { extractURLwithoutHTTP } from '@/data/cable';
-import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+import { useOrderUpdates } from '@/data/hooks/useOrderUpdates';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { getListOrder, type HistoryOrderRecord, type OrderUpdateRecord } from '@/data/services';
 import { selectAuthen, useAppSelector } from '@/data/store';
@@ -67,7 +67,7 @@ export function OrderListTab({ type, onOpen }: OrderListTabProps) {
     [reload],
   );
   const [address] = useState(extractURLwithoutHTTP);
-  useOrderChannel({ address, token: authen, active: focused, onOrderUpdate });
+  useOrderUpdates({ address, token: authen, active: focused, onOrderUpdate });
 
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const renderItem = useCallback(

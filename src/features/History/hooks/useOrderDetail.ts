@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { shownFailureOf, type ShownFailure } from '@/data/api/serviceResult';
 import { extractURLwithoutHTTP } from '@/data/cable';
-import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+import { useOrderUpdates } from '@/data/hooks/useOrderUpdates';
 import { useLatestRun } from '@/data/hooks/useRequest';
 import {
   getLastPendingPayment,
@@ -121,7 +121,7 @@ export function useOrderDetail({
     if (!dataPayment) void fetchOrder(false);
   }, [dataPayment, fetchOrder]);
   const [address] = useState(extractURLwithoutHTTP);
-  useOrderChannel({ address, token: authen, active: true, onOrderUpdate, onResubscribed });
+  useOrderUpdates({ address, token: authen, active: true, onOrderUpdate, onResubscribed });
 
   return { order, payment, loading, failure, refreshing, refresh };
 }

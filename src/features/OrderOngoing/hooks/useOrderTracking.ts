@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { OrderChannelMessage } from '@/data/cable';
 import { extractURLwithoutHTTP } from '@/data/cable';
-import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+import { useOrderUpdates } from '@/data/hooks/useOrderUpdates';
 import { getOrderDetail, type OrderUpdateRecord } from '@/data/services';
 import { OrderStatusNumberFromText } from '@/constants';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
@@ -100,7 +100,7 @@ export function useOrderTracking({
   const onOrderUpdate = useCallback((update: OrderUpdateRecord) => {
     setOrder((shown) => mergeOrderUpdate(shown, update));
   }, []);
-  useOrderChannel({ address, token: authen, active: true, onMessage, onOrderUpdate, onResubscribed });
+  useOrderUpdates({ address, token: authen, active: true, onMessage, onOrderUpdate, onResubscribed });
 
   // Delivered while followed here: the rating watcher asks at once whether it waits for a rating.
   const delivered = readOrderStatus(order.status) === OrderStatusNumberFromText.done;
