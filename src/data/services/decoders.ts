@@ -39,4 +39,5 @@ export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodePendingPayment } from './orders/paymentRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
+export { decodeOrderDetail } from './orders/shownOrderRecord';
 export { decodeProfile } from './user/profileRecord';

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { CableClient, type OrderChannelMessage } from '@/data/cable';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+import { useOrderUpdates } from '@/data/hooks/useOrderUpdates';
+import type { OrderUpdateRecord } from '@/data/services';
 
 interface Held {
   address: string;
@@ -66,6 +68,31 @@ describe('the order channel while asked', () => {
     expect(seen).toEqual([{ form: 'order', order: { payment_id: 1, status: 'success' } }]);
     unmount();
     expect(held[0]).toMatchObject({ removed: true, disconnected: true });
+  });
+
+  it('hands each order update on read by the order rules; payment results and odd texts are no update', () => {
+    const updates: OrderUpdateRecord[] = [];
+    const messages: OrderChannelMessage[] = [];
+    renderHook(() =>
+      useOrderUpdates({
+        address: 'wss://cable.test/cable',
+        token: 't1',
+        active: true,
+        onMessage: (m) => messages.push(m),
+        onOrderUpdate: (u) => updates.push(u),
+      }),
+    );
+    act(() => {
+      held[0]?.received?.('{"id":"7","status":"3","payment_id":"12","self_ship":1,"extra":"kept"}');
+      held[0]?.received?.({ id: 12, status: 'success' });
+      held[0]?.received?.('[1,2]');
+      held[0]?.received?.('{"status":"done"}');
+    });
+    expect(updates).toEqual([
+      { id: 7, status: 3, payment_id: 12, self_ship: false, extra: 'kept' },
+      { status: undefined },
+    ]);
+    expect(messages.map((m) => m.form)).toEqual(['order', 'payment', 'order']);
   });
 
   it.each([

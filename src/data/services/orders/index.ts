@@ -39,5 +39,6 @@ export type {
   OrderUpdateRecord,
   ReorderLineRecord,
 } from './orderRecord';
+export type { ShownLineRecord, ShownOrderRecord } from './shownOrderRecord';
 export type { DriverLocationRecord } from './driverRecord';
 export type { PendingPaymentRecord } from './paymentRecord';

@@ -32,6 +32,8 @@ const orderStoreSchema = v.looseObject({
   app_image: text,
   image: text,
   detail_image: text,
+  kind: text,
+  province_id: num,
 });
 
 /** An option chosen on a line (`order_item_options`): its units and its price. */
@@ -43,7 +45,7 @@ const orderLineOptionSchema = v.looseObject({
 });
 
 /** One line of an order (`OrderItem`); a line without a dish id stays (a reorder counts it as -1). */
-const orderLineSchema = v.looseObject({
+export const orderLineSchema = v.looseObject({
   id: refId,
   name: text,
   price: num,

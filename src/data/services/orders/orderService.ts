@@ -5,7 +5,8 @@ import type { HttpReply } from '@/data/api/requestClient';
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, type Id, isDigits, readDataOr, readList } from './common';
 import type { DriverLocationRecord } from './driverRecord';
-import type { LatestOrderRecord, OrderRecord, ReorderLineRecord } from './orderRecord';
+import type { LatestOrderRecord, ReorderLineRecord } from './orderRecord';
+import type { ShownOrderRecord } from './shownOrderRecord';
 import type { PendingPaymentRecord } from './paymentRecord';
 
 export type Order = Record<string, unknown>;
@@ -41,9 +42,9 @@ export const getOrderDetail = ({ authen, id, language, cancelToken }: CallArgs &
         readDataOr<unknown>(undefined),
       ).then(
         // An answer that holds no order is an unreadable one, not an empty order.
-        decodedBy<OrderRecord>((d) => d.decodeOrder),
+        decodedBy<ShownOrderRecord>((d) => d.decodeOrderDetail),
       )
-    : badId<OrderRecord>();
+    : badId<ShownOrderRecord>();
 
 /** The latest order in progress; the whole answer when it holds no order. */
 export const getLastestProcessingOrder = ({ authen, language }: CallArgs) =>

@@ -10,7 +10,7 @@ import { useI18n } from '@/i18n';
 import { withCurrency } from '@/utils/money';
 
 import type { DetailState } from '../logic/orderDetail';
-import { numberOf, type OrderRecord } from '../logic/orderRecord';
+import type { ShownOrderRecord } from '@/data/services';
 import { DetailButton } from './DetailButton';
 import { OrderDeliveryDetails } from './OrderDeliveryDetails';
 
@@ -23,7 +23,7 @@ export interface DetailPanelActions {
 }
 
 export interface DetailPanelProps {
-  order: OrderRecord;
+  order: ShownOrderRecord;
   state: DetailState;
   /** Proceed is offered (a payment record, outside the Thai market); Cancel needs only the record. */
   canProceed: boolean;
@@ -112,7 +112,7 @@ export function DetailPanel(props: DetailPanelProps) {
           {t('labels.total_money').toUpperCase()}
         </Text>
         <Text size={18} weight="700" testID="detail-total">
-          {withCurrency(numberOf(order.total_money))}
+          {withCurrency(order.total_money ?? 0)}
         </Text>
       </View>
       <Divide />

@@ -9,7 +9,7 @@ import { useI18n } from '@/i18n';
 import { useTimedNote } from '@/utils/hooks/useTimedNote';
 
 import { orderBill, type BillLabel, type BillRow } from '../logic/orderBill';
-import type { OrderRecord } from '../logic/orderRecord';
+import type { ShownOrderRecord } from '@/data/services';
 
 function useLabel() {
   const { t } = useI18n();
@@ -39,7 +39,7 @@ function Dashed() {
 }
 
 /** The amounts that make up an order's bill, with the discounts and the campaign behind them. */
-export function OrderBillSummary({ order }: { order: OrderRecord }) {
+export function OrderBillSummary({ order }: { order: ShownOrderRecord }) {
   const colors = useAppColors();
   const { t } = useI18n();
   const label = useLabel();

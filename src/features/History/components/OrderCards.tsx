@@ -17,8 +17,6 @@ import {
 
 import type { HistoryOrderRecord } from '@/data/services';
 
-import { numberOf } from '../logic/orderRecord';
-
 export interface OrderCardProps {
   order: HistoryOrderRecord;
   onOpen: (order: HistoryOrderRecord) => void;
@@ -27,11 +25,11 @@ export interface OrderCardProps {
 function CountAndTotal({ order }: { order: HistoryOrderRecord }) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const count = numberOf(order.food_items_count);
+  const count = order.food_items_count ?? 0;
   return (
     <Text size={13} color={colors.text_828282}>
       {count !== 0 ? `${count} ${t('labels.items').toLowerCase()} · ` : ''}
-      {withCurrency(numberOf(order.total_money))}
+      {withCurrency(order.total_money ?? 0)}
     </Text>
   );
 }

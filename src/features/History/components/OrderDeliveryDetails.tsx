@@ -10,10 +10,10 @@ import { selectSystemNotification, useAppSelector } from '@/data/store';
 import { useI18n, useI18nLocale } from '@/i18n';
 
 import { deliveryDetails } from '../logic/deliveryDetails';
-import type { OrderRecord } from '../logic/orderRecord';
+import type { ShownOrderRecord } from '@/data/services';
 
 export interface OrderDeliveryDetailsProps {
-  order: OrderRecord;
+  order: ShownOrderRecord;
   collapsed: boolean;
   setCollapsed: (collapsed: boolean) => void;
 }

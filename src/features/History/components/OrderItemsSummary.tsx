@@ -7,10 +7,10 @@ import { useI18n } from '@/i18n';
 import { withCurrency } from '@/utils/money';
 
 import { orderLineView } from '../logic/orderLines';
-import { listOf, type OrderRecord } from '../logic/orderRecord';
+import type { ShownLineRecord, ShownOrderRecord } from '@/data/services';
 
 /** One ordered line: quantity and name, the unit amount with its options, the options and the note. */
-export function OrderItemRow({ line, index = 0 }: { line: unknown; index?: number }) {
+export function OrderItemRow({ line, index = 0 }: { line: ShownLineRecord; index?: number }) {
   const colors = useAppColors();
   const { t } = useI18n();
   const view = orderLineView(line);
@@ -39,10 +39,10 @@ export function OrderItemRow({ line, index = 0 }: { line: unknown; index?: numbe
 }
 
 /** The ordered lines under their count; free lines in a card of their own. */
-export function OrderItemsSummary({ order }: { order: OrderRecord }) {
+export function OrderItemsSummary({ order }: { order: ShownOrderRecord }) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const lines = listOf(order.order_items);
+  const lines = order.order_items;
   return (
     <View style={styles.block} testID="order-items-summary">
       <View style={styles.row}>

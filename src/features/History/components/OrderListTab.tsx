@@ -5,10 +5,10 @@ import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { ErrorServer, LoadMoreList, PagedListFooter, ScrollTopButton } from '@/components/content/listStates';
 import { Text } from '@/components/text/Text';
 import { distanceScrollToTop, useAppColors } from '@/components/theme';
-import { extractURLwithoutHTTP, type OrderChannelMessage } from '@/data/cable';
-import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+import { extractURLwithoutHTTP } from '@/data/cable';
+import { useOrderUpdates } from '@/data/hooks/useOrderUpdates';
 import { usePagedList } from '@/data/hooks/usePagedList';
-import { getListOrder, type HistoryOrderRecord } from '@/data/services';
+import { getListOrder, type HistoryOrderRecord, type OrderUpdateRecord } from '@/data/services';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18n, useI18nLocale } from '@/i18n';
 
@@ -60,14 +60,14 @@ export function OrderListTab({ type, onOpen }: OrderListTabProps) {
   useEffect(() => {
     rows.current = list.data;
   }, [list.data]);
-  const onMessage = useCallback(
-    (message: OrderChannelMessage) => {
-      if (message.form === 'order' && listsOrder(rows.current, message.order)) void reload();
+  const onOrderUpdate = useCallback(
+    (update: OrderUpdateRecord) => {
+      if (listsOrder(rows.current, update)) void reload();
     },
     [reload],
   );
   const [address] = useState(extractURLwithoutHTTP);
-  useOrderChannel({ address, token: authen, active: focused, onMessage });
+  useOrderUpdates({ address, token: authen, active: focused, onOrderUpdate });
 
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const renderItem = useCallback(

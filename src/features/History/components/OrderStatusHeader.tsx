@@ -6,12 +6,12 @@ import { TouchSingle } from '@/components/primitives/TouchSingle';
 import { Text } from '@/components/text/Text';
 import { useAppColors } from '@/components/theme';
 import { useI18n } from '@/i18n';
-import { orderStatusDisplay, orderTimeLine, ratingStars, readOrderStatus } from '@/utils/orders';
+import { orderStatusDisplay, orderTimeLine, ratingStars } from '@/utils/orders';
 
-import { textOf, type OrderRecord } from '../logic/orderRecord';
+import type { ShownOrderRecord } from '@/data/services';
 
 export interface OrderStatusHeaderProps {
-  order: OrderRecord;
+  order: ShownOrderRecord;
   /** Opens the rating of this order. */
   onRate: () => void;
 }
@@ -20,12 +20,12 @@ export interface OrderStatusHeaderProps {
 export function OrderStatusHeader({ order, onRate }: OrderStatusHeaderProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const status = readOrderStatus(order.status);
+  const { status } = order;
   const shown = orderStatusDisplay(order);
   const line = orderTimeLine(order);
-  const reason = textOf(order.cancel_reason);
+  const reason = order.cancel_reason;
   const done = status === 4;
-  const reviewed = order.review !== undefined && order.review !== null && order.review !== false;
+  const reviewed = order.review;
   const stars = ratingStars(order.rating);
   let time = line.text;
   if (line.kind === 'booking') time = `${t('labels.booking')} ${line.text}`;
@@ -34,7 +34,7 @@ export function OrderStatusHeader({ order, onRate }: OrderStatusHeaderProps) {
   return (
     <View style={styles.block} testID="order-status-header">
       <Text size={20} weight="700" numberOfLines={2} testID="order-status-store">
-        {textOf((order.restaurant as OrderRecord | undefined)?.name)}
+        {order.restaurant?.name ?? ''}
       </Text>
       <View style={styles.row}>
         <View style={done ? styles.half : styles.full}>

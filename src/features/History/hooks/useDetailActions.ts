@@ -5,17 +5,17 @@ import {
   getPromotionsByRestaurant,
   updateStatusPayment,
   type PendingPaymentRecord,
+  type ShownOrderRecord,
 } from '@/data/services';
 import { addFoodToCart, clearCart, hideLoading, showLoading, useAppDispatch } from '@/data/store';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
-
-import { recordOf, textOf, type OrderRecord } from '../logic/orderRecord';
+import { isRecord } from '@/utils/records';
 import { cartLineFromReorder } from '../logic/reorder';
 
 export interface DetailActionsInput {
   /** The route's order id (the reorder asks by it). */
   id: string;
-  order: OrderRecord;
+  order: ShownOrderRecord;
   payment: PendingPaymentRecord | undefined;
   authen: string;
   language: string;
@@ -59,12 +59,13 @@ export function useDetailActions({
         return;
       }
       const lines = answer.data;
-      const store = recordOf(order.restaurant);
-      const storeId = textOf(store.id);
-      if (lines.length === 0 || storeId === '') return;
+      const store = order.restaurant;
+      if (lines.length === 0 || store?.id === undefined) return;
+      const storeId = String(store.id);
       dispatch(clearCart({ restaurantId: storeId }));
       const campaign = await getPromotionsByRestaurant({ id: storeId, language });
-      const type = recordOf(campaign?.promotion_campaign_type);
+      const kind = campaign?.promotion_campaign_type;
+      const type = isRecord(kind) ? kind : {};
       for (const raw of lines) {
         const line = cartLineFromReorder(raw);
         AF.logEventCart(AF_EVENT_NAME.AF_ADD_TO_CART, raw, language);
@@ -81,15 +82,15 @@ export function useDetailActions({
           }),
         );
       }
-      openStore(typeof store.id === 'number' ? store.id : storeId, textOf(store.kind));
+      openStore(store.id, store.kind);
     } finally {
       setBusy(false);
     }
   }, [authen, busy, dispatch, id, language, openStore, order.restaurant]);
 
   const cancelPayment = useCallback(async () => {
-    const paymentId = textOf(payment?.id);
-    if (busy || paymentId === '') return;
+    const paymentId = payment?.id;
+    if (busy || paymentId === undefined) return;
     setBusy(true);
     setFailure(undefined);
     showLoading();

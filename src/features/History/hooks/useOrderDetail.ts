@@ -1,13 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { extractURLwithoutHTTP, type OrderChannelMessage } from '@/data/cable';
-import { useOrderChannel } from '@/data/hooks/useOrderChannel';
-import { getLastPendingPayment, getOrderDetail, type PendingPaymentRecord } from '@/data/services';
+import { shownFailureOf, type ShownFailure } from '@/data/api/serviceResult';
+import { extractURLwithoutHTTP } from '@/data/cable';
+import { useOrderUpdates } from '@/data/hooks/useOrderUpdates';
+import { useLatestRun } from '@/data/hooks/useRequest';
+import {
+  getLastPendingPayment,
+  getOrderDetail,
+  type OrderUpdateRecord,
+  type PendingPaymentRecord,
+  type ShownOrderRecord,
+} from '@/data/services';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
 
 import { mergeDetailUpdate, recordFromPayment } from '../logic/orderDetail';
-import { recordOf, textOf, type OrderRecord } from '../logic/orderRecord';
 
 export interface OrderDetailInput {
   /** The route's order id, digits only; empty when the screen shows a pending payment. */
@@ -20,21 +28,25 @@ export interface OrderDetailInput {
 }
 
 export interface OrderDetail {
-  order: OrderRecord;
+  order: ShownOrderRecord;
   /** The payment record that "Proceed payment" and "Cancel order" act on; none when not known. */
   payment: PendingPaymentRecord | undefined;
   loading: boolean;
-  error: boolean;
+  /** How the last fetch failed, while the screen shows the failure (a cancelled one is shown to nobody). */
+  failure: ShownFailure | undefined;
   refreshing: boolean;
-  /** Pull to refresh and the tracking sheet: fetch again (nothing for a pending payment). */
+  /** Pull to refresh, the tracking sheet and the failure's retry: fetch again (nothing for a pending payment). */
   refresh: () => void;
 }
+
+const noOrder = readShownOrder({});
 
 /**
  * The shown order: fetched on open, on every focus change, on a new token, language or id, on return
  * to the foreground and once after each reconnect of the order channel; order updates on the order
- * channel laid over it. The answer to the last fetch asked wins.
- * An order opened by id while its payment is awaited gets that payment's record from the back end.
+ * channel laid over it. The answer to the latest fetch wins; a newer fetch and leaving the screen
+ * cancel the one under way. An order opened by id while its payment is awaited gets that payment's
+ * record from the back end, applied as long as the screen is there (a later fetch does not drop it).
  */
 export function useOrderDetail({
   id,
@@ -43,33 +55,32 @@ export function useOrderDetail({
   language,
   focused,
 }: OrderDetailInput): OrderDetail {
-  const [order, setOrder] = useState<OrderRecord>({});
+  const [order, setOrder] = useState<ShownOrderRecord>(noOrder);
   const [payment, setPayment] = useState<PendingPaymentRecord | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
+  const [failure, setFailure] = useState<ShownFailure | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
+  const runs = useLatestRun();
+  const mounted = useRef(true);
   useEffect(() => {
-    alive.current = true;
+    mounted.current = true;
     return () => {
-      alive.current = false;
+      mounted.current = false;
     };
   }, []);
 
-  const findPayment = useStableCallback(async (shown: OrderRecord) => {
+  const findPayment = useStableCallback(async (shown: ShownOrderRecord) => {
     const paymentId = shown.payment_id;
-    if (textOf(shown.status) !== 'pending' || textOf(paymentId) === '') {
+    if (shown.status !== 'pending' || paymentId === undefined) {
       setPayment(undefined);
       return;
     }
-    const answer = await getLastPendingPayment({ authen, language, id: textOf(paymentId) });
-    if (!alive.current) return;
+    const answer = await getLastPendingPayment({ authen, language, id: paymentId });
+    if (!mounted.current) return;
     // A payment without an id is none: the back end has no pending payment to tell about.
     setPayment(answer.success && answer.data.id !== undefined ? answer.data : undefined);
   });
 
-  // Only the answer to the last fetch asked is shown: an older one never lays an older status over it.
-  const asked = useRef(0);
   const fetchOrder = useStableCallback(async (pulled: boolean) => {
     if (dataPayment) {
       setOrder(recordFromPayment(dataPayment));
@@ -78,16 +89,15 @@ export function useOrderDetail({
       return;
     }
     if (pulled) setRefreshing(true);
-    const ticket = ++asked.current;
-    const answer = await getOrderDetail({ authen, id, language });
-    if (!alive.current || ticket !== asked.current) return;
+    const run = runs.begin();
+    const answer = await getOrderDetail({ authen, id, language, cancelToken: run.cancelToken });
+    if (!run.live()) return;
     if (answer.success) {
-      const shown = recordOf(answer.data);
-      setError(false);
-      setOrder(shown);
-      void findPayment(shown);
+      setFailure(undefined);
+      setOrder(answer.data);
+      void findPayment(answer.data);
     } else if (!answer.cancel) {
-      setError(true);
+      setFailure(shownFailureOf(answer));
     }
     setRefreshing(false);
     setLoading(false);
@@ -102,8 +112,8 @@ export function useOrderDetail({
   }, [dataPayment, fetchOrder]);
 
   // One subscription for the screen's life; each update is laid over the record shown at that moment.
-  const onMessage = useCallback((message: OrderChannelMessage) => {
-    if (message.form === 'order') setOrder((shown) => mergeDetailUpdate(shown, message.order));
+  const onOrderUpdate = useCallback((update: OrderUpdateRecord) => {
+    setOrder((shown) => mergeDetailUpdate(shown, update));
   }, []);
   // Back on the channel after a drop: an update sent meanwhile never comes, so the order is asked once
   // (a pending payment shown from its record has no live status to ask for).
@@ -111,7 +121,7 @@ export function useOrderDetail({
     if (!dataPayment) void fetchOrder(false);
   }, [dataPayment, fetchOrder]);
   const [address] = useState(extractURLwithoutHTTP);
-  useOrderChannel({ address, token: authen, active: true, onMessage, onResubscribed });
+  useOrderUpdates({ address, token: authen, active: true, onOrderUpdate, onResubscribed });
 
-  return { order, payment, loading, error, refreshing, refresh };
+  return { order, payment, loading, failure, refreshing, refresh };
 }

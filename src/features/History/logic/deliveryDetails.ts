@@ -1,8 +1,10 @@
 import { provinceKey, systemNotificationType } from '@/constants';
 import { familyKey, type TranslationKey } from '@/i18n';
 
+import type { ShownOrderRecord } from '@/data/services';
+import { isRecord } from '@/utils/records';
+
 import { deliveryTimeText } from './orderLines';
-import { deliveryTypeOf, recordOf, textOf, type OrderRecord } from './orderRecord';
 
 /** One field of the delivery details: a label key over its value (a text, or a key to translate). */
 export interface DetailField {
@@ -19,39 +21,35 @@ export interface DeliveryDetails {
   noCutlery: boolean;
 }
 
-const trimmed = (value: unknown) => textOf(value).trim();
-
 /**
  * Where the stored notice is a bad-weather notice for the store's city, a delivery still under way may be
  * late.
  */
-const isBadWeather = (order: OrderRecord, notice: unknown): boolean => {
-  const n = recordOf(notice);
-  if (n.notify_type !== systemNotificationType.badWeather) return false;
-  const province = recordOf(order.restaurant).province_id;
+const isBadWeather = (order: ShownOrderRecord, notice: unknown): boolean => {
+  if (!isRecord(notice) || notice.notify_type !== systemNotificationType.badWeather) return false;
+  const province = order.restaurant?.province_id;
   const city =
-    typeof province === 'number' ? (provinceKey as Record<number, string | undefined>)[province] : undefined;
-  const status = order.status;
+    province === undefined ? undefined : (provinceKey as Record<number, string | undefined>)[province];
+  const cities = typeof notice.city === 'string' ? notice.city : '';
   return (
     city !== undefined &&
-    textOf(n.city).includes(city) &&
-    deliveryTypeOf(order) === 0 &&
-    status !== 4 &&
-    status !== 1 &&
-    status !== '4' &&
-    status !== '1'
+    cities.includes(city) &&
+    order.delivery_type === 0 &&
+    order.status !== 4 &&
+    order.status !== 1
   );
 };
 
-export const deliveryDetails = (order: OrderRecord, language: string, notice: unknown): DeliveryDetails => {
+export const deliveryDetails = (
+  order: ShownOrderRecord,
+  language: string,
+  notice: unknown,
+): DeliveryDetails => {
   const fields: DetailField[] = [];
-  const type = deliveryTypeOf(order);
+  const type = order.delivery_type;
   if (type === 0) {
-    const address = trimmed(order.address);
-    const text =
-      order.ship_to_room === true
-        ? `${textOf(order.apartment)}, ${textOf(order.building)}, ${address}`
-        : address;
+    const address = order.address.trim();
+    const text = order.ship_to_room ? `${order.apartment}, ${order.building}, ${address}` : address;
     fields.push({ key: 'address', label: 'labels.address', value: { text } });
   }
   if (type !== undefined)
@@ -60,9 +58,8 @@ export const deliveryDetails = (order: OrderRecord, language: string, notice: un
       label: 'labels.delivery_method.title',
       value: { key: type === 0 ? 'labels.delivery_method.delivery' : 'labels.delivery_method.pick_up' },
     });
-  if (textOf(order.note) !== '')
-    fields.push({ key: 'note', label: 'labels.note', value: { text: textOf(order.note) } });
-  const method = textOf(order.payment_method);
+  if (order.note !== '') fields.push({ key: 'note', label: 'labels.note', value: { text: order.note } });
+  const method = order.payment_method;
   if (method !== '')
     fields.push({
       key: 'payment',

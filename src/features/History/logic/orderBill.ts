@@ -1,8 +1,10 @@
 import { SHIP_TO_ROOM_FEE, vatDefine } from '@/constants';
 import type { TranslationKey } from '@/i18n';
+import type { ShownOrderRecord } from '@/data/services';
 import { convertVATToDecimal, formatNumber, mathRound, withCurrency } from '@/utils/money';
 
-import { deliveryTypeOf, numberOf, textOf, type OrderRecord } from './orderRecord';
+/** An amount of the bill; none counts as 0. */
+const amountOf = (value: number | undefined): number => value ?? 0;
 
 /** A translated label with text before or after it, or a plain text (a coupon's code). */
 export type BillLabel =
@@ -38,38 +40,34 @@ export interface BillFigures {
 }
 
 /** The figures behind the bill; the VAT is worked out again from the lines, never read from the record. */
-export const billFigures = (order: OrderRecord): BillFigures => {
-  const food = numberOf(order.food_money);
-  const rateGiven = numberOf(order.vat_rate);
+export const billFigures = (order: ShownOrderRecord): BillFigures => {
+  const food = amountOf(order.food_money);
+  const rateGiven = amountOf(order.vat_rate);
   const rate = convertVATToDecimal(rateGiven === 0 ? vatDefine : rateGiven);
-  const promotionRate = numberOf(order.promotion_rate);
+  const promotionRate = amountOf(order.promotion_rate);
   const storeDiscount = promotionRate !== 0 ? (food * promotionRate) / 100 : 0;
   const userDiscount =
-    textOf(order.coupon_type) === 'freeship'
-      ? 0
-      : Array.isArray(order.coupons)
-        ? numberOf(order.user_discount_money)
-        : 0;
-  const campaign = textOf(order.campaign);
+    order.coupon_type === 'freeship' || order.coupons === undefined ? 0 : amountOf(order.user_discount_money);
+  const { campaign } = order;
   const campaignShown =
-    textOf(order.coupon_code) === '' &&
+    order.coupon_code === '' &&
     (campaign === 'freeship' || campaign === 'discount') &&
-    (deliveryTypeOf(order) === 0 || campaign !== 'freeship');
+    (order.delivery_type === 0 || campaign !== 'freeship');
   const vat =
-    numberOf(order.vat) !== 0 && food !== 0 ? mathRound((food - storeDiscount - userDiscount) * rate) : 0;
+    amountOf(order.vat) !== 0 && food !== 0 ? mathRound((food - storeDiscount - userDiscount) * rate) : 0;
   return { rate, storeDiscount, userDiscount, campaignShown, vat };
 };
 
 const minus = (amount: number) => `-${withCurrency(amount)}`;
 
 /** The bill's rows in order, each only under its condition. */
-export const orderBill = (order: OrderRecord): OrderBill => {
+export const orderBill = (order: ShownOrderRecord): OrderBill => {
   const { rate, storeDiscount, campaignShown, vat } = billFigures(order);
   const before: BillRow[] = [];
-  const extraFee = numberOf(order.extra_fee);
+  const extraFee = amountOf(order.extra_fee);
   if (extraFee !== 0)
     before.push({ key: 'extra-fee', label: { key: 'labels.extra_fee' }, amount: withCurrency(extraFee) });
-  if (numberOf(order.vat) !== 0)
+  if (amountOf(order.vat) !== 0)
     before.push({
       key: 'vat',
       label: { key: 'labels.vat', values: { vatRate: Math.floor(rate * 100 + 0.5) } },
@@ -77,13 +75,13 @@ export const orderBill = (order: OrderRecord): OrderBill => {
     });
 
   const after: BillRow[] = [];
-  if (order.ship_to_room === true)
+  if (order.ship_to_room)
     after.push({
       key: 'ship-to-room',
       label: { key: 'labels.checkout.shipToRoom' },
       amount: withCurrency(SHIP_TO_ROOM_FEE),
     });
-  const serviceDiscount = numberOf(order.user_discount_money);
+  const serviceDiscount = amountOf(order.user_discount_money);
   if (campaignShown && serviceDiscount > 0)
     after.push({
       key: 'service-promotion',
@@ -91,7 +89,7 @@ export const orderBill = (order: OrderRecord): OrderBill => {
       amount: minus(serviceDiscount),
       discount: true,
     });
-  const promotionRate = numberOf(order.promotion_rate);
+  const promotionRate = amountOf(order.promotion_rate);
   if (promotionRate !== 0 && storeDiscount > 0)
     after.push({
       key: 'store-promotion',
@@ -99,54 +97,51 @@ export const orderBill = (order: OrderRecord): OrderBill => {
       amount: minus(mathRound(storeDiscount)),
       discount: true,
     });
-  const coupons = Array.isArray(order.coupons) ? order.coupons : [];
-  coupons.forEach((coupon, index) => {
-    const entry = (coupon ?? {}) as OrderRecord;
-    const value = numberOf(entry.coupon_discount);
+  (order.coupons ?? []).forEach((coupon, index) => {
+    const value = amountOf(coupon.coupon_discount);
     if (value !== 0)
       after.push({
         key: `coupon-${index}`,
-        label: { text: textOf(entry.code) },
+        label: { text: coupon.code },
         amount: minus(value),
         discount: true,
       });
   });
   // No row for points of 0, as a number or as text.
-  const points = numberOf(order.point_discount);
+  const points = amountOf(order.point_discount);
   if (points > 0)
     after.push({
       key: 'points',
       label: { key: 'labels.rewards.points', lead: `${formatNumber(points)} ` },
-      amount: minus(numberOf(order.point_discount_money)),
+      amount: minus(amountOf(order.point_discount_money)),
       discount: true,
     });
 
   const campaign: BillLabel[] = [];
   if (campaignShown) {
-    const word = textOf(order.campaign);
     campaign.push(
-      word === 'freeship'
+      order.campaign === 'freeship'
         ? { key: 'labels.promotion.freeship' }
-        : { key: 'labels.promotion.discount', values: { rate: numberOf(order.discount_rate) } },
+        : { key: 'labels.promotion.discount', values: { rate: amountOf(order.discount_rate) } },
     );
   }
   if (storeDiscount > 0)
     campaign.push({ key: 'labels.promotion.store_discount', values: { value: promotionRate } });
-  const code = textOf(order.coupon_code);
+  const code = order.coupon_code;
   if (code !== '') campaign.push({ key: 'labels.coupon.label', tail: ` ${code}` });
 
-  const distance = numberOf(order.distance);
+  const distance = amountOf(order.distance);
   return {
     subtotal: {
       key: 'subtotal',
       label: { key: 'labels.food_money' },
-      amount: withCurrency(numberOf(order.food_money)),
+      amount: withCurrency(amountOf(order.food_money)),
     },
     before,
     shipping: {
-      amount: withCurrency(numberOf(order.fee)),
+      amount: withCurrency(amountOf(order.fee)),
       distance: distance !== 0 ? distance : undefined,
-      withNote: order.insurance_and_fragile === true,
+      withNote: order.insurance_and_fragile,
     },
     after,
     campaign: campaignShown || promotionRate !== 0 || code !== '' ? campaign : [],

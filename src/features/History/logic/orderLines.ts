@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { ShownLineRecord } from '@/data/services';
 import { getDateLocale } from '@/utils/dates';
-
-import { listOf, numberOf, recordOf, textOf, type OrderRecord } from './orderRecord';
 
 export interface OrderLineView {
   free: boolean;
@@ -15,34 +14,31 @@ export interface OrderLineView {
   note: string;
 }
 
-/** A line's options: `order_item_options`, else a pending payment's `options`. */
-const optionsOf = (line: OrderRecord): OrderRecord[] =>
-  Array.isArray(line.order_item_options) ? listOf(line.order_item_options) : listOf(line.options);
-
-export const orderLineView = (value: unknown): OrderLineView => {
-  const line = recordOf(value);
-  const options = optionsOf(line);
-  const priced = Array.isArray(line.order_item_options) && line.order_item_options.length > 0;
-  const amount = priced
-    ? options.reduce((sum, o) => sum + numberOf(o.price) * numberOf(o.quantity), numberOf(line.price))
-    : numberOf(line.price);
+export const orderLineView = (line: ShownLineRecord): OrderLineView => {
+  // An order's priced options, else a pending payment's options.
+  const options = line.order_item_options ?? line.options;
+  const price = line.price ?? 0;
+  const amount =
+    line.order_item_options !== undefined && line.order_item_options.length > 0
+      ? options.reduce((sum, o) => sum + (o.price ?? 0) * (o.quantity ?? 0), price)
+      : price;
   return {
-    free: line.free_item === true,
-    quantity: numberOf(line.quantity),
-    name: textOf(line.name).trim(),
+    free: line.free_item,
+    quantity: line.quantity ?? 0,
+    name: line.name.trim(),
     // Prices too big to add up (a sum past the largest number) are no amount to show.
     amount: Number.isFinite(amount) ? amount : 0,
     options: options.map((o) => {
-      const quantity = numberOf(o.quantity);
-      return quantity !== 0 ? `${textOf(o.name)} x ${quantity}` : textOf(o.name);
+      const quantity = o.quantity ?? 0;
+      return quantity !== 0 ? `${o.name} x ${quantity}` : o.name;
     }),
-    note: textOf(line.note).trim(),
+    note: line.note.trim(),
   };
 };
 
 /** The estimated arrival of the details: a date-time as a quarter-hour span, a short text as it stands. */
-export const deliveryTimeText = (value: unknown, language: string): string | undefined => {
-  const text = textOf(value);
+export const deliveryTimeText = (value: string | undefined, language: string): string | undefined => {
+  const text = value ?? '';
   if (text.length <= 5) return undefined;
   if (text.length <= 20) return text;
   const start = dayjs(text);

@@ -34,7 +34,6 @@ import {
   trackTarget,
   trackingPossible,
 } from '../logic/orderDetail';
-import { recordOf, textOf } from '../logic/orderRecord';
 import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DetailHistory'>;
@@ -60,8 +59,8 @@ export function DetailHistoryScreen({ navigation, route }: Props) {
     handleCustomEventFirebase('screen_order_detail');
   }, []);
 
-  const store = recordOf(order.restaurant);
-  const storeId = digitId(store.id);
+  const store = order.restaurant;
+  const storeId = digitId(store?.id);
   const openStore = useCallback(
     (restaurantId: number | string, kind: string) =>
       navigation.navigate(routes.Restaurant, { id: Number(restaurantId), type: kind }),
@@ -87,13 +86,13 @@ export function DetailHistoryScreen({ navigation, route }: Props) {
   const paymentStore = digitId(payment?.restaurant?.id);
   const title = detailTitle(order);
 
-  const picture = getUriImage(storePicture(order.restaurant));
+  const picture = getUriImage(storePicture(store));
   const header = (
     <PageHeader
       title={title ? `${t(title.key)} #${title.code}` : ''}
       goBack={() => navigation.goBack()}
       renderRight={() =>
-        storeId ? (
+        store && storeId ? (
           <TouchSingle
             testID="detail-share"
             accessibilityRole="button"
@@ -106,28 +105,29 @@ export function DetailHistoryScreen({ navigation, route }: Props) {
       }
     />
   );
-  const pictureBlock = textOf(store.id) ? (
-    <View style={styles.picture}>
-      {picture ? (
-        <Thumb source={{ uri: picture }} style={StyleSheet.absoluteFill} testID="detail-picture" />
-      ) : null}
-      {storeId ? (
-        <TouchSingle
-          testID="detail-view-store"
-          accessibilityRole="button"
-          accessibilityLabel={t('actions.viewStore')}
-          onPress={() => openStore(storeId, textOf(store.kind))}
-          style={[styles.viewStore, { backgroundColor: colors.h_ffffff }]}
-        >
-          <Text size={12} weight="600">
-            {t('actions.viewStore')}
-          </Text>
-        </TouchSingle>
-      ) : null}
-    </View>
-  ) : null;
+  const pictureBlock =
+    store?.id !== undefined ? (
+      <View style={styles.picture}>
+        {picture ? (
+          <Thumb source={{ uri: picture }} style={StyleSheet.absoluteFill} testID="detail-picture" />
+        ) : null}
+        {storeId ? (
+          <TouchSingle
+            testID="detail-view-store"
+            accessibilityRole="button"
+            accessibilityLabel={t('actions.viewStore')}
+            onPress={() => openStore(storeId, store.kind)}
+            style={[styles.viewStore, { backgroundColor: colors.h_ffffff }]}
+          >
+            <Text size={12} weight="600">
+              {t('actions.viewStore')}
+            </Text>
+          </TouchSingle>
+        ) : null}
+      </View>
+    ) : null;
 
-  if (detail.error) {
+  if (detail.failure) {
     return (
       <View style={styles.screen} testID="detail-history-error">
         <PageHeader goBack={() => navigation.goBack()} />
@@ -135,7 +135,7 @@ export function DetailHistoryScreen({ navigation, route }: Props) {
           contentContainerStyle={styles.fill}
           refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={refresh} />}
         >
-          <ErrorServer />
+          <ErrorServer failure={detail.failure} onRetry={refresh} loading={detail.refreshing} />
         </ScrollView>
       </View>
     );

@@ -15,7 +15,7 @@ import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18n } from '@/i18n';
 
 import { OrderListTab } from '../components/OrderListTab';
-import type { OrderRecord } from '../logic/orderRecord';
+import type { HistoryOrderRecord } from '@/data/services';
 import type { RootStackParamList } from '@/app/navigation/params';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'History'>;
@@ -36,14 +36,14 @@ export function HistoryScreen({ navigation }: Props) {
   );
 
   const openOngoing = useCallback(
-    (order: OrderRecord) => {
+    (order: HistoryOrderRecord) => {
       const id = digitId(order.id);
       if (id) navigation.navigate(routes.OrderOngoing, { id });
     },
     [navigation],
   );
   const openDetail = useCallback(
-    (order: OrderRecord) => {
+    (order: HistoryOrderRecord) => {
       const id = digitId(order.id);
       if (id) navigation.navigate(routes.DetailHistory, { id });
     },

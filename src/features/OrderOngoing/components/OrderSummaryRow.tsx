@@ -8,7 +8,7 @@ import { useAppColors } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { digitId } from '@/app/links/parseLink';
 
-import { restaurantOf, restaurantPicture } from '../logic/sections';
+import { restaurantPicture } from '../logic/sections';
 import type { TrackedOrder } from '../logic/tracking';
 
 export interface SummaryNavigation {
@@ -53,7 +53,7 @@ export function OrderSummaryRow({
   navigation: SummaryNavigation;
   children?: React.ReactNode;
 }) {
-  const name = restaurantOf(data)?.name;
+  const name = data.restaurant?.name;
   return (
     <View style={styles.row}>
       <RestaurantPicture data={data} />

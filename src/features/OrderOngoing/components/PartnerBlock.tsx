@@ -91,7 +91,7 @@ export function PartnerBlock({
 export function CancelBox({ order }: { order: TrackedOrder }) {
   const colors = useAppColors();
   const { t, locale } = useI18n();
-  const reason = typeof order.cancel_reason === 'string' ? order.cancel_reason : '';
+  const reason = order.cancel_reason ?? '';
   return (
     <View style={[styles.notice, { backgroundColor: colors.h_F5F5F4 }]} testID="order-ongoing-cancel">
       <Text size={14} weight="600" color={colors.h_ED0007}>

@@ -47,8 +47,8 @@ export function StandardLayout({
 }: LayoutProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const code = typeof order.order_code === 'string' ? order.order_code : '';
-  const address = typeof order.address === 'string' ? order.address.trim() : '';
+  const code = order.order_code ?? '';
+  const address = order.address?.trim() ?? '';
   return (
     <View style={[styles.fill, { backgroundColor: colors.h_ffffff }]} testID="order-ongoing">
       <OrderOngoingHeader

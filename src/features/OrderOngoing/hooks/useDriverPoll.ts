@@ -32,7 +32,7 @@ export function useDriverPoll(order: TrackedOrder, authen: string, language: str
       if (!hasDriverMap(now.order)) return;
       const result = await getOrderDriver({
         authen: now.authen,
-        id: now.order.id as string,
+        id: now.order.id,
         language: now.language,
       });
       if (!stopped && result.success) setInformation(result.data);

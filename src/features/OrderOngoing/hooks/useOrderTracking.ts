@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { OrderChannelMessage } from '@/data/cable';
 import { extractURLwithoutHTTP } from '@/data/cable';
-import { useOrderChannel } from '@/data/hooks/useOrderChannel';
-import { getOrderDetail } from '@/data/services';
+import { useOrderUpdates } from '@/data/hooks/useOrderUpdates';
+import { getOrderDetail, type OrderUpdateRecord } from '@/data/services';
 import { OrderStatusNumberFromText } from '@/constants';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
 import { ratingCheck, readOrderStatus } from '@/utils/orders';
@@ -88,10 +88,7 @@ export function useOrderTracking({
   });
   const onMessage = useCallback(
     (message: OrderChannelMessage) => {
-      if (message.form === 'order') {
-        setOrder((shown) => mergeOrderUpdate(shown, message.order));
-        return;
-      }
+      if (message.form === 'order') return;
       const now = current.current;
       if (now.focused && closesForPayment(message, now.order)) onClose();
     },
@@ -100,7 +97,10 @@ export function useOrderTracking({
   const [address] = useState(extractURLwithoutHTTP);
   // Back on the channel after a drop: an update sent meanwhile never comes, so the order is asked once.
   const onResubscribed = useCallback(() => void fetchOrder(false), [fetchOrder]);
-  useOrderChannel({ address, token: authen, active: true, onMessage, onResubscribed });
+  const onOrderUpdate = useCallback((update: OrderUpdateRecord) => {
+    setOrder((shown) => mergeOrderUpdate(shown, update));
+  }, []);
+  useOrderUpdates({ address, token: authen, active: true, onMessage, onOrderUpdate, onResubscribed });
 
   // Delivered while followed here: the rating watcher asks at once whether it waits for a rating.
   const delivered = readOrderStatus(order.status) === OrderStatusNumberFromText.done;

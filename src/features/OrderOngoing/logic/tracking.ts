@@ -1,10 +1,15 @@
 import { mapDefault } from '@/constants/provinces';
 import type { OrderChannelMessage } from '@/data/cable';
+import type { OrderUpdateRecord, ShownOrderRecord } from '@/data/services';
 import { processStatus, readOrderStatus, type OrderStatusValue } from '@/utils/orders';
 import { safeTrackingLink } from '@/utils/orders/trackingLink';
+import { overlay } from '@/utils/records';
 
-/** The shown order, as the back end and the order channel send it. */
-export type TrackedOrder = Record<string, unknown>;
+/**
+ * The shown order: the decoded order answer with the channel's updates laid over it, and its progress
+ * rank. Before the first answer nothing is known, so every field may be absent.
+ */
+export type TrackedOrder = Partial<ShownOrderRecord> & { processStatus?: OrderStatusValue };
 
 /** The order with its progress rank derived from its `status`. */
 export const withProcessStatus = (order: TrackedOrder): TrackedOrder => ({
@@ -13,12 +18,13 @@ export const withProcessStatus = (order: TrackedOrder): TrackedOrder => ({
 });
 
 /**
- * An order update laid over the shown order when it is about that order (same id); otherwise the shown
- * order unchanged (the same object, so nothing draws again).
+ * An order update laid over the shown order when it is about that order (same id; a field the update
+ * leaves out keeps its value); otherwise the shown order unchanged (the same object, so nothing draws
+ * again).
  */
-export const mergeOrderUpdate = (shown: TrackedOrder, update: TrackedOrder): TrackedOrder => {
+export const mergeOrderUpdate = (shown: TrackedOrder, update: OrderUpdateRecord): TrackedOrder => {
   if (!sameId(shown.id, update.id)) return shown;
-  return withProcessStatus({ ...shown, ...update });
+  return withProcessStatus(overlay(shown, update as TrackedOrder));
 };
 
 const sameId = (a: unknown, b: unknown): boolean =>
@@ -113,7 +119,7 @@ export const partnerBlock = (order: TrackedOrder, allowedHosts: readonly string[
   const rank = rankOf(processStatus(order.status));
   if (rank < 4) return { kind: 'none' };
   const selfShip = order.self_ship === true;
-  const hasLink = typeof order.ahamove_link === 'string' && order.ahamove_link !== '';
+  const hasLink = (order.ahamove_link ?? '') !== '';
   const status = readOrderStatus(order.status);
   const link = safeTrackingLink(order.ahamove_link, allowedHosts);
   if (link && status !== 0 && status !== 1 && (order.is_ahamove === true || selfShip))

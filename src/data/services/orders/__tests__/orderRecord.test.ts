@@ -8,6 +8,7 @@ import {
   decodeOrders,
   decodeReorderLines,
 } from '../orderRecord';
+import { decodeOrderDetail, readShownOrder } from '../shownOrderRecord';
 
 const SOUND = {
   id: 5001,
@@ -91,6 +92,109 @@ describe('the order decoder', () => {
     expect(decodeResult({ success: true, data: undefined }, decodeOrder)).toEqual(
       fail(200, undefined, 'bad-answer'),
     );
+  });
+});
+
+describe('the order the detail shows', () => {
+  it.each<[string, unknown, Record<string, unknown> | undefined]>([
+    [
+      'a sound detail: its bill, delivery details and lines read as sent',
+      {
+        ...SOUND,
+        fee: 15000,
+        vat: 1,
+        vat_rate: 8,
+        coupons: [{ code: 'SAVE10', coupon_discount: 10000 }],
+        ship_to_room: true,
+        address: '12 Hàng Bạc',
+        cancel_reason: 'Closed',
+        order_items: [
+          { name: 'Pho', price: 45000, quantity: 2, order_item_options: [{ name: 'Egg', price: 5000 }] },
+        ],
+      },
+      {
+        id: 5001,
+        fee: 15000,
+        vat: 1,
+        vat_rate: 8,
+        coupons: [{ code: 'SAVE10', coupon_discount: 10000 }],
+        ship_to_room: true,
+        address: '12 Hàng Bạc',
+        cancel_reason: 'Closed',
+        review: false,
+        order_items: [
+          expect.objectContaining({
+            name: 'Pho',
+            price: 45000,
+            free_item: false,
+            order_item_options: [expect.objectContaining({ name: 'Egg', price: 5000 })],
+            options: [],
+          }),
+        ],
+      },
+    ],
+    [
+      'amounts as texts count; past the safe integers or no number they are none',
+      { id: 1, food_money: '200', vat_rate: ' 8 ', fee: 1e308, extra_fee: 'free', point_discount: null },
+      { food_money: 200, vat_rate: 8, fee: undefined, extra_fee: undefined, point_discount: undefined },
+    ],
+    [
+      'no coupon list is none (a user discount then does not count); odd coupons are left out',
+      { id: 1, coupons: 'SAVE10' },
+      { coupons: undefined },
+    ],
+    [
+      'a coupon list keeps its records',
+      { id: 1, coupons: [{ code: 5 }, 'x', null] },
+      { coupons: [{ code: '5' }] },
+    ],
+    [
+      'the marks: only true ships to the room; only false declines cutlery; any review but none is one',
+      { id: 1, ship_to_room: 'true', is_cutlery_needed: 0, review: { id: 3 }, insurance_and_fragile: 1 },
+      { ship_to_room: false, is_cutlery_needed: true, review: true, insurance_and_fragile: false },
+    ],
+    [
+      'cutlery not named stays absent; a review of null or false is none',
+      { id: 1, review: false },
+      { is_cutlery_needed: undefined, review: false },
+    ],
+    [
+      "lines: options not in a list are none, a store's province as a number",
+      {
+        id: 1,
+        order_items: [{ order_item_options: 'x', options: [{ name: 'Chili' }] }, 'x'],
+        restaurant: { province_id: '3' },
+      },
+      {
+        order_items: [
+          expect.objectContaining({
+            order_item_options: undefined,
+            options: [expect.objectContaining({ name: 'Chili' })],
+          }),
+        ],
+        restaurant: expect.objectContaining({ province_id: 3, kind: '' }),
+      },
+    ],
+    ['an order without its own id does not read', { order_code: 'MS1' }, undefined],
+    ['a list is no order', [SOUND], undefined],
+  ])('%s', (_case, answer, read) => {
+    const decoded = decodeOrderDetail(answer);
+    if (read === undefined) expect(decoded).toBeUndefined();
+    // Field by field: a field read as absent is left out of the record.
+    else for (const [key, value] of Object.entries(read)) expect(decoded?.[key]).toEqual(value);
+  });
+
+  it('a pending payment shown as an order may lack its id; no record reads as an order with nothing known', () => {
+    const pending = readShownOrder({ order_code: 'MS1', status: 'pending' });
+    expect([pending.id, pending.order_code, pending.status]).toEqual([undefined, 'MS1', 'pending']);
+    expect(readShownOrder(null)).toEqual(readShownOrder({}));
+    const empty = readShownOrder([]);
+    expect([empty.order_items, empty.coupons, empty.campaign, empty.review]).toEqual([
+      [],
+      undefined,
+      '',
+      false,
+    ]);
   });
 });
 

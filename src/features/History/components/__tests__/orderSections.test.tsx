@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { defaultColors } from '@/components/theme';
+import { readShownOrder as shownOrder } from '@/data/services/orders/shownOrderRecord';
 import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import { NOTE_SHOWN_MS } from '@/utils/hooks/useTimedNote';
@@ -31,7 +32,7 @@ describe('OrderStatusHeader', () => {
     ],
     ['a cancelled order', { status: 1, cancel_reason: 'Closed' }, 'Cancelled', defaultColors.h_ED0007],
   ])('%s', (_case, order, title, colour) => {
-    const view = renderWithProviders(<OrderStatusHeader order={order} onRate={jest.fn()} />);
+    const view = renderWithProviders(<OrderStatusHeader order={shownOrder(order)} onRate={jest.fn()} />);
     const node = view.getByTestId('order-status-title');
     expect(text(node)).toBe(title);
     const drawn = StyleSheet.flatten(node.props.style)?.color;
@@ -55,32 +56,39 @@ describe('OrderStatusHeader', () => {
       '14:30, 27/12/2026',
     ],
   ])('time line: %s', (_case, order, line) => {
-    const view = renderWithProviders(<OrderStatusHeader order={order} onRate={jest.fn()} />);
+    const view = renderWithProviders(<OrderStatusHeader order={shownOrder(order)} onRate={jest.fn()} />);
     expect(text(view.getByTestId('order-status-time'))).toBe(line);
   });
 
   it('shows the reason of a cancelled order only when there is one', () => {
     const with_ = renderWithProviders(
-      <OrderStatusHeader order={{ status: 1, cancel_reason: 'Sold out' }} onRate={jest.fn()} />,
+      <OrderStatusHeader order={shownOrder({ status: 1, cancel_reason: 'Sold out' })} onRate={jest.fn()} />,
     );
     expect(text(with_.getByTestId('order-status-reason'))).toBe('Reason: Sold out');
-    const without = renderWithProviders(<OrderStatusHeader order={{ status: 1 }} onRate={jest.fn()} />);
+    const without = renderWithProviders(
+      <OrderStatusHeader order={shownOrder({ status: 1 })} onRate={jest.fn()} />,
+    );
     expect(without.queryByTestId('order-status-reason')).toBeNull();
   });
 
   it('a rated done order shows its stars; an unrated one the rate button, which calls the rate action', () => {
     const rated = renderWithProviders(
-      <OrderStatusHeader order={{ status: 4, review: { id: 9 }, rating: 4.5 }} onRate={jest.fn()} />,
+      <OrderStatusHeader
+        order={shownOrder({ status: 4, review: { id: 9 }, rating: 4.5 })}
+        onRate={jest.fn()}
+      />,
     );
     expect(rated.getByTestId('order-status-stars').props.accessibilityLabel).toBe('5');
     expect(rated.queryByTestId('order-status-rate')).toBeNull();
     const onRate = jest.fn();
     const unrated = renderWithProviders(
-      <OrderStatusHeader order={{ status: 4, review: null }} onRate={onRate} />,
+      <OrderStatusHeader order={shownOrder({ status: 4, review: null })} onRate={onRate} />,
     );
     fireEvent.press(unrated.getByTestId('order-status-rate'));
     expect(onRate).toHaveBeenCalledTimes(1);
-    const running = renderWithProviders(<OrderStatusHeader order={{ status: 3 }} onRate={jest.fn()} />);
+    const running = renderWithProviders(
+      <OrderStatusHeader order={shownOrder({ status: 3 })} onRate={jest.fn()} />,
+    );
     expect(running.queryByTestId('order-status-rate')).toBeNull();
   });
 });
@@ -101,7 +109,7 @@ describe('order summaries', () => {
         { quantity: 1, name: 'Gift', free_item: true },
       ],
     };
-    const view = renderWithProviders(<OrderItemsSummary order={order} />);
+    const view = renderWithProviders(<OrderItemsSummary order={shownOrder(order)} />);
     expect(text(view.getByTestId('order-items-count'))).toBe('2 item(s)');
     expect(text(view.getByTestId('order-item-0-amount'))).toBe('390đ');
     expect(text(view.getByTestId('order-item-0-options'))).toBe('Topping: A x 1, B x 2');
@@ -112,7 +120,7 @@ describe('order summaries', () => {
     jest.useFakeTimers();
     try {
       const view = renderWithProviders(
-        <OrderBillSummary order={{ fee: 15000, insurance_and_fragile: true }} />,
+        <OrderBillSummary order={shownOrder({ fee: 15000, insurance_and_fragile: true })} />,
       );
       expect(view.queryByTestId('order-bill-fee-note')).toBeNull();
       fireEvent.press(view.getByTestId('order-bill-fee-info'));
@@ -141,7 +149,7 @@ describe('DetailPanel', () => {
     };
     const view = renderWithProviders(
       <DetailPanel
-        order={{ total_money: 90000 }}
+        order={shownOrder({ total_money: 90000 })}
         state="finished"
         canProceed
         canCancel

@@ -7,6 +7,7 @@ import * as fc from 'fast-check';
 import React from 'react';
 
 import { decodeOrder } from '@/data/services/orders/orderRecord';
+import { readShownOrder as shown } from '@/data/services/orders/shownOrderRecord';
 import { fuzz } from '@test-support/fuzz';
 import {
   backEndList,
@@ -52,12 +53,12 @@ const parts: [string, (record: Fields) => React.ReactElement][] = [
   // is not listed).
   ['ongoing card', (record) => card(OngoingOrderCard, record)],
   ['completed card', (record) => card(CompletedOrderCard, record)],
-  ['status header', (record) => <OrderStatusHeader order={record} onRate={noop} />],
-  ['items', (record) => <OrderItemsSummary order={record} />],
-  ['bill', (record) => <OrderBillSummary order={record} />],
+  ['status header', (record) => <OrderStatusHeader order={shown(record)} onRate={noop} />],
+  ['items', (record) => <OrderItemsSummary order={shown(record)} />],
+  ['bill', (record) => <OrderBillSummary order={shown(record)} />],
   [
     'delivery details',
-    (record) => <OrderDeliveryDetails order={record} collapsed={false} setCollapsed={noop} />,
+    (record) => <OrderDeliveryDetails order={shown(record)} collapsed={false} setCollapsed={noop} />,
   ],
 ];
 
@@ -69,7 +70,7 @@ describe.each(['vn', 'th'] as const)('order views take any order record (%s)', (
   afterAll(() => stage.unmount());
 
   it('shows the fixture order as it is (the check reads what is drawn)', () => {
-    const texts = shownTexts(stage.show(<OrderItemsSummary order={doneOrderFixture} />));
+    const texts = shownTexts(stage.show(<OrderItemsSummary order={shown(doneOrderFixture)} />));
     expect(texts.join(' ')).toContain('Phở bò tái');
   });
 

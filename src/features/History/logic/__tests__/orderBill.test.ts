@@ -2,7 +2,13 @@ import { installTranslations } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 import { provideAppReaders } from '@/utils/appReaders';
 
-import { billFigures, orderBill } from '../orderBill';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
+
+import * as bill from '../orderBill';
+
+// The bill reads an order as its service decoded it.
+const billFigures = (order: object) => bill.billFigures(readShownOrder(order));
+const orderBill = (order: object) => bill.orderBill(readShownOrder(order));
 
 let thai = false;
 provideAppReaders({ thaiMarket: () => thai });

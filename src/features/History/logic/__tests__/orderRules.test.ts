@@ -1,17 +1,32 @@
-import { decodeReorderLines } from '@/data/services/orders/orderRecord';
+import { decodePendingPayment } from '@/data/services/orders/paymentRecord';
+import { decodeOrderUpdate, decodeReorderLines } from '@/data/services/orders/orderRecord';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 
-import { deliveryDetails } from '../deliveryDetails';
-import {
-  detailState,
-  detailTitle,
-  mergeDetailUpdate,
-  recordFromPayment,
-  storePicture,
-  trackTarget,
-  trackingPossible,
-} from '../orderDetail';
-import { deliveryTimeText, orderLineView } from '../orderLines';
+import * as details from '../deliveryDetails';
+import * as detail from '../orderDetail';
+import * as lines from '../orderLines';
 import { cartLineFromReorder } from '../reorder';
+
+// The rules read orders, lines, payments and updates as their services and the channel decoded them.
+const deliveryTimeText = lines.deliveryTimeText;
+const deliveryDetails = (order: object, language: string, notice: unknown) =>
+  details.deliveryDetails(readShownOrder(order), language, notice);
+const detailState = (order: object) => detail.detailState(readShownOrder(order));
+const detailTitle = (order: object) => detail.detailTitle(readShownOrder(order));
+const trackingPossible = (order: object) => detail.trackingPossible(readShownOrder(order));
+const trackTarget = (order: object) => detail.trackTarget(readShownOrder(order));
+const storePicture = (store: unknown) =>
+  detail.storePicture(readShownOrder({ restaurant: store }).restaurant);
+/** A line that is no record drops out of its order; here it stands for a line with nothing known. */
+const orderLineView = (line: unknown) =>
+  lines.orderLineView(
+    readShownOrder({ order_items: [line] }).order_items[0] ??
+      readShownOrder({ order_items: [{}] }).order_items[0]!,
+  );
+const recordFromPayment = (payment: unknown) =>
+  detail.recordFromPayment(decodePendingPayment(payment) ?? decodePendingPayment({})!);
+const mergeDetailUpdate = (shown: ReturnType<typeof readShownOrder>, update: object) =>
+  detail.mergeDetailUpdate(shown, decodeOrderUpdate(update)!);
 
 /** A reorder line as the service hands it on: read by its decoder. */
 const reorderLine = (value: object) => decodeReorderLines([value])![0]!;
@@ -184,14 +199,16 @@ describe('order detail rules', () => {
       note: 'Hi',
     });
     expect(recordFromPayment({ order_data: { delivery_type: 'pick_up' } }).delivery_type).toBe(1);
-    expect(recordFromPayment(null)).toEqual({ delivery_type: 1, payment_method: undefined });
+    expect(recordFromPayment(null)).toEqual(readShownOrder({ delivery_type: 1, payment_method: undefined }));
   });
 
   it('lays an update over the shown order only when it is about it', () => {
-    const shown = { id: 7, status: 2, note: 'x' };
-    expect(mergeDetailUpdate(shown, { id: '7', status: 3 })).toEqual({ id: '7', status: 3, note: 'x' });
+    const shown = readShownOrder({ id: 7, status: 2, note: 'x' });
+    expect(mergeDetailUpdate(shown, { id: '7', status: 3 })).toEqual(
+      readShownOrder({ id: '7', status: 3, note: 'x' }),
+    );
     expect(mergeDetailUpdate(shown, { id: 8, status: 3 })).toBe(shown);
-    expect(mergeDetailUpdate({}, { status: 3 })).toEqual({});
+    expect(mergeDetailUpdate(readShownOrder({}), { status: 3 })).toEqual(readShownOrder({}));
   });
 });
 

@@ -6,6 +6,7 @@
 import * as fc from 'fast-check';
 
 import { decodeReorderLines } from '@/data/services/orders/orderRecord';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 import { fuzz } from '@test-support/fuzz';
 import {
   backEndList,
@@ -73,7 +74,9 @@ describe('order display helpers take any order record', () => {
     fuzz(
       AREA,
       fc.tuple(order, notice, fc.constantFrom('en', 'vi', 'th', 'ja')),
-      ([record, weather, language]) => {
+      ([raw, weather, language]) => {
+        // The detail reads the order as its service decoded it.
+        const record = readShownOrder(raw);
         expectCleanValue(billFigures(record), 'bill figures');
         expectCleanValue(orderBill(record), 'bill');
         expectCleanValue(deliveryDetails(record, language, weather), 'delivery details');
@@ -83,10 +86,7 @@ describe('order display helpers take any order record', () => {
         expectCleanValue(trackingPossible(record), 'tracking');
         expectCleanValue(trackTarget(record), 'track target');
         expectCleanValue(deliveryTimeText(record.delivery_time, language) ?? null, 'delivery time');
-        const lines = Array.isArray(record.order_items)
-          ? (record.order_items as unknown[])
-          : [record.order_items];
-        for (const item of lines) expectCleanValue(orderLineView(item), 'line');
+        for (const item of record.order_items) expectCleanValue(orderLineView(item), 'line');
       },
       { runs: 400 },
     );

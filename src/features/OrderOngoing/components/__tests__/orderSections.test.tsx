@@ -3,6 +3,7 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 
 import { BannerItem } from '../BannerItem';
 import { BookingDiscoverCard } from '../BookingDiscoverCard';
@@ -125,7 +126,8 @@ describe('the banner tile on the order screen', () => {
 });
 
 describe('the order summaries', () => {
-  const order = {
+  // The screen draws the order as its service decoded it.
+  const order = readShownOrder({
     id: 99301,
     total_money: 125000,
     payment_method: 'cod',
@@ -135,7 +137,7 @@ describe('the order summaries', () => {
       app_image: '',
       image: 'https://media.example.test/thumb/101.png',
     },
-  };
+  });
 
   it('the items line reads the total and the lower-cased item count; Details opens the order detail', async () => {
     const view = onScreen((navigation) => <OrderOngoingItems data={order} navigation={navigation} />);
@@ -162,7 +164,7 @@ describe('the order summaries', () => {
     [{ app_image: 'no-picture' }, ''],
     [undefined, undefined],
   ])('the restaurant %p is pictured by %p', (restaurant, uri) => {
-    expect(restaurantPicture({ restaurant })).toBe(uri);
+    expect(restaurantPicture(readShownOrder({ restaurant }))).toBe(uri);
   });
 
   it('the booking card opens the booking tab with its source', async () => {

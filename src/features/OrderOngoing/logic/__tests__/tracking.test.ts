@@ -1,4 +1,6 @@
 import type { OrderChannelMessage } from '@/data/cable';
+import { decodeOrderUpdate } from '@/data/services/orders/orderRecord';
+import { readShownOrder } from '@/data/services/orders/shownOrderRecord';
 
 import { motionKey } from '../motion';
 import {
@@ -69,7 +71,7 @@ describe('stepperSteps', () => {
 });
 
 describe('hasDriverMap', () => {
-  it.each<[TrackedOrder, boolean]>([
+  it.each<[object, boolean]>([
     [{ delivery_partner: 'xanhsm', status: 3 }, true],
     [{ delivery_partner: 'xanhsm', status: 8 }, true],
     [{ delivery_partner: 'xanhsm', status: 6, status_msg: 'shipper_was_found' }, true],
@@ -80,7 +82,8 @@ describe('hasDriverMap', () => {
     [{ delivery_partner: 'grab', status: 3 }, false],
     [{ delivery_partner: 'grab', status: 6, status_msg: 'shipper_was_found' }, false],
   ])('%p → %p', (order, expected) => {
-    expect(hasDriverMap(order)).toBe(expected);
+    // The screen reads the order as its service decoded it.
+    expect(hasDriverMap(readShownOrder(order))).toBe(expected);
   });
 });
 
@@ -136,7 +139,8 @@ describe('order channel', () => {
   });
 
   it.each([[{ id: 99302, status: 4 }], [{ status: 4 }], [{ id: '' }]])('ignores %p', (update) => {
-    expect(mergeOrderUpdate(shown, update)).toBe(shown);
+    // Updates arrive read by the order channel.
+    expect(mergeOrderUpdate(shown, decodeOrderUpdate(update)!)).toBe(shown);
   });
 
   it.each<[OrderChannelMessage, boolean]>([
