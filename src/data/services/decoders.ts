@@ -14,6 +14,7 @@ export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
+export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
 export {

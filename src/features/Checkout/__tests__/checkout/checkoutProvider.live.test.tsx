@@ -153,6 +153,13 @@ describe('opening the checkout', () => {
   it.each([
     ['the store', 'food_booking/restaurants/981', { status: 503 }, 'server'],
     ['the profile', 'user_profiles', { malformed: true }, 'bad-answer'],
+    ['the store (no store in it)', 'food_booking/restaurants/981', { body: { data: [] } }, 'bad-answer'],
+    [
+      'the store (an id not of digits)',
+      'food_booking/restaurants/981',
+      { body: { data: { id: '9a' } } },
+      'bad-answer',
+    ],
   ] as const)('a failed load of %s keeps how it failed', async (_name, path, fault, kind) => {
     await backend.control.fault({ path, times: 1, ...fault });
     h.draw({ storeId: 981, token: CHECKOUT_USERS.cash, lines: [dishLine(981, 1)] });
