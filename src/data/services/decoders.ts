@@ -15,7 +15,7 @@ export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRec
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
 export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecord';
-export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
+export { decodeCouponDetail, decodeCoupons, decodeVerifiedCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
 export {
   decodeGachaFaqs,

@@ -3,6 +3,7 @@
  * payment rules over it, and the forced choice of a method for large or pre-ordered cash orders.
  */
 import { paymentPartner, paymentTypeValue, paymentWalletType } from '@/constants';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import type { PaymentSelection } from '@/data/store';
 import { typeByCardType } from '@/utils/payment/cardMethod';
 
@@ -71,12 +72,12 @@ const NOT_A_CARD: ReadonlySet<string> = new Set([P.alepay_cc, P.cash, P.jcb]);
 
 /** The store's payment rules over the last payment's selection (L); the first rule that holds decides. */
 export const applyPaymentRules = (
-  restaurant: LooseRecord,
+  restaurant: CheckoutStoreRecord,
   last: PaymentSelection | undefined,
 ): PaymentRulesOutcome => {
   const cash = Boolean(restaurant.payment_by_cash);
   const card = Boolean(restaurant.payment_by_card);
-  const partner = textOf(restaurant.payment_partner) || paymentPartner.epay;
+  const partner = restaurant.payment_partner || paymentPartner.epay;
   const isCashOnly = cash && !card;
   const take = (l: PaymentSelection): PaymentRulesOutcome => ({
     isCashOnly,
