@@ -132,6 +132,7 @@ describe('opening the checkout', () => {
   it.each([
     ['three 500s', { status: 500, times: 3 }, 'server'],
     ['a malformed answer', { malformed: true, times: 1 }, 'bad-answer'],
+    ['a list for the payment', { body: { status: 'success', data: [1] }, times: 1 }, 'bad-answer'],
     ['a reset connection', { reset: true, times: 1 }, 'offline'],
   ] as const)(
     'a failed last-payment lookup (%s) is an error of its kind, not "no method"; the retry asks again and keeps cash',
