@@ -126,7 +126,7 @@ export function useFeeQuotes(input: FeeQuotesInput) {
 
   // The fee re-run: its inputs compared by value, so writing the coupons' discounts starts nothing.
   const params = state.feeQuoteParams;
-  const couponCodes = state.coupons.map((c) => textOf(c.code)).join('|');
+  const couponCodes = state.coupons.map((c) => c.code ?? '').join('|');
   const foodAfter = mathRound(amounts.foodAfterPromotions);
   const rerunKey = [
     couponCodes,
