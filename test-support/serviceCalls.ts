@@ -117,6 +117,7 @@ const entries: Entry[] = [
   ['getListLoyaltyFromMembership', 'list', ({ s }) => s.getListLoyaltyFromMembership({ ...auth, ...pos })],
   ['getRestaurantListMostOrder', 'list', ({ s }) => s.getRestaurantListMostOrder({ ...auth, ...pos })],
   ['getRestaurantDetail', 'result', ({ s }) => s.getRestaurantDetail({ ...auth, id: 941 })],
+  ['getCheckoutStore', 'result', ({ s }) => s.getCheckoutStore({ ...auth, id: 941 })],
   [
     'getRestaurantDetailByUser',
     'result',

@@ -24,7 +24,8 @@ export {
 } from './catalogue/homeFeedRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
-export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';
+export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecord';
+export { decodeCouponDetail, decodeCoupons, decodeVerifiedCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
 export {
   decodeGachaFaqs,
@@ -37,7 +38,7 @@ export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
 export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
-export { decodePendingPayment } from './orders/paymentRecord';
+export { decodeLastPayment, decodePendingPayment } from './orders/paymentRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
 export { decodeOrderDetail } from './orders/shownOrderRecord';
 export { decodeProfile } from './user/profileRecord';

@@ -3,6 +3,10 @@ import { apiEndpoints } from '@/data/api/apiEndpoints';
 import { thaiMarketNow } from '@/data/api/market';
 import { generateRandomUID } from '@/utils/money/ids';
 
+import { getRestaurantDetail } from '../catalogue/restaurantService';
+
+import { decodedBy } from '../decodedAnswer';
+import type { CheckoutStoreRecord, ShippingQuoteRecord } from './checkoutRecord';
 import { badId, type CallArgs, isDigits, readDataOr } from './common';
 import {
   feeForm,
@@ -15,15 +19,16 @@ import {
   wireText,
 } from './checkoutForms';
 
-export interface ShippingQuote {
-  distance?: number;
-  distance_fee?: number;
-  duration?: number;
-  service?: string;
-  is_insurance_and_fragile?: boolean;
-  schedule_quotation_id?: string | number;
-  [key: string]: unknown;
-}
+export type ShippingQuote = ShippingQuoteRecord;
+
+// A quote that is no record is an unreadable answer.
+const asQuote = decodedBy<ShippingQuote>((d) => d.decodeShippingQuote);
+
+const asCheckoutStore = decodedBy<CheckoutStoreRecord>((d) => d.decodeCheckoutStore);
+
+/** The store's detail read as the checkout's store: a store without an id of digits is an unreadable answer. */
+export const getCheckoutStore = (args: Parameters<typeof getRestaurantDetail>[0]) =>
+  getRestaurantDetail(args).then(asCheckoutStore);
 
 /**
  * One place-order attempt. The checkout makes one key per attempt and sends the same key again when it
@@ -61,8 +66,8 @@ export const estimateFee = ({
               ['service_id', wireText(service_id)],
             ]),
           ),
-        readDataOr<ShippingQuote>({}),
-      )
+        readDataOr<unknown>({}),
+      ).then(asQuote)
     : badId<ShippingQuote>();
 
 /** The delivery fee of each partner for the address, amounts and time. */
@@ -70,8 +75,8 @@ export const estimateFeeByMultiPartner = (args: FeeArgs) =>
   isDigits(args.id)
     ? runService(
         () => request('').post(apiEndpoints.apiEstimateFeeMultiPartner(args.id), multipart(feeForm(args))),
-        readDataOr<ShippingQuote>({}),
-      )
+        readDataOr<unknown>({}),
+      ).then(asQuote)
     : badId<ShippingQuote>();
 
 /** A cash order. */

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import {
+  decodeRecordWith,
   decodeWith,
   flag,
   listOf,
@@ -49,9 +50,35 @@ export const couponDetailSchema = v.looseObject({
   ),
 });
 
+/**
+ * A coupon as a verification answers it: a coupon whose id may be absent (a check of a code names the
+ * coupon by its code), with the units of its dishes that the cart must hold; its payment methods and
+ * the dishes it covers stay as sent.
+ */
+export const verifiedCouponSchema = v.looseObject({
+  ...couponSchema.entries,
+  id: refId,
+  food_item_quantity: num,
+});
+
 export type CouponRecord = v.InferOutput<typeof couponSchema>;
+export type VerifiedCouponRecord = v.InferOutput<typeof verifiedCouponSchema>;
 export type CouponDetailRecord = v.InferOutput<typeof couponDetailSchema>;
 
 export const decodeCoupon = decodeWith(couponSchema);
 export const decodeCoupons = decodeWith(listOf(couponSchema));
 export const decodeCouponDetail = decodeWith(couponDetailSchema);
+
+const readVerified = decodeRecordWith(verifiedCouponSchema);
+
+/**
+ * The coupons a verification answered, whichever form the market's back end uses: a list (Vietnam),
+ * whose entries that are no records are left out, or the one record (Thailand; an empty record names
+ * none). Anything else names no coupon.
+ */
+export const decodeVerifiedCoupons = (value: unknown): VerifiedCouponRecord[] => {
+  if (Array.isArray(value)) return value.flatMap((entry: unknown) => readVerified(entry) ?? []);
+  if (value === null || typeof value !== 'object' || Object.keys(value).length === 0) return [];
+  const one = readVerified(value);
+  return one ? [one] : [];
+};

@@ -16,7 +16,13 @@ import {
   readDataOr,
 } from './common';
 import { decodedBy } from '../decodedAnswer';
-import type { CouponDetailRecord, CouponRecord } from './couponRecord';
+import type { PartialRecord } from '../recordFields';
+import type {
+  CouponDetailRecord,
+  CouponRecord,
+  VerifiedCouponRecord,
+  verifiedCouponSchema,
+} from './couponRecord';
 import { getCurrentPaymentMethod } from './paymentService';
 
 export type CouponCode = Record<string, unknown> & { id?: Id; code?: string };
@@ -150,9 +156,14 @@ export const verifyCouponQuery = (args: VerifyCouponArgs): HandQuery => {
   return entries;
 };
 
+/** A verified coupon as the screens keep it: each known field may be absent once it is kept. */
+export type VerifiedCoupon = PartialRecord<typeof verifiedCouponSchema>;
+
 export interface VerifiedCoupons {
   success: true;
-  data: unknown;
+  /** The verified coupons, in the order of the codes sent (none when the answer names none). */
+  data: VerifiedCoupon[];
+  /** The dishes each code covers: one list per code sent, or the one code's list itself. */
   food_item_ids: unknown[];
 }
 
@@ -173,7 +184,7 @@ const readVerification = (reply: HttpReply): VerifyCouponResult => {
     handleCustomEventFirebase('complete_add_voucher_coupon_v2');
     return {
       success: true,
-      data: body.data ?? {},
+      data: (body.data ?? {}) as never,
       food_item_ids: Array.isArray(body.food_item_ids) ? body.food_item_ids : [],
     };
   }
@@ -186,15 +197,19 @@ const readVerification = (reply: HttpReply): VerifyCouponResult => {
   };
 };
 
+const asVerifiedCoupons = decodedBy<VerifiedCouponRecord[], { food_item_ids: unknown[] }>(
+  (d) => d.decodeVerifiedCoupons,
+);
+
 /** Checks one code or every applied coupon against the cart. */
 export const verifyCoupon = (args: VerifyCouponArgs): Promise<VerifyCouponResult> =>
-  runService<unknown>(
+  runService<unknown, { food_item_ids: unknown[] }>(
     () =>
       request(args.authen, undefined, args.language).get(
         handQuery(`${apiEndpoints.apiCoupon}/verify_code`, verifyCouponQuery(args)),
       ),
-    readVerification as (reply: HttpReply) => ServiceResult<unknown>,
-  ) as Promise<VerifyCouponResult>;
+    readVerification as (reply: HttpReply) => ServiceResult<unknown, { food_item_ids: unknown[] }>,
+  ).then(asVerifiedCoupons) as Promise<VerifyCouponResult>;
 
 export interface ApplyCouponArgs extends CallArgs {
   page?: number;

@@ -116,3 +116,19 @@ export type PendingPaymentRecord = v.InferOutput<typeof pendingPaymentSchema>;
 
 /** The pending payment, or nothing when the answer is no record (a list is none). */
 export const decodePendingPayment = decodeRecordWith(pendingPaymentSchema);
+
+/**
+ * The user's last payment (`getLastPayment`): the count of their orders and the method and bank last
+ * used, absent when not sent (a text is as sent, a number its digits, an odd value the empty text). For
+ * a saved card the answer is the card's record, kept as sent beside these (its id, token and kind).
+ */
+export const lastPaymentSchema = v.looseObject({
+  total_orders: num,
+  last_method: optionalText,
+  bank_code: optionalText,
+});
+
+export type LastPaymentRecord = v.InferOutput<typeof lastPaymentSchema>;
+
+/** The last payment, or nothing when the answer is no record (a list is none). */
+export const decodeLastPayment = decodeRecordWith(lastPaymentSchema);

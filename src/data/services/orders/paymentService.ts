@@ -3,7 +3,9 @@ import { multipart, readBody, request, requestV107, runService, type FormPair } 
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import { thaiMarketNow } from '@/data/api/market';
 
+import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, type Id, isDigits, isSet, readDataOr } from './common';
+import type { LastPaymentRecord } from './paymentRecord';
 
 export type PartnerName = 'Epay' | 'Momo' | 'VNPay' | 'OnePay' | 'omise';
 
@@ -180,18 +182,16 @@ export const getStatusVnpay = (args: CallArgs & { ip_address?: string; payment_c
     readBody(),
   );
 
-export interface LastPayment {
-  total_orders?: number;
-  last_method?: string;
-  bank_code?: string;
-  [key: string]: unknown;
-}
+export type LastPayment = LastPaymentRecord;
+
+// A last payment that is no record is an unreadable answer.
+const asLastPayment = decodedBy<LastPayment>((d) => d.decodeLastPayment);
 
 export const getLastPayment = ({ authen, language, cancelToken }: CallArgs) =>
   runService(
     () => request(authen, cancelToken, language).post(apiEndpoints.apiLastPayment),
-    readDataOr<LastPayment>({}),
-  );
+    readDataOr<unknown>({}),
+  ).then(asLastPayment);
 
 /** Asks the back end to give up a payment that waits. */
 export const updateStatusPayment = ({ authen, language, paymentId }: CallArgs & { paymentId?: Id }) =>

@@ -7,6 +7,7 @@ import type React from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { BottomPopupHandle } from '@/components';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import type { CartItem, PaymentSelection } from '@/data/store';
 
 import type { CheckoutCoupon } from '../logic/checkout/coupons';
@@ -54,7 +55,7 @@ export interface CheckoutContextValue {
   /** The restaurant id of the route (-1 outside a provider). */
   id: number;
   /** The loaded restaurant; a cart of pre-order items only gets the all-day week as its hours. */
-  restaurant: Fields;
+  restaurant: CheckoutStoreRecord;
   /** The first event whose campaign is `discount` or `freeship` (the app promotion). */
   event: CheckoutEvent | undefined;
   /** The first event whose campaign is `point_back_bonus`. */

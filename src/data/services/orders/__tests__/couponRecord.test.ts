@@ -1,4 +1,4 @@
-import { decodeCoupon, decodeCouponDetail, decodeCoupons } from '../couponRecord';
+import { decodeCoupon, decodeCouponDetail, decodeCoupons, decodeVerifiedCoupons } from '../couponRecord';
 
 describe('the coupon decoder', () => {
   it.each<[string, unknown, Record<string, unknown>]>([
@@ -65,5 +65,35 @@ describe('the coupon decoder', () => {
     expect(decodeCouponDetail({ id: 5, restaurant_data: 'none' })?.restaurant_data).toBeUndefined();
     const noStores = decodeCouponDetail({ id: 5, restaurant_data: {} });
     expect(noStores?.restaurant_data).toEqual({});
+  });
+});
+
+describe('the verified coupons decoder', () => {
+  const SALE = { code: 'SALE', coupon_type: 'discount_amount', value: '10000', food_item_quantity: '2' };
+
+  it.each<[string, unknown, Record<string, unknown>[]]>([
+    [
+      'a list (Vietnam): records read, other entries and inner lists left out',
+      [SALE, 3, [SALE], null, { id: '9', code: 'FREESHIP', coupon_type: 'freeship' }],
+      [
+        { code: 'SALE', value: 10000, food_item_quantity: 2 },
+        { code: 'FREESHIP', coupon_type: 'freeship', id: 9 },
+      ],
+    ],
+    ['the one record (Thailand)', SALE, [{ code: 'SALE', value: 10000 }]],
+    ['an empty record names none', {}, []],
+    ['a text names none', 'SALE', []],
+    ['nothing names none', null, []],
+  ])('%s', (_case, data, read) => {
+    const coupons = decodeVerifiedCoupons(data);
+    expect(coupons).toHaveLength(read.length);
+    read.forEach((fields, i) => expect(coupons[i]).toMatchObject(fields));
+  });
+
+  it('the payment methods and the covered dishes stay as sent', () => {
+    const [coupon] = decodeVerifiedCoupons([
+      { ...SALE, payment_method: 'cod, momo', food_items_ids: [7, '8'] },
+    ]);
+    expect(coupon).toMatchObject({ payment_method: 'cod, momo', food_items_ids: [7, '8'] });
   });
 });

@@ -1,7 +1,7 @@
 import { fail } from '@/data/api/serviceResult';
 
 import { decodeResult } from '../../decodedAnswer';
-import { decodePendingPayment } from '../paymentRecord';
+import { decodeLastPayment, decodePendingPayment } from '../paymentRecord';
 
 const SOUND = {
   id: 301,
@@ -140,5 +140,40 @@ describe('the order form and lines stored with a pending payment', () => {
   it('no list of lines is no line', () => {
     expect(read({ order_items: { food_item_id: 12 } })?.order_items).toEqual([]);
     expect(read({})?.order_items).toEqual([]);
+  });
+});
+
+describe('the last payment decoder', () => {
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'a saved card: the card record kept as sent beside the count and method',
+      { total_orders: 2, last_method: 'international_card', id: 7, token: 't', card_type: 'visa' },
+      { total_orders: 2, last_method: 'international_card', id: 7, token: 't', card_type: 'visa' },
+    ],
+    [
+      'a count sent as text; a bank and method as sent',
+      { total_orders: '3', last_method: 'vnpay', bank_code: 'BIDV' },
+      { total_orders: 3, last_method: 'vnpay', bank_code: 'BIDV' },
+    ],
+    [
+      'odd values: no count, the empty method and bank',
+      { total_orders: 'many', last_method: {}, bank_code: [] },
+      { total_orders: undefined, last_method: '', bank_code: '' },
+    ],
+    [
+      'nothing sent (no orders yet): every field absent',
+      {},
+      { total_orders: undefined, last_method: undefined },
+    ],
+  ])('%s', (_case, body, read) => {
+    expect(fieldsOf(decodeLastPayment(body), Object.keys(read))).toEqual(read);
+  });
+
+  it.each([
+    ['a list', [{ total_orders: 1 }]],
+    ['a text', 'none'],
+    ['nothing', null],
+  ])('%s is no last payment', (_case, body) => {
+    expect(decodeLastPayment(body)).toBeUndefined();
   });
 });

@@ -89,6 +89,17 @@ describe('the fee quote', () => {
     expect(h.value().shipfee).toBeGreaterThan(0);
   });
 
+  it('a quote that is no record is refused: the fee error, and no fee from it', async () => {
+    await backend.control.fault({
+      path: 'orders/multi_partner_estimate_fee',
+      body: { status: 'success', data: [{ distance: 3, distance_fee: 999000 }] },
+    });
+    h.draw({ storeId: 981, token: CHECKOUT_USERS.visa, lines: [dishLine(981, 1)] });
+    await h.settled();
+    await h.waitFor(() => expect(h.value().errorAddress).toBe('errors.errorAhamoveAddress'));
+    expect(h.value().shipfee).not.toBe(999000);
+  });
+
   it('answers out of order: the later request stands', async () => {
     h.draw({ storeId: 981, token: CHECKOUT_USERS.visa, lines: [dishLine(981, 1)] });
     await h.settled();

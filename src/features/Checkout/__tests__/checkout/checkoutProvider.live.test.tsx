@@ -132,6 +132,7 @@ describe('opening the checkout', () => {
   it.each([
     ['three 500s', { status: 500, times: 3 }, 'server'],
     ['a malformed answer', { malformed: true, times: 1 }, 'bad-answer'],
+    ['a list for the payment', { body: { status: 'success', data: [1] }, times: 1 }, 'bad-answer'],
     ['a reset connection', { reset: true, times: 1 }, 'offline'],
   ] as const)(
     'a failed last-payment lookup (%s) is an error of its kind, not "no method"; the retry asks again and keeps cash',
@@ -153,6 +154,13 @@ describe('opening the checkout', () => {
   it.each([
     ['the store', 'food_booking/restaurants/981', { status: 503 }, 'server'],
     ['the profile', 'user_profiles', { malformed: true }, 'bad-answer'],
+    ['the store (no store in it)', 'food_booking/restaurants/981', { body: { data: [] } }, 'bad-answer'],
+    [
+      'the store (an id not of digits)',
+      'food_booking/restaurants/981',
+      { body: { data: { id: '9a' } } },
+      'bad-answer',
+    ],
   ] as const)('a failed load of %s keeps how it failed', async (_name, path, fault, kind) => {
     await backend.control.fault({ path, times: 1, ...fault });
     h.draw({ storeId: 981, token: CHECKOUT_USERS.cash, lines: [dishLine(981, 1)] });

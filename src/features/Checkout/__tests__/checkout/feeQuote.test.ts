@@ -1,3 +1,5 @@
+import { decodeShippingQuote } from '@/data/services/orders/checkoutRecord';
+
 import { maxDistanceError, readQuote, serviceIdFor } from '../../logic/checkout/feeQuote';
 import { cartFactsOf } from '../../logic/checkout/cartFacts';
 
@@ -20,15 +22,17 @@ describe('the Ahamove service of a city', () => {
 
 describe('the quote as kept', () => {
   it('missing fields and text give zeros and defaults', () => {
-    expect(readQuote({ distance: '2.5', distance_fee: null, service: 5 })).toEqual({
+    expect(readQuote(decodeShippingQuote({ distance: '2.5', distance_fee: null, service: 5 }))).toEqual({
       shipfee: 0,
       distance: 2.5,
       shipDuration: 0,
       deliveryPartner: 'ahamove',
       isInsuranceAndFragile: false,
     });
-    expect(readQuote([1, 2]).shipfee).toBe(0);
-    expect(readQuote({ service: 'be', is_insurance_and_fragile: true }).deliveryPartner).toBe('be');
+    expect(readQuote(decodeShippingQuote([1, 2])).shipfee).toBe(0);
+    expect(
+      readQuote(decodeShippingQuote({ service: 'be', is_insurance_and_fragile: true })).deliveryPartner,
+    ).toBe('be');
   });
 
   it('the largest distance applies to deliveries', () => {

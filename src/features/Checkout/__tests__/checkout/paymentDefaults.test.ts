@@ -1,3 +1,5 @@
+import { decodeLastPayment } from '@/data/services/orders/paymentRecord';
+
 import {
   applyPaymentRules,
   lastPaymentBank,
@@ -6,7 +8,7 @@ import {
   typeByCardType,
 } from '../../logic/checkout/paymentDefaults';
 
-const ok = (data: unknown) => ({ success: true, data });
+const ok = (data: unknown) => ({ success: true, data: decodeLastPayment(data) });
 
 describe('the selection made from the last payment', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { decodeLastPayment } from '@/data/services/orders/paymentRecord';
 import type { CartItem } from '@/data/store';
 
 import {
@@ -158,7 +159,8 @@ describe('the Thai amounts', () => {
 });
 
 describe('the Thai payment defaults', () => {
-  const last = (data: Record<string, unknown>) => thaiLastPaymentSelection({ success: true, data });
+  const last = (data: Record<string, unknown>) =>
+    thaiLastPaymentSelection({ success: true, data: decodeLastPayment(data) });
   it.each([
     ['a failed lookup', thaiLastPaymentSelection({ success: false }), { type: 'none' }],
     ['no order yet', last({ total_orders: 0, last_method: 'cod' }), { type: 'none' }],

@@ -2,7 +2,9 @@ import { MAX_LENGTH_INPUT } from '@/components/text/PromoCodeInput';
 import { withCurrency } from '@/utils/money';
 import { cleanTypedCode } from '@/utils/coupon/typedCode';
 
-import { precheckCoupons, refusalText, verifiedCouponsOf } from '../../logic/coupons/couponErrors';
+import { decodeVerifiedCoupons } from '@/data/services/orders/couponRecord';
+
+import { precheckCoupons, refusalText } from '../../logic/coupons/couponErrors';
 import type { PickerOrder } from '../../logic/coupons/couponRules';
 
 // The key with its values, so each case shows which text and which filling it got.
@@ -120,7 +122,9 @@ describe('the verified coupons of an answer', () => {
     ['an empty record', {}, []],
     ['neither', 'success', []],
   ])('%s', (_name, data, coupons) => {
-    expect(verifiedCouponsOf(data)).toEqual(coupons);
+    const verified = decodeVerifiedCoupons(data);
+    expect(verified).toHaveLength(coupons.length);
+    expect(verified).toMatchObject(coupons);
   });
 });
 

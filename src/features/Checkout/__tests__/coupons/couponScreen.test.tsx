@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { decodeVerifiedCoupons } from '@/data/services/orders/couponRecord';
 import * as coupons from '@/data/services/orders/couponService';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-support/renderWithProviders';
 
@@ -97,7 +98,8 @@ describe('the coupon picker', () => {
   });
 
   it('the apply bar hands the answer back as it is, a record as a list of one', async () => {
-    verify.mockResolvedValue({ success: true, data: coupon(9), food_item_ids: [] });
+    // The service answers the Thai one record decoded, as a list of one.
+    verify.mockResolvedValue({ success: true, data: decodeVerifiedCoupons(coupon(9)), food_item_ids: [] });
     const { onSelectCoupon } = draw();
     fireEvent.press(await screen.findByTestId('coupon-picker-card-0-use'));
     fireEvent.press(screen.getByTestId('coupon-picker-card-1-use'));

@@ -165,7 +165,7 @@ describe('CheckoutOrderItems', () => {
     const handle: CheckoutNavigationHandle = nav.handle;
     const view = renderSection(
       <CheckoutOrderItems navigation={handle} />,
-      { id: STORE, note: '', noCutlery: false, restaurant: { kind: 7, name: 'Odd' } },
+      { id: STORE, note: '', noCutlery: false, restaurant: { kind: 'ship', name: 'Odd' } },
       { state: cartOf([line(1)]) },
     );
     fireEvent.press(view.getByTestId('checkout-items-add'));

@@ -5,6 +5,7 @@
  */
 import { delivery_type, paymentTypeValue } from '@/constants';
 import type { ShownFailure } from '@/data/api';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import type { PaymentSelection } from '@/data/store';
 
 import type { CheckoutCoupon } from '../../context/checkoutContextTypes';
@@ -12,8 +13,6 @@ import { isFreeshipCoupon } from '../../logic/checkout/coupons';
 import { maxDistanceError } from '../../logic/checkout/feeQuote';
 import { textOf } from '../../logic/checkout/read';
 import type { CheckoutState } from './checkoutState';
-
-type Fields = Record<string, unknown>;
 
 /** The payment fields a store loaded again brings (its partner, its payment rules). */
 export type StorePaymentFields = Partial<
@@ -50,7 +49,7 @@ export interface FieldEvents {
   /** A large, pre-ordered or prepared cash order at a store taking cards: a method must be chosen. */
   methodChoiceRequired: object;
   publicIpFound: { publicIp: string };
-  storeReloaded: { restaurant: Fields; payment?: StorePaymentFields };
+  storeReloaded: { restaurant: CheckoutStoreRecord; payment?: StorePaymentFields };
   // Fee estimates.
   feeEstimateStarted: object;
   feeEstimateEnded: object;

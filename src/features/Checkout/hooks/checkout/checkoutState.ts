@@ -5,6 +5,7 @@
 
 import { paymentTypeValue } from '@/constants';
 import type { ShownFailure } from '@/data/api';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import type { PaymentSelection } from '@/data/store';
 
 import type {
@@ -30,7 +31,7 @@ export interface CheckoutState {
   error: boolean;
   /** How the last load failed, while `error` shows it; none for a load with nothing to ask. */
   failure: ShownFailure | undefined;
-  restaurant: Fields;
+  restaurant: CheckoutStoreRecord;
   event: CheckoutEvent | undefined;
   pointBack: CheckoutEvent | undefined;
   profile: Fields;

@@ -2,13 +2,14 @@ import type React from 'react';
 
 import { shownFailureOf } from '@/data/api';
 import type { LoadRun } from '@/data/hooks/useRequest';
+import type { LastPaymentRecord } from '@/data/services/orders/paymentRecord';
 import { getLastPayment } from '@/data/services/orders/paymentService';
 import type { PaymentSelection } from '@/data/store';
 
 import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
 
-type LookupAnswer = { success: true; data?: unknown };
+type LookupAnswer = { success: true; data?: LastPaymentRecord };
 
 export interface LastPaymentLookup {
   authen: string;

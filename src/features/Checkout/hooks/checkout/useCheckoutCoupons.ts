@@ -19,7 +19,7 @@ import {
   type CheckoutCoupon,
 } from '../../logic/checkout/coupons';
 import { COUPON_REFUSALS } from '../../logic/checkout/couponRefusals';
-import { moneyOf, recordsOf, textOf } from '../../logic/checkout/read';
+import { moneyOf, textOf } from '../../logic/checkout/read';
 import type { ReadInputs } from './checkoutInputs';
 import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
@@ -89,7 +89,7 @@ export function useCheckoutCoupons(input: CheckoutCouponsInput) {
     });
     if (ticket !== sequence.current) return;
     if (answer.success) {
-      const list = recordsOf(answer.data) as CheckoutCoupon[];
+      const list: CheckoutCoupon[] = answer.data;
       const ids = Array.isArray(answer.food_item_ids) ? answer.food_item_ids : [];
       checkoutDispatch({
         type: 'couponsVerified',
@@ -144,7 +144,7 @@ export function useCheckoutCoupons(input: CheckoutCouponsInput) {
   }, [linesKey, state.deliveryType, foodMoney, language, state.paymentMethod, state.restaurant.id]);
 
   // 4. Coupons that ask for more units of their dishes than the cart holds go (always runs).
-  const couponsKey = state.coupons.map((c) => textOf(c.code)).join('|');
+  const couponsKey = state.coupons.map((c) => c.code ?? '').join('|');
   useEffect(() => {
     const kept = keepCouponsByDishQuantity(latest.current.coupons, lines);
     if (kept.length !== latest.current.coupons.length) checkoutDispatch({ type: 'dishCouponsDropped', kept });
@@ -157,7 +157,7 @@ export function useCheckoutCoupons(input: CheckoutCouponsInput) {
   );
   const onClearCoupon = useCallback(
     (coupon?: CheckoutCoupon) =>
-      checkoutDispatch({ type: 'couponCleared', ...(coupon ? { code: textOf(coupon.code) } : {}) }),
+      checkoutDispatch({ type: 'couponCleared', ...(coupon ? { code: coupon.code ?? '' } : {}) }),
     [checkoutDispatch],
   );
 

@@ -10,7 +10,8 @@ import { delivery_type, event_type, provinceKey } from '@/constants';
 import { firstShownFailure } from '@/data/api';
 import { useLatestRun } from '@/data/hooks/useRequest';
 import { getEvent } from '@/data/services/orders/bannerService';
-import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
+import { getCheckoutStore } from '@/data/services/orders/checkoutService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import { setAuthenInfo, useAppDispatch } from '@/data/store';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
@@ -23,7 +24,7 @@ import {
   lastPaymentSelection,
   mustChooseMethod,
 } from '../../logic/checkout/paymentDefaults';
-import { asRecord, recordsOf, textOf } from '../../logic/checkout/read';
+import { asRecord, recordsOf } from '../../logic/checkout/read';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import type { ReadInputs } from './checkoutInputs';
 import type { CheckoutState } from './checkoutState';
@@ -45,7 +46,7 @@ export interface CheckoutLoadInput {
   totalMoney: number;
   openTimePicker: () => void;
   estimateFeeForAddress: (
-    restaurant: Fields,
+    restaurant: CheckoutStoreRecord,
     address: CheckoutAddress,
     method?: string,
     overrides?: Partial<CheckoutState>,
@@ -87,7 +88,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
       });
       if (last === undefined) return;
       const city = province !== undefined ? provinceKey[province as keyof typeof provinceKey] : undefined;
-      const store = await getRestaurantDetail({ id: asked.id, language, cancelToken });
+      const store = await getCheckoutStore({ id: asked.id, language, cancelToken });
       const events = await getEvent({ authen, language, city, restaurant_id: asked.id, cancelToken });
       const profile = await getUserOrderProfile({ authen, language, cancelToken });
       if (!run.live()) return;
@@ -98,7 +99,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
       }
       const now = inputs();
       const { dataRetry } = now.params;
-      const restaurant: Fields = { ...asRecord(store.data) };
+      const restaurant: CheckoutStoreRecord = { ...store.data };
       if (now.facts.allPreOrder) restaurant.open_time_by_days = DEFAULT_OPENING_HOURS.map((d) => ({ ...d }));
       const eventList = events.success ? recordsOf(events.data) : [];
       const event = eventList.find(
@@ -115,7 +116,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
         pointBack: pointBack ? { ...pointBack } : undefined,
         profile: profileRecord,
         deliveryType,
-        partner: textOf(restaurant.payment_partner) || 'alepay',
+        partner: restaurant.payment_partner || 'alepay',
         error: false,
         failure: undefined,
         loading: false,

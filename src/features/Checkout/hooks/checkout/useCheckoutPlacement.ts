@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { paymentTypeValue } from '@/constants';
-import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
+import { getCheckoutStore } from '@/data/services/orders/checkoutService';
 import {
   checkFoodInformation,
   createOrder,
@@ -39,8 +39,6 @@ import { resultSheetDoneNow } from '../placement/resultSheetDone';
 import { showRefusal } from '../placement/showRefusal';
 import type { StorePaymentFields } from './checkoutEvents';
 import { NO_ORDER_RESULT, type OrderResultSheet } from './orderResultSheet';
-
-type Fields = Record<string, unknown>;
 
 export interface CheckoutPlacementInput extends OrderPlacementDeps {
   /** An order paid otherwise than in cash, after the food check (the payment step). */
@@ -174,9 +172,9 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
   const refreshRestaurant = useCallback(() => {
     const now = inputs();
     sheets.hide('confirmAddress');
-    void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
+    void getCheckoutStore({ id: now.id, language: now.language }).then((answer) => {
       if (!alive.current || !answer.success) return;
-      const restaurant = { ...(answer.data as Fields) };
+      const restaurant = { ...answer.data };
       if (inputs().facts.allPreOrder)
         restaurant.open_time_by_days = DEFAULT_OPENING_HOURS.map((d) => ({ ...d }));
       checkoutDispatch({ type: 'storeReloaded', restaurant });
@@ -191,7 +189,7 @@ export function useCheckoutPlacement(input: CheckoutPlacementInput) {
       storeFields: (restaurant) => {
         const rules = applyPaymentRules(restaurant, latest.current.lastPaymentSelection);
         const fields: StorePaymentFields = {
-          partner: typeof restaurant.payment_partner === 'string' ? restaurant.payment_partner : '',
+          partner: restaurant.payment_partner ?? '',
           isCashOnly: rules.isCashOnly,
         };
         if (rules.paymentMethod !== undefined) fields.paymentMethod = rules.paymentMethod;

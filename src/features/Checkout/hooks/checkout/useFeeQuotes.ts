@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type React from 'react';
 
 import { delivery_type, serviceIdAhamove } from '@/constants';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { estimateFeeByMultiPartner } from '@/data/services/orders/checkoutService';
 import { hideLoading, showLoading } from '@/data/store';
 import { mathRound } from '@/utils/money/currency';
@@ -23,8 +24,6 @@ import { moneyOf, textOf } from '../../logic/checkout/read';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
-
-type Fields = Record<string, unknown>;
 
 const usesFreeship = (state: CheckoutState) => state.coupons.some((c) => isFreeshipCoupon(c));
 const addressText = (address: CheckoutAddress) => textOf(address.description).replace(/&/g, '');
@@ -62,7 +61,7 @@ export function useFeeQuotes(input: FeeQuotesInput) {
   /** The first quote of an address (with the load's restaurant and delivery type when given). */
   const estimateFeeForAddress = useCallback(
     async (
-      restaurant: Fields,
+      restaurant: CheckoutStoreRecord,
       address: CheckoutAddress,
       method?: string,
       overrides: Partial<CheckoutState> = {},
@@ -127,7 +126,7 @@ export function useFeeQuotes(input: FeeQuotesInput) {
 
   // The fee re-run: its inputs compared by value, so writing the coupons' discounts starts nothing.
   const params = state.feeQuoteParams;
-  const couponCodes = state.coupons.map((c) => textOf(c.code)).join('|');
+  const couponCodes = state.coupons.map((c) => c.code ?? '').join('|');
   const foodAfter = mathRound(amounts.foodAfterPromotions);
   const rerunKey = [
     couponCodes,

@@ -10,13 +10,14 @@ import { delivery_type, provinceKey } from '@/constants';
 import { firstShownFailure } from '@/data/api';
 import { useLatestRun } from '@/data/hooks/useRequest';
 import { getEventRecord } from '@/data/services/orders/bannerService';
-import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
+import { getCheckoutStore } from '@/data/services/orders/checkoutService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import { storeClosedNow } from '../../logic/checkout/orderTime';
-import { asRecord, textOf } from '../../logic/checkout/read';
+import { asRecord } from '../../logic/checkout/read';
 import { thaiLastPaymentSelection, thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
 import type { ReadInputs } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
@@ -34,7 +35,7 @@ export interface ThaiLoadInput {
   inputs: ReadInputs;
   openTimePicker: () => void;
   estimateFullFee: (
-    restaurant: Fields,
+    restaurant: CheckoutStoreRecord,
     address: CheckoutAddress,
     type?: string,
     overrides?: Partial<CheckoutState>,
@@ -76,7 +77,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
         distance: atStart.quote.distance,
         paymentMethod: atStart.paymentMethod,
       };
-      const store = await getRestaurantDetail({ id: asked.id, language, cancelToken });
+      const store = await getCheckoutStore({ id: asked.id, language, cancelToken });
       const event = await getEventRecord({ language, cancelToken });
       const profile = await getUserOrderProfile({ authen, language, cancelToken });
       if (!run.live()) return;
@@ -90,7 +91,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
       }
       const now = inputs();
       const current = latest.current;
-      const restaurant: Fields = { ...asRecord(store.data) };
+      const restaurant: CheckoutStoreRecord = { ...store.data };
       const deliveryType =
         restaurant.delivery_type === delivery_type.pick_up ? delivery_type.pick_up : delivery_type.delivery;
       const fields: Partial<CheckoutState> = {
@@ -99,7 +100,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
         event: isRecord(event.data) ? { ...event.data } : {},
         profile: { ...asRecord(profile.data) },
         deliveryType,
-        partner: textOf(restaurant.payment_partner) || 'alepay',
+        partner: restaurant.payment_partner || 'alepay',
         error: false,
         failure: undefined,
         loading: false,

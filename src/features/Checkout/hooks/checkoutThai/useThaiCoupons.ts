@@ -122,7 +122,7 @@ export function useThaiCoupons({
   }, [inputsKey, loaded, state.restaurant.id, walletCode, autoCode, hasAuto, state.couponTouched]);
 
   // A coupon asking for more units of its dishes than the cart holds goes at once.
-  const couponKey = state.coupons.map((c) => textOf(c.code)).join('|');
+  const couponKey = state.coupons.map((c) => c.code ?? '').join('|');
   useEffect(() => {
     const kept = keepCouponsByDishQuantity(latest.current.coupons, lines);
     if (kept.length !== latest.current.coupons.length) checkoutDispatch({ type: 'dishCouponsDropped', kept });
@@ -138,7 +138,7 @@ export function useThaiCoupons({
   /** The picker hands back its list: the first coupon's code is verified for this order. */
   const onSelectCoupon = useCallback(
     (coupons: readonly CheckoutCoupon[]) => {
-      const code = textOf(coupons[0]?.code);
+      const code = coupons[0]?.code ?? '';
       checkoutDispatch(code === '' ? { type: 'couponsChosen', coupons: [] } : { type: 'couponCodePicked' });
       if (code !== '') void verifyCheckoutCoupon(code);
     },

@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 import type React from 'react';
 
 import { delivery_type, shippingUnitPartner } from '@/constants';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { estimateFeeByMultiPartner } from '@/data/services/orders/checkoutService';
 import { hideLoading, showLoading } from '@/data/store';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
@@ -18,8 +19,6 @@ import type { ThaiAmounts } from '../../logic/checkoutThai/thaiAmounts';
 import { feeArgsKey, thaiFeeArgs } from '../../logic/checkoutThai/thaiFee';
 import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
-
-type Fields = Record<string, unknown>;
 
 export interface ThaiFeeEstimatesInput {
   id: number;
@@ -64,7 +63,12 @@ export function useThaiFeeEstimates({
   );
 
   const estimateFullFee = useStableCallback(
-    (restaurant: Fields, address: CheckoutAddress, type?: string, overrides: Partial<CheckoutState> = {}) => {
+    (
+      restaurant: CheckoutStoreRecord,
+      address: CheckoutAddress,
+      type?: string,
+      overrides: Partial<CheckoutState> = {},
+    ) => {
       const now = { ...latest.current, ...overrides, restaurant };
       if (restaurant.id === undefined) return;
       showLoading();

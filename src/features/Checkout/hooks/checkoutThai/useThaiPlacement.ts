@@ -11,7 +11,7 @@ import { scbEasyStorePage } from '@/app/links/settings';
 import { routes } from '@/app/navigation/routes';
 import { delivery_type, paymentTypeValue } from '@/constants';
 import { callbackBaseUrlTH } from '@/data/api/apiEndpoints';
-import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
+import { getCheckoutStore } from '@/data/services/orders/checkoutService';
 import {
   checkFoodInformation,
   createOrder,
@@ -310,9 +310,9 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
   const refreshRestaurant = useCallback(() => {
     const now = inputs();
     sheets.hide('confirmAddress');
-    void getRestaurantDetail({ id: now.id, language: now.language }).then((answer) => {
+    void getCheckoutStore({ id: now.id, language: now.language }).then((answer) => {
       if (!alive.current) return;
-      if (answer.success) checkoutDispatch({ type: 'storeReloaded', restaurant: answer.data as Fields });
+      if (answer.success) checkoutDispatch({ type: 'storeReloaded', restaurant: answer.data });
       scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true });
     });
   }, [sheets, inputs, checkoutDispatch, scrollRef]);
@@ -322,7 +322,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
     const visit = { inputs, latest, alive, checkoutDispatch, closeResult, fetchData };
     resultSheetDoneNow(visit, {
       storeFields: (restaurant) => ({
-        partner: typeof restaurant.payment_partner === 'string' ? restaurant.payment_partner : '',
+        partner: restaurant.payment_partner ?? '',
         ...thaiPaymentDefaults(restaurant, latest.current.lastPaymentSelection),
       }),
       dropFreeItem: () => {

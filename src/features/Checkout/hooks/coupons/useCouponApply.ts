@@ -5,12 +5,7 @@ import { couponType, delivery_type } from '@/constants';
 import { verifyCoupon } from '@/data/services/orders/couponService';
 import { hideLoading, selectAuthen, showLoading, useStoreReader } from '@/data/store';
 
-import {
-  precheckCoupons,
-  refusalText,
-  verifiedCouponsOf,
-  type Translate,
-} from '../../logic/coupons/couponErrors';
+import { precheckCoupons, refusalText, type Translate } from '../../logic/coupons/couponErrors';
 import { mergeCouponSelection, type PickerCoupon } from '../../logic/coupons/couponRules';
 import type { PickerSetup } from '../../logic/coupons/pickerParams';
 
@@ -84,7 +79,7 @@ export function useCouponApply({
           openError(refusal.message, refusal.unverifiedPhone);
           return;
         }
-        const verified = verifiedCouponsOf(answer.data);
+        const verified: PickerCoupon[] = answer.data;
         if (
           order.deliveryType === delivery_type.pick_up &&
           verified.some((c) => c.coupon_type === couponType.freeship)

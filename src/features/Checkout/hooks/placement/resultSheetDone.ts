@@ -5,7 +5,8 @@
  * and reloads without touching the payment choice.
  */
 import { namedRefusal } from '@/data/api';
-import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
+import { getCheckoutStore } from '@/data/services/orders/checkoutService';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 
 import { PLACEMENT_REFUSALS } from '../../logic/placement/placementRefusals';
 
@@ -17,8 +18,6 @@ import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 import type { OrderResultSheet } from '../checkout/orderResultSheet';
 
-type Fields = Record<string, unknown>;
-
 export interface ResultDoneSteps {
   id: number;
   language: string;
@@ -27,7 +26,7 @@ export interface ResultDoneSteps {
   /** The checkout is still open (an answer after it is dropped). */
   alive: () => boolean;
   /** What the store loaded again brings besides itself (its partner, its payment defaults). */
-  storeFields: (restaurant: Fields) => StorePaymentFields;
+  storeFields: (restaurant: CheckoutStoreRecord) => StorePaymentFields;
   /** The cart holds a free item. */
   freeItem: unknown;
   dropFreeItem: () => void;
@@ -39,9 +38,9 @@ export const resultSheetDone = (steps: ResultDoneSteps): void => {
   const { errorStatus, titlePopup } = steps.result;
   const name = namedRefusal(errorStatus, PLACEMENT_REFUSALS);
   if (name === 'paymentRefused') {
-    void getRestaurantDetail({ id: steps.id, language: steps.language }).then((answer) => {
+    void getCheckoutStore({ id: steps.id, language: steps.language }).then((answer) => {
       if (!steps.alive() || !answer.success) return;
-      const restaurant = answer.data as Fields;
+      const restaurant = answer.data;
       steps.checkoutDispatch({ type: 'storeReloaded', restaurant, payment: steps.storeFields(restaurant) });
     });
   }

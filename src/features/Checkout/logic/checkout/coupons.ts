@@ -3,16 +3,14 @@
  * and the checks that remove coupons: dish quantities and the payment method.
  */
 import { couponType } from '@/constants';
+import type { VerifiedCoupon } from '@/data/services/orders/couponService';
 import type { CartItem } from '@/data/store';
 import { calculatePriceWithTopping } from '@/utils/money/cartMath';
 
 import { asRecord, listOf, moneyOf, textOf, type LooseRecord } from './read';
 
-export type CheckoutCoupon = Record<string, unknown> & {
-  code?: string;
-  coupon_type?: string;
-  discountValue?: number;
-};
+/** An applied coupon as verified, with the discount the checkout counts for it. */
+export type CheckoutCoupon = VerifiedCoupon & { discountValue?: number };
 
 const idsOf = (coupon: LooseRecord): Set<string> => new Set(listOf(coupon.food_items_ids).map(String));
 

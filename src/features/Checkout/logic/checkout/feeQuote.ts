@@ -1,8 +1,10 @@
 /** The fee quote's inputs and answer: the Ahamove service of a city, the quote as kept, the distance rule. */
 import { Province, serviceIdAhamove, shippingUnitPartner, type AhamoveServiceId } from '@/constants';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
+import type { ShippingQuote } from '@/data/services/orders/checkoutService';
 import { getCity, getErrorInvalidArea } from '@/utils/geography/city';
 
-import { asRecord, moneyOf, textOf, type LooseRecord } from './read';
+import { moneyOf, textOf, type LooseRecord } from './read';
 
 const RULES: readonly { word: string; province: number; serviceId: AhamoveServiceId }[] = [
   { word: 'hanoi', province: Province.hanoi, serviceId: serviceIdAhamove['HAN-BIKE'] },
@@ -22,9 +24,9 @@ export const cityTextOf = (address: LooseRecord): string => {
  * The Ahamove service of a delivery from the restaurant to the address: each rule that fits the city
  * text and the restaurant's province wins over the ones before it; none fits gives `null`.
  */
-export const serviceIdFor = (restaurant: LooseRecord, address: LooseRecord): AhamoveServiceId => {
+export const serviceIdFor = (restaurant: CheckoutStoreRecord, address: LooseRecord): AhamoveServiceId => {
   const text = cityTextOf(address);
-  const province = moneyOf(asRecord(restaurant.province).id);
+  const province = restaurant.province?.id;
   let found: AhamoveServiceId = serviceIdAhamove.null;
   for (const rule of RULES) {
     if (text.includes(rule.word) && province === rule.province) found = rule.serviceId;
@@ -41,21 +43,15 @@ export interface QuoteFields {
   scheduleQuotationId?: string | number;
 }
 
-/** A `ShippingQuote` as the checkout keeps it; missing or unreadable fields are zeros and defaults. */
-export const readQuote = (data: unknown): QuoteFields => {
-  const quote = asRecord(data);
-  const schedule = quote.schedule_quotation_id;
-  return {
-    shipfee: moneyOf(quote.distance_fee),
-    distance: moneyOf(quote.distance),
-    shipDuration: moneyOf(quote.duration),
-    deliveryPartner: textOf(quote.service) || shippingUnitPartner.ahamove,
-    isInsuranceAndFragile: quote.is_insurance_and_fragile === true,
-    ...(typeof schedule === 'string' || typeof schedule === 'number'
-      ? { scheduleQuotationId: schedule }
-      : {}),
-  };
-};
+/** A `ShippingQuote` as the checkout keeps it; absent fields are zeros and defaults. */
+export const readQuote = (quote: ShippingQuote | undefined): QuoteFields => ({
+  shipfee: quote?.distance_fee ?? 0,
+  distance: quote?.distance ?? 0,
+  shipDuration: quote?.duration ?? 0,
+  deliveryPartner: quote?.service || shippingUnitPartner.ahamove,
+  isInsuranceAndFragile: quote?.is_insurance_and_fragile === true,
+  ...(quote?.schedule_quotation_id !== undefined ? { scheduleQuotationId: quote.schedule_quotation_id } : {}),
+});
 
 /** The error of a delivery beyond the store's largest distance, if any. */
 export const maxDistanceError = (

@@ -3,12 +3,21 @@
  * payment rules over it, and the forced choice of a method for large or pre-ordered cash orders.
  */
 import { paymentPartner, paymentTypeValue, paymentWalletType } from '@/constants';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
+import type { LastPaymentRecord } from '@/data/services/orders/paymentRecord';
 import type { PaymentSelection } from '@/data/store';
 import { typeByCardType } from '@/utils/payment/cardMethod';
 
-import { asRecord, moneyOf, textOf, type LooseRecord } from './read';
+import { asRecord, textOf, type LooseRecord } from './read';
 
 const P = paymentTypeValue;
+
+/** What a lookup that names no payment reads as: no orders yet. */
+export const NO_LAST_PAYMENT: LastPaymentRecord = {
+  total_orders: undefined,
+  last_method: undefined,
+  bank_code: undefined,
+};
 
 export { typeByCardType };
 
@@ -28,14 +37,14 @@ const hasId = (record: LooseRecord): boolean =>
  * `{ type: 'none' }`, and so is a user without orders. A VNPay payment carries its bank.
  */
 export const lastPaymentSelection = (
-  answer: { success: boolean; data?: unknown },
+  answer: { success: boolean; data?: LastPaymentRecord },
   thai: boolean,
 ): PaymentSelection => {
   if (!answer.success) return { type: P.none };
-  const last = asRecord(answer.data);
-  const method = textOf(last.last_method);
+  const last = answer.data ?? NO_LAST_PAYMENT;
+  const method = last.last_method ?? '';
   const selection = ((): PaymentSelection => {
-    if (moneyOf(last.total_orders) === 0) return { type: P.none };
+    if ((last.total_orders ?? 0) === 0) return { type: P.none };
     const wallet = WALLETS[method];
     if (wallet) return { type: wallet };
     if (method === P.jcb && !hasId(last)) return { type: P.jcb };
@@ -43,17 +52,19 @@ export const lastPaymentSelection = (
     return hasId(last) ? { type, item: { ...last } } : { type };
   })();
   if (method === paymentWalletType.vnpay) {
-    return { ...selection, bankCode: textOf(last.bank_code) || 'OTHER_BANK' };
+    return { ...selection, bankCode: last.bank_code || 'OTHER_BANK' };
   }
   return selection;
 };
 
 /** The bank of a VNPay last payment, for `bankCode` (`OTHER_BANK` without one); undefined otherwise. */
-export const lastPaymentBank = (answer: { success: boolean; data?: unknown }): string | undefined => {
+export const lastPaymentBank = (answer: {
+  success: boolean;
+  data?: LastPaymentRecord;
+}): string | undefined => {
   if (!answer.success) return undefined;
-  const last = asRecord(answer.data);
-  return textOf(last.last_method) === paymentWalletType.vnpay
-    ? textOf(last.bank_code) || 'OTHER_BANK'
+  return answer.data?.last_method === paymentWalletType.vnpay
+    ? answer.data.bank_code || 'OTHER_BANK'
     : undefined;
 };
 
@@ -71,12 +82,12 @@ const NOT_A_CARD: ReadonlySet<string> = new Set([P.alepay_cc, P.cash, P.jcb]);
 
 /** The store's payment rules over the last payment's selection (L); the first rule that holds decides. */
 export const applyPaymentRules = (
-  restaurant: LooseRecord,
+  restaurant: CheckoutStoreRecord,
   last: PaymentSelection | undefined,
 ): PaymentRulesOutcome => {
   const cash = Boolean(restaurant.payment_by_cash);
   const card = Boolean(restaurant.payment_by_card);
-  const partner = textOf(restaurant.payment_partner) || paymentPartner.epay;
+  const partner = restaurant.payment_partner || paymentPartner.epay;
   const isCashOnly = cash && !card;
   const take = (l: PaymentSelection): PaymentRulesOutcome => ({
     isCashOnly,

@@ -3,10 +3,11 @@
  * payment switches over it. Thai stores take every method unless a switch is plainly `false`.
  */
 import { paymentTypeValue } from '@/constants';
+import type { LastPaymentRecord } from '@/data/services/orders/paymentRecord';
 import type { PaymentSelection } from '@/data/store';
 
-import { typeByCardType } from '../checkout/paymentDefaults';
-import { asRecord, moneyOf, textOf, type LooseRecord } from '../checkout/read';
+import { NO_LAST_PAYMENT, typeByCardType } from '../checkout/paymentDefaults';
+import { asRecord, textOf, type LooseRecord } from '../checkout/read';
 
 const P = paymentTypeValue;
 
@@ -17,11 +18,14 @@ const hasId = (record: LooseRecord): boolean =>
  * `paymentSelectionFromLastPayment`: no order yet (or a failed lookup) is "none"; a last payment
  * without a saved card is its method; a saved card is its kind by `card_type`, with the record.
  */
-export const thaiLastPaymentSelection = (answer: { success: boolean; data?: unknown }): PaymentSelection => {
+export const thaiLastPaymentSelection = (answer: {
+  success: boolean;
+  data?: LastPaymentRecord;
+}): PaymentSelection => {
   if (!answer.success) return { type: P.none };
-  const last = asRecord(answer.data);
-  if (moneyOf(last.total_orders) === 0) return { type: P.none };
-  if (!hasId(last)) return { type: textOf(last.last_method) || P.none };
+  const last = answer.data ?? NO_LAST_PAYMENT;
+  if ((last.total_orders ?? 0) === 0) return { type: P.none };
+  if (!hasId(last)) return { type: last.last_method || P.none };
   return { type: typeByCardType(last.card_type, true), item: { ...last } };
 };
 

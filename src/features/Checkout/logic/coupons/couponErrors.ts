@@ -9,7 +9,7 @@ import { familyKey, type TranslationKey } from '@/i18n';
 import { withCurrency } from '@/utils/money';
 
 import { COUPON_REFUSALS, type CouponRefusal } from '../checkout/couponRefusals';
-import { listOf, moneyOf, recordsOf, textOf } from '../checkout/read';
+import { listOf, moneyOf, textOf } from '../checkout/read';
 import type { PickerCoupon, PickerOrder } from './couponRules';
 
 export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
@@ -118,11 +118,4 @@ export const refusalText = (
       : plain('errors.coupon.validateCoupon');
   }
   return plain('errors.coupon.validateCoupon');
-};
-
-/** The verified coupons of an answer: its list, or its one record as a list of one (the Thai form). */
-export const verifiedCouponsOf = (data: unknown): PickerCoupon[] => {
-  if (Array.isArray(data)) return recordsOf(data) as PickerCoupon[];
-  const one = recordsOf([data])[0];
-  return one && Object.keys(one).length > 0 ? [one as PickerCoupon] : [];
 };

@@ -71,7 +71,7 @@ const campaignLabel = (t: Translate, event: Record<string, unknown>): string => 
 };
 
 export const billOf = (fields: CheckoutBillSummaryFields, thai: boolean, t: Translate): Bill => {
-  const restaurant = asRecord(fields.restaurant);
+  const { restaurant } = fields;
   const delivering = fields.deliveryType === delivery_type.delivery;
   const head: BillLine[] = [
     { key: 'subtotal', kind: 'plain', label: t('labels.food_money'), amount: withCurrency(fields.foodMoney) },
@@ -133,7 +133,7 @@ export const billOf = (fields: CheckoutBillSummaryFields, thai: boolean, t: Tran
         discounts.push({
           key: 'coupon-0',
           kind: 'discount',
-          label: textOf(coupon.code),
+          label: coupon.code ?? '',
           amount: minus(mathRound(fields.couponDiscountValue)),
         });
     } else {
@@ -141,7 +141,7 @@ export const billOf = (fields: CheckoutBillSummaryFields, thai: boolean, t: Tran
         discounts.push({
           key: `coupon-${i}`,
           kind: 'discount',
-          label: textOf(coupon.code),
+          label: coupon.code ?? '',
           amount: minus(mathRound(moneyOf(coupon.discountValue))),
         }),
       );
@@ -161,10 +161,10 @@ export const billOf = (fields: CheckoutBillSummaryFields, thai: boolean, t: Tran
   if (storeCampaign)
     campaign.push({
       tag: 'store_promotion',
-      label: t('labels.promotion.store_discount', { value: moneyOf(restaurant.promotion) }),
+      label: t('labels.promotion.store_discount', { value: restaurant.promotion ?? 0 }),
     });
   if (campaign.length > 0 && thai && coupons[0])
-    campaign.push({ tag: 'coupon', label: `${t('labels.coupon.label')} ${textOf(coupons[0].code)}` });
+    campaign.push({ tag: 'coupon', label: `${t('labels.coupon.label')} ${coupons[0].code ?? ''}` });
 
   let pointsBack: PointsBack | undefined;
   const back = thai ? undefined : fields.pointBack;

@@ -16,8 +16,6 @@ import { AddressView } from './AddressView';
 import { addressSectionView } from '../../../logic/sections/addressRules';
 import { StoreView } from './StoreView';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The fee could not be worked out (no answer, or one that could not be read): asking again may help. */
 const FEE_FAILURE = 'errors.errorAhamoveAddress';
 
@@ -42,7 +40,7 @@ export function CheckoutAddressSection({ navigation }: CheckoutAddressSectionPro
 
   const copyAddress = () => {
     // The notice shows whether or not the system took the text.
-    clipboard.setText(textOf(restaurant.address)).catch(() => undefined);
+    clipboard.setText(restaurant.address ?? '').catch(() => undefined);
     value.setIsOpenToastCopied(true);
   };
 

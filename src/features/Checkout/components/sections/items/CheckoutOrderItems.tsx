@@ -78,7 +78,7 @@ function OrderItems({ navigation, thai }: CheckoutOrderItemsProps & { thai: bool
         <Thumb source={picture ? { uri: picture } : undefined} style={styles.picture} />
         <Box flex={1} marginHorizontal={8}>
           <Text testID="checkout-items-store" size={14} weight="600" numberOfLines={2}>
-            {textOf(restaurant.name)}
+            {restaurant.name ?? ''}
           </Text>
           <Text testID="checkout-items-count" size={12} color={colors.h_898988}>
             {`${count} ${t('labels.items').toLowerCase()}`}

@@ -6,7 +6,7 @@ import { useI18n } from '@/components';
 import { selectCartLines, useAppSelector, type RootState } from '@/data/store';
 
 import { useCheckoutContextValue } from '../../../context/CheckoutContext';
-import { asRecord, textOf } from '../../../logic/checkout/read';
+import { asRecord } from '../../../logic/checkout/read';
 import type { CheckoutPromotionSectionProps } from '../sectionTypes';
 import { couponScreenParams } from '../../../logic/sections/couponScreenParams';
 import { AppliedPromotionChip, PromotionActionRow } from './PromotionPieces';
@@ -42,7 +42,7 @@ export function CheckoutPromotionSection({ navigation }: CheckoutPromotionSectio
       </View>
     );
   const title =
-    coupons.length === 1 ? textOf(coupons[0]?.code) : t('errors.coupon.selected', { coupon: coupons.length });
+    coupons.length === 1 ? (coupons[0]?.code ?? '') : t('errors.coupon.selected', { coupon: coupons.length });
   return (
     <View testID="checkout-promotion-section">
       <AppliedPromotionChip
@@ -65,7 +65,7 @@ export function CheckoutPromotionSectionThai({ navigation }: CheckoutPromotionSe
       {coupon ? (
         <AppliedPromotionChip
           testID="checkout-promo-chip"
-          title={textOf(coupon.code)}
+          title={coupon.code ?? ''}
           onPress={open}
           onClose={() => onClearCoupon()}
         />
