@@ -20,6 +20,7 @@ export {
   decodeStoreCollection,
   decodeStoreCollections,
 } from './catalogue/homeFeedRecord';
+export { decodeReviews } from './catalogue/reviewRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';

@@ -17,6 +17,7 @@ export { pathId } from './common';
 export { bookingService, bookingProcessService };
 export { decodeStore, type StoreCampaignRecord, type StoreRecord } from './storeRecord';
 export type { BookingEntry } from './bookingRecord';
+export type { ReviewRecord } from './reviewRecord';
 export type { BookingPhotoRecord, BookingRestaurantRecord } from './bookingRestaurantRecord';
 export {
   decodeMenuCategories,

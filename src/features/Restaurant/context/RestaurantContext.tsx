@@ -3,7 +3,7 @@ import type React from 'react';
 
 import type { BottomPopupHandle } from '@/components';
 import type { ShownFailure } from '@/data/api';
-import type { MenuItemRecord, StoreCampaignRecord, StoreRecord } from '@/data/services';
+import type { MenuItemRecord, ReviewRecord, StoreCampaignRecord, StoreRecord } from '@/data/services';
 import type { CartItem } from '@/data/store';
 
 import type { FoodCategoryRow, MenuRow } from '../logic/menuRows';
@@ -43,7 +43,7 @@ export interface RestaurantContextValue extends RestaurantVisitFields {
   orderItems: MenuItemRecord[];
   promotionData: StoreCampaignRecord | undefined;
   foodRescue: MenuItemRecord[] | undefined;
-  dataReview: Fields[];
+  dataReview: ReviewRecord[];
   couponCodeStore: Fields[] | undefined;
   couponCodeAutoApply: Fields | undefined;
   cart: readonly CartItem[];

@@ -19,7 +19,7 @@ import { addPromotionDataToCart, clearCart, selectAddress, useStoreReader } from
 import type { AppDispatch } from '@/data/store';
 
 import { buildMenuRows } from '../logic/buildMenuRows';
-import { recordsOf, spliceMenuPage } from '../logic/menuRows';
+import { spliceMenuPage } from '../logic/menuRows';
 import {
   asksUserRelatedInfo,
   isBeyondMaxDistance,
@@ -256,7 +256,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
         const reads = latest.current.reads();
         const foodRescue = withRescue?.success ? withRescue.data : undefined;
         const menu = buildMenuRows({
-          reviews: withReviews?.success ? recordsOf(withReviews.data) : undefined,
+          reviews: withReviews?.success ? withReviews.data : undefined,
           store,
           foodRescue,
           categories: categories.data,
