@@ -21,6 +21,7 @@ export {
   decodeStoreCollections,
 } from './catalogue/homeFeedRecord';
 export { decodeReviews } from './catalogue/reviewRecord';
+export { decodeStoreUserFacts } from './catalogue/storeRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
 export { decodeCouponDetail, decodeCoupons } from './orders/couponRecord';

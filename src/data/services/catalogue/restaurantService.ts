@@ -26,6 +26,7 @@ import {
 import { decodedBy } from '../decodedAnswer';
 import type { MenuItemRecord } from './menuItemRecord';
 import type { ReviewRecord } from './reviewRecord';
+import type { StoreUserFactsRecord } from './storeRecord';
 import { restaurantListQuery, type RestaurantListFilter } from './restaurantListQuery';
 
 export type { RestaurantListFilter } from './restaurantListQuery';
@@ -163,7 +164,7 @@ export const getRestaurantDetailByUser = ({
   service_id?: string | number | null;
 }) => {
   const safe = pathId(id);
-  if (!safe) return badId();
+  if (!safe) return badId<StoreUserFactsRecord>();
   return runService(
     () =>
       request(authen, cancelToken, language).get(fillPath(apiEndpoints.apiUserRelatedInfo, { id: safe }), {
@@ -174,7 +175,7 @@ export const getRestaurantDetailByUser = ({
           .build(),
       }),
     dataAsIs(),
-  );
+  ).then(decodedBy<StoreUserFactsRecord>((d) => d.decodeStoreUserFacts));
 };
 
 export const getRestaurantLoyaltyByUser = ({ id, authen, language }: IdArgs) => {

@@ -61,9 +61,6 @@ export interface LoadDeps {
   onMenuPageFailed?: (offset: number) => void;
 }
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The food-rescue dishes of an answer: the list itself, or the `flash_sales` list of its record. */
 const coordinate = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -138,12 +135,12 @@ export function useRestaurantLoad(deps: LoadDeps) {
       });
       if (!live()) return true;
       if (answer.success) {
-        const facts = isRecord(answer.data) ? answer.data : {};
+        const facts = answer.data;
         const distance = facts.distance ?? 0;
         const tooFar = isBeyondMaxDistance(store, stopService, distance);
         patch({
           restaurantInfoByUser: facts,
-          isFavorite: facts.is_favorited === true || facts.is_favorite === true,
+          isFavorite: facts.is_favorited || facts.is_favorite === true,
           loading: false,
           ...(tooFar ? { tooFar: true } : {}),
         });
