@@ -4,6 +4,7 @@ import type React from 'react';
 import type { BottomPopupHandle } from '@/components';
 import type { ShownFailure } from '@/data/api';
 import type {
+  CouponRecord,
   MenuItemRecord,
   ReviewRecord,
   StoreCampaignRecord,
@@ -46,7 +47,7 @@ export interface RestaurantContextValue extends RestaurantVisitFields {
   promotionData: StoreCampaignRecord | undefined;
   foodRescue: MenuItemRecord[] | undefined;
   dataReview: ReviewRecord[];
-  couponCodeStore: Fields[] | undefined;
+  couponCodeStore: CouponRecord[] | undefined;
   couponCodeAutoApply: Fields | undefined;
   cart: readonly CartItem[];
   totalMoney: number;
