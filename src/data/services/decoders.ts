@@ -22,6 +22,8 @@ export {
   decodeStoreCollection,
   decodeStoreCollections,
 } from './catalogue/homeFeedRecord';
+export { decodeReviews } from './catalogue/reviewRecord';
+export { decodeStoreUserFacts } from './catalogue/storeRecord';
 export { decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
 export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecord';

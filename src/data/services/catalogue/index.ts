@@ -15,8 +15,14 @@ export { bookingListQuery, bookingSearchQuery, reservationDateText } from './boo
 export { pathId } from './common';
 /** The booking back end's discovery calls; several share names with delivery calls, so they stay grouped. */
 export { bookingService, bookingProcessService };
-export { decodeStore, type StoreCampaignRecord, type StoreRecord } from './storeRecord';
+export {
+  decodeStore,
+  type StoreCampaignRecord,
+  type StoreRecord,
+  type StoreUserFactsRecord,
+} from './storeRecord';
 export type { BookingEntry } from './bookingRecord';
+export type { ReviewRecord } from './reviewRecord';
 export type { BookingPhotoRecord, BookingRestaurantRecord } from './bookingRestaurantRecord';
 export type { BookingCategory } from './bookingCategoryRecord';
 export type {

@@ -25,12 +25,14 @@ import {
 } from './common';
 import { decodedBy } from '../decodedAnswer';
 import type { MenuItemRecord } from './menuItemRecord';
+import type { ReviewRecord } from './reviewRecord';
+import type { StoreUserFactsRecord } from './storeRecord';
 import { restaurantListQuery, type RestaurantListFilter } from './restaurantListQuery';
 
 export type { RestaurantListFilter } from './restaurantListQuery';
 export type StoreCategory = BackendRecord;
 export type Restaurant = BackendRecord;
-export type Rating = BackendRecord;
+export type Rating = ReviewRecord;
 
 interface CategoryArgs extends CallArgs {
   storeType?: string;
@@ -162,7 +164,7 @@ export const getRestaurantDetailByUser = ({
   service_id?: string | number | null;
 }) => {
   const safe = pathId(id);
-  if (!safe) return badId();
+  if (!safe) return badId<StoreUserFactsRecord>();
   return runService(
     () =>
       request(authen, cancelToken, language).get(fillPath(apiEndpoints.apiUserRelatedInfo, { id: safe }), {
@@ -173,7 +175,7 @@ export const getRestaurantDetailByUser = ({
           .build(),
       }),
     dataAsIs(),
-  );
+  ).then(decodedBy<StoreUserFactsRecord>((d) => d.decodeStoreUserFacts));
 };
 
 export const getRestaurantLoyaltyByUser = ({ id, authen, language }: IdArgs) => {
@@ -241,6 +243,12 @@ const firstPromotion = (reply: HttpReply): BackendRecord | undefined => {
   };
 };
 
+/** Beside a page of reviews: the average score (`avg_review`, as sent) and the number of reviews. */
+interface ReviewTotals {
+  totalReviews?: unknown;
+  total: number;
+}
+
 interface ReviewArgs extends IdArgs {
   page?: number;
   photo_only?: boolean;
@@ -259,7 +267,7 @@ export const getRestaurantListReview = ({
   cancelToken,
 }: ReviewArgs) => {
   const safe = pathId(id);
-  if (!safe) return badId<Rating[], { totalReviews?: unknown; total: number }>();
+  if (!safe) return badId<ReviewRecord[], ReviewTotals>();
   const pairs: FormPair[] = [
     ['page', String(page)],
     ['photo_only', photo_only ? 'true' : 'false'],
@@ -272,8 +280,8 @@ export const getRestaurantListReview = ({
         fillPath(apiEndpoints.apiReviewList, { id: safe }),
         multipart(pairs),
       ),
-    (reply: HttpReply): ServiceResult<Rating[], { totalReviews?: unknown; total: number }> => {
-      const listed = pagedList<Rating>({ asIs: true })(reply);
+    (reply: HttpReply): ServiceResult<unknown, ReviewTotals> => {
+      const listed = pagedList<unknown>({ asIs: true })(reply);
       if (!listed.success || !isRecord(reply.data)) return unreadable(reply);
       const total = Number(reply.data.total_review);
       return {
@@ -282,5 +290,5 @@ export const getRestaurantListReview = ({
         total: Number.isFinite(total) && reply.data.total_review !== null ? total : 0,
       };
     },
-  );
+  ).then(decodedBy<ReviewRecord[], ReviewTotals>((d) => d.decodeReviews));
 };

@@ -2,12 +2,14 @@ import * as v from 'valibot';
 
 import { couponSchema } from '../orders/couponRecord';
 import {
+  decodeRecordWith,
   decodeWith,
   flag,
   listOf,
   named,
   num,
   optional,
+  optionalFlag,
   ownId,
   refId,
   text,
@@ -72,3 +74,21 @@ export type StoreRecord = v.InferOutput<typeof storeSchema>;
 export type StoreCampaignRecord = v.InferOutput<typeof campaignSchema>;
 
 export const decodeStore = decodeWith(storeSchema);
+
+/** What a store is to the signed-in user where they are; other fields pass as they came. */
+export const storeUserFactsSchema = v.looseObject({
+  /** Kilometres from the user's address; absent when not known. */
+  distance: num,
+  is_favorited: flag,
+  /** The older name of the favourite flag, sent beside it by some back ends. */
+  is_favorite: optionalFlag,
+  /** Seconds. */
+  prepare_time: num,
+  /** Seconds. */
+  shipping_duration: num,
+});
+
+export type StoreUserFactsRecord = v.InferOutput<typeof storeUserFactsSchema>;
+
+/** The user's facts of a store: an answer that is no record is unreadable. */
+export const decodeStoreUserFacts = decodeRecordWith(storeUserFactsSchema);

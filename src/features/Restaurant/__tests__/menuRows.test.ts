@@ -1,4 +1,5 @@
 import { decodeMenuCategories, decodeMenuItem, decodeStore } from '@/data/services';
+import { decodeReviews } from '@/data/services/catalogue/reviewRecord';
 
 import { buildMenuRows, type MenuInput } from '../logic/buildMenuRows';
 import { flattenCategories, spliceMenuPage } from '../logic/menuRows';
@@ -93,18 +94,15 @@ describe('buildMenuRows', () => {
   );
 
   it('puts -6, -5, -2, -4, -1, -3 before the store categories', () => {
-    const mart = buildMenuRows(
-      input({ store, categories, foodRescue: [dish(50)], reviews: [{ id: 1 }], isMart: true }),
-    );
+    const reviews = decodeReviews([{ id: 1 }]);
+    const mart = buildMenuRows(input({ store, categories, foodRescue: [dish(50)], reviews, isMart: true }));
     expect(mart.categories.map((c) => c.id)).toEqual([-6, -5, -2, -4, -1, 3]);
-    const restaurant = buildMenuRows(
-      input({ store, categories, foodRescue: [dish(50)], reviews: [{ id: 1 }] }),
-    );
+    const restaurant = buildMenuRows(input({ store, categories, foodRescue: [dish(50)], reviews }));
     expect(restaurant.categories.map((c) => c.id)).toEqual([-6, -5, -2, -1, -3, 3]);
     expect(restaurant.categories.find((c) => c.id === -2)?.is_free_item).toBe(true);
     expect(restaurant.categories.find((c) => c.id === -1)?.name).toBe('Featured items');
     expect(restaurant.featureItem).toMatchObject({ name: 'Hot', food_items: [dish(80)] });
-    expect(restaurant.dataReview).toEqual([{ id: 1 }]);
+    expect(restaurant.dataReview).toEqual(reviews);
   });
 
   it('marks the free items and hands the campaign to the cart', () => {

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 import { refNavigation } from '@/app/navigation/refNavigation';
+import { decodeReviews, type ReviewRecord } from '@/data/services/catalogue/reviewRecord';
 import * as translation from '@/data/services/catalogue/translateService';
 import { buildTranslations } from '@/i18n/tables';
 
@@ -26,13 +27,16 @@ const { fakePhotoViewer } = jest.requireMock('@/platform/photoViewer') as {
   fakePhotoViewer: ReturnType<typeof import('@/platform/photoViewer/fake').createFakePhotoViewer>;
 };
 
-const review = {
+// A review as its service hands it on.
+const reviewOf = (fields: Record<string, unknown>) => decodeReviews([fields])[0]!;
+const sent = {
   id: 7,
   review_score: 4.5,
   feedback: 'Phở ngon',
   user: { name: 'Linh' },
   created_at: '2025-04-03T05:00:00.000Z',
 };
+const review = reviewOf(sent);
 
 const deferred = () => {
   let resolve!: (value: unknown) => void;
@@ -101,7 +105,7 @@ describe('the review card and row', () => {
   });
 
   it('an anonymous review without text or photos: the label, no text, no link, no photo area', () => {
-    const quiet = { id: 8, anonymously: true, user: { name: 'Linh' }, feedback: '' };
+    const quiet = reviewOf({ id: 8, anonymously: true, user: { name: 'Linh' }, feedback: '' });
     const card = renderWithProviders(<TranslatableReviewCard data={quiet} indexReview={1} />);
     expect(card.getByTestId('review-card-8-author')).toHaveTextContent('anonymous user');
     expect(card.queryByTestId('review-card-8-see-translation')).toBeNull();
@@ -116,7 +120,7 @@ describe('the review card and row', () => {
 
   it('a review without user, with a photo list that is not one, shows what it can', () => {
     const view = renderWithProviders(
-      <ReviewItem item={{ id: 9, review_score: 5, image: 'x', feedback: 'Ok' }} />,
+      <ReviewItem item={reviewOf({ id: 9, review_score: 5, image: 'x', feedback: 'Ok' })} />,
     );
     expect(view.getByTestId('review-row-9-author')).toHaveTextContent('');
     expect(view.getByTestId('review-row-9-text')).toHaveTextContent('Ok');
@@ -125,7 +129,7 @@ describe('the review card and row', () => {
 
   it('a photo tap opens the viewer at that photo, with all the photos', () => {
     const photos = [{ url: '/a.svg' }, { url: '' }, { url: '/b.svg' }, { url: '/c.svg' }];
-    const view = renderWithProviders(<ReviewItem item={{ ...review, image: photos }} />);
+    const view = renderWithProviders(<ReviewItem item={reviewOf({ ...sent, image: photos })} />);
     fireEvent.press(view.getByTestId('review-row-7-photos-2'));
     expect(fakePhotoViewer.state.openings.at(-1)).toEqual({
       photos: ['/a.svg', '/b.svg', '/c.svg'],
@@ -137,7 +141,7 @@ describe('the review card and row', () => {
 });
 
 describe('the review strip', () => {
-  const strip = (dataReview: Record<string, unknown>[], totalReviews: unknown) =>
+  const strip = (dataReview: ReviewRecord[], totalReviews: unknown) =>
     renderWithProviders(
       <RestaurantContext.Provider value={{ ...defaultData, dataReview }}>
         <StoreReviewStrip totalReviews={totalReviews} totalRating={4.2} goToReview={jest.fn()} />

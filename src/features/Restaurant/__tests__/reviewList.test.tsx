@@ -3,6 +3,7 @@ import { act as hookAct, renderHook } from '@testing-library/react-native';
 
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 import * as restaurantService from '@/data/services/catalogue/restaurantService';
+import { decodeReviews } from '@/data/services/catalogue/reviewRecord';
 
 import { compactThreshold, useHeaderCompaction } from '../hooks/useHeaderCompaction';
 import { ReviewListScreen, options } from '../screens/ReviewListScreen';
@@ -25,7 +26,9 @@ beforeEach(() => {
   );
 });
 
-const rows = (...ids: number[]) => ids.map((id) => ({ id, review_score: 4, feedback: `Review ${id}` }));
+// Rows as the service hands them on.
+const rows = (...ids: number[]) =>
+  decodeReviews(ids.map((id) => ({ id, review_score: 4, feedback: `Review ${id}` })));
 const pageOf = (ids: number[], current: number, max: number, extra: Record<string, unknown> = {}) => ({
   success: true,
   data: rows(...ids),
@@ -129,7 +132,12 @@ describe('the review list', () => {
     endReached(view);
     expect(calls).toHaveLength(1);
     fireEvent.press(view.getByTestId('review-photos-chip'));
-    await answer(1, { success: true, data: { not: 'a list' }, page: { current: 1, max: 1 }, total: 0 });
+    await answer(1, {
+      success: true,
+      data: decodeReviews({ not: 'a list' }),
+      page: { current: 1, max: 1 },
+      total: 0,
+    });
     expect(view.getByTestId('review-list-empty')).toHaveTextContent('No data');
   });
 

@@ -1,10 +1,11 @@
+import { decodeReviews } from '@/data/services/catalogue/reviewRecord';
+
 import {
   authorOf,
   feedbackOf,
   photoSide,
   ratingsCountText,
   reviewPhotos,
-  reviewRows,
   reviewScore,
   scoreText,
   starFills,
@@ -12,6 +13,9 @@ import {
   translationView,
   untranslated,
 } from '../logic/reviews';
+
+// A review as its service hands it on.
+const read = (fields: Record<string, unknown>) => decodeReviews([{ id: 1, ...fields }])[0]!;
 
 describe('stars and score', () => {
   it.each<[string, unknown, number, string, string]>([
@@ -22,7 +26,7 @@ describe('stars and score', () => {
     ['an absent score fills none; the row shows 0, the card nothing', undefined, 0, '', '0'],
     ['a score that is not a number counts as absent', 'great', 0, '', '0'],
   ])('%s', (_name, raw, filled, card, row) => {
-    const score = reviewScore({ review_score: raw });
+    const score = reviewScore(read({ review_score: raw }));
     expect(starFills(score).filter(Boolean)).toHaveLength(filled);
     expect(starFills(score).slice(0, filled).every(Boolean)).toBe(true);
     expect(scoreText(score, 'card')).toBe(card);
@@ -49,24 +53,24 @@ describe('photos', () => {
     ['an image that is not a list', 'not-a-list', []],
     ['no image', undefined, []],
   ])('%s', (_name, image, urls) => {
-    expect(reviewPhotos({ image })).toEqual(urls);
+    expect(reviewPhotos(read({ image }))).toEqual(urls);
   });
 });
 
 describe('author, text and rows of unreadable answers', () => {
   it('a review without user has no name; anonymity is only a true flag', () => {
-    expect(authorOf({})).toEqual({ anonymous: false, name: '' });
-    expect(authorOf({ user: 'Linh', anonymously: 'yes' })).toEqual({ anonymous: false, name: '' });
-    expect(authorOf({ user: { name: 'Linh' }, anonymously: true })).toEqual({
+    expect(authorOf(read({}))).toEqual({ anonymous: false, name: '' });
+    expect(authorOf(read({ user: 'Linh', anonymously: 'yes' }))).toEqual({ anonymous: false, name: '' });
+    expect(authorOf(read({ user: { name: 'Linh' }, anonymously: true }))).toEqual({
       anonymous: true,
       name: 'Linh',
     });
-    expect(feedbackOf({ feedback: 12 })).toBe('');
+    expect(feedbackOf(read({ feedback: 12 }))).toBe('');
   });
 
   it('a page whose data is not a list has no rows; entries that are not records are dropped', () => {
-    expect(reviewRows({ id: 1 })).toEqual([]);
-    expect(reviewRows([{ id: 1 }, null, 3, [2]])).toEqual([{ id: 1 }]);
+    expect(decodeReviews({ id: 1 })).toEqual([]);
+    expect(decodeReviews([{ id: 1 }, null, 3, [2]]).map((row) => row.id)).toEqual([1]);
   });
 
   it.each<[unknown, string]>([

@@ -1,3 +1,4 @@
+import { decodeStore } from '@/data/services';
 import { checkAgeForAlcohol, type AgeCheckInput } from '../logic/ageCheck';
 import { applyAutoCoupon, type AutoCouponInput } from '@/utils/coupon/autoCoupon';
 import {
@@ -83,14 +84,19 @@ describe('store checks', () => {
     ['a silver member', 'silver', ['none', 'silver', 'empty']],
     ['a gold member', 'gold', ['none', 'empty']],
   ])('shows %s the coupons of no rank and of their own', (_case, rank, codes) => {
-    const coupons = [
-      { code: 'none' },
-      { code: 'silver', rank: 'silver' },
-      { code: 'empty', rank: '' },
-      'odd',
-    ];
+    const { coupon_codes: coupons } = decodeStore({
+      id: 1,
+      coupon_codes: [
+        { id: 1, code: 'none' },
+        { id: 2, code: 'silver', rank: 'silver' },
+        { id: 3, code: 'empty', rank: '' },
+        'odd',
+      ],
+    })!;
     expect(couponsForRank(coupons, rank).map((c) => c.code)).toEqual(codes);
-    expect(couponsForRank('not a list', rank)).toEqual([]);
+    expect(couponsForRank(decodeStore({ id: 1, coupon_codes: 'not a list' })?.coupon_codes, rank)).toEqual(
+      [],
+    );
   });
 
   it.each([

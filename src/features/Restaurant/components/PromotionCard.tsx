@@ -3,13 +3,14 @@ import React from 'react';
 
 import CouponIcon from '@/assets/drawings/promotion/CouponIcon';
 import { Box, Text, useAppColors, useI18n, sizes } from '@/components';
+import type { CouponRecord } from '@/data/services';
 import { convertDayFromString } from '@/utils/money';
 
 type Fields = Record<string, unknown>;
 
 export interface PromotionCardProps {
   text: string;
-  coupon?: Fields;
+  coupon?: CouponRecord;
   /** The coupon the store applies by itself. */
   autoApplied?: Fields;
   testID?: string;
@@ -22,9 +23,8 @@ export function PromotionCard({ text, coupon, autoApplied, testID }: PromotionCa
   const colors = useAppColors();
   const { t } = useI18n();
   const isAuto = coupon !== undefined && autoApplied !== undefined && autoApplied.id === coupon.id;
-  const types = Array.isArray(coupon?.user_type) ? (coupon.user_type as unknown[]) : [];
-  const members = types
-    .filter((type): type is string => typeof type === 'string' && CUSTOMER_TYPES.has(type))
+  const members = (coupon?.user_type ?? [])
+    .filter((type) => CUSTOMER_TYPES.has(type))
     .map((type) => t(familyKey('labels.customerType', type)))
     .join(', ');
   return (
@@ -48,10 +48,10 @@ export function PromotionCard({ text, coupon, autoApplied, testID }: PromotionCa
       {coupon ? (
         <Box row middle justifyContent="space-between" marginTop={sizes.margin_3}>
           <Text size={14} color={colors.text_828282}>
-            {`${t('labels.coupon.expire_date')}: ${convertDayFromString(String(coupon.end_date ?? ''), 'DD/MM/YYYY')}`}
+            {`${t('labels.coupon.expire_date')}: ${convertDayFromString(coupon.end_date, 'DD/MM/YYYY')}`}
           </Text>
           <Text size={14} weight="700" color={colors.primaryStrong}>
-            {String(coupon.code ?? '')}
+            {coupon.code}
           </Text>
         </Box>
       ) : null}

@@ -13,6 +13,7 @@ import {
   useI18nLocale,
   sizes,
 } from '@/components';
+import type { CouponRecord } from '@/data/services';
 import { couponSummaryText, withCurrency } from '@/utils/money';
 
 import { PromotionCard } from './PromotionCard';
@@ -26,7 +27,7 @@ export const hasPromotions = (store: Fields, coupons: readonly Fields[] | undefi
 
 export interface PromotionsSheetProps {
   restaurant: Fields;
-  coupons: readonly Fields[] | undefined;
+  coupons: readonly CouponRecord[] | undefined;
   autoApplied: Fields | undefined;
   onClose: () => void;
 }
@@ -68,8 +69,8 @@ export function PromotionsSheet({ restaurant, coupons, autoApplied, onClose }: P
       <ScrollView contentContainerStyle={styles.list}>
         {(coupons ?? []).map((coupon, i) => (
           <PromotionCard
-            key={String(coupon.id ?? `coupon-${i}`)}
-            testID={`promotion-card-coupon-${String(coupon.id ?? i)}`}
+            key={`coupon-${coupon.id}-${i}`}
+            testID={`promotion-card-coupon-${coupon.id}`}
             text={couponSummaryText(coupon, (key, values) => t(heldKey(key), values), language)}
             coupon={coupon}
             autoApplied={autoApplied}

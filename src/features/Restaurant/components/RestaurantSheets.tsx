@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { routes } from '@/app/navigation/routes';
 import { SystemNoticePopup } from '@/app/notice';
 import type { SystemNotice } from '@/app/notice';
+import type { CouponRecord } from '@/data/services';
 import {
   BottomPopup,
   Box,
@@ -32,7 +33,7 @@ export interface RestaurantSheetsProps {
   restaurantId: number | undefined;
   totalMoney: number;
   minFoodValue: number;
-  couponCodeStore: Fields[];
+  couponCodeStore: CouponRecord[];
   navigation?: Pick<RootNavigation, 'navigate'>;
   patch: (fields: Partial<VisitState>) => void;
   setShowPopupPickFreeItem: (shown: boolean) => void;

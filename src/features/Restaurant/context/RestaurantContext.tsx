@@ -3,7 +3,14 @@ import type React from 'react';
 
 import type { BottomPopupHandle } from '@/components';
 import type { ShownFailure } from '@/data/api';
-import type { MenuItemRecord, StoreCampaignRecord, StoreRecord } from '@/data/services';
+import type {
+  CouponRecord,
+  MenuItemRecord,
+  ReviewRecord,
+  StoreCampaignRecord,
+  StoreRecord,
+  StoreUserFactsRecord,
+} from '@/data/services';
 import type { CartItem } from '@/data/store';
 
 import type { FoodCategoryRow, MenuRow } from '../logic/menuRows';
@@ -12,12 +19,8 @@ type Fields = Record<string, unknown>;
 type Setter<T> = React.Dispatch<React.SetStateAction<T>>;
 
 /** The user-related facts of a store. */
-export interface RestaurantInfoByUser extends Fields {
-  distance?: number;
-  is_favorited?: boolean;
-  prepare_time?: number;
-  shipping_duration?: number;
-}
+/** The user's facts of the store on show: the decoded answer, empty before it came. */
+export type RestaurantInfoByUser = Partial<StoreUserFactsRecord>;
 
 /** The store on show: its record once read, empty before. */
 export type StoreOnShow = Partial<StoreRecord>;
@@ -43,8 +46,8 @@ export interface RestaurantContextValue extends RestaurantVisitFields {
   orderItems: MenuItemRecord[];
   promotionData: StoreCampaignRecord | undefined;
   foodRescue: MenuItemRecord[] | undefined;
-  dataReview: Fields[];
-  couponCodeStore: Fields[] | undefined;
+  dataReview: ReviewRecord[];
+  couponCodeStore: CouponRecord[] | undefined;
   couponCodeAutoApply: Fields | undefined;
   cart: readonly CartItem[];
   totalMoney: number;

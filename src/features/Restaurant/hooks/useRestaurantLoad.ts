@@ -19,7 +19,7 @@ import { addPromotionDataToCart, clearCart, selectAddress, useStoreReader } from
 import type { AppDispatch } from '@/data/store';
 
 import { buildMenuRows } from '../logic/buildMenuRows';
-import { recordsOf, spliceMenuPage } from '../logic/menuRows';
+import { spliceMenuPage } from '../logic/menuRows';
 import {
   asksUserRelatedInfo,
   isBeyondMaxDistance,
@@ -60,9 +60,6 @@ export interface LoadDeps {
   /** A menu page (the first one included) could not be read: the page offers to ask for it again. */
   onMenuPageFailed?: (offset: number) => void;
 }
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The food-rescue dishes of an answer: the list itself, or the `flash_sales` list of its record. */
 const coordinate = (value: unknown): number | undefined =>
@@ -138,12 +135,12 @@ export function useRestaurantLoad(deps: LoadDeps) {
       });
       if (!live()) return true;
       if (answer.success) {
-        const facts = isRecord(answer.data) ? answer.data : {};
+        const facts = answer.data;
         const distance = facts.distance ?? 0;
         const tooFar = isBeyondMaxDistance(store, stopService, distance);
         patch({
           restaurantInfoByUser: facts,
-          isFavorite: facts.is_favorited === true || facts.is_favorite === true,
+          isFavorite: facts.is_favorited || facts.is_favorite === true,
           loading: false,
           ...(tooFar ? { tooFar: true } : {}),
         });
@@ -256,7 +253,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
         const reads = latest.current.reads();
         const foodRescue = withRescue?.success ? withRescue.data : undefined;
         const menu = buildMenuRows({
-          reviews: withReviews?.success ? recordsOf(withReviews.data) : undefined,
+          reviews: withReviews?.success ? withReviews.data : undefined,
           store,
           foodRescue,
           categories: categories.data,

@@ -5,7 +5,7 @@ import { usePagedList, type PageAnswer } from '@/data/hooks/usePagedList';
 import { selectAuthen, useStoreReader } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
-import { type Review, reviewId, reviewRows, type ReviewSortOption } from '../logic/reviews';
+import { type Review, reviewId, type ReviewSortOption } from '../logic/reviews';
 import { storeIdOf } from '../logic/storeId';
 
 export interface ReviewQuery {
@@ -33,7 +33,7 @@ export function useReviewList(rawId: unknown) {
   const load = useCallback(
     async (page: number, cancelToken: Parameters<typeof getRestaurantListReview>[0]['cancelToken']) => {
       const { sort, photosOnly } = asked.current;
-      const answer = await getRestaurantListReview({
+      return getRestaurantListReview({
         id,
         authen: selectAuthen(readState()),
         photo_only: photosOnly,
@@ -41,8 +41,7 @@ export function useReviewList(rawId: unknown) {
         sort_by: sort?.value,
         page,
         cancelToken,
-      });
-      return (answer.success ? { ...answer, data: reviewRows(answer.data) } : answer) as ReviewPage;
+      }) as Promise<ReviewPage>;
     },
     [id, language, readState],
   );

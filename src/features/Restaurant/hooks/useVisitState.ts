@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type React from 'react';
 
 import type { ShownFailure } from '@/data/api';
-import type { MenuItemRecord, StoreCampaignRecord } from '@/data/services';
+import type { MenuItemRecord, ReviewRecord, StoreCampaignRecord } from '@/data/services';
 
 import type { RestaurantInfoByUser, RestaurantVisitFields } from '../context/RestaurantContext';
 import type { MenuRow } from '../logic/menuRows';
@@ -14,7 +14,7 @@ export interface VisitState extends RestaurantVisitFields {
   foodsMenu: MenuRow[];
   promotionData: StoreCampaignRecord | undefined;
   foodRescue: MenuItemRecord[] | undefined;
-  dataReview: Fields[];
+  dataReview: ReviewRecord[];
   couponCodeAutoApply: Fields | undefined;
   isFavorite: boolean | undefined;
   isStopService: boolean;

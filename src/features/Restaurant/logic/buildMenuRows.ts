@@ -1,4 +1,10 @@
-import type { MenuCategoryRecord, MenuItemRecord, StoreCampaignRecord, StoreRecord } from '@/data/services';
+import type {
+  MenuCategoryRecord,
+  MenuItemRecord,
+  ReviewRecord,
+  StoreCampaignRecord,
+  StoreRecord,
+} from '@/data/services';
 import type { TimeInput } from '@/utils/money/marketTime';
 
 import {
@@ -6,7 +12,6 @@ import {
   isItemOpenNow,
   SPECIAL_CATEGORY,
   spliceMenuPage,
-  type Fields,
   type FoodCategoryRow,
   type MenuRow,
   type RowDish,
@@ -17,7 +22,7 @@ export const REVIEW_STRIP_SIZE = 5;
 
 export interface MenuInput {
   /** The review answer, when the request succeeded. */
-  reviews: readonly Fields[] | undefined;
+  reviews: readonly ReviewRecord[] | undefined;
   store: Partial<StoreRecord>;
   foodRescue: readonly MenuItemRecord[] | undefined;
   categories: readonly MenuCategoryRecord[];
@@ -46,7 +51,7 @@ export interface MenuOutput {
   categories: FoodCategoryRow[];
   foodsMenu: MenuRow[];
   /** Set only when the review strip changes. */
-  dataReview?: Fields[];
+  dataReview?: ReviewRecord[];
   /** Set only when the featured category has open dishes. */
   featureItem?: FoodCategoryRow;
 }

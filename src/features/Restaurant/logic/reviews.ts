@@ -1,9 +1,10 @@
 import type { ServiceResult } from '@/data/api/serviceResult';
+import type { ReviewRecord } from '@/data/services';
 import type { TranslationKey } from '@/i18n';
 import { formatQuantity } from '@/utils/formatQuantity';
 
-/** A review as the back end sends it; every field may be missing or of another type. */
-export type Review = Record<string, unknown>;
+/** A review as its service decoded it. */
+export type Review = ReviewRecord;
 
 /** The sorts of the review list, in the order the sort popup shows them. */
 export interface ReviewSortOption {
@@ -17,15 +18,8 @@ export const reviewSortOptions: readonly ReviewSortOption[] = [
   { value: 'highest', label: 'labels.restaurant.highest' },
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The review's score as a number from 0 to 5; none when it is missing or not a number. */
-export const reviewScore = (review: Review): number | undefined => {
-  const raw = review.review_score;
-  const score = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof score === 'number' && Number.isFinite(score) ? score : undefined;
-};
+export const reviewScore = (review: Review): number | undefined => review.review_score;
 
 /** Which of the five stars are filled: star n when the score is at least n (4.5 fills four). */
 export const starFills = (score: number | undefined): boolean[] =>
@@ -36,22 +30,16 @@ export const scoreText = (score: number | undefined, where: 'card' | 'row'): str
   score === undefined ? (where === 'row' ? '0' : '') : String(score);
 
 /** The review's text; empty when it has none. */
-export const feedbackOf = (review: Review): string =>
-  typeof review.feedback === 'string' ? review.feedback : '';
+export const feedbackOf = (review: Review): string => review.feedback;
 
 /** Who wrote it: anonymous, or the user's name (empty when the review carries no user). */
 export const authorOf = (review: Review): { anonymous: boolean; name: string } => ({
-  anonymous: review.anonymously === true,
-  name: isRecord(review.user) && typeof review.user.name === 'string' ? review.user.name : '',
+  anonymous: review.anonymously,
+  name: review.user.name,
 });
 
 /** The addresses of the review's photos: list entries with a non-empty `url`, in order. */
-export const reviewPhotos = (review: Review): string[] =>
-  Array.isArray(review.image)
-    ? review.image
-        .map((photo: unknown) => (isRecord(photo) && typeof photo.url === 'string' ? photo.url.trim() : ''))
-        .filter((url) => url !== '')
-    : [];
+export const reviewPhotos = (review: Review): string[] => review.image.map((photo) => photo.url);
 
 /**
  * The side of each square photo of a row whose photos span `width`: the whole width for one photo,
@@ -110,10 +98,5 @@ export const translationView = (feedback: string, state: TranslationState): Tran
 export const translatedText = (answer: ServiceResult<unknown>): string =>
   answer.success && typeof answer.data === 'string' && answer.data.trim() !== '' ? answer.data : '';
 
-/** The rows of a page answer: none when `data` is not a list, records only. */
-export const reviewRows = (data: unknown): Review[] =>
-  Array.isArray(data) ? data.filter((row: unknown): row is Review => isRecord(row)) : [];
-
 /** A row's identity for the list: its id when it is a number or a text. */
-export const reviewId = (review: Review): string | number | undefined =>
-  typeof review.id === 'number' || typeof review.id === 'string' ? review.id : undefined;
+export const reviewId = (review: Review): number => review.id;

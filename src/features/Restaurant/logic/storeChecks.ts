@@ -1,6 +1,7 @@
 import { Province, serviceIdAhamove, systemNotificationType } from '@/constants';
 import { checkAvailable, convertListDayOffToString, getActiveTimeInDay } from '@/utils/money';
 import type { TimeInput } from '@/utils/money/marketTime';
+import type { CouponRecord } from '@/data/services';
 
 import type { StoreOnShow } from '../context/RestaurantContext';
 
@@ -79,13 +80,10 @@ export const isClosedNow = (
   !checkAvailable(convertListDayOffToString(store), getActiveTimeInDay(store, now), now);
 
 /** The store's coupons this user may see: those without a rank, and those of the user's own rank. */
-export const couponsForRank = (coupons: unknown, rank: unknown): Fields[] =>
-  (Array.isArray(coupons) ? coupons : []).filter(
-    (coupon): coupon is Fields =>
-      !!coupon &&
-      typeof coupon === 'object' &&
-      ((coupon as Fields).rank === undefined ||
-        (coupon as Fields).rank === null ||
-        (coupon as Fields).rank === '' ||
-        (rank !== undefined && rank !== null && rank !== '' && (coupon as Fields).rank === rank)),
+export const couponsForRank = (coupons: readonly CouponRecord[] | undefined, rank: unknown): CouponRecord[] =>
+  (coupons ?? []).filter(
+    (coupon) =>
+      coupon.rank === undefined ||
+      coupon.rank === '' ||
+      (rank !== undefined && rank !== null && rank !== '' && coupon.rank === rank),
   );

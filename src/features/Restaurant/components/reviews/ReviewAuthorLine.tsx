@@ -31,10 +31,7 @@ export function ReviewAuthor({
 /** The day the review was written, "DD/MM/YY". */
 export function ReviewDate({ review, testID }: { review: Review; testID: string }) {
   const colors = useAppColors();
-  const date =
-    typeof review.created_at === 'string'
-      ? convertDayFromString(review.created_at, format_date.DD_MM_YY)
-      : '';
+  const date = review.created_at !== '' ? convertDayFromString(review.created_at, format_date.DD_MM_YY) : '';
   return (
     <Text size={12} color={colors.text_828282} marginLeft={8} testID={testID}>
       {date}

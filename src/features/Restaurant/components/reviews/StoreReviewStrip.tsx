@@ -67,7 +67,7 @@ export function StoreReviewStrip({ totalReviews, totalRating, goToReview, onLayo
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={dataReview as Review[]}
+        data={dataReview}
         keyExtractor={keyOf}
         contentContainerStyle={{ paddingHorizontal: sizes.margin }}
         renderItem={({ item, index }) => <TranslatableReviewCard data={item} indexReview={index} />}
