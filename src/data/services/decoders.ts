@@ -12,6 +12,12 @@ export {
 export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/bookingRestaurantRecord';
 export { decodeBookingRestaurantDetail } from './catalogue/bookingRestaurantDetailRecord';
 export { decodeBookingCategories } from './catalogue/bookingCategoryRecord';
+export {
+  decodeAvailableTimes,
+  decodeCourseDetail,
+  decodeCourseMenus,
+  decodeTableTypes,
+} from './catalogue/bookingProcessRecord';
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export {

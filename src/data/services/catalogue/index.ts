@@ -19,6 +19,7 @@ export { decodeStore, type StoreCampaignRecord, type StoreRecord } from './store
 export type { BookingEntry } from './bookingRecord';
 export type { BookingPhotoRecord, BookingRestaurantRecord } from './bookingRestaurantRecord';
 export type { BookingCategory } from './bookingCategoryRecord';
+export type { CourseMenu, TableType } from './bookingProcessRecord';
 export type {
   BookingCourseEntry,
   BookingRestaurantDetail,

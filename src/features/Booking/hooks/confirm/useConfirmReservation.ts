@@ -164,7 +164,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
           reservation_date: tableQueryDate(draft.chooseDate),
         })
         .then((a) => {
-          if (live.current && a.success) setFetchedTables(recordsOf(asRecord(a.data).tables));
+          if (live.current && a.success) setFetchedTables(a.data.tables);
         });
       return popups.showOptionUnavailable(courses);
     }
@@ -179,7 +179,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
             reservation_date: bookingDateTime(draft.chooseDate, time),
           })
           .then((a) => {
-            if (live.current && a.success) setFetchedCourses(recordsOf(asRecord(a.data).course_menus));
+            if (live.current && a.success) setFetchedCourses(a.data.course_menus);
           });
       }
       return popups.showOptionUnavailable(flagged);
