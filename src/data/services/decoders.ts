@@ -18,6 +18,7 @@ export {
   decodeCourseMenus,
   decodeTableTypes,
 } from './catalogue/bookingProcessRecord';
+export { decodeBookingPromotions } from './catalogue/bookingPromotionRecord';
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export {

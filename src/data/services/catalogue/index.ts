@@ -20,6 +20,7 @@ export type { BookingEntry } from './bookingRecord';
 export type { BookingPhotoRecord, BookingRestaurantRecord } from './bookingRestaurantRecord';
 export type { BookingCategory } from './bookingCategoryRecord';
 export type { CourseMenu, TableType } from './bookingProcessRecord';
+export type { BookingPromotion } from './bookingPromotionRecord';
 export type {
   BookingCourseEntry,
   BookingRestaurantDetail,

@@ -5,6 +5,7 @@ import type { ServiceResult } from '@/data/api/serviceResult';
 import { decodeResult } from '@/data/services/decodedAnswer';
 import {
   decodeAvailableTimes,
+  decodeBookingPromotions,
   decodeCourseDetail,
   decodeCourseMenus,
   decodeTableTypes,
@@ -26,6 +27,7 @@ const decoderOf: Record<string, ((value: unknown) => unknown) | undefined> = {
   times: decodeAvailableTimes,
   tables: decodeTableTypes,
   course: decodeCourseDetail,
+  promos: decodeBookingPromotions,
 };
 /** A call's answers, read by the decoder its service applies (when it has one). */
 function mockCall(name: string) {

@@ -1,6 +1,6 @@
 import { type Dispatch, type SetStateAction, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { bookingProcessService, bookingService } from '@/data/services';
+import { bookingProcessService, bookingService, type BookingPromotion } from '@/data/services';
 
 import { asRecord, recordsOf, type BookingRecord } from '../../logic/records';
 import {
@@ -30,7 +30,7 @@ export interface ProcessLoadInput {
   setSelectOfferPromotion: Setter<BookingRecord | undefined>;
   setTimeSlots: Setter<string[] | undefined>;
   setTables: Setter<BookingRecord[]>;
-  setPromos: Setter<BookingRecord[]>;
+  setPromos: Setter<BookingPromotion[]>;
 }
 
 const validDate = (date: Date) => !Number.isNaN(date.getTime());
@@ -139,7 +139,7 @@ export function useProcessLoads(input: ProcessLoadInput): void {
     let current = true;
     void bookingService.getListBookingPromos({ id: restaurantId, language }).then((answer) => {
       if (!current || (!answer.success && answer.cancel)) return;
-      latest.current.setPromos(answer.success ? recordsOf(answer.data) : []);
+      latest.current.setPromos(answer.success ? answer.data : []);
     });
     return () => {
       current = false;
