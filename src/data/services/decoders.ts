@@ -8,6 +8,7 @@ export {
   decodeBookings,
   decodeLastDoneBooking,
   decodeOngoingBookings,
+  decodeSavedBooking,
 } from './catalogue/bookingRecord';
 export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/bookingRestaurantRecord';
 export { decodeBookingRestaurantDetail } from './catalogue/bookingRestaurantDetailRecord';

@@ -4,6 +4,7 @@ import { type QueryParams, requestBooking, runService } from '@/data/api';
 import { decodedBy } from '../decodedAnswer';
 
 import type { CourseMenu, TableType } from './bookingProcessRecord';
+import type { BookingEntry } from './bookingRecord';
 import { badId, type BackendRecord, type CallArgs, dataOr, type IdValue, pathId } from './common';
 
 /** One chosen set course; `booking_course_menu_id` is set for a course the booking already held. */
@@ -189,15 +190,19 @@ export const getCourseDetail = ({ id, ...call }: CallArgs & { id?: IdValue | nul
   );
 };
 
+const savedBooking = decodedBy<BookingEntry | null>((d) => d.decodeSavedBooking);
+
 export const createBookings = (record: BookingRecord) =>
-  runService(() => client(record).post(apiEndpoints.bookings, bookingBody(record, false)), read());
+  runService(() => client(record).post(apiEndpoints.bookings, bookingBody(record, false)), read()).then(
+    savedBooking,
+  );
 
 /** Updates or, with `status` "cancel", cancels a booking; courses the edit dropped go with `_destroy`. */
 export const updateBookings = (record: BookingUpdate) => {
   const safe = pathId(record.id);
-  if (!safe) return badId<BackendRecord | BackendRecord[]>();
+  if (!safe) return badId<BookingEntry | null>();
   return runService(
     () => client(record).put(`${apiEndpoints.bookings}/${safe}`, bookingBody(record, true)),
     read(),
-  );
+  ).then(savedBooking);
 };

@@ -1,15 +1,8 @@
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { asServiceAnswer } from '@test-support/bookingAnswers';
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
-import { decodeResult } from '@/data/services/decodedAnswer';
-import {
-  decodeAvailableTimes,
-  decodeBookingPromotions,
-  decodeCourseDetail,
-  decodeCourseMenus,
-  decodeTableTypes,
-} from '@/data/services/decoders';
 
 import { CourseDetail } from '../../screens/confirm/CourseDetail';
 import { BookingProcessScreen } from '../../screens/process/BookingProcessScreen';
@@ -21,23 +14,12 @@ type Answer = ServiceResult<unknown>;
 const mockCalls: { name: string; args: Record<string, unknown> }[] = [];
 /** Answers by call name; a function answers from the call's arguments. */
 const mockAnswers: Record<string, (args: Record<string, unknown>) => Answer | Promise<Answer>> = {};
-/** The decoders the services apply to their answers, by call name. */
-const decoderOf: Record<string, ((value: unknown) => unknown) | undefined> = {
-  courses: decodeCourseMenus,
-  times: decodeAvailableTimes,
-  tables: decodeTableTypes,
-  course: decodeCourseDetail,
-  promos: decodeBookingPromotions,
-};
 /** A call's answers, read by the decoder its service applies (when it has one). */
 function mockCall(name: string) {
   return (args: Record<string, unknown>) => {
     mockCalls.push({ name, args });
     const answer = mockAnswers[name];
-    const decode = decoderOf[name];
-    return Promise.resolve<Answer>(
-      answer ? answer(args) : { success: false, cancel: false, status: 500 },
-    ).then((reply) => (decode ? decodeResult(reply, decode) : reply));
+    return asServiceAnswer(name, answer ? answer(args) : { success: false, cancel: false, status: 500 });
   };
 }
 jest.mock('@/data/services/catalogue/bookingProcessService', () => ({
