@@ -8,10 +8,18 @@ export {
   decodeBookings,
   decodeLastDoneBooking,
   decodeOngoingBookings,
+  decodeSavedBooking,
 } from './catalogue/bookingRecord';
 export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/bookingRestaurantRecord';
 export { decodeBookingRestaurantDetail } from './catalogue/bookingRestaurantDetailRecord';
 export { decodeBookingCategories } from './catalogue/bookingCategoryRecord';
+export {
+  decodeAvailableTimes,
+  decodeCourseDetail,
+  decodeCourseMenus,
+  decodeTableTypes,
+} from './catalogue/bookingProcessRecord';
+export { decodeBookingPromotions } from './catalogue/bookingPromotionRecord';
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export {

@@ -15,6 +15,7 @@ import type { BookingEntry } from './bookingRecord';
 import type { BookingRestaurantRecord } from './bookingRestaurantRecord';
 import type { BookingRestaurantDetail } from './bookingRestaurantDetailRecord';
 import type { BookingCategory } from './bookingCategoryRecord';
+import type { BookingPromotion } from './bookingPromotionRecord';
 import { bookingListQuery, type BookingFilter } from './bookingQueries';
 import {
   badId,
@@ -291,9 +292,9 @@ export const getLastBooking = ({ language, authen }: CallArgs) =>
 
 export const getListBookingPromos = ({ id, language }: CallArgs & { id?: IdValue | null }) => {
   const safe = pathId(id);
-  if (!safe) return badId<BackendRecord[]>();
+  if (!safe) return badId<BookingPromotion[]>();
   return runService(
     () => get('', language, `${apiEndpoints.apiRestaurantBooking}/${safe}/promotions`),
-    dataFieldOr<BackendRecord[]>('promotions', []),
-  );
+    dataFieldOr<unknown>('promotions', []),
+  ).then(decodedBy<BookingPromotion[]>((d) => d.decodeBookingPromotions));
 };

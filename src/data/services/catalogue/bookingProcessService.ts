@@ -1,6 +1,10 @@
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import { type QueryParams, requestBooking, runService } from '@/data/api';
 
+import { decodedBy } from '../decodedAnswer';
+
+import type { CourseMenu, TableType } from './bookingProcessRecord';
+import type { BookingEntry } from './bookingRecord';
 import { badId, type BackendRecord, type CallArgs, dataOr, type IdValue, pathId } from './common';
 
 /** One chosen set course; `booking_course_menu_id` is set for a course the booking already held. */
@@ -136,7 +140,7 @@ export const getCourseMenus = ({
     ['restaurant_id', restaurant_id],
     ['meal_of_day_id', meal_of_day_id],
     ['reservation_date', reservation_date],
-  ]);
+  ]).then(decodedBy<{ course_menus: CourseMenu[] }>((d) => d.decodeCourseMenus));
 
 interface TableArgs extends CallArgs {
   restaurant_id?: IdValue | null;
@@ -160,7 +164,7 @@ export const getTables = ({
     ['meal_of_open_day_id', meal_of_open_day_id],
     ['number_of_guests', number_of_guests],
     ['reservation_date', reservation_date],
-  ]);
+  ]).then(decodedBy<{ tables: TableType[] }>((d) => d.decodeTableTypes));
 
 export const getAvailableBookingTime = ({
   restaurant_id,
@@ -176,23 +180,29 @@ export const getAvailableBookingTime = ({
         booking: { restaurant_id, meal_of_open_day_id, number_of_guests, reservation_date, table_type_id },
       }),
     read(),
-  );
+  ).then(decodedBy<{ times: string[] }>((d) => d.decodeAvailableTimes));
 
 export const getCourseDetail = ({ id, ...call }: CallArgs & { id?: IdValue | null }) => {
   const safe = pathId(id);
-  if (!safe) return badId<BackendRecord | BackendRecord[]>();
-  return runService(() => client(call).get(`${apiEndpoints.course_menus}/${safe}`), read());
+  if (!safe) return badId<CourseMenu>();
+  return runService(() => client(call).get(`${apiEndpoints.course_menus}/${safe}`), read()).then(
+    decodedBy<CourseMenu>((d) => d.decodeCourseDetail),
+  );
 };
 
+const savedBooking = decodedBy<BookingEntry | null>((d) => d.decodeSavedBooking);
+
 export const createBookings = (record: BookingRecord) =>
-  runService(() => client(record).post(apiEndpoints.bookings, bookingBody(record, false)), read());
+  runService(() => client(record).post(apiEndpoints.bookings, bookingBody(record, false)), read()).then(
+    savedBooking,
+  );
 
 /** Updates or, with `status` "cancel", cancels a booking; courses the edit dropped go with `_destroy`. */
 export const updateBookings = (record: BookingUpdate) => {
   const safe = pathId(record.id);
-  if (!safe) return badId<BackendRecord | BackendRecord[]>();
+  if (!safe) return badId<BookingEntry | null>();
   return runService(
     () => client(record).put(`${apiEndpoints.bookings}/${safe}`, bookingBody(record, true)),
     read(),
-  );
+  ).then(savedBooking);
 };

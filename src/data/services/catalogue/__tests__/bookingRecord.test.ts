@@ -6,6 +6,7 @@ import {
   decodeBookings,
   decodeLastDoneBooking,
   decodeOngoingBookings,
+  decodeSavedBooking,
 } from '../bookingRecord';
 
 const SOUND = {
@@ -112,5 +113,25 @@ describe('the ongoing and the last finished bookings', () => {
   it('a last finished booking that is no booking is an unreadable answer', () => {
     expect(decodeLastDoneBooking({ status: 'done' })).toBeUndefined();
     expect(decodeLastDoneBooking([SOUND])).toBeUndefined();
+  });
+});
+
+describe('the answer to a booking saved', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'the saved booking, numbers and ids as texts',
+      { ...SOUND, id: '301', number_of_guests: '4' },
+      { id: 301, number_of_guests: 4 },
+    ],
+    ['an answer without data (the empty list): saved, unknown', [], null],
+    ['the empty record: saved, unknown', {}, null],
+    ['a booking without a digit id: saved, unknown', { ...SOUND, id: 'new' }, null],
+    ['a text: saved, unknown', '<html>', null],
+  ])('%s', (_case, body, read) => {
+    const answer = decodeResult({ success: true, data: body }, decodeSavedBooking);
+    expect(answer.success).toBe(true);
+    if (!answer.success) return;
+    if (read === null) expect(answer.data).toBeNull();
+    else expect(answer.data).toMatchObject(read as object);
   });
 });

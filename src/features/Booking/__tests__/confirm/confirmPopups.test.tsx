@@ -1,4 +1,5 @@
 import { fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { asServiceAnswer } from '@test-support/bookingAnswers';
 import { sheetOpen } from '@test-support/sheetState';
 import React from 'react';
 
@@ -16,7 +17,7 @@ function mockCall(name: string) {
   return (args: Record<string, unknown>) => {
     mockCalls.push({ name, args });
     const next = mockAnswers[name]?.shift();
-    return Promise.resolve(next?.() ?? { success: false, cancel: false, status: 422 });
+    return asServiceAnswer(name, next?.() ?? { success: false, cancel: false, status: 422 });
   };
 }
 jest.mock('@/data/services/user/accountService', () => ({
@@ -151,6 +152,7 @@ describe('BookingSuccessPopup', () => {
   const saved = (restaurant: Record<string, unknown>, extra: Record<string, unknown> = {}): Answer => ({
     success: true,
     data: {
+      id: 77001,
       restaurant,
       user_profile: { user_name: 'Lan', phone: '+84901234567' },
       number_of_guests: 2,

@@ -1,4 +1,5 @@
 import { fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { asServiceAnswer } from '@test-support/bookingAnswers';
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
@@ -14,7 +15,7 @@ const mockAnswers: Record<string, () => Answer | Promise<Answer>> = {};
 function mockCall(name: string) {
   return (args: Record<string, unknown>) => {
     mockCalls.push({ name, args });
-    return Promise.resolve(mockAnswers[name]?.() ?? { success: false, cancel: false, status: 422 });
+    return asServiceAnswer(name, mockAnswers[name]?.() ?? { success: false, cancel: false, status: 422 });
   };
 }
 jest.mock('@/data/services/user/accountService', () => ({

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
+import { asServiceAnswer } from '@test-support/bookingAnswers';
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
@@ -13,11 +14,12 @@ type Answer = ServiceResult<unknown>;
 const mockCalls: { name: string; args: Record<string, unknown> }[] = [];
 /** Answers by call name; a function answers from the call's arguments. */
 const mockAnswers: Record<string, (args: Record<string, unknown>) => Answer | Promise<Answer>> = {};
+/** A call's answers, read by the decoder its service applies (when it has one). */
 function mockCall(name: string) {
   return (args: Record<string, unknown>) => {
     mockCalls.push({ name, args });
     const answer = mockAnswers[name];
-    return Promise.resolve(answer ? answer(args) : { success: false, cancel: false, status: 500 });
+    return asServiceAnswer(name, answer ? answer(args) : { success: false, cancel: false, status: 500 });
   };
 }
 jest.mock('@/data/services/catalogue/bookingProcessService', () => ({

@@ -1,3 +1,4 @@
+import { decodeBookingPromotions } from '@/data/services/catalogue/bookingPromotionRecord';
 import {
   applyChosenCourse,
   canContinue,
@@ -19,6 +20,13 @@ import {
   defaultMealPlacement,
   findNearestOpenDay,
 } from '../../logic/process/openDays';
+
+/** An offer as the service hands it on, from the fields an answer sends. */
+const offerOf = (fields: object) => {
+  const [offer] = decodeBookingPromotions([{ id: 1, ...fields }]) ?? [];
+  if (!offer) throw new Error('the fixture does not decode');
+  return offer;
+};
 
 // Wednesday 2 December 2026, 10:15 local time.
 const NOW = new Date(2026, 11, 2, 10, 15);
@@ -157,7 +165,7 @@ describe('offer validity', () => {
       true,
     ],
   ])('%s', (_name, offer, change, rule, expected) => {
-    const checks = offerChecks(offer, { ...choice, ...change });
+    const checks = offerChecks(offerOf(offer), { ...choice, ...change });
     expect(checks[rule as 'pax']).toBe(expected);
     expect(checks.valid).toBe(expected);
   });

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
 import { decodeBookingRestaurantDetail } from '@/data/services/catalogue/bookingRestaurantDetailRecord';
+import { decodeBookingPromotions } from '@/data/services/catalogue/bookingPromotionRecord';
 
 import { BookingRestaurantScreen } from '../../screens/restaurantPage/BookingRestaurantScreen';
 
@@ -110,7 +111,7 @@ beforeEach(() => {
   openedLinks.length = 0;
   for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
   mockAnswers.detail = [page(full)];
-  mockAnswers.promos = [ok([{ id: 1, title: 'Ten off', min_pax: 2 }])];
+  mockAnswers.promos = [ok(decodeBookingPromotions([{ id: 1, title: 'Ten off', min_pax: 2 }]))];
   mockAnswers.like = [ok(undefined)];
   fakePhotoViewer.state.openings.length = 0;
 });

@@ -1,3 +1,4 @@
+import { decodeBookingPromotions } from '@/data/services/catalogue/bookingPromotionRecord';
 import { decodeBookingRestaurantDetail } from '@/data/services/catalogue/bookingRestaurantDetailRecord';
 
 import { galleryEntries, galleryStartIndex, stripOf } from '../../logic/restaurantPage/menuGallery';
@@ -11,13 +12,20 @@ import {
   mapRegionOf,
   menuPageCount,
   pagerPictures,
-  paxRangeOf,
   readThaiCouponSetting,
   starFills,
   telLinkOf,
   webLinkOf,
 } from '../../logic/restaurantPage/pageRules';
 import { isTranslated, reviewDateOf, shownText } from '../../logic/restaurantPage/reviewCard';
+import { paxRangeOf } from '../../logic/process/offers';
+
+/** An offer as the service hands it on, from the fields an answer sends. */
+const offerOf = (fields: object) => {
+  const [offer] = decodeBookingPromotions([{ id: 1, ...fields }]) ?? [];
+  if (!offer) throw new Error('the fixture does not decode');
+  return offer;
+};
 
 jest.mock('@/utils/appReaders', () => ({
   ...jest.requireActual('@/utils/appReaders'),
@@ -147,8 +155,8 @@ describe('stars, amenities and show rules', () => {
   });
 
   it('reads the pax line, the page count and the pager pictures', () => {
-    expect(paxRangeOf({ min_pax: 2 })).toBe('2 - 100');
-    expect(paxRangeOf({})).toBeUndefined();
+    expect(paxRangeOf(offerOf({ min_pax: 2 }))).toBe('2 - 100');
+    expect(paxRangeOf(offerOf({}))).toBeUndefined();
     const [noPages, threePages] = detail({ menus: [{ images: [] }, { images: ['a', 'b', 'c'] }] }).menus;
     expect(noPages && menuPageCount(noPages)).toBe(1);
     expect(threePages && menuPageCount(threePages)).toBe(3);

@@ -4,15 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomPopup, Button, Divide, Text, Thumb, ThumbFallback, useAppColors, useI18n } from '@/components';
 import type { BottomPopupHandle } from '@/components';
+import type { BookingEntry } from '@/data/services';
 import { withCurrency } from '@/utils/money';
 
-import { amountOf, asRecord, recordsOf, textOf } from '../../logic/records';
 import { successTexts } from '../../logic/confirm/success';
 import { usePopupHandle } from '../../hooks/confirm/usePopupHandle';
 
 export interface BookingSuccessPopupProps {
-  /** The saved booking (the answer's `data`); an answer without one still shows the popup. */
-  booking: unknown;
+  /** The saved booking; an answer without one still shows the popup. */
+  booking: BookingEntry | undefined;
   emailMode: boolean;
   /** The contact as entered (the phone in its "+84"/"+66" form). */
   phone: string;
@@ -29,19 +29,19 @@ export const BookingSuccessPopup = forwardRef<BottomPopupHandle, BookingSuccessP
     const { t } = useI18n();
     const colors = useAppColors();
     const insets = useSafeAreaInsets();
-    const booking = asRecord(props.booking);
-    const restaurant = asRecord(booking.restaurant);
-    const profile = asRecord(booking.user_profile);
+    const booking = props.booking;
+    const restaurant = booking?.restaurant;
+    const profile = booking?.user_profile;
     const texts = successTexts(booking);
-    const image = textOf(restaurant.app_image);
+    const image = restaurant?.app_image ?? '';
     // The channel in use shows what the booking saved; the other one shows what was typed, if anything.
-    const phone = (!props.emailMode && textOf(profile.phone)) || props.phone;
-    const email = (props.emailMode && textOf(profile.email)) || props.email;
-    const courses = Array.isArray(booking.course_menus) ? recordsOf(booking.course_menus) : undefined;
-    const table = booking.table_type ? asRecord(booking.table_type) : undefined;
-    const note = textOf(booking.note);
-    const promotion = booking.promotion ? asRecord(booking.promotion) : undefined;
-    const coupon = amountOf(booking.coupon_value);
+    const phone = (!props.emailMode && profile?.phone) || props.phone;
+    const email = (props.emailMode && profile?.email) || props.email;
+    const courses = booking && booking.course_menus.length > 0 ? booking.course_menus : undefined;
+    const table = booking?.table_type;
+    const note = booking?.note ?? '';
+    const promotion = booking?.promotion;
+    const coupon = booking?.coupon_value;
     const couponText = coupon !== undefined && coupon !== 0 ? withCurrency(coupon) : '';
     const line = (text: string, testID?: string) =>
       text ? (
@@ -73,7 +73,7 @@ export const BookingSuccessPopup = forwardRef<BottomPopupHandle, BookingSuccessP
             </Text>
           </View>
           <Text size={16} weight="600">
-            {textOf(restaurant.name)}
+            {restaurant?.name}
           </Text>
           <Text size={13} color={colors.h_707C86} testID="booking-success-message">
             {t(texts.message)}
@@ -82,30 +82,30 @@ export const BookingSuccessPopup = forwardRef<BottomPopupHandle, BookingSuccessP
             <Text size={15} weight="700">
               {`📋 ${t('labels.booking_confirm.your_booking')}`}
             </Text>
-            {line(textOf(profile.user_name), 'booking-success-name')}
+            {line(profile?.user_name ?? '', 'booking-success-name')}
             {line(phone, 'booking-success-phone')}
             {line(email, 'booking-success-email')}
-            {line(textOf(booking.time), 'booking-success-time')}
-            {line(textOf(booking.reservation_date), 'booking-success-date')}
+            {line(booking?.time ?? '', 'booking-success-time')}
+            {line(booking?.reservation_date ?? '', 'booking-success-date')}
             <Divide color={colors.h_D9D9D6} />
             {line(
-              `👥 ${textOf(booking.number_of_guests)} ${t('labels.booking_history.pax')}`,
+              `👥 ${booking?.number_of_guests ?? ''} ${t('labels.booking_history.pax')}`,
               'booking-success-pax',
             )}
             {courses ? (
               <View testID="booking-success-courses">
                 {courses.map((c, i) => (
                   <Text key={String(c.id ?? i)} size={14}>
-                    {`🍽 ${textOf(c.name)} x ${textOf(c.quantity)}`}
+                    {`🍽 ${c.name} x ${c.quantity ?? ''}`}
                   </Text>
                 ))}
               </View>
             ) : null}
-            {table ? line(`🪑 ${textOf(table.name)}`, 'booking-success-table') : null}
+            {table ? line(`🪑 ${table.name}`, 'booking-success-table') : null}
             {note ? line(`${t('labels.payment_text.notes')} ${note}`, 'booking-success-note') : null}
             {promotion ? (
               <View style={[styles.frame, { borderColor: colors.primary }]} testID="booking-success-offer">
-                <Text size={14}>{`🎉 ${textOf(promotion.title)}`}</Text>
+                <Text size={14}>{`🎉 ${promotion.title}`}</Text>
               </View>
             ) : null}
             {props.guest ? (

@@ -2,8 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomPopup, type BottomPopupHandle, Text, useAppColors, useI18n } from '@/components';
+import type { BookingPromotion } from '@/data/services';
 
-import { textOf, type BookingRecord } from '../../logic/records';
+import type { BookingRecord } from '../../logic/records';
 import { BookingPromoTermsPopup } from './BookingPromoTermsPopup';
 import { useBookingProcessContextValue } from '../../context/process/BookingProcessContext';
 import {
@@ -31,11 +32,11 @@ function Condition({ met, text, testID }: { met: boolean; text: string; testID: 
 }
 
 export interface BookingOfferRowProps {
-  item: BookingRecord;
+  item: BookingPromotion;
   /** True while the valid offers are drawn, false for the invalid ones. */
   validList: boolean;
   choice: OfferChoice;
-  onTerms: (item: BookingRecord) => void;
+  onTerms: (item: BookingPromotion) => void;
   index: number;
 }
 
@@ -49,8 +50,8 @@ export function BookingOfferRow({ item, validList, choice, onTerms, index }: Boo
   const chosen = sameOffer(item, selectOfferPromotion);
   const pax = paxRangeOf(item);
   const time = timeRangeOf(item);
-  const title = textOf(item.title);
-  const id = String(item.id ?? index);
+  const title = item.title;
+  const id = String(item.id);
   return (
     <View
       testID={`booking-offer-${id}`}
@@ -121,7 +122,7 @@ export function OfferSection({ choice }: { choice: OfferChoice }) {
   useEffect(() => {
     if (chosenInvalid) setSelectOfferPromotion(undefined);
   }, [chosenInvalid, setSelectOfferPromotion]);
-  const onTerms = (item: BookingRecord) => {
+  const onTerms = (item: BookingPromotion) => {
     setShown(item);
     terms.current?.show();
   };

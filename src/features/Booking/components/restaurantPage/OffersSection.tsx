@@ -3,8 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text, TouchSingle, sizes, useAppColors, useI18n } from '@/components';
 
-import { keyIdOf, textOf, type BookingRecord } from '../../logic/records';
-import { paxRangeOf, timeRangeOf } from '../../logic/restaurantPage/pageRules';
+import type { BookingPromotion } from '@/data/services';
+
+import { paxRangeOf, timeRangeOf } from '../../logic/process/offers';
 import { PAGE_PADDING, SectionTitle } from './sectionParts';
 
 /** "🎉 Special Offers": a card per offer, half the screen wide, each opening its terms. */
@@ -12,8 +13,8 @@ export function OffersSection({
   offers,
   onSeeTerms,
 }: {
-  offers: BookingRecord[];
-  onSeeTerms: (offer: BookingRecord) => void;
+  offers: BookingPromotion[];
+  onSeeTerms: (offer: BookingPromotion) => void;
 }) {
   const colors = useAppColors();
   const { t } = useI18n();
@@ -25,7 +26,7 @@ export function OffersSection({
         horizontal
         data={offers}
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, i) => String(keyIdOf(item) ?? i)}
+        keyExtractor={(item) => String(item.id)}
         ItemSeparatorComponent={Gap}
         renderItem={({ item, index }) => {
           const pax = paxRangeOf(item);
@@ -33,7 +34,7 @@ export function OffersSection({
           return (
             <View style={[styles.card, { borderColor: colors.h_D0D0D0 }]} testID={`booking-offer-${index}`}>
               <Text size={14} weight="600" numberOfLines={2} color={colors.h_101820}>
-                {textOf(item.title)}
+                {item.title}
               </Text>
               {pax ? (
                 <Text size={12} color={colors.h_7B8591} testID={`booking-offer-${index}-pax`}>

@@ -1,6 +1,8 @@
 import { createContext, type Dispatch, type SetStateAction, useContext } from 'react';
 import { Animated } from 'react-native';
 
+import type { BookingPromotion } from '@/data/services';
+
 import type { BookingRecord } from '../../logic/records';
 import type { PickedTime } from '../../logic/process/choices';
 
@@ -19,7 +21,7 @@ export interface BookingProcessValue {
   courseItemSelected?: BookingRecord;
   tableSelected?: BookingRecord;
   guestExpand: boolean;
-  promos: BookingRecord[];
+  promos: BookingPromotion[];
   /** The chosen offer; none, or a record without id, means no offer. */
   selectOfferPromotion?: BookingRecord;
   /** The meal highlight's offset (66 per tab). */

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, type BottomPopupHandle, PopupNeedLogin } from '@/components';
-import { bookingProcessService } from '@/data/services';
+import { bookingProcessService, type BookingPromotion } from '@/data/services';
 import { selectAuthen, selectFilterBooking, useAppSelector, useStoreReader } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
@@ -78,7 +78,7 @@ export function BookingProcessProvider({ children, route, navigation }: BookingP
   const [courseItemSelected, setCourseItemSelected] = useState<BookingRecord | undefined>(undefined);
   const [tableSelected, setTableSelected] = useState<BookingRecord | undefined>(undefined);
   const [guestExpand, setGuestExpand] = useState(initial.guest >= 10);
-  const [promos, setPromos] = useState<BookingRecord[]>([]);
+  const [promos, setPromos] = useState<BookingPromotion[]>([]);
   const [selectOfferPromotion, setSelectOfferPromotion] = useState<BookingRecord | undefined>(
     initial.edit?.offer ? asRecord(initial.edit.offer) : undefined,
   );

@@ -1,14 +1,12 @@
 import { createContext, useContext } from 'react';
 
-import type { BookingRestaurantDetail } from '@/data/services';
-
-import type { BookingRecord } from '../../logic/records';
+import type { BookingPromotion, BookingRestaurantDetail } from '@/data/services';
 
 export interface BookingRestaurantValue {
   /** The restaurant as decoded from the back end's answer; absent until the first successful one. */
   bookingRestaurantData?: BookingRestaurantDetail;
   /** The restaurant's offers; empty when their request fails. */
-  listPromotion: BookingRecord[];
+  listPromotion: BookingPromotion[];
   isFavorite?: boolean;
   /** The first load (or a reload for a new token or language) is under way. */
   loading: boolean;

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import {
   bookingProcessService,
+  type BookingEntry,
   checkExistEmail,
   checkExistPhone,
   createBookings,
@@ -69,7 +70,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
   const [courses, setCourses] = useState<BookingRecord[]>(() => recordsOf(draft.courseItem));
   const [table, setTable] = useState<unknown>(draft.table);
   const [note, setNote] = useState(textOf(draft.oldNote));
-  const [saved, setSaved] = useState<BookingRecord | undefined>();
+  const [saved, setSaved] = useState<BookingEntry | undefined>();
   const [fetchedCourses, setFetchedCourses] = useState<BookingRecord[] | undefined>();
   const [fetchedTables, setFetchedTables] = useState<BookingRecord[] | undefined>();
   const submitting = useRef(false);
@@ -164,7 +165,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
           reservation_date: tableQueryDate(draft.chooseDate),
         })
         .then((a) => {
-          if (live.current && a.success) setFetchedTables(recordsOf(asRecord(a.data).tables));
+          if (live.current && a.success) setFetchedTables(a.data.tables);
         });
       return popups.showOptionUnavailable(courses);
     }
@@ -179,7 +180,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
             reservation_date: bookingDateTime(draft.chooseDate, time),
           })
           .then((a) => {
-            if (live.current && a.success) setFetchedCourses(recordsOf(asRecord(a.data).course_menus));
+            if (live.current && a.success) setFetchedCourses(a.data.course_menus);
           });
       }
       return popups.showOptionUnavailable(flagged);
@@ -227,7 +228,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
     if (!live.current || (answer && !answer.success && answer.cancel)) return;
     if (answer?.success) {
       handleCustomEventFirebase('booking_created', analytics());
-      setSaved(asRecord(answer.data));
+      setSaved(answer.data ?? undefined);
       popups.showSuccess();
       return;
     }

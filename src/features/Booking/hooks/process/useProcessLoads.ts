@@ -1,6 +1,6 @@
 import { type Dispatch, type SetStateAction, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { bookingProcessService, bookingService } from '@/data/services';
+import { bookingProcessService, bookingService, type BookingPromotion } from '@/data/services';
 
 import { asRecord, recordsOf, type BookingRecord } from '../../logic/records';
 import {
@@ -30,15 +30,10 @@ export interface ProcessLoadInput {
   setSelectOfferPromotion: Setter<BookingRecord | undefined>;
   setTimeSlots: Setter<string[] | undefined>;
   setTables: Setter<BookingRecord[]>;
-  setPromos: Setter<BookingRecord[]>;
+  setPromos: Setter<BookingPromotion[]>;
 }
 
 const validDate = (date: Date) => !Number.isNaN(date.getTime());
-const listIn = (data: unknown, key: string) => recordsOf(asRecord(data)[key]);
-const timesIn = (data: unknown) =>
-  (Array.isArray(asRecord(data).times) ? (asRecord(data).times as unknown[]) : []).filter(
-    (t): t is string => typeof t === 'string',
-  );
 
 /**
  * The loads that follow the choice: course menus, available times, table types and offers. Each kind
@@ -78,7 +73,7 @@ export function useProcessLoads(input: ProcessLoadInput): void {
           now.setCourseItemSelected(undefined);
           return;
         }
-        const fetched = listIn(answer.data, 'course_menus');
+        const fetched: BookingRecord[] = answer.data.course_menus;
         if (
           asRecord(offer).promotion_type_id === 4 &&
           !fetched.some((c) => String(c.id) === String(courseId))
@@ -116,7 +111,7 @@ export function useProcessLoads(input: ProcessLoadInput): void {
           table_type_id: tableId as string | number | undefined,
         })
         .then((answer) => {
-          if (current && answer.success) latest.current.setTimeSlots(timesIn(answer.data));
+          if (current && answer.success) latest.current.setTimeSlots(answer.data.times);
         });
     }
     if (!time) set.setTables([]);
@@ -131,7 +126,7 @@ export function useProcessLoads(input: ProcessLoadInput): void {
           reservation_date: courseDateText(date, time),
         })
         .then((answer) => {
-          if (current && answer.success) latest.current.setTables(listIn(answer.data, 'tables'));
+          if (current && answer.success) latest.current.setTables(answer.data.tables);
         });
     }
     return () => {
@@ -144,7 +139,7 @@ export function useProcessLoads(input: ProcessLoadInput): void {
     let current = true;
     void bookingService.getListBookingPromos({ id: restaurantId, language }).then((answer) => {
       if (!current || (!answer.success && answer.cancel)) return;
-      latest.current.setPromos(answer.success ? recordsOf(answer.data) : []);
+      latest.current.setPromos(answer.success ? answer.data : []);
     });
     return () => {
       current = false;

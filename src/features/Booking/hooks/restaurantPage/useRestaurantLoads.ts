@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRun } from '@/data/hooks/useRequest';
-import { bookingService, type BookingRestaurantDetail } from '@/data/services';
+import { bookingService, type BookingPromotion, type BookingRestaurantDetail } from '@/data/services';
 import { selectAddress, useStoreReader, withLoading } from '@/data/store';
 
-import { asRecord, recordsOf, type BookingRecord } from '../../logic/records';
+import { asRecord } from '../../logic/records';
 
 export interface RestaurantLoads {
   /** The restaurant as decoded; absent until the first successful answer. */
   record?: BookingRestaurantDetail;
-  offers: BookingRecord[];
+  offers: BookingPromotion[];
   isFavorite?: boolean;
   setIsFavorite: (value: boolean) => void;
   loading: boolean;
@@ -30,7 +30,7 @@ export interface RestaurantLoads {
 export function useRestaurantLoads(id: string | undefined, token: string, language: string): RestaurantLoads {
   const read = useStoreReader();
   const [record, setRecord] = useState<BookingRestaurantDetail | undefined>(undefined);
-  const [offers, setOffers] = useState<BookingRecord[]>([]);
+  const [offers, setOffers] = useState<BookingPromotion[]>([]);
   const [isFavorite, setIsFavorite] = useState<boolean | undefined>(undefined);
   const [loading, setLoading] = useState(id !== undefined);
   const [refresh, setRefresh] = useState(false);
@@ -73,7 +73,7 @@ export function useRestaurantLoads(id: string | undefined, token: string, langua
     let current = true;
     void bookingService.getListBookingPromos({ id, language }).then((answer) => {
       if (!current || (!answer.success && answer.cancel)) return;
-      setOffers(answer.success ? recordsOf(answer.data) : []);
+      setOffers(answer.success ? answer.data : []);
     });
     return () => {
       current = false;

@@ -2,9 +2,10 @@
  * Whether an offer applies to the current choice: party size, time window, visit deadline and the
  * courses it needs. Times are zero-padded "HH:mm" texts and are compared as texts.
  */
+import type { BookingPromotion } from '@/data/services';
 import { dayjs } from '@/utils/money/marketTime';
 
-import { amountOf, asRecord, recordsOf, textOf } from '../records';
+import { amountOf, asRecord, recordsOf } from '../records';
 
 export interface OfferChoice {
   guest: number;
@@ -23,10 +24,8 @@ export interface OfferChecks {
 }
 
 /** A limit of the offer; 0, absent or unreadable is no limit. */
-export const limitOf = (value: unknown): number | undefined => {
-  const n = amountOf(value);
-  return n === undefined || n === 0 ? undefined : n;
-};
+export const limitOf = (value: number | undefined): number | undefined =>
+  value === undefined || value === 0 ? undefined : value;
 
 /** The highest party an offer's pax line names when it sets none. */
 export const OPEN_MAX_PAX = 100;
@@ -39,13 +38,12 @@ const chosenCourseIds = (courseMenus: readonly unknown[]): Set<string> =>
   );
 
 /** Each of the four rules, and whether all hold. */
-export const offerChecks = (offer: unknown, choice: OfferChoice): OfferChecks => {
-  const o = asRecord(offer);
+export const offerChecks = (o: BookingPromotion, choice: OfferChoice): OfferChecks => {
   const min = limitOf(o.min_pax);
   const max = limitOf(o.max_pax);
   const pax = (min === undefined || min <= choice.guest) && (max === undefined || max >= choice.guest);
-  const start = textOf(o.start_time);
-  const end = textOf(o.end_time);
+  const start = o.start_time;
+  const end = o.end_time;
   const at = choice.time ?? '';
   const time = at !== '' && (start === '' || start <= at) && (end === '' || end >= at);
   let deadline = true;
@@ -54,13 +52,13 @@ export const offerChecks = (offer: unknown, choice: OfferChoice): OfferChecks =>
     const until = typeof o.visit_deadline === 'string' ? dayjs(o.visit_deadline) : undefined;
     deadline = until !== undefined && until.isValid() && until.valueOf() > choice.chooseDate.getTime();
   }
-  const needed = recordsOf(o.course_menus);
+  const needed = o.course_menus;
   const chosen = chosenCourseIds(choice.courseMenus);
   const courses = needed.length === 0 || needed.some((c) => chosen.has(String(c.id)));
   return { pax, time, deadline, courses, valid: pax && time && deadline && courses };
 };
 
-export const isOfferValid = (offer: unknown, choice: OfferChoice): boolean =>
+export const isOfferValid = (offer: BookingPromotion, choice: OfferChoice): boolean =>
   offerChecks(offer, choice).valid;
 
 /** An offer counts as chosen only when it has an id (an empty record means "no offer"). */
@@ -73,26 +71,18 @@ export const sameOffer = (a: unknown, b: unknown): boolean =>
   hasOffer(a) && hasOffer(b) && String(asRecord(a).id) === String(asRecord(b).id);
 
 /** The pax line's range: min - (max, or 100 without one). */
-export const paxRangeOf = (offer: unknown): string | undefined => {
-  const o = asRecord(offer);
-  const min = limitOf(o.min_pax);
+export const paxRangeOf = (offer: BookingPromotion): string | undefined => {
+  const min = limitOf(offer.min_pax);
   if (min === undefined) return undefined;
-  return `${min} - ${limitOf(o.max_pax) ?? OPEN_MAX_PAX}`;
+  return `${min} - ${limitOf(offer.max_pax) ?? OPEN_MAX_PAX}`;
 };
 
 /** The time line's range, when the offer has a start or an end. */
-export const timeRangeOf = (offer: unknown): string | undefined => {
-  const o = asRecord(offer);
-  const start = textOf(o.start_time);
-  const end = textOf(o.end_time);
-  return start === '' && end === '' ? undefined : `${start} - ${end}`;
-};
+export const timeRangeOf = ({ start_time: start, end_time: end }: BookingPromotion): string | undefined =>
+  start === '' && end === '' ? undefined : `${start} - ${end}`;
 
 /** Valid offers in list order, then the invalid ones in list order. */
-export const splitOffers = (promos: readonly unknown[], choice: OfferChoice) => {
-  const offers = recordsOf(promos);
-  return {
-    valid: offers.filter((p) => isOfferValid(p, choice)),
-    invalid: offers.filter((p) => !isOfferValid(p, choice)),
-  };
-};
+export const splitOffers = (offers: readonly BookingPromotion[], choice: OfferChoice) => ({
+  valid: offers.filter((p) => isOfferValid(p, choice)),
+  invalid: offers.filter((p) => !isOfferValid(p, choice)),
+});

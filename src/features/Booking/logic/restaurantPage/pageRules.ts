@@ -4,7 +4,7 @@ import type { TimeInput } from '@/utils/money/marketTime';
 
 import type { BookingCourseEntry, BookingRestaurantDetail } from '@/data/services';
 
-import { amountOf, asRecord, textOf, type BookingRecord } from '../records';
+import { amountOf, asRecord, textOf } from '../records';
 
 /** Five fills from 0 to 1: full up to the integer part, the next one partly, the rest empty. */
 export const starFills = (rating: unknown): number[] => {
@@ -55,20 +55,6 @@ export const deliveryStoreOf = (
 export const hasGoogleRating = (record: BookingRestaurantDetail): boolean => {
   const rating = record.google_data?.rating;
   return rating !== undefined && rating !== 0;
-};
-
-/** "2 - 100": the offer's pax range (100 when no maximum); nothing when neither end is set. */
-export const paxRangeOf = (offer: BookingRecord): string | undefined => {
-  const has = (v: unknown) => v !== undefined && v !== null && v !== '';
-  if (!has(offer.min_pax) && !has(offer.max_pax)) return undefined;
-  const min = has(offer.min_pax) ? String(offer.min_pax) : '';
-  return `${min} - ${has(offer.max_pax) ? String(offer.max_pax) : '100'}`;
-};
-
-export const timeRangeOf = (offer: BookingRecord): string | undefined => {
-  const start = textOf(offer.start_time);
-  const end = textOf(offer.end_time);
-  return start || end ? `${start} - ${end}` : undefined;
 };
 
 /** A menu's page count: its pictures, or 1 when it has none. */

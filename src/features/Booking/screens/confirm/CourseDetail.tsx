@@ -10,7 +10,7 @@ import { useI18nLocale } from '@/i18n';
 import { withCurrency } from '@/utils/money';
 
 import { courseMealLabelKeys } from '../../logic/process/courseLabels';
-import { asRecord, digitsOf, textOf, type BookingRecord } from '../../logic/records';
+import { digitsOf, textOf, type BookingRecord } from '../../logic/records';
 import { coursePriceOf, deadlineHoursOf, shownFromItem } from '../../logic/confirm/courseDetailRules';
 
 export interface CourseDetailRoute {
@@ -51,8 +51,7 @@ export function CourseDetail({
     const authen = selectAuthen(read());
     void bookingProcessService.getCourseDetail({ authen, language, id }).then((reply) => {
       if (!current || (!reply.success && reply.cancel)) return;
-      const record = asRecord(reply.data);
-      setAnswer({ key, record: reply.success && Object.keys(record).length > 0 ? record : undefined });
+      setAnswer({ key, record: reply.success ? reply.data : undefined });
     });
     return () => {
       current = false;
