@@ -29,3 +29,20 @@ export const decodedBy =
       return fail(undefined, undefined, 'network');
     }
   };
+
+/**
+ * The record of a write the back end has done (a booking made or changed), read by a decoder of
+ * `./decoders`. The write stands whatever its answer's body: a body that does not read, or decoders that
+ * cannot be fetched, give the success with its record unknown (`null`), never a failure that would invite
+ * the user to do it again.
+ */
+export const savedBy =
+  <T, Extra extends object = object>(pick: (decoders: Decoders) => (value: unknown) => T | null) =>
+  async (answer: ServiceResult<unknown, Extra>): Promise<ServiceResult<T | null, Extra>> => {
+    if (!answer.success) return answer;
+    try {
+      return { ...answer, data: pick(await import('./decoders'))(answer.data) };
+    } catch {
+      return { ...answer, data: null };
+    }
+  };

@@ -1,7 +1,7 @@
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import { type QueryParams, requestBooking, runService } from '@/data/api';
 
-import { decodedBy } from '../decodedAnswer';
+import { decodedBy, savedBy } from '../decodedAnswer';
 
 import type { CourseMenu, TableType } from './bookingProcessRecord';
 import type { BookingEntry } from './bookingRecord';
@@ -190,7 +190,7 @@ export const getCourseDetail = ({ id, ...call }: CallArgs & { id?: IdValue | nul
   );
 };
 
-const savedBooking = decodedBy<BookingEntry | null>((d) => d.decodeSavedBooking);
+const savedBooking = savedBy<BookingEntry>((d) => d.decodeSavedBooking);
 
 export const createBookings = (record: BookingRecord) =>
   runService(() => client(record).post(apiEndpoints.bookings, bookingBody(record, false)), read()).then(

@@ -84,11 +84,11 @@ export const decodeOngoingBookings = (value: unknown): BookingEntry[] | undefine
  * The user's last finished booking (`getLastDoneBooking`): `null` when the answer is the empty record
  * (none); a record that is no booking does not read.
  */
+export const decodeLastDoneBooking = (value: unknown): BookingEntry | null | undefined =>
+  isEmptyRecord(value) ? null : decodeBooking(value);
+
 /**
  * The answer to a booking's creation or change: a success means the booking is saved, so an answer
  * without a booking that reads (an empty one, or one without a digit id) is the saved booking unknown.
  */
 export const decodeSavedBooking = (value: unknown): BookingEntry | null => decodeBooking(value) ?? null;
-
-export const decodeLastDoneBooking = (value: unknown): BookingEntry | null | undefined =>
-  isEmptyRecord(value) ? null : decodeBooking(value);
