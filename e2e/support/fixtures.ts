@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { workerOrigin } from './ports';
+import { watchSettling } from './settled';
 
 type Fixtures = {
   /** Page errors and console errors seen during the test. */
@@ -14,6 +15,10 @@ export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
   baseURL: async ({}, provide, testInfo) => {
     await provide(workerOrigin(testInfo.parallelIndex));
+  },
+  context: async ({ context }, provide) => {
+    await watchSettling(context);
+    await provide(context);
   },
   pageErrors: async ({ page }, provide) => {
     const errors: string[] = [];
