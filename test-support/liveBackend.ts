@@ -151,6 +151,25 @@ export const load = () => {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** Testing Library's copies set to the live wait, one per module registry. */
+const liveLibraries = new WeakSet<object>();
+
+/**
+ * Testing Library of the current module registry (a live suite reads it after the registry reset), with
+ * the live wait of `load().render`: a fresh copy would wait the library's one second, too short for an
+ * answer or a socket message on a busy machine.
+ */
+export const liveTestingLibrary = () => {
+  const library =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the registry reset
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  if (!liveLibraries.has(library)) {
+    library.configure({ asyncUtilTimeout: 5000 });
+    liveLibraries.add(library);
+  }
+  return library;
+};
+
 /** Sets the market through the store, as the location gate would. */
 export const setMarket = (store: typeof import('@/data/store'), market: 'vn' | 'th') => {
   store.stateStore.dispatch(store.setProvinces({ province: market === 'th' ? 331 : 3 }));

@@ -3,7 +3,7 @@
 // the running fake back end: after each reconnect the screen asks for the status once, so a status
 // changed while the socket was down still reaches it. Users 2381–2383, orders 99801–99802, payments
 // 99801–99803 of fake-backend/fixtures/orders/socketDrop*.json.
-import { setMarket, setUpLiveBackend } from '@test-support/liveBackend';
+import { liveTestingLibrary, setMarket, setUpLiveBackend } from '@test-support/liveBackend';
 import { cableMessagesHandled, installNodeCable } from '@test-support/nodeCable';
 import { writeReliabilityRecord } from '@test-support/reliabilityReport';
 
@@ -24,8 +24,7 @@ const TOKENS = {
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- read after the registry reset */
-const lib = () =>
-  require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+const lib = liveTestingLibrary;
 const cable = () => require('@/data/cable') as typeof import('@/data/cable');
 const tracking = () =>
   require('@/features/OrderOngoing/hooks/useOrderTracking') as typeof import('@/features/OrderOngoing/hooks/useOrderTracking');

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Following orders against the running fake back end, socket included: users 1981 and 1982 and orders
 // 99301 to 99313 of fake-backend/fixtures/orders/tracking*.json.
-import { setUpLiveBackend } from '@test-support/liveBackend';
+import { liveTestingLibrary, setUpLiveBackend } from '@test-support/liveBackend';
 import { installNodeCable } from '@test-support/nodeCable';
 
 installNodeCable();
@@ -17,8 +17,7 @@ const { backend } = setUpLiveBackend({
 const TOKEN = 'user-token-tam-1981';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- read after the registry reset */
-const lib = () =>
-  require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+const lib = liveTestingLibrary;
 const hooks = () => ({
   ...(require('../hooks/useOrderTracking') as typeof import('../hooks/useOrderTracking')),
   ...(require('../hooks/useDriverPoll') as typeof import('../hooks/useDriverPoll')),
