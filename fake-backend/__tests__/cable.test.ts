@@ -13,6 +13,12 @@ afterEach(() => {
 });
 
 const identifier = (channel: string, token: string) => JSON.stringify({ channel, token });
+const subscriptionCount = async () => (await control.cableState()).subscriptions;
+/** Until the server holds `count` subscriptions (an unsubscribe lands a moment after it arrives). */
+const subscriptionsDropTo = async (count: number) => {
+  while ((await subscriptionCount()) > count) await new Promise((next) => setImmediate(next));
+  expect(await subscriptionCount()).toBe(count);
+};
 
 /** A socket with a queue of parsed frames, pings left out. */
 function connect() {
@@ -111,13 +117,15 @@ describe('Action Cable endpoint', () => {
     const other = identifier('RoomsChannel', USER_TOKEN);
     client.send({ command: 'subscribe', identifier: id });
     expect(await client.next()).toEqual({ identifier: id, type: 'confirm_subscription' });
+    const held = await subscriptionCount();
     client.send({ command: 'subscribe', identifier: id });
     // An unsubscribe and a subscribe at once: the subscribe finds the identifier still held.
     client.send({ command: 'unsubscribe', identifier: id });
     client.send({ command: 'subscribe', identifier: id });
     client.send({ command: 'subscribe', identifier: other });
     expect(await client.next()).toEqual({ identifier: other, type: 'confirm_subscription' });
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    // The unsubscribe has landed once `other` alone replaces `id`.
+    await subscriptionsDropTo(held);
     expect((await control.broadcast('UsersChannel', 'x', USER_TOKEN)).delivered).toBe(0);
     // Sent again once the unsubscribe has landed, it is confirmed.
     client.send({ command: 'subscribe', identifier: id });
@@ -200,9 +208,10 @@ describe('Action Cable endpoint', () => {
       identifier: mine,
       data: JSON.stringify({ action: 'seen', room_id: 3 }),
     });
+    const held = await subscriptionCount();
     client.send({ command: 'unsubscribe', identifier: mine });
     // An unsubscribe lands a moment after it arrives, as on a real server.
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await subscriptionsDropTo(held - 1);
     expect((await control.broadcast('RoomsChannel', 'all')).delivered).toBe(1);
     expect(await client.next()).toEqual({ identifier: other, message: 'all' });
 

@@ -101,10 +101,18 @@ describe('a dropped answer', () => {
 
   it('answered late: the order is made before the answer; the counts go by the key that made it', async () => {
     const { lastId } = await control.placements(QUYNH);
-    await control.fault({ method: 'POST', path: 'restaurants/:id/orders', lateAnswer: true, delayMs: 300 });
+    const { id } = await control.fault({
+      method: 'POST',
+      path: 'restaurants/:id/orders',
+      lateAnswer: true,
+      hold: true,
+      times: 1,
+    });
     const late = order();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Held after it is handled: the order is made while its answer has not gone.
+    while ((await control.held(id)) === 0) await new Promise((next) => setImmediate(next));
     expect(await control.placements(QUYNH, lastId)).toMatchObject({ orders: 1, charges: 0 });
+    expect(await control.release(id)).toBe(1);
     expect((await late).status).toBe(200);
     await control.clearFaults();
     await order();
