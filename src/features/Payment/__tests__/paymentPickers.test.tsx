@@ -89,7 +89,12 @@ describe('the Vietnam picker', () => {
   ])('%s', async (_name, restaurant, rows, groups) => {
     answer(restaurant, { status: 'success', data: [visa] });
     const view = renderWithProviders(<PaymentPickerVN params={params()} goBack={jest.fn()} />);
-    expect(await view.findByTestId('payment-notes')).toBeTruthy();
+    // The notes show from the first draw; the rows once the store and the cards have answered.
+    await waitFor(() => {
+      expect(cards).toHaveBeenCalled();
+      expect(view.queryByTestId('payment-picker-loading')).toBeNull();
+    });
+    expect(view.getByTestId('payment-notes')).toBeTruthy();
     for (const code of ['cod', 'vnpay'])
       expect(view.queryAllByTestId(`payment-row-${code}`)).toHaveLength(
         (rows as string[]).includes(code) ? 1 : 0,
