@@ -170,6 +170,7 @@ test.describe('restaurants where a coupon applies', () => {
     await expect(page.getByTestId('sort-by-fastest-check')).toHaveCount(0);
     await page.getByTestId('sort-by-fastest').click();
     await expect(page.getByTestId('filter-chip-sort-text')).toHaveText('Fastest delivery');
+    await expect(page.getByTestId('sort-by-popup')).toHaveCount(0);
     await expect.poll(async () => (await firstPages()).length).toBe(2);
     expect((await firstPages())[1]?.query.sort_by).toBeUndefined();
 
@@ -188,6 +189,8 @@ test.describe('restaurants where a coupon applies', () => {
     await press('filter-chip-promo');
     await page.getByTestId('filter-chip-rating').click();
     await press('rating-filter-4');
+    // The next press lands on the bar once the rating sheet has closed, not on the sheet sliding away.
+    await expect(page.getByTestId('rating-filter-popup')).toHaveCount(0);
     const asked = await firstPages();
     expect(asked).toHaveLength(4);
     expect(asked[0]?.query.delivery_time_less_than_30).toBe('true');
