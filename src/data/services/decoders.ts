@@ -44,6 +44,7 @@ export {
   decodeGachaResult,
   decodeGachaRewardsPage,
 } from './loyalty/gachaRecord';
+export { decodeLoyaltyCards } from './loyalty/loyaltyCardRecord';
 export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
 export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeMembershipAnswer } from './loyalty/membershipRecord';
@@ -51,4 +52,5 @@ export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodeLastPayment, decodePendingPayment } from './orders/paymentRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
 export { decodeOrderDetail } from './orders/shownOrderRecord';
+export { decodeAuthUser, decodeSignUp } from './user/authUserRecord';
 export { decodeProfile } from './user/profileRecord';

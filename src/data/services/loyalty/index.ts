@@ -15,6 +15,7 @@ export const pointService = point;
 export const loyaltyService = loyalty;
 export const gachaService = gacha;
 export const memberCardService = memberCard;
+export type { LoyaltyCardRecord, LoyaltyCardsAnswer } from './loyaltyCardRecord';
 export type { RankLevelRecord } from './rankRecord';
 export type { MembershipAnswer, MembershipInfoRecord } from './membershipRecord';
 export type {
