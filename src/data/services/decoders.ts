@@ -49,6 +49,7 @@ export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
 export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
+export { decodeSpecialCoupons } from './loyalty/specialCouponRecord';
 export { decodeLastPayment, decodePendingPayment } from './orders/paymentRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
 export { decodeOrderDetail } from './orders/shownOrderRecord';
