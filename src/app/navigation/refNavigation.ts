@@ -44,7 +44,7 @@ export const navigateToAnyRoute: Navigate = <Name extends AppRouteName>(...args:
 export const navigateByName = (name: string, params?: Record<string, unknown>): void => {
   if (!Object.prototype.hasOwnProperty.call(routes, name)) return;
   if (!refNavigation.isReady()) return;
-  (refNavigation.navigate as (name: string, params?: object) => void)(name, params);
+  refNavigation.dispatch(CommonActions.navigate(name, params));
 };
 
 export const navigateToDetailStoreFromID = (restaurantId: string | number, foodId?: string | number): void =>
