@@ -1,5 +1,5 @@
 import { paymentTypeValue, promotableTypes } from '@/constants';
-import type { Navigate } from '@/app/navigation/navigate';
+import type { RootGo } from '@/app/navigation/navigate';
 import type { ThirdPartyContextValue } from '@/app/thirdParty/types';
 import type { BranchAdapter, LinkParams } from '@/platform/links';
 
@@ -25,7 +25,7 @@ export interface LinkDeps {
   setters: LinkSetters;
   stored: () => { province?: number; language?: string; paymentType?: string };
   isNavigatorReady: () => boolean;
-  navigate: Navigate;
+  navigate: RootGo;
   openRestaurant: (restaurantId: string, foodId?: string) => void;
   openBookingRestaurant: (restaurantId: string) => void;
   openOneLink: (data: { deep_link_value?: string; deep_link_sub1?: string }) => void;

@@ -1,7 +1,7 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { AppRouteName, Navigate, RouteArgs } from './navigate';
-import type { RootStackParamList } from './params';
+import type { AppRouteName, Navigate, RootGo, RootRouteArgs, RouteArgs } from './navigate';
+import type { RootRouteName, RootStackParamList } from './params';
 import { routes } from './routes';
 
 /**
@@ -16,11 +16,25 @@ const rootRoutes = (): { name: string; key: string }[] => {
   return refNavigation.getRootState()?.routes ?? [];
 };
 
-/** Opens a route from wherever the user is; its parameters are typed by the route's list. */
-export const navigateFromCurrentScreen: Navigate = <Name extends AppRouteName>(...args: RouteArgs<Name>) => {
+/**
+ * Opens a root route from wherever the user is, with its parameters typed by the root list; a route of a
+ * nested navigator is opened through its root route (`BottomTab` with `{ screen }`).
+ */
+export const navigateFromCurrentScreen: RootGo = <Name extends RootRouteName>(
+  ...args: RootRouteArgs<Name>
+) => {
   if (!refNavigation.isReady()) return;
-  // The pair is typed at the call; the reference's own overloads cannot be spread into.
-  (refNavigation.navigate as (name: string, params?: object) => void)(args[0], args[1]);
+  refNavigation.navigate<Name>(...args);
+};
+
+/**
+ * Opens a route of any navigator by its own name (a bottom tab: "ChatNow"), from the focused navigator
+ * up, as a screen's own `navigate` does; for a caller whose routes are typed by every list (a push's jobs,
+ * a piece written for screens). A root route is better opened by `navigateFromCurrentScreen`.
+ */
+export const navigateToAnyRoute: Navigate = <Name extends AppRouteName>(...args: RouteArgs<Name>) => {
+  if (!refNavigation.isReady()) return;
+  refNavigation.dispatch(CommonActions.navigate(args[0], args[1]));
 };
 
 /**
@@ -30,7 +44,7 @@ export const navigateFromCurrentScreen: Navigate = <Name extends AppRouteName>(.
 export const navigateByName = (name: string, params?: Record<string, unknown>): void => {
   if (!Object.prototype.hasOwnProperty.call(routes, name)) return;
   if (!refNavigation.isReady()) return;
-  (refNavigation.navigate as (name: string, params?: object) => void)(name, params);
+  refNavigation.dispatch(CommonActions.navigate(name, params));
 };
 
 export const navigateToDetailStoreFromID = (restaurantId: string | number, foodId?: string | number): void =>

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { navigateFromCurrentScreen, refNavigation } from '@/app/navigation/refNavigation';
+import { navigateToAnyRoute, refNavigation } from '@/app/navigation/refNavigation';
 import { callContext } from '@/app/thirdParty/jobs/callContext';
 import { selectAuthen, setCurrentPoint, useAppSelector, useStoreReader } from '@/data/store';
 import { pushAdapter, type PushMessage } from '@/platform/push';
@@ -62,7 +62,7 @@ export function usePushJobs(context: PushContext) {
   const deps = useMemo<PushDeps>(() => {
     const ctx = () => context;
     const args = () => callContext(readState());
-    const navigate = navigateFromCurrentScreen;
+    const navigate = navigateToAnyRoute;
     return {
       roomId: () => ctx().roomId(),
       setOrderID: (v) => ctx().setOrderID(v),

@@ -44,11 +44,14 @@ export {
   decodeGachaResult,
   decodeGachaRewardsPage,
 } from './loyalty/gachaRecord';
+export { decodeLoyaltyCards } from './loyalty/loyaltyCardRecord';
 export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
 export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
+export { decodeSpecialCoupons } from './loyalty/specialCouponRecord';
 export { decodeLastPayment, decodePendingPayment } from './orders/paymentRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
 export { decodeOrderDetail } from './orders/shownOrderRecord';
+export { decodeAuthUser, decodeSignUp } from './user/authUserRecord';
 export { decodeProfile } from './user/profileRecord';

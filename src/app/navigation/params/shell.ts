@@ -1,3 +1,5 @@
+import type { Address } from '@/data/store/slices/location';
+
 import type { DeliveryMethod, RouteId, WireRecord } from './common';
 
 /** Where a sign-in started from and where it goes back to when it ends. */
@@ -72,7 +74,7 @@ export type OnAddressChosen = (address: Record<string, unknown>) => void;
 
 export type LocationParams = {
   AddressBook: undefined;
-  MapAddressBook: { itemAddress?: WireRecord; isAddAddress?: boolean } | undefined;
+  MapAddressBook: { itemAddress?: Address; isAddAddress?: boolean } | undefined;
   AddressForm:
     { isEdit?: boolean; itemAddress?: WireRecord; isCheckout?: boolean; isProfile?: boolean } | undefined;
   EditAddressCheckout:

@@ -15,7 +15,9 @@ export const pointService = point;
 export const loyaltyService = loyalty;
 export const gachaService = gacha;
 export const memberCardService = memberCard;
+export type { LoyaltyCardRecord, LoyaltyCardsAnswer } from './loyaltyCardRecord';
 export type { RankLevelRecord } from './rankRecord';
+export type { SpecialCouponsAnswer, SpecialMerchantRecord } from './specialCouponRecord';
 export type { MembershipAnswer, MembershipInfoRecord } from './membershipRecord';
 export type {
   GachaAnswerGameRecord,

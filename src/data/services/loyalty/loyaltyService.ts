@@ -3,10 +3,13 @@ import { apiEndpoints } from '@/data/api/apiEndpoints';
 
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from '../orders/common';
+import type { LoyaltyCardsAnswer } from './loyaltyCardRecord';
 import type { LoyaltyCouponRecord } from './loyaltyCouponRecord';
 
 export const getLoyaltyInfo = ({ authen, language }: CallArgs) =>
-  runService(() => request(authen, undefined, language).get(apiEndpoints.apiLoyaltyInfo), readBody());
+  runService(() => request(authen, undefined, language).get(apiEndpoints.apiLoyaltyInfo), readBody()).then(
+    decodedBy<LoyaltyCardsAnswer>((d) => d.decodeLoyaltyCards),
+  );
 
 export const getDetailLoyalty = ({
   authen,

@@ -5,6 +5,7 @@ import { decodedBy } from '../decodedAnswer';
 import type { CallArgs } from '../orders/common';
 import type { MembershipAnswer } from './membershipRecord';
 import type { RankLevelRecord } from './rankRecord';
+import type { SpecialCouponsAnswer } from './specialCouponRecord';
 
 /** The rank ladder; asked with no token and no language, also for a signed-in user. */
 export const getListRankMembership = () =>
@@ -18,11 +19,12 @@ export const getMembershipInfo = ({ authen }: { authen?: string | null }) =>
     decodedBy<MembershipAnswer>((d) => d.decodeMembershipAnswer),
   );
 
+/** The merchants offering a rank's special coupons, each with its coupons. */
 export const getListSpecialCoupons = ({ authen, language, rank }: CallArgs & { rank?: string }) =>
   runService(
     () =>
       request(authen, undefined, language).get(apiEndpoints.apiMembershipCouponSpecial, {
         params: [['rank', rank]],
       }),
-    readBody(),
-  );
+    readBody<unknown>(),
+  ).then(decodedBy<SpecialCouponsAnswer>((d) => d.decodeSpecialCoupons));

@@ -16,6 +16,9 @@ import { thaiMarketNow } from '@/data/api/market';
 import type { HttpReply } from '@/data/api/requestClient';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
+import { decodedBy } from '../decodedAnswer';
+import type { AuthUser } from './authUserRecord';
+
 import {
   deviceTokenForm,
   facebookAppleBody,
@@ -33,18 +36,6 @@ import {
 } from './forms';
 import { appVersion, signInLanguage, type SignInLanguageOptions } from './platformFacts';
 
-/** The signed-in user every sign-in and the sign-up answer with. */
-export interface AuthUser {
-  id: number | string;
-  authentication_token: string;
-  username?: string;
-  email?: string;
-  avatar?: string;
-  morsela_id?: string;
-  user_profile?: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
 export type AccountExistResult = Record<string, unknown>;
 
 interface LanguageArg {
@@ -60,7 +51,10 @@ const withEvent =
     return read(reply);
   };
 
-const authUser = () => readData<AuthUser>({ required: true });
+const authUser = () => readData<unknown>({ required: true });
+
+/** The answer's user, decoded (`AuthUser`). */
+const decodedUser = decodedBy<AuthUser>((d) => d.decodeAuthUser);
 
 // Every call here goes without a user token, so each carries the market's account API token.
 const account = (args?: LanguageArg) => requestAuth('', args?.cancelToken, args?.language);
@@ -69,13 +63,13 @@ export const loginApi = (fields: Omit<SignInFields, 'otp'>, options?: LanguageAr
   runService(
     () => account(options).post(apiEndpoints.apiSignIn, multipart(signInForm(fields, false))),
     withEvent(authUser(), AF_EVENT_NAME.AF_LOGIN, {}),
-  );
+  ).then(decodedUser);
 
 export const loginApiWithOTP = (fields: SignInFields, options?: LanguageArg) =>
   runService(
     () => account(options).post(apiEndpoints.apiSignIn, multipart(signInForm(fields, true))),
     withEvent(authUser(), AF_EVENT_NAME.AF_LOGIN, {}),
-  );
+  ).then(decodedUser);
 
 const social = (
   path: string,
@@ -86,7 +80,7 @@ const social = (
   runService(
     () => account(options).post(path, body(signInLanguage(options))),
     withEvent(authUser(), AF_EVENT_NAME.AF_COMPLETE_REGISTRATION, { af_registration_method: method }),
-  );
+  ).then(decodedUser);
 
 type SocialOptions = LanguageArg & SignInLanguageOptions;
 
@@ -115,21 +109,21 @@ export const loginGoogleApi = (fields: SocialSignInFields, options?: SocialOptio
     options,
   );
 
-/** Success carries the new user, or the back end's `message` when it answers no user. */
+/** Success carries the new user, or the back end's `message` (a text) when it answers no user. */
 export const signUpApi = (fields: SignUpFields, options?: SocialOptions) =>
-  runService<AuthUser | string | undefined>(
+  runService<unknown>(
     () =>
       account(options).post(apiEndpoints.apiUsers, multipart(signUpForm(fields, signInLanguage(options)))),
     withEvent(
       (reply) => {
         if (!isRecord(reply.data)) return fail(reply.status, reply.data === '' ? undefined : reply.data);
         const { data, message } = reply.data;
-        return succeed((isRecord(data) ? data : message) as AuthUser | string | undefined);
+        return succeed(isRecord(data) ? data : message);
       },
       AF_EVENT_NAME.AF_COMPLETE_REGISTRATION,
       { af_registration_method: 'Phone' },
     ),
-  );
+  ).then(decodedBy<AuthUser | string>((d) => d.decodeSignUp));
 
 export const checkExistPhone = ({ phone }: { phone?: string }) =>
   runService(

@@ -2,7 +2,8 @@ import { isRecord, readData, requestAuth, runService, type CancelSource } from '
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
-import type { AuthUser } from './accountService';
+import { decodedBy } from '../decodedAnswer';
+import type { AuthUser } from './authUserRecord';
 import { facebookAppleBody, tokenSignInBody, type SocialSignInFields } from './forms';
 import { signInLanguage, type SignInLanguageOptions } from './platformFacts';
 
@@ -24,9 +25,9 @@ const exchange = (
     (reply) => {
       if (isRecord(reply.data))
         AF.trackEvent(AF_EVENT_NAME.AF_COMPLETE_REGISTRATION, { af_registration_method: method });
-      return readData<AuthUser>({ required: true })(reply);
+      return readData<unknown>({ required: true })(reply);
     },
-  );
+  ).then(decodedBy<AuthUser>((d) => d.decodeAuthUser));
 
 export const loginByAppleIdWithNonce = (fields: SocialSignInFields & { nonce: string }, options?: Options) =>
   exchange(

@@ -6,7 +6,6 @@ import type { RootStackParamList } from '@/app/navigation/params';
 import EditIcon from '@/assets/drawings/icons/EditIcon';
 import MapPinIcon from '@/assets/drawings/address/MapPinIcon';
 import { BottomPopup, Button, PageHeader, Text, TouchSingle, useAppColors, useI18n } from '@/components';
-import type { Address } from '@/data/store';
 import { hasCoordinates, openLocationSettings } from '@/utils/location';
 
 import { LocationErrorPopupContent } from '../components/LocationErrorPopupContent';
@@ -26,7 +25,7 @@ export function MapAddressBookScreen({ navigation, route }: Props) {
   const { t } = useI18n();
   const colors = useAppColors();
   const { height } = useWindowDimensions();
-  const item = route.params?.itemAddress as Address | undefined;
+  const item = route.params?.itemAddress;
   const isAddAddress = Boolean(route.params?.isAddAddress);
   const [start] = useState(() => startingPoint(item, undefined));
   const { map, region, shown, sheet, closeSheet, retry, onDragStart, onRest, myLocation, choose } =

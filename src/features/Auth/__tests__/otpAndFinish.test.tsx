@@ -133,6 +133,7 @@ describe('finishing a sign-in', () => {
     id: 7,
     authentication_token: 'tok-7',
     username: 'u',
+    email: '',
     avatar: '/a.svg',
     morsela_id: 'M7',
     user_profile: { name: 'N' },

@@ -1,5 +1,7 @@
 import React, { createContext, useContext } from 'react';
 
+import type { AuthUser } from '@/data/services';
+
 /**
  * What one sign-in flow carries between its screens and must never put in a route parameter (route
  * parameters end up in the navigation state, the browser history and crash reports): the password
@@ -19,7 +21,7 @@ export interface SignInFlowMemory {
    * finished, with the attempt it answered: pressing again finishes as that account without a second
    * exchange (a second sign-up would be refused as a second account of the device).
    */
-  accepted?: { attempt: string; account: Record<string, unknown> };
+  accepted?: { attempt: string; account: AuthUser };
 }
 
 const memory: SignInFlowMemory = {};
@@ -53,11 +55,11 @@ export const signInFlow = {
   accountToken(): string | undefined {
     return memory.accountToken;
   },
-  holdAccepted(attempt: string, account: Record<string, unknown>): void {
+  holdAccepted(attempt: string, account: AuthUser): void {
     memory.accepted = { attempt, account };
   },
   /** The account held for this very attempt; one held for another attempt is not handed out. */
-  acceptedFor(attempt: string): Record<string, unknown> | undefined {
+  acceptedFor(attempt: string): AuthUser | undefined {
     return memory.accepted && memory.accepted.attempt === attempt ? memory.accepted.account : undefined;
   },
   clearAccepted(): void {

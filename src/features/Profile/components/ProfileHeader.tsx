@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
-import type { AppRouteName } from '@/app/navigation/navigate';
 import { routes } from '@/app/navigation/routes';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import DeliveryOrdersShortcutIcon from '@/assets/drawings/payment/DeliveryOrdersShortcutIcon';
@@ -30,7 +29,8 @@ function Badge({ count, testID }: { count: unknown; testID: string }) {
 interface TileProps {
   id: string;
   title: string;
-  route: AppRouteName;
+  /** The shortcut's page, which opens without parameters. */
+  route: 'History' | 'HistoryBooking' | 'Notification';
   color: string;
   width: number | `${number}%`;
   height: number;

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
+import { navigateToAnyRoute } from '@/app/navigation/refNavigation';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import { Text, TouchSingle, useAppColors, useI18n } from '@/components';
 import { selectAuth, selectIsThaiMarket, useAppSelector } from '@/data/store';
@@ -30,7 +30,7 @@ export function ProfileMenu({ onOpenPopupLogout, onOpenModalNeedAuth }: ProfileM
   );
   const open = (entry: MenuEntry) => {
     if ('needSignIn' in entry.action) onOpenModalNeedAuth();
-    else navigateFromCurrentScreen(entry.action.route, entry.action.params);
+    else navigateToAnyRoute(entry.action.route, entry.action.params);
   };
   return (
     <View testID="profile-menu">

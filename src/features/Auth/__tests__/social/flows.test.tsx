@@ -45,7 +45,9 @@ const user = {
   id: 7,
   authentication_token: 'user-token-7',
   username: 'Seven',
+  email: '',
   avatar: '/a.svg',
+  morsela_id: '',
   user_profile: {},
 };
 const accepted = { success: true as const, data: user };

@@ -114,10 +114,7 @@ export function useSignInSession(
     const province = appInfo().province;
     if (token && hasProvince(province)) void onUpdateProvinceToProfile(token, language, province);
   };
-  const profileObjectOf = (user: AuthUser) => ({
-    ...(isRecord(user.user_profile) ? user.user_profile : {}),
-    morsela_id: textOf(user.morsela_id),
-  });
+  const profileObjectOf = (user: AuthUser) => ({ ...user.user_profile, morsela_id: user.morsela_id });
   /** True when the call did not succeed; a refusal is shown, a cancelled call shows nothing. */
   const refused = <T, E extends object>(
     answer: ServiceResult<T, E>,

@@ -17,7 +17,7 @@ import { handleCustomEventFirebase } from '@/utils/analytics';
 
 import { signInFlow } from '../../context/SignInFlowContext';
 import { hasProvince, onUpdateProvinceToProfile } from './provinceUpdate';
-import { isRecord, textOf } from '../values';
+import { textOf } from '../values';
 
 export interface FinishSignInInput {
   user: AuthUser;
@@ -37,8 +37,7 @@ export const signInAttempt = (kind: string, ...parts: readonly unknown[]): strin
   JSON.stringify([kind, ...parts.map((part) => (part === undefined || part === null ? '' : String(part)))]);
 
 /** The account an accepted exchange of this attempt answered, while its ending has not finished. */
-export const heldAccount = (attempt: string): AuthUser | undefined =>
-  signInFlow.acceptedFor(attempt) as AuthUser | undefined;
+export const heldAccount = (attempt: string): AuthUser | undefined => signInFlow.acceptedFor(attempt);
 
 /**
  * How every sign-in ends: the order profile is fetched with the new token first, and only then is
@@ -54,7 +53,7 @@ export async function finishSignIn({
   switchLocale,
   attempt,
 }: FinishSignInInput): Promise<ServiceResult<UserProfile>> {
-  const authen = textOf(user.authentication_token);
+  const authen = user.authentication_token;
   const answer = await getUserOrderProfile({ authen, language });
   if (!answer.success) {
     if (attempt !== undefined) signInFlow.holdAccepted(attempt, user);
@@ -62,16 +61,16 @@ export async function finishSignIn({
   }
   signInFlow.clearAccepted();
   const profile = answer.data;
-  const morselaId = textOf(user.morsela_id);
+  const morselaId = user.morsela_id;
   stateStore.dispatch(
     setAuthenInfo({
       authen,
       id: user.id,
-      username: profile.name || textOf(user.username),
-      image: textOf(user.avatar),
+      username: profile.name || user.username,
+      image: user.avatar,
       profileObject: {
-        ...(isRecord(user.user_profile) ? user.user_profile : {}),
-        avatar: textOf(user.avatar),
+        ...user.user_profile,
+        avatar: user.avatar,
         morsela_id: morselaId,
       },
       loginType,

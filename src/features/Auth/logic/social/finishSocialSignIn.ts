@@ -17,7 +17,6 @@ import { logSignInEvent, returnFromSignIn } from '../flow/finishSignIn';
 import { hasProvince, onUpdateProvinceToProfile } from '../flow/provinceUpdate';
 import { showSocialAlert } from './alert';
 import { hasUsablePhone, storedLoginType } from './rules';
-import { isRecord, textOf } from '../values';
 
 export interface SocialFinishContext {
   language: string;
@@ -25,10 +24,7 @@ export interface SocialFinishContext {
   switchLocale?: (code: LanguageCode) => void;
 }
 
-const profileWithAvatar = (user: AuthUser) => ({
-  ...(isRecord(user.user_profile) ? user.user_profile : {}),
-  avatar: textOf(user.avatar),
-});
+const profileWithAvatar = (user: AuthUser) => ({ ...user.user_profile, avatar: user.avatar });
 
 /**
  * Leaves the sign-in stack: back to the route below `AuthScreen`; the home tab in its place when there
@@ -68,7 +64,7 @@ export const routeAfterSocialSignIn = (
       setAuthenInfo({
         authen: token,
         id: user.id,
-        image: textOf(user.avatar),
+        image: user.avatar,
         username: profile.name ?? '',
         profileObject: profileWithAvatar(user),
       }),
@@ -81,8 +77,8 @@ export const routeAfterSocialSignIn = (
   navigateFromCurrentScreen(routes.PhoneScreen, {
     typeScreen: kind,
     dataProfile: {
-      email: profile.email || textOf(user.email),
-      name: profile.name || textOf(user.username),
+      email: profile.email || user.email,
+      name: profile.name || user.username,
       phone: profile.phone,
       th_phone: profile.th_phone,
       verified_phone: profile.verified_phone,
@@ -110,10 +106,10 @@ export async function finishSocialSignIn(
   if (token && hasProvince(province)) void onUpdateProvinceToProfile(token, ctx.language, province);
   stateStore.dispatch(
     setAuthenInfo({
-      morsela_id: textOf(user.morsela_id),
+      morsela_id: user.morsela_id,
       authen: token,
       loginType: storedLoginType(kind),
-      image: textOf(user.avatar),
+      image: user.avatar,
       profileObject: profileWithAvatar(user),
     }),
   );

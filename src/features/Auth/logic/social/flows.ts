@@ -15,7 +15,6 @@ import { showSocialAlert } from './alert';
 import { finishSocialSignIn } from './finishSocialSignIn';
 import { refusalOutcome } from './rules';
 import { socialScreen } from './screenBinding';
-import { textOf } from '../values';
 
 /** What a provider flow needs besides the sign-in entry's own context. */
 export interface SocialFlowContext extends ProviderSignInContext {
@@ -30,9 +29,9 @@ const adaptersOf = (ctx: SocialFlowContext) => ctx.adapters ?? socialAuth;
 const storedValues = () => {
   const { mediaSource, campaignName, deviceID } = stateStore.getState().appInfo;
   return {
-    affiliatePartner: textOf(mediaSource),
-    campaignName: textOf(campaignName),
-    deviceID: textOf(deviceID),
+    affiliatePartner: mediaSource ?? '',
+    campaignName: campaignName ?? '',
+    deviceID: deviceID ?? '',
   };
 };
 
@@ -90,12 +89,7 @@ export async function facebookSignIn(ctx: SocialFlowContext): Promise<void> {
       return;
     }
     logSignUpSuccess(answer.data);
-    await finishSocialSignIn(
-      textOf(answer.data.authentication_token),
-      answer.data,
-      'facebook',
-      finishContext(ctx),
-    );
+    await finishSocialSignIn(answer.data.authentication_token, answer.data, 'facebook', finishContext(ctx));
     hideLoading();
   } catch (error) {
     hideLoading();
@@ -160,7 +154,7 @@ export async function appleSignIn(ctx: SocialFlowContext): Promise<void> {
         id: user.id,
       },
     };
-    await finishSocialSignIn(textOf(user.authentication_token), withProfile, 'apple', finishContext(ctx));
+    await finishSocialSignIn(user.authentication_token, withProfile, 'apple', finishContext(ctx));
   } catch {
     hideLoading();
     showSocialAlert();
@@ -203,7 +197,7 @@ async function tokenProviderSignIn(
       applyRefusal(answer, ctx);
       return;
     }
-    await finishSocialSignIn(textOf(answer.data.authentication_token), answer.data, kind, finishContext(ctx));
+    await finishSocialSignIn(answer.data.authentication_token, answer.data, kind, finishContext(ctx));
   } catch {
     showSocialAlert();
   } finally {
@@ -265,12 +259,7 @@ export async function googleTokenExchange(
       applyRefusal(answer, ctx);
       return;
     }
-    await finishSocialSignIn(
-      textOf(answer.data.authentication_token),
-      answer.data,
-      'google',
-      finishContext(ctx),
-    );
+    await finishSocialSignIn(answer.data.authentication_token, answer.data, 'google', finishContext(ctx));
   } catch {
     hideLoading();
     showSocialAlert();

@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
-import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
+import { navigateToAnyRoute } from '@/app/navigation/refNavigation';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import { BottomPopup, type BottomPopupHandle } from '@/components/popups/BottomPopup';
 import type { UserEventMessage } from '@/data/cable';
@@ -17,7 +17,7 @@ export interface EventSheetsHandle {
   openGift: (message: UserEventMessage) => void;
 }
 
-const NAVIGATION = { navigate: navigateFromCurrentScreen };
+const NAVIGATION = { navigate: navigateToAnyRoute };
 
 /** The two sheets of the home's events, over the feed: the fish event and the gift coupon. */
 export const EventSheets = forwardRef<EventSheetsHandle, { event: Fields }>(function EventSheets(

@@ -4,7 +4,9 @@ import * as coupons from '@/data/services/orders/couponService';
 import * as membership from '@/data/services/loyalty/membershipService';
 import { fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 
-import { merchantsWithCoupons, readMerchants, showsEndFooter } from '../../logic/memberCoupons/merchants';
+import { decodeSpecialCoupons } from '@/data/services/loyalty/specialCouponRecord';
+
+import { merchantsWithCoupons, showsEndFooter } from '../../logic/memberCoupons/merchants';
 import { ListCouponMembershipScreen } from '../../screens/memberCoupons/ListCouponMembershipScreen';
 
 jest.mock('@/data/services/loyalty/membershipService', () => ({
@@ -32,6 +34,8 @@ const merchant = (id: number, couponList: unknown) => ({
   name: `Merchant ${id}`,
   special_coupons: couponList,
 });
+/** The merchants of an answer body, as the service decodes them. */
+const readMerchants = (body: unknown) => decodeSpecialCoupons(body)?.data ?? [];
 const FIVE = [
   merchant(1, []),
   merchant(2, undefined),
@@ -59,7 +63,9 @@ describe('member coupons screen', () => {
     });
 
   beforeEach(() => {
-    special.mockImplementation(() => Promise.resolve({ success: true, data: { data: FIVE } }));
+    special.mockImplementation(() =>
+      Promise.resolve({ success: true, data: { data: readMerchants({ data: FIVE }) } }),
+    );
     detail.mockImplementation(({ couponId }: { couponId: number }) =>
       Promise.resolve({ success: true, data: coupon(couponId, { end_date: '2030-12-31' }) }),
     );
@@ -101,7 +107,9 @@ describe('member coupons screen', () => {
   });
 
   it('merchants without a coupon list draw the empty list, not a crash', async () => {
-    special.mockImplementation(() => Promise.resolve({ success: true, data: { data: [merchant(1, null)] } }));
+    special.mockImplementation(() =>
+      Promise.resolve({ success: true, data: { data: readMerchants({ data: [merchant(1, null)] }) } }),
+    );
     const view = draw();
     await view.findByTestId('member-merchants');
     expect(view.queryByTestId('member-merchant-0')).toBeNull();

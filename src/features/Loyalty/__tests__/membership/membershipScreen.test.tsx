@@ -1,6 +1,7 @@
 import React from 'react';
 
 import * as services from '@/data/services';
+import { decodeLoyaltyCards } from '@/data/services/loyalty/loyaltyCardRecord';
 import { decodeRankLadder } from '@/data/services/loyalty/rankRecord';
 import { renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 
@@ -25,6 +26,7 @@ const ladder = ['unranked', 'bronze', 'silver', 'gold', 'platinum'].map((rank, i
 const answer = <T,>(data: T) => Promise.resolve({ success: true as const, data });
 /** The ladder as the service hands it on: the back end's `ranking`, decoded. */
 const decodedLadder = (ranking: unknown) => decodeRankLadder({ ranking }) ?? [];
+const decodedCards = (data: unknown) => decodeLoyaltyCards({ data }) ?? { data: [] };
 const refusal = () => Promise.resolve({ success: false as const, cancel: false, status: 500 });
 
 const draw = (authen?: string) =>
@@ -86,7 +88,7 @@ describe('membership screen', () => {
   it('a rank reply without a list and a membership reply without data draw the empty states', async () => {
     mocked.getListRankMembership.mockReturnValue(answer(decodedLadder(undefined)));
     mocked.getMembershipInfo.mockReturnValue(answer({}) as never);
-    mocked.getLoyaltyInfo.mockReturnValue(answer({ data: 'nope' }) as never);
+    mocked.getLoyaltyInfo.mockReturnValue(answer(decodedCards('nope')));
     const view = draw('token-1');
     expect(await view.findByTestId('membership-no-cards')).toBeTruthy();
     expect(view.queryByTestId('membership-card-progress')).toBeNull();

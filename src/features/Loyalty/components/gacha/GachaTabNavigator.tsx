@@ -1,7 +1,6 @@
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
-  type ParamListBase,
   type TabNavigationState,
   TabRouter,
   type TabRouterOptions,
@@ -10,25 +9,40 @@ import {
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** What the tab bar does with the navigation: announce a press, then move to the tab. */
-export interface TabNavigation {
-  emit: (event: { type: 'tabPress'; target: string; canPreventDefault: true }) => {
-    defaultPrevented: boolean;
-  };
-  navigate: (name: string, params?: object) => void;
+import type { GachaTabParamList } from '@/app/navigation/params';
+
+type GachaTabState = TabNavigationState<GachaTabParamList>;
+
+/** The one event the tab bar announces: a press on a tab, which a page may prevent. */
+type GachaTabEvents = { tabPress: { data: undefined; canPreventDefault: true } };
+
+// The router keeps any route names; the tabs are read from it by name (`isGachaTab`).
+type RouterState = ReturnType<ReturnType<typeof TabRouter>['getInitialState']>;
+
+export type GachaTabName = keyof GachaTabParamList;
+
+const gachaTabNames: readonly string[] = ['PlayGacha', 'YourGift'] satisfies GachaTabName[];
+const isGachaTab = (name: string): name is GachaTabName => gachaTabNames.includes(name);
+
+/** One tab as its bar draws it. */
+export interface GachaTab {
+  key: string;
+  name: GachaTabName;
+  focused: boolean;
 }
 
 export interface GachaTabBarProps {
-  state: TabNavigationState<ParamListBase>;
-  navigation: TabNavigation;
+  tabs: readonly GachaTab[];
+  /** Announces the press to the page, then moves to the tab unless it is focused or the page prevented it. */
+  onPress: (tab: GachaTab) => void;
 }
 
 type Props = DefaultNavigatorOptions<
-  ParamListBase,
+  GachaTabParamList,
   string | undefined,
-  TabNavigationState<ParamListBase>,
+  GachaTabState,
   object,
-  Record<string, never>,
+  GachaTabEvents,
   unknown
 > &
   TabRouterOptions & { tabBar: (props: GachaTabBarProps) => React.ReactNode };
@@ -39,7 +53,13 @@ type Props = DefaultNavigatorOptions<
  * the navigation library's tab router, so the gacha tabs need no second tab package in the start code.
  */
 function GachaTabNavigator({ id, initialRouteName, backBehavior, children, screenOptions, tabBar }: Props) {
-  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
+    RouterState,
+    TabRouterOptions,
+    Record<string, never>,
+    object,
+    GachaTabEvents
+  >(TabRouter, {
     id,
     initialRouteName,
     backBehavior,
@@ -49,6 +69,14 @@ function GachaTabNavigator({ id, initialRouteName, backBehavior, children, scree
   const focusedKey = state.routes[state.index]?.key;
   const [built, setBuilt] = useState<readonly string[]>(focusedKey ? [focusedKey] : []);
   if (focusedKey && !built.includes(focusedKey)) setBuilt([...built, focusedKey]);
+  const tabs = state.routes.flatMap(({ key, name }) =>
+    isGachaTab(name) ? [{ key, name, focused: key === focusedKey }] : [],
+  );
+  const onPress = (tab: GachaTab) => {
+    const event = navigation.emit({ type: 'tabPress', target: tab.key, canPreventDefault: true });
+    if (tab.focused || event.defaultPrevented) return;
+    navigation.navigate(tab.name, state.routes.find((route) => route.key === tab.key)?.params);
+  };
 
   return (
     <NavigationContent>
@@ -61,7 +89,7 @@ function GachaTabNavigator({ id, initialRouteName, backBehavior, children, scree
           ) : null,
         )}
       </View>
-      {tabBar({ state, navigation: navigation as unknown as TabNavigation })}
+      {tabBar({ tabs, onPress })}
     </NavigationContent>
   );
 }
@@ -69,11 +97,11 @@ function GachaTabNavigator({ id, initialRouteName, backBehavior, children, scree
 export interface GachaTabs {
   Navigator: React.ComponentType<{
     backBehavior?: TabRouterOptions['backBehavior'];
-    initialRouteName?: string;
+    initialRouteName?: keyof GachaTabParamList;
     tabBar: (props: GachaTabBarProps) => React.ReactNode;
     children: React.ReactNode;
   }>;
-  Screen: React.ComponentType<{ name: string; component: React.ComponentType<never> }>;
+  Screen: React.ComponentType<{ name: keyof GachaTabParamList; component: React.ComponentType<never> }>;
 }
 
 /** The navigator and its screen element (typed here: the library's factory types want a type bag). */

@@ -7,10 +7,10 @@ import { MaxOderLoyaltyCard } from '@/constants';
 import { wordGap } from '@/i18n';
 
 import { countOf } from '@/components/membership/rank';
-import { textOf, type LoyaltyCardInfo } from '../../logic/loyaltyCards/cards';
+import type { LoyaltyCardInfo } from '../../logic/loyaltyCards/cards';
 
 const pictureOf = (card: LoyaltyCardInfo) => {
-  const uri = textOf(card.restaurant_image);
+  const uri = card.restaurant_image;
   return uri ? { uri } : null;
 };
 
@@ -25,11 +25,11 @@ function NextReward({ card }: { card: LoyaltyCardInfo }) {
       </Text>
       <GiftIcon size={16} />
       <Text size={sizes.text.medium} weight="700" color={colors.h_AA670B} marginLeft={4}>
-        {textOf(card.next_reward)}
+        {card.next_reward}
       </Text>
       <Text
         size={sizes.text.medium}
-      >{`${wordGap(locale, textOf(card.next_reward), t('labels.loyaltyCard.order'))}${t('labels.loyaltyCard.order')}`}</Text>
+      >{`${wordGap(locale, card.next_reward, t('labels.loyaltyCard.order'))}${t('labels.loyaltyCard.order')}`}</Text>
     </View>
   );
 }
@@ -79,7 +79,7 @@ export function LatestLoyaltyCardHeader({
   const first = cards[0];
   if (!first) return null;
   const pictureWidth = width - sizes.margin * 2;
-  const name = textOf(first.restaurant_name);
+  const name = first.restaurant_name;
   return (
     <View style={styles.header}>
       <Text size={fontSizeLine(18)} weight="700" marginBottom={sizes.margin_2}>
@@ -118,7 +118,7 @@ export function LatestLoyaltyCardHeader({
 
 /** One card after the first: square picture, name, next reward, count, and the Details pill. */
 export function LoyaltyCardRow({ card, onOpen, index }: CardPressProps & { index: number }) {
-  const name = textOf(card.restaurant_name);
+  const name = card.restaurant_name;
   return (
     <TouchSingle
       testID={`loyalty-card-row-${index}`}

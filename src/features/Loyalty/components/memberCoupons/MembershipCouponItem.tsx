@@ -7,7 +7,7 @@ import { format_date } from '@/constants';
 import { withCurrency } from '@/utils/money';
 
 import { useTextCouponHelper } from '@/components/coupon/useTextCouponHelper';
-import { type CouponCode, numberOf, textOf } from '@/utils/coupon/couponRecord';
+import type { SpecialMerchantRecord } from '@/data/services/loyalty';
 import { couponDate } from '@/utils/coupon/couponText';
 
 /** One special coupon of a merchant: picture, headline, minimum, expiry and what it applies on. */
@@ -16,7 +16,7 @@ function MembershipCouponItemView({
   onPressItem,
   testID = 'member-coupon',
 }: {
-  item: CouponCode;
+  item: SpecialMerchantRecord['special_coupons'][number];
   onPressItem?: () => void;
   testID?: string;
 }) {
@@ -24,8 +24,8 @@ function MembershipCouponItemView({
   const { t, locale } = useI18n();
   const { renderValueTitleCoupon } = useTextCouponHelper(item);
   const title = renderValueTitleCoupon();
-  const minOrder = numberOf(item.min_order_value);
-  const image = textOf(item.image);
+  const minOrder = item.min_order_value;
+  const image = item.image;
   const applyOn = item.is_only_for_dish
     ? t('labels.coupon.onlyAvailableItems')
     : t('labels.membership.total_bill');

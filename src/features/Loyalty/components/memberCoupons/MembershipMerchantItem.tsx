@@ -6,15 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import ChevronDownIcon from '@/assets/drawings/store/ChevronDownIcon';
 import { Divide, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
 
-import { type CouponCode, textOf } from '@/utils/coupon/couponRecord';
-import { merchantRestaurantId } from '../../logic/memberCoupons/merchants';
+import type { Merchant } from '../../logic/memberCoupons/merchants';
 import { MembershipCouponItem } from './MembershipCouponItem';
 import type { RootStackParamList } from '@/app/navigation/params';
 
 export interface MembershipMerchantItemProps {
-  data: Record<string, unknown>;
-  list_coupon: CouponCode[];
-  handleSeeDetail: (couponId: unknown) => void;
+  data: Merchant;
+  list_coupon: Merchant['special_coupons'];
+  handleSeeDetail: (couponId: number) => void;
   testID?: string;
 }
 
@@ -30,9 +29,7 @@ export function MembershipMerchantItem({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [open, setOpen] = useState(false);
   const count = list_coupon.length;
-  const image = textOf(data.image);
-  const name = textOf(data.name);
-  const restaurantId = merchantRestaurantId(data);
+  const { image, name, restaurant_id: restaurantId } = data;
   return (
     <View testID={testID}>
       <TouchSingle
@@ -60,7 +57,7 @@ export function MembershipMerchantItem({
         <View style={styles.body}>
           {list_coupon.map((coupon, index) => (
             <MembershipCouponItem
-              key={`${textOf(coupon.id)}-${index}`}
+              key={`${coupon.id}-${index}`}
               item={coupon}
               onPressItem={() => handleSeeDetail(coupon.id)}
               testID={`${testID}-coupon-${index}`}

@@ -4,7 +4,7 @@ import { getLoyaltyInfo } from '@/data/services/loyalty/loyaltyService';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
-import { readCards, type LoyaltyCardInfo } from '../../logic/loyaltyCards/cards';
+import type { LoyaltyCardInfo } from '../../logic/loyaltyCards/cards';
 
 export interface MyLoyaltyCardContextValue {
   dataLoyalty: LoyaltyCardInfo[];
@@ -52,7 +52,7 @@ export function MyLoyaltyCardProvider({ children }: { children?: React.ReactNode
     setIsLoading(true);
     const answer = await getLoyaltyInfo({ authen, language });
     if (ticket !== round.current) return;
-    setDataLoyalty(answer.success ? readCards(answer.data) : []);
+    setDataLoyalty(answer.success ? answer.data.data : []);
     setIsLoading(false);
     setRefresh(false);
   }, [authen, language]);

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getListSpecialCoupons } from '@/data/services/loyalty/membershipService';
 import { selectAuthen, useStoreReader } from '@/data/store';
 
-import { readMerchants } from '../../logic/memberCoupons/merchants';
+import type { Merchant } from '../../logic/memberCoupons/merchants';
 
 /** The merchants offering special coupons to a rank: fetched on mount, on Retry and on pull-to-refresh. */
 export function useSpecialMerchants(rank: string | undefined, language: string) {
   const readState = useStoreReader();
-  const [merchants, setMerchants] = useState<Record<string, unknown>[]>([]);
+  const [merchants, setMerchants] = useState<Merchant[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
   const [refresh, setRefresh] = useState(false);
@@ -23,7 +23,7 @@ export function useSpecialMerchants(rank: string | undefined, language: string) 
     );
     // Only the latest fetch is shown.
     if (ticket !== round.current) return;
-    if (answer?.success) setMerchants(readMerchants(answer.data));
+    if (answer?.success) setMerchants(answer.data.data);
     else {
       setMerchants([]);
       setError(true);

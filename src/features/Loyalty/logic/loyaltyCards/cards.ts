@@ -2,19 +2,10 @@ import { digitId } from '@/app/links/parseLink';
 import { isRecord } from '@/utils/records';
 
 import type { LoyaltyReward } from './rewardTexts';
+import type { LoyaltyCardRecord } from '@/data/services/loyalty';
 
-/** One restaurant's loyalty card in the list. */
-export interface LoyaltyCardInfo {
-  restaurant_id?: unknown;
-  restaurant_name?: unknown;
-  restaurant_image?: unknown;
-  total_order?: unknown;
-  next_reward?: unknown;
-}
-
-/** The cards of a `getLoyaltyInfo` body, in the back end's order; none when it lists none. */
-export const readCards = (body: unknown): LoyaltyCardInfo[] =>
-  isRecord(body) && Array.isArray(body.data) ? (body.data.filter(isRecord) as LoyaltyCardInfo[]) : [];
+/** One restaurant's loyalty card in the list, as its service decoded it. */
+export type LoyaltyCardInfo = LoyaltyCardRecord;
 
 /** A restaurant id that may reach a request or a route: plain digits, else nothing. */
 export const restaurantIdOf = (value: unknown): string | undefined => digitId(value);

@@ -5,20 +5,12 @@ import {
   getUserOrderProfile,
   type RankLevelRecord,
 } from '@/data/services';
+import type { LoyaltyCardRecord } from '@/data/services/loyalty';
 
 import type { MembershipInfo } from '@/components/membership/rank';
 
-/** One restaurant's loyalty card as the membership screen shows it. */
-export interface LoyaltyCard {
-  restaurant_id?: number | string;
-  restaurant_name?: string;
-  restaurant_image?: string;
-  total_order?: number;
-  next_reward?: unknown;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** One restaurant's loyalty card as the membership screen shows it, decoded by its service. */
+export type LoyaltyCard = LoyaltyCardRecord;
 
 /** The balance of an order profile: ordinary plus limited-time points; nothing on failure. */
 export const loadBalance = async (authen: string, language: string): Promise<number | undefined> => {
@@ -43,12 +35,8 @@ export const loadMembership = async (authen: string): Promise<MembershipInfo> =>
 /** The user's loyalty cards; an empty list on any failure (a guest's refusal included). */
 export const loadLoyaltyCards = async (authen: string, language: string): Promise<LoyaltyCard[]> => {
   const result = await getLoyaltyInfo({ authen, language });
-  if (!result.success || !isRecord(result.data) || !Array.isArray(result.data.data)) return [];
-  return result.data.data.filter(isRecord) as LoyaltyCard[];
+  return result.success ? result.data.data : [];
 };
 
-/** A card's restaurant id when it is plain digits; anything else opens nothing. */
-export const cardRestaurantId = (card: LoyaltyCard): string | undefined => {
-  const id = typeof card.restaurant_id === 'number' ? String(card.restaurant_id) : card.restaurant_id;
-  return typeof id === 'string' && /^\d+$/.test(id) ? id : undefined;
-};
+/** A card's restaurant id, as the detail route takes it (a card is only listed with a digit id). */
+export const cardRestaurantId = (card: LoyaltyCard): string => String(card.restaurant_id);

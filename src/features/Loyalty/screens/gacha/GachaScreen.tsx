@@ -19,36 +19,31 @@ const Tabs = createGachaTabNavigator();
 const TAB_LABELS = { PlayGacha: 'labels.gacha.playGacha', YourGift: 'labels.gacha.yourGifts' } as const;
 
 /** The two tab faces; hidden for a guest while "Your Gifts" is focused. */
-function GachaTabBar({ state, navigation }: GachaTabBarProps) {
+function GachaTabBar({ tabs, onPress }: GachaTabBarProps) {
   const colors = useAppColors();
   const { t } = useI18n();
   const signedIn = useAppSelector(selectIsSignedIn);
-  const focusedName = state.routes[state.index]?.name;
-  if (focusedName === 'YourGift' && !signedIn) return null;
+  if (tabs.some((tab) => tab.focused && tab.name === 'YourGift') && !signedIn) return null;
   return (
     <View
       testID="gacha-tab-bar"
       accessibilityRole="tablist"
       style={[styles.bar, { height: heightLize(47), borderTopColor: colors.h_ffffff }]}
     >
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        const label = t(TAB_LABELS[route.name as keyof typeof TAB_LABELS]);
+      {tabs.map((tab) => {
+        const label = t(TAB_LABELS[tab.name]);
         return (
           <TouchSingle
-            key={route.key}
-            testID={`gacha-tab-${route.name}`}
+            key={tab.key}
+            testID={`gacha-tab-${tab.name}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
+            accessibilityState={{ selected: tab.focused }}
+            aria-selected={tab.focused}
             style={styles.tab}
-            onPress={() => {
-              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-              if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-            }}
+            onPress={() => onPress(tab)}
           >
-            <GachaTabLabel focused={focused} text={label} />
+            <GachaTabLabel focused={tab.focused} text={label} />
           </TouchSingle>
         );
       })}

@@ -13,10 +13,8 @@ import {
   useI18n,
   type BottomPopupHandle,
 } from '@/components';
-import { digitId } from '@/app/links/parseLink';
 
 import { CouponDetailPopup } from '@/components/coupon/CouponDetailPopup';
-import { textOf } from '@/utils/coupon/couponRecord';
 import { MembershipMerchantItem } from '../../components/memberCoupons/MembershipMerchantItem';
 import { useSpecialMerchants } from '../../hooks/memberCoupons/useSpecialMerchants';
 import { type Merchant, merchantsWithCoupons, showsEndFooter } from '../../logic/memberCoupons/merchants';
@@ -28,17 +26,15 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ListCouponMembership'>;
 export function ListCouponMembershipScreen({ navigation, route }: Props) {
   const colors = useAppColors();
   const { t, locale } = useI18n();
-  const rank = textOf(route.params?.rank) || undefined;
+  const rank = route.params?.rank || undefined;
   const { merchants, loading, error, refresh, refetch } = useSpecialMerchants(rank, locale);
   const shown = useMemo(() => merchantsWithCoupons(merchants), [merchants]);
   const listRef = useRef<FlatList<Merchant>>(null);
   const sheet = useRef<BottomPopupHandle>(null);
   const [couponId, setCouponId] = useState<number | undefined>(undefined);
 
-  const seeDetail = useCallback((id: unknown) => {
-    const digits = digitId(id);
-    if (digits === undefined) return;
-    setCouponId(Number(digits));
+  const seeDetail = useCallback((id: number) => {
+    setCouponId(id);
     sheet.current?.show();
   }, []);
 
@@ -65,7 +61,7 @@ export function ListCouponMembershipScreen({ navigation, route }: Props) {
         ref={listRef}
         testID="member-merchants"
         data={shown}
-        keyExtractor={(merchant, index) => `${textOf(merchant.id)}-${index}`}
+        keyExtractor={(merchant, index) => `${merchant.id}-${index}`}
         renderItem={({ item, index }) => (
           <MembershipMerchantItem
             data={item}

@@ -1,10 +1,8 @@
 import { loginApiWithOTP, signUpApi } from '@/data/services';
-import type { AuthUser } from '@/data/services';
 import { setAuthenInfo } from '@/data/store';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import { withLoading } from '@/data/store/withLoading';
-import { isRecord, textOf } from '../../../logic/values';
 import { codeFinish } from '../../../logic/singleScreen/stepMachine';
 import { leaveSingleScreen } from '../../../logic/singleScreen/leave';
 import { given, type SignInSession } from '../useSignInSession';
@@ -31,9 +29,9 @@ export function useCodeStep(session: SignInSession, details: DetailsStep) {
       const user = answer.data;
       session.dispatch(
         setAuthenInfo({
-          authen: textOf(user.authentication_token),
+          authen: user.authentication_token,
           profileObject: session.profileObjectOf(user),
-          morsela_id: textOf(user.morsela_id),
+          morsela_id: user.morsela_id,
         }),
       );
       leaveSingleScreen();
@@ -71,29 +69,26 @@ export function useCodeStep(session: SignInSession, details: DetailsStep) {
       { language, deviceLanguage: params.deviceLanguage === true },
     );
     if (session.refused(answer)) return;
-    if (!isRecord(answer.data)) {
-      session.messages.showError(textOf(answer.data) || undefined);
+    const user = answer.data;
+    if (typeof user === 'string') {
+      session.messages.showError(user || undefined);
       return;
     }
-    const user = answer.data as AuthUser;
     if (state.mediaSource) {
       const fields: Record<string, unknown> = { ...user };
       delete fields.authentication_token;
       AF.trackEvent(AF_EVENT_NAME.AF_SIGN_UP_SUCCESSFULLY, fields);
     }
-    const token = textOf(user.authentication_token);
+    const token = user.authentication_token;
     held.current.accountId = user.id;
     session.dispatch(
       setAuthenInfo({
         authen: token,
-        username: textOf(user.username),
+        username: user.username,
         id: user.id,
-        image: textOf(user.avatar),
-        profileObject: {
-          ...(isRecord(user.user_profile) ? user.user_profile : {}),
-          avatar: textOf(user.avatar),
-        },
-        morsela_id: textOf(user.morsela_id),
+        image: user.avatar,
+        profileObject: { ...user.user_profile, avatar: user.avatar },
+        morsela_id: user.morsela_id,
       }),
     );
     session.holdToken(token);

@@ -4,7 +4,6 @@ import { setAuthenInfo, setCurrentMembership } from '@/data/store';
 import { applyLanguageFromServer } from '@/i18n';
 
 import { withLoading } from '@/data/store/withLoading';
-import { textOf } from '../../../logic/values';
 import type { PasswordFormValues } from '../../../components/singleScreen/PasswordForm';
 import { incompleteProfileData, profileComplete } from '../../../logic/singleScreen/stepMachine';
 import { leaveSingleScreen } from '../../../logic/singleScreen/leave';
@@ -33,9 +32,9 @@ export function usePasswordStep(session: SignInSession) {
       session.dispatch(
         setAuthenInfo({
           authen: token,
-          username: textOf(user.username),
+          username: user.username,
           id: user.id,
-          image: textOf(user.avatar),
+          image: user.avatar,
         }),
       );
       session.logEvent('complete_login_v2');
@@ -69,12 +68,12 @@ export function usePasswordStep(session: SignInSession) {
       if (session.refused(answer)) return;
       const user = answer.data;
       session.dispatch(
-        setAuthenInfo({ profileObject: session.profileObjectOf(user), morsela_id: textOf(user.morsela_id) }),
+        setAuthenInfo({ profileObject: session.profileObjectOf(user), morsela_id: user.morsela_id }),
       );
       held.current.accountId = user.id;
-      held.current.avatar = textOf(user.avatar);
-      held.current.username = textOf(user.username);
-      const token = textOf(user.authentication_token);
+      held.current.avatar = user.avatar;
+      held.current.username = user.username;
+      const token = user.authentication_token;
       const completing = completeLogIn(user, token);
       session.sendProvince(token);
       await completing;
