@@ -1,22 +1,22 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { selectIsThaiMarket, useAppSelector } from '@/data/store';
 
+import { createAppStackNavigator } from './appStack';
+import type { AppStackOptions } from './appStack';
 import type { RootRouteName, RootStackParamList } from './params';
 import { noSwipeRoutes, rootStackRoutes, screenComponentName } from './rootRegistrations';
 import { screenFor } from './screenRegistry';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
-const bannerOptions: NativeStackNavigationOptions = {
+const bannerOptions: AppStackOptions = {
   animation: 'none',
   presentation: 'transparentModal',
   contentStyle: { backgroundColor: 'transparent' },
 };
 
-export const routeOptions = (route: RootRouteName): NativeStackNavigationOptions | undefined => {
+export const routeOptions = (route: RootRouteName): AppStackOptions | undefined => {
   if (route === 'BannerScreen') return bannerOptions;
   if (noSwipeRoutes.has(route)) return { gestureEnabled: false };
   return undefined;

@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { createAppStackNavigator } from '../appStack';
 import { screenFor } from '../screenLookup';
 import type { FavoriteStackParamList } from '../params';
 
-const Stack = createNativeStackNavigator<FavoriteStackParamList>();
+const Stack = createAppStackNavigator<FavoriteStackParamList>();
 const FavoritesScreen = screenFor('Favorites', 'FavoritesScreen');
 const ListFavoriteDishesScreen = screenFor('ListFavoriteDishes', 'ListFavoriteDishesScreen');
 

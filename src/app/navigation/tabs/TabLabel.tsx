@@ -1,4 +1,3 @@
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useMemo } from 'react';
 
 import { MIN_FONT_SCALE_CAP, Text } from '@/components';
@@ -12,8 +11,8 @@ export interface TabLabelProps {
 }
 
 /**
- * A tab's label under its drawing, drawn by the kit's text: the navigator's own label takes no cap on
- * growth, and the bar's height is fixed, so this one grows with the user's font size up to the kit's cap.
+ * A tab's label under its drawing, drawn by the kit's text: the bar's height is fixed, so the label grows
+ * with the user's font size only up to the kit's cap.
  */
 export function TabLabel({ label, color, layout }: TabLabelProps) {
   const { labelWidth, labelMarginBottom } = layout;
@@ -34,14 +33,4 @@ export function TabLabel({ label, color, layout }: TabLabelProps) {
       {label}
     </Text>
   );
-}
-
-/** The navigator's `tabBarLabel` for a tab: the label drawn by `TabLabel` in the bar's tint. */
-export function tabBarLabelFor(
-  label: string,
-  layout: TabLabelProps['layout'],
-): NonNullable<BottomTabNavigationOptions['tabBarLabel']> {
-  return function TabBarLabel({ color }) {
-    return <TabLabel label={label} color={color} layout={layout} />;
-  };
 }

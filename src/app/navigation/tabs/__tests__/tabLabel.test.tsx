@@ -3,20 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { MIN_FONT_SCALE_CAP } from '@/components';
 
-import { tabBarLabelFor } from '../TabLabel';
+import { TabLabel } from '../TabLabel';
 
 describe("a tab's label", () => {
   it.each([
-    ['the chosen tab', true, '#000000'],
-    ['another tab', false, '#6C768E'],
-  ])('on %s is the kit text in the bar tint, one line, growing up to the cap', (_name, focused, color) => {
-    const label = tabBarLabelFor('Delivery', { labelWidth: 80, labelMarginBottom: 4 });
+    ['the chosen tab', '#000000'],
+    ['another tab', '#6C768E'],
+  ])('on %s is the kit text in the bar tint, one line, growing up to the cap', (_name, color) => {
     const view = renderWithProviders(
-      <>
-        {typeof label === 'function'
-          ? label({ focused, color, position: 'below-icon', children: 'Home' })
-          : null}
-      </>,
+      <TabLabel label="Delivery" color={color} layout={{ labelWidth: 80, labelMarginBottom: 4 }} />,
     );
     const text = view.getByText('Delivery');
     expect(text.props.maxFontSizeMultiplier).toBe(MIN_FONT_SCALE_CAP);
