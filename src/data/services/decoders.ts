@@ -23,6 +23,7 @@ export { decodeBookingPromotions } from './catalogue/bookingPromotionRecord';
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export {
+  decodeBannerDetail,
   decodeBanners,
   decodeFeedStores,
   decodeRescuedDishes,

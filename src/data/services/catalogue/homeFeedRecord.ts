@@ -1,6 +1,18 @@
 import * as v from 'valibot';
 
-import { decodeWith, flag, listOf, listOrAbsent, num, optional, ownId, refId, text } from '../recordFields';
+import {
+  decodeRecordWith,
+  decodeWith,
+  field,
+  flag,
+  listOf,
+  listOrAbsent,
+  num,
+  optional,
+  ownId,
+  refId,
+  text,
+} from '../recordFields';
 import { menuItemSchema } from './menuItemRecord';
 
 /**
@@ -85,3 +97,37 @@ export type BannerRecord = v.InferOutput<typeof bannerSchema>;
 /** A list of banners or events: anything else in `data` is none; rows without a digit id are left out. */
 export const decodeBanners = (value: unknown): BannerRecord[] =>
   (Array.isArray(value) ? decodeWith(listOf(bannerSchema))(value) : undefined) ?? [];
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The page of one banner or event. Its own id may be absent (the page is opened by the id it asked for).
+ * `app_video_url` stays absent when not sent; sent as anything but a record it is a video with no address.
+ */
+export const bannerDetailSchema = v.looseObject({
+  ...bannerSchema.entries,
+  id: refId,
+  /** The media kind ("image", "video"); empty when not sent. */
+  banner_type: text,
+  start_date: text,
+  end_date: text,
+  app_image: text,
+  app_logo_campaign: text,
+  uploading_video_status: text,
+  app_video_url: field(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): Record<string, unknown> | undefined =>
+        value === undefined || value === null ? undefined : isPlainRecord(value) ? value : {},
+      ),
+    ),
+  ),
+  restaurant: optional(v.looseObject({ id: refId, name: text })),
+  store_collection: optional(v.looseObject({ id: refId, title: text })),
+});
+
+export type BannerDetailRecord = v.InferOutput<typeof bannerDetailSchema>;
+
+/** A banner's or an event's page: a record (a list, or anything else, does not read). */
+export const decodeBannerDetail = decodeRecordWith(bannerDetailSchema);

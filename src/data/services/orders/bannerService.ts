@@ -13,7 +13,7 @@ import {
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 
-import type { BannerRecord } from '../catalogue/homeFeedRecord';
+import type { BannerDetailRecord, BannerRecord } from '../catalogue/homeFeedRecord';
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from './common';
 
@@ -51,13 +51,16 @@ export const getEvent = (args: EventArgs) => runService(eventRequest(args), list
  */
 export const getEventRecord = (args: EventArgs) => runService(eventRequest(args), readDataOr<unknown>([]));
 
+const asBannerDetail = decodedBy<BannerDetailRecord>((d) => d.decodeBannerDetail);
+
+/** An event's page; an answer that is no record is unreadable. */
 export const getDetailEvent = ({ authen, cancelToken, language, id }: CallArgs & { id?: Id }) =>
   isDigits(id)
     ? runService(
         () => requestV107(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/${String(id)}`),
         readDataOr<unknown>([]),
-      )
-    : badId<unknown>();
+      ).then(asBannerDetail)
+    : badId<BannerDetailRecord>();
 
 const asBanners = decodedBy<BannerRecord[]>((d) => d.decodeBanners);
 
@@ -117,9 +120,9 @@ export const getDetailBanner = ({
           request(authen, cancelToken, language).get(
             handQuery(`${apiEndpoints.apiBanner}/${String(id)}`, [['province_id', province_id ?? '']]),
           ),
-        readDataOr<Item>({}),
-      )
-    : badId<Item>();
+        readDataOr<unknown>({}),
+      ).then(asBannerDetail)
+    : badId<BannerDetailRecord>();
 
 export const getCouponFish = ({ authen, cancelToken, language }: CallArgs) =>
   runService(

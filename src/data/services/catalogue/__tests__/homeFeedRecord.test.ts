@@ -1,6 +1,6 @@
 import * as records from '../homeFeedRecord';
 
-const { decodeBanners, decodeFeedStores, decodeRescuedDishes } = records;
+const { decodeBannerDetail, decodeBanners, decodeFeedStores, decodeRescuedDishes } = records;
 const { decodeStoreChains, decodeStoreCollection, decodeStoreCollections } = records;
 
 describe('the home feed records', () => {
@@ -104,5 +104,43 @@ describe('the home feed records', () => {
       expect.objectContaining({ id: 2, title: '', campaign: '', coupon_code: '' }),
     ]);
     expect(decodeBanners({ data: [{ id: 1 }] })).toEqual([]);
+  });
+
+  it.each([
+    ['a list', [{ id: 1 }], undefined],
+    ['a text', '<html>', undefined],
+    ['nothing', null, undefined],
+    [
+      'an empty record: its texts empty',
+      {},
+      expect.objectContaining({ title: '', banner_type: '', start_date: '', uploading_video_status: '' }),
+    ],
+    [
+      'odd fields: digits as text, a number title, a video sent as no record has no address',
+      { id: '7011', title: 42, banner_type: null, app_video_url: 'v.mp4', restaurant: [1], start_date: 5 },
+      expect.objectContaining({
+        id: 7011,
+        title: '42',
+        banner_type: '',
+        app_video_url: {},
+        restaurant: undefined,
+        start_date: '5',
+      }),
+    ],
+    [
+      'a null video is none; the targets keep their digit ids, an odd id is none',
+      {
+        app_video_url: null,
+        restaurant: { id: '101', name: 'Pho' },
+        store_collection: { id: 'x', title: 7, extra: true },
+      },
+      expect.objectContaining({
+        app_video_url: undefined,
+        restaurant: { id: 101, name: 'Pho' },
+        store_collection: { id: undefined, title: '7', extra: true },
+      }),
+    ],
+  ])('a banner page that is %s', (_case, body, read) => {
+    expect(decodeBannerDetail(body)).toEqual(read);
   });
 });
