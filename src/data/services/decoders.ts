@@ -27,6 +27,7 @@ export {
   decodeBanners,
   decodeFeedStores,
   decodeRescuedDishes,
+  decodeSpecialDays,
   decodeStoreChains,
   decodeStoreCollection,
   decodeStoreCollections,

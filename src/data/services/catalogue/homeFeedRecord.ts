@@ -77,6 +77,9 @@ export const decodeFeedStores = listDecoder(feedStoreSchema);
 export const decodeRescuedDishes = listDecoder(rescuedDishSchema);
 export const decodeStoreChains = listDecoder(storeChainSchema);
 export const decodeStoreCollections = listDecoder(storeCollectionSchema);
+/** The province's collections of the day: an answer that is no list has none. */
+export const decodeSpecialDays = (value: unknown): StoreCollectionRecord[] =>
+  decodeStoreCollections(value) ?? [];
 export const decodeStoreCollection = (value: unknown): StoreCollectionRecord | undefined =>
   Array.isArray(value) ? undefined : decodeWith(storeCollectionSchema)(value);
 

@@ -13,7 +13,7 @@ import {
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 
-import type { BannerDetailRecord, BannerRecord } from '../catalogue/homeFeedRecord';
+import type { BannerDetailRecord, BannerRecord, StoreCollectionRecord } from '../catalogue/homeFeedRecord';
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from './common';
 
@@ -163,6 +163,7 @@ export const getRecommendations = ({
     },
   );
 
+/** The store collections of the day; rows without a digit id are left out. */
 export const getSpecialDays = ({ province_id, language }: { province_id?: Id; language?: string | null }) =>
   runService(
     () =>
@@ -170,4 +171,4 @@ export const getSpecialDays = ({ province_id, language }: { province_id?: Id; la
         handQuery(apiEndpoints.apiSpecialThisDay, [['province_id', province_id ?? '']]),
       ),
     readDataOr<unknown>({}),
-  );
+  ).then(decodedBy<StoreCollectionRecord[]>((d) => d.decodeSpecialDays));

@@ -1,6 +1,7 @@
 import * as records from '../homeFeedRecord';
 
-const { decodeBannerDetail, decodeBanners, decodeFeedStores, decodeRescuedDishes } = records;
+const { decodeBannerDetail, decodeBanners, decodeFeedStores, decodeRescuedDishes, decodeSpecialDays } =
+  records;
 const { decodeStoreChains, decodeStoreCollection, decodeStoreCollections } = records;
 
 describe('the home feed records', () => {
@@ -142,5 +143,11 @@ describe('the home feed records', () => {
     ],
   ])('a banner page that is %s', (_case, body, read) => {
     expect(decodeBannerDetail(body)).toEqual(read);
+  });
+
+  it('the collections of the day: an answer that is no list has none; rows without a digit id are left out', () => {
+    for (const body of [{ id: 1 }, '<html>', null]) expect(decodeSpecialDays(body)).toEqual([]);
+    const rows = decodeSpecialDays([{ id: '3', title: 9, app_home_image: null }, { title: 'no id' }, [1]]);
+    expect(rows).toEqual([expect.objectContaining({ id: 3, title: '9', app_home_image: '' })]);
   });
 });
