@@ -26,6 +26,8 @@ export {
   decodeBannerDetail,
   decodeBanners,
   decodeFeedStores,
+  decodeRecommendations,
+  decodeRecommendedDishes,
   decodeRescuedDishes,
   decodeSpecialDays,
   decodeStoreChains,

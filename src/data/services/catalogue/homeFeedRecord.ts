@@ -42,6 +42,21 @@ export const rescuedDishSchema = v.looseObject({
   })),
 });
 
+/**
+ * A recommended dish of the home's strip, with its store when it names one. A placement's own fields
+ * (`morsela_ads_id`, `ads_priority`, `morsela_ads_distance`, its store's `lat` and `long`) pass as they came.
+ */
+export const recommendedDishSchema = v.looseObject({
+  ...menuItemSchema.entries,
+  restaurant: optional(v.looseObject({ id: refId, name: text })),
+});
+
+/** The recommendation answer: the province's dishes and the paid placements, each none when no list. */
+const recommendationsSchema = v.object({
+  data: listOf(recommendedDishSchema),
+  data_ads: listOf(recommendedDishSchema),
+});
+
 /** A chain of stores; a chain the app names itself carries its translation key in `i18n.label`. */
 export const storeChainSchema = v.looseObject({
   id: ownId,
@@ -64,6 +79,8 @@ export const storeCollectionSchema = v.looseObject({
 
 export type FeedStoreRecord = v.InferOutput<typeof feedStoreSchema>;
 export type RescuedDishRecord = v.InferOutput<typeof rescuedDishSchema>;
+export type RecommendedDishRecord = v.InferOutput<typeof recommendedDishSchema>;
+export type RecommendationsRecord = v.InferOutput<typeof recommendationsSchema>;
 export type StoreChainRecord = v.InferOutput<typeof storeChainSchema>;
 export type StoreCollectionRecord = v.InferOutput<typeof storeCollectionSchema>;
 
@@ -76,6 +93,11 @@ const listDecoder = <S extends v.GenericSchema>(entry: S) => {
 export const decodeFeedStores = listDecoder(feedStoreSchema);
 export const decodeRescuedDishes = listDecoder(rescuedDishSchema);
 export const decodeStoreChains = listDecoder(storeChainSchema);
+export const decodeRecommendations = decodeRecordWith(recommendationsSchema);
+/** The strip's dishes read again (the day's draw the device keeps): rows without a digit id left out. */
+const readRecommendedDishes = listDecoder(recommendedDishSchema);
+export const decodeRecommendedDishes = (value: unknown): RecommendedDishRecord[] =>
+  readRecommendedDishes(value) ?? [];
 export const decodeStoreCollections = listDecoder(storeCollectionSchema);
 /** The province's collections of the day: an answer that is no list has none. */
 export const decodeSpecialDays = (value: unknown): StoreCollectionRecord[] =>

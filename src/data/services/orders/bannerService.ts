@@ -13,7 +13,12 @@ import {
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 
-import type { BannerDetailRecord, BannerRecord, StoreCollectionRecord } from '../catalogue/homeFeedRecord';
+import type {
+  BannerDetailRecord,
+  BannerRecord,
+  RecommendationsRecord,
+  StoreCollectionRecord,
+} from '../catalogue/homeFeedRecord';
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from './common';
 
@@ -157,11 +162,14 @@ export const getRecommendations = ({
       requestV107('', undefined, language).get(
         handQuery(apiEndpoints.apiRecommendation, [['province_id', province_id ?? '']]),
       ),
-    (reply: HttpReply): ServiceResult<unknown, { data_ads?: unknown }> => {
+    // The body's two lists, read together: `data`, the province's dishes, and `data_ads`, the placements.
+    (reply: HttpReply): ServiceResult<unknown> => {
       const read = readDataOr<unknown>({})(reply);
-      return read.success && isRecord(reply.data) ? { ...read, data_ads: reply.data.data_ads } : read;
+      return read.success && isRecord(reply.data)
+        ? { ...read, data: { data: read.data, data_ads: reply.data.data_ads } }
+        : read;
     },
-  );
+  ).then(decodedBy<RecommendationsRecord>((d) => d.decodeRecommendations));
 
 /** The store collections of the day; rows without a digit id are left out. */
 export const getSpecialDays = ({ province_id, language }: { province_id?: Id; language?: string | null }) =>

@@ -113,7 +113,10 @@ describe('paid stores and dishes of the home strips', () => {
       type: 'recommended_menu',
       event: ['imp_recommended_menu_ads', { ads_id: 9501, restaurant_id: 5101 }],
       render: () => {
-        getRecommendations.mockResolvedValue({ success: true, data: [{ id: 5100 }], data_ads: [dish] });
+        getRecommendations.mockResolvedValue({
+          success: true,
+          data: { data: [{ id: 5100 }], data_ads: [dish] },
+        });
         return renderWithProviders(
           <TodayRecommendationSection
             onSelect={jest.fn()}

@@ -3,6 +3,7 @@ import * as records from '../homeFeedRecord';
 const { decodeBannerDetail, decodeBanners, decodeFeedStores, decodeRescuedDishes, decodeSpecialDays } =
   records;
 const { decodeStoreChains, decodeStoreCollection, decodeStoreCollections } = records;
+const { decodeRecommendations, decodeRecommendedDishes } = records;
 
 describe('the home feed records', () => {
   it.each([
@@ -149,5 +150,35 @@ describe('the home feed records', () => {
     for (const body of [{ id: 1 }, '<html>', null]) expect(decodeSpecialDays(body)).toEqual([]);
     const rows = decodeSpecialDays([{ id: '3', title: 9, app_home_image: null }, { title: 'no id' }, [1]]);
     expect(rows).toEqual([expect.objectContaining({ id: 3, title: '9', app_home_image: '' })]);
+  });
+
+  it.each([
+    ['a list', [], undefined],
+    ['no lists: no dishes, no placements', { data: {}, data_ads: null }, { data: [], data_ads: [] }],
+    [
+      'dishes without a digit id left out; a placement keeps its own fields and its store where it lies',
+      {
+        data: [{ id: '5', name: 7, price: '12000' }, { name: 'no id' }, 'junk'],
+        data_ads: [{ id: 6, morsela_ads_id: 9, ads_priority: '1', restaurant: { id: 'x', lat: 21 } }],
+      },
+      {
+        data: [expect.objectContaining({ id: 5, name: '7', price: 12000 })],
+        data_ads: [
+          expect.objectContaining({
+            id: 6,
+            morsela_ads_id: 9,
+            ads_priority: '1',
+            restaurant: { id: undefined, name: '', lat: 21 },
+          }),
+        ],
+      },
+    ],
+  ])('a recommendation answer that is %s', (_case, body, read) => {
+    expect(decodeRecommendations(body)).toEqual(read);
+  });
+
+  it("the strip's kept draw read again: anything but a list is none", () => {
+    expect(decodeRecommendedDishes('[{"id":1}]')).toEqual([]);
+    expect(decodeRecommendedDishes([{ id: 1 }, { id: 'a' }]).map((dish) => dish.id)).toEqual([1]);
   });
 });
