@@ -23,9 +23,13 @@ export { decodeBookingPromotions } from './catalogue/bookingPromotionRecord';
 export { decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export {
+  decodeBannerDetail,
   decodeBanners,
   decodeFeedStores,
+  decodeRecommendations,
+  decodeRecommendedDishes,
   decodeRescuedDishes,
+  decodeSpecialDays,
   decodeStoreChains,
   decodeStoreCollection,
   decodeStoreCollections,

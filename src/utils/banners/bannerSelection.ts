@@ -111,19 +111,19 @@ const shuffled = <T>(list: T[], random: () => number): T[] => {
  * banners for the city, store type and language. Each record shows once: an event also marked as paid
  * that shows among the paid banners is not shown again among the events.
  */
-export const filterBannerData = (
-  list: readonly unknown[],
+export const filterBannerData = <T>(
+  list: readonly T[],
   user: BannerAudience | null | undefined,
   storeType: string,
   province: unknown,
   locale: string,
   options: BannerSelectionOptions = {},
-): Fields[] => {
+): (T & Fields)[] => {
   const audience = user ?? {};
   const random = options.random ?? Math.random;
   const cityKey = cityKeyOf(province);
   const kept = list.filter(
-    (record): record is Fields =>
+    (record): record is T & Fields =>
       isRecord(record) && forAudience(record, audience) && forDazi(record, audience),
   );
   const forStoreType = (record: Fields) => holdsAllOr(record.merchant_type, storeType);

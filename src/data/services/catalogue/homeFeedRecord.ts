@@ -1,6 +1,18 @@
 import * as v from 'valibot';
 
-import { decodeWith, flag, listOf, listOrAbsent, num, optional, ownId, refId, text } from '../recordFields';
+import {
+  decodeRecordWith,
+  decodeWith,
+  field,
+  flag,
+  listOf,
+  listOrAbsent,
+  num,
+  optional,
+  ownId,
+  refId,
+  text,
+} from '../recordFields';
 import { menuItemSchema } from './menuItemRecord';
 
 /**
@@ -30,6 +42,21 @@ export const rescuedDishSchema = v.looseObject({
   })),
 });
 
+/**
+ * A recommended dish of the home's strip, with its store when it names one. A placement's own fields
+ * (`morsela_ads_id`, `ads_priority`, `morsela_ads_distance`, its store's `lat` and `long`) pass as they came.
+ */
+export const recommendedDishSchema = v.looseObject({
+  ...menuItemSchema.entries,
+  restaurant: optional(v.looseObject({ id: refId, name: text })),
+});
+
+/** The recommendation answer: the province's dishes and the paid placements, each none when no list. */
+const recommendationsSchema = v.object({
+  data: listOf(recommendedDishSchema),
+  data_ads: listOf(recommendedDishSchema),
+});
+
 /** A chain of stores; a chain the app names itself carries its translation key in `i18n.label`. */
 export const storeChainSchema = v.looseObject({
   id: ownId,
@@ -52,6 +79,8 @@ export const storeCollectionSchema = v.looseObject({
 
 export type FeedStoreRecord = v.InferOutput<typeof feedStoreSchema>;
 export type RescuedDishRecord = v.InferOutput<typeof rescuedDishSchema>;
+export type RecommendedDishRecord = v.InferOutput<typeof recommendedDishSchema>;
+export type RecommendationsRecord = v.InferOutput<typeof recommendationsSchema>;
 export type StoreChainRecord = v.InferOutput<typeof storeChainSchema>;
 export type StoreCollectionRecord = v.InferOutput<typeof storeCollectionSchema>;
 
@@ -64,7 +93,15 @@ const listDecoder = <S extends v.GenericSchema>(entry: S) => {
 export const decodeFeedStores = listDecoder(feedStoreSchema);
 export const decodeRescuedDishes = listDecoder(rescuedDishSchema);
 export const decodeStoreChains = listDecoder(storeChainSchema);
+export const decodeRecommendations = decodeRecordWith(recommendationsSchema);
+/** The strip's dishes read again (the day's draw the device keeps): rows without a digit id left out. */
+const readRecommendedDishes = listDecoder(recommendedDishSchema);
+export const decodeRecommendedDishes = (value: unknown): RecommendedDishRecord[] =>
+  readRecommendedDishes(value) ?? [];
 export const decodeStoreCollections = listDecoder(storeCollectionSchema);
+/** The province's collections of the day: an answer that is no list has none. */
+export const decodeSpecialDays = (value: unknown): StoreCollectionRecord[] =>
+  decodeStoreCollections(value) ?? [];
 export const decodeStoreCollection = (value: unknown): StoreCollectionRecord | undefined =>
   Array.isArray(value) ? undefined : decodeWith(storeCollectionSchema)(value);
 
@@ -85,3 +122,37 @@ export type BannerRecord = v.InferOutput<typeof bannerSchema>;
 /** A list of banners or events: anything else in `data` is none; rows without a digit id are left out. */
 export const decodeBanners = (value: unknown): BannerRecord[] =>
   (Array.isArray(value) ? decodeWith(listOf(bannerSchema))(value) : undefined) ?? [];
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The page of one banner or event. Its own id may be absent (the page is opened by the id it asked for).
+ * `app_video_url` stays absent when not sent; sent as anything but a record it is a video with no address.
+ */
+export const bannerDetailSchema = v.looseObject({
+  ...bannerSchema.entries,
+  id: refId,
+  /** The media kind ("image", "video"); empty when not sent. */
+  banner_type: text,
+  start_date: text,
+  end_date: text,
+  app_image: text,
+  app_logo_campaign: text,
+  uploading_video_status: text,
+  app_video_url: field(
+    v.pipe(
+      v.unknown(),
+      v.transform((value): Record<string, unknown> | undefined =>
+        value === undefined || value === null ? undefined : isPlainRecord(value) ? value : {},
+      ),
+    ),
+  ),
+  restaurant: optional(v.looseObject({ id: refId, name: text })),
+  store_collection: optional(v.looseObject({ id: refId, title: text })),
+});
+
+export type BannerDetailRecord = v.InferOutput<typeof bannerDetailSchema>;
+
+/** A banner's or an event's page: a record (a list, or anything else, does not read). */
+export const decodeBannerDetail = decodeRecordWith(bannerDetailSchema);

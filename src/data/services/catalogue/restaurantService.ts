@@ -24,6 +24,7 @@ import {
   unreadable,
 } from './common';
 import { decodedBy } from '../decodedAnswer';
+import type { FeedStoreRecord } from './homeFeedRecord';
 import type { MenuItemRecord } from './menuItemRecord';
 import type { ReviewRecord } from './reviewRecord';
 import type { StoreUserFactsRecord } from './storeRecord';
@@ -90,6 +91,9 @@ const listPath = (filter: RestaurantListFilter): string => {
   return apiRestaurant;
 };
 
+// The home's store lists: rows without a digit id are left out.
+const asStoreRows = decodedBy<FeedStoreRecord[]>((d) => d.decodeFeedStores);
+
 export const getRestaurantList = (filter: RestaurantListFilter) =>
   runService(
     () =>
@@ -97,8 +101,8 @@ export const getRestaurantList = (filter: RestaurantListFilter) =>
         params: restaurantListQuery(filter, 'list'),
       }),
     // The store lists page this list: a body without a list leaves the rows as they are.
-    pagedList<Restaurant>({ withTotal: true, listRequired: true }),
-  );
+    pagedList<unknown>({ withTotal: true, listRequired: true }),
+  ).then(asStoreRows);
 
 export const getDiscoverMore = (filter: RestaurantListFilter) =>
   runService(
@@ -107,8 +111,8 @@ export const getDiscoverMore = (filter: RestaurantListFilter) =>
         params: restaurantListQuery(filter, 'discover'),
       }),
     // The home pages this list: a body without a list or paging leaves the rows as they are.
-    pagedList<Restaurant>({ withTotal: true, strict: true }),
-  );
+    pagedList<unknown>({ withTotal: true, strict: true }),
+  ).then(asStoreRows);
 
 export const getListLoyaltyFromMembership = (filter: RestaurantListFilter) =>
   runService(
@@ -116,8 +120,8 @@ export const getListLoyaltyFromMembership = (filter: RestaurantListFilter) =>
       request(filter.authen, filter.cancelToken, filter.language).get(apiEndpoints.apiListFromMembership, {
         params: restaurantListQuery(filter, 'loyalty'),
       }),
-    pagedList<Restaurant>({ listRequired: true }),
-  );
+    pagedList<unknown>({ listRequired: true }),
+  ).then(asStoreRows);
 
 export const getRestaurantListMostOrder = ({
   authen,

@@ -13,7 +13,12 @@ import {
 import { apiEndpoints } from '@/data/api/apiEndpoints';
 import type { HttpReply } from '@/data/api/requestClient';
 
-import type { BannerRecord } from '../catalogue/homeFeedRecord';
+import type {
+  BannerDetailRecord,
+  BannerRecord,
+  RecommendationsRecord,
+  StoreCollectionRecord,
+} from '../catalogue/homeFeedRecord';
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from './common';
 
@@ -51,13 +56,16 @@ export const getEvent = (args: EventArgs) => runService(eventRequest(args), list
  */
 export const getEventRecord = (args: EventArgs) => runService(eventRequest(args), readDataOr<unknown>([]));
 
+const asBannerDetail = decodedBy<BannerDetailRecord>((d) => d.decodeBannerDetail);
+
+/** An event's page; an answer that is no record is unreadable. */
 export const getDetailEvent = ({ authen, cancelToken, language, id }: CallArgs & { id?: Id }) =>
   isDigits(id)
     ? runService(
         () => requestV107(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/${String(id)}`),
         readDataOr<unknown>([]),
-      )
-    : badId<unknown>();
+      ).then(asBannerDetail)
+    : badId<BannerDetailRecord>();
 
 const asBanners = decodedBy<BannerRecord[]>((d) => d.decodeBanners);
 
@@ -117,9 +125,9 @@ export const getDetailBanner = ({
           request(authen, cancelToken, language).get(
             handQuery(`${apiEndpoints.apiBanner}/${String(id)}`, [['province_id', province_id ?? '']]),
           ),
-        readDataOr<Item>({}),
-      )
-    : badId<Item>();
+        readDataOr<unknown>({}),
+      ).then(asBannerDetail)
+    : badId<BannerDetailRecord>();
 
 export const getCouponFish = ({ authen, cancelToken, language }: CallArgs) =>
   runService(
@@ -154,12 +162,16 @@ export const getRecommendations = ({
       requestV107('', undefined, language).get(
         handQuery(apiEndpoints.apiRecommendation, [['province_id', province_id ?? '']]),
       ),
-    (reply: HttpReply): ServiceResult<unknown, { data_ads?: unknown }> => {
+    // The body's two lists, read together: `data`, the province's dishes, and `data_ads`, the placements.
+    (reply: HttpReply): ServiceResult<unknown> => {
       const read = readDataOr<unknown>({})(reply);
-      return read.success && isRecord(reply.data) ? { ...read, data_ads: reply.data.data_ads } : read;
+      return read.success && isRecord(reply.data)
+        ? { ...read, data: { data: read.data, data_ads: reply.data.data_ads } }
+        : read;
     },
-  );
+  ).then(decodedBy<RecommendationsRecord>((d) => d.decodeRecommendations));
 
+/** The store collections of the day; rows without a digit id are left out. */
 export const getSpecialDays = ({ province_id, language }: { province_id?: Id; language?: string | null }) =>
   runService(
     () =>
@@ -167,4 +179,4 @@ export const getSpecialDays = ({ province_id, language }: { province_id?: Id; la
         handQuery(apiEndpoints.apiSpecialThisDay, [['province_id', province_id ?? '']]),
       ),
     readDataOr<unknown>({}),
-  );
+  ).then(decodedBy<StoreCollectionRecord[]>((d) => d.decodeSpecialDays));

@@ -12,9 +12,12 @@ const mockAnswer: { now: Answer } = { now: { success: true, data: {} } as Answer
 // Jest has no native animation driver; the sheet runs on the JS timeline.
 jest.mock('@/components/theme/animation', () => ({ nativeDriver: false }));
 jest.mock('@/data/services/orders/bannerService', () => {
+  // The answer as the service hands it on: the body read by the page's decoder.
+  const { decodedBy } = jest.requireActual('@/data/services/decodedAnswer');
+  const decoded = decodedBy((d: typeof import('@/data/services/decoders')) => d.decodeBannerDetail);
   const answer = (name: string) => (args: Record<string, unknown>) => {
     mockCalls.push({ name, args });
-    return Promise.resolve(mockAnswer.now);
+    return decoded(mockAnswer.now);
   };
   return { getDetailBanner: answer('banner'), getDetailEvent: answer('event') };
 });

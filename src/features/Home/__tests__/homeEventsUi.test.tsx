@@ -5,6 +5,7 @@ import React, { createRef } from 'react';
 import { refNavigation } from '@/app/navigation/refNavigation';
 import { ThirdPartyContext, thirdPartyStartValues } from '@/app/thirdParty/context';
 import type { ThirdPartyContextValue } from '@/app/thirdParty/types';
+import { decodeBanners, type BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { decodeRankLadder } from '@/data/services/loyalty/rankRecord';
 
 import { DailyCheckInCard } from '../components/events/DailyCheckInCard';
@@ -54,17 +55,21 @@ jest.mock('@/data/services/loyalty/membershipService', () => ({
   getListRankMembership: () => mockLadder(),
 }));
 
-const fish = (extra: Fields = {}): Fields => ({
-  id: 7201,
-  type: 'event',
-  campaign: 'fish',
-  coupon_code: { id: 7211, coupon_type: 'discount_rate', value: 20 },
-  max_point: 5,
-  user_event: { point: 2 },
-  start_date: '2026-12-01',
-  end_date: '2027-01-31',
-  ...extra,
-});
+// An event as the banner service hands it on.
+const eventOf = (fields: Fields): BannerRecord => decodeBanners([fields])[0]!;
+
+const fish = (extra: Fields = {}): BannerRecord =>
+  eventOf({
+    id: 7201,
+    type: 'event',
+    campaign: 'fish',
+    coupon_code: { id: 7211, coupon_type: 'discount_rate', value: 20 },
+    max_point: 5,
+    user_event: { point: 2 },
+    start_date: '2026-12-01',
+    end_date: '2027-01-31',
+    ...extra,
+  });
 
 describe('the events channel subscription', () => {
   beforeEach(() => {
@@ -77,7 +82,8 @@ describe('the events channel subscription', () => {
   it('follows the event id and the token, and ends with the screen', async () => {
     const onGift = jest.fn();
     const { rerender, unmount } = renderHook(
-      ({ event, token }: { event: Fields; token: string }) => useEventSocket(event, token, onGift),
+      ({ event, token }: { event: BannerRecord | undefined; token: string }) =>
+        useEventSocket(event, token, onGift),
       { initialProps: { event: fish({ coupon_code: undefined }), token: 'a' } },
     );
     await settle();
@@ -98,7 +104,7 @@ describe('the events channel subscription', () => {
     await settle();
     expect(mockConsumers[1]?.disconnected).toBe(true);
     expect(mockConsumers).toHaveLength(3);
-    rerender({ event: {}, token: 'b' });
+    rerender({ event: undefined, token: 'b' });
     await settle();
     expect(mockConsumers[2]?.disconnected).toBe(true);
     expect(mockConsumers).toHaveLength(3);
@@ -165,7 +171,7 @@ describe('the event sheets', () => {
   it('a newer gift replaces the one on show; View Rewards opens the coupon and closes', async () => {
     const bar = jest.fn();
     const sheets = createRef<EventSheetsHandle>();
-    renderWithProviders(withThirdParty(<EventSheets ref={sheets} event={{}} />, bar));
+    renderWithProviders(withThirdParty(<EventSheets ref={sheets} />, bar));
     act(() =>
       sheets.current?.openGift({ coupon: { id: 1, coupon_type: 'discount_rate', value: 10 }, max_popint: 3 }),
     );
@@ -188,7 +194,7 @@ describe('the event sheets', () => {
 
   it('a coupon id that is not digits opens nothing, and the popup still closes', () => {
     const sheets = createRef<EventSheetsHandle>();
-    renderWithProviders(withThirdParty(<EventSheets ref={sheets} event={{}} />, jest.fn()));
+    renderWithProviders(withThirdParty(<EventSheets ref={sheets} />, jest.fn()));
     act(() => sheets.current?.openGift({ coupon: { id: '1;drop' } }));
     expect(screen.queryByTestId('gift-coupon-points')).toBeNull();
     fireEvent.press(screen.getByTestId('gift-coupon-view-rewards'));
@@ -198,7 +204,7 @@ describe('the event sheets', () => {
 });
 
 describe('the fish event card', () => {
-  const renderCard = (event: Fields, open = jest.fn()) => {
+  const renderCard = (event: BannerRecord, open = jest.fn()) => {
     const navigation = { navigate: jest.fn() };
     renderWithProviders(
       <BannerContext.Provider
@@ -240,12 +246,13 @@ describe('the fish event card', () => {
 });
 
 describe('the daily check-in card', () => {
-  const event = {
+  const event = eventOf({
+    id: 7301,
     title: 'Daily check-in',
     description: 'Check in every day',
     bonus_points: Array.from({ length: 7 }, (_, i) => ({ id: i + 1, bonus_point: (i + 1) * 5 })),
     check_in_logs: [{ created_at: new Date(Date.now() - 86_400_000).toISOString() }],
-  };
+  });
 
   it('a signed-in user: the title, six badges and the coin, two days done; its button only closes it', () => {
     const goto = jest.fn();

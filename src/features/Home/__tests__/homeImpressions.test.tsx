@@ -2,6 +2,7 @@ import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/rend
 import React from 'react';
 
 import { createMemoryKeyValue } from '@/data/device/keyValue';
+import { decodeBanners, type BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 import { HomeBannerCarousel } from '../components/banners/HomeBannerCarousel';
 import { PopularInCitySection } from '../components/sections/PopularInCitySection';
@@ -22,8 +23,6 @@ jest.mock('@/data/services/orders/bannerService', () => ({
   getRecommendations: jest.fn(),
 }));
 
-type Fields = Record<string, unknown>;
-
 const { fakeAnalytics } = jest.requireMock('@/platform/analytics') as {
   fakeAnalytics: { calls: { name?: string; params?: Record<string, unknown> }[]; reset: () => void };
 };
@@ -43,11 +42,11 @@ beforeEach(() => {
 });
 
 describe('the home carousel', () => {
-  function Carousel({ banner }: { banner: Fields[] }) {
+  function Carousel({ banner }: { banner: BannerRecord[] }) {
     const slides = useCarouselBanners(banner, 'restaurant');
     return (
       <HomeBannerCarousel
-        banner={slides as Fields[]}
+        banner={slides}
         navigation={{ navigate: jest.fn(), push: jest.fn() }}
         storeType="restaurant"
         onScrollToDiscoveryMore={jest.fn()}
@@ -71,7 +70,8 @@ describe('the home carousel', () => {
     ['a paid event alone', [paidEvent], 1],
     ['a paid event with a plain one', [paidEvent, plainEvent], 2],
   ])('%s: each record is one slide, and the paid one logs one impression', (_name, banner, count) => {
-    const view = renderWithProviders(<Carousel banner={banner} />, signedIn);
+    // The records as the banner service hands them on.
+    const view = renderWithProviders(<Carousel banner={decodeBanners(banner)} />, signedIn);
     for (let slide = 0; slide < count; slide += 1) view.getByTestId(`home-banner-slide-${slide}`);
     expect(view.queryByTestId(`home-banner-slide-${count}`)).toBeNull();
     expect(view.store.getState().adsReducer.dataAds).toEqual([
@@ -113,7 +113,10 @@ describe('paid stores and dishes of the home strips', () => {
       type: 'recommended_menu',
       event: ['imp_recommended_menu_ads', { ads_id: 9501, restaurant_id: 5101 }],
       render: () => {
-        getRecommendations.mockResolvedValue({ success: true, data: [{ id: 5100 }], data_ads: [dish] });
+        getRecommendations.mockResolvedValue({
+          success: true,
+          data: { data: [{ id: 5100 }], data_ads: [dish] },
+        });
         return renderWithProviders(
           <TodayRecommendationSection
             onSelect={jest.fn()}

@@ -144,7 +144,10 @@ describe('the draw', () => {
   });
 });
 
-type Reply = ServiceResult<unknown, { data_ads?: unknown }>;
+type Reply = ServiceResult<unknown>;
+/** A success as the service hands it on: the body's two lists together. */
+const answered = (data: Fields[], data_ads: Fields[] = []) =>
+  ({ success: true, data: { data, data_ads } }) as Reply;
 const pending: { province: unknown; resolve: (reply: Reply) => void }[] = [];
 jest.mock('@/data/services/orders/bannerService', () => ({
   getRecommendations: ({ province_id }: { province_id: unknown }) =>
@@ -176,8 +179,8 @@ describe('useRecommendations', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     rerender({ province: 5 });
     await waitFor(() => expect(pending).toHaveLength(2));
-    await act(async () => pending[1]?.resolve({ success: true, data: dishes(2, 501) } as Reply));
-    await act(async () => pending[0]?.resolve({ success: true, data: dishes(2, 301) } as Reply));
+    await act(async () => pending[1]?.resolve(answered(dishes(2, 501))));
+    await act(async () => pending[0]?.resolve(answered(dishes(2, 301))));
     expect(ids(result.current)).toEqual([501, 502]);
     expect(store.entries.get(CURRENT_PROVINCE)).toBe('5');
     expect(store.entries.get(RECOMMENDATION_DATA)).toBe(JSON.stringify(dishes(2, 501)));
@@ -189,9 +192,7 @@ describe('useRecommendations', () => {
       useRecommendations(3, 'en', { store, random: first, validDistance: inRange }),
     );
     await waitFor(() => expect(pending).toHaveLength(1));
-    await act(async () =>
-      pending[0]?.resolve({ success: true, data: dishes(3, 1), data_ads: [ad(9, 1)] } as Reply),
-    );
+    await act(async () => pending[0]?.resolve(answered(dishes(3, 1), [ad(9, 1)])));
     expect(ids(result.current)).toEqual([9, 1, 2, 3]);
   });
 });

@@ -1,3 +1,4 @@
+import { decodeStoreChains } from '@/data/services/catalogue/homeFeedRecord';
 import { restaurantListQuery } from '@/data/services/catalogue/restaurantListQuery';
 
 import {
@@ -132,8 +133,14 @@ describe('chains, collections, food rescue', () => {
   it('the chain pages: 0 first (and on a reload), then the current page plus one', () => {
     expect([1, 2, 3].map(chainPageToAsk)).toEqual([0, 2, 3]);
     const t = (key: string) => `[${key}]`;
-    expect(chainName({ name: 'Phở', i18n: { label: 'labels.x' } }, t)).toBe('[labels.x]');
-    expect(chainName({ name: 'Phở', i18n: {} }, t)).toBe('Phở');
+    // Chains as the chain list's decoder reads them.
+    const [labelled, plain] =
+      decodeStoreChains([
+        { id: 1, name: 'Phở', i18n: { label: 'labels.x' } },
+        { id: 2, name: 'Phở', i18n: {} },
+      ]) ?? [];
+    expect(labelled && chainName(labelled, t)).toBe('[labels.x]');
+    expect(plain && chainName(plain, t)).toBe('Phở');
   });
 
   it('groups a collection: dishes, grid, coming soon; active without a dish list is in none', () => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getBannerAndEvent, getCheckinEvent } from '@/data/services/orders/bannerService';
 import {
   selectAuthen,
@@ -20,8 +21,6 @@ import { useHomeRefresh } from './HomeRefreshContext';
 import { useEventSocket } from '../hooks/useEventSocket';
 import { checkInDue, cityOf, fishEventOf, hasDailyPoint } from '../logic/banners';
 
-type Fields = Record<string, unknown>;
-
 /**
  * The campaign events and banners of the home, events first. Loaded when made, whenever the token, the
  * language, the province or the refresh flag changes (nothing while a pull to refresh runs), and on every
@@ -37,7 +36,7 @@ export function BannerProvider({ children }: { children?: React.ReactNode }) {
   const province = useAppSelector(selectProvince);
   const { refresh } = useHomeRefresh();
   const { setShowPopupDailyPoint } = useHomePopup();
-  const [banner, setBanner] = useState<Fields[]>([]);
+  const [banner, setBanner] = useState<BannerRecord[]>([]);
   const alive = useAlive();
   const inputs = useRef({ authen, language, province, refresh, ticket: 0 });
   useLayoutEffect(() => {

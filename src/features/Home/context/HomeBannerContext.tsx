@@ -1,14 +1,14 @@
 import { createContext, useContext } from 'react';
 
-type Fields = Record<string, unknown>;
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 /** What the home's banner provider shares: the campaign events and banners, events first. */
 export interface HomeBannerValue {
   /** Each record carries `type` "event" or "banner". */
-  banner: readonly Fields[];
-  setBanner: (banner: Fields[]) => void;
-  /** The fish event with a coupon code, or an empty record. */
-  dataEvent: Fields;
+  banner: readonly BannerRecord[];
+  setBanner: (banner: BannerRecord[]) => void;
+  /** The fish event with a coupon code, or none. */
+  dataEvent: BannerRecord | undefined;
   /** Loads the banners and events again (nothing while a pull to refresh runs). */
   fetchBannerAndEventData: () => void;
   /** Opens the fish event's sheet and hides the tab bar. */
@@ -19,9 +19,9 @@ const nothing = () => undefined;
 
 /** Outside the home's providers: no banners, no event. */
 export const homeBannerDefaults: HomeBannerValue = Object.freeze({
-  banner: Object.freeze([]) as readonly Fields[],
+  banner: Object.freeze([]) as readonly BannerRecord[],
   setBanner: nothing,
-  dataEvent: Object.freeze({}) as Fields,
+  dataEvent: undefined,
   fetchBannerAndEventData: nothing,
   handleReceiveGiftFish: nothing,
 });

@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
 
-type Fields = Record<string, unknown>;
+import type { StoreRow } from '../logic/skeletonData';
 
 /** What the home's restaurant provider shares: the paged discover-more list. */
 export interface HomeRestaurantValue {
   /** The rows to draw: the placeholders of `skeletonData` while page 1 loads. */
-  restaurants: readonly Fields[];
+  restaurants: readonly StoreRow[];
   /** The last page received. */
   page: number;
   /** The back end's page count (10 before the first answer). */
@@ -26,7 +26,7 @@ const nothing = () => undefined;
 
 /** Outside the home's providers: an empty list. */
 export const homeRestaurantDefaults: HomeRestaurantValue = Object.freeze({
-  restaurants: Object.freeze([]) as readonly Fields[],
+  restaurants: Object.freeze([]) as readonly StoreRow[],
   page: 1,
   pageMax: 10,
   loadingMore: false,

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import type { FeedStoreRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getDiscoverMore } from '@/data/services/catalogue/restaurantService';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import { selectAuthen, selectLanguage, selectProvince, useAppSelector } from '@/data/store';
@@ -9,11 +10,9 @@ import { useHomeMeta } from './HomeMetaContext';
 import { useHomeRefresh } from './HomeRefreshContext';
 import { HomeRestaurantContext, type HomeRestaurantValue } from './HomeRestaurantContext';
 import { discoverFilter, type DiscoverInputs } from '../logic/discoverQuery';
-import { skeletonData } from '../logic/skeletonData';
+import { skeletonData, type StoreRow } from '../logic/skeletonData';
 
-type Fields = Record<string, unknown>;
-
-const idOf = (row: Fields) => (typeof row.id === 'number' || typeof row.id === 'string' ? row.id : undefined);
+const idOf = (row: FeedStoreRecord) => row.id;
 
 /**
  * The discover-more list: pages of 10 on the shared paged list (latest answer wins, repeated ids dropped,
@@ -44,7 +43,7 @@ export function HomeRestaurantProvider({ children }: { children?: React.ReactNod
     },
     [setLoading],
   );
-  const list = usePagedList<Fields>({ load, idOf, onAnswer });
+  const list = usePagedList<FeedStoreRecord>({ load, idOf, onAnswer });
   const { loadFirst, clear } = list;
 
   useEffect(() => {
@@ -80,8 +79,7 @@ export function HomeRestaurantProvider({ children }: { children?: React.ReactNod
   const { data, page, loadingMore, error, loadMore, retry } = list;
   const current = page.current;
   const max = page.max ?? page.current;
-  const restaurants: readonly Fields[] =
-    placeholders && data.length === 0 ? (skeletonData as readonly Fields[]) : data;
+  const restaurants: readonly StoreRow[] = placeholders && data.length === 0 ? skeletonData : data;
   const value = useMemo<HomeRestaurantValue>(
     () => ({
       restaurants,

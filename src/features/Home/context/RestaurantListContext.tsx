@@ -1,13 +1,14 @@
 import { createContext, useContext } from 'react';
 
 import type { ListFilters } from '../logic/restaurantList';
+import type { StoreRow } from '../logic/skeletonData';
 
 type Fields = Record<string, unknown>;
 
 /** What the restaurant list's provider shares with its view. */
 export interface RestaurantListValue extends ListFilters {
   /** The rows to draw: six placeholders while a full load runs with nothing to show. */
-  restaurants: readonly Fields[];
+  restaurants: readonly StoreRow[];
   /** A full load is under way. */
   loading: boolean;
   refresh: boolean;
@@ -38,7 +39,7 @@ const nothing = () => undefined;
 
 /** Outside the provider: an empty list and operations that do nothing. */
 export const restaurantListDefaults: RestaurantListValue = Object.freeze({
-  restaurants: Object.freeze([]) as readonly Fields[],
+  restaurants: Object.freeze([]) as readonly StoreRow[],
   loading: false,
   refresh: false,
   loadingMore: false,

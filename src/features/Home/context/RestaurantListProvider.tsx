@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { useI18n } from '@/components/theme/AppContext';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import type { ServiceResult } from '@/data/api/serviceResult';
+import type { FeedStoreRecord } from '@/data/services/catalogue/homeFeedRecord';
 import {
   getCategoryStore,
   getDiscoverMore,
@@ -23,13 +24,14 @@ import {
   type RestaurantListParams,
   wantsMartCategories,
 } from '../logic/restaurantList';
+import { type Placeholder, skeletonData, type StoreRow } from '../logic/skeletonData';
 
 type Fields = Record<string, unknown>;
 
 /** Six empty records: the store card draws a record without a name as a placeholder. */
-const PLACEHOLDERS: readonly Fields[] = Object.freeze(Array.from({ length: 6 }, () => ({})));
+const PLACEHOLDERS: readonly Placeholder[] = skeletonData.slice(0, 6);
 
-const idOf = (row: Fields) => (typeof row.id === 'number' || typeof row.id === 'string' ? row.id : undefined);
+const idOf = (row: FeedStoreRecord) => row.id;
 
 const SERVICES = {
   discover: getDiscoverMore,
@@ -79,16 +81,16 @@ export function RestaurantListProvider({
           language: now.locale,
           address: now.address,
         }),
-      ) as Promise<ServiceResult<Fields[]>>;
+      );
     },
     [route],
   );
-  const onAnswer = useCallback((answer: ServiceResult<Fields[]>) => {
+  const onAnswer = useCallback((answer: ServiceResult<FeedStoreRecord[]>) => {
     if (!answer.success) return;
     const ids = advertisedIds(answer.data);
     if (ids.length) setAdsIds((before) => [...before, ...ids]);
   }, []);
-  const list = usePagedList<Fields>({ load, idOf, onAnswer });
+  const list = usePagedList<FeedStoreRecord>({ load, idOf, onAnswer });
   const { clear, loadFirst, reload, loadMore, retry } = list;
 
   const categoryTicket = useRef(0);
@@ -146,7 +148,7 @@ export function RestaurantListProvider({
   const { data, loading, refresh, loadingMore, error } = list;
   const current = list.page.current;
   const max = list.page.max ?? list.page.current;
-  const restaurants = loading && data.length === 0 && !error ? PLACEHOLDERS : data;
+  const restaurants: readonly StoreRow[] = loading && data.length === 0 && !error ? PLACEHOLDERS : data;
   const value = useMemo<RestaurantListValue>(
     () => ({
       ...filters,

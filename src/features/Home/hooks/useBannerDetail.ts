@@ -2,23 +2,39 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { digitId } from '@/app/links/parseLink';
+import type { BannerDetailRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getDetailBanner, getDetailEvent } from '@/data/services/orders/bannerService';
 import { selectAuthen, selectLanguage, selectProvince, useAppSelector } from '@/data/store';
-import { isRecord } from '@/utils/records';
 import { useAlive } from '@/utils/hooks/useAlive';
 
 import { detailTypeOf, mediaKindOf, videoMediaOf, type VideoMedia } from '../logic/bannerDetail';
 
-type Fields = Record<string, unknown>;
-
 export interface BannerDetailState {
-  record: Fields;
+  /** The page's record; an empty one until the first answer. */
+  record: BannerDetailRecord;
   mediaKind: string;
   loading: boolean;
   refreshing: boolean;
   failed: boolean;
   media?: VideoMedia;
 }
+
+const EMPTY_DETAIL: BannerDetailRecord = Object.freeze({
+  id: undefined,
+  type: '',
+  title: '',
+  description: '',
+  campaign: '',
+  banner_type: '',
+  start_date: '',
+  end_date: '',
+  app_image: '',
+  app_logo_campaign: '',
+  uploading_video_status: '',
+  app_video_url: undefined,
+  restaurant: undefined,
+  store_collection: undefined,
+});
 
 /**
  * The detail of one banner or event, loaded whenever the page has focus and again when the token, the
@@ -34,7 +50,7 @@ export function useBannerDetail(id: unknown, type: unknown) {
   const detailType = detailTypeOf(type);
   const sound = idText !== undefined && detailType !== undefined;
   const [state, setState] = useState<BannerDetailState>({
-    record: {},
+    record: EMPTY_DETAIL,
     mediaKind: '',
     loading: sound,
     refreshing: false,
@@ -56,7 +72,7 @@ export function useBannerDetail(id: unknown, type: unknown) {
     void asked.then((answer) => {
       if (!alive.current || mine !== ticket.current) return;
       if (!answer.success && answer.cancel) return;
-      if (!answer.success || !isRecord(answer.data)) {
+      if (!answer.success) {
         setState((now) => ({ ...now, failed: true, loading: false, refreshing: false }));
         return;
       }

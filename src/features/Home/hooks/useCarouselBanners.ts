@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
 import { useI18n } from '@/components/theme/AppContext';
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { selectAddress, selectAuth, selectProvince, useAppSelector } from '@/data/store';
 import { filterBannerData } from '@/utils/banners/bannerSelection';
-
-type Fields = Record<string, unknown>;
 
 /**
  * The banners the home shows (carousel and "See all"): the selection of paid banners, events and plain
@@ -12,7 +11,10 @@ type Fields = Record<string, unknown>;
  * address (the distance limit of paid banners) changes and kept in between (so the order of unprioritised
  * paid banners holds until then).
  */
-export function useCarouselBanners(banner: readonly Fields[], storeType: string): readonly Fields[] {
+export function useCarouselBanners(
+  banner: readonly BannerRecord[],
+  storeType: string,
+): readonly BannerRecord[] {
   const user = useAppSelector(selectAuth);
   const province = useAppSelector(selectProvince);
   const address = useAppSelector(selectAddress);

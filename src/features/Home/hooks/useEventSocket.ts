@@ -2,19 +2,18 @@ import { useEffect, useRef } from 'react';
 
 import { socketChannels } from '@/constants';
 import type { UserEventMessage } from '@/data/cable';
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 // The cable client is fetched with the first event that has a coupon code (an answer after the home's
 // first draw), not with the home.
 const loadCable = () => import('@/data/cable');
 
-type Fields = Record<string, unknown>;
-
 /** What the subscription is keyed on: the fish event's id (or none without an event) and the token. */
-const eventKey = (dataEvent: Fields): string | undefined => {
-  if (dataEvent.coupon_code === undefined || dataEvent.coupon_code === null || dataEvent.coupon_code === '')
-    return undefined;
-  const id = dataEvent.id;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+const eventKey = (dataEvent: BannerRecord | undefined): string | undefined => {
+  const coupon = dataEvent?.coupon_code;
+  return dataEvent === undefined || coupon === undefined || coupon === null || coupon === ''
+    ? undefined
+    : String(dataEvent.id);
 };
 
 /**
@@ -25,7 +24,7 @@ const eventKey = (dataEvent: Fields): string | undefined => {
  * while the cable client is on its way subscribes nothing for the old key.
  */
 export function useEventSocket(
-  dataEvent: Fields,
+  dataEvent: BannerRecord | undefined,
   token: string,
   onGift: (message: UserEventMessage) => void,
 ) {

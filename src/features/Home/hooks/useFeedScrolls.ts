@@ -9,8 +9,7 @@ import {
   type SectionParams,
 } from '../logic/feedScroll';
 import type { HomeNavigation } from '../components/navigation';
-
-type Fields = Record<string, unknown>;
+import type { StoreRow } from '../logic/skeletonData';
 
 const CLEARED: Required<SectionParams> = {
   isDiscoveryMore: false,
@@ -20,7 +19,7 @@ const CLEARED: Required<SectionParams> = {
 };
 
 /** Whether the new list only appended a page to the old one (then the list does not move). */
-const appended = (before: readonly Fields[], after: readonly Fields[]) =>
+const appended = (before: readonly StoreRow[], after: readonly StoreRow[]) =>
   before.length > 0 && after.length > before.length && after[0] === before[0];
 
 /**
@@ -38,12 +37,12 @@ export function useFeedScrolls({
   loadingMore,
   filterOn,
 }: {
-  listRef: React.RefObject<FlatList<Fields> | null>;
+  listRef: React.RefObject<FlatList<StoreRow> | null>;
   positions: React.RefObject<FeedPositions>;
   params: SectionParams | undefined;
   focused: boolean;
   navigation: HomeNavigation;
-  restaurants: readonly Fields[];
+  restaurants: readonly StoreRow[];
   loadingMore: boolean;
   filterOn: boolean;
 }) {

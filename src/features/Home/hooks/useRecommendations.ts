@@ -1,13 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { RecommendedDishRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getRecommendations } from '@/data/services/orders/bannerService';
 import { deviceKeyValue, type KeyValueStore } from '@/data/device/keyValue';
 import { useAlive } from '@/utils/hooks/useAlive';
 
 import { planRecommendations, RECOMMENDATION_KEYS } from '../logic/recommendation';
-import { skeletonData } from '../logic/skeletonData';
+import { type Placeholder, skeletonData } from '../logic/skeletonData';
 
-type Fields = Record<string, unknown>;
+/** A dish of the strip, or a placeholder until the first answer. */
+export type RecommendationRow = RecommendedDishRecord | Placeholder;
+
+// The strip's list mixes the answer's dishes with the draw the device kept: the whole list is read by the
+// dishes' decoder, fetched with the answer.
+const loadDecoders = () => import('@/data/services/decoders');
 
 export interface RecommendationSources {
   /** The device's key-value store; an in-memory one in tests. */
@@ -29,8 +35,8 @@ export function useRecommendations(
   province: number,
   locale: string,
   { store = deviceKeyValue, now = Date.now, random = Math.random, validDistance }: RecommendationSources,
-): readonly Fields[] {
-  const [list, setList] = useState<readonly Fields[]>(skeletonData);
+): readonly RecommendationRow[] {
+  const [list, setList] = useState<readonly RecommendationRow[]>(skeletonData);
   const alive = useAlive();
   const ticket = useRef(0);
   const sources = useRef({ store, now, random, validDistance });
@@ -49,14 +55,22 @@ export function useRecommendations(
       const { now: clock, random: draw, validDistance: inRange } = sources.current;
       const outcome = planRecommendations({
         entries,
-        reply: { data: answer.data, data_ads: (answer as { data_ads?: unknown }).data_ads },
+        reply: answer.data,
         now: clock(),
         province,
         locale,
         random: draw,
         validDistance: inRange,
       });
-      if (outcome.shown) setList(outcome.shown);
+      if (outcome.shown) {
+        const shown = outcome.shown;
+        const read = await loadDecoders().then(
+          (decoders) => decoders.decodeRecommendedDishes(shown),
+          () => undefined,
+        );
+        if (!current()) return;
+        if (read) setList(read);
+      }
       if (outcome.write) await kv.multiSet(outcome.write);
     })();
   }, [province, locale, alive]);

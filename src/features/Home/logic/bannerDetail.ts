@@ -1,8 +1,6 @@
 import { media_type } from '@/constants/notifications';
 import { banner_type } from '@/constants/promotions';
-import { isRecord } from '@/utils/records';
-
-type Fields = Record<string, unknown>;
+import type { BannerDetailRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 /** The detail types the page loads; anything else shows the error layout. */
 export const detailTypeOf = (type: unknown): 'banner' | 'event' | undefined =>
@@ -10,35 +8,31 @@ export const detailTypeOf = (type: unknown): 'banner' | 'event' | undefined =>
 
 /** What the video view plays and shows. */
 export interface VideoMedia {
-  app_video_url: Fields;
+  app_video_url: Record<string, unknown>;
   app_logo_campaign: string;
   app_image: string;
   title: string;
-  restaurant?: Fields;
-  store_collection?: Fields;
+  restaurant?: BannerDetailRecord['restaurant'];
+  store_collection?: BannerDetailRecord['store_collection'];
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The media kind of a detail: its `banner_type`, "image" when absent. */
-export const mediaKindOf = (record: Fields): string =>
-  typeof record.banner_type === 'string' && record.banner_type !== '' ? record.banner_type : media_type.image;
+export const mediaKindOf = (record: BannerDetailRecord): string => record.banner_type || media_type.image;
 
 /**
  * The video view's media of a banner that has `app_video_url`: its restaurant when it has one, else its
  * store collection. Undefined for an event or a banner without a video.
  */
-export const videoMediaOf = (record: Fields, type: string): VideoMedia | undefined => {
-  if (type !== banner_type.banner || record.app_video_url === undefined || record.app_video_url === null)
-    return undefined;
+export const videoMediaOf = (record: BannerDetailRecord, type: string): VideoMedia | undefined => {
+  if (type !== banner_type.banner || record.app_video_url === undefined) return undefined;
   const media: VideoMedia = {
-    app_video_url: isRecord(record.app_video_url) ? record.app_video_url : {},
-    app_logo_campaign: textOf(record.app_logo_campaign),
-    app_image: textOf(record.app_image),
-    title: textOf(record.title),
+    app_video_url: record.app_video_url,
+    app_logo_campaign: record.app_logo_campaign,
+    app_image: record.app_image,
+    title: record.title,
   };
-  if (isRecord(record.restaurant)) media.restaurant = record.restaurant;
-  else if (isRecord(record.store_collection)) media.store_collection = record.store_collection;
+  if (record.restaurant) media.restaurant = record.restaurant;
+  else if (record.store_collection) media.store_collection = record.store_collection;
   return media;
 };
 
@@ -48,7 +42,7 @@ export type DetailLayout = 'error' | 'picture' | 'video' | 'blank';
 export const detailLayoutOf = (state: {
   failed: boolean;
   mediaKind: string;
-  record: Fields;
+  record: BannerDetailRecord;
 }): DetailLayout => {
   if (state.failed) return 'error';
   if (state.mediaKind === media_type.image || state.record.uploading_video_status === 'uploading')
@@ -59,7 +53,7 @@ export const detailLayoutOf = (state: {
 
 /** The video's title: the restaurant's name, else the collection's title, else the record's. */
 export const videoTitleOf = (media: VideoMedia): string =>
-  textOf(media.restaurant?.name) || textOf(media.store_collection?.title) || media.title;
+  media.restaurant?.name || media.store_collection?.title || media.title;
 
 /** Where "Discover more" leads: a collection with an id, else the restaurant (ids as plain digits only). */
 export const discoverTargetOf = (

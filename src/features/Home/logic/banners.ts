@@ -1,14 +1,13 @@
 import { banner_type, event_type } from '@/constants/promotions';
 import { provinceKey } from '@/constants/provinces';
-
-type Fields = Record<string, unknown>;
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 /** The city key banners and events are asked for; none outside the five keyed provinces. */
 export const cityOf = (province: unknown): string | undefined =>
   typeof province === 'number' ? (provinceKey as Record<number, string | undefined>)[province] : undefined;
 
-/** The fish event: the first event of the list with the "fish" campaign and a coupon code; else empty. */
-export const fishEventOf = (banner: readonly Fields[]): Fields =>
+/** The fish event: the first event of the list with the "fish" campaign and a coupon code; else none. */
+export const fishEventOf = (banner: readonly BannerRecord[]): BannerRecord | undefined =>
   banner.find(
     (record) =>
       record.type === banner_type.event &&
@@ -16,12 +15,12 @@ export const fishEventOf = (banner: readonly Fields[]): Fields =>
       record.coupon_code !== undefined &&
       record.coupon_code !== null &&
       record.coupon_code !== '',
-  ) ?? {};
+  );
 
 /** Whether the list holds a daily check-in campaign (then the check-in is asked whether its popup is due). */
-export const hasDailyPoint = (banner: readonly Fields[]): boolean =>
+export const hasDailyPoint = (banner: readonly BannerRecord[]): boolean =>
   banner.some((record) => record.campaign === event_type.daily_point);
 
 /** The check-in popup is due only when the answer's `message` is the value true (not the text "true"). */
 export const checkInDue = (data: unknown): boolean =>
-  typeof data === 'object' && data !== null && (data as Fields).message === true;
+  typeof data === 'object' && data !== null && (data as { message?: unknown }).message === true;

@@ -1,6 +1,8 @@
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { adsLogEntry, type AdsLogLine } from '@/utils/ads/adsLogEntry';
 
-type Fields = Record<string, unknown>;
+/** A slide of the strip: a banner or an event, or the empty placeholder while none is chosen. */
+export type CarouselSlide = BannerRecord | Partial<BannerRecord>;
 
 /** Carousel timings: the first move 500 ms after it is shown, then one slide every 3000 ms. */
 export const CAROUSEL_START_MS = 500;
@@ -55,10 +57,10 @@ export const settleAt = (
 
 /** A slide's view: a paid slide's impression line and `imp_banner_ads`, else `imp_banner`. */
 export const slideView = (
-  record: Fields,
+  record: CarouselSlide,
   userId: unknown,
   now: Date = new Date(),
-): { entries: AdsLogLine[]; event: string; params: Fields } =>
+): { entries: AdsLogLine[]; event: string; params: Record<string, unknown> } =>
   record.ads
     ? {
         entries: [adsLogEntry('impression', 'banner', record, userId, now)],
@@ -68,5 +70,5 @@ export const slideView = (
     : { entries: [], event: 'imp_banner', params: { banner_id: record.id } };
 
 /** Identifies a list by its records' kinds and ids, so a reload of the same banners keeps the strip still. */
-export const slidesSignature = (slides: readonly Fields[]): string =>
+export const slidesSignature = (slides: readonly CarouselSlide[]): string =>
   slides.map((record) => `${String(record.type)}:${String(record.id)}`).join('|');

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { event_type } from '@/constants/promotions';
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 type Fields = Record<string, unknown>;
 
@@ -42,7 +43,7 @@ export const couponIdOf = (coupon: unknown): number | undefined => {
 };
 
 /** The first daily check-in campaign of the banner list, or nothing. */
-export const dailyPointEventOf = (banner: readonly Fields[]): Fields | undefined =>
+export const dailyPointEventOf = (banner: readonly BannerRecord[]): BannerRecord | undefined =>
   banner.find((record) => record.campaign === event_type.daily_point);
 
 /** The check-in's day list: entries that are not records are dropped. */

@@ -1,4 +1,5 @@
-import { asRecord, textOf } from '@/components/store/logic/storeRecord';
+import { asRecord } from '@/components/store/logic/storeRecord';
+import type { StoreChainRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 type Fields = Record<string, unknown>;
 
@@ -9,10 +10,8 @@ type Fields = Record<string, unknown>;
 export const chainPageToAsk = (page: number): number => (page <= 1 ? 0 : page);
 
 /** A chain's name: the text of its `i18n.label` key when it has one, else its `name`. */
-export const chainName = (chain: Fields, translate: (key: string) => string): string => {
-  const label = textOf(asRecord(chain.i18n).label);
-  return label ? translate(label) : textOf(chain.name);
-};
+export const chainName = (chain: StoreChainRecord, translate: (key: string) => string): string =>
+  chain.i18n.label ? translate(chain.i18n.label) : chain.name;
 
 /** The three groups of a collection's restaurants, each in the back end's order. */
 export interface CollectionGroups {

@@ -1,7 +1,5 @@
 import { StoreType } from '@/constants/stores';
 
-type Fields = Record<string, unknown>;
-
 export type StripName = 'foodRescue' | 'specialTastes' | 'popular' | 'chains' | 'newStores';
 
 export interface StripState {
@@ -54,7 +52,3 @@ export const uniqueById = <T extends { id?: unknown }>(list: readonly T[]): T[] 
     return true;
   });
 };
-
-/** A reply's list: anything that is not a list counts as empty. */
-export const listOfReply = (data: unknown): Fields[] =>
-  Array.isArray(data) ? data.filter((r): r is Fields => typeof r === 'object' && r !== null) : [];

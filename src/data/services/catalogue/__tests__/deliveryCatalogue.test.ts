@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { setMarket, setUpLiveBackend, USER_VN } from '@test-support/liveBackend';
 
+import { decodeFeedStores } from '../homeFeedRecord';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
 
@@ -246,7 +248,9 @@ describe('restaurant lists', () => {
     expect(await s().getRestaurantList(auth)).toMatchObject({ success: false, status: 200 });
     await backend.control.fault({ path, status: 200, body: { data: [{ id: 5 }] } });
     const page = { current: 1, max: 1, total: 0 };
-    expect(await s().getRestaurantList(auth)).toEqual({ success: true, data: [{ id: 5 }], page });
+    // The row as the list's decoder reads it.
+    const data = decodeFeedStores([{ id: 5 }]);
+    expect(await s().getRestaurantList(auth)).toEqual({ success: true, data, page });
   });
 
   it('a failed list is the failure with status and body', async () => {

@@ -1,7 +1,9 @@
 import * as records from '../homeFeedRecord';
 
-const { decodeBanners, decodeFeedStores, decodeRescuedDishes } = records;
+const { decodeBannerDetail, decodeBanners, decodeFeedStores, decodeRescuedDishes, decodeSpecialDays } =
+  records;
 const { decodeStoreChains, decodeStoreCollection, decodeStoreCollections } = records;
+const { decodeRecommendations, decodeRecommendedDishes } = records;
 
 describe('the home feed records', () => {
   it.each([
@@ -104,5 +106,79 @@ describe('the home feed records', () => {
       expect.objectContaining({ id: 2, title: '', campaign: '', coupon_code: '' }),
     ]);
     expect(decodeBanners({ data: [{ id: 1 }] })).toEqual([]);
+  });
+
+  it.each([
+    ['a list', [{ id: 1 }], undefined],
+    ['a text', '<html>', undefined],
+    ['nothing', null, undefined],
+    [
+      'an empty record: its texts empty',
+      {},
+      expect.objectContaining({ title: '', banner_type: '', start_date: '', uploading_video_status: '' }),
+    ],
+    [
+      'odd fields: digits as text, a number title, a video sent as no record has no address',
+      { id: '7011', title: 42, banner_type: null, app_video_url: 'v.mp4', restaurant: [1], start_date: 5 },
+      expect.objectContaining({
+        id: 7011,
+        title: '42',
+        banner_type: '',
+        app_video_url: {},
+        restaurant: undefined,
+        start_date: '5',
+      }),
+    ],
+    [
+      'a null video is none; the targets keep their digit ids, an odd id is none',
+      {
+        app_video_url: null,
+        restaurant: { id: '101', name: 'Pho' },
+        store_collection: { id: 'x', title: 7, extra: true },
+      },
+      expect.objectContaining({
+        app_video_url: undefined,
+        restaurant: { id: 101, name: 'Pho' },
+        store_collection: { id: undefined, title: '7', extra: true },
+      }),
+    ],
+  ])('a banner page that is %s', (_case, body, read) => {
+    expect(decodeBannerDetail(body)).toEqual(read);
+  });
+
+  it('the collections of the day: an answer that is no list has none; rows without a digit id are left out', () => {
+    for (const body of [{ id: 1 }, '<html>', null]) expect(decodeSpecialDays(body)).toEqual([]);
+    const rows = decodeSpecialDays([{ id: '3', title: 9, app_home_image: null }, { title: 'no id' }, [1]]);
+    expect(rows).toEqual([expect.objectContaining({ id: 3, title: '9', app_home_image: '' })]);
+  });
+
+  it.each([
+    ['a list', [], undefined],
+    ['no lists: no dishes, no placements', { data: {}, data_ads: null }, { data: [], data_ads: [] }],
+    [
+      'dishes without a digit id left out; a placement keeps its own fields and its store where it lies',
+      {
+        data: [{ id: '5', name: 7, price: '12000' }, { name: 'no id' }, 'junk'],
+        data_ads: [{ id: 6, morsela_ads_id: 9, ads_priority: '1', restaurant: { id: 'x', lat: 21 } }],
+      },
+      {
+        data: [expect.objectContaining({ id: 5, name: '7', price: 12000 })],
+        data_ads: [
+          expect.objectContaining({
+            id: 6,
+            morsela_ads_id: 9,
+            ads_priority: '1',
+            restaurant: { id: undefined, name: '', lat: 21 },
+          }),
+        ],
+      },
+    ],
+  ])('a recommendation answer that is %s', (_case, body, read) => {
+    expect(decodeRecommendations(body)).toEqual(read);
+  });
+
+  it("the strip's kept draw read again: anything but a list is none", () => {
+    expect(decodeRecommendedDishes('[{"id":1}]')).toEqual([]);
+    expect(decodeRecommendedDishes([{ id: 1 }, { id: 'a' }]).map((dish) => dish.id)).toEqual([1]);
   });
 });

@@ -8,15 +8,13 @@ import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
 import { event_type } from '@/constants/promotions';
 import { bannerDetailImage } from '@/utils/banners/bannerImages';
+import type { BannerDetailRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { convertDayFromString } from '@/utils/money/storeHours';
 
 import { fishPeriodText, PERIOD_DATE } from '../../logic/bannerDetail';
 import { LinkedDescription } from '../LinkedDescription';
 import { SheetCloseButton } from './SheetCloseButton';
 
-type Fields = Record<string, unknown>;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const HEADER_RATIO = 13 / 11;
 
 /**
@@ -33,7 +31,7 @@ export function BannerPictureLayout({
   onClose,
   onSignIn,
 }: {
-  record: Fields;
+  record: BannerDetailRecord;
   type: string;
   signedIn: boolean;
   refreshing: boolean;
@@ -48,8 +46,8 @@ export function BannerPictureLayout({
     record.campaign === event_type.fish
       ? fishPeriodText(
           t('labels.fish.time'),
-          convertDayFromString(textOf(record.start_date), PERIOD_DATE),
-          convertDayFromString(textOf(record.end_date), PERIOD_DATE),
+          convertDayFromString(record.start_date, PERIOD_DATE),
+          convertDayFromString(record.end_date, PERIOD_DATE),
         )
       : undefined;
   return (
@@ -66,14 +64,14 @@ export function BannerPictureLayout({
         />
         <View style={styles.body}>
           <Text testID="banner-title" size={sizes.text.h4} weight="700" color={colors.text_3B3B3B}>
-            {textOf(record.title)}
+            {record.title}
           </Text>
           {period !== undefined ? (
             <Text testID="banner-fish-period" size={sizes.text.normal} color={colors.text_3B3B3B}>
               {period}
             </Text>
           ) : null}
-          <LinkedDescription testID="banner-description" text={textOf(record.description)} />
+          <LinkedDescription testID="banner-description" text={record.description} />
           {type === 'event' && !signedIn ? (
             <View style={styles.prompt} testID="banner-sign-in-prompt">
               <Text size={sizes.text.normal} color={colors.text_3B3B3B}>

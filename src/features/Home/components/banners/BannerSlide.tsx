@@ -7,7 +7,7 @@ import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { onAndroid } from '@/components/theme/platformValue';
 import { bannerTileImage } from '@/utils/banners/bannerImages';
 
-type Fields = Record<string, unknown>;
+import type { CarouselSlide } from '../../logic/carousel';
 
 /** Width : height of a banner picture. */
 export const BANNER_RATIO = 11 / 6;
@@ -23,18 +23,17 @@ export const BannerSlide = memo(function BannerSlide({
   onPress,
   testID,
 }: {
-  record: Fields;
+  record: CarouselSlide;
   width: number;
   delay: number;
-  onPress: (record: Fields) => void;
+  onPress: (record: CarouselSlide) => void;
   testID?: string;
 }) {
   const colors = useAppColors();
   const { t } = useI18n();
   const uri = bannerTileImage(record);
   const size = { width, height: width / BANNER_RATIO };
-  const title =
-    typeof record.title === 'string' && record.title !== '' ? record.title : t('labels.promotion.title');
+  const title = record.title || t('labels.promotion.title');
   return (
     <TouchRippleSingle
       testID={testID}

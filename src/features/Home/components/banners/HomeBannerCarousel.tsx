@@ -12,17 +12,16 @@ import { useCarouselPlay } from '../../hooks/useCarouselPlay';
 import {
   CAROUSEL_NEIGHBOUR_SCALE,
   CAROUSEL_VIEW_OFFSET,
+  type CarouselSlide,
   loopedRows,
   slidesSignature,
   slideView,
 } from '../../logic/carousel';
 import { BannerSlide } from './BannerSlide';
 
-type Fields = Record<string, unknown>;
-
 export interface HomeBannerCarouselProps {
   /** The records to show; one empty record draws a placeholder slide. */
-  banner: readonly Fields[];
+  banner: readonly CarouselSlide[];
   navigation: BannerHostNavigation;
   storeType: string;
   /** The host list's offset: views are logged only below 180. */
@@ -33,7 +32,7 @@ export interface HomeBannerCarouselProps {
 const SLIDE_WIDTH = sizes.width - 40;
 const PRESS_GUARD_MS = 300;
 
-const rowKey = (_record: Fields, index: number) => String(index);
+const rowKey = (_record: CarouselSlide, index: number) => String(index);
 
 /**
  * The home's banner strip: screen-wide, slides of the screen width less 40 with the neighbours showing
@@ -78,7 +77,7 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel({
     [dispatch],
   );
 
-  const list = useRef<FlatList<Fields>>(null);
+  const list = useRef<FlatList<CarouselSlide>>(null);
   const play = useCarouselPlay({
     list,
     count: slides.length,
@@ -98,7 +97,7 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel({
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Fields>) => {
+    ({ item, index }: ListRenderItemInfo<CarouselSlide>) => {
       const at = index * SLIDE_WIDTH;
       const scale = scrollX.interpolate({
         inputRange: [at - SLIDE_WIDTH, at, at + SLIDE_WIDTH],

@@ -8,13 +8,12 @@ import { Text } from '@/components/text/Text';
 import { sizes } from '@/components/theme/sizes';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { onAndroid } from '@/components/theme/platformValue';
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 import { bonusDays, checkInDaysDone } from '../../logic/homeEvents';
 
-type Fields = Record<string, unknown>;
-
 export interface DailyCheckInCardProps {
-  eventDailyPoint?: Fields;
+  eventDailyPoint?: BannerRecord;
   isVisible: boolean;
   gotoPoint: () => void;
   /** The user's token; empty for a guest. */
@@ -28,7 +27,6 @@ export interface DailyCheckInCardProps {
 const DAY_WORD = 'Day';
 const nothing = () => undefined;
 const hideClose = () => null;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The daily check-in: the points of each day of a run, the days done marked; closes only by its button. */
 export function DailyCheckInCard({
@@ -62,7 +60,7 @@ export function DailyCheckInCard({
           style={styles.centre}
           testID="daily-check-in-title"
         >
-          {signedIn ? textOf(eventDailyPoint?.title) : t('labels.point.welcome')}
+          {signedIn ? (eventDailyPoint?.title ?? '') : t('labels.point.welcome')}
         </Text>
         <Text
           size={sizes.text.normal}
@@ -70,7 +68,7 @@ export function DailyCheckInCard({
           color={colors.h_ffffff}
           style={[styles.centre, styles.description]}
         >
-          {signedIn ? textOf(eventDailyPoint?.description) : t('labels.point.not_a_member')}
+          {signedIn ? (eventDailyPoint?.description ?? '') : t('labels.point.not_a_member')}
         </Text>
         <View style={styles.days}>
           {days.map((day, index) => {

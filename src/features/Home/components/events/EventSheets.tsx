@@ -4,11 +4,10 @@ import { navigateToAnyRoute } from '@/app/navigation/refNavigation';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import { BottomPopup, type BottomPopupHandle } from '@/components/popups/BottomPopup';
 import type { UserEventMessage } from '@/data/cable';
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 import { FishEventPopup } from './FishEventPopup';
 import { GiftCouponPopup } from './GiftCouponPopup';
-
-type Fields = Record<string, unknown>;
 
 export interface EventSheetsHandle {
   /** Opens the fish event's sheet and hides the tab bar. */
@@ -20,7 +19,7 @@ export interface EventSheetsHandle {
 const NAVIGATION = { navigate: navigateToAnyRoute };
 
 /** The two sheets of the home's events, over the feed: the fish event and the gift coupon. */
-export const EventSheets = forwardRef<EventSheetsHandle, { event: Fields }>(function EventSheets(
+export const EventSheets = forwardRef<EventSheetsHandle, { event?: BannerRecord }>(function EventSheets(
   { event },
   ref,
 ) {

@@ -28,9 +28,9 @@ export const FishEventCard = memo(function FishEventCard({ navigation }: { navig
   const colors = useAppColors();
   const { t } = useI18n();
   const { dataEvent: event, handleReceiveGiftFish } = useHomeBanner();
-  const coupon = event.coupon_code as Record<string, unknown> | undefined;
+  const coupon = event?.coupon_code as Record<string, unknown> | undefined;
   const { renderValueTypeCoupon } = useTextCouponHelper(coupon);
-  if (!coupon) return null;
+  if (!event || !coupon) return null;
   const progress = fishProgress(event);
   const couponText = renderValueTypeCoupon();
   const title = progress.complete

@@ -6,13 +6,16 @@ import { getOffset } from '@/components/primitives/offset';
 import { Text } from '@/components/text/Text';
 import { sizes } from '@/components/theme/sizes';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
-
-type Fields = Record<string, unknown>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 /** The fish event's sheet: its title and description, and Close. */
-export function FishEventPopup({ event, onClickOk }: { event: Fields; onClickOk: () => void }) {
+export function FishEventPopup({
+  event,
+  onClickOk,
+}: {
+  event: BannerRecord | undefined;
+  onClickOk: () => void;
+}) {
   const colors = useAppColors();
   const { t } = useI18n();
   return (
@@ -21,7 +24,7 @@ export function FishEventPopup({ event, onClickOk }: { event: Fields; onClickOk:
       testID="fish-event-popup"
     >
       <Text size={sizes.text.h4} lineHeight={26} weight="600" testID="fish-event-popup-title">
-        {textOf(event.title)}
+        {event?.title ?? ''}
       </Text>
       <Text
         size={sizes.text.normal}
@@ -30,7 +33,7 @@ export function FishEventPopup({ event, onClickOk }: { event: Fields; onClickOk:
         color={colors.h_898988}
         style={styles.description}
       >
-        {textOf(event.description)}
+        {event?.description ?? ''}
       </Text>
       <OutlineButton
         onPress={onClickOk}

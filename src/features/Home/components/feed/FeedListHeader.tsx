@@ -9,6 +9,7 @@ import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { useHomeBanner } from '../../context/HomeBannerContext';
 import { useHomeMeta } from '../../context/HomeMetaContext';
 import type { FeedFilterHandlers } from '../../hooks/useFeedFilters';
+import type { CarouselSlide } from '../../logic/carousel';
 import type { GridCategory } from '../../logic/categoryGrid';
 import { HomeCategoryGrid } from '../HomeCategoryGrid';
 import type { HomeNavigation } from '../navigation';
@@ -30,7 +31,7 @@ import {
 type Fields = Record<string, unknown>;
 
 /** One empty record: the carousel's placeholder slide while no banner is chosen. */
-const PLACEHOLDER_BANNERS: readonly Fields[] = Object.freeze([Object.freeze({})]);
+const PLACEHOLDER_BANNERS: readonly CarouselSlide[] = Object.freeze([Object.freeze({})]);
 
 export interface FeedListHeaderProps {
   navigation: HomeNavigation;
@@ -56,7 +57,7 @@ export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeader
   const colors = useAppColors();
   const { t } = useI18n();
   const { storeType, setStoreType, address } = useHomeMeta();
-  const { banner, dataEvent } = useHomeBanner();
+  const { banner } = useHomeBanner();
   const { navigation, authen, locale, province } = props;
   const shownBanners = useCarouselBanners(banner, storeType);
   return (
@@ -81,7 +82,7 @@ export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeader
             storeType={storeType}
             onScrollToDiscoveryMore={props.onScrollToDiscoveryMore}
           />
-          <FishEventCardSlot dataEvent={dataEvent} navigation={navigation} />
+          <FishEventCardSlot navigation={navigation} />
           <View style={[styles.grid, { backgroundColor: colors.h_ffffff }]}>
             <HomeCategoryGrid
               onSelectCategory={props.onSelectCategory}

@@ -25,6 +25,7 @@ import { useTimers } from '../../hooks/useTimers';
 import { hasDailyPoint } from '../../logic/banners';
 import { anyFilterOn } from '../../logic/discoverQuery';
 import type { FeedPositions, SectionParams } from '../../logic/feedScroll';
+import type { StoreRow } from '../../logic/skeletonData';
 import type { HomeNavigation } from '../navigation';
 import { FeedFooter } from './FeedFooter';
 import { FeedListHeader } from './FeedListHeader';
@@ -44,7 +45,7 @@ export interface HomeFeedProps {
 const LATIN = new Set(['en', 'fr', 'vi']);
 const ROW_STYLE = { width: sizes.width - 40, marginHorizontal: 20, marginBottom: 16 };
 
-const rowKey = (item: Fields, index: number) => `${String(item.id ?? '')}${index}`;
+const rowKey = (item: StoreRow, index: number) => `${String(item.id ?? '')}${index}`;
 
 /** The delivery home's content: the fixed header, the long list with its header, and what floats over it. */
 export function HomeFeed({ navigation, route }: HomeFeedProps) {
@@ -66,7 +67,7 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
   const filterHandlers = useFeedFilters();
   const timers = useTimers();
 
-  const listRef = useRef<FlatList<Fields>>(null);
+  const listRef = useRef<FlatList<StoreRow>>(null);
   const positions = useRef<FeedPositions>({
     topBlockHeight: 20,
     centreTop: 0,
@@ -134,7 +135,7 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
     />
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: Fields; index: number }) => (
+    ({ item, index }: { item: StoreRow; index: number }) => (
       <FeedRestaurantCard
         item={item}
         onClickRestaurant={taps.onClickRestaurant}
@@ -173,7 +174,7 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
           ref={listRef}
           testID="home-feed-list"
           style={listStyle}
-          data={restaurants as Fields[]}
+          data={restaurants}
           keyExtractor={rowKey}
           renderItem={renderItem}
           ListHeaderComponent={listHeader}

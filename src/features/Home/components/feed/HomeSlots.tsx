@@ -7,6 +7,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { useI18n } from '@/components/theme/AppContext';
 import { lazySlot } from '@/components/slots';
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { checkValidDistance } from '@/utils/banners/bannerSelection';
 import type { LatLongPoint } from '@/utils/location/distance';
@@ -40,7 +41,7 @@ export { HomeBannerCarousel as HomeBannerCarouselSlot } from '../banners/HomeBan
 export { useCarouselBanners } from '../../hooks/useCarouselBanners';
 
 /** The fish-event card under the carousel (home events), while a fish event with a coupon exists. */
-export function FishEventCardSlot({ navigation }: { dataEvent: Fields; navigation: HomeNavigation }) {
+export function FishEventCardSlot({ navigation }: { navigation: HomeNavigation }) {
   return <FishEventCard navigation={navigation} />;
 }
 
@@ -73,7 +74,7 @@ export function TodayRecommendationSlot(props: {
 export function DailyCheckInSlot(props: {
   isVisible: boolean;
   gotoPoint: () => void;
-  eventDailyPoint?: Fields;
+  eventDailyPoint?: BannerRecord;
 }) {
   const { banner } = useHomeBanner();
   const authen = useAppSelector(selectAuthen) ?? '';

@@ -26,12 +26,11 @@ import { countRender } from '@/utils/renderProbe';
 import { useRestaurantListContextValue } from '../../context/RestaurantListContext';
 import { useRestaurantListRows } from '../../hooks/useRestaurantListRows';
 import { isMartList, listTitle, type RestaurantListParams } from '../../logic/restaurantList';
+import type { StoreRow } from '../../logic/skeletonData';
 import { ProfileButton } from '../ProfileButton';
 import type { HomeNavigation } from '../navigation';
 import { ListHeader, listHeaderHeight } from './ListHeader';
 import { type ListPopup, RestaurantListPopups } from './RestaurantListPopups';
-
-type Fields = Record<string, unknown>;
 
 export interface RestaurantListViewProps {
   navigation: HomeNavigation & { goBack: () => void };
@@ -39,7 +38,7 @@ export interface RestaurantListViewProps {
 }
 
 const ROW_STYLE = { width: sizes.width - 40, marginHorizontal: 20, marginBottom: 16 };
-const rowKey = (item: Fields, index: number) => `${String(item.id ?? 'placeholder')}-${index}`;
+const rowKey = (item: StoreRow, index: number) => `${String(item.id ?? 'placeholder')}-${index}`;
 
 /**
  * The restaurant list: the list header (drawing, profile button, large title, filter bar) that scrolls
@@ -55,7 +54,7 @@ export function RestaurantListView({ navigation, params }: RestaurantListViewPro
   const [open, setOpen] = useState<ListPopup>(undefined);
   const [pending, setPending] = useState<readonly FilterCategory[]>([]);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<Fields>>(null);
+  const listRef = useRef<FlatList<StoreRow>>(null);
   const rows = useRestaurantListRows({ navigation, params, adsIds: list.restauranIdAds });
   const mart = isMartList(params);
   const title = listTitle(params, (key) => t(key as never));
@@ -119,7 +118,7 @@ export function RestaurantListView({ navigation, params }: RestaurantListViewPro
   );
 
   const renderItem = useCallback(
-    ({ item, index }: { item: Fields; index: number }) => (
+    ({ item, index }: { item: StoreRow; index: number }) => (
       <FeedRestaurantCard
         item={item}
         onClickRestaurant={rows.onClickRestaurant}
@@ -164,7 +163,7 @@ export function RestaurantListView({ navigation, params }: RestaurantListViewPro
       <Animated.FlatList
         ref={listRef}
         testID="restaurant-list-scroll"
-        data={restaurants as Fields[]}
+        data={restaurants}
         keyExtractor={rowKey}
         renderItem={renderItem}
         ListHeaderComponent={

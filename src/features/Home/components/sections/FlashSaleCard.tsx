@@ -7,15 +7,20 @@ import { elevationShadowStyle } from '@/components/primitives/shadow';
 import { Shimmer } from '@/components/primitives/Shimmer';
 import { TouchSingle } from '@/components/primitives/TouchSingle';
 import { readRating } from '@/components/store/logic/storeStatus';
-import { asRecord, numberOf, textOf } from '@/components/store/logic/storeRecord';
 import { Text } from '@/components/text/Text';
 import { sizes } from '@/components/theme/sizes';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { getUriImage } from '@/utils/money/ids';
 import { withCurrency } from '@/utils/money/currency';
+import type { RecommendedDishRecord, RescuedDishRecord } from '@/data/services/catalogue/homeFeedRecord';
+
+import { isLoaded, type Placeholder } from '../../logic/skeletonData';
+
+/** A dish the card shows: a rescued or a recommended one, with its store when it names one. */
+export type DishCardRecord = RescuedDishRecord | RecommendedDishRecord;
 
 export interface FlashSaleCardProps {
-  item?: unknown;
+  item: DishCardRecord | Placeholder;
   /** The place in the strip: only the spacing follows it. */
   index: number;
   /** Called with the dish on a tap, also for a placeholder (the host ignores a dish without an id). */
@@ -32,23 +37,25 @@ export const FlashSaleCard = memo(function FlashSaleCard({
 }: FlashSaleCardProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const dish = asRecord(item);
-  const name = textOf(dish.name);
+  const dish = isLoaded(item) ? item : undefined;
+  const name = dish?.name ?? '';
   const named = name !== '';
-  const sale = dish.flash_sale ? asRecord(dish.flash_sale) : undefined;
-  const price = numberOf(dish.price) ?? 0;
-  const original = numberOf(dish.original_price);
-  const store = asRecord(dish.restaurant);
-  const rating = readRating({ average_rating: store.rating, ratings_count: store.ratings_count });
-  const image = getUriImage(textOf(dish.image));
-  const id = dish.id === undefined ? `placeholder-${index}` : String(dish.id);
+  const sale = dish?.flash_sale;
+  const price = dish?.price ?? 0;
+  const original = dish?.original_price;
+  const store = dish?.restaurant;
+  // The store's rating is a card field the dish's decoder passes as it came.
+  const storeFields: Readonly<Record<string, unknown>> = store ?? {};
+  const rating = readRating({ average_rating: storeFields.rating, ratings_count: storeFields.ratings_count });
+  const image = getUriImage(dish?.image ?? '');
+  const id = dish === undefined ? `placeholder-${index}` : String(dish.id);
   return (
     <TouchSingle
       testID={`flash-sale-card-${id}`}
       accessibilityRole="button"
       // Named by its texts once the dish is in; a placeholder card has only its kind.
       accessibilityLabel={named ? undefined : t('labels.restaurant.food_rescue')}
-      onPress={() => handleChooseFood(dish as Record<string, unknown>)}
+      onPress={() => handleChooseFood(item)}
       style={[
         styles.card,
         elevationShadowStyle(2),
@@ -64,7 +71,7 @@ export const FlashSaleCard = memo(function FlashSaleCard({
         {sale ? (
           <View style={[styles.badge, { backgroundColor: colors.primaryStrong }]}>
             <Text size={sizes.text.small} weight="600" color={colors.h_ffffff}>
-              {`✨${t('labels.promotionDetail.couponPercent', { value: numberOf(sale.discount_rate) ?? 0 })}`}
+              {`✨${t('labels.promotionDetail.couponPercent', { value: sale.discount_rate ?? 0 })}`}
             </Text>
           </View>
         ) : null}
@@ -72,7 +79,7 @@ export const FlashSaleCard = memo(function FlashSaleCard({
       <View style={styles.body}>
         {sale?.ended_at ? (
           <Text size={sizes.text.small} color={colors.h_EB5757} numberOfLines={1}>
-            {t('labels.restaurant.only_left', { stock: numberOf(dish.stock_quantity) ?? 0 })}
+            {t('labels.restaurant.only_left', { stock: dish?.stock_quantity ?? 0 })}
           </Text>
         ) : null}
         {named ? (
@@ -103,7 +110,7 @@ export const FlashSaleCard = memo(function FlashSaleCard({
           {name}
         </Text>
         <Text size={sizes.text.small} color={colors.text_828282} numberOfLines={1}>
-          {textOf(store.name)}
+          {store?.name ?? ''}
         </Text>
         {named ? (
           <View style={styles.ratingLine} testID={`flash-sale-rating-${id}`}>

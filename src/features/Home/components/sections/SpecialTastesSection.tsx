@@ -6,9 +6,9 @@ import { routes } from '@/app/navigation/routes';
 import { Thumb } from '@/components/content/Thumb';
 import { Shimmer } from '@/components/primitives/Shimmer';
 import { TouchSingle } from '@/components/primitives/TouchSingle';
-import { textOf } from '@/components/store/logic/storeRecord';
 import { useI18n } from '@/components/theme/AppContext';
 import { targetableType } from '@/constants/promotions';
+import type { StoreCollectionRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getSpecialDays } from '@/data/services/orders/bannerService';
 import { trackingBehavior } from '@/data/services/notificationService';
 import { getUriImage } from '@/utils/money/ids';
@@ -16,8 +16,8 @@ import { getUriImage } from '@/utils/money/ids';
 import { useHomeMeta } from '../../context/HomeMetaContext';
 import { useHomeRefresh } from '../../context/HomeRefreshContext';
 import { useStripList } from '../../hooks/useStripList';
-import { skeletonData } from '../../logic/skeletonData';
-import { listOfReply, shownRecords, showsSeeAll, stripShows } from '../../logic/strips';
+import { type Placeholder, skeletonData } from '../../logic/skeletonData';
+import { shownRecords, showsSeeAll, stripShows } from '../../logic/strips';
 import type { HomeNavigation } from '../navigation';
 import { SectionHeader } from './SectionHeader';
 import { stripKey } from './stripParts';
@@ -41,17 +41,14 @@ export const SpecialTastesSection = memo(function SpecialTastesSection({
   const { t } = useI18n();
   const { storeType } = useHomeMeta();
   const { loading } = useHomeRefresh();
-  const list = useStripList<Record<string, unknown>>({
+  const list = useStripList<StoreCollectionRecord, Placeholder>({
     start: skeletonData,
-    load: () =>
-      getSpecialDays({ province_id: province ?? undefined, language: i18nkey }).then((answer) =>
-        answer.success ? { ...answer, data: listOfReply(answer.data) } : answer,
-      ),
+    load: () => getSpecialDays({ province_id: province ?? undefined, language: i18nkey }),
     reloadOn: [i18nkey, province],
     waitsForRefresh: true,
   });
   if (!stripShows('specialTastes', { count: list.length, storeType, loading })) return null;
-  const open = (record: Record<string, unknown>) => {
+  const open = (record: StoreCollectionRecord | Placeholder) => {
     const id = digitId(record.id);
     if (!id) return;
     navigation.navigate(routes.StoreDetailCollection, { idStoreCollection: Number(id) });
@@ -72,14 +69,14 @@ export const SpecialTastesSection = memo(function SpecialTastesSection({
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
         {shownRecords(list, 'specialTastes').map((record, index) => {
-          const image = getUriImage(textOf(record.app_home_image));
+          const image = getUriImage(record.app_home_image ?? '');
           const key = stripKey(record, index);
           return (
             <TouchSingle
               key={key}
               testID={`special-taste-${key}`}
               accessibilityRole="button"
-              accessibilityLabel={textOf(record.title) || t('labels.special_tastes')}
+              accessibilityLabel={record.title || t('labels.special_tastes')}
               onPress={() => open(record)}
               style={styles.tile}
             >

@@ -8,7 +8,11 @@ import { saveDataAds, useAppDispatch } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
-import { useRecommendations, type RecommendationSources } from '../../hooks/useRecommendations';
+import {
+  type RecommendationRow,
+  type RecommendationSources,
+  useRecommendations,
+} from '../../hooks/useRecommendations';
 import { recommendationViews } from '../../logic/recommendation';
 import { FlashSaleCard } from './FlashSaleCard';
 import { SectionHeader } from './SectionHeader';
@@ -18,7 +22,7 @@ type Fields = Record<string, unknown>;
 
 export interface TodayRecommendationSectionProps extends RecommendationSources {
   onSelect: (dish: Fields) => void;
-  recommendedRef?: React.Ref<FlatList<Fields>>;
+  recommendedRef?: React.Ref<FlatList<RecommendationRow>>;
   /** Its `id` goes into the impression entries. */
   authState?: { id?: unknown };
   localeKey: string;
@@ -43,7 +47,7 @@ export const TodayRecommendationSection = memo(function TodayRecommendationSecti
     userId.current = authState?.id;
   }, [authState?.id]);
   const onViewableItemsChanged = useCallback(
-    ({ changed }: { changed: ViewToken<Fields>[] }) => {
+    ({ changed }: { changed: ViewToken<RecommendationRow>[] }) => {
       const view = recommendationViews(changed, userId.current);
       if (!view) return;
       if (view.entries.length) dispatch(saveDataAds(view.entries));
@@ -52,7 +56,7 @@ export const TodayRecommendationSection = memo(function TodayRecommendationSecti
     [dispatch],
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: Fields; index: number }) => (
+    ({ item, index }: { item: RecommendationRow; index: number }) => (
       <FlashSaleCard item={item} index={index} handleChooseFood={onSelect} />
     ),
     [onSelect],
@@ -65,7 +69,7 @@ export const TodayRecommendationSection = memo(function TodayRecommendationSecti
         ref={recommendedRef}
         testID="home-recommendation-list"
         horizontal
-        data={list as Fields[]}
+        data={list}
         keyExtractor={stripKey}
         renderItem={renderItem}
         initialNumToRender={5}
