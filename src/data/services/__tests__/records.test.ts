@@ -54,6 +54,37 @@ describe('the rules for absent and odd values', () => {
   });
 
   it.each([
+    [
+      'progress sent as texts',
+      { total_user_orders: '4', next_loyalty_reward_coupon_value: '15' },
+      { total_user_orders: 4, next_loyalty_reward_coupon_value: 15 },
+    ],
+    [
+      'odd progress',
+      { total_user_orders: 'many', next_loyalty_reward_coupon_type: 5, vip: 'yes' },
+      { total_user_orders: undefined, next_loyalty_reward_coupon_type: '5', vip: false },
+    ],
+    ['a booking record of digits', { booking_restaurant: { id: '12' } }, { booking_restaurant: { id: 12 } }],
+    [
+      'a booking record without a digit id',
+      { booking_restaurant: { id: '3/../x' } },
+      { booking_restaurant: undefined },
+    ],
+    [
+      'a booking record that is a list',
+      { booking_restaurant: [{ id: 3 }] },
+      { booking_restaurant: undefined },
+    ],
+    [
+      'free-shipping offers',
+      { freeship_by_price: 1, freeship_by_price_value: '150000', freeship_by_distance: true },
+      { freeship_by_price: false, freeship_by_price_value: 150000, freeship_by_distance: true },
+    ],
+  ])("a store's loyalty and offers: %s", (_case, fields, read) => {
+    expect(decodeStore({ id: 7, ...fields })).toMatchObject(read);
+  });
+
+  it.each([
     ['a list', []],
     ['a text', '<html>'],
     ['null', null],
