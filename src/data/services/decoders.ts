@@ -32,7 +32,7 @@ export {
 } from './catalogue/homeFeedRecord';
 export { decodeReviews } from './catalogue/reviewRecord';
 export { decodeStoreUserFacts } from './catalogue/storeRecord';
-export { decodeFoodOptions } from './catalogue/optionGroupRecord';
+export { decodeDishOptions, decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
 export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecord';
 export { decodeCouponDetail, decodeCoupons, decodeVerifiedCoupons } from './orders/couponRecord';

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { fail } from '@/data/api/serviceResult';
 import { decodeMenuCategories, decodeMenuItem, decodeMenuItems } from '../catalogue/menuItemRecord';
-import { decodeFoodOption } from '../catalogue/optionGroupRecord';
+import { decodeDishOptions, decodeFoodOption } from '../catalogue/optionGroupRecord';
 import { decodeStore } from '../catalogue/storeRecord';
 import { decodeCoupon, decodeCoupons } from '../orders/couponRecord';
 import { decodeResult } from '../decodedAnswer';
@@ -82,6 +82,25 @@ describe('the rules for absent and odd values', () => {
     ],
   ])("a store's loyalty and offers: %s", (_case, fields, read) => {
     expect(decodeStore({ id: 7, ...fields })).toMatchObject(read);
+  });
+
+  it.each([
+    [
+      'only the fields it sent, by the rules (others kept as sent)',
+      { id: '51', price: '45000', food_options: [{ id: 7, name: 'Egg' }, { name: 'no id' }] },
+      {
+        dish: { id: 51, price: 45000, food_options: [{ id: 7, name: 'Egg' }, { name: 'no id' }] },
+        options: [expect.objectContaining({ id: 7, name: 'Egg' })],
+      },
+    ],
+    [
+      'no dish without a digit id',
+      { id: 'x51', name: 'Pho', food_options: 'none' },
+      { dish: undefined, options: [] },
+    ],
+    ['nothing from a list', [{ id: 51 }], { dish: undefined, options: [] }],
+  ])("a dish's fresh answer: %s", (_case, body, read) => {
+    expect(decodeDishOptions(body)).toEqual(read);
   });
 
   it.each([

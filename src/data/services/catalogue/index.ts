@@ -40,4 +40,9 @@ export {
   type MenuCategoryRecord,
   type MenuItemRecord,
 } from './menuItemRecord';
-export { decodeFoodOption, type FoodOptionRecord, type OptionGroupRecord } from './optionGroupRecord';
+export {
+  decodeFoodOption,
+  type FoodOptionRecord,
+  type FreshDishRecord,
+  type OptionGroupRecord,
+} from './optionGroupRecord';
