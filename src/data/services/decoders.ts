@@ -30,6 +30,7 @@ export {
   decodeStoreCollection,
   decodeStoreCollections,
 } from './catalogue/homeFeedRecord';
+export { decodeRecommendedKeywords, decodeTrendingKeywords } from './catalogue/keywordRecord';
 export { decodeReviews } from './catalogue/reviewRecord';
 export { decodeStoreUserFacts } from './catalogue/storeRecord';
 export { decodeDishOptions, decodeFoodOptions } from './catalogue/optionGroupRecord';

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { fail } from '@/data/api/serviceResult';
 import { decodeMenuCategories, decodeMenuItem, decodeMenuItems } from '../catalogue/menuItemRecord';
 import { decodeDishOptions, decodeFoodOption } from '../catalogue/optionGroupRecord';
+import { decodeRecommendedKeywords, decodeTrendingKeywords } from '../catalogue/keywordRecord';
 import { decodeStore } from '../catalogue/storeRecord';
 import { decodeCoupon, decodeCoupons } from '../orders/couponRecord';
 import { decodeResult } from '../decodedAnswer';
@@ -101,6 +102,23 @@ describe('the rules for absent and odd values', () => {
     ['nothing from a list', [{ id: 51 }], { dish: undefined, options: [] }],
   ])("a dish's fresh answer: %s", (_case, body, read) => {
     expect(decodeDishOptions(body)).toEqual(read);
+  });
+
+  it.each([
+    ['no list', { id: 1, name: 'phở' }, [], []],
+    [
+      'rows without a digit id left out, names and keywords sent as numbers read as text',
+      [
+        { id: '4', name: 42, keyword: 42, morsela_ads_id: 'kw-7' },
+        { name: 'no id', keyword: 'no id' },
+        'junk',
+      ],
+      [{ id: 4, name: '42', keyword: 42, morsela_ads_id: 'kw-7' }],
+      [{ id: 4, name: 42, keyword: '42', morsela_ads_id: 'kw-7' }],
+    ],
+  ])('search keywords: %s', (_case, body, recommended, trending) => {
+    expect(decodeRecommendedKeywords(body)).toEqual(recommended);
+    expect(decodeTrendingKeywords(body)).toEqual(trending);
   });
 
   it.each([

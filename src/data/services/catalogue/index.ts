@@ -46,3 +46,4 @@ export {
   type FreshDishRecord,
   type OptionGroupRecord,
 } from './optionGroupRecord';
+export type { RecommendedKeywordRecord, TrendingKeywordRecord } from './keywordRecord';
