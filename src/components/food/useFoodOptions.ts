@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createCancelSource, type CancelSource } from '@/data/api';
-import { getListFoodItemOption } from '@/data/services';
+import { getListFoodItemOption, type FreshDishRecord } from '@/data/services';
 import { selectAuthen, selectLanguage, useAppSelector } from '@/data/store';
 import { groupFoodOptions, type GroupOrder, type OptionGroup } from '@/utils/food';
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export interface LoadedOptions {
   groups: OptionGroup[];
-  /** The fresh dish record (its fields are laid over the held one), or none when it has no id. */
-  fresh: Fields | undefined;
+  /** The dish's fresh record (its fields are laid over the held one), or none when it did not read. */
+  fresh: FreshDishRecord | undefined;
 }
 
 /**
@@ -64,9 +59,10 @@ export function useFoodOptions(
       if (pending.current !== source || source.signal.aborted) return;
       pending.current = undefined;
       if (answer.success) {
-        const fresh =
-          isRecord(answer.data_food) && answer.data_food.id !== undefined ? answer.data_food : undefined;
-        latest.current.onLoaded({ groups: groupFoodOptions(answer.data, latest.current.order), fresh });
+        latest.current.onLoaded({
+          groups: groupFoodOptions(answer.data, latest.current.order),
+          fresh: answer.data_food,
+        });
         setError(false);
       } else if (!answer.cancel) {
         setError(true);

@@ -14,13 +14,24 @@ import {
   type SheetPrices,
 } from '@/utils/food';
 
+import type { FreshDishRecord } from '@/data/services';
+
 import { useFoodOptions, type LoadedOptions } from './useFoodOptions';
 
 type Fields = Record<string, unknown>;
+
+/** The dish a host opens the sheet with, as it holds it (a menu row, a cart line's dish, a search hit). */
+export type OpenedDish = Fields;
+/** The dish on show: the one it opened with, or that one with the dish's fresh record laid over it. */
+export type SheetDish = OpenedDish | (OpenedDish & FreshDishRecord);
+
+/** The fresh record's fields win over the opened dish's; without one the dish stays as opened. */
+export const layFreshDish = (opened: SheetDish, fresh: FreshDishRecord | undefined): SheetDish =>
+  fresh ? { ...opened, ...fresh } : opened;
 type Chosen = Map<string, { typeId: unknown; chosen: ChosenOption[] }>;
 
 export interface FoodSheetOpening {
-  record: Fields;
+  record: OpenedDish;
   /** The dish id when the record does not carry it (a cart line whose dish record has none). */
   dishId?: number | string;
   /** The checkout's line: its quantity, note, options and prices stand until the options load. */
@@ -40,7 +51,7 @@ const dishIdOf = (record: Fields, given?: unknown): number | undefined => {
  * changes redraw the sheet), the invalid groups, the prices, the quantity and the note.
  */
 export function useFoodSheetCore(restaurantId: unknown, order: GroupOrder, startQuantity: number) {
-  const [record, setRecord] = useState<Fields>({});
+  const [record, setRecord] = useState<SheetDish>({});
   const [dishId, setDishId] = useState<number | undefined>(undefined);
   const [groups, setGroups] = useState<OptionGroup[]>([]);
   const [oldTopping, setOldTopping] = useState<Chosen | undefined>(undefined);
@@ -51,7 +62,7 @@ export function useFoodSheetCore(restaurantId: unknown, order: GroupOrder, start
   const [likeFailed, setLikeFailed] = useState(false);
   const chosen = useRef<Chosen>(new Map());
   const invalid = useRef<readonly string[]>([]);
-  const held = useRef<{ record: Fields; line?: FoodSheetOpening['line']; loadedOnce: boolean }>({
+  const held = useRef<{ record: SheetDish; line?: FoodSheetOpening['line']; loadedOnce: boolean }>({
     record: {},
     loadedOnce: false,
   });
@@ -61,7 +72,7 @@ export function useFoodSheetCore(restaurantId: unknown, order: GroupOrder, start
 
   const onLoaded = useCallback(
     ({ groups: loaded, fresh }: LoadedOptions) => {
-      const next = fresh ? { ...held.current.record, ...fresh } : held.current.record;
+      const next = layFreshDish(held.current.record, fresh);
       held.current.record = next;
       setRecord(next);
       const line = held.current.line;

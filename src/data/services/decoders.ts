@@ -34,9 +34,10 @@ export {
   decodeStoreCollection,
   decodeStoreCollections,
 } from './catalogue/homeFeedRecord';
+export { decodeRecommendedKeywords, decodeTrendingKeywords } from './catalogue/keywordRecord';
 export { decodeReviews } from './catalogue/reviewRecord';
 export { decodeStoreUserFacts } from './catalogue/storeRecord';
-export { decodeFoodOptions } from './catalogue/optionGroupRecord';
+export { decodeDishOptions, decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
 export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecord';
 export { decodeCouponDetail, decodeCoupons, decodeVerifiedCoupons } from './orders/couponRecord';

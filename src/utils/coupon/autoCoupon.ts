@@ -2,7 +2,7 @@ import type { VerifyCouponArgs, VerifyCouponResult } from '@/data/services/order
 import type { CartItem } from '@/data/store';
 import { couponType, delivery_type } from '@/constants';
 
-import { verifiedCouponOf } from './verifiedCoupon';
+import { type AppliedCoupon, verifiedCouponOf } from './verifiedCoupon';
 
 type Fields = Record<string, unknown>;
 
@@ -22,7 +22,7 @@ export interface AutoCouponInput {
 }
 
 /** `keep`: the applied coupon stays as it is; otherwise the new one, or none. */
-export type AutoCouponOutcome = { keep: true } | { keep: false; coupon: Fields | undefined };
+export type AutoCouponOutcome = { keep: true } | { keep: false; coupon: AppliedCoupon | undefined };
 
 const KEEP: AutoCouponOutcome = { keep: true };
 const NONE: AutoCouponOutcome = { keep: false, coupon: undefined };

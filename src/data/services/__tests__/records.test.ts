@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 
 import { fail } from '@/data/api/serviceResult';
 import { decodeMenuCategories, decodeMenuItem, decodeMenuItems } from '../catalogue/menuItemRecord';
-import { decodeFoodOption } from '../catalogue/optionGroupRecord';
+import { decodeDishOptions, decodeFoodOption } from '../catalogue/optionGroupRecord';
+import { decodeRecommendedKeywords, decodeTrendingKeywords } from '../catalogue/keywordRecord';
 import { decodeStore } from '../catalogue/storeRecord';
 import { decodeCoupon, decodeCoupons } from '../orders/couponRecord';
 import { decodeResult } from '../decodedAnswer';
@@ -51,6 +52,73 @@ describe('the rules for absent and odd values', () => {
     });
     expect(store?.coupon_codes[0]?.rank).toBeUndefined();
     expect(store?.coupon_codes).toEqual([expect.objectContaining({ id: 1, code: 'A', value: 10 })]);
+  });
+
+  it.each([
+    [
+      'progress sent as texts',
+      { total_user_orders: '4', next_loyalty_reward_coupon_value: '15' },
+      { total_user_orders: 4, next_loyalty_reward_coupon_value: 15 },
+    ],
+    [
+      'odd progress',
+      { total_user_orders: 'many', next_loyalty_reward_coupon_type: 5, vip: 'yes' },
+      { total_user_orders: undefined, next_loyalty_reward_coupon_type: '5', vip: false },
+    ],
+    ['a booking record of digits', { booking_restaurant: { id: '12' } }, { booking_restaurant: { id: 12 } }],
+    [
+      'a booking record without a digit id',
+      { booking_restaurant: { id: '3/../x' } },
+      { booking_restaurant: undefined },
+    ],
+    [
+      'a booking record that is a list',
+      { booking_restaurant: [{ id: 3 }] },
+      { booking_restaurant: undefined },
+    ],
+    [
+      'free-shipping offers',
+      { freeship_by_price: 1, freeship_by_price_value: '150000', freeship_by_distance: true },
+      { freeship_by_price: false, freeship_by_price_value: 150000, freeship_by_distance: true },
+    ],
+  ])("a store's loyalty and offers: %s", (_case, fields, read) => {
+    expect(decodeStore({ id: 7, ...fields })).toMatchObject(read);
+  });
+
+  it.each([
+    [
+      'only the fields it sent, by the rules (others kept as sent)',
+      { id: '51', price: '45000', food_options: [{ id: 7, name: 'Egg' }, { name: 'no id' }] },
+      {
+        dish: { id: 51, price: 45000, food_options: [{ id: 7, name: 'Egg' }, { name: 'no id' }] },
+        options: [expect.objectContaining({ id: 7, name: 'Egg' })],
+      },
+    ],
+    [
+      'no dish without a digit id',
+      { id: 'x51', name: 'Pho', food_options: 'none' },
+      { dish: undefined, options: [] },
+    ],
+    ['nothing from a list', [{ id: 51 }], { dish: undefined, options: [] }],
+  ])("a dish's fresh answer: %s", (_case, body, read) => {
+    expect(decodeDishOptions(body)).toEqual(read);
+  });
+
+  it.each([
+    ['no list', { id: 1, name: 'phở' }, [], []],
+    [
+      'rows without a digit id left out, names and keywords sent as numbers read as text',
+      [
+        { id: '4', name: 42, keyword: 42, morsela_ads_id: 'kw-7' },
+        { name: 'no id', keyword: 'no id' },
+        'junk',
+      ],
+      [{ id: 4, name: '42', keyword: 42, morsela_ads_id: 'kw-7' }],
+      [{ id: 4, name: 42, keyword: '42', morsela_ads_id: 'kw-7' }],
+    ],
+  ])('search keywords: %s', (_case, body, recommended, trending) => {
+    expect(decodeRecommendedKeywords(body)).toEqual(recommended);
+    expect(decodeTrendingKeywords(body)).toEqual(trending);
   });
 
   it.each([

@@ -40,4 +40,10 @@ export {
   type MenuCategoryRecord,
   type MenuItemRecord,
 } from './menuItemRecord';
-export { decodeFoodOption, type FoodOptionRecord, type OptionGroupRecord } from './optionGroupRecord';
+export {
+  decodeFoodOption,
+  type FoodOptionRecord,
+  type FreshDishRecord,
+  type OptionGroupRecord,
+} from './optionGroupRecord';
+export type { RecommendedKeywordRecord, TrendingKeywordRecord } from './keywordRecord';

@@ -23,7 +23,7 @@ import {
 } from './common';
 import { decodedBy } from '../decodedAnswer';
 import type { MenuCategoryRecord, MenuItemRecord } from './menuItemRecord';
-import type { FoodOptionRecord } from './optionGroupRecord';
+import type { DishOptionsRecord, FoodOptionRecord, FreshDishRecord } from './optionGroupRecord';
 
 export type FoodItem = BackendRecord;
 export type FoodOption = BackendRecord;
@@ -73,32 +73,36 @@ export const getListFoodMenu = ({
   ).then(decodedBy<MenuItemRecord[]>((d) => d.decodeMenuItems));
 };
 
-const asOptions = decodedBy<FoodOptionRecord[]>((d) => d.decodeFoodOptions);
+const asDishOptions = decodedBy<DishOptionsRecord>((d) => d.decodeDishOptions);
 
+/**
+ * A dish's options with its fresh record (`data_food`): options that do not read (no digit id) are left
+ * out, one could not be chosen nor sent with the order; a dish that does not read gives none.
+ */
 export const getListFoodItemOption = ({
   authen,
   foodId,
   restaurantId,
   cancelToken,
   language,
-}: CallArgs & { foodId?: IdValue | null; restaurantId?: IdValue | null }) => {
+}: CallArgs & { foodId?: IdValue | null; restaurantId?: IdValue | null }): Promise<
+  ServiceResult<FoodOptionRecord[], { data_food: FreshDishRecord | undefined }>
+> => {
   const ids = pathIds(restaurantId, foodId);
-  if (!ids) return badId<FoodOptionRecord[], { data_food: FoodItem }>();
+  if (!ids) return badId<FoodOptionRecord[], { data_food: FreshDishRecord | undefined }>();
   const [restaurant, food] = ids;
   return runService(
     () => request(authen, cancelToken, language).get(`${apiRestaurant}/${restaurant}/food_items/${food}`),
-    (reply: HttpReply): ServiceResult<unknown, { data_food: FoodItem }> => {
+    (reply: HttpReply): ServiceResult<unknown> => {
       if (!isRecord(reply.data)) return unreadable(reply);
       const dish = reply.data.data;
-      const dataFood = isRecord(dish) ? dish : {};
-      return { success: true, data: dataFood.food_options, data_food: dataFood };
+      return { success: true, data: isRecord(dish) ? dish : {} };
     },
-  ).then(async (answer): Promise<ServiceResult<FoodOptionRecord[], { data_food: FoodItem }>> => {
-    if (!answer.success) return answer;
-    // Options without a digit id are left out: one could not be chosen, nor sent with the order.
-    const options = await asOptions(answer);
-    return options.success ? { ...answer, data: options.data } : options;
-  });
+  )
+    .then(asDishOptions)
+    .then((answer) =>
+      answer.success ? { ...answer, data: answer.data.options, data_food: answer.data.dish } : answer,
+    );
 };
 
 export const searchFoodCategoryOfRestaurant = ({

@@ -23,6 +23,8 @@ import {
   unreadable,
   wholeBody,
 } from './common';
+import { decodedBy } from '../decodedAnswer';
+import type { RecommendedKeywordRecord, TrendingKeywordRecord } from './keywordRecord';
 
 export interface StoreSearchArgs extends CallArgs {
   page?: number;
@@ -160,7 +162,7 @@ export const getKeywordList = ({
           .build(),
       }),
     listOnly(),
-  );
+  ).then(decodedBy<RecommendedKeywordRecord[]>((d) => d.decodeRecommendedKeywords));
 
 export const getTrendingKeyword = ({ language, city }: CallArgs & { city?: string }) =>
   runService(
@@ -168,8 +170,8 @@ export const getTrendingKeyword = ({ language, city }: CallArgs & { city?: strin
       request('', undefined, language).get(apiEndpoints.topSearchedKeyword, {
         params: queryBuilder().always('city', city).build(),
       }),
-    dataOr<BackendRecord[]>([]),
-  );
+    dataOr<unknown>([]),
+  ).then(decodedBy<TrendingKeywordRecord[]>((d) => d.decodeTrendingKeywords));
 
 export const getSuggestionKeywords = ({
   language,

@@ -57,9 +57,22 @@ export const storeSchema = v.looseObject({
   average_rating: num,
   is_ghost_kitchen: flag,
   loyalty_card: flag,
+  /** The member's loyalty progress at this store, read only when it has a loyalty card. */
+  num_to_next_loyalty_reward: num,
+  next_loyalty_reward_coupon_type: text,
+  next_loyalty_reward_coupon_value: num,
+  total_user_orders: num,
+  vip: flag,
+  /** The store's table-booking record, when it also takes table bookings. */
+  booking_restaurant: optional(v.looseObject({ id: ownId })),
   coupon_codes: listOf(couponSchema),
   promotion: num,
   freeship: flag,
+  freeship_by_distance: flag,
+  /** Kilometres. */
+  freeship_by_distance_value: num,
+  freeship_by_price: flag,
+  freeship_by_price_value: num,
   promotion_campaign: flag,
   promotion_campaign_data: listOf(campaignSchema),
   open_time_by_days: listOf(openDaySchema),

@@ -120,6 +120,22 @@ describe('the shown order', () => {
     await lib().waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
 
+  it('a fetch asked while one is under way cancels it: the older answer never shows', async () => {
+    const { id } = await backend.control.fault({
+      path: 'food_booking/orders/99311',
+      hold: true,
+      times: 1,
+      body: { data: { id: 99311, status: 3 } },
+    });
+    const { result, rerender } = track(99311);
+    await lib().waitFor(async () => expect(await backend.control.held(id)).toBe(1));
+    lib().act(() => rerender({ on: false }));
+    await lib().waitFor(() => expect(result.current.loading).toBe(false));
+    await live(() => backend.control.release(id));
+    await lib().waitFor(async () => expect(await detailCalls(99311)).toBe(2));
+    expect(result.current).toMatchObject({ error: false, order: { id: 99311, status: 7 } });
+  });
+
   it('leaving removes the subscription', async () => {
     const { result, unmount } = track(99301);
     await lib().waitFor(() => expect(result.current.loading).toBe(false));

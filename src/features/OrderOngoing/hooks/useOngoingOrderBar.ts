@@ -4,9 +4,9 @@ import { routes } from '@/app/navigation/routes';
 import type { OrderChannelMessage } from '@/data/cable';
 import { extractURLwithoutHTTP } from '@/data/cable';
 import { claimPaymentWait } from '@/data/device/paymentWaits';
-import { useOrderChannel } from '@/data/hooks/useOrderChannel';
+import { useOrderUpdates } from '@/data/hooks/useOrderUpdates';
 import { getLastestProcessingOrder, getLastPendingPayment, userCheckCancelledOrder } from '@/data/services';
-import { decodeOrderUpdate } from '@/data/services/orders/orderRecord';
+import type { OrderUpdateRecord } from '@/data/services/orders/orderRecord';
 import { clearCart, hideLoading, showLoading, useAppDispatch } from '@/data/store';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
 import { overlay } from '@/utils/records';
@@ -114,18 +114,17 @@ export function useOngoingOrderBar({
 
   const onMessage = useCallback(
     (message: OrderChannelMessage) => {
-      const current = now.current;
-      if (message.form === 'payment') {
-        applyPayment(paymentMessageStep(message, current.focused));
-        return;
-      }
-      const update = decodeOrderUpdate(message.order);
-      if (!update) return;
-      if (paidFromCart(update, current.cartPaymentId)) dispatch(clearCart({ restaurantId: -1 }));
+      if (message.form === 'payment') applyPayment(paymentMessageStep(message, now.current.focused));
+    },
+    [applyPayment],
+  );
+  const onOrderUpdate = useCallback(
+    (update: OrderUpdateRecord) => {
+      if (paidFromCart(update, now.current.cartPaymentId)) dispatch(clearCart({ restaurantId: -1 }));
       if (reloadsAfterUpdate(update)) void reload();
       else setOrder((shown) => overlay(shown ?? {}, update));
     },
-    [applyPayment, dispatch, reload],
+    [dispatch, reload],
   );
   // Back on the channel after a drop: what was sent meanwhile never comes, so both are asked once (a
   // payment that ended opens its wait only while the home is on top, as on a focus).
@@ -134,11 +133,12 @@ export function useOngoingOrderBar({
     if (now.current.focused) void askPending();
   });
   const [address] = useState(extractURLwithoutHTTP);
-  useOrderChannel({
+  useOrderUpdates({
     address,
     token: authen,
     active: authen !== '' && showsBox(order, pendingId),
     onMessage,
+    onOrderUpdate,
     onResubscribed,
   });
 

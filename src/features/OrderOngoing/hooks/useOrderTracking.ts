@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { OrderChannelMessage } from '@/data/cable';
 import { extractURLwithoutHTTP } from '@/data/cable';
 import { useOrderUpdates } from '@/data/hooks/useOrderUpdates';
+import { useLatestRun } from '@/data/hooks/useRequest';
 import { getOrderDetail, type OrderUpdateRecord } from '@/data/services';
 import { OrderStatusNumberFromText } from '@/constants';
 import { useReturnToActive } from '@/utils/hooks/useReturnToActive';
@@ -37,7 +38,7 @@ export interface OrderTracking {
  * The shown order: fetched on open, on each focus change, on a new token, locale or id, on return to
  * the foreground, on `refresh` and once after each reconnect of the order channel; updates of the
  * channel laid over it without a fetch. The answer to the last fetch asked wins; nothing changes after
- * the screen has gone.
+ * the screen has gone, and leaving cancels the fetch under way.
  */
 export function useOrderTracking({
   id,
@@ -50,22 +51,15 @@ export function useOrderTracking({
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  // Fetches may overlap (a focus change and a reconnect at once): only the last one asked is shown, so
-  // an older answer never lays an older status over a newer one.
-  const asked = useRef(0);
+  // Fetches may overlap (a focus change and a reconnect at once): a new one cancels the one under way
+  // and only the last one asked is shown, so an older answer never lays an older status over a newer
+  // one; leaving the screen cancels the last.
+  const { begin } = useLatestRun();
   const fetchOrder = useStableCallback(async (pulled: boolean) => {
     if (pulled) setRefreshing(true);
-    const ticket = ++asked.current;
-    const result = await getOrderDetail({ authen, id: id as string, language });
-    if (!alive.current || ticket !== asked.current) return;
+    const run = begin();
+    const result = await getOrderDetail({ authen, id: id as string, language, cancelToken: run.cancelToken });
+    if (!run.live()) return;
     if (result.success) {
       setError(false);
       setOrder(withProcessStatus(result.data));

@@ -107,7 +107,7 @@ describe('what the cart bar shows', () => {
   });
 
   it('the minimum line is struck through against the discounted total, not the item total', () => {
-    const coupon = { coupon_type: 'discount_amount', value: 20, min_order_value: 0 };
+    const coupon = { coupon_type: 'discount_amount', value: 20, min_order_value: 0, food_items_ids: [] };
     const struck = (total: number) =>
       cartBarView({
         lines: [line(1, total)],
@@ -144,7 +144,12 @@ describe('what the cart bar shows', () => {
   });
 
   it('a coupon whose minimum is not reached shows no line, takes nothing off and is not handed on', () => {
-    const coupon = { coupon_type: 'discount_amount', value: 20000, min_order_value: 200000 };
+    const coupon = {
+      coupon_type: 'discount_amount',
+      value: 20000,
+      min_order_value: 200000,
+      food_items_ids: [],
+    };
     const { screen } = draw({ context: { couponCodeAutoApply: coupon } });
     expect(screen.queryByTestId('cart-bar-coupon')).toBeNull();
     expect(screen.queryByTestId('cart-bar-price-before')).toBeNull();
@@ -205,7 +210,13 @@ describe('the checkout gate', () => {
   });
 
   it('a phone user goes to checkout with the note of the store page and the coupon', async () => {
-    const coupon = { id: 9, coupon_type: 'discount_amount', value: 20000, min_order_value: 50000 };
+    const coupon = {
+      id: 9,
+      coupon_type: 'discount_amount',
+      value: 20000,
+      min_order_value: 50000,
+      food_items_ids: [],
+    };
     const { screen } = draw({
       auth: { loginType: 'phone' },
       context: { couponCodeAutoApply: coupon },

@@ -54,7 +54,7 @@ const dishOf = async (id: number): Promise<Fields> => {
     foodId: id,
     authen: '',
   });
-  if (!answer.success) throw new Error('no dish');
+  if (!answer.success || !answer.data_food) throw new Error('no dish');
   return answer.data_food;
 };
 const open = async (view: View, handle: { current: Handle | null }, id: number) => {

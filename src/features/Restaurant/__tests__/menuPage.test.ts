@@ -1,3 +1,4 @@
+import { decodeCoupons, decodeMenuItem } from '@/data/services';
 import { cart as cartReducer, addFoodToCart, changeQuantityFood, type CartItem } from '@/data/store';
 
 import {
@@ -192,7 +193,7 @@ describe('stepping a row', () => {
 
 describe('promotions strip', () => {
   it('shows five cards of seven, coupons first, the auto coupon marked', () => {
-    const coupons = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    const coupons = decodeCoupons([{ id: 1 }, { id: 2 }, { id: 3 }]) ?? [];
     const store = {
       promotion: 10,
       freeship: true,
@@ -201,11 +202,11 @@ describe('promotions strip', () => {
       freeship_by_price: true,
       freeship_by_price_value: 100000,
     };
-    const entries = promotionEntries(store, coupons, { id: 2 });
+    const entries = promotionEntries(store, coupons, { id: 2, food_items_ids: [] });
     expect(entries).toEqual([
-      { kind: 'coupon', coupon: { id: 1 }, auto: false },
-      { kind: 'coupon', coupon: { id: 2 }, auto: true },
-      { kind: 'coupon', coupon: { id: 3 }, auto: false },
+      { kind: 'coupon', coupon: coupons[0], auto: false },
+      { kind: 'coupon', coupon: coupons[1], auto: true },
+      { kind: 'coupon', coupon: coupons[2], auto: false },
       { kind: 'offer', offer: 'store_discount', value: 10 },
       { kind: 'offer', offer: 'freeship' },
     ]);
@@ -295,7 +296,7 @@ describe('the mart grid', () => {
 
   it.each([
     [{ last_food_items: [] }, 2],
-    [{ last_food_items: [{ id: 1 }] }, 2],
+    [{ last_food_items: [decodeMenuItem({ id: 1 })!] }, 2],
     [{}, 1],
     [undefined, 1],
   ])('the tab on new categories for %j is %i', (loyalty, tab) => {

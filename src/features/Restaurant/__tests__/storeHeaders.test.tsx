@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { decodeStore } from '@/data/services';
 import { act, fireEvent, renderWithProviders } from '@test-support/renderWithProviders';
 
 import { MartStoreHeader } from '../components/pieces/MartStoreHeader';
@@ -98,7 +99,9 @@ describe('store headers: opening status and rating', () => {
     expect(navigate).toHaveBeenCalledWith('BookingRestaurant', { restaurantId: 3 });
     screen.unmount();
     const bad = draw(<RestaurantHeaderInfo navigation={{ navigate }} />, {
-      loyaltyByUser: { booking_restaurant: { id: '3/../x' } },
+      loyaltyByUser: {
+        booking_restaurant: decodeStore({ id: 1, booking_restaurant: { id: '3/../x' } })?.booking_restaurant,
+      },
     });
     expect(bad.queryByTestId('header-booking')).toBeNull();
   });

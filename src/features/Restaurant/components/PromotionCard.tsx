@@ -4,15 +4,14 @@ import React from 'react';
 import CouponIcon from '@/assets/drawings/promotion/CouponIcon';
 import { Box, Text, useAppColors, useI18n, sizes } from '@/components';
 import type { CouponRecord } from '@/data/services';
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 import { convertDayFromString } from '@/utils/money';
-
-type Fields = Record<string, unknown>;
 
 export interface PromotionCardProps {
   text: string;
   coupon?: CouponRecord;
   /** The coupon the store applies by itself. */
-  autoApplied?: Fields;
+  autoApplied?: AppliedCoupon;
   testID?: string;
 }
 

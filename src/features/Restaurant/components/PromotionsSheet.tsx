@@ -14,21 +14,22 @@ import {
   sizes,
 } from '@/components';
 import type { CouponRecord } from '@/data/services';
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 import { couponSummaryText, withCurrency } from '@/utils/money';
+
+import type { StoreOnShow } from '../context/RestaurantContext';
 
 import { PromotionCard } from './PromotionCard';
 
-type Fields = Record<string, unknown>;
-
 /** Whether the store has anything for the promotions sheet. */
-export const hasPromotions = (store: Fields, coupons: readonly Fields[] | undefined): boolean =>
+export const hasPromotions = (store: StoreOnShow, coupons: readonly CouponRecord[] | undefined): boolean =>
   Boolean(store.promotion || store.freeship || store.freeship_by_distance || store.freeship_by_price) ||
   (coupons?.length ?? 0) > 0;
 
 export interface PromotionsSheetProps {
-  restaurant: Fields;
+  restaurant: StoreOnShow;
   coupons: readonly CouponRecord[] | undefined;
-  autoApplied: Fields | undefined;
+  autoApplied: AppliedCoupon | undefined;
   onClose: () => void;
 }
 

@@ -3,7 +3,6 @@ import { Dimensions } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { SystemNoticePopup } from '@/app/notice';
-import type { SystemNotice } from '@/app/notice';
 import type { CouponRecord } from '@/data/services';
 import {
   BottomPopup,
@@ -23,8 +22,6 @@ import { MinOrderPopup } from './checks/MinOrderPopup';
 import { StoreNotOpenSheet } from './checks/StoreNotOpenPopup';
 import { PromotionsSheet } from './PromotionsSheet';
 import type { RootNavigation } from '@/app/navigation/navigate';
-
-type Fields = Record<string, unknown>;
 
 export interface RestaurantSheetsProps {
   sheets: StoreSheets;
@@ -80,8 +77,7 @@ export const RestaurantSheets = memo(function RestaurantSheets({
     for (const name of STORE_SHEETS) hide(name);
   }, [state.error, hide]);
   const { minOrder, inactive, storeNotOpen, needLogin, promotions, errorServer, birthday } = handles;
-  const province = state.restaurant.province as Fields | undefined;
-  const provinceId = typeof province?.id === 'number' ? province.id : undefined;
+  const provinceId = state.restaurant.province?.id;
   return (
     <>
       <BottomPopup ref={minOrder} testID="sheet-min-order">
@@ -131,7 +127,7 @@ export const RestaurantSheets = memo(function RestaurantSheets({
       </BottomPopup>
       <SystemNoticePopup
         fetchedByHost
-        dataFromParentComponent={state.notice as SystemNotice | undefined}
+        dataFromParentComponent={state.notice}
         isRefresh={state.refresh}
         provinceIdFromParent={provinceId}
         dependencies={state.restaurant.id === undefined}

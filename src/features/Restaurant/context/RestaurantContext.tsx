@@ -1,3 +1,4 @@
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 import { createContext, useContext, useMemo } from 'react';
 import type React from 'react';
 
@@ -25,6 +26,24 @@ export type RestaurantInfoByUser = Partial<StoreUserFactsRecord>;
 /** The store on show: its record once read, empty before. */
 export type StoreOnShow = Partial<StoreRecord>;
 
+/**
+ * The user's loyalty progress at the store on show, copied from its record: the progress only when the
+ * store has a loyalty card; the mart's last dishes and the booking record always; empty before.
+ */
+export type LoyaltyByUser = Partial<
+  Pick<
+    StoreRecord,
+    | 'loyalty_card'
+    | 'num_to_next_loyalty_reward'
+    | 'next_loyalty_reward_coupon_type'
+    | 'next_loyalty_reward_coupon_value'
+    | 'total_user_orders'
+    | 'vip'
+    | 'last_food_items'
+    | 'booking_restaurant'
+  >
+>;
+
 /** The visit's fields that a setter may replace. */
 export interface RestaurantVisitFields {
   loading: boolean;
@@ -48,7 +67,7 @@ export interface RestaurantContextValue extends RestaurantVisitFields {
   foodRescue: MenuItemRecord[] | undefined;
   dataReview: ReviewRecord[];
   couponCodeStore: CouponRecord[] | undefined;
-  couponCodeAutoApply: Fields | undefined;
+  couponCodeAutoApply: AppliedCoupon | undefined;
   cart: readonly CartItem[];
   totalMoney: number;
   minFoodValue: number;
@@ -56,7 +75,7 @@ export interface RestaurantContextValue extends RestaurantVisitFields {
   isFavorite: boolean | undefined;
   isStopService: boolean;
   restaurantInfoByUser: RestaurantInfoByUser;
-  loyaltyByUser: Fields;
+  loyaltyByUser: LoyaltyByUser;
   /** How the store's load failed, for the error view's face. */
   failure?: ShownFailure;
   promotionViewRef: React.RefObject<BottomPopupHandle | null> | undefined;

@@ -29,13 +29,14 @@ import { spliceMenuPage, type MenuRow } from '../logic/menuRows';
 import { storeIdOf } from '../logic/storeId';
 import { RestaurantContext, RestaurantMenuContext, type RestaurantStoreValue } from './RestaurantContext';
 import type { RootNavigation } from '@/app/navigation/navigate';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 type Fields = Record<string, unknown>;
 
 export interface RestaurantProviderProps {
   id: unknown;
   navigation?: Pick<RootNavigation, 'navigate'>;
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: RootStackParamList['Restaurant'] };
   children?: React.ReactNode;
 }
 

@@ -16,6 +16,7 @@ import {
 import { filterFoodItemsByOpenTimeCategory, shouldDropFreeItem, termsOfCampaign } from '@/utils/money';
 
 import { couponsForRank } from '../logic/storeChecks';
+import type { StoreOnShow } from '../context/RestaurantContext';
 import type { VisitState } from './useVisitState';
 
 type Fields = Record<string, unknown>;
@@ -73,7 +74,7 @@ export function useCartOfStore(
   });
   const asked = useRef(0);
   const verifyFor = useCallback(
-    (store: Fields) => {
+    (store: StoreOnShow) => {
       const ask = ++asked.current;
       const now = reads.current;
       void loadAutoCoupon()

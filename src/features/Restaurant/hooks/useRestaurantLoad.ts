@@ -13,6 +13,7 @@ import {
   getRestaurantFoodRescue,
   getRestaurantListReview,
   getSystemNotification,
+  type MenuItemRecord,
   type StoreCampaignRecord,
 } from '@/data/services';
 import { addPromotionDataToCart, clearCart, selectAddress, useStoreReader } from '@/data/store';
@@ -31,10 +32,8 @@ import {
   provinceIdOf,
   serviceIdOfProvince,
 } from '../logic/storeChecks';
-import type { StoreOnShow } from '../context/RestaurantContext';
+import type { LoyaltyByUser, StoreOnShow } from '../context/RestaurantContext';
 import type { VisitState } from './useVisitState';
-
-type Fields = Record<string, unknown>;
 
 /** The values a step reads at the moment it runs. */
 export interface LoadReads {
@@ -54,7 +53,7 @@ export interface LoadDeps {
   reads: () => LoadReads;
   /** Runs the age check; `askable` tells whether the run that asked is still on show without an error. */
   checkAge: (askable: () => boolean) => void;
-  applyAutoCoupon: (store: Fields) => void;
+  applyAutoCoupon: (store: StoreOnShow) => void;
   openInactivePopup: () => void;
   openStoreNotOpenPopup: () => void;
   /** A menu page (the first one included) could not be read: the page offers to ask for it again. */
@@ -65,7 +64,7 @@ export interface LoadDeps {
 const coordinate = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-const loyaltyOf = (store: Fields): Fields => {
+const loyaltyOf = (store: StoreOnShow): LoyaltyByUser => {
   const always = { last_food_items: store.last_food_items, booking_restaurant: store.booking_restaurant };
   if (store.loyalty_card !== true) return always;
   return {
@@ -110,7 +109,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
   /** A new run cancels the one before it; leaving the screen cancels the last. */
   const runs = useLatestRun();
   /** The menu pages read after the first one in the latest run, by offset: a rebuild puts them back. */
-  const pages = useRef(new Map<number, Fields[]>());
+  const pages = useRef(new Map<number, MenuItemRecord[]>());
 
   const loadUserRelatedInfo = useCallback(
     async (
@@ -119,7 +118,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
       id: number,
       language: string,
       serviceId: string,
-      store: Fields,
+      store: StoreOnShow,
       stopService: boolean,
     ): Promise<boolean> => {
       const { patch, openStoreNotOpenPopup } = latest.current;
@@ -303,7 +302,7 @@ export function useRestaurantLoad(deps: LoadDeps) {
 
   /** One more page of the menu from a placeholder's offset; a failure leaves the rows and is reported. */
   const loadMenuPage = useCallback(
-    async (offset: number, language: string): Promise<Fields[] | undefined> => {
+    async (offset: number, language: string): Promise<MenuItemRecord[] | undefined> => {
       const { restaurantId } = latest.current;
       if (restaurantId === undefined) return undefined;
       const page = await getListFoodMenu({

@@ -8,6 +8,7 @@ import type { CategoryTabsHandle } from '../components/page/CategoryTabs';
 import { useStoreSheets } from '../components/page/StorePageFrame';
 import { useListScroll } from '../components/page/storePageList';
 import { useStorePageBack } from './useStorePageBack';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 /**
  * What the restaurant and mart pages hold alike: the selected tab (`firstTab` at the start) and its
@@ -55,7 +56,7 @@ export type StorePageShell = ReturnType<typeof useStorePageShell>;
  */
 export function useStorePageArrival(
   { headerReady, sheets, actions }: StorePageShell,
-  route: { params?: Record<string, unknown> } | undefined,
+  route: { params?: RootStackParamList['Restaurant'] } | undefined,
   jumpDelay: number,
   jumpToRescue: () => void,
 ): void {

@@ -1,13 +1,17 @@
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 import { useCallback, useMemo, useState } from 'react';
 import type React from 'react';
 
+import type { SystemNotice } from '@/app/notice';
 import type { ShownFailure } from '@/data/api';
 import type { MenuItemRecord, ReviewRecord, StoreCampaignRecord } from '@/data/services';
 
-import type { RestaurantInfoByUser, RestaurantVisitFields } from '../context/RestaurantContext';
+import type {
+  LoyaltyByUser,
+  RestaurantInfoByUser,
+  RestaurantVisitFields,
+} from '../context/RestaurantContext';
 import type { MenuRow } from '../logic/menuRows';
-
-type Fields = Record<string, unknown>;
 
 /** Everything one visit of the route holds besides what it derives from the store. */
 export interface VisitState extends RestaurantVisitFields {
@@ -15,13 +19,13 @@ export interface VisitState extends RestaurantVisitFields {
   promotionData: StoreCampaignRecord | undefined;
   foodRescue: MenuItemRecord[] | undefined;
   dataReview: ReviewRecord[];
-  couponCodeAutoApply: Fields | undefined;
+  couponCodeAutoApply: AppliedCoupon | undefined;
   isFavorite: boolean | undefined;
   isStopService: boolean;
   restaurantInfoByUser: RestaurantInfoByUser;
-  loyaltyByUser: Fields;
+  loyaltyByUser: LoyaltyByUser;
   /** The city's notice of the last load, for the notice popup. */
-  notice: Fields | undefined;
+  notice: SystemNotice | undefined;
   /** The delivery address is beyond the store's distance: the distance popup shows. */
   tooFar: boolean;
   /** How the load that shows the error view failed (none for a route without a store id). */

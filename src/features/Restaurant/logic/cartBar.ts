@@ -2,6 +2,10 @@ import type { CartItem } from '@/data/store';
 import { needsPhoneCheck } from '@/utils/signInKinds';
 import { cartAmounts, isFreeItemAvailable, type CartAmounts, type FreeItemTerms } from '@/utils/money';
 
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
+
+import type { StoreOnShow } from '../context/RestaurantContext';
+
 type Fields = Record<string, unknown>;
 
 export interface CartBarInput {
@@ -9,10 +13,10 @@ export interface CartBarInput {
   /** The item total of the store page. */
   totalMoney: number;
   minFoodValue: number;
-  restaurant: Fields;
+  restaurant: StoreOnShow;
   isStopService: boolean;
   /** The verified auto-applied coupon of the store page. */
-  coupon: Fields | undefined;
+  coupon: AppliedCoupon | undefined;
   /** The store's cart entry (its campaign fields and chosen free item). */
   terms: FreeItemTerms | undefined;
 }
@@ -26,7 +30,7 @@ export interface CartBarView {
   /** The coupon line shows: a coupon is applied and its minimum is met. */
   showCouponLine: boolean;
   /** The coupon handed to the cart and the checkout: only once its minimum is met. */
-  couponToHandOn: Fields | undefined;
+  couponToHandOn: AppliedCoupon | undefined;
   freeItemChosen: boolean;
   freeItemOnOffer: boolean;
   /** The checkout button is pale (inactive store, stopped service, below minimum). */

@@ -1,5 +1,9 @@
 import type { CartItem } from '@/data/store';
 
+import type { CouponRecord } from '@/data/services';
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
+
+import type { LoyaltyByUser, StoreOnShow } from '../context/RestaurantContext';
 import type { Fields, RowDish } from './menuRows';
 
 /** No cap given (absent or 0) lets a row step up to this many. */
@@ -71,22 +75,25 @@ export const opensFoodSheet = (dish: Fields): boolean =>
 
 /** One card of the promotions strip: a coupon, or a store offer by its text key and value. */
 export type PromotionEntry =
-  | { kind: 'coupon'; coupon: Fields; auto: boolean }
+  | { kind: 'coupon'; coupon: CouponRecord; auto: boolean }
   | { kind: 'offer'; offer: 'store_discount' | 'freeship' | 'by_distance' | 'by_price'; value?: unknown };
 
 /** The strip shows at most this many cards. */
 export const PROMOTION_CARDS = 5;
 
 /** Whether the strip shows at all: a store offer, or a coupon the user may use. */
-export const hasPromotionStrip = (store: Fields, coupons: readonly Fields[] | undefined): boolean =>
+export const hasPromotionStrip = (
+  store: StoreOnShow,
+  coupons: readonly CouponRecord[] | undefined,
+): boolean =>
   Boolean(store.promotion || store.freeship || store.freeship_by_distance || store.freeship_by_price) ||
   (coupons?.length ?? 0) > 0;
 
 /** The strip's cards: the store's coupons in their order, then its offers that hold; the first five. */
 export const promotionEntries = (
-  store: Fields,
-  coupons: readonly Fields[] | undefined,
-  autoApplied: Fields | undefined,
+  store: StoreOnShow,
+  coupons: readonly CouponRecord[] | undefined,
+  autoApplied: AppliedCoupon | undefined,
 ): PromotionEntry[] => {
   const entries: PromotionEntry[] = (coupons ?? []).map((coupon) => ({
     kind: 'coupon',
@@ -106,12 +113,12 @@ export const promotionEntries = (
 
 /** The reward a loyalty card promises next: a rate, an amount, free shipping, or nothing. */
 export const loyaltyRewardText = (
-  loyalty: Fields | undefined,
+  loyalty: LoyaltyByUser | undefined,
   t: (key: 'labels.couponCodeFreeship') => string,
   money: { rate: (value: number | string) => number; currency: (value: number | string) => string },
 ): string => {
   if (!loyalty) return '';
-  const value = loyalty.next_loyalty_reward_coupon_value as number | string | undefined;
+  const value = loyalty.next_loyalty_reward_coupon_value;
   switch (loyalty.next_loyalty_reward_coupon_type) {
     case 'discount_rate':
       return `${money.rate(value ?? 0)}%`;

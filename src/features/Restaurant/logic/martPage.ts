@@ -1,3 +1,4 @@
+import type { LoyaltyByUser } from '../context/RestaurantContext';
 import { SPECIAL_CATEGORY, type Fields, type MenuRow } from './menuRows';
 import type { FollowDecision, VisibleRow } from './menuPage';
 
@@ -94,8 +95,8 @@ export const martScrollTarget = (
 };
 
 /** The tab a mart selects when its categories arrive: 2 with an order history (even empty), else 1. */
-export const martTabForCategories = (loyalty: Fields | undefined): number =>
-  loyalty?.last_food_items !== undefined && loyalty.last_food_items !== null ? 2 : 1;
+export const martTabForCategories = (loyalty: LoyaltyByUser | undefined): number =>
+  loyalty?.last_food_items !== undefined ? 2 : 1;
 
 /**
  * The mart's answer to the grid lines in view: the tab of the first line's category and, when every

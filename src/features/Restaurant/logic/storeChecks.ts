@@ -1,12 +1,10 @@
 import { Province, serviceIdAhamove, systemNotificationType } from '@/constants';
 import { checkAvailable, convertListDayOffToString, getActiveTimeInDay } from '@/utils/money';
 import type { TimeInput } from '@/utils/money/marketTime';
+import type { SystemNotice } from '@/app/notice';
 import type { CouponRecord } from '@/data/services';
 
 import type { StoreOnShow } from '../context/RestaurantContext';
-
-/** A notice or a coupon as the back end sent it. */
-type Fields = Record<string, unknown>;
 
 /** The delivery partner's service of a store's province; "null" outside the served cities. */
 export const serviceIdOfProvince = (provinceId: unknown): string => {
@@ -34,15 +32,15 @@ export const asksUserRelatedInfo = (serviceId: string, thai: boolean): boolean =
 export const isStopServiceNotice = (notice: unknown): boolean =>
   !!notice &&
   typeof notice === 'object' &&
-  (notice as Fields).notify_type === systemNotificationType.stopService;
+  (notice as SystemNotice).notify_type === systemNotificationType.stopService;
 
 /** A notice worth handing to the notice popup: a record with a kind. */
-export const noticeOf = (answer: unknown): Fields | undefined =>
+export const noticeOf = (answer: unknown): SystemNotice | undefined =>
   answer &&
   typeof answer === 'object' &&
   !Array.isArray(answer) &&
-  typeof (answer as Fields).notify_type === 'string'
-    ? (answer as Fields)
+  typeof (answer as SystemNotice).notify_type === 'string'
+    ? (answer as SystemNotice)
     : undefined;
 
 const isActive = (store: StoreOnShow): boolean => store.active === true;

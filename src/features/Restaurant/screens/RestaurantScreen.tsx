@@ -8,10 +8,11 @@ import { MartStorePage } from '../components/page/MartStorePage';
 import { RestaurantPage } from '../components/page/RestaurantPage';
 import { RestaurantProvider } from '../context/RestaurantProvider';
 import type { RootNavigation } from '@/app/navigation/navigate';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 export interface RestaurantScreenProps {
   navigation?: { navigate: RootNavigation['navigate']; goBack?: () => void };
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: RootStackParamList['Restaurant'] };
 }
 
 /** The `Restaurant` route: one store, its menu and its checks. */

@@ -5,22 +5,22 @@ import { Thumb } from '@/components/content/Thumb';
 import { Box } from '@/components/primitives/Box';
 import { Text } from '@/components/text/Text';
 import { sizes, useAppColors } from '@/components/theme';
+import type { ShownOrderRecord } from '@/data/services';
 import { useI18n } from '@/i18n';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import type { RatedOrder } from '../hooks/useRatingLoad';
+
+type OrderStore = NonNullable<ShownOrderRecord['restaurant']>;
 
 /** The store's picture: the app picture, else the main one, else the detail one. */
-export const restaurantPicture = (restaurant: Record<string, unknown>): string =>
-  textOf(restaurant.app_image) || textOf(restaurant.image) || textOf(restaurant.detail_image);
+const restaurantPicture = (restaurant: OrderStore | undefined): string =>
+  restaurant ? restaurant.app_image || restaurant.image || restaurant.detail_image : '';
 
 /** "Order completed !", the store's name and picture. */
-export function OrderCompletedHeader({ order }: { order: Record<string, unknown> }) {
+export function OrderCompletedHeader({ order }: { order: RatedOrder }) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const restaurant =
-    typeof order.restaurant === 'object' && order.restaurant !== null
-      ? (order.restaurant as Record<string, unknown>)
-      : {};
+  const { restaurant } = order;
   const picture = restaurantPicture(restaurant);
   return (
     <Box padding={[16, 16]} testID="review-order-header">
@@ -34,7 +34,7 @@ export function OrderCompletedHeader({ order }: { order: Record<string, unknown>
         marginTop={4}
         testID="review-store-name"
       >
-        {textOf(restaurant.name)}
+        {restaurant?.name ?? ''}
       </Text>
       {picture ? (
         <Thumb testID="review-store-picture" source={{ uri: picture }} style={styles.picture} />

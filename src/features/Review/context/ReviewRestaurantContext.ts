@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { ShownFailure } from '@/data/api';
 
+import type { RatedOrder } from '../hooks/useRatingLoad';
 import type { PhotoSlot, RatingCriterion } from '../logic/rating';
 
 type Setter<T> = (value: T) => void;
@@ -15,7 +16,7 @@ export interface ReviewRestaurantContextValue {
   setError: Setter<boolean>;
   /** How it failed: the error view's face. */
   loadFailure: ShownFailure | undefined;
-  orderInfo: Record<string, unknown>;
+  orderInfo: RatedOrder;
   rewardInformation: Record<string, unknown>;
   criteriaData: RatingCriterion[];
   setCriteriaData: Setter<RatingCriterion[]>;

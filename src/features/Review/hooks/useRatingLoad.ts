@@ -2,13 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { firstShownFailure, type ShownFailure } from '@/data/api';
 import { type LoadRun, useLatestRun } from '@/data/hooks/useRequest';
-import { getCriteriaData, getOrderDetail, getRewardInformation } from '@/data/services';
+import {
+  getCriteriaData,
+  getOrderDetail,
+  getRewardInformation,
+  type ShownOrderRecord,
+} from '@/data/services';
 
 import { buildCriteria, type RatingCriterion } from '../logic/rating';
 
 type Wire = Record<string, unknown>;
 const recordOf = (value: unknown): Wire =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Wire) : {};
+
+/** The order being rated: its detail once read, empty before. */
+export type RatedOrder = Partial<ShownOrderRecord>;
 
 export interface RatingLoad {
   loading: boolean;
@@ -17,7 +25,7 @@ export interface RatingLoad {
   setError: (value: boolean) => void;
   /** How the last load failed, while `error` shows it. */
   failure: ShownFailure | undefined;
-  orderInfo: Wire;
+  orderInfo: RatedOrder;
   rewardInformation: Wire;
   criteriaData: RatingCriterion[];
   setCriteriaData: (value: RatingCriterion[]) => void;
@@ -34,7 +42,7 @@ export function useRatingLoad(orderId: string, authen: string, language: string)
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [failure, setFailure] = useState<ShownFailure>();
-  const [orderInfo, setOrderInfo] = useState<Wire>({});
+  const [orderInfo, setOrderInfo] = useState<RatedOrder>({});
   const [rewardInformation, setRewardInformation] = useState<Wire>({});
   const [criteriaData, setCriteriaData] = useState<RatingCriterion[]>([]);
   const runs = useLatestRun();
@@ -52,9 +60,8 @@ export function useRatingLoad(orderId: string, authen: string, language: string)
     if (underWay.current === run) underWay.current = undefined;
     if (!run.live()) return;
     if (order.success && reward.success && criteria.success) {
-      const record = recordOf(order.data);
-      setOrderInfo(record);
-      setCriteriaData(buildCriteria(criteria.data, record));
+      setOrderInfo(order.data);
+      setCriteriaData(buildCriteria(criteria.data, order.data));
       setRewardInformation(recordOf(reward.data));
       setError(false);
       setFailure(undefined);

@@ -4,20 +4,18 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import CloseIconSmall from '@/assets/drawings/icons/CloseIconSmall';
 import { Divide, Text, TouchRippleSingle, sizes, useAppColors, useI18n } from '@/components';
 
-import type { StoreRecord } from '../logic/storeResults';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import type { RecommendedKeywordRecord, TrendingKeywordRecord } from '@/data/services';
 
 export interface LandingViewProps {
   recent: readonly string[];
-  recommended: readonly StoreRecord[];
-  trending: readonly StoreRecord[];
+  recommended: readonly RecommendedKeywordRecord[];
+  trending: readonly TrendingKeywordRecord[];
   language: string;
   onTapRecent: (text: string) => void;
   onDeleteRecent: (text: string) => void;
   onClearRecent: () => void;
-  onTapRecommended: (keyword: StoreRecord, position: number) => void;
-  onTapTrending: (keyword: StoreRecord, position: number) => void;
+  onTapRecommended: (keyword: RecommendedKeywordRecord, position: number) => void;
+  onTapTrending: (keyword: TrendingKeywordRecord, position: number) => void;
   onTapEmpty: () => void;
 }
 
@@ -88,10 +86,10 @@ export function LandingView(props: LandingViewProps) {
                   key={`${String(keyword.id)}-${index}`}
                   testID={`search-recommended-${index}`}
                   onPress={() => props.onTapRecommended(keyword, index + 1)}
-                  touchProps={{ accessibilityRole: 'button', accessibilityLabel: textOf(keyword.name) }}
+                  touchProps={{ accessibilityRole: 'button', accessibilityLabel: keyword.name }}
                   style={[styles.chip, { borderColor: colors.h_D9D9D6 }]}
                 >
-                  <Text size={sizes.text.normal}>{textOf(keyword.name)}</Text>
+                  <Text size={sizes.text.normal}>{keyword.name}</Text>
                 </TouchRippleSingle>
               ))}
             </View>
@@ -115,7 +113,7 @@ export function LandingView(props: LandingViewProps) {
                     {`${index + 1}.`}
                   </Text>
                   <Text size={sizes.text.normal} marginLeft={8} flex={1} numberOfLines={1}>
-                    {textOf(keyword.keyword).trim()}
+                    {keyword.keyword.trim()}
                   </Text>
                 </TouchRippleSingle>
               </View>

@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getKeywordList, getTrendingKeyword } from '@/data/services';
+import {
+  getKeywordList,
+  getTrendingKeyword,
+  type RecommendedKeywordRecord,
+  type TrendingKeywordRecord,
+} from '@/data/services';
 import { getPublicIp } from '@/data/services/publicIpService';
 import { saveDataAds, useAppDispatch } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
 
 import { hasNumericAdsId, keywordImpressions } from '../logic/searchEvents';
-import type { StoreRecord } from '../logic/storeResults';
 import type { SearchEnv } from './useSearchEnv';
-
-const asList = (value: unknown): StoreRecord[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is StoreRecord => typeof entry === 'object' && entry !== null)
-    : [];
 
 /**
  * What the landing view lists, loaded once on first show: the recommended keywords (their impressions go
@@ -22,8 +21,8 @@ const asList = (value: unknown): StoreRecord[] =>
  */
 export function useKeywordLists(env: SearchEnv) {
   const dispatch = useAppDispatch();
-  const [recommended, setRecommended] = useState<StoreRecord[]>([]);
-  const [trending, setTrending] = useState<StoreRecord[]>([]);
+  const [recommended, setRecommended] = useState<RecommendedKeywordRecord[]>([]);
+  const [trending, setTrending] = useState<TrendingKeywordRecord[]>([]);
   const ip = useRef('');
   const first = useRef(env);
 
@@ -40,7 +39,7 @@ export function useKeywordLists(env: SearchEnv) {
       long: start.long,
     }).then((answer) => {
       if (!alive || !answer.success) return;
-      const list = asList(answer.data);
+      const list = answer.data;
       setRecommended(list);
       for (const keyword of list) {
         if (hasNumericAdsId(keyword)) {
@@ -61,7 +60,7 @@ export function useKeywordLists(env: SearchEnv) {
     });
     if (!start.thai) {
       void getTrendingKeyword({ city: start.city, language: start.locale }).then((answer) => {
-        if (alive && answer.success) setTrending(asList(answer.data));
+        if (alive && answer.success) setTrending(answer.data);
       });
     }
     return () => {

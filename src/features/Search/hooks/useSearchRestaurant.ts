@@ -9,6 +9,7 @@ import {
   setChangeSort,
   useAppDispatch,
 } from '@/data/store';
+import type { RecommendedKeywordRecord, TrendingKeywordRecord } from '@/data/services';
 import { amplitude } from '@/utils/analytics/amplitude';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
 import { useLatest } from '@/utils/hooks/useLatest';
@@ -21,7 +22,7 @@ import {
   type KeywordType,
 } from '../logic/searchEvents';
 import { activeTerm, searchView } from '../logic/searchView';
-import { canLoadMore, type SearchTab, type StoreRecord } from '../logic/storeResults';
+import { canLoadMore, type SearchTab } from '../logic/storeResults';
 import { useDebouncedCall } from './useDebouncedCall';
 import { useKeywordLists } from './useKeywordLists';
 import { logBoth, useSearchEnv, whoParams } from './useSearchEnv';
@@ -33,7 +34,6 @@ import { useSuggestions } from './useSuggestions';
 export const TEXT_SEARCH_DELAY_MS = 1000;
 export const KEYWORD_SEARCH_DELAY_MS = 400;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const hasId = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /**
@@ -183,8 +183,8 @@ export function useSearchRestaurant() {
         timers.text(active);
       },
       /** Step 7. */
-      tapRecommended: (keyword: StoreRecord, position: number) => {
-        const name = textOf(keyword.name);
+      tapRecommended: (keyword: RecommendedKeywordRecord, position: number) => {
+        const { name } = keyword;
         const { env: e } = nowRef.current;
         setSuggestionFlag(false);
         clearSuggestions();
@@ -254,8 +254,8 @@ export function useSearchRestaurant() {
         });
       },
       /** Step 21. */
-      tapTrending: (keyword: StoreRecord, position: number) => {
-        const text = textOf(keyword.keyword);
+      tapTrending: (keyword: TrendingKeywordRecord, position: number) => {
+        const text = keyword.keyword;
         keywordRecord(KEYWORD_TYPE.trending, text);
         startFromText(text);
         logBoth('search_trending_keyword_tapped', {

@@ -2,6 +2,8 @@ import { provinceKey } from '@/constants';
 import type { AdsLogEntry, KeywordLogEntry } from '@/data/store';
 import { adsLogEntry } from '@/utils/ads/adsLogEntry';
 
+import type { RecommendedKeywordRecord } from '@/data/services';
+
 import type { SearchTab, StoreRecord } from './storeResults';
 
 /** How a searched keyword came to be searched, as the keyword log names it. */
@@ -46,11 +48,11 @@ export const keywordLogEntry = (
 export const RECOMMENDED_KEYWORD_ADS = 'recommended_keyword';
 
 /** A recommended keyword makes impression lines only when its ads id is a number. */
-export const hasNumericAdsId = (keyword: StoreRecord): boolean =>
+export const hasNumericAdsId = (keyword: RecommendedKeywordRecord): boolean =>
   typeof keyword.morsela_ads_id === 'number' && Number.isFinite(keyword.morsela_ads_id);
 
 /** A recommended keyword is sponsored (and makes click lines) when it carries any ads id. */
-export const isSponsored = (keyword: StoreRecord): boolean =>
+export const isSponsored = (keyword: RecommendedKeywordRecord): boolean =>
   keyword.morsela_ads_id !== undefined && keyword.morsela_ads_id !== null && keyword.morsela_ads_id !== '';
 
 /**
@@ -58,7 +60,7 @@ export const isSponsored = (keyword: StoreRecord): boolean =>
  * each stamped now plus a random 1–1000 ms, so that the sender's first-per-timestamp rule keeps them all.
  */
 export const keywordImpressions = (
-  keywords: readonly StoreRecord[],
+  keywords: readonly RecommendedKeywordRecord[],
   userId: unknown,
   now: Date = new Date(),
   random: () => number = Math.random,
@@ -69,8 +71,11 @@ export const keywordImpressions = (
   });
 
 /** The click line of a tap on a sponsored keyword. */
-export const keywordClick = (keyword: StoreRecord, userId: unknown, now: Date = new Date()): AdsLogEntry =>
-  adsLogEntry('click', RECOMMENDED_KEYWORD_ADS, keyword, userId, now);
+export const keywordClick = (
+  keyword: RecommendedKeywordRecord,
+  userId: unknown,
+  now: Date = new Date(),
+): AdsLogEntry => adsLogEntry('click', RECOMMENDED_KEYWORD_ADS, keyword, userId, now);
 
 /** The AppsFlyer `af_search` values of an answer, for the tab shown when it arrived. */
 export const afSearchValues = ({

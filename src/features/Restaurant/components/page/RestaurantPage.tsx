@@ -24,12 +24,13 @@ import { RestaurantPageHeader } from './RestaurantPageHeader';
 import { StorePageFrame } from './StorePageFrame';
 import { StoreList, useDishEnv, useRowItemLayout } from './storePageList';
 import { useStorePageArrival, useStorePageShell } from '../../hooks/useStorePageShell';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 const NO_DISHES: readonly RowDish[] = [];
 
 export interface StorePageProps {
   navigation?: StorePageNavigation;
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: RootStackParamList['Restaurant'] };
 }
 
 /** Keys by list position: a skeleton row filled by its dish is drawn again in place, not mounted anew. */

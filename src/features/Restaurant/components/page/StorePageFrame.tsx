@@ -16,6 +16,7 @@ import { ChangeQuantitySheet } from '../pieces/ChangeQuantitySheet';
 import { PullToRefresh } from '../reviews/PullToRefresh';
 import type { CategoryTabsHandle } from './CategoryTabs';
 import { StickyTopBar } from './StickyTopBar';
+import type { RootStackParamList } from '@/app/navigation/params';
 
 /**
  * What a store page keeps for its sheets: the category and information sheets, the dish whose cart
@@ -51,7 +52,7 @@ export type StoreSheets = ReturnType<typeof useStoreSheets>;
 
 interface StorePageSheetsProps {
   navigation?: StorePageNavigation;
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: RootStackParamList['Restaurant'] };
   sheets: StoreSheets;
   actions: StorePageActions;
   /** The tab the category sheet and the sticky bar mark. */

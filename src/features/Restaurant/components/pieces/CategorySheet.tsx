@@ -14,13 +14,12 @@ import {
 } from '@/components';
 
 import { useSheetBack } from '../../hooks/useSheetBack';
+import type { FoodCategoryRow } from '../../logic/menuRows';
 import { REVIEW_CATEGORY_ID, categoryCount, categoryOffset } from '../../logic/sheetRules';
-
-type Fields = Record<string, unknown>;
 
 export interface CategorySheetProps {
   categoryRef: React.RefObject<BottomPopupHandle | null>;
-  category: readonly Fields[];
+  category: readonly FoodCategoryRow[];
   categorySelected: number;
   onSelectCategory: (id: unknown, offset: number, position: number) => void;
   navigation?: { goBack?: () => void };
@@ -46,7 +45,7 @@ export function CategorySheet({
   const { t } = useI18n();
   const inset = useBottomInset();
   useSheetBack(categoryRef, () => categoryRef.current?.hide(), onLeave ?? navigation?.goBack, ownSystemBack);
-  const choose = (row: Fields, position: number) => {
+  const choose = (row: FoodCategoryRow, position: number) => {
     onSelectCategory(row.id, categoryOffset(category, position), position);
     categoryRef.current?.hide();
   };
@@ -60,7 +59,7 @@ export function CategorySheet({
         </Text>
         <View style={[styles.rule, { backgroundColor: colors.h_D9D9D6 }]} />
         <FlatList
-          data={category as Fields[]}
+          data={category}
           keyExtractor={(row, i) => String(row.id ?? i)}
           ListFooterComponent={<View style={styles.end} />}
           renderItem={({ item, index }) => {

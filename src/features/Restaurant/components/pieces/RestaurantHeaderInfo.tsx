@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { DaziMark, RaziMark } from '@/assets/drawings/store/MemberMark';
 import ClockIcon from '@/assets/drawings/store/ClockIcon';
@@ -22,8 +21,6 @@ import {
 export const GHOST_TOOLTIP_MS = 3000;
 /** The rating popover's content height, in design units. */
 const RATING_POPOVER_HEIGHT = 90;
-
-type Fields = Record<string, unknown>;
 
 export interface RestaurantHeaderInfoProps {
   children?: React.ReactNode;
@@ -67,8 +64,7 @@ export function RestaurantHeaderInfo({
     return () => clearTimeout(timer);
   }, [tooltip]);
 
-  const booking = loyaltyByUser.booking_restaurant as Fields | undefined;
-  const bookingId = digitId(booking?.id);
+  const bookingId = loyaltyByUser.booking_restaurant?.id;
   const criteria = restaurant.review;
   const hasCriteria = typeof criteria === 'object' && criteria !== null && Object.keys(criteria).length > 0;
   const openBreakdown = () => {

@@ -9,7 +9,7 @@ import { formatQuantity } from '@/utils/formatQuantity';
 
 import { todayOpening } from '@/components/store/logic/storeOpening';
 
-type Fields = Record<string, unknown>;
+import type { StoreOnShow } from '../../context/RestaurantContext';
 
 /** "Tap for more" with its chevron: opens the store information. */
 export function TapForMoreLink({ onPress }: { onPress?: () => void }) {
@@ -36,11 +36,11 @@ export function TapForMoreLink({ onPress }: { onPress?: () => void }) {
 }
 
 /** Whether the store has a rating to show: both the average and the count above 0. */
-export const hasRating = (store: Fields): boolean =>
+export const hasRating = (store: StoreOnShow): boolean =>
   Number(store.average_rating ?? 0) > 0 && Number(store.ratings_count ?? 0) > 0;
 
 /** "(1250 ratings)": the count shortened, the word in lower case. */
-export const ratingsCountText = (store: Fields): string =>
+export const ratingsCountText = (store: StoreOnShow): string =>
   `(${formatQuantity(Number(store.ratings_count ?? 0))} ${trans('labels.restaurantList.ratings').toLowerCase()})`;
 
 /** "  •  1.2km": the separator, a blank and the distance (as the back end gives it) with its unit. */
@@ -51,7 +51,7 @@ export const distanceText = (distance: unknown): string =>
  * The store's status today in the headers' words, or a skeleton while the store has no name. The day's
  * hours are worked out once per store record, not on each draw.
  */
-export function OpeningStatusLine({ restaurant }: { restaurant: Fields }) {
+export function OpeningStatusLine({ restaurant }: { restaurant: StoreOnShow }) {
   const colors = useAppColors();
   const { t } = useI18n();
   const named = Boolean(restaurant.name);
