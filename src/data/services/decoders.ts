@@ -14,6 +14,12 @@ export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/b
 export { decodeBookingRestaurantDetail } from './catalogue/bookingRestaurantDetailRecord';
 export { decodeBookingCategories } from './catalogue/bookingCategoryRecord';
 export {
+  decodeBookingBanner,
+  decodeBookingBanners,
+  decodeBookingCollection,
+  decodeBookingCollections,
+} from './catalogue/bookingHomeRecord';
+export {
   decodeAvailableTimes,
   decodeCourseDetail,
   decodeCourseMenus,
