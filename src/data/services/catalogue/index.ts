@@ -26,6 +26,12 @@ export type { ReviewRecord } from './reviewRecord';
 export type { BookingPhotoRecord, BookingRestaurantRecord } from './bookingRestaurantRecord';
 export type { BookingCategory } from './bookingCategoryRecord';
 export type { BookingBanner, BookingCollection } from './bookingHomeRecord';
+export type {
+  BookingChoice,
+  BookingDistrict,
+  BookingSuggestionLists,
+  SuggestedStore,
+} from './bookingChoiceRecord';
 export type { CourseMenu, TableType } from './bookingProcessRecord';
 export type { BookingPromotion } from './bookingPromotionRecord';
 export type {
