@@ -112,9 +112,7 @@ export function BookingProcessBody({ route, navigation }: BookingProcessBodyProp
       profile,
       thai,
     });
-    navigation.navigate(routes.ConfirmReservation, {
-      reservation: reservation as unknown as Record<string, unknown>,
-    });
+    navigation.navigate(routes.ConfirmReservation, { reservation });
   };
   const timeChosen = guest > 0 && timePicked !== undefined;
 

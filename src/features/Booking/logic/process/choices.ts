@@ -2,6 +2,7 @@
  * The rules of the booking process's choices: the guest buttons, course quantities, the continue rule,
  * the request date forms and the start of an edit.
  */
+import type { PickedTime } from '@/app/navigation/params';
 import { reservationDateText } from '@/data/services/catalogue/bookingQueries';
 import { dayjs } from '@/utils/money/marketTime';
 
@@ -118,11 +119,7 @@ export const courseDateText = (date: Date, time: string): string => {
   return reservationDateText(date, hour, minute);
 };
 
-export interface PickedTime {
-  time: string;
-  meal_of_day_id?: unknown;
-  meal_of_open_day_id?: unknown;
-}
+export type { PickedTime };
 
 export interface EditStart {
   chooseDate?: Date;

@@ -1,26 +1,12 @@
 /** The `ReservationDraft` the confirmation screen receives. */
+import type { ReservationDraft } from '@/app/navigation/params';
 import { countryCode } from '@/constants';
 import { convertPhone } from '@/utils/phone';
 
-import { amountOf, asRecord, recordsOf, type BookingRecord } from '../records';
+import { amountOf, asRecord, recordsOf } from '../records';
 import type { PickedTime } from './choices';
 
-export interface ReservationDraft {
-  restaurant: BookingRecord;
-  chooseDate: Date;
-  timePicked: PickedTime;
-  guest: number;
-  courseItem: BookingRecord[];
-  oldCourseItem?: unknown;
-  table?: unknown;
-  id?: unknown;
-  oldNote?: unknown;
-  change_reservation_time?: unknown;
-  cancelled_deadline?: unknown;
-  keep_reservation_time?: unknown;
-  user_profile: unknown;
-  offerPromotion?: unknown;
-}
+export type { ReservationDraft };
 
 /**
  * The profile's phone in the market's local form: "+84…" → "0…" in Vietnam, "+66…" → "0…" in the Thai
