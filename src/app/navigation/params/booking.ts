@@ -1,6 +1,22 @@
+import type { BookingTableEntry, CourseMenu, TableType } from '@/data/services/catalogue';
+
 import type { RouteId, WireRecord } from './common';
 
 export type BookingTabParams = { source?: string } | undefined;
+
+/**
+ * A set course as the booking process holds it: as its answer read it, with the units chosen there (and,
+ * on a change, the booking's own id for the choice); the course detail hands one back when chosen.
+ */
+export type CourseRow = Partial<
+  Pick<
+    CourseMenu,
+    'id' | 'name' | 'description' | 'image' | 'price' | 'applied_date' | 'meals' | 'meal' | 'quantity'
+  >
+> & { booking_course_menu_id?: unknown; [key: string]: unknown };
+
+/** A table kind as the process shows and chooses it: one of the list, or the one a booking holds. */
+export type TableRow = Pick<TableType, 'name'> & Partial<Pick<TableType, 'id' | 'image'>>;
 
 /** The time the user picked in the booking process, with the meal it belongs to. */
 export interface PickedTime {
@@ -18,9 +34,9 @@ export interface ReservationDraft {
   chooseDate: Date;
   timePicked: PickedTime;
   guest: number;
-  courseItem: WireRecord[];
+  courseItem: CourseRow[];
   oldCourseItem?: unknown;
-  table?: unknown;
+  table?: TableRow;
   id?: unknown;
   oldNote?: unknown;
   change_reservation_time?: unknown;
@@ -45,14 +61,14 @@ export type BookingParams = {
     | {
         restaurant?: WireRecord;
         isFromResultFilterBooking?: boolean;
-        courseItem?: WireRecord;
+        courseItem?: CourseRow;
         bookingData?: WireRecord;
-        table?: WireRecord;
+        table?: TableRow;
       }
     | undefined;
   BookingRestaurant: { restaurantId?: number; isFromResultFilterBooking?: boolean } | undefined;
   ConfirmReservation: { reservation: ReservationDraft };
-  CourseDetail: { id?: RouteId; isHideChooseButton?: boolean; item?: WireRecord } | undefined;
+  CourseDetail: { id?: RouteId; isHideChooseButton?: boolean; item?: BookingTableEntry } | undefined;
   BookingPhotoGallery: { restaurantId?: RouteId; nameRestaurant?: string } | undefined;
   StoreCollectionBooking: { id?: RouteId; dataStoreCollection?: WireRecord } | undefined;
   BannerBooking: { id?: RouteId; dataBanner?: WireRecord } | undefined;

@@ -3,8 +3,8 @@ import type { ReservationDraft } from '@/app/navigation/params';
 import { countryCode } from '@/constants';
 import { convertPhone } from '@/utils/phone';
 
-import { amountOf, asRecord, recordsOf } from '../records';
-import type { PickedTime } from './choices';
+import { asRecord } from '../records';
+import type { CourseRow, PickedTime, TableRow } from './choices';
 
 export type { ReservationDraft };
 
@@ -24,8 +24,8 @@ export interface DraftInput {
   chooseDate: Date;
   timePicked: PickedTime;
   guest: number;
-  courseMenus: readonly unknown[];
-  tableSelected?: unknown;
+  courseMenus: readonly CourseRow[];
+  tableSelected?: TableRow;
   offer?: unknown;
   bookingData?: unknown;
   profile?: unknown;
@@ -45,7 +45,7 @@ export const reservationDraftOf = (input: DraftInput): ReservationDraft => {
     chooseDate: input.chooseDate,
     timePicked: input.timePicked,
     guest: input.guest,
-    courseItem: recordsOf(input.courseMenus).filter((c) => (amountOf(c.quantity) ?? 0) !== 0),
+    courseItem: input.courseMenus.filter((c) => (c.quantity ?? 0) !== 0),
     oldCourseItem: booking?.course_menus,
     table: input.tableSelected ?? undefined,
     id: booking?.id,
