@@ -170,11 +170,25 @@ const idsText = (list: unknown): string =>
     ),
   ].join(',');
 
+/** The params of `booking_search_result_filter`. */
+export type FilterEventParams = {
+  locale: string;
+  city: string;
+  userID: unknown;
+  sort_by: string;
+  rating: FilterBookingState['rating'];
+  distance: FilterBookingState['distance'] | '';
+  openNow: FilterBookingState['openNow'];
+  budgetPrice: string;
+  categories: string;
+  amentities: string;
+};
+
 /** The params of `booking_search_result_filter`, from the slice at apply time. */
 export const filterEventParams = (
   slice: FilterBookingState,
   app: { locale: string; city: string; userID: unknown },
-): Record<string, unknown> => ({
+): FilterEventParams => ({
   locale: app.locale,
   city: app.city,
   userID: app.userID,
