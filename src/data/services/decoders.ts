@@ -14,6 +14,17 @@ export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/b
 export { decodeBookingRestaurantDetail } from './catalogue/bookingRestaurantDetailRecord';
 export { decodeBookingCategories } from './catalogue/bookingCategoryRecord';
 export {
+  decodeBookingChoices,
+  decodeBookingDistricts,
+  decodeBookingSuggestions,
+} from './catalogue/bookingChoiceRecord';
+export {
+  decodeBookingBanner,
+  decodeBookingBanners,
+  decodeBookingCollection,
+  decodeBookingCollections,
+} from './catalogue/bookingHomeRecord';
+export {
   decodeAvailableTimes,
   decodeCourseDetail,
   decodeCourseMenus,

@@ -147,6 +147,12 @@ export const decodeWith =
     return read.success ? read.output : undefined;
   };
 
+/** A list answer: the entries that read as `entry` (others left out); an answer that is no list does not read. */
+export const decodeListWith = <S extends v.GenericSchema>(entry: S) => {
+  const read = decodeWith(listOf(entry));
+  return (value: unknown): v.InferOutput<S>[] | undefined => (Array.isArray(value) ? read(value) : undefined);
+};
+
 /** `decodeWith` for a record whose own id may be absent: a list is still no record. */
 export const decodeRecordWith = <S extends v.GenericSchema>(schema: S) => {
   const read = decodeWith(schema);

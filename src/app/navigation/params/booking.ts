@@ -1,6 +1,50 @@
+import type { BookingTableEntry, CourseMenu, TableType } from '@/data/services/catalogue';
+
 import type { RouteId, WireRecord } from './common';
 
 export type BookingTabParams = { source?: string } | undefined;
+
+/**
+ * A set course as the booking process holds it: as its answer read it, with the units chosen there (and,
+ * on a change, the booking's own id for the choice); the course detail hands one back when chosen.
+ */
+export type CourseRow = Partial<
+  Pick<
+    CourseMenu,
+    'id' | 'name' | 'description' | 'image' | 'price' | 'applied_date' | 'meals' | 'meal' | 'quantity'
+  >
+> & { booking_course_menu_id?: unknown; [key: string]: unknown };
+
+/** A table kind as the process shows and chooses it: one of the list, or the one a booking holds. */
+export type TableRow = Pick<TableType, 'name'> & Partial<Pick<TableType, 'id' | 'image'>>;
+
+/** The time the user picked in the booking process, with the meal it belongs to. */
+export interface PickedTime {
+  time: string;
+  meal_of_day_id?: unknown;
+  meal_of_open_day_id?: unknown;
+}
+
+/**
+ * The reservation the booking process hands to its confirmation: the restaurant, the day, time and party,
+ * the courses and table chosen, the offer, and for a change the booking's own id, courses and terms.
+ */
+export interface ReservationDraft {
+  restaurant: WireRecord;
+  chooseDate: Date;
+  timePicked: PickedTime;
+  guest: number;
+  courseItem: CourseRow[];
+  oldCourseItem?: unknown;
+  table?: TableRow;
+  id?: unknown;
+  oldNote?: unknown;
+  change_reservation_time?: unknown;
+  cancelled_deadline?: unknown;
+  keep_reservation_time?: unknown;
+  user_profile: unknown;
+  offerPromotion?: unknown;
+}
 
 export type BookingParams = {
   SearchBookingResult:
@@ -17,14 +61,14 @@ export type BookingParams = {
     | {
         restaurant?: WireRecord;
         isFromResultFilterBooking?: boolean;
-        courseItem?: WireRecord;
+        courseItem?: CourseRow;
         bookingData?: WireRecord;
-        table?: WireRecord;
+        table?: TableRow;
       }
     | undefined;
   BookingRestaurant: { restaurantId?: number; isFromResultFilterBooking?: boolean } | undefined;
-  ConfirmReservation: { reservation?: WireRecord } | undefined;
-  CourseDetail: { id?: RouteId; isHideChooseButton?: boolean; item?: WireRecord } | undefined;
+  ConfirmReservation: { reservation: ReservationDraft };
+  CourseDetail: { id?: RouteId; isHideChooseButton?: boolean; item?: BookingTableEntry } | undefined;
   BookingPhotoGallery: { restaurantId?: RouteId; nameRestaurant?: string } | undefined;
   StoreCollectionBooking: { id?: RouteId; dataStoreCollection?: WireRecord } | undefined;
   BannerBooking: { id?: RouteId; dataBanner?: WireRecord } | undefined;

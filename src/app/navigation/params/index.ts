@@ -4,6 +4,7 @@ import type { Nested } from './common';
 import type { LoyaltyParams, ProfileParams } from './account';
 import type { LocationParams, ShellParams } from './shell';
 
+export type { BookingParams, CourseRow, PickedTime, ReservationDraft, TableRow } from './booking';
 export type { ChooseCallback, DeliveryMethod, Nested, RouteId, WireRecord } from './common';
 export type { OnAddressChosen } from './shell';
 export type { GachaTabParamList } from './account';

@@ -15,6 +15,7 @@ import type { BookingEntry } from './bookingRecord';
 import type { BookingRestaurantRecord } from './bookingRestaurantRecord';
 import type { BookingRestaurantDetail } from './bookingRestaurantDetailRecord';
 import type { BookingCategory } from './bookingCategoryRecord';
+import type { BookingBanner, BookingCollection } from './bookingHomeRecord';
 import type { BookingPromotion } from './bookingPromotionRecord';
 import { bookingListQuery, type BookingFilter } from './bookingQueries';
 import {
@@ -62,7 +63,7 @@ export const getListBanner = ({
   runService(
     () => get(authen, language, apiEndpoints.apiBannerBooking, { province_id, banner_type }),
     dataAsIs(),
-  );
+  ).then(decodedBy<BookingBanner[]>((d) => d.decodeBookingBanners));
 
 export const getDetailBanner = ({
   authen,
@@ -73,7 +74,7 @@ export const getDetailBanner = ({
   province_id,
 }: PositionArgs & { banner_id?: IdValue | null }) => {
   const safe = pathId(banner_id);
-  if (!safe) return badId();
+  if (!safe) return badId<BookingBanner>();
   return runService(
     () =>
       get(authen, language, `${apiEndpoints.apiBannerBooking}/${safe}`, {
@@ -83,14 +84,14 @@ export const getDetailBanner = ({
         province_id,
       }),
     dataAsIs(),
-  );
+  ).then(decodedBy<BookingBanner>((d) => d.decodeBookingBanner));
 };
 
 export const getListStoreCollection = ({ authen, language, province_id, lat, long }: PositionArgs) =>
   runService(
     () => get(authen, language, apiEndpoints.apiStoreCollection, { province_id, lat, long }),
     dataAsIs(),
-  );
+  ).then(decodedBy<BookingCollection[]>((d) => d.decodeBookingCollections));
 
 export const getDetailStoreCollection = ({
   authen,
@@ -101,11 +102,11 @@ export const getDetailStoreCollection = ({
   province_id,
 }: PositionArgs & { id?: IdValue | null }) => {
   const safe = pathId(id);
-  if (!safe) return badId();
+  if (!safe) return badId<BookingCollection>();
   return runService(
     () => get(authen, language, `${apiEndpoints.apiStoreCollection}/${safe}`, { lat, long, province_id }),
     dataAsIs(),
-  );
+  ).then(decodedBy<BookingCollection>((d) => d.decodeBookingCollection));
 };
 
 /** The booking home and a category opened from it list "restaurants"; every other search asks by reservation time. */

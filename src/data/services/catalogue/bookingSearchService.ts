@@ -3,17 +3,12 @@ import { queryBuilder, requestBooking, runService } from '@/data/api';
 
 import { bookingSearchQuery, type BookingSearchArgs } from './bookingQueries';
 import { decodedBy } from '../decodedAnswer';
+import type { BookingChoice, BookingDistrict, BookingSuggestionLists } from './bookingChoiceRecord';
 import type { BookingRestaurantRecord } from './bookingRestaurantRecord';
-import { type BackendRecord, type CallArgs, dataOr, pagedList } from './common';
+import { type CallArgs, dataOr, pagedList } from './common';
 
 export type { BookingSearchArgs, BudgetPrice } from './bookingQueries';
 export type BookingRestaurantInfo = BookingRestaurantRecord;
-
-export interface BookingSuggestions {
-  short_addresses?: string[];
-  stores?: BackendRecord[];
-  store_categories?: BackendRecord[];
-}
 
 /** Booking restaurants by keyword with the booking filter, read as the restaurant cards read them. */
 export const searchBooking = (args: BookingSearchArgs) =>
@@ -38,14 +33,18 @@ const byProvince = (path: string, { language, province_id }: ProvinceArgs, extra
 export const getSuggestionBookingKeywords = (args: ProvinceArgs & { keyword?: string }) =>
   runService(
     () => byProvince(apiEndpoints.suggestionBookingKeywords, args, { keyword: args.keyword }),
-    dataOr<BookingSuggestions | never[]>([]),
-  );
+    dataOr<unknown>([]),
+  ).then(decodedBy<BookingSuggestionLists>((d) => d.decodeBookingSuggestions));
+
+const choices = decodedBy<BookingChoice[]>((d) => d.decodeBookingChoices);
 
 export const getStoreCategory = (args: ProvinceArgs) =>
-  runService(() => byProvince(apiEndpoints.storeCategoryList, args), dataOr<BackendRecord[]>([]));
+  runService(() => byProvince(apiEndpoints.storeCategoryList, args), dataOr<unknown>([])).then(choices);
 
 export const getAmenityList = (args: ProvinceArgs) =>
-  runService(() => byProvince(apiEndpoints.amenityList, args), dataOr<BackendRecord[]>([]));
+  runService(() => byProvince(apiEndpoints.amenityList, args), dataOr<unknown>([])).then(choices);
 
 export const getDistrictsList = (args: ProvinceArgs) =>
-  runService(() => byProvince(apiEndpoints.apiListDistricts, args), dataOr<BackendRecord[]>([]));
+  runService(() => byProvince(apiEndpoints.apiListDistricts, args), dataOr<unknown>([])).then(
+    decodedBy<BookingDistrict[]>((d) => d.decodeBookingDistricts),
+  );

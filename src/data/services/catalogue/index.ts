@@ -25,6 +25,13 @@ export type { BookingEntry } from './bookingRecord';
 export type { ReviewRecord } from './reviewRecord';
 export type { BookingPhotoRecord, BookingRestaurantRecord } from './bookingRestaurantRecord';
 export type { BookingCategory } from './bookingCategoryRecord';
+export type { BookingBanner, BookingCollection } from './bookingHomeRecord';
+export type {
+  BookingChoice,
+  BookingDistrict,
+  BookingSuggestionLists,
+  SuggestedStore,
+} from './bookingChoiceRecord';
 export type { CourseMenu, TableType } from './bookingProcessRecord';
 export type { BookingPromotion } from './bookingPromotionRecord';
 export type {

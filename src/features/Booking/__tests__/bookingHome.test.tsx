@@ -21,8 +21,19 @@ const refused: ServiceResult<unknown> = { success: false, cancel: false, status:
 const mockAnswers: Answers = {};
 jest.mock('@/data/services/catalogue/bookingDiscoveryService', () => {
   const actual = jest.requireActual('@/data/services/catalogue/bookingDiscoveryService');
-  const answer = (name: string) => async (args: Record<string, unknown>) =>
-    mockAnswers[name] ? mockAnswers[name](args) : { success: false, cancel: false, status: 500 };
+  const { decodeResult } = jest.requireActual('@/data/services/decodedAnswer');
+  const home = jest.requireActual('@/data/services/catalogue/bookingHomeRecord');
+  const restaurant = jest.requireActual('@/data/services/catalogue/bookingRestaurantRecord');
+  // Each answer is read by the decoder its service reads it with.
+  const decoders: Record<string, (value: unknown) => unknown> = {
+    banners: home.decodeBookingBanners,
+    collections: home.decodeBookingCollections,
+    recommend: restaurant.decodeBookingRestaurant,
+  };
+  const answer = (name: string) => async (args: Record<string, unknown>) => {
+    const sent = mockAnswers[name] ? mockAnswers[name](args) : { success: false, cancel: false, status: 500 };
+    return decoders[name] ? decodeResult(sent, decoders[name]) : sent;
+  };
   return {
     ...actual,
     getListRestaurantBooking: answer('restaurants'),

@@ -14,9 +14,16 @@ const mockCalls: { name: string; args: Record<string, unknown> }[] = [];
 const mockAnswer: { now: ServiceResult<unknown> } = { now: { success: false, cancel: false, status: 500 } };
 jest.mock('@/data/services/catalogue/bookingDiscoveryService', () => {
   const actual = jest.requireActual('@/data/services/catalogue/bookingDiscoveryService');
+  const { decodeResult } = jest.requireActual('@/data/services/decodedAnswer');
+  const home = jest.requireActual('@/data/services/catalogue/bookingHomeRecord');
+  // Each answer is read by the decoder its service reads it with.
+  const decoders: Record<string, (value: unknown) => unknown> = {
+    banner: home.decodeBookingBanner,
+    collection: home.decodeBookingCollection,
+  };
   const answer = (name: string) => async (args: Record<string, unknown>) => {
     mockCalls.push({ name, args });
-    return mockAnswer.now;
+    return decodeResult(mockAnswer.now, decoders[name]);
   };
   return { ...actual, getDetailBanner: answer('banner'), getDetailStoreCollection: answer('collection') };
 });

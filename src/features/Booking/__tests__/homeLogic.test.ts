@@ -1,3 +1,5 @@
+import { decodeBookingBanner } from '@/data/services/catalogue/bookingHomeRecord';
+
 import { bannerTap } from '../logic/bannerTap';
 import { bookingLocale } from '../logic/bookingLocale';
 import { bannerIndexOf, loopedSlides, settledSlide, tapThrottle } from '../logic/carousel';
@@ -106,8 +108,9 @@ describe('banner taps by target', () => {
       'BannerBooking',
     ],
     ['no target at all opens the banner', { id: 12 }, undefined, 'BannerBooking'],
-  ])('%s', (_name, record, event, route) => {
-    const tap = bannerTap(record, 2);
+  ])('%s', (_name, sent, event, route) => {
+    const record = decodeBookingBanner(sent);
+    const tap = record && bannerTap(record, 2);
     expect(tap?.event).toEqual(event);
     if (typeof route === 'string') {
       expect(tap?.route).toEqual({ name: route, params: { id: '12', dataBanner: record } });
@@ -119,8 +122,10 @@ describe('banner taps by target', () => {
     ['a banner id that is not digits', banner({ type: 'store_category', id: 4 }, '12?x=1')],
     ['a banner without an id', { promotable_type: { type: 'store_collection', id: 3 } }],
     ['a banner that is no record', 'banner'],
-  ])('%s goes nowhere', (_name, record) => {
-    expect(bannerTap(record, 0)).toBeUndefined();
+  ])('%s goes nowhere', (_name, sent) => {
+    // A banner that does not read is left out of its strip; one that reads goes nowhere when tapped.
+    const record = decodeBookingBanner(sent);
+    expect(record && bannerTap(record, 0)).toBeUndefined();
   });
 });
 

@@ -12,11 +12,14 @@ const mockCalls: Record<string, unknown>[] = [];
 const mockAnswer: { now: ServiceResult<unknown> } = { now: { success: true, data: [] } };
 jest.mock('@/data/services/catalogue/bookingSearchService', () => {
   const actual = jest.requireActual('@/data/services/catalogue/bookingSearchService');
+  const { decodeResult } = jest.requireActual('@/data/services/decodedAnswer');
+  const { decodeBookingSuggestions } = jest.requireActual('@/data/services/catalogue/bookingChoiceRecord');
   return {
     ...actual,
+    // The answer is read by the decoder the service reads it with.
     getSuggestionBookingKeywords: async (args: Record<string, unknown>) => {
       mockCalls.push(args);
-      return mockAnswer.now;
+      return decodeResult(await mockAnswer.now, decodeBookingSuggestions);
     },
   };
 });

@@ -10,6 +10,8 @@ import {
   snapshotOf,
 } from '../logic/filter/searchFilter';
 import { activeFilterCount, clearedSlice, gridTiles, toggleRecord } from '../logic/filter/resultFilter';
+import { decodeBookingSuggestions } from '@/data/services/catalogue/bookingChoiceRecord';
+
 import { NO_SUGGESTIONS, searchBodyView, suggestionListsOf } from '../logic/search/keywordSearch';
 import {
   filterEventParams,
@@ -171,7 +173,7 @@ describe('the search results requests and events', () => {
 });
 
 describe('the keyword search body', () => {
-  const some = { ...NO_SUGGESTIONS, stores: [{ name: 'Phở Bò' }] };
+  const some = { ...NO_SUGGESTIONS, stores: [{ id: undefined, name: 'Phở Bò', image: '' }] };
   it.each([
     ['', NO_SUGGESTIONS, false, 'history'],
     ['   ', some, false, 'history'],
@@ -185,7 +187,7 @@ describe('the keyword search body', () => {
 
   it.each([[undefined], [[]], [{ stores: 'x', short_addresses: [1, 'a'] }]])(
     'reads the answer %p without failing',
-    (data) => expect(suggestionListsOf(data).stores).toEqual([]),
+    (data) => expect(suggestionListsOf(decodeBookingSuggestions(data)).stores).toEqual([]),
   );
 
   it('keeps Pho and pho apart, moves a repeat to the front and holds five', () => {

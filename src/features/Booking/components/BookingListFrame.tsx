@@ -5,13 +5,12 @@ import { routes } from '@/app/navigation/routes';
 import { ScrollTopButton } from '@/components';
 import type { ServiceResult } from '@/data/api/serviceResult';
 import type { BookingRestaurantRecord } from '@/data/services';
-import { decodeBookingRestaurants } from '@/data/services/catalogue/bookingRestaurantRecord';
 import { selectAddress, selectProvince, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { logStoreBookingScreen } from '@/utils/analytics';
 
 import { bookingLocale } from '../logic/bookingLocale';
-import { asRecord, digitsOf, keyIdOf, numberOf, routeIdOf } from '../logic/records';
+import { asRecord, digitsOf, keyIdOf, numberOf } from '../logic/records';
 import { BookingRestaurantCard } from './BookingRestaurantCard';
 import type { BookingNavigation } from './navigation';
 import { useBookingDetail, type BookingDetail } from '../hooks/useBookingDetail';
@@ -24,28 +23,33 @@ export interface BookingListPlace {
   province_id: ReturnType<typeof selectProvince>;
 }
 
-export interface BookingList {
+/** What a booking list opened from the home is: a banner or a store collection, with its restaurants. */
+type ListRecord = { restaurants?: BookingRestaurantRecord[] };
+
+export interface BookingList<T extends ListRecord = ListRecord> {
   id: string | undefined;
   language: ReturnType<typeof useI18nLocale>;
-  detail: BookingDetail;
+  detail: BookingDetail<T>;
   restaurants: BookingRestaurantRecord[];
   listRef: React.RefObject<Animated.FlatList<BookingRestaurantRecord> | null>;
   scrollY: Animated.Value;
   scrollToTop: () => void;
-  onClickRestaurant: (item: unknown, index: number | undefined) => void;
+  onClickRestaurant: (item: BookingRestaurantRecord | undefined, index: number | undefined) => void;
 }
+
+const NO_RESTAURANTS: BookingRestaurantRecord[] = [];
 
 /**
  * The record behind a list of booking restaurants opened from the booking home (a banner, a store
  * collection): fetched for the route's id where the user is, again when the place or language changes.
  * A restaurant pressed is logged with `source` and the id, and opened.
  */
-export function useBookingList(
+export function useBookingList<T extends ListRecord>(
   routeId: unknown,
   navigation: BookingNavigation,
-  load: (id: string, place: BookingListPlace) => Promise<ServiceResult<unknown>>,
+  load: (id: string, place: BookingListPlace) => Promise<ServiceResult<T>>,
   source: string,
-): BookingList {
+): BookingList<T> {
   const language = useI18nLocale();
   const address = useAppSelector(selectAddress);
   const province = useAppSelector(selectProvince);
@@ -61,15 +65,15 @@ export function useBookingList(
   const [scrollY] = useState(() => new Animated.Value(0));
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
   const onClickRestaurant = useCallback(
-    (item: unknown, index: number | undefined) => {
-      const restaurantId = routeIdOf(item);
-      if (!restaurantId || !id) return;
+    (item: BookingRestaurantRecord | undefined, index: number | undefined) => {
+      if (item?.id === undefined || !id) return;
+      const restaurantId = String(item.id);
       logStoreBookingScreen(bookingLocale(language), restaurantId, `${source}-${id}`, index);
       navigation.navigate(routes.BookingRestaurant, { restaurantId: Number(restaurantId) });
     },
     [id, language, navigation, source],
   );
-  const restaurants = decodeBookingRestaurants(detail.record.restaurants);
+  const restaurants = detail.record?.restaurants ?? NO_RESTAURANTS;
   return { id, language, detail, restaurants, listRef, scrollY, scrollToTop, onClickRestaurant };
 }
 

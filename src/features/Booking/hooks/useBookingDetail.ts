@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
 
-import { asRecord, type BookingRecord } from '../logic/records';
-
 export type DetailStatus = 'loading' | 'ready' | 'failed' | 'bad-id';
 
-export interface BookingDetail {
-  record: BookingRecord;
+export interface BookingDetail<T> {
+  /** Nothing until the first answer has come. */
+  record: T | undefined;
   status: DetailStatus;
   refreshing: boolean;
   reload: () => void;
@@ -19,12 +18,12 @@ export interface BookingDetail {
  * change. Without a plain id nothing is sent (`bad-id`). A refresh keeps the record on show under its
  * spinner; a failure keeps what was shown, and with nothing shown is `failed` (the server error with a retry).
  */
-export function useBookingDetail(
+export function useBookingDetail<T>(
   id: string | undefined,
-  load: (id: string) => Promise<ServiceResult<unknown>>,
+  load: (id: string) => Promise<ServiceResult<T>>,
   deps: readonly unknown[],
-): BookingDetail {
-  const [record, setRecord] = useState<BookingRecord>({});
+): BookingDetail<T> {
+  const [record, setRecord] = useState<T | undefined>(undefined);
   const [status, setStatus] = useState<DetailStatus>('loading');
   const [refreshing, setRefreshing] = useState(false);
   const [round, setRound] = useState(0);
@@ -44,7 +43,7 @@ export function useBookingDetail(
         setRefreshing(false);
         if (answer.success) {
           shown.current = true;
-          setRecord(asRecord(answer.data));
+          setRecord(answer.data);
           setStatus('ready');
         } else if (!shown.current) setStatus('failed');
       })

@@ -1,5 +1,4 @@
-import type { BookingRecord } from './records';
-import { asRecord, digitsOf, textOf } from './records';
+import type { BookingBanner } from '@/data/services';
 
 /** What a banner tap logs, before it opens its route. */
 export type BannerEvent =
@@ -9,7 +8,7 @@ export type BannerEvent =
 
 export type BannerRoute =
   | { name: 'BookingRestaurant'; params: { restaurantId: number } }
-  | { name: 'BannerBooking'; params: { id: string; dataBanner: BookingRecord } };
+  | { name: 'BannerBooking'; params: { id: string; dataBanner: BookingBanner } };
 
 export interface BannerTap {
   event?: BannerEvent;
@@ -19,28 +18,26 @@ export interface BannerTap {
 /**
  * A banner tap by its target: a restaurant opens that restaurant (and logs the restaurant view); every
  * other banner opens the banner's own list, a category or collection target logging its event first.
- * Ids that are not plain digits go nowhere: no event, no route.
+ * A restaurant target without a digit id goes nowhere: no event, no route.
  */
-export const bannerTap = (banner: unknown, position: number): BannerTap | undefined => {
-  const record = asRecord(banner);
-  const target = asRecord(record.promotable_type);
-  const type = textOf(target.type);
-  const bannerId = digitsOf(record.id);
-  const targetId = digitsOf(target.id);
+export const bannerTap = (banner: BookingBanner, position: number): BannerTap | undefined => {
+  const target = banner.promotable_type;
+  const type = target.type;
+  const bannerId = String(banner.id);
+  const targetId = target.id === undefined ? undefined : String(target.id);
   if (type === 'restaurant') {
     if (!targetId) return undefined;
     return {
       event: {
         name: 'store_booking_screen',
         restaurantId: targetId,
-        source: `BannerHome-${textOf(bannerId)}`,
+        source: `BannerHome-${bannerId}`,
         position,
       },
       route: { name: 'BookingRestaurant', params: { restaurantId: Number(targetId) } },
     };
   }
-  if (!bannerId) return undefined;
-  const route: BannerRoute = { name: 'BannerBooking', params: { id: bannerId, dataBanner: record } };
+  const route: BannerRoute = { name: 'BannerBooking', params: { id: bannerId, dataBanner: banner } };
   if (type === 'store_category' && targetId)
     return {
       event: { name: 'booking_home_category', categoryID: targetId, source: `Banner-${bannerId}` },

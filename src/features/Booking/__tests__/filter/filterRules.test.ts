@@ -1,4 +1,5 @@
 import { bookingListQuery } from '@/data/services/catalogue/bookingQueries';
+import { decodeBookingDistricts } from '@/data/services/catalogue/bookingChoiceRecord';
 import { bookingTimeDefaults, makeFilterBookingInitial, type FilterBookingState } from '@/data/store';
 
 import {
@@ -101,15 +102,14 @@ describe('district reset', () => {
   });
 
   it('district tiles: the all entry first; bad answers and areas draw what they have', () => {
-    expect(districtTilesOf({ data: 'x' }, 5)).toEqual([allDistrictsEntry(5)]);
-    expect(districtTilesOf([{ id: 51, name: 'Q1' }, 'junk', { name: 'no id' }], 5)).toEqual([
-      allDistrictsEntry(5),
-      { id: 51, name: 'Q1' },
-    ]);
+    expect(districtTilesOf(decodeBookingDistricts({ data: 'x' }), 5)).toEqual([allDistrictsEntry(5)]);
+    expect(
+      districtTilesOf(decodeBookingDistricts([{ id: 51, name: 'Q1' }, 'junk', { name: 'no id' }]), 5),
+    ).toEqual([allDistrictsEntry(5), expect.objectContaining({ id: 51, name: 'Q1' })]);
     expect(areasLine({ areas: [{ area_name: 'Bến Thành' }, { area_name: 'Đa Kao' }] })).toBe(
       '(Bến Thành, Đa Kao...)',
     );
-    expect(areasLine({ areas: 'none' })).toBe('');
+    expect((decodeBookingDistricts([{ id: 51, areas: 'none' }]) ?? []).map(areasLine)).toEqual(['']);
   });
 
   it('district tiles toggle: all alone, add drops all, remove the chosen', () => {

@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, Thumb, useAppColors, useI18n, PressArea } from '@/components';
 import { withCurrency } from '@/utils/money';
 
-import { amountOf, textOf, type BookingRecord } from '../../logic/records';
+import type { CourseRow } from '../../logic/process/choices';
 
 export interface ConfirmCourseItemProps {
-  item: BookingRecord;
+  item: CourseRow;
   selected: boolean;
-  onClick: (item: BookingRecord) => void;
+  onClick: (item: CourseRow) => void;
   onArrowClick: () => void;
   testID?: string;
 }
@@ -18,8 +18,8 @@ export interface ConfirmCourseItemProps {
 export function ConfirmCourseItem({ item, selected, onClick, onArrowClick, testID }: ConfirmCourseItemProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const name = textOf(item.name);
-  const image = textOf(item.image);
+  const name = item.name ?? '';
+  const image = item.image ?? '';
   return (
     <PressArea
       accessibilityRole="button"
@@ -36,7 +36,7 @@ export function ConfirmCourseItem({ item, selected, onClick, onArrowClick, testI
         <Text size={14} weight="600" numberOfLines={2} color={selected ? colors.primaryStrong : undefined}>
           {name}
         </Text>
-        <Text size={13}>{withCurrency(amountOf(item.price) ?? 0)}</Text>
+        <Text size={13}>{withCurrency(item.price ?? 0)}</Text>
       </View>
       {selected ? (
         <Text size={16} color={colors.primaryStrong}>

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { BottomPopup, Button, Divide, Text, Thumb, useAppColors, useI18n } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 
-import { asRecord, textOf, type BookingRecord } from '../../logic/records';
+import type { CourseRow, TableRow } from '../../logic/process/choices';
 import { TableItem } from '../process/TableTypeList';
 import { headerKind, isChosenCourse, isChosenTable } from '../../logic/confirm/alternatives';
 import { ConfirmCourseItem } from './ConfirmCourseItem';
@@ -12,18 +12,18 @@ import { usePopupHandle } from '../../hooks/confirm/usePopupHandle';
 
 export interface OptionUnavailablePopupProps {
   /** The chosen courses as they were when the popup opened (refused ones flagged `error`). */
-  header: readonly BookingRecord[];
+  header: readonly CourseRow[];
   /** The table type the booking process handed over. */
-  routeTable: unknown;
-  courses: readonly BookingRecord[];
-  table: unknown;
-  fetchedTables?: readonly BookingRecord[];
-  fetchedCourses?: readonly BookingRecord[];
+  routeTable: TableRow | undefined;
+  courses: readonly CourseRow[];
+  table: TableRow | undefined;
+  fetchedTables?: readonly TableRow[];
+  fetchedCourses?: readonly CourseRow[];
   requireCourseMenu: boolean;
   onEdit: () => void;
-  onChooseTable: (table: BookingRecord) => void;
-  onChooseCourse: (course: BookingRecord) => void;
-  onOpenCourse: (course: BookingRecord) => void;
+  onChooseTable: (table: TableRow) => void;
+  onChooseCourse: (course: CourseRow) => void;
+  onOpenCourse: (course: CourseRow) => void;
   onJustBookTable: () => void;
 }
 
@@ -50,11 +50,11 @@ export const OptionUnavailablePopup = forwardRef<BottomPopupHandle, OptionUnavai
         </Text>
       </Pressable>
     );
-    const refusedRow = (record: BookingRecord, refused: boolean, key: string, testID: string) => (
+    const refusedRow = (record: CourseRow | TableRow, refused: boolean, key: string, testID: string) => (
       <View key={key} style={[styles.line, refused ? styles.dim : null]} testID={testID}>
-        <Thumb source={textOf(record.image) ? { uri: textOf(record.image) } : undefined} style={styles.pic} />
+        <Thumb source={record.image ? { uri: record.image } : undefined} style={styles.pic} />
         <Text size={14} style={[styles.grow, refused ? styles.struck : null]}>
-          {textOf(record.name)}
+          {record.name ?? ''}
         </Text>
         {refused ? editLink(`${testID}-edit`) : null}
       </View>
@@ -69,7 +69,7 @@ export const OptionUnavailablePopup = forwardRef<BottomPopupHandle, OptionUnavai
               `booking-unavailable-course-${String(c.id ?? i)}`,
             ),
           )
-        : [refusedRow(asRecord(props.routeTable), true, 'table', 'booking-unavailable-table')];
+        : [refusedRow(props.routeTable ?? { name: '' }, true, 'table', 'booking-unavailable-table')];
     const offerCourses = props.fetchedCourses !== undefined;
     return (
       <BottomPopup ref={popup} overlay onOverlayPress={hide} testID="booking-unavailable">

@@ -5,7 +5,8 @@ import { Text, Thumb, useAppColors, useI18n } from '@/components';
 
 import { dateText } from '../process/dateStripParts';
 import type { ReservationDraft } from '../../logic/process/draft';
-import { asRecord, recordsOf, textOf, type BookingRecord } from '../../logic/records';
+import { asRecord, textOf } from '../../logic/records';
+import type { CourseRow, TableRow } from '../../logic/process/choices';
 import { draftDate } from '../../logic/confirm/request';
 
 /** Rows 7–10: date, time, guests, the offer, the courses and the table type. */
@@ -15,14 +16,13 @@ export function ReservationSummary({
   table,
 }: {
   draft: ReservationDraft;
-  courses: readonly BookingRecord[];
-  table: unknown;
+  courses: readonly CourseRow[];
+  table: TableRow | undefined;
 }) {
   const { t, locale } = useI18n();
   const colors = useAppColors();
   const date = draftDate(draft.chooseDate);
   const offer = asRecord(draft.offerPromotion);
-  const tableRecord = table ? asRecord(table) : undefined;
   const multi = asRecord(draft.restaurant).allow_choosing_multi_course === true;
   const row = (label: string, value: string, testID: string) => (
     <View style={styles.row} testID={testID}>
@@ -69,30 +69,24 @@ export function ReservationSummary({
           <Text size={14} weight="600">
             {t('labels.booking_confirm.course')}
           </Text>
-          {recordsOf(courses).map((course, i) => (
+          {courses.map((course, i) => (
             <View key={String(course.id ?? i)} style={styles.line}>
-              <Thumb
-                source={textOf(course.image) ? { uri: textOf(course.image) } : undefined}
-                style={styles.pic}
-              />
+              <Thumb source={course.image ? { uri: course.image } : undefined} style={styles.pic} />
               <Text size={14}>
-                {multi ? `${textOf(course.name)} x ${String(course.quantity ?? '')}` : textOf(course.name)}
+                {multi ? `${course.name ?? ''} x ${String(course.quantity ?? '')}` : course.name}
               </Text>
             </View>
           ))}
         </View>
       ) : null}
-      {tableRecord ? (
+      {table ? (
         <View testID="booking-confirm-table">
           <Text size={14} weight="600">
             {t('labels.booking_confirm.table')}
           </Text>
           <View style={styles.line}>
-            <Thumb
-              source={textOf(tableRecord.image) ? { uri: textOf(tableRecord.image) } : undefined}
-              style={styles.pic}
-            />
-            <Text size={14}>{textOf(tableRecord.name)}</Text>
+            <Thumb source={table.image ? { uri: table.image } : undefined} style={styles.pic} />
+            <Text size={14}>{table.name}</Text>
           </View>
         </View>
       ) : null}

@@ -22,9 +22,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data/store';
+import type { FilterChoice } from '../../logic/filter/searchFilter';
 import { getUriImage } from '@/utils/money';
 
-import { asRecord, textOf, type BookingRecord } from '../../logic/records';
 import { BudgetSection } from './BudgetSection';
 import { DistanceSection, RatingPills, SwitchRow } from './filterSections';
 import { amenityLabel, categoryLabel, TileGrid } from './filterLists';
@@ -34,8 +34,8 @@ import { activeFilterCount, clearedSlice, isChosen, toggleRecord } from '../../l
 export interface ResultFilterPopupProps {
   refFilter: React.RefObject<BottomPopupHandle | null>;
   onCloseFilter: () => void;
-  categoriesList: readonly BookingRecord[];
-  amentitiesList: readonly BookingRecord[];
+  categoriesList: readonly FilterChoice[];
+  amentitiesList: readonly FilterChoice[];
   /** The category grid and no special-deals switch; false: the reverse. */
   showCategories: boolean;
   onApply: () => void;
@@ -44,8 +44,7 @@ export interface ResultFilterPopupProps {
   setOldDataFilter?: (copy: FilterBookingState) => void;
 }
 
-const imageOf = (key: 'image' | 'icon') => (record: BookingRecord) =>
-  getUriImage(textOf(asRecord(record)[key]));
+const imageOf = (key: 'image' | 'icon') => (record: FilterChoice) => getUriImage(record[key]);
 
 /**
  * The "more filters" of the booking filter and its results. Every choice is written into `filterBooking`

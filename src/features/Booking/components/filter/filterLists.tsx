@@ -5,8 +5,7 @@ import CheckBoxIcon from '@/assets/drawings/store/CheckBoxIcon';
 import { Text, Thumb, TouchRippleSingle, sizes, useAppColors, useI18n, PressArea } from '@/components';
 
 import { gridTiles } from '../../logic/filter/resultFilter';
-import { type CheckedRecord } from '../../logic/filter/searchFilter';
-import { asRecord, keyIdOf, textOf, type BookingRecord } from '../../logic/records';
+import { type CheckedRecord, type FilterChoice } from '../../logic/filter/searchFilter';
 import { SectionTitle } from './filterSections';
 
 /** A caption and one row per record with a tick box; a press reports the row's index. */
@@ -31,8 +30,8 @@ export function TickRows({
         const label = labelOf(record);
         return (
           <TouchRippleSingle
-            key={String(keyIdOf(record) ?? index)}
-            testID={`${testID}-${String(keyIdOf(record) ?? index)}`}
+            key={record.id}
+            testID={`${testID}-${record.id}`}
             onPress={() => onPressRow(index)}
             touchProps={{
               accessibilityRole: 'checkbox',
@@ -67,11 +66,11 @@ export function TileGrid({
   testID,
 }: {
   title: string;
-  list: readonly BookingRecord[];
-  isChosen: (record: BookingRecord) => boolean;
-  onPressTile: (record: BookingRecord) => void;
-  imageOf: (record: BookingRecord) => string;
-  labelOf: (record: BookingRecord) => string;
+  list: readonly FilterChoice[];
+  isChosen: (record: FilterChoice) => boolean;
+  onPressTile: (record: FilterChoice) => void;
+  imageOf: (record: FilterChoice) => string;
+  labelOf: (record: FilterChoice) => string;
   testID: string;
 }) {
   const colors = useAppColors();
@@ -85,7 +84,7 @@ export function TileGrid({
       <View style={styles.grid}>
         {tiles.map((record, index) => {
           const chosen = isChosen(record);
-          const id = String(keyIdOf(record) ?? index);
+          const id = String(record.id);
           const label = labelOf(record);
           return (
             <PressArea
@@ -123,8 +122,8 @@ export function TileGrid({
 }
 
 /** The name of a category and the title of an amenity, as the grids and rows show them. */
-export const categoryLabel = (record: unknown) => textOf(asRecord(record).name);
-export const amenityLabel = (record: unknown) => textOf(asRecord(record).title);
+export const categoryLabel = (record: FilterChoice) => record.name ?? '';
+export const amenityLabel = (record: FilterChoice) => record.title ?? '';
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 16 },

@@ -2,16 +2,15 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ShrinkPressArea, Text, sizes, useAppColors, useI18n } from '@/components';
-import { bookingService } from '@/data/services';
+import { type BookingBanner, bookingService } from '@/data/services';
 import { getUriImage } from '@/utils/money';
 
-import { asRecord, type BookingRecord, keyIdOf, recordsOf, textOf } from '../../logic/records';
 import { useBookingRefresh } from '../../context/home/BookingContext';
 import { sectionStyles } from './sectionStyles';
 import { useSectionLoad } from '../../hooks/home/useSectionLoad';
 
 export interface BookingBannerStripProps {
-  onClickBanner: (banner: BookingRecord, position: number) => void;
+  onClickBanner: (banner: BookingBanner, position: number) => void;
   language: string;
   province: number;
 }
@@ -23,8 +22,8 @@ export function BookingBannerStrip({ onClickBanner, language, province }: Bookin
   const refresh = useBookingRefresh();
   const banners = useSectionLoad(
     () => bookingService.getListBanner({ province_id: province, language, banner_type: 'image' }),
-    recordsOf,
-    [] as BookingRecord[],
+    (data) => data ?? [],
+    [] as BookingBanner[],
     [language, province, refresh],
   );
   return (
@@ -38,13 +37,13 @@ export function BookingBannerStrip({ onClickBanner, language, province }: Bookin
         contentContainerStyle={sectionStyles.strip}
       >
         {banners.map((banner, index) => {
-          const picture = getUriImage(textOf(asRecord(banner).app_image_url));
+          const picture = getUriImage(banner.app_image_url);
           return (
             <ShrinkPressArea
-              key={String(keyIdOf(banner) ?? index)}
-              testID={`booking-strip-banner-${String(keyIdOf(banner) ?? index)}`}
+              key={banner.id}
+              testID={`booking-strip-banner-${banner.id}`}
               accessibilityRole="button"
-              accessibilityLabel={textOf(banner.title) || t('labels.booking_filter.we_recommend')}
+              accessibilityLabel={banner.title || t('labels.booking_filter.we_recommend')}
               activeScale={0.9}
               friction={10}
               onPress={() => onClickBanner(banner, index)}

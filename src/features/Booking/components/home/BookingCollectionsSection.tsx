@@ -3,13 +3,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { Text, sizes, useAppColors, useI18n } from '@/components';
-import { bookingService } from '@/data/services';
-import { decodeBookingRestaurants } from '@/data/services/catalogue/bookingRestaurantRecord';
+import { type BookingCollection, type BookingRestaurantRecord, bookingService } from '@/data/services';
 
 import { BookingRestaurantTile } from '../BookingRestaurantTile';
 import type { BookingNavigation } from '../navigation';
 import { extrasAfterBlock, extrasWithoutBlocks } from '../../logic/placement';
-import { amountOf, type BookingRecord, keyIdOf, recordsOf, routeIdOf, textOf } from '../../logic/records';
 import { BookingCategoriesSection } from './BookingCategoriesSection';
 import { useBookingRefresh } from '../../context/home/BookingContext';
 import { BookingRecommendToday } from './BookingRecommendToday';
@@ -19,22 +17,15 @@ import { useSectionLoad } from '../../hooks/home/useSectionLoad';
 /** A collection shows "See all" when it holds more restaurants than this. */
 export const SEE_ALL_ABOVE = 10;
 
-const placeholderCollection = (k: number): BookingRecord => ({
-  id: `placeholder-${k}`,
-  title: '',
-  description: '',
-  image: '',
-  priority: k,
-  active: true,
-  visible_in_languages: [],
-  restaurant_count: 0,
-  restaurants: [{}, {}, {}],
-});
-const PLACEHOLDERS = [0, 1, 2].map(placeholderCollection);
+/** A block of the section: a collection, or a grey placeholder (`undefined`) while the collections load. */
+type Block = BookingCollection | undefined;
+const PLACEHOLDERS: Block[] = [undefined, undefined, undefined];
+const PLACEHOLDER_TILES: BookingRestaurantRecord[] = [{}, {}, {}];
+const blockKey = (block: Block, index: number) => (block ? String(block.id) : `placeholder-${index}`);
 
 export interface CollectionHostProps {
   navigation: BookingNavigation;
-  onClickRestaurant: (restaurant: BookingRecord, position: number, source: string) => void;
+  onClickRestaurant: (restaurant: BookingRestaurantRecord, position: number, source: string) => void;
   language: string;
   province: number;
   lat?: number;
@@ -46,21 +37,21 @@ export function BookingCollectionBlock({
   index,
   storeCollections,
   ...host
-}: CollectionHostProps & { item: BookingRecord; index: number; storeCollections: readonly BookingRecord[] }) {
+}: CollectionHostProps & { item: Block; index: number; storeCollections: readonly Block[] }) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const id = routeIdOf(item);
+  const id = item ? String(item.id) : undefined;
   const extras = extrasAfterBlock(index, storeCollections.length);
-  const restaurants = decodeBookingRestaurants(item.restaurants);
-  const count = amountOf(item.restaurant_count) ?? 0;
-  const source = `StoreCollection Home-${textOf(id)}`;
+  const restaurants = item ? (item.restaurants ?? []) : PLACEHOLDER_TILES;
+  const count = item?.restaurant_count ?? 0;
+  const source = `StoreCollection Home-${id ?? ''}`;
   return (
-    <View testID={`booking-collection-${String(keyIdOf(item) ?? index)}`} style={sectionStyles.section}>
+    <View testID={`booking-collection-${blockKey(item, index)}`} style={sectionStyles.section}>
       <View style={sectionStyles.blockHeader}>
         <Text size={sizes.text.xl} weight="700" numberOfLines={1} flex={1}>
-          {textOf(item.title)}
+          {item?.title ?? ''}
         </Text>
-        {count > SEE_ALL_ABOVE && id ? (
+        {count > SEE_ALL_ABOVE && item && id ? (
           <Pressable
             testID={`booking-collection-see-all-${id}`}
             accessibilityRole="button"
@@ -81,7 +72,7 @@ export function BookingCollectionBlock({
         initialNumToRender={5}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={sectionStyles.strip}
-        keyExtractor={(restaurant, k) => `${String(keyIdOf(restaurant) ?? 'tile')}-${k}`}
+        keyExtractor={(restaurant, k) => `${String(restaurant.id ?? 'tile')}-${k}`}
         renderItem={({ item: restaurant, index: k }) => (
           <BookingRestaurantTile item={restaurant} source={source} index={k} />
         )}
@@ -109,7 +100,7 @@ export function BookingCollectionsSection(host: CollectionHostProps) {
         lat: host.lat,
         long: host.long,
       }),
-    recordsOf,
+    (data): Block[] => data ?? [],
     PLACEHOLDERS,
     [host.language, host.province, host.lat, host.long, refresh],
   );
@@ -118,7 +109,7 @@ export function BookingCollectionsSection(host: CollectionHostProps) {
     <View testID="booking-collections" style={styles.collections}>
       {collections.map((collection, index) => (
         <BookingCollectionBlock
-          key={String(keyIdOf(collection) ?? index)}
+          key={blockKey(collection, index)}
           item={collection}
           index={index}
           storeCollections={collections}

@@ -138,8 +138,9 @@ export function BookingHomeView({ route, navigation }: BookingHomeViewProps) {
   }, []);
 
   const onClickCard = useCallback(
-    (item: unknown, index: number | undefined) =>
-      onClickRestaurant(asRecord(item), index ?? 0, 'Discover more'),
+    (item: BookingRestaurantRecord | undefined, index: number | undefined) => {
+      if (item) onClickRestaurant(item, index ?? 0, 'Discover more');
+    },
     [onClickRestaurant],
   );
   const renderItem = useCallback(

@@ -3,18 +3,17 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ShrinkPressArea, Text, sizes, useAppColors, useI18n } from '@/components';
-import { bookingService } from '@/data/services';
+import { type BookingRestaurantRecord, bookingService } from '@/data/services';
 
 import { PricePerPax } from '../cardParts';
 import { addressLine, cardPrice, categoryNames } from '../../logic/cardFormat';
-import { asRecord, type BookingRecord, textOf } from '../../logic/records';
 import { sectionStyles } from './sectionStyles';
 import { useSectionLoad } from '../../hooks/home/useSectionLoad';
 
 const SIDE = sizes.width - 40;
 
 export interface BookingRecommendTodayProps {
-  onClickRestaurant: (restaurant: BookingRecord, position: number, source: string) => void;
+  onClickRestaurant: (restaurant: BookingRestaurantRecord, position: number, source: string) => void;
   language: string;
   province: number;
   lat?: number;
@@ -33,12 +32,12 @@ export function BookingRecommendToday({
   const { t } = useI18n();
   const restaurant = useSectionLoad(
     () => bookingService.getListRecommentToday({ province_id: province, language, lat, long }),
-    asRecord,
-    asRecord(undefined),
+    (data): BookingRestaurantRecord | undefined => data,
+    undefined,
     [language, province, lat, long],
   );
-  const name = textOf(restaurant.name);
-  if (!name) return null;
+  const name = restaurant?.name ?? '';
+  if (!restaurant || !name) return null;
   const white = colors.h_ffffff;
   return (
     <View testID="booking-recommend-today" style={sectionStyles.section}>
@@ -54,7 +53,7 @@ export function BookingRecommendToday({
         style={styles.square}
       >
         <Image
-          source={{ uri: textOf(restaurant.app_image) }}
+          source={{ uri: typeof restaurant.app_image === 'string' ? restaurant.app_image : '' }}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
         />

@@ -3,11 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Shimmer, Text, sizes, useAppColors, useI18n } from '@/components';
-import { bookingService } from '@/data/services';
+import { type BookingBanner, bookingService } from '@/data/services';
 import { getUriImage } from '@/utils/money';
 
 import { bannerIndexOf, loopedSlides, settledSlide, tapThrottle } from '../../logic/carousel';
-import { asRecord, type BookingRecord, keyIdOf, recordsOf, textOf } from '../../logic/records';
 import { useBookingRefresh } from '../../context/home/BookingContext';
 import { sectionStyles } from './sectionStyles';
 import { useSectionLoad } from '../../hooks/home/useSectionLoad';
@@ -22,12 +21,14 @@ const SLIDE_WIDTH = sizes.width - 2 * sizes.margin_20;
 const SLIDE_HEIGHT = SLIDE_WIDTH / (17 / 9);
 const GAP = 8;
 const STEP = SLIDE_WIDTH + GAP;
-const PLACEHOLDERS: BookingRecord[] = [{}, {}, {}];
+/** A slide: a banner, or a grey placeholder while the banners load. */
+type Slide = BookingBanner | undefined;
+const PLACEHOLDERS: Slide[] = [undefined, undefined, undefined];
 
 export interface BookingWhatsNewProps {
   language: string;
   province: number;
-  onClickBanner: (banner: BookingRecord, position: number) => void;
+  onClickBanner: (banner: BookingBanner, position: number) => void;
 }
 
 /** "Dining spots for you": the offer banners in an endless, self-playing carousel. */
@@ -36,7 +37,7 @@ export function BookingWhatsNew({ language, province, onClickBanner }: BookingWh
   const refresh = useBookingRefresh();
   const banners = useSectionLoad(
     () => bookingService.getListBanner({ province_id: province, language, banner_type: 'offer_promotion' }),
-    recordsOf,
+    (data): Slide[] => data ?? [],
     PLACEHOLDERS,
     [language, province, refresh],
   );
@@ -55,8 +56,8 @@ function BannerCarousel({
   banners,
   onClickBanner,
 }: {
-  banners: BookingRecord[];
-  onClickBanner: (banner: BookingRecord, position: number) => void;
+  banners: Slide[];
+  onClickBanner: (banner: BookingBanner, position: number) => void;
 }) {
   const colors = useAppColors();
   const slides = useMemo(() => loopedSlides(banners), [banners]);
@@ -128,18 +129,18 @@ function BannerCarousel({
       contentContainerStyle={styles.track}
     >
       {slides.map((banner, index) => {
-        const picture = getUriImage(textOf(asRecord(banner).app_image_url));
+        const picture = banner ? getUriImage(banner.app_image_url) : '';
         const position = bannerIndexOf(index, count);
-        const id = keyIdOf(banner);
+        const id = banner?.id;
         return (
           <Pressable
             key={`${String(id ?? 'placeholder')}-${index}`}
             testID={index === slide ? `booking-carousel-banner-${String(id ?? position)}` : undefined}
             accessibilityRole="button"
-            accessibilityLabel={textOf(banner.title) || `banner ${position + 1}`}
+            accessibilityLabel={banner?.title || `banner ${position + 1}`}
             disabled={!picture}
             onPress={() => {
-              if (!picture || !accept()) return;
+              if (!banner || !picture || !accept()) return;
               onClickBanner(banner, position);
             }}
             style={[styles.slide, { transform: [{ scale: index === slide ? 1 : 0.95 }] }]}

@@ -4,7 +4,7 @@ import { type Animated, View } from 'react-native';
 import type { BottomPopupHandle } from '@/components';
 
 import { asRecord, type BookingRecord } from '../../logic/records';
-import type { PickedTime } from '../../logic/process/choices';
+import type { TableRow, PickedTime } from '../../logic/process/choices';
 import { isCellUnavailable, isFarForm, stripDates } from '../../logic/process/dateStrip';
 import { mealsOf, openDayOf } from '../../logic/process/openDays';
 import { DateCell, FarDate, PickOtherDate, stripStyles, useDaySlot } from './dateStripParts';
@@ -16,7 +16,7 @@ export interface BookingDateStripProps {
   setMealOfDay: (meals: BookingRecord[] | undefined) => void;
   setMealSelected: (openDay: BookingRecord | undefined) => void;
   setTimePicked: (time: PickedTime | undefined) => void;
-  setTableSelected: (table: BookingRecord | undefined) => void;
+  setTableSelected: (table: TableRow | undefined) => void;
   animationValue?: Animated.Value;
   i18nKey: string;
   refCalendar: React.RefObject<BottomPopupHandle | null>;

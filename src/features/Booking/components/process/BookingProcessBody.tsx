@@ -62,12 +62,12 @@ export function BookingProcessBody({ route, navigation }: BookingProcessBodyProp
   const multi = info.allow_choosing_multi_course === true;
   useEffect(() => {
     if (!params.courseItem) return;
-    setCourseItemSelected(asRecord(params.courseItem));
+    setCourseItemSelected(params.courseItem);
     setCourseMenus((list) => applyChosenCourse(list, params.courseItem, multi));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the chosen course only
   }, [params.courseItem]);
   useEffect(() => {
-    if (params.table) setTableSelected(asRecord(params.table));
+    if (params.table) setTableSelected(params.table);
   }, [params.table, setTableSelected]);
 
   const closed = useMemo(
@@ -112,9 +112,7 @@ export function BookingProcessBody({ route, navigation }: BookingProcessBodyProp
       profile,
       thai,
     });
-    navigation.navigate(routes.ConfirmReservation, {
-      reservation: reservation as unknown as Record<string, unknown>,
-    });
+    navigation.navigate(routes.ConfirmReservation, { reservation });
   };
   const timeChosen = guest > 0 && timePicked !== undefined;
 

@@ -3,11 +3,10 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TouchSingle, useAppColors, useI18n } from '@/components';
 
-import type { BookingRecord } from '../../logic/records';
-import { termsSections } from '../../logic/process/promoTerms';
+import { type OfferTerms, termsSections } from '../../logic/process/promoTerms';
 
 export interface BookingPromoTermsPopupProps {
-  item?: BookingRecord;
+  item?: OfferTerms;
   onCancel?: () => void;
 }
 

@@ -4,14 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ControlQuantityComponent, Text, Thumb, useAppColors, useI18n } from '@/components';
 import { withCurrency } from '@/utils/money';
 
-import { amountOf, numberOf, textOf, type BookingRecord } from '../../logic/records';
-import { MAX_COURSE_QUANTITY } from '../../logic/process/choices';
+import { type CourseRow, MAX_COURSE_QUANTITY } from '../../logic/process/choices';
 import { courseMealLabelKeys } from '../../logic/process/courseLabels';
 import { SelectMark } from './SelectMark';
 
 export interface CourseItemProps {
-  item: BookingRecord;
-  onClick: (item: BookingRecord) => void;
+  item: CourseRow;
+  onClick: (item: CourseRow) => void;
   updateItemQuantity: (id: unknown, step: 1 | -1) => void;
   allow_choosing_multi_course?: boolean;
   index: number;
@@ -27,11 +26,11 @@ export function CourseItem({
 }: CourseItemProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const price = numberOf(item.price);
+  const price = item.price;
   const meals = courseMealLabelKeys(item).map((key) => t(key));
-  const quantity = amountOf(item.quantity) ?? 0;
-  const image = textOf(item.image);
-  const name = textOf(item.name) || t('labels.booking_process.select_a_course');
+  const quantity = item.quantity ?? 0;
+  const image = item.image ?? '';
+  const name = item.name || t('labels.booking_process.select_a_course');
   return (
     <View style={styles.row} testID={`booking-course-item-${index}`}>
       <Pressable
@@ -44,7 +43,7 @@ export function CourseItem({
         <Thumb source={image ? { uri: image } : undefined} style={styles.picture} />
         <View style={styles.texts}>
           <Text size={14} weight="600" numberOfLines={2}>
-            {textOf(item.name)}
+            {item.name}
           </Text>
           {price !== undefined ? (
             <Text size={13} color={colors.h_707C86}>

@@ -5,14 +5,14 @@ import { routes } from '@/app/navigation/routes';
 import { Divide, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 
 import type { BookingNavigation } from '../navigation';
-import { routeIdOf, type BookingRecord } from '../../logic/records';
-import { anyCourseChosen, stepCourse } from '../../logic/process/choices';
+import { routeIdOf } from '../../logic/records';
+import { anyCourseChosen, type CourseRow, stepCourse } from '../../logic/process/choices';
 import { CourseItem } from './CourseItem';
 import { SelectMark } from './SelectMark';
 
 export interface CourseMenuListProps {
-  courseMenus: BookingRecord[];
-  setCourseMenus: Dispatch<SetStateAction<BookingRecord[]>>;
+  courseMenus: CourseRow[];
+  setCourseMenus: Dispatch<SetStateAction<CourseRow[]>>;
   isRequire?: boolean;
   allow_choosing_multi_course?: boolean;
   navigation: BookingNavigation;

@@ -3,24 +3,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divide, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
 
-import { textOf, type BookingRecord } from '../../logic/records';
+import type { TableRow } from '../../logic/process/choices';
 import { SelectMark } from './SelectMark';
 
 export interface TableItemProps {
-  item: BookingRecord;
+  item: TableRow;
   selected: boolean;
-  onClick: (item: BookingRecord) => void;
+  onClick: (item: TableRow) => void;
   testID?: string;
 }
 
 /** One table type: picture, name and a selection mark; the whole row chooses it. */
 export function TableItem({ item, selected, onClick, testID }: TableItemProps) {
   const { t } = useI18n();
-  const image = textOf(item.image);
+  const image = item.image ?? '';
   return (
     <TouchSingle
       accessibilityRole="button"
-      accessibilityLabel={textOf(item.name) || t('labels.booking_process.select_a_table_type')}
+      accessibilityLabel={item.name || t('labels.booking_process.select_a_table_type')}
       accessibilityState={{ selected }}
       onPress={() => onClick(item)}
       style={styles.row}
@@ -28,7 +28,7 @@ export function TableItem({ item, selected, onClick, testID }: TableItemProps) {
     >
       <Thumb source={image ? { uri: image } : undefined} style={styles.picture} />
       <Text size={14} weight="600" numberOfLines={2} style={styles.grow}>
-        {textOf(item.name)}
+        {item.name}
       </Text>
       <SelectMark selected={selected} />
     </TouchSingle>
@@ -36,9 +36,9 @@ export function TableItem({ item, selected, onClick, testID }: TableItemProps) {
 }
 
 export interface TableTypeListProps {
-  tables: BookingRecord[];
-  tableSelected?: BookingRecord;
-  onChooseTable: (table: BookingRecord | undefined) => void;
+  tables: TableRow[];
+  tableSelected?: TableRow;
+  onChooseTable: (table: TableRow | undefined) => void;
 }
 
 /** The table types under "Not choosing any specific table". */

@@ -31,7 +31,6 @@ import { SearchHistoryView } from './SearchHistoryView';
 import { SuggestionView } from './SuggestionView';
 import { useSuggestionStep } from '../../hooks/search/useSuggestionStep';
 import { categoryParams, type ResultParams, searchBodyView } from '../../logic/search/keywordSearch';
-import { textOf, type BookingRecord } from '../../logic/records';
 
 const NO_HISTORY: readonly string[] = [];
 
@@ -119,8 +118,8 @@ export function BookingSearchBody({ navigation }: { navigation: BookingNavigatio
           keyword={keyword}
           lists={lists}
           onLocation={(address) => openResults({ short_address: address }, true)}
-          onCategory={(category: BookingRecord) => openResults(categoryParams(category), true)}
-          onStore={(store: BookingRecord) => openResults({ restaurant_name: textOf(store.name) }, true)}
+          onCategory={(category) => openResults(categoryParams(category), true)}
+          onStore={(store) => openResults({ restaurant_name: store.name }, true)}
         />
       ) : null}
       {view === 'noResult' ? (

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import MapPinIcon from '@/assets/drawings/address/MapPinIcon';
 import { Divide, Text, Thumb, TouchRippleSingle, sizes, useAppColors, useI18n } from '@/components';
+import type { BookingChoice, SuggestedStore } from '@/data/services';
 import { getUriImage } from '@/utils/money';
 
-import { keyIdOf, textOf, type BookingRecord } from '../../logic/records';
 import type { SuggestionLists } from '../../logic/search/keywordSearch';
 import { HighlightedText } from './HighlightedText';
 
@@ -13,8 +13,8 @@ export interface SuggestionViewProps {
   keyword: string;
   lists: SuggestionLists;
   onLocation: (address: string) => void;
-  onCategory: (category: BookingRecord) => void;
-  onStore: (store: BookingRecord) => void;
+  onCategory: (category: BookingChoice) => void;
+  onStore: (store: SuggestedStore) => void;
 }
 
 /** The suggestions for the typed keyword: locations, then store categories and restaurants. */
@@ -22,8 +22,12 @@ export function SuggestionView({ keyword, lists, onLocation, onCategory, onStore
   const colors = useAppColors();
   const { t } = useI18n();
   const named = [
-    ...lists.store_categories.map((record) => ({ record, kind: 'category' as const })),
-    ...lists.stores.map((record) => ({ record, kind: 'store' as const })),
+    ...lists.store_categories.map((record) => ({
+      record,
+      kind: 'category' as const,
+      open: () => onCategory(record),
+    })),
+    ...lists.stores.map((record) => ({ record, kind: 'store' as const, open: () => onStore(record) })),
   ];
   return (
     <ScrollView testID="booking-search-suggestions" keyboardShouldPersistTaps="handled">
@@ -62,18 +66,18 @@ export function SuggestionView({ keyword, lists, onLocation, onCategory, onStore
           <Text size={sizes.text.large} weight="600" marginHorizontal={16} marginTop={16}>
             {t('labels.suggest')}
           </Text>
-          {named.map(({ record, kind }, index) => {
-            const name = textOf(record.name).trim();
-            const id = `booking-suggest-${kind}-${String(keyIdOf(record) ?? index)}`;
+          {named.map(({ record, kind, open }, index) => {
+            const name = record.name.trim();
+            const id = `booking-suggest-${kind}-${String(record.id ?? index)}`;
             return (
               <TouchRippleSingle
-                key={`${kind}-${String(keyIdOf(record) ?? '')}-${index}`}
+                key={`${kind}-${String(record.id ?? '')}-${index}`}
                 testID={id}
-                onPress={() => (kind === 'category' ? onCategory(record) : onStore(record))}
+                onPress={open}
                 touchProps={{ accessibilityRole: 'button', accessibilityLabel: name }}
               >
                 <View style={styles.row}>
-                  <Thumb source={{ uri: getUriImage(textOf(record.image)) }} style={styles.picture} />
+                  <Thumb source={{ uri: getUriImage(record.image) }} style={styles.picture} />
                   <View style={styles.named}>
                     <Text size={sizes.text.small} color={colors.text_828282}>
                       {kind === 'category' ? t('labels.categories') : t('labels.restaurantList.restaurants')}

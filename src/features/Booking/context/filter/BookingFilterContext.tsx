@@ -2,11 +2,11 @@ import { createContext, useContext } from 'react';
 
 import type { FilterBookingState } from '@/data/store';
 
-import type { BookingRecord } from '../../logic/records';
+import type { DistrictTile } from '../../logic/filter/filterForm';
 
 export interface BookingFilterContextValue {
   /** The district tiles: the all-districts entry first, then the city's districts as answered. */
-  districts: BookingRecord[];
+  districts: DistrictTile[];
   /** The guest grid shows 1–20 instead of 1–9 and "+". */
   guestExpand: boolean;
   setGuestExpand: (expand: boolean) => void;

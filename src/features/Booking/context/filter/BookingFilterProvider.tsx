@@ -5,7 +5,7 @@ import { routes } from '@/app/navigation/routes';
 import { useSystemBack } from '@/components';
 import { provinceKey } from '@/constants';
 import type { BottomPopupHandle } from '@/components';
-import { getAmenityList, getDistrictsList, getStoreCategory } from '@/data/services';
+import { type BookingChoice, getAmenityList, getDistrictsList, getStoreCategory } from '@/data/services';
 import {
   type FilterBookingState,
   selectFilterBooking,
@@ -22,7 +22,6 @@ import { useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
 import type { BookingNavigation } from '../../components/navigation';
-import { recordsOf, type BookingRecord } from '../../logic/records';
 import { ResultFilterPopup } from '../../components/filter/ResultFilterPopup';
 import {
   cityOf,
@@ -31,6 +30,7 @@ import {
   filterEventParams,
   guestExpandOf,
   isPastReservation,
+  type DistrictTile,
 } from '../../logic/filter/filterForm';
 import { BookingFilterContext, type BookingFilterContextValue } from './BookingFilterContext';
 
@@ -64,9 +64,9 @@ export function BookingFilterProvider({ children, navigation }: BookingFilterPro
   const [guestExpand, setGuestExpand] = useState(() => guestExpandOf(slice.number_of_guests));
   const [oldDataFilter, setFocusCopy] = useState<FilterBookingState | undefined>(undefined);
   const [snapshot, setSnapshot] = useState<FilterBookingState>(() => ({ ...slice }));
-  const [districts, setDistricts] = useState<BookingRecord[]>([]);
-  const [categoriesList, setCategories] = useState<BookingRecord[]>([]);
-  const [amentitiesList, setAmenities] = useState<BookingRecord[]>([]);
+  const [districts, setDistricts] = useState<DistrictTile[]>([]);
+  const [categoriesList, setCategories] = useState<BookingChoice[]>([]);
+  const [amentitiesList, setAmenities] = useState<BookingChoice[]>([]);
   const resetProvince = useRef(Number(slice.province_id) || 0);
   const districtTicket = useRef(0);
   const mounted = useRef(true);
@@ -103,10 +103,10 @@ export function BookingFilterProvider({ children, navigation }: BookingFilterPro
   useEffect(() => {
     const args = { province_id: appProvince, language };
     void getStoreCategory(args).then((answer) => {
-      if (mounted.current && answer.success) setCategories(recordsOf(answer.data));
+      if (mounted.current && answer.success) setCategories(answer.data);
     });
     void getAmenityList(args).then((answer) => {
-      if (mounted.current && answer.success) setAmenities(recordsOf(answer.data));
+      if (mounted.current && answer.success) setAmenities(answer.data);
     });
     const city = cityOf({ province_id: filterProvince }, appProvince);
     const ticket = ++districtTicket.current;

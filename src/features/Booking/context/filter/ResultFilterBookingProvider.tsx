@@ -13,7 +13,7 @@ import { routes } from '@/app/navigation/routes';
 import { useSystemBack } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 import { provinceKey } from '@/constants';
-import { getAmenityList, getStoreCategory } from '@/data/services';
+import { type BookingChoice, getAmenityList, getStoreCategory } from '@/data/services';
 import {
   type FilterBookingState,
   selectFilterBooking,
@@ -29,7 +29,7 @@ import { useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
 import type { BookingNavigation } from '../../components/navigation';
-import { recordsOf, type BookingRecord } from '../../logic/records';
+import type { BookingRecord } from '../../logic/records';
 import { ResultFilterPopup } from '../../components/filter/ResultFilterPopup';
 import { useFilteredResults } from '../../hooks/filter/useFilteredResults';
 import { filterEventParams, isPastReservation } from '../../logic/filter/filterForm';
@@ -95,8 +95,8 @@ export function ResultFilterBookingProvider({
     setSnapshot(sliceNow(readState, sliceRef.current));
   }, [readState]);
 
-  const [categoriesList, setCategories] = useState<BookingRecord[]>([]);
-  const [amentitiesList, setAmenities] = useState<BookingRecord[]>([]);
+  const [categoriesList, setCategories] = useState<BookingChoice[]>([]);
+  const [amentitiesList, setAmenities] = useState<BookingChoice[]>([]);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -107,10 +107,10 @@ export function ResultFilterBookingProvider({
   const loadLists = useCallback(() => {
     const args = { province_id: appProvince, language };
     void getStoreCategory(args).then((answer) => {
-      if (mounted.current && answer.success) setCategories(recordsOf(answer.data));
+      if (mounted.current && answer.success) setCategories(answer.data);
     });
     void getAmenityList(args).then((answer) => {
-      if (mounted.current && answer.success) setAmenities(recordsOf(answer.data));
+      if (mounted.current && answer.success) setAmenities(answer.data);
     });
   }, [appProvince, language]);
   useEffect(loadLists, [loadLists]);

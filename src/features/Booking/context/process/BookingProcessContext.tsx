@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import type { BookingPromotion } from '@/data/services';
 
 import type { BookingRecord } from '../../logic/records';
-import type { PickedTime } from '../../logic/process/choices';
+import type { CourseRow, TableRow, PickedTime } from '../../logic/process/choices';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -12,14 +12,14 @@ export interface BookingProcessValue {
   dataRestaurant?: BookingRecord;
   chooseDate: Date;
   timePicked?: PickedTime;
-  courseMenus: BookingRecord[];
-  tables: BookingRecord[];
+  courseMenus: CourseRow[];
+  tables: TableRow[];
   guest: number;
   timeSlots?: string[];
   mealOfDay?: BookingRecord[];
   mealSelected?: BookingRecord;
-  courseItemSelected?: BookingRecord;
-  tableSelected?: BookingRecord;
+  courseItemSelected?: CourseRow;
+  tableSelected?: TableRow;
   guestExpand: boolean;
   promos: BookingPromotion[];
   /** The chosen offer; none, or a record without id, means no offer. */
@@ -29,15 +29,15 @@ export interface BookingProcessValue {
   setDataRestaurant: Setter<BookingRecord | undefined>;
   setChooseDate: Setter<Date>;
   setTimePicked: Setter<PickedTime | undefined>;
-  setCourseMenus: Setter<BookingRecord[]>;
-  setTables: Setter<BookingRecord[]>;
+  setCourseMenus: Setter<CourseRow[]>;
+  setTables: Setter<TableRow[]>;
   setGuest: Setter<number>;
   setTimeSlots: Setter<string[] | undefined>;
   setMealOfDay: Setter<BookingRecord[] | undefined>;
   setMealSelected: Setter<BookingRecord | undefined>;
-  setCourseItemSelected: Setter<BookingRecord | undefined>;
+  setCourseItemSelected: Setter<CourseRow | undefined>;
   setGuestExpand: Setter<boolean>;
-  setTableSelected: Setter<BookingRecord | undefined>;
+  setTableSelected: Setter<TableRow | undefined>;
   setSelectOfferPromotion: Setter<BookingRecord | undefined>;
   /** Selects the meal of a newly chosen day (the default meal kind, else the first). */
   handleSetMealDefault: (defaultMealId: unknown, openDay: unknown) => void;

@@ -11,7 +11,7 @@ import { cityOfStoredProvince, signedInUserId } from '@/utils/analytics/context'
 
 import type { BookingNavigation } from '../../components/navigation';
 import { asRecord, digitsOf, type BookingRecord } from '../../logic/records';
-import { editStartOf, type PickedTime } from '../../logic/process/choices';
+import { type CourseRow, editStartOf, type PickedTime, type TableRow } from '../../logic/process/choices';
 import {
   defaultMealPlacement,
   findNearestOpenDay,
@@ -30,9 +30,9 @@ export const DEFAULT_MEAL_DELAY_MS = 200;
 export interface BookingProcessParams {
   restaurant?: unknown;
   isFromResultFilterBooking?: boolean;
-  courseItem?: unknown;
+  courseItem?: CourseRow;
   bookingData?: unknown;
-  table?: unknown;
+  table?: TableRow;
 }
 
 export interface BookingProcessRoute {
@@ -69,14 +69,14 @@ export function BookingProcessProvider({ children, route, navigation }: BookingP
   const [dataRestaurant, setDataRestaurant] = useState<BookingRecord | undefined>(undefined);
   const [chooseDate, setChooseDate] = useState<Date>(() => initial.edit?.chooseDate ?? new Date());
   const [timePicked, setTimePicked] = useState<PickedTime | undefined>(initial.edit?.timePicked);
-  const [courseMenus, setCourseMenus] = useState<BookingRecord[]>([]);
-  const [tables, setTables] = useState<BookingRecord[]>([]);
+  const [courseMenus, setCourseMenus] = useState<CourseRow[]>([]);
+  const [tables, setTables] = useState<TableRow[]>([]);
   const [guest, setGuest] = useState(initial.guest);
   const [timeSlots, setTimeSlots] = useState<string[] | undefined>(undefined);
   const [mealOfDay, setMealOfDay] = useState<BookingRecord[] | undefined>(undefined);
   const [mealSelected, setMealSelected] = useState<BookingRecord | undefined>(initial.edit?.mealSelected);
-  const [courseItemSelected, setCourseItemSelected] = useState<BookingRecord | undefined>(undefined);
-  const [tableSelected, setTableSelected] = useState<BookingRecord | undefined>(undefined);
+  const [courseItemSelected, setCourseItemSelected] = useState<CourseRow | undefined>(undefined);
+  const [tableSelected, setTableSelected] = useState<TableRow | undefined>(undefined);
   const [guestExpand, setGuestExpand] = useState(initial.guest >= 10);
   const [promos, setPromos] = useState<BookingPromotion[]>([]);
   const [selectOfferPromotion, setSelectOfferPromotion] = useState<BookingRecord | undefined>(

@@ -18,7 +18,8 @@ import { deviceFacts } from '@/platform/device';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { cityOfStoredProvince, signedInUserId } from '@/utils/analytics/context';
 
-import { asRecord, recordsOf, textOf, type BookingRecord } from '../../logic/records';
+import { asRecord, textOf } from '../../logic/records';
+import type { CourseRow, TableRow } from '../../logic/process/choices';
 import type { ReservationDraft } from '../../logic/process/draft';
 import {
   confirmDecision,
@@ -38,7 +39,7 @@ import { existDecision, signUpParams } from '../../logic/confirm/success';
 export interface ConfirmPopups {
   showError: (text: string) => void;
   /** Opens the "option no longer available" popup over the chosen courses as they stand after the refusal. */
-  showOptionUnavailable: (header: BookingRecord[]) => void;
+  showOptionUnavailable: (header: CourseRow[]) => void;
   showSuccess: () => void;
   /** The guest's contact has no account yet: the sign-up screen, filled in. */
   signUp: (params: ReturnType<typeof signUpParams>) => void;
@@ -67,12 +68,12 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
   const [sheetOpen, setSheetOpen] = useState(false);
   const [verified, setVerified] = useState<Verified>(NOT_VERIFIED);
   const [otpToken, setOtpToken] = useState('');
-  const [courses, setCourses] = useState<BookingRecord[]>(() => recordsOf(draft.courseItem));
-  const [table, setTable] = useState<unknown>(draft.table);
+  const [courses, setCourses] = useState<CourseRow[]>(() => draft.courseItem);
+  const [table, setTable] = useState<TableRow | undefined>(draft.table);
   const [note, setNote] = useState(textOf(draft.oldNote));
   const [saved, setSaved] = useState<BookingEntry | undefined>();
-  const [fetchedCourses, setFetchedCourses] = useState<BookingRecord[] | undefined>();
-  const [fetchedTables, setFetchedTables] = useState<BookingRecord[] | undefined>();
+  const [fetchedCourses, setFetchedCourses] = useState<CourseRow[] | undefined>();
+  const [fetchedTables, setFetchedTables] = useState<TableRow[] | undefined>();
   const submitting = useRef(false);
   const live = useRef(true);
   /** The channel the open sheet proves, fixed when the code was sent. */

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
+import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
+import type { BookingBanner, BookingRestaurantRecord } from '@/data/services';
 import { logBookingEvent, logStoreBookingScreen } from '@/utils/analytics';
 
 import type { BookingNavigation } from '../../components/navigation';
 import { bannerTap } from '../../logic/bannerTap';
-import { type BookingRecord, routeIdOf } from '../../logic/records';
 
 export type FilterExpand = { isExpandWho?: boolean; isExpandWhere?: boolean };
 
@@ -13,8 +14,8 @@ export type FilterExpand = { isExpandWho?: boolean; isExpandWhere?: boolean };
 export function useHomeOperations(navigation: BookingNavigation, locale: string) {
   /** Logs the restaurant view, then opens its booking page; a restaurant without a plain id goes nowhere. */
   const onClickRestaurant = useCallback(
-    (restaurant: BookingRecord, position: number, source: string) => {
-      const id = routeIdOf(restaurant);
+    (restaurant: BookingRestaurantRecord, position: number, source: string) => {
+      const id = digitId(restaurant.id);
       if (!id) return;
       logStoreBookingScreen(locale, id, source, position);
       navigation.navigate(routes.BookingRestaurant, { restaurantId: Number(id) });
@@ -23,7 +24,7 @@ export function useHomeOperations(navigation: BookingNavigation, locale: string)
   );
 
   const onClickBanner = useCallback(
-    (banner: BookingRecord, position: number) => {
+    (banner: BookingBanner, position: number) => {
       const tap = bannerTap(banner, position);
       if (!tap) return;
       const { event, route } = tap;

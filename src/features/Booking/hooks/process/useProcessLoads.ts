@@ -4,9 +4,11 @@ import { bookingProcessService, bookingService, type BookingPromotion } from '@/
 
 import { asRecord, recordsOf, type BookingRecord } from '../../logic/records';
 import {
+  type CourseRow,
   courseDateText,
   mergeBookedCourseMenus,
   type PickedTime,
+  type TableRow,
   timesDateText,
 } from '../../logic/process/choices';
 
@@ -24,12 +26,12 @@ export interface ProcessLoadInput {
   bookingData?: unknown;
   dataRestaurant?: BookingRecord;
   selectOfferPromotion?: BookingRecord;
-  courseItemSelected?: BookingRecord;
-  setCourseMenus: Setter<BookingRecord[]>;
-  setCourseItemSelected: Setter<BookingRecord | undefined>;
+  courseItemSelected?: CourseRow;
+  setCourseMenus: Setter<CourseRow[]>;
+  setCourseItemSelected: Setter<CourseRow | undefined>;
   setSelectOfferPromotion: Setter<BookingRecord | undefined>;
   setTimeSlots: Setter<string[] | undefined>;
-  setTables: Setter<BookingRecord[]>;
+  setTables: Setter<TableRow[]>;
   setPromos: Setter<BookingPromotion[]>;
 }
 
@@ -73,7 +75,7 @@ export function useProcessLoads(input: ProcessLoadInput): void {
           now.setCourseItemSelected(undefined);
           return;
         }
-        const fetched: BookingRecord[] = answer.data.course_menus;
+        const fetched: CourseRow[] = answer.data.course_menus;
         if (
           asRecord(offer).promotion_type_id === 4 &&
           !fetched.some((c) => String(c.id) === String(courseId))

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { MAX_PRICE, MIN_PRICE } from '@/constants';
 import { getAmenityList, getStoreCategory } from '@/data/services';
 
-import { recordsOf } from '../../logic/records';
 import type { CheckedRecord, SearchChoices, SearchFilterSnapshot } from '../../logic/filter/searchFilter';
 import { withRouteCategory } from '../../logic/search/searchResults';
 
@@ -35,10 +34,10 @@ export function useSearchChoices({
   useEffect(() => {
     let live = true;
     void getStoreCategory({ province_id: province, language }).then((answer) => {
-      if (live && answer.success) onChangeCategories(withRouteCategory(recordsOf(answer.data), categoryId));
+      if (live && answer.success) onChangeCategories(withRouteCategory(answer.data, categoryId));
     });
     void getAmenityList({ province_id: province, language }).then((answer) => {
-      if (live && answer.success) onChangeAmentities(recordsOf(answer.data));
+      if (live && answer.success) onChangeAmentities(answer.data);
     });
     return () => {
       live = false;

@@ -1,10 +1,13 @@
 /** What the course detail shows of a record. */
-import { asRecord, numberOf, textOf, type BookingRecord } from '../records';
+import type { CourseRow } from '@/app/navigation/params';
+import type { BookingTableEntry } from '@/data/services';
+
+import { asRecord, numberOf } from '../records';
 
 /** A record handed over by the restaurant page: its picture comes as `image_url`. */
-export const shownFromItem = (item: unknown): BookingRecord => {
-  const record = asRecord(item);
-  return { ...record, image: textOf(record.image_url) || record.image };
+export const shownFromItem = (item: BookingTableEntry): CourseRow => {
+  const { image } = item;
+  return { ...item, image: item.image_url || (typeof image === 'string' ? image : '') };
 };
 
 /** The price line: any number, 0 included; nothing otherwise. */

@@ -1,20 +1,25 @@
 import dayjs from 'dayjs';
 
 import { MAX_PRICE, MIN_PRICE, TRANSFOMR_VND } from '@/constants';
+import type { BookingDistrict } from '@/data/services';
 import type { FilterBookingState } from '@/data/store';
 import { getDateLocale } from '@/utils/dates';
 
 import { ALL_DISTRICTS_ID, districtLabel, provinceLabel } from '../homeLabels';
-import { asRecord, listOf, textOf, type BookingRecord } from '../records';
+import { asRecord, listOf, textOf } from '../records';
 
 type Translate = (key: 'labels.today' | 'labels.booking_filter.all_districts') => string;
 
+/** A district tile of the where card: a district of the city, or the entry for all of them. */
+export type DistrictTile = Pick<BookingDistrict, 'id'> &
+  Partial<Pick<BookingDistrict, 'name' | 'areas'>> & { province_id?: number };
+
 /** The district record that stands for the whole city; never sent as a district. */
-export const allDistrictsEntry = (provinceId: number) => ({
+export const allDistrictsEntry = (provinceId: number): DistrictTile => ({
   id: ALL_DISTRICTS_ID,
   name: 'All Districts',
   province_id: provinceId,
-  areas: [] as unknown[],
+  areas: [],
 });
 
 export const isAllDistricts = (district: unknown): boolean =>
@@ -44,19 +49,15 @@ export const isPastReservation = (
   return at.isBefore(dayjs(now));
 };
 
-/** The district tiles: the all-districts entry, then the answer's districts; an answer that is no list adds none. */
-export const districtTilesOf = (answer: unknown, provinceId: number): BookingRecord[] => [
-  allDistrictsEntry(provinceId),
-  ...listOf(answer)
-    .map(asRecord)
-    .filter((d) => d.id !== undefined && d.id !== null && !isAllDistricts(d)),
-];
+/** The district tiles: the all-districts entry, then the answer's districts (none when it did not read). */
+export const districtTilesOf = (
+  districts: readonly BookingDistrict[] | undefined,
+  provinceId: number,
+): DistrictTile[] => [allDistrictsEntry(provinceId), ...(districts ?? [])];
 
 /** A district tile's second line: its areas, or nothing when it lists none. */
-export const areasLine = (district: unknown): string => {
-  const names = listOf(asRecord(district).areas)
-    .map((a) => textOf(asRecord(a).area_name))
-    .filter((n) => n !== '');
+export const areasLine = (district: Pick<DistrictTile, 'areas'>): string => {
+  const names = (district.areas ?? []).map((a) => a.area_name).filter((n) => n !== '');
   return names.length ? `(${names.join(', ')}...)` : '';
 };
 
@@ -76,7 +77,7 @@ export const districtReset = (
 };
 
 /** The choice after pressing a district tile. */
-export const toggleDistrict = (chosen: unknown, district: BookingRecord): unknown[] => {
+export const toggleDistrict = (chosen: unknown, district: DistrictTile): unknown[] => {
   const list = listOf(chosen);
   if (isAllDistricts(district)) return [district];
   if (list.some((d) => asRecord(d).id === district.id))
@@ -169,11 +170,25 @@ const idsText = (list: unknown): string =>
     ),
   ].join(',');
 
+/** The params of `booking_search_result_filter`. */
+export type FilterEventParams = {
+  locale: string;
+  city: string;
+  userID: unknown;
+  sort_by: string;
+  rating: FilterBookingState['rating'];
+  distance: FilterBookingState['distance'] | '';
+  openNow: FilterBookingState['openNow'];
+  budgetPrice: string;
+  categories: string;
+  amentities: string;
+};
+
 /** The params of `booking_search_result_filter`, from the slice at apply time. */
 export const filterEventParams = (
   slice: FilterBookingState,
   app: { locale: string; city: string; userID: unknown },
-): Record<string, unknown> => ({
+): FilterEventParams => ({
   locale: app.locale,
   city: app.city,
   userID: app.userID,

@@ -1,15 +1,16 @@
 import { MAX_PRICE, MIN_PRICE } from '@/constants';
 import type { FilterBookingState } from '@/data/store';
 
-import { asRecord, type BookingRecord } from '../records';
+import { asRecord } from '../records';
+import type { FilterChoice } from './searchFilter';
 import { isWholeBudget } from './searchFilter';
 
 /** The slice's chosen records hold no flag: a record is chosen when one with its id is listed. */
-export const isChosen = (list: readonly unknown[], record: BookingRecord): boolean =>
+export const isChosen = (list: readonly unknown[], record: FilterChoice): boolean =>
   list.some((x) => asRecord(x).id === record.id);
 
 /** Removes every record with this id when one is listed, else appends the record. */
-export const toggleRecord = (list: readonly unknown[], record: BookingRecord): unknown[] =>
+export const toggleRecord = (list: readonly unknown[], record: FilterChoice): unknown[] =>
   isChosen(list, record) ? list.filter((x) => asRecord(x).id !== record.id) : [...list, record];
 
 /** Filters in force, for the colour of "Clear all"; categories count with the grid, deals without it. */

@@ -1,9 +1,16 @@
 import { MAX_PRICE, MIN_PRICE } from '@/constants';
 
-import type { BookingRecord } from '../records';
+import type { BookingChoice } from '@/data/services';
+
+/**
+ * A store category or an amenity as the filters hold it: its id, and the texts of its kind (a category
+ * its `name` and `image`, an amenity its `title` and `icon`).
+ */
+export type FilterChoice = Pick<BookingChoice, 'id'> &
+  Partial<Pick<BookingChoice, 'name' | 'title' | 'image' | 'icon'>> & { [key: string]: unknown };
 
 /** A category or amenity of the keyword search's filter, chosen when `checked` is true. */
-export type CheckedRecord = BookingRecord & { checked?: boolean };
+export type CheckedRecord = FilterChoice & { checked?: boolean };
 
 /** Every choice of the keyword search's filter, as its host holds them. */
 export interface SearchChoices {

@@ -2,11 +2,14 @@
  * The rules of the booking process's choices: the guest buttons, course quantities, the continue rule,
  * the request date forms and the start of an edit.
  */
+import type { CourseRow, PickedTime, TableRow } from '@/app/navigation/params';
 import { reservationDateText } from '@/data/services/catalogue/bookingQueries';
 import { dayjs } from '@/utils/money/marketTime';
 
 import { amountOf, asRecord, recordsOf, textOf, type BookingRecord } from '../records';
 import { readBookingDate } from './openDays';
+
+export type { CourseRow, TableRow };
 
 /** Guest buttons show 1 to 9 until "+" opens the rest. */
 export const GUEST_ROW = 9;
@@ -45,13 +48,13 @@ const quantityOf = (course: unknown): number => amountOf(asRecord(course).quanti
 const clampQuantity = (n: number) => Math.max(0, Math.min(MAX_COURSE_QUANTITY, n));
 
 /** One course's quantity moved by a step within 0 and 99; the others unchanged. */
-export const stepCourse = (list: readonly BookingRecord[], id: unknown, step: number): BookingRecord[] =>
+export const stepCourse = (list: readonly CourseRow[], id: unknown, step: number): CourseRow[] =>
   list.map((c) =>
     String(c.id) === String(id) ? { ...c, quantity: clampQuantity(quantityOf(c) + step) } : c,
   );
 
 /** Every chosen course back to 0. */
-export const clearCourses = (list: readonly BookingRecord[]): BookingRecord[] =>
+export const clearCourses = (list: readonly CourseRow[]): CourseRow[] =>
   list.map((c) => (quantityOf(c) !== 0 ? { ...c, quantity: 0 } : c));
 
 /**
@@ -59,10 +62,10 @@ export const clearCourses = (list: readonly BookingRecord[]): BookingRecord[] =>
  * otherwise it alone is chosen, at 1.
  */
 export const applyChosenCourse = (
-  list: readonly BookingRecord[],
+  list: readonly CourseRow[],
   course: unknown,
   multi: boolean,
-): BookingRecord[] => {
+): CourseRow[] => {
   const id = String(asRecord(course).id);
   if (multi) return stepCourse(list, id, 1);
   return list.map((c) => ({ ...c, quantity: String(c.id) === id ? 1 : 0 }));
@@ -73,18 +76,19 @@ export const anyCourseChosen = (list: readonly unknown[]): boolean => list.some(
 /** The booked quantities over the fetched courses, in the fetched order; booked courses no longer offered drop. */
 export const mergeBookedCourseMenus = (
   booked: readonly unknown[],
-  fetched: readonly unknown[],
-): BookingRecord[] => {
+  fetched: readonly CourseRow[],
+): CourseRow[] => {
   const byId = new Map(recordsOf(booked).map((b) => [String(b.id), b]));
-  return recordsOf(fetched).map((course) => {
+  return fetched.map((course) => {
     const entry = byId.get(String(course.id));
     if (!entry) return course;
-    const merged: Record<string, unknown> = { ...course };
-    if (entry.quantity !== undefined && entry.quantity !== null) merged.quantity = entry.quantity;
-    if (entry.booking_course_menu_id !== undefined && entry.booking_course_menu_id !== null) {
-      merged.booking_course_menu_id = entry.booking_course_menu_id;
-    }
-    return merged;
+    const quantity = amountOf(entry.quantity);
+    const choice = entry.booking_course_menu_id;
+    return {
+      ...course,
+      ...(quantity !== undefined ? { quantity } : {}),
+      ...(choice !== undefined && choice !== null ? { booking_course_menu_id: choice } : {}),
+    };
   });
 };
 
@@ -118,11 +122,7 @@ export const courseDateText = (date: Date, time: string): string => {
   return reservationDateText(date, hour, minute);
 };
 
-export interface PickedTime {
-  time: string;
-  meal_of_day_id?: unknown;
-  meal_of_open_day_id?: unknown;
-}
+export type { PickedTime };
 
 export interface EditStart {
   chooseDate?: Date;

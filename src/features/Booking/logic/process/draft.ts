@@ -1,26 +1,12 @@
 /** The `ReservationDraft` the confirmation screen receives. */
+import type { ReservationDraft } from '@/app/navigation/params';
 import { countryCode } from '@/constants';
 import { convertPhone } from '@/utils/phone';
 
-import { amountOf, asRecord, recordsOf, type BookingRecord } from '../records';
-import type { PickedTime } from './choices';
+import { asRecord } from '../records';
+import type { CourseRow, PickedTime, TableRow } from './choices';
 
-export interface ReservationDraft {
-  restaurant: BookingRecord;
-  chooseDate: Date;
-  timePicked: PickedTime;
-  guest: number;
-  courseItem: BookingRecord[];
-  oldCourseItem?: unknown;
-  table?: unknown;
-  id?: unknown;
-  oldNote?: unknown;
-  change_reservation_time?: unknown;
-  cancelled_deadline?: unknown;
-  keep_reservation_time?: unknown;
-  user_profile: unknown;
-  offerPromotion?: unknown;
-}
+export type { ReservationDraft };
 
 /**
  * The profile's phone in the market's local form: "+84…" → "0…" in Vietnam, "+66…" → "0…" in the Thai
@@ -38,8 +24,8 @@ export interface DraftInput {
   chooseDate: Date;
   timePicked: PickedTime;
   guest: number;
-  courseMenus: readonly unknown[];
-  tableSelected?: unknown;
+  courseMenus: readonly CourseRow[];
+  tableSelected?: TableRow;
   offer?: unknown;
   bookingData?: unknown;
   profile?: unknown;
@@ -59,7 +45,7 @@ export const reservationDraftOf = (input: DraftInput): ReservationDraft => {
     chooseDate: input.chooseDate,
     timePicked: input.timePicked,
     guest: input.guest,
-    courseItem: recordsOf(input.courseMenus).filter((c) => (amountOf(c.quantity) ?? 0) !== 0),
+    courseItem: input.courseMenus.filter((c) => (c.quantity ?? 0) !== 0),
     oldCourseItem: booking?.course_menus,
     table: input.tableSelected ?? undefined,
     id: booking?.id,

@@ -1,10 +1,19 @@
 import { format_date } from '@/constants';
+import type { BookingPromotion } from '@/data/services';
 import type { TranslationKey } from '@/i18n';
 import { dayjs } from '@/utils/money/marketTime';
 
-import { recordsOf, textOf, type BookingRecord } from '../records';
-
 type Translate = (key: TranslationKey, values?: Record<string, string>) => string;
+
+/**
+ * What the terms read of an offer: its window, its courses and its notes as decoded, and its deadlines,
+ * date-times kept as sent.
+ */
+export type OfferTerms = Partial<Pick<BookingPromotion, 'start_time' | 'end_time' | 'description'>> & {
+  course_menus?: readonly { name: string }[];
+  reservation_deadline?: unknown;
+  visit_deadline?: unknown;
+};
 
 export interface TermsSection {
   title: TranslationKey;
@@ -24,14 +33,12 @@ export const termsDateOf = (value: unknown): string => {
  * left from 1. An offer without a visit deadline says nothing of one in the expiry section (when it has
  * no reservation deadline either, the expiry section is left out).
  */
-export const termsSections = (item: BookingRecord, t: Translate): TermsSection[] => {
+export const termsSections = (item: OfferTerms, t: Translate): TermsSection[] => {
   const reserveBy = termsDateOf(item.reservation_deadline);
   const visitBy = termsDateOf(item.visit_deadline);
-  const courses = recordsOf(item.course_menus)
-    .map((c) => textOf(c.name))
-    .filter((name) => name !== '');
-  const start = textOf(item.start_time);
-  const end = textOf(item.end_time);
+  const courses = (item.course_menus ?? []).map((c) => c.name).filter((name) => name !== '');
+  const start = item.start_time ?? '';
+  const end = item.end_time ?? '';
   const expiry = reserveBy
     ? t('labels.bookingPromo.txt_expired_date1', { from: reserveBy, to: visitBy })
     : visitBy
@@ -60,7 +67,7 @@ export const termsSections = (item: BookingRecord, t: Translate): TermsSection[]
       title: 'labels.bookingPromo.no_cash_value_transferability',
       content: t('labels.bookingPromo.txt_no_cash_value_transferability'),
     },
-    { title: 'labels.bookingPromo.additional_notes', content: textOf(item.description) },
+    { title: 'labels.bookingPromo.additional_notes', content: item.description ?? '' },
   ];
   return sections.filter((s) => s.content.trim() !== '');
 };

@@ -1,25 +1,13 @@
-import type { BookingSuggestions } from '@/data/services/catalogue/bookingSearchService';
-
-import { asRecord, listOf, recordsOf, textOf, type BookingRecord } from '../records';
+import type { BookingChoice, BookingSuggestionLists } from '@/data/services';
 
 /** Suggestions as the screen draws them: three lists, each empty when the answer lacks it. */
-export interface SuggestionLists {
-  short_addresses: string[];
-  store_categories: BookingRecord[];
-  stores: BookingRecord[];
-}
+export type SuggestionLists = Pick<BookingSuggestionLists, 'short_addresses' | 'store_categories' | 'stores'>;
 
 export const NO_SUGGESTIONS: SuggestionLists = { short_addresses: [], store_categories: [], stores: [] };
 
-/** A suggestion answer read safely: a body without lists (or no record at all) gives empty lists. */
-export const suggestionListsOf = (data: BookingSuggestions | unknown): SuggestionLists => {
-  const body = asRecord(data);
-  return {
-    short_addresses: listOf(body.short_addresses).filter((x): x is string => typeof x === 'string'),
-    store_categories: recordsOf(body.store_categories),
-    stores: recordsOf(body.stores),
-  };
-};
+/** The suggestions of an answer as decoded; none when it did not read. */
+export const suggestionListsOf = (data: SuggestionLists | undefined): SuggestionLists =>
+  data ?? NO_SUGGESTIONS;
 
 export const hasSuggestions = (lists: SuggestionLists): boolean =>
   lists.short_addresses.length + lists.store_categories.length + lists.stores.length > 0;
@@ -43,10 +31,7 @@ export type ResultParams =
   | { store_category_name: string; store_category_id: number | string | undefined }
   | { restaurant_name: string };
 
-export const categoryParams = (category: BookingRecord): ResultParams => {
-  const id = asRecord(category).id;
-  return {
-    store_category_name: textOf(category.name),
-    store_category_id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-  };
-};
+export const categoryParams = (category: BookingChoice): ResultParams => ({
+  store_category_name: category.name,
+  store_category_id: category.id,
+});

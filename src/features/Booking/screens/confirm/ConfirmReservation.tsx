@@ -8,7 +8,7 @@ import type { BottomPopupHandle } from '@/components';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { AreaInput } from '@/components/text/Input';
 
-import type { ReservationDraft } from '../../logic/process/draft';
+import type { BookingParams } from '@/app/navigation/params';
 import type { BookingNavigation } from '../../components/navigation';
 import { asRecord, routeIdOf, type BookingRecord } from '../../logic/records';
 import { BookingContactField } from '../../components/confirm/BookingContactField';
@@ -24,7 +24,7 @@ import { useConfirmReservation } from '../../hooks/confirm/useConfirmReservation
 export { ConfirmCourseItem } from '../../components/confirm/ConfirmCourseItem';
 
 export interface ConfirmReservationProps {
-  route: { params?: { reservation?: unknown } };
+  route: { params: BookingParams['ConfirmReservation'] };
   /** `popTo` brings the tabs back, closing what lies above them. */
   navigation: BookingNavigation & { popTo: Navigate };
 }
@@ -33,7 +33,7 @@ export interface ConfirmReservationProps {
 export function ConfirmReservation({ route, navigation }: ConfirmReservationProps) {
   const { t } = useI18n();
   const colors = useAppColors();
-  const draft = (route.params?.reservation ?? {}) as ReservationDraft;
+  const draft = route.params.reservation;
   const errors = useErrorSheet('booking-confirm-error');
   const unavailableRef = useRef<BottomPopupHandle>(null);
   const successRef = useRef<BottomPopupHandle>(null);

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { BookingParams } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
 import { Divide, ErrorServer, Text, Thumb, sizes, useAppColors, useI18n } from '@/components';
 import { bookingProcessService } from '@/data/services';
@@ -10,17 +11,18 @@ import { useI18nLocale } from '@/i18n';
 import { withCurrency } from '@/utils/money';
 
 import { courseMealLabelKeys } from '../../logic/process/courseLabels';
-import { digitsOf, textOf, type BookingRecord } from '../../logic/records';
+import { digitsOf } from '../../logic/records';
+import type { CourseRow } from '../../logic/process/choices';
 import { coursePriceOf, deadlineHoursOf, shownFromItem } from '../../logic/confirm/courseDetailRules';
 
 export interface CourseDetailRoute {
-  params?: { id?: unknown; isHideChooseButton?: boolean; item?: unknown };
+  params?: BookingParams['CourseDetail'];
 }
 
 export interface CourseDetailNavigation {
   goBack: () => void;
   /** Back to the booking process already on the stack, its parameters merged. */
-  popTo: (name: 'BookingProcess', params: { courseItem: BookingRecord }, options: { merge: boolean }) => void;
+  popTo: (name: 'BookingProcess', params: { courseItem: CourseRow }, options: { merge: boolean }) => void;
 }
 
 /** Route `CourseDetail`: one set course (or a table type the restaurant page hands over). */
@@ -42,7 +44,7 @@ export function CourseDetail({
   const [attempt, setAttempt] = useState(0);
   const key = `${id ?? ''}|${language}|${attempt}`;
   // The answer to the latest request only; a record handed over needs none.
-  const [answer, setAnswer] = useState<{ key: string; record?: BookingRecord }>({ key: '' });
+  const [answer, setAnswer] = useState<{ key: string; record?: CourseRow }>({ key: '' });
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   useEffect(() => {
     // An id that is not plain digits sends nothing.
@@ -88,7 +90,7 @@ export function CourseDetail({
   const price = coursePriceOf(record);
   const meals = courseMealLabelKeys(record).map((key) => t(key));
   const deadline = deadlineHoursOf(record);
-  const image = textOf(record.image);
+  const image = record.image ?? '';
   return (
     <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="course-detail">
       <ScrollView>
@@ -109,10 +111,10 @@ export function CourseDetail({
             ) : null}
           </View>
           <Text size={20} weight="700" numberOfLines={2} testID="course-detail-name">
-            {textOf(record.name)}
+            {record.name}
           </Text>
           <Text size={14} color={colors.h_707C86}>
-            {textOf(record.description)}
+            {record.description}
           </Text>
           {deadline ? (
             <View style={[styles.tag, { backgroundColor: colors.h_F3F3F3 }]} testID="course-detail-deadline">

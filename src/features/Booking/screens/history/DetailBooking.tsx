@@ -99,7 +99,8 @@ export function DetailBooking({ route, navigation }: DetailBookingProps) {
             navigation.navigate('BookingProcess', {
               restaurant: restaurant ?? {},
               bookingData: booking,
-              table: asRecord(booking.table_type),
+              // A booking that names no table still hands a table over: none of the list is chosen.
+              table: booking.table_type ?? { name: '' },
             })
           }
           onCopy={detail.copyAddress}

@@ -16,7 +16,6 @@ import {
 } from '@/components';
 import { bookingService } from '@/data/services';
 
-import { textOf } from '../../logic/records';
 import { BookingRestaurantList, useBookingList } from '../../components/BookingListFrame';
 import type { BookingNavigation } from '../../components/navigation';
 
@@ -37,7 +36,7 @@ export function BannerBookingScreen({ route, navigation }: BannerBookingScreenPr
     'BannerDetail',
   );
   const { detail, restaurants, scrollY, scrollToTop } = list;
-  const picture = textOf(detail.record.app_image_detail);
+  const picture = detail.record?.app_image_detail ?? '';
 
   const back = (
     <Pressable
@@ -73,10 +72,10 @@ export function BannerBookingScreen({ route, navigation }: BannerBookingScreenPr
       </View>
       <View style={styles.texts}>
         <Text testID="banner-booking-title" size={sizes.text.h4} weight="700" numberOfLines={2}>
-          {textOf(detail.record.title)}
+          {detail.record?.title}
         </Text>
         <Text size={sizes.text.normal} color={colors.text_828282} marginTop={6}>
-          {textOf(detail.record.description)}
+          {detail.record?.description}
         </Text>
       </View>
       <Divide />

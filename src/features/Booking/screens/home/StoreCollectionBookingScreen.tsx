@@ -17,7 +17,6 @@ import { bookingService } from '@/data/services';
 import { logBookingEvent } from '@/utils/analytics';
 
 import { bookingLocale } from '../../logic/bookingLocale';
-import { textOf } from '../../logic/records';
 import { BookingRestaurantList, useBookingList } from '../../components/BookingListFrame';
 import type { BookingNavigation } from '../../components/navigation';
 
@@ -50,7 +49,7 @@ export function StoreCollectionBookingScreen({ route, navigation }: StoreCollect
 
   if (detail.status === 'loading') return <LoadingData testID="store-collection-loading" />;
 
-  const title = textOf(detail.record.title);
+  const title = detail.record?.title ?? '';
   const failed = detail.status !== 'ready';
   return (
     <View
@@ -94,7 +93,7 @@ export function StoreCollectionBookingScreen({ route, navigation }: StoreCollect
           )
         }
         footer={
-          Array.isArray(detail.record.restaurants) && restaurants.length > 0 ? (
+          detail.record?.restaurants !== undefined && restaurants.length > 0 ? (
             <Animated.View style={{ opacity: fade(scrollY, 0, 1, 100) }}>
               <ListEndFooter onPress={scrollToTop} />
             </Animated.View>

@@ -7,7 +7,7 @@ import { Divide, Text, TouchRippleSingle, sizes, useAppColors, useI18n } from '@
 import { province_list, vietnameseProvince } from '@/constants';
 import { selectFilterBooking, selectProvince, setFilter, useAppDispatch, useAppSelector } from '@/data/store';
 
-import { asRecord, listOf, textOf, type BookingRecord } from '../../../logic/records';
+import { asRecord, listOf } from '../../../logic/records';
 import { useBookingFilterContextValue } from '../../../context/filter/BookingFilterContext';
 import {
   allDistrictsEntry,
@@ -16,6 +16,7 @@ import {
   isAllDistricts,
   toggleDistrict,
   whereFaceText,
+  type DistrictTile,
 } from '../../../logic/filter/filterForm';
 import { CardTitle, FilterCard } from './FilterCard';
 import type { SectionCardProps } from './WhoCard';
@@ -44,7 +45,7 @@ export function WhereCard({ open, onOpen }: SectionCardProps) {
         id === Number(slice.province_id) ? { province_id: id } : { province_id: id, district_id: [] },
       ),
     );
-  const pickDistrict = (district: BookingRecord) =>
+  const pickDistrict = (district: DistrictTile) =>
     dispatch(setFilter({ district_id: toggleDistrict(slice.district_id, district) }));
 
   return (
@@ -110,7 +111,7 @@ export function WhereCard({ open, onOpen }: SectionCardProps) {
         {districts.map((district) => {
           const all = isAllDistricts(district);
           const on = chosen.some((d) => asRecord(d).id === district.id);
-          const name = all ? t('labels.booking_filter.all_districts') : textOf(district.name);
+          const name = all ? t('labels.booking_filter.all_districts') : (district.name ?? '');
           const second = all ? t('labels.booking_filter.places_all_around_town') : areasLine(district);
           return (
             <TouchRippleSingle
