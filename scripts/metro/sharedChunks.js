@@ -14,7 +14,9 @@
 // itself calls: the one line that builds the common chunk is replaced by a call to `widelySharedChunk`.
 // If that line is not found (another Expo version), the build fails and says so rather than silently
 // splitting the old way. The same patch makes the web entry's vendor scripts (`./startScripts.js`): once
-// the chunks are final, just before Expo moves the runtime into a script of its own.
+// the chunks are final, just before Expo moves the runtime into a script of its own (which it does only
+// when there is a common chunk; without one the runtime stays at the head of the entry, and so does all
+// the rest).
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
