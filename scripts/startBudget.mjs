@@ -1,7 +1,8 @@
 // The start-up budget of the web build, in bytes (stable, unlike times): what the browser fetches before
-// the first screen (every script and font, gzip) stays within START_BUDGET_KIB together, and no screen
-// chunk exceeds CHUNK_BUDGET_KIB gzip. Prints the figures; on failure also the biggest modules and
-// packages behind the script bytes (from the build's source maps). Exit 1 when over budget.
+// the first screen (every script and font, gzip) stays within START_BUDGET_KIB together, and no script (a
+// screen chunk, or one of the scripts index.html loads) exceeds CHUNK_BUDGET_KIB gzip. Prints the figures;
+// on failure also the biggest modules and packages behind the script bytes (from the build's source maps).
+// Exit 1 when over budget.
 //
 //   node scripts/startBudget.mjs [dist]        (else E2E_DIST, else dist)
 //
@@ -255,20 +256,23 @@ export const checkBudget = async (dist, port) => {
     biggest(build.scripts.filter((s) => names.has(s.file)));
   }
 
-  // The scripts of index.html load as one start; the biggest of them is printed against the chunk budget.
-  const entryScript = build.scripts.filter((s) => s.inEntry).sort((a, b) => b.gzip - a.gzip)[0];
-  if (entryScript && entryScript.gzip > CHUNK_BUDGET_KIB * 1024)
-    console.log(
-      `  the entry ${entryScript.file} is ${kib(entryScript.gzip)} gzip: ${kib(entryScript.gzip - CHUNK_BUDGET_KIB * 1024)} over the ${CHUNK_BUDGET_KIB} KiB of a chunk (not checked yet)`,
+  // Every script is held to the chunk budget: the screen chunks, and the scripts index.html loads at
+  // start (the runtime, the shared chunk, the vendor scripts and the entry), fetched side by side.
+  const kindOf = (script) => (script.inEntry ? 'script of index.html' : 'chunk');
+  const byGzip = [...build.scripts].sort((a, b) => b.gzip - a.gzip);
+  for (const kind of ['script of index.html', 'chunk']) {
+    const largest = byGzip.find((s) => kindOf(s) === kind);
+    if (largest)
+      console.log(
+        `  largest ${kind} ${largest.file}: ${kib(largest.gzip)} gzip, budget ${CHUNK_BUDGET_KIB} KiB`,
+      );
+  }
+  for (const script of byGzip.filter((s) => s.gzip > CHUNK_BUDGET_KIB * 1024)) {
+    problems.push(
+      `the ${kindOf(script)} ${script.file} is ${kib(script.gzip)} gzip, over ${CHUNK_BUDGET_KIB} KiB`,
     );
-  const chunks = build.scripts.filter((s) => !s.inEntry).sort((a, b) => b.gzip - a.gzip);
-  const largest = chunks[0];
-  if (largest)
-    console.log(`  largest chunk ${largest.file}: ${kib(largest.gzip)} gzip, budget ${CHUNK_BUDGET_KIB} KiB`);
-  for (const chunk of chunks.filter((s) => s.gzip > CHUNK_BUDGET_KIB * 1024)) {
-    problems.push(`${chunk.file} is ${kib(chunk.gzip)} gzip, over ${CHUNK_BUDGET_KIB} KiB`);
-    console.log(`  ${chunk.file} OVER:`);
-    biggest([chunk]);
+    console.log(`  ${script.file} OVER:`);
+    biggest([script]);
   }
   for (const problem of problems) console.log(`start budget: ${problem}`);
   return problems.length === 0;

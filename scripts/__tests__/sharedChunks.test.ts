@@ -92,14 +92,15 @@ describe('the export uses the shared-chunk split', () => {
           'const before = require(path).graphToSerialAssetsAsync;',
           "require('./metro.config.js');",
           'const after = require(path).graphToSerialAssetsAsync;',
-          "console.log(before !== after && typeof after === 'function' && after.toString().includes('widelySharedChunk'));",
+          "const source = typeof after === 'function' ? after.toString() : '';",
+          "console.log(before !== after && source.includes('widelySharedChunk') && source.includes('splitStartScripts'));",
         ].join('\n'),
       ],
       { cwd: root, encoding: 'utf8' },
     ).trim();
   });
 
-  it("replaces Expo's serializer function Metro calls once the settings are loaded", () => {
+  it("replaces Expo's serializer function Metro calls once the settings are loaded, with both splits", () => {
     expect(out).toBe('true');
   });
 });

@@ -13,13 +13,22 @@
 // The change is made on Expo's own serializer when Metro's settings load, on the exports object Metro
 // itself calls: the one line that builds the common chunk is replaced by a call to `widelySharedChunk`.
 // If that line is not found (another Expo version), the build fails and says so rather than silently
-// splitting the old way.
+// splitting the old way. The same patch makes the web entry's vendor scripts (`./startScripts.js`): once
+// the chunks are final, just before Expo moves the runtime into a script of its own (which it does only
+// when there is a common chunk; without one the runtime stays at the head of the entry, and so does all
+// the rest).
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 
 const COMMON_CHUNK_LINE = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 const SHARED_CHUNK_LINE = `const commonChunk = require(${JSON.stringify(module.filename)}).widelySharedChunk(chunks, graph, options, Chunk);`;
+const RUNTIME_CHUNK_LINE = 'createRuntimeChunk(entryChunk, chunks, graph, options);';
+const START_SCRIPTS_LINE = `require(${JSON.stringify(require.resolve('./startScripts'))}).splitStartScripts(entryChunk, chunks, graph, options, Chunk); ${RUNTIME_CHUNK_LINE}`;
+const PATCHES = [
+  [COMMON_CHUNK_LINE, SHARED_CHUNK_LINE, 'builds its common chunk'],
+  [RUNTIME_CHUNK_LINE, START_SCRIPTS_LINE, 'moves the runtime into a script of its own'],
+];
 
 /**
  * A module used by at least `WIDELY_SHARED` lazy chunks, and by at least one in `WIDELY_SHARED_SHARE` of
@@ -56,21 +65,27 @@ function serializerPath(root) {
   return require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [root] });
 }
 
-/** Expo's chunk serializer, building its common chunk with `widelySharedChunk`. */
+/**
+ * Expo's chunk serializer, building its common chunk with `widelySharedChunk` and the web entry's vendor
+ * scripts with `splitStartScripts`.
+ */
 function loadSharedChunkSplit(root) {
   const filename = serializerPath(root);
-  const source = fs.readFileSync(filename, 'utf8');
-  const at = source.indexOf(COMMON_CHUNK_LINE);
-  if (at === -1 || source.indexOf(COMMON_CHUNK_LINE, at + 1) !== -1) {
-    throw new Error(
-      `scripts/metro/sharedChunks.js: ${path.relative(root, filename)} no longer builds its common chunk ` +
-        'in the one expected line; check how this Expo version splits lazy chunks before changing the patch.',
-    );
+  let source = fs.readFileSync(filename, 'utf8');
+  for (const [line, replacement, what] of PATCHES) {
+    const at = source.indexOf(line);
+    if (at === -1 || source.indexOf(line, at + 1) !== -1) {
+      throw new Error(
+        `scripts/metro/sharedChunks.js: ${path.relative(root, filename)} no longer ${what} ` +
+          'in the one expected line; check how this Expo version splits chunks before changing the patch.',
+      );
+    }
+    source = source.replace(line, replacement);
   }
   const patched = new Module(filename, module);
   patched.filename = filename;
   patched.paths = Module._nodeModulePaths(path.dirname(filename));
-  patched._compile(source.replace(COMMON_CHUNK_LINE, SHARED_CHUNK_LINE), filename);
+  patched._compile(source, filename);
   return patched.exports;
 }
 
@@ -88,6 +103,8 @@ module.exports = {
   widelySharedChunk,
   COMMON_CHUNK_LINE,
   SHARED_CHUNK_LINE,
+  RUNTIME_CHUNK_LINE,
+  START_SCRIPTS_LINE,
   loadSharedChunkSplit,
   keepSharedModulesInTheirChunks,
 };
