@@ -3,6 +3,7 @@
  * payment): built from the checkout's state at the moment the order is sent. Pure; the plain fields come
  * in the order the back end reads them.
  */
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { delivery_type, paymentTypeValue } from '@/constants';
 import type { CartItem } from '@/data/store';
 import type { OrderRecord } from '@/data/services/orders';
@@ -41,7 +42,7 @@ export interface OrderArgsInput {
   note: string;
   coupons: readonly CheckoutCoupon[];
   noCutlery: boolean;
-  restaurant: Fields;
+  restaurant: CheckoutStoreRecord;
   shipToRoom: boolean;
   building: string;
   apartment: string;

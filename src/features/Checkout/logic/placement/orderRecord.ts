@@ -3,6 +3,7 @@
  * lines both markets send, the delivery time text, and the Thai checkout's record, whose plain fields
  * come in the order the back end reads them. Pure.
  */
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { format_date, paymentTypeValue } from '@/constants';
 import type { CartItem } from '@/data/store';
 import type { OrderRecord, PaymentRecord } from '@/data/services/orders';
@@ -44,7 +45,7 @@ export interface ThaiOrderInput {
   /** The applied coupon's code, when one is applied. */
   couponCode: string | undefined;
   noCutlery: boolean;
-  restaurant: Fields;
+  restaurant: CheckoutStoreRecord;
   point: number;
   noteAddress: string;
   address: Fields;
