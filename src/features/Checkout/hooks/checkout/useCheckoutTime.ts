@@ -1,10 +1,10 @@
 /** The delivery time and type: the order-time check, choosing a time, closing the picker, switching type. */
-import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { useCallback } from 'react';
 import type React from 'react';
 
 import { delivery_type } from '@/constants';
 import { clearEditTime, setEditTime, useAppDispatch } from '@/data/store';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { getLastestValidDate } from '@/utils/money/storeHours';
 

@@ -4,13 +4,13 @@
  * (`placeOrder`) is reached by a pick-up order through the 300 ms debounce, by a delivery through the
  * address agreement; one placement runs at a time (`placementStarted` to `placementSettled`).
  */
-import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { useCallback, useEffect, useRef } from 'react';
 import type React from 'react';
 
 import { routes } from '@/app/navigation/routes';
 import { idOf } from '@/components/store/logic/storeRecord';
 import type { PaymentSelection } from '@/data/store';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { debounce, type Debounced } from '@/utils/debounce';
 import { getLastestValidDate } from '@/utils/money/storeHours';
 

@@ -3,6 +3,7 @@
  * lines both markets send, the delivery time text, and the Thai checkout's record, whose plain fields
  * come in the order the back end reads them. Pure.
  */
+import type { ProfileRecord } from '@/data/services/user/profileRecord';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { format_date, paymentTypeValue } from '@/constants';
 import type { CartItem } from '@/data/store';
@@ -35,7 +36,7 @@ export interface ThaiOrderInput {
   language: string;
   os: string;
   lines: readonly OrderLine[];
-  profile: Fields;
+  profile: ProfileRecord;
   shipfee: number;
   time: Date | undefined;
   isDeliveryInstantly: boolean;
