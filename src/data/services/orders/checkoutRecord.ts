@@ -78,8 +78,8 @@ const sentText = field(
 const openDaySchema = v.looseObject({ day_of_week: v.string(), active_time_csv: sentText });
 
 /**
- * The store as the checkout reads it: its id (digits, else the answer is unreadable), its name, kind,
- * address and delivery type as texts, the payment partner (empty when none is named), its discount and
+ * The store as the checkout reads it: its id (digits, else the answer is unreadable), its name, images,
+ * kind, address and delivery type as texts, the payment partner (empty when none is named), its discount and
  * VAT rates as numbers (absent when not one) and its province's id. Its active mark, payment
  * switches, VAT and cutlery marks, fees, distance limit and preparation minutes are kept as sent (a flag, a number or a
  * text; each market reads them by its own rule), its week of hours as the day records sent.
@@ -87,6 +87,8 @@ const openDaySchema = v.looseObject({ day_of_week: v.string(), active_time_csv: 
 export const checkoutStoreSchema = v.looseObject({
   id: ownId,
   name: text,
+  image: text,
+  app_image: text,
   kind: text,
   address: text,
   delivery_type: text,

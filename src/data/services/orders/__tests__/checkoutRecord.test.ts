@@ -116,6 +116,11 @@ describe("the checkout's store decoder", () => {
       },
     ],
     [
+      'images are texts; one that is no text is the empty text',
+      { id: 941, app_image: 'store/941.png', image: { url: 'x' } },
+      { app_image: 'store/941.png', image: '' },
+    ],
+    [
       'hours sent as a text are none',
       { id: 941, open_time_by_days: 'always' },
       { open_time_by_days: undefined },
