@@ -5,6 +5,7 @@ import {
   decodeWith,
   field,
   flag,
+  listOrAbsent,
   num,
   optional,
   ownId,
@@ -50,15 +51,44 @@ export type ShippingQuoteRecord = v.InferOutput<typeof shippingQuoteSchema>;
 /** A quote, or nothing when the answer is no record (a list is none). */
 export const decodeShippingQuote = decodeRecordWith(shippingQuoteSchema);
 
+/** A switch or amount as sent: a flag, a number or a text; anything else is absent. */
+const asSent = field(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) =>
+      typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string'
+        ? value
+        : undefined,
+    ),
+  ),
+);
+
+/** A text as sent; anything else is absent. */
+const sentText = field(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (typeof value === 'string' ? value : undefined)),
+  ),
+);
+
 /**
- * The store as the checkout reads it: its id (digits, else the answer is unreadable), its name, kind,
- * address and delivery type as texts, the payment partner (empty when none is named), its discount and
- * VAT rates as numbers (absent when not one) and its province's id. The store's other fields (its
- * payment rules, hours, fees) are kept as sent.
+ * One day of a store's week: its day word and its hours ("HH:mm-HH:mm" ranges), texts as sent; a day
+ * without a word names no day and is left out.
+ */
+const openDaySchema = v.looseObject({ day_of_week: v.string(), active_time_csv: sentText });
+
+/**
+ * The store as the checkout reads it: its id (digits, else the answer is unreadable), its name, images,
+ * kind, address and delivery type as texts, the payment partner (empty when none is named), its discount and
+ * VAT rates as numbers (absent when not one) and its province's id. Its active mark, payment
+ * switches, VAT and cutlery marks, fees, distance limit and preparation minutes are kept as sent (a flag, a number or a
+ * text; each market reads them by its own rule), its week of hours as the day records sent.
  */
 export const checkoutStoreSchema = v.looseObject({
   id: ownId,
   name: text,
+  image: text,
+  app_image: text,
   kind: text,
   address: text,
   delivery_type: text,
@@ -66,7 +96,19 @@ export const checkoutStoreSchema = v.looseObject({
   promotion: num,
   vat_rate: num,
   province: optional(v.looseObject({ id: refId })),
+  active: asSent,
+  payment_by_cash: asSent,
+  payment_by_card: asSent,
+  vat: asSent,
+  no_cutlery_requested: asSent,
+  extra_fee_rate: asSent,
+  allow_order_by_distance: asSent,
+  prepare_time: asSent,
+  open_time_by_days: listOrAbsent(openDaySchema),
 });
+
+/** A day of the store's week as the checkout reads it. */
+export type OpenDayRecord = v.InferOutput<typeof openDaySchema>;
 
 /** The checkout's store: before the store has loaded, none of its fields is known. */
 export type CheckoutStoreRecord = PartialRecord<typeof checkoutStoreSchema>;

@@ -13,7 +13,7 @@ jest.mock('@/data/services', () => {
   const actual = jest.requireActual('@/data/services');
   return {
     ...actual,
-    getRestaurantDetail: jest.fn(),
+    getCheckoutStore: jest.fn(),
     getUserOrderProfile: jest.fn(),
     verifyCoupon: jest.fn(),
   };
@@ -69,7 +69,7 @@ const draw = ({ params = {}, lines = [line(1, 250, 2)], entry = {}, auth = {}, m
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mocked.getRestaurantDetail!.mockImplementation(() => ok(store()));
+  mocked.getCheckoutStore!.mockImplementation(() => ok(store()));
   mocked.verifyCoupon!.mockImplementation(() =>
     Promise.resolve({ success: false, message: '', status: 712 }),
   );
@@ -84,7 +84,7 @@ const loaded = async (screen: ReturnType<typeof draw>) =>
 
 describe('what the cart shows', () => {
   it('takes the store promotion off: 500 at 10 % shows 500 struck through, then 450', async () => {
-    mocked.getRestaurantDetail!.mockImplementation(() => ok(store({ promotion: 10 })));
+    mocked.getCheckoutStore!.mockImplementation(() => ok(store({ promotion: 10 })));
     const screen = draw({});
     await waitFor(() => expect(screen.getByTestId('cart-price')).toHaveTextContent('450đ'));
     expect(screen.getByTestId('cart-price-before')).toHaveTextContent('500đ');
@@ -102,13 +102,13 @@ describe('what the cart shows', () => {
     const screen = draw({ params: { id } });
     await act(async () => undefined);
     expect(screen.queryByTestId('cart-empty-bag')).toBeNull();
-    expect(mocked.getRestaurantDetail).not.toHaveBeenCalled();
+    expect(mocked.getCheckoutStore).not.toHaveBeenCalled();
     expect(mocked.verifyCoupon).not.toHaveBeenCalled();
   });
 
   it('opened as the bubble opens it (key text): grey until loaded, then the store page is offered', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    mocked.getRestaurantDetail!.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    mocked.getCheckoutStore!.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     mocked.verifyCoupon!.mockImplementation(() => verified({ coupon_type: 'freeship', value: 1 }));
     const screen = draw({ params: { id: '401', showRestaurantPage: true } });
     expect(screen.getByTestId('cart-checkout').props.accessibilityState?.disabled).toBe(true);
@@ -122,7 +122,7 @@ describe('what the cart shows', () => {
   });
 
   it('a failed store load leaves the button grey, and a press shows the inactive popup', async () => {
-    mocked.getRestaurantDetail!.mockImplementation(() =>
+    mocked.getCheckoutStore!.mockImplementation(() =>
       Promise.resolve({ success: false, cancel: false, status: 500 }),
     );
     const screen = draw({ params: { restaurantActive: true } });
@@ -149,7 +149,7 @@ describe('what the cart shows', () => {
 
 describe('the auto-applied coupon', () => {
   const withStoreCoupon = () =>
-    mocked.getRestaurantDetail!.mockImplementation(() => ok(store({ coupon_codes: [{ code: 'X' }, auto] })));
+    mocked.getCheckoutStore!.mockImplementation(() => ok(store({ coupon_codes: [{ code: 'X' }, auto] })));
 
   it('is verified on load and shown with its summary; a coupon below its minimum takes nothing off', async () => {
     withStoreCoupon();
@@ -170,7 +170,7 @@ describe('the auto-applied coupon', () => {
   });
 
   it('a dish-only amount coupon with a large promotion leaves 0 to pay', async () => {
-    mocked.getRestaurantDetail!.mockImplementation(() => ok(store({ promotion: 90, coupon_codes: [auto] })));
+    mocked.getCheckoutStore!.mockImplementation(() => ok(store({ promotion: 90, coupon_codes: [auto] })));
     mocked.verifyCoupon!.mockImplementation(() =>
       verified({ coupon_type: 'discount_amount', value: 400, is_only_for_dish: true }, [1]),
     );
@@ -331,7 +331,7 @@ describe('the checkout gate', () => {
   });
 
   it('in the Thai market a profile with only the Vietnam phone goes to the phone step', async () => {
-    mocked.getRestaurantDetail!.mockImplementation(() => ok(store()));
+    mocked.getCheckoutStore!.mockImplementation(() => ok(store()));
     const screen = draw({ auth: { loginType: 'email' }, market: 'th' });
     await loaded(screen);
     fireEvent.press(screen.getByTestId('cart-checkout'));

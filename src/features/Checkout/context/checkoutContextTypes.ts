@@ -9,6 +9,7 @@ import type { ScrollView } from 'react-native';
 import type { BottomPopupHandle } from '@/components';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import type { CartItem, PaymentSelection } from '@/data/store';
+import type { ProfileRecord } from '@/data/services/user/profileRecord';
 
 import type { CheckoutCoupon } from '../logic/checkout/coupons';
 
@@ -61,7 +62,7 @@ export interface CheckoutContextValue {
   /** The first event whose campaign is `point_back_bonus`. */
   pointBack: CheckoutEvent | undefined;
   /** The user's order profile. */
-  profile: Fields;
+  profile: ProfileRecord;
 
   // Order form
   address: CheckoutAddress;

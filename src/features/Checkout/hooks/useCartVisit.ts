@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getRestaurantDetail, verifyCoupon } from '@/data/services';
+import { getCheckoutStore, verifyCoupon } from '@/data/services';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import {
   removeFreeItemInCart,
   selectAuth,
@@ -18,7 +19,7 @@ import {
 } from '@/data/store';
 import { cartAmounts, shouldDropFreeItem } from '@/utils/money';
 
-import { cartLinesOf, recordOf } from '../logic/cartScreen';
+import { cartLinesOf } from '../logic/cartScreen';
 
 type Fields = Record<string, unknown>;
 
@@ -54,7 +55,7 @@ export function useCartVisit({
   const rawLines = useAppSelector((s) => cartLinesOf(selectCartData(s), key));
   const lines = rawLines ?? NO_LINES;
 
-  const [restaurant, setRestaurant] = useState<Fields>({});
+  const [restaurant, setRestaurant] = useState<CheckoutStoreRecord>({});
   const [active, setActive] = useState<boolean | undefined>(restaurantActive);
   const [coupon, setCoupon] = useState<Fields | undefined>(couponAutoApply);
   // A coupon handed in by the route (at opening or later) replaces the applied one; a later run of the
@@ -83,7 +84,7 @@ export function useCartVisit({
   });
 
   const asked = useRef(0);
-  const autoApply = useCallback((store: Fields) => {
+  const autoApply = useCallback((store: CheckoutStoreRecord) => {
     if (store.id === undefined) return;
     const ask = ++asked.current;
     const now = reads.current;
@@ -111,13 +112,14 @@ export function useCartVisit({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the store reader is stable
   }, []);
 
-  // Every focus loads the store again (a failed load leaves an empty record: inactive, no name).
+  // Every focus loads the store again (a failed load, or a store that does not read, leaves an empty
+  // record: inactive, no name).
   useFocusEffect(
     useCallback(() => {
       if (key === undefined) return;
-      void getRestaurantDetail({ id: key, language: reads.current.language }).then((result) => {
+      void getCheckoutStore({ id: key, language: reads.current.language }).then((result) => {
         if (!alive.current) return;
-        const store = result.success ? recordOf(result.data) : {};
+        const store: CheckoutStoreRecord = result.success ? result.data : {};
         setRestaurant(store);
         setActive(store.active === true ? true : store.active === false ? false : undefined);
         reads.current = { ...reads.current, restaurant: store };

@@ -144,7 +144,7 @@ export function CartScreen({ navigation, route }: CartScreenProps) {
   return (
     <Box flex={1} color={colors.h_ffffff} testID="cart-screen">
       <CartHeader
-        name={typeof visit.restaurant.name === 'string' ? visit.restaurant.name : ''}
+        name={visit.restaurant.name ?? ''}
         hasLines={lines.length > 0}
         onClose={goBack}
         onEmptyBag={openEmptyBag}

@@ -54,6 +54,17 @@ describe('the fee quote decoder', () => {
 });
 
 describe("the checkout's store decoder", () => {
+  const KEPT_AS_SENT = {
+    active: 'yes',
+    payment_by_cash: 0,
+    payment_by_card: 'false',
+    vat: '1',
+    no_cutlery_requested: true,
+    extra_fee_rate: '2.5',
+    allow_order_by_distance: 12,
+    prepare_time: '',
+  };
+
   it.each<[string, unknown, Record<string, unknown>]>([
     [
       'ids and rates sent as texts read as numbers; payment rules stay as sent',
@@ -69,6 +80,50 @@ describe("the checkout's store decoder", () => {
       'a province that is no record is none',
       { id: 941, province: [3], delivery_type: 'pick_up' },
       { province: undefined, delivery_type: 'pick_up' },
+    ],
+    [
+      'payment switches, marks, fees, distance and preparation keep a flag, number or text as sent',
+      { id: 941, ...KEPT_AS_SENT },
+      KEPT_AS_SENT,
+    ],
+    [
+      'a switch, fee or preparation sent as null, a record or a list is absent',
+      { id: 941, payment_by_cash: null, payment_by_card: {}, extra_fee_rate: [2], prepare_time: { m: 5 } },
+      {
+        payment_by_cash: undefined,
+        payment_by_card: undefined,
+        extra_fee_rate: undefined,
+        prepare_time: undefined,
+      },
+    ],
+    [
+      'hours: days without a day word are left out, hours that are no text absent; no list is no hours',
+      {
+        id: 941,
+        open_time_by_days: [
+          { day_of_week: 'monday', active_time_csv: '08:00-22:00' },
+          { day_of_week: 'tuesday', active_time_csv: 800 },
+          { active_time_csv: '08:00-22:00' },
+          ['monday', '08:00-22:00'],
+          null,
+        ],
+      },
+      {
+        open_time_by_days: [
+          { day_of_week: 'monday', active_time_csv: '08:00-22:00' },
+          { day_of_week: 'tuesday', active_time_csv: undefined },
+        ],
+      },
+    ],
+    [
+      'images are texts; one that is no text is the empty text',
+      { id: 941, app_image: 'store/941.png', image: { url: 'x' } },
+      { app_image: 'store/941.png', image: '' },
+    ],
+    [
+      'hours sent as a text are none',
+      { id: 941, open_time_by_days: 'always' },
+      { open_time_by_days: undefined },
     ],
   ])('%s', (_case, body, read) => {
     expect(fieldsOf(decodeCheckoutStore(body), Object.keys(read))).toEqual(read);

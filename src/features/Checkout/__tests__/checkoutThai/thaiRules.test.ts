@@ -1,3 +1,4 @@
+import { decodeCheckoutStore } from '@/data/services/orders/checkoutRecord';
 import { decodeLastPayment } from '@/data/services/orders/paymentRecord';
 import type { CartItem } from '@/data/store';
 
@@ -15,6 +16,8 @@ const line = (id: number, price: unknown, quantity: number): CartItem =>
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const NOW = new Date('2026-06-10T05:00:00.000Z');
 const BANGKOK = { id: 1019, province: { id: 331 } };
+/** A store as its answer sends it, read as the checkout reads it. */
+const sentStore = (fields: Record<string, unknown>) => decodeCheckoutStore(fields) ?? {};
 const RATE_20 = { code: 'TH20OFF', coupon_type: 'discount_rate', value: 20, max_discount_value: 80 };
 
 const input = (change: Partial<ThaiAmountsInput> = {}): ThaiAmountsInput => ({
@@ -100,7 +103,7 @@ describe('the Thai amounts', () => {
     ['0.07 as a fraction', 0.07],
     ['"7" as text', '7'],
   ])('VAT of %s gives the same VAT, never in the total', (_name, rate) => {
-    const a = computeThaiAmounts(input({ restaurant: { ...BANGKOK, vat: true, vat_rate: rate } }));
+    const a = computeThaiAmounts(input({ restaurant: sentStore({ ...BANGKOK, vat: true, vat_rate: rate }) }));
     expect(a.vatFee).toBe(35);
     expect(a.totalMoney).toBe(540);
   });
@@ -146,7 +149,7 @@ describe('the Thai amounts', () => {
     const a = computeThaiAmounts(
       input({
         lines: [line(1, 'abc', 2), line(2, '50', 1)],
-        restaurant: { id: 1, promotion: 'x', extra_fee_rate: [], vat: 'true', vat_rate: 'seven' },
+        restaurant: sentStore({ id: 1, promotion: 'x', extra_fee_rate: [], vat: 'true', vat_rate: 'seven' }),
         shipfee: '40' as unknown as number,
         pointDiscount: undefined as unknown as number,
         coupon: { coupon_type: 'discount_rate', value: 'ten' },

@@ -3,6 +3,7 @@
  * named events of `CheckoutAction`.
  */
 
+import type { ProfileRecord } from '@/data/services/user/profileRecord';
 import { paymentTypeValue } from '@/constants';
 import type { ShownFailure } from '@/data/api';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
@@ -34,7 +35,7 @@ export interface CheckoutState {
   restaurant: CheckoutStoreRecord;
   event: CheckoutEvent | undefined;
   pointBack: CheckoutEvent | undefined;
-  profile: Fields;
+  profile: ProfileRecord;
 
   address: CheckoutAddress;
   noteAddress: string;

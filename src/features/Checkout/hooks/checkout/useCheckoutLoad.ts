@@ -14,6 +14,7 @@ import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord'
 import { getCheckoutStore } from '@/data/services/orders/checkoutService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 import { setAuthenInfo, useAppDispatch } from '@/data/store';
+import type { ProfileRecord } from '@/data/services/user/profileRecord';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import { DEFAULT_OPENING_HOURS, type CartFacts } from '../../logic/checkout/cartFacts';
@@ -24,14 +25,12 @@ import {
   lastPaymentSelection,
   mustChooseMethod,
 } from '../../logic/checkout/paymentDefaults';
-import { asRecord, recordsOf } from '../../logic/checkout/read';
+import { recordsOf } from '../../logic/checkout/read';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import type { ReadInputs } from './checkoutInputs';
 import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
 import { lastPaymentKnown } from './lastPaymentLookup';
-
-type Fields = Record<string, unknown>;
 
 export interface CheckoutLoadInput {
   id: number;
@@ -106,7 +105,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
         (e) => e.campaign === event_type.discount || e.campaign === event_type.freeship,
       );
       const pointBack = eventList.find((e) => e.campaign === event_type.point_back_bonus);
-      const profileRecord: Fields = { ...asRecord(profile.data) };
+      const profileRecord: ProfileRecord = { ...profile.data };
       dispatch(setAuthenInfo({ profileObject: { ...profileRecord } }));
       const deliveryType =
         restaurant.delivery_type === delivery_type.pick_up ? delivery_type.pick_up : delivery_type.delivery;
@@ -147,9 +146,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
       }
       if (
         !dataRetry &&
-        (storeClosedNow(asRecord(store.data)) ||
-          now.facts.hasPreOrderItem ||
-          now.facts.maxPreparationDays > 0)
+        (storeClosedNow(store.data) || now.facts.hasPreOrderItem || now.facts.maxPreparationDays > 0)
       ) {
         fields.isDeliveryInstantly = false;
         openPicker = true;

@@ -4,6 +4,7 @@ import type React from 'react';
 
 import { delivery_type } from '@/constants';
 import { clearEditTime, setEditTime, useAppDispatch } from '@/data/store';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { getLastestValidDate } from '@/utils/money/storeHours';
 
@@ -12,8 +13,6 @@ import type { CartFacts } from '../../logic/checkout/cartFacts';
 import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
 import type { Translate } from './useCheckoutCoupons';
-
-type Fields = Record<string, unknown>;
 
 export interface CheckoutTimeInput {
   /** The checkout's named events (the answers this hook applies). */
@@ -40,14 +39,18 @@ export function useCheckoutTime({
   const dispatch = useAppDispatch();
 
   const timeError = useCallback(
-    (restaurant: Fields, time: Date | undefined) =>
+    (restaurant: CheckoutStoreRecord, time: Date | undefined) =>
       t('errors.time.required', { time: getLastestValidDate(restaurant, time) }),
     [t],
   );
 
   /** Valid: the time error is cleared. Invalid: the error names the store's hours of that day. */
   const checkOrderTime = useCallback(
-    (restaurant: Fields, time: Date | undefined, instantly = latest.current.isDeliveryInstantly) => {
+    (
+      restaurant: CheckoutStoreRecord,
+      time: Date | undefined,
+      instantly = latest.current.isDeliveryInstantly,
+    ) => {
       const valid = orderTimeValid(restaurant, time, instantly);
       checkoutDispatch({ type: 'timeChecked', errorTime: valid ? '' : timeError(restaurant, time) });
       return valid;

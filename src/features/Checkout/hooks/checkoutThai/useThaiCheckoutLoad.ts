@@ -17,7 +17,6 @@ import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import { storeClosedNow } from '../../logic/checkout/orderTime';
-import { asRecord } from '../../logic/checkout/read';
 import { thaiLastPaymentSelection, thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
 import type { ReadInputs } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
@@ -98,7 +97,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
         restaurant,
         // One record is the campaign; a list (or nothing) means none.
         event: isRecord(event.data) ? { ...event.data } : {},
-        profile: { ...asRecord(profile.data) },
+        profile: { ...profile.data },
         deliveryType,
         partner: restaurant.payment_partner || 'alepay',
         error: false,

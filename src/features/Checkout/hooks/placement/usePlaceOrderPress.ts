@@ -10,6 +10,7 @@ import type React from 'react';
 import { routes } from '@/app/navigation/routes';
 import { idOf } from '@/components/store/logic/storeRecord';
 import type { PaymentSelection } from '@/data/store';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { debounce, type Debounced } from '@/utils/debounce';
 import { getLastestValidDate } from '@/utils/money/storeHours';
 
@@ -21,8 +22,6 @@ import type { CheckoutAction } from '../checkout/checkoutStore';
 import type { CheckoutSheets } from '../checkout/useCheckoutSheets';
 import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 
-type Fields = Record<string, unknown>;
-
 /** The pick-up order waits this long, so that a double press places one order. */
 export const PLACE_ORDER_DEBOUNCE_MS = 300;
 
@@ -32,7 +31,7 @@ export interface PlaceOrderPressInput {
   /** The lines, money, navigation and cart facts, read at the press. */
   inputs: ReadInputs;
   dispatch: React.Dispatch<CheckoutAction>;
-  checkOpenTime: (restaurant: Fields, time: Date | undefined) => boolean;
+  checkOpenTime: (restaurant: CheckoutStoreRecord, time: Date | undefined) => boolean;
   onChoosePayment: (selection: PaymentSelection, partner?: string) => void;
   /**
    * The market's order placement, one function for the visit. A placement that answers a promise runs

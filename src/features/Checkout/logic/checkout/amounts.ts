@@ -1,11 +1,12 @@
 /** Every amount of the checkout, from the cart, the store, the event, the coupons, the points and the quote. */
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { SHIP_TO_ROOM_FEE, delivery_type, event_type, provinceKey, vatDefine } from '@/constants';
 import type { CartItem } from '@/data/store';
 import { cartFoodMoney } from '@/utils/money/couponDiscount';
 import { convertVATToDecimal } from '@/utils/money/numbers';
 
 import { couponDiscounts, firstFoodCoupon, type CheckoutCoupon } from './coupons';
-import { asRecord, moneyOf, textOf, type LooseRecord } from './read';
+import { moneyOf, textOf, type LooseRecord } from './read';
 
 /** F: the lines' prices (options included) times their quantities. */
 export const foodMoneyOf = (lines: readonly CartItem[]): number => cartFoodMoney(lines);
@@ -17,17 +18,17 @@ const CITY_PROVINCES: Readonly<Record<string, number>> = Object.fromEntries(
 );
 
 /** Whether the event fits the store's city: no city, a city the table does not know, or the store's. */
-export const eventFitsCity = (event: LooseRecord | undefined, restaurant: LooseRecord): boolean => {
+export const eventFitsCity = (event: LooseRecord | undefined, restaurant: CheckoutStoreRecord): boolean => {
   if (!event || restaurant.id === undefined) return false;
   const city = textOf(event.city);
   const province = CITY_PROVINCES[city];
   if (city === '' || province === undefined) return true;
-  return moneyOf(asRecord(restaurant.province).id) === province;
+  return restaurant.province?.id === province;
 };
 
 export interface AppPromotionInput {
   event: LooseRecord | undefined;
-  restaurant: LooseRecord;
+  restaurant: CheckoutStoreRecord;
   paymentMethod: string;
   deliveryType: string;
   couponCount: number;
@@ -75,7 +76,7 @@ export const flagOf = (value: unknown): boolean =>
   value === true || value === 1 || value === 'true' || value === '1';
 
 /** The VAT rate of a store as a fraction: its `vat_rate` (a percentage from 1 up), else the default. */
-export const vatRateOf = (restaurant: LooseRecord): number =>
+export const vatRateOf = (restaurant: CheckoutStoreRecord): number =>
   convertVATToDecimal(moneyOf(restaurant.vat_rate) || vatDefine);
 
 /** The terms every checkout adds up, whatever its coupon rule: each already in money. */
@@ -152,7 +153,7 @@ export const appPromotionAmount = (
 /** What both markets read of the order besides its coupons: figures that are no number count as 0. */
 export interface OrderFigures {
   lines: readonly CartItem[];
-  restaurant: LooseRecord;
+  restaurant: CheckoutStoreRecord;
   deliveryType: string;
   shipfee: number;
   pointDiscount: number;

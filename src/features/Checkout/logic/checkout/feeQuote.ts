@@ -55,7 +55,7 @@ export const readQuote = (quote: ShippingQuote | undefined): QuoteFields => ({
 
 /** The error of a delivery beyond the store's largest distance, if any. */
 export const maxDistanceError = (
-  restaurant: LooseRecord,
+  restaurant: CheckoutStoreRecord,
   distance: number,
   deliveryType: string,
 ): 'errors.address.maxDistance' | undefined => {

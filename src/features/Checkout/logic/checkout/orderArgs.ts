@@ -3,6 +3,8 @@
  * payment): built from the checkout's state at the moment the order is sent. Pure; the plain fields come
  * in the order the back end reads them.
  */
+import type { ProfileRecord } from '@/data/services/user/profileRecord';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { delivery_type, paymentTypeValue } from '@/constants';
 import type { CartItem } from '@/data/store';
 import type { OrderRecord } from '@/data/services/orders';
@@ -27,7 +29,7 @@ export interface OrderArgsInput {
   os: string;
   lines: readonly CartItem[];
   freeItem: unknown;
-  profile: Fields;
+  profile: ProfileRecord;
   shipfee: number;
   distance: number;
   shipDuration: number;
@@ -41,7 +43,7 @@ export interface OrderArgsInput {
   note: string;
   coupons: readonly CheckoutCoupon[];
   noCutlery: boolean;
-  restaurant: Fields;
+  restaurant: CheckoutStoreRecord;
   shipToRoom: boolean;
   building: string;
   apartment: string;

@@ -1,6 +1,7 @@
 /** The points cap: which redemption tier the order may use, and whether a chosen one still fits. */
+import type { ProfileRecord } from '@/data/services/user/profileRecord';
 import type { PointSelection } from '../../context/checkoutContextTypes';
-import { moneyOf, recordsOf, type LooseRecord } from './read';
+import { moneyOf, recordsOf } from './read';
 
 export interface PointTier {
   discount_value: number;
@@ -18,7 +19,7 @@ export const pointTiersOf = (data: unknown): PointTier[] =>
  */
 export const bestPointTier = (
   tiers: readonly PointTier[],
-  profile: LooseRecord,
+  profile: ProfileRecord,
   totalMoney: number,
   chosen: PointSelection,
 ): PointTier | undefined => {

@@ -1,4 +1,5 @@
 /** The Thai checkout page's shipping summary and notes. Pure. */
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { delivery_type, provinceKey, systemNotificationType } from '@/constants';
 import { inMarketZone } from '@/utils/money/marketTime';
 
@@ -20,7 +21,11 @@ export const shippingLabelKey = (instantly: boolean, deliveryType: string): Ship
  * The wait of an order placed now, in seconds: the store's preparation (`prepare_time` minutes, 0
  * included; 15 minutes when absent), plus the ride of a delivery that has one.
  */
-export const waitingSeconds = (restaurant: Fields, deliveryType: string, shipDuration: number): number => {
+export const waitingSeconds = (
+  restaurant: CheckoutStoreRecord,
+  deliveryType: string,
+  shipDuration: number,
+): number => {
   const minutes = Number(restaurant.prepare_time);
   const given =
     restaurant.prepare_time !== undefined && restaurant.prepare_time !== null && Number.isFinite(minutes);
@@ -37,11 +42,14 @@ export const scheduledWindowText = (time: Date, dayText: string): string => {
 };
 
 /** The bad-weather note shows for a delivery in one of the notice's cities. */
-export const showsBadWeather = (notice: unknown, restaurant: Fields, deliveryType: string): boolean => {
+export const showsBadWeather = (
+  notice: unknown,
+  restaurant: CheckoutStoreRecord,
+  deliveryType: string,
+): boolean => {
   if (typeof notice !== 'object' || notice === null || deliveryType !== delivery_type.delivery) return false;
   const { notify_type: type, city } = notice as Fields;
   if (type !== systemNotificationType.badWeather || typeof city !== 'string') return false;
-  const province = restaurant.province as Fields | undefined;
-  const key = provinceKey[Number(province?.id) as keyof typeof provinceKey];
+  const key = provinceKey[Number(restaurant.province?.id) as keyof typeof provinceKey];
   return typeof key === 'string' && city.includes(key);
 };

@@ -3,6 +3,7 @@
  * food money less the store promotion); the app campaign counts only between its dates. The totals
  * are added up as in the Vietnam checkout (`settleAmounts`).
  */
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { couponType, event_type } from '@/constants';
 import type { CartItem } from '@/data/store';
 import { dayjs, marketTimeZone } from '@/utils/money/marketTime';
@@ -76,7 +77,7 @@ export const thaiCouponAmount = (coupon: LooseRecord | undefined, at: ThaiCoupon
 
 export interface ThaiAmountsInput {
   lines: readonly CartItem[];
-  restaurant: LooseRecord;
+  restaurant: CheckoutStoreRecord;
   event: LooseRecord | undefined;
   paymentMethod: string;
   deliveryType: string;

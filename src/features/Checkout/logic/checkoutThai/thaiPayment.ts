@@ -2,6 +2,7 @@
  * The Thai checkout's payment defaults: the selection made from the last payment, and the store's
  * payment switches over it. Thai stores take every method unless a switch is plainly `false`.
  */
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { paymentTypeValue } from '@/constants';
 import type { LastPaymentRecord } from '@/data/services/orders/paymentRecord';
 import type { PaymentSelection } from '@/data/store';
@@ -52,7 +53,7 @@ export interface ThaiPaymentDefaults {
 
 /** `applyPaymentDefaults`: what changes; absent fields stay as they are. */
 export const thaiPaymentDefaults = (
-  restaurant: LooseRecord,
+  restaurant: CheckoutStoreRecord,
   last: PaymentSelection | undefined,
 ): ThaiPaymentDefaults => {
   const cash = allows(restaurant.payment_by_cash);

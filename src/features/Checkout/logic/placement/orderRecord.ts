@@ -3,6 +3,8 @@
  * lines both markets send, the delivery time text, and the Thai checkout's record, whose plain fields
  * come in the order the back end reads them. Pure.
  */
+import type { ProfileRecord } from '@/data/services/user/profileRecord';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { format_date, paymentTypeValue } from '@/constants';
 import type { CartItem } from '@/data/store';
 import type { OrderRecord, PaymentRecord } from '@/data/services/orders';
@@ -34,7 +36,7 @@ export interface ThaiOrderInput {
   language: string;
   os: string;
   lines: readonly OrderLine[];
-  profile: Fields;
+  profile: ProfileRecord;
   shipfee: number;
   time: Date | undefined;
   isDeliveryInstantly: boolean;
@@ -44,7 +46,7 @@ export interface ThaiOrderInput {
   /** The applied coupon's code, when one is applied. */
   couponCode: string | undefined;
   noCutlery: boolean;
-  restaurant: Fields;
+  restaurant: CheckoutStoreRecord;
   point: number;
   noteAddress: string;
   address: Fields;

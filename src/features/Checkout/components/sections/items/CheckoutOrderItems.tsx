@@ -26,7 +26,6 @@ import { CartLine, FreeItemLine } from './ItemRows';
 import { itemCount } from '../../../logic/sections/itemRules';
 
 const NO_LINES: readonly CartItem[] = [];
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function OrderItems({ navigation, thai }: CheckoutOrderItemsProps & { thai: boolean }) {
   const value: CheckoutOrderItemsFields = useCheckoutContextValue();
@@ -38,7 +37,7 @@ function OrderItems({ navigation, thai }: CheckoutOrderItemsProps & { thai: bool
   const freeItem = useAppSelector((s) => s.cart.data[String(id)]?.freeItemSelected) as
     Record<string, unknown> | null | undefined;
   const [collapsed, setCollapsed] = useState(false);
-  const picture = textOf(restaurant.app_image) || textOf(restaurant.image);
+  const picture = restaurant.app_image || restaurant.image || '';
   const count = itemCount(lines, freeItem, thai);
 
   const change = (line: CartItem, quantity: 1 | -1) =>
