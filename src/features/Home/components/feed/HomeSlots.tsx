@@ -8,15 +8,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useI18n } from '@/components/theme/AppContext';
 import { lazySlot } from '@/components/slots';
 import { selectAuthen, useAppSelector } from '@/data/store';
-import { checkValidDistance } from '@/utils/banners/bannerSelection';
-import type { LatLongPoint } from '@/utils/location/distance';
 
 import { useHomeBanner } from '../../context/HomeBannerContext';
-import { useHomeMeta } from '../../context/HomeMetaContext';
 import { dailyPointEventOf } from '../../logic/homeEvents';
-import { FishEventCard } from '../events/FishEventCard';
 import type { HomeNavigation } from '../navigation';
-import { TodayRecommendationSection } from '../sections/TodayRecommendationSection';
 
 type Fields = Record<string, unknown>;
 
@@ -26,6 +21,11 @@ const OngoingOrderBar = lazySlot('ongoingOrderBar');
 // card): each is a chunk of its own, so the home's first draw does not wait for them.
 const DailyCheckInCard = lazy(() =>
   import('../events/DailyCheckInCard').then((m) => ({ default: m.DailyCheckInCard })),
+);
+// The fish-event card shows only with a fish event that has a coupon, which the banners' answer brings
+// after the home's first draw: its code is fetched then.
+const FishEventCard = lazy(() =>
+  import('../events/FishEventCard').then((m) => ({ default: m.FishEventCard })),
 );
 const MembershipBenefitsCard = lazy(() =>
   import('../events/MembershipBenefitsCard').then((m) => ({ default: m.MembershipBenefitsCard })),
@@ -40,32 +40,18 @@ export { HomeBannerCarousel as HomeBannerCarouselSlot } from '../banners/HomeBan
 export { useCarouselBanners } from '../../hooks/useCarouselBanners';
 
 /** The fish-event card under the carousel (home events), while a fish event with a coupon exists. */
-export function FishEventCardSlot({ navigation }: { dataEvent: Fields; navigation: HomeNavigation }) {
-  return <FishEventCard navigation={navigation} />;
-}
-
-/** Today's recommendation strip (between food rescue and special tastes); hidden for marts. */
-export function TodayRecommendationSlot(props: {
-  onSelect: (dish: Fields) => void;
-  storeType: string;
-  authState?: { id?: unknown };
-  localeKey: string;
-  province: number | null | undefined;
+export function FishEventCardSlot({
+  dataEvent,
+  navigation,
+}: {
+  dataEvent: Fields;
+  navigation: HomeNavigation;
 }) {
-  const { address } = useHomeMeta();
-  const validDistance = useCallback(
-    (restaurant: unknown, maxKm: unknown) =>
-      checkValidDistance(restaurant, maxKm, address as LatLongPoint | null | undefined),
-    [address],
-  );
+  if (!dataEvent.coupon_code) return null;
   return (
-    <TodayRecommendationSection
-      onSelect={props.onSelect}
-      authState={props.authState}
-      localeKey={props.localeKey}
-      province={typeof props.province === 'number' ? props.province : -1}
-      validDistance={validDistance}
-    />
+    <Suspense fallback={null}>
+      <FishEventCard navigation={navigation} />
+    </Suspense>
   );
 }
 
