@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, memo, useEffect, useState } from 'react';
+import React, { Suspense, lazy, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -19,13 +19,15 @@ import { FishEventCardSlot, HomeBannerCarouselSlot, useCarouselBanners } from '.
 
 type Fields = Record<string, unknown>;
 
-// The sections under the filter bar are a chunk of their own, asked for once the home has been drawn.
-const FeedSections = lazy(() => import('./FeedSections').then((m) => ({ default: m.FeedSections })));
+// The sections under the filter bar come with the feed's late chunk.
+const FeedSections = lazy(() => import('./lateFeed').then((m) => ({ default: m.FeedSections })));
 
 /** One empty record: the carousel's placeholder slide while no banner is chosen. */
 const PLACEHOLDER_BANNERS: readonly Fields[] = Object.freeze([Object.freeze({})]);
 
 export interface FeedListHeaderProps {
+  /** Whether the home has been drawn once: the sections are fetched and drawn from then on. */
+  drawn: boolean;
   navigation: HomeNavigation;
   authen: string;
   authState: { id?: unknown };
@@ -52,10 +54,8 @@ export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeader
   const { banner, dataEvent } = useHomeBanner();
   const { navigation, authen, locale, province } = props;
   const shownBanners = useCarouselBanners(banner, storeType);
-  // Until then (and while their code is on its way) an empty block a screen high holds their place, so
-  // nothing under them shows and then jumps down.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => setDrawn(true), []);
+  // Until the home has been drawn and their code is in, an empty block a screen high holds their place,
+  // so nothing under them shows and then jumps down.
   const sectionsSpace = <View style={styles.sectionsSpace} />;
   return (
     <View>
@@ -92,7 +92,7 @@ export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeader
           </View>
         </View>
         <View style={styles.centre} onLayout={props.onCentreLayout}>
-          {drawn ? (
+          {props.drawn ? (
             <Suspense fallback={sectionsSpace}>
               <FeedSections
                 navigation={navigation}
