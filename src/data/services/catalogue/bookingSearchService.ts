@@ -1,4 +1,4 @@
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { bookingEndpoints } from '@/data/api/endpoints/booking';
 import { queryBuilder, requestBooking, runService } from '@/data/api';
 
 import { bookingSearchQuery, type BookingSearchArgs } from './bookingQueries';
@@ -19,9 +19,12 @@ export interface BookingSuggestions {
 export const searchBooking = (args: BookingSearchArgs) =>
   runService(
     () =>
-      requestBooking(args.authen, args.cancelToken, args.language).get(apiEndpoints.searchByKeywordBooking, {
-        params: bookingSearchQuery(args),
-      }),
+      requestBooking(args.authen, args.cancelToken, args.language).get(
+        bookingEndpoints.searchByKeywordBooking,
+        {
+          params: bookingSearchQuery(args),
+        },
+      ),
     pagedList({ asIs: true, withTotal: true }),
   ).then(decodedBy<BookingRestaurantInfo[]>((d) => d.decodeBookingRestaurants));
 
@@ -37,15 +40,15 @@ const byProvince = (path: string, { language, province_id }: ProvinceArgs, extra
 
 export const getSuggestionBookingKeywords = (args: ProvinceArgs & { keyword?: string }) =>
   runService(
-    () => byProvince(apiEndpoints.suggestionBookingKeywords, args, { keyword: args.keyword }),
+    () => byProvince(bookingEndpoints.suggestionBookingKeywords, args, { keyword: args.keyword }),
     dataOr<BookingSuggestions | never[]>([]),
   );
 
 export const getStoreCategory = (args: ProvinceArgs) =>
-  runService(() => byProvince(apiEndpoints.storeCategoryList, args), dataOr<BackendRecord[]>([]));
+  runService(() => byProvince(bookingEndpoints.storeCategoryList, args), dataOr<BackendRecord[]>([]));
 
 export const getAmenityList = (args: ProvinceArgs) =>
-  runService(() => byProvince(apiEndpoints.amenityList, args), dataOr<BackendRecord[]>([]));
+  runService(() => byProvince(bookingEndpoints.amenityList, args), dataOr<BackendRecord[]>([]));
 
 export const getDistrictsList = (args: ProvinceArgs) =>
-  runService(() => byProvince(apiEndpoints.apiListDistricts, args), dataOr<BackendRecord[]>([]));
+  runService(() => byProvince(bookingEndpoints.apiListDistricts, args), dataOr<BackendRecord[]>([]));

@@ -10,7 +10,7 @@ import {
   runService,
   type ServiceResult,
 } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { bannerEndpoints } from '@/data/api/endpoints/banner';
 import type { HttpReply } from '@/data/api/requestClient';
 
 import type { BannerRecord } from '../catalogue/homeFeedRecord';
@@ -34,7 +34,7 @@ const listOrEmpty = (reply: HttpReply): ServiceResult<Item[]> => {
 const eventRequest =
   ({ authen, cancelToken, language, display, city, restaurant_id }: EventArgs) =>
   () =>
-    requestV107(authen, cancelToken, language).get(apiEndpoints.apiEvent, {
+    requestV107(authen, cancelToken, language).get(bannerEndpoints.apiEvent, {
       params: [
         ['display', typeof display === 'boolean' ? display : undefined],
         ['city', city || undefined],
@@ -54,7 +54,7 @@ export const getEventRecord = (args: EventArgs) => runService(eventRequest(args)
 export const getDetailEvent = ({ authen, cancelToken, language, id }: CallArgs & { id?: Id }) =>
   isDigits(id)
     ? runService(
-        () => requestV107(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/${String(id)}`),
+        () => requestV107(authen, cancelToken, language).get(`${bannerEndpoints.apiEvent}/${String(id)}`),
         readDataOr<unknown>([]),
       )
     : badId<unknown>();
@@ -66,7 +66,7 @@ export const getBanner = ({ language, city, merchant_type }: EventArgs) =>
   runService(
     () =>
       request('', undefined, language).get(
-        handQuery(apiEndpoints.apiBanner, [
+        handQuery(bannerEndpoints.apiBanner, [
           ['city', city || undefined],
           ['merchant_type', merchant_type || undefined],
         ]),
@@ -115,7 +115,7 @@ export const getDetailBanner = ({
     ? runService(
         () =>
           request(authen, cancelToken, language).get(
-            handQuery(`${apiEndpoints.apiBanner}/${String(id)}`, [['province_id', province_id ?? '']]),
+            handQuery(`${bannerEndpoints.apiBanner}/${String(id)}`, [['province_id', province_id ?? '']]),
           ),
         readDataOr<Item>({}),
       )
@@ -123,7 +123,7 @@ export const getDetailBanner = ({
 
 export const getCouponFish = ({ authen, cancelToken, language }: CallArgs) =>
   runService(
-    () => request(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/get_coupon_code`),
+    () => request(authen, cancelToken, language).get(`${bannerEndpoints.apiEvent}/get_coupon_code`),
     readDataOr<Item>({}),
   );
 
@@ -137,7 +137,7 @@ export const getCheckinEvent = ({
   runService(
     () =>
       request(authen, cancelToken, language).get(
-        handQuery(apiEndpoints.apiUserCheckin, [['city', city ?? '']]),
+        handQuery(bannerEndpoints.apiUserCheckin, [['city', city ?? '']]),
       ),
     readDataOr<unknown>([]),
   );
@@ -152,7 +152,7 @@ export const getRecommendations = ({
   runService(
     () =>
       requestV107('', undefined, language).get(
-        handQuery(apiEndpoints.apiRecommendation, [['province_id', province_id ?? '']]),
+        handQuery(bannerEndpoints.apiRecommendation, [['province_id', province_id ?? '']]),
       ),
     (reply: HttpReply): ServiceResult<unknown, { data_ads?: unknown }> => {
       const read = readDataOr<unknown>({})(reply);
@@ -164,7 +164,7 @@ export const getSpecialDays = ({ province_id, language }: { province_id?: Id; la
   runService(
     () =>
       requestV107('', undefined, language).get(
-        handQuery(apiEndpoints.apiSpecialThisDay, [['province_id', province_id ?? '']]),
+        handQuery(bannerEndpoints.apiSpecialThisDay, [['province_id', province_id ?? '']]),
       ),
     readDataOr<unknown>({}),
   );
