@@ -1,12 +1,9 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import { BottomPopup, type BottomPopupHandle } from '@/components/popups/BottomPopup';
 import type { UserEventMessage } from '@/data/cable';
-
-import { FishEventPopup } from './FishEventPopup';
-import { GiftCouponPopup } from './GiftCouponPopup';
 
 type Fields = Record<string, unknown>;
 
@@ -19,6 +16,13 @@ export interface EventSheetsHandle {
 
 const NAVIGATION = { navigate: navigateFromCurrentScreen };
 
+type EventPopups = typeof import('./eventPopups');
+let popups: EventPopups | undefined;
+
+/** Fetches the sheets' contents once; every sheet drawn from then on draws them at once. */
+export const loadEventPopups = (): Promise<EventPopups> =>
+  import('./eventPopups').then((loaded) => (popups = loaded));
+
 /** The two sheets of the home's events, over the feed: the fish event and the gift coupon. */
 export const EventSheets = forwardRef<EventSheetsHandle, { event: Fields }>(function EventSheets(
   { event },
@@ -28,20 +32,42 @@ export const EventSheets = forwardRef<EventSheetsHandle, { event: Fields }>(func
   const fish = useRef<BottomPopupHandle>(null);
   const giftSheet = useRef<BottomPopupHandle>(null);
   const [gift, setGift] = useState<UserEventMessage | undefined>(undefined);
+  // The contents are no part of the home's first draw: they are asked for in the task after it.
+  const [shown, setShown] = useState(popups);
+  useEffect(() => {
+    if (shown) return undefined;
+    let live = true;
+    const timer = setTimeout(() => {
+      loadEventPopups().then(
+        (loaded) => live && setShown(loaded),
+        () => undefined,
+      );
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [shown]);
 
+  // A sheet opened while its contents are still missing (their fetch failed) asks for them again.
+  const askAgain = useCallback(() => {
+    if (!popups) loadEventPopups().then(setShown, () => undefined);
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
       openFish: () => {
+        askAgain();
         setIsShowBottomBar(true);
         fish.current?.show();
       },
       openGift: (message) => {
+        askAgain();
         setGift(message);
         giftSheet.current?.show();
       },
     }),
-    [setIsShowBottomBar],
+    [askAgain, setIsShowBottomBar],
   );
 
   const closeFish = useCallback(() => {
@@ -53,11 +79,11 @@ export const EventSheets = forwardRef<EventSheetsHandle, { event: Fields }>(func
   return (
     <>
       <BottomPopup ref={fish} onOverlayPress={closeFish} testID="fish-event-sheet">
-        <FishEventPopup event={event} onClickOk={closeFish} />
+        {shown ? <shown.FishEventPopup event={event} onClickOk={closeFish} /> : null}
       </BottomPopup>
       <BottomPopup ref={giftSheet} position="center" onOverlayPress={closeGift} testID="gift-coupon-sheet">
-        {gift ? (
-          <GiftCouponPopup
+        {gift && shown ? (
+          <shown.GiftCouponPopup
             dataCoupon={gift.coupon}
             maxPoint={gift.max_popint}
             onClosePopupPoint={closeGift}
