@@ -1,5 +1,5 @@
 import { type CancelSource, readData, requestLog, runService } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { logEndpoints } from '@/data/api/endpoints/log';
 
 /** Uploads the queued advertisement-impression entries to the log gateway of the market, as given. */
 export const logEventAds = ({
@@ -14,7 +14,7 @@ export const logEventAds = ({
   cancelToken?: CancelSource | null;
 }) =>
   runService(
-    () => requestLog(authen, cancelToken, language).post(apiEndpoints.apiUserBehaviorLog, [...logData]),
+    () => requestLog(authen, cancelToken, language).post(logEndpoints.apiUserBehaviorLog, [...logData]),
     readData<unknown>({ fallback: [] }),
   );
 

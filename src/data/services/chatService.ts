@@ -12,7 +12,7 @@ import {
   type ServiceResult,
   toPageInfo,
 } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { chatEndpoints } from '@/data/api/endpoints/chat';
 import type { HttpReply } from '@/data/api/requestClient';
 
 import type { ChatMessageRecord, ChatRoomRecord } from './chatRecord';
@@ -51,7 +51,7 @@ export const createMessages = (
   runService(
     () =>
       requestChat(authen, undefined, language).post(
-        apiEndpoints.apiMessages,
+        chatEndpoints.apiMessages,
         multipart(messageForm(device_token, message)),
       ),
     readData<unknown>({ required: true }),
@@ -74,27 +74,28 @@ export const getListMessages = ({
   language,
 }: ChatArgs & { page?: number; limit?: number }) =>
   runService(
-    () => requestChat(authen, undefined, language).get(apiEndpoints.apiMessages, { params: { page, limit } }),
+    () =>
+      requestChat(authen, undefined, language).get(chatEndpoints.apiMessages, { params: { page, limit } }),
     messageList,
   ).then(decodedBy<ChatMessage[]>((d) => d.decodeChatMessages));
 
 /** The canned questions; sent without a user token. */
 export const getListMessagesCommon = ({ language }: { language?: string | null } = {}) =>
   runService(
-    () => requestChat('', undefined, language).get(`${apiEndpoints.apiMessages}/common_message`),
+    () => requestChat('', undefined, language).get(`${chatEndpoints.apiMessages}/common_message`),
     readData<unknown[]>({ list: true, fallback: [] }),
   ).then(decodedBy<ChatMessage[]>((d) => d.decodeChatMessages));
 
 export const markReadMessages = ({ authen, language }: ChatArgs) =>
   runService(
-    () => requestChat(authen, undefined, language).post(apiEndpoints.apiMarkReadMessage),
+    () => requestChat(authen, undefined, language).post(chatEndpoints.apiMarkReadMessage),
     readNothing(),
   );
 
 /** The user's support room (its `attributes` tell whether it holds unread messages). */
 export const getDetailRoom = ({ authen, language }: ChatArgs) =>
   runService(
-    () => requestChat(authen, undefined, language).get(apiEndpoints.apiRoom),
+    () => requestChat(authen, undefined, language).get(chatEndpoints.apiRoom),
     readData<unknown>(),
   ).then(decodedBy<ChatRoom>((d) => d.decodeChatRoom));
 

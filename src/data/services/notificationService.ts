@@ -14,7 +14,7 @@ import {
   type ServiceResult,
   toPageInfo,
 } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { notificationEndpoints } from '@/data/api/endpoints/notification';
 import type { HttpReply } from '@/data/api/requestClient';
 import { getCurrentDeviceToken } from '@/utils/analytics';
 
@@ -59,7 +59,7 @@ export const getListNotification = (
 ) =>
   runService(
     () =>
-      request(authen, cancelToken, language).get(apiEndpoints.apiNotification, {
+      request(authen, cancelToken, language).get(notificationEndpoints.apiNotification, {
         params: { page, limit, ...query } as QueryParams,
       }),
     notificationList(1),
@@ -74,7 +74,7 @@ export const getListNotificationBooking = ({
 }: PageArgs) =>
   runService(
     () =>
-      requestBooking(authen, cancelToken, language).get(apiEndpoints.notifications, {
+      requestBooking(authen, cancelToken, language).get(notificationEndpoints.notifications, {
         params: { page, limit },
       }),
     notificationList(null),
@@ -89,7 +89,7 @@ export const getDetailNotification = (
     if (!isDigits(target.notificationable_id)) return Promise.resolve(badId());
     return runService(
       () =>
-        client().get(`${apiEndpoints.apiNotification}/0`, {
+        client().get(`${notificationEndpoints.apiNotification}/0`, {
           params: [
             ['notificationable_type', target.notification_type],
             ['notificationable_id', Number(target.notificationable_id)],
@@ -100,7 +100,7 @@ export const getDetailNotification = (
   }
   if (!isDigits(id)) return Promise.resolve(badId());
   return runService(
-    () => client().get(`${apiEndpoints.apiNotification}/${String(id)}`),
+    () => client().get(`${notificationEndpoints.apiNotification}/${String(id)}`),
     readData<NotificationItem>({ fallback: {} }),
   );
 };
@@ -113,26 +113,29 @@ export const getDetailNotificationBooking = ({
 }: CallArgs & { id?: string | number }) => {
   if (!isDigits(id)) return Promise.resolve(badId());
   return runService(
-    () => requestBooking(authen, cancelToken, language).get(`${apiEndpoints.notifications}/${String(id)}`),
+    () =>
+      requestBooking(authen, cancelToken, language).get(
+        `${notificationEndpoints.notifications}/${String(id)}`,
+      ),
     readData<NotificationItem>(),
   );
 };
 
 export const getBadgetNotification = ({ authen, language }: CallArgs) =>
   runService(
-    () => request(authen, undefined, language).get(apiEndpoints.apiReadCountNotification),
+    () => request(authen, undefined, language).get(notificationEndpoints.apiReadCountNotification),
     readData<{ unread_count?: number }>({ fallback: {} }),
   );
 
 export const readAllNotification = ({ authen, cancelToken, language }: CallArgs) =>
   runService(
-    () => request(authen, cancelToken, language).post(apiEndpoints.apiReadAllNotification),
+    () => request(authen, cancelToken, language).post(notificationEndpoints.apiReadAllNotification),
     readData(),
   );
 
 export const readAllNotificationBooking = ({ authen, cancelToken, language }: CallArgs) =>
   runService(
-    () => requestBooking(authen, cancelToken, language).post(apiEndpoints.readAllNotifications),
+    () => requestBooking(authen, cancelToken, language).post(notificationEndpoints.readAllNotifications),
     readData(),
   );
 
@@ -147,14 +150,20 @@ export const getSystemNotification = ({
   cancelToken?: CancelSource | null;
 }) =>
   runService(
-    () => request('', cancelToken, language).get(apiEndpoints.apiSystemNotification, { params: { city } }),
+    () =>
+      request('', cancelToken, language).get(notificationEndpoints.apiSystemNotification, {
+        params: { city },
+      }),
     readData<Record<string, unknown>>({ fallback: {} }),
   );
 
 /** The support-hours notice of the chat; sent without a user token. */
 export const stopChatNotification = (language?: string | null) =>
   runService(
-    () => request('', undefined, language).get(`${apiEndpoints.apiSystemNotification}/stop_chat_support`),
+    () =>
+      request('', undefined, language).get(
+        `${notificationEndpoints.apiSystemNotification}/stop_chat_support`,
+      ),
     readData<Record<string, unknown>>({ fallback: {} }),
   );
 
@@ -188,7 +197,7 @@ export const trackingBehavior = async (
   return runService(
     () =>
       request(authen, undefined, language).post(
-        apiEndpoints.apiBehaviorTracker,
+        notificationEndpoints.apiBehaviorTracker,
         multipart(behaviorTrackerForm(target, ip, deviceToken)),
       ),
     readNothing(),

@@ -11,7 +11,7 @@ import {
   type ServiceResult,
   succeed,
 } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { addressEndpoints } from '@/data/api/endpoints/address';
 import { environment } from '@/data/config/environment';
 
 import {
@@ -54,7 +54,7 @@ const resultsOf = (body: unknown): GeocoderResult[] =>
 export const getAutoCompleteAddress = (keyword: string, cancelToken?: CancelSource | null) =>
   runService(
     () =>
-      request('', cancelToken).get(apiEndpoints.apiAutoCompleteAddress, {
+      request('', cancelToken).get(addressEndpoints.apiAutoCompleteAddress, {
         params: { keyword: keyword || undefined },
       }),
     readBody<{ predictions?: { description?: string }[] }>(),
@@ -69,7 +69,7 @@ export const getLocationInfo = async ({
   address?: string;
 }): Promise<ServiceResult<GeocodedPlace>> => {
   try {
-    const reply = await request('').get(apiEndpoints.apiGeometryLocateV2, {
+    const reply = await request('').get(addressEndpoints.apiGeometryLocateV2, {
       params: { api_key: apiKey || undefined, address: address || undefined },
     });
     const body = reply.data as GeocoderAnswer;
@@ -108,7 +108,7 @@ export const getSuggestAddressLocation = ({ lat, long }: { lat: number | string;
   runService(
     () =>
       request('').get(
-        `${apiEndpoints.apiFindNearbyAddress}?lat=${encodeURIComponent(String(lat))}&long=${encodeURIComponent(String(long))}`,
+        `${addressEndpoints.apiFindNearbyAddress}?lat=${encodeURIComponent(String(lat))}&long=${encodeURIComponent(String(long))}`,
       ),
     (reply): ServiceResult<GeocodedPlace[]> => {
       const body = reply.data;

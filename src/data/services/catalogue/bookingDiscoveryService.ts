@@ -1,4 +1,4 @@
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { bookingEndpoints } from '@/data/api/endpoints/booking';
 import {
   isRecord,
   queryBuilder,
@@ -50,7 +50,7 @@ type PositionArgs = ProvinceArgs & { lat?: Coordinate; long?: Coordinate };
 
 export const getListCategories = ({ authen, language, province_id }: ProvinceArgs) =>
   runService(
-    () => get(authen, language, apiEndpoints.apiStoreCategoriesbooking, { province_id }),
+    () => get(authen, language, bookingEndpoints.apiStoreCategoriesbooking, { province_id }),
     dataAsIs(),
   ).then(decodedBy<BookingCategory[]>((d) => d.decodeBookingCategories));
 
@@ -61,7 +61,7 @@ export const getListBanner = ({
   banner_type,
 }: ProvinceArgs & { banner_type?: string | null }) =>
   runService(
-    () => get(authen, language, apiEndpoints.apiBannerBooking, { province_id, banner_type }),
+    () => get(authen, language, bookingEndpoints.apiBannerBooking, { province_id, banner_type }),
     dataAsIs(),
   ).then(decodedBy<BookingBanner[]>((d) => d.decodeBookingBanners));
 
@@ -77,7 +77,7 @@ export const getDetailBanner = ({
   if (!safe) return badId<BookingBanner>();
   return runService(
     () =>
-      get(authen, language, `${apiEndpoints.apiBannerBooking}/${safe}`, {
+      get(authen, language, `${bookingEndpoints.apiBannerBooking}/${safe}`, {
         banner_id,
         lat,
         long,
@@ -89,7 +89,7 @@ export const getDetailBanner = ({
 
 export const getListStoreCollection = ({ authen, language, province_id, lat, long }: PositionArgs) =>
   runService(
-    () => get(authen, language, apiEndpoints.apiStoreCollection, { province_id, lat, long }),
+    () => get(authen, language, bookingEndpoints.apiStoreCollection, { province_id, lat, long }),
     dataAsIs(),
   ).then(decodedBy<BookingCollection[]>((d) => d.decodeBookingCollections));
 
@@ -104,7 +104,7 @@ export const getDetailStoreCollection = ({
   const safe = pathId(id);
   if (!safe) return badId<BookingCollection>();
   return runService(
-    () => get(authen, language, `${apiEndpoints.apiStoreCollection}/${safe}`, { lat, long, province_id }),
+    () => get(authen, language, `${bookingEndpoints.apiStoreCollection}/${safe}`, { lat, long, province_id }),
     dataAsIs(),
   ).then(decodedBy<BookingCollection>((d) => d.decodeBookingCollection));
 };
@@ -117,8 +117,8 @@ export const getListRestaurantBooking = (filter: BookingFilter) =>
         filter.authen,
         filter.language,
         filter.home || filter.categoryFromHome
-          ? apiEndpoints.apiRestaurantBooking
-          : apiEndpoints.apiRestaurantBookingByReservationTime,
+          ? bookingEndpoints.apiRestaurantBooking
+          : bookingEndpoints.apiRestaurantBookingByReservationTime,
         bookingListQuery(filter),
         filter.cancelToken,
       ),
@@ -140,7 +140,7 @@ export const getBookingRestaurantDetail = ({
       get(
         authen,
         language,
-        `${apiEndpoints.apiRestaurantBooking}/${safe}`,
+        `${bookingEndpoints.apiRestaurantBooking}/${safe}`,
         { lat: user_lat, long: user_long },
         cancelToken,
       ),
@@ -158,7 +158,7 @@ export const likeBookingRestaurant = ({ authen, language, restaurant_id }: Resta
   return runService(
     () =>
       requestBooking(authen, undefined, language).post(
-        `${apiEndpoints.apiRestaurantBooking}/${safe}/favorite`,
+        `${bookingEndpoints.apiRestaurantBooking}/${safe}/favorite`,
       ),
     nothing(),
   );
@@ -170,7 +170,7 @@ export const dislikeBookingRestaurant = ({ authen, language, restaurant_id }: Re
   return runService(
     () =>
       requestBooking(authen, undefined, language).delete(
-        `${apiEndpoints.apiRestaurantBooking}/${safe}/favorite`,
+        `${bookingEndpoints.apiRestaurantBooking}/${safe}/favorite`,
       ),
     nothing(),
   );
@@ -192,7 +192,7 @@ export const getBookingPhotoGallery = ({
     .when(Number(category_photo_id) !== -1, (q) => q.set('category_photo_id', category_photo_id))
     .build();
   return runService(
-    () => get('', language, `${apiEndpoints.apiRestaurantBooking}/${safe}/photos`, params),
+    () => get('', language, `${bookingEndpoints.apiRestaurantBooking}/${safe}/photos`, params),
     (reply: HttpReply): ServiceResult<unknown> => {
       const photos = dataFieldOr<unknown>('photos', {})(reply);
       return photos.success && isRecord(reply.data)
@@ -210,7 +210,7 @@ export const getListBooking = ({
   type,
 }: CallArgs & { page?: number; limit?: number; type?: string | null }) =>
   runService(
-    () => get(authen, language, apiEndpoints.bookings, { page, limit, type }),
+    () => get(authen, language, bookingEndpoints.bookings, { page, limit, type }),
     pagedList<unknown>({ maxFallback: 10 }),
   ).then(decodedBy((d) => d.decodeBookings));
 
@@ -223,7 +223,7 @@ export const getDetailBooking = ({
   const safe = pathId(id);
   if (!safe) return badId<BookingEntry>();
   return runService(
-    () => get(authen, language, `${apiEndpoints.bookings}/${safe}`, { restaurant_id }),
+    () => get(authen, language, `${bookingEndpoints.bookings}/${safe}`, { restaurant_id }),
     dataAsIs<unknown>(),
     // An answer that holds no booking is an unreadable one, not an empty booking.
   ).then(decodedBy<BookingEntry>((d) => d.decodeBooking));
@@ -231,7 +231,7 @@ export const getDetailBooking = ({
 
 export const getListRecommentToday = ({ authen, language, province_id, lat, long }: PositionArgs) =>
   runService(
-    () => get(authen, language, apiEndpoints.apiRecommended, { province_id, lat, long }),
+    () => get(authen, language, bookingEndpoints.apiRecommended, { province_id, lat, long }),
     dataAsIs(),
   ).then(decodedBy<BookingRestaurantRecord>((d) => d.decodeBookingRestaurant));
 
@@ -261,7 +261,7 @@ export const getFavoriteList = ({
     .when(typeof lat === 'number' && typeof long === 'number', (q) => q.given('province_id', province))
     .build();
   return runService(
-    () => get(authen, language, apiEndpoints.apiRestaurantBookingFavorite, params),
+    () => get(authen, language, bookingEndpoints.apiRestaurantBookingFavorite, params),
     pagedList(),
   );
 };
@@ -270,20 +270,20 @@ export const getCategoryPhoto = ({ id, language }: CallArgs & { id?: IdValue | n
   const safe = pathId(id);
   if (!safe) return badId<unknown>();
   return runService(
-    () => get('', language, `${apiEndpoints.apiRestaurantBooking}/${safe}/category_photos?active=true`),
+    () => get('', language, `${bookingEndpoints.apiRestaurantBooking}/${safe}/category_photos?active=true`),
     dataFieldOr<unknown>('category_photos', {}),
   );
 };
 
 /** The user's last finished booking; `null` when there is none. */
 export const getLastDoneBooking = ({ language, authen }: CallArgs) =>
-  runService(() => get(authen, language, apiEndpoints.last_done_booking), dataOr<unknown>({})).then(
+  runService(() => get(authen, language, bookingEndpoints.last_done_booking), dataOr<unknown>({})).then(
     decodedBy<BookingEntry | null>((d) => d.decodeLastDoneBooking),
   );
 
 export const getLastBooking = ({ language, authen }: CallArgs) =>
   runService(
-    () => get(authen, language, apiEndpoints.last_booking),
+    () => get(authen, language, bookingEndpoints.last_booking),
     (reply: HttpReply): ServiceResult<unknown, { total?: unknown }> => {
       const read = dataOr<unknown>({})(reply);
       if (!read.success || !isRecord(reply.data)) return isRecord(reply.data) ? read : unreadable(reply);
@@ -295,7 +295,7 @@ export const getListBookingPromos = ({ id, language }: CallArgs & { id?: IdValue
   const safe = pathId(id);
   if (!safe) return badId<BookingPromotion[]>();
   return runService(
-    () => get('', language, `${apiEndpoints.apiRestaurantBooking}/${safe}/promotions`),
+    () => get('', language, `${bookingEndpoints.apiRestaurantBooking}/${safe}/promotions`),
     dataFieldOr<unknown>('promotions', []),
   ).then(decodedBy<BookingPromotion[]>((d) => d.decodeBookingPromotions));
 };

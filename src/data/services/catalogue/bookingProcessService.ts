@@ -1,4 +1,4 @@
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { bookingEndpoints } from '@/data/api/endpoints/booking';
 import { type QueryParams, requestBooking, runService } from '@/data/api';
 
 import { decodedBy, savedBy } from '../decodedAnswer';
@@ -124,7 +124,7 @@ const getWith = (args: CallArgs, path: string, params: QueryParams) =>
   runService(() => client(args).get(path, { params }), read());
 
 export const getBookings = ({ restaurant_id, ...call }: CallArgs & { restaurant_id?: IdValue | null }) =>
-  getWith(call, apiEndpoints.bookings_checkout, { restaurant_id });
+  getWith(call, bookingEndpoints.bookings_checkout, { restaurant_id });
 
 export const getCourseMenus = ({
   restaurant_id,
@@ -136,7 +136,7 @@ export const getCourseMenus = ({
   meal_of_day_id?: IdValue | null;
   reservation_date?: string | null;
 }) =>
-  getWith(call, apiEndpoints.course_menus, [
+  getWith(call, bookingEndpoints.course_menus, [
     ['restaurant_id', restaurant_id],
     ['meal_of_day_id', meal_of_day_id],
     ['reservation_date', reservation_date],
@@ -159,7 +159,7 @@ export const getTables = ({
   authen,
   language,
 }: TableArgs) =>
-  getWith({ authen, language }, apiEndpoints.tables, [
+  getWith({ authen, language }, bookingEndpoints.tables, [
     ['restaurant_id', restaurant_id],
     ['meal_of_open_day_id', meal_of_open_day_id],
     ['number_of_guests', number_of_guests],
@@ -176,7 +176,7 @@ export const getAvailableBookingTime = ({
 }: TableArgs) =>
   runService(
     () =>
-      client(call).post(apiEndpoints.available_booking_time, {
+      client(call).post(bookingEndpoints.available_booking_time, {
         booking: { restaurant_id, meal_of_open_day_id, number_of_guests, reservation_date, table_type_id },
       }),
     read(),
@@ -185,7 +185,7 @@ export const getAvailableBookingTime = ({
 export const getCourseDetail = ({ id, ...call }: CallArgs & { id?: IdValue | null }) => {
   const safe = pathId(id);
   if (!safe) return badId<CourseMenu>();
-  return runService(() => client(call).get(`${apiEndpoints.course_menus}/${safe}`), read()).then(
+  return runService(() => client(call).get(`${bookingEndpoints.course_menus}/${safe}`), read()).then(
     decodedBy<CourseMenu>((d) => d.decodeCourseDetail),
   );
 };
@@ -193,7 +193,7 @@ export const getCourseDetail = ({ id, ...call }: CallArgs & { id?: IdValue | nul
 const savedBooking = savedBy<BookingEntry>((d) => d.decodeSavedBooking);
 
 export const createBookings = (record: BookingRecord) =>
-  runService(() => client(record).post(apiEndpoints.bookings, bookingBody(record, false)), read()).then(
+  runService(() => client(record).post(bookingEndpoints.bookings, bookingBody(record, false)), read()).then(
     savedBooking,
   );
 
@@ -202,7 +202,7 @@ export const updateBookings = (record: BookingUpdate) => {
   const safe = pathId(record.id);
   if (!safe) return badId<BookingEntry | null>();
   return runService(
-    () => client(record).put(`${apiEndpoints.bookings}/${safe}`, bookingBody(record, true)),
+    () => client(record).put(`${bookingEndpoints.bookings}/${safe}`, bookingBody(record, true)),
     read(),
   ).then(savedBooking);
 };

@@ -1,4 +1,4 @@
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { bookingEndpoints } from '@/data/api/endpoints/booking';
 import { queryBuilder, requestBooking, runService } from '@/data/api';
 
 import { bookingSearchQuery, type BookingSearchArgs } from './bookingQueries';
@@ -14,9 +14,12 @@ export type BookingRestaurantInfo = BookingRestaurantRecord;
 export const searchBooking = (args: BookingSearchArgs) =>
   runService(
     () =>
-      requestBooking(args.authen, args.cancelToken, args.language).get(apiEndpoints.searchByKeywordBooking, {
-        params: bookingSearchQuery(args),
-      }),
+      requestBooking(args.authen, args.cancelToken, args.language).get(
+        bookingEndpoints.searchByKeywordBooking,
+        {
+          params: bookingSearchQuery(args),
+        },
+      ),
     pagedList({ asIs: true, withTotal: true }),
   ).then(decodedBy<BookingRestaurantInfo[]>((d) => d.decodeBookingRestaurants));
 
@@ -32,19 +35,19 @@ const byProvince = (path: string, { language, province_id }: ProvinceArgs, extra
 
 export const getSuggestionBookingKeywords = (args: ProvinceArgs & { keyword?: string }) =>
   runService(
-    () => byProvince(apiEndpoints.suggestionBookingKeywords, args, { keyword: args.keyword }),
+    () => byProvince(bookingEndpoints.suggestionBookingKeywords, args, { keyword: args.keyword }),
     dataOr<unknown>([]),
   ).then(decodedBy<BookingSuggestionLists>((d) => d.decodeBookingSuggestions));
 
 const choices = decodedBy<BookingChoice[]>((d) => d.decodeBookingChoices);
 
 export const getStoreCategory = (args: ProvinceArgs) =>
-  runService(() => byProvince(apiEndpoints.storeCategoryList, args), dataOr<unknown>([])).then(choices);
+  runService(() => byProvince(bookingEndpoints.storeCategoryList, args), dataOr<unknown>([])).then(choices);
 
 export const getAmenityList = (args: ProvinceArgs) =>
-  runService(() => byProvince(apiEndpoints.amenityList, args), dataOr<unknown>([])).then(choices);
+  runService(() => byProvince(bookingEndpoints.amenityList, args), dataOr<unknown>([])).then(choices);
 
 export const getDistrictsList = (args: ProvinceArgs) =>
-  runService(() => byProvince(apiEndpoints.apiListDistricts, args), dataOr<unknown>([])).then(
+  runService(() => byProvince(bookingEndpoints.apiListDistricts, args), dataOr<unknown>([])).then(
     decodedBy<BookingDistrict[]>((d) => d.decodeBookingDistricts),
   );

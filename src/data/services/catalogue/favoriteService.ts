@@ -1,5 +1,7 @@
 import { Province } from '@/constants';
-import { apiEndpoints, fillPath } from '@/data/api/apiEndpoints';
+import { fillPath } from '@/data/api/apiEndpoints';
+import { favouriteEndpoints } from '@/data/api/endpoints/favourite';
+import { restaurantEndpoints } from '@/data/api/endpoints/restaurant';
 import { fail, isRecord, queryBuilder, request, runService, type ServiceResult } from '@/data/api';
 import { thaiMarketNow } from '@/data/api/market';
 import type { HttpReply } from '@/data/api/requestClient';
@@ -19,7 +21,7 @@ import {
 } from './common';
 import type { FoodItem } from './menuService';
 
-const { apiRestaurant } = apiEndpoints;
+const { apiRestaurant } = restaurantEndpoints;
 
 const currency = () => (thaiMarketNow() ? 'Bath' : 'VND');
 
@@ -84,7 +86,10 @@ export const likeFoodItem = ({
   return runService(
     () =>
       request(authen, undefined, language).post(
-        fillPath(apiEndpoints.apiFavoriteFoodItem, { restaurant_id: ids[0] as string, id: ids[1] as string }),
+        fillPath(favouriteEndpoints.apiFavoriteFoodItem, {
+          restaurant_id: ids[0] as string,
+          id: ids[1] as string,
+        }),
       ),
     wholeBody(),
   );
@@ -139,7 +144,7 @@ export const getFavoriteList = ({
 }: FavoriteListArgs) =>
   runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiRestaurantFavoriteList, {
+      request(authen, undefined, language).get(favouriteEndpoints.apiRestaurantFavoriteList, {
         params: queryBuilder()
           .set('seed', seed)
           .set('page', page)
@@ -160,7 +165,7 @@ export const getUnfavoriteStoreList = ({
 }: FavoriteListArgs) =>
   runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiRestaurantNotFavoriteList, {
+      request(authen, undefined, language).get(favouriteEndpoints.apiRestaurantNotFavoriteList, {
         params: queryBuilder().set('page', page).set('limit', limit).coords(lat, long).build(),
       }),
     pagedList(),
@@ -176,10 +181,10 @@ const foodList = (path: string, { page = 1, limit = 10, authen, language }: Favo
   );
 
 export const getFoodFavoriteList = (args: FavoriteListArgs) =>
-  foodList(apiEndpoints.apiFoodItemFavoriteList, args);
+  foodList(favouriteEndpoints.apiFoodItemFavoriteList, args);
 
 export const getFoodTryLaterList = (args: FavoriteListArgs) =>
-  foodList(apiEndpoints.apiFoodItemTryLaterList, args);
+  foodList(favouriteEndpoints.apiFoodItemTryLaterList, args);
 
 // First run
 
@@ -191,7 +196,7 @@ export const getFavoritesList = ({
 }: CallArgs & { province_id?: number | null }) =>
   runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiListFavoriteCategories, {
+      request(authen, undefined, language).get(favouriteEndpoints.apiListFavoriteCategories, {
         params: queryBuilder()
           .always('province_id', province_id || Province.hanoi)
           .build(),
@@ -209,7 +214,9 @@ export const updateFavoriteCategories = ({
 }: CallArgs & { store_category_ids: readonly IdValue[] }) =>
   runService(
     () =>
-      request(authen, undefined, language).post(apiEndpoints.apifavoriteCategories, { store_category_ids }),
+      request(authen, undefined, language).post(favouriteEndpoints.apifavoriteCategories, {
+        store_category_ids,
+      }),
     wholeBody(),
   );
 
@@ -219,6 +226,9 @@ export const updateFavoriteRestaurants = ({
   restaurant_ids,
 }: CallArgs & { restaurant_ids: readonly IdValue[] }) =>
   runService(
-    () => request(authen, undefined, language).post(apiEndpoints.apifavoriteRestaurants, { restaurant_ids }),
+    () =>
+      request(authen, undefined, language).post(favouriteEndpoints.apifavoriteRestaurants, {
+        restaurant_ids,
+      }),
     wholeBody(),
   );

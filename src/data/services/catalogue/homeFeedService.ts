@@ -1,4 +1,5 @@
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { homeFeedEndpoints } from '@/data/api/endpoints/homeFeed';
+import { restaurantEndpoints } from '@/data/api/endpoints/restaurant';
 import { queryBuilder, type QueryPairs, request, requestV107, runService } from '@/data/api';
 
 import { decodedBy } from '../decodedAnswer';
@@ -37,9 +38,10 @@ const nearbyQuery = ({ province_id, lat, long, limit = 30, storeType }: FeedArgs
     .build();
 
 export const getPlaceNearMe = (args: FeedArgs) =>
-  feedList(apiEndpoints.apiPlaceNearMe, args, nearbyQuery(args));
+  feedList(homeFeedEndpoints.apiPlaceNearMe, args, nearbyQuery(args));
 
-export const getNewStore = (args: FeedArgs) => feedList(apiEndpoints.apiNewStore, args, nearbyQuery(args));
+export const getNewStore = (args: FeedArgs) =>
+  feedList(homeFeedEndpoints.apiNewStore, args, nearbyQuery(args));
 
 /** Store chains; the store kind goes out as `merchant_type` here. */
 export const getStoreChain = ({
@@ -52,7 +54,7 @@ export const getStoreChain = ({
 }: PagedFeedArgs) =>
   runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiStoreChain, {
+      request(authen, undefined, language).get(homeFeedEndpoints.apiStoreChain, {
         params: queryBuilder()
           .always('limit', limit)
           .always('page', page)
@@ -78,7 +80,7 @@ export const getFlashSales = ({
 }: PagedFeedArgs) =>
   runService(
     () =>
-      requestV107(authen, undefined, language).get(apiEndpoints.apiListFlashSales, {
+      requestV107(authen, undefined, language).get(homeFeedEndpoints.apiListFlashSales, {
         params: queryBuilder()
           .always('limit', limit)
           .always('page', page)
@@ -94,7 +96,7 @@ export const getFlashSales = ({
 
 export const getNewInTown = ({ province_id, lat, long, limit = 10, ...call }: FeedArgs) =>
   feedList(
-    apiEndpoints.apiNewInTown,
+    homeFeedEndpoints.apiNewInTown,
     call,
     queryBuilder()
       .always('province_id', province_id)
@@ -106,7 +108,7 @@ export const getNewInTown = ({ province_id, lat, long, limit = 10, ...call }: Fe
 
 export const getChainRestaurants = ({ province_id, lat, long, limit = 10, ...call }: FeedArgs) =>
   feedList(
-    apiEndpoints.apiChainRestaurants,
+    restaurantEndpoints.apiChainRestaurants,
     call,
     queryBuilder()
       .always('lat', lat)

@@ -1,4 +1,4 @@
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { restaurantEndpoints } from '@/data/api/endpoints/restaurant';
 import {
   isRecord,
   queryBuilder,
@@ -32,7 +32,7 @@ export type FoodCategory = BackendRecord;
 /** Dishes of the restaurant page come in slices of this size. */
 export const MENU_SLICE = 25;
 
-const { apiRestaurant } = apiEndpoints;
+const { apiRestaurant } = restaurantEndpoints;
 
 /**
  * The store page's menu categories with their dishes, decoded: an answer that is no list is an

@@ -1,4 +1,5 @@
-import { fillPath, apiEndpoints } from '@/data/api/apiEndpoints';
+import { fillPath } from '@/data/api/apiEndpoints';
+import { restaurantEndpoints } from '@/data/api/endpoints/restaurant';
 import {
   isRecord,
   multipart,
@@ -44,14 +45,14 @@ interface IdArgs extends CallArgs {
   id?: IdValue | null;
 }
 
-const { apiRestaurant } = apiEndpoints;
+const { apiRestaurant } = restaurantEndpoints;
 
 // Store categories
 
 export const getCategoryStore = ({ language, storeType = 'restaurant', province }: CategoryArgs) =>
   runService(
     () =>
-      requestV107('', undefined, language).get(apiEndpoints.apiCategoryStore, {
+      requestV107('', undefined, language).get(restaurantEndpoints.apiCategoryStore, {
         params: queryBuilder().always('province_id', province).always('store_type', storeType).build(),
       }),
     dataOr<StoreCategory[]>([]),
@@ -65,7 +66,7 @@ export const getCategoryStoreUser = ({
 }: CategoryArgs) =>
   runService(
     () =>
-      requestV107(authen, undefined, language).get(apiEndpoints.apiCategoryStore, {
+      requestV107(authen, undefined, language).get(restaurantEndpoints.apiCategoryStore, {
         params: queryBuilder().always('store_type', storeType).always('province_id', province).build(),
       }),
     dataOr<StoreCategory[]>([]),
@@ -73,21 +74,21 @@ export const getCategoryStoreUser = ({
 
 export const getAllCategoryStore = ({ language }: CallArgs) =>
   runService(
-    () => request('', undefined, language).get(apiEndpoints.apiCategoryStore),
+    () => request('', undefined, language).get(restaurantEndpoints.apiCategoryStore),
     dataOr<StoreCategory[]>([]),
   );
 
 export const getCategorySpecial = ({ language }: CallArgs) =>
   runService(
-    () => request('', undefined, language).get(`${apiEndpoints.apiCategoryStore}/special_categories`),
+    () => request('', undefined, language).get(`${restaurantEndpoints.apiCategoryStore}/special_categories`),
     dataOr<BackendRecord>({}),
   );
 
 // Restaurant lists
 
 const listPath = (filter: RestaurantListFilter): string => {
-  if (filter.storeChainId) return apiEndpoints.apiChainRestaurants;
-  if (filter.bestRate) return apiEndpoints.apiRestaurantBestRate;
+  if (filter.storeChainId) return restaurantEndpoints.apiChainRestaurants;
+  if (filter.bestRate) return restaurantEndpoints.apiRestaurantBestRate;
   return apiRestaurant;
 };
 
@@ -117,9 +118,12 @@ export const getDiscoverMore = (filter: RestaurantListFilter) =>
 export const getListLoyaltyFromMembership = (filter: RestaurantListFilter) =>
   runService(
     () =>
-      request(filter.authen, filter.cancelToken, filter.language).get(apiEndpoints.apiListFromMembership, {
-        params: restaurantListQuery(filter, 'loyalty'),
-      }),
+      request(filter.authen, filter.cancelToken, filter.language).get(
+        restaurantEndpoints.apiListFromMembership,
+        {
+          params: restaurantListQuery(filter, 'loyalty'),
+        },
+      ),
     pagedList<unknown>({ listRequired: true }),
   ).then(asStoreRows);
 
@@ -133,7 +137,7 @@ export const getRestaurantListMostOrder = ({
 }: CallArgs & { page?: number; limit?: number; lat?: Coordinate; long?: Coordinate }) =>
   runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiRestaurantMostOrder, {
+      request(authen, undefined, language).get(restaurantEndpoints.apiRestaurantMostOrder, {
         params: queryBuilder().always('page', page).always('limit', limit).coords(lat, long).build(),
       }),
     pagedList<Restaurant>(),
@@ -171,13 +175,16 @@ export const getRestaurantDetailByUser = ({
   if (!safe) return badId<StoreUserFactsRecord>();
   return runService(
     () =>
-      request(authen, cancelToken, language).get(fillPath(apiEndpoints.apiUserRelatedInfo, { id: safe }), {
-        params: queryBuilder()
-          .always('lat', lat)
-          .always('long', long)
-          .always('service_id', service_id)
-          .build(),
-      }),
+      request(authen, cancelToken, language).get(
+        fillPath(restaurantEndpoints.apiUserRelatedInfo, { id: safe }),
+        {
+          params: queryBuilder()
+            .always('lat', lat)
+            .always('long', long)
+            .always('service_id', service_id)
+            .build(),
+        },
+      ),
     dataAsIs(),
   ).then(decodedBy<StoreUserFactsRecord>((d) => d.decodeStoreUserFacts));
 };
@@ -186,7 +193,10 @@ export const getRestaurantLoyaltyByUser = ({ id, authen, language }: IdArgs) => 
   const safe = pathId(id);
   if (!safe) return badId();
   return runService(
-    () => request(authen, undefined, language).get(fillPath(apiEndpoints.apiUserLoyaltyInfo, { id: safe })),
+    () =>
+      request(authen, undefined, language).get(
+        fillPath(restaurantEndpoints.apiUserLoyaltyInfo, { id: safe }),
+      ),
     dataAsIs(),
   );
 };
@@ -281,7 +291,7 @@ export const getRestaurantListReview = ({
   return runService(
     () =>
       request(authen, cancelToken, language).post(
-        fillPath(apiEndpoints.apiReviewList, { id: safe }),
+        fillPath(restaurantEndpoints.apiReviewList, { id: safe }),
         multipart(pairs),
       ),
     (reply: HttpReply): ServiceResult<unknown, ReviewTotals> => {

@@ -1,4 +1,4 @@
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { searchEndpoints } from '@/data/api/endpoints/search';
 import {
   isCoordinate,
   isRecord,
@@ -127,7 +127,7 @@ const readStoreSearch = (reply: HttpReply): ServiceResult<StoreSearchResult> => 
 export const searchHomePage = (args: StoreSearchArgs) =>
   runService(
     () =>
-      request(args.authen, args.cancelToken, args.language).get(apiEndpoints.apiSearchAllStoreKind, {
+      request(args.authen, args.cancelToken, args.language).get(searchEndpoints.apiSearchAllStoreKind, {
         params: storeSearchQuery(args, 'home'),
       }),
     readStoreSearch,
@@ -138,7 +138,7 @@ export const searchKeyword = (args: StoreSearchArgs) =>
   runService(
     () =>
       request(args.authen, undefined, args.language || 'en').get(
-        thaiMarketNow() ? apiEndpoints.apiSearchKeyword2 : apiEndpoints.searchByKeyword,
+        thaiMarketNow() ? searchEndpoints.apiSearchKeyword2 : searchEndpoints.searchByKeyword,
         { params: storeSearchQuery(args, 'keyword') },
       ),
     readStoreSearch,
@@ -155,7 +155,7 @@ export const getKeywordList = ({
 }: CallArgs & { province_id?: number | null; lat?: Coordinate; long?: Coordinate }) =>
   runService(
     () =>
-      request('', cancelToken, language).get(apiEndpoints.apiKeywordList, {
+      request('', cancelToken, language).get(searchEndpoints.apiKeywordList, {
         params: queryBuilder()
           .always('province_id', province_id || Province.hanoi)
           .coords(lat, long)
@@ -167,7 +167,7 @@ export const getKeywordList = ({
 export const getTrendingKeyword = ({ language, city }: CallArgs & { city?: string }) =>
   runService(
     () =>
-      request('', undefined, language).get(apiEndpoints.topSearchedKeyword, {
+      request('', undefined, language).get(searchEndpoints.topSearchedKeyword, {
         params: queryBuilder().always('city', city).build(),
       }),
     dataOr<unknown>([]),
@@ -180,7 +180,7 @@ export const getSuggestionKeywords = ({
 }: CallArgs & { province_id?: number | null; keyword?: string }) =>
   runService(
     () =>
-      request('', undefined, language).get(apiEndpoints.suggestionKeywords, {
+      request('', undefined, language).get(searchEndpoints.suggestionKeywords, {
         params: queryBuilder().always('province_id', province_id).always('keyword', keyword).build(),
       }),
     (reply: HttpReply): ServiceResult<string[]> => {
@@ -200,7 +200,7 @@ export const getHashTag = ({
 }: CallArgs & { provinceId?: number | null }) =>
   runService(
     () =>
-      request('', cancelToken, language).get(apiEndpoints.apiTopHashTag, {
+      request('', cancelToken, language).get(searchEndpoints.apiTopHashTag, {
         params: queryBuilder()
           .always('province_id', provinceId || Province.hanoi)
           .build(),
@@ -215,6 +215,6 @@ export const saveKeywordSearch = ({
   dataKeyword,
 }: CallArgs & { dataKeyword: readonly unknown[] }) =>
   runService(
-    () => request(authen, undefined, language).post(apiEndpoints.keywordSaving, dataKeyword),
+    () => request(authen, undefined, language).post(searchEndpoints.keywordSaving, dataKeyword),
     wholeBody(),
   );

@@ -1,4 +1,4 @@
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { homeFeedEndpoints } from '@/data/api/endpoints/homeFeed';
 import { queryBuilder, requestV107, runService } from '@/data/api';
 
 import { decodedBy } from '../decodedAnswer';
@@ -14,7 +14,7 @@ export const getListStoreCollection = ({
 }: CallArgs & { province_id?: number | null }) =>
   runService(
     () =>
-      requestV107('', undefined, language).get(apiEndpoints.apiStoreCollectionList, {
+      requestV107('', undefined, language).get(homeFeedEndpoints.apiStoreCollectionList, {
         params: queryBuilder().always('province_id', province_id).build(),
       }),
     dataOr<unknown>([]),
@@ -32,7 +32,7 @@ export const getDetailStoreCollection = ({
   if (!safe) return badId<StoreCollection>();
   return runService(
     () =>
-      requestV107('', undefined, language).get(`${apiEndpoints.apiStoreCollectionList}/${safe}`, {
+      requestV107('', undefined, language).get(`${homeFeedEndpoints.apiStoreCollectionList}/${safe}`, {
         params: queryBuilder()
           .always('province_id', province_id)
           .always('lat', lat)

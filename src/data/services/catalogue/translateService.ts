@@ -1,4 +1,4 @@
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { translateEndpoints } from '@/data/api/endpoints/translate';
 import {
   type ClientMaker,
   isRecord,
@@ -41,7 +41,7 @@ const translate = (maker: ClientMaker, path: string, { authen, language, id, typ
 };
 
 export const translateContentWithChatGPT = (args: TranslateArgs) =>
-  translate(request, apiEndpoints.apiTranslateContent, args);
+  translate(request, translateEndpoints.apiTranslateContent, args);
 
 export const translateContentWithChatGPTBooking = (args: TranslateArgs) =>
-  translate(requestBooking, apiEndpoints.apiTranslateContentBooking, args);
+  translate(requestBooking, translateEndpoints.apiTranslateContentBooking, args);

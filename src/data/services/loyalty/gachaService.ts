@@ -1,5 +1,6 @@
 import { provinceKey } from '@/constants';
-import { fillPath, apiEndpoints } from '@/data/api/apiEndpoints';
+import { fillPath } from '@/data/api/apiEndpoints';
+import { loyaltyEndpoints } from '@/data/api/endpoints/loyalty';
 import {
   fail,
   type FormPair,
@@ -53,7 +54,7 @@ export const getGachaList = ({ page = 1, limit = 10, language, authen }: PageArg
   runService(
     () =>
       request(authen, undefined, language).get(
-        handQuery(apiEndpoints.apiGetGachaList, [
+        handQuery(loyaltyEndpoints.apiGetGachaList, [
           ['page', page],
           ['limit', limit],
           ['city', storedCity()],
@@ -69,7 +70,7 @@ export const getGachaRewards = ({ page = 1, limit = 10, language, id, authen }: 
     ? runService(
         () =>
           request(authen, undefined, language).get(
-            handQuery(fillPath(apiEndpoints.apiGetGachaRewards, { id }), [
+            handQuery(fillPath(loyaltyEndpoints.apiGetGachaRewards, { id }), [
               ['page', page],
               ['limit', limit],
             ]),
@@ -91,7 +92,7 @@ export const getGachaPlay = ({
     ? runService(
         () =>
           request(authen, undefined, language).post(
-            handQuery(fillPath(apiEndpoints.apiGetGachaPlay, { id }), [
+            handQuery(fillPath(loyaltyEndpoints.apiGetGachaPlay, { id }), [
               ['client_tracking_code', client_tracking_code ?? ''],
             ]),
           ),
@@ -108,7 +109,7 @@ export const getGachaPlay = ({
 export const verifyGachaGame = ({ language, authen, id }: CallArgs & { id?: Id }) =>
   isDigits(id)
     ? runService(
-        () => request(authen, undefined, language).get(fillPath(apiEndpoints.apiVerifyGacha, { id })),
+        () => request(authen, undefined, language).get(fillPath(loyaltyEndpoints.apiVerifyGacha, { id })),
         (reply: HttpReply): ServiceResult<unknown> => ({
           success: true,
           data: isRecord(reply.data) ? reply.data : [],
@@ -130,7 +131,7 @@ export const getGachaResult = ({
     ? runService(
         () =>
           request(authen, undefined, language).get(
-            fillPath(apiEndpoints.apiGachaResult, { gacha_game_id: id, tracking_code }),
+            fillPath(loyaltyEndpoints.apiGachaResult, { gacha_game_id: id, tracking_code }),
           ),
         // A body that is not a JSON record carries no outcome: a failure, not an empty prize.
         readBody<unknown>(),
@@ -147,7 +148,7 @@ export const getYourGifts = ({ page = 1, limit = 10, language, authen }: PageArg
   runService(
     () =>
       request(authen, undefined, language).get(
-        handQuery(apiEndpoints.apiYourGifts, [
+        handQuery(loyaltyEndpoints.apiYourGifts, [
           ['page', page],
           ['limit', limit],
         ]),
@@ -194,7 +195,7 @@ export const postFormCollectGift = (args: GiftDeliveryArgs): Promise<GiftResult>
   runService<unknown>(
     () =>
       request(args.authen, undefined, args.language).post(
-        apiEndpoints.apiSubmitFormGift,
+        loyaltyEndpoints.apiSubmitFormGift,
         multipart(giftForm(args)),
       ),
     ((reply: HttpReply): GiftResult => {
@@ -217,7 +218,7 @@ export const getListFAQ = ({
 }: PageArgs & { faq_type?: string }) =>
   runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiFAQGacha, {
+      request(authen, undefined, language).get(loyaltyEndpoints.apiFAQGacha, {
         params: [
           ['faq_type', faq_type],
           ['page', page],

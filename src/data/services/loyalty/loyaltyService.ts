@@ -1,5 +1,5 @@
 import { readBody, request, runService } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { loyaltyEndpoints } from '@/data/api/endpoints/loyalty';
 
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from '../orders/common';
@@ -7,9 +7,10 @@ import type { LoyaltyCardsAnswer } from './loyaltyCardRecord';
 import type { LoyaltyCouponRecord } from './loyaltyCouponRecord';
 
 export const getLoyaltyInfo = ({ authen, language }: CallArgs) =>
-  runService(() => request(authen, undefined, language).get(apiEndpoints.apiLoyaltyInfo), readBody()).then(
-    decodedBy<LoyaltyCardsAnswer>((d) => d.decodeLoyaltyCards),
-  );
+  runService(
+    () => request(authen, undefined, language).get(loyaltyEndpoints.apiLoyaltyInfo),
+    readBody(),
+  ).then(decodedBy<LoyaltyCardsAnswer>((d) => d.decodeLoyaltyCards));
 
 export const getDetailLoyalty = ({
   authen,
@@ -20,7 +21,7 @@ export const getDetailLoyalty = ({
   runService(
     () =>
       request(authen, undefined, language).get(
-        handQuery(apiEndpoints.apiListLoyalty, [
+        handQuery(loyaltyEndpoints.apiListLoyalty, [
           ['restaurant_id', restaurant_id],
           ['province_id', province_id],
         ]),
@@ -31,7 +32,8 @@ export const getDetailLoyalty = ({
 export const getMyDetailCouponLoyalty = ({ authen, language, couponId }: CallArgs & { couponId?: Id }) =>
   isDigits(couponId)
     ? runService(
-        () => request(authen, undefined, language).get(`${apiEndpoints.apiListLoyalty}/${String(couponId)}`),
+        () =>
+          request(authen, undefined, language).get(`${loyaltyEndpoints.apiListLoyalty}/${String(couponId)}`),
         readDataOr<unknown>({}),
       ).then(decodedBy<LoyaltyCouponRecord>((d) => d.decodeLoyaltyCoupon))
     : badId<LoyaltyCouponRecord>();

@@ -1,5 +1,5 @@
 import { multipart, request, runService } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { loyaltyEndpoints } from '@/data/api/endpoints/loyalty';
 
 import { type CallArgs, handQuery, readDataOr, readList } from '../orders/common';
 
@@ -21,12 +21,15 @@ export const memberCardForm = (args: MemberCardArgs) =>
 
 export const addCard = (args: MemberCardArgs) =>
   runService(
-    () => request(args.authen, undefined, args.language).post(apiEndpoints.apiDAZI, memberCardForm(args)),
+    () => request(args.authen, undefined, args.language).post(loyaltyEndpoints.apiDAZI, memberCardForm(args)),
     readDataOr<unknown>([]),
   );
 
 export const getCard = ({ language, authen, cancelToken }: CallArgs) =>
-  runService(() => request(authen, cancelToken, language).get(apiEndpoints.apiDAZI), readDataOr<unknown>([]));
+  runService(
+    () => request(authen, cancelToken, language).get(loyaltyEndpoints.apiDAZI),
+    readDataOr<unknown>([]),
+  );
 
 /** Member coupons of a card kind; the limit is fixed at 10 and `max` is 1 when the answer names none. */
 export const getListDAZICoupon = ({
@@ -39,7 +42,7 @@ export const getListDAZICoupon = ({
   runService(
     () =>
       request(authen, cancelToken, language).get(
-        handQuery(`${apiEndpoints.apiDAZI}/promos`, [
+        handQuery(`${loyaltyEndpoints.apiDAZI}/promos`, [
           ['user_type', user_type ?? ''],
           ['page', page],
           ['limit', 10],
@@ -50,6 +53,6 @@ export const getListDAZICoupon = ({
 
 export const getListRAZIcmpany = ({ authen, cancelToken, language }: CallArgs) =>
   runService(
-    () => request(authen, cancelToken, language).get(apiEndpoints.apiRAZIcompany),
+    () => request(authen, cancelToken, language).get(loyaltyEndpoints.apiRAZIcompany),
     readDataOr<unknown>({}),
   );

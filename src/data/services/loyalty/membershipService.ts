@@ -1,5 +1,5 @@
 import { readBody, request, requestV107, runService } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { membershipEndpoints } from '@/data/api/endpoints/membership';
 
 import { decodedBy } from '../decodedAnswer';
 import type { CallArgs } from '../orders/common';
@@ -9,13 +9,13 @@ import type { SpecialCouponsAnswer } from './specialCouponRecord';
 
 /** The rank ladder; asked with no token and no language, also for a signed-in user. */
 export const getListRankMembership = () =>
-  runService(() => requestV107().get(apiEndpoints.apiLisMembership), readBody<unknown>()).then(
+  runService(() => requestV107().get(membershipEndpoints.apiLisMembership), readBody<unknown>()).then(
     decodedBy<RankLevelRecord[]>((d) => d.decodeRankLadder),
   );
 
 /** The user's membership: the whole answer, whose `data` is the membership record. */
 export const getMembershipInfo = ({ authen }: { authen?: string | null }) =>
-  runService(() => request(authen).get(apiEndpoints.apiMembershipInfo), readBody<unknown>()).then(
+  runService(() => request(authen).get(membershipEndpoints.apiMembershipInfo), readBody<unknown>()).then(
     decodedBy<MembershipAnswer>((d) => d.decodeMembershipAnswer),
   );
 
@@ -23,7 +23,7 @@ export const getMembershipInfo = ({ authen }: { authen?: string | null }) =>
 export const getListSpecialCoupons = ({ authen, language, rank }: CallArgs & { rank?: string }) =>
   runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiMembershipCouponSpecial, {
+      request(authen, undefined, language).get(membershipEndpoints.apiMembershipCouponSpecial, {
         params: [['rank', rank]],
       }),
     readBody<unknown>(),

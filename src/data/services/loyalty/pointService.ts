@@ -1,5 +1,5 @@
 import { readBody, request, runService } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { loyaltyEndpoints } from '@/data/api/endpoints/loyalty';
 
 import { decodedBy } from '../decodedAnswer';
 import { type CallArgs, readList } from '../orders/common';
@@ -10,7 +10,7 @@ const asHistoryPage = decodedBy<PointHistoryRecord[]>((d) => d.decodePointHistor
 /** The redeemable point steps of the checkout. */
 export const getPointList = ({ language, authen }: CallArgs) =>
   runService(
-    () => request(authen, undefined, language).get(apiEndpoints.apiPointList),
+    () => request(authen, undefined, language).get(loyaltyEndpoints.apiPointList),
     readBody<unknown>(),
   ).then(decodedBy<PointOptionRecord[]>((d) => d.decodePointOptions));
 
@@ -23,7 +23,7 @@ export const getLimitedPointList = ({
 }: CallArgs & { page?: number; limit?: number }) =>
   runService(
     () =>
-      request(authen, cancelToken, language).get(apiEndpoints.apiPointLimited, {
+      request(authen, cancelToken, language).get(loyaltyEndpoints.apiPointLimited, {
         params: [
           ['page', page],
           ['limit', limit],
@@ -41,7 +41,7 @@ export const getDeliveryPointHistories = ({
 }: CallArgs & { page?: number; limit?: number }) =>
   runService(
     () =>
-      request(authen, cancelToken, language).get(apiEndpoints.apiDeliveryPoint, {
+      request(authen, cancelToken, language).get(loyaltyEndpoints.apiDeliveryPoint, {
         params: [
           ['page', page],
           ['limit', limit],

@@ -10,7 +10,7 @@ import {
   runService,
   type ServiceResult,
 } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { bannerEndpoints } from '@/data/api/endpoints/banner';
 import type { HttpReply } from '@/data/api/requestClient';
 
 import type {
@@ -39,7 +39,7 @@ const listOrEmpty = (reply: HttpReply): ServiceResult<Item[]> => {
 const eventRequest =
   ({ authen, cancelToken, language, display, city, restaurant_id }: EventArgs) =>
   () =>
-    requestV107(authen, cancelToken, language).get(apiEndpoints.apiEvent, {
+    requestV107(authen, cancelToken, language).get(bannerEndpoints.apiEvent, {
       params: [
         ['display', typeof display === 'boolean' ? display : undefined],
         ['city', city || undefined],
@@ -62,7 +62,7 @@ const asBannerDetail = decodedBy<BannerDetailRecord>((d) => d.decodeBannerDetail
 export const getDetailEvent = ({ authen, cancelToken, language, id }: CallArgs & { id?: Id }) =>
   isDigits(id)
     ? runService(
-        () => requestV107(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/${String(id)}`),
+        () => requestV107(authen, cancelToken, language).get(`${bannerEndpoints.apiEvent}/${String(id)}`),
         readDataOr<unknown>([]),
       ).then(asBannerDetail)
     : badId<BannerDetailRecord>();
@@ -74,7 +74,7 @@ export const getBanner = ({ language, city, merchant_type }: EventArgs) =>
   runService(
     () =>
       request('', undefined, language).get(
-        handQuery(apiEndpoints.apiBanner, [
+        handQuery(bannerEndpoints.apiBanner, [
           ['city', city || undefined],
           ['merchant_type', merchant_type || undefined],
         ]),
@@ -123,7 +123,7 @@ export const getDetailBanner = ({
     ? runService(
         () =>
           request(authen, cancelToken, language).get(
-            handQuery(`${apiEndpoints.apiBanner}/${String(id)}`, [['province_id', province_id ?? '']]),
+            handQuery(`${bannerEndpoints.apiBanner}/${String(id)}`, [['province_id', province_id ?? '']]),
           ),
         readDataOr<unknown>({}),
       ).then(asBannerDetail)
@@ -131,7 +131,7 @@ export const getDetailBanner = ({
 
 export const getCouponFish = ({ authen, cancelToken, language }: CallArgs) =>
   runService(
-    () => request(authen, cancelToken, language).get(`${apiEndpoints.apiEvent}/get_coupon_code`),
+    () => request(authen, cancelToken, language).get(`${bannerEndpoints.apiEvent}/get_coupon_code`),
     readDataOr<Item>({}),
   );
 
@@ -145,7 +145,7 @@ export const getCheckinEvent = ({
   runService(
     () =>
       request(authen, cancelToken, language).get(
-        handQuery(apiEndpoints.apiUserCheckin, [['city', city ?? '']]),
+        handQuery(bannerEndpoints.apiUserCheckin, [['city', city ?? '']]),
       ),
     readDataOr<unknown>([]),
   );
@@ -160,7 +160,7 @@ export const getRecommendations = ({
   runService(
     () =>
       requestV107('', undefined, language).get(
-        handQuery(apiEndpoints.apiRecommendation, [['province_id', province_id ?? '']]),
+        handQuery(bannerEndpoints.apiRecommendation, [['province_id', province_id ?? '']]),
       ),
     // The body's two lists, read together: `data`, the province's dishes, and `data_ads`, the placements.
     (reply: HttpReply): ServiceResult<unknown> => {
@@ -176,7 +176,7 @@ export const getSpecialDays = ({ province_id, language }: { province_id?: Id; la
   runService(
     () =>
       requestV107('', undefined, language).get(
-        handQuery(apiEndpoints.apiSpecialThisDay, [['province_id', province_id ?? '']]),
+        handQuery(bannerEndpoints.apiSpecialThisDay, [['province_id', province_id ?? '']]),
       ),
     readDataOr<unknown>({}),
   ).then(decodedBy<StoreCollectionRecord[]>((d) => d.decodeSpecialDays));

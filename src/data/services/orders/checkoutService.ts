@@ -1,5 +1,5 @@
 import { multipart, readBody, request, runService } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { orderEndpoints } from '@/data/api/endpoints/order';
 import { thaiMarketNow } from '@/data/api/market';
 import { generateRandomUID } from '@/utils/money/ids';
 
@@ -59,7 +59,7 @@ export const estimateFee = ({
     ? runService(
         () =>
           request('').post(
-            apiEndpoints.apiEstimateFee(id),
+            orderEndpoints.apiEstimateFee(id),
             multipart([
               ['foods_money', wireText(foods_money)],
               ['path', wireText(path)],
@@ -74,7 +74,7 @@ export const estimateFee = ({
 export const estimateFeeByMultiPartner = (args: FeeArgs) =>
   isDigits(args.id)
     ? runService(
-        () => request('').post(apiEndpoints.apiEstimateFeeMultiPartner(args.id), multipart(feeForm(args))),
+        () => request('').post(orderEndpoints.apiEstimateFeeMultiPartner(args.id), multipart(feeForm(args))),
         readDataOr<unknown>({}),
       ).then(asQuote)
     : badId<ShippingQuote>();
@@ -85,7 +85,7 @@ export const createOrder = (order: OrderRecord, options?: PlaceOrderOptions) =>
     ? runService(
         () =>
           request(order.authen, undefined, order.language).post(
-            withKey(apiEndpoints.apiCreateOrder(order.id), options),
+            withKey(orderEndpoints.apiCreateOrder(order.id), options),
             multipart(orderForm(order)),
           ),
         readBody(),
@@ -102,7 +102,7 @@ export const createPaymentByCard = (
     ? runService(
         () =>
           request(order.authen, undefined, order.language).post(
-            withKey(thaiMarketNow() ? apiEndpoints.apiPaymentThai : apiEndpoints.apiPayment, options),
+            withKey(thaiMarketNow() ? orderEndpoints.apiPaymentThai : orderEndpoints.apiPayment, options),
             multipart(paymentForm(order, payment)),
           ),
         readBody(),
@@ -118,7 +118,7 @@ export const checkFoodInformation = (args: {
 }) =>
   runService(
     () =>
-      request('', undefined, args.language).post(apiEndpoints.apiCheckFoodInformation, foodCheckBody(args)),
+      request('', undefined, args.language).post(orderEndpoints.apiCheckFoodInformation, foodCheckBody(args)),
     readBody(),
   );
 
@@ -128,7 +128,7 @@ export const updatePaymentOnepay = (
   runService(
     () =>
       request(args.authen, undefined, args.language).post(
-        apiEndpoints.apiUpdatepaymentOnepay,
+        orderEndpoints.apiUpdatepaymentOnepay,
         multipart([
           ['payment_method', wireText(args.payment_method)],
           ['partner', wireText(args.partner)],

@@ -1,5 +1,5 @@
 import { isRecord, request, runService, type ServiceResult } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { orderEndpoints } from '@/data/api/endpoints/order';
 import type { HttpReply } from '@/data/api/requestClient';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
@@ -55,7 +55,7 @@ export const getListCoupon = ({
   runService(
     () =>
       request(authen, cancelToken, language).get(
-        handQuery(apiEndpoints.apiCoupon, [
+        handQuery(orderEndpoints.apiCoupon, [
           ['restaurant_id', when(restaurantId)],
           ['page', page],
           ['limit', limit],
@@ -77,7 +77,7 @@ export const getListMyCoupon = ({
   runService(
     () =>
       request(authen, cancelToken, language).get(
-        handQuery(apiEndpoints.apiCoupon, [
+        handQuery(orderEndpoints.apiCoupon, [
           ['province_id', province_id],
           ['page', page],
           ['limit', '10'],
@@ -96,7 +96,7 @@ export const getDetailCoupon = ({
     ? runService(
         () =>
           request(authen, undefined, language).get(
-            handQuery(`${apiEndpoints.apiCoupon}/${String(couponId)}`, [
+            handQuery(`${orderEndpoints.apiCoupon}/${String(couponId)}`, [
               ['restaurant_id', when(restaurantId)],
             ]),
           ),
@@ -115,7 +115,7 @@ export const getMyDetailCoupon = ({
     ? runService(
         () =>
           request(authen, undefined, language).get(
-            handQuery(`${apiEndpoints.apiCoupon}/${String(couponId)}`, [
+            handQuery(`${orderEndpoints.apiCoupon}/${String(couponId)}`, [
               ['page', page],
               ['limit', '10'],
             ]),
@@ -206,7 +206,7 @@ export const verifyCoupon = (args: VerifyCouponArgs): Promise<VerifyCouponResult
   runService<unknown, { food_item_ids: unknown[] }>(
     () =>
       request(args.authen, undefined, args.language).get(
-        handQuery(`${apiEndpoints.apiCoupon}/verify_code`, verifyCouponQuery(args)),
+        handQuery(`${orderEndpoints.apiCoupon}/verify_code`, verifyCouponQuery(args)),
       ),
     readVerification as (reply: HttpReply) => ServiceResult<unknown, { food_item_ids: unknown[] }>,
   ).then(asVerifiedCoupons) as Promise<VerifyCouponResult>;
@@ -244,7 +244,7 @@ export const getRestaurantsApplyCoupon = ({
     typeof lat === 'number' && typeof long === 'number' && Number.isFinite(lat) && Number.isFinite(long);
   return runService(
     () =>
-      request(authen, cancelToken, language).get(apiEndpoints.apiRestaurantsCoupon, {
+      request(authen, cancelToken, language).get(orderEndpoints.apiRestaurantsCoupon, {
         params: [
           ['province_id', province_id],
           ['code', code],
@@ -274,7 +274,7 @@ export const getDetailCouponByCode = ({
 }: CallArgs & { code?: string; page?: number; limit?: number }) =>
   runService(
     () =>
-      request(authen, undefined, language).get(`${apiEndpoints.apiCoupon}/detail`, {
+      request(authen, undefined, language).get(`${orderEndpoints.apiCoupon}/detail`, {
         params: [
           ['page', isSet(page) ? page : undefined],
           ['limit', isSet(limit) ? limit : undefined],

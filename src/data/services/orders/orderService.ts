@@ -1,5 +1,5 @@
 import { isRecord, readBody, readNothing, request, runService, type ServiceResult } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { orderEndpoints } from '@/data/api/endpoints/order';
 import type { HttpReply } from '@/data/api/requestClient';
 
 import { decodedBy } from '../decodedAnswer';
@@ -11,7 +11,7 @@ import type { PendingPaymentRecord } from './paymentRecord';
 
 export type Order = Record<string, unknown>;
 
-const orderPath = (id: Id, tail = '') => `${apiEndpoints.apiOrderHistory}/${String(id)}${tail}`;
+const orderPath = (id: Id, tail = '') => `${orderEndpoints.apiOrderHistory}/${String(id)}${tail}`;
 
 /** The order history in pages; `max` is 10 when the answer names none. */
 export const getListOrder = ({
@@ -24,7 +24,7 @@ export const getListOrder = ({
 }: CallArgs & { page?: number; limit?: number; type?: string; storeType?: string }) =>
   runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiOrderHistory, {
+      request(authen, undefined, language).get(orderEndpoints.apiOrderHistory, {
         params: [
           ['type', type],
           ['page', page],
@@ -49,7 +49,7 @@ export const getOrderDetail = ({ authen, id, language, cancelToken }: CallArgs &
 /** The latest order in progress; the whole answer when it holds no order. */
 export const getLastestProcessingOrder = ({ authen, language }: CallArgs) =>
   runService(
-    () => request(authen, undefined, language).get(`${apiEndpoints.apiOrderHistory}/lastest`),
+    () => request(authen, undefined, language).get(`${orderEndpoints.apiOrderHistory}/lastest`),
     (reply: HttpReply): ServiceResult<unknown> => {
       if (!isRecord(reply.data)) return readBody()(reply);
       const data = reply.data.data;
@@ -84,7 +84,7 @@ export const getRewardInformation = ({ authen, id, language, cancelToken }: Call
   isDigits(id)
     ? runService(
         () =>
-          request(authen, cancelToken, language).get(apiEndpoints.apiRewardInformation, {
+          request(authen, cancelToken, language).get(orderEndpoints.apiRewardInformation, {
             params: [['order_id', String(id)]],
           }),
         readDataOr<unknown>({}),
@@ -99,7 +99,7 @@ export const getLastPendingPayment = ({ authen, language, id }: CallArgs & { id?
   if (id !== undefined && id !== null && !isDigits(id)) return badId<PendingPaymentRecord>();
   return runService(
     () =>
-      request(authen, undefined, language).get(apiEndpoints.apiLastPendingPayment, {
+      request(authen, undefined, language).get(orderEndpoints.apiLastPendingPayment, {
         params: [['payment_id', id === undefined || id === null ? undefined : String(id)]],
       }),
     readDataOr<unknown>({}),

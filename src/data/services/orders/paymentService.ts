@@ -1,6 +1,6 @@
 import { paymentPartner, paymentTypeValue } from '@/constants';
 import { multipart, readBody, request, requestV107, runService, type FormPair } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { orderEndpoints } from '@/data/api/endpoints/order';
 import { thaiMarketNow } from '@/data/api/market';
 
 import { decodedBy } from '../decodedAnswer';
@@ -87,7 +87,7 @@ export const createLinkCard = (args: LinkCardArgs) =>
   runService(
     () =>
       request(args.authen, undefined, args.language).post(
-        apiEndpoints.apiPayment,
+        orderEndpoints.apiPayment,
         form([
           ['type', 'link_card'],
           ['firstName', args.firstName],
@@ -108,9 +108,9 @@ export const createLinkCard = (args: LinkCardArgs) =>
 export const getListCards = ({ authen, language, cancelToken }: CallArgs, partnerWord?: string) =>
   runService(() => {
     const client = request(authen, cancelToken, language);
-    if (thaiMarketNow()) return client.get(apiEndpoints.apiListCards);
+    if (thaiMarketNow()) return client.get(orderEndpoints.apiListCards);
     return client.post(
-      apiEndpoints.apiPayment,
+      orderEndpoints.apiPayment,
       form([
         ['type', 'list_cards'],
         ['partner', onCapitalizeFirstLetterPartner(partnerWord)],
@@ -131,7 +131,7 @@ export const updatePaymentAfterSuccess = (args: GatewayAnswerArgs) =>
   runService(
     () =>
       request(args.authen, undefined, args.language).post(
-        apiEndpoints.apiUpdatePayment,
+        orderEndpoints.apiUpdatePayment,
         form([
           ['cancel', args.cancel],
           [
@@ -147,7 +147,7 @@ export const updatePaymentAfterSuccess = (args: GatewayAnswerArgs) =>
     readBody(),
   );
 
-const cardPath = (id: Id) => `${apiEndpoints.apiUserTokenization}/${String(id)}`;
+const cardPath = (id: Id) => `${orderEndpoints.apiUserTokenization}/${String(id)}`;
 
 export const getUserTokenization = ({ id, authen }: { id?: Id; authen?: string | null }) =>
   isDigits(id)
@@ -172,7 +172,7 @@ export const getStatusVnpay = (args: CallArgs & { ip_address?: string; payment_c
   runService(
     () =>
       request(args.authen, undefined, args.language).post(
-        apiEndpoints.apiStatusPaymentVnPay,
+        orderEndpoints.apiStatusPaymentVnPay,
         form([
           ['partner', 'VNPay'],
           ['payment_code', args.payment_code],
@@ -189,7 +189,7 @@ const asLastPayment = decodedBy<LastPayment>((d) => d.decodeLastPayment);
 
 export const getLastPayment = ({ authen, language, cancelToken }: CallArgs) =>
   runService(
-    () => request(authen, cancelToken, language).post(apiEndpoints.apiLastPayment),
+    () => request(authen, cancelToken, language).post(orderEndpoints.apiLastPayment),
     readDataOr<unknown>({}),
   ).then(asLastPayment);
 
@@ -199,7 +199,7 @@ export const updateStatusPayment = ({ authen, language, paymentId }: CallArgs & 
     ? runService(
         () =>
           request(authen, undefined, language).put(
-            `${apiEndpoints.apiUpdateWaitPayment}/${String(paymentId)}`,
+            `${orderEndpoints.apiUpdateWaitPayment}/${String(paymentId)}`,
             {
               payment: { status: 'waiting_to_cancel' },
             },
@@ -210,6 +210,6 @@ export const updateStatusPayment = ({ authen, language, paymentId }: CallArgs & 
 
 export const getPaymentMethodPromo = ({ authen, language }: CallArgs) =>
   runService(
-    () => requestV107(authen, undefined, language).get(apiEndpoints.apiPaymentMethodPromo),
+    () => requestV107(authen, undefined, language).get(orderEndpoints.apiPaymentMethodPromo),
     readDataOr<unknown>(undefined),
   );

@@ -8,7 +8,7 @@ import {
   runService,
   type ServiceResult,
 } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { orderEndpoints } from '@/data/api/endpoints/order';
 import type { HttpReply } from '@/data/api/requestClient';
 
 import { type CallArgs, type Id, readDataOr } from './common';
@@ -53,7 +53,7 @@ export const ratingForm = ({
 
 export const getCriteriaData = ({ authen, cancelToken, language }: CallArgs) =>
   runService(
-    () => request(authen, cancelToken, language).get(`${apiEndpoints.apiRating}/new_rating`),
+    () => request(authen, cancelToken, language).get(`${orderEndpoints.apiRating}/new_rating`),
     readDataOr<Record<string, string>>({}),
   );
 
@@ -61,7 +61,7 @@ export const createRating = (args: RatingArgs) =>
   runService(
     () =>
       request(args.authen, undefined, args.language).post(
-        apiEndpoints.apiRating,
+        orderEndpoints.apiRating,
         multipart(ratingForm(args)),
       ),
     readBody(),
@@ -70,7 +70,7 @@ export const createRating = (args: RatingArgs) =>
 /** Whether the last order still waits for a rating: `reviewed` false together with an `order_id`. */
 export const getRatingLastOrder = ({ authen, cancelToken, language }: CallArgs) =>
   runService(
-    () => request(authen, cancelToken, language).get(apiEndpoints.apiRatingLastOrder),
+    () => request(authen, cancelToken, language).get(orderEndpoints.apiRatingLastOrder),
     (reply: HttpReply): ServiceResult<Record<string, unknown>> => ({
       success: true,
       data: isRecord(reply.data) ? reply.data : {},

@@ -11,7 +11,7 @@ import {
   type ServiceResult,
   succeed,
 } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { accountEndpoints } from '@/data/api/endpoints/account';
 import { thaiMarketNow } from '@/data/api/market';
 import type { HttpReply } from '@/data/api/requestClient';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
@@ -61,13 +61,13 @@ const account = (args?: LanguageArg) => requestAuth('', args?.cancelToken, args?
 
 export const loginApi = (fields: Omit<SignInFields, 'otp'>, options?: LanguageArg) =>
   runService(
-    () => account(options).post(apiEndpoints.apiSignIn, multipart(signInForm(fields, false))),
+    () => account(options).post(accountEndpoints.apiSignIn, multipart(signInForm(fields, false))),
     withEvent(authUser(), AF_EVENT_NAME.AF_LOGIN, {}),
   ).then(decodedUser);
 
 export const loginApiWithOTP = (fields: SignInFields, options?: LanguageArg) =>
   runService(
-    () => account(options).post(apiEndpoints.apiSignIn, multipart(signInForm(fields, true))),
+    () => account(options).post(accountEndpoints.apiSignIn, multipart(signInForm(fields, true))),
     withEvent(authUser(), AF_EVENT_NAME.AF_LOGIN, {}),
   ).then(decodedUser);
 
@@ -85,25 +85,30 @@ const social = (
 type SocialOptions = LanguageArg & SignInLanguageOptions;
 
 export const loginFbApi = (fields: SocialSignInFields, options?: SocialOptions) =>
-  social(apiEndpoints.apiFbLogin, 'Facebook', (lang) => facebookAppleBody(fields, lang), options);
+  social(accountEndpoints.apiFbLogin, 'Facebook', (lang) => facebookAppleBody(fields, lang), options);
 
 export const loginByAppleId = (fields: SocialSignInFields, options?: SocialOptions) =>
-  social(apiEndpoints.apiAppleIdSignIn, 'Apple', (lang) => facebookAppleBody(fields, lang), options);
+  social(accountEndpoints.apiAppleIdSignIn, 'Apple', (lang) => facebookAppleBody(fields, lang), options);
 
 export const loginKakaotalkApi = (fields: SocialSignInFields, options?: SocialOptions) =>
   social(
-    apiEndpoints.apiKakaotalkLogin,
+    accountEndpoints.apiKakaotalkLogin,
     'Kakaotalk',
     (lang) => tokenSignInBody(fields, lang, 'kakao'),
     options,
   );
 
 export const loginLineApi = (fields: SocialSignInFields, options?: SocialOptions) =>
-  social(`${apiEndpoints.apiUsers}/line`, 'Line', (lang) => tokenSignInBody(fields, lang, 'snake'), options);
+  social(
+    `${accountEndpoints.apiUsers}/line`,
+    'Line',
+    (lang) => tokenSignInBody(fields, lang, 'snake'),
+    options,
+  );
 
 export const loginGoogleApi = (fields: SocialSignInFields, options?: SocialOptions) =>
   social(
-    `${apiEndpoints.apiUsers}/google`,
+    `${accountEndpoints.apiUsers}/google`,
     'Google',
     (lang) => tokenSignInBody(fields, lang, 'snake'),
     options,
@@ -113,7 +118,10 @@ export const loginGoogleApi = (fields: SocialSignInFields, options?: SocialOptio
 export const signUpApi = (fields: SignUpFields, options?: SocialOptions) =>
   runService<unknown>(
     () =>
-      account(options).post(apiEndpoints.apiUsers, multipart(signUpForm(fields, signInLanguage(options)))),
+      account(options).post(
+        accountEndpoints.apiUsers,
+        multipart(signUpForm(fields, signInLanguage(options))),
+      ),
     withEvent(
       (reply) => {
         if (!isRecord(reply.data)) return fail(reply.status, reply.data === '' ? undefined : reply.data);
@@ -129,7 +137,7 @@ export const checkExistPhone = ({ phone }: { phone?: string }) =>
   runService(
     () =>
       account().post(
-        apiEndpoints.apiCheckExistPhoneApi,
+        accountEndpoints.apiCheckExistPhoneApi,
         multipart([[thaiMarketNow() ? 'user[th_phone]' : 'user[phone]', phone ?? '']]),
       ),
     readBody<AccountExistResult>(),
@@ -137,7 +145,7 @@ export const checkExistPhone = ({ phone }: { phone?: string }) =>
 
 export const checkExistEmail = ({ email }: { email?: string }) =>
   runService(
-    () => account().post(apiEndpoints.apiCheckExistEmailApi, multipart([['user[email]', email ?? '']])),
+    () => account().post(accountEndpoints.apiCheckExistEmailApi, multipart([['user[email]', email ?? '']])),
     readBody<AccountExistResult>(),
   );
 
@@ -151,7 +159,7 @@ export const resetAccountExists = (answer: unknown): boolean => {
 export const sendOTP = (args: { phone?: string; email?: string; language?: string | null }) => {
   const thai = thaiMarketNow();
   return runService<unknown>(
-    () => account(args).post(apiEndpoints.sendOtp, multipart(sendOtpForm(args))),
+    () => account(args).post(accountEndpoints.sendOtp, multipart(sendOtpForm(args))),
     (reply) => {
       if (!isRecord(reply.data)) return fail(reply.status, reply.data === '' ? undefined : reply.data);
       return succeed(thai ? reply.data.token : reply.data.data);
@@ -161,7 +169,7 @@ export const sendOTP = (args: { phone?: string; email?: string; language?: strin
 
 /** The whole answer; its `token` is the proof a password reset has to carry. */
 export const verifyOTP = (fields: VerifyOtpFields) =>
-  runService(() => account().post(apiEndpoints.verifyOtp, multipart(verifyOtpForm(fields))), readBody());
+  runService(() => account().post(accountEndpoints.verifyOtp, multipart(verifyOtpForm(fields))), readBody());
 
 export const resetPasswordWithPhone = (
   { password, token }: { password?: string; token?: string },
@@ -171,7 +179,7 @@ export const resetPasswordWithPhone = (
   return runService(
     () =>
       account().put(
-        apiEndpoints.apiResetPasswordWithPhone,
+        accountEndpoints.apiResetPasswordWithPhone,
         multipart(resetWithPhoneForm(thai, phone, password, token)),
       ),
     readBody(),
@@ -189,7 +197,7 @@ export const resetPasswordWithEmail = (
   runService(
     () =>
       account().put(
-        apiEndpoints.apiResetPasswordWithPhone,
+        accountEndpoints.apiResetPasswordWithPhone,
         multipart(resetWithEmailForm(email, password, token)),
       ),
     readBody(),
@@ -198,19 +206,22 @@ export const resetPasswordWithEmail = (
 export const createDeviceTokenApi = (pushToken: string, options?: LanguageArg) =>
   runService(
     () =>
-      account(options).post(apiEndpoints.apiDeviceToken, multipart(deviceTokenForm(pushToken, appVersion()))),
+      account(options).post(
+        accountEndpoints.apiDeviceToken,
+        multipart(deviceTokenForm(pushToken, appVersion())),
+      ),
     readData(),
   );
 
 export const updateAccount = (options: LanguageArg | undefined, body: Record<string, unknown>) =>
-  runService(() => account(options).put(apiEndpoints.apiUpdateAccount, body), readNothing());
+  runService(() => account(options).put(accountEndpoints.apiUpdateAccount, body), readNothing());
 
 /** The latest app version; any failure is just `success` false. */
 export const getVersionApp = async (): Promise<
   { success: true; data: string | undefined } | { success: false }
 > => {
   const result = await runService<string | undefined>(
-    () => account().get(apiEndpoints.apiGetVersionApp),
+    () => account().get(accountEndpoints.apiGetVersionApp),
     (reply) => {
       if (!isRecord(reply.data) || !isRecord(reply.data.data)) return fail(reply.status);
       const version = reply.data.data.order_app_version;
@@ -230,7 +241,7 @@ export const logout = async ({
 }): Promise<void> => {
   await runService(
     () =>
-      account().delete(apiEndpoints.apiLogOut, {
+      account().delete(accountEndpoints.apiLogOut, {
         device_token: device_token || 'device_token',
         authentication_token: authen,
       }),
@@ -240,6 +251,6 @@ export const logout = async ({
 
 export const deleteAccount = ({ authen }: { authen?: string }) =>
   runService(
-    () => account().delete(apiEndpoints.apiUsers, { authentication_token: authen }),
+    () => account().delete(accountEndpoints.apiUsers, { authentication_token: authen }),
     (reply) => (isRecord(reply.data) ? succeed(reply.data) : succeed({})),
   );

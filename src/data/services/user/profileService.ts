@@ -7,7 +7,7 @@ import {
   request,
   runService,
 } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { profileEndpoints } from '@/data/api/endpoints/profile';
 
 import type { RecentLocationRecord } from '../address/addressRecord';
 import { decodedBy } from '../decodedAnswer';
@@ -26,9 +26,10 @@ export type UserProfile = ProfileRecord;
 
 /** The user's order profile; an answer without one is the empty profile, one that is no record does not read. */
 export const getUserOrderProfile = (args: UserArgs) =>
-  runService(() => delivery(args).get(apiEndpoints.apiUserProfile), readData<unknown>({ fallback: {} })).then(
-    decodedBy<UserProfile>((d) => d.decodeProfile),
-  );
+  runService(
+    () => delivery(args).get(profileEndpoints.apiUserProfile),
+    readData<unknown>({ fallback: {} }),
+  ).then(decodedBy<UserProfile>((d) => d.decodeProfile));
 
 /** The profile record as given; an empty `phone` goes as null, an absent one stays absent. */
 export const profileBody = (profile: Record<string, unknown>): Record<string, unknown> =>
@@ -36,7 +37,7 @@ export const profileBody = (profile: Record<string, unknown>): Record<string, un
 
 export const updateUserProfile = (args: UserArgs, profile: Record<string, unknown> = {}) =>
   runService(
-    () => delivery(args).put(`${apiEndpoints.apiUserProfile}/update`, profileBody(profile)),
+    () => delivery(args).put(`${profileEndpoints.apiUserProfile}/update`, profileBody(profile)),
     readNothing(),
   );
 
@@ -46,13 +47,16 @@ export const updateUserAvatar = (
 ) =>
   runService(
     () =>
-      request(authen).put(`${apiEndpoints.apiUserProfile}/update`, multipart(avatarForm(profile_picture))),
+      request(authen).put(
+        `${profileEndpoints.apiUserProfile}/update`,
+        multipart(avatarForm(profile_picture)),
+      ),
     readNothing(),
   );
 
 export const checkEnough18 = (args: UserArgs) =>
   runService(
-    () => delivery(args).get(`${apiEndpoints.apiUser}/check_enough_18`),
+    () => delivery(args).get(`${profileEndpoints.apiUser}/check_enough_18`),
     readData<Record<string, unknown>>({ fallback: {} }),
   );
 
@@ -61,13 +65,13 @@ export const updateUser = (
   fields: { birthday_delivery?: string; skip_phone_number?: boolean } = {},
 ) =>
   runService(
-    () => delivery(args).post(`${apiEndpoints.apiUser}/update`, multipart(updateUserForm(fields))),
+    () => delivery(args).post(`${profileEndpoints.apiUser}/update`, multipart(updateUserForm(fields))),
     readData<Record<string, unknown>>({ fallback: {} }),
   );
 
 /** The recently used delivery locations; an answer without a list has none. */
 export const getRencentLocation = (args: UserArgs) =>
   runService(
-    () => delivery(args).get(`${apiEndpoints.apiUser}/recent_locations`),
+    () => delivery(args).get(`${profileEndpoints.apiUser}/recent_locations`),
     readData<unknown[]>({ list: true, fallback: [] }),
   ).then(decodedBy<RecentLocationRecord[]>((d) => d.decodeRecentLocations));

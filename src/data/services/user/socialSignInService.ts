@@ -1,5 +1,5 @@
 import { isRecord, readData, requestAuth, runService, type CancelSource } from '@/data/api';
-import { apiEndpoints } from '@/data/api/apiEndpoints';
+import { accountEndpoints } from '@/data/api/endpoints/account';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import { decodedBy } from '../decodedAnswer';
@@ -31,7 +31,7 @@ const exchange = (
 
 export const loginByAppleIdWithNonce = (fields: SocialSignInFields & { nonce: string }, options?: Options) =>
   exchange(
-    apiEndpoints.apiAppleIdSignIn,
+    accountEndpoints.apiAppleIdSignIn,
     'Apple',
     { ...facebookAppleBody(fields, signInLanguage(options)), nonce: fields.nonce },
     options,
@@ -39,7 +39,7 @@ export const loginByAppleIdWithNonce = (fields: SocialSignInFields & { nonce: st
 
 export const loginGoogleApiWithNonce = (fields: SocialSignInFields & { nonce: string }, options?: Options) =>
   exchange(
-    `${apiEndpoints.apiUsers}/google`,
+    `${accountEndpoints.apiUsers}/google`,
     'Google',
     { ...tokenSignInBody(fields, signInLanguage(options), 'snake'), nonce: fields.nonce },
     options,

@@ -1,3 +1,4 @@
+import { loadBeforeTests } from '@test-support/loadBeforeTests';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-support/renderWithProviders';
 import { renderHook } from '@testing-library/react-native';
 import React, { createRef } from 'react';
@@ -9,7 +10,7 @@ import { decodeBanners, type BannerRecord } from '@/data/services/catalogue/home
 import { decodeRankLadder } from '@/data/services/loyalty/rankRecord';
 
 import { DailyCheckInCard } from '../components/events/DailyCheckInCard';
-import { EventSheets, type EventSheetsHandle } from '../components/events/EventSheets';
+import { EventSheets, loadEventPopups, type EventSheetsHandle } from '../components/events/EventSheets';
 import { FishEventCard } from '../components/events/FishEventCard';
 import { MembershipBenefitsCard } from '../components/events/MembershipBenefitsCard';
 import { BannerContext, homeBannerDefaults } from '../context/HomeBannerContext';
@@ -150,6 +151,7 @@ const expanded = (testID: string) =>
   screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.expanded;
 
 describe('the event sheets', () => {
+  loadBeforeTests(loadEventPopups);
   it('the fish sheet hides the tab bar while open; Close and the veil show it again', async () => {
     const bar = jest.fn();
     const sheets = createRef<EventSheetsHandle>();

@@ -1,13 +1,10 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { navigateToAnyRoute } from '@/app/navigation/refNavigation';
 import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import { BottomPopup, type BottomPopupHandle } from '@/components/popups/BottomPopup';
 import type { UserEventMessage } from '@/data/cable';
 import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
-
-import { FishEventPopup } from './FishEventPopup';
-import { GiftCouponPopup } from './GiftCouponPopup';
 
 export interface EventSheetsHandle {
   /** Opens the fish event's sheet and hides the tab bar. */
@@ -18,6 +15,13 @@ export interface EventSheetsHandle {
 
 const NAVIGATION = { navigate: navigateToAnyRoute };
 
+type EventPopups = typeof import('./eventPopups');
+let popups: EventPopups | undefined;
+
+/** Fetches the sheets' contents once; every sheet drawn from then on draws them at once. */
+export const loadEventPopups = (): Promise<EventPopups> =>
+  import('./eventPopups').then((loaded) => (popups = loaded));
+
 /** The two sheets of the home's events, over the feed: the fish event and the gift coupon. */
 export const EventSheets = forwardRef<EventSheetsHandle, { event?: BannerRecord }>(function EventSheets(
   { event },
@@ -27,20 +31,42 @@ export const EventSheets = forwardRef<EventSheetsHandle, { event?: BannerRecord 
   const fish = useRef<BottomPopupHandle>(null);
   const giftSheet = useRef<BottomPopupHandle>(null);
   const [gift, setGift] = useState<UserEventMessage | undefined>(undefined);
+  // The contents are no part of the home's first draw: they are asked for in the task after it.
+  const [shown, setShown] = useState(popups);
+  useEffect(() => {
+    if (shown) return undefined;
+    let live = true;
+    const timer = setTimeout(() => {
+      loadEventPopups().then(
+        (loaded) => live && setShown(loaded),
+        () => undefined,
+      );
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [shown]);
 
+  // A sheet opened while its contents are still missing (their fetch failed) asks for them again.
+  const askAgain = useCallback(() => {
+    if (!popups) loadEventPopups().then(setShown, () => undefined);
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
       openFish: () => {
+        askAgain();
         setIsShowBottomBar(true);
         fish.current?.show();
       },
       openGift: (message) => {
+        askAgain();
         setGift(message);
         giftSheet.current?.show();
       },
     }),
-    [setIsShowBottomBar],
+    [askAgain, setIsShowBottomBar],
   );
 
   const closeFish = useCallback(() => {
@@ -52,11 +78,11 @@ export const EventSheets = forwardRef<EventSheetsHandle, { event?: BannerRecord 
   return (
     <>
       <BottomPopup ref={fish} onOverlayPress={closeFish} testID="fish-event-sheet">
-        <FishEventPopup event={event} onClickOk={closeFish} />
+        {shown ? <shown.FishEventPopup event={event} onClickOk={closeFish} /> : null}
       </BottomPopup>
       <BottomPopup ref={giftSheet} position="center" onOverlayPress={closeGift} testID="gift-coupon-sheet">
-        {gift ? (
-          <GiftCouponPopup
+        {gift && shown ? (
+          <shown.GiftCouponPopup
             dataCoupon={gift.coupon}
             maxPoint={gift.max_popint}
             onClosePopupPoint={closeGift}

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { Suspense, lazy, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -13,27 +13,22 @@ import type { CarouselSlide } from '../../logic/carousel';
 import type { GridCategory } from '../../logic/categoryGrid';
 import { HomeCategoryGrid } from '../HomeCategoryGrid';
 import type { HomeNavigation } from '../navigation';
-import { ChainRestaurantsSection } from '../sections/ChainRestaurantsSection';
-import { FoodRescueSection } from '../sections/FoodRescueSection';
 import { MembershipBadge } from '../sections/MembershipBadge';
-import { NewStoreSection } from '../sections/NewStoreSection';
-import { PopularInCitySection } from '../sections/PopularInCitySection';
-import { SpecialTastesSection } from '../sections/SpecialTastesSection';
 import { StoreTypeSwitch } from '../sections/StoreTypeSwitch';
 import { FeedFilterBar } from './FeedFilterBar';
-import {
-  FishEventCardSlot,
-  HomeBannerCarouselSlot,
-  TodayRecommendationSlot,
-  useCarouselBanners,
-} from './HomeSlots';
+import { FishEventCardSlot, HomeBannerCarouselSlot, useCarouselBanners } from './HomeSlots';
 
 type Fields = Record<string, unknown>;
+
+// The sections under the filter bar come with the feed's late chunk.
+const FeedSections = lazy(() => import('./lateFeed').then((m) => ({ default: m.FeedSections })));
 
 /** One empty record: the carousel's placeholder slide while no banner is chosen. */
 const PLACEHOLDER_BANNERS: readonly CarouselSlide[] = Object.freeze([Object.freeze({})]);
 
 export interface FeedListHeaderProps {
+  /** Whether the home has been drawn once: the sections are fetched and drawn from then on. */
+  drawn: boolean;
   navigation: HomeNavigation;
   authen: string;
   authState: { id?: unknown };
@@ -56,10 +51,13 @@ export interface FeedListHeaderProps {
 export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeaderProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const { storeType, setStoreType, address } = useHomeMeta();
+  const { storeType, setStoreType } = useHomeMeta();
   const { banner } = useHomeBanner();
   const { navigation, authen, locale, province } = props;
   const shownBanners = useCarouselBanners(banner, storeType);
+  // Until the home has been drawn and their code is in, an empty block a screen high holds their place,
+  // so nothing under them shows and then jumps down.
+  const sectionsSpace = <View style={styles.sectionsSpace} />;
   return (
     <View>
       <View onLayout={props.onTopBlockLayout}>
@@ -95,47 +93,22 @@ export const FeedListHeader = memo(function FeedListHeader(props: FeedListHeader
           </View>
         </View>
         <View style={styles.centre} onLayout={props.onCentreLayout}>
-          <FoodRescueSection
-            navigation={navigation}
-            onSelect={props.onSelectDish}
-            province={province}
-            i18nkey={locale}
-            address={address}
-          />
-          <TodayRecommendationSlot
-            onSelect={props.onSelectDish}
-            storeType={storeType}
-            authState={props.authState}
-            localeKey={locale}
-            province={province}
-          />
-          <SpecialTastesSection
-            navigation={navigation}
-            authen={authen}
-            i18nkey={locale}
-            province={province}
-          />
-          <PopularInCitySection
-            navigation={navigation}
-            authState={props.authState}
-            address={address}
-            localeKey={locale}
-            province={province}
-            onLayout={props.onPopularLayout}
-          />
-          <ChainRestaurantsSection
-            navigation={navigation}
-            address={address}
-            province={province}
-            i18nkey={locale}
-          />
-          <NewStoreSection
-            navigation={navigation}
-            address={address}
-            province={province}
-            i18nkey={locale}
-            onLayout={props.onNewStoreLayout}
-          />
+          {props.drawn ? (
+            <Suspense fallback={sectionsSpace}>
+              <FeedSections
+                navigation={navigation}
+                authen={authen}
+                authState={props.authState}
+                locale={locale}
+                province={province}
+                onSelectDish={props.onSelectDish}
+                onPopularLayout={props.onPopularLayout}
+                onNewStoreLayout={props.onNewStoreLayout}
+              />
+            </Suspense>
+          ) : (
+            sectionsSpace
+          )}
         </View>
       </View>
       <View style={[styles.divider, { backgroundColor: colors.h_F1F5F8 }]} />
@@ -150,6 +123,7 @@ const styles = StyleSheet.create({
   top: { gap: 20, paddingTop: 16 },
   grid: { marginHorizontal: 20, borderRadius: 12, paddingVertical: 8 },
   centre: { marginTop: 20, gap: 20, paddingBottom: 20 },
+  sectionsSpace: { height: sizes.height },
   divider: { height: 4, width: '100%' },
   heading: { marginTop: 30, marginBottom: 12, paddingHorizontal: 20 },
 });

@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
 import { getOffset } from '@/components/primitives/offset';
-import { FeedRestaurantCard } from '@/components/store/FeedRestaurantCard';
 import { sizes } from '@/components/theme/sizes';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { Province } from '@/constants/provinces';
@@ -44,8 +43,14 @@ export interface HomeFeedProps {
 
 const LATIN = new Set(['en', 'fr', 'vi']);
 const ROW_STYLE = { width: sizes.width - 40, marginHorizontal: 20, marginBottom: 16 };
+/** About a card's height, held by a row until its card is drawn. */
+const ROW_SPACE_HEIGHT = 260;
 
 const rowKey = (item: StoreRow, index: number) => `${String(item.id ?? '')}${index}`;
+
+// The rows lie under the sections, off the screen at the first draw: their cards come with the feed's
+// late chunk, asked for once the home has been drawn; until then each row holds its place.
+const FeedRestaurantCard = lazy(() => import('./lateFeed').then((m) => ({ default: m.FeedRestaurantCard })));
 
 /** The delivery home's content: the fixed header, the long list with its header, and what floats over it. */
 export function HomeFeed({ navigation, route }: HomeFeedProps) {
@@ -78,6 +83,9 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
   const [ongoingHeight, setOngoingHeight] = useState(0);
   const [showMembership, setShowMembership] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const [drawn, setDrawn] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- one draw more, once the home is on screen
+  useEffect(() => setDrawn(true), []);
 
   const taps = useFeedTaps({ navigation, authen, locale, userId: authState.id, storeType });
   useFeedScrolls({
@@ -117,6 +125,7 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
 
   const listHeader = (
     <FeedListHeader
+      drawn={drawn}
       navigation={navigation}
       authen={authen}
       authState={authState}
@@ -135,15 +144,22 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
     />
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: StoreRow; index: number }) => (
-      <FeedRestaurantCard
-        item={item}
-        onClickRestaurant={taps.onClickRestaurant}
-        moreStyle={ROW_STYLE}
-        testID={item.id === undefined ? `home-row-placeholder-${index}` : `home-row-${String(item.id)}`}
-      />
-    ),
-    [taps.onClickRestaurant],
+    ({ item, index }: { item: StoreRow; index: number }) => {
+      const testID = item.id === undefined ? `home-row-placeholder-${index}` : `home-row-${String(item.id)}`;
+      const space = <View testID={testID} style={styles.rowSpace} />;
+      if (!drawn) return space;
+      return (
+        <Suspense fallback={space}>
+          <FeedRestaurantCard
+            item={item}
+            onClickRestaurant={taps.onClickRestaurant}
+            moreStyle={ROW_STYLE}
+            testID={testID}
+          />
+        </Suspense>
+      );
+    },
+    [drawn, taps.onClickRestaurant],
   );
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),
@@ -225,4 +241,7 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rowSpace: { ...ROW_STYLE, height: ROW_SPACE_HEIGHT },
+});

@@ -9,17 +9,10 @@ import { useI18n } from '@/components/theme/AppContext';
 import { lazySlot } from '@/components/slots';
 import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { selectAuthen, useAppSelector } from '@/data/store';
-import { checkValidDistance } from '@/utils/banners/bannerSelection';
-import type { LatLongPoint } from '@/utils/location/distance';
 
 import { useHomeBanner } from '../../context/HomeBannerContext';
-import { useHomeMeta } from '../../context/HomeMetaContext';
 import { dailyPointEventOf } from '../../logic/homeEvents';
-import { FishEventCard } from '../events/FishEventCard';
 import type { HomeNavigation } from '../navigation';
-import { TodayRecommendationSection } from '../sections/TodayRecommendationSection';
-
-type Fields = Record<string, unknown>;
 
 // The bar shows only for a signed-in user: a guest's home starts without its code.
 const OngoingOrderBar = lazySlot('ongoingOrderBar');
@@ -27,6 +20,11 @@ const OngoingOrderBar = lazySlot('ongoingOrderBar');
 // card): each is a chunk of its own, so the home's first draw does not wait for them.
 const DailyCheckInCard = lazy(() =>
   import('../events/DailyCheckInCard').then((m) => ({ default: m.DailyCheckInCard })),
+);
+// The fish-event card shows only with a fish event that has a coupon, which the banners' answer brings
+// after the home's first draw: its code is fetched then.
+const FishEventCard = lazy(() =>
+  import('../events/FishEventCard').then((m) => ({ default: m.FishEventCard })),
 );
 const MembershipBenefitsCard = lazy(() =>
   import('../events/MembershipBenefitsCard').then((m) => ({ default: m.MembershipBenefitsCard })),
@@ -42,31 +40,12 @@ export { useCarouselBanners } from '../../hooks/useCarouselBanners';
 
 /** The fish-event card under the carousel (home events), while a fish event with a coupon exists. */
 export function FishEventCardSlot({ navigation }: { navigation: HomeNavigation }) {
-  return <FishEventCard navigation={navigation} />;
-}
-
-/** Today's recommendation strip (between food rescue and special tastes); hidden for marts. */
-export function TodayRecommendationSlot(props: {
-  onSelect: (dish: Fields) => void;
-  storeType: string;
-  authState?: { id?: unknown };
-  localeKey: string;
-  province: number | null | undefined;
-}) {
-  const { address } = useHomeMeta();
-  const validDistance = useCallback(
-    (restaurant: unknown, maxKm: unknown) =>
-      checkValidDistance(restaurant, maxKm, address as LatLongPoint | null | undefined),
-    [address],
-  );
+  const { dataEvent } = useHomeBanner();
+  if (!dataEvent?.coupon_code) return null;
   return (
-    <TodayRecommendationSection
-      onSelect={props.onSelect}
-      authState={props.authState}
-      localeKey={props.localeKey}
-      province={typeof props.province === 'number' ? props.province : -1}
-      validDistance={validDistance}
-    />
+    <Suspense fallback={null}>
+      <FishEventCard navigation={navigation} />
+    </Suspense>
   );
 }
 

@@ -1,0 +1,22 @@
+/** Booking back end: paths of the back end, joined to its base by the request clients. */
+export const bookingEndpoints = {
+  suggestionBookingKeywords: '/searches/suggestion_keywords',
+  searchByKeywordBooking: '/restaurants/search_by_keyword',
+  storeCategoryList: '/metadatas/store_category_list',
+  amenityList: 'metadatas/amenity_list',
+  bookings: '/bookings',
+  bookings_checkout: '/bookings/checkout',
+  course_menus: '/course_menus',
+  tables: '/tables',
+  available_booking_time: '/bookings/available_booking_time',
+  last_done_booking: 'bookings/last_done_booking',
+  last_booking: 'bookings/last_booking',
+  apiStoreCategoriesbooking: 'store_categories',
+  apiRestaurantBooking: 'restaurants',
+  apiStoreCollection: 'store_collections',
+  apiBannerBooking: 'banners',
+  apiRecommended: 'restaurants/recommended',
+  apiRestaurantBookingFavorite: 'favorite_bookings',
+  apiRestaurantBookingByReservationTime: 'restaurants/search_by_reservation_time',
+  apiListDistricts: 'restaurants/list_districts',
+} as const;

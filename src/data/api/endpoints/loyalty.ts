@@ -1,0 +1,21 @@
+/** Points, loyalty cards, invitations, member cards and gacha: paths of the back end, joined to its base by the request clients. */
+export const loyaltyEndpoints = {
+  apiDeliveryPoint: 'food_booking/delivery_point_histories',
+  apiPointList: 'food_booking/point_discount',
+  apiPointLimited: 'food_booking/limited_time_point_histories',
+  apiLoyaltyInfo: 'food_booking/loyalty_card/loyalty_card_info',
+  apiListLoyalty: 'food_booking/loyalty_card',
+  apiInviteFriend: 'food_booking/user/invite_code',
+  apiApplyInviteFriend: 'food_booking/user/apply_invite_code',
+  apiCanApplyInviteFriend: 'food_booking/user/can_apply_invite_code',
+  apiDAZI: 'food_booking/membership_cards',
+  apiRAZIcompany: 'food_booking/membership_cards/razi_company',
+  apiGetGachaList: 'food_booking/gacha/gacha_games',
+  apiGetGachaRewards: 'food_booking/gacha/gacha_games/:id/gacha_rewards',
+  apiGetGachaPlay: 'food_booking/gacha/gacha_games/:id/play',
+  apiGachaResult: 'food_booking/gacha/gacha_games/:gacha_game_id/results/:tracking_code',
+  apiYourGifts: 'food_booking/gacha/gacha_user_rewards',
+  apiSubmitFormGift: 'food_booking/gacha/delivery_infos',
+  apiFAQGacha: 'food_booking/gacha/gacha_faqs',
+  apiVerifyGacha: 'food_booking/gacha/gacha_games/:id/verify',
+} as const;
