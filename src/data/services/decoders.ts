@@ -70,4 +70,5 @@ export { decodeLastPayment, decodePendingPayment } from './orders/paymentRecord'
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
 export { decodeOrderDetail } from './orders/shownOrderRecord';
 export { decodeAuthUser, decodeSignUp } from './user/authUserRecord';
+export { decodeCodeCheck, decodeCodeRequest } from './user/oneTimeCodeRecord';
 export { decodeProfile } from './user/profileRecord';
