@@ -62,6 +62,7 @@ export {
 } from './loyalty/gachaRecord';
 export { decodeLoyaltyCards } from './loyalty/loyaltyCardRecord';
 export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
+export { decodeLoyaltyDetail } from './loyalty/loyaltyDetailRecord';
 export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
