@@ -62,6 +62,7 @@ export {
 } from './loyalty/gachaRecord';
 export { decodeLoyaltyCards } from './loyalty/loyaltyCardRecord';
 export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
+export { decodeLoyaltyDetail } from './loyalty/loyaltyDetailRecord';
 export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
@@ -70,4 +71,5 @@ export { decodeLastPayment, decodePendingPayment } from './orders/paymentRecord'
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
 export { decodeOrderDetail } from './orders/shownOrderRecord';
 export { decodeAuthUser, decodeSignUp } from './user/authUserRecord';
+export { decodeCodeCheck, decodeCodeRequest } from './user/oneTimeCodeRecord';
 export { decodeProfile } from './user/profileRecord';

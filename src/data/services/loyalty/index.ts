@@ -16,6 +16,8 @@ export const loyaltyService = loyalty;
 export const gachaService = gacha;
 export const memberCardService = memberCard;
 export type { LoyaltyCardRecord, LoyaltyCardsAnswer } from './loyaltyCardRecord';
+export type { LoyaltyCouponRecord } from './loyaltyCouponRecord';
+export type { LoyaltyDetailRecord, LoyaltyRewardRecord, VipCouponRecord } from './loyaltyDetailRecord';
 export type { RankLevelRecord } from './rankRecord';
 export type { SpecialCouponsAnswer, SpecialMerchantRecord } from './specialCouponRecord';
 export type { MembershipAnswer, MembershipInfoRecord } from './membershipRecord';

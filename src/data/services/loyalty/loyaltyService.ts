@@ -5,6 +5,7 @@ import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from '../orders/common';
 import type { LoyaltyCardsAnswer } from './loyaltyCardRecord';
 import type { LoyaltyCouponRecord } from './loyaltyCouponRecord';
+import type { LoyaltyDetailRecord } from './loyaltyDetailRecord';
 
 export const getLoyaltyInfo = ({ authen, language }: CallArgs) =>
   runService(
@@ -27,7 +28,7 @@ export const getDetailLoyalty = ({
         ]),
       ),
     readBody(),
-  );
+  ).then(decodedBy<LoyaltyDetailRecord>((d) => d.decodeLoyaltyDetail));
 
 export const getMyDetailCouponLoyalty = ({ authen, language, couponId }: CallArgs & { couponId?: Id }) =>
   isDigits(couponId)

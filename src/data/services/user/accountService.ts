@@ -18,6 +18,7 @@ import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import { decodedBy } from '../decodedAnswer';
 import type { AuthUser } from './authUserRecord';
+import type { CodeCheckAnswer, CodeRequestAnswer } from './oneTimeCodeRecord';
 
 import {
   deviceTokenForm,
@@ -155,21 +156,28 @@ export const resetAccountExists = (answer: unknown): boolean => {
   return body.existed === true || (isRecord(body.data) && body.data.registered_by_phone === true);
 };
 
-/** In the Thai market the answer's code token, which goes back with `verifyOTP`; else the answer's `data`. */
+/**
+ * The code token as text: in the Thai market the answer's `token`, which goes back with `verifyOTP`;
+ * elsewhere the answer's `data`. The empty text when the answer carries none.
+ */
 export const sendOTP = (args: { phone?: string; email?: string; language?: string | null }) => {
   const thai = thaiMarketNow();
   return runService<unknown>(
     () => account(args).post(accountEndpoints.sendOtp, multipart(sendOtpForm(args))),
-    (reply) => {
-      if (!isRecord(reply.data)) return fail(reply.status, reply.data === '' ? undefined : reply.data);
-      return succeed(thai ? reply.data.token : reply.data.data);
-    },
-  );
+    readBody<unknown>(),
+  )
+    .then(decodedBy<CodeRequestAnswer>((d) => d.decodeCodeRequest))
+    .then((answer): ServiceResult<string> =>
+      answer.success ? { ...answer, data: thai ? answer.data.token : answer.data.data } : answer,
+    );
 };
 
-/** The whole answer; its `token` is the proof a password reset has to carry. */
+/** The check's answer; its `token` is the proof a password reset has to carry. */
 export const verifyOTP = (fields: VerifyOtpFields) =>
-  runService(() => account().post(accountEndpoints.verifyOtp, multipart(verifyOtpForm(fields))), readBody());
+  runService(
+    () => account().post(accountEndpoints.verifyOtp, multipart(verifyOtpForm(fields))),
+    readBody<unknown>(),
+  ).then(decodedBy<CodeCheckAnswer>((d) => d.decodeCodeCheck));
 
 export const resetPasswordWithPhone = (
   { password, token }: { password?: string; token?: string },

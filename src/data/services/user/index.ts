@@ -7,6 +7,7 @@ export * from './profileService';
 export { getDeviceLanguage } from './platformFacts';
 export { hasProvince, onUpdateProvinceToProfile } from './provinceProfile';
 export type { AuthUser } from './authUserRecord';
+export type { CodeCheckAnswer } from './oneTimeCodeRecord';
 export type { ProfileRecord } from './profileRecord';
 export type { SignInFields, SignUpFields, SocialSignInFields, VerifyOtpFields } from './forms';
 

@@ -123,6 +123,6 @@ export const isDeviceLimit = (result: ServiceResult<unknown>): boolean =>
   result.status !== undefined &&
   getMessageErrorFormStatus(result.status, bodyMessage(result)).message === 'errors.code.error411';
 
-/** The Thai market's code token: the code request's `data` when it is a text. */
-export const tokenFromOtpAnswer = (result: ServiceResult<unknown>): string =>
-  result.success && typeof result.data === 'string' ? result.data : '';
+/** The Thai market's code token: the code request's token, the empty text when it failed. */
+export const tokenFromOtpAnswer = (result: ServiceResult<string>): string =>
+  result.success ? result.data : '';

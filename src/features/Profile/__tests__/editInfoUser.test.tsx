@@ -60,8 +60,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   services.getUserOrderProfile.mockResolvedValue(ok(UNVERIFIED));
   services.checkExistPhone.mockResolvedValue(ok({ status: true }));
-  services.sendOTP.mockResolvedValue(ok({ sent: true }));
-  services.verifyOTP.mockResolvedValue(ok({ status: true }));
+  services.sendOTP.mockResolvedValue(ok(''));
+  services.verifyOTP.mockResolvedValue(ok({ status: true, token: '' }));
 });
 
 describe('the edit-account screen', () => {

@@ -65,7 +65,7 @@ describe('the phone code step', () => {
     fireEvent.changeText(input, '123457');
     await flush();
     expect(services.verifyOTP).toHaveBeenCalledTimes(1);
-    services.verifyOTP.mockResolvedValue(ok({ status: true }));
+    services.verifyOTP.mockResolvedValue(ok({ status: true, token: '' }));
     fireEvent.changeText(input, '12345');
     fireEvent.changeText(input, '123456');
     await flush();
@@ -76,7 +76,7 @@ describe('the phone code step', () => {
   it('counts 60 seconds down before a new code; a Thai resend replaces the token the check sends', async () => {
     jest.useFakeTimers();
     services.sendOTP.mockResolvedValue(ok('th-token-2'));
-    services.verifyOTP.mockResolvedValue(ok({ status: true }));
+    services.verifyOTP.mockResolvedValue(ok({ status: true, token: '' }));
     const view = await renderStep('th', '0817000013', 'th-token-1');
     const resend = view.getByTestId('phone-code-resend');
     expect(view.getByTestId('phone-code-wait')).toHaveTextContent('Wait 60 sec');
@@ -103,7 +103,7 @@ describe('the phone code step', () => {
 
   it('a code request answered without a token leaves it empty, and a failed request keeps the link active', async () => {
     jest.useFakeTimers();
-    services.sendOTP.mockResolvedValueOnce(ok(undefined));
+    services.sendOTP.mockResolvedValueOnce(ok(''));
     services.verifyOTP.mockResolvedValue(refused);
     const view = await renderStep('th', '0817000013', 'th-token-1');
     act(() => jest.advanceTimersByTime(60_000));

@@ -17,7 +17,6 @@ import { useMountedRef } from '../codeEntry';
 import { OtpCodeControl } from './OtpCodeControl';
 import { StepCard } from './StepCard';
 import type { OtpCodeControlHandle } from './OtpCodeControl';
-import { recordOf, stringOf } from '../../logic/values';
 
 export interface OtpInputBlockProps {
   /** The full number with its country prefix. */
@@ -98,7 +97,7 @@ export function OtpInputBlock({
         return;
       }
       if (isCallSendOTPImmediately && typeof signIn === 'function') signIn(otp);
-      else onSubmitOTP?.(`${phone}_${otp}`, stringOf(recordOf(answer.data).token));
+      else onSubmitOTP?.(`${phone}_${otp}`, answer.data.token);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `mounted` is a ref: the same object on every render
     [phone, i18n, isCallSendOTPImmediately, signIn, onSubmitOTP],

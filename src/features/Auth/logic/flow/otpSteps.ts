@@ -2,14 +2,19 @@ import { environment } from '@/data/config/environment';
 import { routes } from '@/app/navigation/routes';
 import type { RouteId } from '@/app/navigation/params';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
-import { loginApi, resetPasswordWithPhone, updateAccount, updateUserProfile } from '@/data/services';
+import {
+  type CodeCheckAnswer,
+  loginApi,
+  resetPasswordWithPhone,
+  updateAccount,
+  updateUserProfile,
+} from '@/data/services';
 import { isThaiMarket, setAuthenInfo, stateStore } from '@/data/store';
 import type { LanguageCode } from '@/i18n';
 
 import { failureMessage } from '../rules';
 import { finishSignIn, heldAccount, openHome, returnFromSignIn, signInAttempt } from './finishSignIn';
 import { devicePushToken } from './pushToken';
-import { isRecord } from '../values';
 
 /** What the code screen's steps need of the screen. */
 export interface OtpStepContext {
@@ -139,5 +144,4 @@ export async function takeOverStep(
 }
 
 /** The verification answer's proof token. */
-export const answerToken = (data: unknown): string | undefined =>
-  isRecord(data) && typeof data.token === 'string' && data.token !== '' ? data.token : undefined;
+export const answerToken = (data: CodeCheckAnswer): string | undefined => data.token || undefined;

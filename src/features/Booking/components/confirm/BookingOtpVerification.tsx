@@ -74,7 +74,7 @@ export function BookingOtpVerification(props: BookingOtpVerificationProps) {
     );
     if (answer && !answer.success && answer.cancel) return;
     if (answer?.success) {
-      if (thai && typeof answer.data === 'string') token.current = answer.data;
+      if (thai) token.current = answer.data;
       restart();
       return;
     }

@@ -140,7 +140,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
       return setContactError(emailMode ? 'errors.auth.limitOtpEmailPerDay' : 'errors.auth.limitOtp');
     }
     pending.current = { emailMode, value: emailMode ? email : localBookingPhone(normalized, thai) };
-    setOtpToken(thai && typeof answer.data === 'string' ? answer.data : '');
+    setOtpToken(thai ? answer.data : '');
     setContactError('');
     setSheetOpen(true);
     return undefined;

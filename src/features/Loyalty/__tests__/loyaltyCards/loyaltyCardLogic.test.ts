@@ -1,3 +1,4 @@
+import { decodeLoyaltyDetail, type LoyaltyDetailRecord } from '@/data/services/loyalty/loyaltyDetailRecord';
 import { provideAppReaders } from '@/utils/appReaders';
 import { installTranslations } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
@@ -21,6 +22,9 @@ afterEach(() => {
 
 /** Keys with their values, so the test reads which text and which numbers a line takes. */
 const t: Translate = (key, values) => (values ? `${key} ${JSON.stringify(values)}` : key);
+
+/** A detail body as the screen gets it: read by its decoder. */
+const detailOf = (body: object): LoyaltyDetailRecord => decodeLoyaltyDetail(body) as LoyaltyDetailRecord;
 
 describe('the stamp grid', () => {
   const look = (cells: ReturnType<typeof stampCells>, n: number) => {
@@ -128,7 +132,7 @@ describe('the VIP panel and banner', () => {
   });
 
   it.each([[[]], [undefined], ['none']])('without VIP coupons (%p) the three fixed benefits', (coupons) => {
-    expect(vipBullets(coupons, t)).toEqual([
+    expect(vipBullets(detailOf({ vip_coupon: coupons }).vip_coupon, t)).toEqual([
       'labels.loyaltyCard.benefit1',
       'labels.loyaltyCard.benefit2',
       'labels.loyaltyCard.benefit3',
@@ -156,7 +160,7 @@ describe('the VIP panel and banner', () => {
     ],
     [{}, { banner: false, until: '', validUntil: '' }],
   ])('%j', (detail, expected) => {
-    expect(vipState(detail)).toEqual(expected);
+    expect(vipState(detailOf(detail))).toEqual(expected);
   });
 
   it.each([
@@ -165,6 +169,6 @@ describe('the VIP panel and banner', () => {
     [{}, { heading: false, rewards: [] }],
     [{ loyalty_reward: { id: 1 } }, { heading: false, rewards: [] }],
   ])('rewards of %j', (detail, expected) => {
-    expect(rewardsOf(detail)).toEqual(expected);
+    expect(rewardsOf(detailOf(detail))).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, renderWithProviders, waitFor } from '@test-support/renderWit
 import React from 'react';
 
 import * as catalogue from '@/data/services/catalogue/restaurantService';
+import { decodeLoyaltyDetail } from '@/data/services/loyalty/loyaltyDetailRecord';
 import * as loyalty from '@/data/services/loyalty/loyaltyService';
 
 import { DetailLoyaltyScreen } from '../../screens/loyaltyCards/DetailLoyaltyScreen';
@@ -20,6 +21,8 @@ const coupon = loyalty.getMyDetailCouponLoyalty as jest.Mock;
 const restaurant = catalogue.getRestaurantDetail as jest.Mock;
 
 const ok = (data: unknown) => Promise.resolve({ success: true, data });
+/** A detail answer as the service hands it on: the body read by its decoder. */
+const okDetail = (body: object) => ok(decodeLoyaltyDetail(body));
 const card = (restaurant_id: number | string, total_order: number) => ({
   restaurant_id,
   restaurant_name: `Store ${restaurant_id}`,
@@ -105,7 +108,13 @@ describe('a restaurant loyalty card', () => {
 
   it('draws the grid, the rewards and View store; each reward popup shows only its own lists', async () => {
     detail.mockReturnValue(
-      ok({ vip: false, expire_date: '31/12/2027', total_order: 3, loyalty_reward: dishOnly, vip_coupon: [] }),
+      okDetail({
+        vip: false,
+        expire_date: '31/12/2027',
+        total_order: 3,
+        loyalty_reward: dishOnly,
+        vip_coupon: [],
+      }),
     );
     let answerSecond: (value: unknown) => void = () => undefined;
     coupon
@@ -145,7 +154,7 @@ describe('a restaurant loyalty card', () => {
 
   it('a VIP card: the banner with "until", the VIP coupons; a failed availability shows its error line', async () => {
     detail.mockReturnValue(
-      ok({
+      okDetail({
         vip: true,
         expire_date: '30/06/2027',
         total_order: 23,
@@ -178,7 +187,7 @@ describe('a restaurant loyalty card', () => {
     ['without loyalty_reward', {}],
     ['with a non-list loyalty_reward', { loyalty_reward: 'none' }],
   ])('a detail %s shows no rewards heading, never a crash', async (_name, extra) => {
-    detail.mockReturnValue(ok({ vip: false, total_order: 0, ...extra }));
+    detail.mockReturnValue(okDetail({ vip: false, total_order: 0, ...extra }));
     const view = drawDetail(102);
     await waitFor(() => expect(view.getByTestId('stamp-grid')).toBeTruthy());
     expect(view.queryByTestId('loyalty-rewards')).toBeNull();

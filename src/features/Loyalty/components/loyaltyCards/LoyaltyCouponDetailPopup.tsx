@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { digitId } from '@/app/links/parseLink';
 import { PADDING_BOTTOM, Text, TouchSingle, fontSizeLine, sizes, useAppColors, useI18n } from '@/components';
+import type { LoyaltyCouponRecord } from '@/data/services/loyalty';
 import { getMyDetailCouponLoyalty } from '@/data/services/loyalty/loyaltyService';
 import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
-import { textOf } from '../../logic/loyaltyCards/cards';
 import type { LoyaltyReward } from '../../logic/loyaltyCards/rewardTexts';
 
 export interface LoyaltyCouponDetailPopupProps {
@@ -24,8 +24,8 @@ interface Availability {
   /** The reward these lists belong to. */
   forId: unknown;
   /** Absent (not sent) hides its label; an empty list shows the label alone. */
-  restaurants?: Record<string, unknown>[];
-  food_items?: Record<string, unknown>[];
+  restaurants?: LoyaltyCouponRecord['restaurants'];
+  food_items?: LoyaltyCouponRecord['food_items'];
   failed: boolean;
 }
 
@@ -105,7 +105,7 @@ export function LoyaltyCouponDetailPopup({
               <Text size={sizes.text.normal}>{t('labels.coupon.availableBranches')}</Text>
               {restaurants.map((place, index) => (
                 <Text key={index} size={sizes.text.normal} testID={`loyalty-coupon-branch-${index}`}>
-                  {`• ${textOf(place.name)}`}
+                  {`• ${place.name}`}
                 </Text>
               ))}
             </View>
@@ -115,7 +115,7 @@ export function LoyaltyCouponDetailPopup({
               <Text size={sizes.text.normal}>{t('labels.coupon.onlyAvailable')}</Text>
               {food_items.map((dish, index) => (
                 <Text key={index} size={sizes.text.normal} testID={`loyalty-coupon-dish-${index}`}>
-                  {`• ${textOf(dish.name)}`}
+                  {`• ${dish.name}`}
                 </Text>
               ))}
             </View>

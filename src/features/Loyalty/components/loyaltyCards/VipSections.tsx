@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import CrownImage from '@/assets/images/logos/CrownImage';
 import { Text, fontSizeLine, sizes, useAppColors, useI18n, widthLize } from '@/components';
 
-import { vipBullets } from '../../logic/loyaltyCards/rewardTexts';
+import { vipBullets, type VipCoupon } from '../../logic/loyaltyCards/rewardTexts';
 
 /** "VIP Member", "until …" when the card has an end date, and a small crown. */
 export function VipBanner({ until }: { until: string }) {
@@ -41,7 +41,7 @@ export function VipBenefitBullet({ text, testID }: { text: string; testID?: stri
 }
 
 /** "Become VIP": the condition or the VIP greeting, the VIP coupons or the three fixed benefits. */
-export function VipPanel({ vip, vipCoupons }: { vip: boolean; vipCoupons: unknown }) {
+export function VipPanel({ vip, vipCoupons }: { vip: boolean; vipCoupons: readonly VipCoupon[] }) {
   const colors = useAppColors();
   const i18n = useI18n();
   const bullets = vipBullets(vipCoupons, i18n.t);

@@ -6,7 +6,7 @@ import { selectAuthen, selectProvince, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { isRecord } from '@/utils/records';
 
-import { readDetail, rewardsOf, type LoyaltyDetail } from '../../logic/loyaltyCards/cards';
+import { NO_DETAIL, rewardsOf, type LoyaltyDetail } from '../../logic/loyaltyCards/cards';
 import type { LoyaltyReward } from '../../logic/loyaltyCards/rewardTexts';
 
 export interface LoyaltyDetailState {
@@ -24,7 +24,7 @@ const START: LoyaltyDetailState = {
   loading: true,
   error: false,
   refresh: false,
-  detail: {},
+  detail: NO_DETAIL,
   rewards: [],
   rewardsHeading: false,
 };
@@ -68,7 +68,7 @@ export const useLoyaltyDetail = (restaurantId: string | undefined) => {
         setState((s) => ({ ...s, error: true, loading: false, refresh: false }));
         return;
       }
-      const detail = readDetail(answer.data);
+      const detail = answer.data;
       const { heading, rewards } = rewardsOf(detail);
       setState((s) => ({
         ...s,

@@ -1,8 +1,7 @@
 import { digitId } from '@/app/links/parseLink';
-import { isRecord } from '@/utils/records';
 
 import type { LoyaltyReward } from './rewardTexts';
-import type { LoyaltyCardRecord } from '@/data/services/loyalty';
+import type { LoyaltyCardRecord, LoyaltyDetailRecord } from '@/data/services/loyalty';
 
 /** One restaurant's loyalty card in the list, as its service decoded it. */
 export type LoyaltyCardInfo = LoyaltyCardRecord;
@@ -13,32 +12,21 @@ export const restaurantIdOf = (value: unknown): string | undefined => digitId(va
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The body of a loyalty detail answer: a record, else an empty one. */
-export interface LoyaltyDetail {
-  vip?: unknown;
-  expire_date?: unknown;
-  total_order?: unknown;
-  loyalty_reward?: unknown;
-  vip_coupon?: unknown;
-}
+/** The member's card at one restaurant, as its service decoded it. */
+export type LoyaltyDetail = LoyaltyDetailRecord;
 
-export const readDetail = (body: unknown): LoyaltyDetail => (isRecord(body) ? body : {});
+/** The detail shown before the answer came: no VIP, no date, no reward list. */
+export const NO_DETAIL: LoyaltyDetail = { vip: false, expire_date: '', vip_coupon: [] };
 
 /**
  * The rewards of a detail: `heading` when the detail carries a list (an empty one shows the heading
- * alone); a missing or non-list `loyalty_reward` shows neither heading nor rewards.
+ * alone); a detail without a reward list shows neither heading nor rewards.
  */
 export const rewardsOf = (detail: LoyaltyDetail): { heading: boolean; rewards: LoyaltyReward[] } =>
-  Array.isArray(detail.loyalty_reward)
-    ? { heading: true, rewards: detail.loyalty_reward.filter(isRecord) as LoyaltyReward[] }
-    : { heading: false, rewards: [] };
-
-/** The card's end date as it comes; nothing when absent. */
-export const expireDateOf = (detail: LoyaltyDetail): string => textOf(detail.expire_date).trim();
+  detail.loyalty_reward ? { heading: true, rewards: detail.loyalty_reward } : { heading: false, rewards: [] };
 
 /** VIP banner (with "until …") for a VIP; "Valid until: …" under the grid otherwise. */
 export const vipState = (detail: LoyaltyDetail): { banner: boolean; until: string; validUntil: string } => {
-  const date = expireDateOf(detail);
-  const vip = detail.vip === true;
-  return { banner: vip, until: vip ? date : '', validUntil: !vip ? date : '' };
+  const date = detail.expire_date.trim();
+  return { banner: detail.vip, until: detail.vip ? date : '', validUntil: !detail.vip ? date : '' };
 };

@@ -1,26 +1,15 @@
 import { couponType } from '@/constants';
 import type { TranslationKey } from '@/i18n';
 import { mathRoundRateCoupon, withCurrency } from '@/utils/money';
-import { isRecord } from '@/utils/records';
+import type { LoyaltyRewardRecord, VipCouponRecord } from '@/data/services/loyalty';
 
 export type Translate = (path: TranslationKey, values?: Record<string, string | number>) => string;
 
-/** One reward of a restaurant loyalty card, as the back end sends it. */
-export interface LoyaltyReward {
-  id?: unknown;
-  /** The order (1 to 20) that brings the reward; a number, or a text of one. */
-  order_times?: unknown;
-  coupon_type?: unknown;
-  coupon_value?: unknown;
-  is_only_for_dish?: unknown;
-  used?: unknown;
-}
+/** One reward of a restaurant loyalty card, as its service decoded it. */
+export type LoyaltyReward = LoyaltyRewardRecord;
 
-/** A coupon that VIP status brings. */
-export interface VipCoupon {
-  coupon_type?: unknown;
-  coupon_value?: unknown;
-}
+/** A coupon that VIP status brings, as its service decoded it. */
+export type VipCoupon = VipCouponRecord;
 
 const amount = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : 0;
@@ -97,8 +86,7 @@ const FIXED_BENEFITS = [
  * The bullets of the VIP panel: one per VIP coupon when the card lists any, else the three fixed
  * benefits, leaving out a benefit whose text is empty in the current language.
  */
-export const vipBullets = (vipCoupons: unknown, t: Translate): string[] => {
-  const coupons = Array.isArray(vipCoupons) ? vipCoupons.filter(isRecord) : [];
+export const vipBullets = (coupons: readonly VipCoupon[], t: Translate): string[] => {
   if (coupons.length > 0) return coupons.map((coupon) => vipCouponText(coupon, t));
   return FIXED_BENEFITS.map((key) => t(key)).filter((text) => text.trim() !== '');
 };

@@ -109,7 +109,7 @@ function DetailLoyaltyCard({ navigation, restaurantId, orderNow }: CardProps) {
             </Text>
             {rewards.map((reward, index) => (
               <LoyaltyRewardRow
-                key={`${textOf(reward.id)}-${index}`}
+                key={`${reward.id ?? ''}-${index}`}
                 reward={reward}
                 index={index}
                 onSeeDetail={seeDetail}
@@ -117,7 +117,7 @@ function DetailLoyaltyCard({ navigation, restaurantId, orderNow }: CardProps) {
             ))}
           </View>
         ) : null}
-        <VipPanel vip={detail.vip === true} vipCoupons={detail.vip_coupon} />
+        <VipPanel vip={detail.vip} vipCoupons={detail.vip_coupon} />
         <Text size={sizes.text.small} color={colors.text_828282} style={styles.note}>
           {t('labels.loyaltyCard.noteCondition')}
         </Text>

@@ -20,5 +20,4 @@ export const readNumberCheck = (result: ServiceResult<unknown>): NumberCheck => 
 };
 
 /** The Thai code token of a code request's answer; the empty text when it carries none. */
-export const codeTokenOf = (result: ServiceResult<unknown>): string =>
-  result.success && typeof result.data === 'string' ? result.data : '';
+export const codeTokenOf = (result: ServiceResult<string>): string => (result.success ? result.data : '');
