@@ -67,6 +67,7 @@ export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodeSpecialCoupons } from './loyalty/specialCouponRecord';
 export { decodeLastPayment, decodePendingPayment } from './orders/paymentRecord';
+export { decodeCardAnswer, decodeThaiCardList, decodeVietnamCardList } from './payments/savedCardRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
 export { decodeOrderDetail } from './orders/shownOrderRecord';
 export { decodeAuthUser, decodeSignUp } from './user/authUserRecord';

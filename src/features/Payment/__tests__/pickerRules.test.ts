@@ -1,3 +1,5 @@
+import { decodeVietnamCardList } from '@/data/services/payments/savedCardRecord';
+
 import { paymentOptionsTable } from '../__fixtures__/paymentFixtures';
 import {
   cardMethodCode,
@@ -179,7 +181,7 @@ describe('answers', () => {
     [{ status: 'success', data: { id: 1 } }, true, []],
     [undefined, false, []],
   ])('card list %j', (body, hasStatus, cards) => {
-    expect(readCardList(body)).toEqual({ hasStatus, cards });
+    expect(readCardList(decodeVietnamCardList(body))).toEqual({ hasStatus, cards });
   });
 
   it('finds a promotion by the method code, the first of several', () => {
