@@ -66,7 +66,7 @@ export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodeSpecialCoupons } from './loyalty/specialCouponRecord';
-export { decodeLastPayment, decodePendingPayment } from './orders/paymentRecord';
+export { decodeLastPayment, decodePaymentPromotions, decodePendingPayment } from './orders/paymentRecord';
 export { decodeCardAnswer, decodeThaiCardList, decodeVietnamCardList } from './payments/savedCardRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
 export { decodeOrderDetail } from './orders/shownOrderRecord';

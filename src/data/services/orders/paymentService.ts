@@ -6,7 +6,7 @@ import { thaiMarketNow } from '@/data/api/market';
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, type Id, isDigits, isSet, readDataOr } from './common';
 import type { CardAnswerRecord, SavedCardList } from '../payments/savedCardRecord';
-import type { LastPaymentRecord } from './paymentRecord';
+import type { LastPaymentRecord, PaymentPromotionRecord } from './paymentRecord';
 
 export type PartnerName = 'Epay' | 'Momo' | 'VNPay' | 'OnePay' | 'omise';
 
@@ -220,8 +220,11 @@ export const updateStatusPayment = ({ authen, language, paymentId }: CallArgs & 
       )
     : badId<Record<string, unknown>>();
 
+const asPromotions = decodedBy<PaymentPromotionRecord[]>((d) => d.decodePaymentPromotions);
+
+/** The methods' promotions (Vietnam); an answer whose `data` is no list is an unreadable answer. */
 export const getPaymentMethodPromo = ({ authen, language }: CallArgs) =>
   runService(
     () => requestV107(authen, undefined, language).get(apiEndpoints.apiPaymentMethodPromo),
     readDataOr<unknown>(undefined),
-  );
+  ).then(asPromotions);

@@ -1,3 +1,4 @@
+import { decodePaymentPromotions } from '@/data/services/orders/paymentRecord';
 import { decodeVietnamCardList } from '@/data/services/payments/savedCardRecord';
 
 import { paymentOptionsTable } from '../__fixtures__/paymentFixtures';
@@ -185,17 +186,19 @@ describe('answers', () => {
   });
 
   it('finds a promotion by the method code, the first of several', () => {
-    const promos = readPromotions([
-      { payment_method: 'momo_wallet', title: 'A' },
-      { payment_method: 'momo_wallet', title: 'B' },
-      { payment_method: 7, title: 'bad' },
-      { payment_method: 'international_card', title: 'Card' },
-    ]);
+    const promos = readPromotions(
+      decodePaymentPromotions([
+        { payment_method: 'momo_wallet', title: 'A' },
+        { payment_method: 'momo_wallet', title: 'B' },
+        { payment_method: 7, title: 'bad' },
+        { payment_method: 'international_card', title: 'Card' },
+      ]) ?? [],
+    );
     expect(promotionFor('Momo', promos)?.title).toBe('A');
     expect(promotionFor('cc', promos)?.title).toBe('Card');
     expect(promotionFor('constructor', promos)).toBeUndefined();
     expect(promotionFor('Momo', undefined)).toBeUndefined();
-    expect(readPromotions({ not: 'a list' })).toEqual([]);
+    expect(readPromotions(decodePaymentPromotions({ not: 'a list' }) ?? [])).toEqual([]);
   });
 
   it('hands VNPay back only with a bank; the new-card group opens for a card method without a card', () => {

@@ -4,6 +4,7 @@
  */
 import { asRecord, listOf, textOf, type LooseRecord } from '@/components/store/logic/storeRecord';
 import { paymentPartner, paymentTypeValue } from '@/constants';
+import type { PaymentPromotionRecord } from '@/data/services/orders/paymentRecord';
 import type { SavedCardList, SavedCardRecord } from '@/data/services/payments/savedCardRecord';
 import type { PaymentSelection } from '@/data/store';
 import { sortedListCard } from '@/utils/money';
@@ -184,12 +185,9 @@ export interface PaymentMethodPromotion {
   title: string;
 }
 
-/** Reads the promotions answer: records with a text `payment_method`. */
-export const readPromotions = (data: unknown): PaymentMethodPromotion[] =>
-  listOf(data)
-    .map(asRecord)
-    .filter((promo) => typeof promo.payment_method === 'string')
-    .map((promo) => ({ payment_method: promo.payment_method as string, title: textOf(promo.title) }));
+/** The promotions as the picker keeps them: each method word and its title. */
+export const readPromotions = (promotions: readonly PaymentPromotionRecord[]): PaymentMethodPromotion[] =>
+  promotions.map(({ payment_method, title }) => ({ payment_method, title }));
 
 /** The first promotion of a method code, if any. */
 export const promotionFor = (
