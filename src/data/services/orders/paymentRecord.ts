@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import {
+  decodeListWith,
   decodeRecordWith,
   field,
   listOf,
@@ -132,3 +133,11 @@ export type LastPaymentRecord = v.InferOutput<typeof lastPaymentSchema>;
 
 /** The last payment, or nothing when the answer is no record (a list is none). */
 export const decodeLastPayment = decodeRecordWith(lastPaymentSchema);
+
+/** A method's promotion (Vietnam): the back end's payment method word and the title shown beside it. */
+const paymentPromotionSchema = v.looseObject({ payment_method: text, title: text });
+
+export type PaymentPromotionRecord = v.InferOutput<typeof paymentPromotionSchema>;
+
+/** The promotions, entries that are no records left out; an answer that is no list does not read. */
+export const decodePaymentPromotions = decodeListWith(paymentPromotionSchema);

@@ -5,7 +5,8 @@ import { thaiMarketNow } from '@/data/api/market';
 
 import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, type Id, isDigits, isSet, readDataOr } from './common';
-import type { LastPaymentRecord } from './paymentRecord';
+import type { CardAnswerRecord, SavedCardList } from '../payments/savedCardRecord';
+import type { LastPaymentRecord, PaymentPromotionRecord } from './paymentRecord';
 
 export type PartnerName = 'Epay' | 'Momo' | 'VNPay' | 'OnePay' | 'omise';
 
@@ -104,11 +105,18 @@ export const createLinkCard = (args: LinkCardArgs) =>
     readDataOr<unknown>(undefined),
   );
 
-/** Saved cards: a GET of the user's tokens in the Thai market, a gateway request in Vietnam. */
-export const getListCards = ({ authen, language, cancelToken }: CallArgs, partnerWord?: string) =>
-  runService(() => {
+const asThaiCards = decodedBy<SavedCardList>((d) => d.decodeThaiCardList);
+const asVietnamCards = decodedBy<SavedCardList>((d) => d.decodeVietnamCardList);
+
+/**
+ * Saved cards: a GET of the user's tokens in the Thai market, a gateway request in Vietnam; each read
+ * as its market's answer sends them (a card without an id of digits is left out).
+ */
+export const getListCards = ({ authen, language, cancelToken }: CallArgs, partnerWord?: string) => {
+  const thai = thaiMarketNow();
+  return runService(() => {
     const client = request(authen, cancelToken, language);
-    if (thaiMarketNow()) return client.get(orderEndpoints.apiListCards);
+    if (thai) return client.get(orderEndpoints.apiListCards);
     return client.post(
       orderEndpoints.apiPayment,
       form([
@@ -116,7 +124,8 @@ export const getListCards = ({ authen, language, cancelToken }: CallArgs, partne
         ['partner', onCapitalizeFirstLetterPartner(partnerWord)],
       ]),
     );
-  }, readBody());
+  }, readBody()).then(thai ? asThaiCards : asVietnamCards);
+};
 
 export interface GatewayAnswerArgs extends CallArgs {
   cancel?: unknown;
@@ -149,10 +158,13 @@ export const updatePaymentAfterSuccess = (args: GatewayAnswerArgs) =>
 
 const cardPath = (id: Id) => `${orderEndpoints.apiUserTokenization}/${String(id)}`;
 
+const asCardAnswer = decodedBy<CardAnswerRecord>((d) => d.decodeCardAnswer);
+
+/** One saved card, with the colours it can take inside it (`data.data.card_colors_list`). */
 export const getUserTokenization = ({ id, authen }: { id?: Id; authen?: string | null }) =>
   isDigits(id)
-    ? runService(() => request(authen).get(cardPath(id)), readBody())
-    : badId<Record<string, unknown>>();
+    ? runService(() => request(authen).get(cardPath(id)), readBody()).then(asCardAnswer)
+    : badId<CardAnswerRecord>();
 
 /** Renames or recolours a saved card; the change record goes as it is ({card_name, card_color_id}). */
 export const updateUserTokenization = (
@@ -208,8 +220,11 @@ export const updateStatusPayment = ({ authen, language, paymentId }: CallArgs & 
       )
     : badId<Record<string, unknown>>();
 
+const asPromotions = decodedBy<PaymentPromotionRecord[]>((d) => d.decodePaymentPromotions);
+
+/** The methods' promotions (Vietnam); an answer whose `data` is no list is an unreadable answer. */
 export const getPaymentMethodPromo = ({ authen, language }: CallArgs) =>
   runService(
     () => requestV107(authen, undefined, language).get(orderEndpoints.apiPaymentMethodPromo),
     readDataOr<unknown>(undefined),
-  );
+  ).then(asPromotions);

@@ -6,6 +6,7 @@ import {
   getUserTokenization,
   updateUserTokenization,
 } from '@/data/services/orders/paymentService';
+import { decodeCardAnswer } from '@/data/services/payments/savedCardRecord';
 import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import { EditCardScreen } from '../screens/EditCardScreen';
@@ -24,7 +25,7 @@ const card = {
   card_name: 'Mali Visa',
   card_color: { id: 2, image_link: 'http://127.0.0.1/media/cards/card-ocean.png' },
 };
-const details = {
+const details = decodeCardAnswer({
   status: 'success',
   data: {
     ...card,
@@ -36,7 +37,7 @@ const details = {
       ],
     },
   },
-};
+});
 
 const deferred = () => {
   let resolve: (value: unknown) => void = () => undefined;

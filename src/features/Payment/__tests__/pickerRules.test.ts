@@ -1,3 +1,6 @@
+import { decodePaymentPromotions } from '@/data/services/orders/paymentRecord';
+import { decodeVietnamCardList } from '@/data/services/payments/savedCardRecord';
+
 import { paymentOptionsTable } from '../__fixtures__/paymentFixtures';
 import {
   cardMethodCode,
@@ -179,21 +182,23 @@ describe('answers', () => {
     [{ status: 'success', data: { id: 1 } }, true, []],
     [undefined, false, []],
   ])('card list %j', (body, hasStatus, cards) => {
-    expect(readCardList(body)).toEqual({ hasStatus, cards });
+    expect(readCardList(decodeVietnamCardList(body))).toEqual({ hasStatus, cards });
   });
 
   it('finds a promotion by the method code, the first of several', () => {
-    const promos = readPromotions([
-      { payment_method: 'momo_wallet', title: 'A' },
-      { payment_method: 'momo_wallet', title: 'B' },
-      { payment_method: 7, title: 'bad' },
-      { payment_method: 'international_card', title: 'Card' },
-    ]);
+    const promos = readPromotions(
+      decodePaymentPromotions([
+        { payment_method: 'momo_wallet', title: 'A' },
+        { payment_method: 'momo_wallet', title: 'B' },
+        { payment_method: 7, title: 'bad' },
+        { payment_method: 'international_card', title: 'Card' },
+      ]) ?? [],
+    );
     expect(promotionFor('Momo', promos)?.title).toBe('A');
     expect(promotionFor('cc', promos)?.title).toBe('Card');
     expect(promotionFor('constructor', promos)).toBeUndefined();
     expect(promotionFor('Momo', undefined)).toBeUndefined();
-    expect(readPromotions({ not: 'a list' })).toEqual([]);
+    expect(readPromotions(decodePaymentPromotions({ not: 'a list' }) ?? [])).toEqual([]);
   });
 
   it('hands VNPay back only with a bank; the new-card group opens for a card method without a card', () => {

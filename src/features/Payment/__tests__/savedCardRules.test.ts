@@ -1,3 +1,5 @@
+import { decodeCardAnswer } from '@/data/services/payments/savedCardRecord';
+
 import { checkoutHandBack, pickerParams } from '../logic/checkoutHandBack';
 import { checkoutRowKind, thaiCardRow, vietnamCardRow } from '../logic/checkoutRows';
 import {
@@ -132,7 +134,7 @@ describe('the card editor', () => {
         { id: 4, gradient: ['#333', 5] },
       ],
     };
-    expect(colourChoices(details)).toEqual([
+    expect(colourChoices(cardDetailsOf(decodeCardAnswer({ data: { data: details } })))).toEqual([
       { id: 1, image_link: 'a.png', gradient: ['#111', '#222'] },
       { id: 4, image_link: '', gradient: ['#333'] },
     ]);
@@ -144,10 +146,12 @@ describe('the card editor', () => {
       card_color_id: 3,
       card_name: '',
     });
-    expect(cardDetailsOf({ status: 'success', data: { id: 1, data: { card_colors_list: [] } } })).toEqual({
+    expect(
+      cardDetailsOf(decodeCardAnswer({ status: 'success', data: { id: 1, data: { card_colors_list: [] } } })),
+    ).toEqual({
       card_colors_list: [],
     });
-    expect(cardDetailsOf(null)).toEqual({});
+    expect(cardDetailsOf(decodeCardAnswer(null))).toEqual({});
   });
 });
 

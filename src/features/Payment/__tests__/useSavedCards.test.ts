@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
+import type { SavedCardList } from '@/data/services/payments/savedCardRecord';
 
 import { useSavedCards } from '../hooks/useSavedCards';
 
-const ok = (data: unknown): ServiceResult<unknown> => ({ success: true, data });
-const failed: ServiceResult<unknown> = { success: false, cancel: false, kind: 'network' };
+const ok = (data: SavedCardList): ServiceResult<SavedCardList> => ({ success: true, data });
+const failed: ServiceResult<SavedCardList> = { success: false, cancel: false, kind: 'network' };
 
 describe('the saved-cards list', () => {
   it('a failed first load is the error; Retry loads; a later failure keeps the list', async () => {
@@ -21,10 +22,10 @@ describe('the saved-cards list', () => {
   });
 
   it('an older answer arriving last changes nothing; deleting removes without a reload', async () => {
-    let releaseFirst: (r: ServiceResult<unknown>) => void = () => {};
-    const first = new Promise<ServiceResult<unknown>>((resolve) => (releaseFirst = resolve));
+    let releaseFirst: (r: ServiceResult<SavedCardList>) => void = () => {};
+    const first = new Promise<ServiceResult<SavedCardList>>((resolve) => (releaseFirst = resolve));
     const call = jest
-      .fn<Promise<ServiceResult<unknown>>, []>()
+      .fn<Promise<ServiceResult<SavedCardList>>, []>()
       .mockReturnValueOnce(first)
       .mockResolvedValueOnce(ok({ status: 'success', data: [{ id: 9902 }, { id: 9903 }] }));
     const { result } = renderHook(() => useSavedCards(call));

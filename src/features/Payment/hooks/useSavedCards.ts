@@ -5,17 +5,17 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LooseRecord } from '@/components/store/logic/storeRecord';
 import { paymentPartner } from '@/constants';
 import type { ServiceResult } from '@/data/api/serviceResult';
+import type { SavedCardList, SavedCardRecord } from '@/data/services/payments/savedCardRecord';
 
 import { readCardList } from '../logic/pickerRules';
 import { withoutCard } from '../logic/savedCards';
 
-export type ListCardsCall = () => Promise<ServiceResult<unknown>>;
+export type ListCardsCall = () => Promise<ServiceResult<SavedCardList>>;
 
 export function useSavedCards(listCards: ListCardsCall) {
-  const [cards, setCards] = useState<LooseRecord[]>([]);
+  const [cards, setCards] = useState<SavedCardRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState(false);

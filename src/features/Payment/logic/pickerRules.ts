@@ -4,6 +4,8 @@
  */
 import { asRecord, listOf, textOf, type LooseRecord } from '@/components/store/logic/storeRecord';
 import { paymentPartner, paymentTypeValue } from '@/constants';
+import type { PaymentPromotionRecord } from '@/data/services/orders/paymentRecord';
+import type { SavedCardList, SavedCardRecord } from '@/data/services/payments/savedCardRecord';
 import type { PaymentSelection } from '@/data/store';
 import { sortedListCard } from '@/utils/money';
 import { typeByCardType } from '@/utils/payment/cardMethod';
@@ -99,23 +101,22 @@ export const cardMethodCode = (card: unknown, thai: boolean): string =>
 export interface CardListAnswer {
   /** The answer carried a `status`: only then are the rows built. */
   hasStatus: boolean;
-  cards: LooseRecord[];
+  cards: SavedCardRecord[];
 }
 
-/** Reads the card list's answer: a missing `data` is no cards; non-records are dropped. */
-export const readCardList = (body: unknown): CardListAnswer => {
-  const answer = asRecord(body);
-  const status = answer.status;
+/** Reads the card list's answer (its cards already read; none without an answer). */
+export const readCardList = (answer: SavedCardList | undefined): CardListAnswer => {
+  const status = answer?.status;
   return {
     hasStatus: status !== undefined && status !== null && status !== '' && status !== false,
-    cards: listOf(answer.data).filter((card) => asRecord(card) === card) as LooseRecord[],
+    cards: answer?.data ?? [],
   };
 };
 
 /** A row of the picker: a default method entry or a saved card. */
-export type PickerRow = PaymentOption | LooseRecord;
+export type PickerRow = PaymentOption | SavedCardRecord;
 
-export const isSavedCardRow = (row: PickerRow): row is LooseRecord =>
+export const isSavedCardRow = (row: PickerRow): row is SavedCardRecord =>
   !('value' in row && typeof row.value === 'string' && 'label' in row);
 
 /**
@@ -125,7 +126,7 @@ export const isSavedCardRow = (row: PickerRow): row is LooseRecord =>
 export const pickerRows = (
   itemSelected: PaymentSelection | undefined,
   defaults: readonly PaymentOption[],
-  cards: readonly LooseRecord[],
+  cards: readonly SavedCardRecord[],
   storeCardOff: boolean,
 ): PickerRow[] =>
   sortedListCard({
@@ -157,7 +158,7 @@ export const isRowDisabled = (row: PickerRow, cashOff: boolean, cardOff: boolean
 /** The selection a tap produces. */
 export const methodSelection = (code: string): PaymentSelection => ({ type: code, bankCode: '' });
 export const bankSelection = (bankCode: string): PaymentSelection => ({ type: P.Vnpay, bankCode });
-export const cardSelection = (card: LooseRecord, thai: boolean): PaymentSelection => ({
+export const cardSelection = (card: SavedCardRecord, thai: boolean): PaymentSelection => ({
   type: cardMethodCode(card, thai),
   item: card,
 });
@@ -184,12 +185,9 @@ export interface PaymentMethodPromotion {
   title: string;
 }
 
-/** Reads the promotions answer: records with a text `payment_method`. */
-export const readPromotions = (data: unknown): PaymentMethodPromotion[] =>
-  listOf(data)
-    .map(asRecord)
-    .filter((promo) => typeof promo.payment_method === 'string')
-    .map((promo) => ({ payment_method: promo.payment_method as string, title: textOf(promo.title) }));
+/** The promotions as the picker keeps them: each method word and its title. */
+export const readPromotions = (promotions: readonly PaymentPromotionRecord[]): PaymentMethodPromotion[] =>
+  promotions.map(({ payment_method, title }) => ({ payment_method, title }));
 
 /** The first promotion of a method code, if any. */
 export const promotionFor = (

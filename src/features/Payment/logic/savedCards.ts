@@ -1,5 +1,6 @@
 /** The saved-card screens' rules, pure: deleting from the list, the remembered method, the editor's fields. */
-import { asRecord, listOf, textOf, type LooseRecord } from '@/components/store/logic/storeRecord';
+import { asRecord, listOf, textOf } from '@/components/store/logic/storeRecord';
+import type { CardAnswerRecord, CardDetailsRecord } from '@/data/services/payments/savedCardRecord';
 import type { PaymentSelection } from '@/data/store';
 
 /** How long the card-deleted notice stays, from its first showing. */
@@ -12,7 +13,7 @@ const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /** The list without every card of that `id`. */
-export const withoutCard = (cards: readonly LooseRecord[], id: unknown): LooseRecord[] =>
+export const withoutCard = <C extends { id?: unknown }>(cards: readonly C[], id: unknown): C[] =>
   cards.filter((card) => !sameId(card.id, id));
 
 /** The remembered selection names the card of that `id`. */
@@ -42,19 +43,14 @@ export interface CardColour {
   gradient: string[];
 }
 
-/** The colours offered: the details' `card_colors_list` in order, a choice without a `gradient` left out. */
-export const colourChoices = (details: unknown): CardColour[] =>
-  listOf(asRecord(details).card_colors_list)
-    .map(asRecord)
-    .filter((choice) => {
-      const gradient = listOf(choice.gradient).filter((c) => typeof c === 'string');
-      return choice.id !== undefined && choice.id !== null && gradient.length > 0;
-    })
-    .map((choice) => ({
-      id: choice.id,
-      image_link: textOf(choice.image_link),
-      gradient: listOf(choice.gradient).filter((c): c is string => typeof c === 'string'),
-    }));
+/**
+ * The colours offered: the details' `card_colors_list` in order, a choice without an id or a `gradient`
+ * left out.
+ */
+export const colourChoices = (details: Partial<CardDetailsRecord> | undefined): CardColour[] =>
+  (details?.card_colors_list ?? []).flatMap(({ id, image_link, gradient }) =>
+    id !== undefined && gradient.length > 0 ? [{ id, image_link, gradient }] : [],
+  );
 
 /** The card colour a card came with, read loosely. */
 export const cardColourOf = (card: unknown): CardColour | undefined => {
@@ -73,7 +69,8 @@ export const cardUpdateBody = (colour: CardColour | undefined, name: string): Re
   card_name: name,
 });
 
-/** The card details of `getUserTokenization`: the answer's `data`'s `data`. */
-export const cardDetailsOf = (answer: unknown): LooseRecord => asRecord(asRecord(asRecord(answer).data).data);
+/** The card details of `getUserTokenization`: the answer's `data`'s `data` (none: no details). */
+export const cardDetailsOf = (answer: CardAnswerRecord | undefined): Partial<CardDetailsRecord> =>
+  answer?.data?.data ?? {};
 
 export { sameId as sameCardId };

@@ -19,7 +19,6 @@ import {
   widthLize,
   type BottomPopupHandle,
 } from '@/components';
-import type { LooseRecord } from '@/components/store/logic/storeRecord';
 import { deleteUserTokenization, getListCards } from '@/data/services/orders/paymentService';
 import {
   clearPaymentMethod,
@@ -101,7 +100,7 @@ export function PaymentSavedScreen({ navigation }: Props) {
       <PageHeader title={i18n.t('labels.payment_title')} goBack={goBack} />
       <FlatList
         data={saved.cards}
-        keyExtractor={(card: LooseRecord, at) => String(card.id ?? at)}
+        keyExtractor={(card) => String(card.id)}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={saved.refreshing} onRefresh={saved.refresh} />}
         renderItem={({ item }) => (

@@ -1,7 +1,7 @@
 import { fail } from '@/data/api/serviceResult';
 
 import { decodeResult } from '../../decodedAnswer';
-import { decodeLastPayment, decodePendingPayment } from '../paymentRecord';
+import { decodeLastPayment, decodePaymentPromotions, decodePendingPayment } from '../paymentRecord';
 
 const SOUND = {
   id: 301,
@@ -175,5 +175,30 @@ describe('the last payment decoder', () => {
     ['nothing', null],
   ])('%s is no last payment', (_case, body) => {
     expect(decodeLastPayment(body)).toBeUndefined();
+  });
+});
+
+describe('the payment promotions decoder', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'entries as sent; a method or title sent as a number is its digits, an odd one empty',
+      [
+        { payment_method: 'momo_wallet', title: 'A' },
+        { payment_method: 7, title: null },
+      ],
+      [
+        { payment_method: 'momo_wallet', title: 'A' },
+        { payment_method: '7', title: '' },
+      ],
+    ],
+    [
+      'entries that are no records are left out',
+      ['junk', null, [], { title: 'T' }],
+      [{ payment_method: '', title: 'T' }],
+    ],
+    ['an answer that is no list does not read', { not: 'a list' }, undefined],
+    ['no answer does not read', undefined, undefined],
+  ])('%s', (_case, body, read) => {
+    expect(decodePaymentPromotions(body)).toEqual(read);
   });
 });

@@ -9,7 +9,7 @@ import AmexLogo from '@/assets/drawings/payment/AmexLogo';
 import AtmCardIcon from '@/assets/drawings/payment/AtmCardIcon';
 import CardIcon from '@/assets/drawings/payment/CardIcon';
 import { Text, TouchSingle, elevationShadowStyle, useAppColors, useI18n, widthLize } from '@/components';
-import { asRecord, textOf, type LooseRecord } from '@/components/store/logic/storeRecord';
+import type { SavedCardRecord } from '@/data/services/payments/savedCardRecord';
 import type { PaymentSelection } from '@/data/store';
 
 import type { PaymentOption } from '../../logic/paymentOptions';
@@ -45,7 +45,7 @@ export interface PaymentMethodViewProps {
   thai?: boolean;
 }
 
-function CardLogo({ card }: { card: LooseRecord }) {
+function CardLogo({ card }: { card: SavedCardRecord }) {
   const type = card.card_type;
   if (type === 'atm') return <AtmCardIcon width={32} height={32} />;
   if (type === 'american express') return <AmexLogo width={32} height={32} />;
@@ -63,7 +63,7 @@ function SavedCardRow({
   shadow,
   promo,
 }: {
-  card: LooseRecord;
+  card: SavedCardRecord;
   isSelected: boolean;
   disabled: boolean;
   onSelect: () => void;
@@ -75,9 +75,9 @@ function SavedCardRow({
   const colors = useAppColors();
   const i18n = useI18n();
   const name =
-    card.card_type === 'american express' ? i18n.t('labels.payment_method_2.amex') : textOf(card.card_name);
-  const digits = textOf(card.card_number).slice(-4);
-  const id = typeof card.id === 'number' || typeof card.id === 'string' ? String(card.id) : '';
+    card.card_type === 'american express' ? i18n.t('labels.payment_method_2.amex') : (card.card_name ?? '');
+  const digits = (card.card_number ?? '').slice(-4);
+  const id = String(card.id);
   const press = () => {
     if (!disabled) onSelect();
   };
@@ -150,7 +150,7 @@ export function PaymentMethodView({
   const first = thai && index === 0 ? styles.firstThai : undefined;
   if (isSavedCardRow(itemCard)) {
     if (!isDrawableCard(itemCard)) return null;
-    const card = asRecord(itemCard);
+    const card = itemCard;
     return (
       <View style={[first, isShadows && styles.spaced]}>
         <SavedCardRow
