@@ -122,6 +122,15 @@ describe('ConfirmReservation', () => {
     expect(terms).toContain('only by  hours before');
   });
 
+  it.each([[undefined], [{}]])(
+    'opened with no reservation (params %p), it draws its empty summary',
+    (params) => {
+      const navigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
+      const view = renderWithProviders(<ConfirmReservation route={{ params }} navigation={navigation} />);
+      expect(view.getByTestId('booking-confirm-submit')).toBeTruthy();
+    },
+  );
+
   it.each([
     [{ message: 'INVALID_REGISTRATION_DEADLINE|24' }, 'Please reserve a table before 24 hour(s)'],
     ['', "Server can't be reached"],

@@ -8,7 +8,7 @@ import type { BottomPopupHandle } from '@/components';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { AreaInput } from '@/components/text/Input';
 
-import type { BookingParams } from '@/app/navigation/params';
+import type { ReservationDraft } from '@/app/navigation/params';
 import type { BookingNavigation } from '../../components/navigation';
 import { asRecord, routeIdOf, type BookingRecord } from '../../logic/records';
 import { BookingContactField } from '../../components/confirm/BookingContactField';
@@ -24,16 +24,28 @@ import { useConfirmReservation } from '../../hooks/confirm/useConfirmReservation
 export { ConfirmCourseItem } from '../../components/confirm/ConfirmCourseItem';
 
 export interface ConfirmReservationProps {
-  route: { params: BookingParams['ConfirmReservation'] };
+  /** No reservation when the address was typed in or the page reloaded. */
+  route: { params?: { reservation?: ReservationDraft } };
   /** `popTo` brings the tabs back, closing what lies above them. */
   navigation: BookingNavigation & { popTo: Navigate };
 }
+
+/** What the confirmation holds when it was opened with no reservation: an empty summary. */
+const noReservation = (): ReservationDraft => ({
+  restaurant: {},
+  chooseDate: new Date(),
+  timePicked: { time: '' },
+  guest: 0,
+  courseItem: [],
+  user_profile: undefined,
+});
 
 /** Route `ConfirmReservation`: the booking's summary, its contact (proven by a code when new) and the press. */
 export function ConfirmReservation({ route, navigation }: ConfirmReservationProps) {
   const { t } = useI18n();
   const colors = useAppColors();
-  const draft = route.params.reservation;
+  const [emptyDraft] = useState(noReservation);
+  const draft = route.params?.reservation ?? emptyDraft;
   const errors = useErrorSheet('booking-confirm-error');
   const unavailableRef = useRef<BottomPopupHandle>(null);
   const successRef = useRef<BottomPopupHandle>(null);
