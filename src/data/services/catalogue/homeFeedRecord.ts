@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import {
+  decodeListWith,
   decodeRecordWith,
   decodeWith,
   field,
@@ -84,11 +85,8 @@ export type RecommendationsRecord = v.InferOutput<typeof recommendationsSchema>;
 export type StoreChainRecord = v.InferOutput<typeof storeChainSchema>;
 export type StoreCollectionRecord = v.InferOutput<typeof storeCollectionSchema>;
 
-const listDecoder = <S extends v.GenericSchema>(entry: S) => {
-  const read = decodeWith(listOf(entry));
-  // An answer that is no list is unreadable; rows of it that do not read (no digit id) are left out.
-  return (value: unknown): v.InferOutput<S>[] | undefined => (Array.isArray(value) ? read(value) : undefined);
-};
+// An answer that is no list is unreadable; rows of it that do not read (no digit id) are left out.
+const listDecoder = decodeListWith;
 
 export const decodeFeedStores = listDecoder(feedStoreSchema);
 export const decodeRescuedDishes = listDecoder(rescuedDishSchema);
@@ -120,8 +118,8 @@ export const bannerSchema = v.looseObject({
 export type BannerRecord = v.InferOutput<typeof bannerSchema>;
 
 /** A list of banners or events: anything else in `data` is none; rows without a digit id are left out. */
-export const decodeBanners = (value: unknown): BannerRecord[] =>
-  (Array.isArray(value) ? decodeWith(listOf(bannerSchema))(value) : undefined) ?? [];
+const readBanners = decodeListWith(bannerSchema);
+export const decodeBanners = (value: unknown): BannerRecord[] => readBanners(value) ?? [];
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
