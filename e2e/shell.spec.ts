@@ -100,6 +100,13 @@ test.describe('app shell', () => {
   }) => {
     await reseed();
     await toTabsAsGuest(page);
+    // A tab kept behind the shown one is out of the Tab order and the accessibility tree (inert).
+    const insideInert = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .first()
+        .evaluate((element) => element.closest('[inert]') !== null);
+    const visited = new Set<string>(['home-feed']);
     for (const [tab, screen] of [
       ['Booking', 'Booking'],
       ['Favorite', 'Favorites'],
@@ -115,6 +122,12 @@ test.describe('app shell', () => {
         Favorite: 'favorites-screen',
       } as Record<string, string>;
       await expect(page.getByTestId(own[tab] ?? `route-placeholder-${screen}`)).toBeVisible();
+      visited.add(own[tab] ?? `route-placeholder-${screen}`);
+      for (const kept of visited) {
+        await expect
+          .poll(() => insideInert(kept), kept)
+          .toBe(kept !== (own[tab] ?? `route-placeholder-${screen}`));
+      }
       // Each tab's screen is the one main region; the bar is a named navigation region beside it.
       await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
       await expect(

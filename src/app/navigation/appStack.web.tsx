@@ -18,6 +18,7 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackOptions } from './appStackOptions';
+import { useInert } from './useInert';
 
 export type { AppStackOptions } from './appStackOptions';
 
@@ -80,14 +81,17 @@ interface SceneProps {
  * One screen of the stack, laid over the others. Only the screens from the last opaque one to the top
  * are displayed (a transparent modal shows the screen it was opened from); the others are not displayed,
  * so they are out of the page for assistive technology and the Tab key. A displayed screen under the
- * top one is hidden from assistive technology.
+ * top one is hidden from assistive technology and out of the Tab order (inert).
  */
 const Scene = memo(function Scene({ descriptor, focused, visible }: SceneProps) {
   const { colors } = useTheme();
   const { options, render } = descriptor;
   const background = useMemo(() => ({ backgroundColor: colors.background }), [colors.background]);
+  // Under the top one it is out of the Tab order too, not only hidden from assistive technology.
+  const inert = useInert(!focused);
   return (
     <View
+      ref={inert}
       aria-hidden={!focused}
       style={[
         styles.frame,

@@ -21,6 +21,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppTabBarProps } from './AppTabBar';
 import type { AppTabOptions } from './appTabOptions';
+import { useInert } from '../useInert';
 
 export type { AppTabOptions } from './appTabOptions';
 
@@ -76,14 +77,16 @@ interface SceneProps {
 
 /**
  * One tab, laid over the others: the shown one in front, the others behind it, out of reach of the
- * pointer and hidden from assistive technology, so they keep their place (their scroll positions) until
+ * pointer, the Tab key and assistive technology (inert), so they keep their place (their scroll positions) until
  * shown again.
  */
 function Scene({ descriptor, focused }: SceneProps) {
   const { colors } = useTheme();
   const background = useMemo(() => ({ backgroundColor: colors.background }), [colors.background]);
+  const inert = useInert(!focused);
   return (
     <View
+      ref={inert}
       style={[StyleSheet.absoluteFill, focused ? styles.front : styles.behind]}
       pointerEvents={focused ? 'box-none' : 'none'}
     >
