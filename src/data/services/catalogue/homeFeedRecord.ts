@@ -86,17 +86,15 @@ export type StoreChainRecord = v.InferOutput<typeof storeChainSchema>;
 export type StoreCollectionRecord = v.InferOutput<typeof storeCollectionSchema>;
 
 // An answer that is no list is unreadable; rows of it that do not read (no digit id) are left out.
-const listDecoder = decodeListWith;
-
-export const decodeFeedStores = listDecoder(feedStoreSchema);
-export const decodeRescuedDishes = listDecoder(rescuedDishSchema);
-export const decodeStoreChains = listDecoder(storeChainSchema);
+export const decodeFeedStores = decodeListWith(feedStoreSchema);
+export const decodeRescuedDishes = decodeListWith(rescuedDishSchema);
+export const decodeStoreChains = decodeListWith(storeChainSchema);
 export const decodeRecommendations = decodeRecordWith(recommendationsSchema);
 /** The strip's dishes read again (the day's draw the device keeps): rows without a digit id left out. */
-const readRecommendedDishes = listDecoder(recommendedDishSchema);
+const readRecommendedDishes = decodeListWith(recommendedDishSchema);
 export const decodeRecommendedDishes = (value: unknown): RecommendedDishRecord[] =>
   readRecommendedDishes(value) ?? [];
-export const decodeStoreCollections = listDecoder(storeCollectionSchema);
+export const decodeStoreCollections = decodeListWith(storeCollectionSchema);
 /** The province's collections of the day: an answer that is no list has none. */
 export const decodeSpecialDays = (value: unknown): StoreCollectionRecord[] =>
   decodeStoreCollections(value) ?? [];
