@@ -11,19 +11,18 @@ export interface LoadRun {
 
 /**
  * Latest-run-wins bookkeeping for a screen's loads: `begin` cancels the run before it and starts a new
- * one; leaving the screen cancels the last. `current` is the latest run (one is begun if none is).
+ * one; `cancel` ends the run under way without a new one; leaving the screen cancels the last. `current`
+ * is the latest run (one is begun if none is).
  */
 export function useLatestRun() {
   const serial = useRef(0);
   const run = useRef<{ serial: number; cancel: CancelSource } | undefined>(undefined);
-  useEffect(
-    () => () => {
-      serial.current += 1;
-      run.current?.cancel.cancel();
-      run.current = undefined;
-    },
-    [],
-  );
+  const cancel = useCallback(() => {
+    serial.current += 1;
+    run.current?.cancel.cancel();
+    run.current = undefined;
+  }, []);
+  useEffect(() => cancel, [cancel]);
   const begin = useCallback((): LoadRun => {
     run.current?.cancel.cancel();
     const mine = ++serial.current;
@@ -36,7 +35,7 @@ export function useLatestRun() {
     if (!now) return begin();
     return { cancelToken: now.cancel, live: () => serial.current === now.serial };
   }, [begin]);
-  return useMemo(() => ({ begin, current }), [begin, current]);
+  return useMemo(() => ({ begin, cancel, current }), [begin, cancel, current]);
 }
 
 /** What a screen draws for one request: loading, its data, or how it failed. */

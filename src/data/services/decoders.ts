@@ -45,6 +45,7 @@ export {
   decodeStoreCollection,
   decodeStoreCollections,
 } from './catalogue/homeFeedRecord';
+export { decodeFoundCategories } from './catalogue/foodSearchRecord';
 export { decodeRecommendedKeywords, decodeTrendingKeywords } from './catalogue/keywordRecord';
 export { decodeReviews } from './catalogue/reviewRecord';
 export { decodeStoreUserFacts } from './catalogue/storeRecord';

@@ -53,4 +53,5 @@ export {
   type FreshDishRecord,
   type OptionGroupRecord,
 } from './optionGroupRecord';
+export type { FoundCategoryRecord, FoundDishRecord } from './foodSearchRecord';
 export type { RecommendedKeywordRecord, TrendingKeywordRecord } from './keywordRecord';

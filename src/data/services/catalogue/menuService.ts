@@ -22,6 +22,7 @@ import {
   unreadable,
 } from './common';
 import { decodedBy } from '../decodedAnswer';
+import type { FoundCategoryRecord } from './foodSearchRecord';
 import type { MenuCategoryRecord, MenuItemRecord } from './menuItemRecord';
 import type { DishOptionsRecord, FoodOptionRecord, FreshDishRecord } from './optionGroupRecord';
 
@@ -105,14 +106,20 @@ export const getListFoodItemOption = ({
     );
 };
 
+/**
+ * The categories of a store's menu with their dishes that match `keyword`, decoded: no list in the
+ * answer is no match; categories that are no record and dishes without a digit id are left out.
+ */
 export const searchFoodCategoryOfRestaurant = ({
   restaurant_id,
   language,
   keyword,
   cancelToken,
-}: CallArgs & { restaurant_id?: IdValue | null; keyword?: string }) => {
+}: CallArgs & { restaurant_id?: IdValue | null; keyword?: string }): Promise<
+  ServiceResult<FoundCategoryRecord[]>
+> => {
   const safe = pathId(restaurant_id);
-  if (!safe) return badId<FoodCategory[]>();
+  if (!safe) return badId<FoundCategoryRecord[]>();
   return runService(
     () =>
       request('', cancelToken, language).get(`${apiRestaurant}/${safe}/food_categories/search_food_item`, {
@@ -120,8 +127,8 @@ export const searchFoodCategoryOfRestaurant = ({
           .always('keyword', keyword ?? '')
           .build(),
       }),
-    listOnly<FoodCategory>(),
-  );
+    listOnly<unknown>(),
+  ).then(decodedBy<FoundCategoryRecord[]>((d) => d.decodeFoundCategories));
 };
 
 export const getFoodOfCategory = ({

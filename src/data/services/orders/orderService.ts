@@ -47,9 +47,9 @@ export const getOrderDetail = ({ authen, id, language, cancelToken }: CallArgs &
     : badId<ShownOrderRecord>();
 
 /** The latest order in progress; the whole answer when it holds no order. */
-export const getLastestProcessingOrder = ({ authen, language }: CallArgs) =>
+export const getLastestProcessingOrder = ({ authen, language, cancelToken }: CallArgs) =>
   runService(
-    () => request(authen, undefined, language).get(`${orderEndpoints.apiOrderHistory}/lastest`),
+    () => request(authen, cancelToken, language).get(`${orderEndpoints.apiOrderHistory}/lastest`),
     (reply: HttpReply): ServiceResult<unknown> => {
       if (!isRecord(reply.data)) return readBody()(reply);
       const data = reply.data.data;

@@ -4,6 +4,7 @@ import { routes } from '@/app/navigation/routes';
 import type { OrderChannelMessage } from '@/data/cable';
 import { extractURLwithoutHTTP } from '@/data/cable';
 import { claimPaymentWait } from '@/data/device/paymentWaits';
+import { useLatestRun } from '@/data/hooks/useRequest';
 import { useOrderUpdates } from '@/data/hooks/useOrderUpdates';
 import { getLastestProcessingOrder, getLastPendingPayment, userCheckCancelledOrder } from '@/data/services';
 import type { OrderUpdateRecord } from '@/data/services/orders/orderRecord';
@@ -71,12 +72,13 @@ export function useOngoingOrderBar({
     now.current = { order, cartPaymentId, focused };
   });
 
-  // Only the answer to the last request asked is shown (a focus and a reconnect may ask at once).
-  const asked = useRef(0);
+  // Only the answer to the last request asked is shown (a focus and a reconnect may ask at once): a
+  // newer ask cancels the one under way, and so does leaving the home.
+  const orderRun = useLatestRun();
   const reload = useStableCallback(async () => {
-    const ticket = ++asked.current;
-    const answer = await getLastestProcessingOrder({ authen, language });
-    if (!alive.current || ticket !== asked.current || !answer.success) return;
+    const run = orderRun.begin();
+    const answer = await getLastestProcessingOrder({ authen, language, cancelToken: run.cancelToken });
+    if (!run.live() || !answer.success) return;
     const latest = answer.data;
     setOrder(latest);
     if (paidFromCart(latest, now.current.cartPaymentId)) dispatch(clearCart({ restaurantId: -1 }));

@@ -2,6 +2,7 @@ import { act, fireEvent, renderWithProviders } from '@test-support/renderWithPro
 import React from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
+import { decodeFoundCategories } from '@/data/services/catalogue/foodSearchRecord';
 
 import { SearchFoodItemScreen } from '../screens/SearchFoodItemScreen';
 import { SearchProvinceScreen } from '../screens/SearchProvinceScreen';
@@ -21,7 +22,8 @@ jest.mock('@/data/services', () => ({
   onUpdateProvinceToProfile: (...args: unknown[]) => mockService('profile', { args }),
 }));
 
-const categories = [
+// The categories as the search service hands them on, decoded.
+const categories = decodeFoundCategories([
   {
     name: 'Sữa',
     food_items: [
@@ -29,7 +31,7 @@ const categories = [
       { id: 2, name: 'Sữa hết', price: 20000, stock_quantity: 0 },
     ],
   },
-];
+]);
 
 const draw = (type: 'restaurant' | 'mart', signedIn = false) => {
   const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
@@ -75,6 +77,24 @@ describe('the dish search of one store', () => {
     expect(s.view.getByTestId('food-search-row-1')).toBeTruthy();
     // A restaurant dish out of stock is dimmed and opens nothing.
     expect(s.view.getByTestId('food-search-row-2')).toHaveStyle({ opacity: 0.6 });
+  });
+
+  it.each([
+    [
+      'clearing the box',
+      (s: ReturnType<typeof draw>) => fireEvent.press(s.view.getByTestId('food-search-clear')),
+      true,
+    ],
+    ['leaving the screen', (s: ReturnType<typeof draw>) => s.view.unmount(), false],
+  ])('%s cancels the search in flight, and its answer changes nothing', async (_name, stop, stays) => {
+    const s = draw('restaurant');
+    s.type('su');
+    act(() => jest.advanceTimersByTime(400));
+    const [asked] = searches();
+    stop(s);
+    expect((asked?.args.cancelToken as { signal: AbortSignal }).signal.aborted).toBe(true);
+    await act(async () => asked?.settle({ success: true, data: categories }));
+    if (stays) expect(s.view.getByTestId('food-search-intro')).toBeTruthy();
   });
 
   it('a failed search shows the server error; clearing the box brings the introduction back', async () => {

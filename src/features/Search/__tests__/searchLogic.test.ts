@@ -1,3 +1,5 @@
+import { decodeFoundDish, type FoundDishRecord } from '@/data/services/catalogue/foodSearchRecord';
+
 import { afSearchValues, keywordClick, keywordImpressions, keywordLogEntry } from '../logic/searchEvents';
 import { applyLike, martDishHidden, martDishSoldOut, restaurantDishBlocked } from '../logic/foodAvailability';
 import { countryOfProvince } from '../logic/provinceChoice';
@@ -147,6 +149,9 @@ describe('the logs and the AppsFlyer search event', () => {
 });
 
 describe('dish availability in the menu search', () => {
+  // The dish as the search's answer hands it on.
+  const found = (fields: object) => decodeFoundDish({ id: 1, ...fields }) as FoundDishRecord;
+
   it.each([
     ['a plain dish', {}, false, false],
     ['inactive', { active: false }, true, true],
@@ -154,16 +159,16 @@ describe('dish availability in the menu search', () => {
     ['stock "0" (text)', { stock_quantity: '0' }, false, false],
     ['max 0 per order', { max_quantity_per_order: 0 }, false, true],
   ])('%s: restaurant blocked %p, mart sold out %p', (_name, dish, blocked, soldOut) => {
-    expect(restaurantDishBlocked(dish)).toBe(blocked);
-    expect(martDishSoldOut(dish)).toBe(soldOut);
+    expect(restaurantDishBlocked(found(dish))).toBe(blocked);
+    expect(martDishSoldOut(found(dish))).toBe(soldOut);
   });
 
   it('a mart dish of a category closed now is hidden; one without hours or open now is shown', () => {
     // 09:00 in the markets' time (UTC+7).
     const nine = new Date(Date.UTC(2026, 11, 27, 2, 0));
-    expect(martDishHidden({ category_open_time: '20:00-22:00' }, nine)).toBe(true);
-    expect(martDishHidden({ category_open_time: '08:00-10:00' }, nine)).toBe(false);
-    expect(martDishHidden({ category_open_time: null }, nine)).toBe(false);
+    expect(martDishHidden(found({ category_open_time: '20:00-22:00' }), nine)).toBe(true);
+    expect(martDishHidden(found({ category_open_time: '08:00-10:00' }), nine)).toBe(false);
+    expect(martDishHidden(found({ category_open_time: null }), nine)).toBe(false);
   });
 
   it('a like adds the id at the end; an unlike removes every copy', () => {

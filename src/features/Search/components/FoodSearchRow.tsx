@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import HeartIcon from '@/assets/drawings/food/HeartIcon';
 import { Divide, Text, Thumb, TouchRippleSingle, sizes, useAppColors, useI18n } from '@/components';
+import type { FoundDishRecord } from '@/data/services';
 import { getUriImage, withCurrency } from '@/utils/money';
 
 import { martDishHidden, martDishSoldOut, restaurantDishBlocked } from '../logic/foodAvailability';
 
-type Dish = Record<string, unknown>;
+type Dish = FoundDishRecord;
 
 export interface FoodSearchRowProps {
   item: Dish;
@@ -23,16 +24,10 @@ export interface FoodSearchRowProps {
 const ROW_HEIGHT = 88;
 const CELL_HEIGHT = 170;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const amount = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 function PriceLine({ dish, stacked }: { dish: Dish; stacked: boolean }) {
   const colors = useAppColors();
-  const price = amount(dish.price);
-  const original = amount(dish.original_price);
+  const price = dish.price ?? 0;
+  const original = dish.original_price ?? 0;
   const discounted = original > price;
   const struck = discounted ? (
     <Text
@@ -79,9 +74,9 @@ export const FoodSearchRow = memo(function FoodSearchRow({
 }: FoodSearchRowProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const id = String(item.id ?? '');
-  const image = getUriImage(textOf(item.image));
-  const name = textOf(item.name);
+  const id = String(item.id);
+  const image = getUriImage(item.image);
+  const name = item.name;
   const cellPictureStyle = useMemo(() => ({ width: cellWidth, height: cellWidth }), [cellWidth]);
 
   if (type !== 'mart') {
@@ -100,7 +95,7 @@ export const FoodSearchRow = memo(function FoodSearchRow({
               {name}
             </Text>
             <Text size={sizes.text.medium} color={colors.text_828282} numberOfLines={2} marginVertical={4}>
-              {textOf(item.description) || ' '}
+              {item.description || ' '}
             </Text>
             <PriceLine dish={item} stacked={false} />
           </View>

@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { type CancelSource, createCancelSource } from '@/data/api';
-import { likeFoodItem, searchFoodCategoryOfRestaurant } from '@/data/services';
+import { useLatestRun } from '@/data/hooks/useRequest';
+import {
+  likeFoodItem,
+  searchFoodCategoryOfRestaurant,
+  type FoundCategoryRecord,
+  type FoundDishRecord,
+} from '@/data/services';
 import { hideLoading, selectAuthen, showLoading, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { useLatest } from '@/utils/hooks/useLatest';
@@ -10,14 +15,6 @@ import { applyLike } from '../logic/foodAvailability';
 import { useDebouncedCall } from './useDebouncedCall';
 /** Typing must pause this long before the store's menu is searched. */
 export const FOOD_SEARCH_DELAY_MS = 400;
-
-type Record_ = Record<string, unknown>;
-
-export interface FoodCategory {
-  name?: unknown;
-  food_items?: unknown;
-  [key: string]: unknown;
-}
 
 /**
  * The menu search of one store: one request 400 ms after the last keystroke, each cancelling the one
@@ -35,35 +32,31 @@ export function useFoodSearch({
   const language = useI18nLocale();
   const authen = useAppSelector(selectAuthen) ?? '';
   const [text, setText] = useState('');
-  const [categories, setCategories] = useState<FoodCategory[]>([]);
+  const [categories, setCategories] = useState<FoundCategoryRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
   const [favourites, setFavourites] = useState<readonly (number | string)[]>(initialFavourites);
-  const running = useRef<CancelSource | undefined>(undefined);
+  const running = useLatestRun();
   const latestRef = useLatest({ language, authen, restaurantId, onNeedSignIn });
 
   const search = useCallback(
     async (keyword: string) => {
       if (keyword === '') return;
-      running.current?.cancel();
-      const source = createCancelSource();
-      running.current = source;
+      const run = running.begin();
       const answer = await searchFoodCategoryOfRestaurant({
         restaurant_id: latestRef.current.restaurantId,
         keyword,
         language: latestRef.current.language,
-        cancelToken: source,
+        cancelToken: run.cancelToken,
       });
-      if (source.signal.aborted || running.current !== source) return;
-      running.current = undefined;
+      if (!run.live()) return;
       setLoading(false);
-      if (answer.success) setCategories(answer.data as FoodCategory[]);
+      if (answer.success) setCategories(answer.data);
       else setError(true);
     },
-    [latestRef],
+    [latestRef, running],
   );
   const timer = useDebouncedCall((keyword: string) => void search(keyword), FOOD_SEARCH_DELAY_MS);
-  useEffect(() => () => running.current?.cancel(), []);
 
   const edit = useCallback(
     (value: string) => {
@@ -82,15 +75,14 @@ export function useFoodSearch({
   /** Empties the box and the list; the pending search and the one on its way no longer apply. */
   const clear = useCallback(() => {
     timer.cancel();
-    running.current?.cancel();
-    running.current = undefined;
+    running.cancel();
     setText('');
     setLoading(false);
     setCategories([]);
-  }, [timer]);
+  }, [timer, running]);
 
   const like = useCallback(
-    async (dish: Record_) => {
+    async (dish: FoundDishRecord) => {
       const {
         authen: token,
         language: lang,
@@ -111,8 +103,7 @@ export function useFoodSearch({
       });
       hideLoading();
       if (!answer.success) return;
-      const body = (answer.data ?? {}) as Record_;
-      setFavourites((list) => applyLike(list, dish.id as number, body.is_favorite === true));
+      setFavourites((list) => applyLike(list, dish.id, answer.data.is_favorite === true));
     },
     [latestRef],
   );

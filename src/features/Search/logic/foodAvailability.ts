@@ -1,6 +1,10 @@
+import type { FoundDishRecord } from '@/data/services';
 import { checkValidOpenTimeCSV } from '@/utils/money/storeHours';
 
-type Dish = Record<string, unknown>;
+type Dish = Pick<
+  FoundDishRecord,
+  'active' | 'stock_quantity' | 'max_quantity_per_order' | 'category_open_time'
+>;
 
 /** A restaurant dish is dimmed and does not open when inactive or when its stock is the number 0. */
 export const restaurantDishBlocked = (dish: Dish): boolean =>
@@ -13,7 +17,7 @@ export const martDishSoldOut = (dish: Dish): boolean =>
 /** A mart dish whose category is closed now is not shown. */
 export const martDishHidden = (dish: Dish, now?: Date): boolean => {
   const hours = dish.category_open_time;
-  if (typeof hours !== 'string' || hours === '') return false;
+  if (hours === '') return false;
   return !checkValidOpenTimeCSV(hours, now);
 };
 

@@ -19,41 +19,31 @@ import {
 } from '@/components';
 import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 import { lazySlot } from '@/components/slots';
+import type { FoundCategoryRecord, FoundDishRecord } from '@/data/services';
 
 import { FoodSearchRow } from '../components/FoodSearchRow';
 import { SearchHeader } from '../components/SearchHeader';
-import { type FoodCategory, useFoodSearch } from '../hooks/useFoodSearch';
+import { useFoodSearch } from '../hooks/useFoodSearch';
 import { martDishHidden } from '../logic/foodAvailability';
 import type { SearchNavigation } from './SearchRestaurantBody';
 
-type Dish = Record<string, unknown>;
-type Row = { key: string; dishes: Dish[] };
+type Row = { key: string; dishes: FoundDishRecord[] };
 type Section = { key: string; title: string; count: number; data: Row[] };
 
 const SIDE = 16;
 const GAP = 8;
 
-const dishesOf = (category: FoodCategory): Dish[] =>
-  Array.isArray(category.food_items)
-    ? (category.food_items as unknown[]).filter((d): d is Dish => typeof d === 'object' && d !== null)
-    : [];
-
 /** The answer as list sections: one row per dish for a restaurant, three dishes a row for a mart. */
-export const foodSections = (categories: readonly FoodCategory[], mart: boolean): Section[] =>
+export const foodSections = (categories: readonly FoundCategoryRecord[], mart: boolean): Section[] =>
   categories.map((category, c) => {
-    const dishes = dishesOf(category);
+    const dishes = category.food_items;
     const shown = mart ? dishes.filter((dish) => !martDishHidden(dish)) : dishes;
     const rows: Row[] = [];
     const per = mart ? 3 : 1;
     for (let i = 0; i < shown.length; i += per) {
       rows.push({ key: `${c}-${i}`, dishes: shown.slice(i, i + per) });
     }
-    return {
-      key: `category-${c}`,
-      title: typeof category.name === 'string' ? category.name : '',
-      count: dishes.length,
-      data: rows,
-    };
+    return { key: `category-${c}`, title: category.name, count: dishes.length, data: rows };
   });
 
 type Params = { restaurant_id?: unknown; type?: string; favourites?: unknown; popular_cate?: unknown };
@@ -98,22 +88,22 @@ export function SearchFoodItemScreen({
     input.current?.focus();
   }, [food]);
   const openDish = useCallback(
-    (dish: Dish) => {
+    (dish: FoundDishRecord) => {
       keyboard.dismiss();
       foodSheet.current?.showWithFood(dish);
     },
     [keyboard],
   );
-  const like = useCallback((dish: Dish) => void food.like(dish), [food]);
+  const like = useCallback((dish: FoundDishRecord) => void food.like(dish), [food]);
 
   const sections = useMemo(() => foodSections(food.categories, mart), [food.categories, mart]);
   const cellWidth = Math.floor((width - SIDE * 2 - GAP * 2) / 3);
   const renderItem = useCallback(
     ({ item }: { item: Row }) => (
       <View style={mart ? styles.gridRow : undefined}>
-        {item.dishes.map((dish, i) => (
+        {item.dishes.map((dish) => (
           <FoodSearchRow
-            key={String(dish.id ?? i)}
+            key={String(dish.id)}
             item={dish}
             type={mart ? 'mart' : 'restaurant'}
             favourites={food.favourites}

@@ -8,10 +8,15 @@ type Reply = { success: true; data: unknown } | { success: false; cancel: boolea
 const mockLatest: Reply[] = [];
 const mockPending: Reply[] = [];
 const mockCalls: string[] = [];
+const mockLatestTokens: { signal: AbortSignal }[] = [];
 const next = (list: Reply[]) => Promise.resolve(list.length > 1 ? list.shift()! : list[0]!);
 jest.mock('@/data/services', () => ({
   ...jest.requireActual('@/data/services'),
-  getLastestProcessingOrder: () => (mockCalls.push('latest'), next(mockLatest)),
+  getLastestProcessingOrder: (args: { cancelToken: { signal: AbortSignal } }) => (
+    mockCalls.push('latest'),
+    mockLatestTokens.push(args.cancelToken),
+    next(mockLatest)
+  ),
   getLastPendingPayment: (args: { id?: unknown }) => (
     mockCalls.push(`pending ${String(args.id)}`),
     next(mockPending)
@@ -47,6 +52,7 @@ beforeEach(() => {
   mockLatest.length = 0;
   mockPending.length = 0;
   mockCalls.length = 0;
+  mockLatestTokens.length = 0;
   mockChannel.length = 0;
 });
 
@@ -68,6 +74,16 @@ describe('OngoingOrderBar', () => {
     expect(mockCalls).toEqual([]);
     expect(mockChannel).toHaveLength(0);
     expect(screen.queryByTestId('ongoing-bar')).toBeNull();
+  });
+
+  it('asks for the latest order with a cancel source that leaving the home cancels', async () => {
+    mockLatest.push(ok({ id: 99351, status: 2, order_count: 1 }));
+    mockPending.push(ok({}));
+    const screen = draw('user-token-linh-0001');
+    await act(async () => undefined);
+    expect(mockLatestTokens.map((token) => token.signal.aborted)).toEqual([false]);
+    screen.unmount();
+    expect(mockLatestTokens.map((token) => token.signal.aborted)).toEqual([true]);
   });
 
   it('shows the running order and acts on the channel: a final payment opens its wait once', async () => {
