@@ -16,7 +16,7 @@ jest.mock('@/data/services', () => {
 
 type Fields = Record<string, unknown>;
 const mocked = services as unknown as Record<string, jest.Mock>;
-const ok = (data: unknown) => Promise.resolve({ success: true, data });
+const ok = (data: unknown) => Promise.resolve({ success: true as const, data: data as never });
 const failed = () => Promise.resolve({ success: false, cancel: false, status: 500 });
 
 const line = (id: number, price: number, quantity = 1): CartItem => ({
@@ -201,6 +201,13 @@ describe('the checkout gate', () => {
     fireEvent.press(screen.getByTestId('cart-bar-checkout'));
     await waitFor(() => expect(value.onHandleOpenInactivePopup).toHaveBeenCalledTimes(1));
     expect(mocked.getRestaurantDetail).toHaveBeenCalledWith({ id: 401, language: 'en' });
+  });
+
+  it('a fresh answer that is no store (no digit id) counts as inactive', async () => {
+    mocked.getRestaurantDetail!.mockImplementation(() => ok({ id: 'x', active: true }));
+    const { screen, value } = draw({});
+    fireEvent.press(screen.getByTestId('cart-bar-checkout'));
+    await waitFor(() => expect(value.onHandleOpenInactivePopup).toHaveBeenCalledTimes(1));
   });
 
   it('a guest is pushed to sign in after the fresh store check', async () => {

@@ -10,7 +10,7 @@ import { StoreInfoBody } from '../components/info/StoreInfoBody';
 import { CategorySheet } from '../components/pieces/CategorySheet';
 import { ChangeQuantitySheet } from '../components/pieces/ChangeQuantitySheet';
 import { PriceText } from '../components/pieces/PriceText';
-import { lineMaximum } from '../logic/sheetRules';
+import { cartLineText, lineMaximum } from '../logic/sheetRules';
 
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/fake').fakeLinksModule());
 const { fakeLinks } = jest.requireMock('@/platform/links') as {
@@ -175,6 +175,28 @@ describe('ChangeQuantitySheet', () => {
     [{ max_quantity_per_order: 3, stock_quantity: null }, 3],
   ])('a dish %p may reach %p per line', (dish, max) => {
     expect(lineMaximum(dish)).toBe(max);
+  });
+
+  it.each([
+    [
+      'a name and its options',
+      { name: ' Phở gà ' },
+      [{ id: 7, quantity: 2, data: { name: 'Trứng', food_option_type: { name: 'Thêm' } } }],
+      'Phở gà',
+      ['Thêm: 2x Trứng'],
+    ],
+    [
+      'names that are no text',
+      { name: 12 },
+      [{ id: 8, quantity: 1, data: { name: null, food_option_type: 'x' } }],
+      '',
+      [': 1x '],
+    ],
+    ['an option without its record', {}, [{ id: 9, quantity: 1 }], 'Phở gà', [': 1x ']],
+  ])('a line with %s says what the cart keeps', (_name, data, topping, name, options) => {
+    const texts = cartLineText({ ...line('k', 1, data), topping });
+    expect(texts.name).toBe(name);
+    expect(texts.options.map((option) => option.text)).toEqual(options);
   });
 
   it('steps lines in the cart; minus on a line of 1 removes it; the last line closes the sheet', async () => {

@@ -14,9 +14,8 @@ import type {
 } from '@/data/services';
 import type { CartItem } from '@/data/store';
 
-import type { FoodCategoryRow, MenuRow } from '../logic/menuRows';
+import type { FoodCategoryRow, MenuRow, RowDish } from '../logic/menuRows';
 
-type Fields = Record<string, unknown>;
 type Setter<T> = React.Dispatch<React.SetStateAction<T>>;
 
 /** The user-related facts of a store. */
@@ -97,7 +96,7 @@ export interface RestaurantContextValue extends RestaurantVisitFields {
   onReloadData: () => void;
   onLoadmore: (offset: number, rows?: MenuRow[]) => void;
   handleFavorite: () => void;
-  onFavoriteFood: (item: Fields) => void;
+  onFavoriteFood: (item: RowDish) => void;
   onOpenPromotionView: () => void;
   onClosePromotionView: () => void;
   onOpenPopupNeedAuthen: () => void;

@@ -31,8 +31,6 @@ import { RestaurantContext, RestaurantMenuContext, type RestaurantStoreValue } f
 import type { RootNavigation } from '@/app/navigation/navigate';
 import type { RootStackParamList } from '@/app/navigation/params';
 
-type Fields = Record<string, unknown>;
-
 export interface RestaurantProviderProps {
   id: unknown;
   navigation?: Pick<RootNavigation, 'navigate'>;
@@ -197,5 +195,3 @@ export function RestaurantProvider({ id, navigation, route, children }: Restaura
     </RestaurantContext.Provider>
   );
 }
-
-export type { Fields as RestaurantFields };

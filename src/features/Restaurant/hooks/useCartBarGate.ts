@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { routes } from '@/app/navigation/routes';
-import { getRestaurantDetail } from '@/data/services';
+import { decodeResult, decodeStore, getRestaurantDetail } from '@/data/services';
 import { selectAuth, selectLanguage, useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
 import { usePhoneCheck, useSingleFlight } from '@/data/hooks/phoneCheck/usePhoneCheck';
 import type { RootNavigator, RootRouteArgs } from '@/app/navigation/navigate';
@@ -64,7 +64,8 @@ export function useCartBarGate({ route, navigation, view }: GateArgs) {
         belowMinimum: start.view.belowMinimum,
         authen: selectAuthen(readState()),
         loginType: start.auth.loginType,
-        loadStore: ({ id, language: lang }) => getRestaurantDetail({ id: id as number, language: lang }),
+        loadStore: ({ id, language: lang }) =>
+          getRestaurantDetail({ id, language: lang }).then((answer) => decodeResult(answer, decodeStore)),
       });
       const now = reads.current;
       const base = {

@@ -19,8 +19,6 @@ import { couponsForRank } from '../logic/storeChecks';
 import type { StoreOnShow } from '../context/RestaurantContext';
 import type { VisitState } from './useVisitState';
 
-type Fields = Record<string, unknown>;
-
 /**
  * The auto-apply rule, fetched when first asked for: the store pages and the cart both run it, so a
  * static import would put it among the code their chunks share with the start.
@@ -33,9 +31,11 @@ const lineTotal = (lines: readonly CartItem[]): number =>
     return sum + (Number.isFinite(price) ? price : 0) * Number(line.quantity ?? 0);
   }, 0);
 
-// The filter hands back some of the dishes it is given.
+// The dishes of a category open now (a decoded list holds no empty entry).
 const openOf = (items: readonly MenuItemRecord[] | undefined): MenuItemRecord[] =>
-  filterFoodItemsByOpenTimeCategory<Fields>(items) as MenuItemRecord[];
+  filterFoodItemsByOpenTimeCategory<MenuItemRecord & { category_open_time?: unknown }>(items).filter(
+    (dish): dish is MenuItemRecord => !!dish,
+  );
 
 /**
  * What the store page reads of the cart slice for this store (its lines, item total and free item),
@@ -54,12 +54,12 @@ export function useCartOfStore(
   const auth = useAppSelector(selectAuth);
   const language = useAppSelector(selectLanguage) ?? '';
   const thai = useAppSelector(selectIsThaiMarket);
-  const pickedCoupon = useAppSelector(selectCouponSelected) as Fields | null | undefined;
+  const pickedCoupon = useAppSelector(selectCouponSelected);
 
   const totalMoney = useMemo(() => lineTotal(cart), [cart]);
   const { restaurant, promotionData, defaultDeliveryMethod } = state;
   const minFoodValue = Number(restaurant.min_food_money ?? 0) || 0;
-  const profile = auth.profileObject as Fields | undefined;
+  const profile = auth.profileObject;
   const couponCodeStore = useMemo(
     () => couponsForRank(restaurant.coupon_codes, profile?.rank),
     [restaurant.coupon_codes, profile?.rank],
@@ -87,7 +87,7 @@ export function useCartOfStore(
             authen: now.auth.authen,
             language: now.language,
             thai: now.thai,
-            profile: now.auth.profileObject as Fields | undefined,
+            profile: now.auth.profileObject,
             pickedCoupon: now.pickedCoupon,
             verify: verifyCoupon,
           }),

@@ -3,13 +3,12 @@ import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { alert, useI18n } from '@/components';
-import { getMessageErrorFormStatus } from '@/data/api';
+import { getMessageErrorFormStatus, isRecord } from '@/data/api';
 import { dislikeRestaurant, likeFoodItem, likeRestaurant } from '@/data/services';
 import { hideLoading, selectAuthen, selectLanguage, showLoading, useAppSelector } from '@/data/store';
 
+import type { RowDish } from '../logic/menuRows';
 import type { VisitState } from './useVisitState';
-
-type Fields = Record<string, unknown>;
 
 /**
  * The two hearts of a store page. A guest gets the sign-in prompt and nothing is sent. A failed store
@@ -57,7 +56,7 @@ export function useStoreFavourites(
   }, [openSignIn, patch]);
 
   const onFavoriteFood = useCallback(
-    async (item: Fields) => {
+    async (item: RowDish) => {
       const now = latest.current;
       if (!now.authen) {
         openSignIn();
@@ -73,9 +72,9 @@ export function useStoreFavourites(
       });
       hideLoading();
       if (!answer.success) return;
-      const body = (answer.data ?? {}) as Fields;
-      const inner = body.data && typeof body.data === 'object' ? (body.data as Fields) : {};
-      const on = (body.is_favorite ?? inner.is_favorite) === true;
+      // The new state: the answer's `is_favorite`, else the one of the record it holds under `data`.
+      const body = answer.data;
+      const on = (body.is_favorite ?? (isRecord(body.data) ? body.data.is_favorite : undefined)) === true;
       const id = Number(item.id);
       setFavourites((list) => (on ? [...list, id] : list.filter((entry) => Number(entry) !== id)));
     },
@@ -85,7 +84,7 @@ export function useStoreFavourites(
   return useMemo(
     () => ({
       handleFavorite: () => void handleFavorite(),
-      onFavoriteFood: (item: Fields) => void onFavoriteFood(item),
+      onFavoriteFood: (item: RowDish) => void onFavoriteFood(item),
     }),
     [handleFavorite, onFavoriteFood],
   );

@@ -1,3 +1,5 @@
+import { isRecord, type ServiceResult } from '@/data/api';
+import type { StoreRecord } from '@/data/services';
 import type { CartItem } from '@/data/store';
 import { needsPhoneCheck } from '@/utils/signInKinds';
 import { cartAmounts, isFreeItemAvailable, type CartAmounts, type FreeItemTerms } from '@/utils/money';
@@ -5,8 +7,6 @@ import { cartAmounts, isFreeItemAvailable, type CartAmounts, type FreeItemTerms 
 import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 
 import type { StoreOnShow } from '../context/RestaurantContext';
-
-type Fields = Record<string, unknown>;
 
 export interface CartBarInput {
   lines: readonly CartItem[];
@@ -32,6 +32,8 @@ export interface CartBarView {
   /** The coupon handed to the cart and the checkout: only once its minimum is met. */
   couponToHandOn: AppliedCoupon | undefined;
   freeItemChosen: boolean;
+  /** The chosen free item's name, as the cart keeps it (empty when it has none). */
+  freeItemName: string;
   freeItemOnOffer: boolean;
   /** The checkout button is pale (inactive store, stopped service, below minimum). */
   pale: boolean;
@@ -47,7 +49,8 @@ export const cartBarView = (input: CartBarInput): CartBarView => {
   const amounts = cartAmounts(lines, coupon, input.restaurant.promotion, totalMoney);
   const units = lines.reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
   const belowMinimum = totalMoney < minFoodValue;
-  const freeItemChosen = Boolean(input.terms?.freeItemSelected);
+  const chosen = input.terms?.freeItemSelected;
+  const freeItemChosen = Boolean(chosen);
   return {
     units: units + (freeItemChosen ? 1 : 0),
     amounts,
@@ -56,6 +59,7 @@ export const cartBarView = (input: CartBarInput): CartBarView => {
     showCouponLine: !!coupon && amounts.couponEligible,
     couponToHandOn: coupon && amounts.couponEligible ? coupon : undefined,
     freeItemChosen,
+    freeItemName: isRecord(chosen) && typeof chosen.name === 'string' ? chosen.name : '',
     freeItemOnOffer: isFreeItemAvailable(input.terms, lines, totalMoney),
     pale: input.restaurant.active !== true || input.isStopService || belowMinimum,
     missing: Math.max(0, minFoodValue - totalMoney),
@@ -73,24 +77,26 @@ export type CheckoutGateStep =
 
 export interface CheckoutGateInput {
   isStopService: boolean;
-  restaurantId: unknown;
+  restaurantId: number | undefined;
   language: string;
   belowMinimum: boolean;
   authen: string;
   loginType: unknown;
-  /** The fresh store request (no token). */
-  loadStore: (args: { id: unknown; language: string }) => Promise<{ success: boolean; data?: unknown }>;
+  /** The fresh store request (no token), its answer read as a store. */
+  loadStore: (args: {
+    id: number | undefined;
+    language: string;
+  }) => Promise<ServiceResult<Pick<StoreRecord, 'active'>>>;
 }
 
 /**
  * The checkout button's gate: stopped service, a fresh check that the store is active (a failed
- * request counts as inactive), the minimum, sign-in, then the phone check for other sign-in kinds.
+ * request, or an answer that is no store, counts as inactive), the minimum, sign-in, then the phone check for other sign-in kinds.
  */
 export const checkoutGate = async (input: CheckoutGateInput): Promise<CheckoutGateStep> => {
   if (input.isStopService) return { to: 'nothing' };
   const fresh = await input.loadStore({ id: input.restaurantId, language: input.language });
-  const store = fresh.success && fresh.data && typeof fresh.data === 'object' ? (fresh.data as Fields) : {};
-  if (store.active !== true) return { to: 'inactive-popup' };
+  if (!fresh.success || !fresh.data.active) return { to: 'inactive-popup' };
   if (input.belowMinimum) return { to: 'min-order-popup' };
   if (!input.authen) return { to: 'auth' };
   if (needsPhoneCheck(input.loginType)) return { to: 'phone-check', kind: input.loginType };

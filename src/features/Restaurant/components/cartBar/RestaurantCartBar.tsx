@@ -17,19 +17,12 @@ import { useRestaurantStore } from '../../context/RestaurantContext';
 import { cartBarView } from '../../logic/cartBar';
 import { useCartBarGate, type CartBarNavigation } from '../../hooks/useCartBarGate';
 
-type Fields = Record<string, unknown>;
-
 export interface RestaurantCartBarProps {
   route?: { params?: RootStackParamList['Restaurant'] };
   navigation?: CartBarNavigation;
   /** Called with the bar's height whenever its layout changes. */
   setCartOffsetY?: (height: number) => void;
 }
-
-const nameOf = (item: unknown): string =>
-  item && typeof item === 'object' && typeof (item as Fields).name === 'string'
-    ? ((item as Fields).name as string)
-    : '';
 
 /**
  * The bar at the foot of both store pages while the store's cart has lines: the auto-applied coupon,
@@ -123,7 +116,7 @@ export function RestaurantCartBar({ route, navigation, setCartOffsetY }: Restaur
             <Text size={sizes.text.normal} numberOfLines={2} marginTop={4} color={colors.text_3B3B3B}>
               {t('labels.freeItem.Done_you_getting')}{' '}
               <Text size={sizes.text.normal} color={colors.primaryStrong}>
-                {`1x ${nameOf(entry?.freeItemSelected)}`}
+                {`1x ${view.freeItemName}`}
               </Text>
             </Text>
           ) : null}

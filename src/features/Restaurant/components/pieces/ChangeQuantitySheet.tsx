@@ -19,7 +19,7 @@ import { type CartItem, changeQuantityFood, useAppDispatch } from '@/data/store'
 import { withCurrency } from '@/utils/money';
 
 import { useSheetBack } from '../../hooks/useSheetBack';
-import { lineMaximum } from '../../logic/sheetRules';
+import { cartLineText, lineMaximum } from '../../logic/sheetRules';
 
 export interface ChangeQuantitySheetProps {
   categoryRef: React.RefObject<BottomPopupHandle | null>;
@@ -34,9 +34,6 @@ export interface ChangeQuantitySheetProps {
 }
 
 const MAX_HEIGHT = Dimensions.get('window').height * 0.8;
-
-type Fields = Record<string, unknown>;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 function QuantityLine({
   line,
@@ -59,6 +56,7 @@ function QuantityLine({
         note: line.note,
       }),
     );
+  const texts = cartLineText(line);
   const original = Number(line.original_price ?? 0);
   const discounted = original > line.price;
   return (
@@ -66,17 +64,13 @@ function QuantityLine({
       <Text color={colors.h_7B8591} marginRight={8}>{`${line.quantity}x`}</Text>
       <Box flex={1}>
         <Text numberOfLines={2} weight="600">
-          {textOf(line.data?.name)}
+          {texts.name}
         </Text>
-        {(line.topping ?? []).map((option, i) => {
-          const data = (option.data ?? {}) as Fields;
-          const type = (data.food_option_type ?? {}) as Fields;
-          return (
-            <Text key={`${String(option.id)}-${i}`} numberOfLines={2} color={colors.h_7B8591}>
-              {`${textOf(type.name)}: ${option.quantity}x ${textOf(data.name)}`}
-            </Text>
-          );
-        })}
+        {texts.options.map((option) => (
+          <Text key={option.key} numberOfLines={2} color={colors.h_7B8591}>
+            {option.text}
+          </Text>
+        ))}
       </Box>
       <Box marginLeft={8}>
         <ControlQuantityComponent
