@@ -1,5 +1,5 @@
 import type { LoyaltyByUser } from '../context/RestaurantContext';
-import { SPECIAL_CATEGORY, type Fields, type MenuRow } from './menuRows';
+import { SPECIAL_CATEGORY, type FoodCategoryRow, type MenuRow } from './menuRows';
 import type { FollowDecision, VisibleRow } from './menuPage';
 
 /** A featured list reaches the grid only from this many dishes on (the strip shows the first five). */
@@ -105,7 +105,7 @@ export const martTabForCategories = (loyalty: LoyaltyByUser | undefined): number
 export const followVisibleMartRows = (
   visible: readonly VisibleRow<MartGridRow>[],
   muted: boolean,
-  categories: readonly Fields[],
+  categories: readonly FoodCategoryRow[],
 ): FollowDecision => {
   const first = visible[0];
   if (muted || !first) return {};
@@ -123,8 +123,8 @@ export const followVisibleMartRows = (
 export { categoryOffset } from './sheetRules';
 
 /** True when the popular category lists a dish of this id: the food sheet then shows its badge. */
-export const isPopularDish = (categories: readonly Fields[], dishId: unknown): boolean => {
+export const isPopularDish = (categories: readonly FoodCategoryRow[], dishId: unknown): boolean => {
   const popular = categories.find((category) => category.is_popular === true);
-  const items = Array.isArray(popular?.food_items) ? (popular.food_items as Fields[]) : [];
+  const items = popular?.food_items ?? [];
   return dishId !== undefined && items.some((item) => item?.id === dishId);
 };

@@ -1,6 +1,8 @@
 import { digitId } from '@/app/links/parseLink';
+import { isRecord } from '@/data/api';
+import type { CartItem } from '@/data/store';
 
-import { SPECIAL_CATEGORY, type Fields, type MenuRow } from './menuRows';
+import { SPECIAL_CATEGORY, type FoodCategoryRow, type MenuRow } from './menuRows';
 
 /** Heights of the restaurant page's menu rows (dish row with its gap; a title adds 55). */
 export const MENU_ROW_HEIGHT = { titled: 160, plain: 105, reviews: 240, block: 300 } as const;
@@ -50,7 +52,7 @@ export interface FollowDecision {
   tab?: number;
 }
 
-const categoryPosition = (categories: readonly Fields[], id: unknown): number =>
+const categoryPosition = (categories: readonly FoodCategoryRow[], id: unknown): number =>
   Math.max(
     categories.findIndex((category) => category.id === id),
     0,
@@ -69,7 +71,7 @@ const smallestIndex = (rows: readonly MenuRow[]): number => {
 export const followVisibleRows = (
   visible: readonly VisibleRow[],
   muted: boolean,
-  categories: readonly Fields[],
+  categories: readonly FoodCategoryRow[],
   rows: readonly MenuRow[],
 ): FollowDecision => {
   const first = visible[0];
@@ -108,10 +110,10 @@ export const sharedDishRows = (
 };
 
 /** True when a cart line holds a dish on an enabled flash sale: the page then jumps to the rescue. */
-export const cartHasFlashSale = (cart: readonly { data?: Fields }[]): boolean =>
+export const cartHasFlashSale = (cart: readonly Pick<CartItem, 'data'>[]): boolean =>
   cart.some((line) => {
     const sale = line.data?.flash_sale;
-    return typeof sale === 'object' && sale !== null && (sale as Fields).is_enabled === true;
+    return isRecord(sale) && sale.is_enabled === true;
   });
 
 /** How long each page waits before its flash-sale jump. */
