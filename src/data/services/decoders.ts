@@ -48,6 +48,7 @@ export {
 export { decodeRecommendedKeywords, decodeTrendingKeywords } from './catalogue/keywordRecord';
 export { decodeReviews } from './catalogue/reviewRecord';
 export { decodeStoreUserFacts } from './catalogue/storeRecord';
+export { decodeStoreCategories } from './catalogue/storeCategoryRecord';
 export { decodeDishOptions, decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
 export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecord';

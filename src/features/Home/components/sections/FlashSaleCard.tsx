@@ -19,12 +19,15 @@ import { isLoaded, type Placeholder } from '../../logic/skeletonData';
 /** A dish the card shows: a rescued or a recommended one, with its store when it names one. */
 export type DishCardRecord = RescuedDishRecord | RecommendedDishRecord;
 
+/** A card of a dish strip: a dish, or a placeholder while the strip loads. */
+export type DishCardRow = DishCardRecord | Placeholder;
+
 export interface FlashSaleCardProps {
-  item: DishCardRecord | Placeholder;
+  item: DishCardRow;
   /** The place in the strip: only the spacing follows it. */
   index: number;
   /** Called with the dish on a tap, also for a placeholder (the host ignores a dish without an id). */
-  handleChooseFood: (dish: Record<string, unknown>) => void;
+  handleChooseFood: (dish: DishCardRow) => void;
 }
 
 export const CARD_WIDTH = 140;
