@@ -44,13 +44,18 @@ export const feedStoreSchema = v.looseObject({
   ),
 });
 
+/** The store of a strip's dish, with the rating its card shows. */
+const dishStoreEntries = { id: refId, name: text, rating: num, ratings_count: num };
+
 /** A rescued dish of the food-rescue lists, with the store that sells it. */
 export const rescuedDishSchema = v.looseObject({
   ...menuItemSchema.entries,
-  restaurant: optional(v.looseObject({ id: refId, name: text, kind: text }), () => ({
+  restaurant: optional(v.looseObject({ ...dishStoreEntries, kind: text }), () => ({
     id: undefined,
     name: '',
     kind: '',
+    rating: undefined,
+    ratings_count: undefined,
   })),
 });
 
@@ -60,7 +65,7 @@ export const rescuedDishSchema = v.looseObject({
  */
 export const recommendedDishSchema = v.looseObject({
   ...menuItemSchema.entries,
-  restaurant: optional(v.looseObject({ id: refId, name: text })),
+  restaurant: optional(v.looseObject(dishStoreEntries)),
 });
 
 /** The recommendation answer: the province's dishes and the paid placements, each none when no list. */

@@ -84,6 +84,18 @@ describe('the home feed records', () => {
     ]);
   });
 
+  it("a strip dish's store rating reads counts sent as text; an odd one is absent", () => {
+    const [rescued] =
+      decodeRescuedDishes([{ id: 1, restaurant: { id: 9, rating: '4.5', ratings_count: 12 } }]) ?? [];
+    const [recommended] = decodeRecommendedDishes([
+      { id: 2, restaurant: { rating: 'good', ratings_count: [] } },
+    ]);
+    expect([rescued?.restaurant, recommended?.restaurant]).toEqual([
+      expect.objectContaining({ id: 9, rating: 4.5, ratings_count: 12 }),
+      { id: undefined, name: '', rating: undefined, ratings_count: undefined },
+    ]);
+  });
+
   it("a chain's translation key is a text; a banner's campaign fields pass as they came", () => {
     expect(
       decodeStoreChains([

@@ -47,9 +47,7 @@ export const FlashSaleCard = memo(function FlashSaleCard({
   const price = dish?.price ?? 0;
   const original = dish?.original_price;
   const store = dish?.restaurant;
-  // The store's rating is a card field the dish's decoder passes as it came.
-  const storeFields: Readonly<Record<string, unknown>> = store ?? {};
-  const rating = readRating({ average_rating: storeFields.rating, ratings_count: storeFields.ratings_count });
+  const rating = readRating({ average_rating: store?.rating, ratings_count: store?.ratings_count });
   const image = getUriImage(dish?.image ?? '');
   const id = dish === undefined ? `placeholder-${index}` : String(dish.id);
   return (
