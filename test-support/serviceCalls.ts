@@ -166,6 +166,7 @@ const entries: Entry[] = [
   ['getChainRestaurants', 'result', ({ s }) => s.getChainRestaurants({ ...auth, ...pos, province_id: 3 })],
   ['getBanner', 'result', ({ s }) => s.getBanner({ ...auth, city: 'HN' })],
   ['getBannerAndEvent', 'result', ({ s }) => s.getBannerAndEvent({ ...auth, city: 'HN' })],
+  ['getRecommendations', 'result', ({ s }) => s.getRecommendations({ province_id: 3, language: 'en' })],
   [
     'translateContentWithChatGPT',
     'result',

@@ -49,6 +49,7 @@ export { decodeFoundCategories } from './catalogue/foodSearchRecord';
 export { decodeRecommendedKeywords, decodeTrendingKeywords } from './catalogue/keywordRecord';
 export { decodeReviews } from './catalogue/reviewRecord';
 export { decodeStoreUserFacts } from './catalogue/storeRecord';
+export { decodeStoreCategories } from './catalogue/storeCategoryRecord';
 export { decodeDishOptions, decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
 export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecord';

@@ -10,6 +10,7 @@ import {
   listOrAbsent,
   num,
   optional,
+  optionalText,
   ownId,
   refId,
   text,
@@ -18,8 +19,7 @@ import { menuItemSchema } from './menuItemRecord';
 
 /**
  * A store as the home's strips, lists and collections show it: the fields the home reads; the others
- * the back end sends (tags, promotions, opening state, `active`) pass as they came for the store card
- * and the collection's groups.
+ * the back end sends (tags, promotions, opening state) pass as they came for the store card.
  */
 export const feedStoreSchema = v.looseObject({
   id: ownId,
@@ -31,15 +31,31 @@ export const feedStoreSchema = v.looseObject({
   average_rating: num,
   /** A collection's store: its dishes to show; absent when the store shows none. */
   food_items: listOrAbsent(menuItemSchema),
+  /**
+   * Whether the store is open: `true` only when sent as true, `false` when sent false or not sent;
+   * any other value is neither (absent), and the collection shows the store in none of its groups.
+   */
+  active: field(
+    v.pipe(
+      v.unknown(),
+      v.transform((value) => (value === true ? true : value === false ? false : undefined)),
+    ),
+    () => false,
+  ),
 });
+
+/** The store of a strip's dish, with the rating its card shows. */
+const dishStoreEntries = { id: refId, name: text, rating: num, ratings_count: num };
 
 /** A rescued dish of the food-rescue lists, with the store that sells it. */
 export const rescuedDishSchema = v.looseObject({
   ...menuItemSchema.entries,
-  restaurant: optional(v.looseObject({ id: refId, name: text, kind: text }), () => ({
+  restaurant: optional(v.looseObject({ ...dishStoreEntries, kind: text }), () => ({
     id: undefined,
     name: '',
     kind: '',
+    rating: undefined,
+    ratings_count: undefined,
   })),
 });
 
@@ -49,7 +65,7 @@ export const rescuedDishSchema = v.looseObject({
  */
 export const recommendedDishSchema = v.looseObject({
   ...menuItemSchema.entries,
-  restaurant: optional(v.looseObject({ id: refId, name: text })),
+  restaurant: optional(v.looseObject(dishStoreEntries)),
 });
 
 /** The recommendation answer: the province's dishes and the paid placements, each none when no list. */
@@ -101,16 +117,35 @@ export const decodeSpecialDays = (value: unknown): StoreCollectionRecord[] =>
 export const decodeStoreCollection = (value: unknown): StoreCollectionRecord | undefined =>
   Array.isArray(value) ? undefined : decodeWith(storeCollectionSchema)(value);
 
-/**
- * A banner or an event of the home carousel; `type` says which once the carousel joins the two lists.
- * An event's campaign fields (its coupon, its member's progress) pass as they came for its card.
- */
-export const bannerSchema = v.looseObject({
+/** What a banner's list entry and its page both read. */
+const bannerEntries = {
   id: ownId,
   type: text,
   title: text,
   description: text,
   campaign: text,
+};
+
+/**
+ * A banner or an event of the home carousel; `type` says which once the carousel joins the two lists.
+ * An event's coupon (`coupon_code`) passes as it came for its card; its progress and its check-in days
+ * are read here.
+ */
+export const bannerSchema = v.looseObject({
+  ...bannerEntries,
+  /** A campaign card's period; absent when not sent. */
+  started_at: optionalText,
+  ended_at: optionalText,
+  /** The fish event's period. */
+  start_date: text,
+  end_date: text,
+  /** The orders the fish event asks, and the member's progress (`point`, the orders done). */
+  max_point: num,
+  user_event: optional(v.looseObject({ point: num })),
+  /** The daily check-in's days, each with its points. */
+  bonus_points: listOf(v.looseObject({ id: refId, bonus_point: num })),
+  /** The member's check-ins of the run. */
+  check_in_logs: listOf(v.looseObject({ created_at: text })),
 });
 
 export type BannerRecord = v.InferOutput<typeof bannerSchema>;
@@ -127,7 +162,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
  * `app_video_url` stays absent when not sent; sent as anything but a record it is a video with no address.
  */
 export const bannerDetailSchema = v.looseObject({
-  ...bannerSchema.entries,
+  ...bannerEntries,
   id: refId,
   /** The media kind ("image", "video"); empty when not sent. */
   banner_type: text,

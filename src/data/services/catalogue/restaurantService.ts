@@ -28,6 +28,7 @@ import { decodedBy } from '../decodedAnswer';
 import type { FeedStoreRecord } from './homeFeedRecord';
 import type { MenuItemRecord } from './menuItemRecord';
 import type { ReviewRecord } from './reviewRecord';
+import type { StoreCategoryRecord } from './storeCategoryRecord';
 import type { StoreUserFactsRecord } from './storeRecord';
 import { restaurantListQuery, type RestaurantListFilter } from './restaurantListQuery';
 
@@ -55,8 +56,8 @@ export const getCategoryStore = ({ language, storeType = 'restaurant', province 
       requestV107('', undefined, language).get(restaurantEndpoints.apiCategoryStore, {
         params: queryBuilder().always('province_id', province).always('store_type', storeType).build(),
       }),
-    dataOr<StoreCategory[]>([]),
-  );
+    dataOr<unknown>([]),
+  ).then(decodedBy<StoreCategoryRecord[]>((d) => d.decodeStoreCategories));
 
 export const getCategoryStoreUser = ({
   language,

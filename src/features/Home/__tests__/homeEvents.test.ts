@@ -1,11 +1,15 @@
 import { parseUserEventMessage } from '@/data/cable';
 import { buildBenefitLines } from '@/components/membership/benefitLines';
+import { decodeBanners, type BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { createLookup, installTranslations } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 
 import { checkInDaysDone, couponIdOf, fishProgress } from '../logic/homeEvents';
 
 beforeAll(() => installTranslations(buildTranslations({ isThaiMarket: false })));
+
+// An event as the banner service hands it on.
+const eventOf = (fields: object): BannerRecord => decodeBanners([{ id: 1, ...fields }])[0]!;
 
 describe('fish event progress', () => {
   it.each([
@@ -22,7 +26,7 @@ describe('fish event progress', () => {
     ['one order asked: no step', { max_point: 1, user_event: { point: 0 } }, 1, false, []],
     ['texts and negatives read 0', { max_point: 'x', user_event: { point: -3 } }, 0, true, []],
   ])('%s', (_name, event, left, complete, steps) => {
-    const progress = fishProgress(event);
+    const progress = fishProgress(eventOf(event));
     expect(progress.ordersLeft).toBe(left);
     expect(progress.complete).toBe(complete);
     expect(progress.steps).toEqual(steps);
@@ -58,7 +62,9 @@ describe('days done on the check-in card', () => {
       true,
       2,
     ],
-  ])('%s', (_name, event, signedIn, done) => expect(checkInDaysDone(event, signedIn, now)).toBe(done));
+  ])('%s', (_name, event, signedIn, done) =>
+    expect(checkInDaysDone(eventOf(event), signedIn, now)).toBe(done),
+  );
 });
 
 describe('benefit lines of the home card', () => {

@@ -1,4 +1,5 @@
 import { restaurantListQuery } from '@/data/services/catalogue/restaurantListQuery';
+import type { Address } from '@/data/store';
 import { createLookup, installTranslations } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
 
@@ -59,10 +60,11 @@ describe('the discover-more query', () => {
     expect(valueOf(query(), 'limit')).toBe(10);
   });
 
-  it.each([
-    ['no address', null],
+  // The kept address is read back from the device as it was saved, coordinates as text included.
+  it.each<[string, Address | undefined]>([
+    ['no address', undefined],
     ['one coordinate', { lat: 21.02 }],
-    ['coordinates as text', { lat: '21.02', long: '105.85' }],
+    ['coordinates as text', { lat: '21.02', long: '105.85' } as unknown as Address],
   ])('sends no position with %s', (_name, address) => {
     expect(keys(query({ address }))).not.toContain('lat');
     expect(keys(query({ address }))).not.toContain('long');

@@ -8,6 +8,12 @@ import {
 } from '@/constants/storage';
 import type { ServiceResult } from '@/data/api/serviceResult';
 import { createMemoryKeyValue } from '@/data/device/keyValue';
+import {
+  decodeRecommendations,
+  decodeRecommendedDishes,
+  type RecommendationsRecord,
+  type RecommendedDishRecord,
+} from '@/data/services/catalogue/homeFeedRecord';
 
 import { useRecommendations } from '../hooks/useRecommendations';
 import { drawDishes, planRecommendations, validPlacements, type CacheEntries } from '../logic/recommendation';
@@ -16,13 +22,12 @@ type Fields = Record<string, unknown>;
 
 const HOUR = 3_600_000;
 const NOW = Date.UTC(2026, 11, 27, 8);
-const dishes = (n: number, from = 1): Fields[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
-const ad = (id: number, priority: number, extra: Fields = {}): Fields => ({
-  id,
-  morsela_ads_id: id * 10,
-  ads_priority: priority,
-  ...extra,
-});
+// Dishes and placements as the service hands them on.
+const dishes = (n: number, from = 1): RecommendedDishRecord[] =>
+  decodeRecommendedDishes(Array.from({ length: n }, (_, i) => ({ id: from + i })));
+const ad = (id: number, priority: number, extra: Fields = {}): RecommendedDishRecord =>
+  decodeRecommendedDishes([{ id, morsela_ads_id: id * 10, ads_priority: priority, ...extra }])[0]!;
+const replyOf = (body: object): RecommendationsRecord => decodeRecommendations(body)!;
 const inRange = () => true;
 /** A source that always picks the first remaining dish: the draw keeps the reply's order. */
 const first = () => 0;
@@ -37,7 +42,7 @@ const cached = (draw: Fields[], time: number, locale = 'en', province = 3): Cach
 
 const plan = (
   entries: CacheEntries,
-  reply: Fields,
+  reply: RecommendationsRecord,
   over: Partial<Parameters<typeof planRecommendations>[0]> = {},
 ) =>
   planRecommendations({
@@ -114,18 +119,24 @@ describe('the recommendation cache', () => {
   });
 
   it('a reply without lists counts as empty; a fresh cache without a draw keeps what shows', () => {
-    expect(plan({}, { data: 'x', data_ads: { id: 1 } }).shown).toEqual([]);
+    expect(plan({}, replyOf({ data: 'x', data_ads: { id: 1 } })).shown).toEqual([]);
     const noDraw = { ...cached(yesterday, NOW - HOUR), [RECOMMENDATION_DATA]: null };
     expect(plan(noDraw, reply)).toEqual({});
   });
 
   it('placements: priorities 2, 1, 2 show 1 then the two 2s in reply order; unpaid and out of range left out', () => {
     const list = validPlacements(
-      [ad(1, 2), ad(2, 1), { id: 3, ads_priority: 0 }, ad(4, 2), ad(5, 1, { restaurant: { far: true } })],
+      [
+        ad(1, 2),
+        ad(2, 1),
+        ...decodeRecommendedDishes([{ id: 3, ads_priority: 0 }]),
+        ad(4, 2),
+        ad(5, 1, { restaurant: { far: true } }),
+      ],
       (restaurant) => !(restaurant as Fields | undefined)?.far,
     );
     expect(ids(list)).toEqual([2, 1, 4]);
-    expect(validPlacements('none', inRange)).toEqual([]);
+    expect(validPlacements(replyOf({ data_ads: 'none' }).data_ads, inRange)).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { decodeStoreChains } from '@/data/services/catalogue/homeFeedRecord';
+import { decodeFeedStores, decodeStoreChains } from '@/data/services/catalogue/homeFeedRecord';
 import { restaurantListQuery } from '@/data/services/catalogue/restaurantListQuery';
 
 import {
@@ -11,6 +11,7 @@ import {
   rowLog,
   type RestaurantListParams,
 } from '../logic/restaurantList';
+import type { StoreRow } from '../logic/skeletonData';
 import { chainName, chainPageToAsk, collectionGroups, headingsOf, likedInAnswer } from '../logic/storeLists';
 
 const inputs = { authen: 'token', province: 3, language: 'en', address: { lat: 21.02, long: 105.85 } };
@@ -55,7 +56,7 @@ describe('restaurant list mode and default sort', () => {
     expect(values(chain, 'id')).toEqual(['7']);
     expect(values(query({ isMemberShip: true, storeType: 'mart' }), 'store_type')).toEqual([]);
     const nowhere = restaurantListQuery(
-      listRequest(1, {}, initialFilters({}), { ...inputs, address: null }),
+      listRequest(1, {}, initialFilters({}), { ...inputs, address: undefined }),
       'list',
     );
     expect(values(nowhere, 'lat')).toEqual([]);
@@ -84,6 +85,8 @@ describe('restaurant list mode and default sort', () => {
 describe('restaurant list impressions and taps', () => {
   const now = new Date(2026, 0, 2, 3, 4, 5);
   const category = { id: 12, name: 'Rice' };
+  // A row as the list holds it: the store as its service read it, or a placeholder.
+  const rowOf = (fields: object): StoreRow => decodeFeedStores([fields])?.[0] ?? {};
   it.each<[string, Record<string, unknown>, readonly unknown[], string, Record<string, unknown>]>([
     [
       'a paid store while paid ids are known',
@@ -103,7 +106,7 @@ describe('restaurant list impressions and taps', () => {
     ['a placeholder', {}, [], 'imp_store_category', { store_category_id: 12, restaurant_id: '' }],
   ])('%s', (_name, record, adsIds, event, params) => {
     for (const action of ['impression', 'click'] as const) {
-      const log = rowLog(action, record, { itemCategory: category, adsIds, userId: 9, now });
+      const log = rowLog(action, rowOf(record), { itemCategory: category, adsIds, userId: 9, now });
       // A tap is logged as a click, under the click's own name.
       expect(log.event).toBe(action === 'click' ? event.replace(/^imp_/, 'click_') : event);
       expect(log.params).toEqual(params);
@@ -124,7 +127,7 @@ describe('restaurant list impressions and taps', () => {
   });
 
   it('a guest logs user 0 and an empty parent without a category', () => {
-    const log = rowLog('click', { id: 3, morsela_ads_id: 'a' }, { adsIds: [3], userId: undefined });
+    const log = rowLog('click', rowOf({ id: 3, morsela_ads_id: 'a' }), { adsIds: [3], userId: undefined });
     expect(log.entry).toMatchObject({ user_id: 0, target_parent: '', target_child: [3] });
   });
 });
@@ -144,19 +147,25 @@ describe('chains, collections, food rescue', () => {
   });
 
   it('groups a collection: dishes, grid, coming soon; active without a dish list is in none', () => {
-    const groups = collectionGroups([
-      { id: 1, active: true, food_items: [{ id: 10 }] },
-      { id: 2, active: true, food_items: [] },
-      { id: 3, active: true },
-      { id: 4, active: false, food_items: [{ id: 11 }] },
-      { id: 5 },
-      { id: 6, active: 'true', food_items: [] },
-      null,
-    ]);
+    const groups = collectionGroups(
+      decodeFeedStores([
+        { id: 1, active: true, food_items: [{ id: 10 }] },
+        { id: 2, active: true, food_items: [] },
+        { id: 3, active: true },
+        { id: 4, active: false, food_items: [{ id: 11 }] },
+        { id: 5 },
+        { id: 6, active: 'true', food_items: [] },
+        null,
+      ]),
+    );
     expect(groups.dishes.map((s) => s.id)).toEqual([1]);
     expect(groups.grid.map((s) => s.id)).toEqual([2]);
     expect(groups.comingSoon.map((s) => s.id)).toEqual([4, 5]);
-    expect(collectionGroups({ not: 'a list' })).toEqual({ dishes: [], grid: [], comingSoon: [] });
+    expect(collectionGroups(decodeFeedStores({ not: 'a list' }))).toEqual({
+      dishes: [],
+      grid: [],
+      comingSoon: [],
+    });
   });
 
   it('food rescue headings: A, A, B, A gives three', () => {

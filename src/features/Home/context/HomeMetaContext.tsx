@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { StoreType } from '@/constants';
 import type { MembershipInfoRecord } from '@/data/services/loyalty';
+import type { Address } from '@/data/store';
 
 /** What the home's meta provider shares: the chosen store type, the delivery address and the member rank. */
 export interface HomeMetaValue {
@@ -9,7 +10,7 @@ export interface HomeMetaValue {
   storeType: string;
   setStoreType: (storeType: string) => void;
   /** The current delivery address. */
-  address?: unknown;
+  address?: Address;
   /** The signed-in user's membership record, absent until loaded. */
   rankUser?: MembershipInfoRecord;
   setRankUser: (rankUser: MembershipInfoRecord | undefined) => void;

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
+import type { FilterCategory } from '@/components/store/logic/filterValues';
+
 import type { ListFilters } from '../logic/restaurantList';
 import type { StoreRow } from '../logic/skeletonData';
-
-type Fields = Record<string, unknown>;
 
 /** What the restaurant list's provider shares with its view. */
 export interface RestaurantListValue extends ListFilters {
@@ -18,7 +18,7 @@ export interface RestaurantListValue extends ListFilters {
   page: number;
   pageMax: number;
   /** The mart categories (mart lists only). */
-  categoriesMart: readonly Fields[];
+  categoriesMart: readonly FilterCategory[];
   /** Ids of the paid stores listed so far, in order of arrival, repeats included. */
   restauranIdAds: readonly unknown[];
   /** The sort the sheet marks when the user has chosen none. */
@@ -31,7 +31,7 @@ export interface RestaurantListValue extends ListFilters {
   setRating: (value: string) => void;
   setPromo: (value: boolean) => void;
   setOpenNow: (value: boolean) => void;
-  setSelectedCategoriesMart: (value: readonly Fields[]) => void;
+  setSelectedCategoriesMart: (value: readonly FilterCategory[]) => void;
   reset: () => void;
 }
 
@@ -46,7 +46,7 @@ export const restaurantListDefaults: RestaurantListValue = Object.freeze({
   error: false,
   page: 1,
   pageMax: 1,
-  categoriesMart: Object.freeze([]) as readonly Fields[],
+  categoriesMart: Object.freeze([]) as readonly FilterCategory[],
   restauranIdAds: Object.freeze([]) as readonly unknown[],
   defaultSort: 'default',
   is30min: false,
@@ -54,7 +54,7 @@ export const restaurantListDefaults: RestaurantListValue = Object.freeze({
   rating: '',
   promo: false,
   openNow: false,
-  selectedCategoriesMart: Object.freeze([]) as readonly Fields[],
+  selectedCategoriesMart: Object.freeze([]) as readonly FilterCategory[],
   onRefresh: nothing,
   onLoadmore: nothing,
   retry: nothing,

@@ -4,6 +4,7 @@ import { useI18n } from '@/components/theme/AppContext';
 import { usePagedList } from '@/data/hooks/usePagedList';
 import type { ServiceResult } from '@/data/api/serviceResult';
 import type { FeedStoreRecord } from '@/data/services/catalogue/homeFeedRecord';
+import type { StoreCategoryRecord } from '@/data/services/catalogue/storeCategoryRecord';
 import {
   getCategoryStore,
   getDiscoverMore,
@@ -26,8 +27,6 @@ import {
 } from '../logic/restaurantList';
 import { type Placeholder, skeletonData, type StoreRow } from '../logic/skeletonData';
 
-type Fields = Record<string, unknown>;
-
 /** Six empty records: the store card draws a record without a name as a placeholder. */
 const PLACEHOLDERS: readonly Placeholder[] = skeletonData.slice(0, 6);
 
@@ -38,9 +37,6 @@ const SERVICES = {
   loyalty: getListLoyaltyFromMembership,
   plain: getRestaurantList,
 } as const;
-
-const records = (data: unknown): Fields[] =>
-  Array.isArray(data) ? data.filter((r): r is Fields => typeof r === 'object' && r !== null) : [];
 
 /**
  * The restaurant list: the mode's request (decided once from the route), the filters, the mart
@@ -63,7 +59,7 @@ export function RestaurantListProvider({
   const address = useAppSelector(selectAddress);
   const [route] = useState(() => params);
   const [filters, setFilters] = useState<ListFilters>(() => initialFilters(route));
-  const [categoriesMart, setCategoriesMart] = useState<readonly Fields[]>([]);
+  const [categoriesMart, setCategoriesMart] = useState<readonly StoreCategoryRecord[]>([]);
   const [restauranIdAds, setAdsIds] = useState<readonly unknown[]>([]);
 
   const latest = useRef({ filters, authen, locale, province, address });
@@ -102,7 +98,7 @@ export function RestaurantListProvider({
     const ticket = ++categoryTicket.current;
     void getCategoryStore({ province, language: locale, storeType: 'mart' }).then((answer) => {
       if (ticket !== categoryTicket.current || (!answer.success && answer.cancel)) return;
-      setCategoriesMart(answer.success ? records(answer.data) : []);
+      setCategoriesMart(answer.success ? answer.data : []);
     });
   }, [
     clear,

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { digitId } from '@/app/links/parseLink';
 import { useI18n } from '@/components/theme/AppContext';
 import { getFoodFavoriteList, likeFoodItem } from '@/data/services/catalogue/favoriteService';
+import type { FoodItem } from '@/data/services/catalogue/menuService';
 import { hideLoading, selectAuthen, showLoading, useAppSelector } from '@/data/store';
 
 import { likedInAnswer } from '../logic/storeLists';
-
-type Fields = Record<string, unknown>;
 
 const NONE: readonly string[] = Object.freeze([]);
 
@@ -20,7 +19,7 @@ export interface DishFavourites {
   done: boolean;
   signedIn: boolean;
   /** A heart: a guest gets the sign-in sheet; one press per dish while its request runs. */
-  like: (restaurantId: unknown, dish: Fields) => void;
+  like: (restaurantId: unknown, dish: FoodItem) => void;
 }
 
 /**
@@ -56,9 +55,7 @@ export function useDishFavourites(onNeedSignIn: () => void): DishFavourites {
       setDone(true);
       setFailed(false);
       if (answer.success) {
-        setFavourites(
-          answer.data.map((dish) => digitId((dish as Fields).id)).filter((id): id is string => !!id),
-        );
+        setFavourites(answer.data.map((dish) => digitId(dish.id)).filter((id): id is string => !!id));
       } else if (!answer.cancel) {
         setFavourites([]);
         setFailed(true);
@@ -66,7 +63,7 @@ export function useDishFavourites(onNeedSignIn: () => void): DishFavourites {
     });
   }, [authen, locale]);
 
-  const like = useCallback((restaurantId: unknown, dish: Fields) => {
+  const like = useCallback((restaurantId: unknown, dish: FoodItem) => {
     const { authen: token, locale: language, onNeedSignIn: signIn } = latest.current;
     if (!token) {
       signIn();

@@ -4,7 +4,8 @@ import { digitId } from '@/app/links/parseLink';
 import type { BottomPopupHandle } from '@/components/popups/BottomPopup';
 import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 
-type Fields = Record<string, unknown>;
+/** A dish as the food sheet opens on it. */
+type SheetDish = Parameters<FoodSheetHandle['showWithFood']>[0];
 
 /**
  * The food sheet and sign-in sheet of a dish list: a tapped dish (of a store with a sound id) sets the
@@ -14,9 +15,9 @@ export function useDishSheetHost() {
   const sheet = useRef<FoodSheetHandle>(null);
   const signIn = useRef<BottomPopupHandle>(null);
   const [restaurantId, setRestaurantId] = useState(-1);
-  const [pending, setPending] = useState<{ dish: Fields } | undefined>(undefined);
+  const [pending, setPending] = useState<{ dish: SheetDish } | undefined>(undefined);
 
-  const openDish = useCallback((storeId: unknown, dish: Fields) => {
+  const openDish = useCallback((storeId: unknown, dish: SheetDish) => {
     const id = digitId(storeId);
     if (!id || !digitId(dish.id)) return;
     setRestaurantId(Number(id));

@@ -9,10 +9,10 @@ import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
 
 import type { HomeNavigation } from '../components/navigation';
+import type { DishCardRecord, DishCardRow } from '../components/sections/FlashSaleCard';
 import { dishClicks, rowImpressions, type ViewabilityChange } from '../logic/feedAds';
 import type { GridCategory } from '../logic/categoryGrid';
-
-type Fields = Record<string, unknown>;
+import { isLoaded, type StoreRow } from '../logic/skeletonData';
 
 /**
  * The taps of the feed: a dish opens the food sheet for its store (and logs the tap and a paid dish's
@@ -35,19 +35,17 @@ export function useFeedTaps({
   const dispatch = useAppDispatch();
   const sheet = useRef<FoodSheetHandle>(null);
   const [foodRestaurantId, setFoodRestaurantId] = useState(-1);
-  const [pendingDish, setPendingDish] = useState<{ dish: Fields } | undefined>(undefined);
+  const [pendingDish, setPendingDish] = useState<{ dish: DishCardRecord } | undefined>(undefined);
   const user = useRef(userId);
   useEffect(() => {
     user.current = userId;
   }, [userId]);
 
   const onSelectDish = useCallback(
-    (dish: Fields) => {
-      if (dish.id === undefined || dish.id === null) return;
-      const store = (
-        typeof dish.restaurant === 'object' && dish.restaurant !== null ? dish.restaurant : {}
-      ) as Fields;
-      const storeId = digitId(store.id ?? dish.restaurant_id);
+    (row: DishCardRow) => {
+      if (!isLoaded(row)) return;
+      const dish = row;
+      const storeId = digitId(dish.restaurant?.id ?? dish.restaurant_id);
       if (storeId) setFoodRestaurantId(Number(storeId));
       setPendingDish({ dish });
       handleCustomEventFirebase('tap_top_Today_s_recommendation_v2');
@@ -65,7 +63,7 @@ export function useFeedTaps({
 
   const onSelectCategory = useCallback(
     (category: GridCategory) => {
-      const id = digitId((category as Fields).id);
+      const id = digitId(category.id);
       if (!id) return;
       void trackingBehavior(
         { authen, language: locale },
@@ -73,7 +71,7 @@ export function useFeedTaps({
       );
       navigation.navigate(routes.RestaurantList, {
         storeType,
-        itemCategory: category as unknown as Fields,
+        itemCategory: category,
         isCategory: true,
       });
     },
@@ -81,12 +79,12 @@ export function useFeedTaps({
   );
 
   const onClickRestaurant = useCallback(
-    (restaurant: Fields) => {
-      const id = digitId(restaurant.id);
-      if (!id) return;
+    (restaurant: StoreRow) => {
+      // A placeholder has no store to open.
+      if (!isLoaded(restaurant)) return;
       navigation.navigate(routes.Restaurant, {
-        id: Number(id),
-        type: typeof restaurant.kind === 'string' ? restaurant.kind : undefined,
+        id: restaurant.id,
+        type: restaurant.kind || undefined,
         itemRestaurant: { ...restaurant, morsela_ads_type: 'discover_more' },
       });
     },

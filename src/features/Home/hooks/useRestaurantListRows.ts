@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { saveDataAds, selectUserId, useAppDispatch, useAppSelector } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
@@ -8,8 +7,7 @@ import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
 import type { HomeNavigation } from '../components/navigation';
 import { isMartList, rowLog, type RestaurantListParams } from '../logic/restaurantList';
 import type { ViewabilityChange } from '../logic/feedAds';
-
-type Fields = Record<string, unknown>;
+import type { StoreRow } from '../logic/skeletonData';
 
 /**
  * The rows' taps and views: a tap opens the store (a sound id only), logs the mart event in a mart list and
@@ -32,7 +30,7 @@ export function useRestaurantListRows({
   });
 
   const log = useCallback(
-    (action: 'impression' | 'click', record: Fields) => {
+    (action: 'impression' | 'click', record: StoreRow) => {
       const {
         event,
         params: eventParams,
@@ -49,13 +47,10 @@ export function useRestaurantListRows({
   );
 
   const onClickRestaurant = useCallback(
-    (restaurant: Fields) => {
-      const id = digitId(restaurant.id);
-      if (!id) return;
-      navigation.navigate(routes.Restaurant, {
-        id: Number(id),
-        type: typeof restaurant.kind === 'string' ? restaurant.kind : undefined,
-      });
+    (restaurant: StoreRow) => {
+      // A placeholder has no store to open.
+      if (restaurant.id === undefined) return;
+      navigation.navigate(routes.Restaurant, { id: restaurant.id, type: restaurant.kind || undefined });
       if (isMartList(params)) handleCustomEventFirebase('screen_martdetail_v2');
       log('click', restaurant);
     },
@@ -65,8 +60,9 @@ export function useRestaurantListRows({
   const onViewableItemsChanged = useCallback(
     ({ changed }: { changed: readonly ViewabilityChange[] }) => {
       for (const change of changed) {
+        // The list's rows are its stores and placeholders.
         if (change.isViewable && typeof change.item === 'object' && change.item !== null)
-          log('impression', change.item as Fields);
+          log('impression', change.item as StoreRow);
       }
     },
     [log],

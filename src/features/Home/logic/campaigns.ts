@@ -1,11 +1,16 @@
 import dayjs from 'dayjs';
 
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { isRecord } from '@/utils/records';
 
-type Fields = Record<string, unknown>;
+/**
+ * A campaign as the route hands it on: one of the banners the home read (its fields may be missing when
+ * the route was opened otherwise, so each is read for what it holds).
+ */
+export type CampaignEntry = Partial<BannerRecord>;
 
 /** The route's banners as a list of records (one record counts as a list of one). */
-export const campaignList = (banner: unknown): Fields[] => {
+export const campaignList = (banner: unknown): CampaignEntry[] => {
   if (Array.isArray(banner)) return banner.filter(isRecord);
   return isRecord(banner) ? [banner] : [];
 };
@@ -23,7 +28,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
  * The period of a campaign card, "~ - 12/05" (device time zone), or undefined when the banner has
  * neither a start nor an end.
  */
-export const campaignPeriod = (record: Fields, label: string): string | undefined =>
+export const campaignPeriod = (record: CampaignEntry, label: string): string | undefined =>
   present(record.started_at) || present(record.ended_at)
     ? `${label} ${dayOf(record.started_at)} - ${dayOf(record.ended_at)}`
     : undefined;

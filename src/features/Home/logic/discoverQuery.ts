@@ -1,16 +1,15 @@
 import { sortByDefault } from '@/constants/stores';
 import type { RestaurantListFilter } from '@/data/services/catalogue/restaurantListQuery';
+import type { Address } from '@/data/store';
 
 import type { HomeFilterValues } from '../context/HomeFilterContext';
-
-type Fields = Record<string, unknown>;
 
 export interface DiscoverInputs {
   province: number | null | undefined;
   language: string | null | undefined;
   storeType: string;
   /** The current delivery address; its `lat` and `long` go out only as two numbers. */
-  address: unknown;
+  address: Address | undefined;
   authen: string | null | undefined;
   filters: HomeFilterValues;
 }
@@ -21,17 +20,15 @@ const coordinate = (value: unknown): number | undefined =>
 /** The `getDiscoverMore` arguments of one page of the home's list. */
 export const discoverFilter = (page: number, inputs: DiscoverInputs): RestaurantListFilter => {
   const { filters } = inputs;
-  const address = (
-    typeof inputs.address === 'object' && inputs.address !== null ? inputs.address : {}
-  ) as Fields;
+  const { address } = inputs;
   return {
     province: inputs.province,
     language: inputs.language,
     page,
     limit: 10,
     storeType: inputs.storeType,
-    lat: coordinate(address.lat),
-    long: coordinate(address.long),
+    lat: coordinate(address?.lat),
+    long: coordinate(address?.long),
     authen: inputs.authen || '',
     deliveryTimeLessThan30: filters.is30min,
     sortby: filters.optionSort || sortByDefault,

@@ -3,16 +3,11 @@ import dayjs from 'dayjs';
 import { event_type } from '@/constants/promotions';
 import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
+const isRecord = (value: unknown): value is { id?: unknown } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A whole count of 0 or more; anything else (text, NaN, a negative value) reads 0. */
-const wholeCount = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-};
+/** A whole count of 0 or more; an absent or negative count reads 0. */
+const wholeCount = (n: number | undefined): number => (n !== undefined && n > 0 ? Math.floor(n) : 0);
 
 export interface FishProgress {
   /** Orders the event asks. */
@@ -28,9 +23,9 @@ export interface FishProgress {
 }
 
 /** The card's progress; a `point` above `max_point` counts as the gift earned, with every step reached. */
-export const fishProgress = (event: Fields): FishProgress => {
+export const fishProgress = (event: BannerRecord): FishProgress => {
   const max = wholeCount(event.max_point);
-  const done = wholeCount(isRecord(event.user_event) ? event.user_event.point : undefined);
+  const done = wholeCount(event.user_event?.point);
   const steps = Array.from({ length: Math.max(0, max - 1) }, (_, i) => done > i);
   return { max, done, ordersLeft: Math.max(0, max - done), complete: done >= max, steps };
 };
@@ -46,24 +41,22 @@ export const couponIdOf = (coupon: unknown): number | undefined => {
 export const dailyPointEventOf = (banner: readonly BannerRecord[]): BannerRecord | undefined =>
   banner.find((record) => record.campaign === event_type.daily_point);
 
-/** The check-in's day list: entries that are not records are dropped. */
-export const bonusDays = (event: Fields | undefined): Fields[] =>
-  Array.isArray(event?.bonus_points) ? event.bonus_points.filter(isRecord) : [];
+/** The check-in's day list (none without the event). */
+export const bonusDays = (event: BannerRecord | undefined): BannerRecord['bonus_points'] =>
+  event?.bonus_points ?? [];
 
 /**
  * Days done on the check-in card: the logs with a readable `created_at` (others are left out), plus
  * today for a signed-in user who has no log of today. `now` is the device's clock.
  */
 export const checkInDaysDone = (
-  event: Fields | undefined,
+  event: BannerRecord | undefined,
   signedIn: boolean,
   now: Date = new Date(),
 ): number => {
-  const logs = Array.isArray(event?.check_in_logs) ? event.check_in_logs : [];
-  const days = logs
-    .map((log) => (isRecord(log) ? log.created_at : undefined))
-    .filter((at): at is string | number => (typeof at === 'string' && at !== '') || typeof at === 'number')
-    .map((at) => dayjs(at))
+  const days = (event?.check_in_logs ?? [])
+    .filter((log) => log.created_at !== '')
+    .map((log) => dayjs(log.created_at))
     .filter((day) => day.isValid());
   const today = dayjs(now);
   const loggedToday = days.some((day) => day.isSame(today, 'day'));

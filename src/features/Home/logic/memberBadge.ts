@@ -1,16 +1,22 @@
 import { statusMembership } from '@/constants/loyalty';
 import { joinWords, type Lookup } from '@/i18n';
 
-type Fields = Record<string, unknown>;
+/**
+ * The two point counts of the member's profile as the device keeps it (from sign-in and the profile's
+ * saves): a count that is not a number reads 0.
+ */
+export interface MemberPoints {
+  delivery_point?: unknown;
+  limited_time_delivery_point?: unknown;
+}
 
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 const withCommas = (value: number): string => String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /** The member's points: delivery points plus limited-time points, a missing term counting as 0. */
-export const pointsText = (profile: unknown, i18n: Lookup): string => {
-  const p = (typeof profile === 'object' && profile !== null ? profile : {}) as Fields;
-  const points = withCommas(count(p.delivery_point) + count(p.limited_time_delivery_point));
+export const pointsText = (profile: MemberPoints | undefined, i18n: Lookup): string => {
+  const points = withCommas(count(profile?.delivery_point) + count(profile?.limited_time_delivery_point));
   return joinWords(i18n.locale, [points, i18n.t('labels.review.pts')]);
 };
 

@@ -5,11 +5,16 @@ import {
   RECOMMENDATION_TIME,
   type StorageKey,
 } from '@/constants/storage';
+import type { RecommendationsRecord, RecommendedDishRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { isAdvertised, type AdsLogLine } from '@/utils/ads/adsLogEntry';
 
 import { viewImpressions } from './feedAds';
 
-type Fields = Record<string, unknown>;
+/**
+ * A dish of the draw the device keeps, as read back: a record, which the strip reads again with the
+ * dishes' decoder before it shows (the kept text may come from an older app or be damaged).
+ */
+export type KeptDish = Readonly<Record<string, unknown>>;
 
 /** The strip shows at most this many dishes, placements first. */
 export const RECOMMENDATION_COUNT = 10;
@@ -25,7 +30,7 @@ export const RECOMMENDATION_KEYS: readonly StorageKey[] = [
 
 export type CacheEntries = Partial<Record<StorageKey, string | null>>;
 
-const isRecord = (value: unknown): value is Fields =>
+const isRecord = (value: unknown): value is KeptDish =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** JSON text read back; text that is not JSON reads as nothing. */
@@ -40,7 +45,7 @@ const parsed = (text: string | null | undefined): unknown => {
 
 export interface ReadCache {
   /** The cached draw; nothing when absent or not a JSON list of records. */
-  draw?: Fields[];
+  draw?: KeptDish[];
   /** The draw's time in milliseconds; nothing when absent or not a JSON number. */
   time?: number;
   locale?: string | null;
@@ -60,7 +65,7 @@ export const readCache = (entries: CacheEntries): ReadCache => {
   const timeOk = typeof time === 'number' && Number.isFinite(time);
   const provinceOk = typeof province === 'number';
   return {
-    draw: drawOk ? (draw as Fields[]) : undefined,
+    draw: drawOk ? (draw as KeptDish[]) : undefined,
     time: timeOk ? time : undefined,
     locale: entries[CURRENT_LOCALE] ?? null,
     province: provinceOk ? province : undefined,
@@ -83,17 +88,17 @@ export const isStale = (cache: ReadCache, now: number, province: number, locale:
   cache.province !== province ||
   cache.locale !== locale;
 
-const priorityOf = (record: Fields): number =>
+const priorityOf = (record: RecommendedDishRecord): number =>
   typeof record.ads_priority === 'number' && Number.isFinite(record.ads_priority)
     ? record.ads_priority
     : Number.POSITIVE_INFINITY;
 
 /** The paid placements that may show here, best priority first; equal priorities keep the reply's order. */
 export const validPlacements = (
-  dataAds: unknown,
+  dataAds: readonly RecommendedDishRecord[],
   validDistance: (restaurant: unknown, maxKm: unknown) => boolean,
-): Fields[] =>
-  (Array.isArray(dataAds) ? dataAds.filter(isRecord) : [])
+): RecommendedDishRecord[] =>
+  dataAds
     .filter((ad) => isAdvertised(ad) && validDistance(ad.restaurant, ad.morsela_ads_distance))
     .map((ad, index) => ({ ad, index }))
     .sort((a, b) => priorityOf(a.ad) - priorityOf(b.ad) || a.index - b.index)
@@ -103,23 +108,23 @@ export const validPlacements = (
  * Up to `count` different dishes drawn at random, each position equally likely, in the order drawn
  * (all of them in a random order when there are no more than `count`).
  */
-export const drawDishes = (
-  data: readonly Fields[],
+export const drawDishes = <T>(
+  data: readonly T[],
   random: () => number,
   count = RECOMMENDATION_COUNT,
-): Fields[] => {
+): T[] => {
   const pool = [...data];
   const picks = Math.min(count, pool.length);
   for (let i = 0; i < picks; i += 1) {
     const j = i + Math.min(pool.length - i - 1, Math.floor(random() * (pool.length - i)));
-    [pool[i], pool[j]] = [pool[j] as Fields, pool[i] as Fields];
+    [pool[i], pool[j]] = [pool[j] as T, pool[i] as T];
   }
   return pool.slice(0, picks);
 };
 
 export interface RecommendationInput {
   entries: CacheEntries;
-  reply: { data?: unknown; data_ads?: unknown };
+  reply: RecommendationsRecord;
   now: number;
   province: number;
   locale: string;
@@ -128,8 +133,8 @@ export interface RecommendationInput {
 }
 
 export interface RecommendationOutcome {
-  /** The list to show; nothing keeps what the strip shows. */
-  shown?: Fields[];
+  /** The list to show (placements, then the draw); nothing keeps what the strip shows. */
+  shown?: (RecommendedDishRecord | KeptDish)[];
   /** The four entries to write together; nothing writes nothing. */
   write?: (readonly [StorageKey, string])[];
 }
@@ -150,8 +155,7 @@ export const planRecommendations = ({
     if (!cache.draw) return {};
     return { shown: [...placements, ...cache.draw].slice(0, RECOMMENDATION_COUNT) };
   }
-  const data = Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
-  const draw = drawDishes(data, random);
+  const draw = drawDishes(reply.data, random);
   return {
     shown: [...placements, ...draw].slice(0, RECOMMENDATION_COUNT),
     write: [
@@ -178,7 +182,9 @@ export const recommendationViews = (
   changed: readonly RecommendationView[],
   userId: unknown,
   now: Date = new Date(),
-): { event: string; params: Fields; entries: AdsLogLine[] } | undefined => {
+):
+  | { event: string; params: { ads_id?: unknown; restaurant_id: unknown }; entries: AdsLogLine[] }
+  | undefined => {
   const first = changed[0];
   if (!first || !isRecord(first.item)) return undefined;
   const dish = first.item;

@@ -1,13 +1,21 @@
+import type { FilterCategory } from '@/components/store/logic/filterValues';
 import { sortByDefault, StoreType } from '@/constants/stores';
 import type { RestaurantListFilter } from '@/data/services/catalogue/restaurantListQuery';
+import type { Address } from '@/data/store';
 import { adsLogEntry, isAdvertised, type AdsLogLine } from '@/utils/ads/adsLogEntry';
 
-type Fields = Record<string, unknown>;
+import type { StoreRow } from './skeletonData';
+
+/** The category a list is opened on: one of the home's grid, or the `{ id, name }` of a banner or a link. */
+export interface ListCategory {
+  id?: unknown;
+  name?: unknown;
+}
 
 /** The route parameters of `RestaurantList` (all optional). */
 export interface RestaurantListParams {
   storeType?: string;
-  itemCategory?: Fields;
+  itemCategory?: ListCategory;
   isCategory?: boolean;
   isMemberShip?: boolean;
   storeChainId?: string | number;
@@ -41,7 +49,7 @@ export interface ListFilters {
   rating: string;
   promo: boolean;
   openNow: boolean;
-  selectedCategoriesMart: readonly Fields[];
+  selectedCategoriesMart: readonly FilterCategory[];
 }
 
 export const initialFilters = (params: RestaurantListParams): ListFilters => ({
@@ -67,7 +75,7 @@ export interface ListInputs {
   authen: string;
   province: number | null | undefined;
   language: string;
-  address: unknown;
+  address: Address | undefined;
 }
 
 const coordinate = (value: unknown): number | undefined =>
@@ -83,17 +91,15 @@ export const listRequest = (
   filters: ListFilters,
   inputs: ListInputs,
 ): RestaurantListFilter => {
-  const address = (
-    typeof inputs.address === 'object' && inputs.address !== null ? inputs.address : {}
-  ) as Fields;
+  const { address } = inputs;
   const common: RestaurantListFilter = {
     authen: inputs.authen,
     province: inputs.province,
     page,
     limit: 10,
     language: inputs.language,
-    lat: coordinate(address.lat),
-    long: coordinate(address.long),
+    lat: coordinate(address?.lat),
+    long: coordinate(address?.long),
     deliveryTimeLessThan30: filters.is30min,
     sortby: filters.optionSort || modeDefaultSort(params),
     promo: filters.promo,
@@ -107,10 +113,7 @@ export const listRequest = (
     storeType: params.storeType,
     bestRate: params.bestRate === true,
     storeChainId: idValue(params.storeChainId),
-    category_ids: filters.selectedCategoriesMart
-      .map((c) => idValue(c.id))
-      .filter((id): id is string | number => id !== undefined)
-      .map((id) => ({ id })),
+    category_ids: filters.selectedCategoriesMart.map((c) => ({ id: c.id })),
     loyalty: params.loyalty === true,
   };
 };
@@ -132,7 +135,7 @@ export const advertisedIds = (rows: readonly unknown[]): unknown[] =>
 export interface RowLog {
   /** The analytics event and its parameters. */
   event: `${'imp' | 'click'}_store_category${'' | '_ads'}`;
-  params: Fields;
+  params: { ads_id?: unknown; store_category_id: unknown; restaurant_id: unknown };
   /** The advertisement log line of a paid store. */
   entry?: AdsLogLine;
 }
@@ -145,8 +148,8 @@ export interface RowLog {
  */
 export const rowLog = (
   action: 'impression' | 'click',
-  record: Fields,
-  ctx: { itemCategory?: Fields; adsIds: readonly unknown[]; userId: unknown; now?: Date },
+  record: StoreRow,
+  ctx: { itemCategory?: ListCategory; adsIds: readonly unknown[]; userId: unknown; now?: Date },
 ): RowLog => {
   const categoryId = ctx.itemCategory?.id ?? '';
   const restaurantId = record.id ?? '';

@@ -1,7 +1,5 @@
 import { asRecord } from '@/components/store/logic/storeRecord';
-import type { StoreChainRecord } from '@/data/services/catalogue/homeFeedRecord';
-
-type Fields = Record<string, unknown>;
+import type { FeedStoreRecord, StoreChainRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 /**
  * The page the chain list asks for, given the list's page (1 for a first load or a reload, else the
@@ -15,25 +13,25 @@ export const chainName = (chain: StoreChainRecord, translate: (key: string) => s
 
 /** The three groups of a collection's restaurants, each in the back end's order. */
 export interface CollectionGroups {
-  /** `active` exactly true with at least one dish. */
-  dishes: Fields[];
-  /** `active` exactly true with an empty dish list. */
-  grid: Fields[];
-  /** `active` false or absent. */
-  comingSoon: Fields[];
+  /** Active with at least one dish. */
+  dishes: FeedStoreRecord[];
+  /** Active with an empty dish list. */
+  grid: FeedStoreRecord[];
+  /** Not active (`active` false or not sent). */
+  comingSoon: FeedStoreRecord[];
 }
 
-/** Sorts a collection's restaurants; an active one without a dish list at all is in no group. */
-export const collectionGroups = (restaurants: unknown): CollectionGroups => {
+/**
+ * Sorts a collection's restaurants; an active one without a dish list at all, and one whose `active`
+ * is neither (sent as anything but a flag), are in no group.
+ */
+export const collectionGroups = (restaurants: readonly FeedStoreRecord[] | undefined): CollectionGroups => {
   const groups: CollectionGroups = { dishes: [], grid: [], comingSoon: [] };
-  if (!Array.isArray(restaurants)) return groups;
-  for (const entry of restaurants) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const store = entry as Fields;
+  for (const store of restaurants ?? []) {
     if (store.active === true) {
-      if (!Array.isArray(store.food_items)) continue;
+      if (store.food_items === undefined) continue;
       (store.food_items.length > 0 ? groups.dishes : groups.grid).push(store);
-    } else if (store.active === false || store.active === undefined) groups.comingSoon.push(store);
+    } else if (store.active === false) groups.comingSoon.push(store);
   }
   return groups;
 };

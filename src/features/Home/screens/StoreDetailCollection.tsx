@@ -8,6 +8,7 @@ import { StoreCardSoonToOpen } from '@/components/store/StoreCardSoonToOpen';
 import type { LooseRecord } from '@/components/store/logic/storeRecord';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { distanceScrollToTop } from '@/components/theme/bottomDistances';
+import type { FeedStoreRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { selectAddress, useAppSelector } from '@/data/store';
 import { shareStoreCollection } from '@/utils/share/shareLinks';
 import type { LatLongPoint } from '@/utils/location/distance';
@@ -25,14 +26,12 @@ import { useDishFavourites } from '../hooks/useDishFavourites';
 import { useDishSheetHost } from '../hooks/useDishSheetHost';
 import { collectionGroups } from '../logic/storeLists';
 
-type Fields = Record<string, unknown>;
-
 export interface StoreDetailCollectionProps {
   navigation: HomeNavigation & { goBack: () => void };
   route: { params?: { idStoreCollection?: unknown } };
 }
 
-const keyOf = (item: Fields, index: number) => `${String(item.id ?? 'store')}-${index}`;
+const keyOf = (item: FeedStoreRecord, index: number) => `${String(item.id)}-${index}`;
 
 /**
  * The route `StoreDetailCollection`: one collection's picture, title and description, its restaurants
@@ -47,7 +46,7 @@ export function StoreDetailCollection({ navigation, route }: StoreDetailCollecti
   const host = useDishSheetHost();
   const likes = useDishFavourites(host.showSignIn);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const listRef = useRef<FlatList<Fields>>(null);
+  const listRef = useRef<FlatList<FeedStoreRecord>>(null);
   const onScroll = useMemo(() => offsetEvent(scrollY), [scrollY]);
   const toTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
 
@@ -55,19 +54,17 @@ export function StoreDetailCollection({ navigation, route }: StoreDetailCollecti
   const restaurants = collection?.restaurants;
   const groups = useMemo(() => collectionGroups(restaurants), [restaurants]);
 
+  // A dish restaurant's card hands back its store as it drew it; a tile hands back the collection's record.
   const openStore = useCallback(
-    (store: Fields, withKind: boolean) => {
-      const id = digitId(store.id);
+    (storeId: unknown, kind?: string) => {
+      const id = digitId(storeId);
       if (!id) return;
-      navigation.navigate(routes.Restaurant, {
-        id: Number(id),
-        ...(withKind && typeof store.kind === 'string' ? { type: store.kind } : {}),
-      });
+      navigation.navigate(routes.Restaurant, { id: Number(id), ...(kind ? { type: kind } : {}) });
     },
     [navigation],
   );
-  const onPressStore = useCallback((store: LooseRecord) => openStore(store, false), [openStore]);
-  const onOpenTile = useCallback((store: Fields) => openStore(store, true), [openStore]);
+  const onPressStore = useCallback((store: LooseRecord) => openStore(store.id), [openStore]);
+  const onOpenTile = useCallback((store: FeedStoreRecord) => openStore(store.id, store.kind), [openStore]);
   const onPressFood = useCallback(
     (store: LooseRecord, dish: LooseRecord) => host.openDish(store.id, dish),
     [host],
@@ -90,7 +87,7 @@ export function StoreDetailCollection({ navigation, route }: StoreDetailCollecti
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
-          <View testID={`collection-grid-${String(item.id ?? index)}`}>
+          <View testID={`collection-grid-${String(item.id)}`}>
             <StoreCardSoonToOpen item={item} index={index} onPress={() => onOpenTile(item)} />
           </View>
         )}

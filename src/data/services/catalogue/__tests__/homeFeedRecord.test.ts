@@ -84,6 +84,18 @@ describe('the home feed records', () => {
     ]);
   });
 
+  it("a strip dish's store rating reads counts sent as text; an odd one is absent", () => {
+    const [rescued] =
+      decodeRescuedDishes([{ id: 1, restaurant: { id: 9, rating: '4.5', ratings_count: 12 } }]) ?? [];
+    const [recommended] = decodeRecommendedDishes([
+      { id: 2, restaurant: { rating: 'good', ratings_count: [] } },
+    ]);
+    expect([rescued?.restaurant, recommended?.restaurant]).toEqual([
+      expect.objectContaining({ id: 9, rating: 4.5, ratings_count: 12 }),
+      { id: undefined, name: '', rating: undefined, ratings_count: undefined },
+    ]);
+  });
+
   it("a chain's translation key is a text; a banner's campaign fields pass as they came", () => {
     expect(
       decodeStoreChains([
@@ -106,6 +118,60 @@ describe('the home feed records', () => {
       expect.objectContaining({ id: 2, title: '', campaign: '', coupon_code: '' }),
     ]);
     expect(decodeBanners({ data: [{ id: 1 }] })).toEqual([]);
+  });
+
+  it.each([
+    ['nothing sent: no progress, no days, no period', {}, {}],
+    [
+      'counts as text read as numbers; odd ones are absent',
+      { max_point: '5', user_event: { point: '2' } },
+      { max_point: 5, user_event: expect.objectContaining({ point: 2 }) },
+    ],
+    [
+      'a progress that is no record, and a count that is no number',
+      { max_point: 'five', user_event: [3] },
+      { max_point: undefined, user_event: undefined },
+    ],
+    [
+      'days and check-ins that are no records are left out; their fields read one way',
+      {
+        bonus_points: [{ id: '1', bonus_point: '5' }, 'x', [2], { id: 'a', bonus_point: null }],
+        check_in_logs: [{ created_at: '2026-12-26T10:00:00Z' }, 7, { created_at: null }],
+      },
+      {
+        bonus_points: [
+          { id: 1, bonus_point: 5 },
+          { id: undefined, bonus_point: undefined },
+        ],
+        check_in_logs: [{ created_at: '2026-12-26T10:00:00Z' }, { created_at: '' }],
+      },
+    ],
+    [
+      'lists sent as anything else are none; a campaign period stays absent unless sent',
+      { bonus_points: { id: 1 }, check_in_logs: 'none', ended_at: '2027-05-12', start_date: null },
+      { bonus_points: [], check_in_logs: [], started_at: undefined, ended_at: '2027-05-12', start_date: '' },
+    ],
+  ])("an event's fields with %s", (_case, fields, read) => {
+    const [event] = decodeBanners([{ id: 1, ...fields }]);
+    const { max_point, user_event, bonus_points, check_in_logs, started_at, ended_at, start_date } =
+      event ?? {};
+    expect({ max_point, user_event, bonus_points, check_in_logs, started_at, ended_at, start_date }).toEqual({
+      bonus_points: [],
+      check_in_logs: [],
+      start_date: '',
+      ...read,
+    });
+  });
+
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['not sent', undefined, false],
+    ['a text', 'true', undefined],
+    ['a number', 1, undefined],
+    ['null', null, undefined],
+  ])("a collection's store sent active as %s", (_case, active, read) => {
+    expect(decodeFeedStores([{ id: 1, active }])?.[0]?.active).toBe(read);
   });
 
   it.each([

@@ -8,10 +8,8 @@ import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
 import { bannerTileImage } from '@/utils/banners/bannerImages';
 
-import { campaignPeriod } from '../../logic/campaigns';
+import { type CampaignEntry, campaignPeriod } from '../../logic/campaigns';
 import { BANNER_RATIO } from './BannerSlide';
-
-type Fields = Record<string, unknown>;
 
 const WIDTH = sizes.width - 40;
 /** A second tap on a card within this time does nothing. */
@@ -22,8 +20,8 @@ export const CampaignCard = memo(function CampaignCard({
   record,
   onPress,
 }: {
-  record: Fields;
-  onPress: (record: Fields) => void;
+  record: CampaignEntry;
+  onPress: (record: CampaignEntry) => void;
 }) {
   const colors = useAppColors();
   const { t } = useI18n();

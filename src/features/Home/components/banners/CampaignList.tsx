@@ -13,17 +13,16 @@ import { useBottomInset } from '@/components/theme/useBottomInset';
 import { sizes } from '@/components/theme/sizes';
 
 import { useBannerRouting, type BannerHostNavigation } from '@/app/links/useBannerRouting';
-import { campaignList, capitalWords } from '../../logic/campaigns';
+import { type CampaignEntry, campaignList, capitalWords } from '../../logic/campaigns';
 import { CampaignCard } from './CampaignCard';
-
-type Fields = Record<string, unknown>;
 
 export interface CampaignListProps {
   navigation: BannerHostNavigation & { goBack: () => void };
   route: { params?: { banner?: unknown; storeType?: string } };
 }
 
-const keyOf = (record: Fields, index: number) => `${String(record.type)}-${String(record.id)}-${index}`;
+const keyOf = (record: CampaignEntry, index: number) =>
+  `${String(record.type)}-${String(record.id)}-${index}`;
 
 /**
  * The campaigns the home chose, one card under another. A tap does what the same banner does in the
@@ -59,7 +58,7 @@ export function CampaignList({ navigation, route }: CampaignListProps) {
   });
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Fields>) => <CampaignCard record={item} onPress={onPress} />,
+    ({ item }: ListRenderItemInfo<CampaignEntry>) => <CampaignCard record={item} onPress={onPress} />,
     [onPress],
   );
 

@@ -10,6 +10,7 @@ import { Text } from '@/components/text/Text';
 import { sizes } from '@/components/theme/sizes';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { format_date } from '@/constants/dates';
+import type { CouponCode } from '@/data/services/orders/couponService';
 import { convertDayFromString } from '@/utils/money/storeHours';
 
 import { useHomeBanner } from '../../context/HomeBannerContext';
@@ -28,7 +29,7 @@ export const FishEventCard = memo(function FishEventCard({ navigation }: { navig
   const colors = useAppColors();
   const { t } = useI18n();
   const { dataEvent: event, handleReceiveGiftFish } = useHomeBanner();
-  const coupon = event?.coupon_code as Record<string, unknown> | undefined;
+  const coupon = event?.coupon_code as CouponCode | undefined;
   const { renderValueTypeCoupon } = useTextCouponHelper(coupon);
   if (!event || !coupon) return null;
   const progress = fishProgress(event);

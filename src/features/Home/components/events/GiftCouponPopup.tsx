@@ -6,16 +6,15 @@ import { Button, OutlineButton } from '@/components/buttons/Button';
 import { useTextCouponHelper } from '@/components/coupon/useTextCouponHelper';
 import { Text } from '@/components/text/Text';
 import { sizes } from '@/components/theme/sizes';
+import type { UserEventMessage } from '@/data/cable';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { giftedCouponPieces, orderCountThanksPieces, pointsEarnedPieces, renderPieces } from '@/i18n';
 
 import { couponIdOf } from '../../logic/homeEvents';
 import type { HomeNavigation } from '../navigation';
 
-type Fields = Record<string, unknown>;
-
 export interface GiftCouponPopupProps {
-  dataCoupon?: Fields;
+  dataCoupon?: UserEventMessage['coupon'];
   maxPoint?: unknown;
   onClosePopupPoint: () => void;
   navigation: HomeNavigation;

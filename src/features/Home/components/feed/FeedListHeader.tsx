@@ -13,12 +13,11 @@ import type { CarouselSlide } from '../../logic/carousel';
 import type { GridCategory } from '../../logic/categoryGrid';
 import { HomeCategoryGrid } from '../HomeCategoryGrid';
 import type { HomeNavigation } from '../navigation';
+import type { DishCardRow } from '../sections/FlashSaleCard';
 import { MembershipBadge } from '../sections/MembershipBadge';
 import { StoreTypeSwitch } from '../sections/StoreTypeSwitch';
 import { FeedFilterBar } from './FeedFilterBar';
 import { FishEventCardSlot, HomeBannerCarouselSlot, useCarouselBanners } from './HomeSlots';
-
-type Fields = Record<string, unknown>;
 
 // The sections under the filter bar come with the feed's late chunk.
 const FeedSections = lazy(() => import('./lateFeed').then((m) => ({ default: m.FeedSections })));
@@ -36,7 +35,7 @@ export interface FeedListHeaderProps {
   province: number | null | undefined;
   isLatinhTxt: boolean;
   filterHandlers: FeedFilterHandlers;
-  onSelectDish: (dish: Fields) => void;
+  onSelectDish: (dish: DishCardRow) => void;
   onSelectCategory: (category: GridCategory) => void;
   setShowPopupMembership: (show: boolean) => void;
   onScrollToDiscoveryMore: () => void;

@@ -7,18 +7,16 @@ import React, { memo, useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { checkValidDistance } from '@/utils/banners/bannerSelection';
-import type { LatLongPoint } from '@/utils/location/distance';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
 import type { HomeNavigation } from '../navigation';
 import { ChainRestaurantsSection } from '../sections/ChainRestaurantsSection';
+import type { DishCardRow } from '../sections/FlashSaleCard';
 import { FoodRescueSection } from '../sections/FoodRescueSection';
 import { NewStoreSection } from '../sections/NewStoreSection';
 import { PopularInCitySection } from '../sections/PopularInCitySection';
 import { SpecialTastesSection } from '../sections/SpecialTastesSection';
 import { TodayRecommendationSection } from '../sections/TodayRecommendationSection';
-
-type Fields = Record<string, unknown>;
 
 export interface FeedSectionsProps {
   navigation: HomeNavigation;
@@ -26,22 +24,21 @@ export interface FeedSectionsProps {
   authState: { id?: unknown };
   locale: string;
   province: number | null | undefined;
-  onSelectDish: (dish: Fields) => void;
+  onSelectDish: (dish: DishCardRow) => void;
   onPopularLayout: (event: LayoutChangeEvent) => void;
   onNewStoreLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** Today's recommendation strip (between food rescue and special tastes); hidden for marts. */
 function TodayRecommendationSlot(props: {
-  onSelect: (dish: Fields) => void;
+  onSelect: (dish: DishCardRow) => void;
   authState?: { id?: unknown };
   localeKey: string;
   province: number | null | undefined;
 }) {
   const { address } = useHomeMeta();
   const validDistance = useCallback(
-    (restaurant: unknown, maxKm: unknown) =>
-      checkValidDistance(restaurant, maxKm, address as LatLongPoint | null | undefined),
+    (restaurant: unknown, maxKm: unknown) => checkValidDistance(restaurant, maxKm, address),
     [address],
   );
   return (

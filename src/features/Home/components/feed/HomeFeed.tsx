@@ -34,8 +34,6 @@ import { DailyCheckInSlot, MembershipBenefitsSlot } from './HomeSlots';
 import { NotAvailableBlock } from './NotAvailableBlock';
 import { PinnedFilterBar } from './PinnedFilterBar';
 
-type Fields = Record<string, unknown>;
-
 export interface HomeFeedProps {
   navigation: HomeNavigation;
   route: { params?: SectionParams };
@@ -143,6 +141,7 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
       onNewStoreLayout={layouts.newStore}
     />
   );
+  const { onClickRestaurant } = taps;
   const renderItem = useCallback(
     ({ item, index }: { item: StoreRow; index: number }) => {
       const testID = item.id === undefined ? `home-row-placeholder-${index}` : `home-row-${String(item.id)}`;
@@ -152,14 +151,14 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
         <Suspense fallback={space}>
           <FeedRestaurantCard
             item={item}
-            onClickRestaurant={taps.onClickRestaurant}
+            onClickRestaurant={() => onClickRestaurant(item)}
             moreStyle={ROW_STYLE}
             testID={testID}
           />
         </Suspense>
       );
     },
-    [drawn, taps.onClickRestaurant],
+    [drawn, onClickRestaurant],
   );
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),
@@ -176,7 +175,7 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
         onAddress={() =>
           navigation.navigate(routes.CheckoutSearchLocation, {
-            previouslySelectedAddress: (address ?? undefined) as Fields | undefined,
+            previouslySelectedAddress: address,
             onSearchLocationComplete: () => undefined,
             idRestaurant: null,
           })

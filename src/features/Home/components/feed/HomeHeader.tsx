@@ -9,14 +9,13 @@ import { TouchSingle } from '@/components/primitives/TouchSingle';
 import { Text } from '@/components/text/Text';
 import { sizes } from '@/components/theme/sizes';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
+import type { Address } from '@/data/store';
 
 import { addressLabel } from '../../logic/headerAddress';
 import { ProfileButton } from '../ProfileButton';
 
-type Fields = Record<string, unknown>;
-
 export interface HomeHeaderProps {
-  address: unknown;
+  address: Address | undefined;
   /** Without service here (province -1) there is no search box. */
   showSearch: boolean;
   topInset: number;
@@ -36,11 +35,10 @@ export const HomeHeader = memo(function HomeHeader({
 }: HomeHeaderProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const a = (typeof address === 'object' && address !== null ? address : {}) as Fields;
   const label = addressLabel(address, t);
   const kind = {
-    iconType: typeof a.iconType === 'string' ? a.iconType : undefined,
-    type: typeof a.type === 'string' ? a.type : undefined,
+    iconType: typeof address?.iconType === 'string' ? address.iconType : undefined,
+    type: typeof address?.type === 'string' ? address.type : undefined,
   };
   return (
     <View

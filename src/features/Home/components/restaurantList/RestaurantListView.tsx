@@ -117,11 +117,12 @@ export function RestaurantListView({ navigation, params }: RestaurantListViewPro
     </View>
   );
 
+  const { onClickRestaurant } = rows;
   const renderItem = useCallback(
     ({ item, index }: { item: StoreRow; index: number }) => (
       <FeedRestaurantCard
         item={item}
-        onClickRestaurant={rows.onClickRestaurant}
+        onClickRestaurant={() => onClickRestaurant(item)}
         moreStyle={ROW_STYLE}
         testID={
           item.id === undefined
@@ -130,7 +131,7 @@ export function RestaurantListView({ navigation, params }: RestaurantListViewPro
         }
       />
     ),
-    [rows.onClickRestaurant],
+    [onClickRestaurant],
   );
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }),

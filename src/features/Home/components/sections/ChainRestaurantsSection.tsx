@@ -14,6 +14,7 @@ import { getStoreChain, HOME_STRIP_LIMIT } from '@/data/services/catalogue/homeF
 import type { TranslationKey } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
 import { getUriImage } from '@/utils/money/ids';
+import type { Address } from '@/data/store';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
 import { useHomeRefresh } from '../../context/HomeRefreshContext';
@@ -29,7 +30,7 @@ type Tile = StoreChainRecord | Placeholder;
 export interface ChainRestaurantsSectionProps {
   navigation: HomeNavigation;
   authen?: string;
-  address?: unknown;
+  address?: Address;
   province?: number | null;
   i18nkey?: string;
 }

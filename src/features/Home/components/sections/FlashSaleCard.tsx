@@ -19,12 +19,15 @@ import { isLoaded, type Placeholder } from '../../logic/skeletonData';
 /** A dish the card shows: a rescued or a recommended one, with its store when it names one. */
 export type DishCardRecord = RescuedDishRecord | RecommendedDishRecord;
 
+/** A card of a dish strip: a dish, or a placeholder while the strip loads. */
+export type DishCardRow = DishCardRecord | Placeholder;
+
 export interface FlashSaleCardProps {
-  item: DishCardRecord | Placeholder;
+  item: DishCardRow;
   /** The place in the strip: only the spacing follows it. */
   index: number;
   /** Called with the dish on a tap, also for a placeholder (the host ignores a dish without an id). */
-  handleChooseFood: (dish: Record<string, unknown>) => void;
+  handleChooseFood: (dish: DishCardRow) => void;
 }
 
 export const CARD_WIDTH = 140;
@@ -44,9 +47,7 @@ export const FlashSaleCard = memo(function FlashSaleCard({
   const price = dish?.price ?? 0;
   const original = dish?.original_price;
   const store = dish?.restaurant;
-  // The store's rating is a card field the dish's decoder passes as it came.
-  const storeFields: Readonly<Record<string, unknown>> = store ?? {};
-  const rating = readRating({ average_rating: storeFields.rating, ratings_count: storeFields.ratings_count });
+  const rating = readRating({ average_rating: store?.rating, ratings_count: store?.ratings_count });
   const image = getUriImage(dish?.image ?? '');
   const id = dish === undefined ? `placeholder-${index}` : String(dish.id);
   return (

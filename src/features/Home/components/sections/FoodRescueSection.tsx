@@ -5,26 +5,25 @@ import { routes } from '@/app/navigation/routes';
 import type { RescuedDishRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getFlashSales, HOME_STRIP_LIMIT } from '@/data/services/catalogue/homeFeedService';
 import { useI18n } from '@/components/theme/AppContext';
+import type { Address } from '@/data/store';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
 import { useStripList } from '../../hooks/useStripList';
 import { type Placeholder, skeletonData } from '../../logic/skeletonData';
 import { showsSeeAll, stripShows } from '../../logic/strips';
 import type { HomeNavigation } from '../navigation';
-import { FlashSaleCard } from './FlashSaleCard';
+import { type DishCardRow, FlashSaleCard } from './FlashSaleCard';
 import { SectionHeader } from './SectionHeader';
 import { coordsOf, stripKey } from './stripParts';
 
-type Fields = Record<string, unknown>;
-
 export interface FoodRescueSectionProps {
   navigation: HomeNavigation;
-  onSelect: (dish: Fields) => void;
+  onSelect: (dish: DishCardRow) => void;
   /** The feed gives no token: the request goes without one. */
   authen?: string;
   province?: number | null;
   i18nkey?: string;
-  address?: unknown;
+  address?: Address;
 }
 
 /** Flash-sale dishes near the address: ten placeholders first; "See all" from six dishes on. */

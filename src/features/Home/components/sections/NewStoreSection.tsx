@@ -6,6 +6,7 @@ import { routes } from '@/app/navigation/routes';
 import { useI18n } from '@/components/theme/AppContext';
 import type { FeedStoreRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getNewStore } from '@/data/services/catalogue/homeFeedService';
+import type { Address } from '@/data/store';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
 import { useHomeRefresh } from '../../context/HomeRefreshContext';
@@ -21,7 +22,7 @@ export interface NewStoreSectionProps {
   authen?: string;
   i18nkey?: string;
   province?: number | null;
-  address?: unknown;
+  address?: Address;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 

@@ -6,7 +6,7 @@ import { routes } from '@/app/navigation/routes';
 import { useI18n } from '@/components/theme/AppContext';
 import type { FeedStoreRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getPlaceNearMe } from '@/data/services/catalogue/homeFeedService';
-import { saveDataAds, useAppDispatch } from '@/data/store';
+import { type Address, saveDataAds, useAppDispatch } from '@/data/store';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
 
 import { useHomeMeta } from '../../context/HomeMetaContext';
@@ -24,7 +24,7 @@ export interface PopularInCitySectionProps {
   authen?: string;
   /** The `authReducer` slice (its `id` goes into the impression log). */
   authState?: { id?: unknown };
-  address?: unknown;
+  address?: Address;
   localeKey?: string;
   province?: number | null;
   spacesNearMeRef?: React.Ref<FlatList<FeedStoreRecord>>;

@@ -10,6 +10,7 @@ import { Text } from '@/components/text/Text';
 import { sizes } from '@/components/theme/sizes';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { STORE_TYPE, StoreType } from '@/constants/stores';
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 import type { TranslationKey } from '@/i18n';
 
 import type { HomeNavigation } from '../navigation';
@@ -19,7 +20,7 @@ export interface StoreTypeSwitchProps {
   setStoreType: (storeType: string) => void;
   navigation: HomeNavigation;
   /** The banner list chosen for the feed, handed to the campaigns list. */
-  newBanner: readonly Record<string, unknown>[];
+  newBanner: readonly BannerRecord[];
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 

@@ -14,14 +14,12 @@ import {
   useRecommendations,
 } from '../../hooks/useRecommendations';
 import { recommendationViews } from '../../logic/recommendation';
-import { FlashSaleCard } from './FlashSaleCard';
+import { type DishCardRow, FlashSaleCard } from './FlashSaleCard';
 import { SectionHeader } from './SectionHeader';
 import { stripKey } from './stripParts';
 
-type Fields = Record<string, unknown>;
-
 export interface TodayRecommendationSectionProps extends RecommendationSources {
-  onSelect: (dish: Fields) => void;
+  onSelect: (dish: DishCardRow) => void;
   recommendedRef?: React.Ref<FlatList<RecommendationRow>>;
   /** Its `id` goes into the impression entries. */
   authState?: { id?: unknown };

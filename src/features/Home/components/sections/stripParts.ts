@@ -1,13 +1,10 @@
-type Fields = Record<string, unknown>;
+import type { Address } from '@/data/store';
 
 /** The latitude and longitude of an address, when it has them. */
-export const coordsOf = (address: unknown): { lat?: number; long?: number } => {
-  const a = (typeof address === 'object' && address !== null ? address : {}) as Fields;
-  return {
-    lat: typeof a.lat === 'number' ? a.lat : undefined,
-    long: typeof a.long === 'number' ? a.long : undefined,
-  };
-};
+export const coordsOf = (address: Address | undefined): { lat?: number; long?: number } => ({
+  lat: typeof address?.lat === 'number' ? address.lat : undefined,
+  long: typeof address?.long === 'number' ? address.long : undefined,
+});
 
 /** A strip list's key: the record's id, else its place (placeholders). */
 export const stripKey = (item: { id?: unknown }, index: number): string =>

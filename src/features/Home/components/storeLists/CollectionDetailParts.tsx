@@ -11,7 +11,7 @@ import { TouchSingle } from '@/components/primitives/TouchSingle';
 import { StoreCard } from '@/components/store/StoreCard';
 import { StoreCardSoonToOpen } from '@/components/store/StoreCardSoonToOpen';
 import type { LooseRecord } from '@/components/store/logic/storeRecord';
-import type { StoreCollectionRecord } from '@/data/services/catalogue/homeFeedRecord';
+import type { FeedStoreRecord, StoreCollectionRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { sizes } from '@/components/theme/sizes';
@@ -21,11 +21,9 @@ import { getUriImage } from '@/utils/money/ids';
 import { fade } from './fades';
 import { LinkedDescription } from '../LinkedDescription';
 
-type Fields = Record<string, unknown>;
-
 export interface CollectionHeaderProps {
   collection: StoreCollectionRecord;
-  dishStores: readonly Fields[];
+  dishStores: readonly FeedStoreRecord[];
   hasGrid: boolean;
   favourites: readonly string[];
   address?: LatLongPoint | null;
@@ -58,7 +56,7 @@ export const CollectionHeader = memo(function CollectionHeader({
       </View>
       {dishStores.map((store, index) => (
         <StoreCard
-          key={String(store.id ?? index)}
+          key={String(store.id)}
           item={store}
           index={index}
           dishesFavorites={favourites}
@@ -84,8 +82,8 @@ export const CollectionFooter = memo(function CollectionFooter({
   scrollY,
   onBackToTop,
 }: {
-  comingSoon: readonly Fields[];
-  onOpen: (store: Fields) => void;
+  comingSoon: readonly FeedStoreRecord[];
+  onOpen: (store: FeedStoreRecord) => void;
   scrollY: Animated.Value;
   onBackToTop: () => void;
 }) {
@@ -104,7 +102,7 @@ export const CollectionFooter = memo(function CollectionFooter({
           </Text>
           <View style={styles.tiles}>
             {comingSoon.map((store, index) => (
-              <View key={String(store.id ?? index)} testID={`collection-soon-${String(store.id ?? index)}`}>
+              <View key={String(store.id)} testID={`collection-soon-${String(store.id)}`}>
                 <StoreCardSoonToOpen item={store} index={index} onPress={() => onOpen(store)} />
               </View>
             ))}
