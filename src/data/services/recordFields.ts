@@ -6,6 +6,8 @@ import * as v from 'valibot';
  *   not one makes the record unreadable, an id that points elsewhere is absent;
  * - a text is the text sent (a number counts as its digits); anything else is the empty text;
  * - a number is a finite number or a text of one; anything else is absent;
+ * - a moment is the text sent, or a finite number kept as sent (milliseconds, as the date reader takes
+ *   it: its digits as a text would read as another day); anything else is the empty text;
  * - a flag is set only by `true`;
  * - a list is the entries that read as its kind (others, and lists inside it, are left out); anything
  *   else is the empty list, except where an absent list means something of its own (`listOrAbsent`).
@@ -51,6 +53,16 @@ export const optionalText = field(
   v.pipe(
     v.unknown(),
     v.transform((value) => (value === undefined || value === null ? undefined : textOf(value))),
+  ),
+);
+const momentOf = (value: unknown): string | number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
+export const moment = field(v.pipe(v.unknown(), v.transform(momentOf)), () => '');
+/** A moment that may be absent (absent stays absent). */
+export const optionalMoment = field(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (value === undefined || value === null ? undefined : momentOf(value))),
   ),
 );
 export const num = field(v.pipe(v.unknown(), v.transform(numberOf)));

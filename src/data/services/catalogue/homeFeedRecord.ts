@@ -8,9 +8,10 @@ import {
   flag,
   listOf,
   listOrAbsent,
+  moment,
   num,
   optional,
-  optionalText,
+  optionalMoment,
   ownId,
   refId,
   text,
@@ -134,18 +135,18 @@ const bannerEntries = {
 export const bannerSchema = v.looseObject({
   ...bannerEntries,
   /** A campaign card's period; absent when not sent. */
-  started_at: optionalText,
-  ended_at: optionalText,
+  started_at: optionalMoment,
+  ended_at: optionalMoment,
   /** The fish event's period. */
-  start_date: text,
-  end_date: text,
+  start_date: moment,
+  end_date: moment,
   /** The orders the fish event asks, and the member's progress (`point`, the orders done). */
   max_point: num,
   user_event: optional(v.looseObject({ point: num })),
   /** The daily check-in's days, each with its points. */
   bonus_points: listOf(v.looseObject({ id: refId, bonus_point: num })),
   /** The member's check-ins of the run. */
-  check_in_logs: listOf(v.looseObject({ created_at: text })),
+  check_in_logs: listOf(v.looseObject({ created_at: moment })),
 });
 
 export type BannerRecord = v.InferOutput<typeof bannerSchema>;

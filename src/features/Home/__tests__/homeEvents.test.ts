@@ -52,6 +52,12 @@ describe('days done on the check-in card', () => {
       true,
       3,
     ],
+    [
+      'a log of today sent as milliseconds: two, as when sent as text',
+      { check_in_logs: [{ created_at: at(26) }, { created_at: new Date(2026, 11, 27, 8).getTime() }] },
+      true,
+      2,
+    ],
     ['a log of today: two', { check_in_logs: [{ created_at: at(26) }, { created_at: at(27, 8) }] }, true, 2],
     ['a guest without logs: none', {}, false, 0],
     ['a guest with logs: the logs', { check_in_logs: [{ created_at: at(26) }] }, false, 1],

@@ -147,6 +147,21 @@ describe('the home feed records', () => {
       },
     ],
     [
+      'moments sent as numbers: kept as the milliseconds the date reader takes, not as their digits',
+      {
+        check_in_logs: [{ created_at: 1798272000000 }, { created_at: Number.NaN }],
+        started_at: 1798272000000,
+        ended_at: true,
+        start_date: 1798272000000,
+      },
+      {
+        check_in_logs: [{ created_at: 1798272000000 }, { created_at: '' }],
+        started_at: 1798272000000,
+        ended_at: '',
+        start_date: 1798272000000,
+      },
+    ],
+    [
       'lists sent as anything else are none; a campaign period stays absent unless sent',
       { bonus_points: { id: 1 }, check_in_logs: 'none', ended_at: '2027-05-12', start_date: null },
       { bonus_points: [], check_in_logs: [], started_at: undefined, ended_at: '2027-05-12', start_date: '' },
