@@ -165,14 +165,18 @@ describe('the driver', () => {
   });
 
   it('is not asked for when the order has no driver map, and again on every order change', async () => {
-    const { rerender } = poll({ id: 99301, delivery_partner: 'grab', status: 3 });
+    const { rerender, result } = poll({ id: 99301, delivery_partner: 'grab', status: 3 });
     const onTheWay = { id: 99302, delivery_partner: 'xanhsm', status: 3 };
     lib().act(() => rerender({ o: onTheWay }));
     await lib().waitFor(async () => expect(await driverCalls(99302)).toBe(1));
     // A driver is asked for at once: had the first order's been, it would be logged before this one.
     expect(await driverCalls(99301)).toBe(0);
+    // Fetched again as it was: no change, no ask; then a change asks once.
+    lib().act(() => rerender({ o: { ...onTheWay } }));
     lib().act(() => rerender({ o: { ...onTheWay, estimate_time: 'x' } }));
-    await lib().waitFor(async () => expect(await driverCalls(99302)).toBe(2));
+    await lib().waitFor(() => expect(result.current.driver.name).toBe('Minh Tran'));
+    await lib().waitFor(async () => expect(await driverCalls(99302)).toBeGreaterThanOrEqual(2));
+    expect(await driverCalls(99302)).toBe(2);
   });
 
   it.each([

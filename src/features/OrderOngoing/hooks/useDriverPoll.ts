@@ -17,6 +17,8 @@ const EMPTY: DriverInformation = {
 /**
  * Asks for the driver at once and every 15 s while the order has the driver map, starting over on every
  * change of the order; a failed answer keeps the last position. Stops, and drops late answers, on leave.
+ * An order fetched again as it was (on focus, on the channel's reconnect) is no change: the poll keeps
+ * its beat.
  */
 export function useDriverPoll(order: TrackedOrder, authen: string, language: string): DriverInformation {
   const [information, setInformation] = useState<DriverInformation>(EMPTY);
@@ -24,6 +26,7 @@ export function useDriverPoll(order: TrackedOrder, authen: string, language: str
   useLayoutEffect(() => {
     latest.current = { order, authen, language };
   });
+  const orderAsSent = JSON.stringify(order);
 
   useEffect(() => {
     let stopped = false;
@@ -43,7 +46,7 @@ export function useDriverPoll(order: TrackedOrder, authen: string, language: str
       stopped = true;
       clearInterval(timer);
     };
-  }, [order]);
+  }, [orderAsSent]);
 
   return information;
 }
