@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { routes } from '@/app/navigation/routes';
 import type { RootNavigator, RootRouteArgs } from '@/app/navigation/navigate';
-import type { RootRouteName, RouteId } from '@/app/navigation/params';
+import type { OrderNotes, RootRouteName, RouteId } from '@/app/navigation/params';
 import { selectAuth, selectAuthen, useAppSelector, useStoreReader } from '@/data/store';
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 
 import { cartGateStep } from '../logic/cartScreen';
 import { usePhoneCheck, useSingleFlight } from '@/data/hooks/phoneCheck/usePhoneCheck';
@@ -17,10 +18,10 @@ export interface CartGateArgs {
   /** The route's `id` as given (the key text or the number). */
   id: RouteId | undefined;
   defaultDeliveryMethod?: string;
-  oldData?: Fields;
+  oldData?: OrderNotes;
   active: boolean | undefined;
   belowMinimum: boolean;
-  coupon: Fields | undefined;
+  coupon: AppliedCoupon | undefined;
   couponEligible: boolean;
   openInactivePopup: () => void;
 }

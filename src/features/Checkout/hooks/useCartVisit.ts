@@ -17,6 +17,7 @@ import {
   type CartItem,
   type RestaurantCart,
 } from '@/data/store';
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 import { cartAmounts, shouldDropFreeItem } from '@/utils/money';
 
 import { cartLinesOf } from '../logic/cartScreen';
@@ -29,7 +30,7 @@ export interface CartVisitParams {
   key: string | undefined;
   restaurantActive?: boolean;
   defaultDeliveryMethod?: string;
-  couponAutoApply?: Fields;
+  couponAutoApply?: AppliedCoupon;
 }
 
 /**
@@ -57,7 +58,7 @@ export function useCartVisit({
 
   const [restaurant, setRestaurant] = useState<CheckoutStoreRecord>({});
   const [active, setActive] = useState<boolean | undefined>(restaurantActive);
-  const [coupon, setCoupon] = useState<Fields | undefined>(couponAutoApply);
+  const [coupon, setCoupon] = useState<AppliedCoupon | undefined>(couponAutoApply);
   // A coupon handed in by the route (at opening or later) replaces the applied one; a later run of the
   // auto-apply may change it.
   const [handed, setHanded] = useState(couponAutoApply);

@@ -18,7 +18,7 @@ import {
   type CheckoutCoupon,
 } from '../../logic/checkout/coupons';
 import { textOf } from '../../logic/checkout/read';
-import { verifiedCouponOf } from '@/utils/coupon/verifiedCoupon';
+import { type AppliedCoupon, verifiedCouponOf } from '@/utils/coupon/verifiedCoupon';
 import type { ReadInputs } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
@@ -38,7 +38,8 @@ export interface ThaiCouponsInput {
   latest: React.RefObject<CheckoutState>;
   /** The account, the lines and the money as they are when a check is sent. */
   inputs: ReadInputs;
-  couponAutoApply: Fields | undefined;
+  /** The coupon the cart applied by itself. */
+  couponAutoApply: AppliedCoupon | undefined;
   walletCoupon: Fields | null | undefined;
 }
 
@@ -106,7 +107,7 @@ export function useThaiCoupons({
   const linesKey = lines.map((l) => `${String(l.id)}x${l.quantity}`).join(',');
   const inputsKey = [linesKey, state.deliveryType, foodMoney, language, state.paymentMethod].join('#');
   const walletCode = textOf(walletCoupon?.code);
-  const autoCode = textOf(couponAutoApply?.code);
+  const autoCode = couponAutoApply?.code ?? '';
   const hasAuto = couponAutoApply !== undefined && couponAutoApply !== null;
   const walletRun = useRef('');
   useEffect(() => {
