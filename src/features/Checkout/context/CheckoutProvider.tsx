@@ -4,10 +4,11 @@
  * chosen once by the screen) and serves its value through `CheckoutContext`; the popups are mounted
  * after the page.
  */
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useI18n } from '@/components';
+import { decodeVerifiedCoupons } from '@/data/services/orders/couponRecord';
 import {
   selectAddress,
   selectAuthen,
@@ -29,8 +30,6 @@ import type { CheckoutAddress } from './checkoutContextTypes';
 import { CheckoutPopups } from './CheckoutPopups';
 import type { CheckoutCommon, CheckoutMarket } from './market/checkoutMarket';
 
-type Fields = Record<string, unknown>;
-
 export interface CheckoutProviderProps extends CheckoutScreenInputs {
   id: number;
   /** The market's rules; the screen keys the provider by market, so it never changes during a visit. */
@@ -49,7 +48,8 @@ export function CheckoutProvider({ id, market, navigation, route, children }: Ch
   const province = useAppSelector(selectProvince);
   const storedAddress = useAppSelector(selectAddress) as CheckoutAddress | undefined;
   const timeEdit = useAppSelector(selectTimeEdit);
-  const walletCoupon = useAppSelector(selectCouponSelected) as Fields | null | undefined;
+  const storedCoupon = useAppSelector(selectCouponSelected);
+  const walletCoupon = useMemo(() => decodeVerifiedCoupons(storedCoupon)[0], [storedCoupon]);
   // The cart entry of the restaurant, read narrowly.
   const entry = useAppSelector((s) => s.cart.data[String(id)]);
   const lines = entry?.food ?? EMPTY_LINES;

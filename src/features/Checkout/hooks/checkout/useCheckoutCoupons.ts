@@ -21,11 +21,9 @@ import {
 } from '../../logic/checkout/coupons';
 import { COUPON_REFUSALS } from '../../logic/checkout/couponRefusals';
 import { listOf, moneyOf, textOf } from '../../logic/checkout/read';
-import type { ReadInputs } from './checkoutInputs';
+import type { ReadInputs, WalletCoupon } from './checkoutInputs';
 import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
-
-type Fields = Record<string, unknown>;
 
 export interface CheckoutCouponsInput {
   id: number;
@@ -41,7 +39,7 @@ export interface CheckoutCouponsInput {
   inputs: ReadInputs;
   /** The coupon the cart applied by itself. */
   couponAutoApply: AppliedCoupon | undefined;
-  walletCoupon: Fields | null | undefined;
+  walletCoupon: WalletCoupon | undefined;
   t: Translate;
 }
 
@@ -120,7 +118,7 @@ export function useCheckoutCoupons(input: CheckoutCouponsInput) {
   const loaded = state.restaurant.id !== undefined;
   const applied = state.coupons.length;
   const autoCode = couponAutoApply?.code ?? '';
-  const walletCode = textOf(walletCoupon?.code);
+  const walletCode = walletCoupon?.code ?? '';
 
   // 1. The coupon handed over by the cart, while nothing is applied and the user has not chosen.
   useEffect(() => {

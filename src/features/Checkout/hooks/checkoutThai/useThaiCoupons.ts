@@ -17,13 +17,10 @@ import {
   keepCouponsByDishQuantity,
   type CheckoutCoupon,
 } from '../../logic/checkout/coupons';
-import { textOf } from '../../logic/checkout/read';
 import { type AppliedCoupon, verifiedCouponOf } from '@/utils/coupon/verifiedCoupon';
-import type { ReadInputs } from '../checkout/checkoutInputs';
+import type { ReadInputs, WalletCoupon } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
-
-type Fields = Record<string, unknown>;
 
 export interface ThaiCouponsInput {
   id: number;
@@ -40,7 +37,7 @@ export interface ThaiCouponsInput {
   inputs: ReadInputs;
   /** The coupon the cart applied by itself. */
   couponAutoApply: AppliedCoupon | undefined;
-  walletCoupon: Fields | null | undefined;
+  walletCoupon: WalletCoupon | undefined;
 }
 
 export function useThaiCoupons({
@@ -106,7 +103,7 @@ export function useThaiCoupons({
   const loaded = state.restaurant.id !== undefined;
   const linesKey = lines.map((l) => `${String(l.id)}x${l.quantity}`).join(',');
   const inputsKey = [linesKey, state.deliveryType, foodMoney, language, state.paymentMethod].join('#');
-  const walletCode = textOf(walletCoupon?.code);
+  const walletCode = walletCoupon?.code ?? '';
   const autoCode = couponAutoApply?.code ?? '';
   const hasAuto = couponAutoApply !== undefined && couponAutoApply !== null;
   const walletRun = useRef('');
