@@ -26,7 +26,6 @@ import type { Translate } from '../hooks/checkout/useCheckoutCoupons';
 import { useCheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import type { CheckoutScreenInputs } from '../components/sections/sectionTypes';
 import { CheckoutContext, CheckoutLoadFailureContext } from './CheckoutContext';
-import type { CheckoutAddress } from './checkoutContextTypes';
 import { CheckoutPopups } from './CheckoutPopups';
 import type { CheckoutCommon, CheckoutMarket } from './market/checkoutMarket';
 
@@ -46,7 +45,7 @@ export function CheckoutProvider({ id, market, navigation, route, children }: Ch
   const authen = useAppSelector(selectAuthen) ?? '';
   const language = useAppSelector(selectLanguage) ?? 'en';
   const province = useAppSelector(selectProvince);
-  const storedAddress = useAppSelector(selectAddress) as CheckoutAddress | undefined;
+  const storedAddress = useAppSelector(selectAddress);
   const timeEdit = useAppSelector(selectTimeEdit);
   const storedCoupon = useAppSelector(selectCouponSelected);
   const walletCoupon = useMemo(() => decodeVerifiedCoupons(storedCoupon)[0], [storedCoupon]);

@@ -8,7 +8,7 @@ import type { ScrollView } from 'react-native';
 
 import type { BottomPopupHandle } from '@/components';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
-import type { CartItem, PaymentSelection } from '@/data/store';
+import type { Address, CartItem, PaymentSelection } from '@/data/store';
 import type { ProfileRecord } from '@/data/services/user/profileRecord';
 
 import type { CheckoutCoupon } from '../logic/checkout/coupons';
@@ -21,16 +21,7 @@ export type { CheckoutCoupon };
 export type CheckoutEvent = Fields;
 
 /** The delivery address of the order, as the `location` slice keeps it. */
-export interface CheckoutAddress extends Fields {
-  title?: string;
-  description?: string;
-  lat?: number;
-  long?: number;
-  city?: string;
-  note?: string;
-  id?: number | string;
-  type?: string;
-}
+export type CheckoutAddress = Address;
 
 /** The points redemption chosen: money taken off the total and the points it costs. */
 export interface PointSelection {

@@ -9,8 +9,6 @@ import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 import { cartGateStep } from '../logic/cartScreen';
 import { usePhoneCheck, useSingleFlight } from '@/data/hooks/phoneCheck/usePhoneCheck';
 
-type Fields = Record<string, unknown>;
-
 export type CartNavigation = RootNavigator;
 
 export interface CartGateArgs {
@@ -74,7 +72,7 @@ export function useCartGate(args: CartGateArgs) {
           return;
         case 'phone-check': {
           const apple = step.kind === 'apple';
-          const stored = apple ? ((user.profileObject as Fields | undefined) ?? {}) : undefined;
+          const stored = apple ? (user.profileObject ?? {}) : undefined;
           const outcome = await phoneCheck(step.kind, stored);
           if (!outcome || outcome.kind === 'failed') return;
           // Every kind hands the applied coupon on only while the cart reaches its minimum.

@@ -22,8 +22,6 @@ import { cartAmounts, shouldDropFreeItem } from '@/utils/money';
 
 import { cartLinesOf } from '../logic/cartScreen';
 
-type Fields = Record<string, unknown>;
-
 const NO_LINES: readonly CartItem[] = [];
 
 export interface CartVisitParams {
@@ -50,7 +48,7 @@ export function useCartVisit({
   const auth = useAppSelector(selectAuth);
   const language = useAppSelector(selectLanguage) ?? '';
   const thai = useAppSelector(selectIsThaiMarket);
-  const picked = useAppSelector(selectCouponSelected) as Fields | null | undefined;
+  const picked = useAppSelector(selectCouponSelected);
   const entry = useAppSelector((s) => (key === undefined ? undefined : selectCartData(s)[key])) as
     RestaurantCart | undefined;
   const rawLines = useAppSelector((s) => cartLinesOf(selectCartData(s), key));
@@ -99,7 +97,7 @@ export function useCartVisit({
           authen: selectAuthen(read()),
           language: now.language,
           thai: now.thai,
-          profile: now.auth.profileObject as Fields | undefined,
+          profile: now.auth.profileObject,
           pickedCoupon: now.picked,
           verify: verifyCoupon,
         }),

@@ -43,7 +43,7 @@ export interface CheckoutCouponsInput {
   t: Translate;
 }
 
-export type Translate = (key: TranslationKey, values?: Record<string, unknown>) => string;
+export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
 /** The text of the 721 refusal: the delivery method the coupon needs. */
 export const deliveryMethodRefusal = (t: Translate, method: unknown): string =>

@@ -7,7 +7,7 @@ import { useCallback, useEffect } from 'react';
 import type React from 'react';
 
 import { delivery_type, provinceKey } from '@/constants';
-import { firstShownFailure } from '@/data/api';
+import { firstShownFailure, isRecord } from '@/data/api';
 import { useLatestRun } from '@/data/hooks/useRequest';
 import { getEventRecord } from '@/data/services/orders/bannerService';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
@@ -22,8 +22,6 @@ import type { ReadInputs } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 import { lastPaymentKnown } from '../checkout/lastPaymentLookup';
-
-type Fields = Record<string, unknown>;
 
 export interface ThaiLoadInput {
   id: number;
@@ -43,9 +41,6 @@ export interface ThaiLoadInput {
 
 const wasCancelled = (answer: { success: boolean; cancel?: boolean }) =>
   !answer.success && answer.cancel === true;
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The moment `timeEdit` kept, when it reads as one. */
 const storedTime = (time: unknown): Date | undefined => {
