@@ -100,6 +100,15 @@ export const isFreeshipCoupon = (coupon: HeldCoupon | undefined): boolean =>
 export const firstFoodCoupon = (coupons: readonly CheckoutCoupon[]): CheckoutCoupon | undefined =>
   coupons.find((c) => !isFreeshipCoupon(c));
 
+/** Payment method words (the back end's) sent as a list or as one text of words split by commas. */
+export const paymentWordsOf = (sent: unknown): string[] =>
+  (Array.isArray(sent) ? sent.map(String) : textOf(sent).split(','))
+    .map((word) => word.trim())
+    .filter((word) => word !== '');
+
+/** The payment methods a coupon is kept for; none: every method. */
+export const allowedPaymentWords = (coupon: HeldCoupon): string[] => paymentWordsOf(coupon.payment_method);
+
 /**
  * The payment methods the first coupon allows, when the new method (the back end's word) is not one
  * of them; undefined when the method may stay.
@@ -110,10 +119,7 @@ export const refusedByPaymentMethod = (
 ): string[] | undefined => {
   const first = coupons[0];
   if (!first || methodWord === '') return undefined;
-  const raw = first.payment_method;
-  const words = (Array.isArray(raw) ? raw.map(String) : textOf(raw).split(','))
-    .map((w) => w.trim())
-    .filter((w) => w !== '');
+  const words = allowedPaymentWords(first);
   if (words.length === 0 || words.includes(methodWord)) return undefined;
   return words;
 };

@@ -7,8 +7,7 @@ import type { HeldCoupon } from '@/data/services/orders/couponService';
 import { getCurrentPaymentMethod } from '@/data/services/orders/paymentService';
 import type { CartItem } from '@/data/store';
 
-import { dishValueOf } from '../checkout/coupons';
-import { textOf } from '../checkout/read';
+import { allowedPaymentWords, dishValueOf } from '../checkout/coupons';
 
 /** How a coupon stacks: alone ("single"), or with other "multiple" coupons, one per `source`. */
 export type CouponAppliedType = 'single' | 'multiple';
@@ -117,11 +116,6 @@ export const estimateCouponDiscount = (
   return takeDiscount(coupon, budgets, order, lines).discount;
 };
 
-const paymentWords = (value: unknown): string[] =>
-  (Array.isArray(value) ? value.map(String) : textOf(value).split(','))
-    .map((word) => word.trim())
-    .filter((word) => word !== '');
-
 const hasMinimum = (coupon: PickerCoupon): boolean => (coupon.min_order_value ?? 0) !== 0;
 
 /**
@@ -135,7 +129,7 @@ export const blockingRule = (coupon: PickerCoupon, input: UsabilityInput, evenCh
   const others = selection.filter((c) => !sameId(c, coupon));
   const freeship = coupon.coupon_type === couponType.freeship;
   const needed = (coupon.food_items ?? []).map((dish) => String(dish.id));
-  const allowed = paymentWords(coupon.payment_method);
+  const allowed = allowedPaymentWords(coupon);
   const rules: (() => boolean)[] = [
     () => coupon.today_limit_reached === true,
     () => freeship && order.shipFee === 0,
