@@ -10,7 +10,7 @@ import { withCurrency } from '@/utils/money';
 
 import { allowedPaymentWords, paymentWordsOf } from '../checkout/coupons';
 import { COUPON_REFUSALS, type CouponRefusal } from '../checkout/couponRefusals';
-import { listOf, moneyOf, textOf } from '../checkout/read';
+import { listOf, textOf } from '../checkout/read';
 import type { PickerCoupon, PickerOrder } from './couponRules';
 
 export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
