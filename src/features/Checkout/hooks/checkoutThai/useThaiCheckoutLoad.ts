@@ -7,9 +7,10 @@ import { useCallback, useEffect } from 'react';
 import type React from 'react';
 
 import { delivery_type, provinceKey } from '@/constants';
-import { firstShownFailure, isRecord } from '@/data/api';
+import { firstShownFailure } from '@/data/api';
 import { useLatestRun } from '@/data/hooks/useRequest';
 import { getEventRecord } from '@/data/services/orders/bannerService';
+import { decodeCheckoutEvent } from '@/data/services/orders/checkoutEventRecord';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { getCheckoutStore } from '@/data/services/orders/checkoutService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
@@ -91,7 +92,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
       const fields: Partial<CheckoutState> = {
         restaurant,
         // One record is the campaign; a list (or nothing) means none.
-        event: isRecord(event.data) ? { ...event.data } : {},
+        event: decodeCheckoutEvent(event.data) ?? {},
         profile: { ...profile.data },
         deliveryType,
         partner: restaurant.payment_partner || 'alepay',
