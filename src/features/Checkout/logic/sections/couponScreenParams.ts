@@ -1,11 +1,9 @@
 /** What the promotions block hands the coupon picker, per market. */
-import type { RootStackParamList } from '@/app/navigation/params';
 import type { CartItem } from '@/data/store';
 
 import { moneyOf } from '../checkout/read';
+import type { CouponScreenParams } from '../coupons/pickerParams';
 import type { CheckoutPromotionSectionFields } from '../../components/sections/sectionTypes';
-
-type CouponScreenParams = NonNullable<RootStackParamList['CouponScreen']>;
 
 export const couponScreenParams = (
   fields: CheckoutPromotionSectionFields,
