@@ -1,5 +1,8 @@
-import type { PendingPaymentRecord } from '@/data/services/orders';
+import type { HeldCoupon, PendingPaymentRecord } from '@/data/services/orders';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
+import type { CartItem } from '@/data/store/slices/cartTypes';
 import type { PaymentSelection } from '@/data/store/slices/paymentMethod';
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 
 import type { ChooseCallback, DeliveryMethod, RouteId, WireRecord } from './common';
 
@@ -12,12 +15,16 @@ export type HomePageParams =
     }
   | undefined;
 
+/** The store page's note and cutlery choice, handed on from the store to the cart and the checkout. */
+export type OrderNotes = { note?: string; noCutlery?: boolean };
+
 /** What the cart and the checkout are opened with. */
 type OrderStart = {
   /** The store of the order. */
   id?: RouteId;
   defaultDeliveryMethod?: DeliveryMethod | string;
-  couponAutoApply?: WireRecord;
+  /** The coupon the cart applied by itself, verified for its lines. */
+  couponAutoApply?: AppliedCoupon;
 };
 
 export type CommerceParams = {
@@ -59,7 +66,7 @@ export type CommerceParams = {
         id?: number;
         /** A food to open on arrival (a shared link). */
         shareFoodId?: number;
-        oldData?: WireRecord;
+        oldData?: OrderNotes;
         type?: string;
         searchKeyword?: string;
         itemRestaurant?: WireRecord;
@@ -74,7 +81,7 @@ export type CommerceParams = {
         restaurantActive?: boolean;
         showRestaurantPage?: boolean;
         /** The store page's note and cutlery choice, handed on to the checkout. */
-        oldData?: WireRecord;
+        oldData?: OrderNotes;
       })
     | undefined;
   Checkout:
@@ -84,20 +91,22 @@ export type CommerceParams = {
         callbackData?: WireRecord;
         /** The pending payment to pay again, with the order stored with it. */
         dataRetry?: PendingPaymentRecord;
-        oldData?: WireRecord;
+        oldData?: OrderNotes;
       })
     | undefined;
   CouponScreen:
     | {
         deliveryType?: DeliveryMethod | string;
         /** Called with the verified coupons to apply, just before the picker goes back. */
-        onSelectCoupon?: ChooseCallback<readonly WireRecord[]>;
-        restaurant?: WireRecord;
+        onSelectCoupon?: ChooseCallback<readonly HeldCoupon[]>;
+        /** The checkout's store: its id and its own discount in per cent. */
+        restaurant?: Pick<CheckoutStoreRecord, 'id' | 'promotion'>;
         /** The coupons the checkout has applied already. */
-        couponSelected?: readonly WireRecord[];
+        couponSelected?: readonly HeldCoupon[];
         foodMoney?: number;
         payment_method?: string;
-        food_items?: readonly WireRecord[];
+        /** The restaurant's cart lines, sent with each verification. */
+        food_items?: readonly CartItem[];
         external_partner?: string;
         ship_fee?: number;
         remainingDiscount?: number;

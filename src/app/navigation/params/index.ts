@@ -6,6 +6,7 @@ import type { LocationParams, ShellParams } from './shell';
 
 export type { BookingParams, CourseRow, PickedTime, ReservationDraft, TableRow } from './booking';
 export type { ChooseCallback, DeliveryMethod, Nested, RouteId, WireRecord } from './common';
+export type { OrderNotes } from './commerce';
 export type { OnAddressChosen } from './shell';
 export type { GachaTabParamList } from './account';
 

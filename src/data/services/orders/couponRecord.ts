@@ -37,6 +37,12 @@ export const couponSchema = v.looseObject({
   /** The stores it is kept for; an empty list is every store, an absent one names none. */
   restaurants: listOrAbsent(idRef),
   source: text,
+  /** "single": it is used alone; "multiple": with other coupons, one per `source`. */
+  applied_type: text,
+  /** The user has used it as often as a day allows. */
+  today_limit_reached: flag,
+  /** The dishes of which the cart must hold one; none: any cart. */
+  food_items: listOf(v.looseObject({ id: ownId })),
 });
 
 /** A coupon's own page: the coupon with a page of its stores (each with the dishes it applies to). */
@@ -53,7 +59,7 @@ export const couponDetailSchema = v.looseObject({
 /**
  * A coupon as a verification answers it: a coupon whose id may be absent (a check of a code names the
  * coupon by its code), with the units of its dishes that the cart must hold; its payment methods and
- * the dishes it covers stay as sent.
+ * the dishes it covers (`food_items_ids`) stay as sent.
  */
 export const verifiedCouponSchema = v.looseObject({
   ...couponSchema.entries,

@@ -159,6 +159,12 @@ export const verifyCouponQuery = (args: VerifyCouponArgs): HandQuery => {
 /** A verified coupon as the screens keep it: each known field may be absent once it is kept. */
 export type VerifiedCoupon = PartialRecord<typeof verifiedCouponSchema>;
 
+/**
+ * A coupon as the checkout and its picker hold it: listed or verified, with the dishes its code covers
+ * once a verification named them.
+ */
+export type HeldCoupon = VerifiedCoupon & { food_items_ids?: readonly unknown[] };
+
 export interface VerifiedCoupons {
   success: true;
   /** The verified coupons, in the order of the codes sent (none when the answer names none). */

@@ -7,10 +7,15 @@ import { CartItemRow } from '../components/cart/CartItemRow';
 import { ClearBasketPopup } from '../components/cart/ClearBasketPopup';
 import { EmptyCartPopup } from '../components/cart/EmptyCartPopup';
 import { groupTopping } from '../logic/groupTopping';
+import type { CartLineOption } from '@/data/services/orders/cartLineRecord';
 
-type Fields = Record<string, unknown>;
-
-const opt = (id: number, group: number, require: boolean, price?: number, name = `Option ${id}`): Fields => ({
+const opt = (
+  id: number,
+  group: number,
+  require: boolean,
+  price?: number,
+  name = `Option ${id}`,
+): CartLineOption => ({
   id,
   name,
   food_item_option_price: price,

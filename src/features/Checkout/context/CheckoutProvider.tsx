@@ -4,10 +4,11 @@
  * chosen once by the screen) and serves its value through `CheckoutContext`; the popups are mounted
  * after the page.
  */
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { useI18n } from '@/components';
+import { decodeVerifiedCoupons } from '@/data/services/orders/couponRecord';
 import {
   selectAddress,
   selectAuthen,
@@ -25,11 +26,8 @@ import type { Translate } from '../hooks/checkout/useCheckoutCoupons';
 import { useCheckoutSheets } from '../hooks/checkout/useCheckoutSheets';
 import type { CheckoutScreenInputs } from '../components/sections/sectionTypes';
 import { CheckoutContext, CheckoutLoadFailureContext } from './CheckoutContext';
-import type { CheckoutAddress } from './checkoutContextTypes';
 import { CheckoutPopups } from './CheckoutPopups';
 import type { CheckoutCommon, CheckoutMarket } from './market/checkoutMarket';
-
-type Fields = Record<string, unknown>;
 
 export interface CheckoutProviderProps extends CheckoutScreenInputs {
   id: number;
@@ -47,9 +45,10 @@ export function CheckoutProvider({ id, market, navigation, route, children }: Ch
   const authen = useAppSelector(selectAuthen) ?? '';
   const language = useAppSelector(selectLanguage) ?? 'en';
   const province = useAppSelector(selectProvince);
-  const storedAddress = useAppSelector(selectAddress) as CheckoutAddress | undefined;
+  const storedAddress = useAppSelector(selectAddress);
   const timeEdit = useAppSelector(selectTimeEdit);
-  const walletCoupon = useAppSelector(selectCouponSelected) as Fields | null | undefined;
+  const storedCoupon = useAppSelector(selectCouponSelected);
+  const walletCoupon = useMemo(() => decodeVerifiedCoupons(storedCoupon)[0], [storedCoupon]);
   // The cart entry of the restaurant, read narrowly.
   const entry = useAppSelector((s) => s.cart.data[String(id)]);
   const lines = entry?.food ?? EMPTY_LINES;

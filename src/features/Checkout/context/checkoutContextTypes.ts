@@ -7,8 +7,9 @@ import type React from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { BottomPopupHandle } from '@/components';
+import type { CheckoutEventRecord } from '@/data/services/orders/checkoutEventRecord';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
-import type { CartItem, PaymentSelection } from '@/data/store';
+import type { Address, CartItem, PaymentSelection } from '@/data/store';
 import type { ProfileRecord } from '@/data/services/user/profileRecord';
 
 import type { CheckoutCoupon } from '../logic/checkout/coupons';
@@ -17,20 +18,14 @@ type Fields = Record<string, unknown>;
 
 export type { CheckoutCoupon };
 
-/** A campaign event of the checkout (app promotion or point-back), as the back end sends it. */
-export type CheckoutEvent = Fields;
+/**
+ * A campaign event of the checkout (app promotion or point-back), as its decoder read it; the Thai
+ * checkout without a campaign holds the empty record.
+ */
+export type CheckoutEvent = Partial<CheckoutEventRecord> & { [key: string]: unknown };
 
 /** The delivery address of the order, as the `location` slice keeps it. */
-export interface CheckoutAddress extends Fields {
-  title?: string;
-  description?: string;
-  lat?: number;
-  long?: number;
-  city?: string;
-  note?: string;
-  id?: number | string;
-  type?: string;
-}
+export type CheckoutAddress = Address;
 
 /** The points redemption chosen: money taken off the total and the points it costs. */
 export interface PointSelection {

@@ -2,13 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { routes } from '@/app/navigation/routes';
 import type { RootNavigator, RootRouteArgs } from '@/app/navigation/navigate';
-import type { RootRouteName, RouteId } from '@/app/navigation/params';
+import type { OrderNotes, RootRouteName, RouteId } from '@/app/navigation/params';
 import { selectAuth, selectAuthen, useAppSelector, useStoreReader } from '@/data/store';
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 
 import { cartGateStep } from '../logic/cartScreen';
 import { usePhoneCheck, useSingleFlight } from '@/data/hooks/phoneCheck/usePhoneCheck';
-
-type Fields = Record<string, unknown>;
 
 export type CartNavigation = RootNavigator;
 
@@ -17,10 +16,10 @@ export interface CartGateArgs {
   /** The route's `id` as given (the key text or the number). */
   id: RouteId | undefined;
   defaultDeliveryMethod?: string;
-  oldData?: Fields;
+  oldData?: OrderNotes;
   active: boolean | undefined;
   belowMinimum: boolean;
-  coupon: Fields | undefined;
+  coupon: AppliedCoupon | undefined;
   couponEligible: boolean;
   openInactivePopup: () => void;
 }
@@ -73,7 +72,7 @@ export function useCartGate(args: CartGateArgs) {
           return;
         case 'phone-check': {
           const apple = step.kind === 'apple';
-          const stored = apple ? ((user.profileObject as Fields | undefined) ?? {}) : undefined;
+          const stored = apple ? (user.profileObject ?? {}) : undefined;
           const outcome = await phoneCheck(step.kind, stored);
           if (!outcome || outcome.kind === 'failed') return;
           // Every kind hands the applied coupon on only while the cart reaches its minimum.

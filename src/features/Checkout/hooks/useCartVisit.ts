@@ -17,11 +17,10 @@ import {
   type CartItem,
   type RestaurantCart,
 } from '@/data/store';
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 import { cartAmounts, shouldDropFreeItem } from '@/utils/money';
 
 import { cartLinesOf } from '../logic/cartScreen';
-
-type Fields = Record<string, unknown>;
 
 const NO_LINES: readonly CartItem[] = [];
 
@@ -29,7 +28,7 @@ export interface CartVisitParams {
   key: string | undefined;
   restaurantActive?: boolean;
   defaultDeliveryMethod?: string;
-  couponAutoApply?: Fields;
+  couponAutoApply?: AppliedCoupon;
 }
 
 /**
@@ -49,7 +48,7 @@ export function useCartVisit({
   const auth = useAppSelector(selectAuth);
   const language = useAppSelector(selectLanguage) ?? '';
   const thai = useAppSelector(selectIsThaiMarket);
-  const picked = useAppSelector(selectCouponSelected) as Fields | null | undefined;
+  const picked = useAppSelector(selectCouponSelected);
   const entry = useAppSelector((s) => (key === undefined ? undefined : selectCartData(s)[key])) as
     RestaurantCart | undefined;
   const rawLines = useAppSelector((s) => cartLinesOf(selectCartData(s), key));
@@ -57,7 +56,7 @@ export function useCartVisit({
 
   const [restaurant, setRestaurant] = useState<CheckoutStoreRecord>({});
   const [active, setActive] = useState<boolean | undefined>(restaurantActive);
-  const [coupon, setCoupon] = useState<Fields | undefined>(couponAutoApply);
+  const [coupon, setCoupon] = useState<AppliedCoupon | undefined>(couponAutoApply);
   // A coupon handed in by the route (at opening or later) replaces the applied one; a later run of the
   // auto-apply may change it.
   const [handed, setHanded] = useState(couponAutoApply);
@@ -98,7 +97,7 @@ export function useCartVisit({
           authen: selectAuthen(read()),
           language: now.language,
           thai: now.thai,
-          profile: now.auth.profileObject as Fields | undefined,
+          profile: now.auth.profileObject,
           pickedCoupon: now.picked,
           verify: verifyCoupon,
         }),

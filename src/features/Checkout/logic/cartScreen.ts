@@ -3,8 +3,6 @@ import type { CartItem, RestaurantCart } from '@/data/store';
 
 import { needsPhoneCheck } from '@/utils/signInKinds';
 
-type Fields = Record<string, unknown>;
-
 /**
  * The cart key of a `Cart` route's `id`: digits, given as a number or as text (the cart bubble passes
  * the key text). Anything else is no key: the screen shows an empty bag and asks nothing.
@@ -47,7 +45,3 @@ export const minimumReached = (foodMoney: number, minFoodValue: unknown): boolea
   const min = Number(minFoodValue ?? 0);
   return !Number.isFinite(min) || min === 0 || foodMoney >= min;
 };
-
-/** A record of the back end as a plain record (an empty one for anything else). */
-export const recordOf = (value: unknown): Fields =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};

@@ -1,16 +1,16 @@
-type Fields = Record<string, unknown>;
+import type { CartLineOption } from '@/data/services/orders/cartLineRecord';
 
 /** An option group as a cart line's options tell it: two options share a group when all three agree. */
 export interface ToppingGroupKey {
-  id: unknown;
+  id: number | undefined;
   name: string;
   require: boolean;
 }
 
 export interface GroupedTopping {
   /** The options of each group under the group key's text, in input order. */
-  toppings: Record<string, Fields[]>;
-  /** The distinct groups: required ones first, then by id ascending. */
+  toppings: Record<string, CartLineOption[]>;
+  /** The distinct groups: required ones first, then by id ascending (groups without an id first). */
   groups: ToppingGroupKey[];
 }
 
@@ -18,39 +18,28 @@ export interface GroupedTopping {
 export const groupKeyText = (key: ToppingGroupKey): string =>
   JSON.stringify([key.id ?? null, key.name, key.require]);
 
-/** The group an option record belongs to. */
-export const toppingGroupKey = (option: Fields): ToppingGroupKey => {
-  const type =
-    typeof option.food_option_type === 'object' && option.food_option_type !== null
-      ? (option.food_option_type as Fields)
-      : {};
-  return {
-    id: option.food_option_type_id,
-    name: typeof type.name === 'string' ? type.name : '',
-    require: option.food_option_type_require === true,
-  };
-};
+/** The group an option belongs to. */
+export const toppingGroupKey = (option: CartLineOption): ToppingGroupKey => ({
+  id: option.food_option_type_id,
+  name: option.food_option_type.name,
+  require: option.food_option_type_require,
+});
 
-const idOrder = (a: unknown, b: unknown): number => {
-  const x = Number(a);
-  const y = Number(b);
-  if (Number.isFinite(x) && Number.isFinite(y)) return x - y;
-  return String(a ?? '').localeCompare(String(b ?? ''));
-};
+// A group without an id comes before the numbered ones.
+const idOrder = (a: number | undefined, b: number | undefined): number => (a ?? -1) - (b ?? -1);
 
-/** A line's chosen options (their option records) put into groups in a fixed order. */
-export const groupTopping = (options?: readonly unknown[] | null): GroupedTopping => {
-  const toppings: Record<string, Fields[]> = {};
+/** A line's chosen options (as read by `readCartLine`) put into groups in a fixed order. */
+export const groupTopping = (options?: readonly CartLineOption[] | null): GroupedTopping => {
+  const toppings: Record<string, CartLineOption[]> = {};
   const groups: ToppingGroupKey[] = [];
   for (const option of options ?? []) {
-    if (typeof option !== 'object' || option === null) continue;
-    const key = toppingGroupKey(option as Fields);
+    const key = toppingGroupKey(option);
     const text = groupKeyText(key);
     if (!toppings[text]) {
       toppings[text] = [];
       groups.push(key);
     }
-    toppings[text].push(option as Fields);
+    toppings[text].push(option);
   }
   groups.sort((a, b) => Number(b.require) - Number(a.require) || idOrder(a.id, b.id));
   return { toppings, groups };

@@ -25,6 +25,7 @@ import {
   useAppSelector,
   type CartItem,
 } from '@/data/store';
+import { readCartDish } from '@/data/services/orders/cartLineRecord';
 import { heldKey } from '@/i18n';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 import { couponAutoApplyText, isFreeItemAvailable } from '@/utils/money';
@@ -36,7 +37,7 @@ import { EmptyCartPopup } from '../components/cart/EmptyCartPopup';
 import { FreeItemPicker } from '../components/FreeItemPicker';
 import { useCartGate, type CartNavigation } from '../hooks/useCartGate';
 import { useCartVisit } from '../hooks/useCartVisit';
-import { cartKeyOf, minimumReached, recordOf } from '../logic/cartScreen';
+import { cartKeyOf, minimumReached } from '../logic/cartScreen';
 
 export interface CartScreenProps {
   navigation?: CartNavigation & {
@@ -48,10 +49,6 @@ export interface CartScreenProps {
 }
 
 const lineKey = (line: CartItem, index: number) => `${line.primaryKey}-${index}`;
-const nameOf = (value: unknown): string | undefined => {
-  const record = recordOf(value);
-  return typeof record.name === 'string' ? record.name : undefined;
-};
 
 /** The `Cart` route: the bag of one store, its free item and coupon, and the way on to checkout. */
 export function CartScreen({ navigation, route }: CartScreenProps) {
@@ -65,12 +62,11 @@ export function CartScreen({ navigation, route }: CartScreenProps) {
   const minFoodValue = Number(params.minFoodValue ?? 0) || 0;
   const deliveryMethod =
     typeof params.defaultDeliveryMethod === 'string' ? params.defaultDeliveryMethod : undefined;
-  const handedCoupon = params.couponAutoApply ? recordOf(params.couponAutoApply) : undefined;
   const visit = useCartVisit({
     key,
     restaurantActive: params.restaurantActive === true ? true : undefined,
     defaultDeliveryMethod: deliveryMethod,
-    couponAutoApply: handedCoupon,
+    couponAutoApply: params.couponAutoApply,
   });
   const { lines, rawLines, amounts, entry } = visit;
   const [emptyBagShown, setEmptyBagShown] = useState(false);
@@ -123,7 +119,7 @@ export function CartScreen({ navigation, route }: CartScreenProps) {
     navigation,
     id: params.id,
     defaultDeliveryMethod: deliveryMethod,
-    oldData: params.oldData ? recordOf(params.oldData) : undefined,
+    oldData: params.oldData,
     active: visit.active,
     belowMinimum: !minimumReached(amounts.foodMoney, minFoodValue),
     coupon: visit.coupon,
@@ -131,8 +127,8 @@ export function CartScreen({ navigation, route }: CartScreenProps) {
     openInactivePopup: () => inactiveRef.current?.show(),
   });
 
-  const freeItem = recordOf(entry?.freeItemSelected);
-  const freeItemChosen = entry?.freeItemSelected ? (nameOf(freeItem) ?? '') : undefined;
+  const freeItem = useMemo(() => readCartDish(entry?.freeItemSelected), [entry?.freeItemSelected]);
+  const freeItemChosen = entry?.freeItemSelected ? freeItem.name : undefined;
   const couponText = useMemo(
     () =>
       visit.coupon && amounts.couponEligible

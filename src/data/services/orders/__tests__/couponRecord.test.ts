@@ -22,6 +22,21 @@ describe('the coupon decoder', () => {
       { id: 4, restaurants: [{ id: '9' }, 'x'] },
       { restaurants: [{ id: 9 }] },
     ],
+    [
+      'how it stacks as text, the day limit set only by true, the needed dishes by digit id',
+      {
+        id: 4,
+        applied_type: 'single',
+        today_limit_reached: 'true',
+        food_items: [{ id: '7' }, { id: 'x' }, 8],
+      },
+      { applied_type: 'single', today_limit_reached: false, food_items: [{ id: 7 }] },
+    ],
+    [
+      'no needed dishes sent: any cart; a stacking that is no text is the empty text',
+      { id: 4, applied_type: { kind: 'single' }, today_limit_reached: true, food_items: 'all' },
+      { applied_type: '', today_limit_reached: true, food_items: [] },
+    ],
   ])('%s', (_case, body, read) => {
     expect(decodeCoupon(body)).toMatchObject(read);
   });

@@ -8,6 +8,7 @@ import {
   type PickerOrder,
   type UsabilityInput,
 } from '../../logic/coupons/couponRules';
+import { pickerCoupon } from '../../__fixtures__/coupons';
 
 const ORDER: PickerOrder = {
   deliveryType: 'delivery',
@@ -23,15 +24,7 @@ const LINES = [
   { id: 8, quantity: 1, price: 40000, data: { price: 40000 }, topping: [] },
 ] as unknown as CartItem[];
 
-const coupon = (id: number, over: Partial<PickerCoupon> = {}): PickerCoupon => ({
-  id,
-  code: `C${id}`,
-  coupon_type: 'discount_amount',
-  value: 10000,
-  applied_type: 'multiple',
-  source: `source_${id}`,
-  ...over,
-});
+const coupon = pickerCoupon;
 
 const input = (over: Partial<UsabilityInput> = {}, order: Partial<PickerOrder> = {}): UsabilityInput => ({
   order: { ...ORDER, ...order },

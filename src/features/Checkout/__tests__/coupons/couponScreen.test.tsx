@@ -5,7 +5,7 @@ import * as coupons from '@/data/services/orders/couponService';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@test-support/renderWithProviders';
 
 import { CouponScreen } from '../../screens/coupons/CouponScreen';
-import type { PickerCoupon } from '../../logic/coupons/couponRules';
+import { pickerCoupon } from '../../__fixtures__/coupons';
 
 jest.mock('@/data/services/orders/couponService', () => ({
   ...jest.requireActual('@/data/services/orders/couponService'),
@@ -17,15 +17,7 @@ jest.mock('@/data/services/orders/couponService', () => ({
 const list = coupons.getListCoupon as jest.Mock;
 const verify = coupons.verifyCoupon as jest.Mock;
 
-const coupon = (id: number, fields: Record<string, unknown> = {}): PickerCoupon => ({
-  id,
-  code: `C${id}`,
-  coupon_type: 'discount_amount',
-  value: 10000,
-  applied_type: 'multiple',
-  source: `source_${id}`,
-  ...fields,
-});
+const coupon = pickerCoupon;
 
 const draw = () => {
   const onSelectCoupon = jest.fn();

@@ -12,13 +12,12 @@ import {
   useI18n,
   sizes,
 } from '@/components';
+import { type CartLineOption, readCartLine } from '@/data/services/orders/cartLineRecord';
 import { changeQuantityFood, useAppDispatch, type CartItem, type RestaurantId } from '@/data/store';
 import { moneyOf } from '@/utils/food';
 import { getUriImage, withCurrency } from '@/utils/money';
 
 import { groupKeyText, groupTopping, toppingGroupKey } from '../../logic/groupTopping';
-
-type Fields = Record<string, unknown>;
 
 export interface CartItemRowProps {
   item: CartItem;
@@ -28,13 +27,11 @@ export interface CartItemRowProps {
   onDeleteFood: (item: CartItem) => () => void;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One topping of the line: "group name quantityx option (+ price)". */
-const toppingText = (topping: { quantity: number; data: Fields }) => {
-  const price = moneyOf(topping.data.food_item_option_price);
-  const count = topping.quantity > 1 ? `${topping.quantity}x ` : '';
-  return ` ${count}${textOf(topping.data.name)}${price !== 0 ? ` (+ ${withCurrency(price)})` : ''}`;
+const toppingText = (topping: { quantity?: number; data: CartLineOption }) => {
+  const price = topping.data.food_item_option_price ?? 0;
+  const count = (topping.quantity ?? 0) > 1 ? `${topping.quantity}x ` : '';
+  return ` ${count}${topping.data.name}${price !== 0 ? ` (+ ${withCurrency(price)})` : ''}`;
 };
 
 /**
@@ -46,17 +43,13 @@ export function CartItemRow({ item, restaurantId, onDeleteFood }: CartItemRowPro
   const colors = useAppColors();
   const { t } = useI18n();
   const dispatch = useAppDispatch();
-  const dish = item.data ?? {};
-  const toppings = useMemo(
-    () => (item.topping ?? []).map((entry) => ({ quantity: entry.quantity, data: entry.data ?? {} })),
-    [item.topping],
-  );
+  const { data: dish, topping: toppings } = useMemo(() => readCartLine(item), [item]);
   const { groups } = useMemo(() => groupTopping(toppings.map((entry) => entry.data)), [toppings]);
   const price = moneyOf(item.price);
   const original = moneyOf(item.original_price);
   const discounted = original > price;
-  const description = textOf(dish.description);
-  const image = getUriImage(textOf(dish.image));
+  const description = dish.description;
+  const image = getUriImage(dish.image);
   const step = (quantity: 1 | -1) =>
     dispatch(
       changeQuantityFood({
@@ -81,7 +74,7 @@ export function CartItemRow({ item, restaurantId, onDeleteFood }: CartItemRowPro
             weight="700"
             color={colors.text_3B3B3B}
           >
-            {textOf(dish.name)}
+            {dish.name}
           </Text>
           <TouchSingle
             testID={`${rowId}-delete`}

@@ -4,11 +4,8 @@ import { StyleSheet } from 'react-native';
 import CloseIconLarge from '@/assets/drawings/icons/CloseIconLarge';
 import CloseIconSmall from '@/assets/drawings/icons/CloseIconSmall';
 import { Box, Text, Thumb, TouchSingle, useAppColors, useI18n, sizes } from '@/components';
+import type { CartDish } from '@/data/services/orders/cartLineRecord';
 import { getUriImage, withCurrency } from '@/utils/money';
-
-type Fields = Record<string, unknown>;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface CartHeaderProps {
   name: string;
@@ -56,7 +53,7 @@ export function CartHeader({ name, hasLines, onClose, onEmptyBag }: CartHeaderPr
 }
 
 export interface FreeItemCardProps {
-  item: Fields;
+  item: CartDish;
   onRemove: () => void;
 }
 
@@ -64,10 +61,10 @@ export interface FreeItemCardProps {
 export function FreeItemCard({ item, onRemove }: FreeItemCardProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const description = textOf(item.description);
+  const description = item.description;
   return (
     <Box testID="cart-free-item-card" row padding={sizes.margin} color={colors.h_ffffff}>
-      <Thumb source={{ uri: getUriImage(textOf(item.image)) }} style={styles.image} resizeMode="cover" />
+      <Thumb source={{ uri: getUriImage(item.image) }} style={styles.image} resizeMode="cover" />
       <Box flex={1} marginLeft={12}>
         <Box row middle justifyContent="space-between">
           <Text size={sizes.text.medium} weight="700" color={colors.primaryStrong}>
@@ -83,7 +80,7 @@ export function FreeItemCard({ item, onRemove }: FreeItemCardProps) {
           </TouchSingle>
         </Box>
         <Text size={sizes.text.normal} weight="700" numberOfLines={1}>
-          {textOf(item.name)}
+          {item.name}
         </Text>
         {description ? (
           <Text size={sizes.text.medium} color={colors.text_828282} numberOfLines={2}>

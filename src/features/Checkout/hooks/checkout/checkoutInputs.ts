@@ -7,27 +7,29 @@
  */
 import { useLayoutEffect } from 'react';
 
+import type { VerifiedCouponRecord } from '@/data/services/orders/couponRecord';
 import type { CartItem, RestaurantCart, selectAuth, TimeEditState } from '@/data/store';
 
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import type { CartFacts } from '../../logic/checkout/cartFacts';
-import type { CheckoutNavigationHandle, CheckoutScreenInputs } from '../../components/sections/sectionTypes';
+import type { CheckoutNavigationHandle, CheckoutRouteParams } from '../../components/sections/sectionTypes';
 import type { Translate } from './useCheckoutCoupons';
 
-type Fields = Record<string, unknown>;
+/** The coupon the coupon wallet left in the store, read as a coupon (none when it does not read). */
+export type WalletCoupon = VerifiedCouponRecord;
 
 /** What the provider reads from the route, the settings and the cart. */
 export interface ProvidedInputs {
   id: number;
   navigation: CheckoutNavigationHandle | undefined;
-  params: NonNullable<CheckoutScreenInputs['route']>['params'] & Fields;
+  params: CheckoutRouteParams;
   t: Translate;
   authen: string;
   language: string;
   province: number | undefined;
   storedAddress: CheckoutAddress | undefined;
   timeEdit: TimeEditState;
-  walletCoupon: Fields | null | undefined;
+  walletCoupon: WalletCoupon | undefined;
   entry: RestaurantCart | undefined;
   lines: readonly CartItem[];
 }

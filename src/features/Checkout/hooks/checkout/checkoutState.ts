@@ -8,6 +8,7 @@ import { paymentTypeValue } from '@/constants';
 import type { ShownFailure } from '@/data/api';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import type { PaymentSelection } from '@/data/store';
+import type { OrderNotes } from '@/app/navigation/params';
 
 import type {
   CheckoutAddress,
@@ -17,8 +18,6 @@ import type {
 } from '../../context/checkoutContextTypes';
 import type { QuoteFields } from '../../logic/checkout/feeQuote';
 import { NO_ORDER_RESULT, type OrderResultSheet } from './orderResultSheet';
-
-type Fields = Record<string, unknown>;
 
 export interface FeeQuoteParams {
   service_id: string;
@@ -94,7 +93,7 @@ export interface CheckoutState {
 export interface StartInputs {
   address: CheckoutAddress | undefined;
   defaultDeliveryMethod: string | undefined;
-  oldData: Fields | undefined;
+  oldData: OrderNotes | undefined;
 }
 
 export const NO_QUOTE: QuoteFields = {

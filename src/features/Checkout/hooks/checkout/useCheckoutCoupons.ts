@@ -10,6 +10,7 @@ import { namedRefusal } from '@/data/api';
 import { verifyCoupon } from '@/data/services/orders/couponService';
 import { getCurrentPaymentMethod } from '@/data/services/orders/paymentService';
 import type { CartItem } from '@/data/store';
+import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 import { familyKey, type TranslationKey } from '@/i18n';
 
 import {
@@ -19,12 +20,10 @@ import {
   type CheckoutCoupon,
 } from '../../logic/checkout/coupons';
 import { COUPON_REFUSALS } from '../../logic/checkout/couponRefusals';
-import { moneyOf, textOf } from '../../logic/checkout/read';
-import type { ReadInputs } from './checkoutInputs';
+import { listOf, moneyOf, textOf } from '../../logic/checkout/read';
+import type { ReadInputs, WalletCoupon } from './checkoutInputs';
 import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
-
-type Fields = Record<string, unknown>;
 
 export interface CheckoutCouponsInput {
   id: number;
@@ -38,12 +37,13 @@ export interface CheckoutCouponsInput {
   latest: React.RefObject<CheckoutState>;
   /** The cart lines and money as they are when a check is sent. */
   inputs: ReadInputs;
-  couponAutoApply: Fields | undefined;
-  walletCoupon: Fields | null | undefined;
+  /** The coupon the cart applied by itself. */
+  couponAutoApply: AppliedCoupon | undefined;
+  walletCoupon: WalletCoupon | undefined;
   t: Translate;
 }
 
-export type Translate = (key: TranslationKey, values?: Record<string, unknown>) => string;
+export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
 /** The text of the 721 refusal: the delivery method the coupon needs. */
 export const deliveryMethodRefusal = (t: Translate, method: unknown): string =>
@@ -95,8 +95,8 @@ export function useCheckoutCoupons(input: CheckoutCouponsInput) {
         type: 'couponsVerified',
         change: (s) => {
           if (isFreeshipCoupon(list[0]) && s.deliveryType === delivery_type.pick_up) return {};
-          const withDishes = list.map((c, i) =>
-            Array.isArray(c.food_items_ids) ? c : { ...c, food_items_ids: ids[i] ?? [] },
+          const withDishes = list.map((c, i): CheckoutCoupon =>
+            Array.isArray(c.food_items_ids) ? c : { ...c, food_items_ids: listOf(ids[i]) },
           );
           return { coupons: withDishes, couponTouched: true };
         },
@@ -117,8 +117,8 @@ export function useCheckoutCoupons(input: CheckoutCouponsInput) {
 
   const loaded = state.restaurant.id !== undefined;
   const applied = state.coupons.length;
-  const autoCode = textOf(couponAutoApply?.code);
-  const walletCode = textOf(walletCoupon?.code);
+  const autoCode = couponAutoApply?.code ?? '';
+  const walletCode = walletCoupon?.code ?? '';
 
   // 1. The coupon handed over by the cart, while nothing is applied and the user has not chosen.
   useEffect(() => {

@@ -10,6 +10,7 @@ import { delivery_type, event_type, provinceKey } from '@/constants';
 import { firstShownFailure } from '@/data/api';
 import { useLatestRun } from '@/data/hooks/useRequest';
 import { getEvent } from '@/data/services/orders/bannerService';
+import { decodeCheckoutEvents } from '@/data/services/orders/checkoutEventRecord';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { getCheckoutStore } from '@/data/services/orders/checkoutService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
@@ -25,7 +26,6 @@ import {
   lastPaymentSelection,
   mustChooseMethod,
 } from '../../logic/checkout/paymentDefaults';
-import { recordsOf } from '../../logic/checkout/read';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import type { ReadInputs } from './checkoutInputs';
 import type { CheckoutState } from './checkoutState';
@@ -100,7 +100,7 @@ export function useCheckoutLoad(input: CheckoutLoadInput) {
       const { dataRetry } = now.params;
       const restaurant: CheckoutStoreRecord = { ...store.data };
       if (now.facts.allPreOrder) restaurant.open_time_by_days = DEFAULT_OPENING_HOURS.map((d) => ({ ...d }));
-      const eventList = events.success ? recordsOf(events.data) : [];
+      const eventList = (events.success ? decodeCheckoutEvents(events.data) : undefined) ?? [];
       const event = eventList.find(
         (e) => e.campaign === event_type.discount || e.campaign === event_type.freeship,
       );

@@ -10,6 +10,7 @@ import { delivery_type, provinceKey } from '@/constants';
 import { firstShownFailure } from '@/data/api';
 import { useLatestRun } from '@/data/hooks/useRequest';
 import { getEventRecord } from '@/data/services/orders/bannerService';
+import { decodeCheckoutEvent } from '@/data/services/orders/checkoutEventRecord';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { getCheckoutStore } from '@/data/services/orders/checkoutService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
@@ -22,8 +23,6 @@ import type { ReadInputs } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
 import { lastPaymentKnown } from '../checkout/lastPaymentLookup';
-
-type Fields = Record<string, unknown>;
 
 export interface ThaiLoadInput {
   id: number;
@@ -43,9 +42,6 @@ export interface ThaiLoadInput {
 
 const wasCancelled = (answer: { success: boolean; cancel?: boolean }) =>
   !answer.success && answer.cancel === true;
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The moment `timeEdit` kept, when it reads as one. */
 const storedTime = (time: unknown): Date | undefined => {
@@ -96,7 +92,7 @@ export function useThaiCheckoutLoad(input: ThaiLoadInput) {
       const fields: Partial<CheckoutState> = {
         restaurant,
         // One record is the campaign; a list (or nothing) means none.
-        event: isRecord(event.data) ? { ...event.data } : {},
+        event: decodeCheckoutEvent(event.data) ?? {},
         profile: { ...profile.data },
         deliveryType,
         partner: restaurant.payment_partner || 'alepay',

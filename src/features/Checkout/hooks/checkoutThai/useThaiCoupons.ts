@@ -17,13 +17,10 @@ import {
   keepCouponsByDishQuantity,
   type CheckoutCoupon,
 } from '../../logic/checkout/coupons';
-import { textOf } from '../../logic/checkout/read';
-import { verifiedCouponOf } from '@/utils/coupon/verifiedCoupon';
-import type { ReadInputs } from '../checkout/checkoutInputs';
+import { type AppliedCoupon, verifiedCouponOf } from '@/utils/coupon/verifiedCoupon';
+import type { ReadInputs, WalletCoupon } from '../checkout/checkoutInputs';
 import type { CheckoutState } from '../checkout/checkoutState';
 import type { CheckoutAction } from '../checkout/checkoutStore';
-
-type Fields = Record<string, unknown>;
 
 export interface ThaiCouponsInput {
   id: number;
@@ -38,8 +35,9 @@ export interface ThaiCouponsInput {
   latest: React.RefObject<CheckoutState>;
   /** The account, the lines and the money as they are when a check is sent. */
   inputs: ReadInputs;
-  couponAutoApply: Fields | undefined;
-  walletCoupon: Fields | null | undefined;
+  /** The coupon the cart applied by itself. */
+  couponAutoApply: AppliedCoupon | undefined;
+  walletCoupon: WalletCoupon | undefined;
 }
 
 export function useThaiCoupons({
@@ -105,8 +103,8 @@ export function useThaiCoupons({
   const loaded = state.restaurant.id !== undefined;
   const linesKey = lines.map((l) => `${String(l.id)}x${l.quantity}`).join(',');
   const inputsKey = [linesKey, state.deliveryType, foodMoney, language, state.paymentMethod].join('#');
-  const walletCode = textOf(walletCoupon?.code);
-  const autoCode = textOf(couponAutoApply?.code);
+  const walletCode = walletCoupon?.code ?? '';
+  const autoCode = couponAutoApply?.code ?? '';
   const hasAuto = couponAutoApply !== undefined && couponAutoApply !== null;
   const walletRun = useRef('');
   useEffect(() => {

@@ -20,20 +20,22 @@ import { shareFood } from '@/utils/share';
 
 import type { CheckoutNavigationHandle } from '../../components/sections/sectionTypes';
 
-type Fields = Record<string, unknown>;
-
 /** What the sheet and its host use of the checkout's navigation. */
 export type CheckoutNavigation = Pick<CheckoutNavigationHandle, 'navigate' | 'goBack' | 'setOptions'>;
 
+/** The line the sheet is open over: where it stands in the cart, the free item kept with it, its dish. */
 interface Opened {
   line: CartItem;
   index: number;
+  /** The cart's free item when the sheet opened; written back with the line. */
   freeItem: unknown;
-  dishId: unknown;
+  /** The dish record's id, else the line's. */
+  dishId: number | string;
 }
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A dish record's own id, as the cart line kept it. */
+const dishIdOf = (id: unknown): number | string | undefined =>
+  typeof id === 'number' || typeof id === 'string' ? id : undefined;
 
 /**
  * The checkout's sheet over one cart line: opened with the line, its index and the cart's free item;
@@ -71,7 +73,7 @@ export function useCheckoutSheet(
       AF.trackEvent(AF_EVENT_NAME.AF_CONTENT_VIEW, {
         af_price: held?.line.price,
         af_content: dish.name as string,
-        af_content_id: held?.dishId as number,
+        af_content_id: held?.dishId,
         merchant_id: restaurantId,
         af_content_type: dish.category_id as number,
         af_currency: selectIsThaiMarket(readState()) ? 'Bath' : 'VND',
@@ -82,22 +84,21 @@ export function useCheckoutSheet(
   );
 
   const showWithFood = useCallback(
-    (line: unknown, index: unknown, freeItem?: unknown) => {
-      if (!isRecord(line) || slide.isRunning()) return;
-      const item = line as CartItem;
-      const record = isRecord(item.data) ? item.data : (item as Fields);
-      const dishId = isRecord(item.data) && item.data.id !== undefined ? item.data.id : item.id;
-      const held: Opened = { line: item, index: typeof index === 'number' ? index : 0, freeItem, dishId };
+    (line: CartItem, index: number, freeItem?: unknown) => {
+      if (slide.isRunning()) return;
+      const dish = line.data;
+      const dishId = dishIdOf(dish?.id) ?? line.id;
+      const held: Opened = { line, index, freeItem, dishId };
       setOpened(held);
       latest.current.opened = held;
       latest.current.core.open({
-        record,
-        dishId: dishId as number,
+        record: dish ?? line,
+        dishId,
         line: {
-          quantity: typeof item.quantity === 'number' ? item.quantity : 0,
-          note: typeof item.note === 'string' ? item.note : '',
-          topping: item.topping,
-          prices: { price: moneyOf(item.price), originalPrice: moneyOf(item.original_price) },
+          quantity: line.quantity,
+          note: line.note,
+          topping: line.topping,
+          prices: { price: moneyOf(line.price), originalPrice: moneyOf(line.original_price) },
         },
       });
       setGesture(false);

@@ -3,20 +3,20 @@
  * and the checks that remove coupons: dish quantities and the payment method.
  */
 import { couponType } from '@/constants';
-import type { VerifiedCoupon } from '@/data/services/orders/couponService';
+import type { HeldCoupon } from '@/data/services/orders/couponService';
 import type { CartItem } from '@/data/store';
 import { calculatePriceWithTopping } from '@/utils/money/cartMath';
 
-import { asRecord, listOf, moneyOf, textOf, type LooseRecord } from './read';
+import { asRecord, moneyOf, textOf } from './read';
 
 /** An applied coupon as verified, with the discount the checkout counts for it. */
-export type CheckoutCoupon = VerifiedCoupon & { discountValue?: number };
+export type CheckoutCoupon = HeldCoupon & { discountValue?: number };
 
-const idsOf = (coupon: LooseRecord): Set<string> => new Set(listOf(coupon.food_items_ids).map(String));
+const idsOf = (coupon: HeldCoupon): Set<string> => new Set((coupon.food_items_ids ?? []).map(String));
 
 /** The money of the lines of the coupon's dishes, less the store promotion when the store has one. */
 export const dishValueOf = (
-  coupon: LooseRecord,
+  coupon: HeldCoupon,
   lines: readonly CartItem[],
   storePromotion: number,
 ): number => {
@@ -52,12 +52,12 @@ export const couponDiscounts = (input: CouponRuleInput): { coupons: CheckoutCoup
   let feeLeft = Math.max(0, input.shipfee);
   let total = 0;
   const coupons = input.coupons.map((coupon) => {
-    const dishOnly = Boolean(coupon.is_only_for_dish);
+    const dishOnly = coupon.is_only_for_dish === true;
     const base = dishOnly ? dishValueOf(coupon, input.lines, input.storePromotionRate) : input.foodMoney;
-    const value = moneyOf(coupon.value);
+    const value = coupon.value ?? 0;
     let d = 0;
     if (coupon.coupon_type === couponType.discount_rate) {
-      const cap = moneyOf(coupon.max_discount_value);
+      const cap = coupon.max_discount_value ?? 0;
       const rated = (base * value) / 100;
       d = Math.min(cap > 0 ? Math.min(rated, cap) : rated, foodLeft);
       foodLeft -= d;
@@ -66,8 +66,7 @@ export const couponDiscounts = (input: CouponRuleInput): { coupons: CheckoutCoup
       foodLeft -= d;
     } else if (coupon.coupon_type === couponType.freeship) {
       const rate = value || 100;
-      const present = coupon.max_discount_value !== undefined && coupon.max_discount_value !== null;
-      const cap = present ? moneyOf(coupon.max_discount_value) : feeLeft;
+      const cap = coupon.max_discount_value ?? feeLeft;
       d = Math.min((rate / 100) * input.shipfee, cap, feeLeft);
       feeLeft -= d;
     }
@@ -79,7 +78,7 @@ export const couponDiscounts = (input: CouponRuleInput): { coupons: CheckoutCoup
 };
 
 /** Units in the cart of the coupon's dishes. */
-const unitsOfDishes = (coupon: LooseRecord, lines: readonly CartItem[]): number => {
+const unitsOfDishes = (coupon: HeldCoupon, lines: readonly CartItem[]): number => {
   const ids = idsOf(coupon);
   return lines.filter((l) => ids.has(String(l.id))).reduce((sum, l) => sum + moneyOf(l.quantity), 0);
 };
@@ -90,16 +89,25 @@ export const keepCouponsByDishQuantity = (
   lines: readonly CartItem[],
 ): CheckoutCoupon[] =>
   coupons.filter((coupon) => {
-    const needed = moneyOf(coupon.food_item_quantity);
+    const needed = coupon.food_item_quantity ?? 0;
     return !(needed > 0 && needed > unitsOfDishes(coupon, lines));
   });
 
-export const isFreeshipCoupon = (coupon: LooseRecord | undefined): boolean =>
+export const isFreeshipCoupon = (coupon: HeldCoupon | undefined): boolean =>
   coupon?.coupon_type === couponType.freeship;
 
 /** The first coupon whose type is not free shipping (the one VAT is counted after). */
 export const firstFoodCoupon = (coupons: readonly CheckoutCoupon[]): CheckoutCoupon | undefined =>
   coupons.find((c) => !isFreeshipCoupon(c));
+
+/** Payment method words (the back end's) sent as a list or as one text of words split by commas. */
+export const paymentWordsOf = (sent: unknown): string[] =>
+  (Array.isArray(sent) ? sent.map(String) : textOf(sent).split(','))
+    .map((word) => word.trim())
+    .filter((word) => word !== '');
+
+/** The payment methods a coupon is kept for; none: every method. */
+export const allowedPaymentWords = (coupon: HeldCoupon): string[] => paymentWordsOf(coupon.payment_method);
 
 /**
  * The payment methods the first coupon allows, when the new method (the back end's word) is not one
@@ -111,10 +119,7 @@ export const refusedByPaymentMethod = (
 ): string[] | undefined => {
   const first = coupons[0];
   if (!first || methodWord === '') return undefined;
-  const raw = first.payment_method;
-  const words = (Array.isArray(raw) ? raw.map(String) : textOf(raw).split(','))
-    .map((w) => w.trim())
-    .filter((w) => w !== '');
+  const words = allowedPaymentWords(first);
   if (words.length === 0 || words.includes(methodWord)) return undefined;
   return words;
 };

@@ -8,16 +8,12 @@ import { getCurrentPaymentMethod } from '@/data/services/orders/paymentService';
 import { familyKey, type TranslationKey } from '@/i18n';
 import { withCurrency } from '@/utils/money';
 
+import { allowedPaymentWords, paymentWordsOf } from '../checkout/coupons';
 import { COUPON_REFUSALS, type CouponRefusal } from '../checkout/couponRefusals';
-import { listOf, moneyOf, textOf } from '../checkout/read';
+import { listOf, textOf } from '../checkout/read';
 import type { PickerCoupon, PickerOrder } from './couponRules';
 
 export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
-
-const wordsOf = (value: unknown): string[] =>
-  (Array.isArray(value) ? value.map(String) : textOf(value).split(','))
-    .map((word) => word.trim())
-    .filter((word) => word !== '');
 
 /** "This coupon is only applicable for the following payment methods: Cash, MoMo". */
 const paymentMethodsText = (t: Translate, words: readonly string[]): string =>
@@ -44,8 +40,8 @@ export const precheckCoupons = (
   let message: string | undefined;
   const method = getCurrentPaymentMethod(order.paymentMethod);
   for (const coupon of coupons) {
-    const minimum = moneyOf(coupon.min_order_value);
-    const allowed = wordsOf(coupon.payment_method);
+    const minimum = coupon.min_order_value ?? 0;
+    const allowed = allowedPaymentWords(coupon);
     if (coupon.coupon_type === couponType.freeship && order.deliveryType === delivery_type.pick_up)
       message = t('errors.coupon.errorTypePicker');
     else if (order.foodMoney !== 0 && minimum > order.foodMoney)
@@ -101,7 +97,7 @@ export const refusalText = (
       : plain('errors.coupon.validateCoupon');
   }
   if (refusal === 'paymentMethodRefused') {
-    const words = typeof first === 'string' ? wordsOf(first) : [];
+    const words = typeof first === 'string' ? paymentWordsOf(first) : [];
     return order.paymentMethod !== '' && words.length > 0 && !words.includes(order.paymentMethod)
       ? { message: paymentMethodsText(t, words), unverifiedPhone: false }
       : plain('errors.coupon.validateCoupon');

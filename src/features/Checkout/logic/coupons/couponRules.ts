@@ -3,12 +3,11 @@
  * a listed coupon cannot be chosen, and how a verified code joins the selection.
  */
 import { couponType, delivery_type } from '@/constants';
-import type { CouponCode } from '@/data/services/orders/couponService';
+import type { HeldCoupon } from '@/data/services/orders/couponService';
 import { getCurrentPaymentMethod } from '@/data/services/orders/paymentService';
 import type { CartItem } from '@/data/store';
 
-import { dishValueOf } from '../checkout/coupons';
-import { asRecord, listOf, moneyOf, textOf } from '../checkout/read';
+import { allowedPaymentWords, dishValueOf } from '../checkout/coupons';
 
 /** How a coupon stacks: alone ("single"), or with other "multiple" coupons, one per `source`. */
 export type CouponAppliedType = 'single' | 'multiple';
@@ -21,7 +20,7 @@ export const SOURCE_MORSELA = 'source_morsela';
 export const MAX_CHOSEN_COUPONS = 3;
 
 /** A coupon as the list and the verification answer it. */
-export type PickerCoupon = CouponCode;
+export type PickerCoupon = HeldCoupon;
 
 /** What the rules read of the checkout that opened the picker. */
 export interface PickerOrder {
@@ -50,10 +49,8 @@ const sameId = (a: PickerCoupon, b: PickerCoupon): boolean =>
   a.id !== undefined && a.id !== null && String(a.id) === String(b.id);
 
 /** A cap that is set: a number above 0 (empty or 0 is no cap). */
-const capOf = (value: unknown): number | undefined => {
-  const n = moneyOf(value);
-  return n > 0 ? n : undefined;
-};
+const capOf = (value: number | undefined): number | undefined =>
+  value !== undefined && value > 0 ? value : undefined;
 
 interface Budgets {
   food: number | undefined;
@@ -67,7 +64,7 @@ const takeDiscount = (
   order: PickerOrder,
   lines: readonly CartItem[],
 ): { discount: number | undefined; left: Budgets } => {
-  const value = moneyOf(coupon.value);
+  const value = coupon.value ?? 0;
   const dishOnly = coupon.is_only_for_dish === true;
   const food = budgets.food;
   switch (coupon.coupon_type) {
@@ -119,12 +116,7 @@ export const estimateCouponDiscount = (
   return takeDiscount(coupon, budgets, order, lines).discount;
 };
 
-const paymentWords = (value: unknown): string[] =>
-  (Array.isArray(value) ? value.map(String) : textOf(value).split(','))
-    .map((word) => word.trim())
-    .filter((word) => word !== '');
-
-const hasMinimum = (coupon: PickerCoupon): boolean => moneyOf(coupon.min_order_value) !== 0;
+const hasMinimum = (coupon: PickerCoupon): boolean => (coupon.min_order_value ?? 0) !== 0;
 
 /**
  * The first rule that keeps a listed coupon from being chosen (1 to 12), or 0 when it can be chosen.
@@ -136,20 +128,20 @@ export const blockingRule = (coupon: PickerCoupon, input: UsabilityInput, evenCh
   if (!evenChosen && selection.some((c) => sameId(c, coupon))) return 0;
   const others = selection.filter((c) => !sameId(c, coupon));
   const freeship = coupon.coupon_type === couponType.freeship;
-  const needed = listOf(coupon.food_items).map((dish) => String(asRecord(dish).id));
-  const allowed = paymentWords(coupon.payment_method);
+  const needed = (coupon.food_items ?? []).map((dish) => String(dish.id));
+  const allowed = allowedPaymentWords(coupon);
   const rules: (() => boolean)[] = [
     () => coupon.today_limit_reached === true,
     () => freeship && order.shipFee === 0,
     () => freeship && order.deliveryType === delivery_type.pick_up,
-    () => hasMinimum(coupon) && (order.foodMoney === 0 || order.foodMoney < moneyOf(coupon.min_order_value)),
+    () => hasMinimum(coupon) && (order.foodMoney === 0 || order.foodMoney < (coupon.min_order_value ?? 0)),
     () => needed.length > 0 && !lines.some((line) => needed.includes(String(line.id))),
     () => allowed.length > 0 && !allowed.includes(getCurrentPaymentMethod(order.paymentMethod)),
     () =>
       others.some(
         (c) =>
-          textOf(c.source) === textOf(coupon.source) ||
-          textOf(c.applied_type) !== textOf(coupon.applied_type),
+          (c.source ?? '') === (coupon.source ?? '') ||
+          (c.applied_type ?? '') !== (coupon.applied_type ?? ''),
       ),
     () => others.length >= MAX_CHOSEN_COUPONS,
     () => others.length === 1 && others[0]?.applied_type === COUPON_APPLIED_TYPE.single,
@@ -158,7 +150,7 @@ export const blockingRule = (coupon: PickerCoupon, input: UsabilityInput, evenCh
       return estimate !== undefined && estimate <= 0;
     },
     () => input.limitedDiscount,
-    () => order.usePoint && textOf(coupon.source) === SOURCE_MORSELA,
+    () => order.usePoint && coupon.source === SOURCE_MORSELA,
   ];
   const failed = rules.findIndex((rule) => rule());
   return failed + 1;
@@ -179,7 +171,7 @@ export const mergeCouponSelection = (
   if (verified.applied_type === COUPON_APPLIED_TYPE.single) return [verified];
   if (verified.applied_type !== COUPON_APPLIED_TYPE.multiple) return [...selection];
   if (selection.some((c) => c.applied_type === COUPON_APPLIED_TYPE.single)) return [verified];
-  const at = selection.findIndex((c) => textOf(c.source) === textOf(verified.source));
+  const at = selection.findIndex((c) => (c.source ?? '') === (verified.source ?? ''));
   if (at < 0) return [...selection, verified];
   return selection.map((c, i) => (i === at ? verified : c));
 };

@@ -1,8 +1,7 @@
-/** The coupon picker's route parameters, read loosely: a missing or mistyped one is a safe value. */
+/** The coupon picker's route parameters, with a safe value for each one the checkout left out. */
 import type { RootStackParamList } from '@/app/navigation/params';
 import type { CartItem } from '@/data/store';
 
-import { asRecord, moneyOf, recordsOf, textOf } from '../checkout/read';
 import type { PickerCoupon, PickerOrder } from './couponRules';
 
 export type CouponScreenParams = NonNullable<RootStackParamList['CouponScreen']>;
@@ -13,32 +12,33 @@ export interface PickerSetup {
   order: PickerOrder;
   couponSelected: PickerCoupon[];
   /** The cart lines sent with each verification. */
-  foodItems: CartItem[];
+  foodItems: readonly CartItem[];
   externalPartner: string;
   onSelectCoupon: ((coupons: readonly PickerCoupon[]) => void) | undefined;
 }
 
-const finite = (value: unknown): number | undefined =>
+const finite = (value: number | undefined): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const NONE: readonly never[] = [];
 
 export const pickerSetupOf = (params: CouponScreenParams | undefined): PickerSetup => {
   const p = params ?? {};
-  const restaurant = asRecord(p.restaurant);
-  const id = moneyOf(restaurant.id);
+  const id = p.restaurant?.id;
   return {
-    restaurantId: Number.isInteger(id) && id > 0 ? id : 0,
+    restaurantId: id !== undefined && Number.isInteger(id) && id > 0 ? id : 0,
     order: {
-      deliveryType: textOf(p.deliveryType),
-      foodMoney: moneyOf(p.foodMoney),
-      paymentMethod: textOf(p.payment_method),
-      shipFee: moneyOf(p.ship_fee),
+      deliveryType: p.deliveryType ?? '',
+      foodMoney: finite(p.foodMoney) ?? 0,
+      paymentMethod: p.payment_method ?? '',
+      shipFee: finite(p.ship_fee) ?? 0,
       remainingDiscount: finite(p.remainingDiscount),
       usePoint: p.usePoint === true,
-      storePromotion: moneyOf(restaurant.promotion),
+      storePromotion: finite(p.restaurant?.promotion) ?? 0,
     },
-    couponSelected: recordsOf(p.couponSelected) as PickerCoupon[],
-    foodItems: recordsOf(p.food_items) as unknown as CartItem[],
-    externalPartner: textOf(p.external_partner),
-    onSelectCoupon: typeof p.onSelectCoupon === 'function' ? p.onSelectCoupon : undefined,
+    couponSelected: [...(p.couponSelected ?? NONE)],
+    foodItems: p.food_items ?? NONE,
+    externalPartner: p.external_partner ?? '',
+    onSelectCoupon: p.onSelectCoupon,
   };
 };

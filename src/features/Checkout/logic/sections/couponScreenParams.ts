@@ -1,26 +1,23 @@
 /** What the promotions block hands the coupon picker, per market. */
-import type { RootStackParamList } from '@/app/navigation/params';
 import type { CartItem } from '@/data/store';
 
-import type { CheckoutCoupon } from '../../context/checkoutContextTypes';
-import { asRecord, moneyOf } from '../checkout/read';
+import { moneyOf } from '../checkout/read';
+import type { CouponScreenParams } from '../coupons/pickerParams';
 import type { CheckoutPromotionSectionFields } from '../../components/sections/sectionTypes';
-
-type CouponScreenParams = NonNullable<RootStackParamList['CouponScreen']>;
 
 export const couponScreenParams = (
   fields: CheckoutPromotionSectionFields,
   lines: readonly CartItem[],
   thai: boolean,
 ): CouponScreenParams => {
-  const restaurant = asRecord(fields.restaurant);
+  const { restaurant } = fields;
   const common: CouponScreenParams = {
     deliveryType: fields.deliveryType,
-    onSelectCoupon: (coupons) => fields.onSelectCoupon(coupons as readonly CheckoutCoupon[]),
-    restaurant,
+    onSelectCoupon: fields.onSelectCoupon,
+    restaurant: { id: restaurant.id, promotion: restaurant.promotion },
     foodMoney: fields.foodMoney,
     payment_method: fields.paymentMethod,
-    food_items: lines as unknown as CouponScreenParams['food_items'],
+    food_items: lines,
     external_partner: fields.deliveryPartner,
     ship_fee: fields.shipfee,
   };
@@ -31,7 +28,7 @@ export const couponScreenParams = (
   return {
     ...common,
     couponSelected: fields.couponItem,
-    remainingDiscount: fields.foodMoney - (fields.foodMoney * moneyOf(restaurant.promotion)) / 100,
+    remainingDiscount: fields.foodMoney - (fields.foodMoney * (restaurant.promotion ?? 0)) / 100,
     usePoint: moneyOf(fields.pointSelected.discount_value) !== 0,
   };
 };

@@ -3,7 +3,7 @@
  * options, notes, prices and steppers, the chosen free item, and "Add items". Quantity changes and the
  * free item's removal go to the `cart` slice; removing the last line asks to empty the bag.
  */
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ChevronDownIcon from '@/assets/drawings/store/ChevronDownIcon';
@@ -11,6 +11,7 @@ import StepperPlusIcon from '@/assets/drawings/kit/StepperPlusIcon';
 import { Box, Divide, Text, Thumb, TouchRipple, useAppColors, useI18n } from '@/components';
 import { routes } from '@/app/navigation/routes';
 import { storeKindOf } from '@/components/store/logic/storeRecord';
+import { readCartDish } from '@/data/services/orders/cartLineRecord';
 import {
   addFreeItemToCart,
   changeQuantityFood,
@@ -34,8 +35,11 @@ function OrderItems({ navigation, thai }: CheckoutOrderItemsProps & { thai: bool
   const { t } = useI18n();
   const dispatch = useAppDispatch();
   const lines = useAppSelector((s) => s.cart.data[String(id)]?.food) ?? NO_LINES;
-  const freeItem = useAppSelector((s) => s.cart.data[String(id)]?.freeItemSelected) as
-    Record<string, unknown> | null | undefined;
+  const chosenFreeItem = useAppSelector((s) => s.cart.data[String(id)]?.freeItemSelected);
+  const freeItem = useMemo(
+    () => (chosenFreeItem ? readCartDish(chosenFreeItem) : undefined),
+    [chosenFreeItem],
+  );
   const [collapsed, setCollapsed] = useState(false);
   const picture = restaurant.app_image || restaurant.image || '';
   const count = itemCount(lines, freeItem, thai);

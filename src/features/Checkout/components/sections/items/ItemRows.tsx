@@ -1,8 +1,9 @@
 /** The rows of the order items: the free item and one cart line, each with its stepper and prices. */
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, ControlQuantityComponent, Text, TouchRipple, useAppColors, useI18n } from '@/components';
+import { type CartDish, readCartLine } from '@/data/services/orders/cartLineRecord';
 import type { CartItem } from '@/data/store';
 import { withCurrency } from '@/utils/money/currency';
 
@@ -10,7 +11,6 @@ import { amountOf, isDiscounted, lineMax, showsFreeItemFormerPrice } from '../..
 
 const STEPPER_WIDTH = 68;
 const noop = () => undefined;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function Prices(props: { price: unknown; formerPrice?: unknown; showFormer: boolean; testID: string }) {
   const colors = useAppColors();
@@ -38,17 +38,17 @@ function Prices(props: { price: unknown; formerPrice?: unknown; showFormer: bool
   );
 }
 
-export function FreeItemLine(props: { item: Record<string, unknown>; thai: boolean; onDelete: () => void }) {
+export function FreeItemLine(props: { item: CartDish; thai: boolean; onDelete: () => void }) {
   const { item, thai } = props;
   const colors = useAppColors();
-  const quantity = typeof item.quantity === 'number' ? item.quantity : 1;
+  const quantity = item.quantity ?? 1;
   return (
     <Box row paddingVertical={12} testID="checkout-items-free-item">
       <Text width={21} size={12} weight="600" color={colors.h_7B8591} marginTop={2}>
         {`${quantity}x`}
       </Text>
       <Text flex={1} size={14} weight="600" numberOfLines={2}>
-        {textOf(item.name).trim()}
+        {item.name.trim()}
       </Text>
       <Box width={STEPPER_WIDTH} marginLeft={8}>
         <ControlQuantityComponent
@@ -85,8 +85,8 @@ export interface CartLineProps {
 export function CartLine({ line, index, onEdit, onChange, onDeleteLast }: CartLineProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const dish = line.data ?? {};
-  const name = textOf(dish.name).trim();
+  const { data: dish, topping } = useMemo(() => readCartLine(line), [line]);
+  const name = dish.name.trim();
   const testID = `checkout-items-line-${index}`;
   return (
     <Box row paddingVertical={12} testID={testID}>
@@ -105,21 +105,17 @@ export function CartLine({ line, index, onEdit, onChange, onDeleteLast }: CartLi
               <Text size={14} weight="600" numberOfLines={2}>
                 {name}
               </Text>
-              {(line.topping ?? []).map((option, at) => {
-                const data = option.data ?? {};
-                const type = (data.food_option_type ?? {}) as Record<string, unknown>;
-                return (
-                  <Text
-                    key={`${String(option.id)}-${at}`}
-                    size={12}
-                    weight="600"
-                    color={colors.h_7B8591}
-                    numberOfLines={2}
-                  >
-                    {`${textOf(type.name)}: ${option.quantity}x ${textOf(data.name)}`}
-                  </Text>
-                );
-              })}
+              {topping.map((option, at) => (
+                <Text
+                  key={`${String(option.id)}-${at}`}
+                  size={12}
+                  weight="600"
+                  color={colors.h_7B8591}
+                  numberOfLines={2}
+                >
+                  {`${option.data.food_option_type.name}: ${option.quantity ?? 0}x ${option.data.name}`}
+                </Text>
+              ))}
               {line.note ? (
                 <Text testID={`${testID}-note`} size={12} color={colors.h_7B8591} style={styles.note}>
                   {`${t('labels.payment_text.notes')} ${line.note}`}
