@@ -8,11 +8,12 @@
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import sharedChunks from './metro/sharedChunks.js';
+
 /** A chunk is chosen by a source its map names: the first tab's navigator and its screens. */
-export const FIRST_TAB_SOURCES = [
-  /^\/src\/app\/navigation\/tabs\/BottomTabNavigator\.tsx$/,
-  /^\/src\/features\/Home\/HomeScreens\.ts$/,
-];
+export const FIRST_TAB_SOURCES = sharedChunks.FIRST_TAB_CHUNKS.map(
+  (source) => new RegExp(`^/${source.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`),
+);
 
 const MARK = '<!-- first-tab preloads -->';
 

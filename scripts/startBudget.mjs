@@ -18,12 +18,13 @@ import { gzipSync } from 'node:zlib';
 
 // Three things keep the start small. Start code imports names from the modules that define them (the
 // web build rewrites imports through an index, scripts/metro/barrelImports.js), so an index the shell
-// uses brings only what the shell uses. Only modules that many screen chunks use go to the shared chunk
-// loaded with the entry; a module that a few chunks share travels with each of them
+// uses brings only what the shell uses. Only modules that many screen chunks use are shared, and of those
+// only the ones the first screens' chunks use go to the shared chunk loaded with the entry (the rest come
+// with the first chunk that needs them); a module that a few chunks share travels with each of them
 // (scripts/metro/sharedChunks.js). And of the language table the start fetches only the texts the first
 // screens draw (src/i18n/tables/<code>/start.json); the rest, and the legal pages' long texts, come later.
 // The check stands at what the start has reached; the goal is START_GOAL_KIB, and every run prints the gap.
-export const START_BUDGET_KIB = 335;
+export const START_BUDGET_KIB = 313;
 export const START_GOAL_KIB = 300;
 
 /** The cold starts measured: the start address to the splash, and the first tab's address to the tab. */

@@ -4,15 +4,16 @@ import { join } from 'node:path';
 import { loadBeforeTests } from '@test-support/loadBeforeTests';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build script is CommonJS, as Metro loads it
-const { WIDELY_SHARED, widelySharedChunk, widelySharedCount } = require('../metro/sharedChunks');
+const split = require('../metro/sharedChunks');
+const { WIDELY_SHARED, SCRIPT_GROUP_SEPARATOR, START_CHUNKS, widelySharedChunk, widelySharedCount } = split;
 
 const root = join(__dirname, '../..');
 
 /** Stands in for the serializer's chunk: a name, its modules and its kind. */
-class FakeChunk {
+class FakeChunk<M = string> {
   constructor(
     public name: string,
-    public deps: Set<string>,
+    public deps: Set<M>,
     _graph?: unknown,
     _options?: unknown,
     public isAsync = true,
@@ -76,6 +77,93 @@ describe('widelySharedChunk', () => {
     const chunks = new Set([lazy('A', 'x', 'y'), lazy('B', 'x')]);
     expect(widelySharedChunk(chunks, {}, {}, FakeChunk)).toBeUndefined();
     expect([...chunks].map((chunk) => [...chunk.deps])).toEqual([['x', 'y'], ['x']]);
+  });
+});
+
+describe('the shared modules the start does not use', () => {
+  type Module = { path: string };
+  const projectRoot = '/app';
+  const moduleAt = (path: string): Module => ({ path: `${projectRoot}/${path}` });
+
+  /** A chunk of the serializer: its entry module, its modules, and the lazy imports it makes. */
+  class Chunk extends FakeChunk<Module> {
+    imports: Chunk[] = [];
+    constructor(
+      name: string,
+      public entries: Set<Module>,
+      ...kind: [graph?: unknown, options?: unknown, isAsync?: boolean, isVendor?: boolean]
+    ) {
+      super(name, new Set(entries), ...kind);
+    }
+    getAsyncChunkTargets(): Set<Chunk> {
+      return new Set(this.imports);
+    }
+    getComputedPathsForAsyncDependencies(
+      _chunksByPath: Map<string, Chunk>,
+      filenames: Map<Chunk, string>,
+    ): Record<string, string> {
+      return Object.fromEntries(
+        this.imports.map((chunk) => [[...chunk.entries][0]!.path, `/${filenames.get(chunk)}`]),
+      );
+    }
+  }
+
+  const kit = moduleAt('src/components/text/Text.tsx');
+  const input = moduleAt('src/components/text/Input.tsx');
+  const chunkOf = (entry: string, ...shared: Module[]) => {
+    const chunk = new Chunk(entry, new Set([moduleAt(entry)]));
+    for (const module of shared) chunk.deps.add(module);
+    return chunk;
+  };
+
+  it('keeps at start what the first screens use and fetches the rest with the chunks that use it', () => {
+    const home = chunkOf(START_CHUNKS[START_CHUNKS.length - 1], kit);
+    const forms = Array.from({ length: WIDELY_SHARED }, (_, i) =>
+      chunkOf(`src/features/F${i}/S.ts`, kit, input),
+    );
+    const chunks = new Set<Chunk>([home, ...forms]);
+
+    const common = widelySharedChunk(chunks, {}, { projectRoot }, Chunk);
+
+    expect(common.isAsync).toBe(false);
+    expect([...common.deps]).toEqual([kit]);
+    const late = [...chunks].find((chunk) => chunk.name === '/__common-late.js')!;
+    // Lazy, so index.html never names it; defines its modules and runs nothing.
+    expect([late.isAsync, late.isVendor, [...late.deps]]).toEqual([true, true, [input]]);
+    expect([home, ...forms].map((chunk) => chunk.deps.size)).toEqual([1, ...forms.map(() => 1)]);
+
+    // Home opens a form: its import names the late shared chunk first, then the form's chunk; the home's
+    // file name follows both. Opening the home needs nothing late.
+    const [form] = forms;
+    const opener = chunkOf('src/app/navigation/screenLookup.ts');
+    home.imports = [form!];
+    opener.imports = [home];
+    const filenames = new Map<Chunk, string>([
+      [form!, 'js/S-1.js'],
+      [late, 'js/__common-late-2.js'],
+      [home, 'js/HomeScreens-3.js'],
+    ]);
+    const byPath = new Map([...filenames.keys()].map((chunk) => [[...chunk.entries][0]!.path, chunk]));
+    expect(home.getComputedPathsForAsyncDependencies(byPath, filenames)).toEqual({
+      [`${projectRoot}/${form!.name}`]: `/js/__common-late-2.js${SCRIPT_GROUP_SEPARATOR}/js/S-1.js`,
+    });
+    expect([...home.getAsyncChunkTargets()]).toEqual([form, late]);
+    expect(opener.getComputedPathsForAsyncDependencies(byPath, filenames)).toEqual({
+      [`${projectRoot}/${home.name}`]: '/js/HomeScreens-3.js',
+    });
+    expect([...opener.getAsyncChunkTargets()]).toEqual([home]);
+  });
+
+  it('shares every kit-wide module at start where no first screen is among the chunks', () => {
+    const forms = Array.from({ length: WIDELY_SHARED }, (_, i) =>
+      chunkOf(`src/features/F${i}/S.ts`, kit, input),
+    );
+    const chunks = new Set<Chunk>(forms);
+
+    const common = widelySharedChunk(chunks, {}, { projectRoot }, Chunk);
+
+    expect([...common.deps]).toEqual([kit, input]);
+    expect(chunks.size).toBe(forms.length);
   });
 });
 

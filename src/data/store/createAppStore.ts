@@ -1,5 +1,5 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import type { Middleware } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Middleware } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig, Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
@@ -77,12 +77,14 @@ export const createAppStore = ({
       >,
   };
 
-  const stateStore = configureStore({
-    reducer: persistReducer(persistConfig, createRootReducer({ clock })),
-    middleware: () => new Tuple(handOn),
+  // The plain store of the state container: its one middleware step and the persisted reducer are all
+  // it needs, so the start carries no toolkit (nor the draft library its reducers would bring).
+  const stateStore = createStore(
+    persistReducer(persistConfig, createRootReducer({ clock })),
     // The persistence marker is added by the persisted reducer itself on its first action.
-    ...(preloadedState ? { preloadedState: preloadedState as RootState & PersistPartial } : {}),
-  });
+    preloadedState as (RootState & PersistPartial) | undefined,
+    applyMiddleware(handOn),
+  );
   tokens.watch(stateStore);
   writer.watch(stateStore);
   const persistor: Persistor = persistStore(stateStore);

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { systemClock } from './core/types';
 import type { Clock } from './core/types';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { isThaiAppInfo } from './slices/appInfo';
 import type { CartItem, RestaurantCart } from './slices/cart';
