@@ -4,6 +4,7 @@ import {
   decodeListWith,
   decodeRecordWith,
   field,
+  idAsSent,
   listOf,
   num,
   optional,
@@ -93,8 +94,9 @@ export type PaymentLineRecord = v.InferOutput<typeof paymentLineSchema>;
 /**
  * A payment that waits for completion (`PendingPayment`). With no payment to tell about the back end
  * names none, so here a payment may lack its id (the screens then show no pending payment). Its order
- * form is absent when it is no record, its lines are the entries that are records (no list is none);
- * `coupons` stay as sent: a retry sends them back.
+ * form is absent when it is no record, its lines and coupons are the entries that are records (no list
+ * is none). What a retry sends back is kept as sent: the coupons' ids (a number or a text), the saved
+ * card's token and the delivery fee first charged.
  */
 export const pendingPaymentSchema = v.looseObject({
   id: refId,
@@ -111,6 +113,10 @@ export const pendingPaymentSchema = v.looseObject({
   total_money: num,
   order_data: optional(orderFormSchema),
   order_items: listOf(paymentLineSchema),
+  coupons: listOf(v.looseObject({ id: idAsSent })),
+  customer_token: optionalText,
+  init_shipping_fee: num,
+  event_id: refId,
 });
 
 export type PendingPaymentRecord = v.InferOutput<typeof pendingPaymentSchema>;

@@ -1,6 +1,7 @@
 // The rules of placing an order: the Thai order and payment forms, the refusals, and how a payment
 // being awaited ends.
 import type { CartItem } from '@/data/store';
+import { decodePendingPayment } from '@/data/services/decoders';
 import { orderForm, paymentForm } from '@/data/services/orders';
 
 import { foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefusal';
@@ -309,7 +310,8 @@ describe('the payment awaited (99101)', () => {
     [{ id: 99102, status: 'success' }, 'ignore'],
     [null, 'ignore'],
   ])('the back end says %j: %s', (record, outcome) => {
-    expect(pendingOutcome(record, 99101)).toBe(outcome);
+    // As the back end sends it; the lookup hands on the decoded record.
+    expect(pendingOutcome(decodePendingPayment(record), 99101)).toBe(outcome);
   });
 
   it('a page message is read only for type "payment" with a data record', () => {

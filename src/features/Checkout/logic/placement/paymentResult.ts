@@ -3,6 +3,7 @@
  * payment record, or a payment page's message. Pure.
  */
 import type { OrderChannelMessage } from '@/data/cable';
+import type { PendingPaymentRecord } from '@/data/services/orders';
 
 type Fields = Record<string, unknown>;
 
@@ -31,12 +32,14 @@ export const channelOutcome = (message: OrderChannelMessage, awaited: number): P
   return 'ignore';
 };
 
-/** The back end's record of the payment: paid, failed, or still waiting (`ignore`). */
-export const pendingOutcome = (record: unknown, paymentId: number): PaymentOutcome => {
-  if (!isRecord(record) || (record.id !== undefined && record.id !== paymentId)) return 'ignore';
-  const status = typeof record.status === 'string' ? record.status : '';
-  if (PAID.has(status)) return 'paid';
-  return status === 'failed' && record.note !== RETRY_NOTE ? 'failed' : 'ignore';
+/** The back end's record of the payment (none: the lookup failed): paid, failed, or still waiting (`ignore`). */
+export const pendingOutcome = (
+  record: PendingPaymentRecord | undefined,
+  paymentId: number,
+): PaymentOutcome => {
+  if (!record || (record.id !== undefined && record.id !== paymentId)) return 'ignore';
+  if (PAID.has(record.status)) return 'paid';
+  return record.status === 'failed' && record.note !== RETRY_NOTE ? 'failed' : 'ignore';
 };
 
 export interface PageMessage {
