@@ -13,6 +13,7 @@ import {
   refId,
   text,
 } from '../recordFields';
+import { brandWord } from '../payments/savedCardRecord';
 
 /** The cutlery mark: absent when not sent; otherwise only `false` declines the cutlery. */
 const cutleryMark = field(
@@ -133,6 +134,10 @@ export const lastPaymentSchema = v.looseObject({
   total_orders: num,
   last_method: optionalText,
   bank_code: optionalText,
+  /** The saved card's id, as sent (a number or a text). */
+  id: idAsSent,
+  /** The saved card's brand word as sent; `null` is the ATM card. */
+  card_type: brandWord,
 });
 
 export type LastPaymentRecord = v.InferOutput<typeof lastPaymentSchema>;

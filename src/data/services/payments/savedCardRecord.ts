@@ -14,7 +14,7 @@ import {
 } from '../recordFields';
 
 /** A card's brand word as sent ("visa", "jcb", "american express", "atm", …); `null` is the ATM card. */
-const brandWord = field(
+export const brandWord = field(
   v.pipe(
     v.unknown(),
     v.transform((value): string | null | undefined =>

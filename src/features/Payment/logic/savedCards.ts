@@ -1,11 +1,11 @@
 /** The saved-card screens' rules, pure: deleting from the list, the remembered method, the editor's fields. */
-import { asRecord } from '@/components/store/logic/storeRecord';
 import type {
   CardAnswerRecord,
   CardDetailsRecord,
   EditedCardRecord,
 } from '@/data/services/payments/savedCardRecord';
 import type { PaymentSelection } from '@/data/store';
+import { selectedCardOf } from '@/utils/payment/selectedCard';
 
 /** How long the card-deleted notice stays, from its first showing. */
 export const CARD_DELETED_NOTICE_MS = 2500;
@@ -22,7 +22,7 @@ export const withoutCard = <C extends { id?: unknown }>(cards: readonly C[], id:
 
 /** The remembered selection names the card of that `id`. */
 export const remembersCard = (remembered: PaymentSelection | undefined, id: unknown): boolean =>
-  !!remembered?.item && sameId(asRecord(remembered.item).id, id);
+  sameId(selectedCardOf(remembered?.item)?.id, id);
 
 /**
  * The editor's delete: the remembered selection keeps its `type` without the card; undefined when

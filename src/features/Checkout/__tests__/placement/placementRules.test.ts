@@ -3,6 +3,7 @@
 import type { CartItem } from '@/data/store';
 import { decodePendingPayment } from '@/data/services/decoders';
 import { orderForm, paymentForm } from '@/data/services/orders';
+import { selectedCardOf } from '@/utils/payment/selectedCard';
 
 import { foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefusal';
 import {
@@ -175,7 +176,11 @@ describe('the Thai payment form', () => {
   it('a saved card sends its tokens; a new card sends the card form token', () => {
     const saved = paymentForm(
       thaiOrderRecord(input()),
-      payment({ paymentMethod: 'international_card', card: { token: 'cust_1', card_token: 'card_1' } }),
+      payment({
+        paymentMethod: 'international_card',
+        // The selection's card as the checkout reads it.
+        card: selectedCardOf({ token: 'cust_1', card_token: 'card_1' }),
+      }),
     );
     expect([valueOf(saved, 'customerToken'), valueOf(saved, 'cardToken')]).toEqual(['cust_1', 'card_1']);
     const fresh = paymentForm(
