@@ -5,7 +5,7 @@ import { decodePendingPayment } from '@/data/services/decoders';
 import { orderForm, paymentForm } from '@/data/services/orders';
 import { selectedCardOf } from '@/utils/payment/selectedCard';
 
-import { foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefusal';
+import { failedItemsOf, foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefusal';
 import {
   orderLinesOf,
   thaiOrderRecord,
@@ -208,6 +208,23 @@ describe('refusals', () => {
   ])('food check %p paying %s: %s, %p dishes, code %p', (status, method, title, count, code) => {
     const r = foodCheckRefusal(status, body, method);
     expect([r.titleKey, r.failedItems.length, r.errorCode]).toEqual([title, count, code]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'dishes as sent',
+      { data: { food_items: [{ id: 1, name: 'Curry', price: 5 }] } },
+      [{ id: 1, name: 'Curry' }],
+    ],
+    [
+      'odd entries: no records left out, an odd id or name is none',
+      { data: { food_items: ['junk', null, [{ id: 2 }], { id: '3', name: 7 }, { id: {}, name: 'Rice' }] } },
+      [{ id: '3' }, { name: 'Rice' }],
+    ],
+    ['no list', { data: { food_items: { id: 1 } } }, []],
+    ['no data', 'Bad Gateway', []],
+  ])('the dishes a refusal names: %s', (_case, refusal, dishes) => {
+    expect(failedItemsOf(refusal)).toEqual(dishes);
   });
 
   it('703 for an ended promotion asks to reset the cart', () => {
