@@ -53,6 +53,7 @@ export { decodeStoreCategories } from './catalogue/storeCategoryRecord';
 export { decodeDishOptions, decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
 export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecord';
+export { decodeGatewayReportAnswer, decodePlacementAnswer } from './orders/placementRecord';
 export { decodeCouponDetail, decodeCoupons, decodeVerifiedCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
 export {

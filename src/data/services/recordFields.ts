@@ -65,6 +65,16 @@ export const optionalMoment = field(
     v.transform((value) => (value === undefined || value === null ? undefined : momentOf(value))),
   ),
 );
+/**
+ * An id sent back as it came (a stored coupon's, a payment's that each market reads by its own rule): a
+ * number or a text; anything else is absent.
+ */
+export const idAsSent = field(
+  v.pipe(
+    v.unknown(),
+    v.transform((value) => (typeof value === 'number' || typeof value === 'string' ? value : undefined)),
+  ),
+);
 export const num = field(v.pipe(v.unknown(), v.transform(numberOf)));
 /** A flag that stays absent when not sent (an update names only what changes); otherwise set only by `true`. */
 export const optionalFlag = field(

@@ -18,6 +18,7 @@ import {
   type PaymentRecord,
   wireText,
 } from './checkoutForms';
+import type { PlacementAnswerRecord } from './placementRecord';
 
 export type ShippingQuote = ShippingQuoteRecord;
 
@@ -79,6 +80,12 @@ export const estimateFeeByMultiPartner = (args: FeeArgs) =>
       ).then(asQuote)
     : badId<ShippingQuote>();
 
+/**
+ * A placement's answer read as its record: one that is no record is an unreadable answer, which leaves
+ * the attempt's key for the next press (the order may have been made).
+ */
+const asPlacementAnswer = decodedBy<PlacementAnswerRecord>((d) => d.decodePlacementAnswer);
+
 /** A cash order. */
 export const createOrder = (order: OrderRecord, options?: PlaceOrderOptions) =>
   isDigits(order.id)
@@ -89,8 +96,8 @@ export const createOrder = (order: OrderRecord, options?: PlaceOrderOptions) =>
             multipart(orderForm(order)),
           ),
         readBody(),
-      )
-    : badId<Record<string, unknown>>();
+      ).then(asPlacementAnswer)
+    : badId<PlacementAnswerRecord>();
 
 /** The order together with its payment, for every method but cash (also paying a pending payment again). */
 export const createPaymentByCard = (
@@ -106,8 +113,8 @@ export const createPaymentByCard = (
             multipart(paymentForm(order, payment)),
           ),
         readBody(),
-      )
-    : badId<Record<string, unknown>>();
+      ).then(asPlacementAnswer)
+    : badId<PlacementAnswerRecord>();
 
 /** Checks the cart against the menu; sent without the user token even when signed in. */
 export const checkFoodInformation = (args: {

@@ -42,3 +42,4 @@ export type {
 export type { ShownLineRecord, ShownOrderRecord } from './shownOrderRecord';
 export type { DriverLocationRecord } from './driverRecord';
 export type { PendingPaymentRecord } from './paymentRecord';
+export type { GatewayReportAnswerRecord, PlacedOrderRecord, PlacementAnswerRecord } from './placementRecord';

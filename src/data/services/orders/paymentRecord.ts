@@ -4,6 +4,7 @@ import {
   decodeListWith,
   decodeRecordWith,
   field,
+  idAsSent,
   listOf,
   num,
   optional,
@@ -12,6 +13,7 @@ import {
   refId,
   text,
 } from '../recordFields';
+import { brandWord } from '../payments/savedCardRecord';
 
 /** The cutlery mark: absent when not sent; otherwise only `false` declines the cutlery. */
 const cutleryMark = field(
@@ -93,8 +95,9 @@ export type PaymentLineRecord = v.InferOutput<typeof paymentLineSchema>;
 /**
  * A payment that waits for completion (`PendingPayment`). With no payment to tell about the back end
  * names none, so here a payment may lack its id (the screens then show no pending payment). Its order
- * form is absent when it is no record, its lines are the entries that are records (no list is none);
- * `coupons` stay as sent: a retry sends them back.
+ * form is absent when it is no record, its lines and coupons are the entries that are records (no list
+ * is none). What a retry sends back is kept as sent: the coupons' ids (a number or a text), the saved
+ * card's token and the delivery fee first charged.
  */
 export const pendingPaymentSchema = v.looseObject({
   id: refId,
@@ -111,6 +114,10 @@ export const pendingPaymentSchema = v.looseObject({
   total_money: num,
   order_data: optional(orderFormSchema),
   order_items: listOf(paymentLineSchema),
+  coupons: listOf(v.looseObject({ id: idAsSent })),
+  customer_token: optionalText,
+  init_shipping_fee: num,
+  event_id: refId,
 });
 
 export type PendingPaymentRecord = v.InferOutput<typeof pendingPaymentSchema>;
@@ -127,6 +134,10 @@ export const lastPaymentSchema = v.looseObject({
   total_orders: num,
   last_method: optionalText,
   bank_code: optionalText,
+  /** The saved card's id, as sent (a number or a text). */
+  id: idAsSent,
+  /** The saved card's brand word as sent; `null` is the ATM card. */
+  card_type: brandWord,
 });
 
 export type LastPaymentRecord = v.InferOutput<typeof lastPaymentSchema>;

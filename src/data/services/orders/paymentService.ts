@@ -7,6 +7,7 @@ import { decodedBy } from '../decodedAnswer';
 import { badId, type CallArgs, type Id, isDigits, isSet, readDataOr } from './common';
 import type { CardAnswerRecord, SavedCardList } from '../payments/savedCardRecord';
 import type { LastPaymentRecord, PaymentPromotionRecord } from './paymentRecord';
+import type { GatewayReportAnswerRecord } from './placementRecord';
 
 export type PartnerName = 'Epay' | 'Momo' | 'VNPay' | 'OnePay' | 'omise';
 
@@ -136,6 +137,10 @@ export interface GatewayAnswerArgs extends CallArgs {
   vnp_TransactionStatus?: unknown;
 }
 
+// The back end's word on a gateway page's result; an answer that is no record is an unreadable one.
+const asGatewayReportAnswer = decodedBy<GatewayReportAnswerRecord>((d) => d.decodeGatewayReportAnswer);
+
+/** Reports a gateway page's result to the back end. */
 export const updatePaymentAfterSuccess = (args: GatewayAnswerArgs) =>
   runService(
     () =>
@@ -154,7 +159,7 @@ export const updatePaymentAfterSuccess = (args: GatewayAnswerArgs) =>
         ]),
       ),
     readBody(),
-  );
+  ).then(asGatewayReportAnswer);
 
 const cardPath = (id: Id) => `${orderEndpoints.apiUserTokenization}/${String(id)}`;
 

@@ -6,14 +6,10 @@
 import { failureKind, isRecord, type ServiceResult } from '@/data/api';
 
 import { newIdempotencyKey } from './checkoutService';
+import type { PlacementAnswerRecord } from './placementRecord';
 
 /** The body of a 2xx answer, when it says "success" (or true): the order or payment was made. */
-export const placementAccepted = (
-  result: ServiceResult<unknown>,
-): result is {
-  success: true;
-  data: Record<string, unknown>;
-} =>
+export const placementAccepted = <T>(result: ServiceResult<T>): result is { success: true; data: T } =>
   result.success &&
   isRecord(result.data) &&
   (result.data.status === 'success' || result.data.status === true);
@@ -37,15 +33,13 @@ export interface PaymentAnswer {
   qrCode: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-/** The fields of a payment answer the checkout acts on; an id given as text is no id. */
-export const readPaymentAnswer = (body: Record<string, unknown>): PaymentAnswer => {
-  const id = body.payment_id;
+/** The fields of a Thai payment answer the checkout acts on; an id given as text is no id. */
+export const readPaymentAnswer = (answer: PlacementAnswerRecord): PaymentAnswer => {
+  const id = answer.payment_id;
   return {
     paymentId: typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined,
-    redirectUrl: textOf(body.redirect_url),
-    qrCode: textOf(body.qr_code),
+    redirectUrl: answer.redirect_url,
+    qrCode: answer.qr_code,
   };
 };
 

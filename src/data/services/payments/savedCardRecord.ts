@@ -14,7 +14,7 @@ import {
 } from '../recordFields';
 
 /** A card's brand word as sent ("visa", "jcb", "american express", "atm", …); `null` is the ATM card. */
-const brandWord = field(
+export const brandWord = field(
   v.pipe(
     v.unknown(),
     v.transform((value): string | null | undefined =>
@@ -98,3 +98,15 @@ export type CardAnswerRecord = v.InferOutput<typeof cardAnswerSchema>;
 
 /** The one-card answer, or nothing when the answer is no record. */
 export const decodeCardAnswer = decodeRecordWith(cardAnswerSchema);
+
+/**
+ * The card the editor opens with (its route param, a card of the saved list): its fields by the saved
+ * card's rules, its id digits or absent; a param that is no record is a card with nothing known.
+ */
+const editedCardSchema = v.looseObject({ ...thaiCardSchema.entries, id: refId });
+
+export type EditedCardRecord = PartialRecord<typeof editedCardSchema>;
+
+const readEditedCard = decodeRecordWith(editedCardSchema);
+
+export const decodeEditedCard = (value: unknown): EditedCardRecord => readEditedCard(value) ?? {};

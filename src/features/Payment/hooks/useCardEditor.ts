@@ -4,12 +4,12 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { asRecord, textOf } from '@/components/store/logic/storeRecord';
 import {
   deleteUserTokenization,
   getUserTokenization,
   updateUserTokenization,
 } from '@/data/services/orders/paymentService';
+import type { EditedCardRecord } from '@/data/services/payments/savedCardRecord';
 import { savePaymentMethod, selectPaymentMethod, useStoreReader } from '@/data/store';
 import { useSingleFlight } from '@/utils/hooks/useSingleFlight';
 
@@ -23,11 +23,11 @@ import {
   type CardColour,
 } from '../logic/savedCards';
 
-export function useCardEditor(card: unknown, authen: string, onDone: () => void) {
+/** `card`: the route's card as decoded on entry (the same record while the param stays the same). */
+export function useCardEditor(card: EditedCardRecord, authen: string, onDone: () => void) {
   const readState = useStoreReader();
-  const record = asRecord(card);
-  const id = record.id as number | string | undefined;
-  const [name, setName] = useState(() => textOf(record.card_name));
+  const id = card.id;
+  const [name, setName] = useState(() => card.card_name ?? '');
   const [choices, setChoices] = useState<CardColour[]>([]);
   const [colour, setColour] = useState<CardColour | undefined>(() => cardColourOf(card));
   const [error, setError] = useState(false);
@@ -45,7 +45,7 @@ export function useCardEditor(card: unknown, authen: string, onDone: () => void)
   const [shownCard, setShownCard] = useState(card);
   if (shownCard !== card) {
     setShownCard(card);
-    setName(textOf(asRecord(card).card_name));
+    setName(card.card_name ?? '');
     setColour(cardColourOf(card));
   }
 

@@ -2,9 +2,9 @@
  * What the checkout's payment row shows for the chosen method, pure: which row, and for the card row
  * either a saved card (its logo, name and last digits) or a method (its code, drawn with its icon).
  */
-import { asRecord, textOf } from '@/components/store/logic/storeRecord';
 import { paymentTypeValue } from '@/constants';
 import type { PaymentSelection } from '@/data/store';
+import { selectedCardOf } from '@/utils/payment/selectedCard';
 
 const P = paymentTypeValue;
 
@@ -33,30 +33,24 @@ export type CardRowContent =
 
 const VN_CARD_TYPES: readonly string[] = [P.epay_atm, P.epay_cc, P.international_card, P.jcb, P.amex];
 
-const lastFour = (number: unknown): string => {
-  const text = typeof number === 'string' ? number : typeof number === 'number' ? String(number) : '';
-  return text.slice(-4);
-};
-
 /** The brand word of a card type, lower case ("" for none). */
-const brandOf = (cardType: unknown): string =>
-  typeof cardType === 'string' ? cardType.trim().toLowerCase() : '';
+const brandOf = (cardType: string | null | undefined): string => (cardType ?? '').trim().toLowerCase();
 
 /**
  * Vietnam: a saved card when the selection has an `item` of a card type; a null or "atm" card type
  * is the ATM drawing, any other brand the logo table's (an empty or unknown brand: the generic mark).
  */
 export const vietnamCardRow = (selection: PaymentSelection | undefined): CardRowContent => {
-  const type = textOf(selection?.type) || P.none;
-  const item = selection?.item ? asRecord(selection.item) : undefined;
-  if (!item || !VN_CARD_TYPES.includes(type)) return { kind: 'method', type: vietnamMethodType(type) };
-  const brand = brandOf(item.card_type);
-  const atm = item.card_type === null || brand === 'atm';
+  const type = selection?.type || P.none;
+  const card = selectedCardOf(selection?.item);
+  if (!card || !VN_CARD_TYPES.includes(type)) return { kind: 'method', type: vietnamMethodType(type) };
+  const brand = brandOf(card.card_type);
+  const atm = card.card_type === null || brand === 'atm';
   return {
     kind: 'card',
     mark: atm ? { kind: 'atm' } : { kind: 'brand', brand },
-    name: brand === 'american express' ? '' : textOf(item.card_name),
-    last4: lastFour(item.card_number),
+    name: brand === 'american express' ? '' : card.card_name,
+    last4: card.card_number.slice(-4),
     amex: brand === 'american express',
   };
 };
@@ -80,17 +74,16 @@ const vietnamMethodType = (type: string): string => (VN_METHODS.includes(type) ?
  * method (the plain "VISA/Mastercard" row for a card without a token).
  */
 export const thaiCardRow = (selection: PaymentSelection | undefined): CardRowContent => {
-  const type = textOf(selection?.type) || P.none;
-  const item = selection?.item ? asRecord(selection.item) : undefined;
-  const token = item?.card_token;
-  if (type === P.international_card && item && token !== undefined && token !== null && token !== '') {
-    const brand = brandOf(item.card_type);
-    const atm = item.card_type === null || brand === 'atm';
+  const type = selection?.type || P.none;
+  const card = selectedCardOf(selection?.item);
+  if (type === P.international_card && card && card.card_token !== '') {
+    const brand = brandOf(card.card_type);
+    const atm = card.card_type === null || brand === 'atm';
     return {
       kind: 'card',
       mark: atm ? { kind: 'atm' } : { kind: 'brand', brand },
       name: '',
-      last4: lastFour(item.card_number),
+      last4: card.card_number.slice(-4),
       amex: brand === 'american express',
     };
   }

@@ -2,13 +2,14 @@
  * The payment picker's rules, pure: the store's switches, which rows are offered, disabled and marked,
  * the method code of a saved card, the promotion of a row and the selection a tap produces.
  */
-import { asRecord, listOf, textOf, type LooseRecord } from '@/components/store/logic/storeRecord';
+import { asRecord, listOf, type LooseRecord } from '@/components/store/logic/storeRecord';
 import { paymentPartner, paymentTypeValue } from '@/constants';
 import type { PaymentPromotionRecord } from '@/data/services/orders/paymentRecord';
 import type { SavedCardList, SavedCardRecord } from '@/data/services/payments/savedCardRecord';
 import type { PaymentSelection } from '@/data/store';
 import { sortedListCard } from '@/utils/money';
 import { typeByCardType } from '@/utils/payment/cardMethod';
+import { selectedCardOf } from '@/utils/payment/selectedCard';
 
 import type { PaymentOption } from './paymentOptions';
 
@@ -144,9 +145,9 @@ const sameId = (a: unknown, b: unknown): boolean =>
  */
 export const isRowChosen = (row: PickerRow, selection: PaymentSelection | undefined): boolean => {
   if (!selection) return false;
-  const item = selection.item ? asRecord(selection.item) : undefined;
-  if (isSavedCardRow(row)) return !!item && sameId(item.id, row.id);
-  return !item && row.value === selection.type;
+  const card = selectedCardOf(selection.item);
+  if (isSavedCardRow(row)) return !!card && sameId(card.id, row.id);
+  return !card && row.value === selection.type;
 };
 
 /** A method row is off by cash (for "cod") or by card (any other); a saved card by card. */
@@ -165,7 +166,7 @@ export const cardSelection = (card: SavedCardRecord, thai: boolean): PaymentSele
 
 /** Vietnam: a VNPay selection without a bank is not handed back. */
 export const handsBack = (selection: PaymentSelection): boolean =>
-  selection.type !== P.Vnpay || textOf(selection.bankCode) !== '';
+  selection.type !== P.Vnpay || (selection.bankCode ?? '') !== '';
 
 /** The back-end payment method under which a method code's promotion is found (Vietnam). */
 const PROMOTION_CODES: Readonly<Record<string, string>> = {

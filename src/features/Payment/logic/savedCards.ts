@@ -1,7 +1,11 @@
 /** The saved-card screens' rules, pure: deleting from the list, the remembered method, the editor's fields. */
-import { asRecord, listOf, textOf } from '@/components/store/logic/storeRecord';
-import type { CardAnswerRecord, CardDetailsRecord } from '@/data/services/payments/savedCardRecord';
+import type {
+  CardAnswerRecord,
+  CardDetailsRecord,
+  EditedCardRecord,
+} from '@/data/services/payments/savedCardRecord';
 import type { PaymentSelection } from '@/data/store';
+import { selectedCardOf } from '@/utils/payment/selectedCard';
 
 /** How long the card-deleted notice stays, from its first showing. */
 export const CARD_DELETED_NOTICE_MS = 2500;
@@ -18,7 +22,7 @@ export const withoutCard = <C extends { id?: unknown }>(cards: readonly C[], id:
 
 /** The remembered selection names the card of that `id`. */
 export const remembersCard = (remembered: PaymentSelection | undefined, id: unknown): boolean =>
-  !!remembered?.item && sameId(asRecord(remembered.item).id, id);
+  sameId(selectedCardOf(remembered?.item)?.id, id);
 
 /**
  * The editor's delete: the remembered selection keeps its `type` without the card; undefined when
@@ -38,7 +42,7 @@ export const acceptCardName = (previous: string, typed: string): string =>
 export const cardNameCounter = (name: string): string => `${[...name].length}/${CARD_NAME_MAX}`;
 
 export interface CardColour {
-  id: unknown;
+  id: number;
   image_link: string;
   gradient: string[];
 }
@@ -52,19 +56,17 @@ export const colourChoices = (details: Partial<CardDetailsRecord> | undefined): 
     id !== undefined && gradient.length > 0 ? [{ id, image_link, gradient }] : [],
   );
 
-/** The card colour a card came with, read loosely. */
-export const cardColourOf = (card: unknown): CardColour | undefined => {
-  const colour = asRecord(asRecord(card).card_color);
-  if (colour.id === undefined || colour.id === null) return undefined;
-  return {
-    id: colour.id,
-    image_link: textOf(colour.image_link),
-    gradient: listOf(colour.gradient).filter((c): c is string => typeof c === 'string'),
-  };
+/** The card colour a card came with; none without an id. */
+export const cardColourOf = (card: EditedCardRecord): CardColour | undefined => {
+  const colour = card.card_color;
+  if (colour?.id === undefined) return undefined;
+  return { id: colour.id, image_link: colour.image_link, gradient: colour.gradient };
 };
 
+export type CardUpdateBody = { card_color_id: number | null; card_name: string };
+
 /** The update body: the chosen colour's `id` and the name as typed (possibly empty). */
-export const cardUpdateBody = (colour: CardColour | undefined, name: string): Record<string, unknown> => ({
+export const cardUpdateBody = (colour: CardColour | undefined, name: string): CardUpdateBody => ({
   card_color_id: colour?.id ?? null,
   card_name: name,
 });

@@ -22,6 +22,7 @@ import {
   type BottomPopupHandle,
 } from '@/components';
 import { selectAuthen, useAppSelector } from '@/data/store';
+import { decodeEditedCard } from '@/data/services/payments/savedCardRecord';
 
 import { BlackButton } from '../components/BlackButton';
 import { ColourSwatches } from '../components/editor/ColourSwatches';
@@ -49,7 +50,8 @@ export function EditCardScreen({ navigation, route }: Props) {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const editor = useCardEditor(params.card, authen, goBack);
+  const card = useMemo(() => decodeEditedCard(params.card), [params.card]);
+  const editor = useCardEditor(card, authen, goBack);
   const sheet = useRef<BottomPopupHandle>(null);
 
   if (editor.error) {

@@ -49,6 +49,22 @@ describe('the pending payment decoder', () => {
       { id: undefined, status: '', payment_code: '' },
     ],
     ['an id that is not digits is none', { id: '301?x=1', status: 'pending' }, { id: undefined }],
+    [
+      'what a retry sends back: coupon ids as sent, the card token and first fee by the shared rules',
+      {
+        id: 301,
+        coupons: [{ id: '72' }, { id: 73 }, { id: null }, 'SAVE10', [{ id: 1 }]],
+        customer_token: 55,
+        init_shipping_fee: '15000',
+        event_id: 'ev-7',
+      },
+      {
+        coupons: [{ id: '72' }, { id: 73 }, { id: undefined }],
+        customer_token: '55',
+        init_shipping_fee: 15000,
+        event_id: undefined,
+      },
+    ],
   ])('%s', (_case, body, read) => {
     const payment = decodePendingPayment(body);
     expect(fieldsOf(payment, Object.keys(read))).toEqual(read);

@@ -1,8 +1,15 @@
 import { fail, type ServiceResult } from '@/data/api';
 
 import { PlacementKey, placementAccepted, readPaymentAnswer } from '../placement';
+import { decodePlacementAnswer } from '../placementRecord';
 
 const answered = (body: unknown): ServiceResult<unknown> => ({ success: true, data: body });
+// As the back end sends it; the checkout hands on the decoded record.
+const paymentAnswer = (body: unknown) => {
+  const record = decodePlacementAnswer(body);
+  if (record === undefined) throw new Error('the answer reads');
+  return readPaymentAnswer(record);
+};
 
 describe('a placement answer', () => {
   it.each([
@@ -22,13 +29,13 @@ describe('a placement answer', () => {
 
   it('a payment id given as text is no id; addresses are trimmed text', () => {
     expect(
-      readPaymentAnswer({ payment_id: '99101', redirect_url: ' https://pay.example/1 ', qr_code: 5 }),
+      paymentAnswer({ payment_id: '99101', redirect_url: ' https://pay.example/1 ', qr_code: 5 }),
     ).toEqual({
       paymentId: undefined,
       redirectUrl: 'https://pay.example/1',
       qrCode: '',
     });
-    expect(readPaymentAnswer({ payment_id: 99101 }).paymentId).toBe(99101);
+    expect(paymentAnswer({ payment_id: 99101 }).paymentId).toBe(99101);
   });
 });
 

@@ -1,4 +1,9 @@
-import { decodeCardAnswer, decodeThaiCardList, decodeVietnamCardList } from '../savedCardRecord';
+import {
+  decodeCardAnswer,
+  decodeEditedCard,
+  decodeThaiCardList,
+  decodeVietnamCardList,
+} from '../savedCardRecord';
 
 const VIETNAM_CARD = {
   id: 801,
@@ -96,5 +101,23 @@ describe('the saved-card decoders', () => {
   it('a one-card answer whose card is no record reads with no card; a list is no answer', () => {
     expect(decodeCardAnswer({ status: 'success', data: [THAI_CARD] })).toEqual({ status: 'success' });
     expect(decodeCardAnswer([THAI_CARD])).toBeUndefined();
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['a card of the list reads as sent', THAI_CARD, THAI_CARD],
+    [
+      'an id as digits text counts; a colour id that is no digits is none',
+      { id: '9901', card_name: 7, card_color: { id: 'ocean', image_link: 'a.png' } },
+      { id: 9901, card_name: '7', card_color: { id: undefined, image_link: 'a.png', gradient: [] } },
+    ],
+    [
+      'an id that is no digits is none',
+      { id: '99?x', card_color: 'blue' },
+      { id: undefined, card_color: undefined },
+    ],
+    ['a param that is no record is a card with nothing known', [THAI_CARD], {}],
+    ['no param', undefined, {}],
+  ])('the card the editor opens: %s', (_case, param, read) => {
+    expect(decodeEditedCard(param)).toMatchObject(read);
   });
 });

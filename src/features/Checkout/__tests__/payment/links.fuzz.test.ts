@@ -9,6 +9,7 @@ import { anyJson, fuzz, mangled } from '@test-support/fuzz';
 import { anyIdValue } from '@test-support/fuzzShapes';
 import { parseAddress } from '@/app/links/address';
 import { bankAppSchemes } from '@/app/links/settings';
+import { decodePlacementAnswer } from '@/data/services/decoders';
 import { safeIntentUrl } from '@/platform/intentLinks';
 
 import { bankPackages } from '../../logic/payment/bankApps';
@@ -69,7 +70,10 @@ describe('payment answers and gateway messages', () => {
         fc.oneof(fc.integer(), fc.constantFrom(0, Number.NaN)),
       ),
       ([method, body, total]) => {
-        const step = paymentStepOf(method, readOnlinePaymentAnswer(body as Record<string, unknown>), total);
+        // As the service hands it on: an answer that is no record is a failure before any link is read.
+        const record = decodePlacementAnswer(body);
+        if (record === undefined) return;
+        const step = paymentStepOf(method, readOnlinePaymentAnswer(record), total);
         switch (step.kind) {
           case 'page':
           case 'vnpaySheet':

@@ -1,5 +1,5 @@
 import { environment } from '@/data/config/environment';
-import { decodePendingPayment } from '@/data/services/decoders';
+import { decodePendingPayment, decodePlacementAnswer } from '@/data/services/decoders';
 import { paymentForm, type OrderRecord } from '@/data/services/orders';
 
 import { buildPaymentArgs, type PaymentArgsInput } from '../../logic/payment/paymentArgs';
@@ -97,8 +97,12 @@ describe('what an accepted payment leads to', () => {
   afterAll(() => {
     environment.BANK_APP_SCHEMES = schemes;
   });
-  const answer = (data: Record<string, unknown>, paymentId: unknown = 700123) =>
-    readOnlinePaymentAnswer({ status: 'success', payment_id: paymentId, data });
+  // As the back end sends it; the checkout hands on the decoded record.
+  const answer = (data: Record<string, unknown>, paymentId: unknown = 700123) => {
+    const record = decodePlacementAnswer({ status: 'success', payment_id: paymentId, data });
+    if (record === undefined) throw new Error('the answer reads');
+    return readOnlinePaymentAnswer(record);
+  };
   const page = 'http://localhost:4545/delivery-vn/api/v106/food_booking/payments/700123/gateway';
 
   it.each([

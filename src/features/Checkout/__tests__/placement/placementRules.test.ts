@@ -1,9 +1,11 @@
 // The rules of placing an order: the Thai order and payment forms, the refusals, and how a payment
 // being awaited ends.
 import type { CartItem } from '@/data/store';
+import { decodePendingPayment } from '@/data/services/decoders';
 import { orderForm, paymentForm } from '@/data/services/orders';
+import { selectedCardOf } from '@/utils/payment/selectedCard';
 
-import { foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefusal';
+import { failedItemsOf, foodCheckRefusal, orderRefusal } from '../../logic/placement/orderRefusal';
 import {
   orderLinesOf,
   thaiOrderRecord,
@@ -174,7 +176,11 @@ describe('the Thai payment form', () => {
   it('a saved card sends its tokens; a new card sends the card form token', () => {
     const saved = paymentForm(
       thaiOrderRecord(input()),
-      payment({ paymentMethod: 'international_card', card: { token: 'cust_1', card_token: 'card_1' } }),
+      payment({
+        paymentMethod: 'international_card',
+        // The selection's card as the checkout reads it.
+        card: selectedCardOf({ token: 'cust_1', card_token: 'card_1' }),
+      }),
     );
     expect([valueOf(saved, 'customerToken'), valueOf(saved, 'cardToken')]).toEqual(['cust_1', 'card_1']);
     const fresh = paymentForm(
@@ -202,6 +208,23 @@ describe('refusals', () => {
   ])('food check %p paying %s: %s, %p dishes, code %p', (status, method, title, count, code) => {
     const r = foodCheckRefusal(status, body, method);
     expect([r.titleKey, r.failedItems.length, r.errorCode]).toEqual([title, count, code]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'dishes as sent',
+      { data: { food_items: [{ id: 1, name: 'Curry', price: 5 }] } },
+      [{ id: 1, name: 'Curry' }],
+    ],
+    [
+      'odd entries: no records left out, an odd id or name is none',
+      { data: { food_items: ['junk', null, [{ id: 2 }], { id: '3', name: 7 }, { id: {}, name: 'Rice' }] } },
+      [{ id: '3' }, { name: 'Rice' }],
+    ],
+    ['no list', { data: { food_items: { id: 1 } } }, []],
+    ['no data', 'Bad Gateway', []],
+  ])('the dishes a refusal names: %s', (_case, refusal, dishes) => {
+    expect(failedItemsOf(refusal)).toEqual(dishes);
   });
 
   it('703 for an ended promotion asks to reset the cart', () => {
@@ -309,7 +332,8 @@ describe('the payment awaited (99101)', () => {
     [{ id: 99102, status: 'success' }, 'ignore'],
     [null, 'ignore'],
   ])('the back end says %j: %s', (record, outcome) => {
-    expect(pendingOutcome(record, 99101)).toBe(outcome);
+    // As the back end sends it; the lookup hands on the decoded record.
+    expect(pendingOutcome(decodePendingPayment(record), 99101)).toBe(outcome);
   });
 
   it('a page message is read only for type "payment" with a data record', () => {

@@ -26,7 +26,7 @@ import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
 
 const usesFreeship = (state: CheckoutState) => state.coupons.some((c) => isFreeshipCoupon(c));
-const addressText = (address: CheckoutAddress) => textOf(address.description).replace(/&/g, '');
+const addressText = (address: CheckoutAddress) => (address.description ?? '').replace(/&/g, '');
 
 /** A failed or refused quote's address error; the last quote's values stay. */
 const failureOf = estimateErrorOf;

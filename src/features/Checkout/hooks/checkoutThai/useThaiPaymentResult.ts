@@ -139,7 +139,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
         data: payload.data,
         cancel: payload.cancel,
         errorCode: payload.errorCode,
-        callbackUrl: typeof payload.callbackUrl === 'string' ? payload.callbackUrl : undefined,
+        callbackUrl: payload.callbackUrl,
         partner: 'epay',
       });
     },

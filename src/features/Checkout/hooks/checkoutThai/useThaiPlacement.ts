@@ -39,6 +39,7 @@ import {
 } from '@/data/store';
 import { deviceFacts } from '@/platform/device';
 import { getLastestValidDate } from '@/utils/money/storeHours';
+import { selectedCardOf, type SelectedCard } from '@/utils/payment/selectedCard';
 
 import { thaiPaymentDefaults } from '../../logic/checkoutThai/thaiPayment';
 import { foodCheckRefusal, orderRefusal, type OrderRefusal } from '../../logic/placement/orderRefusal';
@@ -51,8 +52,6 @@ import { showRefusal as showRefusalOn } from '../placement/showRefusal';
 import { thaiOrderOf } from './thaiOrderOf';
 import { NO_ORDER_RESULT, type OrderResultSheet } from '../checkout/orderResultSheet';
 
-type Fields = Record<string, unknown>;
-
 /** The card form's payment is a placement of its own (`placementStarted` to `placementSettled`). */
 export interface ThaiPlacementInput extends OrderPlacementDeps {
   /** The card processor's token from the card form, and its setter (cleared after an attempt). */
@@ -63,12 +62,8 @@ export interface ThaiPlacementInput extends OrderPlacementDeps {
 const failed = (titlePopup: string): OrderResultSheet => ({ ...NO_ORDER_RESULT, titlePopup });
 const FAILED = failed('errors.orderFailed');
 
-const cardOf = (s: CheckoutState): Fields | undefined =>
-  s.paymentMethod === paymentTypeValue.international_card &&
-  typeof s.dataPayment.item === 'object' &&
-  s.dataPayment.item !== null
-    ? (s.dataPayment.item as Fields)
-    : undefined;
+const cardOf = (s: CheckoutState): SelectedCard | undefined =>
+  s.paymentMethod === paymentTypeValue.international_card ? selectedCardOf(s.dataPayment.item) : undefined;
 
 const isWebPage = (url: string): boolean => /^https?:\/\/[^/]/i.test(url);
 
@@ -274,11 +269,7 @@ export function useThaiPlacement(input: ThaiPlacementInput) {
         const card = cardOf(latest.current);
         // A card token still held is that of an attempt that got no answer: it is sent again as it was.
         const heldToken = typeof inputs().omiseToken === 'string' && inputs().omiseToken !== '';
-        if (
-          (typeof card?.card_token === 'string' && card.card_token !== '') ||
-          heldToken ||
-          inputs().money.totalMoney === 0
-        ) {
+        if ((card !== undefined && card.card_token !== '') || heldToken || inputs().money.totalMoney === 0) {
           await createOnlinePayment(lines);
         } else {
           hideLoading();

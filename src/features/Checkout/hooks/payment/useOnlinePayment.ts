@@ -34,7 +34,7 @@ import {
 } from '@/data/store';
 import { deviceFacts } from '@/platform/device';
 import { intentLinks } from '@/platform/intentLinks';
-import { getLastestValidDate } from '@/utils/money/storeHours';
+import { getLastestValidDate, type StoreHours } from '@/utils/money/storeHours';
 
 import type { PaymentMessage } from '../../context/checkoutContextTypes';
 import { bankPackages, bankStorePage } from '../../logic/payment/bankApps';
@@ -55,8 +55,6 @@ import type { PlacementDeps } from '../placement/placementDeps';
 import { showRefusal } from '../placement/showRefusal';
 import { usePaymentReturns } from './usePaymentReturns';
 import { useVnpaySheet } from './useVnpaySheet';
-
-type Fields = Record<string, unknown>;
 
 export interface OnlinePaymentInput extends PlacementDeps {
   /** The payment made in this visit, once there is one. */
@@ -124,7 +122,7 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       bankCode: string;
       totalMoney: number;
       saved: PaymentSelection;
-      restaurant: Fields;
+      restaurant: StoreHours;
     },
   ) => {
     const idempotencyKey = paymentPlacementKey.keyFor(paymentForm(record, payment));
@@ -298,9 +296,8 @@ export function useOnlinePayment(input: OnlinePaymentInput) {
       partner: 'epay',
     }).then((reply) => {
       // Only a payment the back end holds as paid is a purchase.
-      const body =
-        reply.success && typeof reply.data === 'object' && reply.data !== null ? (reply.data as Fields) : {};
-      if (body.payment_status === 'success') logPurchase(body.data, { ...purchase(), lines: inputs().lines });
+      if (reply.success && reply.data.payment_status === 'success')
+        logPurchase(reply.data.data, { ...purchase(), lines: inputs().lines });
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the store's state and inputs when it runs
   }, []);

@@ -4,7 +4,8 @@ import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord'
 import type { ShippingQuote } from '@/data/services/orders/checkoutService';
 import { getCity, getErrorInvalidArea } from '@/utils/geography/city';
 
-import { moneyOf, textOf, type LooseRecord } from './read';
+import type { CheckoutAddress } from '../../context/checkoutContextTypes';
+import { moneyOf } from './read';
 
 const RULES: readonly { word: string; province: number; serviceId: AhamoveServiceId }[] = [
   { word: 'hanoi', province: Province.hanoi, serviceId: serviceIdAhamove['HAN-BIKE'] },
@@ -15,8 +16,8 @@ const RULES: readonly { word: string; province: number; serviceId: AhamoveServic
 ];
 
 /** The city text of an address: its `city`, else the province of its position; without white space. */
-export const cityTextOf = (address: LooseRecord): string => {
-  const city = textOf(address.city) || getCity({ lat: moneyOf(address.lat), long: moneyOf(address.long) });
+export const cityTextOf = (address: CheckoutAddress): string => {
+  const city = address.city || getCity({ lat: moneyOf(address.lat), long: moneyOf(address.long) });
   return (city || '').replace(/\s/g, '').toLowerCase();
 };
 
@@ -24,7 +25,7 @@ export const cityTextOf = (address: LooseRecord): string => {
  * The Ahamove service of a delivery from the restaurant to the address: each rule that fits the city
  * text and the restaurant's province wins over the ones before it; none fits gives `null`.
  */
-export const serviceIdFor = (restaurant: CheckoutStoreRecord, address: LooseRecord): AhamoveServiceId => {
+export const serviceIdFor = (restaurant: CheckoutStoreRecord, address: CheckoutAddress): AhamoveServiceId => {
   const text = cityTextOf(address);
   const province = restaurant.province?.id;
   let found: AhamoveServiceId = serviceIdAhamove.null;

@@ -10,12 +10,9 @@ import type { CartItem } from '@/data/store';
 import type { OrderRecord } from '@/data/services/orders';
 
 import type { CheckoutCoupon } from './coupons';
-import type { PointSelection } from '../../context/checkoutContextTypes';
+import type { CheckoutAddress, PointSelection } from '../../context/checkoutContextTypes';
 import { deliveryTimeText, orderLinesOf } from '../placement/orderRecord';
 
-type Fields = Record<string, unknown>;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 const coordinateOf = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -38,7 +35,7 @@ export interface OrderArgsInput {
   isDeliveryInstantly: boolean;
   paymentMethod: string;
   deliveryType: string;
-  address: Fields;
+  address: CheckoutAddress;
   noteAddress: string;
   note: string;
   coupons: readonly CheckoutCoupon[];
@@ -71,7 +68,7 @@ export const buildOrderArgs = (input: OrderArgsInput): OrderRecord => {
     delivery_type: input.deliveryType,
     lat: coordinateOf(input.address.lat),
     long: coordinateOf(input.address.long),
-    address: `${input.noteAddress} ${textOf(input.address.description)}`,
+    address: `${input.noteAddress} ${input.address.description ?? ''}`,
     note: input.note.trim(),
     id: input.id,
     authen: input.authen,

@@ -7,8 +7,7 @@ import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord'
 import type { LastPaymentRecord } from '@/data/services/orders/paymentRecord';
 import type { PaymentSelection } from '@/data/store';
 import { typeByCardType } from '@/utils/payment/cardMethod';
-
-import { asRecord, textOf, type LooseRecord } from './read';
+import { selectedCardOf } from '@/utils/payment/selectedCard';
 
 const P = paymentTypeValue;
 
@@ -17,6 +16,8 @@ export const NO_LAST_PAYMENT: LastPaymentRecord = {
   total_orders: undefined,
   last_method: undefined,
   bank_code: undefined,
+  id: undefined,
+  card_type: undefined,
 };
 
 export { typeByCardType };
@@ -29,8 +30,8 @@ const WALLETS: Readonly<Record<string, string>> = {
   cod: P.cash,
 };
 
-const hasId = (record: LooseRecord): boolean =>
-  record.id !== undefined && record.id !== null && record.id !== '';
+/** The last payment was by a saved card: the answer is the card's record, with its id. */
+const hasId = (record: LastPaymentRecord): boolean => record.id !== undefined && record.id !== '';
 
 /**
  * The selection made from a `getLastPayment` answer (the record in its `data`); a failed lookup is
@@ -111,7 +112,7 @@ export const applyPaymentRules = (
         errorPaymentMethod: 'errors.requiredCard',
       };
     }
-    const token = textOf(asRecord(last.item).token);
+    const token = selectedCardOf(last.item)?.token ?? '';
     return token !== '' || last.type === P.epay_ew
       ? take(last)
       : { ...take(last), errorPaymentMethod: 'errors.requiredCard' };

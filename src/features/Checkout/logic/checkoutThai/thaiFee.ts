@@ -3,13 +3,14 @@ import { paymentTypeValue } from '@/constants';
 import type { FeeArgs } from '@/data/services/orders/checkoutForms';
 import { inMarketZone } from '@/utils/money/marketTime';
 
-import { moneyOf, textOf, type LooseRecord } from '../checkout/read';
+import type { CheckoutAddress } from '../../context/checkoutContextTypes';
+import { moneyOf } from '../checkout/read';
 
 export interface ThaiFeeInput {
   id: number;
   feeBase: number;
   freeshipBase: number;
-  address: LooseRecord;
+  address: CheckoutAddress;
   /** The payment type the fee is asked for. */
   paymentType: string;
   time: Date | undefined;
@@ -23,7 +24,7 @@ export const thaiFeeArgs = (input: ThaiFeeInput): FeeArgs => ({
   foods_money_freeship: input.round(input.freeshipBase),
   lat: moneyOf(input.address.lat),
   long: moneyOf(input.address.long),
-  address: textOf(input.address.description).replace(/&/g, ''),
+  address: (input.address.description ?? '').replace(/&/g, ''),
   cod: input.paymentType === paymentTypeValue.cash,
   ...(input.time && !Number.isNaN(input.time.getTime())
     ? { delivery_time: inMarketZone(input.time).format('YYYY-MM-DD HH:mm:ss Z') }

@@ -6,14 +6,13 @@ import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord'
 import { paymentTypeValue } from '@/constants';
 import type { LastPaymentRecord } from '@/data/services/orders/paymentRecord';
 import type { PaymentSelection } from '@/data/store';
+import { selectedCardOf } from '@/utils/payment/selectedCard';
 
 import { NO_LAST_PAYMENT, typeByCardType } from '../checkout/paymentDefaults';
-import { asRecord, textOf, type LooseRecord } from '../checkout/read';
 
 const P = paymentTypeValue;
 
-const hasId = (record: LooseRecord): boolean =>
-  record.id !== undefined && record.id !== null && record.id !== '';
+const hasId = (record: LastPaymentRecord): boolean => record.id !== undefined && record.id !== '';
 
 /**
  * `paymentSelectionFromLastPayment`: no order yet (or a failed lookup) is "none"; a last payment
@@ -66,7 +65,7 @@ export const thaiPaymentDefaults = (
   }
   if (card) {
     if (last && last.type !== P.cash) {
-      const token = textOf(asRecord(last.item).token);
+      const token = selectedCardOf(last.item)?.token ?? '';
       return token !== '' || last.type === P.epay_ew
         ? { paymentMethod: P.international_card, dataPayment: last }
         : {

@@ -4,11 +4,11 @@
  * reports to the back end while `PaymentOngoing` waits for the confirmed result. Pure.
  */
 import { action_card_type, payment_callback_type, payment_code } from '@/constants';
+import { isRecord } from '@/data/api';
 
 import type { PaymentMessage } from '../../context/checkoutContextTypes';
 
-type Fields = Record<string, unknown>;
-
+/** What the checkout reports of a gateway page's result to the back end (`updatePaymentAfterSuccess`). */
 export interface GatewayReport {
   data: unknown;
   cancel: unknown;
@@ -21,8 +21,9 @@ export type GatewayAct =
   | { kind: 'success'; report: GatewayReport }
   | { kind: 'failed'; titleKey: 'errors.handleAlepayWarning' | 'errors.orderFailed'; report: GatewayReport };
 
-const reportOf = (payload: unknown): GatewayReport => {
-  const p = typeof payload === 'object' && payload !== null ? (payload as Fields) : {};
+/** The result's `payloadPayment`, passed on as the page posted it (none: nothing to pass on). */
+export const gatewayReportOf = (payload: unknown): GatewayReport => {
+  const p = isRecord(payload) ? payload : {};
   return {
     data: p.data,
     cancel: p.cancel,
@@ -33,15 +34,15 @@ const reportOf = (payload: unknown): GatewayReport => {
 
 export const gatewayActOf = (message: PaymentMessage | null | undefined): GatewayAct => {
   if (!message || message.type !== action_card_type.payment) return { kind: 'ignore' };
-  const data = typeof message.data === 'object' && message.data !== null ? (message.data as Fields) : {};
+  const data = isRecord(message.data) ? message.data : {};
   const { status, code, payloadPayment } = data;
   if (status === payment_callback_type.payment_success)
-    return { kind: 'success', report: reportOf(payloadPayment) };
+    return { kind: 'success', report: gatewayReportOf(payloadPayment) };
   if (status === payment_callback_type.payment_failed)
     return {
       kind: 'failed',
       titleKey: code === payment_code.pending_payment ? 'errors.handleAlepayWarning' : 'errors.orderFailed',
-      report: reportOf(payloadPayment),
+      report: gatewayReportOf(payloadPayment),
     };
   return { kind: 'ignore' };
 };

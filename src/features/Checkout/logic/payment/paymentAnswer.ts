@@ -6,8 +6,7 @@
 import { bankRedirectOf } from '@/app/links/openSafeLink';
 import { digitId } from '@/app/links/parseLink';
 import { paymentTypeValue } from '@/constants';
-
-type Fields = Record<string, unknown>;
+import type { PlacementAnswerRecord } from '@/data/services/orders';
 
 export interface OnlinePaymentAnswer {
   /** The payment's id as digits; undefined when the answer has none that is safe to use. */
@@ -17,17 +16,12 @@ export interface OnlinePaymentAnswer {
   paymentLink: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-export const readOnlinePaymentAnswer = (body: Fields): OnlinePaymentAnswer => {
-  const data = typeof body.data === 'object' && body.data !== null ? (body.data as Fields) : {};
-  return {
-    paymentId: digitId(body.payment_id),
-    deeplink: textOf(data.deeplink),
-    checkoutUrl: textOf(data.checkout_url),
-    paymentLink: textOf(data.payment_link),
-  };
-};
+export const readOnlinePaymentAnswer = (answer: PlacementAnswerRecord): OnlinePaymentAnswer => ({
+  paymentId: digitId(answer.payment_id),
+  deeplink: answer.data.deeplink,
+  checkoutUrl: answer.data.checkout_url,
+  paymentLink: answer.data.payment_link,
+});
 
 export type PaymentStep =
   | { kind: 'paid' }

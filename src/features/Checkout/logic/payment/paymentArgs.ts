@@ -7,8 +7,8 @@ import { paymentTypeValue } from '@/constants';
 import { DEEP_LINK } from '@/data/api/apiEndpoints';
 import { environment } from '@/data/config/environment';
 import type { PaymentRecord } from '@/data/services/orders';
+import { selectedCardOf } from '@/utils/payment/selectedCard';
 
-type Fields = Record<string, unknown>;
 export type DevicePlatform = 'ios' | 'android' | 'web';
 
 /** OnePay's return for Apple Pay and AMEX, also the address its pages "try again" to. */
@@ -40,11 +40,6 @@ export const cancelUrlOf = (language: string): string => `${DEEP_LINK}${language
 export const wantsBankApp = (bankCode: unknown): bankCode is string =>
   typeof bankCode === 'string' && bankCode !== '' && bankCode !== OTHER_BANK;
 
-const tokenOf = (item: unknown): string => {
-  const token = typeof item === 'object' && item !== null ? (item as Fields).token : undefined;
-  return typeof token === 'string' ? token : '';
-};
-
 export interface PaymentArgsInput {
   method: string;
   platform: DevicePlatform;
@@ -73,7 +68,7 @@ export const buildPaymentArgs = (input: PaymentArgsInput): PaymentRecord => {
     vat: input.vat,
     total_money: input.totalMoney,
     event_id: input.eventId,
-    customer_token: tokenOf(input.card),
+    customer_token: selectedCardOf(input.card)?.token ?? '',
     return_url: returnUrlOf(method, input.platform, input.language),
     cancel_url: cancelUrlOf(input.language),
     typePayment: method,

@@ -9,26 +9,17 @@ import type { OrderRecord, PaymentRecord, PendingPaymentRecord } from '@/data/se
 
 import { buildPaymentArgs, type DevicePlatform } from './paymentArgs';
 
-type Fields = Record<string, unknown>;
 type StoredOrderForm = NonNullable<PendingPaymentRecord['order_data']>;
-
-const recordOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
-const listOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.map(recordOf) : []);
-const numberOf = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-/** A coupon's id as stored; the order form sends only one of digits. */
-const couponIdOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** The method of the retried payment (`order_data`'s `payment_method`). */
 export const retryMethodOf = (retry: PendingPaymentRecord): string => retry.order_data?.payment_method ?? '';
 /** The bank of the retried payment (`bank_code` of the record). */
 export const retryBankOf = (retry: PendingPaymentRecord): string => retry.bank_code ?? '';
-/** The restaurant whose order is paid again. */
-export const retryRestaurantOf = (retry: PendingPaymentRecord): Fields => retry.restaurant ?? {};
+/** The restaurant whose order is paid again (none known: no id). */
+export const retryRestaurantOf = (retry: PendingPaymentRecord): RetriedRestaurant =>
+  retry.restaurant ?? { id: undefined, name: '', kind: '' };
+
+export type RetriedRestaurant = NonNullable<PendingPaymentRecord['restaurant']>;
 
 // A stored line or option whose id is no digits goes out with an empty id, as an absent one would.
 const linesOf = (retry: PendingPaymentRecord): NonNullable<OrderRecord['item']> =>
@@ -71,7 +62,7 @@ export const retryOrderArgs = (
     id: call.restaurantId,
     authen: call.authen,
     os: order.os ?? '',
-    coupon: listOf(retry.coupons).map((c) => ({ id: couponIdOf(c.id) })),
+    coupon: retry.coupons.map((c) => ({ id: c.id })),
     is_cutlery_needed: order.is_cutlery_needed !== false,
     extra_fee_rate: order.extra_fee_rate ?? 0,
     ship_to_room: order.ship_to_room === true,
@@ -98,7 +89,7 @@ export const retryPaymentArgs = (retry: PendingPaymentRecord, input: RetryPaymen
     platform: input.platform,
     language: input.language,
     foodMoney: retry.food_money ?? 0,
-    shipfee: numberOf(retry.init_shipping_fee),
+    shipfee: retry.init_shipping_fee ?? 0,
     vat: 0,
     totalMoney: retry.total_money ?? 0,
     eventId: retry.order_data?.event_id ?? retry.event_id,

@@ -9,10 +9,10 @@ import { format_date, paymentTypeValue } from '@/constants';
 import type { CartItem } from '@/data/store';
 import type { OrderRecord, PaymentRecord } from '@/data/services/orders';
 import { inMarketZone } from '@/utils/money/marketTime';
+import type { SelectedCard } from '@/utils/payment/selectedCard';
 
-type Fields = Record<string, unknown>;
+import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export type OrderLine = CartItem & { is_free_item?: boolean };
@@ -49,7 +49,7 @@ export interface ThaiOrderInput {
   restaurant: CheckoutStoreRecord;
   point: number;
   noteAddress: string;
-  address: Fields;
+  address: CheckoutAddress;
   shipToRoom: boolean;
   building: string;
   apartment: string;
@@ -81,9 +81,9 @@ export const thaiOrderRecord = (input: ThaiOrderInput): OrderRecord => {
     is_cutlery_needed: !input.noCutlery,
     extra_fee_rate: Number.isFinite(extraFee) ? extraFee : 0,
     point_discount: input.point,
-    address: `${input.noteAddress} ${textOf(input.address.description)}`,
-    lat: input.address.lat as number | undefined,
-    long: input.address.long as number | undefined,
+    address: `${input.noteAddress} ${input.address.description ?? ''}`,
+    lat: input.address.lat,
+    long: input.address.long,
     ship_to_room: input.shipToRoom,
     delivery_partner: input.deliveryPartner,
     schedule_quotation_id: input.scheduleQuotationId ?? null,
@@ -103,7 +103,7 @@ export interface ThaiPaymentInput {
   totalMoney: number;
   shipfee: number;
   /** The saved card of the choice, when paid with one. */
-  card: Fields | undefined;
+  card: SelectedCard | undefined;
   callbackBaseUrl: string;
   language: string;
   ipAddress: string;
@@ -113,7 +113,7 @@ export interface ThaiPaymentInput {
 /** The payment fields of a Thai online payment (the note goes as the description through the record). */
 export const thaiPaymentRecord = (input: ThaiPaymentInput): PaymentRecord => {
   const base = input.callbackBaseUrl.replace(/\/+$/, '');
-  const card = input.card ?? {};
+  const { card } = input;
   return {
     typePayment:
       input.paymentMethod === paymentTypeValue.epay_cc
@@ -122,11 +122,11 @@ export const thaiPaymentRecord = (input: ThaiPaymentInput): PaymentRecord => {
     food_money: input.foodMoney,
     total_money: input.totalMoney,
     shipping_fee: input.shipfee,
-    customer_token: textOf(card.token) || null,
+    customer_token: card?.token || null,
     return_url: `${base}/payment/omise`,
     cancel_url: `${base}/${input.language}/payment/payment_failed`,
     ip_address: input.ipAddress,
     source_token: input.omiseToken || null,
-    cardToken: textOf(card.card_token) || null,
+    cardToken: card?.card_token || null,
   };
 };

@@ -3,19 +3,15 @@
  * and payment's refusals (403, 460, 601, 422 with its status keys, 714) and their titles. Pure.
  */
 import { STATUS_KEY, delivery_type, paymentTypeValue } from '@/constants';
-import { namedRefusal } from '@/data/api';
+import { isRecord, namedRefusal } from '@/data/api';
 
+import type { FailedDish } from '../orderResult';
 import { PLACEMENT_REFUSALS } from './placementRefusals';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface RefusalSheet {
   /** A translation key. */
   titleKey: string;
-  failedItems: readonly Fields[];
+  failedItems: readonly FailedDish[];
   /** The status that the result sheet's button acts on; none for a plain failure. */
   errorCode: number | undefined;
 }
@@ -23,11 +19,17 @@ export interface RefusalSheet {
 const FAILED = 'errors.orderFailed';
 const PROMOTION_ENDED = new Set(['Not during the promotion period', 'These foods cannot be ordered anymore']);
 
-/** The dishes named by a refusal: `data.food_items` of the body, each a record; none when absent. */
-export const failedItemsOf = (body: unknown): Fields[] => {
+/**
+ * The dishes named by a refusal: `data.food_items` of the body, the entries that are records (none when
+ * absent), each with its id as sent (a number or a text) and its name (a text, else none).
+ */
+export const failedItemsOf = (body: unknown): FailedDish[] => {
   const data = isRecord(body) ? body.data : undefined;
   const items = isRecord(data) ? data.food_items : undefined;
-  return Array.isArray(items) ? items.filter(isRecord) : [];
+  return (Array.isArray(items) ? items.filter(isRecord) : []).map(({ id, name }) => ({
+    ...(typeof id === 'number' || typeof id === 'string' ? { id } : {}),
+    ...(typeof name === 'string' ? { name } : {}),
+  }));
 };
 
 const messageOf = (body: unknown, message?: unknown): string => {

@@ -3,8 +3,10 @@
  * payment record, or a payment page's message. Pure.
  */
 import type { OrderChannelMessage } from '@/data/cable';
+import { isRecord } from '@/data/api';
+import type { PendingPaymentRecord } from '@/data/services/orders';
 
-type Fields = Record<string, unknown>;
+import { gatewayReportOf, type GatewayReport } from '../payment/gatewayMessage';
 
 /** `paid`/`failed` end the wait; `ask` asks the back end; `processing` shows the processing note. */
 export type PaymentOutcome = 'paid' | 'failed' | 'ask' | 'processing' | 'ignore';
@@ -12,9 +14,6 @@ export type PaymentOutcome = 'paid' | 'failed' | 'ask' | 'processing' | 'ignore'
 const PAID = new Set(['success', 'authorization_hold', 'captured']);
 /** A failed attempt the user can still retry: it ends no wait. */
 export const RETRY_NOTE = 'failed | Retry payment';
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A channel message, for the payment awaited (a number); any other payment, or an id as text, is ignored. */
 export const channelOutcome = (message: OrderChannelMessage, awaited: number): PaymentOutcome => {
@@ -31,18 +30,20 @@ export const channelOutcome = (message: OrderChannelMessage, awaited: number): P
   return 'ignore';
 };
 
-/** The back end's record of the payment: paid, failed, or still waiting (`ignore`). */
-export const pendingOutcome = (record: unknown, paymentId: number): PaymentOutcome => {
-  if (!isRecord(record) || (record.id !== undefined && record.id !== paymentId)) return 'ignore';
-  const status = typeof record.status === 'string' ? record.status : '';
-  if (PAID.has(status)) return 'paid';
-  return status === 'failed' && record.note !== RETRY_NOTE ? 'failed' : 'ignore';
+/** The back end's record of the payment (none: the lookup failed): paid, failed, or still waiting (`ignore`). */
+export const pendingOutcome = (
+  record: PendingPaymentRecord | undefined,
+  paymentId: number,
+): PaymentOutcome => {
+  if (!record || (record.id !== undefined && record.id !== paymentId)) return 'ignore';
+  if (PAID.has(record.status)) return 'paid';
+  return record.status === 'failed' && record.note !== RETRY_NOTE ? 'failed' : 'ignore';
 };
 
 export interface PageMessage {
   status: string;
   code: string;
-  payloadPayment: Fields;
+  payloadPayment: GatewayReport;
 }
 
 /** A payment page's message of type "payment", read loosely; anything else is none. */
@@ -52,6 +53,6 @@ export const pageMessageOf = (message: unknown): PageMessage | undefined => {
   return {
     status: typeof status === 'string' ? status : '',
     code: typeof code === 'string' || typeof code === 'number' ? String(code) : '',
-    payloadPayment: isRecord(payloadPayment) ? payloadPayment : {},
+    payloadPayment: gatewayReportOf(payloadPayment),
   };
 };
