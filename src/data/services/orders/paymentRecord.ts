@@ -6,6 +6,7 @@ import {
   field,
   idAsSent,
   listOf,
+  listOrAbsent,
   num,
   optional,
   optionalFlag,
@@ -96,7 +97,7 @@ export type PaymentLineRecord = v.InferOutput<typeof paymentLineSchema>;
  * A payment that waits for completion (`PendingPayment`). With no payment to tell about the back end
  * names none, so here a payment may lack its id (the screens then show no pending payment). Its order
  * form is absent when it is no record, its lines and coupons are the entries that are records (no list
- * is none). What a retry sends back is kept as sent: the coupons' ids (a number or a text), the saved
+ * is none, an absent coupon list stays absent). What a retry sends back is kept as sent: the coupons' ids (a number or a text), the saved
  * card's token and the delivery fee first charged.
  */
 export const pendingPaymentSchema = v.looseObject({
@@ -114,7 +115,8 @@ export const pendingPaymentSchema = v.looseObject({
   total_money: num,
   order_data: optional(orderFormSchema),
   order_items: listOf(paymentLineSchema),
-  coupons: listOf(v.looseObject({ id: idAsSent })),
+  /** Absent when not sent, as the order shown from this payment reads it (a user discount then does not count). */
+  coupons: listOrAbsent(v.looseObject({ id: idAsSent })),
   customer_token: optionalText,
   init_shipping_fee: num,
   event_id: refId,

@@ -62,7 +62,7 @@ export const retryOrderArgs = (
     id: call.restaurantId,
     authen: call.authen,
     os: order.os ?? '',
-    coupon: retry.coupons.map((c) => ({ id: c.id })),
+    coupon: (retry.coupons ?? []).map((c) => ({ id: c.id })),
     is_cutlery_needed: order.is_cutlery_needed !== false,
     extra_fee_rate: order.extra_fee_rate ?? 0,
     ship_to_room: order.ship_to_room === true,
