@@ -1,11 +1,11 @@
 // Store page load with every answer late: a signed-in user in Ho Chi Minh City opens a store of a served
 // city (store 911 of fake-backend/scripts/catalogue/restaurantChecks.ts, whose load takes two rounds:
-// everything at once, then the user's facts once the store is read), from Home, in headless Chromium at
-// a phone viewport. Each run times, in the page, the navigation to the first dish drawn: once with the
-// answers on time (the drawing) and once with every answer DELAY_MS late. The dishes need only the first
-// round, so the floor is one round trip (DELAY_MS) plus the drawing, and the bound the browser road holds
-// the page to is two; a load that asked one request after another shows as a whole DELAY_MS more per
-// request. Prints the medians of BENCH_RUNS runs (5 by default).
+// everything at once, then the user's facts once the store is read), from Home once its list shows its
+// first store, in headless Chromium at a phone viewport. Each run times, in the page, the navigation to
+// the first dish drawn: once with the answers on time (the drawing) and once with every answer DELAY_MS
+// late. The dishes need only the first round, so the floor is one round trip (DELAY_MS) plus the
+// drawing, and the bound the browser road holds the page to is two; a load that asked one request after
+// another shows as a whole DELAY_MS more per request. Prints the medians of BENCH_RUNS runs (5 by default).
 // Run: node bench/store-page-load.mjs  (builds dist-4614 for port 4614; add --no-build to reuse it)
 // BENCH_PORT / BENCH_DIST (else E2E_PORT / E2E_DIST, else 4614 / dist-4614), BENCH_DELAY_MS (3000).
 import { buildUnlessAsked, median, serveBuild } from './support/harness.mjs';
@@ -25,6 +25,8 @@ const STORE = 911;
 const FIRST_DISH = 91101;
 const USER = { id: 1306, username: 'Vy Email' };
 const TOKEN = 'user-token-vy-1306';
+/** A store row of Home's list (not one of its placeholders). */
+const HOME_STORE_ROW = '[data-testid^="home-row-"]:not([data-testid^="home-row-placeholder"])';
 
 const control = (method, path, body) =>
   fetch(`${base}/__control/${path}`, {
@@ -39,6 +41,9 @@ const timeToDishes = async (context, late) => {
   const page = await context.newPage();
   await page.goto(`${base}/home`);
   await page.getByTestId('home-search-box').first().waitFor({ timeout: 60_000 });
+  // A user opens a store from the stores Home lists, so the tap comes once the list has drawn its first
+  // store: Home's own first round is answered by then, and the fault never catches it half-way out.
+  await page.locator(HOME_STORE_ROW).first().waitFor({ timeout: 60_000 });
   if (late) await control('POST', 'fault', { path: '*', delayMs: DELAY_MS });
   const ms = await page.evaluate(
     ([id, dish]) =>
