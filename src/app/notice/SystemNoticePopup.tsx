@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import SystemNoticeIllustration from '@/assets/drawings/illustrations/SystemNoticeIllustration';
-import { BottomPopup, Button, Text, Thumb, useAppColors, useI18n, useShownOnce } from '@/components';
+import { BottomPopup, Button, Text, Thumb, useAppColors, useI18n, useShownToAsk } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 import { provinceKey } from '@/constants/provinces';
 import { getSystemNotification } from '@/data/services/notificationService';
@@ -102,9 +102,9 @@ export function SystemNoticePopup({
     setOpened(true);
   }, [city, language]);
 
-  // Set-up, at mount (or, mounted under a screen that covers the host, once the host shows) and whenever
-  // the language or the province changes.
-  const shown = useShownOnce();
+  // Set-up, at mount (while a screen covers the host, once the host shows) and whenever the language or
+  // the province changes.
+  const shown = useShownToAsk();
   useEffect(() => {
     if (!shown) return;
     const given = parentNotice.current;

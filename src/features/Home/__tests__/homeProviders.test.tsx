@@ -199,18 +199,17 @@ describe('the discover-more list', () => {
 describe('strips drawn while a screen covers the home', () => {
   /** The home's navigation as the strips see it: focus is the test's to give and take. */
   const hostScreen = (focused: boolean) => {
+    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
     const host = {
       focused,
-      listeners: new Set<() => void>(),
       isFocused: () => host.focused,
-      addListener: (event: string, listener: () => void) => {
-        if (event !== 'focus') return () => undefined;
-        host.listeners.add(listener);
-        return () => host.listeners.delete(listener);
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event].add(listener);
+        return () => listeners[event].delete(listener);
       },
       setFocus: (next: boolean) => {
         host.focused = next;
-        if (next) for (const listener of [...host.listeners]) listener();
+        for (const listener of [...listeners[next ? 'focus' : 'blur']]) listener();
       },
     };
     return host;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useShownOnce } from '@/components/primitives/useShownOnce';
+import { useShownToAsk } from '@/components/primitives/useShownToAsk';
 import type { RecommendedDishRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getRecommendations } from '@/data/services/orders/bannerService';
 import { deviceKeyValue, type KeyValueStore } from '@/data/device/keyValue';
@@ -45,8 +45,8 @@ export function useRecommendations(
     sources.current = { store, now, random, validDistance };
   });
 
-  // Drawn while a screen covers the home: asked once the home shows again.
-  const shown = useShownOnce();
+  // While a screen covers the home, the first request waits for the home to show again.
+  const shown = useShownToAsk();
   useEffect(() => {
     if (!shown) return;
     const mine = ++ticket.current;

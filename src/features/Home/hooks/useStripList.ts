@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useShownOnce } from '@/components/primitives/useShownOnce';
+import { useShownToAsk } from '@/components/primitives/useShownToAsk';
 import type { ServiceResult } from '@/data/api/serviceResult';
 import { useAlive } from '@/utils/hooks/useAlive';
 
@@ -38,10 +38,10 @@ export function useStripList<Row, Start = Row>({
   useEffect(() => {
     latest.current = { load, keep };
   });
-  // A strip drawn while a screen covers the home (one opened as the home was still coming in) asks once
-  // the home shows again, so the screen on top has the connections.
-  const shown = useShownOnce();
-  const waiting = !shown || (waitsForRefresh && refresh);
+  // While a screen covers the home (one opened as the home was still coming in), the first request waits
+  // for the home to show again, so the screen on top has the connections.
+  const refreshing = waitsForRefresh && refresh;
+  const waiting = !useShownToAsk(!refreshing) || refreshing;
   useEffect(() => {
     if (waiting) return;
     const mine = ++ticket.current;
