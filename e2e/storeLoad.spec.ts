@@ -128,6 +128,50 @@ test('the store shows its dishes within two round trips: all it can ask at once,
   expect(pageErrors).toEqual([]);
 });
 
+test("Home's strips drawn under the store ask once Home shows again, not while the store loads", async ({
+  page,
+  pageErrors,
+}) => {
+  const strips = [
+    'food_booking/flash_sales?',
+    'food_booking/store_collections?',
+    'restaurants/most_ordered?',
+    'restaurants/store_chain?',
+    'restaurants/new_store?',
+    'food_items/recommended?',
+  ];
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const strip = strips.find((part) => request.url().includes(part));
+    if (strip) asked.push(strip);
+  });
+  // The chunk of Home's parts under the fold is held until the store is open: they are drawn under it.
+  let releaseLateFeed = () => undefined as void;
+  const lateFeedHeld = new Promise<void>((go) => (releaseLateFeed = go));
+  let lateFeedAsked = false;
+  await page.route(/\/lateFeed-[^/]*\.js$/, async (route) => {
+    lateFeedAsked = true;
+    await lateFeedHeld;
+    await route.fallback();
+  });
+  await seedSession(page, { user: 'vy', province: 5 });
+  await openApp(page, '/home');
+  await expect(page.getByTestId('home-search-box')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => lateFeedAsked).toBe(true);
+  await navigate(page, 'Restaurant', { id: SAIGON });
+  await expect(storePage(page).getByTestId(`menu-row-${SAIGON_DISH}`)).toBeVisible({ timeout: 15_000 });
+  releaseLateFeed();
+  // Drawn under the store, and their effects run (two frames on).
+  await expect(page.getByTestId('home-recommendation').first()).toBeAttached({ timeout: 15_000 });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))),
+  );
+  expect(asked).toEqual([]);
+  await page.evaluate(() => globalThis.__morselaNavigation?.goBack());
+  await expect.poll(() => [...new Set(asked)].sort()).toEqual([...strips].sort());
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('a failed categories request', () => {
   for (const [name, fault] of [
     ['three 500s', { status: 500, times: 3 }],

@@ -23,6 +23,7 @@ export { ShrinkPressArea } from './primitives/ShrinkPressArea';
 export { Shimmer } from './primitives/Shimmer';
 export { useKeyboardVisible } from './primitives/useKeyboardVisible';
 export { useHostFocused } from './primitives/useHostFocused';
+export { useShownToAsk } from './primitives/useShownToAsk';
 export { useSystemBack } from './primitives/useSystemBack';
 
 export { Text } from './text/Text';

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import SystemNoticeIllustration from '@/assets/drawings/illustrations/SystemNoticeIllustration';
-import { BottomPopup, Button, Text, Thumb, useAppColors, useI18n } from '@/components';
+import { BottomPopup, Button, Text, Thumb, useAppColors, useI18n, useShownToAsk } from '@/components';
 import type { BottomPopupHandle } from '@/components';
 import { provinceKey } from '@/constants/provinces';
 import { getSystemNotification } from '@/data/services/notificationService';
@@ -102,13 +102,16 @@ export function SystemNoticePopup({
     setOpened(true);
   }, [city, language]);
 
-  // Set-up, at mount and whenever the language or the province changes.
+  // Set-up, at mount (while a screen covers the host, once the host shows) and whenever the language or
+  // the province changes.
+  const shown = useShownToAsk();
   useEffect(() => {
+    if (!shown) return;
     const given = parentNotice.current;
     // Taking over the parent's notice is the set-up itself, not a derived value.
     if (given) setNotice(given);
     else if (!fetchedByHost) void fetchNotice();
-  }, [fetchNotice, fetchedByHost]);
+  }, [fetchNotice, fetchedByHost, shown]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- The answer arrives later; nothing is set during the effect

@@ -1,8 +1,19 @@
 import type { RouteTable } from '@/app/navigation/screenTable';
 
+/**
+ * The store page's chunk, asked for with what reads its first answers (the record decoders) and the
+ * auto-applied coupon rule it runs on the store record: all of it comes while the connections are free,
+ * none of it waits for one behind the page's own first round of requests.
+ */
+const storePageChunk = () => {
+  void import('@/data/services/decoders').catch(() => undefined);
+  void import('@/utils/coupon/autoCoupon').catch(() => undefined);
+  return import('./RestaurantScreens');
+};
+
 /** The store pages: one chunk (RestaurantScreens.ts), fetched when one of them is first opened. */
 export const restaurantScreens = {
-  Restaurant: () => import('./RestaurantScreens').then((m) => m.RestaurantScreen),
+  Restaurant: () => storePageChunk().then((m) => m.RestaurantScreen),
   ReviewList: () => import('./RestaurantScreens').then((m) => m.ReviewListScreen),
   InfoStore: () => import('./screens/InfoStoreRouteScreen').then((m) => m.InfoStoreRouteScreen),
   DetailMap: () => import('./screens/DetailMapScreen').then((m) => m.DetailMapScreen),

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 import React from 'react';
 
@@ -192,6 +193,49 @@ describe('the discover-more list', () => {
     await act(async () => answer(failed));
     expect(seen.list?.restaurants).toEqual([]);
     expect(seen.list?.error).toBe(true);
+  });
+});
+
+describe('strips drawn while a screen covers the home', () => {
+  /** The home's navigation as the strips see it: focus is the test's to give and take. */
+  const hostScreen = (focused: boolean) => {
+    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+    const host = {
+      focused,
+      isFocused: () => host.focused,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event].add(listener);
+        return () => listeners[event].delete(listener);
+      },
+      setFocus: (next: boolean) => {
+        host.focused = next;
+        for (const listener of [...listeners[next ? 'focus' : 'blur']]) listener();
+      },
+    };
+    return host;
+  };
+
+  it.each([
+    ['shown at once: the strips ask as they mount', true],
+    ['covered: the strips ask once the home shows, and not again on a later return', false],
+  ])('%s', async (_name, focusedAtMount) => {
+    const host = hostScreen(focusedAtMount);
+    renderWithProviders(
+      <NavigationContext.Provider value={host as never}>
+        <HomeProviders>
+          <FoodRescueSection navigation={navigation} onSelect={jest.fn()} province={3} i18nkey="en" />
+          <NewStoreSection navigation={navigation} province={3} i18nkey="en" />
+        </HomeProviders>
+      </NavigationContext.Provider>,
+    );
+    await waitFor(() => expect(count('discover')).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect([count('flashSales'), count('newStores')]).toEqual(focusedAtMount ? [1, 1] : [0, 0]);
+    await act(async () => host.setFocus(true));
+    expect([count('flashSales'), count('newStores')]).toEqual([1, 1]);
+    await act(async () => host.setFocus(false));
+    await act(async () => host.setFocus(true));
+    expect([count('flashSales'), count('newStores')]).toEqual([1, 1]);
   });
 });
 

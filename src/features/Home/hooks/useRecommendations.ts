@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useShownToAsk } from '@/components/primitives/useShownToAsk';
 import type { RecommendedDishRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getRecommendations } from '@/data/services/orders/bannerService';
 import { deviceKeyValue, type KeyValueStore } from '@/data/device/keyValue';
@@ -28,7 +29,7 @@ export interface RecommendationSources {
 
 /**
  * Today's recommended dishes: ten placeholders first, then the placements followed by the day's draw,
- * kept on the device for 24 hours per province and locale. Loaded when shown and on a change of province
+ * kept on the device for 24 hours per province and locale. Loaded when its screen shows and on a change of province
  * or locale; a failure keeps what shows, and only the latest load shows its list or writes the cache.
  */
 export function useRecommendations(
@@ -44,7 +45,10 @@ export function useRecommendations(
     sources.current = { store, now, random, validDistance };
   });
 
+  // While a screen covers the home, the first request waits for the home to show again.
+  const shown = useShownToAsk();
   useEffect(() => {
+    if (!shown) return;
     const mine = ++ticket.current;
     const current = () => alive.current && mine === ticket.current;
     const { store: kv } = sources.current;
@@ -73,7 +77,7 @@ export function useRecommendations(
       }
       if (outcome.write) await kv.multiSet(outcome.write);
     })();
-  }, [province, locale, alive]);
+  }, [province, locale, alive, shown]);
 
   return list;
 }

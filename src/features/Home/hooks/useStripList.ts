@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useShownToAsk } from '@/components/primitives/useShownToAsk';
 import type { ServiceResult } from '@/data/api/serviceResult';
 import { useAlive } from '@/utils/hooks/useAlive';
 
@@ -19,7 +20,7 @@ export interface StripListOptions<Row, Start> {
 }
 
 /**
- * One home strip's own list: loaded when shown and on every change of its reload values; a failure keeps
+ * One home strip's own list: loaded when its screen shows and on every change of its reload values; a failure keeps
  * what it had, a reply without a list counts as empty, and only the latest answer is applied.
  */
 export function useStripList<Row, Start = Row>({
@@ -37,7 +38,10 @@ export function useStripList<Row, Start = Row>({
   useEffect(() => {
     latest.current = { load, keep };
   });
-  const waiting = waitsForRefresh && refresh;
+  // While a screen covers the home (one opened as the home was still coming in), the first request waits
+  // for the home to show again, so the screen on top has the connections.
+  const refreshing = waitsForRefresh && refresh;
+  const waiting = !useShownToAsk(!refreshing) || refreshing;
   useEffect(() => {
     if (waiting) return;
     const mine = ++ticket.current;
