@@ -83,12 +83,12 @@ export const getBanner = ({ language, city, merchant_type }: EventArgs) =>
   ).then(asBanners);
 
 /**
- * The home carousel: events first, then banners, each marked with its kind. The two calls go out
- * together (neither needs the other's answer), so the carousel waits one round trip, not two. It fails
- * only when both calls fail; a cancelled call makes the failure a cancellation.
+ * The home carousel: events first, then banners, each marked with its kind. It fails only when both
+ * calls fail; a cancelled call makes the failure a cancellation.
  */
 export const getBannerAndEvent = async (args: EventArgs): Promise<ServiceResult<BannerRecord[]>> => {
-  const [events, banners] = await Promise.all([getEvent(args).then(asBanners), getBanner(args)]);
+  const events = await getEvent(args).then(asBanners);
+  const banners = await getBanner(args);
   if (!events.success && !banners.success) {
     if (events.cancel || banners.cancel) return cancelled();
     const message =

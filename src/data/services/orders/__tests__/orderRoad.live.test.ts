@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { setMarket, setUpLiveBackend, until, USER_TH, USER_VN } from '@test-support/liveBackend';
+import { setMarket, setUpLiveBackend, USER_TH, USER_VN } from '@test-support/liveBackend';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/fake').fakeAnalyticsModule());
 
-const { backend, modules: m, holdAnswers } = setUpLiveBackend();
+const { backend, modules: m } = setUpLiveBackend();
 const auth = { authen: USER_VN.token, language: 'en' };
 
 const pho = {
@@ -282,22 +282,6 @@ describe('gacha and saved cards', () => {
 });
 
 describe('banners and events', () => {
-  it('asks for both at once: the banners go out while the events answer is still held', async () => {
-    const bannersAsked = async () =>
-      (await backend.control.requests({ path: 'food_booking/banners' })).length;
-    const before = await bannersAsked();
-    const events = await holdAnswers({ path: 'food_booking/events' });
-    const list = m.services.getBannerAndEvent({ ...auth, city: 'HN' });
-    await events.held();
-    await until(async () => (await bannersAsked()) > before);
-    await events.release();
-    const answer = await list;
-    expect(answer.success).toBe(true);
-    const kinds = answer.success ? (answer.data as Record<string, unknown>[]).map((b) => b.type) : [];
-    // Events first, then banners, whichever answered first.
-    expect(kinds.indexOf('banner')).toBeGreaterThan(kinds.lastIndexOf('event'));
-  });
-
   it('fail only when both calls fail', async () => {
     await backend.control.fault({ path: 'food_booking/events', status: 500 });
     const banners = await m.services.getBannerAndEvent({ ...auth, city: 'HN' });
