@@ -16,7 +16,7 @@ export type {
   TableRow,
 } from './booking';
 export type { ChooseCallback, DeliveryMethod, Nested, RouteId, WireRecord } from './common';
-export type { OnAddressChosen } from './shell';
+export type { OnAddressChosen, SignInHandOver } from './shell';
 export type { GachaTabParamList } from './account';
 
 export type FavoriteStackParamList = {
