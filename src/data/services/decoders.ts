@@ -13,6 +13,7 @@ export {
 export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/bookingRestaurantRecord';
 export { decodeBookingRestaurantDetail } from './catalogue/bookingRestaurantDetailRecord';
 export { decodeBookingCategories } from './catalogue/bookingCategoryRecord';
+export { decodeFavoriteDishes, decodeFavoriteStores } from './catalogue/favoriteRecord';
 export {
   decodeBookingChoices,
   decodeBookingDistricts,
