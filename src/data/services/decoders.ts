@@ -54,6 +54,7 @@ export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './cat
 export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecord';
 export { decodeCouponDetail, decodeCoupons, decodeVerifiedCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
+export { decodeCampaignEvents } from './orders/eventRecord';
 export {
   decodeGachaFaqs,
   decodeGachaGamesPage,
