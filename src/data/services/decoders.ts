@@ -13,6 +13,7 @@ export {
 export { decodeBookingRestaurant, decodeBookingRestaurants } from './catalogue/bookingRestaurantRecord';
 export { decodeBookingRestaurantDetail } from './catalogue/bookingRestaurantDetailRecord';
 export { decodeBookingCategories } from './catalogue/bookingCategoryRecord';
+export { decodeFavoriteDishes, decodeFavoriteStores } from './catalogue/favoriteRecord';
 export {
   decodeBookingChoices,
   decodeBookingDistricts,
@@ -56,6 +57,7 @@ export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecor
 export { decodeGatewayReportAnswer, decodePlacementAnswer } from './orders/placementRecord';
 export { decodeCouponDetail, decodeCoupons, decodeVerifiedCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
+export { decodeCampaignEvents } from './orders/eventRecord';
 export {
   decodeGachaFaqs,
   decodeGachaGamesPage,

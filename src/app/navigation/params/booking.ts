@@ -1,4 +1,10 @@
-import type { BookingTableEntry, CourseMenu, TableType } from '@/data/services/catalogue';
+import type {
+  BookingEntry,
+  BookingPromotion,
+  BookingTableEntry,
+  CourseMenu,
+  TableType,
+} from '@/data/services/catalogue';
 
 import type { RouteId, WireRecord } from './common';
 
@@ -26,24 +32,56 @@ export interface PickedTime {
 }
 
 /**
+ * The restaurant a booking process is opened for: the restaurant page's record, or the restaurant of the
+ * booking being changed (its id a digit id, else absent: nothing loads).
+ */
+export interface ProcessRestaurant {
+  id?: number;
+  name?: string;
+}
+
+/** The restaurant the confirmation books at, with the booking rules the process read for it. */
+export interface ReservationRestaurant extends ProcessRestaurant {
+  require_course_menu?: boolean;
+  allow_choosing_multi_course?: boolean;
+}
+
+/** A course of the booking being changed, as its change is sent back. */
+export interface BookedCourse {
+  id?: number;
+  quantity?: number;
+  booking_course_menu_id?: number;
+}
+
+/** An offer chosen in the process: one of the restaurant's offers, or the one a booking being changed holds. */
+export type ChosenOffer = Partial<BookingPromotion>;
+
+/** The contact the confirmation starts from: the booking's own, or the signed-in user's. */
+export interface ReservationContact {
+  user_name?: string;
+  phone?: string;
+  email?: string;
+}
+
+/**
  * The reservation the booking process hands to its confirmation: the restaurant, the day, time and party,
  * the courses and table chosen, the offer, and for a change the booking's own id, courses and terms.
  */
 export interface ReservationDraft {
-  restaurant: WireRecord;
+  restaurant: ReservationRestaurant;
   chooseDate: Date;
   timePicked: PickedTime;
   guest: number;
   courseItem: CourseRow[];
-  oldCourseItem?: unknown;
+  oldCourseItem?: readonly BookedCourse[];
   table?: TableRow;
-  id?: unknown;
-  oldNote?: unknown;
+  id?: number;
+  oldNote?: string;
   change_reservation_time?: unknown;
   cancelled_deadline?: unknown;
   keep_reservation_time?: unknown;
-  user_profile: unknown;
-  offerPromotion?: unknown;
+  user_profile?: ReservationContact;
+  offerPromotion?: ChosenOffer;
 }
 
 export type BookingParams = {
@@ -59,10 +97,11 @@ export type BookingParams = {
   SearchRetaurantBooking: undefined;
   BookingProcess:
     | {
-        restaurant?: WireRecord;
+        restaurant?: ProcessRestaurant;
         isFromResultFilterBooking?: boolean;
         courseItem?: CourseRow;
-        bookingData?: WireRecord;
+        /** The booking being changed. */
+        bookingData?: BookingEntry;
         table?: TableRow;
       }
     | undefined;

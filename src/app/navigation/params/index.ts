@@ -4,10 +4,20 @@ import type { Nested } from './common';
 import type { LoyaltyParams, ProfileParams } from './account';
 import type { LocationParams, ShellParams } from './shell';
 
-export type { BookingParams, CourseRow, PickedTime, ReservationDraft, TableRow } from './booking';
+export type {
+  BookingParams,
+  ChosenOffer,
+  CourseRow,
+  PickedTime,
+  ProcessRestaurant,
+  ReservationContact,
+  ReservationDraft,
+  ReservationRestaurant,
+  TableRow,
+} from './booking';
 export type { ChooseCallback, DeliveryMethod, Nested, RouteId, WireRecord } from './common';
 export type { OrderNotes } from './commerce';
-export type { OnAddressChosen } from './shell';
+export type { OnAddressChosen, SignInHandOver } from './shell';
 export type { GachaTabParamList } from './account';
 
 export type FavoriteStackParamList = {

@@ -16,13 +16,30 @@ type SignInOrigin = {
 /** The sign-in road a screen is on: "phone", "email", "create", a social provider … */
 type SignInRoad = { typeScreen?: string };
 
+/**
+ * The account a sign-in hands on to the step that completes it (the phone to add, the details to fill
+ * in): its names and contact as its profile holds them, with the verified marks, its id and picture, and
+ * on the single-screen sign-in the account's token. A field not known is absent.
+ */
+export interface SignInHandOver {
+  name?: string;
+  email?: string;
+  phone?: string;
+  th_phone?: string;
+  verified_phone?: unknown;
+  th_verified_phone?: unknown;
+  userId?: RouteId;
+  avatar?: string;
+  authen?: string;
+}
+
 export type ShellParams = {
   SplashScreen: undefined;
   Introduction: { newIntro?: boolean } | undefined;
   Location: { newIntro?: boolean; isGuest?: boolean } | undefined;
   Notification: undefined;
   AuthScreen: { deviceLanguage?: boolean; firstLogin?: boolean } | undefined;
-  MainInputScreen: (SignInOrigin & SignInRoad & { dataScreen?: WireRecord }) | undefined;
+  MainInputScreen: (SignInOrigin & SignInRoad & { dataScreen?: SignInHandOver }) | undefined;
   PasswordScreen: { phone?: string; email?: string; dataVerify?: WireRecord } | undefined;
   OtpScreen:
     | (SignInOrigin &
@@ -33,7 +50,7 @@ export type ShellParams = {
           tokenTh?: string;
           dataVerify?: WireRecord;
           isFogotPassword?: boolean;
-          dataProfile?: WireRecord;
+          dataProfile?: SignInHandOver;
           addPhoneForEmail?: boolean;
           isMergeAccount?: boolean;
           dataSns?: WireRecord;
@@ -51,13 +68,13 @@ export type ShellParams = {
           /** The verified phone and its code, "phone_code". */
           uid?: string;
           isFogotPassword?: boolean;
-          dataProfile?: WireRecord;
+          dataProfile?: SignInHandOver;
         })
     | undefined;
   InviteCode: undefined;
   PhoneScreen:
-    (SignInOrigin & SignInRoad & { dataProfile?: WireRecord; isCreateAccount?: boolean }) | undefined;
-  OtpMultiPhone: { phone?: string; tokenTh?: string; dataProfile?: WireRecord } | undefined;
+    (SignInOrigin & SignInRoad & { dataProfile?: SignInHandOver; isCreateAccount?: boolean }) | undefined;
+  OtpMultiPhone: { phone?: string; tokenTh?: string; dataProfile?: SignInHandOver } | undefined;
   FogotPassword: { email?: string } | undefined;
   ChooseCategory: undefined;
   ChooseRestaurant: undefined;

@@ -21,11 +21,12 @@ export interface PhoneCheckInput {
  * them: a route parameter is no place for it, and the phone step reads the stored one.
  */
 export type PhoneStepProfile = {
-  email: unknown;
+  email: string | undefined;
   name: string;
   phone: string;
   th_phone: string;
-  userId: unknown;
+  /** The account's id as the profile or the stored user has it; the empty text when neither has one. */
+  userId: number | string;
   avatar: string;
   verified_phone: unknown;
   th_verified_phone: unknown;
@@ -42,6 +43,9 @@ export type PhoneCheckOutcome =
   | { kind: 'needs-phone'; typeScreen: string; dataProfile: PhoneStepProfile };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const idOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
 const filled = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
 const stepProfile = (profile: Fields, stored: Fields | undefined): PhoneStepProfile => {
@@ -54,17 +58,17 @@ const stepProfile = (profile: Fields, stored: Fields | undefined): PhoneStepProf
   if (stored) {
     return {
       ...own,
-      email: profile.email || stored.email,
+      email: textOrNone(profile.email) || textOrNone(stored.email),
       name: text(profile.name) || text(stored.username),
-      userId: stored.id ?? '',
+      userId: idOf(stored.id),
       avatar: text(stored.avatar),
     };
   }
   return {
     ...own,
-    email: profile.email,
+    email: textOrNone(profile.email),
     name: text(profile.name) || text(profile.username),
-    userId: profile.id ?? '',
+    userId: idOf(profile.id),
     avatar: text(profile.avatar),
   };
 };

@@ -17,6 +17,7 @@ import type { BookingRestaurantDetail } from './bookingRestaurantDetailRecord';
 import type { BookingCategory } from './bookingCategoryRecord';
 import type { BookingBanner, BookingCollection } from './bookingHomeRecord';
 import type { BookingPromotion } from './bookingPromotionRecord';
+import type { FavoriteStoreRecord } from './favoriteRecord';
 import { bookingListQuery, type BookingFilter } from './bookingQueries';
 import {
   badId,
@@ -262,8 +263,8 @@ export const getFavoriteList = ({
     .build();
   return runService(
     () => get(authen, language, bookingEndpoints.apiRestaurantBookingFavorite, params),
-    pagedList(),
-  );
+    pagedList<unknown>(),
+  ).then(decodedBy<FavoriteStoreRecord[]>((d) => d.decodeFavoriteStores));
 };
 
 export const getCategoryPhoto = ({ id, language }: CallArgs & { id?: IdValue | null }) => {

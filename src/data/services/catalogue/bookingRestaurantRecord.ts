@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { listOf, named, num, optional, type PartialRecord, refId, text } from '../recordFields';
+import { listOf, listOrAbsent, named, num, optional, type PartialRecord, refId, text } from '../recordFields';
 
 /** A picture of a photo list: its address as text. */
 const photoEntry = v.looseObject({ url: text });
@@ -45,6 +45,8 @@ export const bookingRestaurantSchema = v.looseObject({
   categories: listOf(named),
   /** Collection records name their categories here instead of `categories`. */
   category: listOf(named),
+  /** "Recommended today" names its categories here; absent on the other lists. */
+  store_categories: listOrAbsent(named),
   short_address: text,
   distance: num,
   average_money: num,

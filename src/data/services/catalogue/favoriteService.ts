@@ -19,9 +19,15 @@ import {
   pathIds,
   wholeBody,
 } from './common';
+import { decodedBy } from '../decodedAnswer';
+import type { FavoriteDishRecord, FavoriteStoreRecord } from './favoriteRecord';
 import type { FoodItem } from './menuService';
 
 const { apiRestaurant } = restaurantEndpoints;
+
+// The favourites' lists: rows without a digit id are left out.
+const asFavoriteStores = decodedBy<FavoriteStoreRecord[]>((d) => d.decodeFavoriteStores);
+const asFavoriteDishes = decodedBy<FavoriteDishRecord[]>((d) => d.decodeFavoriteDishes);
 
 const currency = () => (thaiMarketNow() ? 'Bath' : 'VND');
 
@@ -152,8 +158,8 @@ export const getFavoriteList = ({
           .coords(lat, long)
           .build(),
       }),
-    pagedList(),
-  );
+    pagedList<unknown>(),
+  ).then(asFavoriteStores);
 
 export const getUnfavoriteStoreList = ({
   page = 1,
@@ -168,8 +174,8 @@ export const getUnfavoriteStoreList = ({
       request(authen, undefined, language).get(favouriteEndpoints.apiRestaurantNotFavoriteList, {
         params: queryBuilder().set('page', page).set('limit', limit).coords(lat, long).build(),
       }),
-    pagedList(),
-  );
+    pagedList<unknown>(),
+  ).then(asFavoriteStores);
 
 const foodList = (path: string, { page = 1, limit = 10, authen, language }: FavoriteListArgs) =>
   runService(
@@ -177,8 +183,8 @@ const foodList = (path: string, { page = 1, limit = 10, authen, language }: Favo
       request(authen, undefined, language).get(path, {
         params: queryBuilder().always('page', page).always('limit', limit).build(),
       }),
-    pagedList<FoodItem>(),
-  );
+    pagedList<unknown>(),
+  ).then(asFavoriteDishes);
 
 export const getFoodFavoriteList = (args: FavoriteListArgs) =>
   foodList(favouriteEndpoints.apiFoodItemFavoriteList, args);

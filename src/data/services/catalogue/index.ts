@@ -22,6 +22,7 @@ export {
   type StoreUserFactsRecord,
 } from './storeRecord';
 export type { BookingEntry } from './bookingRecord';
+export type { FavoriteDishRecord, FavoriteStoreRecord } from './favoriteRecord';
 export type { ReviewRecord } from './reviewRecord';
 export type { BookingPhotoRecord, BookingRestaurantRecord } from './bookingRestaurantRecord';
 export type { BookingCategory } from './bookingCategoryRecord';

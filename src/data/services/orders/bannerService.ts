@@ -20,6 +20,7 @@ import type {
   StoreCollectionRecord,
 } from '../catalogue/homeFeedRecord';
 import { decodedBy } from '../decodedAnswer';
+import type { CampaignEventRecord } from './eventRecord';
 import { badId, type CallArgs, handQuery, type Id, isDigits, readDataOr } from './common';
 
 type Item = Record<string, unknown>;
@@ -47,8 +48,10 @@ const eventRequest =
       ],
     });
 
-/** The events of the query, as a list (anything else in `data` is no event). */
-export const getEvent = (args: EventArgs) => runService(eventRequest(args), listOrEmpty);
+const asEvents = decodedBy<CampaignEventRecord[]>((d) => d.decodeCampaignEvents);
+
+/** The events of the query, as a list (anything else in `data` is no event, and no list is none). */
+export const getEvent = (args: EventArgs) => runService(eventRequest(args), listOrEmpty).then(asEvents);
 
 /**
  * The same query with its `data` as the back end sent it: asked with the language only, the Thai back

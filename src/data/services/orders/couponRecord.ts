@@ -48,6 +48,8 @@ export const couponSchema = v.looseObject({
 /** A coupon's own page: the coupon with a page of its stores (each with the dishes it applies to). */
 export const couponDetailSchema = v.looseObject({
   ...couponSchema.entries,
+  /** The conditions' words under the headline; absent when not sent. */
+  description: optionalText,
   restaurant_data: optional(
     v.looseObject({
       restaurants: listOrAbsent(v.looseObject({ id: refId, food_items: listOf(idRef) })),

@@ -32,7 +32,7 @@ export const orderService = order;
 export const ratingService = rating;
 export const inviteFriendService = inviteFriend;
 export const bannerService = banner;
-export { decodeCoupon, decodeCoupons, type CouponRecord } from './couponRecord';
+export { decodeCoupon, decodeCoupons, type CouponDetailRecord, type CouponRecord } from './couponRecord';
 export type {
   LatestOrderRecord,
   OrderRecord as HistoryOrderRecord,
@@ -41,5 +41,6 @@ export type {
 } from './orderRecord';
 export type { ShownLineRecord, ShownOrderRecord } from './shownOrderRecord';
 export type { DriverLocationRecord } from './driverRecord';
+export type { CampaignEventRecord } from './eventRecord';
 export type { PendingPaymentRecord } from './paymentRecord';
 export type { GatewayReportAnswerRecord, PlacedOrderRecord, PlacementAnswerRecord } from './placementRecord';

@@ -1,12 +1,21 @@
 import * as v from 'valibot';
 
-import { decodeRecordWith, optional, refId, text } from '../recordFields';
+import { decodeRecordWith, optional, optionalText, type PartialRecord, refId, text } from '../recordFields';
+
+/** The profile a user comes with: its names and numbers as texts or absent, the rest kept as sent. */
+const authProfileSchema = v.looseObject({
+  name: optionalText,
+  email: optionalText,
+  phone: optionalText,
+  th_phone: optionalText,
+});
 
 /**
  * The signed-in user every sign-in and the sign-up answer with (`AuthUser`): its id (digits, else
  * absent), the account token (the empty text when none came: no session is opened with it), the names
- * and picture as texts, and the profile the back end holds (a record kept as sent, else absent). The
- * record's other fields are kept as sent.
+ * and picture as texts, and the profile the back end holds (a record kept as sent, else absent; its
+ * names and numbers, which a sign-up hands on to the phone step, as texts or absent). The record's other
+ * fields are kept as sent.
  */
 export const authUserSchema = v.looseObject({
   id: refId,
@@ -15,13 +24,18 @@ export const authUserSchema = v.looseObject({
   email: text,
   avatar: text,
   morsela_id: text,
-  user_profile: optional(v.looseObject({})),
+  user_profile: optional(authProfileSchema),
 });
 
-export type AuthUser = v.InferOutput<typeof authUserSchema>;
+type AuthUserFields = v.InferOutput<v.ObjectSchema<typeof authUserSchema.entries, undefined>>;
+
+export type AuthUser = Omit<AuthUserFields, 'user_profile'> & {
+  user_profile?: PartialRecord<typeof authProfileSchema>;
+  [key: string]: unknown;
+};
 
 /** The user, or nothing when the answer's user is no record (a list is none). */
-export const decodeAuthUser = decodeRecordWith(authUserSchema);
+export const decodeAuthUser: (value: unknown) => AuthUser | undefined = decodeRecordWith(authUserSchema);
 
 const textOf = (value: unknown): string => {
   if (typeof value === 'string') return value;

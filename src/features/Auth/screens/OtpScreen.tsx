@@ -52,13 +52,13 @@ export function OtpScreen({ navigation, route }: Props) {
   const mounted = useMountedRef();
 
   const stepContext = (): OtpStepContext => {
-    const dataProfile = recordOf(params.dataProfile);
+    const dataProfile = params.dataProfile ?? {};
     return {
       phone,
       email,
       typeScreen: stringOf(params.typeScreen),
       language,
-      accountToken: flow.accountToken() || stringOf(dataProfile.authen) || selectAuthen(readState()),
+      accountToken: flow.accountToken() || dataProfile.authen || selectAuthen(readState()),
       dataProfile,
       isMergeAccount: params.isMergeAccount === true,
       addPhoneForEmail: params.addPhoneForEmail === true,

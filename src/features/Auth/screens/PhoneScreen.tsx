@@ -40,7 +40,6 @@ import { fullPhoneNumber, marketCountryCode, replacePhoneNumber } from '../logic
 import { failureMessage, tokenFromOtpAnswer } from '../logic/rules';
 import { decidePhoneCheck, skipPhoneRoute } from '../logic/social/phoneStep';
 import { providerDisplayName } from '../logic/social/rules';
-import { isRecord, textOf } from '../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PhoneScreen'>;
 
@@ -54,8 +53,8 @@ export function PhoneScreen({ navigation, route }: Props) {
   const thai = useAppSelector(selectIsThaiMarket);
   const flow = useSignInFlowContextValue();
   const params = route.params ?? {};
-  const dataProfile = isRecord(params.dataProfile) ? params.dataProfile : {};
-  const typeScreen = textOf(params.typeScreen);
+  const dataProfile = params.dataProfile ?? {};
+  const typeScreen = params.typeScreen ?? '';
   const home = typeScreen === 'home';
   const entry = usePhoneEntry();
   const { phone, setPhone } = entry;
@@ -63,8 +62,8 @@ export function PhoneScreen({ navigation, route }: Props) {
   const sheet = useErrorSheet('phone-error-sheet');
   const existingRef = useRef<BottomPopupHandle>(null);
 
-  const profilePhone = textOf(dataProfile.phone);
-  const profileThPhone = textOf(dataProfile.th_phone);
+  const profilePhone = dataProfile.phone ?? '';
+  const profileThPhone = dataProfile.th_phone ?? '';
   // The entry follows the profile's numbers whenever they change (and one of them is set).
   const prefillKey = `${profilePhone}|${profileThPhone}`;
   const [prefilledFrom, setPrefilledFrom] = useState('');
@@ -147,7 +146,7 @@ export function PhoneScreen({ navigation, route }: Props) {
   };
 
   const skipPhone = async () => {
-    const authen = textOf(dataProfile.authen) || flow.accountToken() || selectAuthen(readState());
+    const authen = dataProfile.authen || flow.accountToken() || selectAuthen(readState());
     const saved = await updateUser({ authen, language }, { skip_phone_number: true });
     if (!saved.success) return;
     const stored = readState().authReducer.profileObject ?? {};

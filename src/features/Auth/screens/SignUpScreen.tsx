@@ -56,7 +56,7 @@ export function SignUpScreen({ navigation, route }: Props) {
     typeScreen,
     isSkipOtp: params.isSkipOtp === true,
     deviceLanguage: params.deviceLanguage,
-    dataProfile: recordOf(params.dataProfile),
+    dataProfile: params.dataProfile ?? {},
     dataSns: recordOf(params.dataSns),
     isFromCartScreen: params.isFromCartScreen === true,
     isRestaurant: params.isRestaurant,
@@ -92,7 +92,7 @@ export function SignUpScreen({ navigation, route }: Props) {
     else navigation.goBack();
   };
 
-  const startName = stringOf(recordOf(params.dataProfile).name) || stringOf(params.name);
+  const startName = (params.dataProfile?.name ?? '') || stringOf(params.name);
   return (
     <Box flex={1} color={colors.h_ffffff} testID="signup-screen">
       <PageHeader

@@ -4,7 +4,12 @@ import React from 'react';
 import { BookingRestaurantCard } from '../components/BookingRestaurantCard';
 import { BookingSearchResultItem } from '../components/BookingSearchResultItem';
 import { ResultFilterItem } from '../components/ResultFilterItem';
+import type { BookingRestaurantRecord } from '@/data/services';
+
 import { addressLine, distancePart, promotionSummary, ratingBadge } from '../logic/cardFormat';
+
+/** A record as a route or another screen may hand it on, its fields not read by the data layer. */
+const unread = (record: Record<string, unknown>) => record as BookingRestaurantRecord;
 
 const promotions = (n: number) => Array.from({ length: n }, (_, i) => ({ title: `Offer ${i + 1}` }));
 const restaurant = (extra: Record<string, unknown> = {}) => ({
@@ -43,7 +48,7 @@ describe('card formats', () => {
     ['filter', 2.345, ' • 2.345 km'],
     ['filter', undefined, ''],
   ] as const)('%s with distance %p: %p', (kind, distance, part) => {
-    expect(distancePart({ distance }, kind)).toBe(part);
+    expect(distancePart(unread({ distance }), kind)).toBe(part);
   });
 
   it.each([
@@ -54,7 +59,7 @@ describe('card formats', () => {
     ['search', undefined, undefined],
     ['card', '4.5', undefined],
   ] as const)('%s rating %p', (kind, rating, badge) => {
-    expect(ratingBadge({ rating, user_ratings_total: 12 }, kind)).toEqual(badge);
+    expect(ratingBadge(unread({ rating, user_ratings_total: 12 }), kind)).toEqual(badge);
   });
 
   it('counts the ratings as 0 when the count is absent', () => {

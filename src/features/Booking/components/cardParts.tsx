@@ -3,12 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import StarIcon from '@/assets/drawings/store/StarIcon';
 import { Text, sizes, useAppColors, useI18n } from '@/components';
+import type { BookingRestaurantRecord } from '@/data/services';
 import { withCurrency } from '@/utils/money';
 
 import { type CardKind, promotionSummary, ratingBadge } from '../logic/cardFormat';
 
 /** The rating over a photo: star, rating and count, or the no-rating mark in a small white circle. */
-export function RatingBadge({ item, kind, testID }: { item: unknown; kind: CardKind; testID?: string }) {
+export function RatingBadge({
+  item,
+  kind,
+  testID,
+}: {
+  item: BookingRestaurantRecord | undefined;
+  kind: CardKind;
+  testID?: string;
+}) {
   const colors = useAppColors();
   const badge = ratingBadge(item, kind);
   if (!badge) {
@@ -41,7 +50,7 @@ export function OffersStrip({
   stacked = false,
   testID,
 }: {
-  item: unknown;
+  item: BookingRestaurantRecord | undefined;
   /** The filter item shows the bare emoji instead of the translated label. */
   emojiOnly?: boolean;
   /** The label above the title (the tile in Japanese). */

@@ -33,7 +33,7 @@ export const dateLabel = (
 };
 
 /** "18:00" from the two time texts. */
-export const timeLabel = (hour: unknown, minute: unknown): string => `${textOf(hour)}:${textOf(minute)}`;
+export const timeLabel = (hour: string, minute: string): string => `${hour}:${minute}`;
 
 /** The chosen districts by name; the all-districts entry, and no district at all, read "All districts". */
 export const districtLabel = (districts: unknown, t: Translate): string => {

@@ -38,7 +38,7 @@ export function NotificationTabs({ navigation }: Props) {
     setReadAllRound((round) => round + 1);
   }, [authen, language]);
 
-  const targetNavigation = navigation as unknown as TargetNavigation;
+  const targetNavigation: TargetNavigation = navigation;
   return (
     <>
       <PageHeader

@@ -61,11 +61,6 @@ export function OrderOngoingScreen({ navigation, route }: Props) {
     setPartnerOpen(false);
     refresh();
   }, [refresh]);
-  // The screens' navigation takes route names as text here (banner targets, detail, chat, booking).
-  const nav = navigation as unknown as {
-    navigate: (route: string, params?: Record<string, unknown>) => void;
-    push?: unknown;
-  };
 
   if (tracking.loading) return <LoadingData />;
   if (tracking.error) {
@@ -83,7 +78,7 @@ export function OrderOngoingScreen({ navigation, route }: Props) {
   }
   const shared = {
     order,
-    navigation: nav,
+    navigation,
     refreshing: tracking.refreshing,
     onRefresh: refresh,
     goBack: close,

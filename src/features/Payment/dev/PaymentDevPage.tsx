@@ -4,17 +4,13 @@
  * `store` (the restaurant id), `total`, `type` and `bank` (the given selection), `card` (a saved card id
  * for the given selection), `allow=0` (no `allowSellect`). The browser tests open it and select by testID.
  */
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/params';
 import { Text, TouchSingle, useAppColors } from '@/components';
 import type { PaymentSelection } from '@/data/store';
 
-import { PaymentScreen } from '../screens/PaymentScreen';
-
-type ScreenProps = NativeStackScreenProps<RootStackParamList, 'PaymentScreen'>;
+import { PaymentScreen, type PaymentScreenProps } from '../screens/PaymentScreen';
 
 interface HandBack {
   selection: PaymentSelection;
@@ -56,13 +52,10 @@ export function PaymentDevPage() {
     [],
   );
   const navigation = useMemo(
-    () => ({ goBack: () => setOpen(false), canGoBack: () => true }) as unknown as ScreenProps['navigation'],
+    (): PaymentScreenProps['navigation'] => ({ goBack: () => setOpen(false), canGoBack: () => true }),
     [],
   );
-  const route = useMemo(
-    () => ({ key: 'dev-payment', name: 'PaymentScreen', params }) as ScreenProps['route'],
-    [params],
-  );
+  const route = useMemo((): PaymentScreenProps['route'] => ({ params }), [params]);
   return (
     <View style={styles.page} testID="dev-payment">
       {open ? (

@@ -9,9 +9,15 @@ import { PaymentPickerTH } from '../components/picker/PaymentPickerTH';
 import { PaymentPickerVN } from '../components/picker/PaymentPickerVN';
 import type { PickerParams } from '../logic/pickerProps';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PaymentScreen'>;
+type ScreenProps = NativeStackScreenProps<RootStackParamList, 'PaymentScreen'>;
 
-export function PaymentScreen({ navigation, route }: Props) {
+/** The route's own props, of which the picker uses only the way back (the dev page hands its own). */
+export interface PaymentScreenProps {
+  navigation: Pick<ScreenProps['navigation'], 'canGoBack' | 'goBack'>;
+  route: Pick<ScreenProps['route'], 'params'>;
+}
+
+export function PaymentScreen({ navigation, route }: PaymentScreenProps) {
   const thai = useAppSelector(selectIsThaiMarket);
   const params: PickerParams = route.params ?? {};
   const goBack = useCallback(() => {

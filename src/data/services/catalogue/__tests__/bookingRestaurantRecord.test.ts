@@ -80,6 +80,16 @@ describe('the booking restaurant decoder', () => {
       },
     ],
     ['an id that is not digits is absent', { id: 'r-12', name: 'Kept' }, { id: undefined, name: 'Kept' }],
+    [
+      'store categories: absent when not sent, else the entries that are records',
+      { store_categories: [{ name: 'Phở' }, 'x', [{ name: 'nested' }]], category: 'none' },
+      { store_categories: [{ name: 'Phở' }], category: [] },
+    ],
+    [
+      'store categories that are no list are absent',
+      { store_categories: 'Phở' },
+      { store_categories: undefined },
+    ],
   ])('%s', (_case, record, read) => {
     expect(restaurant(record, Object.keys(read))).toEqual(read);
   });

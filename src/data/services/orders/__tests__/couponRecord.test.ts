@@ -81,6 +81,15 @@ describe('the coupon decoder', () => {
     const noStores = decodeCouponDetail({ id: 5, restaurant_data: {} });
     expect(noStores?.restaurant_data).toEqual({});
   });
+
+  it.each([
+    ['words as sent', 'For dinner', 'For dinner'],
+    ['a number as its digits', 20, '20'],
+    ['words that are no text', { vi: 'x' }, ''],
+    ['none sent', undefined, undefined],
+  ])("the page's description: %s", (_case, description, read) => {
+    expect(decodeCouponDetail({ id: 5, description })?.description).toBe(read);
+  });
 });
 
 describe('the verified coupons decoder', () => {

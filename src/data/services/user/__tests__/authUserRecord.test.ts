@@ -27,6 +27,11 @@ describe('the signed-in user decoder', () => {
     ['a profile that is a list', { user_profile: [{ name: 'x' }] }, { user_profile: undefined }],
     ['a profile that is a text', { user_profile: 'Linh' }, { user_profile: undefined }],
     ['no profile', { user_profile: null }, { user_profile: undefined }],
+    [
+      "a profile's number sent as a number, its name as no text",
+      { user_profile: { phone: 84901234567, name: { first: 'Linh' }, th_phone: null } },
+      { user_profile: { phone: '84901234567', name: '' } },
+    ],
   ])('%s', (_case, change, read) => {
     expect(decodeAuthUser({ ...USER, ...change })).toMatchObject(read);
   });

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
+import type { SignInHandOver } from '@/app/navigation/params';
 import { Text, useAppColors, useChangeLocale, useI18n, useI18nLocale } from '@/components';
 import { validate } from '@/constants/validationRules';
 import type { ValidationRule } from '@/constants/validationRules';
@@ -36,7 +37,7 @@ export interface UserInfoFormProps {
   /** The digits of the entry step (may be empty). */
   phone?: string;
   isSignUp?: boolean;
-  profileData?: Record<string, unknown>;
+  profileData?: SignInHandOver;
   market: SingleScreenMarket;
   onSubmitProfile: (values: UserInfoValues) => void;
   onSubmitProfileWithoutOtp: (values: UserInfoValues) => void;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { SignInHandOver } from '@/app/navigation/params';
 import { useChangeLocale, useI18nLocale } from '@/components';
 import type { ServiceResult, ServiceSuccess } from '@/data/api/serviceResult';
 import type { AuthUser } from '@/data/services';
@@ -11,7 +12,6 @@ import { signInEventParams } from '../../logic/flow/finishSignIn';
 import { hasProvince, onUpdateProvinceToProfile } from '../../logic/flow/provinceUpdate';
 import { devicePushToken } from '../../logic/flow/pushToken';
 import { failureMessage } from '../../logic/rules';
-import { isRecord, textOf } from '../../logic/values';
 import { fullNumber } from '../../logic/singleScreen/market';
 import type { SingleScreenMarket } from '../../logic/singleScreen/market';
 import { isSocialFlow, openingStep, screenTypeOf } from '../../logic/singleScreen/stepMachine';
@@ -19,7 +19,8 @@ import type { SignInStep } from '../../logic/singleScreen/stepMachine';
 
 export interface SingleScreenParams {
   typeScreen?: unknown;
-  dataScreen?: unknown;
+  /** The account a provider sign-in hands on to be completed here. */
+  dataScreen?: SignInHandOver;
   deviceLanguage?: unknown;
   isFromCartScreen?: unknown;
   isRestaurant?: unknown;
@@ -63,25 +64,25 @@ export function useSignInSession(
   const typeScreen = screenTypeOf(params.typeScreen);
   const social = isSocialFlow(typeScreen);
   const fromCart = params.isFromCartScreen === true;
-  const dataScreen = isRecord(params.dataScreen) ? params.dataScreen : {};
+  const dataScreen = params.dataScreen ?? {};
 
   const [step, setStep] = useState<SignInStep>(openingStep(typeScreen));
   const [entryPhone, setEntryPhone] = useState('');
   const [entryEmail, setEntryEmail] = useState('');
   const [isSignUp, setIsSignUp] = useState(false);
   const [immediateCode, setImmediateCode] = useState(false);
-  const [profileData, setProfileData] = useState<Record<string, unknown>>(social ? dataScreen : {});
+  const [profileData, setProfileData] = useState<SignInHandOver>(social ? dataScreen : {});
   const [codeTokenTh, setCodeTokenTh] = useState('');
   const [detailsPhone, setDetailsPhone] = useState('');
-  const [heldToken, setHeldToken] = useState(social ? textOf(dataScreen.authen) : '');
+  const [heldToken, setHeldToken] = useState(social ? (dataScreen.authen ?? '') : '');
   const held = useRef<HeldValues>({
     password: '',
     confirmPassword: '',
-    detailsName: social ? textOf(dataScreen.name) : '',
+    detailsName: social ? (dataScreen.name ?? '') : '',
     detailsEmail: '',
     accountId: social ? dataScreen.userId : undefined,
-    avatar: social ? textOf(dataScreen.avatar) : '',
-    token: social ? textOf(dataScreen.authen) : '',
+    avatar: social ? (dataScreen.avatar ?? '') : '',
+    token: social ? (dataScreen.authen ?? '') : '',
     username: '',
     ip: undefined,
   });

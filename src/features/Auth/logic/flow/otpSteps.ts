@@ -1,6 +1,6 @@
 import { environment } from '@/data/config/environment';
 import { routes } from '@/app/navigation/routes';
-import type { RouteId } from '@/app/navigation/params';
+import type { RouteId, SignInHandOver } from '@/app/navigation/params';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import {
   type CodeCheckAnswer,
@@ -24,7 +24,7 @@ export interface OtpStepContext {
   language: string;
   /** The user token of the account being completed. */
   accountToken: string;
-  dataProfile: Record<string, unknown>;
+  dataProfile: SignInHandOver;
   isMergeAccount: boolean;
   addPhoneForEmail: boolean;
   isFromCartScreen: boolean;

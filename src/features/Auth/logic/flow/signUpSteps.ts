@@ -1,5 +1,5 @@
 import { routes } from '@/app/navigation/routes';
-import type { RouteId } from '@/app/navigation/params';
+import type { RouteId, SignInHandOver } from '@/app/navigation/params';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import type { ServiceResult } from '@/data/api';
 import {
@@ -28,7 +28,7 @@ export interface SignUpContext {
   typeScreen: string;
   isSkipOtp: boolean;
   deviceLanguage: boolean | undefined;
-  dataProfile: Record<string, unknown>;
+  dataProfile: SignInHandOver;
   dataSns: Record<string, unknown>;
   isFromCartScreen: boolean;
   isRestaurant: RouteId | undefined;
@@ -145,7 +145,7 @@ export async function signUpStep(ctx: SignUpContext, password: string, name: str
     signInFlow.setAccountToken(stringOf(user.authentication_token));
     navigateFromCurrentScreen(routes.PhoneScreen, {
       typeScreen: ctx.typeScreen,
-      dataProfile: isRecord(user.user_profile) ? user.user_profile : {},
+      dataProfile: user.user_profile ?? {},
       deviceLanguage: ctx.deviceLanguage,
       isCreateAccount: true,
     });
@@ -168,7 +168,7 @@ export async function profileCompletionStep(ctx: SignUpContext, name: string): P
       };
   // A signed-in user (the phone step opened from the cart) goes on with the stored token.
   const authen =
-    signInFlow.accountToken() || stringOf(ctx.dataProfile.authen) || stateStore.getState().authReducer.authen;
+    signInFlow.accountToken() || (ctx.dataProfile.authen ?? '') || stateStore.getState().authReducer.authen;
   const updated = await updateUserProfile({ authen, language: ctx.language }, fields);
   if (!updated.success) {
     if (!updated.cancel) ctx.showError(failureMessage(updated));
@@ -187,10 +187,10 @@ export async function profileCompletionStep(ctx: SignUpContext, name: string): P
   stateStore.dispatch(
     setAuthenInfo({
       authen,
-      id: (ctx.dataProfile.userId as string | number | undefined) ?? '',
+      id: ctx.dataProfile.userId ?? '',
       username: name,
-      image: stringOf(ctx.dataProfile.avatar),
-      profileObject: { ...stored, ...clean, avatar: stringOf(ctx.dataProfile.avatar) },
+      image: ctx.dataProfile.avatar ?? '',
+      profileObject: { ...stored, ...clean, avatar: ctx.dataProfile.avatar ?? '' },
     }),
   );
   logSignInEvent('complete_registration_v2', ctx.dataProfile.userId, ctx.language, ctx.typeScreen);

@@ -1,3 +1,5 @@
+import type { SignInHandOver } from '@/app/navigation/params';
+
 /** The four phone fields of a profile. */
 export interface PhoneFields {
   phone: unknown;
@@ -11,7 +13,7 @@ export interface PhoneFields {
  * verified, the other market's pair stays as the profile had it.
  */
 export const verifiedPhoneFields = (
-  profile: Record<string, unknown>,
+  profile: Pick<SignInHandOver, 'phone' | 'verified_phone' | 'th_phone' | 'th_verified_phone'>,
   verified: string,
   thai: boolean,
 ): PhoneFields =>

@@ -1,3 +1,4 @@
+import type { SignInHandOver } from '@/app/navigation/params';
 import { updateUserProfile } from '@/data/services';
 import { isThaiMarket, setAuthenInfo, setOldAddress, stateStore } from '@/data/store';
 
@@ -7,7 +8,7 @@ import { verifiedPhoneFields } from './phoneFields';
 export interface SavePhoneInput {
   /** The number the code went to, with the market's country code. */
   phone: string;
-  dataProfile: Record<string, unknown>;
+  dataProfile: SignInHandOver;
   authen: string;
   language: string;
 }

@@ -1,3 +1,4 @@
+import type { SignInHandOver } from '@/app/navigation/params';
 import { validate } from '@/constants/validationRules';
 
 import type { SingleScreenMarket } from './market';
@@ -64,7 +65,7 @@ export const incompleteProfileData = (
   typeScreen: string,
   market: SingleScreenMarket,
   authen: string,
-): Record<string, unknown> =>
+): SignInHandOver =>
   typeScreen === 'phone'
     ? { email: stringOf(profile.email), name: stringOf(profile.name), authen }
     : { phone: profilePhone(market, profile), name: stringOf(profile.name), authen };

@@ -1,8 +1,8 @@
+import type { SignInHandOver } from '@/app/navigation/params';
 import { checkEmail, checkName, checkPhone } from '@/utils/validation';
 
 import type { SingleScreenMarket } from './market';
 import { digitsFromFull, fullNumber } from './market';
-import { stringOf } from '../values';
 
 export type UserInfoFieldName = 'name' | 'phone' | 'email';
 
@@ -25,16 +25,16 @@ export interface UserInfoOpening {
 /** The form's first values: the entry's digits, else the profile's number less the prefix. */
 export const userInfoOpening = (
   phone: string | undefined,
-  profileData: Record<string, unknown>,
+  profileData: SignInHandOver,
   market: SingleScreenMarket,
 ): UserInfoOpening => {
-  const digits = phone ? phone : digitsFromFull(market, stringOf(profileData.phone));
+  const digits = phone ? phone : digitsFromFull(market, profileData.phone ?? '');
   return {
-    name: stringOf(profileData.name),
-    email: stringOf(profileData.email),
+    name: profileData.name ?? '',
+    email: profileData.email ?? '',
     phone: digits,
     startPhone: digits,
-    token: stringOf(profileData.authen),
+    token: profileData.authen ?? '',
   };
 };
 

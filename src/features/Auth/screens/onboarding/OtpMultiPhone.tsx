@@ -23,7 +23,7 @@ import { ResendLink, useMountedRef } from '../../components/codeEntry';
 import { useErrorSheet } from '../../components/ErrorSheet';
 import { withLoading } from '@/data/store/withLoading';
 import { saveVerifiedPhone } from '../../logic/onboarding/phoneVerification';
-import { recordOf, stringOf } from '../../logic/values';
+import { stringOf } from '../../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OtpMultiPhone'>;
 
@@ -54,7 +54,7 @@ export function OtpMultiPhone({ navigation, route }: Props) {
         }
         const saved = await saveVerifiedPhone({
           phone,
-          dataProfile: recordOf(params.dataProfile),
+          dataProfile: params.dataProfile ?? {},
           authen,
           language,
         });

@@ -1,3 +1,4 @@
+import { decodeBooking } from '@/data/services/catalogue/bookingRecord';
 import { decodeBookingPromotions } from '@/data/services/catalogue/bookingPromotionRecord';
 import {
   applyChosenCourse,
@@ -29,6 +30,12 @@ const offerOf = (fields: object) => {
 };
 
 // Wednesday 2 December 2026, 10:15 local time.
+/** A booking as the history answer reads it. */
+const booked = (fields: object) => {
+  const booking = decodeBooking({ id: 1, ...fields });
+  if (!booking) throw new Error('fixture does not read');
+  return booking;
+};
 const NOW = new Date(2026, 11, 2, 10, 15);
 const SATURDAY = new Date(2026, 11, 5, 10, 15);
 
@@ -247,13 +254,15 @@ describe('the request dates, the strip and the edit start', () => {
     expect(isCellUnavailable(date, closed, unable)).toBe(expected);
   });
   it('starts an edit from the booking, and survives one it cannot read', () => {
-    const start = editStartOf({
-      reservation_date: '05/12/2026',
-      time: '19:30 - 21:30',
-      number_of_guests: 12,
-      meal_of_open_day_id: 13,
-      meal_of_day_id: 3,
-    });
+    const start = editStartOf(
+      booked({
+        reservation_date: '05/12/2026',
+        time: '19:30 - 21:30',
+        number_of_guests: 12,
+        meal_of_open_day_id: 13,
+        meal_of_day_id: 3,
+      }),
+    );
     expect(start).toMatchObject({
       chooseDate: new Date(2026, 11, 5),
       guest: 12,
@@ -261,7 +270,7 @@ describe('the request dates, the strip and the edit start', () => {
       mealSelected: { id: 13 },
       timePicked: { time: '19:30', meal_of_open_day_id: 13, meal_of_day_id: 3 },
     });
-    const bad = editStartOf({ reservation_date: '31/02/2026', time: 42, number_of_guests: 'lots' });
+    const bad = editStartOf(booked({ reservation_date: '31/02/2026', time: 42, number_of_guests: 'lots' }));
     expect(bad.chooseDate).toBeUndefined();
     expect(bad.timePicked).toBeUndefined();
     expect(bad.guest).toBeUndefined();

@@ -5,7 +5,6 @@ import { Text, Thumb, useAppColors, useI18n } from '@/components';
 
 import { dateText } from '../process/dateStripParts';
 import type { ReservationDraft } from '../../logic/process/draft';
-import { asRecord, textOf } from '../../logic/records';
 import type { CourseRow, TableRow } from '../../logic/process/choices';
 import { draftDate } from '../../logic/confirm/request';
 
@@ -22,8 +21,8 @@ export function ReservationSummary({
   const { t, locale } = useI18n();
   const colors = useAppColors();
   const date = draftDate(draft.chooseDate);
-  const offer = asRecord(draft.offerPromotion);
-  const multi = asRecord(draft.restaurant).allow_choosing_multi_course === true;
+  const offer = draft.offerPromotion ?? {};
+  const multi = draft.restaurant.allow_choosing_multi_course === true;
   const row = (label: string, value: string, testID: string) => (
     <View style={styles.row} testID={testID}>
       <Text size={13} color={colors.h_707C86}>
@@ -41,15 +40,11 @@ export function ReservationSummary({
         date ? dateText(date, locale, 'Do MMMM YYYY') : '',
         'booking-confirm-date',
       )}
-      {row(t('labels.booking_confirm.time'), textOf(draft.timePicked?.time), 'booking-confirm-time')}
+      {row(t('labels.booking_confirm.time'), draft.timePicked?.time ?? '', 'booking-confirm-time')}
       {row(t('labels.booking_confirm.guests'), String(draft.guest ?? ''), 'booking-confirm-guests')}
-      {offer.id !== undefined && offer.id !== null ? (
+      {offer.id !== undefined ? (
         <View testID="booking-confirm-offer">
-          {row(
-            t('labels.booking_confirm.selected_offer'),
-            textOf(offer.title),
-            'booking-confirm-offer-title',
-          )}
+          {row(t('labels.booking_confirm.selected_offer'), offer.title ?? '', 'booking-confirm-offer-title')}
           {filled(offer.min_pax) ? (
             <Text size={13} testID="booking-confirm-offer-pax">
               {`🏷 ${t('labels.bookingPromo.applied_pax')}: ${String(offer.min_pax)} - ${
@@ -59,7 +54,7 @@ export function ReservationSummary({
           ) : null}
           {filled(offer.start_time) || filled(offer.end_time) ? (
             <Text size={13} testID="booking-confirm-offer-time">
-              {`${t('labels.bookingPromo.applied_time')}: ${textOf(offer.start_time)} - ${textOf(offer.end_time)}`}
+              {`${t('labels.bookingPromo.applied_time')}: ${offer.start_time ?? ''} - ${offer.end_time ?? ''}`}
             </Text>
           ) : null}
         </View>

@@ -4,6 +4,8 @@ import { Image, Pressable, View } from 'react-native';
 import { DROPDOWN, HOME, MENU, OTHER, WORK } from '@/assets/images';
 import { Text, sizes, useAppColors, useI18n } from '@/components';
 
+import type { Address } from '@/data/store';
+
 import { addressIcon, addressLabel } from '../../logic/addressLine';
 import { BookingSearchBox } from './BookingSearchBox';
 import { HEADER, styles } from './styles';
@@ -14,7 +16,7 @@ const MENU_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 export interface BookingHomeTopBarProps {
   /** An unserved province shows the address line instead of the search box. */
   unserved: boolean;
-  address: unknown;
+  address: Address | undefined;
   topInset: number;
   onSearch: () => void;
   onAddress: () => void;

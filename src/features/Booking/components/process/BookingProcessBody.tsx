@@ -16,7 +16,7 @@ import { selectAuth, selectIsThaiMarket, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
 import type { BookingNavigation } from '../navigation';
-import { asRecord, recordsOf, textOf } from '../../logic/records';
+import { asRecord, recordsOf } from '../../logic/records';
 import { BookingCalendarSheet } from './BookingCalendarSheet';
 import { BookingDateStrip } from './BookingDateStrip';
 import { CourseMenuList } from './CourseMenuList';
@@ -123,7 +123,7 @@ export function BookingProcessBody({ route, navigation }: BookingProcessBodyProp
     >
       <PageHeader
         goBack={() => navigation.goBack()}
-        title={textOf(asRecord(params.restaurant).name)}
+        title={params.restaurant?.name ?? ''}
         numberOfLines={2}
       />
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -1,6 +1,7 @@
 import { createContext, type Dispatch, type SetStateAction, useContext } from 'react';
 import { Animated } from 'react-native';
 
+import type { ChosenOffer } from '@/app/navigation/params';
 import type { BookingPromotion } from '@/data/services';
 
 import type { BookingRecord } from '../../logic/records';
@@ -23,7 +24,7 @@ export interface BookingProcessValue {
   guestExpand: boolean;
   promos: BookingPromotion[];
   /** The chosen offer; none, or a record without id, means no offer. */
-  selectOfferPromotion?: BookingRecord;
+  selectOfferPromotion?: ChosenOffer;
   /** The meal highlight's offset (66 per tab). */
   animationValue: Animated.Value;
   setDataRestaurant: Setter<BookingRecord | undefined>;
@@ -38,7 +39,7 @@ export interface BookingProcessValue {
   setCourseItemSelected: Setter<CourseRow | undefined>;
   setGuestExpand: Setter<boolean>;
   setTableSelected: Setter<TableRow | undefined>;
-  setSelectOfferPromotion: Setter<BookingRecord | undefined>;
+  setSelectOfferPromotion: Setter<ChosenOffer | undefined>;
   /** Selects the meal of a newly chosen day (the default meal kind, else the first). */
   handleSetMealDefault: (defaultMealId: unknown, openDay: unknown) => void;
   /** Places the highlight at once and drops a pending default-meal move. */

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import type { BookingParams, ChosenOffer } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
 import { BottomPopup, type BottomPopupHandle, PopupNeedLogin } from '@/components';
 import { bookingProcessService, type BookingPromotion } from '@/data/services';
@@ -27,13 +28,7 @@ import { useProcessLoads } from '../../hooks/process/useProcessLoads';
 /** The pause before the highlight moves to a day's default meal. */
 export const DEFAULT_MEAL_DELAY_MS = 200;
 
-export interface BookingProcessParams {
-  restaurant?: unknown;
-  isFromResultFilterBooking?: boolean;
-  courseItem?: CourseRow;
-  bookingData?: unknown;
-  table?: TableRow;
-}
+export type BookingProcessParams = NonNullable<BookingParams['BookingProcess']>;
 
 export interface BookingProcessRoute {
   params?: BookingProcessParams;
@@ -50,9 +45,9 @@ const validDate = (d: unknown): d is Date => d instanceof Date && !Number.isNaN(
 /** All state of one visit to the booking process, its loads and the sign-in sheet. */
 export function BookingProcessProvider({ children, route, navigation }: BookingProcessProviderProps) {
   const params = route.params ?? {};
-  const restaurantId = digitsOf(asRecord(params.restaurant).id);
+  const restaurantId = digitsOf(params.restaurant?.id);
   const filterMode = params.isFromResultFilterBooking === true;
-  const bookingData = params.bookingData ? asRecord(params.bookingData) : undefined;
+  const bookingData = params.bookingData;
   const read = useStoreReader();
   const filter = useAppSelector(selectFilterBooking);
   const language = useI18nLocale();
@@ -79,8 +74,8 @@ export function BookingProcessProvider({ children, route, navigation }: BookingP
   const [tableSelected, setTableSelected] = useState<TableRow | undefined>(undefined);
   const [guestExpand, setGuestExpand] = useState(initial.guest >= 10);
   const [promos, setPromos] = useState<BookingPromotion[]>([]);
-  const [selectOfferPromotion, setSelectOfferPromotion] = useState<BookingRecord | undefined>(
-    initial.edit?.offer ? asRecord(initial.edit.offer) : undefined,
+  const [selectOfferPromotion, setSelectOfferPromotion] = useState<ChosenOffer | undefined>(
+    initial.edit?.offer,
   );
   const [animationValue] = useState(() => new Animated.Value(0));
   const pendingMove = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -137,7 +132,7 @@ export function BookingProcessProvider({ children, route, navigation }: BookingP
     setGuestExpand(edit.guestExpand);
     setMealSelected(edit.mealSelected);
     setTimePicked(edit.timePicked);
-    setSelectOfferPromotion(edit.offer ? asRecord(edit.offer) : undefined);
+    setSelectOfferPromotion(edit.offer);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the booking's identity, not its object
   }, [bookingKey]);
 

@@ -18,7 +18,6 @@ import { deviceFacts } from '@/platform/device';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 import { cityOfStoredProvince, signedInUserId } from '@/utils/analytics/context';
 
-import { asRecord, textOf } from '../../logic/records';
 import type { CourseRow, TableRow } from '../../logic/process/choices';
 import type { ReservationDraft } from '../../logic/process/draft';
 import {
@@ -54,9 +53,9 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
   const { t } = useI18n();
   const thai = useAppSelector(selectIsThaiMarket);
   const guest = !useAppSelector(selectAuthen);
-  const profileRecord = asRecord(draft.user_profile);
-  const profile = { phone: textOf(profileRecord.phone), email: textOf(profileRecord.email) };
-  const startName = textOf(profileRecord.user_name);
+  const contact = draft.user_profile;
+  const profile = { phone: contact?.phone ?? '', email: contact?.email ?? '' };
+  const startName = contact?.user_name ?? '';
 
   const [name, setName] = useState(startName);
   const [nameError, setNameError] = useState(startName ? '' : 'errors.name.required');
@@ -70,7 +69,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
   const [otpToken, setOtpToken] = useState('');
   const [courses, setCourses] = useState<CourseRow[]>(() => draft.courseItem);
   const [table, setTable] = useState<TableRow | undefined>(draft.table);
-  const [note, setNote] = useState(textOf(draft.oldNote));
+  const [note, setNote] = useState(draft.oldNote ?? '');
   const [saved, setSaved] = useState<BookingEntry | undefined>();
   const [fetchedCourses, setFetchedCourses] = useState<CourseRow[] | undefined>();
   const [fetchedTables, setFetchedTables] = useState<TableRow[] | undefined>();
@@ -79,7 +78,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
   /** The channel the open sheet proves, fixed when the code was sent. */
   const pending = useRef<{ emailMode: boolean; value: string } | undefined>(undefined);
 
-  const restaurantId = asRecord(draft.restaurant).id;
+  const restaurantId = draft.restaurant.id;
   const analytics = useCallback(
     () => ({
       locale: language,
@@ -156,7 +155,7 @@ export function useConfirmReservation(draft: ReservationDraft, popups: ConfirmPo
   const afterRefusal = (body: unknown) => {
     const refusal = readRefusal(body);
     const call = { authen: selectAuthen(read()), language, restaurant_id: idOf(restaurantId) };
-    const time = textOf(draft.timePicked?.time);
+    const time = draft.timePicked?.time ?? '';
     if (refusal.kind === 'table') {
       void bookingProcessService
         .getTables({

@@ -1,8 +1,14 @@
 import { type Dispatch, type SetStateAction, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { bookingProcessService, bookingService, type BookingPromotion } from '@/data/services';
+import type { ChosenOffer } from '@/app/navigation/params';
+import {
+  type BookingEntry,
+  bookingProcessService,
+  bookingService,
+  type BookingPromotion,
+} from '@/data/services';
 
-import { asRecord, recordsOf, type BookingRecord } from '../../logic/records';
+import type { BookingRecord } from '../../logic/records';
 import {
   type CourseRow,
   courseDateText,
@@ -22,14 +28,14 @@ export interface ProcessLoadInput {
   guest: number;
   timePicked?: PickedTime;
   mealSelected?: BookingRecord;
-  routeTable?: unknown;
-  bookingData?: unknown;
+  routeTable?: TableRow;
+  bookingData?: BookingEntry;
   dataRestaurant?: BookingRecord;
-  selectOfferPromotion?: BookingRecord;
+  selectOfferPromotion?: ChosenOffer;
   courseItemSelected?: CourseRow;
   setCourseMenus: Setter<CourseRow[]>;
   setCourseItemSelected: Setter<CourseRow | undefined>;
-  setSelectOfferPromotion: Setter<BookingRecord | undefined>;
+  setSelectOfferPromotion: Setter<ChosenOffer | undefined>;
   setTimeSlots: Setter<string[] | undefined>;
   setTables: Setter<TableRow[]>;
   setPromos: Setter<BookingPromotion[]>;
@@ -76,14 +82,11 @@ export function useProcessLoads(input: ProcessLoadInput): void {
           return;
         }
         const fetched: CourseRow[] = answer.data.course_menus;
-        if (
-          asRecord(offer).promotion_type_id === 4 &&
-          !fetched.some((c) => String(c.id) === String(courseId))
-        ) {
+        if (offer?.promotion_type_id === 4 && !fetched.some((c) => String(c.id) === String(courseId))) {
           now.setSelectOfferPromotion(undefined);
         }
         if (now.dataRestaurant?.require_course_menu === true) now.setCourseItemSelected(fetched[0]);
-        const booked = recordsOf(asRecord(now.bookingData).course_menus);
+        const booked = now.bookingData?.course_menus ?? [];
         now.setCourseMenus(
           now.bookingData && booked.length > 0 ? mergeBookedCourseMenus(booked, fetched) : fetched,
         );
@@ -94,7 +97,7 @@ export function useProcessLoads(input: ProcessLoadInput): void {
   }, [restaurantId, time, mealOfDayId, dateKey, token, language]);
 
   const mealId = mealSelected?.id;
-  const tableId = asRecord(routeTable).id;
+  const tableId = routeTable?.id;
   const mealOfOpenDayForTables = mealSelected?.id;
   useEffect(() => {
     if (!restaurantId || guest === 0 || !validDate(new Date(dateKey))) return undefined;

@@ -66,7 +66,7 @@ export const reservationRequest = (
 ): BookingUpdate => {
   const time = typeof draft.timePicked?.time === 'string' ? draft.timePicked.time : '';
   const request: BookingUpdate = {
-    restaurant_id: idOf(asRecord(draft.restaurant).id),
+    restaurant_id: idOf(draft.restaurant.id),
     table_type_id: idOf(asRecord(state.table).id),
     course_menus: courseEntries(state.courses),
     meal_of_open_day_id: idOf(draft.timePicked?.meal_of_open_day_id),
@@ -77,7 +77,7 @@ export const reservationRequest = (
     language: state.language,
     phone: state.emailMode ? '' : normalizedPhone,
     name: state.name,
-    promotion_id: idOf(asRecord(draft.offerPromotion).id) ?? null,
+    promotion_id: idOf(draft.offerPromotion?.id) ?? null,
     email: state.emailMode ? state.email : '',
     os: state.os,
   };

@@ -5,8 +5,8 @@ import type { BookingDistrict } from '@/data/services';
 import type { FilterBookingState } from '@/data/store';
 import { getDateLocale } from '@/utils/dates';
 
-import { ALL_DISTRICTS_ID, districtLabel, provinceLabel } from '../homeLabels';
-import { asRecord, listOf, textOf } from '../records';
+import { ALL_DISTRICTS_ID, districtLabel, provinceLabel, timeLabel } from '../homeLabels';
+import { asRecord, listOf } from '../records';
 
 type Translate = (key: 'labels.today' | 'labels.booking_filter.all_districts') => string;
 
@@ -130,7 +130,7 @@ export const whenFaceText = (
   today: Date = new Date(),
 ): string => {
   const day = dayjs(slice.reservation_date as dayjs.ConfigType);
-  const time = `${textOf(slice.reservation_time_hour)}:${textOf(slice.reservation_time_mimute)}`;
+  const time = timeLabel(slice.reservation_time_hour, slice.reservation_time_mimute);
   if (!slice.reservation_date || !day.isValid()) return time;
   const date = capitalizeWords(day.locale(getDateLocale(language)).format('dddd DD/MM'));
   const prefix = day.isSame(dayjs(today), 'day') ? `${t('labels.today')}, ` : '';

@@ -2,11 +2,12 @@
  * The rules of the booking process's choices: the guest buttons, course quantities, the continue rule,
  * the request date forms and the start of an edit.
  */
-import type { CourseRow, PickedTime, TableRow } from '@/app/navigation/params';
+import type { ChosenOffer, CourseRow, PickedTime, TableRow } from '@/app/navigation/params';
+import type { BookingEntry } from '@/data/services';
 import { reservationDateText } from '@/data/services/catalogue/bookingQueries';
 import { dayjs } from '@/utils/money/marketTime';
 
-import { amountOf, asRecord, recordsOf, textOf, type BookingRecord } from '../records';
+import { amountOf, asRecord, recordsOf, type BookingRecord } from '../records';
 import { readBookingDate } from './openDays';
 
 export type { CourseRow, TableRow };
@@ -130,15 +131,14 @@ export interface EditStart {
   guestExpand: boolean;
   mealSelected: BookingRecord;
   timePicked?: PickedTime;
-  offer: unknown;
+  offer?: ChosenOffer;
 }
 
 /** The choice an edit starts from; a date, party or time that cannot be read is left to the defaults. */
-export const editStartOf = (booking: unknown): EditStart => {
-  const b = asRecord(booking);
-  const guests = amountOf(b.number_of_guests);
+export const editStartOf = (b: BookingEntry): EditStart => {
+  const guests = b.number_of_guests;
   const guest = guests !== undefined && Number.isInteger(guests) && guests > 0 ? guests : undefined;
-  const start = textOf(b.time).split('-')[0]?.trim() ?? '';
+  const start = b.time.split('-')[0]?.trim() ?? '';
   return {
     chooseDate: readBookingDate(b.reservation_date),
     guest,
@@ -147,6 +147,6 @@ export const editStartOf = (booking: unknown): EditStart => {
     timePicked: isTimeLabel(start)
       ? { time: start, meal_of_open_day_id: b.meal_of_open_day_id, meal_of_day_id: b.meal_of_day_id }
       : undefined,
-    offer: b.promotion ?? undefined,
+    offer: b.promotion,
   };
 };

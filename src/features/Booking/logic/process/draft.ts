@@ -1,5 +1,6 @@
 /** The `ReservationDraft` the confirmation screen receives. */
-import type { ReservationDraft } from '@/app/navigation/params';
+import type { ChosenOffer, ProcessRestaurant, ReservationDraft } from '@/app/navigation/params';
+import type { BookingEntry } from '@/data/services';
 import { countryCode } from '@/constants';
 import { convertPhone } from '@/utils/phone';
 
@@ -19,28 +20,31 @@ export const localPhoneOf = (phone: unknown, thai: boolean): string => {
 };
 
 export interface DraftInput {
-  restaurant: unknown;
+  restaurant: ProcessRestaurant | undefined;
   dataRestaurant: unknown;
   chooseDate: Date;
   timePicked: PickedTime;
   guest: number;
   courseMenus: readonly CourseRow[];
   tableSelected?: TableRow;
-  offer?: unknown;
-  bookingData?: unknown;
+  offer?: ChosenOffer;
+  bookingData?: BookingEntry;
+  /** The signed-in user's profile as the store holds it. */
   profile?: unknown;
   thai: boolean;
 }
 
 export const reservationDraftOf = (input: DraftInput): ReservationDraft => {
   const info = asRecord(input.dataRestaurant);
-  const booking = input.bookingData ? asRecord(input.bookingData) : undefined;
+  const booking = input.bookingData;
   const profile = input.profile ? asRecord(input.profile) : undefined;
+  const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
   return {
     restaurant: {
-      ...asRecord(input.restaurant),
-      require_course_menu: info.require_course_menu,
-      allow_choosing_multi_course: info.allow_choosing_multi_course,
+      id: input.restaurant?.id,
+      name: input.restaurant?.name,
+      require_course_menu: info.require_course_menu === true,
+      allow_choosing_multi_course: info.allow_choosing_multi_course === true,
     },
     chooseDate: input.chooseDate,
     timePicked: input.timePicked,
@@ -56,9 +60,9 @@ export const reservationDraftOf = (input: DraftInput): ReservationDraft => {
     user_profile: booking
       ? booking.user_profile
       : {
-          user_name: profile?.name,
+          user_name: text(profile?.name),
           phone: localPhoneOf(profile?.phone, input.thai),
-          email: profile?.email,
+          email: text(profile?.email),
         },
     offerPromotion: input.offer,
   };

@@ -2,10 +2,11 @@
  * Whether an offer applies to the current choice: party size, time window, visit deadline and the
  * courses it needs. Times are zero-padded "HH:mm" texts and are compared as texts.
  */
+import type { ChosenOffer } from '@/app/navigation/params';
 import type { BookingPromotion } from '@/data/services';
 import { dayjs } from '@/utils/money/marketTime';
 
-import { amountOf, asRecord, recordsOf } from '../records';
+import { amountOf, recordsOf } from '../records';
 
 export interface OfferChoice {
   guest: number;
@@ -62,13 +63,10 @@ export const isOfferValid = (offer: BookingPromotion, choice: OfferChoice): bool
   offerChecks(offer, choice).valid;
 
 /** An offer counts as chosen only when it has an id (an empty record means "no offer"). */
-export const hasOffer = (offer: unknown): boolean => {
-  const id = asRecord(offer).id;
-  return id !== undefined && id !== null && id !== '';
-};
+export const hasOffer = (offer: ChosenOffer | undefined): boolean => offer?.id !== undefined;
 
-export const sameOffer = (a: unknown, b: unknown): boolean =>
-  hasOffer(a) && hasOffer(b) && String(asRecord(a).id) === String(asRecord(b).id);
+export const sameOffer = (a: ChosenOffer | undefined, b: ChosenOffer | undefined): boolean =>
+  hasOffer(a) && a?.id === b?.id;
 
 /** The pax line's range: min - (max, or 100 without one). */
 export const paxRangeOf = (offer: BookingPromotion): string | undefined => {

@@ -10,7 +10,7 @@ import { AreaInput } from '@/components/text/Input';
 
 import type { ReservationDraft } from '@/app/navigation/params';
 import type { BookingNavigation } from '../../components/navigation';
-import { asRecord, routeIdOf, type BookingRecord } from '../../logic/records';
+import { routeIdOf, type BookingRecord } from '../../logic/records';
 import { BookingContactField } from '../../components/confirm/BookingContactField';
 import { BookingEditableField } from '../../components/confirm/BookingEditableField';
 import { BookingOtpVerification } from '../../components/confirm/BookingOtpVerification';
@@ -65,7 +65,7 @@ export function ConfirmReservation({ route, navigation }: ConfirmReservationProp
       [errors.show, navigation],
     ),
   );
-  const restaurant = asRecord(draft.restaurant);
+  const restaurant = draft.restaurant;
   const contactLabel = screen.emailMode ? t('labels.email') : t('labels.booking_confirm.phone_number');
   const switchText = screen.emailMode
     ? t('labels.booking_confirm.use_phone_number_instead')
@@ -78,7 +78,7 @@ export function ConfirmReservation({ route, navigation }: ConfirmReservationProp
           {t('labels.booking_confirm.your_booking_at')}
         </Text>
         <Text size={16} testID="booking-confirm-restaurant">
-          {typeof restaurant.name === 'string' ? restaurant.name : ''}
+          {restaurant.name ?? ''}
         </Text>
         <BookingContactField
           label={t('labels.booking_confirm.name')}

@@ -2,6 +2,7 @@ import { installTranslations, setCatalogueLocale, translateCurrent } from '@/i18
 import { buildTranslations } from '@/i18n/tables';
 
 import { couponDestination } from '@/app/links/couponDestination';
+import { decodeCampaignEvents } from '@/data/services/orders/eventRecord';
 import { applicableDishes, couponRestaurants } from '@/utils/coupon/couponRecord';
 import type { CouponTranslate } from '@/utils/coupon/couponText';
 import { inviteFriendEvent, inviteSuccessMessage } from '../../logic/coupons/inviteSuccess';
@@ -62,13 +63,17 @@ describe('typed codes', () => {
 });
 
 describe('invitation success message', () => {
-  const event = (fields: Record<string, unknown>) => ({
-    campaign: 'invite_friend',
-    referee_coupon_value: 30,
-    referee_max_quantity_per_user: 3,
-    referee_bonus_points: 20000,
-    ...fields,
-  });
+  /** The campaign as the event list reads it. */
+  const event = (fields: Record<string, unknown>) =>
+    decodeCampaignEvents([
+      {
+        campaign: 'invite_friend',
+        referee_coupon_value: 30,
+        referee_max_quantity_per_user: 3,
+        referee_bonus_points: 20000,
+        ...fields,
+      },
+    ])?.[0];
   it.each<[string, Record<string, unknown> | undefined, string]>([
     ['no campaign', undefined, 'Congratulations, you have received a  50.000đ coupon code.'],
     [

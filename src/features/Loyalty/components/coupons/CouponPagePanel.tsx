@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useAppColors, useI18n, widthLize } from '@/components';
+import type { CouponDetailRecord } from '@/data/services';
 import { withCurrency } from '@/utils/money';
 
 import { useCouponHelper } from '../../hooks/coupons/useCouponHelper';
 import { couponAmount, couponExpiry } from '../../logic/coupons/couponPage';
-import { type CouponCode, numberOf, textOf } from '@/utils/coupon/couponRecord';
 import { CouponImage } from './CouponImage';
 import { GradientValueText } from './GradientValueText';
 import { LabelValueRow } from './LabelValueRow';
@@ -14,24 +14,24 @@ import { paymentWords } from '@/components/coupon/PaymentMethodMarks';
 import { PaymentTypeTag } from './PaymentTypeTag';
 
 /** The coupon's picture and conditions above its stores: headline, minimum, amount, expiry, payments, code. */
-export function CouponPagePanel({ coupon, item }: { coupon: CouponCode; item: unknown }) {
+export function CouponPagePanel({ coupon, item }: { coupon: CouponDetailRecord | undefined; item: unknown }) {
   const colors = useAppColors();
   const panelStyle = useMemo(() => ({ backgroundColor: colors.h_ffffff }), [colors.h_ffffff]);
   const { t, locale } = useI18n();
   const { renderValueTitleCoupon } = useCouponHelper(coupon);
-  const minimum = numberOf(coupon.min_order_value);
-  const payments = paymentWords(coupon.payment_method);
+  const minimum = coupon?.min_order_value;
+  const payments = paymentWords(coupon?.payment_method);
   return (
     <View testID="coupon-page-panel" style={panelStyle}>
       <View style={styles.image}>
-        <CouponImage image={coupon.image} />
+        <CouponImage image={coupon?.image} />
       </View>
       <View style={styles.panel}>
         <Text testID="coupon-page-title" size={widthLize(36)} weight="700">
           {renderValueTitleCoupon()}
         </Text>
         <Text testID="coupon-page-description" size={16} marginTop={8} style={styles.description}>
-          {textOf(coupon.description)}
+          {coupon?.description ?? ''}
         </Text>
         {minimum ? (
           <LabelValueRow
@@ -48,7 +48,7 @@ export function CouponPagePanel({ coupon, item }: { coupon: CouponCode; item: un
         <LabelValueRow
           testID="coupon-page-expiry"
           label={`${t('labels.coupon.expire_date')}: `}
-          value={couponExpiry(coupon.end_date, locale)}
+          value={couponExpiry(coupon?.end_date, locale)}
         />
         {payments.length > 0 ? (
           <View style={styles.tags}>
@@ -57,7 +57,7 @@ export function CouponPagePanel({ coupon, item }: { coupon: CouponCode; item: un
             ))}
           </View>
         ) : null}
-        <GradientValueText label={`${t('labels.code')}: `} value={textOf(coupon.code)} />
+        <GradientValueText label={`${t('labels.code')}: `} value={coupon?.code ?? ''} />
       </View>
     </View>
   );

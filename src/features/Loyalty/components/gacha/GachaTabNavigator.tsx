@@ -104,9 +104,8 @@ export interface GachaTabs {
   Screen: React.ComponentType<{ name: keyof GachaTabParamList; component: React.ComponentType<never> }>;
 }
 
-/** The navigator and its screen element (typed here: the library's factory types want a type bag). */
-export const createGachaTabNavigator = (): GachaTabs =>
-  createNavigatorFactory(GachaTabNavigator)() as unknown as GachaTabs;
+/** The navigator and its screen element, typed here: the library's factory answers an untyped pair. */
+export const createGachaTabNavigator = (): GachaTabs => createNavigatorFactory(GachaTabNavigator)();
 
 const styles = StyleSheet.create({
   // Above the tab bar, so that a page's sheets and popups cover it.

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { digitId } from '@/app/links/parseLink';
 import type { CancelSource } from '@/data/api/cancel';
 import { usePagedList } from '@/data/hooks/usePagedList';
+import type { CouponDetailRecord } from '@/data/services/orders/couponRecord';
 import { getMyDetailCoupon } from '@/data/services/orders/couponService';
 import { selectAuthen, useStoreReader } from '@/data/store';
 
-import type { CouponCode } from '@/utils/coupon/couponRecord';
 import { pageCount, pageStores } from '../../logic/coupons/couponPage';
 
 type Store = Record<string, unknown>;
@@ -20,7 +20,7 @@ const storeId = (store: Store) => digitId(store.id);
  */
 export function useCouponStores(routeId: unknown, language: string) {
   const couponId = digitId(routeId);
-  const [coupon, setCoupon] = useState<CouponCode>({});
+  const [coupon, setCoupon] = useState<CouponDetailRecord | undefined>(undefined);
   const read = useStoreReader();
   const args = useRef({ couponId, language });
   useEffect(() => {

@@ -8,7 +8,6 @@ import { selectAuthen, selectProvince, useAppSelector, useStoreReader } from '@/
 import type { RootState } from '@/data/store/rootReducer';
 import { withLoading } from '@/data/store/withLoading';
 
-import { recordsOf } from '@/utils/coupon/couponRecord';
 import {
   type CampaignEvent,
   inviteFriendEvent,
@@ -69,7 +68,7 @@ export function useInviteCode(isShowInviteCode: boolean, setvisibleInviteCode: (
     let live = true;
     void getEvent({ language: locale, city }).then((answer) => {
       // A failed list means no campaign runs.
-      if (live) setEvents(answer.success ? recordsOf(answer.data) : []);
+      if (live) setEvents(answer.success ? answer.data : []);
     });
     return () => {
       live = false;

@@ -6,7 +6,7 @@ import { selectAuthen, selectProvince, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { isRecord } from '@/utils/records';
 
-import { NO_DETAIL, rewardsOf, type LoyaltyDetail } from '../../logic/loyaltyCards/cards';
+import { NO_DETAIL, rewardsOf, textOf, type LoyaltyDetail } from '../../logic/loyaltyCards/cards';
 import type { LoyaltyReward } from '../../logic/loyaltyCards/rewardTexts';
 
 export interface LoyaltyDetailState {
@@ -14,7 +14,8 @@ export interface LoyaltyDetailState {
   error: boolean;
   refresh: boolean;
   detail: LoyaltyDetail;
-  restaurant?: Record<string, unknown>;
+  /** The restaurant the card is of, by its name (empty until its record came, or when it has none). */
+  restaurant?: { name: string };
   rewards: LoyaltyReward[];
   /** The detail carries a reward list (the rewards heading shows, even over an empty list). */
   rewardsHeading: boolean;
@@ -54,8 +55,8 @@ export const useLoyaltyDetail = (restaurantId: string | undefined) => {
     const ticket = ++round.current;
     void getRestaurantDetail({ id: restaurantId, language }).then((answer) => {
       if (ticket !== round.current) return;
-      const restaurant = answer.success && isRecord(answer.data) ? answer.data : {};
-      setState((s) => ({ ...s, restaurant }));
+      const name = answer.success && isRecord(answer.data) ? textOf(answer.data.name) : '';
+      setState((s) => ({ ...s, restaurant: { name } }));
     });
     void getDetailLoyalty({
       authen,

@@ -1,11 +1,13 @@
 import { COUPON_TYPE_KEY_EVENT } from '@/constants';
+import type { CampaignEventRecord } from '@/data/services';
 import type { TranslateValues } from '@/i18n/types';
 import { formatNumber } from '@/utils/money';
 
 /** The coupon both sides get when no invitation campaign runs. */
 export const DEFAULT_INVITE_REWARD = 50000;
 
-export type InviteEvent = Record<string, unknown>;
+/** A campaign of the event list, as the data layer reads it. */
+export type InviteEvent = CampaignEventRecord;
 
 /** What the texts need: the lookup, the market, and the market's money text. */
 export interface InviteTexts {
@@ -39,7 +41,7 @@ export const formatRefereeCouponValue = (type: unknown, value: unknown, texts: I
   }
 };
 
-const hasCouponType = (event: InviteEvent) => typeof event.referee_coupon_type === 'number';
+const hasCouponType = (event: InviteEvent) => event.referee_coupon_type !== undefined;
 
 /** The title of the shared link. */
 export const buildInviteDescription = (

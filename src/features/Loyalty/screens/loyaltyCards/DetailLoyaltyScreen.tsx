@@ -24,7 +24,7 @@ import { LoyaltyRewardRow } from '../../components/loyaltyCards/LoyaltyRewardRow
 import { StampGrid } from '../../components/loyaltyCards/StampGrid';
 import { VipBanner, VipPanel } from '../../components/loyaltyCards/VipSections';
 import { useLoyaltyDetail } from '../../hooks/loyaltyCards/useLoyaltyDetail';
-import { restaurantIdOf, textOf, vipState } from '../../logic/loyaltyCards/cards';
+import { restaurantIdOf, vipState } from '../../logic/loyaltyCards/cards';
 import {
   rewardConditionText,
   rewardValueText,
@@ -127,11 +127,7 @@ function DetailLoyaltyCard({ navigation, restaurantId, orderNow }: CardProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.h_ffffff }]} testID="detail-loyalty-screen">
-      <PageHeader
-        title={textOf(card.restaurant?.name)}
-        numberOfLines={1}
-        goBack={() => navigation.goBack()}
-      />
+      <PageHeader title={card.restaurant?.name ?? ''} numberOfLines={1} goBack={() => navigation.goBack()} />
       {body()}
       <BottomPopup ref={popup} testID="loyalty-coupon-popup">
         <LoyaltyCouponDetailPopup

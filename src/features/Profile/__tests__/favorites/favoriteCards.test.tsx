@@ -4,6 +4,14 @@ import { fireEvent, renderWithProviders } from '@test-support/renderWithProvider
 
 import { FavoriteDishCard, FavoriteDishTile } from '../../components/favorites/FavoriteDishCards';
 import { FavoriteRowCard } from '../../components/favorites/FavoriteRowCard';
+import { decodeFavoriteDishes, decodeFavoriteStores } from '@/data/services/catalogue/favoriteRecord';
+
+/** A row as the favourites list reads it. */
+const read = <T,>(decode: (rows: unknown) => T[] | undefined, row: object): T => {
+  const [record] = decode([row]) ?? [];
+  if (!record) throw new Error('fixture does not read');
+  return record;
+};
 
 const openAllDay = {
   open_time_csv: '00:00-23:59',
@@ -32,8 +40,16 @@ describe('favourite dish cards', () => {
     const onPressFood = jest.fn();
     const view = renderWithProviders(
       <>
-        <FavoriteDishTile item={dish} onPressFood={onPressFood} onUnfavoriteSuccess={jest.fn()} />
-        <FavoriteDishCard item={dish} columnWidth={150} onUnfavoriteSuccess={jest.fn()} />
+        <FavoriteDishTile
+          item={read(decodeFavoriteDishes, dish)}
+          onPressFood={onPressFood}
+          onUnfavoriteSuccess={jest.fn()}
+        />
+        <FavoriteDishCard
+          item={read(decodeFavoriteDishes, dish)}
+          columnWidth={150}
+          onUnfavoriteSuccess={jest.fn()}
+        />
       </>,
     );
     expect(JSON.stringify(view.toJSON())).not.toMatch(/NaN/);
@@ -56,7 +72,11 @@ describe('favourite row card', () => {
     ['a record without picture or hours', { id: 11, name: 'Không giờ' }, false, 'inactive'],
   ])('%s', (_, item, isBooking, layer) => {
     const view = renderWithProviders(
-      <FavoriteRowCard item={item} isBooking={isBooking} onUnfavoriteSuccess={jest.fn()} />,
+      <FavoriteRowCard
+        item={read(decodeFavoriteStores, item)}
+        isBooking={isBooking}
+        onUnfavoriteSuccess={jest.fn()}
+      />,
     );
     const id = item.id;
     for (const kind of ['inactive', 'closed'])

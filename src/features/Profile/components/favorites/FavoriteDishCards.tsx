@@ -5,7 +5,6 @@ import HeartIcon from '@/assets/drawings/favorites/HeartIcon';
 import StoreClosedIcon from '@/assets/drawings/store/StoreClosedIcon';
 import StoreInactiveIcon from '@/assets/drawings/store/StoreInactiveIcon';
 import { Box, Text, Thumb, useAppColors, useI18n, sizes, PressArea } from '@/components';
-import { asRecord, textOf } from '@/components/store/logic/storeRecord';
 import { getUriImage, withCurrency } from '@/utils/money';
 
 import { useGuardedCall } from '../../hooks/favorites/useGuardedCall';
@@ -17,16 +16,14 @@ import {
   GAP_DISHES,
   isDiscounted,
   nameOf,
-  recordId,
-  restaurantOf,
   storeLabel,
-  type FavoriteRecord,
+  type FavoriteDish,
 } from '../../logic/favorites/favoriteRecords';
 
 export interface FavoriteDishProps {
-  item: FavoriteRecord;
-  onPressFood?: (dish: FavoriteRecord) => void;
-  onUnfavoriteSuccess: (dish: FavoriteRecord) => void;
+  item: FavoriteDish;
+  onPressFood?: (dish: FavoriteDish) => void;
+  onUnfavoriteSuccess: (dish: FavoriteDish) => void;
 }
 
 const WIDEN = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -40,12 +37,11 @@ function DishCardBody({
 }: FavoriteDishProps & { width: number }) {
   const colors = useAppColors();
   const { t, locale } = useI18n();
-  const record = asRecord(item);
-  const store = restaurantOf(item);
-  const id = recordId(item);
+  const store = item.restaurant;
+  const id = item.id;
   const testID = `favorite-dish-${id ?? 'none'}`;
   const layer = dishLayer(item);
-  const picture = getUriImage(textOf(record.image));
+  const picture = getUriImage(item.image);
   const heart = useGuardedCall(
     () => sendToggleDish(item, locale),
     () => onUnfavoriteSuccess(item),
@@ -55,7 +51,7 @@ function DishCardBody({
   const Icon = layer === 'inactive' ? StoreInactiveIcon : layer === 'closed' ? StoreClosedIcon : null;
 
   return (
-    <Box width={width} opacity={record.active === true ? 1 : 0.3}>
+    <Box width={width} opacity={item.active ? 1 : 0.3}>
       <PressArea
         testID={testID}
         accessibilityRole="button"
@@ -95,7 +91,7 @@ function DishCardBody({
             {isDiscounted(item) ? (
               <>
                 <Text size={sizes.text.medium} color={colors.text_828282} style={styles.struck}>
-                  {withCurrency(amountOf(record.original_price))}
+                  {withCurrency(amountOf(item.original_price))}
                 </Text>
                 <Text size={sizes.text.small} color={colors.text_828282} marginRight={4}>
                   ↘
@@ -106,12 +102,12 @@ function DishCardBody({
                   color={colors.primaryStrong}
                   testID={`${testID}-price`}
                 >
-                  {withCurrency(amountOf(record.price))}
+                  {withCurrency(amountOf(item.price))}
                 </Text>
               </>
             ) : (
               <Text size={sizes.text.normal} weight="600" testID={`${testID}-price`}>
-                {withCurrency(amountOf(record.price))}
+                {withCurrency(amountOf(item.price))}
               </Text>
             )}
           </Box>
@@ -119,7 +115,7 @@ function DishCardBody({
             {nameOf(item)}
           </Text>
           <Text size={sizes.text.medium} color={colors.text_828282} numberOfLines={1}>
-            {nameOf(store)}
+            {store.name}
           </Text>
           {label ? (
             <Text size={sizes.text.medium} color={colors.primaryStrong} testID={`${testID}-label`}>

@@ -11,7 +11,8 @@ import {
   GAP_DISHES,
   recordId,
   SIDE_MARGIN,
-  type FavoriteRecord,
+  type FavoriteDish,
+  type FavoriteStore,
 } from '../../logic/favorites/favoriteRecords';
 import { STRIP_DISHES } from '../../logic/favorites/deliveryLayout';
 import { FavoriteDishTile } from './FavoriteDishCards';
@@ -19,12 +20,12 @@ import { RecentOrdersStrip } from './RecentOrdersStrip';
 
 export interface FavoriteDishesSectionProps {
   error: boolean;
-  unfavoriteRestaurants: FavoriteRecord[];
+  unfavoriteRestaurants: FavoriteStore[];
   handleLoadMoreUnfavorites: () => void;
-  handleUnfavoriteSuccess: (dish: FavoriteRecord) => void;
+  handleUnfavoriteSuccess: (dish: FavoriteDish) => void;
 }
 
-const keyOf = (row: FavoriteRecord, index: number) => String(recordId(row) ?? `dish-${index}`);
+const keyOf = (row: FavoriteDish, index: number) => String(recordId(row) ?? `dish-${index}`);
 
 /** The head of the merchant list: the dish strip with "See all", the recent orders, the list's title. */
 export function FavoriteDishesSection({

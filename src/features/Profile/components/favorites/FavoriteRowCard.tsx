@@ -8,23 +8,16 @@ import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import { routes } from '@/app/navigation/routes';
 import { Box, Text, Thumb, useAppColors, useI18n, sizes } from '@/components';
 import { FeedRestaurantCardInfo } from '@/components/store/FeedRestaurantCardInfo';
-import { asRecord, listOf, textOf } from '@/components/store/logic/storeRecord';
 import { logStoreBookingScreen } from '@/utils/analytics';
 import { getUriImage } from '@/utils/money';
 
 import { useGuardedCall } from '../../hooks/favorites/useGuardedCall';
 import { sendDislikeRestaurant, sendToggleBooking } from '../../logic/favorites/favoriteCalls';
-import {
-  nameOf,
-  recordId,
-  storeLabel,
-  storeLayer,
-  type FavoriteRecord,
-} from '../../logic/favorites/favoriteRecords';
+import { nameOf, storeLabel, storeLayer, type FavoriteStore } from '../../logic/favorites/favoriteRecords';
 
 export interface FavoriteRowCardProps {
-  item: FavoriteRecord;
-  onUnfavoriteSuccess: (item: FavoriteRecord) => void;
+  item: FavoriteStore;
+  onUnfavoriteSuccess: (item: FavoriteStore) => void;
   isBooking: boolean;
 }
 
@@ -39,8 +32,7 @@ export const FavoriteRowCard = memo(function FavoriteRowCard({
 }: FavoriteRowCardProps) {
   const colors = useAppColors();
   const { locale } = useI18n();
-  const id = recordId(item);
-  const record = asRecord(item);
+  const id = item.id;
   const testID = `favorite-row-${id ?? 'none'}`;
   const heart = useGuardedCall(
     () => (isBooking ? sendToggleBooking(item, locale) : sendDislikeRestaurant(item, locale)),
@@ -53,16 +45,16 @@ export const FavoriteRowCard = memo(function FavoriteRowCard({
       logStoreBookingScreen(locale, id ?? '', 'Favorite');
       navigateFromCurrentScreen(routes.BookingRestaurant, { restaurantId: id });
     } else {
-      const kind = textOf(record.kind);
+      const kind = item.kind;
       navigateFromCurrentScreen(routes.Restaurant, { id, ...(kind ? { type: kind } : {}) });
     }
   };
 
   const layer = isBooking ? 'none' : storeLayer(item);
-  const picture = getUriImage(textOf(isBooking ? record.image : record.app_image));
-  const categories = listOf(record.store_categories)
+  const picture = getUriImage(isBooking ? item.image : item.app_image);
+  const categories = item.store_categories
     .slice(0, 2)
-    .map((category) => textOf(asRecord(category).name))
+    .map((category) => category.name)
     .filter((name) => name !== '')
     .join(' · ');
   const label = isBooking ? '' : storeLabel(item);

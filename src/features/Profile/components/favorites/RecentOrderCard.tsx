@@ -7,46 +7,38 @@ import { routes } from '@/app/navigation/routes';
 import { Box, Text, Thumb, useAppColors, useI18n, sizes } from '@/components';
 import { StoreStatusOverlay } from '@/components/store/StoreStatusOverlay';
 import { storeStatus } from '@/components/store/logic/storeStatus';
-import { asRecord, numberOf, textOf } from '@/components/store/logic/storeRecord';
 import { getUriImage } from '@/utils/money';
 
 import { useFavoritesContextValue } from '../../context/favorites/FavoritesContext';
 import { useGuardedCall } from '../../hooks/favorites/useGuardedCall';
 import { sendLikeRestaurant } from '../../logic/favorites/favoriteCalls';
-import {
-  atHead,
-  nameOf,
-  recordId,
-  withoutId,
-  type FavoriteRecord,
-} from '../../logic/favorites/favoriteRecords';
+import { atHead, nameOf, withoutId, type FavoriteStore } from '../../logic/favorites/favoriteRecords';
 
 const WIDTH = 212;
 const PICTURE_HEIGHT = 120;
 const WIDEN = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** A store of "Your recent orders": how often it was ordered from, and a heart that makes it a favourite. */
-export const RecentOrderCard = memo(function RecentOrderCard({ item }: { item: FavoriteRecord }) {
+export const RecentOrderCard = memo(function RecentOrderCard({ item }: { item: FavoriteStore }) {
   const colors = useAppColors();
   const { t, locale } = useI18n();
   const { setRestaurantFavorites, setUnfavoriteRestaurants } = useFavoritesContextValue();
-  const record = asRecord(item);
-  const id = recordId(item);
+  const id = item.id;
   const testID = `recent-order-${id ?? 'none'}`;
   const heart = useGuardedCall(
     () => sendLikeRestaurant(item, locale),
     () => {
       setRestaurantFavorites((rows) => atHead(rows, { ...item, is_favorite: true }));
-      setUnfavoriteRestaurants((rows) => withoutId(rows, record.id));
+      setUnfavoriteRestaurants((rows) => withoutId(rows, item.id));
     },
   );
   const open = () => {
     if (id === undefined) return;
-    const kind = textOf(record.kind);
+    const kind = item.kind;
     navigateFromCurrentScreen(routes.Restaurant, { id, ...(kind ? { type: kind } : {}) });
   };
-  const picture = getUriImage(textOf(record.app_image));
-  const times = numberOf(record.order_counts) ?? 0;
+  const picture = getUriImage(item.app_image);
+  const times = item.order_counts ?? 0;
 
   return (
     <Box testID={testID} width={WIDTH}>

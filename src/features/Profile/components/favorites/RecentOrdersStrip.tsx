@@ -3,17 +3,17 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Box, Text, useI18n, sizes } from '@/components';
 
-import { recordId, SIDE_MARGIN, type FavoriteRecord } from '../../logic/favorites/favoriteRecords';
+import { recordId, SIDE_MARGIN, type FavoriteStore } from '../../logic/favorites/favoriteRecords';
 import { RecentOrderCard } from './RecentOrderCard';
 
 export interface RecentOrdersStripProps {
-  rows: FavoriteRecord[];
+  rows: FavoriteStore[];
   /** The space between two cards. */
   gap: number;
   onEndReached: () => void;
 }
 
-const keyOf = (row: FavoriteRecord, index: number) => String(recordId(row) ?? `row-${index}`);
+const keyOf = (row: FavoriteStore, index: number) => String(recordId(row) ?? `row-${index}`);
 
 /** "Your recent orders": a horizontal strip of stores, the next page asked for near its end. */
 export function RecentOrdersStrip({ rows, gap, onEndReached }: RecentOrdersStripProps) {

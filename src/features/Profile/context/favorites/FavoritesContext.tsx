@@ -3,38 +3,38 @@ import type React from 'react';
 
 import type { PagedList } from '@/data/hooks/usePagedList';
 
-import type { FavoriteRecord } from '../../logic/favorites/favoriteRecords';
+import type { FavoriteDish, FavoriteStore } from '../../logic/favorites/favoriteRecords';
 
 type Setter<T> = React.Dispatch<React.SetStateAction<T>>;
 
 /** The paged loads behind the lists (the pages start them and read their state). */
 export interface FavoritesLists {
-  merchants: PagedList<FavoriteRecord>;
-  dishes: PagedList<FavoriteRecord>;
-  recent: PagedList<FavoriteRecord>;
-  booking: PagedList<FavoriteRecord>;
+  merchants: PagedList<FavoriteStore>;
+  dishes: PagedList<FavoriteDish>;
+  recent: PagedList<FavoriteStore>;
+  booking: PagedList<FavoriteStore>;
 }
 
 export interface FavoritesContextValue {
   /** The user's favourite delivery merchants, in the order loaded. */
-  restaurantFavorites: FavoriteRecord[];
+  restaurantFavorites: FavoriteStore[];
   /** The first page of the user's favourite dishes. */
-  dishesFavorites: FavoriteRecord[];
+  dishesFavorites: FavoriteDish[];
   /** Stores the user has ordered from and not marked ("Your recent orders"). */
-  unfavoriteRestaurants: FavoriteRecord[];
+  unfavoriteRestaurants: FavoriteStore[];
   /** The user's favourite booking restaurants. */
-  restaurantBookingFavorites: FavoriteRecord[];
+  restaurantBookingFavorites: FavoriteStore[];
   /** A request to reload every list of both pages. */
   refresh: boolean;
   /** Counts the reload requests; the pages load again on each (the first, 0, at start). */
   reloadRound: number;
-  setRestaurantFavorites: Setter<FavoriteRecord[]>;
-  setDishesFavorites: Setter<FavoriteRecord[]>;
-  setUnfavoriteRestaurants: Setter<FavoriteRecord[]>;
-  setRestaurantBookingFavorites: Setter<FavoriteRecord[]>;
+  setRestaurantFavorites: Setter<FavoriteStore[]>;
+  setDishesFavorites: Setter<FavoriteDish[]>;
+  setUnfavoriteRestaurants: Setter<FavoriteStore[]>;
+  setRestaurantBookingFavorites: Setter<FavoriteStore[]>;
   setRefresh: Setter<boolean>;
   /** Opens the dish sheet for a dish. */
-  openDetailFoodItem: (dish: FavoriteRecord) => void;
+  openDetailFoodItem: (dish: FavoriteDish) => void;
   /** The loads behind the lists; none outside a provider. */
   lists: FavoritesLists | null;
 }

@@ -7,12 +7,7 @@ import { CartGradient } from '@/components/cart/CartGradient';
 import { FoodSheet, type FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 import { useAppSelector, selectAuthen, useStoreReader } from '@/data/store';
 
-import {
-  recordId,
-  restaurantOf,
-  withoutId,
-  type FavoriteRecord,
-} from '../../logic/favorites/favoriteRecords';
+import { withoutId, type FavoriteDish, type FavoriteRecord } from '../../logic/favorites/favoriteRecords';
 import { FavoritesContext, type FavoritesContextValue } from './FavoritesContext';
 import { useFavoritesLists } from '../../hooks/favorites/useFavoritesLists';
 import type { RootNavigation } from '@/app/navigation/navigate';
@@ -94,8 +89,8 @@ export function FavoritesProvider({ navigation, children }: FavoritesProviderPro
     return true;
   }, promptShown);
 
-  const openDetailFoodItem = useCallback((dish: FavoriteRecord) => {
-    const id = recordId(restaurantOf(dish));
+  const openDetailFoodItem = useCallback((dish: FavoriteDish) => {
+    const id = dish.restaurant.id;
     if (id === undefined) return;
     setRestaurantId(id);
     sheet.current?.showWithFood({ ...dish });
@@ -144,6 +139,6 @@ export function FavoritesProvider({ navigation, children }: FavoritesProviderPro
 }
 
 const asChange =
-  (change: React.SetStateAction<FavoriteRecord[]>) =>
-  (rows: FavoriteRecord[]): FavoriteRecord[] =>
+  <Row extends FavoriteRecord>(change: React.SetStateAction<Row[]>) =>
+  (rows: Row[]): Row[] =>
     typeof change === 'function' ? change(rows) : change;

@@ -7,7 +7,12 @@ import { getFavoriteList, getFoodFavoriteList, getUnfavoriteStoreList } from '@/
 import { selectAddress, selectAuthen, useStoreReader, type Address } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 
-import { recordId, type FavoriteRecord } from '../../logic/favorites/favoriteRecords';
+import {
+  recordId,
+  type FavoriteDish,
+  type FavoriteRecord,
+  type FavoriteStore,
+} from '../../logic/favorites/favoriteRecords';
 import type { FavoritesLists } from '../../context/favorites/FavoritesContext';
 
 const idOf = (row: FavoriteRecord) => recordId(row);
@@ -37,21 +42,21 @@ export function useFavoritesLists(setRefresh: React.Dispatch<React.SetStateActio
   };
   const endReload = () => setRefresh(false);
 
-  const merchants = usePagedList<FavoriteRecord>({
+  const merchants = usePagedList<FavoriteStore>({
     load: (page, cancel) => getFavoriteList({ ...args(), page, cancelToken: cancel }),
     idOf,
     onAnswer: endReload,
   });
-  const dishes = usePagedList<FavoriteRecord>({
+  const dishes = usePagedList<FavoriteDish>({
     load: (page, cancel) => getFoodFavoriteList({ ...args(), page, cancelToken: cancel }),
     idOf,
     onAnswer: endReload,
   });
-  const recent = usePagedList<FavoriteRecord>({
+  const recent = usePagedList<FavoriteStore>({
     load: (page, cancel) => getUnfavoriteStoreList({ ...args(), page, cancelToken: cancel }),
     idOf,
   });
-  const booking = usePagedList<FavoriteRecord>({
+  const booking = usePagedList<FavoriteStore>({
     load: (page, cancel) =>
       getBookingFavoriteList({
         ...args(),

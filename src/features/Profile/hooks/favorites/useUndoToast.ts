@@ -21,11 +21,15 @@ export interface UndoSlot<T> {
  * replaces it), shows the toast and starts the 3000 ms timer again. The time-out hides the toast and
  * clears every slot; nothing is sent. Undo sends each pending item in the slots' order, one answer after
  * the other, puts back what succeeded and tells each failure, then hides the toast and clears the slots.
- * Undo takes one press while its requests run. The timer ends with the page.
+ * Undo takes one press while its requests run. The timer ends with the page. Each slot may hold its own
+ * kind of item (`Items`); by default every slot holds a `T`.
  */
-export function useUndoToast<K extends string, T>(order: readonly K[], slots: Record<K, UndoSlot<T>>) {
+export function useUndoToast<K extends string, T, Items extends Record<K, T> = Record<K, T>>(
+  order: readonly K[],
+  slots: { [Slot in K]: UndoSlot<Items[Slot]> },
+) {
   const [visible, setVisible] = useState(false);
-  const pending = useRef<Partial<Record<K, T>>>({});
+  const pending = useRef<Partial<Items>>({});
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const busy = useRef(false);
   const latest = useRef({ order, slots });
@@ -43,7 +47,7 @@ export function useUndoToast<K extends string, T>(order: readonly K[], slots: Re
 
   /** A card's removal succeeded: the item waits in its slot for an Undo. */
   const remember = useCallback(
-    (slot: K, item: T) => {
+    <Slot extends K>(slot: Slot, item: Items[Slot]) => {
       pending.current = { ...pending.current, [slot]: item };
       setVisible(true);
       clearTimeout(timer.current);
@@ -62,9 +66,10 @@ export function useUndoToast<K extends string, T>(order: readonly K[], slots: Re
     showLoading();
     try {
       for (const kind of waiting) {
-        const item = held[kind] as T;
-        const answer = await table[kind].send(item);
-        if (answer.success) table[kind].putBack(item);
+        const slot: UndoSlot<Items[typeof kind]> = table[kind];
+        const item = held[kind] as Items[typeof kind];
+        const answer = await slot.send(item);
+        if (answer.success) slot.putBack(item);
         else if (!answer.cancel) showRejectAlert();
       }
     } finally {

@@ -9,26 +9,26 @@ import { likeBookingRestaurant } from '@/data/services/catalogue/bookingDiscover
 import { dislikeRestaurant, likeFoodItem, likeRestaurant } from '@/data/services';
 import { getAuthen } from '@/data/store';
 
-import { recordId, restaurantOf, type FavoriteRecord } from './favoriteRecords';
+import { recordId, type FavoriteDish, type FavoriteStore } from './favoriteRecords';
 
-export const sendLikeRestaurant = (store: FavoriteRecord, language: string) =>
+export const sendLikeRestaurant = (store: FavoriteStore, language: string) =>
   likeRestaurant({ authen: getAuthen(), language, restaurant_id: recordId(store) });
 
-export const sendDislikeRestaurant = (store: FavoriteRecord, language: string) =>
+export const sendDislikeRestaurant = (store: FavoriteStore, language: string) =>
   dislikeRestaurant({ authen: getAuthen(), language, restaurant_id: recordId(store) });
 
-export const sendToggleBooking = (restaurant: FavoriteRecord, language: string) =>
+export const sendToggleBooking = (restaurant: FavoriteStore, language: string) =>
   likeBookingRestaurant({
     authen: getAuthen(),
     language,
     restaurant_id: recordId(restaurant),
   });
 
-export const sendToggleDish = (dish: FavoriteRecord, language: string) =>
+export const sendToggleDish = (dish: FavoriteDish, language: string) =>
   likeFoodItem({
     authen: getAuthen(),
     language,
-    restaurant_id: recordId(restaurantOf(dish)),
-    food_item_id: recordId(dish),
+    restaurant_id: dish.restaurant.id,
+    food_item_id: dish.id,
     dataFood: dish,
   });

@@ -2,12 +2,18 @@
  * What the favourites cards read of their records. The back end's records may lack fields (no
  * `restaurant`, no picture, no price, no hours): every reader answers a safe value.
  */
-import { asRecord, isDishUnavailable, isStoreOpenNow, numberOf, textOf } from '@/components/store';
+import { asRecord, isDishUnavailable, isStoreOpenNow, numberOf } from '@/components/store';
 import type { LooseRecord } from '@/components/store';
+import type { FavoriteDishRecord, FavoriteStoreRecord } from '@/data/services';
 import type { TimeInput } from '@/utils/money/marketTime';
 import { getLabelOverlayRestaurant } from '@/utils/money/labels';
 
-export type FavoriteRecord = Record<string, unknown>;
+/** A store of the merchant, recent-order and booking lists, as the data layer reads it. */
+export type FavoriteStore = FavoriteStoreRecord;
+/** A dish of the favourite dishes, with its store. */
+export type FavoriteDish = FavoriteDishRecord;
+/** A row of any of the favourites lists. */
+export type FavoriteRecord = FavoriteStore | FavoriteDish;
 
 /** The space between two dish cards; strips and grids end 24 − `GAP_DISHES` from the edge. */
 export const GAP_DISHES = 10;
@@ -72,7 +78,7 @@ export const dishLayer = (dish: unknown, time?: TimeInput | null): DishLayer => 
 export const canOpenDish = (dish: unknown): boolean =>
   asRecord(dish).active === true && !isSoldOut(dish) && recordId(restaurantOf(dish)) !== undefined;
 
-export const nameOf = (record: unknown): string => textOf(asRecord(record).name);
+export const nameOf = (record: FavoriteRecord): string => record.name;
 
 /** Takes a row out by id. */
 export const withoutId = <T>(rows: readonly T[], id: unknown): T[] =>

@@ -34,12 +34,12 @@ import {
   restaurantOf,
   SIDE_MARGIN,
   withoutId,
-  type FavoriteRecord,
+  type FavoriteDish,
 } from '../../logic/favorites/favoriteRecords';
 
 const SLOTS = ['dish'] as const;
-const idOf = (row: FavoriteRecord) => recordId(row);
-const keyOf = (row: FavoriteRecord, index: number) => String(recordId(row) ?? `dish-${index}`);
+const idOf = (row: FavoriteDish) => recordId(row);
+const keyOf = (row: FavoriteDish, index: number) => String(recordId(row) ?? `dish-${index}`);
 
 /**
  * All favourite dishes in two columns, page 1 again on every focus; its own dish sheet and undo. A press
@@ -62,7 +62,7 @@ export function ListFavoriteDishesScreen({
   });
 
   const failRef = useRef<() => void>(() => undefined);
-  const list = usePagedList<FavoriteRecord>({
+  const list = usePagedList<FavoriteDish>({
     load: (page, cancel) =>
       getFoodFavoriteList({
         authen: selectAuthen(readState()),
@@ -97,20 +97,20 @@ export function ListFavoriteDishesScreen({
     });
   }, [navigation]);
 
-  const toast = useUndoToast<(typeof SLOTS)[number], FavoriteRecord>(SLOTS, {
+  const toast = useUndoToast<(typeof SLOTS)[number], FavoriteDish>(SLOTS, {
     dish: {
       send: (item) => sendToggleDish(item, locale),
       putBack: (item) => setRows((rows) => atHead(rows, item)),
     },
   });
   const remove = useCallback(
-    (item: FavoriteRecord) => {
+    (item: FavoriteDish) => {
       setRows((rows) => withoutId(rows, item.id));
       toast.remember('dish', item);
     },
     [setRows, toast],
   );
-  const open = useCallback((dish: FavoriteRecord) => {
+  const open = useCallback((dish: FavoriteDish) => {
     const id = recordId(restaurantOf(dish));
     if (id === undefined) return;
     setRestaurantId(id);

@@ -21,14 +21,14 @@ import {
   recordId,
   SIDE_MARGIN,
   withoutId,
-  type FavoriteRecord,
+  type FavoriteStore,
 } from '../../logic/favorites/favoriteRecords';
 import { FavoriteRowCard } from '../../components/favorites/FavoriteRowCard';
 import { FavoritesEmpty } from '../../components/favorites/FavoritesEmpty';
 import { UndoToast } from '../../components/favorites/UndoToast';
 
 const SLOTS = ['restaurant'] as const;
-const keyOf = (row: FavoriteRecord, index: number) => String(recordId(row) ?? `row-${index}`);
+const keyOf = (row: FavoriteStore, index: number) => String(recordId(row) ?? `row-${index}`);
 
 /** The booking favourites: the user's favourite table-booking restaurants, with undo. */
 export function TabBookingScreen() {
@@ -59,14 +59,14 @@ export function TabBookingScreen() {
   }, [refresh, reloadRound]);
 
   // The booking back end's favourite call is a toggle: the same call takes the mark off and puts it back.
-  const toast = useUndoToast<(typeof SLOTS)[number], FavoriteRecord>(SLOTS, {
+  const toast = useUndoToast<(typeof SLOTS)[number], FavoriteStore>(SLOTS, {
     restaurant: {
       send: (item) => sendToggleBooking(item, locale),
       putBack: (item) => setRestaurantBookingFavorites((rows) => atHead(rows, item)),
     },
   });
   const remove = useCallback(
-    (item: FavoriteRecord) => {
+    (item: FavoriteStore) => {
       setRestaurantBookingFavorites((rows) => withoutId(rows, item.id));
       toast.remember('restaurant', item);
     },

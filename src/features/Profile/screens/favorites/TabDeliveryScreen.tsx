@@ -9,7 +9,14 @@ import { useFavoritesContextValue } from '../../context/favorites/FavoritesConte
 import { useUndoToast } from '../../hooks/favorites/useUndoToast';
 import { canAskMore, deliveryLayout, listFailure } from '../../logic/favorites/deliveryLayout';
 import { sendLikeRestaurant, sendToggleDish } from '../../logic/favorites/favoriteCalls';
-import { atHead, recordId, withoutId, type FavoriteRecord } from '../../logic/favorites/favoriteRecords';
+import {
+  atHead,
+  recordId,
+  withoutId,
+  type FavoriteDish,
+  type FavoriteRecord,
+  type FavoriteStore,
+} from '../../logic/favorites/favoriteRecords';
 import { FavoriteDishesSection } from '../../components/favorites/FavoriteDishesSection';
 import { FavoriteRowCard } from '../../components/favorites/FavoriteRowCard';
 import { FavoritesEmpty } from '../../components/favorites/FavoritesEmpty';
@@ -17,7 +24,7 @@ import { RecentOrdersStrip } from '../../components/favorites/RecentOrdersStrip'
 import { UndoToast } from '../../components/favorites/UndoToast';
 
 const SLOTS = ['merchant', 'dish'] as const;
-const keyOf = (row: FavoriteRecord, index: number) => String(recordId(row) ?? `row-${index}`);
+const keyOf = (row: FavoriteStore, index: number) => String(recordId(row) ?? `row-${index}`);
 
 /** The delivery favourites: the dish strip, the recent orders and the favourite merchants, with undo. */
 export function TabDeliveryScreen() {
@@ -49,7 +56,11 @@ export function TabDeliveryScreen() {
     }, []),
   );
 
-  const toast = useUndoToast<(typeof SLOTS)[number], FavoriteRecord>(SLOTS, {
+  const toast = useUndoToast<
+    (typeof SLOTS)[number],
+    FavoriteRecord,
+    { merchant: FavoriteStore; dish: FavoriteDish }
+  >(SLOTS, {
     merchant: {
       send: (item) => sendLikeRestaurant(item, locale),
       putBack: (item) => setRestaurantFavorites((rows) => atHead(rows, item)),
@@ -60,14 +71,14 @@ export function TabDeliveryScreen() {
     },
   });
   const removeMerchant = useCallback(
-    (item: FavoriteRecord) => {
+    (item: FavoriteStore) => {
       setRestaurantFavorites((rows) => withoutId(rows, item.id));
       toast.remember('merchant', item);
     },
     [setRestaurantFavorites, toast],
   );
   const removeDish = useCallback(
-    (item: FavoriteRecord) => {
+    (item: FavoriteDish) => {
       setDishesFavorites((rows) => withoutId(rows, item.id));
       toast.remember('dish', item);
     },
