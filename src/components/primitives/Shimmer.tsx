@@ -54,7 +54,9 @@ export function Shimmer({
       style={[styles.base, { width, height, borderRadius: radius, backgroundColor: color }]}
     >
       {onWeb ? (
-        <View style={[styles.band, webRun, { width: shimmerWidth }]} />
+        <View style={[styles.track, webRun, { left: -shimmerWidth }]}>
+          <View style={[styles.band, { width: shimmerWidth }]} />
+        </View>
       ) : (
         <Animated.View style={[styles.band, { width: shimmerWidth, transform: [{ translateX }] }]} />
       )}
@@ -64,6 +66,8 @@ export function Shimmer({
 
 const styles = StyleSheet.create({
   base: { overflow: 'hidden' },
+  /** The band's track on the web: from one band's width left of the block to its right edge. */
+  track: { position: 'absolute', top: 0, bottom: 0, right: 0 },
   band: {
     position: 'absolute',
     top: 0,
@@ -74,14 +78,18 @@ const styles = StyleSheet.create({
   },
 });
 
-/** From just off the left edge (its own width) to just off the right one, as the native run goes. */
+/**
+ * From just off the left edge (its own width) to just off the right one, as the native run goes: the
+ * track, a band's width wider than the block, moves by its own width. Only a transform runs, so the
+ * browser moves the band without laying out or painting the page again on every frame.
+ */
 const webRun = onWeb
   ? StyleSheet.create({
       run: {
         animationKeyframes: [
           {
-            '0%': { left: '0%', transform: 'translateX(-100%)' },
-            '100%': { left: '100%', transform: 'translateX(0%)' },
+            '0%': { transform: 'translateX(0%)' },
+            '100%': { transform: 'translateX(100%)' },
           },
         ],
         animationDuration: `${RUN_MS}ms`,

@@ -56,11 +56,19 @@ export function ChatBody({ navigation, route }: ChatScreenProps) {
     if (isScroll && data.length > 1) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [data.length, isScroll]);
 
+  // Each row gets its neighbours and its seen mark as props: a page of older messages draws again only
+  // the row it lands next to.
   const renderItem = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => (
-      <ChatMessageRow item={item} index={index} lastSeenMessage={seen} />
+      <ChatMessageRow
+        item={item}
+        index={index}
+        older={newestFirst[index + 1]}
+        newer={index > 0 ? newestFirst[index - 1] : undefined}
+        seen={seen !== null && item.id !== null && item.id !== undefined && seen.id === item.id}
+      />
     ),
-    [seen],
+    [newestFirst, seen],
   );
 
   if (loading) return <LoadingData testID="chat-loading" />;

@@ -6,35 +6,39 @@ import ErrorStatusIcon from '@/assets/drawings/icons/ErrorStatusIcon';
 import { Box, Spinner, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
 import { media_type } from '@/constants';
 
-import { useChatContextValue } from '../context/chatContextValue';
+import { useChatRowActions } from '../context/chatContextValue';
 import { dayLabel, hasGapAfter, isMine, mediaAddress, pendingMessage, sameDay } from '../logic/messages';
 import type { ChatMessage } from '../logic/types';
 import { AgentAvatar } from './AgentAvatar';
 import { LinkedText } from './LinkedText';
 import { sendStateOf, usePendingUpload } from '../hooks/usePendingUpload';
 import { VideoThumb } from './VideoThumb';
+import { countRender } from '@/utils/renderProbe';
 
 interface Props {
   item: ChatMessage;
   /** Position counted from the newest message (0). */
   index: number;
-  lastSeenMessage: ChatMessage | null;
+  /** The messages next to it in the room, older and newer (none at either end). */
+  older: ChatMessage | undefined;
+  newer: ChatMessage | undefined;
+  /** The support has seen the room up to this message. */
+  seen: boolean;
 }
 
 const QUESTION_QUIET_MS = 300;
 const AVATAR = 40;
 
 /** One message: day separator, bubble with text and media, avatar, time, seen mark and sending state. */
-export const ChatMessageRow = memo(function ChatMessageRow({ item, index, lastSeenMessage }: Props) {
+export const ChatMessageRow = memo(function ChatMessageRow({ item, index, older, newer, seen }: Props) {
+  countRender('ChatMessageRow');
   const colors = useAppColors();
   const { t } = useI18n();
-  const { data, onOpenPopupMedia, onPushNewSenderMessage } = useChatContextValue();
+  // Handlers only: the room's messages come through the props, so an older page drawn in leaves this row be.
+  const { onOpenPopupMedia, onPushNewSenderMessage } = useChatRowActions();
   usePendingUpload(item);
   const lastPress = useRef(0);
 
-  const at = data.length - 1 - index;
-  const older = at - 1 >= 0 ? data[at - 1] : undefined;
-  const newer = at + 1 < data.length ? data[at + 1] : undefined;
   const a = item.attributes ?? {};
   const mine = isMine(item);
   const question = item.type === 'common_chat';
@@ -49,8 +53,6 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, index, lastSe
   const address = mediaAddress(media);
   const mediaType = typeof media?.type === 'string' ? media.type : '';
   const sendState = sendStateOf(item);
-  const seen =
-    lastSeenMessage !== null && item.id !== null && item.id !== undefined && lastSeenMessage.id === item.id;
 
   const choose = () => {
     const now = Date.now();

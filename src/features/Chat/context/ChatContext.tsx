@@ -20,7 +20,14 @@ import { handleRoomMessage } from '../logic/roomMessage';
 import { isSupportOpen } from '../logic/supportHours';
 import type { ChatMe, ChatMessage, TypingNotice } from '../logic/types';
 import { ChatOverlays, type ChatOverlaysHandle } from './ChatOverlays';
-import { ChatContext, type ChatContextValue, type ChatPage, type StopChatNotice } from './chatContextValue';
+import {
+  ChatContext,
+  ChatRowActionsContext,
+  type ChatContextValue,
+  type ChatPage,
+  type ChatRowActions,
+  type StopChatNotice,
+} from './chatContextValue';
 import { useRoomChannel } from '../hooks/useRoomChannel';
 import type { RootNavigation } from '@/app/navigation/navigate';
 
@@ -362,9 +369,14 @@ export function ChatProvider({ navigation, children }: Props) {
     ],
   );
 
+  const rowActions = useMemo<ChatRowActions>(
+    () => ({ onOpenPopupMedia, onPushNewSenderMessage, setData, setScroll }),
+    [onOpenPopupMedia, onPushNewSenderMessage, setData],
+  );
+
   return (
     <ChatContext.Provider value={value}>
-      {children}
+      <ChatRowActionsContext.Provider value={rowActions}>{children}</ChatRowActionsContext.Provider>
       <ChatOverlays
         ref={overlays}
         navigation={navigation}

@@ -82,3 +82,13 @@ export const defaultData: ChatContextValue = {
 export const ChatContext = createContext<ChatContextValue>(defaultData);
 
 export const useChatContextValue = (): ChatContextValue => useContext(ChatContext);
+
+/** What a message row does: stable handlers only, so a page of messages arriving draws no row again. */
+export type ChatRowActions = Pick<
+  ChatContextValue,
+  'onOpenPopupMedia' | 'onPushNewSenderMessage' | 'setData' | 'setScroll'
+>;
+
+export const ChatRowActionsContext = createContext<ChatRowActions>(defaultData);
+
+export const useChatRowActions = (): ChatRowActions => useContext(ChatRowActionsContext);

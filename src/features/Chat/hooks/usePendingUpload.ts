@@ -5,7 +5,7 @@ import { selectAuthen, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
 import { handleCustomEventFirebase } from '@/utils/analytics';
 
-import { useChatContextValue } from '../context/chatContextValue';
+import { useChatRowActions } from '../context/chatContextValue';
 import { mediaAddress } from '../logic/messages';
 import type { ChatMessage } from '../logic/types';
 
@@ -27,7 +27,7 @@ export const resetPendingSends = () => started.clear();
  * message by `primary_key`; a failure leaves it in the list marked failed.
  */
 export const usePendingUpload = (message: ChatMessage) => {
-  const { setData, setScroll } = useChatContextValue();
+  const { setData, setScroll } = useChatRowActions();
   const authen = useAppSelector(selectAuthen) ?? '';
   const pushToken = useAppSelector((s) => s.appInfo.fcmToken) ?? '';
   const language = useI18nLocale();

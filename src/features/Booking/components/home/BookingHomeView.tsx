@@ -239,9 +239,11 @@ export function BookingHomeView({ route, navigation }: BookingHomeViewProps) {
           onEndReachedThreshold={0.4}
           onScroll={onScroll}
           scrollEventThrottle={20}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
+          // About one screen of cards on each side of the visible ones: each scroll step mounts and
+          // measures few cards (bench/booking-home.mjs).
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={3}
           removeClippedSubviews
           refreshControl={
             <RefreshControl

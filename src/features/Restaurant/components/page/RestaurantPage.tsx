@@ -157,8 +157,8 @@ export function RestaurantPage({ navigation, route }: StorePageProps) {
         data={foodsMenu}
         keyExtractor={rowKey}
         getItemLayout={getItemLayout}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
         follow={follow}
         onScroll={onScroll}
         header={headerAbove ? null : header}

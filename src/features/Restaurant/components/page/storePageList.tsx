@@ -104,7 +104,9 @@ export function StoreList<Row>({
     <Animated.FlatList
       ref={listRef}
       {...rows}
-      windowSize={7}
+      // About one screen of rows on each side of the visible ones: a page of dishes filling in draws
+      // few mounted rows again (bench/menu.mjs).
+      windowSize={3}
       removeClippedSubviews
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={follow.onViewableItemsChanged}
