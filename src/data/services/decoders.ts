@@ -72,6 +72,7 @@ export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
 export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodeSpecialCoupons } from './loyalty/specialCouponRecord';
+export { decodeRatingCriteria, decodeRewardInformation } from './orders/ratingRecord';
 export { decodeLastPayment, decodePaymentPromotions, decodePendingPayment } from './orders/paymentRecord';
 export { decodeCardAnswer, decodeThaiCardList, decodeVietnamCardList } from './payments/savedCardRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';

@@ -8,6 +8,7 @@ import type { DriverLocationRecord } from './driverRecord';
 import type { LatestOrderRecord, ReorderLineRecord } from './orderRecord';
 import type { ShownOrderRecord } from './shownOrderRecord';
 import type { PendingPaymentRecord } from './paymentRecord';
+import type { RewardInformationRecord } from './ratingRecord';
 
 export type Order = Record<string, unknown>;
 
@@ -88,8 +89,8 @@ export const getRewardInformation = ({ authen, id, language, cancelToken }: Call
             params: [['order_id', String(id)]],
           }),
         readDataOr<unknown>({}),
-      )
-    : badId<unknown>();
+      ).then(decodedBy<RewardInformationRecord>((d) => d.decodeRewardInformation))
+    : badId<RewardInformationRecord>();
 
 /**
  * The user's last payment that waits for completion (of one payment when an id is given); one without

@@ -11,7 +11,9 @@ import {
 import { orderEndpoints } from '@/data/api/endpoints/order';
 import type { HttpReply } from '@/data/api/requestClient';
 
+import { decodedBy } from '../decodedAnswer';
 import { type CallArgs, type Id, readDataOr } from './common';
+import type { RatingCriterionRecord } from './ratingRecord';
 
 export interface RatingArgs extends CallArgs {
   id?: Id;
@@ -54,8 +56,8 @@ export const ratingForm = ({
 export const getCriteriaData = ({ authen, cancelToken, language }: CallArgs) =>
   runService(
     () => request(authen, cancelToken, language).get(`${orderEndpoints.apiRating}/new_rating`),
-    readDataOr<Record<string, string>>({}),
-  );
+    readDataOr<unknown>({}),
+  ).then(decodedBy<RatingCriterionRecord[]>((d) => d.decodeRatingCriteria));
 
 export const createRating = (args: RatingArgs) =>
   runService(

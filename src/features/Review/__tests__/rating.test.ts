@@ -10,10 +10,16 @@ import {
   type PhotoSlot,
   type RatingCriterion,
 } from '../logic/rating';
-import { isPointBonus, readReward } from '../logic/rewards';
+import { decodeRatingCriteria, decodeRewardInformation } from '@/data/services/orders/ratingRecord';
+import { decodeOrderDetail } from '@/data/services/orders/shownOrderRecord';
+
+import { isPointBonus, NO_REWARD, readReward } from '../logic/rewards';
 import { ratingFields } from '../logic/send';
 
-const reply = { food: 'Food', shipping: 'Delivery', packing: 'Packing' };
+const reply = decodeRatingCriteria({ food: 'Food', shipping: 'Delivery', packing: 'Packing' });
+// The records as their readers hand them on.
+const orderOf = (order: object) => decodeOrderDetail({ id: 99551, ...order }) ?? {};
+const rewardOf = (info: object) => decodeRewardInformation(info) ?? NO_REWARD;
 const rated = (...stars: number[]): RatingCriterion[] =>
   stars.map((rating, index) => ({ index, key: `k${index}`, title: `K${index}`, rating }));
 const photo = (uri: string): PhotoSlot => ({ name: `${uri}.jpg`, uri, type: 'image/jpeg' });
@@ -25,7 +31,7 @@ describe('criteria of a reply', () => {
     ['a pick-up order drops shipping', { delivery_type: 1 }, ['food', 'packing']],
     ['an order without a delivery type drops shipping', {}, ['food', 'packing']],
   ])('%s', (_label, order, keys) => {
-    const criteria = buildCriteria(reply, order);
+    const criteria = buildCriteria(reply, orderOf(order));
     expect(criteria.map((c) => c.key)).toEqual(keys);
     // Positions count the kept entries, so a tap on any of them rates that one.
     expect(criteria.map((c) => c.index)).toEqual(keys.map((_k, n) => n));
@@ -40,7 +46,7 @@ describe('criteria of a reply', () => {
     ['a list', [['food', 'Food']]],
     ['nothing', null],
   ])('rates nothing for %s', (_label, bad) => {
-    expect(buildCriteria(bad, { delivery_type: 0 })).toEqual([]);
+    expect(buildCriteria(decodeRatingCriteria(bad), orderOf({ delivery_type: 0 }))).toEqual([]);
   });
 });
 
@@ -178,7 +184,7 @@ describe('where the screen leads', () => {
     ['none', { gacha_games: [] }, { kind: 'back' }],
     ['no list', { gacha_games: 'many' }, { kind: 'back' }],
   ])('%s', (_label, reward, target) => {
-    expect(gachaTarget(reward)).toEqual(target);
+    expect(gachaTarget(rewardOf(reward))).toEqual(target);
   });
 });
 
@@ -187,20 +193,26 @@ describe('reward information', () => {
     ['points over the base are a bonus', { real_point_amount: 120, origin_point_amout: 100 }, true],
     ['equal points are not', { real_point_amount: 100, origin_point_amout: 100 }, false],
   ])('%s', (_label, info, bonus) => {
-    expect(isPointBonus(readReward(info))).toBe(bonus);
+    expect(isPointBonus(readReward(rewardOf(info)))).toBe(bonus);
   });
 
   it('leaves out fields of the wrong type and finds the point-back title', () => {
     expect(
-      readReward({
-        real_point_amount: 'lots',
-        stamp: 'maybe',
-        vip: 'yes',
-        coupon_type: 'mystery',
-        coupon_value: 10,
-        point_back_amount: '1500',
-        events: [{ campaign: 'freeship', title: 'A' }, 'x', { campaign: 'point_back_bonus', title: 'Back' }],
-      }),
+      readReward(
+        rewardOf({
+          real_point_amount: 'lots',
+          stamp: 'maybe',
+          vip: 'yes',
+          coupon_type: 'mystery',
+          coupon_value: 10,
+          point_back_amount: '1500',
+          events: [
+            { campaign: 'freeship', title: 'A' },
+            'x',
+            { campaign: 'point_back_bonus', title: 'Back' },
+          ],
+        }),
+      ),
     ).toEqual({
       realPoints: undefined,
       originPoints: undefined,
@@ -212,7 +224,7 @@ describe('reward information', () => {
       coupon: undefined,
       vip: false,
     });
-    expect(readReward({ coupon_type: 'freeship' }).coupon).toEqual({ type: 'freeship', value: 0 });
-    expect(readReward({ coupon_type: 'discount_rate' }).coupon).toBeUndefined();
+    expect(readReward(rewardOf({ coupon_type: 'freeship' })).coupon).toEqual({ type: 'freeship', value: 0 });
+    expect(readReward(rewardOf({ coupon_type: 'discount_rate' })).coupon).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { ThirdPartyContext, thirdPartyStartValues } from '@/app/thirdParty';
 import type { ThirdPartyContextValue } from '@/app/thirdParty/types';
 import * as servicesModule from '@/data/services';
+import { decodeRatingCriteria, decodeRewardInformation } from '@/data/services/orders/ratingRecord';
 import {
   act,
   fireEvent,
@@ -57,8 +58,8 @@ function WithThirdParty({ children }: { children: React.ReactNode }) {
 
 const open = (reward: Record<string, unknown> = {}) => {
   services.getOrderDetail.mockResolvedValue(ok(ORDER) as never);
-  services.getRewardInformation.mockResolvedValue(ok(reward) as never);
-  services.getCriteriaData.mockResolvedValue(ok(CRITERIA) as never);
+  services.getRewardInformation.mockResolvedValue(ok(decodeRewardInformation(reward)) as never);
+  services.getCriteriaData.mockResolvedValue(ok(decodeRatingCriteria(CRITERIA)) as never);
   return renderWithProviders(
     (props: TestScreenProps<'ReviewRestaurant'>) => (
       <WithThirdParty>

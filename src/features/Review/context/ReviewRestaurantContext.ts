@@ -1,9 +1,11 @@
 import { createContext, useContext } from 'react';
 
 import type { ShownFailure } from '@/data/api';
+import type { RewardInformationRecord } from '@/data/services/orders/ratingRecord';
 
 import type { RatedOrder } from '../hooks/useRatingLoad';
 import type { PhotoSlot, RatingCriterion } from '../logic/rating';
+import { NO_REWARD } from '../logic/rewards';
 
 type Setter<T> = (value: T) => void;
 
@@ -17,7 +19,7 @@ export interface ReviewRestaurantContextValue {
   /** How it failed: the error view's face. */
   loadFailure: ShownFailure | undefined;
   orderInfo: RatedOrder;
-  rewardInformation: Record<string, unknown>;
+  rewardInformation: RewardInformationRecord;
   criteriaData: RatingCriterion[];
   setCriteriaData: Setter<RatingCriterion[]>;
   comment: string;
@@ -45,7 +47,7 @@ export const defaultData: ReviewRestaurantContextValue = {
   setError: nothing,
   loadFailure: undefined,
   orderInfo: {},
-  rewardInformation: {},
+  rewardInformation: NO_REWARD,
   criteriaData: [],
   setCriteriaData: nothing,
   comment: '',

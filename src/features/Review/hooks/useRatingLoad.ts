@@ -9,11 +9,10 @@ import {
   type ShownOrderRecord,
 } from '@/data/services';
 
-import { buildCriteria, type RatingCriterion } from '../logic/rating';
+import type { RewardInformationRecord } from '@/data/services/orders/ratingRecord';
 
-type Wire = Record<string, unknown>;
-const recordOf = (value: unknown): Wire =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Wire) : {};
+import { buildCriteria, type RatingCriterion } from '../logic/rating';
+import { NO_REWARD } from '../logic/rewards';
 
 /** The order being rated: its detail once read, empty before. */
 export type RatedOrder = Partial<ShownOrderRecord>;
@@ -26,7 +25,7 @@ export interface RatingLoad {
   /** How the last load failed, while `error` shows it. */
   failure: ShownFailure | undefined;
   orderInfo: RatedOrder;
-  rewardInformation: Wire;
+  rewardInformation: RewardInformationRecord;
   criteriaData: RatingCriterion[];
   setCriteriaData: (value: RatingCriterion[]) => void;
   reload: () => void;
@@ -43,7 +42,7 @@ export function useRatingLoad(orderId: string, authen: string, language: string)
   const [error, setError] = useState(false);
   const [failure, setFailure] = useState<ShownFailure>();
   const [orderInfo, setOrderInfo] = useState<RatedOrder>({});
-  const [rewardInformation, setRewardInformation] = useState<Wire>({});
+  const [rewardInformation, setRewardInformation] = useState<RewardInformationRecord>(NO_REWARD);
   const [criteriaData, setCriteriaData] = useState<RatingCriterion[]>([]);
   const runs = useLatestRun();
   /** The load under way, if any; one that leaving the screen ended is none. */
@@ -62,7 +61,7 @@ export function useRatingLoad(orderId: string, authen: string, language: string)
     if (order.success && reward.success && criteria.success) {
       setOrderInfo(order.data);
       setCriteriaData(buildCriteria(criteria.data, order.data));
-      setRewardInformation(recordOf(reward.data));
+      setRewardInformation(reward.data);
       setError(false);
       setFailure(undefined);
     } else {

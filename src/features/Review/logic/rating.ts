@@ -1,5 +1,6 @@
-import { digitId } from '@/app/links/parseLink';
 import { deliveryTypeValue } from '@/constants/orders';
+import type { RatingCriterionRecord, RewardInformationRecord } from '@/data/services/orders/ratingRecord';
+import type { ShownOrderRecord } from '@/data/services/orders/shownOrderRecord';
 import { validateFileSize } from '@/utils/money';
 
 /** The delivery criterion's key. */
@@ -13,30 +14,22 @@ export interface RatingCriterion {
   rating: number;
 }
 
-type Wire = Record<string, unknown>;
-const isRecord = (value: unknown): value is Wire =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isDeliveryOrder = (order: unknown): boolean => {
-  const type = isRecord(order) ? order.delivery_type : undefined;
-  return type === deliveryTypeValue.delivery || type === String(deliveryTypeValue.delivery);
-};
+/** Whether the order goes by delivery. */
+const isDeliveryOrder = (order: Partial<Pick<ShownOrderRecord, 'delivery_type'>>): boolean =>
+  order.delivery_type === deliveryTypeValue.delivery;
 
 /**
- * The criteria of a criteria reply (criterion key → title), in the reply's key order, none rated yet;
- * the delivery criterion only for a delivery order. A reply that is not such a record rates nothing.
+ * The criteria of the form, in the answer's order, none rated yet; the delivery criterion only for a
+ * delivery order. No answer rates nothing.
  */
-export function buildCriteria(reply: unknown, order: unknown): RatingCriterion[] {
-  if (!isRecord(reply)) return [];
+export function buildCriteria(
+  reply: readonly RatingCriterionRecord[] | undefined,
+  order: Partial<Pick<ShownOrderRecord, 'delivery_type'>>,
+): RatingCriterion[] {
   const delivery = isDeliveryOrder(order);
-  return Object.entries(reply)
-    .filter(([key]) => key !== '' && (delivery || key !== SHIPPING))
-    .map(([key, title], index) => ({
-      index,
-      key,
-      title: typeof title === 'string' ? title : key,
-      rating: 0,
-    }));
+  return (reply ?? [])
+    .filter(({ key }) => delivery || key !== SHIPPING)
+    .map(({ key, title }, index) => ({ index, key, title, rating: 0 }));
 }
 
 /** The list with the criterion at `index` rated `stars`. */
@@ -145,13 +138,9 @@ export const removePhoto = (slots: readonly PhotoSlot[], position: number): Phot
 /** Where the screen leads once done: the gacha tabs, one game, or back. */
 export type GachaTarget = { kind: 'tabs' } | { kind: 'game'; id: number } | { kind: 'back' };
 
-export function gachaTarget(reward: unknown): GachaTarget {
-  const games = isRecord(reward) && Array.isArray(reward.gacha_games) ? reward.gacha_games : [];
+export function gachaTarget(reward: Pick<RewardInformationRecord, 'gacha_games'>): GachaTarget {
+  const games = reward.gacha_games;
   if (games.length > 1) return { kind: 'tabs' };
-  if (games.length === 1) {
-    const game: unknown = games[0];
-    const id = digitId(isRecord(game) ? game.id : undefined);
-    return id ? { kind: 'game', id: Number(id) } : { kind: 'back' };
-  }
-  return { kind: 'back' };
+  const game = games[0];
+  return game ? { kind: 'game', id: game.id } : { kind: 'back' };
 }

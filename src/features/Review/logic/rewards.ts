@@ -1,3 +1,5 @@
+import type { RewardInformationRecord } from '@/data/services/orders/ratingRecord';
+
 /** What the rating screen shows of an order's reward information, each field read only when well typed. */
 export interface RewardView {
   realPoints?: number;
@@ -12,32 +14,30 @@ export interface RewardView {
   vip: boolean;
 }
 
-type Wire = Record<string, unknown>;
-const isRecord = (value: unknown): value is Wire =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A finite, non-zero amount (a number or its decimal text); anything else is left out. */
-const amount = (value: unknown): number | undefined => {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) && n !== 0 ? n : undefined;
-};
-
-const flag = (value: unknown): boolean => value === true || value === 1 || value === 'true';
+/** A non-zero amount; nought and an absent one are left out. */
+const amount = (value: number | undefined): number | undefined => (value === 0 ? undefined : value);
 
 const COUPON_TYPES = new Set(['discount_amount', 'discount_rate', 'freeship']);
 export const POINT_BACK_CAMPAIGN = 'point_back_bonus';
 
-export function readReward(info: unknown): RewardView {
-  const r = isRecord(info) ? info : {};
-  const events = Array.isArray(r.events) ? r.events.filter(isRecord) : [];
-  const campaign = events.find((e) => e.campaign === POINT_BACK_CAMPAIGN);
-  const couponType =
-    typeof r.coupon_type === 'string' && COUPON_TYPES.has(r.coupon_type) ? r.coupon_type : '';
+/** The reward information before it is read: nothing earned, no game opened. */
+export const NO_REWARD: RewardInformationRecord = {
+  real_point_amount: undefined,
+  origin_point_amout: undefined,
+  event_rate: undefined,
+  rank_multiply: undefined,
+  point_back_amount: undefined,
+  coupon_value: undefined,
+  events: [],
+  stamp: false,
+  coupon_type: '',
+  vip: false,
+  gacha_games: [],
+};
+
+export function readReward(r: RewardInformationRecord): RewardView {
+  const campaign = r.events.find((e) => e.campaign === POINT_BACK_CAMPAIGN);
+  const couponType = COUPON_TYPES.has(r.coupon_type) ? r.coupon_type : '';
   const couponValue = amount(r.coupon_value);
   return {
     realPoints: amount(r.real_point_amount),
@@ -45,8 +45,8 @@ export function readReward(info: unknown): RewardView {
     eventRate: amount(r.event_rate),
     rankMultiply: amount(r.rank_multiply),
     pointBack: amount(r.point_back_amount),
-    pointBackTitle: typeof campaign?.title === 'string' && campaign.title !== '' ? campaign.title : undefined,
-    stamp: flag(r.stamp),
+    pointBackTitle: campaign?.title ? campaign.title : undefined,
+    stamp: r.stamp,
     // A freeship gift needs no value; the others are left out without one.
     coupon:
       couponType === 'freeship'
@@ -54,7 +54,7 @@ export function readReward(info: unknown): RewardView {
         : couponType && couponValue !== undefined
           ? { type: couponType, value: couponValue }
           : undefined,
-    vip: flag(r.vip),
+    vip: r.vip,
   };
 }
 
