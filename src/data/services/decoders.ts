@@ -49,7 +49,7 @@ export {
 export { decodeFoundCategories } from './catalogue/foodSearchRecord';
 export { decodeRecommendedKeywords, decodeTrendingKeywords } from './catalogue/keywordRecord';
 export { decodeReviews } from './catalogue/reviewRecord';
-export { decodeStoreUserFacts } from './catalogue/storeRecord';
+export { decodeStore, decodeStoreUserFacts } from './catalogue/storeRecord';
 export { decodeStoreCategories } from './catalogue/storeCategoryRecord';
 export { decodeDishOptions, decodeFoodOptions } from './catalogue/optionGroupRecord';
 export { decodeFoodRescue, decodeMenuCategoryList, decodeMenuItems } from './catalogue/menuItemRecord';
@@ -57,6 +57,7 @@ export { decodeCheckoutStore, decodeShippingQuote } from './orders/checkoutRecor
 export { decodeGatewayReportAnswer, decodePlacementAnswer } from './orders/placementRecord';
 export { decodeCouponDetail, decodeCoupons, decodeVerifiedCoupons } from './orders/couponRecord';
 export { decodeDriverLocation } from './orders/driverRecord';
+export { decodeInviteCheck } from './orders/inviteFriendRecord';
 export { decodeCampaignEvents } from './orders/eventRecord';
 export {
   decodeGachaFaqs,

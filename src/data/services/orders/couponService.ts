@@ -15,6 +15,7 @@ import {
   readPagedRecord,
   readDataOr,
 } from './common';
+import type { FeedStoreRecord } from '../catalogue/homeFeedRecord';
 import { decodedBy } from '../decodedAnswer';
 import type { PartialRecord } from '../recordFields';
 import type {
@@ -32,6 +33,8 @@ const when = (value: unknown): unknown => (isSet(value) ? value : undefined);
 // A page that is not a list holds no coupon; a detail that is no coupon is an unreadable answer.
 const asCoupons = decodedBy<CouponRecord[]>((d) => d.decodeCoupons);
 const asCouponDetail = decodedBy<CouponDetailRecord>((d) => d.decodeCouponDetail);
+// The stores where a coupon applies, as the store lists read them: rows without a digit id are left out.
+const asStoreRows = decodedBy<FeedStoreRecord[]>((d) => d.decodeFeedStores);
 
 export interface ListCouponArgs extends CallArgs {
   restaurantId?: Id | null;
@@ -230,7 +233,7 @@ export interface ApplyCouponArgs extends CallArgs {
   code?: string;
 }
 
-/** The restaurants that accept a coupon. */
+/** The restaurants that accept a coupon, a page at a time. */
 export const getRestaurantsApplyCoupon = ({
   authen,
   cancelToken,
@@ -268,7 +271,7 @@ export const getRestaurantsApplyCoupon = ({
         ],
       }),
     readList(1),
-  );
+  ).then(asStoreRows);
 };
 
 export const getDetailCouponByCode = ({

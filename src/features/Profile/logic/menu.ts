@@ -26,8 +26,13 @@ export type MenuIcon =
   | 'liveChat'
   | 'legal';
 
+/** A route's parameters as a row gives them: the tab opened inside the tabs (the support chat's). */
+export interface MenuParams {
+  screen: typeof routes.ChatNow;
+}
+
 /** Where a row leads: a route (with its parameters), or the sign-in-required sheet. */
-export type MenuAction = { route: AppRouteName; params?: Record<string, unknown> } | { needSignIn: true };
+export type MenuAction = { route: AppRouteName; params?: MenuParams } | { needSignIn: true };
 
 export interface MenuEntry {
   id: string;
@@ -64,8 +69,7 @@ export const memberChips = ({ signedIn, thaiMarket, dazi, razi }: MenuInput): Tr
   return chips;
 };
 
-const to = (route: AppRouteName, params?: Record<string, unknown>): MenuAction =>
-  params ? { route, params } : { route };
+const to = (route: AppRouteName, params?: MenuParams): MenuAction => (params ? { route, params } : { route });
 
 /** The sections of the menu in their order, each with the entries shown for this user and market. */
 export const menuSections = (input: MenuInput): MenuSection[] => {

@@ -48,4 +48,18 @@ describe('the request for a page of restaurants where a coupon applies', () => {
     await getRestaurantsApplyCoupon({ code: 'X', cancelToken: source });
     expect((request as jest.Mock).mock.calls.at(-1)?.[1]).toBe(source);
   });
+
+  it('reads the rows as store rows: those without a digit id are left out, the page kept', async () => {
+    const rows = [{ id: '7', name: 'Phở' }, { id: 'x' }, 'junk', { name: 'No id' }, { id: 8, name: 3 }];
+    get.mockResolvedValue({ status: 200, data: { data: rows, paging: { current_page: 1, total_page: 4 } } });
+    const answer = await getRestaurantsApplyCoupon({ code: 'X', page: 1 });
+    expect(answer).toMatchObject({
+      success: true,
+      data: [
+        { id: 7, name: 'Phở' },
+        { id: 8, name: '3' },
+      ],
+      page: { current: 1, max: 4 },
+    });
+  });
 });

@@ -11,6 +11,10 @@ import { couponTitleText } from '@/utils/coupon/couponText';
 import { storeDistanceKm } from '@/components/store/logic/storeDistance';
 import { heightLize } from '@/components';
 import { withCurrency } from '@/utils/money';
+import { decodeCouponDetail } from '@/data/services/orders/couponRecord';
+
+/** A detail answer as its service hands it on (a record that is none: no coupon). */
+const detailOf = (body: object | null) => (body ? decodeCouponDetail({ id: 5, ...body }) : undefined);
 
 const words: Record<string, string> = {
   'labels.discount': 'Discount',
@@ -72,12 +76,14 @@ describe('stores of a detail answer', () => {
   });
 
   it('reads the stores and the page count, and takes a restaurant_data that is not a record as none', () => {
-    const answer = { restaurant_data: { restaurants: [{ id: 1 }, 'junk', null], paging: { total_page: 3 } } };
-    expect(pageStores(answer)).toEqual([{ id: 1 }]);
+    const answer = detailOf({
+      restaurant_data: { restaurants: [{ id: 1 }, 'junk', null], paging: { total_page: 3 } },
+    });
+    expect(pageStores(answer).map((store) => store.id)).toEqual([1]);
     expect(pageCount(answer)).toBe(3);
     for (const broken of [{ restaurant_data: [] }, { restaurant_data: 'x' }, {}, null]) {
-      expect(pageStores(broken)).toEqual([]);
-      expect(pageCount(broken)).toBe(0);
+      expect(pageStores(detailOf(broken))).toEqual([]);
+      expect(pageCount(detailOf(broken))).toBe(0);
     }
   });
 

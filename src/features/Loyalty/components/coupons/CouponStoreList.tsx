@@ -4,13 +4,14 @@ import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } fr
 
 import { digitId } from '@/app/links/parseLink';
 import { LoadMoreList, LoadMoreRetry } from '@/components';
+import type { LooseRecord } from '@/components/store/logic/storeRecord';
 import { StoreCard } from '@/components/store/StoreCard';
 import { StoreCardSoonToOpen } from '@/components/store/StoreCardSoonToOpen';
 
-import { hasDishes, storeColumns } from '../../logic/coupons/couponPage';
+import { type CouponPageStore, hasDishes, storeColumns } from '../../logic/coupons/couponPage';
 import { SCROLL_THROTTLE } from '../../hooks/coupons/useEndOfScroll';
 
-type Store = Record<string, unknown>;
+type Store = CouponPageStore;
 
 export interface CouponStoreListProps {
   data: readonly Store[];
@@ -25,7 +26,7 @@ export interface CouponStoreListProps {
   onOpenStore?: (id: number) => void;
 }
 
-const keyOf = (store: Store, index: number) => String(digitId(store.id) ?? `row-${index}`);
+const keyOf = (store: Store) => String(store.id);
 const nothing = () => undefined;
 
 /**
@@ -44,7 +45,7 @@ export function CouponStoreList({
   const stores = Array.isArray(data) ? data : [];
   const columns = storeColumns(stores);
   const openStore = useCallback(
-    (store: Readonly<Record<string, unknown>>) => {
+    (store: LooseRecord) => {
       const id = digitId(store.id);
       if (id !== undefined) onOpenStore?.(Number(id));
     },

@@ -22,6 +22,7 @@ import { RestaurantFilterBar } from '@/components/store/filters/RestaurantFilter
 import { SortByPopup } from '@/components/store/filters/SortByPopup';
 import { StoreRestaurantCard } from '@/components/store/StoreRestaurantCard';
 import type { LooseRecord } from '@/components/store/logic/storeRecord';
+import type { FeedStoreRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { CartGradient } from '@/components/cart/CartGradient';
 import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 import { lazySlot } from '@/components/slots';
@@ -30,7 +31,7 @@ import { DEFAULT_SORT } from '../../logic/coupons/applicableRequest';
 import { RestaurantsApplicableHeader } from './RestaurantsApplicableHeader';
 import { useRestaurantsApplicableContextValue } from '../../context/coupons/RestaurantsApplicableContext';
 
-type Row = Record<string, unknown>;
+type Row = FeedStoreRecord;
 
 export interface ApplicableNavigation {
   navigate: RootNavigation['navigate'];
@@ -40,7 +41,7 @@ export interface ApplicableNavigation {
 
 type Sheet = 'sort' | 'rating' | undefined;
 
-const keyOf = (row: Row, index: number) => String(digitId(row.id) ?? `row-${index}`);
+const keyOf = (row: Row) => String(row.id);
 
 /** Screens of rows kept mounted around the visible ones: about 21 rows of three a screen, whatever the number loaded. */
 const WINDOW_SCREENS = 7;

@@ -26,6 +26,9 @@ import { useWalletList } from '../../hooks/coupons/useWalletList';
 import { type CouponCode, couponIdOf, couponRestaurants } from '@/utils/coupon/couponRecord';
 import { couponDestination } from '@/app/links/couponDestination';
 
+/** The stores where a coupon applies, as its record names them (none named: the use goes nowhere). */
+type CouponStores = Parameters<typeof couponDestination>[0];
+
 export interface CouponContextValue {
   coupon: CouponCode[];
   loading: boolean;
@@ -40,10 +43,7 @@ export interface CouponContextValue {
   onRefresh: () => void;
   onLoadmore: () => void;
   onOpenPopupDetail: (couponId: unknown) => void;
-  handleNavigateScreenApplyCoupon: (
-    restaurants: Record<string, unknown>[] | undefined,
-    code: unknown,
-  ) => void;
+  handleNavigateScreenApplyCoupon: (restaurants: CouponStores, code: unknown) => void;
   handleOpenPopupError: (message: string) => void;
   /** A further page failed: the rows stay and the footer offers to load it again. */
   failedMore: boolean;
@@ -123,7 +123,7 @@ export function CouponProvider({ children, navigation, route }: CouponProviderPr
   }, [fromRoute]);
 
   const handleNavigateScreenApplyCoupon = useCallback(
-    (restaurants: Record<string, unknown>[] | undefined, code: unknown) => {
+    (restaurants: CouponStores, code: unknown) => {
       const destination = couponDestination(restaurants, code);
       if (destination) navigation.navigate(destination);
     },

@@ -2,15 +2,15 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 
 import { type CancelSource, createCancelSource } from '@/data/api/cancel';
 import { usePagedList } from '@/data/hooks/usePagedList';
+import type { FeedStoreRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { getRestaurantsApplyCoupon } from '@/data/services/orders/couponService';
 import { selectAuthen, selectProvince, useAppSelector, selectAddress, useStoreReader } from '@/data/store';
 import { useI18nLocale } from '@/components';
 
 import { applicableRequest, type ApplicableFilters, NO_FILTERS } from '../../logic/coupons/applicableRequest';
-import { digitId } from '@/app/links/parseLink';
 import type { RootStackParamList } from '@/app/navigation/params';
 
-type Row = Record<string, unknown>;
+type Row = FeedStoreRecord;
 
 export interface RestaurantsApplicableValue extends ApplicableFilters {
   restaurants: Row[];
@@ -68,9 +68,7 @@ const linked = (a: CancelSource, b: CancelSource): CancelSource => {
   return both;
 };
 
-const rowId = (row: Row) => digitId(row.id);
-const isRow = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const rowId = (row: Row) => row.id;
 
 interface ProviderProps {
   children?: React.ReactNode;
@@ -97,9 +95,9 @@ export function RestaurantsApplicableProvider({ children, route }: ProviderProps
   const restart = useRef<CancelSource>(createCancelSource());
 
   const list = usePagedList<Row>({
-    load: async (page, cancel) => {
+    load: (page, cancel) => {
       const now = args.current;
-      const answer = await getRestaurantsApplyCoupon({
+      return getRestaurantsApplyCoupon({
         ...applicableRequest({
           page,
           filters: now.filters,
@@ -111,8 +109,6 @@ export function RestaurantsApplicableProvider({ children, route }: ProviderProps
         language: now.language,
         cancelToken: linked(cancel, restart.current),
       });
-      // Rows that are not records are dropped.
-      return answer.success ? { ...answer, data: answer.data.filter(isRow) } : answer;
     },
     idOf: rowId,
   });

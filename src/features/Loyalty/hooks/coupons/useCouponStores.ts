@@ -7,11 +7,9 @@ import type { CouponDetailRecord } from '@/data/services/orders/couponRecord';
 import { getMyDetailCoupon } from '@/data/services/orders/couponService';
 import { selectAuthen, useStoreReader } from '@/data/store';
 
-import { pageCount, pageStores } from '../../logic/coupons/couponPage';
+import { type CouponPageStore, pageCount, pageStores } from '../../logic/coupons/couponPage';
 
-type Store = Record<string, unknown>;
-
-const storeId = (store: Store) => digitId(store.id);
+const storeId = (store: CouponPageStore) => store.id;
 
 /**
  * One coupon with the stores where it applies, a page at a time: page 1 on mount, the next one on
@@ -27,7 +25,7 @@ export function useCouponStores(routeId: unknown, language: string) {
     args.current = { couponId, language };
   });
 
-  const list = usePagedList<Store>({
+  const list = usePagedList<CouponPageStore>({
     load: async (page: number, cancelToken: CancelSource) => {
       const answer = await getMyDetailCoupon({
         authen: selectAuthen(read()),

@@ -3,9 +3,6 @@ import { useEffect, useState } from 'react';
 import { checkCodeInviteFriend } from '@/data/services/orders/inviteFriendService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Whether the user may still apply a friend's invitation code (asked on each token change) and whether
  * the phone number is verified (asked on each token or language change). A failure counts as "no".
@@ -19,8 +16,7 @@ export function useWalletFlags(authen: string, language: string, thai: boolean) 
     let live = true;
     void checkCodeInviteFriend({ authen }).then((answer) => {
       if (!live) return;
-      const body = answer.success && isRecord(answer.data) ? answer.data : {};
-      setIsShowInviteCode(body.data === true);
+      setIsShowInviteCode(answer.success && answer.data.data);
     });
     return () => {
       live = false;

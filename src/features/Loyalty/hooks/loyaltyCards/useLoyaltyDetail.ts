@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRestaurantDetail } from '@/data/services/catalogue/restaurantService';
+import type { StoreRecord } from '@/data/services/catalogue/storeRecord';
+import { decodedBy } from '@/data/services/decodedAnswer';
 import { getDetailLoyalty } from '@/data/services/loyalty/loyaltyService';
 import { selectAuthen, selectProvince, useAppSelector } from '@/data/store';
 import { useI18nLocale } from '@/i18n';
-import { isRecord } from '@/utils/records';
 
-import { NO_DETAIL, rewardsOf, textOf, type LoyaltyDetail } from '../../logic/loyaltyCards/cards';
+import { NO_DETAIL, rewardsOf, type LoyaltyDetail } from '../../logic/loyaltyCards/cards';
 import type { LoyaltyReward } from '../../logic/loyaltyCards/rewardTexts';
 
 export interface LoyaltyDetailState {
@@ -20,6 +21,9 @@ export interface LoyaltyDetailState {
   /** The detail carries a reward list (the rewards heading shows, even over an empty list). */
   rewardsHeading: boolean;
 }
+
+// The store the card is of, read as the store page reads it.
+const asStore = decodedBy<StoreRecord>((d) => d.decodeStore);
 
 const START: LoyaltyDetailState = {
   loading: true,
@@ -53,11 +57,13 @@ export const useLoyaltyDetail = (restaurantId: string | undefined) => {
   const load = useCallback(() => {
     if (!restaurantId) return;
     const ticket = ++round.current;
-    void getRestaurantDetail({ id: restaurantId, language }).then((answer) => {
-      if (ticket !== round.current) return;
-      const name = answer.success && isRecord(answer.data) ? textOf(answer.data.name) : '';
-      setState((s) => ({ ...s, restaurant: { name } }));
-    });
+    void getRestaurantDetail({ id: restaurantId, language })
+      .then(asStore)
+      .then((answer) => {
+        if (ticket !== round.current) return;
+        const name = answer.success ? answer.data.name : '';
+        setState((s) => ({ ...s, restaurant: { name } }));
+      });
     void getDetailLoyalty({
       authen,
       language,

@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 
 import { couponType } from '@/constants';
+import type { CouponDetailRecord } from '@/data/services/orders/couponRecord';
 import { getDateLocale } from '@/utils/dates';
 
 import { type CouponCode, numberOf, recordsOf } from '@/utils/coupon/couponRecord';
 import { type CouponTranslate, couponTitleText } from '@/utils/coupon/couponText';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/records';
 
 /**
  * The headline of a coupon's own page: the wallet's headline, except that a free-shipping coupon reads
@@ -31,17 +30,20 @@ export const couponAmount = (coupon: CouponCode | undefined, item: unknown): str
   return count === undefined ? '' : String(count);
 };
 
-/** The stores of one detail answer; a `restaurant_data` that is not a record holds none. */
-export const pageStores = (coupon: unknown): Record<string, unknown>[] => {
-  if (!isRecord(coupon) || !isRecord(coupon.restaurant_data)) return [];
-  return recordsOf(coupon.restaurant_data.restaurants);
-};
+type DetailStore = NonNullable<NonNullable<CouponDetailRecord['restaurant_data']>['restaurants']>[number];
+
+/** A store of a coupon's page (its id plain digits), with the dishes the coupon applies to there. */
+export type CouponPageStore = DetailStore & { id: number };
+
+const listable = (store: DetailStore): store is CouponPageStore => store.id !== undefined;
+
+/** The stores of one detail answer, those without a digit id left out; none when it names none. */
+export const pageStores = (coupon: CouponDetailRecord | undefined): CouponPageStore[] =>
+  (coupon?.restaurant_data?.restaurants ?? []).filter(listable);
 
 /** The page count of one detail answer (0 when it gives none). */
-export const pageCount = (coupon: unknown): number => {
-  if (!isRecord(coupon) || !isRecord(coupon.restaurant_data)) return 0;
-  const paging = coupon.restaurant_data.paging;
-  const total = isRecord(paging) ? numberOf(paging.total_page) : undefined;
+export const pageCount = (coupon: CouponDetailRecord | undefined): number => {
+  const total = coupon?.restaurant_data?.paging?.total_page;
   return total !== undefined && total > 0 ? Math.floor(total) : 0;
 };
 

@@ -9,9 +9,6 @@ export type LoyaltyCardInfo = LoyaltyCardRecord;
 /** A restaurant id that may reach a request or a route: plain digits, else nothing. */
 export const restaurantIdOf = (value: unknown): string | undefined => digitId(value);
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The member's card at one restaurant, as its service decoded it. */
 export type LoyaltyDetail = LoyaltyDetailRecord;
 

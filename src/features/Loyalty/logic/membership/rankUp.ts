@@ -1,10 +1,20 @@
 import { rankOrder } from '@/components/membership/rank';
 
+/**
+ * A "done" push's data map: the rank it names and the rank's expiry, as the push carried them, beside
+ * the push's other keys (the order's status, …).
+ */
+export interface RankPush {
+  user_rank?: unknown;
+  rank_expire?: unknown;
+  [key: string]: unknown;
+}
+
 export interface RankUpInput {
   isShowRankUp: boolean;
   isShowReview?: boolean;
   /** The data map of the last "done" push. */
-  newRank?: Record<string, unknown>;
+  newRank?: RankPush;
   /** The rank the app has stored at this moment. */
   storedRank?: string;
 }

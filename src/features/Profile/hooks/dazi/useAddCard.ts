@@ -23,9 +23,10 @@ import {
   type MemberCompany,
   textField,
 } from '../../logic/dazi/memberCard';
+import type { StoredProfile } from '../../logic/labels';
 
 /** The name the form starts with: the stored profile's name, else its username, else the context's. */
-const startName = (profile: Record<string, unknown> | undefined, contextName: unknown): string =>
+const startName = (profile: StoredProfile | undefined, contextName: unknown): string =>
   textField(profile?.name) || textField(profile?.username) || textField(contextName);
 
 /**
@@ -38,9 +39,7 @@ export function useAddCard(cardExist: unknown, language: string) {
   const auth = useAppSelector(selectAuth);
   const { dataUserProfile } = ProfileContextValue();
   const [type, setType] = useState<CardType>(() => initialCardType(cardExist));
-  const [name, setName] = useState(() =>
-    startName(auth.profileObject as Record<string, unknown> | undefined, dataUserProfile?.name),
-  );
+  const [name, setName] = useState(() => startName(auth.profileObject, dataUserProfile?.name));
   const [company, setCompany] = useState<string | undefined>(undefined);
   const [cardNumber, setCardNumberState] = useState('');
   const [pendingChoice, setPendingChoice] = useState(false);

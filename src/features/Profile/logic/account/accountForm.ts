@@ -4,6 +4,8 @@ import type { UserProfile } from '@/data/services';
 import { fullPhoneNumber, replacePhoneNumber } from '@/utils/phone';
 import { checkEmail, formatEmail } from '@/utils/validation';
 
+import type { StoredProfile } from '../labels';
+
 /** The four fields of the account form. */
 export interface AccountFields {
   name: string;
@@ -104,14 +106,23 @@ export const needsCode = (fields: AccountFields, profile: UserProfile, thai: boo
 export const fullNumber = (digits: string, thai: boolean): string => fullPhoneNumber(digits, thai);
 
 /**
+ * The fields a save sends: the name and e-mail, the market's number (null clears it) and, after a
+ * passed code check, the market's verified flag as the text the back end keeps.
+ */
+export type SavedFields = {
+  name: string;
+  email: string;
+  phone?: string | null;
+  th_phone?: string | null;
+  verified_phone?: 'true';
+  th_verified_phone?: 'true';
+};
+
+/**
  * What a save sends: the trimmed name and e-mail, the market's number (null for an empty row) and,
  * right after a passed code check, the market's verified flag as the text "true".
  */
-export const saveFields = (
-  fields: AccountFields,
-  thai: boolean,
-  verified: boolean,
-): Record<string, unknown> => {
+export const saveFields = (fields: AccountFields, thai: boolean, verified: boolean): SavedFields => {
   const row = fields[marketRow(thai)];
   return {
     name: fields.name.trim(),
@@ -126,11 +137,12 @@ export const saveFields = (
  * avatar), the verified flag kept as the flag it stands for.
  */
 export const mergedProfile = (
-  stored: Record<string, unknown> | undefined,
-  saved: Record<string, unknown>,
+  stored: StoredProfile | undefined,
+  saved: SavedFields,
   avatar: unknown,
-): Record<string, unknown> => {
-  const merged: Record<string, unknown> = { ...stored, ...saved, avatar };
-  for (const flag of ['verified_phone', 'th_verified_phone']) if (saved[flag] === 'true') merged[flag] = true;
+): StoredProfile => {
+  const merged: StoredProfile = { ...stored, ...saved, avatar };
+  for (const flag of ['verified_phone', 'th_verified_phone'] as const)
+    if (saved[flag] === 'true') merged[flag] = true;
   return merged;
 };
