@@ -70,6 +70,7 @@ export { decodeLoyaltyCards } from './loyalty/loyaltyCardRecord';
 export { decodeLoyaltyCoupon } from './loyalty/loyaltyCouponRecord';
 export { decodeLoyaltyDetail } from './loyalty/loyaltyDetailRecord';
 export { decodePointHistory, decodePointOptions } from './loyalty/pointRecord';
+export { decodeMemberCoupons } from './loyalty/memberCouponRecord';
 export { decodeMembershipAnswer } from './loyalty/membershipRecord';
 export { decodeRankLadder } from './loyalty/rankRecord';
 export { decodeSpecialCoupons } from './loyalty/specialCouponRecord';

@@ -1,7 +1,9 @@
 import { multipart, request, runService } from '@/data/api';
 import { loyaltyEndpoints } from '@/data/api/endpoints/loyalty';
 
+import { decodedBy } from '../decodedAnswer';
 import { type CallArgs, handQuery, readDataOr, readList } from '../orders/common';
+import type { MemberCouponRecord } from './memberCouponRecord';
 
 export interface MemberCardArgs extends CallArgs {
   username?: string;
@@ -48,8 +50,8 @@ export const getListDAZICoupon = ({
           ['limit', 10],
         ]),
       ),
-    readList(1),
-  );
+    readList<unknown>(1),
+  ).then(decodedBy<MemberCouponRecord[]>((d) => d.decodeMemberCoupons));
 
 export const getListRAZIcmpany = ({ authen, cancelToken, language }: CallArgs) =>
   runService(

@@ -1,6 +1,7 @@
 import { couponDestination } from '@/app/links/couponDestination';
 import { installTranslations, setCatalogueLocale, translateCurrent } from '@/i18n/lookup';
 import { buildTranslations } from '@/i18n/tables';
+import { decodeMemberCoupons } from '@/data/services/loyalty/memberCouponRecord';
 
 import {
   cardsOf,
@@ -135,7 +136,9 @@ describe('member coupon titles', () => {
     ['another kind', { coupon_type: 'gift', value: 1 }, ''],
     ['no coupon', undefined, ''],
   ])('%s', (_name, coupon, title) => {
-    expect(renderMemberCouponTitle(coupon, t)).toBe(title);
+    // The coupon as its service hands it on.
+    const read = coupon && decodeMemberCoupons([{ id: 1, ...coupon }])?.[0];
+    expect(renderMemberCouponTitle(read, t)).toBe(title);
   });
 });
 

@@ -7,8 +7,7 @@ import { selectAuthen, useStoreReader } from '@/data/store';
 import type { CardType } from '../../logic/dazi/memberCard';
 import type { MemberCoupon } from '../../logic/dazi/memberCoupon';
 
-const idOf = (coupon: MemberCoupon): string | number | undefined =>
-  typeof coupon.id === 'number' || typeof coupon.id === 'string' ? coupon.id : undefined;
+const idOf = (coupon: MemberCoupon): number => coupon.id;
 
 /**
  * A chamber's member coupons, page by page: page 1 on mount and on every language change (its answer

@@ -1,4 +1,5 @@
 import { couponType } from '@/constants';
+import type { MemberCouponRecord } from '@/data/services/loyalty/memberCouponRecord';
 import type { TranslationKey } from '@/i18n';
 import { mathRoundRateCoupon, withCurrency } from '@/utils/money';
 
@@ -6,23 +7,8 @@ import type { CardType } from './memberCard';
 
 export type Translate = (path: TranslationKey, values?: Record<string, string | number>) => string;
 
-/** One entry of a chamber's coupon list. */
-export interface MemberCoupon extends Record<string, unknown> {
-  id?: unknown;
-  code?: unknown;
-  image?: unknown;
-  coupon_type?: unknown;
-  value?: unknown;
-  description?: unknown;
-  end_date?: unknown;
-  usable_quantity?: unknown;
-  restaurants?: unknown;
-}
-
-const amount = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
+/** One entry of a chamber's coupon list, as its service decoded it. */
+export type MemberCoupon = MemberCouponRecord;
 
 /** The coupon's title: "Discount 10%", "Discount 20.000đ", "Free ship"; empty for other kinds. */
 export const renderMemberCouponTitle = (coupon: MemberCoupon | undefined, t: Translate): string => {
@@ -30,10 +16,10 @@ export const renderMemberCouponTitle = (coupon: MemberCoupon | undefined, t: Tra
     case couponType.discount_rate:
       return t('labels.giftcodePromotion', {
         coupon: '',
-        value: `${mathRoundRateCoupon(amount(coupon.value))}%`,
+        value: `${mathRoundRateCoupon(coupon.value ?? 0)}%`,
       });
     case couponType.discount_amount:
-      return t('labels.giftcodePromotion', { coupon: '', value: withCurrency(amount(coupon.value)) });
+      return t('labels.giftcodePromotion', { coupon: '', value: withCurrency(coupon.value ?? 0) });
     case couponType.freeship:
       return t('labels.couponCodeFreeship', { coupon: '' });
     default:
@@ -47,8 +33,8 @@ export const chamberLabel = (userType: CardType, t: Translate): string =>
 
 /** Uses left, when above nought. */
 export const availableCount = (coupon: MemberCoupon): number | undefined => {
-  const n = amount(coupon.usable_quantity);
-  return n > 0 ? n : undefined;
+  const n = coupon.usable_quantity;
+  return n !== undefined && n > 0 ? n : undefined;
 };
 
 /** The home feed as this screen opens it for a coupon that applies everywhere. */

@@ -28,7 +28,7 @@ import {
   useAppSelector,
 } from '@/data/store';
 import { couponDestination } from '@/app/links/couponDestination';
-import { couponRestaurants } from '@/utils/coupon/couponRecord';
+import { type CouponCode, couponRestaurants } from '@/utils/coupon/couponRecord';
 
 import { MemberCouponItem } from '../../components/dazi/MemberCouponItem';
 import { useMemberCouponList } from '../../hooks/dazi/useMemberCouponList';
@@ -41,10 +41,8 @@ const CouponDetailPopup = lazy(() =>
   import('@/components/coupon/CouponDetailPopup').then((m) => ({ default: m.CouponDetailPopup })),
 );
 
-const recordsOf = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value)
-    ? value.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-    : [];
+/** The stores where a coupon applies, as its record names them (none named: the use goes nowhere). */
+type CouponStores = Parameters<typeof couponDestination>[0];
 
 /** A chamber's coupons for its card holders, each opened in the detail popup or used at once. */
 export function DAZICouponScreen({ navigation, route }: Props) {
@@ -64,7 +62,7 @@ export function DAZICouponScreen({ navigation, route }: Props) {
 
   // `restaurants` of a list row as given; a detail record's are read from it (`fromDetail`).
   const applyCoupon = useCallback(
-    async (coupon: Record<string, unknown>, restaurants: Record<string, unknown>[] | 'fromDetail') => {
+    async (coupon: CouponCode, restaurants: CouponStores | 'fromDetail') => {
       detailSheet.current?.hide();
       if (!verified) {
         setMessageError(t('labels.gacha.errorUnverifiedPhone'));
@@ -119,7 +117,8 @@ export function DAZICouponScreen({ navigation, route }: Props) {
             coupon={item}
             userType={userType}
             onPress={() => openDetail(item.id)}
-            onUse={() => void applyCoupon(item, recordsOf(item.restaurants))}
+            // A row that names no store applies everywhere.
+            onUse={() => void applyCoupon(item, item.restaurants ?? [])}
           />
         )}
         refreshing={refresh}
