@@ -12,11 +12,8 @@ const COUPON = {
 };
 
 describe('the member coupons decoder', () => {
-  it('a sound coupon keeps its fields as sent', () => {
-    expect(decodeMemberCoupons([COUPON])).toMatchObject([COUPON]);
-  });
-
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a sound coupon keeps its fields as sent', {}, COUPON],
     ['an id sent as digits', { id: '5561' }, { id: 5561 }],
     [
       'a value and uses sent as text',
