@@ -8,16 +8,20 @@ const loaderKey = (): string =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 /**
- * A loader that fetches every script a path names side by side (a chunk and the late shared chunk it
- * uses) and resolves once all of them are in. A chunk only defines its modules, so the order they arrive
- * in does not matter; the import evaluates its module after.
+ * A loader that fetches every script a path names side by side (a chunk and the late chunks it uses:
+ * the late shared chunk, package chunks) and resolves once all of them are in. The chunk comes last, at
+ * its whole address; a late chunk named by its bare file name sits in the chunk's folder. A chunk only
+ * defines its modules, so the order they arrive in does not matter; the import evaluates its module after.
  */
 export const loadingGroups =
   (load: LoadScript): LoadScript =>
   (path) => {
     const scripts = path.split(SCRIPT_GROUP_SEPARATOR);
     if (scripts.length === 1) return load(path);
-    return Promise.all(scripts.map((script) => load(script))).then(() => undefined);
+    const chunk = scripts[scripts.length - 1] ?? '';
+    const folder = chunk.slice(0, chunk.lastIndexOf('/') + 1);
+    const addressOf = (script: string) => (script.includes('/') ? script : `${folder}${script}`);
+    return Promise.all(scripts.map((script) => load(addressOf(script)))).then(() => undefined);
   };
 
 /**

@@ -36,6 +36,27 @@ describe('lazy imports that name several scripts', () => {
   });
 
   it.each([
+    [
+      'late chunks by file name, from the folder of the chunk named last',
+      ['__common-late-2.js', '__package-valibot-3.js', '/_expo/js/web/Screen-1.js'],
+      [
+        '/_expo/js/web/__common-late-2.js',
+        '/_expo/js/web/__package-valibot-3.js',
+        '/_expo/js/web/Screen-1.js',
+      ],
+    ],
+    [
+      'a late chunk elsewhere, at its whole address',
+      ['/other/__package-valibot-3.js', '/js/Screen-1.js'],
+      ['/other/__package-valibot-3.js', '/js/Screen-1.js'],
+    ],
+  ])('%s', async (_, scripts, addresses) => {
+    const { asked, load } = recordingLoader();
+    await loadingGroups(load)(scripts.join(SCRIPT_GROUP_SEPARATOR));
+    expect(asked).toEqual(addresses);
+  });
+
+  it.each([
     ['set before', true],
     ['set after', false],
   ])("groups Metro's loader %s it is installed", async (_, before) => {
