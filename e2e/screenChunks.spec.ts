@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from './support/fixtures';
+import { seedSession } from './support/session';
 
 const navigate = (page: Page, name: string) =>
   page.evaluate((n) => globalThis.__morselaNavigation?.navigate(n), name);
@@ -70,5 +71,38 @@ test.describe('screens by loader', () => {
     await page.getByTestId('error-server-retry').click();
     await expect(page.getByTestId('notification-screen')).toBeVisible();
     await expect(page.getByTestId('screen-load-error-Notification')).toHaveCount(0);
+  });
+
+  test('a package chunk that comes after its chunk: answers decoded meanwhile still draw', async ({
+    page,
+    pageErrors,
+    reseed,
+  }) => {
+    await reseed('coupon-wallet');
+    await seedSession(page, { user: 'linh', auth: { order_count: 0 } });
+    // The schema library's chunk waits until the decoders' chunk is in and an answer to decode has come.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/__package-valibot-[0-9a-f]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const decoders = page.waitForResponse(/\/decoders-[0-9a-f]+\.js$/);
+    await page.goto('/table-booking');
+    await decoders;
+    // The wallet's first page, asked for once the decoders' chunk is in.
+    const firstPage = page.waitForEvent('requestfinished', (request) =>
+      /\/food_booking\/coupon_codes\b/.test(request.url()),
+    );
+    await navigate(page, 'MyCoupon');
+    await firstPage;
+    release();
+
+    await expect(page.getByTestId('coupon-card-0-title')).toHaveText(
+      'Discount 10% maximum 20.000đ for first order on Morsela',
+      { timeout: 10_000 },
+    );
+    await expect(page.getByText("Server can't be reached")).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -27,3 +27,5 @@ export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir "$out" --source-maps external
 # The first tab's chunks are asked for with the entry, not after it (scripts/preloadHints.mjs).
 node scripts/preloadHints.mjs "$out"
+# Every lazy import's path names the scripts its module needs (scripts/checkImportPaths.mjs).
+node scripts/checkImportPaths.mjs "$out"

@@ -5,7 +5,14 @@ import { loadBeforeTests } from '@test-support/loadBeforeTests';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build script is CommonJS, as Metro loads it
 const split = require('../metro/sharedChunks');
-const { WIDELY_SHARED, SCRIPT_GROUP_SEPARATOR, START_CHUNKS, widelySharedChunk, widelySharedCount } = split;
+const {
+  WIDELY_SHARED,
+  PACKAGE_CHUNK_SAVES,
+  SCRIPT_GROUP_SEPARATOR,
+  START_CHUNKS,
+  widelySharedChunk,
+  widelySharedCount,
+} = split;
 
 const root = join(__dirname, '../..');
 
@@ -145,13 +152,73 @@ describe('the shared modules the start does not use', () => {
     ]);
     const byPath = new Map([...filenames.keys()].map((chunk) => [[...chunk.entries][0]!.path, chunk]));
     expect(home.getComputedPathsForAsyncDependencies(byPath, filenames)).toEqual({
-      [`${projectRoot}/${form!.name}`]: `/js/__common-late-2.js${SCRIPT_GROUP_SEPARATOR}/js/S-1.js`,
+      [`${projectRoot}/${form!.name}`]: `__common-late-2.js${SCRIPT_GROUP_SEPARATOR}/js/S-1.js`,
     });
     expect([...home.getAsyncChunkTargets()]).toEqual([form, late]);
     expect(opener.getComputedPathsForAsyncDependencies(byPath, filenames)).toEqual({
       [`${projectRoot}/${home.name}`]: '/js/HomeScreens-3.js',
     });
     expect([...opener.getAsyncChunkTargets()]).toEqual([home]);
+  });
+
+  it('sends a package module that a few chunks use, and the start does not, once, with the ones the same chunks use', () => {
+    /** A module of a package, `bytes` long as Metro transformed it. */
+    const packaged = (file: string, bytes: number) => ({
+      path: `${projectRoot}/node_modules/${file}`,
+      output: [{ data: { code: 'x'.repeat(bytes) } }],
+    });
+    const big = PACKAGE_CHUNK_SAVES;
+    const schema = packaged('valibot/dist/index.js', big);
+    const tabs = packaged('react-native-tab-view/lib/TabView.js', big);
+    const colour = packaged('@scope/color/index.js', big / 2);
+    const tiny = packaged('dayjs/dayjs.min.js', big / 4);
+    const onHome = packaged('@turf/helpers/dist/index.js', big);
+    const helper = moduleAt('src/features/Store/logic/prices.ts');
+    const home = chunkOf(START_CHUNKS[START_CHUNKS.length - 1], onHome);
+    const store = chunkOf('src/features/Store/StoreScreens.ts', schema, onHome, helper, tiny);
+    const checkout = chunkOf('src/features/Checkout/CheckoutScreens.ts', schema, helper, tiny);
+    const history = chunkOf('src/features/History/HistoryScreens.ts', schema, tabs, colour);
+    const coupons = chunkOf('src/features/Coupon/CouponScreens.ts', tabs, colour);
+    const chunks = new Set<Chunk>([home, store, checkout, history, coupons]);
+
+    expect(widelySharedChunk(chunks, {}, { projectRoot }, Chunk)).toBeUndefined();
+
+    const named = (name: string) => [...chunks].find((chunk) => chunk.name === name)!;
+    const [schemas, tabViews] = ['/__package-valibot.js', '/__package-react-native-tab-view.js'].map(named);
+    expect([schemas, tabViews].map((chunk) => [chunk!.isAsync, chunk!.isVendor, [...chunk!.deps]])).toEqual([
+      [true, true, [schema]],
+      [true, true, [tabs, colour]],
+    ]);
+    // The start's package, an app module and a package too small for a request stay where they were.
+    expect([home, store, checkout, history, coupons].map((chunk) => [...chunk.deps].slice(1))).toEqual([
+      [onHome],
+      [onHome, helper, tiny],
+      [helper, tiny],
+      [],
+      [],
+    ]);
+
+    // Opening the history names both package chunks before its own; the checkout only the schemas'.
+    const opener = chunkOf('src/app/navigation/screenLookup.ts');
+    opener.imports = [checkout, history];
+    const filenames = new Map<Chunk, string>([
+      [checkout, 'js/CheckoutScreens-1.js'],
+      [history, 'js/HistoryScreens-2.js'],
+      [schemas!, 'js/__package-valibot-3.js'],
+      [tabViews!, 'js/__package-react-native-tab-view-4.js'],
+    ]);
+    const byPath = new Map([...filenames.keys()].map((chunk) => [[...chunk.entries][0]!.path, chunk]));
+    expect(opener.getComputedPathsForAsyncDependencies(byPath, filenames)).toEqual({
+      [`${projectRoot}/${checkout.name}`]: ['__package-valibot-3.js', '/js/CheckoutScreens-1.js'].join(
+        SCRIPT_GROUP_SEPARATOR,
+      ),
+      [`${projectRoot}/${history.name}`]: [
+        '__package-valibot-3.js',
+        '__package-react-native-tab-view-4.js',
+        '/js/HistoryScreens-2.js',
+      ].join(SCRIPT_GROUP_SEPARATOR),
+    });
+    expect([...opener.getAsyncChunkTargets()]).toEqual([checkout, history, schemas, tabViews]);
   });
 
   it('shares every kit-wide module at start where no first screen is among the chunks', () => {

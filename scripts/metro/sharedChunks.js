@@ -59,9 +59,21 @@ const START_CHUNKS = ['src/app/splash/SplashScreen.tsx', ...FIRST_TAB_CHUNKS];
  * holds a blank.
  */
 const SCRIPT_GROUP_SEPARATOR = ' ';
+// The last script of a path is the chunk itself, at its whole address; a late chunk beside it is named by
+// its bare file name (`lateAddress`).
 
-/** The late shared chunk a lazy chunk needs with it, when it uses a kit-wide module the start does not. */
-const LATE_SHARED = Symbol('late shared chunk');
+/** The late chunks a lazy chunk needs with it: the late shared chunk, then the package chunks it uses. */
+const LATE_SHARED = Symbol('late shared chunks');
+
+/**
+ * A package module that two or more lazy chunks use, and the first screens do not, travels once: with
+ * the other package modules that exactly the same chunks use, in a lazy chunk of their own
+ * (`__package-<name>`) that each of those chunks names in its import path beside `__common-late`. So a
+ * chunk fetches no byte it does not use, and a package (the decoders' schema library: about 90 KiB in
+ * nine chunks) is fetched once on a road that opens several of them. A group whose copies would cost
+ * fewer than `PACKAGE_CHUNK_SAVES` bytes over all its chunks stays copied: not worth a request of its own.
+ */
+const PACKAGE_CHUNK_SAVES = 8 * 1024;
 
 /** How many lazy chunks must use a module for it to go to the common chunk. */
 function widelySharedCount(lazyChunks) {
@@ -74,49 +86,114 @@ function isStartChunk(chunk, projectRoot) {
   return entries.some((entry) => START_CHUNKS.includes(entry.split(path.sep).join('/')));
 }
 
+/** Whether a module comes from a package (node_modules) rather than the app. */
+const isPackageModule = (dep) => /[\\/]node_modules[\\/]/.test(dep.path ?? '');
+
+/** The package a module comes from (`valibot`, `@turf/helpers`). */
+const packageOf = (dep) => dep.path.match(/.*[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/)[1];
+
+/** A module's bytes as Metro transformed it (its code outputs). */
+const bytesOf = (dep) => (dep.output ?? []).reduce((sum, out) => sum + (out.data?.code?.length ?? 0), 0);
+
+/**
+ * The package modules, among those several lazy chunks use (`users`: module → its chunks), that go to
+ * package chunks, grouped by the chunks that use them: an array of [modules, chunks].
+ */
+function packageGroups(users, isStart, isEntry) {
+  const groups = new Map();
+  for (const [dep, chunks] of users) {
+    if (chunks.length < 2 || !isPackageModule(dep) || isEntry(dep) || chunks.some(isStart)) continue;
+    const key = chunks.map((chunk) => chunk.name).join('\n');
+    const group = groups.get(key) ?? [[], chunks];
+    group[0].push(dep);
+    groups.set(key, group);
+  }
+  return [...groups.values()].filter(
+    ([deps, chunks]) =>
+      deps.reduce((sum, dep) => sum + bytesOf(dep), 0) * (chunks.length - 1) >= PACKAGE_CHUNK_SAVES,
+  );
+}
+
+/** A package chunk's name: after its largest package, `@scope/name` as `scope-name`. */
+function packageChunkName(deps, taken) {
+  const bytes = new Map();
+  for (const dep of deps) bytes.set(packageOf(dep), (bytes.get(packageOf(dep)) ?? 0) + bytesOf(dep));
+  const [largest] = [...bytes].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))[0];
+  const base = `/__package-${largest.replace('@', '').replace(/[\\/]/g, '-')}`;
+  let name = `${base}.js`;
+  for (let n = 2; taken.has(name); n += 1) name = `${base}-${n}.js`;
+  taken.add(name);
+  return name;
+}
+
 /**
  * Takes the modules that many lazy chunks use out of them into one common chunk (loaded at start),
  * and leaves modules that few chunks share in each of those chunks. Where the first screens' chunks are
  * among them (a web export), the common chunk keeps only the kit-wide modules those use; the rest go to a
  * late shared chunk (lazy, never in index.html) that each chunk using one of them names in its import
- * path (`fetchLateSharedWithChunks`).
+ * path (`fetchLateSharedWithChunks`). Package modules that a few lazy chunks share, and the first
+ * screens do not, go to package chunks named the same way (`PACKAGE_CHUNK_SAVES`).
  */
 function widelySharedChunk(chunks, graph, options, Chunk) {
   const lazy = [...chunks].filter((chunk) => !chunk.sealed && chunk.isAsync);
   const users = new Map();
-  for (const chunk of lazy) for (const dep of chunk.deps) users.set(dep, (users.get(dep) ?? 0) + 1);
+  for (const chunk of lazy) for (const dep of chunk.deps) users.set(dep, [...(users.get(dep) ?? []), chunk]);
   const least = widelySharedCount(lazy.length);
-  const shared = [...users].filter(([, count]) => count >= least).map(([dep]) => dep);
-  if (shared.length === 0) return undefined;
+  const shared = [...users].filter(([, of]) => of.length >= least).map(([dep]) => dep);
   const start = lazy.filter((chunk) => isStartChunk(chunk, options?.projectRoot));
   const atStart = (dep) => start.length === 0 || start.some((chunk) => chunk.deps.has(dep));
   const common = new Set(shared.filter(atStart));
   const late = new Set(shared.filter((dep) => !atStart(dep)));
-  const lateChunk = late.size ? new Chunk('/__common-late.js', late, graph, options, true, true) : undefined;
-  for (const chunk of lazy) {
-    for (const dep of common) chunk.deps.delete(dep);
-    for (const dep of late) if (chunk.deps.delete(dep)) chunk[LATE_SHARED] = lateChunk;
-  }
-  if (lateChunk) {
+  const entries = new Set(lazy.flatMap((chunk) => [...(chunk.entries ?? [])]));
+  const few = new Map([...users].filter(([, of]) => of.length < least));
+  const taken = new Set();
+  const lateGroups = [
+    ...(late.size ? [['/__common-late.js', late, lazy]] : []),
+    ...packageGroups(
+      few,
+      (chunk) => start.includes(chunk),
+      (dep) => entries.has(dep),
+    ).map(([deps, of]) => [packageChunkName(deps, taken), new Set(deps), of]),
+  ];
+  for (const chunk of lazy) for (const dep of common) chunk.deps.delete(dep);
+  for (const [name, deps, of] of lateGroups) {
+    const lateChunk = new Chunk(name, deps, graph, options, true, true);
+    for (const chunk of of) {
+      let used = false;
+      for (const dep of deps) used = chunk.deps.delete(dep) || used;
+      if (used) chunk[LATE_SHARED] = [...(chunk[LATE_SHARED] ?? []), lateChunk];
+    }
     chunks.add(lateChunk);
-    fetchLateSharedWithChunks(Chunk);
   }
+  if (lateGroups.length) fetchLateSharedWithChunks(Chunk);
   return common.size ? new Chunk('/__common.js', common, graph, options, false, true) : undefined;
 }
 
 /**
- * Makes a lazy import of a chunk that needs the late shared chunk name both scripts in its path, the late
- * one first, and counts the late chunk among the chunks an importer reaches (so an importer's file name
- * changes with it, as with the chunk itself).
+ * Where a late chunk is, as the import path of `target` (at `address`) names it: its bare file name when
+ * it sits beside the target (the loader reads it from the target's folder: the start's route table
+ * names these paths, so every byte of them counts), else its whole address.
+ */
+function lateAddress(address, filenamesByChunk, target, late) {
+  const [targetFile, lateFile] = [filenamesByChunk.get(target), filenamesByChunk.get(late)];
+  if (path.posix.dirname(targetFile) === path.posix.dirname(lateFile)) return path.posix.basename(lateFile);
+  return address.replace(targetFile, lateFile);
+}
+
+/**
+ * Makes a lazy import of a chunk that needs late chunks (the late shared chunk, package chunks) name
+ * them all in its path, the late ones first, and counts them among the chunks an importer reaches (so an
+ * importer's file name changes with them, as with the chunk itself).
  */
 function fetchLateSharedWithChunks(Chunk) {
   const proto = Chunk.prototype;
-  if (proto[LATE_SHARED]) return;
+  // Once per chunk class: a second build in one process must not name the late chunks twice.
+  if (Object.hasOwn(proto, LATE_SHARED)) return;
   proto[LATE_SHARED] = undefined;
   const targetsOf = proto.getAsyncChunkTargets;
   proto.getAsyncChunkTargets = function getAsyncChunkTargets(chunkByPath) {
     const targets = targetsOf.call(this, chunkByPath);
-    for (const target of [...targets]) if (target[LATE_SHARED]) targets.add(target[LATE_SHARED]);
+    for (const target of [...targets]) for (const late of target[LATE_SHARED] ?? []) targets.add(late);
     return targets;
   };
   const pathsOf = proto.getComputedPathsForAsyncDependencies;
@@ -127,10 +204,10 @@ function fetchLateSharedWithChunks(Chunk) {
     const paths = pathsOf.call(this, chunksByPath, filenamesByChunk);
     for (const [modulePath, address] of Object.entries(paths ?? {})) {
       const target = chunksByPath.get(modulePath);
-      const late = target?.[LATE_SHARED];
-      if (!late) continue;
-      const lateAddress = address.replace(filenamesByChunk.get(target), filenamesByChunk.get(late));
-      paths[modulePath] = `${lateAddress}${SCRIPT_GROUP_SEPARATOR}${address}`;
+      const late = target?.[LATE_SHARED] ?? [];
+      if (late.length === 0) continue;
+      const lateAddresses = late.map((chunk) => lateAddress(address, filenamesByChunk, target, chunk));
+      paths[modulePath] = [...lateAddresses, address].join(SCRIPT_GROUP_SEPARATOR);
     }
     return paths;
   };
@@ -174,6 +251,7 @@ function keepSharedModulesInTheirChunks(root) {
 module.exports = {
   WIDELY_SHARED,
   WIDELY_SHARED_SHARE,
+  PACKAGE_CHUNK_SAVES,
   FIRST_TAB_CHUNKS,
   START_CHUNKS,
   SCRIPT_GROUP_SEPARATOR,

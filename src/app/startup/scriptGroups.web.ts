@@ -7,17 +7,40 @@ export const SCRIPT_GROUP_SEPARATOR = ' ';
 const loaderKey = (): string =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
+/** Asks the browser for a script ahead of its evaluation (the loader's own request then reads it). */
+type FetchAhead = (address: string) => void;
+
+/** A preload hint in the document, once per address: the chunk downloads while its late chunks do. */
+const preloadHint: FetchAhead = (address) => {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'script');
+  link.href = address;
+  const known = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]'));
+  if (known.some((hint) => hint.href === link.href)) return;
+  document.head.appendChild(link);
+};
+
 /**
- * A loader that fetches every script a path names side by side (a chunk and the late shared chunk it
- * uses) and resolves once all of them are in. A chunk only defines its modules, so the order they arrive
- * in does not matter; the import evaluates its module after.
+ * A loader for a path that names a chunk and the late chunks it uses (the late shared chunk, package
+ * chunks). The chunk comes last, at its whole address; a late chunk named by its bare file name sits in
+ * the chunk's folder. All of them download side by side, but the chunk is evaluated only once every late
+ * chunk is: on the web, Expo's lazy import first requires its module at once in case a script already
+ * brought it, so a chunk evaluated before a late chunk it needs lets another import of one of its modules
+ * run that module without its dependency, and Metro keeps that throw for every later require.
  */
 export const loadingGroups =
-  (load: LoadScript): LoadScript =>
+  (load: LoadScript, fetchAhead: FetchAhead = preloadHint): LoadScript =>
   (path) => {
     const scripts = path.split(SCRIPT_GROUP_SEPARATOR);
     if (scripts.length === 1) return load(path);
-    return Promise.all(scripts.map((script) => load(script))).then(() => undefined);
+    const chunk = scripts[scripts.length - 1] ?? '';
+    const folder = chunk.slice(0, chunk.lastIndexOf('/') + 1);
+    const addressOf = (script: string) => (script.includes('/') ? script : `${folder}${script}`);
+    fetchAhead(chunk);
+    const late = scripts.slice(0, -1).map((script) => load(addressOf(script)));
+    return Promise.all(late).then(() => load(chunk));
   };
 
 /**
