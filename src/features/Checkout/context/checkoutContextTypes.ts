@@ -10,11 +10,11 @@ import type { BottomPopupHandle } from '@/components';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import type { Address, CartItem, PaymentSelection } from '@/data/store';
 import type { ProfileRecord } from '@/data/services/user/profileRecord';
+import type { PostedPaymentMessage } from '@/utils/payment/postedPayment';
+import type { SelectedCard } from '@/utils/payment/selectedCard';
 
 import type { HeldEvent } from '../logic/checkout/amounts';
 import type { CheckoutCoupon } from '../logic/checkout/coupons';
-
-type Fields = Record<string, unknown>;
 
 export type { CheckoutCoupon };
 
@@ -33,8 +33,8 @@ export interface PointSelection {
   point: number;
 }
 
-/** What the payment web view posts: a parsed JSON message with a `type`. */
-export type PaymentMessage = Fields & { type?: unknown };
+/** What the payment web view posts: a gateway page's message, read by the payment feature's web view. */
+export type PaymentMessage = PostedPaymentMessage;
 
 export interface CheckoutContextValue {
   // Load state
@@ -82,7 +82,8 @@ export interface CheckoutContextValue {
   /** A `paymentTypeValue` word. */
   paymentMethod: string;
   dataPayment: PaymentSelection;
-  card: Fields;
+  /** The chosen saved card; none known in the context (the placement reads the payment selection). */
+  card: Partial<SelectedCard>;
   partner: string;
   bankCode: string;
   paymentId: number | string | undefined;
