@@ -1,6 +1,7 @@
 import type { HeldCoupon, PendingPaymentRecord } from '@/data/services/orders';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import type { CartItem } from '@/data/store/slices/cartTypes';
+import type { Address } from '@/data/store/slices/location';
 import type { PaymentSelection } from '@/data/store/slices/paymentMethod';
 import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 
@@ -128,7 +129,8 @@ export type CommerceParams = {
   PaymentSaved: undefined;
   EditCard: { card?: WireRecord; isDelete?: boolean } | undefined;
   AddCard: { totalMoney?: number } | undefined;
-  PaymentOngoing: { id?: RouteId; address?: WireRecord } | undefined;
+  /** `address`: the delivery address the order was placed with (the save offer reads it). */
+  PaymentOngoing: { id?: RouteId; address?: Address } | undefined;
   /** `dataPayment`: a payment still awaited, shown from its record without a request. */
   DetailHistory: { id?: RouteId; dataPayment?: PendingPaymentRecord } | undefined;
   ReviewRestaurant: { orderId?: RouteId } | undefined;

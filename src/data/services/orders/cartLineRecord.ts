@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { decodeWith, flag, listOf, num, optional, refId, text } from '../recordFields';
+import { decodeWith, flag, listOf, listOrAbsent, num, optional, refId, text } from '../recordFields';
 
 /** One chosen option of a cart line (`FoodOption`), as the food sheet kept it. */
 export const cartLineOptionSchema = v.looseObject({
@@ -12,7 +12,10 @@ export const cartLineOptionSchema = v.looseObject({
   food_option_type_require: flag,
 });
 
-/** The dish of a cart line, or the chosen free item: what the cart and the checkout draw of it. */
+/** A span of time as the dish sends it: its bounds as texts ("YYYY-MM-DD HH:mm:ss" or a moment with its zone). */
+const dishWindowSchema = v.looseObject({ started_at: text, ended_at: text });
+
+/** The dish of a cart line, or the chosen free item: what the cart and the checkout draw and time of it. */
 export const cartDishSchema = v.looseObject({
   id: refId,
   name: text,
@@ -27,6 +30,10 @@ export const cartDishSchema = v.looseObject({
   is_free_item: flag,
   /** The units of a chosen free item; absent: one. */
   quantity: num,
+  /** The windows a pre-order dish is delivered in (entries that are no records left out); absent: none sent. */
+  preorder_delivery_times: listOrAbsent(dishWindowSchema),
+  /** The dish's flash sale, set only by `is_enabled: true`; absent when it is no record. */
+  flash_sale: optional(v.looseObject({ ...dishWindowSchema.entries, is_enabled: flag })),
 });
 
 /**

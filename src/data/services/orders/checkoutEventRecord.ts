@@ -8,6 +8,9 @@ const eventEntries = {
   campaign: text,
   /** The discount campaign's share of the food money, in per cent. */
   discount_rate: num,
+  /** The points back campaign's share of the total, in per cent: at a restaurant, and at a mart. */
+  point_back_bonus_rate: num,
+  point_back_bonus_rate_mart: num,
   /** The city key it runs in; absent or empty: every city. */
   city: optionalText,
   /** Its first and last day, on the market's clock; absent: it never runs. */

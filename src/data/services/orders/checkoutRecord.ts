@@ -80,7 +80,7 @@ const openDaySchema = v.looseObject({ day_of_week: v.string(), active_time_csv: 
 /**
  * The store as the checkout reads it: its id (digits, else the answer is unreadable), its name, images,
  * kind, address and delivery type as texts, the payment partner (empty when none is named), its discount and
- * VAT rates as numbers (absent when not one) and its province's id. Its active mark, payment
+ * VAT rates and its map position as numbers (absent when not one) and its province's id. Its active mark, payment
  * switches, VAT and cutlery marks, fees, distance limit and preparation minutes are kept as sent (a flag, a number or a
  * text; each market reads them by its own rule), its week of hours as the day records sent.
  */
@@ -95,6 +95,8 @@ export const checkoutStoreSchema = v.looseObject({
   payment_partner: text,
   promotion: num,
   vat_rate: num,
+  lat: num,
+  long: num,
   province: optional(v.looseObject({ id: refId })),
   active: asSent,
   payment_by_cash: asSent,

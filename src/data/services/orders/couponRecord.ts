@@ -37,6 +37,8 @@ export const couponSchema = v.looseObject({
   /** The stores it is kept for; an empty list is every store, an absent one names none. */
   restaurants: listOrAbsent(idRef),
   source: text,
+  /** The delivery partner a free-shipping coupon is kept for ("ahamove", …); empty: any partner. */
+  external_partner: text,
   /** "single": it is used alone; "multiple": with other coupons, one per `source`. */
   applied_type: text,
   /** The user has used it as often as a day allows. */

@@ -45,6 +45,15 @@ const NO_PLACED_ORDER = (): PlacedOrderRecord => ({
   payment_link: '',
 });
 
+const readPlacedOrder = decodeRecordWith(placedOrderSchema);
+
+/**
+ * An order a payment's result names (a pending payment, an order update of the order channel) read as a
+ * placed order; anything that is no record reads as the empty one.
+ */
+export const placedOrderOf = (value: unknown): PlacedOrderRecord =>
+  readPlacedOrder(value) ?? NO_PLACED_ORDER();
+
 /**
  * The answer of `createOrder` and `createPaymentByCard`: its `status` as sent ("success" or `true` when
  * the order or payment was made), the payment's id as sent (Vietnam takes digits, the Thai checkout only

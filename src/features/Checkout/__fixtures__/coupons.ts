@@ -2,8 +2,7 @@ import { decodeVerifiedCoupons } from '@/data/services/orders/couponRecord';
 
 import type { PickerCoupon } from '../logic/coupons/couponRules';
 
-/** A "multiple" amount coupon of its own source, as the coupon decoder hands it to the picker. */
-export const pickerCoupon = (id: number, fields: Record<string, unknown> = {}): PickerCoupon =>
+const decoded = (id: number): PickerCoupon =>
   decodeVerifiedCoupons({
     id,
     code: `C${id}`,
@@ -11,5 +10,10 @@ export const pickerCoupon = (id: number, fields: Record<string, unknown> = {}): 
     value: 10000,
     applied_type: 'multiple',
     source: `source_${id}`,
-    ...fields,
   })[0]!;
+
+/** A "multiple" amount coupon of its own source, as the coupon decoder hands it to the picker, with `fields` over it. */
+export const pickerCoupon = (id: number, fields: Partial<PickerCoupon> = {}): PickerCoupon => ({
+  ...decoded(id),
+  ...fields,
+});

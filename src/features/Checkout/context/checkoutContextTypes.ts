@@ -7,14 +7,14 @@ import type React from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { BottomPopupHandle } from '@/components';
-import type { CheckoutEventRecord } from '@/data/services/orders/checkoutEventRecord';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import type { Address, CartItem, PaymentSelection } from '@/data/store';
 import type { ProfileRecord } from '@/data/services/user/profileRecord';
+import type { PostedPaymentMessage } from '@/utils/payment/postedPayment';
+import type { SelectedCard } from '@/utils/payment/selectedCard';
 
+import type { HeldEvent } from '../logic/checkout/amounts';
 import type { CheckoutCoupon } from '../logic/checkout/coupons';
-
-type Fields = Record<string, unknown>;
 
 export type { CheckoutCoupon };
 
@@ -22,7 +22,7 @@ export type { CheckoutCoupon };
  * A campaign event of the checkout (app promotion or point-back), as its decoder read it; the Thai
  * checkout without a campaign holds the empty record.
  */
-export type CheckoutEvent = Partial<CheckoutEventRecord> & { [key: string]: unknown };
+export type CheckoutEvent = HeldEvent;
 
 /** The delivery address of the order, as the `location` slice keeps it. */
 export type CheckoutAddress = Address;
@@ -33,8 +33,8 @@ export interface PointSelection {
   point: number;
 }
 
-/** What the payment web view posts: a parsed JSON message with a `type`. */
-export type PaymentMessage = Fields & { type?: unknown };
+/** What the payment web view posts: a gateway page's message, read by the payment feature's web view. */
+export type PaymentMessage = PostedPaymentMessage;
 
 export interface CheckoutContextValue {
   // Load state
@@ -82,7 +82,8 @@ export interface CheckoutContextValue {
   /** A `paymentTypeValue` word. */
   paymentMethod: string;
   dataPayment: PaymentSelection;
-  card: Fields;
+  /** The chosen saved card; none known in the context (the placement reads the payment selection). */
+  card: Partial<SelectedCard>;
   partner: string;
   bankCode: string;
   paymentId: number | string | undefined;

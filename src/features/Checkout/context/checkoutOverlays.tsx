@@ -13,6 +13,7 @@ import {
   useI18n,
   sizes,
 } from '@/components';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { clearCart, selectLanguage, useAppDispatch, useAppSelector, type CartItem } from '@/data/store';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
@@ -34,7 +35,7 @@ export function OrderResultOverlay(props: {
   sheets: CheckoutSheets;
   id: number;
   navigation?: CheckoutNavigationHandle;
-  restaurant: Record<string, unknown>;
+  restaurant: CheckoutStoreRecord;
   address: CheckoutAddress;
   result: OrderResultSheet;
   onResultDone: () => void;
@@ -50,7 +51,7 @@ export function OrderResultOverlay(props: {
         titlePopup={result.titlePopup}
         itemFailed={result.itemFailed}
         errorStatus={result.errorStatus}
-        restaurantName={typeof props.restaurant.name === 'string' ? props.restaurant.name : ''}
+        restaurantName={props.restaurant.name ?? ''}
         id={props.id}
         address={props.address}
         onHandleCallback={props.onResultDone}

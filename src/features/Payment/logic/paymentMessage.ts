@@ -1,20 +1,21 @@
 import { originOf } from '@/platform/webview/types';
+import type { PostedPaymentMessage, PostedPaymentReport } from '@/utils/payment/postedPayment';
 
 /** The result a gateway page posts inside the payment view. */
-export type PaymentLinkMessage = {
-  /** "payment" is a payment result; other kinds ("link_card", …) are passed on and ignored. */
-  type: string;
-  data?: {
-    status?: string;
-    code?: string;
-    payloadPayment?: Record<string, unknown>;
-  };
-};
+export type PaymentLinkMessage = PostedPaymentMessage;
 
 export const MAX_MESSAGE_CHARS = 64 * 1024;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isRecord = (value: unknown): value is { [key: string]: unknown } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The report's fields the back end takes, as posted; a callback address only as a text. */
+const reportOf = (payload: { [key: string]: unknown }): PostedPaymentReport => ({
+  ...('data' in payload ? { data: payload.data } : {}),
+  ...('cancel' in payload ? { cancel: payload.cancel } : {}),
+  ...('errorCode' in payload ? { errorCode: payload.errorCode } : {}),
+  ...(typeof payload.callbackUrl === 'string' ? { callbackUrl: payload.callbackUrl } : {}),
+});
 
 const optionalText = (value: unknown): value is string | undefined =>
   value === undefined || typeof value === 'string';
@@ -38,7 +39,7 @@ export const parsePaymentLinkMessage = (text: unknown): PaymentLinkMessage | nul
     data: {
       ...(data.status !== undefined ? { status: data.status } : {}),
       ...(data.code !== undefined ? { code: data.code } : {}),
-      ...(data.payloadPayment !== undefined ? { payloadPayment: data.payloadPayment } : {}),
+      ...(data.payloadPayment !== undefined ? { payloadPayment: reportOf(data.payloadPayment) } : {}),
     },
   };
 };

@@ -92,4 +92,33 @@ describe('the cart line reader', () => {
     expect(readCartDish(undefined)).toMatchObject(NO_DISH);
     expect(readCartDish('Tea')).toMatchObject(NO_DISH);
   });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'pre-order windows and a sale as sent',
+      {
+        preorder_delivery_times: [{ started_at: '2026-12-28 10:00:00', ended_at: '2026-12-28 12:00:00' }],
+        flash_sale: { is_enabled: true, started_at: '2026-12-28 09:00:00', ended_at: 7 },
+      },
+      {
+        preorder_delivery_times: [{ started_at: '2026-12-28 10:00:00', ended_at: '2026-12-28 12:00:00' }],
+        flash_sale: { is_enabled: true, started_at: '2026-12-28 09:00:00', ended_at: '7' },
+      },
+    ],
+    [
+      'windows that are no records left out; a sale enabled only by true',
+      { preorder_delivery_times: [null, 'x', { started_at: 5 }], flash_sale: { is_enabled: 1 } },
+      {
+        preorder_delivery_times: [{ started_at: '5', ended_at: '' }],
+        flash_sale: { is_enabled: false, started_at: '', ended_at: '' },
+      },
+    ],
+    [
+      'no window list and a sale that is no record are absent',
+      { preorder_delivery_times: 'soon', flash_sale: [{ is_enabled: true }] },
+      { preorder_delivery_times: undefined, flash_sale: undefined },
+    ],
+  ])("a dish's times: %s", (_case, dish, read) => {
+    expect(readCartDish(dish)).toMatchObject(read);
+  });
 });

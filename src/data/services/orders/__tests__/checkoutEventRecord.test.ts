@@ -13,6 +13,16 @@ describe('the checkout event decoder', () => {
       { id: undefined, campaign: 'freeship', discount_rate: 15, city: undefined, end_date: undefined },
     ],
     [
+      'a points back bonus: its rates as numbers, a text of one counts',
+      { id: 6102, campaign: 'point_back_bonus', point_back_bonus_rate: '5', point_back_bonus_rate_mart: {} },
+      {
+        id: 6102,
+        campaign: 'point_back_bonus',
+        point_back_bonus_rate: 5,
+        point_back_bonus_rate_mart: undefined,
+      },
+    ],
+    [
       'odd values: no campaign, no rate, a city sent as a number',
       { id: 'x', campaign: ['discount'], discount_rate: 'ten', city: 7, end_date: null },
       { id: undefined, campaign: '', discount_rate: undefined, city: '7', end_date: undefined },

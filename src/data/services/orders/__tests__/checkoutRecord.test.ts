@@ -121,6 +121,11 @@ describe("the checkout's store decoder", () => {
       { app_image: 'store/941.png', image: '' },
     ],
     [
+      'the map position as numbers, a text of one counts; another value is absent',
+      { id: 941, lat: '21.03', long: [105.8] },
+      { lat: 21.03, long: undefined },
+    ],
+    [
       'hours sent as a text are none',
       { id: 941, open_time_by_days: 'always' },
       { open_time_by_days: undefined },

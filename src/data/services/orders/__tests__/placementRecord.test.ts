@@ -1,4 +1,4 @@
-import { decodeGatewayReportAnswer, decodePlacementAnswer } from '../placementRecord';
+import { decodeGatewayReportAnswer, decodePlacementAnswer, placedOrderOf } from '../placementRecord';
 
 const EMPTY_ORDER = {
   order_code: '',
@@ -65,5 +65,18 @@ describe('a placement answer as the checkout reads it', () => {
       data: EMPTY_ORDER,
     });
     expect(decodeGatewayReportAnswer([])).toBeUndefined();
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      "an order update's code, id and dish names",
+      { id: '99102', order_code: 'MS-3', food_items: [{ name: 'Pho' }, 'Tea'], status: 'done' },
+      { ...EMPTY_ORDER, id: '99102', order_code: 'MS-3', food_items: [{ name: 'Pho' }] },
+    ],
+    ['a pending payment names no code and no dishes', { id: 7, order_items: [{ name: 'Pho' }] }, { id: 7 }],
+    ['a list', [{ id: 1 }], EMPTY_ORDER],
+    ['nothing', undefined, EMPTY_ORDER],
+  ])('a payment result naming %s reads as a placed order', (_case, sent, read) => {
+    expect(placedOrderOf(sent)).toMatchObject({ ...EMPTY_ORDER, ...read });
   });
 });

@@ -53,8 +53,8 @@ describe('which listed coupon cannot be chosen (the first rule that holds; 0 = i
     ['a minimum above the food money', coupon(1, { min_order_value: 150000 }), input(), 4],
     ['a minimum with no food money', coupon(1, { min_order_value: 50000 }), input({}, { foodMoney: 0 }), 4],
     [
-      'a minimum of 0 or null is no minimum',
-      coupon(1, { min_order_value: null }),
+      'a minimum of 0 or none is no minimum',
+      coupon(1, { min_order_value: undefined }),
       input({}, { foodMoney: 0 }),
       0,
     ],
@@ -152,7 +152,7 @@ describe('estimateCouponDiscount', () => {
       {},
       54000,
     ],
-    ['free shipping, whole fee', coupon(1, { coupon_type: 'freeship', value: null }), [], {}, 20000],
+    ['free shipping, whole fee', coupon(1, { coupon_type: 'freeship', value: undefined }), [], {}, 20000],
     [
       'free shipping, half and capped',
       coupon(1, { coupon_type: 'freeship', value: 50, max_discount_value: 5000 }),

@@ -11,6 +11,8 @@ import {
   type PickerLine,
   type PickerStore,
 } from '../../logic/deliveryTime';
+import { decodeCheckoutStore } from '@/data/services/orders/checkoutRecord';
+
 import { clockAt, preorderLine, saleLine, storeOpen, storeWeek, ZONE } from '../../__fixtures__/deliveryTime';
 
 const monday = (hours: string) => storeWeek({ mon: hours });
@@ -55,7 +57,8 @@ describe('slots by weekday', () => {
     ['hours that are not a text', { open_time_by_days: [{ day_of_week: 'mon', active_time_csv: 1000 }] }],
     ['a week table that is not a list', { open_time_by_days: 'mon' }],
     ['entries that are not records', { open_time_by_days: [null, 3, 'mon'] }],
-  ])('skips %s without throwing', (_case, store) => {
+  ])('skips %s without throwing', (_case, sent) => {
+    const store = decodeCheckoutStore({ id: 7, ...sent }) ?? {};
     expect(slotsByWeekday(store)).toEqual({});
     expect(() => plan(store)).not.toThrow();
     expect(plan(store).days).toEqual([]);

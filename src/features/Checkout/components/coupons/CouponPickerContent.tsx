@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import CloseIconSmall from '@/assets/drawings/icons/CloseIconSmall';
 import { BottomPopup, LoadingData, PageHeader, useI18n, type BottomPopupHandle } from '@/components';
+import type { CouponCode } from '@/data/services/orders/couponService';
 
 import { useCouponPickerContext } from '../../context/coupons/CouponPickerContext';
 import { useCouponPieces } from '../../hooks/coupons/useCouponPieces';
@@ -29,15 +30,13 @@ export function CouponPickerContent({ onClose }: CouponPickerContentProps) {
   }, []);
   const hideDetail = useCallback(() => detailSheet.current?.hide(), []);
   const useFromDetail = useCallback(
-    (coupon: Record<string, unknown>) => {
+    (coupon: CouponCode) => {
       detailSheet.current?.hide();
-      const code = typeof coupon.code === 'string' ? coupon.code : '';
-      void onApplyCoupon(code, [], true);
+      void onApplyCoupon(coupon.code ?? '', [], true);
     },
     [onApplyCoupon],
   );
 
-  const detailId = typeof detail?.id === 'number' ? detail.id : Number(detail?.id);
   const DetailPopup = pieces?.CouponDetailPopup;
   return (
     <View style={styles.fill} testID="coupon-picker">
@@ -55,7 +54,7 @@ export function CouponPickerContent({ onClose }: CouponPickerContentProps) {
       <BottomPopup ref={detailSheet} onOverlayPress={hideDetail} testID="coupon-picker-detail-sheet">
         {DetailPopup ? (
           <DetailPopup
-            couponId={Number.isFinite(detailId) ? detailId : undefined}
+            couponId={detail?.id}
             isShowUseNow={detail ? blockingRule(detail, usability, true) !== 0 : false}
             onClose={hideDetail}
             onUseCoupon={useFromDetail}

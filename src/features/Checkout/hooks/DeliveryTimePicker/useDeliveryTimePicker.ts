@@ -26,9 +26,6 @@ export interface DeliveryTimeInputs {
 
 const deviceClock = () => Date.now();
 
-const hasId = (restaurant?: PickerStore | null) =>
-  restaurant?.id !== undefined && restaurant.id !== null && restaurant.id !== '';
-
 /**
  * The picker's state: the moment its rules were read at (taken when a restaurant with an id arrives, and
  * again when another restaurant comes), the plan of days, the day and time wheels' positions.
@@ -41,7 +38,7 @@ export function useDeliveryTimePicker({
   clock: readClock = deviceClock,
 }: DeliveryTimeInputs) {
   const language = useAppSelector(selectLanguage) ?? '';
-  const restaurantId = hasId(restaurant) ? String(restaurant?.id) : undefined;
+  const restaurantId = restaurant?.id !== undefined ? String(restaurant.id) : undefined;
   const [clock, setClock] = useState<{ id?: string; now: number }>(() => ({
     id: restaurantId,
     now: readClock(),

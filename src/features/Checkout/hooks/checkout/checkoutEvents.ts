@@ -11,7 +11,6 @@ import type { PaymentSelection } from '@/data/store';
 import type { CheckoutCoupon } from '../../context/checkoutContextTypes';
 import { isFreeshipCoupon } from '../../logic/checkout/coupons';
 import { maxDistanceError } from '../../logic/checkout/feeQuote';
-import { textOf } from '../../logic/checkout/read';
 import type { CheckoutState } from './checkoutState';
 
 /** The payment fields a store loaded again brings (its partner, its payment rules). */
@@ -140,7 +139,7 @@ export const FIELD_EVENTS: { [K in keyof FieldEvents]: Fold<K> } = {
   couponsChosen: ({ coupons }) => ({ coupons: [...coupons], couponTouched: true }),
   couponCodePicked: () => ({ couponTouched: true }),
   couponCleared: ({ code }, s) => ({
-    coupons: code !== undefined ? s.coupons.filter((c) => textOf(c.code) !== code) : [],
+    coupons: code !== undefined ? s.coupons.filter((c) => (c.code ?? '') !== code) : [],
   }),
   couponErrorClosed: () => ({ couponErrorTitle: '', coupons: [] }),
   dishCouponsDropped: ({ kept }) => ({ coupons: [...kept] }),

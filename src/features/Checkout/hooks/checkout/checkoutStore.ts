@@ -7,6 +7,7 @@
 import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import type React from 'react';
 
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import type { PaymentSelection } from '@/data/store';
 import { useStableCallback } from '@/utils/hooks/useStableCallback';
 
@@ -168,7 +169,7 @@ export function useCheckoutStore(start: StartInputs, first?: Partial<CheckoutInp
 
 /** Asks the market's fee estimate for the restaurant and address, with the fields just changed. */
 export type EstimateFee = (
-  restaurant: Record<string, unknown>,
+  restaurant: CheckoutStoreRecord,
   address: CheckoutAddress,
   type?: string,
   overrides?: Partial<CheckoutState>,

@@ -19,8 +19,8 @@ import {
   refusedByPaymentMethod,
   type CheckoutCoupon,
 } from '../../logic/checkout/coupons';
-import { COUPON_REFUSALS } from '../../logic/checkout/couponRefusals';
-import { listOf, moneyOf, textOf } from '../../logic/checkout/read';
+import { COUPON_REFUSALS, refusedDeliveryWord } from '../../logic/checkout/couponRefusals';
+import { listOf, moneyOf } from '../../logic/checkout/read';
 import type { ReadInputs, WalletCoupon } from './checkoutInputs';
 import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
@@ -46,9 +46,9 @@ export interface CheckoutCouponsInput {
 export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
 /** The text of the 721 refusal: the delivery method the coupon needs. */
-export const deliveryMethodRefusal = (t: Translate, method: unknown): string =>
+export const deliveryMethodRefusal = (t: Translate, method: string): string =>
   t('errors.coupon.errorDeliveryMethod', {
-    delivery_method: t(familyKey('labels.delivery_method', textOf(method))),
+    delivery_method: t(familyKey('labels.delivery_method', method)),
   });
 
 /**
@@ -110,7 +110,7 @@ export function useCheckoutCoupons(input: CheckoutCouponsInput) {
     const refusalData = 'data' in answer ? answer.data : undefined;
     const message =
       namedRefusal(status, COUPON_REFUSALS) === 'deliveryMethodRefused'
-        ? deliveryMethodRefusal(t, refusalData)
+        ? deliveryMethodRefusal(t, refusedDeliveryWord(refusalData))
         : '';
     checkoutDispatch({ type: 'couponRefused', message });
   };

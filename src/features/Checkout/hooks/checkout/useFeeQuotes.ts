@@ -20,7 +20,7 @@ import {
   readQuote,
   serviceIdFor,
 } from '../../logic/checkout/feeQuote';
-import { moneyOf, textOf } from '../../logic/checkout/read';
+import { moneyOf } from '../../logic/checkout/read';
 import type { CheckoutAddress } from '../../context/checkoutContextTypes';
 import type { CheckoutState } from './checkoutState';
 import type { CheckoutAction } from './checkoutStore';
@@ -162,8 +162,7 @@ export function useFeeQuotes(input: FeeQuotesInput) {
         const quote = readQuote(answer.data);
         const change = (s: CheckoutState): Partial<CheckoutState> => {
           const freeship = s.coupons.find((c) => isFreeshipCoupon(c));
-          const dropFreeship =
-            quote.deliveryPartner === 'be' && textOf(freeship?.external_partner) === 'ahamove';
+          const dropFreeship = quote.deliveryPartner === 'be' && freeship?.external_partner === 'ahamove';
           return {
             quote,
             loadingEstimateTime: false,

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { extractURLwithoutHTTPforThai, type OrderChannelMessage } from '@/data/cable';
 import { useOrderChannel } from '@/data/hooks/useOrderChannel';
 import { getLastPendingPayment, updatePaymentAfterSuccess } from '@/data/services/orders';
+import { placedOrderOf, type PlacedOrderRecord } from '@/data/services/orders/placementRecord';
 import { hideLoading } from '@/data/store';
 
 import {
@@ -47,7 +48,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
 
   /** Shows what the payment came to; `clearCart` for a page's success (the channel's is cleared at home). */
   const settle = useCallback(
-    (outcome: PaymentOutcome, order: unknown, clearCart: boolean) => {
+    (outcome: PaymentOutcome, order: PlacedOrderRecord, clearCart: boolean) => {
       if (outcome === 'ignore') return;
       if (outcome === 'processing') {
         showResult({ ...NO_ORDER_RESULT, titlePopup: 'errors.handleAlepayWarning' });
@@ -81,7 +82,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
       if (!alive.current || latest.current.paymentId !== paymentId) return;
       const record = answer.success ? answer.data : undefined;
       const outcome = pendingOutcome(record, paymentId);
-      settle(outcome === 'ignore' ? whilePending : outcome, record, clearCart);
+      settle(outcome === 'ignore' ? whilePending : outcome, placedOrderOf(record), clearCart);
     },
     [settle, latest, inputs],
   );
@@ -92,7 +93,7 @@ export function useThaiPaymentResult(input: ThaiPaymentResultInput) {
       if (typeof awaited !== 'number') return;
       const outcome = channelOutcome(message, awaited);
       if (outcome === 'ask') void askBackEnd(awaited, 'ignore', false);
-      else settle(outcome, message.form === 'order' ? message.order : undefined, false);
+      else settle(outcome, placedOrderOf(message.form === 'order' ? message.order : undefined), false);
     },
     [askBackEnd, settle, latest],
   );

@@ -1,4 +1,5 @@
 /** Every amount of the checkout, from the cart, the store, the event, the coupons, the points and the quote. */
+import type { CheckoutEventRecord } from '@/data/services/orders/checkoutEventRecord';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { SHIP_TO_ROOM_FEE, delivery_type, event_type, provinceKey, vatDefine } from '@/constants';
 import type { CartItem } from '@/data/store';
@@ -6,7 +7,10 @@ import { cartFoodMoney } from '@/utils/money/couponDiscount';
 import { convertVATToDecimal } from '@/utils/money/numbers';
 
 import { couponDiscounts, firstFoodCoupon, type CheckoutCoupon } from './coupons';
-import { moneyOf, textOf, type LooseRecord } from './read';
+import { moneyOf } from './read';
+
+/** A campaign event as the checkout holds it: the decoded event, or the empty record of none. */
+export type HeldEvent = Partial<CheckoutEventRecord>;
 
 /** F: the lines' prices (options included) times their quantities. */
 export const foodMoneyOf = (lines: readonly CartItem[]): number => cartFoodMoney(lines);
@@ -18,16 +22,16 @@ const CITY_PROVINCES: Readonly<Record<string, number>> = Object.fromEntries(
 );
 
 /** Whether the event fits the store's city: no city, a city the table does not know, or the store's. */
-export const eventFitsCity = (event: LooseRecord | undefined, restaurant: CheckoutStoreRecord): boolean => {
+export const eventFitsCity = (event: HeldEvent | undefined, restaurant: CheckoutStoreRecord): boolean => {
   if (!event || restaurant.id === undefined) return false;
-  const city = textOf(event.city);
+  const city = event.city ?? '';
   const province = CITY_PROVINCES[city];
   if (city === '' || province === undefined) return true;
   return restaurant.province?.id === province;
 };
 
 export interface AppPromotionInput {
-  event: LooseRecord | undefined;
+  event: HeldEvent | undefined;
   restaurant: CheckoutStoreRecord;
   paymentMethod: string;
   deliveryType: string;
@@ -140,13 +144,13 @@ export const settleAmounts = (terms: AmountTerms): SettledAmounts => {
 /** The app promotion in money: the fee for a free-shipping campaign, a share of the food for a discount. */
 export const appPromotionAmount = (
   applies: boolean,
-  event: LooseRecord | undefined,
+  event: HeldEvent | undefined,
   foodMoney: number,
   shipfee: number,
 ): number => {
   if (!applies) return 0;
   if (event?.campaign === event_type.freeship) return shipfee;
-  if (event?.campaign === event_type.discount) return (foodMoney * moneyOf(event.discount_rate)) / 100;
+  if (event?.campaign === event_type.discount) return (foodMoney * (event.discount_rate ?? 0)) / 100;
   return 0;
 };
 

@@ -24,3 +24,9 @@ export const COUPON_REFUSALS = {
 } as const;
 
 export type CouponRefusal = (typeof COUPON_REFUSALS)[keyof typeof COUPON_REFUSALS];
+
+/**
+ * The delivery method a delivery refusal's body names: the text sent (the back end sends the word alone,
+ * not a record); anything else names none.
+ */
+export const refusedDeliveryWord = (data: unknown): string => (typeof data === 'string' ? data : '');

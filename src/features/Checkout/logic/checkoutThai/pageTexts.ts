@@ -1,9 +1,9 @@
 /** The Thai checkout page's shipping summary and notes. Pure. */
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
-import { delivery_type, provinceKey, systemNotificationType } from '@/constants';
+import { delivery_type } from '@/constants';
 import { inMarketZone } from '@/utils/money/marketTime';
 
-type Fields = Record<string, unknown>;
+import { showsBadWeather as noticeShows, type Notice } from '../sections/timeRules';
 
 export type ShippingLabelKey =
   | 'labels.checkout.deliveryIn'
@@ -43,13 +43,7 @@ export const scheduledWindowText = (time: Date, dayText: string): string => {
 
 /** The bad-weather note shows for a delivery in one of the notice's cities. */
 export const showsBadWeather = (
-  notice: unknown,
+  notice: Notice,
   restaurant: CheckoutStoreRecord,
   deliveryType: string,
-): boolean => {
-  if (typeof notice !== 'object' || notice === null || deliveryType !== delivery_type.delivery) return false;
-  const { notify_type: type, city } = notice as Fields;
-  if (type !== systemNotificationType.badWeather || typeof city !== 'string') return false;
-  const key = provinceKey[Number(restaurant.province?.id) as keyof typeof provinceKey];
-  return typeof key === 'string' && city.includes(key);
-};
+): boolean => noticeShows(notice, restaurant.province, deliveryType);

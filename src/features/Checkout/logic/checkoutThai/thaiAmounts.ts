@@ -14,15 +14,16 @@ import {
   flagOf,
   settleOrder,
   storeTerms,
+  type HeldEvent,
 } from '../checkout/amounts';
 import { dishValueOf } from '../checkout/coupons';
-import { moneyOf, textOf, type LooseRecord } from '../checkout/read';
+import { moneyOf, type LooseRecord } from '../checkout/read';
 
 const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A campaign date: a day (from its start, or to its end, on the market's clock) or a moment. */
-const campaignMoment = (value: unknown, end: boolean) => {
-  const text = textOf(value).trim();
+const campaignMoment = (value: string | undefined, end: boolean) => {
+  const text = (value ?? '').trim();
   if (text === '') return undefined;
   if (DAY_ONLY.test(text)) {
     const day = dayjs.tz(text, marketTimeZone());
@@ -33,7 +34,7 @@ const campaignMoment = (value: unknown, end: boolean) => {
 };
 
 /** The event is a campaign the checkout counts (free shipping or a discount) and `now` lies in its dates. */
-export const campaignRunning = (event: LooseRecord | undefined, now: Date): boolean => {
+export const campaignRunning = (event: HeldEvent | undefined, now: Date): boolean => {
   if (event?.campaign !== event_type.freeship && event?.campaign !== event_type.discount) return false;
   const start = campaignMoment(event.start_date, false);
   const end = campaignMoment(event.end_date, true);
@@ -78,7 +79,7 @@ export const thaiCouponAmount = (coupon: LooseRecord | undefined, at: ThaiCoupon
 export interface ThaiAmountsInput {
   lines: readonly CartItem[];
   restaurant: CheckoutStoreRecord;
-  event: LooseRecord | undefined;
+  event: HeldEvent | undefined;
   paymentMethod: string;
   deliveryType: string;
   coupon: LooseRecord | undefined;

@@ -9,8 +9,8 @@ import { familyKey, type TranslationKey } from '@/i18n';
 import { withCurrency } from '@/utils/money';
 
 import { allowedPaymentWords, paymentWordsOf } from '../checkout/coupons';
-import { COUPON_REFUSALS, type CouponRefusal } from '../checkout/couponRefusals';
-import { listOf, textOf } from '../checkout/read';
+import { COUPON_REFUSALS, refusedDeliveryWord, type CouponRefusal } from '../checkout/couponRefusals';
+import { listOf } from '../checkout/read';
 import type { PickerCoupon, PickerOrder } from './couponRules';
 
 export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
@@ -103,7 +103,7 @@ export const refusalText = (
       : plain('errors.coupon.validateCoupon');
   }
   if (refusal === 'deliveryMethodRefused') {
-    const word = textOf(answer.data);
+    const word = refusedDeliveryWord(answer.data);
     return DELIVERY_WORDS.includes(word)
       ? {
           message: t('errors.coupon.errorDeliveryMethod', {

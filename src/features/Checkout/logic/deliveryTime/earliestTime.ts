@@ -17,15 +17,11 @@ const LEAD_MINUTES = 30;
 
 /** Only well-formed day entries reach the store-hours helpers, so a stray value cannot make them throw. */
 export const hoursOnly = (store?: PickerStore | null): StoreHours => {
-  const days = Array.isArray(store?.open_time_by_days) ? (store.open_time_by_days as unknown[]) : [];
   return {
     ...(store ?? {}),
-    open_time_by_days: days.flatMap((entry) => {
-      if (!entry || typeof entry !== 'object') return [];
-      const { day_of_week, active_time_csv } = entry as Record<string, unknown>;
-      if (!isDayWord(day_of_week) || typeof active_time_csv !== 'string') return [];
-      return [{ day_of_week, active_time_csv }];
-    }),
+    open_time_by_days: (store?.open_time_by_days ?? []).flatMap(({ day_of_week, active_time_csv }) =>
+      isDayWord(day_of_week) && typeof active_time_csv === 'string' ? [{ day_of_week, active_time_csv }] : [],
+    ),
   };
 };
 

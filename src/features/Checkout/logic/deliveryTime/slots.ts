@@ -20,9 +20,9 @@ export const parseRange = (text: string): OpenRange | undefined => {
 
 /**
  * The readable ranges of an hours text ("17:00-21:00,09:00-11:00"), sorted as "HH:mm-HH:mm" texts, which is
- * the order of their starts. Unreadable ranges are left out; a value that is not a text has none.
+ * the order of their starts. Unreadable ranges are left out; absent hours have none.
  */
-export const rangesOf = (hours: unknown): OpenRange[] => {
+export const rangesOf = (hours: string | null | undefined): OpenRange[] => {
   if (typeof hours !== 'string') return [];
   return hours
     .split(',')
@@ -36,10 +36,7 @@ export const rangesOf = (hours: unknown): OpenRange[] => {
 /** The store's week table: each day word with its readable ranges (the first entry of a day counts). */
 export const weekTable = (store?: PickerStore | null): Partial<Record<DayWord, OpenRange[]>> => {
   const table: Partial<Record<DayWord, OpenRange[]>> = {};
-  const days = Array.isArray(store?.open_time_by_days) ? (store.open_time_by_days as unknown[]) : [];
-  for (const entry of days) {
-    if (!entry || typeof entry !== 'object') continue;
-    const { day_of_week: word, active_time_csv: hours } = entry as Record<string, unknown>;
+  for (const { day_of_week: word, active_time_csv: hours } of store?.open_time_by_days ?? []) {
     if (!isDayWord(word) || table[word]) continue;
     const ranges = rangesOf(hours);
     if (ranges.length > 0) table[word] = ranges;

@@ -9,11 +9,16 @@ export interface PickerClock {
   zone: string;
 }
 
-/** What the picker reads of a store. Loose on purpose: the record comes from the back end. */
+/** One day of a store's week as decoded: its day word and its hours ("HH:mm-HH:mm" ranges). */
+export interface PickerDay {
+  day_of_week?: string;
+  active_time_csv?: string | null;
+}
+
+/** What the picker reads of the checkout's store: its id and its week of hours, as decoded. */
 export interface PickerStore {
-  id?: unknown;
-  open_time_by_days?: unknown;
-  [key: string]: unknown;
+  id?: number;
+  open_time_by_days?: readonly PickerDay[] | null;
 }
 
 /** What the picker reads of one cart line: its dish in `data`. */

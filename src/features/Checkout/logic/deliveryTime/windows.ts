@@ -1,29 +1,25 @@
 import type { Dayjs } from 'dayjs';
 
+import { readCartDish } from '@/data/services/orders/cartLineRecord';
+
 import { dayNumber, parseWindowTime, WINDOW_FORMAT } from './clock';
 import type { DayWindow, PickerLine, TimeWindow } from './types';
 
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-
-const dishOf = (line: PickerLine) => record(line.data);
+const dishOf = (line: PickerLine) => readCartDish(line.data);
 
 /** A readable {start, end} window; one that cannot be read, or ends before it starts, is undefined. */
-const windowOf = (raw: unknown, zone: string): TimeWindow | undefined => {
-  const bounds = record(raw);
-  const start = parseWindowTime(bounds?.started_at, zone);
-  const end = parseWindowTime(bounds?.ended_at, zone);
+const windowOf = (bounds: { started_at: string; ended_at: string }, zone: string): TimeWindow | undefined => {
+  const start = parseWindowTime(bounds.started_at, zone);
+  const end = parseWindowTime(bounds.ended_at, zone);
   return start && end && !start.isAfter(end) ? { start, end } : undefined;
 };
 
 const later = (a: Dayjs, b: Dayjs) => (a.isAfter(b) ? a : b);
 const sooner = (a: Dayjs, b: Dayjs) => (a.isBefore(b) ? a : b);
 
-/** Whether a line carries pre-order delivery windows at all (read or not). */
-export const hasPreorderWindows = (line: PickerLine): boolean => {
-  const times = dishOf(line)?.preorder_delivery_times;
-  return Array.isArray(times) && times.length > 0;
-};
+/** Whether a line carries pre-order delivery windows at all (readable times or not). */
+export const hasPreorderWindows = (line: PickerLine): boolean =>
+  (dishOf(line).preorder_delivery_times ?? []).length > 0;
 
 /**
  * The times at which every pre-order dish of the cart can be delivered, from the earliest time on: each
@@ -38,9 +34,9 @@ export const preorderWindows = (
   const groups = new Map<string, TimeWindow[]>();
   for (const line of cart ?? []) {
     const dish = dishOf(line);
-    const times = dish?.preorder_delivery_times;
-    if (!Array.isArray(times)) continue;
-    const key = String(dish?.id ?? '');
+    const times = dish.preorder_delivery_times;
+    if (!times) continue;
+    const key = String(dish.id ?? '');
     const group = groups.get(key) ?? [];
     for (const raw of times) {
       const window = windowOf(raw, zone);
@@ -77,7 +73,7 @@ export const flashSaleWindows = (
   zone: string,
 ): TimeWindow[] =>
   (cart ?? []).flatMap((line) => {
-    const sale = record(dishOf(line)?.flash_sale);
+    const sale = dishOf(line).flash_sale;
     if (!sale?.is_enabled) return [];
     const window = windowOf(sale, zone);
     return window ? [window] : [];

@@ -6,7 +6,7 @@
 import { action_card_type, payment_callback_type, payment_code } from '@/constants';
 import { isRecord } from '@/data/api';
 
-import type { PaymentMessage } from '../../context/checkoutContextTypes';
+import type { PostedPaymentMessage } from '@/utils/payment/postedPayment';
 
 /** What the checkout reports of a gateway page's result to the back end (`updatePaymentAfterSuccess`). */
 export interface GatewayReport {
@@ -32,7 +32,8 @@ export const gatewayReportOf = (payload: unknown): GatewayReport => {
   };
 };
 
-export const gatewayActOf = (message: PaymentMessage | null | undefined): GatewayAct => {
+/** A message without a kind, as a page may post one, is no result. */
+export const gatewayActOf = (message: Partial<PostedPaymentMessage> | null | undefined): GatewayAct => {
   if (!message || message.type !== action_card_type.payment) return { kind: 'ignore' };
   const data = isRecord(message.data) ? message.data : {};
   const { status, code, payloadPayment } = data;

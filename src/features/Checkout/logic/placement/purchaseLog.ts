@@ -4,10 +4,9 @@
  * user with no order yet.
  */
 import { provinceKey } from '@/constants';
+import type { PlacedOrderRecord } from '@/data/services/orders/placementRecord';
 import type { CartItem } from '@/data/store';
 import { AF, AF_EVENT_NAME, handleCustomEventFirebase } from '@/utils/analytics';
-
-type Fields = Record<string, unknown>;
 
 export interface PurchaseSummary {
   username: string;
@@ -23,18 +22,13 @@ export interface PurchaseSummary {
   nowSeconds?: number;
 }
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const logPurchase = (order: unknown, summary: PurchaseSummary): void => {
-  const placed = isRecord(order) ? order : {};
+export const logPurchase = (placed: PlacedOrderRecord, summary: PurchaseSummary): void => {
   handleCustomEventFirebase('compelete_order_confirmation_v2', {
     first_name: summary.username,
     last_name: summary.username,
     purchase_update: summary.nowSeconds ?? Math.floor(Date.now() / 1000),
     region: 'VN',
   });
-  const foods = Array.isArray(placed.food_items) ? placed.food_items.filter(isRecord) : [];
   const province = summary.province;
   AF.logEventCheckout(AF_EVENT_NAME.AF_PURCHASE, {
     foodMoney: summary.foodMoney,
@@ -47,9 +41,9 @@ export const logPurchase = (order: unknown, summary: PurchaseSummary): void => {
     paymentMethod: summary.paymentMethod,
     province: province !== undefined ? provinceKey[province as keyof typeof provinceKey] : undefined,
     languageKey: summary.language,
-    orderCode: typeof placed.order_code === 'string' ? placed.order_code : '',
-    orderID: typeof placed.id === 'number' || typeof placed.id === 'string' ? placed.id : undefined,
-    foodNames: foods.map((f) => (typeof f.name === 'string' ? f.name : '')),
+    orderCode: placed.order_code,
+    orderID: placed.id,
+    foodNames: placed.food_items.map((f) => f.name),
   });
   if (!summary.orderCount) AF.trackEvent(AF_EVENT_NAME.AF_FIRST_PURCHASE, {});
 };

@@ -7,7 +7,8 @@ import type { TranslationKey } from '@/i18n';
 import { convertVATToDecimal, formatNumber, mathRound, withCurrency } from '@/utils/money';
 
 import type { CheckoutBillSummaryFields } from '../../components/sections/sectionTypes';
-import { asRecord, moneyOf, textOf } from '../checkout/read';
+import type { HeldEvent } from '../checkout/amounts';
+import { moneyOf } from '../checkout/read';
 
 /** What the app gives back of a Thai delivery fee (baht): shown on the fee, then taken off. */
 export const THAI_SHIPPING_SUPPORT = 33;
@@ -63,10 +64,10 @@ export const vatRateLabel = (vatRate: unknown): number => {
   return Math.round(convertVATToDecimal(rate) * 100);
 };
 
-const campaignLabel = (t: Translate, event: Record<string, unknown>): string => {
-  const word = textOf(event.campaign);
+const campaignLabel = (t: Translate, event: HeldEvent | undefined): string => {
+  const word = event?.campaign;
   if (word === 'freeship') return t('labels.promotion.freeship');
-  if (word === 'discount') return t('labels.promotion.discount', { rate: moneyOf(event.discount_rate) });
+  if (word === 'discount') return t('labels.promotion.discount', { rate: event?.discount_rate ?? 0 });
   return '';
 };
 
@@ -157,7 +158,7 @@ export const billOf = (fields: CheckoutBillSummaryFields, thai: boolean, t: Tran
     });
 
   const campaign: CampaignTag[] = [];
-  if (appCampaign) campaign.push({ tag: 'morsela_event', label: campaignLabel(t, asRecord(fields.event)) });
+  if (appCampaign) campaign.push({ tag: 'morsela_event', label: campaignLabel(t, fields.event) });
   if (storeCampaign)
     campaign.push({
       tag: 'store_promotion',
@@ -169,12 +170,10 @@ export const billOf = (fields: CheckoutBillSummaryFields, thai: boolean, t: Tran
   let pointsBack: PointsBack | undefined;
   const back = thai ? undefined : fields.pointBack;
   if (back) {
-    const campaignRecord = asRecord(back);
-    const rate = moneyOf(
-      restaurant.kind === StoreType.RESTAURANT
-        ? campaignRecord.point_back_bonus_rate
-        : campaignRecord.point_back_bonus_rate_mart,
-    );
+    const rate =
+      (restaurant.kind === StoreType.RESTAURANT
+        ? back.point_back_bonus_rate
+        : back.point_back_bonus_rate_mart) ?? 0;
     const money = (fields.totalMoney * rate) / 100;
     pointsBack = {
       label: t('labels.point.point_back', { rate }),

@@ -1,17 +1,16 @@
 /** The order items' figures, as pure rules of the cart entry. */
+import type { CartDish } from '@/data/services/orders/cartLineRecord';
 import type { CartItem } from '@/data/store';
 
 /** The cart caps a line at 99 units; a dish without a stock or a per-order limit (or with 0) has that cap. */
 export const LINE_CAP = 99;
 
-const limitOf = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(n) && n > 0 ? n : LINE_CAP;
-};
+const limitOf = (value: number | undefined): number => (value !== undefined && value > 0 ? value : LINE_CAP);
 
 /** The stepper's top: the smaller of the dish's stock and its per-order limit. */
-export const lineMax = (dish: Record<string, unknown> | undefined): number =>
-  Math.min(limitOf(dish?.stock_quantity), limitOf(dish?.max_quantity_per_order));
+export const lineMax = (
+  dish: Partial<Pick<CartDish, 'stock_quantity' | 'max_quantity_per_order'>> | undefined,
+): number => Math.min(limitOf(dish?.stock_quantity), limitOf(dish?.max_quantity_per_order));
 
 /** Lines, not units; the Vietnam count adds the chosen free item. */
 export const itemCount = (lines: readonly CartItem[], freeItem: unknown, thai: boolean): number =>

@@ -37,14 +37,17 @@ export const laterWindowText = (time: Date, language: string, now: Date = new Da
   return titleCase(`${day}: ${start.format('HH:mm')} - ${end.format('HH:mm')}`);
 };
 
-type Notice = { notify_type?: unknown; city?: unknown } | null | undefined;
+/** The system notice as the store keeps it (fields as sent). */
+export type Notice = { notify_type?: unknown; city?: unknown } | null | undefined;
 
 /** The bad-weather notice applies to a delivery from a store whose city code the notice lists. */
-export const showsBadWeather = (notice: Notice, province: unknown, deliveryType: string): boolean => {
+export const showsBadWeather = (
+  notice: Notice,
+  province: { id?: number } | undefined,
+  deliveryType: string,
+): boolean => {
   if (!notice || notice.notify_type !== systemNotificationType.badWeather) return false;
   if (deliveryType !== 'delivery' || typeof notice.city !== 'string') return false;
-  const id =
-    typeof province === 'object' && province !== null ? (province as { id?: unknown }).id : undefined;
-  const key = (provinceKey as Record<string, string | undefined>)[String(id)];
+  const key = (provinceKey as Record<string, string | undefined>)[String(province?.id)];
   return key !== undefined && notice.city.includes(key);
 };

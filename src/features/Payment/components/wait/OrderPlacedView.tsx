@@ -8,8 +8,8 @@ import { Text } from '@/components/text/Text';
 import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { widthLize } from '@/components/theme/scaling';
 import { sizes } from '@/components/theme/sizes';
-import { clearCart, useAppDispatch } from '@/data/store';
-import { cartToClear, offersToSaveAddress, type PlacedAddress } from '@/utils/orders/orderPlaced';
+import { clearCart, useAppDispatch, type Address } from '@/data/store';
+import { cartToClear, offersToSaveAddress } from '@/utils/orders/orderPlaced';
 import type { RootNavigation } from '@/app/navigation/navigate';
 
 export interface OrderPlacedViewProps {
@@ -20,7 +20,7 @@ export interface OrderPlacedViewProps {
   /** The store whose cart "Back to Home" empties; none empties every cart. */
   id: number | undefined;
   /** The address the order was placed with; none when the wait was opened from the home bar. */
-  address?: PlacedAddress & Record<string, unknown>;
+  address?: Address;
   /** Goes home ("Back to Home" and the failure view's "Agree"). */
   onHandleCallback: () => void;
   navigation: Pick<RootNavigation, 'navigate'>;

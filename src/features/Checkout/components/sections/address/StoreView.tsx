@@ -7,6 +7,7 @@ import CopyIcon from '@/assets/drawings/store/CopyIcon';
 import PickupIcon from '@/assets/drawings/store/PickupIcon';
 import { Box, Text, TouchRipple, useAppColors, useI18n } from '@/components';
 import { mapDefault } from '@/constants';
+import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { MapMarker, MapSurface, type MapStyleRule } from '@/platform/map';
 
 import { storeMapRegion } from '../../../logic/sections/addressRules';
@@ -16,13 +17,13 @@ const STORE_MAP_STYLE: readonly MapStyleRule[] = [
   { featureType: 'poi.school', elementType: 'geometry.fill', stylers: [{ visibility: 'simplified' }] },
 ];
 
-export function StoreView(props: { restaurant: Record<string, unknown>; onCopy: () => void }) {
+export function StoreView(props: { restaurant: CheckoutStoreRecord; onCopy: () => void }) {
   const { restaurant, onCopy } = props;
   const colors = useAppColors();
   const { t } = useI18n();
   const { lat, long } = restaurant;
   const region = useMemo(() => storeMapRegion({ lat, long }, mapDefault), [lat, long]);
-  const address = typeof restaurant.address === 'string' ? restaurant.address : '';
+  const address = restaurant.address ?? '';
   return (
     <Box paddingHorizontal={16} testID="checkout-store-view">
       <Box style={styles.frame}>

@@ -8,7 +8,7 @@ import { formatNumber, withCurrency } from '@/utils/money';
 import { useCheckoutContextValue } from '../../../context/CheckoutContext';
 import type { PointSelection } from '../../../context/checkoutContextTypes';
 import { bestPointTier, keptPointSelection, type PointTier } from '../../../logic/checkout/points';
-import { asRecord, moneyOf, textOf } from '../../../logic/checkout/read';
+import { asRecord, moneyOf } from '../../../logic/checkout/read';
 import { SOURCE_MORSELA } from '../../../logic/coupons/couponRules';
 import type { CheckoutPointSectionProps } from '../sectionTypes';
 import { AppliedPromotionChip, PromotionActionRow, type PointCap } from '../promotions/PromotionPieces';
@@ -96,7 +96,7 @@ export function CheckoutPointSection(_props: CheckoutPointSectionProps) {
     // A redemption that no longer fits drops at once, but not before the steps are known.
     if (answered && keptPointSelection(chosen, best) !== chosen) setPointSelected(NONE);
   }, [answered, chosen, best, setPointSelected]);
-  const appCoupon = (couponItem ?? []).some((c) => textOf(c.source) === SOURCE_MORSELA);
+  const appCoupon = (couponItem ?? []).some((c) => c.source === SOURCE_MORSELA);
   return (
     <PointBlock
       steps={steps}
