@@ -17,15 +17,14 @@ import {
   text,
 } from '../recordFields';
 import { menuItemSchema } from './menuItemRecord';
+import { storeCoreSchema } from './storeRecord';
 
 /**
  * A store as the home's strips, lists and collections show it: the fields the home reads; the others
  * the back end sends (tags, promotions, opening state) pass as they came for the store card.
  */
 export const feedStoreSchema = v.looseObject({
-  id: ownId,
-  name: text,
-  kind: text,
+  ...storeCoreSchema.entries,
   short_description: text,
   app_image: text,
   ratings_count: num,

@@ -7,7 +7,7 @@ import type React from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { BottomPopupHandle } from '@/components';
-import type { CheckoutEventRecord } from '@/data/services/orders/checkoutEventRecord';
+import type { CampaignEventRecord } from '@/data/services/orders/eventRecord';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import type { Address, CartItem, PaymentSelection } from '@/data/store';
 import type { ProfileRecord } from '@/data/services/user/profileRecord';
@@ -22,7 +22,7 @@ export type { CheckoutCoupon };
  * A campaign event of the checkout (app promotion or point-back), as its decoder read it; the Thai
  * checkout without a campaign holds the empty record.
  */
-export type CheckoutEvent = Partial<CheckoutEventRecord> & { [key: string]: unknown };
+export type CheckoutEvent = CampaignEventRecord;
 
 /** The delivery address of the order, as the `location` slice keeps it. */
 export type CheckoutAddress = Address;
