@@ -12,7 +12,9 @@ import {
   num,
   optional,
   optionalMoment,
+  optionalText,
   ownId,
+  type PartialRecord,
   refId,
   text,
 } from '../recordFields';
@@ -157,6 +159,14 @@ export const decodeBanners = (value: unknown): BannerRecord[] => readBanners(val
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A banner video's addresses, one for each phone system; each absent when not sent. */
+const videoAddressesSchema = v.looseObject({
+  app_banner_video_ios: optionalText,
+  app_banner_video_android: optionalText,
+});
+
+export type VideoAddressesRecord = PartialRecord<typeof videoAddressesSchema>;
+
 /**
  * The page of one banner or event. Its own id may be absent (the page is opened by the id it asked for).
  * `app_video_url` stays absent when not sent; sent as anything but a record it is a video with no address.
@@ -174,8 +184,12 @@ export const bannerDetailSchema = v.looseObject({
   app_video_url: field(
     v.pipe(
       v.unknown(),
-      v.transform((value): Record<string, unknown> | undefined =>
-        value === undefined || value === null ? undefined : isPlainRecord(value) ? value : {},
+      v.transform((value): VideoAddressesRecord | undefined =>
+        value === undefined || value === null
+          ? undefined
+          : isPlainRecord(value)
+            ? v.parse(videoAddressesSchema, value)
+            : {},
       ),
     ),
   ),
