@@ -47,6 +47,7 @@ export {
   decodeStoreCollections,
 } from './catalogue/homeFeedRecord';
 export { decodeFoundCategories } from './catalogue/foodSearchRecord';
+export { decodeStoreSearch } from './catalogue/searchStoreRecord';
 export { decodeRecommendedKeywords, decodeTrendingKeywords } from './catalogue/keywordRecord';
 export { decodeReviews } from './catalogue/reviewRecord';
 export { decodeStore, decodeStoreUserFacts } from './catalogue/storeRecord';

@@ -12,20 +12,21 @@ import {
   num,
   optional,
   optionalMoment,
+  optionalText,
   ownId,
+  type PartialRecord,
   refId,
   text,
 } from '../recordFields';
 import { menuItemSchema } from './menuItemRecord';
+import { storeCoreSchema } from './storeRecord';
 
 /**
  * A store as the home's strips, lists and collections show it: the fields the home reads; the others
  * the back end sends (tags, promotions, opening state) pass as they came for the store card.
  */
 export const feedStoreSchema = v.looseObject({
-  id: ownId,
-  name: text,
-  kind: text,
+  ...storeCoreSchema.entries,
   short_description: text,
   app_image: text,
   ratings_count: num,
@@ -158,6 +159,14 @@ export const decodeBanners = (value: unknown): BannerRecord[] => readBanners(val
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A banner video's addresses, one for each phone system; each absent when not sent. */
+const videoAddressesSchema = v.looseObject({
+  app_banner_video_ios: optionalText,
+  app_banner_video_android: optionalText,
+});
+
+export type VideoAddressesRecord = PartialRecord<typeof videoAddressesSchema>;
+
 /**
  * The page of one banner or event. Its own id may be absent (the page is opened by the id it asked for).
  * `app_video_url` stays absent when not sent; sent as anything but a record it is a video with no address.
@@ -175,8 +184,12 @@ export const bannerDetailSchema = v.looseObject({
   app_video_url: field(
     v.pipe(
       v.unknown(),
-      v.transform((value): Record<string, unknown> | undefined =>
-        value === undefined || value === null ? undefined : isPlainRecord(value) ? value : {},
+      v.transform((value): VideoAddressesRecord | undefined =>
+        value === undefined || value === null
+          ? undefined
+          : isPlainRecord(value)
+            ? v.parse(videoAddressesSchema, value)
+            : {},
       ),
     ),
   ),

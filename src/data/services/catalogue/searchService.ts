@@ -14,7 +14,6 @@ import type { HttpReply } from '@/data/api/requestClient';
 import { Province } from '@/constants';
 
 import {
-  type BackendRecord,
   type CallArgs,
   type Coordinate,
   dataOr,
@@ -25,6 +24,7 @@ import {
 } from './common';
 import { decodedBy } from '../decodedAnswer';
 import type { RecommendedKeywordRecord, TrendingKeywordRecord } from './keywordRecord';
+import type { StoreSearchRecord } from './searchStoreRecord';
 
 export interface StoreSearchArgs extends CallArgs {
   page?: number;
@@ -49,16 +49,13 @@ export interface StoreSearchArgs extends CallArgs {
   openNow?: boolean | null;
 }
 
-export interface StorePart {
-  data: BackendRecord[] | undefined;
+/** One kind of the results as sent: its stores (the search's decoder reads them) and its paging. */
+interface SentStorePart {
+  data: unknown;
   page: PageInfo;
 }
 
-export interface StoreSearchResult {
-  total: number;
-  restaurants: StorePart;
-  marts: StorePart;
-}
+export type { SearchStoreRecord, StoreSearchRecord as StoreSearchResult } from './searchStoreRecord';
 
 /**
  * The delivery search query. Every key but the position is sent when set; `lat` when it is a number and
@@ -95,13 +92,13 @@ const count = (value: unknown): number | undefined => {
   return value !== null && value !== undefined && value !== '' && Number.isFinite(n) ? n : undefined;
 };
 
-const storePart = (part: unknown, totalKey: string): StorePart => {
+const storePart = (part: unknown, totalKey: string): SentStorePart => {
   const source = isRecord(part) ? part : {};
   const paging = isRecord(source.paging) ? source.paging : {};
   const current = count(paging.current_page);
   const max = count(paging.total_page);
   return {
-    data: source.data as BackendRecord[] | undefined,
+    data: source.data,
     page: {
       current: current && current > 0 ? current : 1,
       max: max && max > 0 ? max : 1,
@@ -110,7 +107,9 @@ const storePart = (part: unknown, totalKey: string): StorePart => {
   };
 };
 
-const readStoreSearch = (reply: HttpReply): ServiceResult<StoreSearchResult> => {
+const readStoreSearch = (
+  reply: HttpReply,
+): ServiceResult<{ total: number; restaurants: SentStorePart; marts: SentStorePart }> => {
   if (!isRecord(reply.data)) return unreadable(reply);
   const data = isRecord(reply.data.data) ? reply.data.data : {};
   return {
@@ -123,6 +122,8 @@ const readStoreSearch = (reply: HttpReply): ServiceResult<StoreSearchResult> => 
   };
 };
 
+const asStoreSearch = decodedBy<StoreSearchRecord>((d) => d.decodeStoreSearch);
+
 /** Restaurants and marts at once, each with its own paging; "fastest" is a sort the search does take. */
 export const searchHomePage = (args: StoreSearchArgs) =>
   runService(
@@ -131,7 +132,7 @@ export const searchHomePage = (args: StoreSearchArgs) =>
         params: storeSearchQuery(args, 'home'),
       }),
     readStoreSearch,
-  );
+  ).then(asStoreSearch);
 
 /** Not cancellable; asks in English when no language is given. */
 export const searchKeyword = (args: StoreSearchArgs) =>
@@ -142,7 +143,7 @@ export const searchKeyword = (args: StoreSearchArgs) =>
         { params: storeSearchQuery(args, 'keyword') },
       ),
     readStoreSearch,
-  );
+  ).then(asStoreSearch);
 
 // Keywords
 

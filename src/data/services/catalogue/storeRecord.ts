@@ -30,13 +30,22 @@ const campaignSchema = v.looseObject({
 });
 
 /**
+ * What every reading of a store (`Restaurant`: the home's lists, its detail, the checkout's) takes alike:
+ * its id (digits, else the store does not read), its name and its kind as texts. Each reading extends it
+ * with the fields its screens read.
+ */
+export const storeCoreSchema = v.looseObject({
+  id: ownId,
+  name: text,
+  kind: text,
+});
+
+/**
  * A store's detail (`Restaurant`): the store page, its checks and its information sheet read these
  * fields; others the back end sends pass as they came.
  */
 export const storeSchema = v.looseObject({
-  id: ownId,
-  name: text,
-  kind: text,
+  ...storeCoreSchema.entries,
   active: flag,
   delivery_type: text,
   province: optional(v.looseObject({ id: refId }), () => ({ id: undefined })),

@@ -8,11 +8,11 @@ import {
   listOrAbsent,
   num,
   optional,
-  ownId,
   type PartialRecord,
   refId,
   text,
 } from '../recordFields';
+import { storeCoreSchema } from '../catalogue/storeRecord';
 
 /** A quotation id: a text or a number as sent; anything else is absent. */
 const quotationId = field(
@@ -85,11 +85,9 @@ const openDaySchema = v.looseObject({ day_of_week: v.string(), active_time_csv: 
  * text; each market reads them by its own rule), its week of hours as the day records sent.
  */
 export const checkoutStoreSchema = v.looseObject({
-  id: ownId,
-  name: text,
+  ...storeCoreSchema.entries,
   image: text,
   app_image: text,
-  kind: text,
   address: text,
   delivery_type: text,
   payment_partner: text,

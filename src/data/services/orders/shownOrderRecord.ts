@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { decodeWith, field, flag, listOf, listOrAbsent, ownId, refId, text } from '../recordFields';
+import { bannerSchema } from '../catalogue/homeFeedRecord';
 import { orderLineSchema, orderSchema } from './orderRecord';
 
 /**
@@ -81,6 +82,8 @@ const shownOrderEntries = {
       v.transform((value) => (value === undefined ? undefined : value !== false)),
     ),
   ),
+  /** The banners the ongoing order shows (the first one); absent when not sent, rows without a digit id left out. */
+  banners: listOrAbsent(bannerSchema),
   /** Whether the order was reviewed: any value but none, null or `false`. */
   review: field(
     v.pipe(

@@ -1,6 +1,6 @@
 import { media_type } from '@/constants/notifications';
 import { banner_type } from '@/constants/promotions';
-import type { BannerDetailRecord } from '@/data/services/catalogue/homeFeedRecord';
+import type { BannerDetailRecord, VideoAddressesRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 /** The detail types the page loads; anything else shows the error layout. */
 export const detailTypeOf = (type: unknown): 'banner' | 'event' | undefined =>
@@ -8,7 +8,7 @@ export const detailTypeOf = (type: unknown): 'banner' | 'event' | undefined =>
 
 /** What the video view plays and shows. */
 export interface VideoMedia {
-  app_video_url: Record<string, unknown>;
+  app_video_url: VideoAddressesRecord;
   app_logo_campaign: string;
   app_image: string;
   title: string;

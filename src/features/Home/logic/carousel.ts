@@ -55,12 +55,18 @@ export const settleAt = (
   };
 };
 
+/** The parameters of a slide's view event: the slide's id, and a paid slide's placement. */
+export type SlideViewParams = {
+  banner_id: CarouselSlide['id'];
+  ads_id?: CarouselSlide['morsela_ads_id'];
+};
+
 /** A slide's view: a paid slide's impression line and `imp_banner_ads`, else `imp_banner`. */
 export const slideView = (
   record: CarouselSlide,
   userId: unknown,
   now: Date = new Date(),
-): { entries: AdsLogLine[]; event: string; params: Record<string, unknown> } =>
+): { entries: AdsLogLine[]; event: string; params: SlideViewParams } =>
   record.ads
     ? {
         entries: [adsLogEntry('impression', 'banner', record, userId, now)],

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TouchRipple } from '@/components/buttons/TouchRipple';
 import { Thumb } from '@/components/content/Thumb';
 import { useBannerRouting } from '@/app/links/useBannerRouting';
+import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { useI18n } from '@/i18n';
 import { getUriImage } from '@/utils/money/ids';
 
@@ -20,7 +21,7 @@ export function BannerItem({
   banner,
   navigation,
 }: {
-  banner: Record<string, unknown>;
+  banner: BannerRecord;
   navigation: BannerItemNavigation;
 }) {
   const { t } = useI18n();
@@ -35,9 +36,7 @@ export function BannerItem({
     <TouchRipple
       testID="order-ongoing-banner"
       accessibilityRole="button"
-      accessibilityLabel={
-        typeof banner.title === 'string' && banner.title !== '' ? banner.title : t('labels.promotion.title')
-      }
+      accessibilityLabel={banner.title !== '' ? banner.title : t('labels.promotion.title')}
       onPress={onPress}
       style={styles.tile}
     >

@@ -1,7 +1,5 @@
 import React from 'react';
 
-import { isRecord } from '@/utils/records';
-
 import type { TrackedOrder } from '../logic/tracking';
 import { BannerItem, type BannerItemNavigation } from './BannerItem';
 import { BookingDiscoverCard } from './BookingDiscoverCard';
@@ -15,8 +13,8 @@ export function OrderPromo({
   order: TrackedOrder;
   navigation: SummaryNavigation & BannerItemNavigation;
 }) {
-  const first: unknown = Array.isArray(order.banners) ? order.banners[0] : undefined;
-  return isRecord(first) ? (
+  const first = order.banners?.[0];
+  return first ? (
     <BannerItem banner={first} navigation={navigation} />
   ) : (
     <BookingDiscoverCard navigation={navigation} />

@@ -7,12 +7,13 @@ import { Text } from '@/components/text/Text';
 import { useAppColors } from '@/components/theme';
 import { useI18n } from '@/i18n';
 import { digitId } from '@/app/links/parseLink';
+import type { Navigate } from '@/app/navigation/navigate';
 
 import { restaurantPicture } from '../logic/sections';
 import type { TrackedOrder } from '../logic/tracking';
 
 export interface SummaryNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: Navigate;
 }
 
 /** The restaurant's picture, 52 square; nothing when the order has no restaurant. */

@@ -49,8 +49,11 @@ export function useSearchEnv(): SearchEnv {
 /** The shared parameters of the search events: `locale`, `city`, `userID`. */
 export const whoParams = (env: SearchEnv) => ({ locale: env.locale, city: env.city, userID: env.userId });
 
+/** The parameters of a search event, as the analytics take them. */
+type SearchEventParams = NonNullable<Parameters<typeof handleCustomEventFirebase>[1]>;
+
 /** One event to Firebase and, with the same parameters, to Amplitude. */
-export const logBoth = (name: string, params: Record<string, unknown>): void => {
+export const logBoth = (name: string, params: SearchEventParams): void => {
   handleCustomEventFirebase(name, params);
   amplitude.logEvent(name, params);
 };

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { getCategoryStore } from '@/data/services';
 
 import { INITIAL_FILTERS, type SearchFilters } from '../logic/searchView';
-import type { SearchTab, StoreRecord } from '../logic/storeResults';
+import type { SearchTab } from '../logic/storeResults';
+
+/** What the filter reads of a store category: its id and whether the back end marks it chosen. */
+type CategoryMark = { readonly id?: unknown; readonly checked?: unknown };
 
 type Popup = 'sort' | 'rating' | undefined;
 
@@ -27,7 +30,7 @@ export function useStoreCategoryIds({
     void getCategoryStore({ province, language: locale, storeType: tab === 0 ? 'restaurant' : 'mart' }).then(
       (answer) => {
         if (!alive) return;
-        const list = answer.success && Array.isArray(answer.data) ? (answer.data as StoreRecord[]) : [];
+        const list = answer.success && Array.isArray(answer.data) ? (answer.data as CategoryMark[]) : [];
         setCategoryIds(list.filter((category) => category.checked === true).map((category) => category.id));
       },
     );

@@ -4,7 +4,10 @@ import { adsLogEntry } from '@/utils/ads/adsLogEntry';
 
 import type { RecommendedKeywordRecord } from '@/data/services';
 
-import type { SearchTab, StoreRecord } from './storeResults';
+import type { SearchTab } from './storeResults';
+
+/** What the search's events name of a listed store: its id and its dishes' ids. */
+type ListedStore = { readonly id?: unknown; readonly food_items?: readonly { readonly id?: unknown }[] };
 
 /** How a searched keyword came to be searched, as the keyword log names it. */
 export const KEYWORD_TYPE = {
@@ -88,8 +91,8 @@ export const afSearchValues = ({
   country,
 }: {
   searchString: string;
-  restaurants: readonly StoreRecord[];
-  marts: readonly StoreRecord[];
+  restaurants: readonly ListedStore[];
+  marts: readonly ListedStore[];
   tab: SearchTab;
   locale: string;
   province: number | undefined;
@@ -101,9 +104,7 @@ export const afSearchValues = ({
     af_search_string: searchString,
     af_content_list: {
       restaurants: shown.map((store) => store.id),
-      dishs: shown.map((store) =>
-        (Array.isArray(store.food_items) ? (store.food_items as StoreRecord[]) : []).map((dish) => dish.id),
-      ),
+      dishs: shown.map((store) => (store.food_items ?? []).map((dish) => dish.id)),
       locale,
       af_city: province,
       af_country: country,

@@ -1,7 +1,11 @@
 import type { PageInfo, ServiceResult } from '@/data/api';
-import type { StoreSearchResult } from '@/data/services/catalogue/searchService';
+import type { SearchStoreRecord, StoreSearchResult } from '@/data/services/catalogue/searchService';
 
-export type StoreRecord = Record<string, unknown>;
+/** A row a results list shows before its first page has come: no store, one empty dish. */
+export type StorePlaceholder = { readonly id?: undefined; readonly food_items: readonly object[] };
+
+/** A row of a results list: a found store, or a placeholder while the first page is on its way. */
+export type StoreRecord = SearchStoreRecord | StorePlaceholder;
 
 /** 0 the restaurants tab, 1 the mart tab. */
 export type SearchTab = 0 | 1;
@@ -54,10 +58,10 @@ export const chooseTab = (
 };
 
 /** The present entries first, in order, then the answer's, leaving out every id already listed. */
-export const unionById = (
-  present: readonly StoreRecord[],
-  incoming: readonly StoreRecord[],
-): StoreRecord[] => {
+export const unionById = <T extends { readonly id?: unknown }>(
+  present: readonly T[],
+  incoming: readonly T[],
+): T[] => {
   const seen = new Set(present.map((store) => String(store.id)));
   const out = [...present];
   for (const store of incoming) {
@@ -70,14 +74,11 @@ export const unionById = (
 };
 
 export interface SearchAnswer {
-  restaurants: StoreRecord[];
-  marts: StoreRecord[];
+  restaurants: SearchStoreRecord[];
+  marts: SearchStoreRecord[];
   restaurantsPaging: SearchPaging;
   martsPaging: SearchPaging;
 }
-
-const isStoreList = (value: unknown): value is StoreRecord[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null);
 
 const pagingOf = (page: PageInfo): SearchPaging => ({
   current: page.current ?? 1,
@@ -87,12 +88,13 @@ const pagingOf = (page: PageInfo): SearchPaging => ({
 
 /**
  * The answer as the lists take it, or nothing when it cannot be read: a failure, or a body that does not
- * hold a store list of each kind (the screen then shows its error view and keeps its rows).
+ * hold a store list of each kind (the screen then shows its error view and keeps its rows). The lists
+ * hold the stores that read (rows without a digit id are left out).
  */
 export const readSearchAnswer = (result: ServiceResult<StoreSearchResult>): SearchAnswer | undefined => {
   if (!result.success) return undefined;
   const { restaurants, marts } = result.data;
-  if (!isStoreList(restaurants.data) || !isStoreList(marts.data)) return undefined;
+  if (!Array.isArray(restaurants.data) || !Array.isArray(marts.data)) return undefined;
   return {
     restaurants: restaurants.data,
     marts: marts.data,
@@ -107,4 +109,4 @@ export const canLoadMore = (paging: SearchPaging | undefined): boolean =>
 
 /** The list key of a store; placeholders (no id) by their position. */
 export const storeKey = (store: StoreRecord, index: number): string =>
-  store.id === undefined || store.id === null ? `placeholder-${index}` : String(store.id);
+  store.id === undefined ? `placeholder-${index}` : String(store.id);

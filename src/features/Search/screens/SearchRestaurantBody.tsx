@@ -97,8 +97,8 @@ export function SearchRestaurantBody({ navigation }: { navigation: SearchNavigat
     if (sheetStore > 0) navigation.navigate(routes.Restaurant, { id: sheetStore });
   }, [navigation, sheetStore]);
 
-  const lastRestaurant = results.restaurants[results.restaurants.length - 1]?.id as string | undefined;
-  const lastMart = results.marts[results.marts.length - 1]?.id as string | undefined;
+  const lastRestaurant = results.restaurants[results.restaurants.length - 1]?.id;
+  const lastMart = results.marts[results.marts.length - 1]?.id;
   const renderRestaurant = useCallback(
     ({ item }: { item: StoreRecord }) => (
       <StoreRestaurantCard

@@ -196,6 +196,18 @@ describe('the order the detail shows', () => {
       false,
     ]);
   });
+
+  it.each<[string, unknown, unknown]>([
+    ['not sent: absent (the booking card shows)', undefined, undefined],
+    ['sent as no list: absent', { id: 1 }, undefined],
+    [
+      'rows without a digit id left out, a title that is no text empty',
+      [{ id: 'b', title: 'x' }, 'banner', { id: '7301', title: null, app_image: '/b.png' }],
+      [expect.objectContaining({ id: 7301, title: '', app_image: '/b.png' })],
+    ],
+  ])('the order banners %s', (_case, banners, read) => {
+    expect(readShownOrder({ order_code: 'MS1', banners }).banners).toEqual(read);
+  });
 });
 
 describe('the latest order in progress', () => {

@@ -138,6 +138,16 @@ describe('the Thai amounts', () => {
     ['with a coupon', campaign({}), { coupon: RATE_20 }, 0],
     ['expired', campaign({ end_date: '2026-06-09' }), {}, 0],
     ['without dates', campaign({ start_date: undefined }), {}, 0],
+    [
+      'dates sent as milliseconds',
+      campaign({
+        start_date: Date.parse('2026-01-01T00:00:00Z'),
+        end_date: Date.parse('2026-12-31T00:00:00Z'),
+      }),
+      {},
+      50,
+    ],
+    ['ended, in milliseconds', campaign({ end_date: Date.parse('2026-01-02T00:00:00Z') }), {}, 0],
     ['free shipping on delivery takes the fee', campaign({ campaign: 'freeship' }), {}, 40],
     ['free shipping on a pick-up', campaign({ campaign: 'freeship' }), { deliveryType: 'pick_up' }, 0],
     ['before the store has loaded', campaign({}), { restaurant: {} }, 0],

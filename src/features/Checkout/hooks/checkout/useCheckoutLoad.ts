@@ -10,7 +10,7 @@ import { delivery_type, event_type, provinceKey } from '@/constants';
 import { firstShownFailure } from '@/data/api';
 import { useLatestRun } from '@/data/hooks/useRequest';
 import { getEvent } from '@/data/services/orders/bannerService';
-import { decodeCheckoutEvents } from '@/data/services/orders/checkoutEventRecord';
+import { decodeCheckoutEvents } from '@/data/services/orders/eventRecord';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { getCheckoutStore } from '@/data/services/orders/checkoutService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';

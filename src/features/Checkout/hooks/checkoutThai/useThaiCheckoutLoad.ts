@@ -10,7 +10,7 @@ import { delivery_type, provinceKey } from '@/constants';
 import { firstShownFailure } from '@/data/api';
 import { useLatestRun } from '@/data/hooks/useRequest';
 import { getEventRecord } from '@/data/services/orders/bannerService';
-import { decodeCheckoutEvent } from '@/data/services/orders/checkoutEventRecord';
+import { decodeCheckoutEvent } from '@/data/services/orders/eventRecord';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { getCheckoutStore } from '@/data/services/orders/checkoutService';
 import { getUserOrderProfile } from '@/data/services/user/profileService';

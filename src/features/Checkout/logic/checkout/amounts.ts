@@ -1,5 +1,5 @@
 /** Every amount of the checkout, from the cart, the store, the event, the coupons, the points and the quote. */
-import type { CheckoutEventRecord } from '@/data/services/orders/checkoutEventRecord';
+import type { CampaignEventRecord } from '@/data/services/orders/eventRecord';
 import type { CheckoutStoreRecord } from '@/data/services/orders/checkoutRecord';
 import { SHIP_TO_ROOM_FEE, delivery_type, event_type, provinceKey, vatDefine } from '@/constants';
 import type { CartItem } from '@/data/store';
@@ -10,7 +10,7 @@ import { couponDiscounts, firstFoodCoupon, type CheckoutCoupon } from './coupons
 import { moneyOf } from './read';
 
 /** A campaign event as the checkout holds it: the decoded event, or the empty record of none. */
-export type HeldEvent = Partial<CheckoutEventRecord>;
+export type HeldEvent = Partial<CampaignEventRecord>;
 
 /** F: the lines' prices (options included) times their quantities. */
 export const foodMoneyOf = (lines: readonly CartItem[]): number => cartFoodMoney(lines);

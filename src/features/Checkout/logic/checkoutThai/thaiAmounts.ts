@@ -21,8 +21,12 @@ import { moneyOf, type LooseRecord } from '../checkout/read';
 
 const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** A campaign date: a day (from its start, or to its end, on the market's clock) or a moment. */
-const campaignMoment = (value: string | undefined, end: boolean) => {
+/**
+ * A campaign date: a day (from its start, or to its end, on the market's clock), a moment, or a number
+ * of milliseconds.
+ */
+const campaignMoment = (value: string | number | undefined, end: boolean) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? dayjs(value) : undefined;
   const text = (value ?? '').trim();
   if (text === '') return undefined;
   if (DAY_ONLY.test(text)) {

@@ -14,6 +14,7 @@ import { useAppColors, useI18n } from '@/components/theme/AppContext';
 import { onIos } from '@/components/theme/platformValue';
 import { sizes } from '@/components/theme/sizes';
 import { media_type } from '@/constants/notifications';
+import type { VideoAddressesRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { VideoSurface, type AppVideoHandle } from '@/platform/video';
 
 import { discoverTargetOf, videoTitleOf, type VideoMedia } from '../../logic/bannerDetail';
@@ -28,7 +29,7 @@ export interface VideoBannerProps {
 }
 
 const sourceOf = (media: VideoMedia | undefined): string | undefined => {
-  const urls = media?.app_video_url ?? {};
+  const urls: VideoAddressesRecord = media?.app_video_url ?? {};
   const uri = onIos(urls.app_banner_video_ios, urls.app_banner_video_android);
   return typeof uri === 'string' && uri !== '' ? uri : undefined;
 };

@@ -38,12 +38,17 @@ const onScreen = (draw: (navigation: never) => React.ReactElement) =>
   });
 
 describe('the banner tile on the order screen', () => {
-  const banner = (fields: Record<string, unknown>) => ({
-    id: 7301,
-    type: 'banner',
-    app_image: 'https://media.example.test/banners/medium/7301.png',
-    ...fields,
-  });
+  /** A banner as the order's record reads it. */
+  const banner = (fields: Record<string, unknown>) => {
+    const sent = {
+      id: 7301,
+      type: 'banner',
+      app_image: 'https://media.example.test/banners/medium/7301.png',
+    };
+    const [read] = readShownOrder({ banners: [{ ...sent, ...fields }] }).banners ?? [];
+    if (!read) throw new Error('the banner does not read');
+    return read;
+  };
 
   it.each([
     [

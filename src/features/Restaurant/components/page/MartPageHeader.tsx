@@ -9,7 +9,7 @@ import type { RootNavigation } from '@/app/navigation/navigate';
 import { useRestaurantStore } from '../../context/RestaurantContext';
 import { hasPromotionStrip } from '../../logic/dishRules';
 import { MART_STRIP_SIZE } from '../../logic/martPage';
-import { recordsOf, type RowDish } from '../../logic/menuRows';
+import type { RowDish } from '../../logic/menuRows';
 import { categoryOffset } from '../../logic/sheetRules';
 import { MartStoreHeader } from '../pieces/MartStoreHeader';
 import { DeliveryTimesRow } from './DeliveryTimesRow';
@@ -91,7 +91,7 @@ export const MartPageHeader = memo(function MartPageHeader(props: MartPageHeader
   const cover = Array.isArray(restaurant.app_detail_image) ? restaurant.app_detail_image[0] : undefined;
   const preorderItems = restaurant.preorder?.food_items ?? [];
   const rescue = value.foodRescue ?? [];
-  const history = recordsOf(loyaltyByUser.last_food_items);
+  const history = loyaltyByUser.last_food_items ?? [];
   const featured = featureItem?.food_items ?? [];
   const popular = categories.find((category) => category.id === 0);
   const popularItems = popular?.food_items ?? [];
