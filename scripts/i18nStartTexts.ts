@@ -19,7 +19,7 @@ const root = join(__dirname, '..');
 const keysFile = join(root, 'src/i18n/tables/startKeys.json');
 
 /** The scripts a start fetches, by the names Metro gives them (the entry is `index-…`, in index.html). */
-const START_CHUNKS = /^(__common|SplashScreen|BottomTabNavigator|HomeScreens)-.*\.js\.map$/;
+const START_CHUNKS = /^(__common|SplashScreen|BottomTabNavigator|HomeScreens)-[0-9a-f]+\.js\.map$/;
 const KEY = /['"`]((?:labels|actions|errors|messages|placeholders|languages)\.[A-Za-z0-9_.-]+)/g;
 const FAMILY = /familyKey\(\s*'([^']+)'/g;
 

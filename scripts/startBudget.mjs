@@ -24,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 // (scripts/metro/sharedChunks.js). And of the language table the start fetches only the texts the first
 // screens draw (src/i18n/tables/<code>/start.json); the rest, and the legal pages' long texts, come later.
 // The check stands at what the start has reached; the goal is START_GOAL_KIB, and every run prints the gap.
-export const START_BUDGET_KIB = 313;
+export const START_BUDGET_KIB = 303;
 export const START_GOAL_KIB = 300;
 
 /** The cold starts measured: the start address to the splash, and the first tab's address to the tab. */

@@ -1,7 +1,3 @@
-import dayjs from 'dayjs';
-
-import { format_date } from '@/constants/dates';
-
 type Fields = Record<string, unknown>;
 
 /** One line of the advertisement log, as the app shell sends it. */
@@ -17,6 +13,16 @@ export interface AdsLogLine {
   target_child: string | readonly unknown[];
   [key: string]: unknown;
 }
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * The log's local time stamp, "HH:mm:ss YYYY/MM/DD" (the shape of `format_date.HH_mm_ss_DD_MM_YYYY`),
+ * written by hand: the home's first draw logs its paid records, and the date library is not part of it.
+ */
+const logStamp = (now: Date): string =>
+  `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())}:${twoDigits(now.getSeconds())} ` +
+  `${now.getFullYear()}/${twoDigits(now.getMonth() + 1)}/${twoDigits(now.getDate())}`;
 
 /** Whether a record is a paid placement (it carries `morsela_ads_id`). */
 export const isAdvertised = (record: unknown): record is Fields =>
@@ -36,7 +42,7 @@ export const adsLogEntry = (
   user_id: (userId as number | string) || 0,
   action,
   created_at_timestamp: now.getTime(),
-  created_at_date: dayjs(now).format(format_date.HH_mm_ss_DD_MM_YYYY),
+  created_at_date: logStamp(now),
   morsela_ads_id: record.morsela_ads_id,
   morsela_ads_type: surface,
   target_parent: record.id,

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { targetableType } from '@/constants/promotions';
-import { trackingBehavior } from '@/data/services/notificationService';
 import { saveDataAds, useAppDispatch } from '@/data/store';
 import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
@@ -13,6 +12,13 @@ import type { DishCardRecord, DishCardRow } from '../components/sections/FlashSa
 import { dishClicks, rowImpressions, type ViewabilityChange } from '../logic/feedAds';
 import type { GridCategory } from '../logic/categoryGrid';
 import { isLoaded, type StoreRow } from '../logic/skeletonData';
+
+// Posted on a category tap, never at the first draw: its module comes with the first tap.
+type TrackingBehavior = typeof import('@/data/services/notificationService').trackingBehavior;
+const trackingBehavior = (...args: Parameters<TrackingBehavior>): Promise<unknown> =>
+  import('@/data/services/notificationService')
+    .then((m) => m.trackingBehavior(...args))
+    .catch(() => undefined);
 
 /**
  * The taps of the feed: a dish opens the food sheet for its store (and logs the tap and a paid dish's

@@ -21,6 +21,10 @@ export const fishEventOf = (banner: readonly BannerRecord[]): BannerRecord | und
 export const hasDailyPoint = (banner: readonly BannerRecord[]): boolean =>
   banner.some((record) => record.campaign === event_type.daily_point);
 
+/** The first daily check-in campaign of the banner list, or nothing. */
+export const dailyPointEventOf = (banner: readonly BannerRecord[]): BannerRecord | undefined =>
+  banner.find((record) => record.campaign === event_type.daily_point);
+
 /** The check-in popup is due only when the answer's `message` is the value true (not the text "true"). */
 export const checkInDue = (data: unknown): boolean =>
   typeof data === 'object' && data !== null && (data as { message?: unknown }).message === true;

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { event_type } from '@/constants/promotions';
 import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 
 const isRecord = (value: unknown): value is { id?: unknown } =>
@@ -36,10 +35,6 @@ export const couponIdOf = (coupon: unknown): number | undefined => {
   const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
   return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
 };
-
-/** The first daily check-in campaign of the banner list, or nothing. */
-export const dailyPointEventOf = (banner: readonly BannerRecord[]): BannerRecord | undefined =>
-  banner.find((record) => record.campaign === event_type.daily_point);
 
 /** The check-in's day list (none without the event). */
 export const bonusDays = (event: BannerRecord | undefined): BannerRecord['bonus_points'] =>

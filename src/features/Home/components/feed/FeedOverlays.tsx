@@ -1,15 +1,11 @@
 import React, { Suspense, lazy, memo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { routes } from '@/app/navigation/routes';
-import { PopupNeedLogin } from '@/components/dialogs/PopupNeedLogin';
 import { BottomPopup, type BottomPopupHandle } from '@/components/popups/BottomPopup';
-import { SlideUpModal } from '@/components/popups/SlideUpModal';
 import { CartGradient } from '@/components/cart/CartGradient';
 import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 import { LazyFoodSheet } from '@/components/food/sheet/LazyFoodSheet';
 
-import { useHomeFilter } from '../../context/HomeFilterContext';
 import type { FeedFilterHandlers } from '../../hooks/useFeedFilters';
 import type { HomeNavigation } from '../navigation';
 import { OngoingOrderBarSlot } from './HomeSlots';
@@ -25,18 +21,14 @@ export interface FeedOverlaysProps {
   ongoingHeight: number;
   onOngoingHeight: (height: number) => void;
   minY: number;
+  /** The home has been drawn once: the closed sheets' parts may be fetched. */
+  drawn: boolean;
 }
 
-const nothing = () => undefined;
-
-// The sort and rating sheets draw their content only while open: it is fetched on their first opening,
-// not with the home.
-const SortByPopup = lazy(() =>
-  import('@/components/store/filters/SortByPopup').then((m) => ({ default: m.SortByPopup })),
-);
-const RatingFilterPopup = lazy(() =>
-  import('@/components/store/filters/RatingFilterPopup').then((m) => ({ default: m.RatingFilterPopup })),
-);
+// Closed at the home's first draw, the sign-in sheet's content and the filter bar's sheets come with the
+// feed's late chunk, asked for once the home has been drawn (`drawn`).
+const PopupNeedLogin = lazy(() => import('./lateFeed').then((m) => ({ default: m.PopupNeedLogin })));
+const FeedSortSheets = lazy(() => import('./lateFeed').then((m) => ({ default: m.FeedSortSheets })));
 
 /** What floats over the feed: the cart bubble, the ongoing-order bar, the sheets. */
 export const FeedOverlays = memo(function FeedOverlays({
@@ -49,9 +41,13 @@ export const FeedOverlays = memo(function FeedOverlays({
   ongoingHeight,
   onOngoingHeight,
   minY,
+  drawn,
 }: FeedOverlaysProps) {
-  const { optionSort, rating } = useHomeFilter();
   const signIn = useRef<BottomPopupHandle>(null);
+  const toSignIn = () => {
+    signIn.current?.hide();
+    navigation.navigate(routes.AuthScreen);
+  };
   return (
     <>
       <CartGradient
@@ -63,13 +59,11 @@ export const FeedOverlays = memo(function FeedOverlays({
       />
       <OngoingOrderBarSlot onHeight={onOngoingHeight} navigation={navigation} />
       <BottomPopup ref={signIn} testID="home-sign-in-sheet">
-        <PopupNeedLogin
-          onOk={() => {
-            signIn.current?.hide();
-            navigation.navigate(routes.AuthScreen);
-          }}
-          onCancel={() => signIn.current?.hide()}
-        />
+        {drawn ? (
+          <Suspense fallback={null}>
+            <PopupNeedLogin onOk={toSignIn} onCancel={() => signIn.current?.hide()} />
+          </Suspense>
+        ) : null}
       </BottomPopup>
       {withFoodSheet ? (
         <LazyFoodSheet
@@ -80,38 +74,11 @@ export const FeedOverlays = memo(function FeedOverlays({
           onOpenPopupNeedAuthen={() => signIn.current?.show()}
         />
       ) : null}
-      <SlideUpModal
-        isVisible={filterHandlers.sortOpen}
-        onCloseModal={filterHandlers.closeSheets}
-        padding={0}
-        customCloseBtn={nothing}
-        customBoxStyle={styles.sheet}
-      >
+      {drawn ? (
         <Suspense fallback={null}>
-          <SortByPopup
-            val={optionSort || undefined}
-            onChange={filterHandlers.chooseSort}
-            onConfirm={filterHandlers.closeSheets}
-          />
+          <FeedSortSheets filterHandlers={filterHandlers} />
         </Suspense>
-      </SlideUpModal>
-      <SlideUpModal
-        isVisible={filterHandlers.ratingOpen}
-        onCloseModal={filterHandlers.closeSheets}
-        padding={0}
-        customCloseBtn={nothing}
-        customBoxStyle={styles.sheet}
-      >
-        <Suspense fallback={null}>
-          <RatingFilterPopup
-            val={rating}
-            onChange={filterHandlers.chooseRating}
-            onConfirm={filterHandlers.closeSheets}
-          />
-        </Suspense>
-      </SlideUpModal>
+      ) : null}
     </>
   );
 });
-
-const styles = StyleSheet.create({ sheet: { padding: 0 } });

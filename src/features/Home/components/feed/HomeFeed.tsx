@@ -226,6 +226,7 @@ export function HomeFeed({ navigation, route }: HomeFeedProps) {
         ongoingHeight={ongoingHeight}
         onOngoingHeight={setOngoingHeight}
         minY={headerHeight}
+        drawn={drawn}
       />
       {hasDailyPoint(banner) ? (
         <DailyCheckInSlot isVisible={showPopupDailyPoint} gotoPoint={gotoPoint} />

@@ -11,7 +11,7 @@ import type { BannerRecord } from '@/data/services/catalogue/homeFeedRecord';
 import { selectAuthen, useAppSelector } from '@/data/store';
 
 import { useHomeBanner } from '../../context/HomeBannerContext';
-import { dailyPointEventOf } from '../../logic/homeEvents';
+import { dailyPointEventOf } from '../../logic/banners';
 import type { HomeNavigation } from '../navigation';
 
 // The bar shows only for a signed-in user: a guest's home starts without its code.
