@@ -76,6 +76,7 @@ export { decodeLastPayment, decodePaymentPromotions, decodePendingPayment } from
 export { decodeCardAnswer, decodeThaiCardList, decodeVietnamCardList } from './payments/savedCardRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
 export { decodeOrderDetail } from './orders/shownOrderRecord';
+export { decodeAccountExist } from './user/accountExistRecord';
 export { decodeAuthUser, decodeSignUp } from './user/authUserRecord';
 export { decodeCodeCheck, decodeCodeRequest } from './user/oneTimeCodeRecord';
 export { decodeProfile } from './user/profileRecord';
