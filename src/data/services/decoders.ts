@@ -32,7 +32,7 @@ export {
   decodeTableTypes,
 } from './catalogue/bookingProcessRecord';
 export { decodeBookingPromotions } from './catalogue/bookingPromotionRecord';
-export { decodeRecentLocations } from './address/addressRecord';
+export { decodeAddressSuggestions, decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export {
   decodeBannerDetail,

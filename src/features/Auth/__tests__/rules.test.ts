@@ -9,7 +9,7 @@ import {
   otpOutcomeRow,
 } from '../logic/rules';
 import { resetAccountExists } from '@/data/services/user/accountService';
-import { existAnswer } from '@test-support/accountAnswers';
+import { existAnswer } from '@test-support/decodedAnswers';
 
 const refusal = (status?: number, data?: unknown) => ({
   success: false as const,

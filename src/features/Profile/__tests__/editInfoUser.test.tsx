@@ -2,7 +2,7 @@ import React from 'react';
 
 import * as servicesModule from '@/data/services';
 import { loadInviteCodeInput } from '@/features/Auth';
-import { existAnswer } from '@test-support/accountAnswers';
+import { existAnswer } from '@test-support/decodedAnswers';
 import { loadBeforeTests } from '@test-support/loadBeforeTests';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 import { sheetOpen } from '@test-support/sheetState';

@@ -14,7 +14,7 @@ import {
   screenTypeOf,
 } from '../../logic/singleScreen/stepMachine';
 import type { SignInStep } from '../../logic/singleScreen/stepMachine';
-import { existAnswer } from '@test-support/accountAnswers';
+import { existAnswer } from '@test-support/decodedAnswers';
 
 describe('opening and entry transitions', () => {
   it.each([

@@ -15,7 +15,7 @@ import {
 } from '../../logic/confirm/refusals';
 import { bookingDateTime, reservationRequest, type RequestState } from '../../logic/confirm/request';
 import { existDecision, signUpParams, successTexts } from '../../logic/confirm/success';
-import { existAnswer } from '@test-support/accountAnswers';
+import { existAnswer } from '@test-support/decodedAnswers';
 import { bookingBody } from '@/data/services';
 import type { ReservationDraft } from '../../logic/process/draft';
 
