@@ -32,7 +32,7 @@ export {
   decodeTableTypes,
 } from './catalogue/bookingProcessRecord';
 export { decodeBookingPromotions } from './catalogue/bookingPromotionRecord';
-export { decodeRecentLocations } from './address/addressRecord';
+export { decodeAddressSuggestions, decodeRecentLocations } from './address/addressRecord';
 export { decodeChatMessage, decodeChatMessages, decodeChatRoom } from './chatRecord';
 export {
   decodeBannerDetail,
@@ -80,6 +80,7 @@ export { decodeLastPayment, decodePaymentPromotions, decodePendingPayment } from
 export { decodeCardAnswer, decodeThaiCardList, decodeVietnamCardList } from './payments/savedCardRecord';
 export { decodeLatestOrder, decodeOrder, decodeOrders, decodeReorderLines } from './orders/orderRecord';
 export { decodeOrderDetail } from './orders/shownOrderRecord';
+export { decodeAccountExist } from './user/accountExistRecord';
 export { decodeAuthUser, decodeSignUp } from './user/authUserRecord';
 export { decodeCodeCheck, decodeCodeRequest } from './user/oneTimeCodeRecord';
 export { decodeProfile } from './user/profileRecord';

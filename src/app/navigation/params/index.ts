@@ -17,7 +17,7 @@ export type {
 } from './booking';
 export type { ChooseCallback, DeliveryMethod, Nested, RouteId, WireRecord } from './common';
 export type { OrderNotes } from './commerce';
-export type { OnAddressChosen, SignInHandOver } from './shell';
+export type { OnAddressChosen, SignInHandOver, SnsLink, UnverifiedNumber } from './shell';
 export type { GachaTabParamList } from './account';
 
 export type FavoriteStackParamList = {

@@ -33,6 +33,20 @@ export interface SignInHandOver {
   authen?: string;
 }
 
+/** The provider account a phone number may be linked to: its id there and the provider's name. */
+export interface SnsLink {
+  sns_id: string;
+  registed_sns: string;
+}
+
+/** The phones of an account whose number is not verified yet, with their marks, as the account check gave them. */
+export interface UnverifiedNumber {
+  phone?: string;
+  th_phone?: string;
+  verified_phone?: boolean;
+  th_verified_phone?: boolean;
+}
+
 export type ShellParams = {
   SplashScreen: undefined;
   Introduction: { newIntro?: boolean } | undefined;
@@ -40,7 +54,7 @@ export type ShellParams = {
   Notification: undefined;
   AuthScreen: { deviceLanguage?: boolean; firstLogin?: boolean } | undefined;
   MainInputScreen: (SignInOrigin & SignInRoad & { dataScreen?: SignInHandOver }) | undefined;
-  PasswordScreen: { phone?: string; email?: string; dataVerify?: WireRecord } | undefined;
+  PasswordScreen: { phone?: string; email?: string; dataVerify?: UnverifiedNumber } | undefined;
   OtpScreen:
     | (SignInOrigin &
         SignInRoad & {
@@ -48,12 +62,12 @@ export type ShellParams = {
           email?: string;
           /** The Thai account back end's sign-in token of a phone that holds several accounts. */
           tokenTh?: string;
-          dataVerify?: WireRecord;
+          dataVerify?: UnverifiedNumber;
           isFogotPassword?: boolean;
           dataProfile?: SignInHandOver;
           addPhoneForEmail?: boolean;
           isMergeAccount?: boolean;
-          dataSns?: WireRecord;
+          dataSns?: SnsLink;
           password?: string;
         })
     | undefined;
@@ -63,7 +77,7 @@ export type ShellParams = {
           phone?: string;
           email?: string;
           name?: string;
-          dataSns?: WireRecord;
+          dataSns?: SnsLink;
           isSkipOtp?: boolean;
           /** The verified phone and its code, "phone_code". */
           uid?: string;
@@ -81,7 +95,12 @@ export type ShellParams = {
   RequestNotification: undefined;
   MainForgotPasswordScreen: undefined;
   VerifyPhone:
-    | { idRestaurant?: RouteId; userData?: WireRecord; defaultDeliveryMethod?: DeliveryMethod | string }
+    | {
+        idRestaurant?: RouteId;
+        /** The user's details the checkout holds: the name goes with the linked number. */
+        userData?: { name?: string };
+        defaultDeliveryMethod?: DeliveryMethod | string;
+      }
     | undefined;
   EmailScreen: undefined;
 };

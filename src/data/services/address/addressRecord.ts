@@ -1,6 +1,14 @@
 import * as v from 'valibot';
 
-import { listOf, num, optional, optionalText, type PartialRecord, text } from '../recordFields';
+import {
+  decodeRecordWith,
+  listOf,
+  num,
+  optional,
+  optionalText,
+  type PartialRecord,
+  text,
+} from '../recordFields';
 
 /**
  * A delivery address as the back end keeps it (`Address`): its texts as sent (a number is its digits, an
@@ -53,3 +61,20 @@ const readRecentLocations = listOf(recentEntry);
 /** The recent locations, newest first: the entries that are records; a value that is no list does not read. */
 export const decodeRecentLocations = (value: unknown): RecentLocationRecord[] | undefined =>
   Array.isArray(value) ? v.parse(readRecentLocations, value) : undefined;
+
+/**
+ * One suggestion of the address autocompletion: its text (a suggestion without a text one is no entry)
+ * and the place it names (a text; absent when none came, so a chosen suggestion carries no key it did not
+ * have).
+ */
+const addressSuggestionSchema = v.looseObject({ description: v.string(), place_id: optionalText });
+
+/**
+ * The autocompletion's answer: its `predictions`, the entries that read as suggestions in the order sent
+ * (no list is none). A body that is no record does not read.
+ */
+export const addressSuggestionsSchema = v.looseObject({ predictions: listOf(addressSuggestionSchema) });
+
+export type AddressSuggestionsRecord = v.InferOutput<typeof addressSuggestionsSchema>;
+
+export const decodeAddressSuggestions = decodeRecordWith(addressSuggestionsSchema);

@@ -14,6 +14,8 @@ import {
 import { addressEndpoints } from '@/data/api/endpoints/address';
 import { environment } from '@/data/config/environment';
 
+import { decodedBy } from '../decodedAnswer';
+import type { AddressSuggestionsRecord } from './addressRecord';
 import {
   type GeocodedPlace,
   type GeocoderAnswer,
@@ -57,8 +59,8 @@ export const getAutoCompleteAddress = (keyword: string, cancelToken?: CancelSour
       request('', cancelToken).get(addressEndpoints.apiAutoCompleteAddress, {
         params: { keyword: keyword || undefined },
       }),
-    readBody<{ predictions?: { description?: string }[] }>(),
-  );
+    readBody<unknown>(),
+  ).then(decodedBy<AddressSuggestionsRecord>((d) => d.decodeAddressSuggestions));
 
 /** The position of an address text. The description is the text that was sent, whatever the back end writes. */
 export const getLocationInfo = async ({

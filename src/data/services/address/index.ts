@@ -1,3 +1,8 @@
 export * from './addressService';
 export type { GeocodedPlace, GeocoderAnswer, GeocoderResult } from './format';
-export type { AddressBookRecord, AddressRecord, RecentLocationRecord } from './addressRecord';
+export type {
+  AddressBookRecord,
+  AddressRecord,
+  AddressSuggestionsRecord,
+  RecentLocationRecord,
+} from './addressRecord';

@@ -17,6 +17,7 @@ import type { HttpReply } from '@/data/api/requestClient';
 import { AF, AF_EVENT_NAME } from '@/utils/analytics';
 
 import { decodedBy } from '../decodedAnswer';
+import type { AccountExistAnswer } from './accountExistRecord';
 import type { AuthUser } from './authUserRecord';
 import type { CodeCheckAnswer, CodeRequestAnswer } from './oneTimeCodeRecord';
 
@@ -37,7 +38,7 @@ import {
 } from './forms';
 import { appVersion, signInLanguage, type SignInLanguageOptions } from './platformFacts';
 
-export type AccountExistResult = Record<string, unknown>;
+export type AccountExistResult = AccountExistAnswer;
 
 interface LanguageArg {
   language?: string | null;
@@ -134,6 +135,9 @@ export const signUpApi = (fields: SignUpFields, options?: SocialOptions) =>
     ),
   ).then(decodedBy<AuthUser | string>((d) => d.decodeSignUp));
 
+/** The answer of an existence check, decoded (`AccountExistResult`). */
+const decodedExist = decodedBy<AccountExistResult>((d) => d.decodeAccountExist);
+
 export const checkExistPhone = ({ phone }: { phone?: string }) =>
   runService(
     () =>
@@ -141,20 +145,18 @@ export const checkExistPhone = ({ phone }: { phone?: string }) =>
         accountEndpoints.apiCheckExistPhoneApi,
         multipart([[thaiMarketNow() ? 'user[th_phone]' : 'user[phone]', phone ?? '']]),
       ),
-    readBody<AccountExistResult>(),
-  );
+    readBody<unknown>(),
+  ).then(decodedExist);
 
 export const checkExistEmail = ({ email }: { email?: string }) =>
   runService(
     () => account().post(accountEndpoints.apiCheckExistEmailApi, multipart([['user[email]', email ?? '']])),
-    readBody<AccountExistResult>(),
-  );
+    readBody<unknown>(),
+  ).then(decodedExist);
 
 /** The account exists (the answer of `checkExistPhone` or `checkExistEmail`) when `existed` is true or it was registered by phone. */
-export const resetAccountExists = (answer: unknown): boolean => {
-  const body = isRecord(answer) ? answer : {};
-  return body.existed === true || (isRecord(body.data) && body.data.registered_by_phone === true);
-};
+export const resetAccountExists = (answer: AccountExistResult): boolean =>
+  answer.existed || answer.data.registered_by_phone;
 
 /**
  * The code token as text: in the Thai market the answer's `token`, which goes back with `verifyOTP`;

@@ -6,6 +6,7 @@ export * from './accountService';
 export * from './profileService';
 export { getDeviceLanguage } from './platformFacts';
 export { hasProvince, onUpdateProvinceToProfile } from './provinceProfile';
+export type { AccountExistAnswer, ExistingAccount } from './accountExistRecord';
 export type { AuthUser } from './authUserRecord';
 export type { CodeCheckAnswer } from './oneTimeCodeRecord';
 export type { ProfileRecord } from './profileRecord';

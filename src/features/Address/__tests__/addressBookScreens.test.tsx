@@ -4,6 +4,7 @@ import React, { createRef } from 'react';
 import * as addressModule from '@/data/services/address';
 import * as userModule from '@/data/services/user';
 import { fakeMap } from '@/platform/map/fake';
+import { suggestionsAnswer } from '@test-support/decodedAnswers';
 import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import {
@@ -60,14 +61,20 @@ describe('suggestion list', () => {
     const view = renderWithProviders(<AddressSuggestionList ref={list} onChooseAddress={jest.fn()} />);
     act(() => list.current?.setKeyWord('le'));
     act(() => list.current?.setKeyWord('le loi'));
-    await act(async () => answers['le loi']?.(ok({ predictions: [{ description: 'Lê Lợi, HCM' }] })));
-    await act(async () => answers.le?.(ok({ predictions: [{ description: 'Lê Duẩn, HCM' }] })));
+    await act(async () =>
+      answers['le loi']?.(ok(suggestionsAnswer({ predictions: [{ description: 'Lê Lợi, HCM' }] }))),
+    );
+    await act(async () =>
+      answers.le?.(ok(suggestionsAnswer({ predictions: [{ description: 'Lê Duẩn, HCM' }] }))),
+    );
     expect(view.getByTestId('address-suggestions-row-0')).toHaveTextContent('Lê Lợi, HCM');
     expect(view.queryByText('Lê Duẩn, HCM')).toBeNull();
   });
 
   it('a tap calls onChooseAddress once, then onCancel once, and closes', async () => {
-    address.getAutoCompleteAddress.mockResolvedValue(ok({ predictions: [{ description: 'Lê Lợi, HCM' }] }));
+    address.getAutoCompleteAddress.mockResolvedValue(
+      ok(suggestionsAnswer({ predictions: [{ description: 'Lê Lợi, HCM' }] })),
+    );
     const list = createRef<AddressSuggestionListHandle>();
     const chosen = jest.fn();
     const cancelled = jest.fn();

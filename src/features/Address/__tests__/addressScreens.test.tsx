@@ -3,6 +3,7 @@ import React from 'react';
 
 import * as addressModule from '@/data/services/address';
 import { fakeMap } from '@/platform/map/fake';
+import { suggestionsAnswer } from '@test-support/decodedAnswers';
 import { renderWithProviders } from '@test-support/renderWithProviders';
 
 import { SearchMapCheckoutScreen } from '../screens/SearchMapCheckoutScreen';
@@ -102,7 +103,11 @@ describe('select country and select location', () => {
 
   it('three letters within 400 ms send one request; a failed geocoding leaves the screen and the address as they were', async () => {
     address.getAutoCompleteAddress.mockResolvedValue(
-      ok({ predictions: [{ description: 'Silom Road, Bangkok, Thailand', place_id: 'p1' }] }),
+      ok(
+        suggestionsAnswer({
+          predictions: [{ description: 'Silom Road, Bangkok, Thailand', place_id: 'p1' }],
+        }),
+      ),
     );
     address.getLocationInfo.mockResolvedValue({ success: false, cancel: false });
     const chosen = jest.fn();

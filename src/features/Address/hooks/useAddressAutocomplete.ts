@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type CancelSource, createCancelSource, isRecord } from '@/data/api';
-import { getAutoCompleteAddress } from '@/data/services/address';
+import { type CancelSource, createCancelSource } from '@/data/api';
+import { type AddressSuggestionsRecord, getAutoCompleteAddress } from '@/data/services/address';
 import { debounce, type Debounced } from '@/utils/debounce';
 
 /** The keyword search waits this long after the last change, in milliseconds. */
@@ -13,15 +13,12 @@ export interface Suggestion {
   place_id: string;
 }
 
-const suggestionsOf = (body: unknown): Suggestion[] => {
-  const list = isRecord(body) && Array.isArray(body.predictions) ? body.predictions : [];
-  return list
-    .filter((p): p is Record<string, unknown> => isRecord(p) && typeof p.description === 'string')
-    .map((p, index) => ({
-      description: p.description as string,
-      place_id: typeof p.place_id === 'string' && p.place_id !== '' ? p.place_id : `suggestion-${index}`,
-    }));
-};
+/** The rows of an answer; a suggestion without a place gets a key of its own. */
+const suggestionsOf = (answer: AddressSuggestionsRecord): Suggestion[] =>
+  answer.predictions.map((p, index) => ({
+    description: p.description,
+    place_id: p.place_id || `suggestion-${index}`,
+  }));
 
 /**
  * Address autocompletion for a search field: one search 400 ms after the last change, never for an empty

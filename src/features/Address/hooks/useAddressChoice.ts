@@ -20,11 +20,11 @@ import {
 import { useI18nLocale } from '@/i18n';
 import { onUpdateProvinceToProfile } from '@/data/services';
 
-import type { ChoiceEffects } from '../logic/chooseAddress';
+import type { ChoiceEffects, ChoiceNavigate } from '../logic/chooseAddress';
 
 export interface ChoiceNavigation {
   goBack: () => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: ChoiceNavigate;
 }
 
 /** What a choice of address may do on this screen: the store, the profile, the overlay, the alert, the moves. */

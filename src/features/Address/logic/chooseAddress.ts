@@ -1,3 +1,4 @@
+import type { RootStackParamList } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
 import type { ServiceResult } from '@/data/api';
 import type { GeocodedPlace } from '@/data/services/address';
@@ -6,12 +7,13 @@ import { getCity } from '@/utils/geography';
 import { getProvinceFromCity, getRegionFromAddress, hasCoordinates } from '@/utils/location';
 
 /** What the opener of the address search handed over (all optional). */
-export interface ChoiceParams {
-  onSearchLocationComplete?: unknown;
-  idRestaurant?: unknown;
-  isBooking?: unknown;
-  previouslySelectedAddress?: unknown;
-}
+export type ChoiceParams = NonNullable<RootStackParamList['CheckoutSearchLocation']>;
+
+/** The routes a choice moves to. */
+export type ChoiceRoute = 'MapAddressBook' | 'Checkout' | 'BottomTab';
+
+/** A move to one of those routes, with that route's own params. */
+export type ChoiceNavigate = <R extends ChoiceRoute>(route: R, params: RootStackParamList[R]) => void;
 
 /** Everything a choice may do, handed in by the screen. */
 export interface ChoiceEffects {
@@ -28,15 +30,13 @@ export interface ChoiceEffects {
   hideLoading: () => void;
   alertError: () => void;
   goBack: () => void;
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: ChoiceNavigate;
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 const callbackOf = (params: ChoiceParams) =>
-  typeof params.onSearchLocationComplete === 'function'
-    ? (params.onSearchLocationComplete as (address: Address) => void)
-    : undefined;
+  typeof params.onSearchLocationComplete === 'function' ? params.onSearchLocationComplete : undefined;
 
 /** Whether the choice goes back to the checkout (a restaurant id was handed over). */
 export const returnsToCheckout = (params: ChoiceParams): boolean =>
@@ -95,7 +95,7 @@ export const chooseAddress = async (row: Address, params: ChoiceParams, effects:
   if (toCheckout) {
     effects.navigate(routes.Checkout, {
       callbackData: { noteAddressData: typeof row.note === 'string' ? row.note : '' },
-      id: params.idRestaurant,
+      id: params.idRestaurant ?? undefined,
     });
     return;
   }

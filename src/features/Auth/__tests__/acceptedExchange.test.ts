@@ -48,7 +48,7 @@ const signUpContext = (phone: string): SignUpSteps.SignUpContext => ({
   isSkipOtp: true,
   deviceLanguage: false,
   dataProfile: {},
-  dataSns: {},
+  dataSns: undefined,
   isFromCartScreen: false,
   isRestaurant: undefined,
   defaultDeliveryMethod: undefined,

@@ -9,6 +9,7 @@ import {
   otpOutcomeRow,
 } from '../logic/rules';
 import { resetAccountExists } from '@/data/services/user/accountService';
+import { existAnswer } from '@test-support/decodedAnswers';
 
 const refusal = (status?: number, data?: unknown) => ({
   success: false as const,
@@ -73,11 +74,11 @@ describe('existence decision', () => {
     ['non-boolean flag', account({ verified_phone: 'false' }), false, 'password'],
     ['no account record', { status: false }, false, 'password'],
   ])('%s → %s', (_name, answer, thai, kind) => {
-    expect(decideExistence(answer, thai).kind).toBe(kind);
+    expect(decideExistence(existAnswer(answer), thai).kind).toBe(kind);
   });
 
   it('keeps the provider exactly as received', () => {
-    expect(decideExistence(account({ sns_id: 7, registed_sns: 'line' }), false)).toEqual({
+    expect(decideExistence(existAnswer(account({ sns_id: 7, registed_sns: 'line' })), false)).toEqual({
       kind: 'merge',
       sns: { sns_id: '7', registed_sns: 'line' },
     });
@@ -89,7 +90,7 @@ describe('existence decision', () => {
     [{ status: false, data: { registered_by_phone: false } }, false],
     [{ existed: false }, false],
   ])('recovery finds an account in %j: %s', (answer, exists) => {
-    expect(resetAccountExists(answer)).toBe(exists);
+    expect(resetAccountExists(existAnswer(answer))).toBe(exists);
   });
 });
 

@@ -1,14 +1,16 @@
 import { failureKind, getMessageErrorFormStatus, namedRefusal } from '@/data/api';
 import type { ServiceResult } from '@/data/api';
+import type { SnsLink } from '@/app/navigation/params';
+import type { AccountExistResult, ExistingAccount } from '@/data/services';
 import { validate } from '@/constants/validationRules';
 import { baseRegex, matchesPattern } from '@/utils/validation';
-import { isRecord, stringOf } from './values';
+import { isRecord } from './values';
 
 /** Where a phone number goes after the existence check. */
 export type ExistenceDecision =
   | { kind: 'newNumber' }
-  | { kind: 'merge'; sns: { sns_id: string; registed_sns: string } }
-  | { kind: 'unverified'; record: Record<string, unknown> }
+  | { kind: 'merge'; sns: SnsLink }
+  | { kind: 'unverified'; record: ExistingAccount }
   | { kind: 'password' };
 
 /**
@@ -16,16 +18,13 @@ export type ExistenceDecision =
  * account registered only through a provider is offered the merge; a phone whose market flag is
  * the boolean false is verified again by code; any other account signs in with its password.
  */
-export const decideExistence = (answer: unknown, thai: boolean): ExistenceDecision => {
-  const body = isRecord(answer) ? answer : {};
-  if (body.status === true) return { kind: 'newNumber' };
-  const record = isRecord(body.data) ? body.data : {};
-  const snsId = record.sns_id;
-  const sns = record.registed_sns;
-  const filled = (value: unknown) =>
-    (typeof value === 'string' && value !== '') || (typeof value === 'number' && String(value) !== '');
-  if (filled(snsId) && filled(sns) && record.registered_by_phone !== true) {
-    return { kind: 'merge', sns: { sns_id: String(snsId), registed_sns: String(sns) } };
+export const decideExistence = (answer: AccountExistResult, thai: boolean): ExistenceDecision => {
+  if (answer.status) return { kind: 'newNumber' };
+  const record = answer.data;
+  const snsId = record.sns_id ?? '';
+  const sns = record.registed_sns ?? '';
+  if (snsId !== '' && sns !== '' && !record.registered_by_phone) {
+    return { kind: 'merge', sns: { sns_id: snsId, registed_sns: sns } };
   }
   const flag = thai ? record.th_verified_phone : record.verified_phone;
   if (flag === false) return { kind: 'unverified', record };
@@ -36,7 +35,7 @@ export const decideExistence = (answer: unknown, thai: boolean): ExistenceDecisi
 export interface OtpOutcomeInput {
   typeScreen?: unknown;
   isMergeAccount?: unknown;
-  dataSns?: unknown;
+  dataSns?: Partial<SnsLink>;
   /** A take-over password is waiting in the flow memory. */
   hasTakeOverPassword: boolean;
   /** A user token is stored. */
@@ -49,7 +48,7 @@ export const otpOutcomeRow = (input: OtpOutcomeInput): 1 | 2 | 3 | 4 | 5 => {
   if (input.typeScreen === 'email' && input.signedIn && !merge) return 1;
   if (input.typeScreen === 'isNotVerified') return 2;
   if (merge) return 3;
-  const sns = isRecord(input.dataSns) ? stringOf(input.dataSns.registed_sns) : '';
+  const sns = input.dataSns?.registed_sns ?? '';
   if (sns !== '' && input.hasTakeOverPassword) return 4;
   return 5;
 };

@@ -1,12 +1,6 @@
 /** Readers of loosely shaped values (route parameters, back-end bodies) used across the sign-in roads. */
 export { isRecord } from '@/data/api/serviceResult';
 
-/** The value when it is a plain object, else an empty one. */
-export const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 /** The value when it is a string, else "" (a number is not taken). */
 export const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

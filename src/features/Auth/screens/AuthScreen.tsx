@@ -9,7 +9,7 @@ import FacebookLogoIcon from '@/assets/drawings/signin/FacebookLogoIcon';
 import GoogleLogoIcon from '@/assets/drawings/signin/GoogleLogoIcon';
 import KakaoLogoIcon from '@/assets/drawings/signin/KakaoLogoIcon';
 import LineLogoIcon from '@/assets/drawings/profile/LineLogoIcon';
-import type { RootStackParamList } from '@/app/navigation/params';
+import type { RootStackParamList, SnsLink, UnverifiedNumber } from '@/app/navigation/params';
 import { routes } from '@/app/navigation/routes';
 import {
   BottomPopup,
@@ -73,7 +73,7 @@ function AuthScreenContent({ navigation, route }: Props) {
   const deviceLanguage = route.params?.deviceLanguage;
   const entry = usePhoneEntry();
   const phone = entry.phone;
-  const [merge, setMerge] = useState<{ sns_id: string; registed_sns: string } | undefined>();
+  const [merge, setMerge] = useState<SnsLink | undefined>();
   const [publicIp, setPublicIp] = useState('');
   const sheet = useErrorSheet();
   const mergeRef = useRef<BottomPopupHandle>(null);
@@ -109,7 +109,10 @@ function AuthScreenContent({ navigation, route }: Props) {
     }, [address, navigation]),
   );
 
-  const sendCodeAndOpen = async (full: string, extra: Record<string, unknown>) => {
+  const sendCodeAndOpen = async (
+    full: string,
+    extra: { typeScreen: string; dataVerify?: UnverifiedNumber },
+  ) => {
     const sent = await sendOTP({ phone: full, language });
     if (!sent.success) {
       if (!sent.cancel) sheet.show('errors.auth.limitOtp');

@@ -31,9 +31,6 @@ import {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EmailScreen'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** The e-mail road: a known address signs in with its password, a new one gets a code for the sign-up. */
 export function EmailScreen({ navigation }: Props) {
   const colors = useAppColors();
@@ -58,7 +55,7 @@ export function EmailScreen({ navigation }: Props) {
         if (!checked.cancel) sheet.show(failureMessage(checked));
         return;
       }
-      if (isRecord(checked.data) && checked.data.existed === true) {
+      if (checked.data.existed) {
         navigation.navigate(routes.PasswordScreen, { email });
         return;
       }

@@ -27,7 +27,7 @@ import { answerToken, phoneLinkStep, sendAccountUpdate, takeOverStep } from '../
 import type { OtpStepContext } from '../logic/flow/otpSteps';
 import { withLoading } from '@/data/store/withLoading';
 import { codeCheckFailure, otpOutcomeRow } from '../logic/rules';
-import { recordOf, stringOf } from '../logic/values';
+import { stringOf } from '../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OtpScreen'>;
 
@@ -76,7 +76,6 @@ export function OtpScreen({ navigation, route }: Props) {
       if (!phone && !email) return;
       const thai = selectIsThaiMarket(readState());
       const ctx = stepContext();
-      const dataSns = recordOf(params.dataSns);
       void withLoading(async () => {
         const answer = await verifyOTP({
           phone,
@@ -85,7 +84,7 @@ export function OtpScreen({ navigation, route }: Props) {
           token: thai ? tokenTh : '',
           locale: thai ? 'th' : '',
           authentication_token: ctx.isMergeAccount ? ctx.accountToken : '',
-          sns_id: stringOf(dataSns.sns_id),
+          sns_id: params.dataSns?.sns_id ?? '',
         });
         Keyboard.dismiss();
         if (!answer.success) {

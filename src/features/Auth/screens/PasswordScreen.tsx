@@ -32,35 +32,11 @@ import {
 } from '../logic/flow/finishSignIn';
 import { devicePushToken } from '../logic/flow/pushToken';
 import { withLoading } from '@/data/store/withLoading';
+import { verifiedPhoneFields } from '../logic/onboarding/phoneFields';
 import { failureMessage } from '../logic/rules';
 import { stringOf } from '../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PasswordScreen'>;
-
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
-/** The four phone fields after a not-yet-verified number signed in with its code and password. */
-export const verifiedNumberFields = (
-  signedInNumber: string,
-  dataVerify: Record<string, unknown>,
-  thai: boolean,
-) =>
-  thai
-    ? {
-        phone: dataVerify.phone,
-        verified_phone: dataVerify.verified_phone,
-        th_phone: signedInNumber,
-        th_verified_phone: true,
-      }
-    : {
-        phone: signedInNumber,
-        verified_phone: true,
-        th_phone: dataVerify.th_phone,
-        th_verified_phone: dataVerify.th_verified_phone,
-      };
 
 /** Signs an existing account in with its password. */
 export function PasswordScreen({ navigation, route }: Props) {
@@ -72,7 +48,7 @@ export function PasswordScreen({ navigation, route }: Props) {
   const switchLocale = useChangeLocale();
   const phone = stringOf(route.params?.phone);
   const email = stringOf(route.params?.email);
-  const dataVerify = record(route.params?.dataVerify);
+  const dataVerify = route.params?.dataVerify;
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
   const sheet = useErrorSheet('password-error-sheet');
@@ -84,7 +60,7 @@ export function PasswordScreen({ navigation, route }: Props) {
   const onBlur = () => setError(checkPassword(password).error ?? '');
 
   const markVerified = async (token: string) => {
-    const fields = verifiedNumberFields(phone, dataVerify ?? {}, selectIsThaiMarket(readState()));
+    const fields = verifiedPhoneFields(dataVerify ?? {}, phone, selectIsThaiMarket(readState()));
     const updated = await updateUserProfile({ authen: token, language }, fields);
     if (!updated.success) {
       if (!updated.cancel) sheet.show('errors.code.error500');

@@ -25,7 +25,7 @@ import { SignUpNameStep, SignUpPasswordStep } from '../components/SignUpSteps';
 import { profileCompletionStep, resetStep, signUpStep, takeOverCodeStep } from '../logic/flow/signUpSteps';
 import type { SignUpContext } from '../logic/flow/signUpSteps';
 import { withLoading } from '@/data/store/withLoading';
-import { recordOf, stringOf } from '../logic/values';
+import { stringOf } from '../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SignUpScreen'>;
 
@@ -57,7 +57,7 @@ export function SignUpScreen({ navigation, route }: Props) {
     isSkipOtp: params.isSkipOtp === true,
     deviceLanguage: params.deviceLanguage,
     dataProfile: params.dataProfile ?? {},
-    dataSns: recordOf(params.dataSns),
+    dataSns: params.dataSns,
     isFromCartScreen: params.isFromCartScreen === true,
     isRestaurant: params.isRestaurant,
     defaultDeliveryMethod: params.defaultDeliveryMethod,
@@ -74,7 +74,7 @@ export function SignUpScreen({ navigation, route }: Props) {
   const onPassword = (chosen: string) => {
     const ctx = context();
     if (resetMode) void withLoading(() => resetStep(ctx, chosen));
-    else if (stringOf(ctx.dataSns.registed_sns)) void withLoading(() => takeOverCodeStep(ctx, chosen));
+    else if (ctx.dataSns?.registed_sns) void withLoading(() => takeOverCodeStep(ctx, chosen));
     else {
       password.current = chosen;
       setStep('name');

@@ -1,7 +1,21 @@
 import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { getDetailNotification, trackingBehavior } from '@/data/services/notificationService';
-import { routePromotableTarget, type TargetNavigation } from '@/app/links/promotableTarget';
+import {
+  type PromotableTarget,
+  routePromotableTarget,
+  type TargetNavigation,
+} from '@/app/links/promotableTarget';
+
+/**
+ * The data of the push that started the app, as the push handed it: its kind, the coupon of an event and
+ * the announcement it names (ids as sent, checked by `checkedPush`), and the target a promotion opens.
+ */
+export type ColdStartPushData = PromotableTarget & {
+  notification_type?: unknown;
+  coupon_code_id?: unknown;
+  notificationable_id?: unknown;
+};
 
 /** The push fields of the outside-events context that a cold start from a notification leaves. */
 export interface ColdStartPush {
@@ -9,9 +23,10 @@ export interface ColdStartPush {
   notificationID: number | string | null;
   roomId: number | string | null;
   notificationType: string;
-  dataNotification: Record<string, unknown> | null;
+  dataNotification: ColdStartPushData | null;
   setNotificationType: (value: string) => void;
-  setDataNotification: (value: Record<string, unknown> | null) => void;
+  /** Forgets the push data once its target is open. */
+  setDataNotification: (value: null) => void;
 }
 
 const isSet = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
@@ -22,12 +37,27 @@ const digitsId = (value: unknown): number | undefined => {
   return text === undefined ? undefined : Number(text);
 };
 
+/** The push data as the routing reads it: an event's coupon (named, and its id when it is digits) and the announcement's id. */
+interface CheckedPush {
+  event: boolean;
+  couponNamed: boolean;
+  couponId: number | undefined;
+  targetId: number | undefined;
+}
+
+const checkedPush = (data: ColdStartPushData | null): CheckedPush => ({
+  event: data?.notification_type === 'Event',
+  couponNamed: isSet(data?.coupon_code_id),
+  couponId: digitsId(data?.coupon_code_id),
+  targetId: digitsId(data?.notificationable_id),
+});
+
 /** Whether a notification started the app. */
 export const startedByNotification = (push: ColdStartPush): boolean =>
   isSet(push.notificationType) ||
   isSet(push.orderID) ||
   isSet(push.roomId) ||
-  push.dataNotification?.notification_type === 'Event';
+  checkedPush(push.dataNotification).event;
 
 /** Opens the target of the notification that started the app; the first matching case wins. */
 export const routeColdStartNotification = (
@@ -36,9 +66,9 @@ export const routeColdStartNotification = (
   { authen, language }: { authen: string; language: string },
 ): void => {
   const data = push.dataNotification;
-  const couponId = digitsId(data?.coupon_code_id);
-  if (data?.notification_type === 'Event' && isSet(data.coupon_code_id)) {
-    if (couponId !== undefined) navigation.navigate(routes.MyCoupon, { id: couponId });
+  const checked = checkedPush(data);
+  if (checked.event && checked.couponNamed) {
+    if (checked.couponId !== undefined) navigation.navigate(routes.MyCoupon, { id: checked.couponId });
     return;
   }
   switch (push.notificationType) {
@@ -48,7 +78,7 @@ export const routeColdStartNotification = (
       return;
     case 'UserAnnouncement': {
       routePromotableTarget(data, navigation, { source: 'gate', authen, language });
-      const targetId = digitsId(data?.notificationable_id);
+      const { targetId } = checked;
       if (targetId !== undefined) {
         void trackingBehavior(
           { authen, language },

@@ -1,5 +1,5 @@
 import type { CancelSource } from '@/data/api/cancel';
-import type { PageInfo, ServiceResult } from '@/data/api/serviceResult';
+import { isRecord, type PageInfo, type ServiceResult } from '@/data/api/serviceResult';
 import {
   getListNotification,
   getListNotificationBooking,
@@ -26,11 +26,15 @@ export type NotificationPage = ServiceResult<NotificationItem[]> & { counts?: Pa
 const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** The delivery back end's unread counts as sent: one per kind of its own. */
+type DeliveryUnread = Partial<Record<'general' | 'order' | 'campaign', unknown>>;
+
+/** The counts of the kinds sent as numbers; a count that is no number, or no record of counts, tells nothing. */
 const deliveryCounts = (unread: unknown): Partial<NotificationCounts> => {
-  const record = (typeof unread === 'object' && unread !== null ? unread : {}) as Record<string, unknown>;
+  const sent: DeliveryUnread = isRecord(unread) ? unread : {};
   const out: Partial<NotificationCounts> = {};
   for (const key of ['general', 'order', 'campaign'] as const) {
-    const n = count(record[key]);
+    const n = count(sent[key]);
     if (n !== undefined) out[key] = n;
   }
   return out;

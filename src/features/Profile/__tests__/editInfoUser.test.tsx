@@ -2,6 +2,7 @@ import React from 'react';
 
 import * as servicesModule from '@/data/services';
 import { loadInviteCodeInput } from '@/features/Auth';
+import { existAnswer } from '@test-support/decodedAnswers';
 import { loadBeforeTests } from '@test-support/loadBeforeTests';
 import { act, fireEvent, renderWithProviders, waitFor } from '@test-support/renderWithProviders';
 import { sheetOpen } from '@test-support/sheetState';
@@ -59,7 +60,7 @@ const statusOpen = (view: Awaited<ReturnType<typeof renderScreen>>) =>
 beforeEach(() => {
   jest.clearAllMocks();
   services.getUserOrderProfile.mockResolvedValue(ok(UNVERIFIED));
-  services.checkExistPhone.mockResolvedValue(ok({ status: true }));
+  services.checkExistPhone.mockResolvedValue(ok(existAnswer({ status: true })));
   services.sendOTP.mockResolvedValue(ok(''));
   services.verifyOTP.mockResolvedValue(ok({ status: true, token: '' }));
 });

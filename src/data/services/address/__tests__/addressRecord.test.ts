@@ -1,7 +1,7 @@
 import { fail } from '@/data/api/serviceResult';
 
 import { decodeResult } from '../../decodedAnswer';
-import { decodeRecentLocations } from '../addressRecord';
+import { decodeAddressSuggestions, decodeRecentLocations } from '../addressRecord';
 
 const HOME = {
   id: 'h1',
@@ -60,5 +60,42 @@ describe('the recent locations decoder', () => {
     expect(decodeResult({ success: true, data: body }, decodeRecentLocations)).toEqual(
       fail(200, body, 'bad-answer'),
     );
+  });
+});
+
+describe('the address suggestions decoder', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'suggestions with and without a place',
+      { predictions: [{ description: 'Silom Road', place_id: 'p1' }, { description: 'Lê Lợi' }] },
+      {
+        predictions: [
+          { description: 'Silom Road', place_id: 'p1' },
+          { description: 'Lê Lợi', place_id: undefined },
+        ],
+      },
+    ],
+    [
+      'entries without a text, lists and texts left out, a numeric place as its digits',
+      {
+        predictions: [
+          { description: 7 },
+          [{ description: 'x' }],
+          'Silom',
+          { description: 'Lê Lợi', place_id: 42 },
+        ],
+      },
+      { predictions: [{ description: 'Lê Lợi', place_id: '42' }] },
+    ],
+    [
+      'predictions that are no list',
+      { predictions: { description: 'Silom' }, status: 'OK' },
+      { predictions: [], status: 'OK' },
+    ],
+    ['no predictions', {}, { predictions: [] }],
+    ['a list', [{ description: 'Silom' }], undefined],
+    ['a text', 'Silom', undefined],
+  ])('%s', (_case, body, read) => {
+    expect(decodeAddressSuggestions(body)).toEqual(read);
   });
 });

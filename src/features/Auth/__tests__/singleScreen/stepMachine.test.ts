@@ -14,6 +14,7 @@ import {
   screenTypeOf,
 } from '../../logic/singleScreen/stepMachine';
 import type { SignInStep } from '../../logic/singleScreen/stepMachine';
+import { existAnswer } from '@test-support/decodedAnswers';
 
 describe('opening and entry transitions', () => {
   it.each([
@@ -44,9 +45,13 @@ describe('opening and entry transitions', () => {
       { status: false, data: { registered_provider: 'facebook' } },
       { step: 3, isSignUp: false, immediateCode: true },
     ],
-    ['a body without a record', null, { step: 1, isSignUp: false, immediateCode: false }],
+    [
+      'a body whose account is no record',
+      { status: false, data: null },
+      { step: 1, isSignUp: false, immediateCode: false },
+    ],
   ])('phone answer: %s', (_case, answer, outcome) => {
-    expect(phoneExistOutcome(answer)).toEqual(outcome);
+    expect(phoneExistOutcome(existAnswer(answer))).toEqual(outcome);
   });
 
   it.each([
@@ -54,7 +59,7 @@ describe('opening and entry transitions', () => {
     [{ existed: false }, true],
     [{}, true],
   ])('e-mail answer %j gives sign-up %p at step 1', (answer, isSignUp) => {
-    expect(emailExistOutcome(answer)).toEqual({ step: 1, isSignUp, immediateCode: false });
+    expect(emailExistOutcome(existAnswer(answer))).toEqual({ step: 1, isSignUp, immediateCode: false });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { SignInHandOver } from '@/app/navigation/params';
+import type { RouteId, SignInHandOver } from '@/app/navigation/params';
 import { useChangeLocale, useI18nLocale } from '@/components';
 import type { ServiceResult, ServiceSuccess } from '@/data/api/serviceResult';
 import type { AuthUser } from '@/data/services';
@@ -38,7 +38,8 @@ export interface HeldValues {
   confirmPassword: string;
   detailsName: string;
   detailsEmail: string;
-  accountId: unknown;
+  /** The account's id, as the sign-up or the provider hand-over gave it. */
+  accountId: RouteId | undefined;
   avatar: string;
   token: string;
   username: string;

@@ -15,6 +15,7 @@ import type { LanguageCode } from '@/i18n';
 import { failureMessage } from '../rules';
 import { finishSignIn, heldAccount, openHome, returnFromSignIn, signInAttempt } from './finishSignIn';
 import { devicePushToken } from './pushToken';
+import { marketOf, phoneFields } from '../singleScreen/market';
 
 /** What the code screen's steps need of the screen. */
 export interface OtpStepContext {
@@ -36,8 +37,7 @@ export interface OtpStepContext {
 }
 
 /** The phone fields of a confirmed number, in the market's own fields. */
-export const verifiedPhoneFields = (phone: string, thai: boolean): Record<string, unknown> =>
-  thai ? { th_phone: phone, th_verified_phone: true } : { phone, verified_phone: true };
+export const verifiedPhoneFields = (phone: string, thai: boolean) => phoneFields(marketOf(thai), phone, true);
 
 /** Row 1: the account learns its phone number; the answer is not read. */
 export const sendAccountUpdate = (ctx: OtpStepContext): void => {

@@ -1,5 +1,5 @@
 import { routes } from '@/app/navigation/routes';
-import type { RouteId, SignInHandOver } from '@/app/navigation/params';
+import type { RouteId, SignInHandOver, SnsLink } from '@/app/navigation/params';
 import { navigateFromCurrentScreen } from '@/app/navigation/refNavigation';
 import type { ServiceResult } from '@/data/api';
 import {
@@ -19,7 +19,7 @@ import { signInFlow } from '../../context/SignInFlowContext';
 import { isDeviceLimit, failureMessage, tokenFromOtpAnswer } from '../rules';
 import { finishSignIn, heldAccount, logSignInEvent, signInAttempt } from './finishSignIn';
 import { devicePushToken } from './pushToken';
-import { isRecord, stringOf } from '../values';
+import { stringOf } from '../values';
 
 export interface SignUpContext {
   phone: string;
@@ -29,7 +29,8 @@ export interface SignUpContext {
   isSkipOtp: boolean;
   deviceLanguage: boolean | undefined;
   dataProfile: SignInHandOver;
-  dataSns: Record<string, unknown>;
+  /** The provider account the number takes over, when there is one. */
+  dataSns: SnsLink | undefined;
   isFromCartScreen: boolean;
   isRestaurant: RouteId | undefined;
   defaultDeliveryMethod: string | undefined;
@@ -105,8 +106,8 @@ async function createAccount(
     showRefusal(ctx, created);
     return undefined;
   }
-  if (!isRecord(created.data)) {
-    ctx.showError(stringOf(created.data) || 'errors.code.error500');
+  if (typeof created.data === 'string') {
+    ctx.showError(created.data || 'errors.code.error500');
     return undefined;
   }
   const user = created.data as AuthUser;

@@ -1,12 +1,12 @@
 import type { SignInHandOver } from '@/app/navigation/params';
 
 /** The four phone fields of a profile. */
-export interface PhoneFields {
+export type PhoneFields = {
   phone: unknown;
   verified_phone: unknown;
   th_phone: unknown;
   th_verified_phone: unknown;
-}
+};
 
 /**
  * The profile's phone fields once a number is verified: the market's own pair takes the number as

@@ -1,7 +1,7 @@
+import type { SignInHandOver } from '@/app/navigation/params';
 import { countryCode, regionCode } from '@/constants';
 
 import { removePhonePrefix } from '../phone';
-import { stringOf } from '../values';
 
 /** What the single-screen sign-in changes by market: the dialling prefix, the event region and the phone fields. */
 export interface SingleScreenMarket {
@@ -35,12 +35,21 @@ export const phoneFields = <V>(
 ): Record<string, string | V> =>
   market.thai ? { th_phone: phone, th_verified_phone: verified } : { phone, verified_phone: verified };
 
+/**
+ * What the sign-in reads of an order profile (a `UserProfile` is one): the names, the phones, and the
+ * verified marks, each of which counts only when it is the boolean true.
+ */
+export type ProfilePhones = Pick<
+  SignInHandOver,
+  'name' | 'email' | 'phone' | 'th_phone' | 'verified_phone' | 'th_verified_phone'
+>;
+
 /** The profile's phone of this market. */
-export const profilePhone = (market: SingleScreenMarket, profile: Record<string, unknown>): string =>
-  stringOf(market.thai ? profile.th_phone : profile.phone);
+export const profilePhone = (market: SingleScreenMarket, profile: ProfilePhones): string =>
+  (market.thai ? profile.th_phone : profile.phone) ?? '';
 
 /** True only when the profile's verified flag of this market is the boolean true. */
-export const profilePhoneVerified = (market: SingleScreenMarket, profile: Record<string, unknown>): boolean =>
+export const profilePhoneVerified = (market: SingleScreenMarket, profile: ProfilePhones): boolean =>
   (market.thai ? profile.th_verified_phone : profile.verified_phone) === true;
 
 /** The typed digits again from a stored full number: its first occurrence of the prefix removed. */

@@ -1,9 +1,9 @@
 import type { SignInHandOver } from '@/app/navigation/params';
 import { validate } from '@/constants/validationRules';
+import type { AccountExistResult } from '@/data/services';
 
-import type { SingleScreenMarket } from './market';
+import type { ProfilePhones, SingleScreenMarket } from './market';
 import { profilePhone, profilePhoneVerified } from './market';
-import { isRecord, stringOf } from '../values';
 
 /** 0 entry, 1 password, 2 details, 3 code, 4 invitation. */
 export type SignInStep = 0 | 1 | 2 | 3 | 4;
@@ -34,24 +34,24 @@ export interface EntryOutcome {
 }
 
 /** The phone existence answer: a Facebook account gets the code at once; else the password step. */
-export const phoneExistOutcome = (answer: unknown): EntryOutcome => {
-  const body = isRecord(answer) ? answer : {};
-  const account = isRecord(body.data) ? body.data : {};
-  if (account.registered_provider === 'facebook') return { step: 3, isSignUp: false, immediateCode: true };
-  return { step: 1, isSignUp: body.status === true, immediateCode: false };
+export const phoneExistOutcome = (answer: AccountExistResult): EntryOutcome => {
+  if (answer.data.registered_provider === 'facebook')
+    return { step: 3, isSignUp: false, immediateCode: true };
+  return { step: 1, isSignUp: answer.status, immediateCode: false };
 };
 
-export const emailExistOutcome = (answer: unknown): EntryOutcome => {
-  const body = isRecord(answer) ? answer : {};
-  return { step: 1, isSignUp: body.existed !== true, immediateCode: false };
-};
+export const emailExistOutcome = (answer: AccountExistResult): EntryOutcome => ({
+  step: 1,
+  isSignUp: !answer.existed,
+  immediateCode: false,
+});
 
 /**
  * A profile is complete with a name, a true verified flag of the market, and beside them the field
  * the entry did not give: the phone in the e-mail flow, the e-mail in the phone flow.
  */
 export const profileComplete = (
-  profile: Record<string, unknown>,
+  profile: ProfilePhones,
   typeScreen: string,
   market: SingleScreenMarket,
 ): boolean => {
@@ -61,14 +61,14 @@ export const profileComplete = (
 
 /** What the details form is filled with after an incomplete log-in. */
 export const incompleteProfileData = (
-  profile: Record<string, unknown>,
+  profile: ProfilePhones,
   typeScreen: string,
   market: SingleScreenMarket,
   authen: string,
 ): SignInHandOver =>
   typeScreen === 'phone'
-    ? { email: stringOf(profile.email), name: stringOf(profile.name), authen }
-    : { phone: profilePhone(market, profile), name: stringOf(profile.name), authen };
+    ? { email: profile.email ?? '', name: profile.name ?? '', authen }
+    : { phone: profilePhone(market, profile), name: profile.name ?? '', authen };
 
 export type BackAction =
   { kind: 'none' } | { kind: 'leave' } | { kind: 'step'; step: SignInStep; clearProfile: boolean };

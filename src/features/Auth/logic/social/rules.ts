@@ -2,6 +2,7 @@ import { screen_type } from '@/constants';
 import type { ServiceResult } from '@/data/api';
 
 import { isDeviceLimit } from '../rules';
+import type { ProfilePhones } from '../singleScreen/market';
 
 /** What a refused provider exchange shows: the device-limit popup (411, or 422 "Duplicated device id"), else the reject alert. */
 export const refusalOutcome = (result: ServiceResult<unknown>): 'deviceLimit' | 'reject' =>
@@ -11,7 +12,10 @@ export const refusalOutcome = (result: ServiceResult<unknown>): 'deviceLimit' | 
  * The order profile has a phone the market can use: verified for that market (Vietnam `verified_phone`,
  * Thailand `th_verified_phone`), or the user chose to go on without one.
  */
-export const hasUsablePhone = (profile: Record<string, unknown>, thai: boolean): boolean =>
+export const hasUsablePhone = (
+  profile: ProfilePhones & { skip_phone_number?: unknown },
+  thai: boolean,
+): boolean =>
   (thai ? profile.th_verified_phone : profile.verified_phone) === true || profile.skip_phone_number === true;
 
 /** The sign-in kind as stored: a `screen_type` value, else the empty text. */

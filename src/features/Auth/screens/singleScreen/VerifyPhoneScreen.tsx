@@ -38,18 +38,17 @@ import { useMessageSheet } from '../../components/singleScreen/MessageSheet';
 import { OtpInputBlock } from '../../components/singleScreen/OtpInputBlock';
 import { fullNumber, marketOf, phoneFields } from '../../logic/singleScreen/market';
 import { offersSkipCode } from '../../logic/singleScreen/stepMachine';
-import { recordOf } from '../../logic/values';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerifyPhone'>;
 
 /** The profile record of the save: the name again and the market's phone fields, flags as texts. */
 export const verifyPhoneProfile = (
-  name: unknown,
+  name: string | undefined,
   phone: string,
   verified: boolean,
   thai: boolean,
-): Record<string, unknown> => ({
-  ...(typeof name === 'string' ? { name } : {}),
+) => ({
+  ...(name === undefined ? {} : { name }),
   ...phoneFields(marketOf(thai), phone, verified ? 'true' : 'false'),
 });
 
@@ -80,7 +79,7 @@ export function VerifyPhoneScreen({ navigation, route }: Props) {
     void withLoading(async () => {
       const answer = await updateUserProfile(
         { language, authen },
-        verifyPhoneProfile(recordOf(params.userData).name, phone, verified, thai),
+        verifyPhoneProfile(params.userData?.name, phone, verified, thai),
       );
       if (answer.success) {
         dispatch(setAuthenInfo({ loginType: '' }));

@@ -15,6 +15,7 @@ import {
 } from '../../logic/confirm/refusals';
 import { bookingDateTime, reservationRequest, type RequestState } from '../../logic/confirm/request';
 import { existDecision, signUpParams, successTexts } from '../../logic/confirm/success';
+import { existAnswer } from '@test-support/decodedAnswers';
 import { bookingBody } from '@/data/services';
 import type { ReservationDraft } from '../../logic/process/draft';
 
@@ -293,7 +294,7 @@ describe('success popup and the guest offer', () => {
     [true, { existed: false }, false, 'signUp'],
     [false, { existed: true }, true, 'signUp'],
   ])('exists check ok %p %p', (ok, data, emailMode, kind) => {
-    expect(existDecision(ok, data, emailMode).kind).toBe(kind);
+    expect(existDecision(ok, existAnswer(data), emailMode).kind).toBe(kind);
   });
 
   it('hands the sign-up screen one channel', () => {

@@ -1,6 +1,6 @@
 /** The success popup's variant and the guest's account check. */
 import { screen_type } from '@/constants/accounts';
-import { resetAccountExists } from '@/data/services/user/accountService';
+import { type AccountExistResult, resetAccountExists } from '@/data/services/user/accountService';
 
 import { asRecord } from '../records';
 
@@ -30,8 +30,12 @@ export type ExistDecision =
   | { kind: 'signUp' };
 
 /** After the exists check: a known account shows the matching message; anything else (a failure too) signs up. */
-export const existDecision = (ok: boolean, data: unknown, emailMode: boolean): ExistDecision => {
-  if (!ok || !resetAccountExists(data)) return { kind: 'signUp' };
+export const existDecision = (
+  ok: boolean,
+  data: AccountExistResult | undefined,
+  emailMode: boolean,
+): ExistDecision => {
+  if (!ok || !data || !resetAccountExists(data)) return { kind: 'signUp' };
   return {
     kind: 'exists',
     message: emailMode

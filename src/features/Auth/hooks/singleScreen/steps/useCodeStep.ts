@@ -74,12 +74,9 @@ export function useCodeStep(session: SignInSession, details: DetailsStep) {
       session.messages.showError(user || undefined);
       return;
     }
-    if (state.mediaSource) {
-      const fields: Record<string, unknown> = { ...user };
-      delete fields.authentication_token;
-      AF.trackEvent(AF_EVENT_NAME.AF_SIGN_UP_SUCCESSFULLY, fields);
-    }
-    const token = user.authentication_token;
+    // The event carries the new user without its token.
+    const { authentication_token: token, ...userFacts } = user;
+    if (state.mediaSource) AF.trackEvent(AF_EVENT_NAME.AF_SIGN_UP_SUCCESSFULLY, userFacts);
     held.current.accountId = user.id;
     session.dispatch(
       setAuthenInfo({

@@ -51,7 +51,7 @@ export function useDetailsStep(session: SignInSession) {
     session.dispatch(
       setAuthenInfo({
         authen: held.current.token,
-        id: held.current.accountId as number | string | undefined,
+        id: held.current.accountId,
         username: details.name,
         image: held.current.avatar,
         profileObject: {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ServiceResult } from '@/data/api/serviceResult';
-import { checkExistEmail, checkExistPhone } from '@/data/services';
+import { type AccountExistResult, checkExistEmail, checkExistPhone } from '@/data/services';
 import { baseRegex, checkEmail, removeAll } from '@/utils/validation';
 
 import {
@@ -31,8 +31,8 @@ export function useEntryStep(session: SignInSession) {
 
   /** Runs one existence check of the entry and moves to the step its answer leads to. */
   const checkEntry = async (
-    ask: () => Promise<ServiceResult<unknown>>,
-    outcomeOf: (data: unknown) => EntryOutcome,
+    ask: () => Promise<ServiceResult<AccountExistResult>>,
+    outcomeOf: (data: AccountExistResult) => EntryOutcome,
   ) => {
     setChecking(true);
     const answer = await ask();
