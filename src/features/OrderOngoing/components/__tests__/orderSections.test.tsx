@@ -110,7 +110,8 @@ describe('the banner tile on the order screen', () => {
     expect(view.store.getState().adsReducer.dataAds).toEqual([
       expect.objectContaining({ action: 'click', morsela_ads_id: 55, target_parent: 7301, user_id: 1981 }),
     ]);
-    expect(trackingBehavior).toHaveBeenCalledTimes(1);
+    // The behaviour log's service comes with the first tap.
+    await waitFor(() => expect(trackingBehavior).toHaveBeenCalledTimes(1));
     expect(fakeAnalytics.calls.map((c) => c.name)).toEqual([
       'af_banner_ads',
       'tap_top_banner_v2',
@@ -125,6 +126,7 @@ describe('the banner tile on the order screen', () => {
       />
     ));
     fireEvent.press(await screen.findByTestId('order-ongoing-banner'));
+    await act(async () => undefined);
     expect(trackingBehavior).toHaveBeenCalledTimes(1);
     expect(event.store.getState().adsReducer.dataAds).toEqual([]);
   });
