@@ -26,6 +26,7 @@ export {
 } from './AppContext';
 export type { AppContextValue, AppPalette, PaletteContextValue } from './AppContext';
 export { withAppColor } from './withAppColor';
+export { paletteStyles } from './paletteStyles';
 export { useBottomInset } from './useBottomInset';
 export { nativeDriver } from './animation';
 export { calculateBottomDistance, distanceScrollToTop, DIMENSION } from './bottomDistances';

@@ -1,14 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import * as i18n from '@/i18n';
 import { buildTranslations } from '@/i18n/tables';
 
 import { EmptyDataList } from '../../content/listStates';
 import { Text } from '../../text/Text';
-import { useAppColors, useAppContext, useChangeLocale, useI18n, useI18nLocale } from '../AppContext';
+import {
+  AppContext,
+  fallbackPalette,
+  useAppColors,
+  useAppContext,
+  useChangeLocale,
+  useI18n,
+  useI18nLocale,
+} from '../AppContext';
 import { AppProvider } from '../AppProvider';
 import { defaultColors } from '../colors';
+import { paletteStyles } from '../paletteStyles';
 
 const translations = buildTranslations({ isThaiMarket: false });
 
@@ -63,5 +73,32 @@ describe('AppProvider', () => {
     }
     render(<Bare />);
     expect(screen.getByTestId('bare')).toHaveTextContent(/\|#FF8F1F$/);
+  });
+});
+
+describe('paletteStyles', () => {
+  const useBadge = paletteStyles((colors) => ({ badge: { backgroundColor: colors.primary } }));
+  const seen: object[] = [];
+  function Badge() {
+    const styles = useBadge();
+    seen.push(styles);
+    return <View testID="badge" style={styles.badge} />;
+  }
+  const other = { ...fallbackPalette, primary: '#123456' };
+
+  it('gives every draw under one palette the same styles, and a palette of its own its own colours', () => {
+    const under = (colors: typeof other) => (
+      <AppContext.Provider value={{ colors }}>
+        <Badge />
+      </AppContext.Provider>
+    );
+    const colour = () => StyleSheet.flatten(screen.getByTestId('badge').props.style).backgroundColor;
+    const { rerender } = render(under(fallbackPalette));
+    rerender(under(fallbackPalette));
+    expect(seen[1]).toBe(seen[0]);
+    expect(colour()).toBe(fallbackPalette.primary);
+    rerender(under(other));
+    expect(seen[2]).not.toBe(seen[0]);
+    expect(colour()).toBe('#123456');
   });
 });

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import React, { memo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ErrorStatusIcon from '@/assets/drawings/icons/ErrorStatusIcon';
-import { Box, Spinner, Text, Thumb, TouchSingle, useAppColors, useI18n } from '@/components';
+import { Spinner, Text, Thumb, TouchSingle, paletteStyles, useAppColors, useI18n } from '@/components';
 import { media_type } from '@/constants';
 
 import { useChatRowActions } from '../context/chatContextValue';
@@ -29,14 +29,62 @@ interface Props {
 const QUESTION_QUIET_MS = 300;
 const AVATAR = 40;
 
-/** One message: day separator, bubble with text and media, avatar, time, seen mark and sending state. */
+/** Sends the message of a row not yet sent; a row of a sent message has none of this to run. */
+function PendingUpload({ item }: { item: ChatMessage }) {
+  usePendingUpload(item);
+  return null;
+}
+
+/** The picture or video of a message, opened in the media popup when tapped. */
+function MessageMedia({ mediaType, address }: { mediaType: string; address: string }) {
+  const { t } = useI18n();
+  const { onOpenPopupMedia } = useChatRowActions();
+  const styles = useRowStyles();
+  const video = mediaType === media_type.video;
+  return (
+    <TouchSingle
+      testID={video ? 'chat-message-video' : 'chat-message-image'}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={t(video ? 'labels.chat.video' : 'labels.chat.image')}
+      onPress={() => onOpenPopupMedia(mediaType, address)}
+      style={styles.media}
+    >
+      {video ? (
+        <View style={styles.videoBack}>
+          <VideoThumb size={50} radius={20} />
+        </View>
+      ) : (
+        <Thumb source={{ uri: address }} contentFit="cover" style={layout.fill} />
+      )}
+    </TouchSingle>
+  );
+}
+
+/** The line and day name between messages of two days. */
+function DaySeparator({ label }: { label: string }) {
+  const colors = useAppColors();
+  const styles = useRowStyles();
+  return (
+    <View style={layout.separator}>
+      <View style={styles.rule} />
+      <Text testID="chat-day-label" size={12} color={colors.text_828282} marginHorizontal={8}>
+        {label}
+      </Text>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+/**
+ * One message: day separator, bubble with text and media, avatar, time, seen mark and sending state.
+ * Its views take styles made once (per palette for the colours), not new style records on each draw.
+ */
 export const ChatMessageRow = memo(function ChatMessageRow({ item, index, older, newer, seen }: Props) {
   countRender('ChatMessageRow');
   const colors = useAppColors();
-  const { t } = useI18n();
+  const styles = useRowStyles();
   // Handlers only: the room's messages come through the props, so an older page drawn in leaves this row be.
-  const { onOpenPopupMedia, onPushNewSenderMessage } = useChatRowActions();
-  usePendingUpload(item);
+  const { onPushNewSenderMessage } = useChatRowActions();
   const lastPress = useRef(0);
 
   const a = item.attributes ?? {};
@@ -53,6 +101,8 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, index, older,
   const address = mediaAddress(media);
   const mediaType = typeof media?.type === 'string' ? media.type : '';
   const sendState = sendStateOf(item);
+  const pending = (item.id === null || item.id === undefined) && typeof item.primary_key === 'string';
+  const time = created ? dayjs(created) : undefined;
 
   const choose = () => {
     const now = Date.now();
@@ -64,67 +114,37 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, index, older,
     );
   };
 
-  const bubbleColor = question ? colors.rgba_255_136_29_25 : mine ? colors.primaryStrong : colors.h_f1f5f8;
   const textColor = question ? colors.primaryStrongOnTint : mine ? colors.h_ffffff : colors.h_000000;
-  const corners = mine ? styles.mineCorners : styles.supportCorners;
   const bubble = text ? (
-    <Box color={bubbleColor} padding={[8, 12]} style={corners}>
+    <View style={question ? styles.questionBubble : mine ? styles.mineBubble : styles.supportBubble}>
       <LinkedText testID="chat-message-text" text={text} color={textColor} />
-    </Box>
+    </View>
   ) : null;
 
-  const mediaView =
-    address && (mediaType.includes(media_type.image) || mediaType === media_type.video) ? (
-      <TouchSingle
-        testID={mediaType === media_type.video ? 'chat-message-video' : 'chat-message-image'}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={t(mediaType === media_type.video ? 'labels.chat.video' : 'labels.chat.image')}
-        onPress={() => onOpenPopupMedia(mediaType, address)}
-        style={[styles.media, { borderColor: colors.primary }]}
-      >
-        {mediaType === media_type.video ? (
-          <Box flex={1} center middle color={colors.h_14142B}>
-            <VideoThumb size={50} radius={20} />
-          </Box>
-        ) : (
-          <Thumb source={{ uri: address }} contentFit="cover" style={styles.fill} />
-        )}
-      </TouchSingle>
-    ) : null;
-
   return (
-    <Box testID={`chat-row-${item.id ?? item.primary_key ?? index}`} marginTop={runStart ? 12 : 2}>
-      {separator ? (
-        <Box row alignItems="center" marginVertical={8} paddingHorizontal={16}>
-          <Box flex={1} height={StyleSheet.hairlineWidth} color={colors.h_DCDCDC} />
-          <Text testID="chat-day-label" size={12} color={colors.text_828282} marginHorizontal={8}>
-            {dayLabel(created, older?.attributes?.created_at)}
-          </Text>
-          <Box flex={1} height={StyleSheet.hairlineWidth} color={colors.h_DCDCDC} />
-        </Box>
-      ) : null}
-      <Box
-        row
-        paddingHorizontal={12}
-        justifyContent={mine ? 'flex-end' : 'flex-start'}
-        style={mine ? styles.mineRow : styles.supportRow}
-      >
+    <View
+      testID={`chat-row-${item.id ?? item.primary_key ?? index}`}
+      style={runStart ? layout.runStart : layout.runOn}
+    >
+      {pending ? <PendingUpload item={item} /> : null}
+      {separator ? <DaySeparator label={dayLabel(created, older?.attributes?.created_at)} /> : null}
+      <View style={mine ? layout.mineRow : layout.supportRow}>
         {mine ? (
-          <Box width={20} justifyContent="center" marginRight={4}>
+          <View style={layout.sendState}>
             {sendState === 'sending' ? (
               <Spinner testID="chat-message-sending" size="small" color={colors.primary} />
             ) : sendState === 'failed' ? (
-              <Box testID="chat-message-failed">
+              <View testID="chat-message-failed">
                 <ErrorStatusIcon size={16} />
-              </Box>
+              </View>
             ) : null}
-          </Box>
+          </View>
         ) : (
-          <Box width={AVATAR} marginRight={8} justifyContent="flex-end">
+          <View style={layout.avatar}>
             {runStart || gapAfter || !sameAsOlder ? <AgentAvatar width={AVATAR} height={AVATAR} /> : null}
-          </Box>
+          </View>
         )}
-        <Box shrink={1} alignItems={mine ? 'flex-end' : 'flex-start'}>
+        <View style={mine ? layout.mineColumn : layout.supportColumn}>
           {question && bubble ? (
             <TouchSingle
               testID="chat-common-question"
@@ -137,28 +157,55 @@ export const ChatMessageRow = memo(function ChatMessageRow({ item, index, older,
           ) : (
             bubble
           )}
-          {mediaView}
+          {address && (mediaType.includes(media_type.image) || mediaType === media_type.video) ? (
+            <MessageMedia mediaType={mediaType} address={address} />
+          ) : null}
           {!question ? (
             <Text testID="chat-message-time" size={11} color={colors.text_828282} marginTop={2}>
-              {created && dayjs(created).isValid() ? dayjs(created).format('HH:mm') : ''}
+              {time?.isValid() ? time.format('HH:mm') : ''}
             </Text>
           ) : null}
-        </Box>
-      </Box>
+        </View>
+      </View>
       {seen ? (
-        <Box testID="chat-seen-mark" alignItems="flex-end" paddingHorizontal={12} marginTop={2}>
+        <View testID="chat-seen-mark" style={layout.seen}>
           <AgentAvatar width={12} height={12} />
-        </Box>
+        </View>
       ) : null}
-    </Box>
+    </View>
   );
 });
 
-const styles = StyleSheet.create({
-  mineRow: { paddingLeft: '15%' },
-  supportRow: { paddingRight: '15%' },
-  mineCorners: { borderRadius: 12, borderBottomRightRadius: 0 },
-  supportCorners: { borderRadius: 12, borderBottomLeftRadius: 0 },
-  media: { width: 240, height: 120, borderWidth: 2, borderRadius: 8, overflow: 'hidden', marginTop: 4 },
+const layout = StyleSheet.create({
+  runStart: { marginTop: 12 },
+  runOn: { marginTop: 2 },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, paddingHorizontal: 16 },
+  mineRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingLeft: '15%', paddingRight: 12 },
+  supportRow: { flexDirection: 'row', justifyContent: 'flex-start', paddingLeft: 12, paddingRight: '15%' },
+  sendState: { width: 20, justifyContent: 'center', marginRight: 4 },
+  avatar: { width: AVATAR, marginRight: 8, justifyContent: 'flex-end' },
+  mineColumn: { flexShrink: 1, alignItems: 'flex-end' },
+  supportColumn: { flexShrink: 1, alignItems: 'flex-start' },
+  seen: { alignItems: 'flex-end', paddingHorizontal: 12, marginTop: 2 },
   fill: { width: '100%', height: '100%' },
 });
+
+const bubble = { paddingHorizontal: 8, paddingVertical: 12, borderRadius: 12 } as const;
+
+const useRowStyles = paletteStyles((colors) => ({
+  mineBubble: { ...bubble, borderBottomRightRadius: 0, backgroundColor: colors.primaryStrong },
+  supportBubble: { ...bubble, borderBottomLeftRadius: 0, backgroundColor: colors.h_f1f5f8 },
+  // A common question is one of the user's own.
+  questionBubble: { ...bubble, borderBottomRightRadius: 0, backgroundColor: colors.rgba_255_136_29_25 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.h_DCDCDC },
+  media: {
+    width: 240,
+    height: 120,
+    borderWidth: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginTop: 4,
+    borderColor: colors.primary,
+  },
+  videoBack: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.h_14142B },
+}));

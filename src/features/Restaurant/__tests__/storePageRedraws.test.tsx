@@ -95,6 +95,10 @@ const drawPage = async () => {
   return screen;
 };
 
+afterEach(() => {
+  globalThis.__morselaRenderProbe = undefined;
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
   for (const key of Object.keys(mockDraws)) delete mockDraws[key];
@@ -120,6 +124,25 @@ describe('the store page across a menu page merge', () => {
 
     expect(seen.draws).toBeGreaterThan(readerDraws);
     expect(mockDraws).toEqual(before);
+  });
+
+  it('draws again only the dish rows the page fills, not the filled or skeleton rows beside them', async () => {
+    answerAll();
+    const screen = await drawPage();
+    expect(screen.getAllByTestId('menu-row-skeleton-3').length).toBeGreaterThan(0);
+    globalThis.__morselaRenderProbe = {};
+    mocked.getListFoodMenu!.mockImplementationOnce(() =>
+      ok(
+        decodeMenuItems([
+          { id: 2, name: 'Bún' },
+          { id: 3, name: 'Cơm' },
+        ]),
+      ),
+    );
+    await act(async () => seen.value?.onLoadmore(1));
+    await waitFor(() => expect(screen.getAllByTestId('menu-row-3').length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId('menu-row-1').length).toBeGreaterThan(0);
+    expect(globalThis.__morselaRenderProbe.MenuItemRow).toBe(2);
   });
 });
 

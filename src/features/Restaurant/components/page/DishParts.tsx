@@ -1,8 +1,15 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import HeartIcon from '@/assets/drawings/food/HeartIcon';
-import { Box, ControlQuantityComponent, Text, TouchSingle, useAppColors, useI18n } from '@/components';
+import {
+  ControlQuantityComponent,
+  Text,
+  TouchSingle,
+  paletteStyles,
+  useAppColors,
+  useI18n,
+} from '@/components';
 
 import type { RowDish } from '../../logic/menuRows';
 
@@ -53,13 +60,14 @@ export function DishHeart({
 /** The dark veil of an unavailable dish. */
 export function SoldOutVeil() {
   const colors = useAppColors();
+  const styles = usePartStyles();
   const { t } = useI18n();
   return (
-    <Box style={StyleSheet.absoluteFill} center middle color={colors.h_00000060} radius={8}>
+    <View style={styles.veil}>
       <Text size={12} weight="700" color={colors.text_ffffff}>
         {t('labels.soldOut')}
       </Text>
-    </Box>
+    </View>
   );
 }
 
@@ -88,16 +96,38 @@ export function DishStepper({
 /** The "Get for Free" pill of a free dish. */
 export function FreePill() {
   const colors = useAppColors();
+  const styles = usePartStyles();
   const { t } = useI18n();
   return (
-    <Box color={colors.h_000000} radius={10} paddingHorizontal={8} paddingVertical={2} alignSelf="flex-start">
+    <View style={styles.freePill}>
       <Text size={12} color={colors.text_ffffff}>
         {t('labels.freeItem.get_for_Free1')}
       </Text>
-    </Box>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   heart: { position: 'absolute', top: 4, left: 4, zIndex: 1 },
 });
+
+const usePartStyles = paletteStyles((colors) => ({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: colors.h_00000060,
+  },
+  freePill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: colors.h_000000,
+  },
+}));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box, Text, sizes, useAppColors, useI18n } from '@/components';
 import type { CartItem } from '@/data/store';
@@ -110,10 +110,10 @@ function MenuRowViewOf({
     );
   }
   return (
-    <Box height={height} overflow="hidden">
+    <View style={rowBox(height)}>
       {titled ? <MenuSectionTitle row={row} testID={`menu-title-${String(category)}`} /> : null}
       <MenuItemRow {...dishProps(env, row, rowTestId(row, position))} hideHeart={env.loading} />
-    </Box>
+    </View>
   );
 }
 
@@ -148,3 +148,14 @@ function OrderItemsSection({ env, orderItems }: { env: DishEnv; orderItems: read
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: sizes.margin },
 });
+
+/** A dish row's box, one style per row height (a menu has a handful), shared by all rows of it. */
+const rowBoxes = new Map<number, { readonly height: number }>();
+const rowBox = (height: number) => {
+  let box = rowBoxes.get(height);
+  if (!box) {
+    box = StyleSheet.create({ box: { height, overflow: 'hidden' } }).box;
+    rowBoxes.set(height, box);
+  }
+  return box;
+};

@@ -1,6 +1,7 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Box, Text, useAppColors, useI18n, sizes } from '@/components';
+import { Text, useAppColors, useI18n, sizes } from '@/components';
 import { withCurrency } from '@/utils/money';
 
 import { useRestaurantStore } from '../../context/RestaurantContext';
@@ -40,7 +41,7 @@ export function MenuSectionTitle({ row, variant = 'menu', history, testID }: Men
   else if (mart && history) title = t('labels.restaurant.from_order_history');
   else title = text(row.food_category_name) || text(row.name);
   return (
-    <Box paddingHorizontal={sizes.margin} paddingTop={12} paddingBottom={12}>
+    <View style={styles.title}>
       <Text
         testID={testID}
         size={20}
@@ -51,6 +52,10 @@ export function MenuSectionTitle({ row, variant = 'menu', history, testID }: Men
       >
         {title}
       </Text>
-    </Box>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: sizes.margin, paddingTop: 12, paddingBottom: 12 },
+});
