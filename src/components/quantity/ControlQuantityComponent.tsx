@@ -7,7 +7,7 @@ import StepperTrashIcon from '@/assets/drawings/kit/StepperTrashIcon';
 import { TouchRipple } from '../buttons/TouchRipple';
 import { Box } from '../primitives/Box';
 import { Text } from '../text/Text';
-import { useAppColors } from '../theme/AppContext';
+import { useAppColors, useI18n } from '../theme/AppContext';
 
 export interface ControlQuantityProps {
   quantity: number;
@@ -44,6 +44,7 @@ export function ControlQuantityComponent({
   testID = 'control-quantity',
 }: ControlQuantityProps) {
   const colors = useAppColors();
+  const { t } = useI18n();
   const [prompt, setPrompt] = useState(false);
   const iconSize = customSize ?? (inPopup ? 16 : 24);
   const frame = {
@@ -70,10 +71,22 @@ export function ControlQuantityComponent({
   if (prompt && onDecreaseLast) {
     return (
       <Box testID={`${testID}-prompt`} {...frame} justifyContent="space-between" paddingHorizontal={4}>
-        <TouchRipple testID={`${testID}-delete`} hitSlop={20} onPress={onDeleteLastFood}>
+        <TouchRipple
+          testID={`${testID}-delete`}
+          hitSlop={20}
+          onPress={onDeleteLastFood}
+          accessibilityRole="button"
+          accessibilityLabel={t('actions.delete')}
+        >
           <StepperTrashIcon size={14} color={colors.h_EF4444} />
         </TouchRipple>
-        <TouchRipple testID={`${testID}-back`} hitSlop={20} onPress={() => setPrompt(false)}>
+        <TouchRipple
+          testID={`${testID}-back`}
+          hitSlop={20}
+          onPress={() => setPrompt(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('actions.cancel')}
+        >
           <StepperPlusIcon width={iconSize} height={iconSize} color={colors.h_FF8F1F} />
         </TouchRipple>
       </Box>
@@ -89,6 +102,8 @@ export function ControlQuantityComponent({
           hitSlop={20}
           disabled={quantity === min}
           onPress={pressMinus}
+          accessibilityRole="button"
+          accessibilityLabel={t('labels.foodSheet.decrease')}
           accessibilityState={{ disabled: quantity === min }}
         >
           <StepperMinusIcon
@@ -118,6 +133,8 @@ export function ControlQuantityComponent({
         hitSlop={20}
         disabled={atMax}
         onPress={onIncrease}
+        accessibilityRole="button"
+        accessibilityLabel={t('labels.foodSheet.increase')}
         accessibilityState={{ disabled: atMax }}
       >
         <StepperPlusIcon

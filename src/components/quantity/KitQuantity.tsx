@@ -6,7 +6,7 @@ import StepperPlusIcon from '@/assets/drawings/kit/StepperPlusIcon';
 import { TouchRippleSingle } from '../buttons/TouchRippleSingle';
 import { Box, Circle } from '../primitives/Box';
 import { Text } from '../text/Text';
-import { useAppColors } from '../theme/AppContext';
+import { useAppColors, useI18n } from '../theme/AppContext';
 import { fontSizeLine, widthLize } from '../theme/scaling';
 import { sizes } from '../theme/sizes';
 
@@ -21,6 +21,13 @@ export interface QuantityProps {
 
 const STEP_DELAY = 50;
 
+/** What a stepper's button is read as: a button named by what it does. */
+const stepButton = (label: string, disabled: boolean) => ({
+  accessibilityRole: 'button' as const,
+  accessibilityLabel: label,
+  accessibilityState: { disabled },
+});
+
 /** The kit's plain framed stepper. */
 export function KitControlQuantityComponent({
   quantity = 1,
@@ -31,6 +38,7 @@ export function KitControlQuantityComponent({
   testID = 'kit-quantity',
 }: QuantityProps) {
   const colors = useAppColors();
+  const { t } = useI18n();
   return (
     <Box
       testID={testID}
@@ -47,6 +55,7 @@ export function KitControlQuantityComponent({
         delay={STEP_DELAY}
         onPress={onDecrease}
         disabled={quantity === min}
+        touchProps={stepButton(t('labels.foodSheet.decrease'), quantity === min)}
       >
         <Box paddingLeft={8}>
           <StepperMinusIcon color={quantity <= min ? colors.h_898988 : colors.h_FF8F1F} />
@@ -70,6 +79,7 @@ export function KitControlQuantityComponent({
         delay={STEP_DELAY}
         onPress={onIncrease}
         disabled={quantity === max}
+        touchProps={stepButton(t('labels.foodSheet.increase'), quantity === max)}
       >
         <Box paddingRight={8}>
           <StepperPlusIcon color={quantity >= max ? colors.h_898988 : colors.h_FF8F1F} />
@@ -89,6 +99,7 @@ export function QuantityComponent({
   testID = 'quantity',
 }: QuantityProps) {
   const colors = useAppColors();
+  const { t } = useI18n();
   const circle = (grey: boolean) => ({
     size: widthLize(24),
     border: 2,
@@ -99,7 +110,12 @@ export function QuantityComponent({
   });
   return (
     <Box testID={testID} row center>
-      <TouchRippleSingle testID={`${testID}-minus`} delay={STEP_DELAY} onPress={onDecrease}>
+      <TouchRippleSingle
+        testID={`${testID}-minus`}
+        delay={STEP_DELAY}
+        onPress={onDecrease}
+        touchProps={stepButton(t('labels.foodSheet.decrease'), false)}
+      >
         <Circle testID={`${testID}-minus-circle`} {...circle(quantity <= min)}>
           <StepperMinusIcon color={colors.h_000000} />
         </Circle>
@@ -116,7 +132,12 @@ export function QuantityComponent({
       >
         {quantity}
       </Text>
-      <TouchRippleSingle testID={`${testID}-plus`} delay={STEP_DELAY} onPress={onIncrease}>
+      <TouchRippleSingle
+        testID={`${testID}-plus`}
+        delay={STEP_DELAY}
+        onPress={onIncrease}
+        touchProps={stepButton(t('labels.foodSheet.increase'), false)}
+      >
         <Circle testID={`${testID}-plus-circle`} {...circle(quantity >= max)}>
           <StepperPlusIcon color={colors.h_000000} />
         </Circle>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test-support/renderWithProviders';
 import React from 'react';
 
 import { ControlQuantityComponent } from '../ControlQuantityComponent';
@@ -73,5 +74,28 @@ describe('kit steppers at 99', () => {
     fireEvent.press(screen.getByTestId('quantity-plus'));
     expect(onIncrease).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('quantity-plus-circle')).toHaveStyle({ borderColor: defaultColors.h_898988 });
+  });
+});
+
+describe('the steppers read as buttons named by what they do', () => {
+  it.each([
+    ['ControlQuantityComponent', <ControlQuantityComponent key="c" quantity={2} />, 'control-quantity'],
+    ['KitControlQuantityComponent', <KitControlQuantityComponent key="k" quantity={2} />, 'kit-quantity'],
+    ['QuantityComponent', <QuantityComponent key="q" quantity={2} />, 'quantity'],
+  ])('%s', async (_name, stepper, testID) => {
+    await renderWithProviders(stepper);
+    expect(screen.getByRole('button', { name: 'One less' })).toBe(screen.getByTestId(`${testID}-minus`));
+    expect(screen.getByRole('button', { name: 'One more' })).toBe(screen.getByTestId(`${testID}-plus`));
+  });
+
+  it("the delete prompt's two buttons", async () => {
+    await renderWithProviders(
+      <ControlQuantityComponent quantity={1} min={0} onDecreaseLast onDecrease={jest.fn()} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'One less' }));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBe(
+      screen.getByTestId('control-quantity-delete'),
+    );
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBe(screen.getByTestId('control-quantity-back'));
   });
 });
