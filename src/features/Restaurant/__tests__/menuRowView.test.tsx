@@ -5,7 +5,7 @@ import type { CartItem } from '@/data/store';
 
 import { type DishEnv, MenuRowView } from '../components/page/MenuRowView';
 import { isFirstOfCategory } from '../logic/menuPage';
-import { type Fields, type MenuRow, flattenCategories, spliceMenuPage } from '../logic/menuRows';
+import { type MenuRow, type RowDish, flattenCategories, spliceMenuPage } from '../logic/menuRows';
 
 const env = (overrides: Partial<DishEnv> = {}): DishEnv => ({
   cart: [],
@@ -50,7 +50,7 @@ const drawRows = (rows: readonly MenuRow[], dishEnv: DishEnv) =>
 describe('menu rows of a paged category', () => {
   // Three placeholders, then a page whose second and third dishes lack a name or an id.
   const placeholders = flattenCategories([{ id: 11, name: 'Phở', food_item_count: 3 }]);
-  const page: Fields[] = [
+  const page: RowDish[] = [
     { id: 5, name: 'Phở bò', price: 50000, active: true },
     { id: 6, price: 40000, active: true },
     { name: 'Phở gà', price: 45000, active: true },

@@ -4,7 +4,7 @@ import { useThirdPartyProviderContext } from '@/app/thirdParty/context';
 import type { CartItem } from '@/data/store';
 
 import { cartHasFlashSale, sharedDishRows } from '../logic/menuPage';
-import type { Fields, MenuRow } from '../logic/menuRows';
+import type { RowDish, MenuRow } from '../logic/menuRows';
 
 export interface ArrivalInput {
   loading: boolean;
@@ -15,7 +15,7 @@ export interface ArrivalInput {
   headerReady: boolean;
   /** 500 on the restaurant page, 0 on the mart. */
   jumpDelay: number;
-  showWithFood: (dish: Fields) => void;
+  showWithFood: (dish: RowDish) => void;
   jumpToRescue: () => void;
 }
 

@@ -22,7 +22,7 @@ import type { FoodSheetHandle } from '../components/foodSheet/RestaurantFoodShee
 import { useRestaurantStore } from '../context/RestaurantContext';
 import { directLine, linesOfDish, opensFoodSheet, rowQuantityAction } from '../logic/dishRules';
 import { leaveTarget } from '../logic/menuPage';
-import type { Fields } from '../logic/menuRows';
+import type { RowDish } from '../logic/menuRows';
 import { storeIdOf } from '../logic/storeId';
 
 export interface StorePageNavigation {
@@ -33,9 +33,9 @@ export interface StorePageNavigation {
 export interface StorePageActions {
   foodSheetRef: React.RefObject<FoodSheetHandle | null>;
   quantitySheetRef: React.RefObject<BottomPopupHandle | null>;
-  addFoodDirectly: (restaurantId: unknown, foodId: unknown, dish: Fields) => void;
-  onRowQuantityPress: (delta: number, dish: Fields, firstLine: CartItem | undefined) => void;
-  openFoodSheet: (dish: Fields) => void;
+  addFoodDirectly: (restaurantId: unknown, foodId: unknown, dish: RowDish) => void;
+  onRowQuantityPress: (delta: number, dish: RowDish, firstLine: CartItem | undefined) => void;
+  openFoodSheet: (dish: RowDish) => void;
   leaveRestaurantPage: () => void;
 }
 
@@ -49,7 +49,7 @@ const selectUsername = (state: RootState) => state.authReducer.username ?? '';
 export function useStorePageActions(
   navigation: StorePageNavigation | undefined,
   onQuantitySheet: (dishId: unknown) => void,
-  decorate?: (dish: Fields) => Fields,
+  decorate?: (dish: RowDish) => RowDish,
 ): StorePageActions {
   const value = useRestaurantStore();
   const dispatch = useAppDispatch();
@@ -72,7 +72,7 @@ export function useStorePageActions(
   });
 
   const addFoodDirectly = useCallback(
-    (restaurantId: unknown, foodId: unknown, dish: Fields) => {
+    (restaurantId: unknown, foodId: unknown, dish: RowDish) => {
       const line = directLine(restaurantId, foodId, dish);
       if (!line) return;
       const { promotionData } = latest.current.value;
@@ -100,14 +100,14 @@ export function useStorePageActions(
     [dispatch],
   );
 
-  const openFoodSheet = useCallback((dish: Fields) => {
+  const openFoodSheet = useCallback((dish: RowDish) => {
     if (!opensFoodSheet(dish)) return;
     const shown = latest.current.decorate ? latest.current.decorate(dish) : dish;
     foodSheetRef.current?.showWithFood(shown);
   }, []);
 
   const onRowQuantityPress = useCallback(
-    (delta: number, dish: Fields, firstLine: CartItem | undefined) => {
+    (delta: number, dish: RowDish, firstLine: CartItem | undefined) => {
       const restaurantId = latest.current.value.restaurantId;
       const action = rowQuantityAction(delta, dish, firstLine);
       switch (action.kind) {

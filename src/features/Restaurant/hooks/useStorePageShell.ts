@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useRestaurantMenu, useRestaurantStore } from '../context/RestaurantContext';
 import { useArrivalActions } from './useArrivalActions';
 import { useStorePageActions, type StorePageNavigation } from './useStorePageActions';
-import type { Fields } from '../logic/menuRows';
+import type { RowDish } from '../logic/menuRows';
 import type { CategoryTabsHandle } from '../components/page/CategoryTabs';
 import { useStoreSheets } from '../components/page/StorePageFrame';
 import { useListScroll } from '../components/page/storePageList';
@@ -18,7 +18,7 @@ import type { RootStackParamList } from '@/app/navigation/params';
 export function useStorePageShell(
   navigation: StorePageNavigation | undefined,
   firstTab: number,
-  decorate?: (dish: Fields) => Fields,
+  decorate?: (dish: RowDish) => RowDish,
 ) {
   const [selected, setSelected] = useState(firstTab);
   const [headerHeight, setHeaderHeight] = useState(1000);

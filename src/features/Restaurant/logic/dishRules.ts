@@ -4,7 +4,7 @@ import type { CouponRecord } from '@/data/services';
 import type { AppliedCoupon } from '@/utils/coupon/verifiedCoupon';
 
 import type { LoyaltyByUser, StoreOnShow } from '../context/RestaurantContext';
-import type { Fields, RowDish } from './menuRows';
+import type { RowDish } from './menuRows';
 
 /** No cap given (absent or 0) lets a row step up to this many. */
 export const ROW_STEP_LIMIT = 99;
@@ -44,7 +44,7 @@ export type RowQuantityAction =
  */
 export const rowQuantityAction = (
   delta: number,
-  dish: Fields,
+  dish: RowDish,
   firstLine: CartItem | undefined,
 ): RowQuantityAction => {
   if (dish.has_option) return firstLine ? { kind: 'quantitySheet', dishId: dish.id } : { kind: 'foodSheet' };
@@ -54,7 +54,7 @@ export const rowQuantityAction = (
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The line a direct add puts in the cart (a dish without options); undefined unless both ids are numbers. */
-export const directLine = (restaurantId: unknown, foodId: unknown, dish: Fields): CartItem | undefined => {
+export const directLine = (restaurantId: unknown, foodId: unknown, dish: RowDish): CartItem | undefined => {
   if (!isId(restaurantId) || !isId(foodId)) return undefined;
   return {
     id: foodId === 0 ? -1 : foodId,
@@ -70,7 +70,7 @@ export const directLine = (restaurantId: unknown, foodId: unknown, dish: Fields)
 };
 
 /** A dish the food sheet may open: one with an id that is not a free item. */
-export const opensFoodSheet = (dish: Fields): boolean =>
+export const opensFoodSheet = (dish: RowDish): boolean =>
   dish.id !== undefined && dish.id !== null && !dish.is_free_item;
 
 /** One card of the promotions strip: a coupon, or a store offer by its text key and value. */

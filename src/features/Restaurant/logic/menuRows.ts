@@ -2,8 +2,6 @@ import type { MenuItemRecord } from '@/data/services';
 import { checkValidOpenTimeCSV } from '@/utils/money';
 import type { TimeInput } from '@/utils/money/marketTime';
 
-export type Fields = Record<string, unknown>;
-
 /** A dish as the store page draws it: a decoded dish, or a placeholder row that has none of its fields yet. */
 export type RowDish = Partial<MenuItemRecord>;
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Box, Text, TouchSingle, useAppColors, useI18n } from '@/components';
 
 import { REVIEW_CATEGORY_ID } from '../../logic/sheetRules';
-import type { Fields } from '../../logic/menuRows';
+import type { FoodCategoryRow } from '../../logic/menuRows';
 
 /** A tab the bar cannot reach yet is tried again this long after each failure, at most this often. */
 export const TAB_RETRY_MS = 500;
@@ -16,20 +16,20 @@ export interface CategoryTabsHandle {
 }
 
 export interface CategoryTabsProps {
-  categories: readonly Fields[];
+  categories: readonly FoodCategoryRow[];
   selected: number;
-  onSelect: (category: Fields, position: number) => void;
+  onSelect: (category: FoodCategoryRow, position: number) => void;
   ref?: React.Ref<CategoryTabsHandle>;
 }
 
-const labelOf = (category: Fields, popular: string) =>
+const labelOf = (category: FoodCategoryRow, popular: string) =>
   category.is_popular === true ? popular : typeof category.name === 'string' ? category.name.trim() : '';
 
 /** The sticky bar's category tabs; the selected one is black and underlined in orange. */
 export function CategoryTabs({ categories, selected, onSelect, ref }: CategoryTabsProps) {
   const colors = useAppColors();
   const { t } = useI18n();
-  const list = useRef<FlatList<Fields>>(null);
+  const list = useRef<FlatList<FoodCategoryRow>>(null);
   const retry = useRef<{ timer?: ReturnType<typeof setTimeout>; tries: number }>({ tries: 0 });
   useEffect(() => () => clearTimeout(retry.current.timer), []);
 
@@ -47,7 +47,7 @@ export function CategoryTabs({ categories, selected, onSelect, ref }: CategoryTa
       testID="category-tabs"
       accessibilityRole="tablist"
       horizontal
-      data={categories as Fields[]}
+      data={categories as FoodCategoryRow[]}
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}
       showsHorizontalScrollIndicator={false}
       onScrollToIndexFailed={({ index }) => {

@@ -19,7 +19,7 @@ import {
   type MartSectionOffsets,
 } from '../../logic/martPage';
 import { FLASH_SALE_JUMP_DELAY, type FollowDecision } from '../../logic/menuPage';
-import { SPECIAL_CATEGORY, type Fields } from '../../logic/menuRows';
+import { SPECIAL_CATEGORY, type RowDish } from '../../logic/menuRows';
 import { storeIdOf } from '../../logic/storeId';
 import { MartDishTile } from './MartDishTile';
 import { MartPageHeader, type MartSection } from './MartPageHeader';
@@ -36,7 +36,7 @@ export function MartStorePage({ navigation, route }: StorePageProps) {
   const foodsMenu = useRestaurantMenu();
   const { loading, error, restaurant, categories, onLoadmore } = value;
   const decorate = useCallback(
-    (dish: Fields) => ({ ...dish, isPopular: isPopularDish(categories, dish.id) }),
+    (dish: RowDish) => ({ ...dish, isPopular: isPopularDish(categories, dish.id) }),
     [categories],
   );
   const shell = useStorePageShell(navigation, 1, decorate);

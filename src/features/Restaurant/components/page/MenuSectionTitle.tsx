@@ -5,13 +5,19 @@ import { Text, useAppColors, useI18n, sizes } from '@/components';
 import { withCurrency } from '@/utils/money';
 
 import { useRestaurantStore } from '../../context/RestaurantContext';
-import type { Fields } from '../../logic/menuRows';
+import type { RowDish } from '../../logic/menuRows';
 
 const BUY_A_GET_B = 'buy_a_get_b';
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+/** What a title is read from: a dish row (its category's name), a category, or the mart's food-rescue marker. */
+export type SectionTitleRow = Pick<RowDish, 'is_popular' | 'name' | 'is_free_item'> & {
+  food_category_name?: unknown;
+  flash_sale?: unknown;
+};
+
 export interface MenuSectionTitleProps {
-  row: Fields;
+  row: SectionTitleRow;
   /** The mart's rule also knows the popular flag, the food rescue and the history marker. */
   variant?: 'menu' | 'mart';
   /** The mart's history section. */

@@ -7,20 +7,20 @@ import BackIcon from '@/assets/drawings/icons/BackIcon';
 import CategoryListIcon from '@/assets/drawings/store/CategoryListIcon';
 import { Box, Text, TouchSingle, useAppColors, useI18n, heightLize, sizes } from '@/components';
 
-import type { Fields } from '../../logic/menuRows';
+import type { FoodCategoryRow } from '../../logic/menuRows';
 import { CategoryTabs, type CategoryTabsHandle } from './CategoryTabs';
 
 export interface StickyTopBarProps {
   scrollY: Animated.Value;
   headerHeight: number;
   name: string;
-  categories: readonly Fields[];
+  categories: readonly FoodCategoryRow[];
   selected: number;
   tabsRef: React.RefObject<CategoryTabsHandle | null>;
   onBack: () => void;
   onSearch: () => void;
   onOpenList: () => void;
-  onSelect: (category: Fields, position: number) => void;
+  onSelect: (category: FoodCategoryRow, position: number) => void;
 }
 
 /**

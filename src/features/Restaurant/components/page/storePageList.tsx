@@ -7,7 +7,7 @@ import { useRestaurantStore } from '../../context/RestaurantContext';
 import { firstLineOf, type StorePageActions } from '../../hooks/useStorePageActions';
 import { VIEWABILITY } from '../../hooks/useVisibleFollow';
 import { rowLayouts } from '../../logic/menuPage';
-import type { Fields } from '../../logic/menuRows';
+import type { RowDish } from '../../logic/menuRows';
 import type { DishEnv } from './MenuRowView';
 
 /**
@@ -51,7 +51,7 @@ export function useDishEnv({ openFoodSheet, onRowQuantityPress }: StorePageActio
       loading,
       onOpen: openFoodSheet,
       onLike: onFavoriteFood,
-      onStep: (delta: number, dish: Fields) => onRowQuantityPress(delta, dish, firstLineOf(cart, dish.id)),
+      onStep: (delta: number, dish: RowDish) => onRowQuantityPress(delta, dish, firstLineOf(cart, dish.id)),
     }),
     [cart, favourites, isStopService, loading, openFoodSheet, onFavoriteFood, onRowQuantityPress],
   );
