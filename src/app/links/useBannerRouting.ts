@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { navigateByName } from '../navigation/refNavigation';
 import { useI18n } from '@/components/theme/AppContext';
+import { lateService } from '@/data/services/lateService';
 import { saveDataAds, selectAuth, useAppDispatch, useAppSelector } from '@/data/store';
 import { linkAdapters } from '@/platform/links';
 import { bannerActionRouting, type BannerRoutingHost } from '@/utils/banners/bannerActionRouting';
@@ -12,11 +13,9 @@ import { branchLinkDomain } from './settings';
 type Fields = Record<string, unknown>;
 
 // Posted on a banner tap, never at the first draw: its module comes with the first tap.
-type TrackingBehavior = typeof import('@/data/services/notificationService').trackingBehavior;
-const trackingBehavior = (...args: Parameters<TrackingBehavior>): Promise<unknown> =>
-  import('@/data/services/notificationService')
-    .then((m) => m.trackingBehavior(...args))
-    .catch(() => undefined);
+const trackingBehavior = lateService(() =>
+  import('@/data/services/notificationService').then((m) => m.trackingBehavior),
+);
 type Go = (route: string, params?: Fields) => void;
 
 /** The navigation a banner host lends: the typed `navigate` (and `push`) of its screen. */

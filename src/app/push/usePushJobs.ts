@@ -16,7 +16,7 @@ import {
   onNotificationTapped,
   type PushDeps,
 } from './situations';
-import { lateService } from '@/app/startup/lateService';
+import { lateService } from '@/data/services/lateService';
 
 const notifications = () => import('@/data/services/notificationService');
 const getDetailNotification = lateService(() => notifications().then((m) => m.getDetailNotification));

@@ -15,7 +15,7 @@ import { judgeRankUp, loadRankUpPopup } from '@/features/Loyalty';
 import { refNavigation } from '../navigation/refNavigation';
 import { routes } from '../navigation/routes';
 import { useThirdPartyProviderContext } from '../thirdParty/context';
-import { lateService } from '@/app/startup/lateService';
+import { lateService } from '@/data/services/lateService';
 
 const getListRankMembership = lateService(() =>
   import('@/data/services/loyalty/membershipService').then((m) => m.getListRankMembership),

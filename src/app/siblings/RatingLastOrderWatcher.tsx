@@ -9,7 +9,7 @@ import { navigateFromCurrentScreen, refNavigation } from '../navigation/refNavig
 import { routes } from '../navigation/routes';
 import { useThirdPartyProviderContext } from '../thirdParty/context';
 import { OPEN_RATING_DELAY_MS, unratedOrderId } from './ratingWatch';
-import { lateService } from '@/app/startup/lateService';
+import { lateService } from '@/data/services/lateService';
 
 const getRatingLastOrder = lateService(() =>
   import('@/data/services/orders/ratingService').then((m) => m.getRatingLastOrder),

@@ -10,7 +10,7 @@ import { deviceFacts } from '@/platform/device';
 import { openSafeLink } from '../links/openSafeLink';
 
 import { isNewerVersion } from './isNewerVersion';
-import { lateService } from '@/app/startup/lateService';
+import { lateService } from '@/data/services/lateService';
 
 const getVersionApp = lateService(() =>
   import('@/data/services/user/accountService').then((m) => m.getVersionApp),

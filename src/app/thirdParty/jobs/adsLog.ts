@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { type AdsLogEntry, dropSentDataAds, useAppDispatch, useStoreReader } from '@/data/store';
 
 import { callContext } from './callContext';
-import { lateService } from '@/app/startup/lateService';
+import { lateService } from '@/data/services/lateService';
 
 const logEventAds = lateService(() => import('@/data/services/adsLogService').then((m) => m.logEventAds));
 

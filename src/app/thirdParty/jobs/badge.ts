@@ -4,7 +4,7 @@ import type { ChatRoom } from '@/data/services/chatService';
 import { selectAuthen, useAppSelector, useStoreReader } from '@/data/store';
 
 import { callContext } from './callContext';
-import { lateService } from '@/app/startup/lateService';
+import { lateService } from '@/data/services/lateService';
 
 const getDetailRoom = lateService(() => import('@/data/services/chatService').then((m) => m.getDetailRoom));
 const getBadgetNotification = lateService(() =>

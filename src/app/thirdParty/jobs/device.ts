@@ -16,7 +16,7 @@ import { deviceFacts } from '@/platform/device';
 import { pushAdapter } from '@/platform/push';
 
 import { callContext } from './callContext';
-import { lateService } from '@/app/startup/lateService';
+import { lateService } from '@/data/services/lateService';
 
 const createDeviceTokenApi = lateService(() =>
   import('@/data/services/user/accountService').then((m) => m.createDeviceTokenApi),

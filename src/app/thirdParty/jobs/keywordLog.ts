@@ -10,7 +10,7 @@ import {
 } from '@/data/store';
 
 import { callContext } from './callContext';
-import { lateService } from '@/app/startup/lateService';
+import { lateService } from '@/data/services/lateService';
 
 const saveKeywordSearch = lateService(() =>
   import('@/data/services/catalogue/searchService').then((m) => m.saveKeywordSearch),

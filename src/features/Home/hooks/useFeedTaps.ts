@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { digitId } from '@/app/links/parseLink';
 import { routes } from '@/app/navigation/routes';
 import { targetableType } from '@/constants/promotions';
+import { lateService } from '@/data/services/lateService';
 import { saveDataAds, useAppDispatch } from '@/data/store';
 import type { FoodSheetHandle } from '@/components/food/sheet/FoodSheet';
 import { handleCustomEventFirebase } from '@/utils/analytics/firebase';
@@ -14,11 +15,9 @@ import type { GridCategory } from '../logic/categoryGrid';
 import { isLoaded, type StoreRow } from '../logic/skeletonData';
 
 // Posted on a category tap, never at the first draw: its module comes with the first tap.
-type TrackingBehavior = typeof import('@/data/services/notificationService').trackingBehavior;
-const trackingBehavior = (...args: Parameters<TrackingBehavior>): Promise<unknown> =>
-  import('@/data/services/notificationService')
-    .then((m) => m.trackingBehavior(...args))
-    .catch(() => undefined);
+const trackingBehavior = lateService(() =>
+  import('@/data/services/notificationService').then((m) => m.trackingBehavior),
+);
 
 /**
  * The taps of the feed: a dish opens the food sheet for its store (and logs the tap and a paid dish's
